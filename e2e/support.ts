@@ -1,0 +1,72 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { StandInHostApi } from '../host/stand_in_api';
+
+declare global {
+  interface Window {
+    standInHost: StandInHostApi;
+  }
+}
+
+// Debian's chromium, or the one a setting names.
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface HostSession {
+  page: Page;
+  module(): Frame;
+  close(): Promise<void>;
+}
+
+// The stand-in host with the module in its 375 x 812 phone frame.
+export async function openHost(browser: Browser, query = ''): Promise<HostSession> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(`${inject('baseUrl')}/host/${query}`);
+  await page.waitForFunction(() => window.standInHost !== undefined);
+  await page.evaluate(() => window.standInHost.ready());
+  const module = () => {
+    const f = page.frames().find((x) => x.url().includes('/index.html'));
+    if (!f) throw new Error('module frame not found');
+    return f;
+  };
+  return { page, module, close: () => context.close() };
+}
+
+const shotDir = resolve(import.meta.dirname, 'screenshots');
+
+// A picture of the phone frame only, for looking at what the user sees.
+export async function screenshot(session: HostSession, name: string): Promise<void> {
+  if (!existsSync(shotDir)) mkdirSync(shotDir, { recursive: true });
+  const frame = session.page.locator('iframe').first();
+  await frame.screenshot({ path: resolve(shotDir, `${name}.png`) });
+}

@@ -1,0 +1,18 @@
+import { lazy } from 'react';
+import type { RouteAttachment } from '../route/route_attachment';
+import type { RouteSpec } from '../route/route_kinds';
+
+// Pages for trying the shell in the demo and the browser tests; not part of a release build.
+export const devRouteSpecs: RouteSpec[] = [
+  {
+    name: 'dev/router_playground',
+    page: 'RouterPlaygroundPage',
+    subsystem: 1,
+    keys: [{ key: 'depth', type: { kind: 'int' }, mode: { mode: 'default', value: 1 } }],
+    argsMayBeAbsent: true,
+  },
+];
+
+const RouterPlaygroundPage = /* @__PURE__ */ lazy(() => import('./router_playground_page'));
+
+export const devAttachments: RouteAttachment[] = [{ name: 'dev/router_playground', page: RouterPlaygroundPage }];

@@ -1,0 +1,83 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, Suspense, useEffect } from 'react';
+import { PageContext } from './route/page_context';
+import type { Container, PageEntry } from './route/page_stack';
+import { PageStackBridge } from './route/page_stack_bridge';
+import { LoadingHost } from './util/loading';
+import { ToastHost } from './util/toast';
+
+const PUBLIC_WEB_PAGE = 'patient/public_webView_page';
+
+function isTextField(el: Element | null): boolean {
+  if (!el) return false;
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || (el as HTMLElement).isContentEditable;
+}
+
+// A tap outside the focused text field closes the keyboard.
+export function hideKeyboard(e: MouseEvent): void {
+  const active = document.activeElement;
+  if (!isTextField(active)) return;
+  if (e.target instanceof Node && active?.contains(e.target)) return;
+  if (isTextField(e.target as Element)) return;
+  (active as HTMLElement).blur();
+}
+
+const PageView = observer(function PageView({ page, covered }: { page: PageEntry; covered: boolean }) {
+  const phase = page.phase;
+  const className = `qx-page qx-page-${phase}${covered ? ' qx-page-covered' : ''}`;
+  const content = (
+    <PageContext.Provider value={page}>
+      <Suspense fallback={<div className="qx-page-pending" />}>{page.element}</Suspense>
+    </PageContext.Provider>
+  );
+  return (
+    <div className={className} data-route={page.name ?? ''} aria-hidden={covered || phase === 'exit'}>
+      {page.name === PUBLIC_WEB_PAGE ? (
+        content
+      ) : (
+        <div className="qx-tap-layer" onClick={hideKeyboard}>
+          {content}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const ContainerView = observer(function ContainerView({
+  container,
+  visible,
+}: {
+  container: Container;
+  visible: boolean;
+}) {
+  const top = container.top;
+  return (
+    <div className="qx-container" data-container={container.id} hidden={!visible}>
+      {container.pages.map((p) => (
+        <PageView key={p.id} page={p} covered={p !== top && p.phase !== 'exit'} />
+      ))}
+    </div>
+  );
+});
+
+export const MyApp = observer(function MyApp() {
+  const bridge = PageStackBridge.shared;
+  const stack = bridge.stack;
+  useEffect(() => {
+    bridge.announceReady();
+  }, [bridge]);
+  const visibleId = stack.visibleContainerId ?? stack.topContainer?.id;
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="qx-root">
+        {stack.containers.map((c) => (
+          <ContainerView key={c.id} container={c} visible={c.id === visibleId} />
+        ))}
+        <LoadingHost />
+        <ToastHost />
+      </div>
+    </ConfigProvider>
+  );
+});

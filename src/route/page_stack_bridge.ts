@@ -1,0 +1,201 @@
+import { createElement, type ReactElement } from 'react';
+import { reaction } from 'mobx';
+import { Log } from '../util/log';
+import { type Message, NativeBridge } from './native_bridge';
+import { type Container, PageEntry, PageStack } from './page_stack';
+import { RouteErrorPage } from './route_error_page';
+import { RouteNames } from './route_names';
+
+// Our side of the host's page stack (docs/host-protocol.md, "Page stack"): containers that the
+// host opens, pages pushed inside them, host screens asked for by name, the system back with a
+// per-page veto, visibility and foreground notices.
+
+export type ResultCallback = (result: unknown) => void;
+
+// Values the host cannot take (functions, model records) are written in their JSON form or
+// left out; date-times travel as {"$dateTime": ISO}.
+export function toHostJson(value: unknown): unknown {
+  if (value instanceof Date) return { $dateTime: value.toISOString() };
+  if (Array.isArray(value)) return value.map(toHostJson);
+  if (typeof value === 'function' || value === undefined) return undefined;
+  if (value !== null && typeof value === 'object') {
+    const withJson = value as { toJson?: () => unknown };
+    if (typeof withJson.toJson === 'function') return withJson.toJson();
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      const j = toHostJson(v);
+      if (j !== undefined) out[k] = j;
+    }
+    return out;
+  }
+  return value;
+}
+
+export class PageStackBridge {
+  private static instance: PageStackBridge | undefined;
+  readonly stack = new PageStack();
+  private nextRequest = 1;
+  private readonly hostScreens = new Map<number, ResultCallback | undefined>();
+  private readonly vetoSent = new Map<string, boolean>();
+
+  static get shared(): PageStackBridge {
+    PageStackBridge.instance ??= new PageStackBridge(NativeBridge.shared);
+    return PageStackBridge.instance;
+  }
+
+  static resetForTests(): void {
+    PageStackBridge.instance = undefined;
+  }
+
+  private constructor(private readonly bridge: NativeBridge) {
+    bridge.on('openContainer', (m) => this.onOpenContainer(m));
+    bridge.on('visibleContainer', (m) => {
+      const id = m.containerId;
+      this.stack.setVisible(typeof id === 'string' ? id : null);
+    });
+    bridge.on('closeContainer', (m) => {
+      if (typeof m.containerId === 'string') this.hostClosedContainer(m.containerId);
+    });
+    bridge.on('systemBack', (m) => {
+      if (typeof m.containerId === 'string') this.systemBack(m.containerId);
+    });
+    bridge.on('appLifecycle', (m) => {
+      if (m.state === 'foreground') this.stack.setForeground(true);
+      else if (m.state === 'background') this.stack.setForeground(false);
+    });
+    bridge.on('hostScreenClosed', (m) => {
+      if (typeof m.requestId !== 'number' || !this.hostScreens.has(m.requestId)) return;
+      const then = this.hostScreens.get(m.requestId);
+      this.hostScreens.delete(m.requestId);
+      then?.(m.result ?? undefined);
+    });
+    reaction(
+      () => this.stack.containers.map((c) => [c.id, c.top?.backHandler != null] as const),
+      (list) => {
+        for (const [containerId, veto] of list) {
+          if (this.vetoSent.get(containerId) === veto) continue;
+          this.vetoSent.set(containerId, veto);
+          this.bridge.send({ type: 'backVeto', containerId, veto });
+        }
+      },
+    );
+  }
+
+  announceReady(): void {
+    this.bridge.send({ type: 'ready' });
+  }
+
+  setStatusBarStyle(style: 'dark' | 'light'): void {
+    this.bridge.send({ type: 'statusBarStyle', style });
+  }
+
+  setOrientation(value: 'portrait' | 'landscapeLeft'): void {
+    this.bridge.send({ type: 'orientation', value });
+  }
+
+  // The page element for a route name; undefined when the name is not a module page.
+  buildPage(name: string, args: unknown): ReactElement | undefined {
+    const maker = RouteNames.getRouterMap(name);
+    if (!maker) return undefined;
+    return maker({ name, arguments: args }).build();
+  }
+
+  private onOpenContainer(m: Message): void {
+    if (typeof m.containerId !== 'string' || typeof m.route !== 'string') return;
+    const containerId = m.containerId;
+    const element =
+      this.buildPage(m.route, m.arguments ?? undefined) ??
+      createElement(RouteErrorPage, { routeName: m.route, reason: 'not a page of the module', unknown: true });
+    const c = this.stack.openContainer(containerId);
+    if (c.pages.length > 0) return;
+    // the host opened this container; the first page's closing value goes back to it
+    const page = new PageEntry(this.stack.newPageId(), containerId, m.route, element, () => {});
+    this.stack.addPage(c, page);
+    this.stack.activate(page);
+  }
+
+  // Adds a page on top of the top container.
+  pushPage(name: string | null, element: ReactElement, then?: ResultCallback): PageEntry | undefined {
+    const c = this.stack.topContainer;
+    if (!c) {
+      Log.warn('no container to push into', name);
+      return undefined;
+    }
+    const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => then?.(r));
+    this.stack.addPage(c, page);
+    requestAnimationFrame(() => requestAnimationFrame(() => this.stack.activate(page)));
+    return page;
+  }
+
+  openHostScreen(name: string, args: unknown, then?: ResultCallback): void {
+    const requestId = this.nextRequest++;
+    this.hostScreens.set(requestId, then);
+    this.bridge.send({ type: 'openHostScreen', requestId, route: name, arguments: toHostJson(args) ?? null });
+  }
+
+  // Closes one page with a result for its opener; an emptied container is handed back to the host.
+  closePage(page: PageEntry, result: unknown, animated = true): void {
+    const c = this.stack.container(page.containerId);
+    if (!c || !c.pages.includes(page) || page.phase === 'exit') return;
+    page.complete(result);
+    const remaining = c.pages.filter((p) => p !== page && p.phase !== 'exit');
+    if (remaining.length === 0) {
+      this.closeContainer(c, result);
+      return;
+    }
+    this.stack.removePage(page, animated);
+  }
+
+  private closeContainer(c: Container, result: unknown): void {
+    this.stack.dropContainer(c.id);
+    this.vetoSent.delete(c.id);
+    this.bridge.send({ type: 'closeContainer', containerId: c.id, result: toHostJson(result) ?? null });
+  }
+
+  private hostClosedContainer(id: string): void {
+    const c = this.stack.container(id);
+    if (!c) return;
+    for (const p of c.pages) p.complete(undefined);
+    this.stack.dropContainer(id);
+    this.vetoSent.delete(id);
+  }
+
+  topPage(): PageEntry | undefined {
+    return this.stack.topContainer?.top;
+  }
+
+  systemBack(containerId: string): void {
+    const top = this.stack.container(containerId)?.top;
+    if (!top) return;
+    if (top.backHandler) top.backHandler();
+    else this.closePage(top, undefined);
+  }
+
+  // Closes every container above the one holding the page, then the pages above it.
+  popTo(target: PageEntry): void {
+    const c = this.stack.container(target.containerId);
+    if (!c) return;
+    const above = this.stack.containers.slice(this.stack.containers.indexOf(c) + 1).reverse();
+    const closeAboveInContainer = () => {
+      const idx = c.pages.indexOf(target);
+      if (idx < 0) return;
+      const pages = c.pages.slice(idx + 1).filter((p) => p.phase !== 'exit');
+      pages.forEach((p, i) => {
+        p.complete(undefined);
+        this.stack.removePage(p, i === pages.length - 1 && above.length === 0);
+      });
+    };
+    if (above.length > 0) {
+      this.bridge.send({ type: 'closeContainers', containerIds: above.map((x) => x.id), animated: false });
+      for (const x of above) {
+        for (const p of x.pages) p.complete(undefined);
+        this.stack.dropContainer(x.id);
+        this.vetoSent.delete(x.id);
+      }
+      this.stack.setVisible(c.id);
+      setTimeout(closeAboveInContainer, 50);
+    } else {
+      closeAboveInContainer();
+    }
+  }
+}

@@ -1,0 +1,522 @@
+// The route catalogue: every module route name with the page it builds and the argument keys its
+// builder reads. The route table, the argument reader and the stand-in host's route picker all read it.
+import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
+
+const INT: ArgKind = { kind: 'int' };
+const TEXT: ArgKind = { kind: 'text' };
+const FLAG: ArgKind = { kind: 'flag' };
+
+const required = { mode: 'required' } as const;
+
+const key = (name: string, type: ArgKind): RouteKey => ({ key: name, type, mode: required });
+const int = (name: string) => key(name, INT);
+const text = (name: string) => key(name, TEXT);
+const flag = (name: string) => key(name, FLAG);
+const dateTime = (name: string) => key(name, { kind: 'dateTime' });
+const fn = (name: string) => key(name, { kind: 'function' });
+const model = (name: string, modelName: string) => key(name, { kind: 'model', model: modelName });
+const listOf = (name: string, of: ArgKind) => key(name, { kind: 'list', of });
+const modelKind = (modelName: string): ArgKind => ({ kind: 'model', model: modelName });
+
+const opt = (k: RouteKey): RouteKey => ({ ...k, mode: { mode: 'optional' } });
+const def = (k: RouteKey, value: unknown): RouteKey => ({ ...k, mode: { mode: 'default', value } });
+const dropped = (k: RouteKey): RouteKey => ({ ...k, dropped: true });
+
+const smsCodeType: ArgKind = { kind: 'enum', name: 'SettingSmsCodeType', values: ['check', 'exchange'] };
+
+type Extra = Partial<Pick<RouteSpec, 'argsMayBeAbsent' | 'conversion'>>;
+type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
+
+// A builder that reads no key accepts any argument object or none; one that reads keys needs a map.
+function subsystem(n: number, rows: Row[]): RouteSpec[] {
+  return rows.map(([name, page, keys = [], extra = {}]) => ({
+    name,
+    page,
+    subsystem: n,
+    keys,
+    argsMayBeAbsent: keys.length === 0,
+    ...extra,
+  }));
+}
+
+const circleDetailKeys = () => [int('circleId'), flag('isIndexFlag')];
+const shipInfoKeys = () => [
+  text('shipCompany'),
+  text('shipCode'),
+  opt(text('orderCode')),
+  opt(int('orderSkuId')),
+];
+const addGroupKeys = () => [int('type'), opt(text('tid')), opt(text('fromPage'))];
+
+export const routeCatalogue: readonly RouteSpec[] = [
+  ...subsystem(2, [['doctor/photo_view_page', 'PhotoViewPage', [opt(text('imgUrl'))]]]),
+  ...subsystem(3, [
+    ['patient/fill_file_info_page', 'FileFillInfoPage'],
+    ['patient/family_file_detail_page', 'FamilyFileDetailPage', [int('patientId')]],
+    [
+      'patient/file_edit_info_page',
+      'FileDetailEditPage',
+      [opt(flag('jumpToDisease')), opt(flag('jumpToLivingHabit')), opt(flag('jumpToHealthHistory'))],
+    ],
+    [
+      'patient/other_past_history_page',
+      'FileFillPastHistoryWidget',
+      [opt(model('tempTagModel', 'FileTagListModel')), opt(text('typeName'))],
+    ],
+    [
+      'patient/edit_disease_page',
+      'FileFillEditDiseasePage',
+      [opt(model('tempTagModel', 'FileTagListModel'))],
+    ],
+    [
+      'patient/treat_history_page',
+      'FileFillTreatHistoryWidget',
+      [opt(model('tempTagModel', 'FileTagListModel'))],
+    ],
+    [
+      'patient/select_career_page',
+      'SelectCareerPage',
+      [opt(listOf('occupationList', modelKind('OccupationList'))), opt(int('occupationId'))],
+    ],
+  ]),
+  ...subsystem(4, [
+    ['patient/health_manage_page', 'HealthManagePage'],
+    ['patient/health_member_page', 'HealthMemberPage'],
+    ['patient/health_add_member_page', 'HealthAddMemberPage'],
+    ['patient/health_chose_member_page', 'HealthChoseMemberPage'],
+    ['patient/health_code_page', 'HealthCodePage', [model('info', 'HealthFamilyModel'), int('relation')]],
+    ['patient/health_record_page', 'HealthRecordPage'],
+    // the host and every opener use this key to say the page was opened from within the module
+    ['patient/health_trend_page', 'HealthTrendPage', [opt(flag('isFromModule'))]],
+    ['patient/health_detail_page', 'HealthDetailPage', [dateTime('date')]],
+    [
+      'patient/health_index_detail_page',
+      'HealthIndexDetailPage',
+      [opt(int('userId')), text('date'), int('targetId')],
+    ],
+  ]),
+  ...subsystem(5, [
+    ['patient/target_record_page', 'TargetRecordPage'],
+    ['patient/plan_index_add_page', 'TargetCustomAddPage', [dropped(text('dateTime'))]],
+    ['patient/plan_index_create_page', 'TargetCustomCreatePage'],
+    ['patient/target_batch_record_page', 'TargetBatchRecordPage'],
+    ['patient/target_select_report_page', 'TargetSelectReportPage'],
+    ['patient/target_recognize_report_page', 'TargetRecognizeReportPage'],
+    ['patient/photo_ocr_page', 'PhotoOcrPage', [text('url'), opt(int('id')), def(flag('reload'), false)]],
+  ]),
+  ...subsystem(6, [
+    ['patient/public_webView_page', 'PublicWebViewPage', [text('url'), opt(text('fromPage'))]],
+    ['patient/in_app_webView_page', 'InAppWebViewPage', [text('url'), opt(text('title'))]],
+    ['patient/health_manager_detail_page', 'HealthManagerDetailPage'],
+    ['patient/medication_instruction_web_page', 'MedicationInstructionWebPage', [text('url')]],
+    ['patient/video_play_page', 'VideoPlayPage', [text('url')]],
+    [
+      'patient/photos_view_page',
+      'PhotosViewPage',
+      [listOf('urls', TEXT), def(flag('showMenu'), false), def(flag('showSave'), false), int('index')],
+      { conversion: 'copyTextList' },
+    ],
+  ]),
+  ...subsystem(7, [
+    ['patient/manage_plan_list_page', 'ManagePlanListPage'],
+    ['patient/plan_record_detail_page', 'PlanRecordDetailPage', [int('planId')]],
+    ['patient/plan_template_detail_page', 'PlanTemPlateDetailPage', [int('planId')]],
+    ['patient/plan_text_image_page', 'PlanTextImagePage', [opt(int('id'))]],
+    ['patient/plan_referral_reminds_page', 'PlanRemindPage', [int('id')]],
+    ['patient/food_bank_detail_page', 'FoodBankDetailPage', [int('id')]],
+    ['patient/plan_record_diary', 'PlanRecordDiaryPage', [int('patientId')]],
+    [
+      'patient/plan_record_add_diary',
+      'PlanRecordAddDiaryPage',
+      [text('time'), text('diary'), opt(int('diaryId'))],
+    ],
+    ['patient/plan_symptom_record_page', 'PlanSymptomRecordPage', [text('time')]],
+    [
+      'patient/plan_photo_detail_page',
+      'PlanPhotosDetailPage',
+      [def(text('time'), ''), text('folderId'), opt(text('folderName'))],
+    ],
+    [
+      'patient/plan_report_photos_page',
+      'PlanReportPhotosPage',
+      [text('images'), int('defSel')],
+      { conversion: 'planReportPhotos' },
+    ],
+    ['patient/plan_eat_medicine_page', 'PlanEatMedicinePage', [opt(int('index'))]],
+    ['patient/plan_add_medicine_page', 'PlanAddMedicinePage'],
+    [
+      'patient/plan_record_reminder',
+      'PlanRecordReminderPage',
+      [opt(model('drugModel', 'DrugMode')), def(flag('isAdd'), true)],
+    ],
+  ]),
+  ...subsystem(8, [
+    ['patient/full_date_page', 'FullDatePage'],
+    ['patient/task_check_in_index_page', 'TaskCheckInIndexPage'],
+    ['patient/new_check_in_task_page', 'NewCheckInTaskPage', [], { conversion: 'newCheckInTask' }],
+    ['patient/memo_list_page', 'MemoListPage'],
+    ['patient/review_tip_setting_page', 'ReviewTipSettingPage'],
+  ]),
+  ...subsystem(9, [
+    ['patient/doctor_search_page', 'DoctorSearchPage'],
+    ['patient/recommend_doctor_search_page', 'RecommendDoctorPage'],
+    ['patient/my_doctor_list_page', 'MyDoctorListPage'],
+    ['patient/doctor_detail_page', 'DoctorDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
+    ['patient/manager_detail_page', 'ManagerDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
+    ['patient/hospital_detail_page', 'HospitalDetailPage', [int('hospitalId')]],
+    ['patient/doctor_question_list_page', 'DoctorQuestionListPage', [int('doctorId')]],
+    ['doctor_question_detail_page', 'DoctorQuestionDetailPage', [int('orderId')]],
+    ['patient/doctor_reception_patient_page', 'DoctorReceptionPatientPage', [int('doctorId')]],
+    ['patient/recent_chat_page', 'RecentChatPage', [text('title'), text('shareType'), int('shareId')]],
+  ]),
+  ...subsystem(10, [
+    ['patient/doctor_consult_info_page', 'DoctorConsultPage', [model('doctorModel', 'DoctorDetailModel')]],
+    [
+      'patient/doctor_pay_page',
+      'DoctorPayPage',
+      [
+        model('doctorModel', 'DoctorDetailModel'),
+        text('illnessDes'),
+        model('orderModel', 'DoctorCreateOrderModel'),
+      ],
+    ],
+    ['patient/my_order_list_page', 'MyOrderPage'],
+    ['patient/my_order_detail_page', 'OrderDetailPage', [int('orderId')]],
+    ['patient/all_image_page', 'AllImagePage', [listOf('images', modelKind('ImageList'))]],
+  ]),
+  ...subsystem(11, [
+    [
+      'patient/registration_page',
+      'RegistrationPage',
+      [int('hospitalId'), model('detailModel', 'DoctorDetailModel')],
+    ],
+    [
+      'patient/doctor_registration_detail_page',
+      'RegistrationDetailPage',
+      [
+        int('hospitalId'),
+        text('remarkText'),
+        model('calendarModel', 'RegistrationCalendarModel'),
+        model('doctorModel', 'DoctorDetailModel'),
+      ],
+    ],
+    ['patient/registration_info_page', 'RegistrationInfoPage', [int('id'), opt(flag('isFromRegistration'))]],
+    ['patient/registration_consult_index_page', 'RegistrationConsultIndexPage'],
+    // doctorId is text on this route only
+    ['patient/patient_report_page', 'DoctorPatientReportPage', [text('doctorId')]],
+    ['patient/doctor_scan_report_page', 'DoctorScanReportPage', [text('remarkText')]],
+  ]),
+  ...subsystem(12, [
+    ['patient/medical_case_index_page', 'MedicalCaseIndexPage', [int('doctorId')]],
+    ['patient/medical_consult_record_page', 'MedicalConsultRecordPage'],
+    ['patient/medical_consult_detail_page', 'MedicalConsultDetailPage', [int('orderId')]],
+    ['patient/medical_appoint_record_page', 'MedicalAppointRecordPage'],
+    ['patient/medical_appoint_detail_page', 'MedicalAppointDetailPage', [int('id')]],
+    ['patient/medical_treatment_record_page', 'MedicalTreatmentRecordPage'],
+    ['patient/medical_treatment_detail_page', 'MedicalTreatmentDetailPage', [int('id')]],
+    [
+      'patient/medical_additional_info_page',
+      'MedicalAdditionalInfoPage',
+      [opt(int('orderId')), opt(model('supplement', 'MedicalSupplement')), opt(text('orderType'))],
+    ],
+    ['patient/medical_photo_list_page', 'MedicalPhotoListPage', [listOf('photoUrls', TEXT), text('title')]],
+    ['patient/medical_case_folder_page', 'MedicalCaseFolderPage'],
+    ['patient/medical_index_list_page', 'MedicalTargetListPage'],
+    ['patient/medical_drug_plan_page', 'MedicalDrugPlanPage'],
+    ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
+    ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
+  ]),
+  ...subsystem(13, [
+    ['patient/manager_health_record_page', 'ManagerHealthRecordPage'],
+    [
+      'patient/health_symptom_record_page',
+      'HealthSymptomRecordPage',
+      [fn('callback'), listOf('selectedList', modelKind('PlanSymptomListModel'))],
+    ],
+    ['patient/general_advice_page', 'GeneralAdvicePage', [int('adviceId')]],
+    [
+      'patient/general_advice_drug_list_page',
+      'GeneralAdviceDrugListPage',
+      [listOf('dataList', modelKind('GeneralAdviceDrugModel'))],
+    ],
+    [
+      'patient/general_advice_plan_list_page',
+      'GeneralAdvicePlanListPage',
+      [listOf('dataList', modelKind('GeneralAdviceTreatmentSub'))],
+    ],
+    ['patient/after_advice_page', 'AfterAdviceIndexPage', [int('adviceId')]],
+    ['patient/before_advice_page', 'BeforeAdviceIndexPage', [int('adviceId')]],
+    ['patient/health_report_page', 'HealthReportPage', [opt(int('adviceId'))]],
+    ['patient/psychological_counseling_page', 'PsychologicalCounselingPage', [int('adviceId')]],
+  ]),
+  ...subsystem(14, [
+    ['patient/trail_page', 'ClinicalRecruitmentIndexPage'],
+    [
+      'patient/clinical_recruitment_detail_page',
+      'ClinicalRecruitmentDetailPage',
+      [opt(int('doctorId')), opt(text('trailCode')), opt(text('drugName')), opt(int('id'))],
+      { conversion: 'trailList' },
+    ],
+    ['patient/clinical_application_page', 'MyClinicalApplyPage'],
+  ]),
+  ...subsystem(15, [
+    ['patient/menses_calendar_page', 'MensesCalendarPage'],
+    ['patient/menses_settings_page', 'MensesSettingsPage', [def(flag('isFromCalendarPage'), false)]],
+    ['patient/menses_history_list_page', 'MensesHistoryListPage', [def(flag('isPushBloodPicture'), false)]],
+    [
+      'patient/menses_history_detail_page',
+      'MensesHistoryDetailPage',
+      [model('item', 'MensesHistoryItem'), opt(int('index'))],
+    ],
+  ]),
+  ...subsystem(16, [
+    ['patient/all_circle_page', 'PatientCircleAllCirclePage'],
+    ['patient/my_circle_page', 'PatientCircleMyCirclePage'],
+    ['patient/circle_detail_page', 'PatientCircleDetailPage', circleDetailKeys()],
+    ['patient_circle_circle_detail_page', 'PatientCircleDetailPage', circleDetailKeys()],
+    // reads no key, yet the opener must attach a map
+    ['patient/patient_circle_group_page', 'PatientCircleGroupPage', [], { argsMayBeAbsent: false }],
+    ['patient/hot_topic_page', 'PatientCircleHotTopicPage'],
+    ['patient/topic_detail_page', 'PatientCircleTopicDetailPage', [int('topicId')]],
+    [
+      'patient/patient_circle_publish_page',
+      'PatientCirclePublishPage',
+      [
+        opt(int('topicId')),
+        opt(int('circleId')),
+        opt(int('diseaseId')),
+        def(flag('isEdit'), false),
+        opt(int('forumArticleId')),
+        opt(int('articleId')),
+        dropped(opt(text('bizType'))),
+      ],
+    ],
+    ['patient/search_index_page', 'SearchIndexPage'],
+  ]),
+  ...subsystem(17, [
+    ['patient/message_system_page', 'MessageSystemPage'],
+    [
+      'patient/message_system_detail_page',
+      'MessageSystemDetailPage',
+      [text('type'), text('msgClass'), text('msgClassName')],
+    ],
+    ['patient/message_comment_page', 'MessageCommentPage'],
+    ['patient/message_follow_list_page', 'MessageFollowListPage'],
+    ['patient/message_my_group_page', 'MessageMyGroupPage'],
+    ['patient/message_add_group_page', 'MessageAddGroupPage', addGroupKeys()],
+    ['patient/message_add_group_search_page', 'MessageAddGroupSearchPage', addGroupKeys()],
+  ]),
+  ...subsystem(18, [
+    ['patient/homePage_index_page', 'HomePageIndexPage', [int('userId'), opt(flag('isFromChatPage'))]],
+    ['patient/homePage_edit_info_page', 'HomePageEditInfoPage'],
+    ['patient/homePage_group_page', 'HomePageGroupPage', [fn('refreshCallBack'), opt(int('groupId'))]],
+    ['patient/my_follows_fans_list_Page', 'MyFollowsFansPage', [int('index')]],
+    ['patient/thumb_up_page', 'ThumbUpPage'],
+    ['patient/my_collection_list_page', 'MyCollectionPage'],
+    ['patient/platform_qualification_page', 'PlatformQualificationPage'],
+    ['patient/suggestion_page', 'SuggestionPage'],
+    ['patient/manager_suggest_page', 'ManagerSuggestListPage'],
+    ['patient/inviteFriendsPage', 'InviteFriendsPage'],
+    ['patient/setting_page', 'SettingIndexPage', [text('version')]],
+    ['patient/setting_current_phone_page', 'SettingCurrentPhonePage', [text('phone')]],
+    ['patient/setting_auth_phone_page', 'SettingAuthPhonePage', [text('phone')]],
+    ['patient/setting_auth_code_page', 'SettingAuthCodePage', [text('phone'), key('codeType', smsCodeType)]],
+    ['patient/setting_new_phone_page', 'SettingNewPhonePage'],
+    ['patient/setting_authentication_page', 'SettingAuthenticationPage'],
+    ['patient/setting_cancellation_page', 'SettingCancellationPage'],
+    ['patient/my_level_page', 'MyLevelPage'],
+    ['patient/daily_quest_page', 'DailyQuestPage'],
+    ['patient/rankingPage', 'RankingPage'],
+  ]),
+  ...subsystem(19, [
+    ['patient/health_programme_page', 'HealthProgrammePage'],
+    ['patient/recommendation_detail_page', 'HealthRecommendationDetailPage', [int('id'), text('title')]],
+    ['doctor/medication_assistant_rational_use_page', 'MedicationRationalUsePage', [int('cateId')]],
+    ['patient/drug_recommend_list_page', 'DrugRecommendListPage'],
+    ['patient/drug_recommend_search_page', 'DrugRecommendSearchPage'],
+    ['patient/drug_recommend_detail_page', 'DrugRecommendDetailPage', [int('id')]],
+  ]),
+  ...subsystem(20, [
+    ['patient/health_exercise_index_page', 'HealthExerciseIndexPage'],
+    ['patient/recovery_train_page', 'RecoveryTrainIndexPage'],
+    [
+      'patient/recovery_train_template_detail_page',
+      'RecoveryTrainTemplateDetailPage',
+      [int('templateId'), model('listModel', 'RecoveryTrainTemplateListModel')],
+    ],
+    // without an argument object the page adds a new training
+    [
+      'patient/recovery_train_add_edit_train_page',
+      'RecoveryTrainAddEditTrainPage',
+      [opt(model('editModel', 'RecoveryTrainTemplateListModel'))],
+      { argsMayBeAbsent: true },
+    ],
+    [
+      'patient/recovery_train_play_page',
+      'RecoveryTrainPlayPage',
+      [model('listModel', 'RecoveryTrainTemplateListModel')],
+    ],
+    [
+      'patient/recovery_train_play_complete_page',
+      'RecoveryTrainPlayCompletePage',
+      [listOf('listModels', modelKind('RecoveryTrainTemplateListModel'))],
+    ],
+  ]),
+  ...subsystem(21, [
+    ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],
+    ['patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'],
+    ['patient/apparatus_goods_detail_page', 'ApparatusGoodsDetailPage', [int('id')]],
+    ['patient/apparatus_shop_cart_page', 'ApparatusShopCartPage', [opt(flag('fromGoodList'))]],
+    [
+      'patient/apparatus_order_confirm_page',
+      'ApparatusOrderConfirmPage',
+      [listOf('goodsList', modelKind('ApparatusCartListModel'))],
+    ],
+    ['patient/apparatus_address_page', 'ApparatusAddressListPage', [opt(int('addressId'))]],
+    [
+      'patient/apparatus_create_address_page',
+      'ApparatusCreateAddressPage',
+      [opt(model('addressListModel', 'ApparatusAddressListModel'))],
+    ],
+    ['patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'],
+    ['patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [text('orderCode')]],
+    [
+      'patient/apparatus_after_sale_page',
+      'ApparatusAfterSalePage',
+      [model('listSku', 'ApparatusOrderListSku')],
+    ],
+    [
+      'patient/apparatus_refund_submit_page',
+      'ApparatusRefundSubmitPage',
+      [model('listSku', 'ApparatusOrderListSku')],
+    ],
+    ['patient/apparatus_refund_detail_page', 'ApparatusRefundDetailPage', [int('orderSkuId')]],
+    [
+      'patient/apparatus_refund_success_page',
+      'ApparatusRefundSuccessPage',
+      [model('listSku', 'ApparatusOrderListSku')],
+    ],
+    [
+      'patient/apparatus_reissue_submit_page',
+      'ApparatusReissueSubmitPage',
+      [model('listSku', 'ApparatusOrderListSku')],
+    ],
+    ['patient/apparatus_reissue_detail_page', 'ApparatusReissueDetailPage', [int('orderSkuId')]],
+    ['patient/apparatus_express_submit_page', 'ApparatusExpressSubmitPage', [int('id')]],
+    ['patient/apparatus_express_company_page', 'ApparatusExpressCompanyPage'],
+    ['patient/apparatus_express_info_page', 'ApparatusExpressInfoPage', shipInfoKeys()],
+  ]),
+  ...subsystem(22, [
+    ['patient/integral_mall_good_List_page', 'IntegralMallGoodsListPage'],
+    ['patient/integral_mall_good_detail_page', 'IntegralMallGoodsDetailPage', [int('goodsId')]],
+    ['patient/integral_mall_cart_page', 'IntegralMallCartPage', [opt(flag('fromGoodList'))]],
+    [
+      'patient/integral_mall_order_confirm_page',
+      'IntegralMallOrderConfirmPage',
+      [listOf('goodsList', modelKind('IntegralMallCartListModel'))],
+    ],
+    ['patient/integral_mall_order_list_page', 'IntegralMallOrderIndexPage'],
+    ['patient/integral_mall_order_detail_page', 'IntegralMallOrderDetailPage', [text('orderCode')]],
+    [
+      'patient/integral_mall_after_sale_page',
+      'IntegralMallAfterSalePage',
+      [model('listSku', 'IntegralMallOrderListSku')],
+    ],
+    [
+      'patient/integral_mall_refund_submit_page',
+      'IntegralMallRefundSubmitPage',
+      [model('listSku', 'IntegralMallOrderListSku')],
+    ],
+    ['patient/integral_mall_refund_detail_page', 'IntegralMallRefundDetailPage', [int('orderSkuId')]],
+    [
+      'patient/integral_mall_refund_success_page',
+      'IntegralMallRefundSuccessPage',
+      [model('listSku', 'IntegralMallOrderListSku')],
+    ],
+    ['patient/integral_mall_express_submit_page', 'IntegralMallExpressSubmitPage', [int('id')]],
+    ['patient/integral_mall_express_company_page', 'IntegralMallExpressCompanyPage'],
+    ['patient/integral_mall_express_info_page', 'IntegralMallExpressInfoPage', shipInfoKeys()],
+  ]),
+  ...subsystem(23, [
+    ['patient/my_hope_tree_page', 'MyHopeTreePage'],
+    ['patient/other_hope_tree_page', 'OtherHopeTreePage', [int('patientId')]],
+    ['patient/hope_tree_strategy_page', 'HopeTreeStrategyPage'],
+    ['patient/hope_tree_rank_page', 'HopeTreeRankPage'],
+    ['patient/hope_tree_dynamic_page', 'HopeTreeDynamicPage', [int('patientId')]],
+    ['patient/wooden_fish_index_page', 'WoodenFishIndexPage'],
+    ['patient/wooden_fish_settings_page', 'WoodenFishSettingsPage', [dropped(text('tag'))]],
+    ['patient/good_luck_main_page', 'GoodLuckEveryDayPage'],
+    ['patient/my_good_luck_page', 'MyGoodLuckPage'],
+    ['patient/my_good_luck_detail_page', 'MyGoodLuckDetailPage', [int('id')]],
+    // may be opened without an argument object; refuteId is read only when given
+    ['patient/daily_refute_rumour', 'DailyRefuteRumour', [opt(int('refuteId'))], { argsMayBeAbsent: true }],
+    ['patient/daily_refute_history_list_page', 'DailyRefuteHistoryListPage'],
+  ]),
+];
+
+// Screens of the host app that the module opens by name; the module never builds a page for them.
+export const hostRoutes: readonly HostRouteSpec[] = [
+  {
+    name: 'patient/chatPage',
+    screen: 'instant-messaging chat',
+    keys: ['accId', 'isGroup', 'isDoctor', 'isManager', 'doctorId', 'patientId'],
+  },
+  { name: 'patient/liveDector', screen: 'real-name liveness check', keys: ['name', 'idCard'] },
+  { name: 'patient/hospital_map_page', screen: 'map of a hospital', keys: ['address', 'cityId', 'phone'] },
+];
+
+let byName: Map<string, RouteSpec> | undefined;
+
+// Exact, case-sensitive lookup.
+export function findRouteSpec(name: string): RouteSpec | undefined {
+  byName ??= new Map(routeCatalogue.map((spec) => [spec.name, spec]));
+  return byName.get(name);
+}
+
+// Plausible texts for keys whose meaning a bare sample text would not fit.
+function sampleText(keyName: string, spec: RouteSpec): string {
+  const today = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  if (spec.conversion === 'planReportPhotos' && keyName === 'images') {
+    return JSON.stringify([{ id: 1, imageUrl: 'https://example.com/photo.png', folderId: 1 }]);
+  }
+  if (/url$/i.test(keyName)) return 'https://example.com/';
+  if (keyName === 'phone') return '13800000000';
+  if (['time', 'date', 'dateTime'].includes(keyName)) return day;
+  if (keyName === 'folderId') return '1';
+  return '示例';
+}
+
+// Returns undefined for kinds that only a page of the module can supply.
+function sampleValue(type: ArgKind, keyName: string, spec: RouteSpec): unknown {
+  switch (type.kind) {
+    case 'int':
+      return 1;
+    case 'text':
+      return sampleText(keyName, spec);
+    case 'flag':
+      return false;
+    case 'dateTime':
+      return { $dateTime: new Date().toISOString() };
+    case 'enum':
+      return type.values[0];
+    case 'list':
+      return [];
+    case 'model':
+    case 'function':
+      return undefined;
+  }
+}
+
+// An argument object the stand-in host's editor starts from; null when the route reads no argument
+// object at all. Keys of model or function kind are left out: no host can give them.
+export function sampleArguments(spec: RouteSpec): Record<string, unknown> | null {
+  if (spec.keys.length === 0) return spec.argsMayBeAbsent ? null : {};
+  const args: Record<string, unknown> = {};
+  for (const k of spec.keys) {
+    const value = k.mode.mode === 'default' ? k.mode.value : sampleValue(k.type, k.key, spec);
+    if (value !== undefined) args[k.key] = value;
+  }
+  return args;
+}

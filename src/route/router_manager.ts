@@ -1,0 +1,100 @@
+import { type ComponentType, createElement } from 'react';
+import { NativeBridge } from './native_bridge';
+import type { PageEntry } from './page_stack';
+import { PageStackBridge, type ResultCallback } from './page_stack_bridge';
+import { TransmitModel } from './transmit_model';
+
+export const HOST_EVENT_KEY = 'qx.hostEvent';
+export const MODULE_EVENT_KEY = 'qx.moduleEvent';
+// the Android photo-pick request, as agreed with the host
+export const ANDROID_PICK_PICTURE = 'androidPickPicture';
+
+export interface PushOptions {
+  params?: Record<string, unknown>;
+  then?: ResultCallback;
+}
+
+export class RouterManager {
+  private static instance: RouterManager | undefined;
+  // The one slot for the host's answers: the page opened last that needs them writes it.
+  eventCallback: ((model: TransmitModel) => void) | undefined;
+
+  static get shared(): RouterManager {
+    RouterManager.instance ??= new RouterManager();
+    return RouterManager.instance;
+  }
+
+  static resetForTests(): void {
+    RouterManager.instance = undefined;
+  }
+
+  private constructor() {
+    // Events the host sent before this moment are not received.
+    NativeBridge.shared.on('bridgeEvent', (m) => {
+      if (m.key !== HOST_EVENT_KEY) return;
+      let model: TransmitModel;
+      try {
+        model = TransmitModel.fromJson(m.payload);
+      } catch {
+        return;
+      }
+      if (model.event !== 'normal') return;
+      this.eventCallback?.(model);
+    });
+  }
+
+  private get pages(): PageStackBridge {
+    return PageStackBridge.shared;
+  }
+
+  get stack() {
+    return this.pages.stack;
+  }
+
+  pushNewPage(name: string, options: PushOptions = {}): void {
+    const element = this.pages.buildPage(name, options.params);
+    if (element) this.pages.pushPage(name, element, options.then);
+    else this.pages.openHostScreen(name, options.params, options.then);
+  }
+
+  // A page without a route name, pushed with its props.
+  pushPage<P extends object>(page: ComponentType<P>, props: P, then?: ResultCallback): void {
+    this.pages.pushPage(null, createElement(page, props), then);
+  }
+
+  pushReplacement(name: string, options: { params?: Record<string, unknown> } = {}): void {
+    const noted = this.pages.topPage();
+    this.pushNewPage(name, { params: options.params });
+    if (!noted) return;
+    setTimeout(() => this.pages.stack.removePage(noted, false), 100);
+    noted.complete(undefined);
+  }
+
+  popBack(result?: unknown): void {
+    const top = this.pages.topPage();
+    if (top) this.pages.closePage(top, result);
+  }
+
+  closePage(page: PageEntry, result?: unknown): void {
+    this.pages.closePage(page, result);
+  }
+
+  popAssignPage(name: string, options: { popData?: unknown; then?: ResultCallback } = {}): void {
+    const target = this.pages.stack.findNewest(name);
+    if (!target) return;
+    this.pages.popTo(target);
+    options.then?.(options.popData);
+  }
+
+  pushWebpage(url: string): void {
+    this.pushNewPage('patient/public_webView_page', { params: { url } });
+  }
+
+  sendEventToNative(map: unknown): void {
+    NativeBridge.shared.send({ type: 'bridgeEvent', key: MODULE_EVENT_KEY, payload: map });
+  }
+
+  setBackHandler(page: PageEntry, handler: (() => void) | null): void {
+    page.setBackHandler(handler);
+  }
+}

@@ -1,0 +1,49 @@
+// The preferences store: localStorage behind the store's interface. Opened once at start-up;
+// afterwards values are read synchronously. A browser that refuses storage (private mode,
+// disabled cookies) leaves the store closed and every read gives the empty value.
+
+let store: Storage | null = null;
+
+export const SEARCH_HISTORY_KEY = 'search_history';
+export const USER_LOGIN_INFO_KEY = 'patient_user_login_info';
+
+export const Prefs = {
+  async open(): Promise<void> {
+    const s = window.localStorage;
+    const probe = '__qx_probe__';
+    s.setItem(probe, '1');
+    s.removeItem(probe);
+    store = s;
+  },
+  isOpen(): boolean {
+    return store !== null;
+  },
+  getString(key: string): string | null {
+    return store?.getItem(key) ?? null;
+  },
+  setString(key: string, value: string): void {
+    store?.setItem(key, value);
+  },
+  getJson(key: string): unknown {
+    const text = Prefs.getString(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return null;
+    }
+  },
+  setJson(key: string, value: unknown): void {
+    Prefs.setString(key, JSON.stringify(value));
+  },
+  remove(key: string): void {
+    store?.removeItem(key);
+  },
+};
+
+export const StorageUtil = {
+  getStringList(): string[] {
+    const v = Prefs.getJson(SEARCH_HISTORY_KEY);
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  },
+};

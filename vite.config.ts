@@ -1,0 +1,22 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Two documents: the module itself (index.html) and, outside release builds, the stand-in host
+// (host/index.html), which embeds the module in its phone frame.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  server: { port: 5173, host: '127.0.0.1', open: '/host/' },
+  preview: { port: 4173, host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+    rollupOptions: {
+      input: {
+        module: resolve(import.meta.dirname, 'index.html'),
+        ...(mode === 'production' ? {} : { host: resolve(import.meta.dirname, 'host/index.html') }),
+        ...(mode === 'bench' ? { floor: resolve(import.meta.dirname, 'bench/floor.html') } : {}),
+      },
+    },
+  },
+}));
