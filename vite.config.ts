@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { moduleAssets } from './scripts/assets/vite_plugin';
 
 // Two documents: the module itself (index.html) and, outside release builds, the stand-in host
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), moduleAssets()],
   server: { port: 5173, host: '127.0.0.1', open: '/host/' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

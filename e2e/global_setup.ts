@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
-import type { TestProject } from 'vitest/node';
 import { preview } from 'vite';
+import type { TestProject } from 'vitest/node';
 
 // Serves the e2e build once for all browser test files.
 export default async function setup(project: TestProject) {

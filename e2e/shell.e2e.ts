@@ -34,7 +34,7 @@ describe('the shell in its host', () => {
       await s.page.evaluate((r) => window.standInHost.openRoute(r, { depth: 1 }), PLAYGROUND);
       const m = s.module();
       await m.getByTestId('playground-1').waitFor();
-      await expect.poll(() => m.getByTestId('nick').textContent()).toBe('王小明');
+      await expect.poll(() => m.getByTestId('nick').textContent()).toBe('林晓月');
       await screenshot(s, 'shell-start');
     });
   });
@@ -49,9 +49,9 @@ describe('the shell in its host', () => {
       await screenshot(s, 'shell-pushed');
       await m.getByTestId('playground-2').getByText('返回并带回结果').click();
       await m.getByTestId('playground-2').waitFor({ state: 'detached' });
-      await expect.poll(() => m.getByTestId('playground-1').getByTestId('last-result').textContent()).toBe(
-        '{"from":2}',
-      );
+      await expect
+        .poll(() => m.getByTestId('playground-1').getByTestId('last-result').textContent())
+        .toBe('{"from":2}');
     });
   });
 
@@ -59,12 +59,14 @@ describe('the shell in its host', () => {
     await withHost(`?route=${PLAYGROUND}`, async (s) => {
       const m = s.module();
       await m.getByText('打开活体检测').click();
-      await expect.poll(() => s.page.evaluate(() => window.standInHost.hostScreen()?.route)).toBe('patient/liveDector');
+      await expect
+        .poll(() => s.page.evaluate(() => window.standInHost.hostScreen()?.route))
+        .toBe('patient/liveDector');
       await screenshot(s, 'shell-host-screen');
       await s.page.evaluate(() => window.standInHost.answerLiveness(true));
-      await expect.poll(() => m.getByTestId('last-event').textContent()).toBe(
-        'sendPersonCertificationResult {"isPass":true}',
-      );
+      await expect
+        .poll(() => m.getByTestId('last-event').textContent())
+        .toBe('sendPersonCertificationResult {"isPass":true}');
       expect(await s.page.evaluate(() => window.standInHost.hostScreen())).toBeNull();
     });
   });
@@ -89,7 +91,7 @@ describe('the shell in its host', () => {
       await m.getByText('用错误参数打开').click();
       await m.getByTestId('route-error-page').waitFor();
       await screenshot(s, 'shell-bad-arguments');
-      await m.getByTestId('route-error-page').getByText('返回').click();
+      await m.getByTestId('route-error-page').getByText('返回', { exact: true }).click();
       await m.getByTestId('route-error-page').waitFor({ state: 'detached' });
     });
   });
@@ -105,7 +107,9 @@ describe('the shell in its host', () => {
       await s.page.evaluate(() => window.standInHost.setToken('expired-token'));
       await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
       const cancelled = await s.page.evaluate(() =>
-        window.standInHost.messages().filter((x) => x.dir === 'in' && JSON.stringify(x.msg).includes('accountCancel')),
+        window.standInHost
+          .messages()
+          .filter((x) => x.dir === 'in' && JSON.stringify(x.msg).includes('accountCancel')),
       );
       const kinds = cancelled.map((x) => (x.msg as { type: string }).type);
       expect(kinds).toContain(via === 'event' ? 'bridgeEvent' : 'methodCall');

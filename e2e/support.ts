@@ -3,13 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import type { StandInHostApi } from '../host/stand_in_api';
-
-declare global {
-  interface Window {
-    standInHost: StandInHostApi;
-  }
-}
+import '../host/stand_in_api';
 
 // Debian's chromium, or the one a setting names.
 function chromiumPath(): string {
@@ -67,6 +61,8 @@ const shotDir = resolve(import.meta.dirname, 'screenshots');
 // A picture of the phone frame only, for looking at what the user sees.
 export async function screenshot(session: HostSession, name: string): Promise<void> {
   if (!existsSync(shotDir)) mkdirSync(shotDir, { recursive: true });
+  // let page and host-screen transitions settle first
+  await session.page.waitForTimeout(450);
   const frame = session.page.locator('iframe').first();
   await frame.screenshot({ path: resolve(shotDir, `${name}.png`) });
 }

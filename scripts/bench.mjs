@@ -95,4 +95,6 @@ console.log(`runs: ${runs} (CPU throttled 4x)`);
 console.log(`module cold start (median): ${m.toFixed(0)} ms`);
 console.log(`floor page cold start (median): ${f.toFixed(0)} ms`);
 console.log(`ratio module / floor: ${(m / f).toFixed(2)}`);
-console.log(`start-up chunk: ${chunk.files.join(', ')}: ${(chunk.raw / 1024).toFixed(1)} KiB, gzipped ${(chunk.gz / 1024).toFixed(1)} KiB`);
+console.log(
+  `start-up chunk: ${chunk.files.join(', ')}: ${(chunk.raw / 1024).toFixed(1)} KiB, gzipped ${(chunk.gz / 1024).toFixed(1)} KiB`,
+);

@@ -12,7 +12,11 @@ const PUBLIC_WEB_PAGE = 'patient/public_webView_page';
 
 function isTextField(el: Element | null): boolean {
   if (!el) return false;
-  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || (el as HTMLElement).isContentEditable;
+  return (
+    el instanceof HTMLInputElement ||
+    el instanceof HTMLTextAreaElement ||
+    (el as HTMLElement).isContentEditable
+  );
 }
 
 // A tap outside the focused text field closes the keyboard.
@@ -66,8 +70,8 @@ export const MyApp = observer(function MyApp() {
   const bridge = PageStackBridge.shared;
   const stack = bridge.stack;
   useEffect(() => {
-    bridge.announceReady();
-  }, [bridge]);
+    PageStackBridge.shared.announceReady();
+  }, []);
   const visibleId = stack.visibleContainerId ?? stack.topContainer?.id;
   return (
     <ConfigProvider locale={zhCN}>

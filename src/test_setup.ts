@@ -1,1 +1,53 @@
-export {};
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetStandInState } from '../mock/handlers';
+import { server } from '../mock/node';
+import { UserManager } from './account/user_manager';
+import { ApiManager } from './network/api_manager';
+import { ApiUrl } from './network/api_url';
+import { Loading } from './util/loading';
+import { resetDeviceInfoForTests } from './util/platform';
+
+// jsdom's Blob lacks the reading methods every browser has; the stand-in service reads upload
+// bodies through them, and the upload checks that a file can still be read.
+function readBlob<T>(blob: Blob, how: 'readAsArrayBuffer' | 'readAsText'): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as T);
+    reader.onerror = () => reject(reader.error);
+    reader[how](blob);
+  });
+}
+
+const blobProto = Blob.prototype as Partial<Blob>;
+if (typeof blobProto.arrayBuffer !== 'function') {
+  blobProto.arrayBuffer = function (this: Blob) {
+    return readBlob<ArrayBuffer>(this, 'readAsArrayBuffer');
+  };
+  blobProto.text = function (this: Blob) {
+    return readBlob<string>(this, 'readAsText');
+  };
+  blobProto.stream = function (this: Blob) {
+    const blob = this;
+    return new ReadableStream<Uint8Array>({
+      async start(controller) {
+        controller.enqueue(new Uint8Array(await blob.arrayBuffer()));
+        controller.close();
+      },
+    });
+  } as Blob['stream'];
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+afterEach(() => {
+  server.resetHandlers();
+  resetStandInState();
+  // process-wide singletons start afresh, as in a new app process
+  ApiManager.resetForTests();
+  ApiUrl.resetForTests();
+  UserManager.resetForTests();
+  resetDeviceInfoForTests();
+  Loading.shared.dismiss();
+});
+
+afterAll(() => server.close());

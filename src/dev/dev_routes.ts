@@ -15,4 +15,6 @@ export const devRouteSpecs: RouteSpec[] = [
 
 const RouterPlaygroundPage = /* @__PURE__ */ lazy(() => import('./router_playground_page'));
 
-export const devAttachments: RouteAttachment[] = [{ name: 'dev/router_playground', page: RouterPlaygroundPage }];
+export const devAttachments: RouteAttachment[] = [
+  { name: 'dev/router_playground', page: RouterPlaygroundPage },
+];

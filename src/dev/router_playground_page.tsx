@@ -23,10 +23,15 @@ function RouterPlaygroundPage({ depth }: { depth: number }) {
   const router = RouterManager.shared;
   const show = (r: unknown) => setLastResult(r === undefined ? '（无结果）' : JSON.stringify(r));
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#f6f6f6' }} data-testid={`playground-${depth}`}>
+    <div
+      style={{ height: '100%', overflowY: 'auto', background: '#f6f6f6' }}
+      data-testid={`playground-${depth}`}
+    >
       <div style={{ padding: '56px 16px 12px', fontSize: 20, fontWeight: 600 }}>路由试验页 {depth}</div>
       <List header="状态">
-        <List.Item extra={<span data-testid="nick">{user.userInfo.nickName || '未登录'}</span>}>用户</List.Item>
+        <List.Item extra={<span data-testid="nick">{user.userInfo.nickName || '未登录'}</span>}>
+          用户
+        </List.Item>
         <List.Item extra={<span data-testid="last-result">{lastResult}</span>}>上一页返回</List.Item>
         <List.Item extra={<span data-testid="show-count">{shows}</span>}>显示次数</List.Item>
         <List.Item extra={<span data-testid="last-event">{lastEvent}</span>}>宿主事件</List.Item>
@@ -44,12 +49,17 @@ function RouterPlaygroundPage({ depth }: { depth: number }) {
         <Button block onClick={() => router.popAssignPage(SELF, { popData: 'first', then: show })}>
           回到最早的试验页
         </Button>
-        <Button block onClick={() => router.pushNewPage('patient/chatPage', { params: { accId: 'a1' }, then: show })}>
+        <Button
+          block
+          onClick={() => router.pushNewPage('patient/chatPage', { params: { accId: 'a1' }, then: show })}
+        >
           打开宿主聊天页
         </Button>
         <Button
           block
-          onClick={() => router.pushNewPage('patient/liveDector', { params: { name: '张三', idCard: 'x' }, then: show })}
+          onClick={() =>
+            router.pushNewPage('patient/liveDector', { params: { name: '张三', idCard: 'x' }, then: show })
+          }
         >
           打开活体检测
         </Button>
@@ -91,7 +101,11 @@ function RouterPlaygroundPage({ depth }: { depth: number }) {
         >
           显示加载
         </Button>
-        <input data-testid="text-field" placeholder="点空白处收起键盘" style={{ width: '100%', height: 36 }} />
+        <input
+          data-testid="text-field"
+          placeholder="点空白处收起键盘"
+          style={{ width: '100%', height: 36 }}
+        />
       </Space>
     </div>
   );

@@ -158,7 +158,7 @@ export class PageStack {
   // Starts the leave animation; the page is unmounted when it ends.
   removePage(page: PageEntry, animated: boolean): void {
     const c = this.container(page.containerId);
-    if (!c || !c.pages.includes(page)) return;
+    if (!c?.pages.includes(page)) return;
     const unmount = action(() => {
       c.pages = c.pages.filter((p) => p !== page);
       page.emitDispose();
@@ -186,9 +186,7 @@ export class PageStack {
   }
 
   setForeground(fg: boolean): void {
-    if (fg && this.foreground) return;
     this.foreground = fg;
-    if (fg) this.visiblePage?.emitForeground();
   }
 
   // Newest open page of that name, searching from the top container down.

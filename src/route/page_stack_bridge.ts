@@ -1,5 +1,5 @@
-import { createElement, type ReactElement } from 'react';
 import { reaction } from 'mobx';
+import { createElement, type ReactElement } from 'react';
 import { Log } from '../util/log';
 import { type Message, NativeBridge } from './native_bridge';
 import { type Container, PageEntry, PageStack } from './page_stack';
@@ -60,8 +60,12 @@ export class PageStackBridge {
       if (typeof m.containerId === 'string') this.systemBack(m.containerId);
     });
     bridge.on('appLifecycle', (m) => {
-      if (m.state === 'foreground') this.stack.setForeground(true);
-      else if (m.state === 'background') this.stack.setForeground(false);
+      if (m.state === 'foreground') {
+        if (this.stack.foreground) return;
+        // page-show first, then the foreground notice, to the page the user sees
+        this.stack.setForeground(true);
+        this.stack.visiblePage?.emitForeground();
+      } else if (m.state === 'background') this.stack.setForeground(false);
     });
     bridge.on('hostScreenClosed', (m) => {
       if (typeof m.requestId !== 'number' || !this.hostScreens.has(m.requestId)) return;
@@ -105,7 +109,11 @@ export class PageStackBridge {
     const containerId = m.containerId;
     const element =
       this.buildPage(m.route, m.arguments ?? undefined) ??
-      createElement(RouteErrorPage, { routeName: m.route, reason: 'not a page of the module', unknown: true });
+      createElement(RouteErrorPage, {
+        routeName: m.route,
+        reason: 'not a page of the module',
+        unknown: true,
+      });
     const c = this.stack.openContainer(containerId);
     if (c.pages.length > 0) return;
     // the host opened this container; the first page's closing value goes back to it
@@ -136,7 +144,7 @@ export class PageStackBridge {
   // Closes one page with a result for its opener; an emptied container is handed back to the host.
   closePage(page: PageEntry, result: unknown, animated = true): void {
     const c = this.stack.container(page.containerId);
-    if (!c || !c.pages.includes(page) || page.phase === 'exit') return;
+    if (!c?.pages.includes(page) || page.phase === 'exit') return;
     page.complete(result);
     const remaining = c.pages.filter((p) => p !== page && p.phase !== 'exit');
     if (remaining.length === 0) {

@@ -24,7 +24,9 @@ export function RouteErrorPage({
       </div>
       <div className="qx-route-error-body">
         <div className="qx-route-error-title">{unknown ? '页面不存在' : '页面打开失败'}</div>
-        <div className="qx-route-error-text">{unknown ? '请升级到最新版本后重试' : '页面参数有误，请返回后重试'}</div>
+        <div className="qx-route-error-text">
+          {unknown ? '请升级到最新版本后重试' : '页面参数有误，请返回后重试'}
+        </div>
         <button type="button" className="qx-route-error-button" onClick={() => page.close()}>
           返回
         </button>

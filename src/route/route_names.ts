@@ -3,8 +3,8 @@ import { attachments, extraRouteSpecs } from './attached_routes';
 import { readRouteArguments } from './route_args';
 import type { RouteAttachment } from './route_attachment';
 import { findRouteSpec } from './route_catalogue';
-import type { RouteSpec } from './route_kinds';
 import { RouteErrorPage } from './route_error_page';
+import type { RouteSpec } from './route_kinds';
 
 export interface RouteSettings {
   name: string;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { type Message, NativeBridge, ParentFrameTransport } from './native_bridge';
-import { useHostEventCallback, usePage, usePageShow, useForeground, useSystemBack } from './page_context';
+import { useForeground, useHostEventCallback, usePage, usePageShow, useSystemBack } from './page_context';
 import { PageStackBridge } from './page_stack_bridge';
 import { RouterManager } from './router_manager';
 import { TransmitModel } from './transmit_model';
@@ -85,7 +85,11 @@ describe('host events and the callback slot', () => {
     hostEvent('action', 'sendNativePayResult');
     hostEvent('other', 'sendNativePayResult');
     fromHost({ type: 'bridgeEvent', key: 'qx.hostEvent', payload: 'not json object' });
-    fromHost({ type: 'bridgeEvent', key: 'qx.moduleEvent', payload: { event: 'normal', data: { method: 'x' } } });
+    fromHost({
+      type: 'bridgeEvent',
+      key: 'qx.moduleEvent',
+      payload: { event: 'normal', data: { method: 'x' } },
+    });
     hostEvent('normal', 'sendPersonCertificationResult', { isPass: true });
     expect(got).toEqual(['sendPersonCertificationResult']);
   });
@@ -112,7 +116,9 @@ describe('host events and the callback slot', () => {
   });
 
   it('sends events to the host on the module key', () => {
-    RouterManager.shared.sendEventToNative(TransmitModel.normal('patient/updateAppointList', { id: 3 }).toJson());
+    RouterManager.shared.sendEventToNative(
+      TransmitModel.normal('patient/updateAppointList', { id: 3 }).toJson(),
+    );
     expect(sentOf('bridgeEvent')).toEqual([
       {
         type: 'bridgeEvent',
@@ -219,7 +225,9 @@ describe('system back', () => {
     startWithContainer('c1');
     const onBack = vi.fn();
     act(() => RouterManager.shared.pushPage(Vetoing, { onBack }));
-    await waitFor(() => expect(sentOf('backVeto').at(-1)).toEqual({ type: 'backVeto', containerId: 'c1', veto: true }));
+    await waitFor(() =>
+      expect(sentOf('backVeto').at(-1)).toEqual({ type: 'backVeto', containerId: 'c1', veto: true }),
+    );
     fromHost({ type: 'systemBack', containerId: 'c1' });
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(PageStackBridge.shared.stack.topContainer?.pages).toHaveLength(2);

@@ -20,7 +20,8 @@ export class TransmitDataModel {
     if (method !== undefined && method !== null && typeof method !== 'string') {
       throw new TypeError('method is not text');
     }
-    if (value !== undefined && value !== null && !isObject(value)) throw new TypeError('value is not an object');
+    if (value !== undefined && value !== null && !isObject(value))
+      throw new TypeError('value is not an object');
     return new TransmitDataModel(method ?? undefined, value ?? undefined);
   }
 

@@ -2,6 +2,8 @@
 // afterwards values are read synchronously. A browser that refuses storage (private mode,
 // disabled cookies) leaves the store closed and every read gives the empty value.
 
+import { padZero } from './ext';
+
 let store: Storage | null = null;
 
 export const SEARCH_HISTORY_KEY = 'search_history';
@@ -36,6 +38,13 @@ export const Prefs = {
   setJson(key: string, value: unknown): void {
     Prefs.setString(key, JSON.stringify(value));
   },
+  getInt(key: string): number | null {
+    const v = Prefs.getJson(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  },
+  setInt(key: string, value: number): void {
+    Prefs.setJson(key, Math.trunc(value));
+  },
   remove(key: string): void {
     store?.removeItem(key);
   },
@@ -45,5 +54,15 @@ export const StorageUtil = {
   getStringList(): string[] {
     const v = Prefs.getJson(SEARCH_HISTORY_KEY);
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  },
+  setStringList(list: readonly string[]): void {
+    Prefs.setJson(SEARCH_HISTORY_KEY, list);
+  },
+  removeStringList(): void {
+    Prefs.remove(SEARCH_HISTORY_KEY);
+  },
+  // Today's wooden-fish taps, one entry per user and local day: "2024-03-07-57". Never removed.
+  woodenFishCountKey(userId: string | number, now: Date = new Date()): string {
+    return `${now.getFullYear()}-${padZero(now.getMonth() + 1)}-${padZero(now.getDate())}-${userId}`;
   },
 };

@@ -35,8 +35,7 @@ class ToastStore {
 
   add(message: string, o: ToastOptions): number {
     const p = o.textPadding ?? 8;
-    const padding =
-      typeof p === 'number' ? `${p}px` : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+    const padding = typeof p === 'number' ? `${p}px` : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
     const item: ToastItem = {
       id: this.nextId++,
       message,

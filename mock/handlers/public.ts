@@ -1,0 +1,113 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import otherUsers from '../fixtures/public/other_users.json';
+import userInfo from '../fixtures/public/user_info.json';
+
+// Profiles, follow and unfollow, uploads and the patient's picture folder.
+
+const CDN = 'https://cdn.qxhealth.example/upload/';
+
+const state = {
+  following: new Set<string>(),
+  uploads: new Map<string, File>(),
+  nextUpload: 1,
+  nextPicture: 1,
+};
+
+export function resetPublicState(): void {
+  state.following.clear();
+  state.uploads.clear();
+  state.nextUpload = 1;
+  state.nextPicture = 1;
+}
+
+// For the handlers of pages that show whether the user follows someone.
+export function isFollowing(targetId: string | number): boolean {
+  return state.following.has(String(targetId));
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+async function jsonBody(request: Request): Promise<unknown> {
+  try {
+    return await request.json();
+  } catch {
+    return undefined;
+  }
+}
+
+export const publicHandlers = [
+  http.get(
+    '*/user/user/info',
+    withAuth(() => ok(userInfo)),
+  ),
+
+  http.get(
+    '*/user/user/userInfo',
+    withAuth(({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('userId'));
+      const found = [userInfo, ...otherUsers].find((u) => u.id === id);
+      return found ? ok(found) : fail(500, '用户不存在');
+    }),
+  ),
+
+  http.post(
+    '*/patient/follow/connectDo',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (
+        !isObject(body) ||
+        body.targetId === undefined ||
+        body.targetId === null ||
+        typeof body.status !== 'boolean'
+      ) {
+        return fail(500, '参数错误');
+      }
+      const target = String(body.targetId);
+      if (body.status) state.following.add(target);
+      else state.following.delete(target);
+      return ok(body.status ? '关注成功' : '取消关注成功');
+    }),
+  ),
+
+  http.post(
+    '*/patient/file/uploads',
+    withAuth(async ({ request }) => {
+      const form = await request.formData();
+      const files = form.getAll('files');
+      if (files.some((f) => typeof f === 'string')) return fail(500, '文件格式错误');
+      const urls = (files as File[]).map((file) => {
+        // numbered, as camera pictures often share one name
+        const name = `${state.nextUpload++}-${file.name || 'blob'}`;
+        state.uploads.set(name, file);
+        return CDN + encodeURIComponent(name);
+      });
+      return ok(urls);
+    }),
+  ),
+
+  // Serves what was uploaded, so that pictures show in the demo.
+  http.get(`${CDN}:name`, ({ params }) => {
+    const file = state.uploads.get(decodeURIComponent(String(params.name)));
+    if (!file) return new HttpResponse(null, { status: 404, statusText: 'Not Found' });
+    return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
+  }),
+
+  http.post(
+    '*/patient/patient-folder/saveImages',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const images = isObject(body) ? body.images : undefined;
+      const urls = Array.isArray(images) ? images.map((i) => (isObject(i) ? i.imageUrl : undefined)) : [];
+      if (urls.length === 0 || !urls.every((u): u is string => typeof u === 'string' && u !== '')) {
+        return fail(500, '图片不能为空');
+      }
+      const id = state.nextPicture;
+      state.nextPicture += urls.length;
+      // the folder the service proposes for a report picture
+      return ok({ id, type: '检查报告' });
+    }),
+  ),
+];

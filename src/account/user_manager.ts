@@ -1,0 +1,48 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { Prefs, USER_LOGIN_INFO_KEY } from '../util/storage';
+import { UserInfoModel } from './user_info_model';
+
+// What the host handed over and what the server returned about the user, in memory only.
+export class UserManager {
+  private static instance: UserManager | undefined;
+  private _token = '';
+  private _userInfo = new UserInfoModel();
+
+  static get shared(): UserManager {
+    UserManager.instance ??= new UserManager();
+    return UserManager.instance;
+  }
+
+  static resetForTests(): void {
+    UserManager.instance = undefined;
+  }
+
+  private constructor() {
+    // Accessor pairs, so that an assignment from anywhere is an action and observers re-render;
+    // the profile is replaced as a whole, never changed inside.
+    makeAutoObservable<UserManager, '_userInfo'>(this, { _userInfo: observable.ref });
+  }
+
+  // the raw token, sent as "Authorization"; empty when nobody is logged in
+  get token(): string {
+    return this._token;
+  }
+
+  set token(value: string) {
+    this._token = value;
+  }
+
+  get userInfo(): UserInfoModel {
+    return this._userInfo;
+  }
+
+  set userInfo(value: UserInfoModel) {
+    this._userInfo = value;
+  }
+
+  // The token stays: the host alone changes it.
+  cleanUserInfo(): void {
+    this._userInfo = new UserInfoModel();
+    Prefs.remove(USER_LOGIN_INFO_KEY);
+  }
+}

@@ -1,0 +1,331 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, isAxiosError } from 'axios';
+import { UserManager } from '../account/user_manager';
+import { Get } from '../base/controller_registry';
+import { NativeContact } from '../route/native_contact';
+import { RouterManager } from '../route/router_manager';
+import { TransmitModel } from '../route/transmit_model';
+import { Log } from '../util/log';
+import { isAndroid } from '../util/platform';
+import { Toast } from '../util/toast';
+import { ApiUrl } from './api_url';
+import {
+  createErrorEntity,
+  DeadlineExceeded,
+  type ErrorEntity,
+  TRANSPORT_ERROR_CODE,
+  type TransferPhase,
+  UNKNOWN_ERROR_MSG,
+} from './error_entity';
+import { isJsonObject } from './json_read';
+import { stringifyQuery } from './query_string';
+
+export enum Method {
+  get = 'get',
+  post = 'post',
+  delete = 'delete',
+  put = 'put',
+}
+
+// One deadline per exchange, in milliseconds. Tests shorten them.
+export const ApiTimeouts = { requestMs: 30_000, uploadMs: 20_000 };
+const DEFAULT_TIMEOUTS = { ...ApiTimeouts };
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+// the one path the service wants as a form unless the caller says otherwise
+const CREATE_PREPAY_PATH = 'patient/patient-order/createPrepay';
+const UPLOAD_PATH = 'patient/file/uploads';
+const UPLOAD_FIELD = 'files';
+const LOGIN_EXPIRED_TOAST = '登录失效，请重新登录';
+
+export interface RequestOptions {
+  data?: unknown;
+  params?: Record<string, unknown>;
+  contentType?: string;
+  // aborting it ends the request with "请求取消"
+  signal?: AbortSignal;
+}
+
+// Follows one exchange through its progress events, to name the phase a deadline hit.
+export class TransferWatch {
+  phase: TransferPhase = 'connect';
+
+  readonly onUpload = (e: AxiosProgressEvent): void => {
+    if (this.phase === 'receive') return;
+    this.phase = e.total !== undefined && e.loaded >= e.total ? 'receive' : 'send';
+  };
+
+  readonly onDownload = (): void => {
+    this.phase = 'receive';
+  };
+}
+
+// The base address and the path, with every doubled slash after the scheme folded (in the path
+// part only: a query may carry addresses of its own). A full address is used as it is.
+export function buildAddress(base: string, path: string): string {
+  if (/^https?:/i.test(path)) return path;
+  const joined = base + path;
+  const schemeEnd = joined.indexOf('://') + 3;
+  const queryStart = joined.search(/[?#]/);
+  const end = queryStart < 0 ? joined.length : queryStart;
+  return (
+    joined.slice(0, schemeEnd) + joined.slice(schemeEnd, end).replace(/\/{2,}/g, '/') + joined.slice(end)
+  );
+}
+
+export function appendQuery(address: string, query: string): string {
+  if (query === '') return address;
+  return address + (address.includes('?') ? '&' : '?') + query;
+}
+
+function encodeBody(data: unknown, contentType: string): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  if (contentType.includes(FORM_TYPE) && isJsonObject(data)) return stringifyQuery(data);
+  return JSON.stringify(data);
+}
+
+function codeText(envelope: Record<string, unknown>): string {
+  const code = envelope.code;
+  if (code === undefined || code === null) return 'null';
+  if (typeof code === 'string') return code;
+  return typeof code === 'object' ? JSON.stringify(code) : String(code);
+}
+
+function msgText(envelope: Record<string, unknown>): string | undefined {
+  const msg = envelope.msg;
+  if (typeof msg === 'string') return msg;
+  if (typeof msg === 'number' || typeof msg === 'boolean') return String(msg);
+  return undefined;
+}
+
+function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+type Envelope =
+  { kind: 'success'; body: unknown } | { kind: 'failure'; error: ErrorEntity } | { kind: 'malformed' };
+
+function openEnvelope(text: unknown): Envelope {
+  let json: unknown;
+  try {
+    json = typeof text === 'string' ? JSON.parse(text) : text;
+  } catch {
+    return { kind: 'malformed' };
+  }
+  if (!isJsonObject(json)) return { kind: 'malformed' };
+  if (json.code === 200) return { kind: 'success', body: json.body };
+  return { kind: 'failure', error: { code: codeText(json), msg: msgText(json) } };
+}
+
+type Outcome =
+  { kind: 'answer'; data: unknown } | { kind: 'failed'; error: ErrorEntity } | { kind: 'loginExpired' };
+
+interface Exchange {
+  method: Method;
+  url: string;
+  body: string | FormData | undefined;
+  headers: Record<string, string>;
+  timeoutMs: number;
+  signal?: AbortSignal;
+}
+
+export class ApiManager {
+  private static instance: ApiManager | undefined;
+  // The default request headers, replaced as a whole by the host.
+  headers: Record<string, string> = {};
+  private readonly baseAddress: string;
+  private readonly client: AxiosInstance;
+
+  static get shared(): ApiManager {
+    ApiManager.instance ??= new ApiManager();
+    return ApiManager.instance;
+  }
+
+  static resetForTests(): void {
+    ApiManager.instance = undefined;
+    Object.assign(ApiTimeouts, DEFAULT_TIMEOUTS);
+  }
+
+  private constructor() {
+    // Fixed now: a later change of environment moves web-page addresses, never API requests.
+    this.baseAddress = ApiUrl.shared.apiBase(ApiUrl.shared.env);
+    // XHR for its upload progress; our own deadline instead of axios's; bodies are serialised
+    // here and answers parsed here, so a body that is not JSON is seen as such.
+    this.client = axios.create({
+      adapter: 'xhr',
+      timeout: 0,
+      responseType: 'text',
+      transformRequest: [(d: unknown) => d],
+      transformResponse: [(d: unknown) => d],
+    });
+  }
+
+  createErrorEntity(error: unknown): ErrorEntity {
+    return createErrorEntity(error);
+  }
+
+  async request<T = unknown>(
+    method: Method,
+    path: string,
+    onError: (e: ErrorEntity) => void,
+    onSuccess: (body: T) => void,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    const contentType = options.contentType ?? (path === CREATE_PREPAY_PATH ? FORM_TYPE : JSON_TYPE);
+    let query = options.params ? stringifyQuery(options.params) : '';
+    let body: string | undefined;
+    if (method === Method.get) {
+      // A browser sends no body with a GET: the data goes into the query after the params.
+      if (isJsonObject(options.data)) {
+        const more = stringifyQuery(options.data);
+        query = query && more ? `${query}&${more}` : query || more;
+      } else if (options.data !== undefined && options.data !== null) {
+        Log.warn('GET data that is not a map is not sent', path);
+      }
+    } else {
+      body = encodeBody(options.data, contentType);
+    }
+    const outcome = await this.exchange({
+      method,
+      url: appendQuery(buildAddress(this.baseAddress, path), query),
+      body,
+      headers: this.sendHeaders(contentType),
+      timeoutMs: ApiTimeouts.requestMs,
+      signal: options.signal,
+    });
+    if (outcome.kind === 'loginExpired') {
+      this.loginExpired();
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      this.safely(path, () => onError(outcome.error));
+      return;
+    }
+    const envelope = openEnvelope(outcome.data);
+    if (envelope.kind === 'success') this.safely(path, () => onSuccess(envelope.body as T));
+    else if (envelope.kind === 'failure') this.safely(path, () => onError(envelope.error));
+    // not the service's envelope: a failure all the same, so that the caller's overlay ends
+    else this.safely(path, () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }));
+  }
+
+  // Uploads the files in one multipart form, field "files", in the order given. In a browser a
+  // local file is a File (or Blob) we hold: a File goes with its name, a bare Blob as "blob".
+  // Resolves with the answer's body on success, else with nothing.
+  async fileUploads(
+    onError: (e: ErrorEntity) => void,
+    files: readonly Blob[],
+    onSuccess: (body: unknown) => void,
+  ): Promise<unknown> {
+    const headers = this.sendHeaders(undefined);
+    const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e));
+    const form = new FormData();
+    try {
+      // A file that went away since it was picked fails here, before anything is sent.
+      for (const file of files) await file.slice(0, 1).arrayBuffer();
+      for (const file of files) form.append(UPLOAD_FIELD, file);
+    } catch (e) {
+      fail({ msg: failureText(e) });
+      return undefined;
+    }
+    const outcome = await this.exchange({
+      method: Method.post,
+      url: buildAddress(this.baseAddress, UPLOAD_PATH),
+      body: form,
+      headers,
+      timeoutMs: ApiTimeouts.uploadMs,
+    });
+    if (outcome.kind === 'loginExpired') {
+      this.loginExpired();
+      return undefined;
+    }
+    if (outcome.kind === 'failed') {
+      fail(outcome.error);
+      return undefined;
+    }
+    const envelope = openEnvelope(outcome.data);
+    if (envelope.kind === 'malformed') {
+      fail({ msg: UNKNOWN_ERROR_MSG });
+      return undefined;
+    }
+    if (envelope.kind === 'failure') {
+      fail(envelope.error);
+      return undefined;
+    }
+    try {
+      onSuccess(envelope.body);
+      return envelope.body;
+    } catch (e) {
+      // an upload's success step that fails is reported to its own failure callback
+      fail({ msg: failureText(e) });
+      return undefined;
+    }
+  }
+
+  // The token rides in the held map as "Authorization", raw; the host's own value never goes out.
+  // A page cannot set "User-Agent" (the browser refuses and complains), so it stays in the map only.
+  private sendHeaders(contentType: string | undefined): Record<string, string> {
+    this.headers.Authorization = UserManager.shared.token;
+    const out: Record<string, string> = {};
+    for (const [key, value] of Object.entries(this.headers)) {
+      if (key.toLowerCase() !== 'user-agent') out[key] = value;
+    }
+    if (contentType !== undefined) out['Content-Type'] = contentType;
+    return out;
+  }
+
+  private async exchange(x: Exchange): Promise<Outcome> {
+    const controller = new AbortController();
+    const watch = new TransferWatch();
+    let expiredIn: TransferPhase | undefined;
+    const timer = setTimeout(() => {
+      expiredIn = watch.phase;
+      controller.abort();
+    }, x.timeoutMs);
+    const cancel = () => controller.abort();
+    if (x.signal?.aborted) cancel();
+    x.signal?.addEventListener('abort', cancel);
+    try {
+      const res = await this.client.request<unknown>({
+        method: x.method,
+        url: x.url,
+        data: x.body,
+        headers: x.headers,
+        signal: controller.signal,
+        onUploadProgress: watch.onUpload,
+        onDownloadProgress: watch.onDownload,
+      });
+      return { kind: 'answer', data: res.data };
+    } catch (e) {
+      if (expiredIn !== undefined)
+        return { kind: 'failed', error: createErrorEntity(new DeadlineExceeded(expiredIn)) };
+      const status = isAxiosError(e) ? e.response?.status : undefined;
+      if (status === 401 || status === 410) return { kind: 'loginExpired' };
+      return { kind: 'failed', error: createErrorEntity(e) };
+    } finally {
+      clearTimeout(timer);
+      x.signal?.removeEventListener('abort', cancel);
+    }
+  }
+
+  // A callback that throws stays its own failure: it is logged, never turned into the other one.
+  private safely(path: string, callback: () => void): void {
+    try {
+      callback();
+    } catch (e) {
+      Log.error('request callback failed', path, e);
+    }
+  }
+
+  // The host takes over from here; neither callback runs, so an overlay the caller showed stays.
+  private loginExpired(): void {
+    Get.deleteAll();
+    UserManager.shared.cleanUserInfo();
+    if (isAndroid()) {
+      Toast.show(LOGIN_EXPIRED_TOAST);
+      RouterManager.shared.sendEventToNative(TransmitModel.action('accountCancel').toJson());
+    } else {
+      void NativeContact.loginOutAction();
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { isAxiosError, isCancel } from 'axios';
+
+// The failure value of every request: the service's code and message, or ours for transport
+// failures ("1009").
+export interface ErrorEntity {
+  code?: string;
+  msg?: string;
+}
+
+export const TRANSPORT_ERROR_CODE = '1009';
+export const UNKNOWN_ERROR_MSG = '未知错误';
+
+// How far an exchange had come when its deadline passed. A browser does not say when the
+// connection is up, so "connect" lasts until the body starts going out or an answer arrives.
+export type TransferPhase = 'connect' | 'send' | 'receive';
+
+export class DeadlineExceeded extends Error {
+  constructor(readonly phase: TransferPhase) {
+    super(`deadline passed in the ${phase} phase`);
+    this.name = 'DeadlineExceeded';
+  }
+}
+
+const TIMEOUT_MSG: Record<TransferPhase, string> = {
+  connect: '连接超时',
+  send: '请求超时',
+  receive: '响应超时',
+};
+
+export function createErrorEntity(error: unknown): ErrorEntity {
+  if (error instanceof DeadlineExceeded) return { code: TRANSPORT_ERROR_CODE, msg: TIMEOUT_MSG[error.phase] };
+  if (isCancel(error)) return { code: TRANSPORT_ERROR_CODE, msg: '请求取消' };
+  if (isAxiosError(error) && error.response) {
+    const { status, statusText } = error.response;
+    return {
+      code: status ? String(status) : TRANSPORT_ERROR_CODE,
+      msg: statusText ? statusText : UNKNOWN_ERROR_MSG,
+    };
+  }
+  // No network, a refused certificate (the browser reports both alike) and anything else.
+  return { code: TRANSPORT_ERROR_CODE, msg: '网络不给力' };
+}

@@ -1,0 +1,100 @@
+import { UserManager } from '../account/user_manager';
+import { ApiManager } from '../network/api_manager';
+import { ApiEnv, ApiUrl } from '../network/api_url';
+import { isJsonObject } from '../network/json_read';
+import { PublicRequest } from '../network/public_request';
+import { Log } from '../util/log';
+import { setHostDeviceInfo } from '../util/platform';
+import { type MethodCall, MethodCallError, qxMethodChannel } from './method_channel';
+
+// The host's headers that requests carry, in this order; whatever else the host sends is dropped.
+const HEADER_KEYS = ['os', 'User-Agent', 'version', 'Authorization', 'd', 'device'] as const;
+
+// The protocol's names are the enumeration's values.
+function envNamed(name: string): ApiEnv | undefined {
+  return Object.values(ApiEnv).find((env) => env === name);
+}
+
+// Throws when the text is not a JSON object holding the six keys as texts.
+function readHeaders(value: unknown): Record<string, string> {
+  if (typeof value !== 'string') throw new MethodCallError('bad-arguments', 'headers must be a JSON text');
+  let json: unknown;
+  try {
+    json = JSON.parse(value);
+  } catch {
+    throw new MethodCallError('bad-arguments', 'headers are not JSON');
+  }
+  if (!isJsonObject(json)) throw new MethodCallError('bad-arguments', 'headers are not an object');
+  const headers: Record<string, string> = {};
+  for (const key of HEADER_KEYS) {
+    const v = json[key];
+    if (typeof v !== 'string') throw new MethodCallError('bad-arguments', `header ${key} must be text`);
+    headers[key] = v;
+  }
+  return headers;
+}
+
+// Reaching the client creates it, which fixes its base address from the environment of now.
+function takeOverHeaders(value: unknown): void {
+  const headers = readHeaders(value);
+  ApiManager.shared.headers = headers;
+  setHostDeviceInfo({ os: headers.os, device: headers.device });
+}
+
+function textArgument(args: Record<string, unknown>, key: string): string {
+  const v = args[key];
+  if (typeof v !== 'string') throw new MethodCallError('bad-arguments', `${key} must be text`);
+  return v;
+}
+
+export const PatientMethodChannel = {
+  // Calls from the host; an error answer is a thrown MethodCallError.
+  deal(call: MethodCall): void {
+    const args = isJsonObject(call.arguments) ? call.arguments : {};
+    switch (call.method) {
+      case 'qx/setToken': {
+        if ('headers' in args) {
+          try {
+            takeOverHeaders(args.headers);
+          } catch (e) {
+            Log.warn('qx/setToken: headers ignored', e instanceof Error ? e.message : String(e));
+          }
+        }
+        UserManager.shared.token = textArgument(args, 'token');
+        Log.info('getUserInfoRequest call');
+        PatientMethodChannel.getUserInfoRequest();
+        return;
+      }
+      case 'sendApiEnv': {
+        const env = envNamed(textArgument(args, 'apiEnv'));
+        if (env !== undefined) ApiUrl.shared.env = env;
+        if ('headers' in args) takeOverHeaders(args.headers);
+        UserManager.shared.token = textArgument(args, 'token');
+        PatientMethodChannel.getUserInfoRequest();
+        return;
+      }
+      default:
+        return;
+    }
+  },
+
+  // Refreshes the profile when someone is logged in; a failure keeps the profile held.
+  getUserInfoRequest(): void {
+    const user = UserManager.shared;
+    if (user.token === '') return;
+    PublicRequest.getUserInfo(
+      (info) => {
+        user.userInfo = info;
+      },
+      () => {},
+      false,
+    );
+  },
+};
+
+export function installPatientMethodChannel(): () => void {
+  return qxMethodChannel.setMethodCallHandler((call) => {
+    PatientMethodChannel.deal(call);
+    return null;
+  });
+}
