@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LaunchUrl } from './launch_url';
+
+let open: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  open = vi.fn(() => null);
+  vi.stubGlobal('open', open);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('LaunchUrl.openOutUrl', () => {
+  it.each([
+    'https://shop.example.com/item?id=1&from=app',
+    'http://example.com',
+    'weixin://dl/business/?t=abc',
+    'alipays://platformapi/startapp',
+    'mailto:service@example.com',
+    'itms-apps://apps.apple.com/app/id1',
+  ])('hands %s to the system', async (url) => {
+    await LaunchUrl.openOutUrl(url);
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    '',
+    'www.example.com/buy',
+    '/patient/page',
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://m.example.com/0b6f',
+    'vbscript:msgbox(1)',
+    'FILE:///etc/passwd',
+    'java\tscript:alert(1)',
+    '\u0001javascript:alert(1)',
+  ])('refuses %j and opens nothing', async (url) => {
+    await expect(LaunchUrl.openOutUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('LaunchUrl.callPhone', () => {
+  it.each([
+    ['13800138000', 'tel:13800138000'],
+    ['+86 400-800-1234', 'tel:+86%20400-800-1234'],
+    ['0571-8888#1', 'tel:0571-8888%231'],
+  ])('dials %s as %s', async (phone, url) => {
+    await LaunchUrl.callPhone(phone);
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+  });
+
+  it('refuses an absent number', async () => {
+    await expect(LaunchUrl.callPhone('')).rejects.toThrow('Could not launch ');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+// Outside addresses go to the system's handler in a new browsing context. Schemes that would run
+// in our origin, beside the token (javascript:, data:, blob:, vbscript:, file:), and addresses with
+// no scheme at all are refused. A browser does not say whether some app handles a scheme, so any
+// other scheme is handed over; one that nothing handles opens nothing.
+//
+// Callers do not wait: a refused address ends in an unhandled rejection, a console message.
+
+const REFUSED = new Set(['javascript:', 'data:', 'blob:', 'vbscript:', 'file:']);
+
+// The scheme is read the way the browser will read it (it drops tabs and line breaks, so
+// "java\tscript:" is javascript:); a relative address does not parse and is refused.
+function launchable(url: string): boolean {
+  try {
+    return !REFUSED.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export const LaunchUrl = {
+  async openOutUrl(url: string): Promise<void> {
+    if (!launchable(url)) throw new Error(`Could not launch ${url}`);
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+
+  // The dialler shows the number; "+" stays as it is, anything outside a URI's safe set is escaped.
+  async callPhone(phone: string): Promise<void> {
+    if (phone.trim() === '') throw new Error(`Could not launch ${phone}`);
+    window.open(
+      `tel:${encodeURIComponent(phone.trim()).replace(/%2B/gi, '+')}`,
+      '_blank',
+      'noopener,noreferrer',
+    );
+  },
+};
