@@ -2,6 +2,9 @@ import { Button, Input, Selector, Toast } from 'antd-mobile';
 import { API_ENVS, type ApiEnv, DEVICE_KINDS, DEVICES, type DeviceKind, ENV_LABELS } from './devices';
 import type { HostController, HostState, MethodResult } from './host_controller';
 
+// the page kit's gallery (a page of the demo build)
+const KIT_GALLERY = 'dev/kit_gallery';
+
 function showResult(method: string, r: MethodResult): void {
   Toast.show({
     icon: r.ok ? 'success' : 'fail',
@@ -69,6 +72,14 @@ export function ControlPanel({ host, state }: { host: HostController; state: Hos
       <div className="sh-buttons">
         <Button size="small" onClick={() => host.systemBack()}>
           系统返回
+        </Button>
+        <Button
+          size="small"
+          color="success"
+          fill="outline"
+          onClick={() => void host.openRoute(KIT_GALLERY, null)}
+        >
+          组件
         </Button>
         {state.foreground ? (
           <Button size="small" onClick={() => host.appLifecycle('background')}>

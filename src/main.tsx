@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import './core/fonts.css';
 import './styles.css';
 import { MyApp } from './my_app';
 import { PageStackBridge } from './route/page_stack_bridge';

@@ -4,6 +4,13 @@ import type { RouteSpec } from '../route/route_kinds';
 
 // Pages for trying the shell in the demo and the browser tests; not part of a release build.
 export const devRouteSpecs: RouteSpec[] = [
+  ...['dev/kit_gallery', 'dev/kit_gallery_two', 'dev/kit_gallery_three'].map((name) => ({
+    name,
+    page: 'KitGalleryPage',
+    subsystem: 2,
+    keys: [],
+    argsMayBeAbsent: true,
+  })),
   {
     name: 'dev/router_playground',
     page: 'RouterPlaygroundPage',

@@ -1,0 +1,277 @@
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { makeAutoObservable, when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type TouchEvent, useRef } from 'react';
+import { ActivityIndicator } from '../widgets/activity_indicator';
+import { argb } from './color';
+import { Screen } from './screen';
+import './custom_refresh.css';
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+export type RefreshStatus = 'idle' | 'refreshing';
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
+
+// The page's handle on one list: the indicators it ends and the page number it asks for.
+export class RefreshController {
+  headerStatus: RefreshStatus = 'idle';
+  footerStatus: LoadStatus = 'idle';
+  // the page number of the list, 1 for the first page
+  current = 1;
+  disposed = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  // Paging: a pull-down (or the first load) asks for page 1, a load-more for the next one.
+  resetPage(): number {
+    this.current = 1;
+    return this.current;
+  }
+
+  nextPage(): number {
+    this.current += 1;
+    return this.current;
+  }
+
+  refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
+    this.headerStatus = 'idle';
+    if (options.resetFooterState) this.footerStatus = 'idle';
+  }
+
+  refreshFailed(): void {
+    this.headerStatus = 'idle';
+  }
+
+  loadComplete(): void {
+    if (this.footerStatus === 'loading' || this.footerStatus === 'canLoading') this.footerStatus = 'idle';
+  }
+
+  loadFailed(): void {
+    this.footerStatus = 'failed';
+  }
+
+  loadNoData(): void {
+    this.footerStatus = 'noMore';
+  }
+
+  resetNoData(): void {
+    this.footerStatus = 'idle';
+  }
+
+  // A page arrived (also an empty one): its indicator ends, then the footer says whether more
+  // can come.
+  pageLoaded(isRefresh: boolean, hasMore: boolean): void {
+    if (isRefresh) this.refreshCompleted({ resetFooterState: true });
+    else this.loadComplete();
+    if (!hasMore) this.loadNoData();
+  }
+
+  // A page request failed: the indicator ends as completed (a refresh also resets the footer),
+  // and a failed load-more gives its page number back so the next pull asks for it again.
+  pageFailed(isRefresh: boolean): void {
+    if (isRefresh) {
+      this.refreshCompleted({ resetFooterState: true });
+      return;
+    }
+    this.loadComplete();
+    if (this.current > 1) this.current -= 1;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.headerStatus = 'idle';
+  }
+
+  // used by the list
+  startRefresh(): void {
+    this.headerStatus = 'refreshing';
+  }
+
+  startLoading(): void {
+    this.footerStatus = 'loading';
+  }
+
+  setCanLoading(can: boolean): void {
+    if (can && (this.footerStatus === 'idle' || this.footerStatus === 'failed'))
+      this.footerStatus = 'canLoading';
+    else if (!can && this.footerStatus === 'canLoading') this.footerStatus = 'idle';
+  }
+
+  get canStartLoading(): boolean {
+    const f = this.footerStatus;
+    return (
+      !this.disposed && this.headerStatus === 'idle' && (f === 'idle' || f === 'failed' || f === 'canLoading')
+    );
+  }
+
+  refreshEnded(): Promise<void> {
+    return when(() => this.headerStatus !== 'refreshing' || this.disposed);
+  }
+}
+
+export interface RefreshOptions {
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+}
+
+export const FOOTER_HEIGHT = 60;
+const HEADER_HEIGHT = 60;
+// the footer starts loading as it comes this close to the end of the view
+const LOAD_TRIGGER = FOOTER_HEIGHT + 15;
+// a pull-up on a list shorter than the view loads once pulled this far
+const PULL_UP_DISTANCE = 60;
+export const NO_MORE_TEXT = '——— 我也是有底线的 ———';
+// the end line shows only under a list long enough to have been scrolled
+const NO_MORE_MIN_ITEMS = 15;
+
+function footerText(status: LoadStatus, count: number): string {
+  switch (status) {
+    case 'idle':
+      return '上拉加载';
+    case 'canLoading':
+      return '松手,加载更多!';
+    case 'failed':
+      return '加载失败！点击重试！';
+    case 'noMore':
+      return count >= NO_MORE_MIN_ITEMS ? NO_MORE_TEXT : '';
+    default:
+      return '';
+  }
+}
+
+const LoadFooter = observer(function LoadFooter({
+  controller,
+  count,
+}: {
+  controller: RefreshController;
+  count: number;
+}) {
+  const status = controller.footerStatus;
+  const textFactor = Math.min(Screen.width / 375, Screen.height / 812);
+  return (
+    <div className="qx-refresh-footer" data-status={status}>
+      <div className="qx-refresh-footer-box">
+        {status === 'loading' ? (
+          <ActivityIndicator radius={10} />
+        ) : (
+          <span style={{ fontSize: 12 * textFactor, color: argb(0xffbbbdca) }}>
+            {footerText(status, count)}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function renderHeader(status: PullStatus): ReactNode {
+  if (status === 'refreshing') return <ActivityIndicator radius={10} />;
+  if (status === 'complete') return null;
+  return <span className={`qx-refresh-drop${status === 'canRelease' ? ' qx-refresh-drop-ready' : ''}`} />;
+}
+
+interface CustomRefreshProps extends RefreshOptions {
+  controller: RefreshController;
+  items: readonly unknown[];
+  children: ReactNode;
+}
+
+// The paged list: pull down to reload, reach (or pull up past) the end to load the next page.
+export const CustomRefresh = observer(function CustomRefresh({
+  controller,
+  items,
+  children,
+  enablePullDown = true,
+  enablePullUp = true,
+  onRefresh,
+  onLoading,
+}: CustomRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pullUp = useRef<{ y0: number } | null>(null);
+
+  const atEnd = (slack: number) => {
+    const el = scroller.current;
+    if (!el) return false;
+    return el.scrollHeight - el.scrollTop - el.clientHeight <= slack;
+  };
+  const load = () => {
+    if (!enablePullUp || !controller.canStartLoading) return;
+    controller.startLoading();
+    onLoading?.();
+  };
+  const refresh = async () => {
+    controller.startRefresh();
+    onRefresh?.();
+    await controller.refreshEnded();
+  };
+
+  const onTouchStart = (e: TouchEvent) => {
+    pullUp.current = enablePullUp && atEnd(1) ? { y0: e.touches[0]?.clientY ?? 0 } : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const p = pullUp.current;
+    if (!p || !atEnd(1)) return;
+    const pulled = p.y0 - (e.touches[0]?.clientY ?? p.y0);
+    controller.setCanLoading(pulled > PULL_UP_DISTANCE);
+  };
+  const onTouchEnd = () => {
+    if (!pullUp.current) return;
+    pullUp.current = null;
+    if (controller.footerStatus === 'canLoading') load();
+  };
+
+  const body = (
+    <>
+      {children}
+      {enablePullUp && <LoadFooter controller={controller} count={items.length} />}
+    </>
+  );
+  return (
+    <div
+      ref={scroller}
+      className="qx-refresh"
+      onScroll={() => {
+        if (atEnd(LOAD_TRIGGER)) load();
+      }}
+      onWheel={(e) => {
+        if (e.deltaY > 0 && atEnd(1)) load();
+      }}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {enablePullDown ? (
+        <PullToRefresh
+          onRefresh={refresh}
+          headHeight={HEADER_HEIGHT}
+          threshold={HEADER_HEIGHT}
+          completeDelay={0}
+          renderText={renderHeader}
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
+    </div>
+  );
+});
+
+export const Refresh = {
+  custom(
+    controller: RefreshController,
+    child: ReactNode,
+    items: readonly unknown[],
+    options: RefreshOptions = {},
+  ): ReactNode {
+    return (
+      <CustomRefresh controller={controller} items={items} {...options}>
+        {child}
+      </CustomRefresh>
+    );
+  },
+};

@@ -1,0 +1,163 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createContext, type ReactNode, useContext } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { PageContext, type PageHandle } from '../route/page_context';
+import { PageEntry } from '../route/page_stack';
+
+// Dialogs and sheets are modal routes over a page: each gets its own React root at the end of
+// the document (so it lies above every page and below the toasts), is closed with an optional
+// value, and goes away with the page that opened it. While one is open the system back closes it
+// instead of the page.
+
+// What a dialog or sheet is shown from: the page (its handle or entry), or null for none.
+export type ModalOwner = PageHandle | PageEntry | null | undefined;
+
+export interface ModalHandle {
+  readonly closed: boolean;
+  close(result?: unknown): void;
+}
+
+const ModalContext = createContext<ModalHandle | null>(null);
+
+// The dialog or sheet the calling view is shown in; null outside of one.
+export function useModal(): ModalHandle | null {
+  return useContext(ModalContext);
+}
+
+// Controls inside a tappable area keep their taps to themselves.
+const CONTROL =
+  'button, a[href], input, textarea, select, label, [role="button"], [role="switch"], [data-tap]';
+
+export function tapTakenByControl(target: EventTarget | null, boundary: Element): boolean {
+  if (!(target instanceof Element)) return false;
+  const control = target.closest(CONTROL);
+  return control !== null && control !== boundary && boundary.contains(control);
+}
+
+function entryOf(owner: ModalOwner): PageEntry | null {
+  if (!owner) return null;
+  if (owner instanceof PageEntry) return owner;
+  return owner.entry;
+}
+
+// The leave animation ends the root; this is the longest it may take.
+const UNMOUNT_AFTER_MS = 600;
+
+class ModalRecord implements ModalHandle {
+  closed = false;
+  private root: Root | null = null;
+  private readonly host = document.createElement('div');
+  private readonly cleanups: (() => void)[] = [];
+  private resolve: (value: unknown) => void = () => {};
+  readonly result = new Promise<unknown>((r) => {
+    this.resolve = r;
+  });
+
+  constructor(readonly entry: PageEntry | null) {
+    makeObservable(this, { closed: observable, close: action });
+  }
+
+  mount(view: (modal: ModalRecord) => ReactNode): void {
+    this.host.className = 'qx-modal-host';
+    document.body.appendChild(this.host);
+    this.root = createRoot(this.host);
+    const entry = this.entry;
+    this.root.render(
+      <ConfigProvider locale={zhCN}>
+        <PageContext.Provider value={entry}>
+          <ModalContext.Provider value={this}>
+            <ModalView modal={this} view={view} />
+          </ModalContext.Provider>
+        </PageContext.Provider>
+      </ConfigProvider>,
+    );
+    if (entry) {
+      this.cleanups.push(entry.onDispose(() => this.close()));
+      this.cleanups.push(
+        reaction(
+          () => entry.phase === 'exit',
+          (leaving) => leaving && this.close(),
+        ),
+      );
+      BackStack.push(entry, this);
+    }
+  }
+
+  close(result?: unknown): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const c of this.cleanups.splice(0)) c();
+    if (this.entry) BackStack.remove(this.entry, this);
+    this.resolve(result);
+    setTimeout(() => this.unmount(), UNMOUNT_AFTER_MS);
+  }
+
+  // Called by the view when its leave animation has ended.
+  unmount(): void {
+    const root = this.root;
+    if (!root) return;
+    this.root = null;
+    // never inside React's own render or commit
+    setTimeout(() => {
+      root.unmount();
+      this.host.remove();
+    }, 0);
+  }
+}
+
+const ModalView = observer(function ModalView({
+  modal,
+  view,
+}: {
+  modal: ModalRecord;
+  view: (modal: ModalRecord) => ReactNode;
+}) {
+  // reading `closed` here re-renders the view when it closes, so it can animate out
+  void modal.closed;
+  return view(modal);
+});
+
+// The system back of a page closes its newest modal first; the page's own back handler (if it
+// had one) comes back when the last modal closes.
+const BackStack = {
+  stacks: new WeakMap<PageEntry, { previous: (() => void) | null; own: () => void; modals: ModalRecord[] }>(),
+
+  push(entry: PageEntry, modal: ModalRecord): void {
+    let s = this.stacks.get(entry);
+    if (!s) {
+      const own = () => s?.modals[s.modals.length - 1]?.close();
+      s = { previous: entry.backHandler, own, modals: [] };
+      this.stacks.set(entry, s);
+      entry.setBackHandler(own);
+    }
+    s.modals.push(modal);
+  },
+
+  remove(entry: PageEntry, modal: ModalRecord): void {
+    const s = this.stacks.get(entry);
+    if (!s) return;
+    s.modals = s.modals.filter((m) => m !== modal);
+    if (s.modals.length > 0) return;
+    this.stacks.delete(entry);
+    if (entry.backHandler === s.own) entry.setBackHandler(s.previous);
+  },
+};
+
+export interface OpenModal {
+  handle: ModalHandle;
+  result: Promise<unknown>;
+}
+
+// `view` is rendered again when the modal closes (handle.closed turns true): it animates out and
+// calls `done` when it has gone.
+export function openModal(
+  owner: ModalOwner,
+  view: (modal: ModalHandle, done: () => void) => ReactNode,
+): OpenModal {
+  const record = new ModalRecord(entryOf(owner));
+  record.mount((m) => view(m, () => m.unmount()));
+  return { handle: record, result: record.result };
+}
