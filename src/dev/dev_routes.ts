@@ -18,10 +18,18 @@ export const devRouteSpecs: RouteSpec[] = [
     keys: [{ key: 'depth', type: { kind: 'int' }, mode: { mode: 'default', value: 1 } }],
     argsMayBeAbsent: true,
   },
+  { name: 'dev/article_feed', page: 'ArticleFeedPage', subsystem: 6, keys: [], argsMayBeAbsent: true },
 ];
 
 const RouterPlaygroundPage = /* @__PURE__ */ lazy(() => import('./router_playground_page'));
+const ArticleFeedPage = /* @__PURE__ */ lazy(() => import('../article_post/dev/article_feed_page'));
+
+const KitGalleryPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_page'));
+const KitGalleryTwoPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_two_page'));
 
 export const devAttachments: RouteAttachment[] = [
   { name: 'dev/router_playground', page: RouterPlaygroundPage },
+  { name: 'dev/article_feed', page: ArticleFeedPage },
+  { name: 'dev/kit_gallery', page: KitGalleryPage },
+  { name: 'dev/kit_gallery_two', page: KitGalleryTwoPage },
 ];

@@ -1,11 +1,19 @@
 import { devAttachments, devRouteSpecs } from '../dev/dev_routes';
+import { healthManageRoutes } from '../pages/health_manage/routes';
+import { webViewRoutes } from '../pages/webView/routes';
+import { kitRoutes } from '../widgets/routes';
 import type { RouteAttachment } from './route_attachment';
 import type { RouteSpec } from './route_kinds';
 
 const devRoutesOn = import.meta.env.VITE_DEV_ROUTES === 'on';
 
 // Every feature's route attachments, one line per feature.
-export const attachments: RouteAttachment[] = [...(devRoutesOn ? devAttachments : [])];
+export const attachments: RouteAttachment[] = [
+  ...kitRoutes,
+  ...healthManageRoutes,
+  ...webViewRoutes,
+  ...(devRoutesOn ? devAttachments : []),
+];
 
 // Routes outside the catalogue: only the demo's and the browser tests' own pages.
 export const extraRouteSpecs: RouteSpec[] = devRoutesOn ? devRouteSpecs : [];

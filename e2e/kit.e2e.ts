@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openHost, screenshot } from './support';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the page kit gallery', () => {
+  it('opens from the host, stacks toasts, and an alert runs its button and closes', async () => {
+    const s = await openHost(browser);
+    try {
+      await s.page.getByRole('button', { name: '组件' }).click();
+      const m = s.module();
+      await m.getByText('组件一览').waitFor();
+      await screenshot(s, 'kit-gallery-top');
+
+      await m.getByText('连续两条提示', { exact: true }).click();
+      await m.getByText('第一条', { exact: true }).waitFor();
+      expect(await m.getByText('第二条', { exact: true }).isVisible()).toBe(true);
+      await screenshot(s, 'kit-toasts');
+
+      await m.getByText('两个按钮', { exact: true }).click();
+      await m.getByText('确定删除这条记录吗？').waitFor();
+      await screenshot(s, 'kit-alert');
+      await m.getByText('删除', { exact: true }).click();
+      await m.getByText('已删除', { exact: true }).waitFor();
+      await m.getByText('确定删除这条记录吗？').waitFor({ state: 'detached' });
+
+      await m.getByText('面板带回结果', { exact: true }).click();
+      await s.page.waitForTimeout(400);
+      await screenshot(s, 'kit-sheet');
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('shows the refresh list footers and the empty placeholder', async () => {
+    const s = await openHost(browser, '?route=dev/kit_gallery');
+    try {
+      const m = s.module();
+      await m.getByText('组件一览').waitFor();
+      await m.getByText('空列表', { exact: true }).click();
+      await m.getByText('暂无数据').first().waitFor();
+      await screenshot(s, 'kit-refresh-empty');
+    } finally {
+      await s.close();
+    }
+  });
+});

@@ -1,0 +1,135 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VerificationBox, VerificationBoxController } from './verification_box';
+
+afterEach(() => cleanup());
+
+const input = () => screen.getByLabelText('验证码') as HTMLInputElement;
+const boxes = () => screen.getAllByTestId('code-item');
+const shown = () => boxes().map((b) => b.textContent);
+const green = () => boxes().map((b) => b.getAttribute('data-active') === 'true');
+
+describe('VerificationBox entry', () => {
+  it('reports every digit, fills the boxes and frames the next one green', async () => {
+    const onChanged = vi.fn();
+    render(<VerificationBox onChanged={onChanged} />);
+    expect(document.activeElement).toBe(input());
+    expect(green()).toEqual([true, false, false, false]);
+    await userEvent.type(input(), '123');
+    expect(onChanged.mock.calls).toEqual([['1'], ['12'], ['123']]);
+    expect(shown()).toEqual(['1', '2', '3', '']);
+    expect(green()).toEqual([true, true, true, true]);
+  });
+
+  it('drops the focus and completes once when the last box is filled, refusing more', async () => {
+    const onChanged = vi.fn();
+    const onCompleted = vi.fn();
+    render(<VerificationBox onChanged={onChanged} onCompleted={onCompleted} />);
+    await userEvent.type(input(), '4821');
+    expect(onChanged).toHaveBeenLastCalledWith('4821');
+    expect(document.activeElement).not.toBe(input());
+    await userEvent.type(input(), '7');
+    expect(onChanged).toHaveBeenCalledTimes(4);
+    expect(onCompleted.mock.calls).toEqual([['4821']]);
+    expect(shown()).toEqual(['4', '8', '2', '1']);
+  });
+
+  it.each(['a', '-', ' ', '。'])('refuses the character %j without reporting an edit', async (ch) => {
+    const onChanged = vi.fn();
+    render(<VerificationBox onChanged={onChanged} />);
+    await userEvent.type(input(), `1${ch}`);
+    expect(onChanged.mock.calls).toEqual([['1']]);
+    expect(input().value).toBe('1');
+  });
+
+  it.each([
+    ['keeps only the digits of a pasted text', '1a2-3', '123', 0],
+    ['takes as many pasted digits as there are boxes', '654321', '6543', 1],
+  ])('%s', async (_label, pasted, text, completions) => {
+    const onChanged = vi.fn();
+    const onCompleted = vi.fn();
+    render(<VerificationBox onChanged={onChanged} onCompleted={onCompleted} />);
+    await userEvent.click(input());
+    await userEvent.paste(pasted);
+    expect(onChanged.mock.calls).toEqual([[text]]);
+    expect(input().value).toBe(text);
+    expect(onCompleted).toHaveBeenCalledTimes(completions);
+  });
+
+  it('empties the last box on delete and turns the box after it grey again', async () => {
+    const onChanged = vi.fn();
+    render(<VerificationBox onChanged={onChanged} />);
+    await userEvent.type(input(), '12{Backspace}');
+    expect(onChanged).toHaveBeenLastCalledWith('1');
+    expect(shown()).toEqual(['1', '', '', '']);
+    expect(green()).toEqual([true, true, false, false]);
+  });
+
+  it('completes again after a digit was taken back and entered anew', async () => {
+    const onCompleted = vi.fn();
+    render(<VerificationBox onCompleted={onCompleted} />);
+    await userEvent.type(input(), '1234');
+    await userEvent.type(input(), '{Backspace}9');
+    expect(onCompleted.mock.calls).toEqual([['1234'], ['1239']]);
+  });
+});
+
+// The settings page: a new inline callback and style object on every render, and a new controller
+// after each resend.
+const controllers: VerificationBoxController[] = [];
+const newController = () => {
+  const c = new VerificationBoxController();
+  controllers.push(c);
+  return c;
+};
+function CodePage({ onChanged }: { onChanged: (t: string) => void }) {
+  const [controller, setController] = useState(newController);
+  const [code, setCode] = useState('');
+  return (
+    <>
+      <VerificationBox
+        controller={controller}
+        textStyle={{ fontSize: 24, fontFamily: 'PingFangBold', color: 0xff1f2635 }}
+        onChanged={(t) => {
+          setCode(t);
+          onChanged(t);
+        }}
+      />
+      <span data-testid="code">{code}</span>
+      <button type="button" onClick={() => setController(newController())}>
+        重新发送
+      </button>
+    </>
+  );
+}
+
+describe('VerificationBox and the page around it', () => {
+  it('keeps the digits while the page renders on every edit, and holds them in the controller', async () => {
+    render(<CodePage onChanged={() => {}} />);
+    await userEvent.type(input(), '123');
+    expect(shown()).toEqual(['1', '2', '3', '']);
+    expect(screen.getByTestId('code').textContent).toBe('123');
+    expect(controllers.at(-1)?.text).toBe('123');
+  });
+
+  it('empties the boxes and the new controller, without a report, when the page hands over a new controller', async () => {
+    const onChanged = vi.fn();
+    render(<CodePage onChanged={onChanged} />);
+    await userEvent.type(input(), '12');
+    onChanged.mockClear();
+    await userEvent.click(screen.getByRole('button', { name: '重新发送' }));
+    expect(shown()).toEqual(['', '', '', '']);
+    expect(input().value).toBe('');
+    expect(controllers.at(-1)?.text).toBe('');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('empties itself when the page changes its look', async () => {
+    const { rerender } = render(<VerificationBox itemWidth={56} />);
+    await userEvent.type(input(), '12');
+    rerender(<VerificationBox itemWidth={48} />);
+    expect(shown()).toEqual(['', '', '', '']);
+  });
+});
