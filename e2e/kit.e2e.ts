@@ -1,21 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openHost, screenshot } from './support';
+import { describe, expect, it } from 'vitest';
+import { screenshot, suiteBrowser, withHost } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 describe('the page kit gallery', () => {
   it('opens from the host, stacks toasts, and an alert runs its button and closes', async () => {
-    const s = await openHost(browser);
-    try {
+    await withHost(browser(), '', async (s) => {
       await s.page.getByRole('button', { name: '组件' }).click();
       const m = s.module();
       await m.getByText('组件一览').waitFor();
@@ -36,21 +26,16 @@ describe('the page kit gallery', () => {
       await m.getByText('面板带回结果', { exact: true }).click();
       await s.page.waitForTimeout(400);
       await screenshot(s, 'kit-sheet');
-    } finally {
-      await s.close();
-    }
+    });
   });
 
   it('shows the refresh list footers and the empty placeholder', async () => {
-    const s = await openHost(browser, '?route=dev/kit_gallery');
-    try {
+    await withHost(browser(), '?route=dev/kit_gallery', async (s) => {
       const m = s.module();
       await m.getByText('组件一览').waitFor();
       await m.getByText('空列表', { exact: true }).click();
       await m.getByText('暂无数据').first().waitFor();
       await screenshot(s, 'kit-refresh-empty');
-    } finally {
-      await s.close();
-    }
+    });
   });
 });

@@ -1,25 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type HostSession, launchBrowser, openHost, screenshot } from './support';
+import { describe, expect, it } from 'vitest';
+import { withHost as openFor, screenshot, suiteBrowser } from './support';
 
-let browser: Browser;
+const browser = suiteBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function withHost(query: string, fn: (s: HostSession) => Promise<void>) {
-  const s = await openHost(browser, query);
-  try {
-    await fn(s);
-  } finally {
-    await s.close();
-  }
-}
+const withHost = (query: string, fn: Parameters<typeof openFor>[2]) => openFor(browser(), query, fn);
 
 const PLAYGROUND = 'dev/router_playground';
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import '../host/stand_in_api';
 
 // Debian's chromium, or the one a setting names.
@@ -32,6 +32,21 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+// One browser for the tests of a file: call at the top of a test file, read it inside tests.
+export function suiteBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('browser not started');
+    return browser;
+  };
 }
 
 export interface HostSession {
@@ -65,4 +80,14 @@ export async function screenshot(session: HostSession, name: string): Promise<vo
   await session.page.waitForTimeout(450);
   const frame = session.page.locator('iframe').first();
   await frame.screenshot({ path: resolve(shotDir, `${name}.png`) });
+}
+
+// Opens the stand-in host for one test and always closes it.
+export async function withHost(browser: Browser, query: string, fn: (s: HostSession) => Promise<void>) {
+  const s = await openHost(browser, query);
+  try {
+    await fn(s);
+  } finally {
+    await s.close();
+  }
 }
