@@ -38,4 +38,29 @@ describe('the page kit gallery', () => {
       await screenshot(s, 'kit-refresh-empty');
     });
   });
+
+  it('shows the second gallery: search field, toggles, drop-down, code box, ring, lines', async () => {
+    await withHost(browser(), '?route=dev/kit_gallery_two', async (s) => {
+      const m = s.module();
+      await m.getByText('搜索框').first().waitFor();
+      await screenshot(s, 'kit-two-top');
+      await m.getByText('验证码输入框').first().scrollIntoViewIfNeeded();
+      await screenshot(s, 'kit-two-code-box');
+    });
+  });
+
+  it('opens the wheel date picker on a leap day and the city picker', async () => {
+    await withHost(browser(), '?route=dev/kit_gallery_three', async (s) => {
+      const m = s.module();
+      await m.getByText('闰年 2024-02-29').click();
+      await m.getByText('取消', { exact: true }).first().waitFor();
+      await screenshot(s, 'kit-three-date-picker');
+      await m.getByText('取消', { exact: true }).first().click();
+      await s.page.waitForTimeout(400);
+      await m.getByText('找医生地区（重置）').click();
+      await m.getByText('重置', { exact: true }).first().waitFor();
+      await s.page.waitForTimeout(800);
+      await screenshot(s, 'kit-three-city-picker');
+    });
+  });
 });

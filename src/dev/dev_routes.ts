@@ -26,10 +26,12 @@ const ArticleFeedPage = /* @__PURE__ */ lazy(() => import('../article_post/dev/a
 
 const KitGalleryPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_page'));
 const KitGalleryTwoPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_two_page'));
+const KitGalleryThreePage = /* @__PURE__ */ lazy(() => import('./kit_gallery_three_page'));
 
 export const devAttachments: RouteAttachment[] = [
   { name: 'dev/router_playground', page: RouterPlaygroundPage },
   { name: 'dev/article_feed', page: ArticleFeedPage },
   { name: 'dev/kit_gallery', page: KitGalleryPage },
   { name: 'dev/kit_gallery_two', page: KitGalleryTwoPage },
+  { name: 'dev/kit_gallery_three', page: KitGalleryThreePage },
 ];
