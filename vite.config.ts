@@ -16,7 +16,12 @@ export default defineConfig(({ mode }) => ({
       input: {
         module: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'production' ? {} : { host: resolve(import.meta.dirname, 'host/index.html') }),
-        ...(mode === 'bench' ? { floor: resolve(import.meta.dirname, 'bench/floor.html') } : {}),
+        ...(mode === 'bench'
+          ? {
+              floor: resolve(import.meta.dirname, 'bench/floor.html'),
+              benchHost: resolve(import.meta.dirname, 'bench/host.html'),
+            }
+          : {}),
       },
     },
   },

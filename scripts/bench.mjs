@@ -70,8 +70,8 @@ async function measure(kind) {
     await page.goto(`${base}/bench/floor.html`);
     ms = await page.evaluate(fcpOf);
   } else {
-    // the module as a host opens it: handshake, then the first container's page
-    await page.goto(`${base}/host/?route=dev/router_playground`);
+    // the module as a host opens it: environment, then the first container's page
+    await page.goto(`${base}/bench/host.html`);
     const frame = await (await page.waitForSelector('iframe')).contentFrame();
     await frame.waitForSelector('[data-testid="playground-1"]');
     ms = await frame.evaluate(fcpOf);
