@@ -1,4 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
 import { createStandInApi } from './expose_api';
 import { HostApp } from './host_app';
 import { HostController } from './host_controller';
@@ -6,6 +7,18 @@ import { sampleArgumentsFor } from './route_choices';
 import { absoluteUrl, SAMPLE_PICTURES } from './sample_pictures';
 import { readStartOptions } from './start_options';
 import './host.css';
+
+// antd-mobile's imperative toasts render through React 19's root API.
+const roots = new WeakMap<Element | DocumentFragment, Root>();
+unstableSetRender((node, container) => {
+  const r = roots.get(container) ?? createRoot(container);
+  roots.set(container, r);
+  r.render(node);
+  return async () => {
+    r.unmount();
+    roots.delete(container);
+  };
+});
 
 // The one frame holding the module's document; set when the phone frame mounts.
 let moduleWindow: Window | null = null;
