@@ -107,8 +107,12 @@ describe('WebViewUrlCore', () => {
     expect([...invite.searchParams.keys()]).toEqual(['name', 'inviteCode']);
     expect(invite.searchParams.get('name')).toBe('a&b=c');
     expect(WebViewUrlCore.forumDetail(12)).toBe(`${base}/forum/detail?type=patient&articleId=12`);
-    expect(WebViewUrlCore.articleDetail('3&x=1')).toBe(`${base}/article/detail?type=patient&articleId=3%26x%3D1`);
-    expect(WebViewUrlCore.drugDetail(7, '中成药')).toBe(`${base}/detail?id=7&type=%E4%B8%AD%E6%88%90%E8%8D%AF`);
+    expect(WebViewUrlCore.articleDetail('3&x=1')).toBe(
+      `${base}/article/detail?type=patient&articleId=3%26x%3D1`,
+    );
+    expect(WebViewUrlCore.drugDetail(7, '中成药')).toBe(
+      `${base}/detail?id=7&type=%E4%B8%AD%E6%88%90%E8%8D%AF`,
+    );
     expect(WebViewUrlCore.clinicalRecruitmentDetail('T-01')).toBe(`${base}/clinicalRecruitment?id=T-01`);
     expect(WebViewUrlCore.clinicalRecruitmentDetail('T 01', 9)).toBe(
       `${base}/clinicalRecruitment?id=T%2001&doctorId=9`,

@@ -1,0 +1,173 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import feed from '../fixtures/article/feed.json';
+
+// Feed entries with their likes and collections, hiding, reporting and deleting posts; and the
+// pictures of the object store, video frames included, from the stand-in's own media.
+
+type Entry = (typeof feed)[number] & Record<string, unknown>;
+
+const CDN_MEDIA = 'https://cdn.qxhealth.example/article/:file';
+const VIDEO_FRAME = 'video/snapshot';
+
+function freshFeed(): Entry[] {
+  return structuredClone(feed) as Entry[];
+}
+
+const state = {
+  feed: freshFeed(),
+  shields: [] as Record<string, unknown>[],
+  reports: [] as Record<string, unknown>[],
+};
+
+export function resetArticleState(): void {
+  state.feed = freshFeed();
+  state.shields = [];
+  state.reports = [];
+}
+
+// What the stand-in took, for tests that check what was sent.
+export function articleStandInLog() {
+  return { shields: [...state.shields], reports: [...state.reports] };
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isObject(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function entry(id: unknown, type: string): Entry | undefined {
+  return state.feed.find((e) => e.id === Number(id) && e.type === type);
+}
+
+// The flag the client sends is the new state; the count follows it.
+function setFlag(e: Entry, flag: 'isLike' | 'isFavorite', count: 'likeCount' | 'favoriteCount', on: boolean) {
+  const was = e[flag] === true;
+  if (was === on) return;
+  e[flag] = on;
+  e[count] = Math.max(0, Number(e[count] ?? 0) + (on ? 1 : -1));
+}
+
+function flagOf(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+}
+
+export const articleHandlers = [
+  http.post(
+    '*/patient/forumArticle/pageList',
+    withAuth(async ({ request }) => {
+      const body = (await jsonBody(request)) ?? {};
+      const size = Number(body.size ?? 10) || 10;
+      const current = Number(body.current ?? 1) || 1;
+      const total = state.feed.length;
+      const data = state.feed.slice((current - 1) * size, current * size);
+      return ok({ current, size, pages: Math.max(1, Math.ceil(total / size)), total, data });
+    }),
+  ),
+
+  http.post(
+    '*/patient/forumArticleLike/doLikeFlag',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const on = flagOf(body?.doLikeFlag);
+      const e = entry(body?.commentId, 'Forum_Article');
+      if (!e || on === undefined || body?.likeType !== 'Forum_Article') return fail(500, '帖子不存在');
+      setFlag(e, 'isLike', 'likeCount', on);
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/article/doLikeFlag',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const on = flagOf(body?.doLikeFlag);
+      const e = entry(body?.articleId, 'Article');
+      if (!e || on === undefined) return fail(500, '文章不存在');
+      setFlag(e, 'isLike', 'likeCount', on);
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumArticleFavorite/doCollectFlag',
+    withAuth(({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const on = flagOf(q.get('doCollectFlag'));
+      const e = entry(q.get('forumArticleId'), 'Forum_Article');
+      if (!e || on === undefined) return fail(500, '帖子不存在');
+      setFlag(e, 'isFavorite', 'favoriteCount', on);
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/favorite/doFavoriteArticleFlag',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const on = flagOf(body?.doFavoriteFlag);
+      const e = entry(body?.articleId, 'Article');
+      if (!e || on === undefined) return fail(500, '文章不存在');
+      setFlag(e, 'isFavorite', 'favoriteCount', on);
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumArticle/del',
+    withAuth(({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('id'));
+      const e = entry(id, 'Forum_Article');
+      if (!e) return fail(500, '帖子不存在或已删除');
+      if (e.authorId !== 10086) return fail(500, '只能删除自己的帖子');
+      state.feed = state.feed.filter((x) => x !== e);
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/user/shield/add',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body || !Number.isInteger(body.bizId) || !['User', 'Article'].includes(String(body.shieldType))) {
+        return fail(500, '屏蔽失败，请稍后再试');
+      }
+      state.shields.push(body);
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/report/add',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body || typeof body.reportReason !== 'string') return fail(500, '举报信息不完整');
+      state.reports.push(body);
+      return ok(null);
+    }),
+  ),
+
+  // The object store: pictures by name, and a still frame for a video's snapshot address.
+  http.get(CDN_MEDIA, async ({ request, params }) => {
+    const url = new URL(request.url);
+    const file = String(params.file);
+    const name = url.searchParams.get('x-oss-process')?.startsWith(VIDEO_FRAME)
+      ? `${file.replace(/\.\w+$/, '')}_frame.png`
+      : file;
+    if (!/^[\w-]+\.png$/.test(name)) return new HttpResponse(null, { status: 404 });
+    const res = await fetch(new URL(`/standin-web/media/${name}`, self.location.origin));
+    if (!res.ok) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
+  }),
+];

@@ -1,0 +1,30 @@
+import { ApiManager, Method } from '../../../network/api_manager';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { Loading } from '../../../util/loading';
+
+// The community's post deletion, as the post's web page needs it. It belongs with the rest of
+// the community's publishing requests once those exist.
+
+// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
+export class CirclePublishRequest {
+  static delForumArticle(
+    params: { id: number | undefined },
+    onSuccess: () => void,
+    onError: (e: ErrorEntity) => void,
+  ): void {
+    Loading.shared.show();
+    void ApiManager.shared.request(
+      Method.get,
+      'patient/forumArticle/del',
+      (e) => {
+        Loading.shared.dismiss();
+        onError(e);
+      },
+      () => {
+        Loading.shared.dismiss();
+        onSuccess();
+      },
+      { params },
+    );
+  }
+}

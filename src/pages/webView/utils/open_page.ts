@@ -1,0 +1,33 @@
+import { isJsonObject } from '../../../network/json_read';
+import { readRouteArguments } from '../../../route/route_args';
+import { findRouteSpec, hostRoutes } from '../../../route/route_catalogue';
+import { RouteNames } from '../../../route/route_names';
+import { RouterManager } from '../../../route/router_manager';
+import { Log } from '../../../util/log';
+
+// A service page may open pages of the app by name. Only names of the route table whose
+// arguments pass the route's own checks, and the host's screens of the catalogue, are opened; any
+// other name is refused here rather than handed to the host as a screen it might know.
+export function openPageFromWeb(pageName: string, data: unknown): boolean {
+  if (data !== null && data !== undefined && !isJsonObject(data)) {
+    Log.warn('openPage: "data" is not an object', pageName);
+    return false;
+  }
+  const params = data ?? undefined;
+  if (hostRoutes.some((r) => r.name === pageName)) {
+    RouterManager.shared.pushNewPage(pageName, { params });
+    return true;
+  }
+  const spec = findRouteSpec(pageName);
+  if (!spec || !RouteNames.getRouterMap(pageName)) {
+    Log.warn('openPage: not a page of the app', pageName);
+    return false;
+  }
+  const read = readRouteArguments(spec, params);
+  if (!read.ok) {
+    Log.warn('openPage: arguments refused', pageName, read.reason);
+    return false;
+  }
+  RouterManager.shared.pushNewPage(pageName, { params });
+  return true;
+}
