@@ -14,7 +14,16 @@ async function startStandInService(): Promise<void> {
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 
+// The demo's address opens the stand-in host, which embeds this document in its phone frame.
+function openStandInHostInstead(): boolean {
+  const alone = window.parent === window && !window.QXHostBridge && !window.webkit?.messageHandlers?.qxHost;
+  if (!import.meta.env.DEV || !alone) return false;
+  window.location.replace('/host/');
+  return true;
+}
+
 async function main(): Promise<void> {
+  if (openStandInHostInstead()) return;
   await startStandInService();
   await Prefs.open();
   initDeviceInfo();
