@@ -17,7 +17,17 @@ export function HostApp({
   onFrame: (frame: HTMLIFrameElement | null) => void;
 }) {
   const state = useHostState(host);
-  useEffect(() => host.onNotice((text) => Toast.show({ content: text, position: 'top' })), [host]);
+  // notices show beside the phone, never over what the module draws
+  useEffect(
+    () =>
+      host.onNotice((text) =>
+        Toast.show({
+          content: text,
+          getContainer: () => document.getElementById('sh-notices') ?? document.body,
+        }),
+      ),
+    [host],
+  );
   return (
     <ConfigProvider locale={zhCN}>
       <div className={`sh-page${state.orientation === 'landscapeLeft' ? ' sh-page-landscape' : ''}`}>
@@ -28,6 +38,7 @@ export function HostApp({
           </header>
           <ControlPanel host={host} state={state} />
           <ContainerStack host={host} state={state} />
+          <div id="sh-notices" className="sh-notices" />
         </aside>
         <main className="sh-center">
           <PhoneFrame host={host} state={state} onFrame={onFrame} />

@@ -6,6 +6,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PageContext, type PageHandle } from '../route/page_context';
 import { PageEntry } from '../route/page_stack';
+import { PageStackBridge } from '../route/page_stack_bridge';
 
 // Dialogs and sheets are modal routes over a page: each gets its own React root at the end of
 // the document (so it lies above every page and below the toasts), is closed with an optional
@@ -80,6 +81,22 @@ class ModalRecord implements ModalHandle {
         reaction(
           () => entry.phase === 'exit',
           (leaving) => leaving && this.close(),
+        ),
+      );
+      // a page pushed over the owner page covers its modals too
+      this.cleanups.push(
+        reaction(
+          () => {
+            const stack = PageStackBridge.shared.stack;
+            const container = stack.container(entry.containerId);
+            const otherContainerShown =
+              stack.visibleContainerId !== null && stack.visibleContainerId !== entry.containerId;
+            return (container !== undefined && container.top !== entry) || otherContainerShown;
+          },
+          (covered) => {
+            this.host.style.visibility = covered ? 'hidden' : '';
+          },
+          { fireImmediately: true },
         ),
       );
       BackStack.push(entry, this);
