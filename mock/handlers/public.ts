@@ -8,6 +8,8 @@ import userInfo from '../fixtures/public/user_info.json';
 const CDN = 'https://cdn.qxhealth.example/upload/';
 
 const state = {
+  // the profile as "user/user/info" answers it; other features' saves change it
+  profile: structuredClone(userInfo) as Record<string, unknown>,
   following: new Set<string>(),
   uploads: new Map<string, File>(),
   nextUpload: 1,
@@ -15,10 +17,17 @@ const state = {
 };
 
 export function resetPublicState(): void {
+  state.profile = structuredClone(userInfo);
   state.following.clear();
   state.uploads.clear();
   state.nextUpload = 1;
   state.nextPicture = 1;
+}
+
+// For features whose saves the service copies into the user's profile (the archive's height and
+// weight, for one).
+export function updateStoredProfile(changes: Record<string, unknown>): void {
+  state.profile = { ...state.profile, ...changes };
 }
 
 // For the handlers of pages that show whether the user follows someone.
@@ -41,14 +50,14 @@ async function jsonBody(request: Request): Promise<unknown> {
 export const publicHandlers = [
   http.get(
     '*/user/user/info',
-    withAuth(() => ok(userInfo)),
+    withAuth(() => ok(state.profile)),
   ),
 
   http.get(
     '*/user/user/userInfo',
     withAuth(({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('userId'));
-      const found = [userInfo, ...otherUsers].find((u) => u.id === id);
+      const found = [state.profile, ...otherUsers].find((u) => u.id === id);
       return found ? ok(found) : fail(500, '用户不存在');
     }),
   ),

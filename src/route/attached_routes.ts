@@ -1,5 +1,8 @@
 import { devAttachments, devRouteSpecs } from '../dev/dev_routes';
+import { fileRoutes } from '../pages/file/routes';
 import { healthManageRoutes } from '../pages/health_manage/routes';
+import { planRoutes } from '../pages/plan/routes';
+import { photosViewRoutes } from '../pages/video_play/routes';
 import { webViewRoutes } from '../pages/webView/routes';
 import { kitRoutes } from '../widgets/routes';
 import type { RouteAttachment } from './route_attachment';
@@ -11,7 +14,10 @@ const devRoutesOn = import.meta.env.VITE_DEV_ROUTES === 'on';
 export const attachments: RouteAttachment[] = [
   ...kitRoutes,
   ...healthManageRoutes,
+  ...fileRoutes,
   ...webViewRoutes,
+  ...photosViewRoutes,
+  ...planRoutes,
   ...(devRoutesOn ? devAttachments : []),
 ];
 

@@ -1,0 +1,196 @@
+import { waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../../../mock/envelope';
+import archives from '../../../../mock/fixtures/file/archives.json';
+import userFixture from '../../../../mock/fixtures/public/user_info.json';
+import { server } from '../../../../mock/node';
+import { UserInfoModel } from '../../../account/user_info_model';
+import { UserManager } from '../../../account/user_manager';
+import { isReadFailure } from '../../../network/json_read';
+import { TransmitModel } from '../../../route/transmit_model';
+import { FileController } from './file_controller';
+import { EditSection, FileDetailEditController } from './file_detail_edit_controller';
+
+// The user's archive as a filled one: the father's record under the user's id.
+const FILLED = { ...archives['20031'], userId: 10086, id: 10086, relation: null };
+const VALID_ID = '110105199003071239';
+
+let edits: Record<string, unknown>[];
+let profileCalls: number;
+
+beforeEach(() => {
+  UserManager.shared.token = 'tok-1';
+  const user = UserInfoModel.fromJson(userFixture);
+  if (isReadFailure(user)) throw new Error(user.message);
+  UserManager.shared.userInfo = user;
+  edits = [];
+  profileCalls = 0;
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('patient/body/edits')) edits.push(await request.clone().json());
+    if (url.pathname.endsWith('user/user/info')) profileCalls++;
+  });
+  return () => server.events.removeAllListeners();
+});
+
+function archive(body: Record<string, unknown>) {
+  server.use(http.get('*/patient/patientRecords/getOne', () => ok(body)));
+}
+
+async function opened(body: Record<string, unknown> = FILLED) {
+  archive(body);
+  const outcome = { saved: vi.fn(), toast: vi.fn() };
+  const c = new FileDetailEditController(new FileController(), outcome);
+  const onLoaded = vi.fn();
+  c.load(onLoaded);
+  await waitFor(() => expect(onLoaded).toHaveBeenCalled());
+  return { c, outcome };
+}
+
+const liveness = (isPass: unknown) =>
+  TransmitModel.normal('sendPersonCertificationResult', isPass === undefined ? {} : { isPass });
+
+describe('saving the archive', () => {
+  it('saves a changed mobile number at once, and a changed name only after a pass for this save', async () => {
+    const { c, outcome } = await opened();
+    c.record.tel = '13900009999';
+    c.onIdentityChanged();
+    expect(c.identityUnchanged).toBe(false);
+    expect(c.checkInfoIsError()).toBeNull();
+    await waitFor(() => expect(outcome.saved).toHaveBeenCalledOnce());
+    expect(edits[0]).toMatchObject({ userId: 10086, tel: '13900009999', isAuthentication: true });
+    expect(UserManager.shared.userInfo.isAuthentication).toBe(true);
+
+    c.record.name = '林建国';
+    // an answer nobody asked for saves nothing
+    c.onHostEvent(liveness(true));
+    expect(c.checkInfoIsError()).toEqual({ liveness: { name: '林建国', idCard: FILLED.idCard } });
+    c.onHostEvent(liveness(false));
+    c.onHostEvent(liveness(undefined));
+    c.onHostEvent(TransmitModel.normal('sendNativePayResult', { isPass: true }));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(edits).toHaveLength(1);
+    c.onHostEvent(liveness(true));
+    await waitFor(() => expect(outcome.saved).toHaveBeenCalledTimes(2));
+    expect(edits[1]).toMatchObject({ name: '林建国' });
+    // a second pass for the same check is late
+    c.onHostEvent(liveness(true));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(edits).toHaveLength(2);
+  });
+
+  it('ends the wait with a new check, and ignores answers once the page has closed', async () => {
+    const { c } = await opened();
+    c.record.idCard = VALID_ID;
+    expect(c.checkInfoIsError()).toHaveProperty('liveness');
+    c.record.height = '';
+    expect(c.checkInfoIsError()).toEqual({ scrollTo: EditSection.basic });
+    c.onHostEvent(liveness(true));
+    c.record.height = '171';
+    expect(c.checkInfoIsError()).toHaveProperty('liveness');
+    c.dispose();
+    c.onHostEvent(liveness(true));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(edits).toEqual([]);
+  });
+
+  it('stays with a toast when the profile refresh fails, and the next tap saves and refreshes again', async () => {
+    server.use(http.get('*/user/user/info', () => fail(500, '获取用户信息失败')));
+    const { c, outcome } = await opened();
+    c.record.name = '林建国';
+    c.checkInfoIsError();
+    c.onHostEvent(liveness(true));
+    await waitFor(() => expect(outcome.toast).toHaveBeenCalledWith('获取用户信息失败'));
+    expect(outcome.saved).not.toHaveBeenCalled();
+    // the stored name needs no second check
+    server.resetHandlers();
+    archive(FILLED);
+    expect(c.checkInfoIsError()).toBeNull();
+    await waitFor(() => expect(outcome.saved).toHaveBeenCalledOnce());
+    expect([edits.length, profileCalls]).toEqual([2, 2]);
+  });
+
+  it('toasts a refused save and keeps the edits', async () => {
+    server.use(http.post('*/patient/body/edits', () => fail(500, '档案保存失败')));
+    const { c, outcome } = await opened();
+    c.record.weight = '60';
+    expect(c.checkInfoIsError()).toBeNull();
+    await waitFor(() => expect(outcome.toast).toHaveBeenCalledWith('档案保存失败'));
+    expect([c.record.weight, c.hasUnsavedChanges, profileCalls]).toEqual(['60', true, 0]);
+  });
+});
+
+describe('the checks before saving', () => {
+  it('marks every failing basic field, the identity first', async () => {
+    const { c } = await opened({ ...FILLED, name: null, height: null, weight: '500.5', isMarry: null });
+    expect(c.checkInfoIsError()).toEqual({ scrollTo: EditSection.identity });
+    expect(c.checks.nameCheck).toEqual({ isError: true, errorText: '请输入姓名' });
+    c.record.name = '林建华';
+    c.record.occupationName = '';
+    expect(c.checkInfoIsError()).toEqual({ scrollTo: EditSection.basic });
+    const k = c.checks;
+    expect([k.occupationCheck, k.educationCheck.isError, k.marryCheck, k.heightCheck, k.weightCheck]).toEqual(
+      [
+        { isError: true, errorText: '请填写职业' },
+        false,
+        { isError: true, errorText: '请选择婚配' },
+        { isError: true, errorText: '请填写您的身高' },
+        { isError: true, errorText: '体重限制0-500kg' },
+      ],
+    );
+  });
+
+  it.each([
+    ['height', '300.01', 'heightCheck', '身高限制0-300cm'],
+    ['weight', '0', 'weightCheck', '体重限制0-500kg'],
+    ['weight', '', 'weightCheck', '请填写您的体重'],
+  ] as const)('refuses %s "%s"', async (key, value, check, message) => {
+    const { c } = await opened();
+    c.record[key] = value;
+    expect(c.checkInfoIsError()).toEqual({ scrollTo: EditSection.basic });
+    expect(c.checks[check]).toEqual({ isError: true, errorText: message });
+  });
+
+  it.each([
+    ['height', '300.00'],
+    ['weight', '0.5'],
+    ['weight', '500.00'],
+  ] as const)('accepts %s "%s"', async (key, value) => {
+    const { c, outcome } = await opened();
+    c.record[key] = value;
+    expect(c.checkInfoIsError()).toBeNull();
+    await waitFor(() => expect(outcome.saved).toHaveBeenCalled());
+  });
+});
+
+describe('leaving', () => {
+  it('asks after an identity was filled in a section that opened unlocked', async () => {
+    const { c } = await opened({ ...FILLED, name: null, idCard: null, tel: null });
+    expect(c.identityLocked).toBe(false);
+    c.record.name = '林晓月';
+    expect(c.hasUnsavedChanges).toBe(true);
+  });
+
+  it('does not ask for identity edits kept behind the lock, nor for tags', async () => {
+    const { c } = await opened();
+    expect(c.identityLocked).toBe(true);
+    c.onLockChanged(false);
+    c.record.tel = '13900009999';
+    expect(c.onLockChanged(true)).toBe(true);
+    expect(c.hasUnsavedChanges).toBe(false);
+    c.record.dietTagList = [];
+    expect(c.hasUnsavedChanges).toBe(false);
+    if (c.record.diseaseInfo) c.record.diseaseInfo.diagnosisTime = '2016-01-01';
+    expect(c.hasUnsavedChanges).toBe(true);
+  });
+
+  it('puts the loaded identity back when the edits are discarded', async () => {
+    const { c } = await opened();
+    c.onLockChanged(false);
+    c.record.name = '林建国';
+    c.onIdentityChanged();
+    c.discardIdentity();
+    expect([c.record.name, c.identityUnchanged, c.revision]).toEqual(['林建华', true, 1]);
+  });
+});

@@ -1,0 +1,235 @@
+import { ApiManager, Method, type RequestOptions } from '../../../network/api_manager';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { isReadFailure, type ReadResult } from '../../../network/json_read';
+import { Loading } from '../../../util/loading';
+import { Log } from '../../../util/log';
+import { BaseInfoModel } from '../models/base_info_model';
+import { DiseaseModel } from '../models/disease_model';
+import { FileInfoModel } from '../models/file_info_model';
+import { FileTagListModel, FileTagModel } from '../models/file_tag_model';
+import { readModelList } from '../models/model_support';
+
+export type FileParams = Record<string, unknown>;
+type OnError = (e: ErrorEntity) => void;
+
+export const FilePath = {
+  editFileInfo: 'patient/body/edits',
+  saveCustomTag: 'patient/patientRecordsTag/save',
+  deleteCustomTag: 'patient/patientRecordsTag/delete',
+  deleteSelectedTag: 'patient/patientRecords/deleteTags',
+  choiceTag: 'patient/patientRecords/choiceTags',
+  baseInfo: 'patient/config/baseInfo',
+  fileDetailInfo: 'patient/patientRecords/getOne',
+  fileTagList: 'patient/patientRecords/getHealthBodyTags',
+  allDisease: 'patient/global/disease/all',
+  customTagInfo: 'patient/patientRecordsTag/info',
+} as const;
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+type Carry = 'query' | 'json' | 'form';
+
+interface Call<T> {
+  method: Method;
+  path: string;
+  params: FileParams;
+  carry: Carry;
+  withLoading: boolean;
+  read: (body: unknown) => ReadResult<T>;
+  onSuccess: (value: T) => void;
+  onError: OnError;
+}
+
+function optionsFor(carry: Carry, params: FileParams): RequestOptions {
+  if (carry === 'query') return { params };
+  if (carry === 'form') return { data: params, contentType: FORM_TYPE };
+  return { data: params };
+}
+
+// The overlay goes down on either answer. An answer of a shape that cannot be read counts as
+// none: neither callback runs and the caller keeps what it shows.
+function send<T>(call: Call<T>): void {
+  if (call.withLoading) Loading.shared.show();
+  void ApiManager.shared.request(
+    call.method,
+    call.path,
+    (e) => {
+      if (call.withLoading) Loading.shared.dismiss();
+      call.onError(e);
+    },
+    (body) => {
+      if (call.withLoading) Loading.shared.dismiss();
+      const value = call.read(body);
+      if (isReadFailure(value)) {
+        Log.warn('unexpected answer', call.path, value.message);
+        return;
+      }
+      call.onSuccess(value);
+    },
+    optionsFor(call.carry, call.params),
+  );
+}
+
+const asIs = (body: unknown): unknown => body;
+const nothing = (): undefined => undefined;
+
+// The archive's requests.
+// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
+export class FileRequest {
+  // the whole record, without its tag lists; the answer's body comes back as it is
+  static editFileInfoRequest(params: FileParams, onSuccess: (body: unknown) => void, onError: OnError): void {
+    send({
+      method: Method.post,
+      path: FilePath.editFileInfo,
+      params,
+      carry: 'json',
+      withLoading: true,
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static saveCustomTag(
+    params: FileParams,
+    onSuccess: (tag: FileTagListModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: FilePath.saveCustomTag,
+      params,
+      carry: 'json',
+      withLoading: true,
+      read: FileTagListModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"id"}
+  static deleteCustomTag(params: FileParams, onSuccess: () => void, onError: OnError): void {
+    send({
+      method: Method.delete,
+      path: FilePath.deleteCustomTag,
+      params,
+      carry: 'form',
+      withLoading: true,
+      read: nothing,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"tagType"}: drops all of the patient's chosen tags of that group
+  static deleteSelectedTag(params: FileParams, onSuccess: () => void, onError: OnError): void {
+    send({
+      method: Method.get,
+      path: FilePath.deleteSelectedTag,
+      params,
+      carry: 'query',
+      withLoading: true,
+      read: nothing,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"patientRecordsTagRelations": [{"patientId", "tagType", "sysTagId"}]}
+  static choiceTag(params: FileParams, onSuccess: () => void, onError: OnError): void {
+    send({
+      method: Method.post,
+      path: FilePath.choiceTag,
+      params,
+      carry: 'json',
+      withLoading: true,
+      read: nothing,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static getBaseInfo(params: FileParams, onSuccess: (info: BaseInfoModel) => void, onError: OnError): void {
+    send({
+      method: Method.get,
+      path: FilePath.baseInfo,
+      params,
+      carry: 'query',
+      withLoading: false,
+      read: BaseInfoModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"patientId"}
+  static getFileDetailInfo(
+    params: FileParams,
+    onSuccess: (info: FileInfoModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: FilePath.fileDetailInfo,
+      params,
+      carry: 'query',
+      withLoading: true,
+      read: FileInfoModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static getFileTagList(params: FileParams, onSuccess: (tags: FileTagModel) => void, onError: OnError): void {
+    send({
+      method: Method.get,
+      path: FilePath.fileTagList,
+      params,
+      carry: 'query',
+      withLoading: false,
+      read: FileTagModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static getAllDisease(
+    params: FileParams,
+    onSuccess: (list: DiseaseModel[]) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: FilePath.allDisease,
+      params,
+      carry: 'query',
+      withLoading: false,
+      read: (body) => readModelList(body, DiseaseModel.fromJson),
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"id", "patientId", "tagType", "isPrivate"}; an entry not stored yet comes back empty
+  static getCustomTagInfo(
+    params: FileParams,
+    onSuccess: (tag: FileTagListModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: FilePath.customTagInfo,
+      params,
+      carry: 'query',
+      withLoading: true,
+      read: (body) => {
+        if (body !== null && body !== undefined) return FileTagListModel.fromJson(body);
+        const empty = new FileTagListModel();
+        empty.tagLabel = '';
+        return empty;
+      },
+      onSuccess,
+      onError,
+    });
+  }
+}

@@ -1,0 +1,85 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { failureToast, useDarkStatusBar } from '../../../util/page_callbacks';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { fontCss } from '../../../widgets/font_css';
+import { FileInfoModel } from '../models/file_info_model';
+import { FileRequest } from '../net_servers/file_request';
+import {
+  FamilyFileInfoItem,
+  FamilyFileInfoType,
+  FamilyFileSignItem,
+} from '../widgets/family_detail/family_file_info_item';
+
+export interface FamilyFileDetailPageProps {
+  patientId: number;
+}
+
+const PERSONAL = [
+  FamilyFileInfoType.name,
+  FamilyFileInfoType.relation,
+  FamilyFileInfoType.gender,
+  FamilyFileInfoType.birthday,
+  FamilyFileInfoType.phone,
+];
+const HABITS = [
+  FamilyFileInfoType.dietTag,
+  FamilyFileInfoType.sportTag,
+  FamilyFileInfoType.sleepTag,
+  FamilyFileInfoType.smokeDrinkTag,
+  FamilyFileInfoType.sedentaryTag,
+  FamilyFileInfoType.psychologicalEmotionTag,
+];
+const HISTORY = [
+  FamilyFileInfoType.allergyHistoryTag,
+  FamilyFileInfoType.pastHistoryTag,
+  FamilyFileInfoType.familyHistoryTag,
+  FamilyFileInfoType.drugHistoryTag,
+];
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="qx-family-card" aria-label={title}>
+      <div className="qx-family-card-title" style={fontCss('PingFangBold', 400)}>
+        {title}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+// A family member's archive, read-only.
+export function FamilyFileDetailPage({ patientId }: FamilyFileDetailPageProps) {
+  const [record, setRecord] = useState(() => new FileInfoModel());
+  useDarkStatusBar();
+
+  useEffect(() => {
+    FileRequest.getFileDetailInfo({ patientId }, setRecord, failureToast);
+  }, [patientId]);
+
+  return (
+    <div className="qx-family-page">
+      <CustomAppbar title="档案信息" />
+      <div className="qx-family-body">
+        <Card title="个人资料">
+          {PERSONAL.map((t) => (
+            <FamilyFileInfoItem key={t} type={t} record={record} />
+          ))}
+        </Card>
+        <Card title="体征信息">
+          <FamilyFileSignItem type={FamilyFileInfoType.height} record={record} />
+          <FamilyFileSignItem type={FamilyFileInfoType.weight} record={record} />
+        </Card>
+        <Card title="生活习惯">
+          {HABITS.map((t) => (
+            <FamilyFileInfoItem key={t} type={t} record={record} />
+          ))}
+        </Card>
+        <Card title="健康史">
+          {HISTORY.map((t) => (
+            <FamilyFileInfoItem key={t} type={t} record={record} />
+          ))}
+        </Card>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,261 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fail, ok } from '../../../../../mock/envelope';
+import userFixture from '../../../../../mock/fixtures/public/user_info.json';
+import { server } from '../../../../../mock/node';
+import { UserInfoModel } from '../../../../account/user_info_model';
+import { UserManager } from '../../../../account/user_manager';
+import { isReadFailure } from '../../../../network/json_read';
+import { toastStore } from '../../../../util/toast';
+import { openTwoPages } from '../../../../widgets/page_fixture.test_support';
+import { closeLeftSheets, turnWheel } from '../../../../widgets/wheel_picker.test_support';
+import { FileTagListModel } from '../../models/file_tag_model';
+import { DOSE_UNITS } from './entry_form_parts';
+import { FileFillEditDiseasePage } from './file_fill_edit_disease_page';
+import { FileFillPastHistoryWidget } from './file_fill_past_history_widget';
+import { FileFillTreatHistoryWidget } from './file_fill_treat_history_widget';
+
+type Sent = { path: string; body: Record<string, unknown> | null; query: string };
+let sent: Sent[];
+
+beforeEach(() => {
+  UserManager.shared.token = 'tok-1';
+  const user = UserInfoModel.fromJson(userFixture);
+  if (isReadFailure(user)) throw new Error(user.message);
+  UserManager.shared.userInfo = user;
+  toastStore.items = [];
+  sent = [];
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const text = request.method === 'POST' ? await request.clone().text() : '';
+    sent.push({ path: url.pathname, query: url.search, body: text ? JSON.parse(text) : null });
+  });
+});
+
+afterEach(async () => {
+  server.events.removeAllListeners();
+  closeLeftSheets();
+  cleanup();
+  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+});
+
+const toasts = () => toastStore.items.map((t) => t.message);
+const saves = () => sent.filter((s) => s.path.endsWith('patientRecordsTag/save')).map((s) => s.body);
+const infoQueries = () => sent.filter((s) => s.path.endsWith('patientRecordsTag/info')).map((s) => s.query);
+
+function tagOf(fields: Partial<FileTagListModel>): FileTagListModel {
+  return Object.assign(new FileTagListModel(), fields);
+}
+
+function answerInfo(body: unknown) {
+  server.use(http.get('*/patient/patientRecordsTag/info', () => ok(body)));
+}
+
+function failSave() {
+  server.use(http.post('*/patient/patientRecordsTag/save', () => fail(500, '保存失败，请重试')));
+}
+
+function show(element: React.ReactElement) {
+  const fixture = openTwoPages();
+  render(fixture.wrap(element));
+  return fixture;
+}
+
+const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const field = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+
+// confirms the date sheet, on the wheels' year turned to `year` when given
+async function pickDay(box: string, year?: string) {
+  click(box);
+  await screen.findByText('年');
+  if (year) await turnWheel(document.querySelectorAll('.adm-picker-view-column')[0], year);
+  click('确定');
+  await waitFor(() => expect(document.querySelector('.qx-date-picker')).toBeNull());
+}
+
+describe('the disease editing page', () => {
+  it('loads the stored details, with "mg/ml" for a missing unit', async () => {
+    answerInfo({ id: 1062, diagnosisTime: '2019-06-03', diagnoDrugName: '氨氯地平', dosage: 20 });
+    show(
+      <FileFillEditDiseasePage
+        tempTagModel={tagOf({ id: 1062, tagLabel: '高血压', tagType: 'PAST_HISTORY' })}
+      />,
+    );
+    await waitFor(() => expect(field('药品名称')).toBe('氨氯地平'));
+    expect([
+      field('用药剂量'),
+      screen.getByLabelText('诊断日期').textContent,
+      screen.getByText('mg/ml').textContent,
+    ]).toEqual(['20', '2019-06-03', 'mg/ml']);
+    expect(infoQueries()).toEqual(['?id=1062&patientId=10086&tagType=PAST_HISTORY&isPrivate=0']);
+    expect(screen.getByText('高血压')).toBeTruthy();
+  });
+
+  it("saves only with a date, and writes the values into the opener's tag once stored", async () => {
+    const tag = tagOf({ id: 1063, tagLabel: '糖尿病', tagType: 'PAST_HISTORY', isPrivate: 1, isEdit: 0 });
+    answerInfo(null);
+    const { onResult } = show(<FileFillEditDiseasePage tempTagModel={tag} />);
+    await waitFor(() => expect(infoQueries()).toHaveLength(1));
+    click('保存');
+    expect(saves()).toEqual([]);
+    type('药品名称', '二甲双胍缓释片二甲双胍缓释片二甲双胍');
+    expect(field('药品名称')).toBe('二甲双胍缓释片二甲双胍缓释片二');
+    expect(screen.getByText('15')).toBeTruthy();
+    type('用药剂量', '12.5');
+    expect(field('用药剂量')).toBe('');
+    type('用药剂量', '500');
+    // the unit wheel always opens on its first entry
+    click('选择单位');
+    click('确认');
+    await waitFor(() => expect(screen.getByText(DOSE_UNITS[0])).toBeTruthy());
+    await pickDay('诊断日期');
+    click('保存');
+    await waitFor(() => expect(onResult).toHaveBeenCalledOnce());
+    expect(saves()[0]).toMatchObject({
+      id: 1063,
+      diagnoDrugName: '二甲双胍缓释片二甲双胍缓释片二',
+      dosage: 500,
+      dosageUnit: '%',
+      patientId: 10086,
+      isPrivate: 0,
+    });
+    expect(toasts()).toEqual(['保存成功']);
+    expect([tag.dosage, tag.dosageUnit, tag.diagnoDrugName]).toEqual([
+      500,
+      '%',
+      '二甲双胍缓释片二甲双胍缓释片二',
+    ]);
+    expect(onResult.mock.calls[0][0]).toBeInstanceOf(FileTagListModel);
+  });
+
+  it("leaves the opener's tag as it was when the save fails, and sends an empty dose as null", async () => {
+    failSave();
+    const tag = tagOf({ id: 1064, tagLabel: '冠心病', tagType: 'PAST_HISTORY', diagnoDrugName: '旧药' });
+    answerInfo({ id: 1064, diagnosisTime: '2020-01-02', diagnoDrugName: '阿司匹林' });
+    const { onResult } = show(<FileFillEditDiseasePage tempTagModel={tag} />);
+    await waitFor(() => expect(field('药品名称')).toBe('阿司匹林'));
+    click('保存');
+    await waitFor(() => expect(toasts()).toEqual(['保存失败，请重试']));
+    expect(saves()[0]).toMatchObject({ dosage: null, dosageUnit: 'mg/ml', diagnosisTime: '2020-01-02' });
+    expect([tag.diagnoDrugName, tag.diagnosisTime, onResult.mock.calls.length]).toEqual([
+      '旧药',
+      undefined,
+      0,
+    ]);
+  });
+});
+
+describe('the custom past-history page', () => {
+  it('needs a name and a date, and stores an operation with its date', async () => {
+    const tag = tagOf({ typeId: 119, tagType: 'PAST_HISTORY', tagLabel: '', isSelected: true, isPrivate: 1 });
+    const { onResult } = show(<FileFillPastHistoryWidget tempTagModel={tag} typeName="手术史" />);
+    expect(screen.getByLabelText('手术日期').textContent).toBe('请选择手术日期');
+    expect(screen.queryByText('过往药史')).toBeNull();
+    type('手术史', '阑尾切除术');
+    click('添加');
+    expect(saves()).toEqual([]);
+    click('手术日期');
+    // the picker keeps the diagnosis title on the surgery page
+    expect(await screen.findByText('诊断日期')).toBeTruthy();
+    click('确定');
+    await waitFor(() => expect(document.querySelector('.qx-date-picker')).toBeNull());
+    click('添加');
+    await waitFor(() => expect(onResult).toHaveBeenCalledOnce());
+    const body = saves()[0] ?? {};
+    expect([body.tagLabel, body.isPrivate, body.diagnosisTime, typeof body.operationDate]).toEqual([
+      '阑尾切除术',
+      1,
+      null,
+      'string',
+    ]);
+    expect([toasts(), tag.tagLabel, tag.operationDate]).toEqual([
+      ['添加成功'],
+      '阑尾切除术',
+      body.operationDate,
+    ]);
+    expect(infoQueries()).toEqual([]);
+  });
+
+  it("fills an existing illness from the server and keeps the opener's tag on a failed save", async () => {
+    failSave();
+    answerInfo({
+      id: 5003,
+      tagLabel: '痛风',
+      diagnosisTime: '2018-09-09',
+      diagnoDrugName: '别嘌醇',
+      dosage: 100,
+    });
+    const tag = tagOf({ id: 5003, tagLabel: '痛风', tagType: 'PAST_HISTORY' });
+    show(<FileFillPastHistoryWidget tempTagModel={tag} typeName="其他既往史" />);
+    await waitFor(() => expect(field('既往史')).toBe('痛风'));
+    expect([field('药品名称'), field('用药剂量'), screen.getByText('mg/ml').textContent]).toEqual([
+      '别嘌醇',
+      '100',
+      'mg/ml',
+    ]);
+    type('既往史', '痛风性关节炎');
+    click('添加');
+    await waitFor(() => expect(toasts()).toEqual(['保存失败，请重试']));
+    expect(saves()[0]).toMatchObject({ tagLabel: '痛风性关节炎', dosage: 100, isPrivate: 1 });
+    expect(tag.tagLabel).toBe('痛风');
+    expect(infoQueries()[0]).toContain('isPrivate=1');
+  });
+});
+
+describe('the treatment-history page', () => {
+  it("needs kind, continuity, name and start, and keeps the opener's end date while continuing", async () => {
+    const tag = tagOf({ typeId: 127, tagType: 'TREAT_HISTORY', endTime: '2023-01-01' });
+    const { onResult } = show(<FileFillTreatHistoryWidget tempTagModel={tag} />);
+    click('药品');
+    click('否');
+    expect(screen.getByText('结束日期')).toBeTruthy();
+    click('是');
+    expect(screen.queryByText('结束日期')).toBeNull();
+    type('治疗名称', '胰岛素注射');
+    click('添加');
+    expect(saves()).toEqual([]);
+    await pickDay('开始日期');
+    click('添加');
+    await waitFor(() => expect(onResult).toHaveBeenCalledOnce());
+    expect(saves()[0]).toMatchObject({
+      treatDrug: '药品',
+      isContinue: 1,
+      endTime: '2023-01-01',
+      isPrivate: 1,
+    });
+    expect([tag.treatDrug, tag.isContinue, tag.endTime, toasts()]).toEqual([
+      '药品',
+      1,
+      '2023-01-01',
+      ['添加成功'],
+    ]);
+  });
+
+  it('refuses a start after the end while ended, and an end before the start', async () => {
+    answerInfo({
+      id: 5101,
+      tagLabel: '针灸',
+      treatDrug: '针刺',
+      isContinue: 0,
+      startTime: '2021-03-01',
+      endTime: '2022-03-01',
+    });
+    const tag = tagOf({ id: 5101, tagLabel: '针灸', tagType: 'TREAT_HISTORY' });
+    show(<FileFillTreatHistoryWidget tempTagModel={tag} />);
+    await waitFor(() => expect(screen.getByText('2022-03-01')).toBeTruthy());
+    expect(screen.getByRole('button', { name: '否' }).getAttribute('aria-pressed')).toBe('true');
+    await pickDay('开始日期', '2023');
+    expect(toasts()).toEqual(['开始日期不能大于结束日期！']);
+    expect(screen.getByText('2021-03-01')).toBeTruthy();
+    await pickDay('结束日期', '2020');
+    expect(toasts()).toHaveLength(2);
+    expect(screen.getByText('2022-03-01')).toBeTruthy();
+    // the same day for both is accepted
+    await pickDay('开始日期', '2022');
+    expect(screen.queryByText('2021-03-01')).toBeNull();
+    expect(screen.getAllByText('2022-03-01')).toHaveLength(2);
+  });
+});

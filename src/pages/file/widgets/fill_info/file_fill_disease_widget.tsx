@@ -1,0 +1,121 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { usePage } from '../../../../route/page_context';
+import { BottomSheetUtil } from '../../../../util/bottom_sheet';
+import { AppColors } from '../../../../util/color';
+import { padZero } from '../../../../util/ext';
+import { useDarkStatusBar } from '../../../../util/page_callbacks';
+import { Toast } from '../../../../util/toast';
+import { ChoseMode, YearMonthDayChose } from '../../../menses/widgets/year_month_day_chose';
+import type { DiseaseModel } from '../../models/disease_model';
+import type { FilePageType } from '../../models/file_fill_core';
+import { DiseaseInfo, type FileInfoModel } from '../../models/file_info_model';
+import { FileRequest } from '../../net_servers/file_request';
+import { type DiseaseOption, type DiseasePick, FileFillDiseaseDialog } from './file_fill_disease_dialog';
+import { FileFillLabel, FileFillPickBox, FileFillSection } from './file_fill_section';
+
+const EARLIEST = new Date(1970, 0, 1);
+
+export interface FileFillDiseaseWidgetProps {
+  fileInfoModel: FileInfoModel;
+  pageType: FilePageType;
+}
+
+// "yyyy-MM-dd" as a day; anything else is today.
+function diagnosisDay(text: string | undefined): Date {
+  const m = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  if (!m) return new Date();
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(day.getTime()) ? new Date() : day;
+}
+
+// The confirmed disease and its diagnosis date, written into the record's disease record.
+export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDiseaseWidgetProps) {
+  const page = usePage();
+  const [catalogue, setCatalogue] = useState<DiseaseModel[] | undefined>(undefined);
+  const selection = useRef<number[]>([-1, -1]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useDarkStatusBar();
+
+  useEffect(() => {
+    let open = true;
+    FileRequest.getAllDisease(
+      {},
+      (list) => {
+        if (open) setCatalogue(list);
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // a record without a disease record gets one at its first choice
+  const diseaseInfo = () => {
+    fileInfoModel.diseaseInfo ??= new DiseaseInfo();
+    return fileInfoModel.diseaseInfo;
+  };
+
+  const chooseDisease = async () => {
+    if (!catalogue) return;
+    const current = fileInfoModel.diseaseInfo?.diseaseName;
+    const options: DiseaseOption[] = catalogue.map((category, i) => {
+      const names = (category.diseases ?? []).map((d, j) => {
+        if (current !== undefined && d.disease === current) selection.current = [i, j];
+        return d.disease ?? '';
+      });
+      return { [category.name ?? '']: names };
+    });
+    const result = await BottomSheetUtil.showBottomSheet2<DiseasePick>(
+      page,
+      <FileFillDiseaseDialog options={options} selection={selection.current} />,
+    );
+    const [name, indexes] = result ?? [undefined, undefined];
+    if (name === undefined || !indexes) return;
+    selection.current = indexes;
+    const info = diseaseInfo();
+    info.diseaseName = name;
+    info.diseaseId = catalogue[indexes[0]]?.diseases?.[indexes[1]]?.id;
+    rebuild();
+  };
+
+  const chooseDate = () => {
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <YearMonthDayChose
+        title="选择日期"
+        initialDate={diagnosisDay(fileInfoModel.diseaseInfo?.diagnosisTime)}
+        minDate={EARLIEST}
+        maxDate={new Date()}
+        color={AppColors.brand}
+        choseMode={ChoseMode.yearMonthDay}
+        height={300}
+        callback={(year, month, day) => {
+          diseaseInfo().diagnosisTime = `${year}-${padZero(month)}-${padZero(day)}`;
+          rebuild();
+        }}
+      />,
+    );
+  };
+
+  return (
+    <FileFillSection pageType={pageType} title="疾病信息" rowGap={20}>
+      <div className="ff-row">
+        <FileFillLabel text="确诊疾病" />
+        <FileFillPickBox
+          value={fileInfoModel.diseaseInfo?.diseaseName}
+          placeholder="请选择您的确诊疾病"
+          onTap={() => void chooseDisease()}
+        />
+      </div>
+      <div className="ff-row">
+        <FileFillLabel text="确诊日期" />
+        <FileFillPickBox
+          value={fileInfoModel.diseaseInfo?.diagnosisTime}
+          placeholder="请选择您的确诊日期"
+          onTap={chooseDate}
+        />
+      </div>
+    </FileFillSection>
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { UserManager } from '../../../../account/user_manager';
+import { usePage } from '../../../../route/page_context';
+import { AppColors } from '../../../../util/color';
+import { failureToast, useDarkStatusBar } from '../../../../util/page_callbacks';
+import { CustomAppbar } from '../../../../widgets/custom_appbar';
+import { FileTagListModel } from '../../models/file_tag_model';
+import { FileRequest } from '../../net_servers/file_request';
+import {
+  CountedField,
+  DayBox,
+  DEFAULT_DOSE_UNIT,
+  DoseRow,
+  doseOf,
+  EntryLabel,
+  openDayPicker,
+  openUnitPicker,
+  saveEntry,
+  TitleAction,
+} from './entry_form_parts';
+
+export interface FileFillEditDiseasePageProps {
+  tempTagModel?: FileTagListModel;
+}
+
+// The details of one past disease: when it was diagnosed and the medicine taken for it.
+export function FileFillEditDiseasePage({ tempTagModel }: FileFillEditDiseasePageProps) {
+  const page = usePage();
+  // opened by name without a tag, the page edits a new one
+  const [tag] = useState(() => tempTagModel ?? new FileTagListModel());
+  const [date, setDate] = useState('');
+  const [drug, setDrug] = useState('');
+  const [dose, setDose] = useState('');
+  const [unit, setUnit] = useState(DEFAULT_DOSE_UNIT);
+  const canSave = date !== '';
+  useDarkStatusBar();
+
+  useEffect(() => {
+    if (tag.id === undefined) return;
+    FileRequest.getCustomTagInfo(
+      {
+        id: tag.id,
+        patientId: UserManager.shared.userInfo.id ?? null,
+        tagType: tag.tagType ?? null,
+        isPrivate: 0,
+      },
+      (info) => {
+        setDate(info.diagnosisTime ?? '');
+        setDrug(info.diagnoDrugName ?? '');
+        setDose(info.dosage === undefined ? '' : String(info.dosage));
+        setUnit(info.dosageUnit ?? DEFAULT_DOSE_UNIT);
+      },
+      failureToast,
+    );
+  }, [tag]);
+
+  const save = () => {
+    if (!canSave) return;
+    saveEntry(
+      tag,
+      { diagnosisTime: date, diagnoDrugName: drug, dosage: doseOf(dose), dosageUnit: unit },
+      0,
+      '保存成功',
+      (stored) => page.close(stored),
+    );
+  };
+
+  return (
+    <div className="qx-entry-page">
+      <CustomAppbar
+        title={tag.tagLabel ?? ''}
+        rightWidget={
+          <TitleAction title="保存" color={canSave ? AppColors.brand : AppColors.hint} onTap={save} />
+        }
+      />
+      <div className="qx-entry-body">
+        <EntryLabel text="诊断日期" />
+        <DayBox
+          label="诊断日期"
+          value={date}
+          placeholder="请选择诊断日期"
+          onTap={() => openDayPicker(page, '诊断日期', date, setDate)}
+        />
+        <div className="qx-entry-gap" />
+        <EntryLabel text="过往药史" />
+        <CountedField value={drug} onChange={setDrug} hint="请填写药品名称" label="药品名称" />
+        <div className="qx-entry-gap-small" />
+        <DoseRow dose={dose} onDose={setDose} unit={unit} onUnitTap={() => openUnitPicker(page, setUnit)} />
+      </div>
+    </div>
+  );
+}

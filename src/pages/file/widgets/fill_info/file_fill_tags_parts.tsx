@@ -1,0 +1,321 @@
+import { Popover } from 'antd-mobile';
+import { type MouseEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { UserManager } from '../../../../account/user_manager';
+import { ConstantCore } from '../../../../core/constant_core';
+import type { usePage } from '../../../../route/page_context';
+import { RouterManager } from '../../../../route/router_manager';
+import { Assets } from '../../../../util/assets';
+import { AppColors, argb } from '../../../../util/color';
+import { DialogUtil } from '../../../../util/dialog_util';
+import { failureToast, ignore } from '../../../../util/page_callbacks';
+import { Screen } from '../../../../util/screen';
+import { CustomAlert } from '../../../../widgets/custom_alert';
+import { fontCss } from '../../../../widgets/font_css';
+import { tapTakenByControl, useModal } from '../../../../widgets/modal_route';
+import { PubWidget } from '../../../../widgets/pub_widget';
+import { type FileSelectType, getTitleValue } from '../../models/file_fill_core';
+import type { FileInfoModel } from '../../models/file_info_model';
+import { type FileTagList, FileTagListModel } from '../../models/file_tag_model';
+import { FileRequest } from '../../net_servers/file_request';
+import { chosenGroups, type EntryPage, isTicked, removeTag, tagRelations } from './file_tags_rules';
+import './file_fill_tags_dialog.css';
+
+// What the three tag pickers share: their parameters, the sheet, the chips and the requests.
+
+export interface FileFillTagsDialogProps {
+  selectType: FileSelectType;
+  // the opener's own catalogue groups of the kind, changed in place
+  tagGroups: FileTagList[];
+  fileInfoModel: FileInfoModel;
+  // after the choice was stored, just before the picker closes
+  onConfirmed: () => void;
+}
+
+export const GREY_TEXT = 0xff757886;
+const DISABLED = 0xffbbbdca;
+
+export function useRedraw(): () => void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  return bump;
+}
+
+const ENTRY_ROUTES: Record<EntryPage, string> = {
+  disease: 'patient/edit_disease_page',
+  otherPast: 'patient/other_past_history_page',
+  treat: 'patient/treat_history_page',
+};
+
+// Opens an entry page for the tag; `onSaved` hears the stored tag, a page left unsaved says nothing.
+export function openEntryPage(
+  page: EntryPage,
+  tag: FileTagListModel,
+  group: FileTagList,
+  onSaved: (stored: FileTagListModel) => void,
+): void {
+  const params: Record<string, unknown> = { tempTagModel: tag };
+  if (page === 'otherPast') params.typeName = group.typeName ?? '';
+  RouterManager.shared.pushNewPage(ENTRY_ROUTES[page], {
+    params,
+    then: (result) => {
+      if (result instanceof FileTagListModel) onSaved(result);
+    },
+  });
+}
+
+// Stores the ticks on the server; only an accepted choice becomes the record's list for the kind.
+export function confirmChoice(
+  type: FileSelectType,
+  groups: readonly FileTagList[],
+  record: FileInfoModel,
+  onConfirmed: () => void,
+  close: () => void,
+): void {
+  const chosen = chosenGroups(groups);
+  const relations = tagRelations(groups, UserManager.shared.userInfo.id);
+  const done = () => {
+    record.setTagListOf(type, chosen);
+    onConfirmed();
+    close();
+  };
+  if (relations.length > 0) {
+    FileRequest.choiceTag({ patientRecordsTagRelations: relations }, done, failureToast);
+  } else {
+    FileRequest.deleteSelectedTag({ tagType: getTitleValue(type).backEnum }, done, failureToast);
+  }
+}
+
+// Asks first; a tag the server refused to delete simply stays.
+export function askRemoveTag(
+  owner: ReturnType<typeof usePage>,
+  group: FileTagList,
+  tag: FileTagListModel,
+  onRemoved: () => void,
+): void {
+  void DialogUtil.showCustomSizeDialog(
+    owner,
+    <CustomAlert
+      title="确定删除吗？"
+      cancelText="取消"
+      confirmText="确定"
+      confirmColor={AppColors.danger}
+      onConfirm={() =>
+        FileRequest.deleteCustomTag(
+          { id: tag.id ?? null },
+          () => {
+            group.isDeleteMode = false;
+            removeTag(group, tag);
+            onRemoved();
+          },
+          ignore,
+        )
+      }
+    />,
+  );
+}
+
+export interface TagsSheetProps {
+  title: string;
+  confirmEnabled: boolean;
+  canScroll: boolean;
+  // how much of the screen's height the sheet leaves free above itself
+  topGap: number;
+  // a tap on the sheet that no control takes closes it like "取消"
+  closeOnBlank: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}
+
+export function TagsSheet({
+  title,
+  confirmEnabled,
+  canScroll,
+  topGap,
+  closeOnBlank,
+  onCancel,
+  onConfirm,
+  children,
+}: TagsSheetProps) {
+  const onSheetTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (closeOnBlank && !tapTakenByControl(e.target, e.currentTarget)) onCancel();
+  };
+  return (
+    <div
+      className="qx-tags-sheet"
+      style={{ maxHeight: Math.max(0, Screen.height - topGap) }}
+      onClick={onSheetTap}
+    >
+      <div className="qx-tags-header">
+        <button type="button" className="qx-tags-header-button" onClick={onCancel}>
+          {PubWidget.cusText('取消', 15, 0xff9094a6)}
+        </button>
+        <span className="qx-tags-title" style={fontCss('PingFangBold', 400)}>
+          {title}
+        </span>
+        <button
+          type="button"
+          className="qx-tags-header-button"
+          aria-disabled={!confirmEnabled || undefined}
+          onClick={() => confirmEnabled && onConfirm()}
+        >
+          {PubWidget.cusText('确定', 15, confirmEnabled ? AppColors.brand : DISABLED, {
+            fontFamily: 'PingFangBold',
+          })}
+        </button>
+      </div>
+      <div className="qx-tags-divider" />
+      <div
+        className="qx-tags-list"
+        data-sheet-no-drag
+        style={{ overflowY: canScroll ? 'auto' : 'hidden', paddingBottom: ConstantCore.bottomSafeHeight }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+// Closes the sheet; for the history pickers a close other than by a stored choice ends all modes.
+export function useSheetClose(onAbandon?: () => void): { close: () => void; closeConfirmed: () => void } {
+  const modal = useModal();
+  const confirmed = useRef(false);
+  const abandon = useRef(onAbandon);
+  abandon.current = onAbandon;
+  useEffect(
+    () => () => {
+      if (!confirmed.current) abandon.current?.();
+    },
+    [],
+  );
+  return {
+    close: () => modal?.close(),
+    closeConfirmed: () => {
+      confirmed.current = true;
+      modal?.close();
+    },
+  };
+}
+
+export function GroupTitle({ group, actions }: { group: FileTagList; actions?: ReactNode }) {
+  return (
+    <div className="qx-tags-group-head">
+      <span className="qx-tags-group-title" style={fontCss('PingFangBold', 400)}>
+        {group.typeName ?? ''}
+      </span>
+      {actions}
+    </div>
+  );
+}
+
+// "删除"/"完成" and "编辑"/"完成" at the right end of a history group's title line.
+export function ModeButtons({
+  group,
+  onDelete,
+  onEdit,
+}: {
+  group: FileTagList;
+  onDelete: () => void;
+  onEdit: () => void;
+}) {
+  if (!group.showDeleteButton && !group.showEditButton) return null;
+  return (
+    <span className="qx-tags-modes">
+      {group.showDeleteButton && (
+        <>
+          <button type="button" className="qx-tags-mode qx-tags-mode-delete" onClick={onDelete}>
+            {PubWidget.cusText(
+              group.isDeleteMode ? '完成' : '删除',
+              14,
+              group.isDeleteMode ? AppColors.brand : DISABLED,
+            )}
+          </button>
+          <span className="qx-tags-mode-rule" />
+        </>
+      )}
+      {group.showEditButton && (
+        <button type="button" className="qx-tags-mode qx-tags-mode-edit" onClick={onEdit}>
+          {PubWidget.cusText(
+            group.isEditMode ? '完成' : '编辑',
+            14,
+            group.isEditMode ? AppColors.brand : DISABLED,
+          )}
+        </button>
+      )}
+    </span>
+  );
+}
+
+export function TagChips({ children }: { children: ReactNode }) {
+  return <div className="qx-tags-chips">{children}</div>;
+}
+
+function RemarkIcon({ remark, onOpenChange }: { remark: string; onOpenChange: (open: boolean) => void }) {
+  return (
+    <Popover
+      className="qx-tags-remark"
+      content={remark}
+      mode="dark"
+      placement="top"
+      trigger="click"
+      onVisibleChange={onOpenChange}
+    >
+      <button type="button" className="qx-tags-remark-icon" aria-label="说明">
+        {PubWidget.cusImg(Assets.imgFile('file_why'), 14, 14)}
+      </button>
+    </Popover>
+  );
+}
+
+export interface ChipRowProps {
+  tag: FileTagListModel;
+  onTap: () => void;
+  // a remove icon after the label
+  onRemove?: () => void;
+  // a pencil after the label
+  onPencil?: () => void;
+  onRemarkOpen: (open: boolean) => void;
+}
+
+// One tag with its remark icon; the row is the tag's tap area, its own icons keep their taps.
+export function ChipRow({ tag, onTap, onRemove, onPencil, onRemarkOpen }: ChipRowProps) {
+  const ticked = isTicked(tag);
+  const label = tag.tagLabel ?? '';
+  const remark = tag.remark ?? '';
+  const onRow = (e: MouseEvent<HTMLDivElement>) => {
+    if (!tapTakenByControl(e.target, e.currentTarget)) onTap();
+  };
+  return (
+    <div className="qx-tags-row" data-tap data-ticked={ticked} onClick={onRow}>
+      <span
+        className={`qx-tags-chip${ticked ? ' qx-tags-chip-on' : ''}`}
+        style={{ maxWidth: Screen.width - 24 }}
+      >
+        <span className="qx-tags-chip-label" style={{ color: argb(ticked ? AppColors.brand : GREY_TEXT) }}>
+          {label}
+        </span>
+        {onPencil && (
+          <button type="button" className="qx-tags-chip-icon" aria-label={`编辑${label}`} onClick={onPencil}>
+            {PubWidget.cusImg(Assets.imgOther(ticked ? 'ic_write_enable' : 'ic_write_disable'), 14, 14)}
+          </button>
+        )}
+        {onRemove && (
+          <button type="button" className="qx-tags-chip-icon" aria-label={`删除${label}`} onClick={onRemove}>
+            {PubWidget.cusImg('lib/assets/search/search_clear.png', 16, 16)}
+          </button>
+        )}
+      </span>
+      {remark !== '' && <RemarkIcon remark={remark} onOpenChange={onRemarkOpen} />}
+    </div>
+  );
+}
+
+export function AddChip({ entry, onTap }: { entry: FileTagListModel; onTap: () => void }) {
+  return (
+    <button type="button" className="qx-tags-add" onClick={onTap}>
+      {PubWidget.cusImg(Assets.imgFile('file_add_tag'), 10, 10)}
+      <span className="qx-tags-add-label" style={{ color: argb(GREY_TEXT) }}>
+        {entry.tagLabel ?? ''}
+      </span>
+    </button>
+  );
+}
