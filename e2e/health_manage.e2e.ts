@@ -1,0 +1,110 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type HostSession, launchBrowser, openHost, screenshot } from './support';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withHost(query: string, fn: (s: HostSession) => Promise<void>) {
+  const s = await openHost(browser, query);
+  try {
+    await fn(s);
+  } finally {
+    await s.close();
+  }
+}
+
+const HOME = '?route=patient/health_manage_page';
+
+describe('health management home page', () => {
+  it('shows the score, radar, trend and indicator cards', async () => {
+    await withHost(HOME, async (s) => {
+      const m = s.module();
+      await m.getByText('健康评分').waitFor();
+      await m.getByTestId('health-card-12').waitFor();
+      await m.getByTestId('score-trend').locator('canvas').waitFor();
+      await screenshot(s, 'health-manage-home');
+      await m.locator('.hm-radar canvas').waitFor();
+      await m.locator('.hm-body').evaluate((el) => el.scrollBy(0, 560));
+      const trend = m.getByTestId('score-trend');
+      const box = await trend.boundingBox();
+      if (!box) throw new Error('no chart');
+      // touch the third point: its tooltip reads the score
+      await trend.hover({ position: { x: 30 + 52 * 2, y: 100 } });
+      await m.locator('.hm-chart-clip div').filter({ hasText: '分' }).first().waitFor();
+      await screenshot(s, 'health-manage-home-2');
+      await m.getByRole('button', { name: '三月内' }).click();
+      await s.page.waitForTimeout(400);
+      await trend.hover({ position: { x: 200, y: 100 } });
+      await screenshot(s, 'health-manage-three-months');
+      await m.locator('.hm-body').evaluate((el) => el.scrollBy(0, 700));
+      await screenshot(s, 'health-manage-home-3');
+    });
+  });
+
+  it('enters a blood pressure through the entry sheet, refusing empty and zero values', async () => {
+    await withHost(HOME, async (s) => {
+      const m = s.module();
+      const card = m.getByTestId('health-card-12');
+      await card.waitFor();
+      expect(await card.textContent()).toContain('——');
+      await card.click();
+      const sheet = m.getByRole('form', { name: '血压信息' });
+      await sheet.waitFor();
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await m.getByText('数值不能为空！').waitFor();
+      await sheet.getByLabel('请输入舒张压（低压）').fill('0');
+      await sheet.getByLabel('请输入收缩压（高压）').fill('120');
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await m.getByText('数值不能为0！').waitFor();
+      await screenshot(s, 'health-manage-edit-pressure');
+      await sheet.getByLabel('请输入舒张压（低压）').fill('82');
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => card.textContent()).toContain('82');
+      expect(await card.textContent()).toContain('120');
+      // the reload brings the server's grade for the new values
+      await expect.poll(() => card.textContent()).toContain('正常');
+      await m.getByText('数值不能为0！').waitFor({ state: 'detached' });
+      await screenshot(s, 'health-manage-saved-pressure');
+    });
+  });
+
+  it('computes the hours of sleep from bed and wake times', async () => {
+    await withHost(HOME, async (s) => {
+      const m = s.module();
+      const card = m.getByTestId('health-card-9');
+      await card.click();
+      const sheet = m.getByRole('form', { name: '睡眠信息' });
+      await sheet.waitFor();
+      await screenshot(s, 'health-manage-edit-sleep');
+      // bed time 23:00 yesterday, then the default wake time 06:00 today
+      await sheet.locator('.adm-picker-view-column').nth(1).hover();
+      await s.page.mouse.wheel(0, 200);
+      await expect
+        .poll(() => sheet.getByRole('button', { name: /上床时间/ }).textContent())
+        .toContain('昨天 23:00');
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => card.textContent()).toContain('7.00');
+    });
+  });
+
+  it('picks another day with the date wheels', async () => {
+    await withHost(HOME, async (s) => {
+      const m = s.module();
+      await m.getByTestId('health-card-12').waitFor();
+      await m.getByRole('button', { name: '选择日期' }).click();
+      await m.getByText('选择日期').last().waitFor();
+      await screenshot(s, 'health-manage-date-picker');
+      await m.getByText('取消').last().click();
+    });
+  });
+});

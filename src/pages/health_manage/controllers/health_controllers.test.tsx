@@ -1,0 +1,169 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../../../mock/envelope';
+import { server } from '../../../../mock/node';
+import { UserInfoModel } from '../../../account/user_info_model';
+import { UserManager } from '../../../account/user_manager';
+import { isReadFailure } from '../../../network/json_read';
+import { NativeBridge } from '../../../route/native_bridge';
+import { toastStore } from '../../../util/toast';
+import { HealthFamilyModel } from '../models/health_family_model';
+import { HealthIndexInfoModel } from '../models/health_index_info_model';
+import { HealthPath } from '../net_servers/health_net';
+import type { MemberSheetProps } from '../widgets/member_sheet_host';
+import { dashedDay, HealthManageController } from './health_manage_controller';
+import { TrendController } from './trend_controller';
+
+function person(json: Record<string, unknown>): HealthFamilyModel {
+  const m = HealthFamilyModel.fromJson(json);
+  if (isReadFailure(m)) throw new Error(m.message);
+  return m;
+}
+
+function record(json: Record<string, unknown>): HealthIndexInfoModel {
+  const m = HealthIndexInfoModel.fromJson({ recordTime: '', ...json });
+  if (isReadFailure(m)) throw new Error(m.message);
+  return m;
+}
+
+beforeEach(() => {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  UserManager.shared.token = 'tok-1';
+  const user = new UserInfoModel();
+  user.id = 10086;
+  UserManager.shared.userInfo = user;
+});
+
+// The switch sheet as the trend page would give it: one button per person.
+function Sheet({ list, onChoose }: MemberSheetProps) {
+  return (
+    <div>
+      {list.map((p) => (
+        <button key={p.id} type="button" onClick={() => onChoose(p)}>
+          {p.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+describe('HealthManageController', () => {
+  it('starts on the logged-in user and today', () => {
+    const c = new HealthManageController();
+    expect(c).toMatchObject({ queryUserId: 10086, isSelf: true, needsRefresh: false, dayRecords: [] });
+    expect(dashedDay(c.selectedDay)).toBe(dashedDay(new Date()));
+  });
+
+  it.each<[number, string | number]>([
+    [3, '03'],
+    [9, '09'],
+    [10, 10],
+    [12, 12],
+  ])('addZero(%d) is %j', (n, out) => {
+    expect(new HealthManageController().addZero(n)).toBe(out);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a record of the day', [{ recordTime: '2026-03-02 21:00:00', healthScore: 80 }], true],
+    ['a record of another day', [{ recordTime: '2026-03-01 21:00:00', healthScore: 80 }], false],
+    ['no record', [], false],
+    ['no data', undefined, false],
+  ])('the day score with %s', async (_, data, present) => {
+    server.use(http.get(`*/${HealthPath.records}`, () => ok({ current: 1, size: 1, data })));
+    const c = new HealthManageController();
+    c.dayScore = record({ healthScore: 10 });
+    const update = vi.fn();
+    c.addListener(update);
+    c.getRecordsByDate('2026-03-02');
+    await vi.waitFor(() => expect(update).toHaveBeenCalledOnce());
+    expect(c.dayScore?.healthScore).toBe(present ? 80 : undefined);
+  });
+
+  it('loads profile, day records and score of the chosen day, the day written as yyyyMMdd', async () => {
+    const urls: URL[] = [];
+    server.events.on('request:start', ({ request }) => {
+      urls.push(new URL(request.url));
+    });
+    const c = new HealthManageController();
+    c.setSelectedDay(new Date(2026, 2, 7));
+    c.requestAllData();
+    await vi.waitFor(() => expect(c.personInfo?.name).toBe('林晓月'));
+    server.events.removeAllListeners();
+    expect(c.dateText).toBe('20260307');
+    const queries = Object.fromEntries(
+      urls.map((u) => [u.pathname.slice(1), Object.fromEntries(u.searchParams)]),
+    );
+    expect(queries).toStrictEqual({
+      [HealthPath.appIndex]: { id: '10086' },
+      [HealthPath.dayRecord]: { queryUserId: '10086', date: '20260307', onlyDefault: 'true' },
+      [HealthPath.records]: { queryUserId: '10086', current: '1', size: '1', time: '2026-03-07' },
+    });
+  });
+
+  it('drops an answer for the day chosen before the newest one', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`*/${HealthPath.dayRecord}`, async ({ request }) => {
+        const date = new URL(request.url).searchParams.get('date');
+        // the first request answers last
+        if (calls++ === 0) await new Promise((r) => setTimeout(r, 40));
+        return ok([{ recordTime: '', targetName: date }]);
+      }),
+    );
+    const c = new HealthManageController();
+    c.setSelectedDay(new Date(2026, 0, 1));
+    c.getDayRecord();
+    c.setSelectedDay(new Date(2026, 0, 2));
+    c.getDayRecord();
+    await new Promise((r) => setTimeout(r, 120));
+    expect(c.dayRecords.map((m) => m.targetName)).toStrictEqual(['20260102']);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['the own entry', 10086, true],
+    ["a member's entry", 20031, false],
+  ])('chooseFamily with %s', (_, memberId, self) => {
+    const c = new HealthManageController();
+    const update = vi.fn();
+    c.addListener(update);
+    c.chooseFamily(person({ familyMemberId: memberId }));
+    expect(c).toMatchObject({ isSelf: self, queryUserId: memberId, needsRefresh: true });
+    expect(update).toHaveBeenCalledOnce();
+  });
+
+  it('a failure shows its message and changes nothing', async () => {
+    server.use(http.get(`*/${HealthPath.appIndex}`, () => fail(500, '用户不存在')));
+    const c = new HealthManageController();
+    c.getPersonInfo();
+    await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('用户不存在'));
+    expect(c.personInfo).toBeUndefined();
+  });
+
+  it('the switch sheet: a choice closes it, shows the member and calls back once', async () => {
+    render(<div />);
+    const c = new HealthManageController();
+    const onChosen = vi.fn();
+    c.getFamilyList(null, onChosen, Sheet);
+    await userEvent.click(await screen.findByRole('button', { name: '陈一诺' }));
+    expect(onChosen).toHaveBeenCalledOnce();
+    expect(c).toMatchObject({ queryUserId: 20057, isSelf: false, needsRefresh: false });
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '陈一诺' })).toBeNull());
+  });
+});
+
+describe('TrendController', () => {
+  it('appends days, fills one day with its indicators and replaces the chart list', () => {
+    const t = new TrendController();
+    expect(t.trendList.data).toBeUndefined();
+    t.addList([record({ recordDate: 1 }), record({ recordDate: 2 })]);
+    t.addList([record({ recordDate: 3 })]);
+    expect(t.trendList.data?.map((d) => d.recordDate)).toStrictEqual([1, 2, 3]);
+    t.addChildList([record({ targetId: 6 })], 1);
+    t.addChildList([record({ targetId: 12 }), record({ targetId: 9 })], 1);
+    expect(t.trendList.data?.[1].subList?.map((m) => m.targetId)).toStrictEqual([12, 9]);
+    t.reloadLineChart([record({ healthScore: 80 })]);
+    expect(t.chartList).toHaveLength(1);
+  });
+});

@@ -1,0 +1,115 @@
+import { makeAutoObservable, observable } from 'mobx';
+import type { RefreshController } from '../../../util/custom_refresh';
+import { failureToast } from '../../../util/page_callbacks';
+import { HealthIndexInfoModel } from '../models/health_index_info_model';
+import type { HealthIndexListModel } from '../models/health_page_models';
+import { HealthNet } from '../net_servers/health_net';
+import { readDateTime, sameDay } from '../utils/health_dates';
+
+export const RECORD_PAGE_SIZE = 10;
+
+// The history of one indicator of one person: its records page by page, today's record and the
+// chart of a period.
+export class HealthIndexTypeController {
+  // the page asked for as "current"
+  current = 1;
+  readonly size = RECORD_PAGE_SIZE;
+  recordList: HealthIndexInfoModel[] = [];
+  trendList: HealthIndexInfoModel[] = [];
+  // set when a first page starts with a record of today; never taken back
+  todayRecord: HealthIndexInfoModel = HealthIndexInfoModel.empty();
+  hasTodayRecord = false;
+  disposed = false;
+  // only the newest chart request may write the chart
+  private latestChart = 0;
+
+  constructor(
+    readonly targetId: number,
+    readonly userId: number,
+  ) {
+    makeAutoObservable<HealthIndexTypeController, 'latestChart'>(
+      this,
+      {
+        recordList: observable.ref,
+        trendList: observable.ref,
+        todayRecord: observable.ref,
+        targetId: false,
+        userId: false,
+        latestChart: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  getRecordList(refresh: RefreshController): void {
+    const page = this.current;
+    HealthNet.getRecordList(
+      { queryUserId: this.userId, targetId: this.targetId, current: page, size: this.size },
+      (answer) => this.takePage(answer, page, refresh),
+      (e) => {
+        // a load-more that failed is asked for again by the next pull, not skipped
+        if (page > 1 && this.current === page) this.current = page - 1;
+        if (page > 1) refresh.loadFailed();
+        if (!this.disposed) failureToast(e);
+      },
+    );
+  }
+
+  getMoreRecordList(refresh: RefreshController): void {
+    this.current += 1;
+    this.getRecordList(refresh);
+  }
+
+  refreshRecordList(refresh: RefreshController): void {
+    this.current = 1;
+    this.getRecordList(refresh);
+  }
+
+  getRecordListByType(dateType: number): void {
+    const ticket = ++this.latestChart;
+    HealthNet.getRecordListByType(
+      { queryUserId: this.userId, targetId: this.targetId, dateType },
+      (list) => {
+        if (ticket === this.latestChart) this.setTrendList(list);
+      },
+      (e) => {
+        if (!this.disposed) failureToast(e);
+      },
+    );
+  }
+
+  // The newest record of the first page dated today becomes today's record.
+  isTodayHaveData(): boolean {
+    const first = this.recordList[0];
+    if (!first) return false;
+    const time = readDateTime(first.recordTime);
+    if (!time || !sameDay(time, new Date())) return false;
+    this.todayRecord = first;
+    return true;
+  }
+
+  // The view's life: answers that come after it closed are dropped.
+  open(): void {
+    this.disposed = false;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private takePage(answer: HealthIndexListModel, page: number, refresh: RefreshController): void {
+    if (this.disposed) return;
+    refresh.loadComplete();
+    if (page === 1) {
+      this.recordList = answer.data;
+      this.hasTodayRecord = this.isTodayHaveData();
+    } else {
+      this.recordList = [...this.recordList, ...answer.data];
+    }
+    if ((answer.total ?? 0) < page * this.size) refresh.loadNoData();
+  }
+
+  private setTrendList(list: HealthIndexInfoModel[]): void {
+    if (!this.disposed) this.trendList = list;
+  }
+}

@@ -1,0 +1,161 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { type ComponentType, createElement } from 'react';
+import { UserManager } from '../../../account/user_manager';
+import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { padZero } from '../../../util/ext';
+import { Log } from '../../../util/log';
+import { failureToast } from '../../../util/page_callbacks';
+import type { ModalOwner } from '../../../widgets/modal_route';
+import type { HealthFamilyModel } from '../models/health_family_model';
+import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import { HealthNet } from '../net_servers/health_net';
+import { MemberSheetHost, type MemberSheetProps } from '../widgets/member_sheet_host';
+
+function loggedInUserId(): number {
+  return UserManager.shared.userInfo.id ?? 0;
+}
+
+// A day as "yyyy-MM-dd".
+export function dashedDay(day: Date): string {
+  return `${day.getFullYear()}-${padZero(day.getMonth() + 1)}-${padZero(day.getDate())}`;
+}
+
+// The member and day that every open health page shows, with that day's profile, built-in
+// indicators and score. One instance is shared through the controller registry.
+export class HealthManageController {
+  selectedDay = new Date();
+  // the chosen day as yyyyMMdd, set by each getDayRecord
+  dateText = '';
+  dayScore: HealthIndexInfoModel | undefined = undefined;
+  dayRecords: HealthIndexInfoModel[] = [];
+  personInfo: HealthFamilyModel | undefined = undefined;
+  // only the logged-in user's own cards can be edited
+  isSelf = true;
+  queryUserId = loggedInUserId();
+  // set by a member choice on the member list page; the home page reloads on it
+  needsRefresh = false;
+
+  private readonly listeners = new Set<() => void>();
+  // Only the newest request of each kind may write its field: an answer for an earlier day or
+  // for the member shown before a switch is dropped.
+  private readonly latest = { person: 0, day: 0, score: 0 };
+
+  constructor() {
+    makeAutoObservable<HealthManageController, 'listeners' | 'latest'>(
+      this,
+      {
+        dayScore: observable.ref,
+        dayRecords: observable.ref,
+        personInfo: observable.ref,
+        listeners: false,
+        latest: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  // Tells the listeners that something changed; observer views follow on their own.
+  update(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  requestAllData(): void {
+    this.getPersonInfo();
+    this.getDayRecord();
+    Log.info('selectedDay=', this.selectedDay.toString());
+    this.getRecordsByDate(dashedDay(this.selectedDay));
+  }
+
+  getPersonInfo(): void {
+    const ticket = ++this.latest.person;
+    HealthNet.getPersonInfo(
+      { id: this.queryUserId },
+      (info) => {
+        if (ticket !== this.latest.person) return;
+        this.personInfo = info;
+        this.update();
+      },
+      failureToast,
+    );
+  }
+
+  getDayRecord(): void {
+    const day = this.selectedDay;
+    this.dateText = `${day.getFullYear()}${this.addZero(day.getMonth() + 1)}${this.addZero(day.getDate())}`;
+    const ticket = ++this.latest.day;
+    HealthNet.getDayRecord(
+      { queryUserId: this.queryUserId, date: this.dateText, onlyDefault: true },
+      (list) => {
+        if (ticket !== this.latest.day) return;
+        this.dayRecords = list;
+        this.update();
+      },
+      failureToast,
+      { isLoading: true },
+    );
+  }
+
+  // time: the day as "yyyy-MM-dd"
+  getRecordsByDate(time: string): void {
+    const ticket = ++this.latest.score;
+    HealthNet.getRecords(
+      { queryUserId: this.queryUserId, current: 1, size: 1, time },
+      (page) => {
+        if (ticket !== this.latest.score) return;
+        const first = page.data?.[0];
+        this.dayScore = first?.recordTime.includes(time) ? first : undefined;
+        this.update();
+      },
+      failureToast,
+    );
+  }
+
+  // Makes the chosen day another one; the caller reloads.
+  setSelectedDay(day: Date): void {
+    this.selectedDay = day;
+  }
+
+  // The member switch sheet over the family list; `onChosen` runs once a member was chosen.
+  getFamilyList(owner: ModalOwner, onChosen: () => void, sheet: ComponentType<MemberSheetProps>): void {
+    const userId = loggedInUserId();
+    HealthNet.getFamilyList(
+      { userId },
+      (list) => {
+        const onChoose = (entry: HealthFamilyModel) => {
+          this.showMember(entry, userId);
+          this.update();
+          onChosen();
+        };
+        void BottomSheetUtil.showBottomSheet(
+          owner,
+          createElement(MemberSheetHost, { sheet, list, onChoose }),
+        );
+      },
+      failureToast,
+    );
+  }
+
+  // A choice on the member list page; the home page reloads on the flag.
+  chooseFamily(entry: HealthFamilyModel): void {
+    this.showMember(entry, loggedInUserId());
+    this.needsRefresh = true;
+    this.update();
+  }
+
+  addZero(n: number): number | string {
+    return n > 9 ? n : `0${n}`;
+  }
+
+  private showMember(entry: HealthFamilyModel, userId: number): void {
+    this.isSelf = entry.familyMemberId === userId;
+    this.queryUserId = entry.familyMemberId ?? 0;
+  }
+}

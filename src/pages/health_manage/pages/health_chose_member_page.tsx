@@ -1,0 +1,118 @@
+import { type FormEvent, useEffect, useState } from 'react';
+import { UserManager } from '../../../account/user_manager';
+import { usePage } from '../../../route/page_context';
+import { Assets, assetUrl } from '../../../util/assets';
+import { darkStatusBar, failureToast } from '../../../util/page_callbacks';
+import { Toast } from '../../../util/toast';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { EmptyWidget } from '../../../widgets/empty_widget';
+import { PubWidget } from '../../../widgets/pub_widget';
+import type { HealthFamilyModel } from '../models/health_family_model';
+import { HealthNet } from '../net_servers/health_net';
+import { useWhileOpen } from '../utils/page_hooks';
+import './health_member_pages.css';
+
+const PLACEHOLDER = 'lib/assets/placeHolder/placeHolder_patient.png';
+
+function MemberItem({ person, onTap }: { person: HealthFamilyModel; onTap: () => void }) {
+  const bold = { fontFamily: 'PingFangBold' };
+  return (
+    <button type="button" className="hcm-card" onClick={onTap}>
+      <span className="hmm-avatar" style={{ width: 44, height: 44 }}>
+        {PubWidget.cusNetImg(person.avatarUrl ?? '', 44, 44, { placeholder: PLACEHOLDER })}
+      </span>
+      {person.name ? (
+        <span className="hcm-card-names">
+          <span className="hcm-card-name">{PubWidget.cusText(person.name, 16, 0xff1f2635, bold)}</span>
+          <span className="hcm-card-nick">
+            {PubWidget.cusText(`(${person.nickName})`, 16, 0xff1f2635, bold)}
+          </span>
+        </span>
+      ) : (
+        <span className="hcm-card-names">{PubWidget.cusText(person.nickName, 16, 0xff1f2635, bold)}</span>
+      )}
+    </button>
+  );
+}
+
+// Searches the service's users by nickname, name or phone and hands the one tapped back.
+export function HealthChoseMemberPage() {
+  const page = usePage();
+  const whileOpen = useWhileOpen();
+  const [text, setText] = useState('');
+  const [hits, setHits] = useState<HealthFamilyModel[]>([]);
+  const [searched, setSearched] = useState(false);
+
+  useEffect(() => darkStatusBar(), []);
+
+  // only the first 20 hits; the page does not page
+  const searchList = (keyword: string) => {
+    HealthNet.searchPatientList(
+      { keyword, current: 1, size: 20 },
+      whileOpen((list: HealthFamilyModel[]) => {
+        setSearched(true);
+        setHits(list);
+      }),
+      failureToast,
+    );
+  };
+
+  const submit = (e: FormEvent<HTMLFormElement>) => {
+    e.preventDefault();
+    e.currentTarget.querySelector('input')?.blur();
+    if (text !== '') searchList(text);
+  };
+
+  const choose = (person: HealthFamilyModel) => {
+    if (person.id === (UserManager.shared.userInfo.id ?? 0)) {
+      Toast.show('不能选择自己');
+      return;
+    }
+    page.close(person);
+  };
+
+  let results = null;
+  if (searched && hits.length === 0) {
+    results = (
+      <div className="hcm-empty">
+        <EmptyWidget text="暂无搜索结果" image={Assets.imgEmpty('empty_icon4')} />
+      </div>
+    );
+  } else if (searched) {
+    results = (
+      <div className="hcm-results">
+        {hits.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the hits are replaced as a whole
+          <MemberItem key={`${p.id ?? 0}-${i}`} person={p} onTap={() => choose(p)} />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div className="hmp-page">
+      <CustomAppbar title="选择成员" />
+      <form className="hcm-search" action="" onSubmit={submit}>
+        <img
+          src={assetUrl(Assets.imgHealthManage('health_search'))}
+          alt=""
+          width={16}
+          height={16}
+          draggable={false}
+        />
+        <input
+          className="hcm-search-input"
+          type="search"
+          enterKeyHint="search"
+          inputMode="text"
+          autoComplete="off"
+          aria-label="搜索成员"
+          placeholder="请输入用户昵称、姓名、手机号"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+      </form>
+      {results}
+    </div>
+  );
+}

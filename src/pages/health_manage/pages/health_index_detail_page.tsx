@@ -1,0 +1,141 @@
+import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { UserManager } from '../../../account/user_manager';
+import { darkStatusBar } from '../../../util/page_callbacks';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import type { IndicatorPaint, IndicatorRect, TabIndicator } from '../../../widgets/indicator/tab_indicator';
+import { IndicatorTabBar } from '../../../widgets/tabview/indicator_tab_bar';
+import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import { HealthNet } from '../net_servers/health_net';
+import { useWhileOpen } from '../utils/page_hooks';
+import { HealthIndexType } from '../widgets/health_index_type';
+import './health_index_detail_page.css';
+
+export interface HealthIndexDetailPageProps {
+  // the person whose records are shown; absent for the logged-in user
+  userId?: number;
+  // the day whose indicators become the tabs, yyyyMMdd
+  date: string;
+  // the indicator whose tab opens first
+  targetId: number;
+}
+
+const LABEL_PADDING = 16;
+
+// A brand-green line 3 high under the label, lifted 5 from the bottom of the tab.
+const UNDERLINE: TabIndicator = {
+  paint(area: IndicatorRect): IndicatorPaint {
+    return {
+      left: area.left,
+      top: area.top + area.height - 3,
+      width: area.width,
+      height: 3,
+      background: '#05b68c',
+      radius: 0,
+    };
+  },
+};
+
+// The tab of the route's indicator; the first when the day has none of it.
+export function startIndex(list: readonly HealthIndexInfoModel[], targetId: number): number {
+  return Math.max(
+    list.findIndex((m) => m.targetId === targetId),
+    0,
+  );
+}
+
+// The history of each indicator recorded on a day, one tab per indicator.
+export function HealthIndexDetailPage({ userId, date, targetId }: HealthIndexDetailPageProps) {
+  const whileOpen = useWhileOpen();
+  const [indicators, setIndicators] = useState<HealthIndexInfoModel[] | undefined>(undefined);
+  const [index, setIndex] = useState(0);
+  // the tabs that have been shown once keep their view
+  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
+  const pager = useRef<HTMLDivElement>(null);
+  const person = userId ?? UserManager.shared.userInfo.id ?? 0;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
+  useEffect(() => {
+    darkStatusBar();
+    // a failure leaves the page empty, without a word
+    HealthNet.getDayRecord(
+      { queryUserId: person, date },
+      whileOpen((list: HealthIndexInfoModel[]) => {
+        const start = startIndex(list, targetId);
+        setIndicators(list);
+        setIndex(start);
+        setOpened(new Set([start]));
+      }),
+      () => {},
+      { isLoading: true },
+    );
+  }, []);
+
+  // the pages start on the opening tab; later moves come from taps and swipes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only when the tabs arrive
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el && indicators) el.scrollLeft = index * el.clientWidth;
+  }, [indicators]);
+
+  const show = (i: number) => {
+    setIndex(i);
+    setOpened((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+
+  const onTab = (i: number) => {
+    show(i);
+    const el = pager.current;
+    // a document that cannot scroll (as under test) only moves the tab
+    if (el && typeof el.scrollTo === 'function')
+      el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== index && i >= 0 && i < (indicators?.length ?? 0)) show(i);
+  };
+
+  return (
+    <div className="hid-page">
+      <CustomAppbar title="历史趋势" />
+      {indicators && indicators.length > 0 && (
+        <>
+          <IndicatorTabBar
+            tabs={indicators.map((m) => m.targetName ?? '')}
+            selectedIndex={index}
+            onTap={onTab}
+            indicator={UNDERLINE}
+            scrollable
+            labelPadding={LABEL_PADDING}
+            indicatorPadding={{ left: LABEL_PADDING, right: LABEL_PADDING, bottom: 5 }}
+            selectedStyle={{ color: 0xff1f2635, fontSize: 16, fontFamily: 'PingFangBold' }}
+            unselectedStyle={{ color: 0xff757886, fontSize: 16 }}
+            backgroundColor={0xffffffff}
+          />
+          <div ref={pager} className="hid-pager" onScroll={onScroll}>
+            {indicators.map((m, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab, by place
+                key={i}
+                className="hid-pane"
+                role="tabpanel"
+                aria-label={m.targetName ?? ''}
+              >
+                {opened.has(i) && m.targetId !== undefined && m.targetName !== undefined && (
+                  <HealthIndexType
+                    targetId={m.targetId}
+                    targetName={m.targetName}
+                    userId={person}
+                    isDefault={m.isDefault}
+                  />
+                )}
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,183 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../../mock/envelope';
+import { server } from '../../../../mock/node';
+import { UserInfoModel } from '../../../account/user_info_model';
+import { UserManager } from '../../../account/user_manager';
+import { Get } from '../../../base/controller_registry';
+import { isReadFailure } from '../../../network/json_read';
+import { NativeBridge } from '../../../route/native_bridge';
+import { RouterManager } from '../../../route/router_manager';
+import { HealthManageController } from '../controllers/health_manage_controller';
+import { TrendController } from '../controllers/trend_controller';
+import { HealthFamilyModel } from '../models/health_family_model';
+import { HealthPath } from '../net_servers/health_net';
+import { HealthManagePage, pickedDay } from './health_manage_page';
+
+// jsdom has no drawing surface; the charts' options are tested on their own
+vi.mock('../widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
+
+let requests: URL[];
+
+beforeEach(() => {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  UserManager.shared.token = 'tok-1';
+  const user = new UserInfoModel();
+  user.id = 10086;
+  UserManager.shared.userInfo = user;
+  requests = [];
+  server.events.on('request:start', ({ request }) => {
+    requests.push(new URL(request.url));
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
+  server.events.removeAllListeners();
+  Get.deleteAll();
+});
+
+const asked = (path: string) =>
+  requests.filter((u) => u.pathname === `/${path}`).map((u) => Object.fromEntries(u.searchParams));
+
+async function openPage() {
+  const view = render(<HealthManagePage />);
+  await screen.findByText('林晓月');
+  await screen.findByTestId('health-card-12');
+  return view;
+}
+
+describe('HealthManagePage', () => {
+  it('opens with four requests for the user and shows score, person, trend and cards', async () => {
+    await openPage();
+    expect(asked(HealthPath.appIndex)).toStrictEqual([{ id: '10086' }]);
+    expect(asked(HealthPath.dayRecord)).toHaveLength(1);
+    expect(asked(HealthPath.records)).toHaveLength(1);
+    expect(asked(HealthPath.recordsByDateType)).toStrictEqual([{ queryUserId: '10086', dateType: '1' }]);
+    expect(screen.getByText('本人')).toBeTruthy();
+    expect(await screen.findByTestId('day-score')).toBeTruthy();
+    expect(await screen.findByTestId('score-trend')).toBeTruthy();
+    expect(screen.getAllByTestId(/^health-card-/).map((c) => c.dataset.testid)).toStrictEqual([
+      'health-card-12',
+      'health-card-6',
+      'health-card-11',
+      'health-card-1',
+      'health-card-9',
+      'health-card-10',
+    ]);
+  });
+
+  it('without a score for the day says so, and without a series leaves the trend out', async () => {
+    server.use(
+      http.get(`*/${HealthPath.records}`, () => ok({ current: 1, size: 1, data: [] })),
+      http.get(`*/${HealthPath.recordsByDateType}`, () => ok([])),
+    );
+    await openPage();
+    expect(await screen.findByText('当日暂无评分')).toBeTruthy();
+    expect(screen.queryByText('健康变化趋势')).toBeNull();
+  });
+
+  it.each<[number, string, string]>([
+    [80, 'health_nice', '正常'],
+    [79.9, 'health_normal', '一般'],
+    [59.5, 'health_bad', '异常'],
+  ])('a score of %d shows %s and %s', async (healthScore, icon, label) => {
+    const day = new Date();
+    const time = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')} 21:00:00`;
+    server.use(
+      http.get(`*/${HealthPath.records}`, () =>
+        ok({
+          current: 1,
+          size: 1,
+          data: [{ recordTime: time, healthScore, healthScoreRecommend: '注意休息' }],
+        }),
+      ),
+    );
+    await openPage();
+    const score = await screen.findByTestId('day-score');
+    expect(score.textContent).toBe(String(healthScore));
+    const row = score.parentElement as HTMLElement;
+    expect(row.querySelector('img')?.getAttribute('data-src')).toBe(`lib/assets/health_manage/${icon}.png`);
+    expect(within(row).getByText(label)).toBeTruthy();
+    expect(screen.getByText('注意休息')).toBeTruthy();
+  });
+
+  it('the period toggle asks for that period', async () => {
+    await openPage();
+    await screen.findByTestId('score-trend');
+    await userEvent.click(screen.getByRole('button', { name: '三月内' }));
+    await vi.waitFor(() =>
+      expect(asked(HealthPath.recordsByDateType).at(-1)).toMatchObject({ dateType: '2' }),
+    );
+  });
+
+  it('a member chosen elsewhere reloads everything for that member, with read-only cards', async () => {
+    await openPage();
+    const controller = Get.find(HealthManageController);
+    const member = HealthFamilyModel.fromJson({ familyMemberId: 20031 });
+    if (!controller || isReadFailure(member)) throw new Error('no controller');
+    requests = [];
+    controller.chooseFamily(member);
+    await screen.findByText('林建华');
+    await vi.waitFor(() => expect(asked(HealthPath.recordsByDateType)).toHaveLength(1));
+    for (const path of [HealthPath.dayRecord, HealthPath.records, HealthPath.recordsByDateType]) {
+      expect(asked(path).every((q) => q.queryUserId === '20031')).toBe(true);
+      expect(asked(path)).toHaveLength(1);
+    }
+    expect(controller.needsRefresh).toBe(false);
+    await userEvent.click(screen.getByTestId('health-card-6'));
+    expect(screen.queryByRole('form')).toBeNull();
+  });
+
+  it('回今天 reloads the score and the day even when today is shown', async () => {
+    await openPage();
+    requests = [];
+    await userEvent.click(screen.getByRole('button', { name: '回今天' }));
+    await vi.waitFor(() => expect(asked(HealthPath.dayRecord)).toHaveLength(1));
+    expect(asked(HealthPath.records)).toHaveLength(1);
+  });
+
+  it('成员管理 opens the member list, and its closing reloads profile and day', async () => {
+    await openPage();
+    const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
+    await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
+    expect(push.mock.calls[0][0]).toBe('patient/health_member_page');
+    requests = [];
+    push.mock.calls[0][1]?.then?.(null);
+    await vi.waitFor(() => expect(asked(HealthPath.dayRecord)).toHaveLength(1));
+    expect(asked(HealthPath.appIndex)).toHaveLength(1);
+  });
+
+  it('the own person block opens the archive', async () => {
+    await openPage();
+    const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
+    await userEvent.click(screen.getByTestId('health-person'));
+    expect(push).toHaveBeenCalledWith('patient/file_edit_info_page');
+  });
+
+  it('shares a registered controller and deletes it when it closes, keeping the trend holder', async () => {
+    const shared = Get.put(new HealthManageController());
+    const view = await openPage();
+    expect(Get.find(HealthManageController)).toBe(shared);
+    view.unmount();
+    expect(Get.find(HealthManageController)).toBeUndefined();
+    expect(Get.find(TrendController)).toBeDefined();
+  });
+
+  it('the score standard explains the grades', async () => {
+    await openPage();
+    await userEvent.click(screen.getByRole('button', { name: '评分标准' }));
+    expect(await screen.findByText('异常：0-59；一般：60-79 正常：80-100')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '我知道了' }));
+  });
+});
+
+describe('pickedDay', () => {
+  it('takes a real day, and today for one that does not exist', () => {
+    expect(pickedDay(2024, 2, 29).getDate()).toBe(29);
+    expect(pickedDay(2023, 2, 30).toDateString()).toBe(new Date().toDateString());
+  });
+});

@@ -1,0 +1,320 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Get } from '../../../base/controller_registry';
+import { type PageHandle, usePage } from '../../../route/page_context';
+import { RouterManager } from '../../../route/router_manager';
+import { Assets, assetUrl } from '../../../util/assets';
+import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { AppColors } from '../../../util/color';
+import { DialogUtil } from '../../../util/dialog_util';
+import { padZero } from '../../../util/ext';
+import { Log } from '../../../util/log';
+import { darkStatusBar, failureToast } from '../../../util/page_callbacks';
+import { CustomAlert } from '../../../widgets/custom_alert';
+import { fontCss } from '../../../widgets/font_css';
+import { PubWidget } from '../../../widgets/pub_widget';
+import { ToggleButton } from '../../../widgets/toggle_button';
+import { ChoseMode, YearMonthDayChose } from '../../menses/widgets/year_month_day_chose';
+import { dashedDay, HealthManageController } from '../controllers/health_manage_controller';
+import { TrendController } from '../controllers/trend_controller';
+import { HealthTrendListModel } from '../models/health_page_models';
+import { HealthNet } from '../net_servers/health_net';
+import { HealthIndexView } from '../widgets/health_index_view';
+import { HealthManageAppBarWidget, HealthManageUserWidget } from '../widgets/health_manage_header';
+import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
+import { getStatusByScore, HealthMarkMode, HealthMarkWidget } from '../widgets/health_mark_widget';
+import { ItemTitleWidget } from '../widgets/item_title_widget';
+import { chartInterval } from '../widgets/line_chart_logic';
+import { LineChartView } from '../widgets/line_chart_view';
+import './health_manage_page.css';
+
+const PERIODS = ['一周内', '三月内', '半年内'];
+const EARLIEST_DAY = new Date(2020, 0, 1);
+
+function dayTitle(day: Date): string {
+  return `${day.getFullYear()}年${padZero(day.getMonth() + 1)}月${padZero(day.getDate())}日`;
+}
+
+// The picker's day, read back through its text; a day that does not exist is today.
+export function pickedDay(year: number, month: number, day: number): Date {
+  const d = new Date(year, month - 1, day);
+  return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : new Date();
+}
+
+const DateBlock = observer(function DateBlock({
+  controller,
+  page,
+}: {
+  controller: HealthManageController;
+  page: PageHandle;
+}) {
+  const reloadDay = (day: Date) => {
+    controller.setSelectedDay(day);
+    Log.info('selectedDay=', day.toString());
+    controller.getRecordsByDate(dashedDay(day));
+    controller.getDayRecord();
+  };
+  const openPicker = () => {
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <YearMonthDayChose
+        title="选择日期"
+        choseMode={ChoseMode.yearMonthDay}
+        initialDate={controller.selectedDay}
+        minDate={EARLIEST_DAY}
+        maxDate={new Date()}
+        color={AppColors.brand}
+        height={300}
+        callback={(year, month, day) => reloadDay(pickedDay(year, month, day))}
+      />,
+      { enableDrag: false },
+    );
+  };
+  return (
+    <section className="hm-block hm-date">
+      <button type="button" className="hm-date-pick" onClick={openPicker} aria-label="选择日期">
+        <span className="hm-date-text" style={fontCss('PingFangBold', 400)}>
+          {dayTitle(controller.selectedDay)}
+        </span>
+        <span className="hm-date-arrow">
+          {PubWidget.cusImg(Assets.imgHealthManage('health_arrow_down_black_8'), 8, 8)}
+        </span>
+      </button>
+      <button type="button" className="hm-today" onClick={() => reloadDay(new Date())}>
+        回今天
+      </button>
+    </section>
+  );
+});
+
+function showScoreStandard(page: PageHandle) {
+  void DialogUtil.showCustomSizeDialog(
+    page,
+    <CustomAlert
+      title="评分标准"
+      content="异常：0-59；一般：60-79 正常：80-100"
+      confirmText="我知道了"
+      confirmColor={AppColors.brand}
+    />,
+  );
+}
+
+const ScoreBlock = observer(function ScoreBlock({
+  controller,
+  page,
+}: {
+  controller: HealthManageController;
+  page: PageHandle;
+}) {
+  const score = controller.dayScore;
+  const scoreText = String(score?.healthScore ?? 0);
+  return (
+    <section className="hm-block">
+      <div className="hm-block-head">
+        <ItemTitleWidget title="健康评分" />
+        <button type="button" className="hm-standard" onClick={() => showScoreStandard(page)}>
+          评分标准
+          {PubWidget.cusImg(Assets.imgHealthManage('health_manage_question_icon'), 14, 14)}
+        </button>
+      </div>
+      {score === undefined ? (
+        <div className="hm-no-score">当日暂无评分</div>
+      ) : (
+        <>
+          <div className="hm-score-row">
+            {PubWidget.cusImg(
+              Assets.imgHealthManage(getStatusByScore(HealthMarkMode.icon, scoreText)),
+              36,
+              36,
+            )}
+            <span className="hm-score-number" style={fontCss('BarlowSemiBold', 600)} data-testid="day-score">
+              {scoreText}
+            </span>
+            <span className="hm-score-unit">分</span>
+            <span className="hm-score-mark">
+              <HealthMarkWidget score={scoreText} />
+            </span>
+          </div>
+          <div className="hm-score-advice">{score.healthScoreRecommend ?? ''}</div>
+          <div className="hm-score-note">*该结果仅供参考，如遇身体不适请及时就医</div>
+        </>
+      )}
+    </section>
+  );
+});
+
+const RadarBlock = observer(function RadarBlock({ controller }: { controller: HealthManageController }) {
+  return (
+    <section className="hm-block">
+      <ItemTitleWidget title="健康指数" />
+      {controller.dayRecords.length > 0 && (
+        <div className="hm-radar-box">
+          <HealthIndexView indexList={controller.dayRecords} />
+        </div>
+      )}
+    </section>
+  );
+});
+
+const TrendBlock = observer(function TrendBlock({
+  trend,
+  dateType,
+  onPeriod,
+}: {
+  trend: TrendController;
+  dateType: number;
+  onPeriod: (dateType: number) => void;
+}) {
+  const list = trend.chartList;
+  if (!list || list.length === 0) return null;
+  return (
+    <section className="hm-block">
+      <div className="hm-block-head">
+        <ItemTitleWidget title="健康变化趋势" />
+        <ToggleButton titles={PERIODS} selectedIndex={dateType - 1} onChanged={(i) => onPeriod(i + 1)} />
+      </div>
+      {/* wider than the card is cut at the right; the user does not scroll it */}
+      <div className="hm-chart-clip" data-testid="score-trend">
+        <LineChartView
+          dataList={list}
+          targetId={0}
+          unit="分"
+          standardType="num"
+          isTwoLine={false}
+          touchLineEnd={200}
+          interval={chartInterval(list.length, dateType)}
+        />
+      </div>
+    </section>
+  );
+});
+
+const IndicatorBlock = observer(function IndicatorBlock({
+  controller,
+}: {
+  controller: HealthManageController;
+}) {
+  return (
+    <section className="hm-block">
+      <ItemTitleWidget title="指标数据" />
+      <div className="hm-cards">
+        {controller.dayRecords.map((entry, i) => (
+          <HealthManageIndexWidget
+            // biome-ignore lint/suspicious/noArrayIndexKey: the day's list is replaced as a whole
+            key={`${entry.targetId ?? 0}-${i}`}
+            model={entry}
+            date={controller.selectedDay}
+            editable={controller.isSelf}
+            onRefresh={controller.getDayRecord}
+          />
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const Body = observer(function Body({
+  controller,
+  trend,
+  page,
+  dateType,
+  onPeriod,
+}: {
+  controller: HealthManageController;
+  trend: TrendController;
+  page: PageHandle;
+  dateType: number;
+  onPeriod: (dateType: number) => void;
+}) {
+  return (
+    <div className="hm-body">
+      {controller.personInfo && <HealthManageUserWidget info={controller.personInfo} />}
+      <div className="hm-panel">
+        <DateBlock controller={controller} page={page} />
+        <ScoreBlock controller={controller} page={page} />
+        <RadarBlock controller={controller} />
+        <TrendBlock trend={trend} dateType={dateType} onPeriod={onPeriod} />
+        <IndicatorBlock controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+// The health of the shown member on the chosen day: score, radar, score trend and indicator cards.
+export function HealthManagePage() {
+  const page = usePage();
+  // the registered instances, or new ones when no other health page holds them
+  const [controller] = useState(() => Get.put(new HealthManageController()));
+  const [trend] = useState(() => Get.put(new TrendController(new HealthTrendListModel())));
+  const [dateType, setDateType] = useState(1);
+  const dateTypeRef = useRef(dateType);
+  const alive = useRef(true);
+  const latestSeries = useRef(0);
+
+  const getRecordsByType = (type: number) => {
+    const ticket = ++latestSeries.current;
+    HealthNet.getRecordsByType(
+      { queryUserId: controller.queryUserId, dateType: type },
+      (list) => {
+        // a period or member chosen since then has its own answer coming
+        if (!alive.current || ticket !== latestSeries.current) return;
+        Log.info('getRecordsByType: ', `${list.length} records`);
+        trend.reloadLineChart(list);
+      },
+      failureToast,
+    );
+  };
+  const latestGetRecordsByType = useRef(getRecordsByType);
+  latestGetRecordsByType.current = getRecordsByType;
+
+  useEffect(() => {
+    alive.current = true;
+    const refreshPage = () => {
+      if (!controller.needsRefresh) return;
+      controller.getPersonInfo();
+      controller.getDayRecord();
+      Log.info('selectedDay=', controller.selectedDay.toString());
+      controller.getRecordsByDate(dashedDay(controller.selectedDay));
+      latestGetRecordsByType.current(dateTypeRef.current);
+      // cleared before any answer comes, so the answers' updates start no second reload
+      runInAction(() => {
+        controller.needsRefresh = false;
+      });
+    };
+    controller.requestAllData();
+    controller.addListener(refreshPage);
+    darkStatusBar();
+    latestGetRecordsByType.current(dateTypeRef.current);
+    return () => {
+      alive.current = false;
+      controller.removeListener(refreshPage);
+      Get.deleteInstance(controller);
+    };
+  }, [controller]);
+
+  const onPeriod = (type: number) => {
+    dateTypeRef.current = type;
+    setDateType(type);
+    getRecordsByType(type);
+  };
+
+  const onMemberTap = () => {
+    RouterManager.shared.pushNewPage('patient/health_member_page', {
+      then: () => {
+        controller.getPersonInfo();
+        controller.getDayRecord();
+      },
+    });
+  };
+
+  return (
+    <div
+      className="hm-page"
+      style={{ backgroundImage: `url("${assetUrl(Assets.imgHealthManage('health_manage_bg'))}")` }}
+    >
+      <HealthManageAppBarWidget onMemberTap={onMemberTap} />
+      <Body controller={controller} trend={trend} page={page} dateType={dateType} onPeriod={onPeriod} />
+    </div>
+  );
+}

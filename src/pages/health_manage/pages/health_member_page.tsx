@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { UserManager } from '../../../account/user_manager';
+import { Get } from '../../../base/controller_registry';
+import { usePage } from '../../../route/page_context';
+import { RouterManager } from '../../../route/router_manager';
+import { Assets } from '../../../util/assets';
+import { AppColors } from '../../../util/color';
+import { DialogUtil } from '../../../util/dialog_util';
+import { Log } from '../../../util/log';
+import { darkStatusBar, failureToast } from '../../../util/page_callbacks';
+import { CustomAlert } from '../../../widgets/custom_alert';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { fontCss } from '../../../widgets/font_css';
+import { PubWidget } from '../../../widgets/pub_widget';
+import { HealthManageController } from '../controllers/health_manage_controller';
+import type { HealthFamilyModel } from '../models/health_family_model';
+import { HealthNet } from '../net_servers/health_net';
+import { useWhileOpen } from '../utils/page_hooks';
+import { displayName, getInfo, MemberAvatar } from '../widgets/health_user_info';
+import './health_member_pages.css';
+
+// The controller of the health page below. Opened with none registered (straight from the host),
+// the page works on one of its own, so a choice there changes nothing elsewhere.
+function shownMemberController(): HealthManageController {
+  return Get.find(HealthManageController) ?? new HealthManageController();
+}
+
+interface MemberRowProps {
+  entry: HealthFamilyModel;
+  editing: boolean;
+  shown: boolean;
+  onChoose: () => void;
+  onDelete: () => void;
+}
+
+function MemberRow({ entry, editing, shown, onChoose, onDelete }: MemberRowProps) {
+  // the user's own entry cannot be removed
+  const removable = entry.relation !== 0;
+  return (
+    <div className="hmp-row" data-testid={`member-${entry.id ?? 0}`}>
+      {editing && (
+        <button
+          type="button"
+          className="hmp-delete"
+          aria-label="删除成员"
+          aria-disabled={!removable}
+          onClick={onDelete}
+        >
+          {PubWidget.cusImg(
+            Assets.imgHealthManage(
+              removable ? 'health_delete_family_enable' : 'health_delete_family_disable',
+            ),
+            20,
+            20,
+          )}
+        </button>
+      )}
+      <button type="button" className="hmp-row-main" onClick={onChoose}>
+        <MemberAvatar url={entry.avatarUrl} size={44} />
+        <span className="hmp-texts">
+          <span className="hmp-name-row">
+            <span className="hmp-name">
+              {PubWidget.cusText(displayName(entry), 16, 0xff1f2635, { fontFamily: 'PingFangBold' })}
+            </span>
+            <span className="hmp-relation" style={fontCss('PingFangBold', 400)}>
+              {entry.relationLabel ?? ''}
+            </span>
+          </span>
+          <span className="hmp-info">{getInfo(entry)}</span>
+        </span>
+        {!editing && shown && (
+          <span className="hmp-check">
+            {PubWidget.cusImg(Assets.imgHealthManage('health_choose_family'), 20, 20)}
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}
+
+const MemberList = observer(function MemberList({
+  list,
+  editing,
+  controller,
+  onChoose,
+  onDelete,
+  onAdd,
+}: {
+  list: HealthFamilyModel[];
+  editing: boolean;
+  controller: HealthManageController;
+  onChoose: (entry: HealthFamilyModel) => void;
+  onDelete: (entry: HealthFamilyModel) => void;
+  onAdd: () => void;
+}) {
+  if (list.length === 0) return null;
+  return (
+    <div className="hmp-card">
+      {list.map((entry, i) => (
+        <MemberRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
+          key={`${entry.id ?? 0}-${i}`}
+          entry={entry}
+          editing={editing}
+          shown={entry.familyMemberId === controller.queryUserId}
+          onChoose={() => onChoose(entry)}
+          onDelete={() => onDelete(entry)}
+        />
+      ))}
+      <button type="button" className="hmp-row hmp-add" onClick={onAdd}>
+        <span className="hmp-add-icon">
+          {PubWidget.cusImg(Assets.imgHealthManage('health_add_family'), 20, 20)}
+        </span>
+        <span className="hmp-add-text">添加成员</span>
+      </button>
+    </div>
+  );
+});
+
+// The user's family members: choose whose data the health pages show, add and remove members.
+export function HealthMemberPage() {
+  const page = usePage();
+  const whileOpen = useWhileOpen();
+  const [controller] = useState(shownMemberController);
+  const [list, setList] = useState<HealthFamilyModel[]>([]);
+  const [editing, setEditing] = useState(false);
+
+  const getFamilyList = (then?: (list: HealthFamilyModel[]) => void) => {
+    HealthNet.getFamilyList(
+      { userId: UserManager.shared.userInfo.id ?? 0 },
+      whileOpen((answer: HealthFamilyModel[]) => {
+        setList(answer);
+        then?.(answer);
+      }),
+      failureToast,
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
+  useEffect(() => {
+    darkStatusBar();
+    getFamilyList();
+  }, []);
+
+  const choose = (entry: HealthFamilyModel) => {
+    controller.chooseFamily(entry);
+    page.close();
+  };
+
+  const deleteFamily = (entryId: number, memberId: number, name: string) => {
+    Log.info('deleteFamily', entryId, memberId, name, controller.queryUserId);
+    HealthNet.deleteFamily(
+      { familyMemberId: entryId },
+      whileOpen(() =>
+        getFamilyList((fresh) => {
+          // the removed member was shown: the first of the family takes their place
+          const first = fresh[0];
+          if (memberId === controller.queryUserId && first) controller.chooseFamily(first);
+        }),
+      ),
+      failureToast,
+    );
+  };
+
+  const askDelete = (entry: HealthFamilyModel) => {
+    if (entry.relation === 0) return;
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <CustomAlert
+        title="是否确认删除该成员?"
+        cancelText="取消"
+        confirmText="删除"
+        confirmColor={AppColors.danger}
+        onConfirm={() => deleteFamily(entry.id ?? 0, entry.familyMemberId ?? 0, displayName(entry))}
+      />,
+    );
+  };
+
+  const openAdd = () => {
+    RouterManager.shared.pushNewPage('patient/health_add_member_page', {
+      then: whileOpen(() => getFamilyList()),
+    });
+  };
+
+  return (
+    <div className="hmp-page">
+      <CustomAppbar
+        title="成员管理"
+        rightWidget={
+          <button
+            type="button"
+            className="hmp-edit"
+            style={{ color: editing ? '#05b68c' : '#1f2635' }}
+            onClick={() => setEditing((on) => !on)}
+          >
+            {editing ? '完成' : '编辑'}
+          </button>
+        }
+      />
+      <div className="hmp-body">
+        <MemberList
+          list={list}
+          editing={editing}
+          controller={controller}
+          onChoose={choose}
+          onDelete={askDelete}
+          onAdd={openAdd}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,283 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Get } from '../../../base/controller_registry';
+import { usePage } from '../../../route/page_context';
+import { RouterManager } from '../../../route/router_manager';
+import { Refresh, type RefreshController } from '../../../util/custom_refresh';
+import { Log } from '../../../util/log';
+import { darkStatusBar, failureToast, useRefreshController } from '../../../util/page_callbacks';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { ToggleButton } from '../../../widgets/toggle_button';
+import { HealthManageController } from '../controllers/health_manage_controller';
+import { TrendController } from '../controllers/trend_page_controller';
+import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import { HealthTrendListModel } from '../models/health_page_models';
+import { HealthNet } from '../net_servers/health_net';
+import { readDateTime } from '../utils/health_dates';
+import { usePageController, useWhileOpen } from '../utils/page_hooks';
+import { HealthChangeMember } from '../widgets/health_change_member';
+import { HealthIndexView } from '../widgets/health_index_view';
+import { HealthUserInfo } from '../widgets/health_user_info';
+import { ItemTitleWidget } from '../widgets/item_title_widget';
+import { chartInterval } from '../widgets/line_chart_logic';
+import { LineChartView } from '../widgets/line_chart_view';
+import { AdviceCard, DayScoreRow, EmptyRecords } from '../widgets/score_day_widgets';
+import './health_score_pages.css';
+
+export interface HealthTrendPageProps {
+  // opened from within the module: "去记录" goes back instead of opening the home page
+  isFromModule?: boolean;
+}
+
+const PAGE_SIZE = 10;
+export const PERIODS = ['一周内', '三月内', '半年内'];
+
+// The advice of the first day that has one (an empty advice counts); "" when none has.
+export function getRecommend(list: readonly HealthIndexInfoModel[] | undefined): string {
+  return list?.find((r) => r.healthScoreRecommend !== undefined)?.healthScoreRecommend ?? '';
+}
+
+const MemberCard = observer(function MemberCard({ controller }: { controller: HealthManageController }) {
+  const person = controller.personInfo;
+  return person ? <HealthUserInfo person={person} /> : null;
+});
+
+// The radar follows the shown member's day as it arrives.
+const Radar = observer(function Radar({ controller }: { controller: HealthManageController }) {
+  return controller.dayRecords.length > 0 ? <HealthIndexView indexList={controller.dayRecords} /> : null;
+});
+
+interface TrendContentProps {
+  trend: TrendController;
+  controller: HealthManageController;
+  dateType: number;
+  onPeriod: (dateType: number) => void;
+  onOpenDay: (record: HealthIndexInfoModel) => void;
+  onRecord: () => void;
+}
+
+const TrendContent = observer(function TrendContent({
+  trend,
+  controller,
+  dateType,
+  onPeriod,
+  onOpenDay,
+  onRecord,
+}: TrendContentProps) {
+  const chart = trend.chartList;
+  const days = trend.trendList.data;
+  if (chart === undefined && days === undefined) return null;
+  if ((chart ?? []).length === 0 && (days ?? []).length === 0) {
+    return <EmptyRecords onRecord={controller.isSelf ? onRecord : undefined} />;
+  }
+  return (
+    <div className="hsp-cards">
+      <AdviceCard title="健康评分" advice={getRecommend(days)} />
+      {chart && chart.length > 0 && (
+        <>
+          <section className="hsp-card">
+            <ItemTitleWidget title="健康指数" />
+            <div className="hsp-radar">
+              <Radar controller={controller} />
+            </div>
+          </section>
+          <section className="hsp-card">
+            <div className="hsp-card-head">
+              <ItemTitleWidget title="健康变化趋势" />
+              <ToggleButton
+                titles={PERIODS}
+                selectedIndex={dateType - 1}
+                onChanged={(i) => onPeriod(i + 1)}
+              />
+            </div>
+            {/* what is wider than the card is cut at the right; the user does not scroll it */}
+            <div className="hsp-chart-clip" data-testid="trend-chart">
+              <LineChartView
+                dataList={chart}
+                targetId={0}
+                unit="分"
+                standardType="num"
+                isTwoLine={false}
+                touchLineEnd={200}
+                interval={chartInterval(chart.length, dateType)}
+              />
+            </div>
+          </section>
+        </>
+      )}
+      {days && days.length > 0 && (
+        <section className="hsp-card">
+          <ItemTitleWidget title="健康记录" />
+          <div className="hsp-days">
+            {days.map((day, i) => (
+              <DayScoreRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended in order
+                key={i}
+                record={day}
+                onTap={() => onOpenDay(day)}
+              />
+            ))}
+          </div>
+        </section>
+      )}
+    </div>
+  );
+});
+
+// The score trend, advice, radar and scored days of the shown member, with the member switch.
+export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) {
+  const page = usePage();
+  const whileOpen = useWhileOpen();
+  const trend = usePageController(() => new TrendController(new HealthTrendListModel()));
+  // the registered one, so the member chosen here is the one the other health pages show
+  const [controller] = useState(() => Get.put(new HealthManageController()));
+  const refresh: RefreshController = useRefreshController();
+  const [dateType, setDateType] = useState(1);
+  const dateTypeRef = useRef(1);
+  const current = useRef(1);
+  // a member switch or a reload makes the answers to earlier day-list requests stale
+  const generation = useRef(0);
+  // no next page while the first one is on its way: it would come in before or instead of it
+  const firstPending = useRef(false);
+  const latestChart = useRef(0);
+
+  const getRecords = ({ isRefresh = false }: { isRefresh?: boolean } = {}) => {
+    const asked = generation.current;
+    const page = current.current;
+    if (page === 1) firstPending.current = true;
+    HealthNet.getRecords(
+      { queryUserId: controller.queryUserId, current: page, size: PAGE_SIZE },
+      whileOpen((answer: HealthTrendListModel) => {
+        if (asked !== generation.current) return;
+        if (page === 1) firstPending.current = false;
+        if (isRefresh) trend.clearList();
+        trend.addList(answer.data ?? []);
+        trend.setPages(answer.pages);
+        refresh.loadComplete();
+      }),
+      (e) => {
+        if (page === 1 && asked === generation.current) firstPending.current = false;
+        // a failed page is asked for again by the next pull
+        if (page > 1 && asked === generation.current) {
+          current.current = page - 1;
+          refresh.loadFailed();
+        }
+        failureToast(e);
+      },
+    );
+  };
+
+  const getRecordsByType = (type: number) => {
+    const ticket = ++latestChart.current;
+    HealthNet.getRecordsByType(
+      { queryUserId: controller.queryUserId, dateType: type },
+      whileOpen((list: HealthIndexInfoModel[]) => {
+        if (ticket !== latestChart.current) return;
+        Log.info('getRecordsByType', `${list.length} records`);
+        trend.reloadLineChart(list);
+      }),
+      failureToast,
+    );
+  };
+
+  const onLoading = () => {
+    if (firstPending.current) {
+      refresh.loadComplete();
+      return;
+    }
+    if (current.current < (trend.trendList.pages ?? 0)) {
+      current.current += 1;
+      getRecords();
+    } else {
+      refresh.loadNoData();
+    }
+  };
+
+  // The first page again, in place of the list shown.
+  const reloadFirstPage = () => {
+    generation.current += 1;
+    current.current = 1;
+    getRecordsByType(dateTypeRef.current);
+    getRecords({ isRefresh: true });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
+  useEffect(() => {
+    darkStatusBar();
+    controller.getPersonInfo();
+    controller.getDayRecord();
+    getRecordsByType(dateTypeRef.current);
+    getRecords();
+  }, []);
+
+  const onPeriod = (type: number) => {
+    Log.info('dateType: ', type);
+    dateTypeRef.current = type;
+    setDateType(type);
+    getRecordsByType(type);
+  };
+
+  const onOpenDay = (record: HealthIndexInfoModel) => {
+    const date = readDateTime(record.recordTime);
+    // a day whose time cannot be read has no detail page to open
+    if (!date) {
+      Log.warn('unreadable record time', record.recordTime);
+      return;
+    }
+    RouterManager.shared.pushNewPage('patient/health_detail_page', {
+      params: { date },
+      then: whileOpen(reloadFirstPage),
+    });
+  };
+
+  const onRecord = () => {
+    if (isFromModule) page.close();
+    else RouterManager.shared.pushNewPage('patient/health_manage_page', { params: { isFromModule: true } });
+  };
+
+  const switchMember = () => {
+    controller.getFamilyList(
+      page,
+      whileOpen(() => {
+        controller.getPersonInfo();
+        controller.getDayRecord();
+        generation.current += 1;
+        current.current = 1;
+        trend.clearList();
+        getRecordsByType(dateTypeRef.current);
+        getRecords();
+      }),
+      HealthChangeMember,
+    );
+  };
+
+  const content = (
+    <div className="hsp-content">
+      <MemberCard controller={controller} />
+      <TrendContent
+        trend={trend}
+        controller={controller}
+        dateType={dateType}
+        onPeriod={onPeriod}
+        onOpenDay={onOpenDay}
+        onRecord={onRecord}
+      />
+    </div>
+  );
+
+  return (
+    <div className="hsp-page">
+      <CustomAppbar
+        title="健康趋势"
+        rightWidget={
+          <button type="button" className="hsp-action" onClick={switchMember}>
+            成员切换
+          </button>
+        }
+      />
+      <div className="hsp-body">
+        {Refresh.custom(refresh, content, [], { enablePullDown: false, onLoading })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { RouterManager } from '../../../route/router_manager';
+import { Assets } from '../../../util/assets';
+import { useModal } from '../../../widgets/modal_route';
+import { PubWidget } from '../../../widgets/pub_widget';
+import { HealthUserInfo } from './health_user_info';
+import type { MemberSheetProps } from './member_sheet_host';
+import './health_member_widgets.css';
+
+// The member switch sheet. A tap on a member goes to the caller, which closes the sheet itself.
+export function HealthChangeMember({ list, onChoose }: MemberSheetProps) {
+  const modal = useModal();
+  const closeThenOpen = (route: string) => {
+    modal?.close();
+    RouterManager.shared.pushNewPage(route);
+  };
+  return (
+    <div className="hmm-sheet" role="dialog" aria-label="成员切换">
+      <div className="hmm-sheet-head">
+        {PubWidget.cusText('成员切换', 17, 0xff1f2635, { fontFamily: 'PingFangBold' })}
+        <button type="button" className="hmm-sheet-close" aria-label="关闭" onClick={() => modal?.close()}>
+          {PubWidget.cusImg(Assets.imgHealthManage('health_close_black'), 20, 20)}
+        </button>
+      </div>
+      <div className="hmm-sheet-list">
+        {list.map((entry, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as it came
+            key={`${entry.id ?? 0}-${i}`}
+            type="button"
+            className="hmm-sheet-member"
+            onClick={() => onChoose(entry)}
+          >
+            <HealthUserInfo person={entry} />
+          </button>
+        ))}
+      </div>
+      <div className="hmm-sheet-buttons">
+        <button
+          type="button"
+          className="hmm-sheet-button hmm-sheet-manage"
+          onClick={() => closeThenOpen('patient/health_member_page')}
+        >
+          成员管理
+        </button>
+        <button
+          type="button"
+          className="hmm-sheet-button hmm-sheet-add"
+          onClick={() => closeThenOpen('patient/health_add_member_page')}
+        >
+          添加成员
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,270 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { UserManager } from '../../../account/user_manager';
+import { Get } from '../../../base/controller_registry';
+import { usePage } from '../../../route/page_context';
+import { Assets } from '../../../util/assets';
+import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { AppColors } from '../../../util/color';
+import { Refresh } from '../../../util/custom_refresh';
+import { DialogUtil } from '../../../util/dialog_util';
+import { failureToast, useRefreshController } from '../../../util/page_callbacks';
+import { Toast } from '../../../util/toast';
+import { PubWidget } from '../../../widgets/pub_widget';
+import { ToggleButton } from '../../../widgets/toggle_button';
+import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
+import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import { HealthType, HealthUtil } from '../models/health_util';
+import { HealthNet, HealthPath } from '../net_servers/health_net';
+import { HealthManageEdit } from './health_manage_edit';
+import {
+  BmiRow,
+  deleteIds,
+  editTargetList,
+  isTwoPart,
+  OneValueRow,
+  partNames,
+  recordParts,
+  recordUnits,
+  referenceText,
+  TwoPartRow,
+} from './index_record_rows';
+import { ItemTitleWidget } from './item_title_widget';
+import { chartInterval } from './line_chart_logic';
+import { LineChartView } from './line_chart_view';
+import { TodayFaceRecord } from './today_face_record';
+import './health_index_type.css';
+
+export interface HealthIndexTypeProps {
+  targetId: number;
+  targetName: string;
+  // the person whose records are shown; 0 for the logged-in user
+  userId: number;
+  isDefault: boolean;
+}
+
+const PERIODS = ['一周内', '三月内', '半年内'];
+
+const TodayRows = observer(function TodayRows({ c }: { c: HealthIndexTypeController }) {
+  const two = isTwoPart(c.targetId);
+  // new rows for every record, so a row never keeps an older one
+  const key = `${c.todayRecord.id ?? 'none'}-${c.todayRecord.recordTime}`;
+  return (
+    <div className="hit-today" key={key}>
+      {two ? (
+        <>
+          <TodayFaceRecord record={c.todayRecord} twoParts targetId={c.targetId} partIndex={0} />
+          <TodayFaceRecord record={c.todayRecord} twoParts targetId={c.targetId} partIndex={1} />
+        </>
+      ) : (
+        <TodayFaceRecord record={c.todayRecord} twoParts={false} targetId={c.targetId} partIndex={-1} />
+      )}
+    </div>
+  );
+});
+
+const AdviceCard = observer(function AdviceCard({ c }: { c: HealthIndexTypeController }) {
+  if (!c.hasTodayRecord) return null;
+  const today = c.todayRecord;
+  return (
+    <section className="hit-card">
+      <ItemTitleWidget title="指标解析" />
+      {(today.targetId ?? 0) !== 0 && (
+        <div className="hit-advice">
+          {PubWidget.cusText(today.healthScoreRecommend ?? '', 14, 0xff1f2635, { ml: 5 })}
+        </div>
+      )}
+      <div className="hit-note">
+        {PubWidget.cusText('*以上建议仅供参考，如有不适请及时就医', 12, 0xff9094a6, { ml: 2 })}
+      </div>
+    </section>
+  );
+});
+
+const ChartCard = observer(function ChartCard({
+  c,
+  title,
+  period,
+  onPeriod,
+}: {
+  c: HealthIndexTypeController;
+  title: string;
+  period: number;
+  onPeriod: (period: number) => void;
+}) {
+  const list = c.trendList;
+  const two = isTwoPart(c.targetId);
+  const [, second] = partNames(c.targetId, c.recordList);
+  return (
+    <section className="hit-card">
+      <div className="hit-card-head">
+        <ItemTitleWidget title={title} />
+        <ToggleButton titles={PERIODS} selectedIndex={period - 1} onChanged={(i) => onPeriod(i + 1)} />
+      </div>
+      <div className="hit-gap-20" />
+      {two && (
+        <div className="hit-legend">
+          {PubWidget.cusText(second, 13, 0xff000000)}
+          {PubWidget.cusImg(Assets.imgHealthManage('health_line_yellow'), 22, 8)}
+        </div>
+      )}
+      {list.length === 0 ? (
+        <div className="hit-no-data">暂无数据</div>
+      ) : (
+        <div className="hit-chart" data-testid="index-chart">
+          <LineChartView
+            dataList={list}
+            targetId={c.targetId}
+            unit={c.recordList[0]?.targetUnit ?? ''}
+            standardType={list[0]?.standardType ?? 'num'}
+            isTwoLine={two}
+            touchLineEnd={200}
+            interval={chartInterval(list.length, period)}
+          />
+        </div>
+      )}
+    </section>
+  );
+});
+
+const RecordsCard = observer(function RecordsCard({
+  c,
+  title,
+  onLongPress,
+}: {
+  c: HealthIndexTypeController;
+  title: string;
+  onLongPress: (record: HealthIndexInfoModel) => void;
+}) {
+  const list = c.recordList;
+  const unit = list[0]?.targetUnit ?? '';
+  const names = partNames(c.targetId, list);
+  const row = (record: HealthIndexInfoModel, i: number) => {
+    const press = () => onLongPress(record);
+    if (HealthUtil.typeOf(c.targetId) === HealthType.bmi)
+      return <BmiRow key={i} record={record} onLongPress={press} />;
+    if (isTwoPart(c.targetId))
+      return <TwoPartRow key={i} record={record} names={names} onLongPress={press} />;
+    return (
+      <OneValueRow
+        key={i}
+        record={record}
+        unit={unit}
+        isSleep={HealthUtil.typeOf(c.targetId) === HealthType.sleep}
+        onLongPress={press}
+      />
+    );
+  };
+  return (
+    <section className="hit-card hit-records">
+      <div className="hit-records-title">
+        <ItemTitleWidget title={title} />
+      </div>
+      {list.length === 0 ? <div className="hit-no-data">暂无数据</div> : list.map(row)}
+    </section>
+  );
+});
+
+// The history of one indicator: today's value, reference, advice, the chart of a period and the
+// records, which a long press edits or deletes.
+export function HealthIndexType({ targetId, targetName, userId, isDefault }: HealthIndexTypeProps) {
+  const page = usePage();
+  const refresh = useRefreshController();
+  const [c] = useState(
+    () =>
+      new HealthIndexTypeController(targetId, userId !== 0 ? userId : (UserManager.shared.userInfo.id ?? 0)),
+  );
+  const [period, setPeriod] = useState(1);
+
+  useEffect(() => {
+    c.open();
+    Get.put(c, { tag: targetName });
+    c.getRecordList(refresh);
+    c.getRecordListByType(1);
+    return () => {
+      c.dispose();
+      Get.deleteInstance(c);
+    };
+  }, [c, targetName, refresh]);
+
+  const onRefresh = () => c.refreshRecordList(refresh);
+
+  const onPeriod = (p: number) => {
+    setPeriod(p);
+    c.getRecordListByType(p);
+  };
+
+  const deleteRecord = (record: HealthIndexInfoModel) => {
+    HealthNet.deleteIndex(
+      { healthRecordIds: deleteIds(record), data: record.recordDate },
+      () => {
+        if (c.disposed) return;
+        Toast.show('删除成功');
+        onRefresh();
+      },
+      (e) => {
+        if (!c.disposed) failureToast(e);
+      },
+    );
+  };
+
+  // The record is named by person, day and indicator; the person is the one shown here.
+  const editIndexInfo = (value1: string, value2: string, record: HealthIndexInfoModel) => {
+    HealthNet.editOrAddIndexInfo(
+      { userId: c.userId, date: record.recordDate, targetList: editTargetList(record, value1, value2) },
+      () => {
+        if (!c.disposed) onRefresh();
+      },
+      HealthPath.editIndex,
+      (e) => {
+        if (!c.disposed) failureToast(e);
+      },
+    );
+  };
+
+  const edit = (record: HealthIndexInfoModel) => {
+    const [a, b] = recordParts(record);
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <HealthManageEdit
+        type={HealthUtil.typeOf(targetId)}
+        value1={a.targetValue}
+        value2={b.targetValue}
+        showHistory={false}
+        date={String(record.recordDate ?? '')}
+        units={recordUnits(record)}
+        onConfirm={(v1, v2) => editIndexInfo(v1, v2, record)}
+      />,
+    );
+  };
+
+  const onLongPress = (record: HealthIndexInfoModel) => {
+    BottomSheetUtil.showActionSheet(
+      page,
+      ['编辑', '删除'],
+      (i) => (i === 0 ? edit(record) : deleteRecord(record)),
+      { colors: [AppColors.brand, AppColors.danger] },
+    );
+  };
+
+  const content = (
+    <div className="hit-view">
+      <TodayRows c={c} />
+      <div className="hit-reference">
+        {PubWidget.cusText(referenceText(targetId), 11, 0xff757886, { ml: 2, align: 'center' })}
+      </div>
+      <AdviceCard c={c} />
+      <ChartCard
+        c={c}
+        title={isDefault ? `${targetName}变化趋势` : '指标变化趋势'}
+        period={period}
+        onPeriod={onPeriod}
+      />
+      <RecordsCard c={c} title={isDefault ? `${targetName}记录` : '指标记录'} onLongPress={onLongPress} />
+    </div>
+  );
+  return Refresh.custom(refresh, content, [], {
+    enablePullDown: false,
+    onLoading: () => c.getMoreRecordList(refresh),
+  });
+}

@@ -1,0 +1,62 @@
+import { RouterManager } from '../../../route/router_manager';
+import { Assets } from '../../../util/assets';
+import { argb } from '../../../util/color';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { fontCss } from '../../../widgets/font_css';
+import { PubWidget } from '../../../widgets/pub_widget';
+import type { HealthFamilyModel } from '../models/health_family_model';
+import './health_manage_header.css';
+
+// The home page's transparent title bar.
+export function HealthManageAppBarWidget({ onMemberTap }: { onMemberTap: () => void }) {
+  return (
+    <CustomAppbar
+      title="健康管理"
+      backgroundColor={0x00000000}
+      rightWidget={
+        <button type="button" className="hm-member-button" onClick={onMemberTap}>
+          成员管理
+        </button>
+      }
+    />
+  );
+}
+
+function displayName(info: HealthFamilyModel): string {
+  if (info.name) return info.name;
+  return info.nickName;
+}
+
+// The shown person: avatar, name, relation, gender and age. The user's own entry opens the
+// health archive.
+export function HealthManageUserWidget({ info }: { info: HealthFamilyModel }) {
+  const own = info.relation === 0;
+  const onTap = () => {
+    if (own) RouterManager.shared.pushNewPage('patient/file_edit_info_page');
+  };
+  return (
+    <div className="hm-user" role={own ? 'button' : undefined} data-testid="health-person" onClick={onTap}>
+      <span className="hm-user-avatar">
+        {PubWidget.cusNetImg(info.avatarUrl ?? '', 54, 54, {
+          placeholder: Assets.imgOther('ic_avatar_patient'),
+        })}
+      </span>
+      <div className="hm-user-texts">
+        <div className="hm-user-name">
+          {PubWidget.cusText(displayName(info), 18, 0xffffffff, { fontFamily: 'PingFangBold' })}
+        </div>
+        <div className="hm-user-row">
+          <span
+            className="hm-user-relation"
+            style={{ ...fontCss('PingFangBold', 400), background: argb(0xff05b68c) }}
+          >
+            {info.relationLabel ?? ''}
+          </span>
+          <span className="hm-user-info">{info.gender !== '' ? info.gender : '男'}</span>
+          <span className="hm-user-divider" />
+          <span className="hm-user-info">{`${info.age ?? ''}岁`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
