@@ -350,7 +350,7 @@ describe('login expiry', () => {
   ])('HTTP %i on %s hands the user to the host and calls back nobody', async (status, os) => {
     setHostDeviceInfo({ os, device: 'phone' });
     capture(expire(status));
-    const before = toastStore.items.length;
+    const before = new Set(toastStore.items.map((t) => t.id));
     expect(await run(Method.get, 'patient/x')).toEqual([]);
 
     expect(Get.find(PageController)).toBeUndefined();
@@ -359,7 +359,7 @@ describe('login expiry', () => {
     expect(Prefs.getString(USER_LOGIN_INFO_KEY)).toBeNull();
     expect(UserManager.shared.token).toBe('tok-1');
 
-    const toasts = toastStore.items.slice(before).map((t) => t.message);
+    const toasts = toastStore.items.filter((t) => !before.has(t.id)).map((t) => t.message);
     const events = sent.filter((m) => m.type === 'bridgeEvent');
     const calls = sent.filter((m) => m.type === 'methodCall');
     if (os === 'android') {
