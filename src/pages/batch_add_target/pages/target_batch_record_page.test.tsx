@@ -1,0 +1,133 @@
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../../mock/node';
+import { Get } from '../../../base/controller_registry';
+import { RouterManager } from '../../../route/router_manager';
+import { toastStore } from '../../../util/toast';
+import { compactDay } from '../../target_record/models/day_text';
+import {
+  clearToasts,
+  installHost,
+  openRoute,
+  removeModals,
+  requestsTo,
+  type SeenRequest,
+  settle,
+  signIn,
+  watchRequests,
+} from '../../target_record/target_record.test_support';
+import { TargetBatchPath } from '../net_servers/target_batch_request';
+
+let seen: SeenRequest[];
+let host: ReturnType<typeof installHost>;
+
+// the feature's chunk loads once, before the first page opens
+beforeAll(async () => void (await import('../../target_record/pages/index_lazy')), 30_000);
+
+beforeEach(() => {
+  host = installHost();
+  signIn();
+  seen = watchRequests();
+  clearToasts();
+});
+
+afterEach(() => {
+  cleanup();
+  removeModals();
+  server.events.removeAllListeners();
+  Get.deleteAll();
+});
+
+const edits = () =>
+  requestsTo(seen, TargetBatchPath.edit).map((r) => r.body as { date: string; targetList: unknown });
+const toasts = () => toastStore.items.map((t) => t.message);
+
+async function openBatch() {
+  await openRoute(host, 'patient/target_batch_record_page', null, '批量记录');
+  await screen.findByRole('button', { name: '尿酸' });
+}
+
+describe('batch entry', () => {
+  it('opens on today with the custom indicators only', async () => {
+    await openBatch();
+    const [load] = requestsTo(seen, TargetBatchPath.dayRecord);
+    expect(load.search).toBe(`?queryUserId=10086&date=${compactDay(new Date())}&onlyCustom=true&onlyDefault`);
+    expect(screen.queryByRole('button', { name: '血压' })).toBeNull();
+  });
+
+  it('writes nothing before a change, then the entered values after "确认更新"', async () => {
+    await openBatch();
+    await userEvent.click(screen.getByRole('button', { name: '确认更新' }));
+    await settle();
+    expect(edits()).toStrictEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '尿酸' }));
+    const input = await screen.findByRole('form', { name: '输入指标数值' });
+    const field = within(input).getByLabelText('请输入指标数值') as HTMLInputElement;
+    await userEvent.clear(field);
+    const confirm = within(input).getByRole('button', { name: '确定' });
+    expect(confirm.getAttribute('aria-disabled')).toBe('true');
+    await userEvent.click(confirm);
+    expect(screen.getByRole('form', { name: '输入指标数值' })).toBeTruthy();
+    await userEvent.type(field, '123456');
+    expect(field.value).toBe('12345');
+    await userEvent.clear(field);
+    await userEvent.type(field, '388.');
+    expect(field.value).toBe('388.');
+    await userEvent.type(field, '567');
+    expect(field.value).toBe('388.56');
+    await userEvent.click(confirm);
+    await waitFor(() => expect(screen.getByRole('button', { name: '尿酸' }).textContent).toContain('388.56'));
+    await userEvent.click(screen.getByRole('button', { name: '尿蛋白' }));
+    const select = await screen.findByRole('form', { name: '选择指标参考值' });
+    expect(within(select).getByRole('button', { name: '阴（-）' }).getAttribute('aria-pressed')).toBe('true');
+    await userEvent.click(within(select).getByRole('button', { name: '阳（+）' }));
+    await waitFor(() => expect(screen.queryByRole('form', { name: '选择指标参考值' })).toBeNull());
+    expect(screen.getByRole('button', { name: '尿蛋白' }).textContent).toContain('阳');
+    await userEvent.click(screen.getByRole('button', { name: '确认更新' }));
+    await settle();
+    expect(edits()).toStrictEqual([
+      {
+        userId: 10086,
+        date: compactDay(new Date()),
+        targetList: [
+          { targetId: 101, record: '1' },
+          { targetId: 102, record: '388.56' },
+        ],
+      },
+    ]);
+    expect(toasts()).toContain('指标数据已更新');
+  });
+
+  it('takes over the values recognised in a report after asking, then shows the day again', async () => {
+    await openBatch();
+    await userEvent.click(screen.getByRole('button', { name: /智能识别检查报告/ }));
+    await screen.findByText('选择检查报告', {}, { timeout: 5000 });
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(toasts()).toContain('请选择图片');
+    const ticks = await screen.findAllByRole('button', { name: '选择图片' });
+    await userEvent.click(ticks[0]);
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    const alert = await screen.findByRole('alertdialog', { name: '是否覆盖指标数据' });
+    const now = new Date();
+    expect(alert.textContent).toContain(
+      `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日已有数据，是否覆盖原有指标数据？`,
+    );
+    expect(RouterManager.shared.stack.visiblePage?.name).toBe('patient/target_batch_record_page');
+    const loadsBefore = requestsTo(seen, TargetBatchPath.dayRecord).length;
+    await userEvent.click(within(alert).getByRole('button', { name: '确定' }));
+    await settle(200);
+    expect(edits()).toStrictEqual([
+      {
+        userId: 10086,
+        date: compactDay(now),
+        targetList: [
+          { targetId: 102, record: '436' },
+          { targetId: 101, record: '0' },
+        ],
+      },
+    ]);
+    expect(requestsTo(seen, TargetBatchPath.dayRecord).length).toBe(loadsBefore + 1);
+    await waitFor(() => expect(screen.getByRole('button', { name: '尿酸' }).textContent).toContain('436'));
+  });
+});

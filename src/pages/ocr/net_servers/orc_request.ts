@@ -1,0 +1,61 @@
+import { Method } from '../../../network/api_manager';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { isReadFailure } from '../../../network/json_read';
+import { nothing, type RequestMap, send } from '../../target_record/net_servers/request_call';
+import { OrcResultBean } from '../models/orc_result_bean';
+
+type OnError = (e: ErrorEntity) => void;
+
+export const OrcPath = {
+  img: 'patient/ocr/img',
+  info: 'patient/ocr/info',
+  save: 'patient/ocr/save',
+} as const;
+
+// Text recognition of a photographed document; every request shows the overlay.
+// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
+export class OrcRequest {
+  // {"imageId", "reload"} for a stored photo, else {"imageUrl", "reload"}. An answer without a
+  // result object is a failed recognition: the page says so rather than showing nothing.
+  static getOrcImg(params: RequestMap, onSuccess: (result: OrcResultBean) => void, onError: OnError): void {
+    send({
+      method: Method.get,
+      path: OrcPath.img,
+      map: params,
+      read: (body) => body,
+      onSuccess: (body) => {
+        const result = OrcResultBean.fromJson(body);
+        if (isReadFailure(result)) onError({});
+        else onSuccess(result);
+      },
+      onError,
+      overlay: true,
+    });
+  }
+
+  // {"imageUrl"}: whether the photo already has a recognition result.
+  static getOrcInfo(params: RequestMap, onSuccess: (exists: boolean) => void, onError: OnError): void {
+    send({
+      method: Method.get,
+      path: OrcPath.info,
+      map: params,
+      read: (body) => body !== null && body !== undefined,
+      onSuccess,
+      onError,
+      overlay: true,
+    });
+  }
+
+  // the whole result, its "content" the edited text
+  static putOrcSave(body: RequestMap, onSuccess: () => void, onError: OnError): void {
+    send({
+      method: Method.put,
+      path: OrcPath.save,
+      map: body,
+      read: nothing,
+      onSuccess,
+      onError,
+      overlay: true,
+    });
+  }
+}

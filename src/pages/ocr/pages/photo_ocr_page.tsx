@@ -1,0 +1,178 @@
+import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { usePage } from '../../../route/page_context';
+import { RouterManager } from '../../../route/router_manager';
+import { Assets } from '../../../util/assets';
+import { DialogUtil } from '../../../util/dialog_util';
+import { Log } from '../../../util/log';
+import { useDarkStatusBar } from '../../../util/page_callbacks';
+import { Toast } from '../../../util/toast';
+import { fontCss } from '../../../widgets/font_css';
+import { PubWidget } from '../../../widgets/pub_widget';
+import { ReviewTipDialog } from '../../review_tip_setting/widgets/review_tip_dialog';
+import type { OrcResultBean } from '../models/orc_result_bean';
+import { OrcRequest } from '../net_servers/orc_request';
+import './photo_ocr_page.css';
+
+export interface PhotoOcrPageProps {
+  url: string;
+  // the stored photo's id; absent or 0: the photo is looked up by its address
+  id?: number;
+  reload: boolean;
+}
+
+export const OCR_MESSAGES = {
+  loadFailed: '识别失败',
+  saved: '保存成功',
+  saveFailed: '保存失败',
+  copied: '内容复制成功',
+  copyFailed: '复制失败',
+} as const;
+
+export function ocrParams(id: number, url: string, reload: boolean): Record<string, unknown> {
+  return id !== 0 ? { imageId: id, reload } : { imageUrl: url, reload };
+}
+
+async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch (e) {
+    Log.warn('clipboard write refused', e);
+    return false;
+  }
+}
+
+// the menu keeps the focus, and with it the selection, in the editor
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
+function MenuEntry({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="ocr-menu-entry" onMouseDown={keepFocus} onClick={onTap}>
+      {PubWidget.cusImg(Assets.imgOcr(icon), 24, 24)}
+      <span className="ocr-menu-label">{label}</span>
+    </button>
+  );
+}
+
+// A photographed document with the text recognised in it, to read, select, copy, correct and save.
+export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
+  const page = usePage();
+  const editor = useRef<HTMLTextAreaElement>(null);
+  const [result, setResult] = useState<OrcResultBean>();
+  const [text, setText] = useState('');
+  const [enlarged, setEnlarged] = useState(false);
+  const [allSelected, setAllSelected] = useState(false);
+  // A text put in by a load has no selection until the user or "全选" makes one.
+  const hasSelection = useRef(false);
+  useDarkStatusBar();
+
+  const getOcrImg = useCallback((imageId: number, imageUrl: string, again: boolean) => {
+    OrcRequest.getOrcImg(
+      ocrParams(imageId, imageUrl, again),
+      (answer) => {
+        setResult(answer);
+        setText(answer.content ?? '');
+        hasSelection.current = false;
+      },
+      (e) => Toast.show(e.msg ?? OCR_MESSAGES.loadFailed),
+    );
+  }, []);
+
+  useEffect(() => getOcrImg(id, url, reload), [getOcrImg, id, url, reload]);
+
+  const saveOrcResult = () => {
+    if (text === '' || !result) return;
+    result.content = text;
+    OrcRequest.putOrcSave(
+      result.toJson(),
+      () => Toast.show(OCR_MESSAGES.saved),
+      (e) => Toast.show(e.msg ?? OCR_MESSAGES.saveFailed),
+    );
+  };
+
+  const toggleSelectAll = () => {
+    const el = editor.current;
+    if (!el) return;
+    el.focus();
+    if (allSelected) el.setSelectionRange(0, 0);
+    else el.setSelectionRange(0, el.value.length);
+    hasSelection.current = true;
+    setAllSelected(!allSelected);
+  };
+
+  const copy = () => {
+    const el = editor.current;
+    if (!el || !hasSelection.current) return;
+    const part = el.value.slice(el.selectionStart, el.selectionEnd);
+    void writeClipboard(part).then((done) =>
+      Toast.show(done ? OCR_MESSAGES.copied : OCR_MESSAGES.copyFailed),
+    );
+  };
+
+  const close = () => {
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <ReviewTipDialog
+        onIgnore={() => page.close()}
+        onSetting={() =>
+          RouterManager.shared.pushNewPage('patient/review_tip_setting_page', { then: () => page.close() })
+        }
+      />,
+    );
+  };
+
+  const markSelection = () => {
+    hasSelection.current = true;
+  };
+
+  return (
+    <div className="ocr-page">
+      <div className={`ocr-photo${enlarged ? ' ocr-photo-enlarged' : ''}`}>
+        <img className="ocr-photo-img" src={url} alt="" draggable={false} />
+        <button
+          type="button"
+          className="ocr-scale"
+          aria-label={enlarged ? '缩小' : '放大'}
+          onClick={() => setEnlarged(!enlarged)}
+        >
+          {PubWidget.cusImg(Assets.imgOcr(enlarged ? 'ic_arrow_reduce' : 'ic_arrow_enlarge'), 24, 24)}
+        </button>
+      </div>
+      <div className="ocr-panel">
+        <div className="ocr-title-row">
+          <button type="button" className="ocr-close" aria-label="关闭" onClick={close}>
+            {PubWidget.cusImg(Assets.imgOcr('ic_close_black'), 24, 24)}
+          </button>
+          <span className="ocr-title" style={fontCss('PingFangBold', 400)}>
+            选择文字
+          </span>
+          <button type="button" className="ocr-save" onMouseDown={keepFocus} onClick={saveOrcResult}>
+            保存
+          </button>
+        </div>
+        <div className="ocr-divider" />
+        <textarea
+          ref={editor}
+          className="ocr-editor"
+          aria-label="识别结果"
+          // biome-ignore lint/a11y/noAutofocus: the page is for reading and correcting this text
+          autoFocus
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            markSelection();
+          }}
+          // the user's own taps and keys; a load moving the caret is not a selection of theirs
+          onPointerUp={markSelection}
+          onTouchEnd={markSelection}
+          onKeyUp={markSelection}
+        />
+        <div className="ocr-menu">
+          <MenuEntry icon="ic_select_all" label={allSelected ? '取消全选' : '全选'} onTap={toggleSelectAll} />
+          <MenuEntry icon="ic_copy" label="复制" onTap={copy} />
+          <MenuEntry icon="ic_recognize" label="重新识别" onTap={() => getOcrImg(id, url, true)} />
+        </div>
+      </div>
+    </div>
+  );
+}

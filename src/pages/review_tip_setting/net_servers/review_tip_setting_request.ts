@@ -1,0 +1,18 @@
+import { ApiManager, Method } from '../../../network/api_manager';
+import type { ErrorEntity } from '../../../network/error_entity';
+
+export const ReviewTipSettingPath = { submit: 'patient/scheduleConfig/submit' } as const;
+
+// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
+export class ReviewTipSettingRequest {
+  // No overlay: the page stays usable while it is sent.
+  static postScheduleConfigSubmit(
+    body: Record<string, unknown>,
+    onSuccess: (answer: unknown) => void,
+    onError: (e: ErrorEntity) => void,
+  ): void {
+    void ApiManager.shared.request(Method.post, ReviewTipSettingPath.submit, onError, onSuccess, {
+      data: body,
+    });
+  }
+}

@@ -1,0 +1,118 @@
+import { cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fail } from '../../../../mock/envelope';
+import { schedules } from '../../../../mock/handlers/target_record_store';
+import { server } from '../../../../mock/node';
+import { toastStore } from '../../../util/toast';
+import {
+  clearToasts,
+  installHost,
+  openRoute,
+  removeModals,
+  settle,
+  signIn,
+} from '../../target_record/target_record.test_support';
+import { ReviewTipSettingPath } from '../net_servers/review_tip_setting_request';
+import { checkSetting, NO_DATE } from './review_tip_setting_page';
+
+const OPENED = new Date(2026, 6, 5, 9, 30);
+
+describe('checkSetting', () => {
+  it.each<[string, number, string, string | Record<string, unknown>]>([
+    ['nothing chosen', -1, NO_DATE, '请先选择提醒日期'],
+    ['the custom option without a date', 2, NO_DATE, '请先选择提醒日期'],
+    ['a custom date before the opening day', 2, '2026-07-04', '提醒日期不能小于当前日期'],
+    [
+      'three months with a project',
+      0,
+      NO_DATE,
+      {
+        doctorId: null,
+        type: 2,
+        patientIds: [10086],
+        isCustomDate: 0,
+        monthNum: 3,
+        customDate: null,
+        sendDate: '2026-07-05',
+        checkName: '血脂',
+      },
+    ],
+    ['half a year', 1, '2026-08-01', { isCustomDate: 0, monthNum: 6, customDate: null }],
+    [
+      'the opening day itself',
+      2,
+      '2026-07-05',
+      { isCustomDate: 1, monthNum: null, customDate: '2026-07-05' },
+    ],
+  ])('%s', (_, option, date, expected) => {
+    const out = checkSetting(option, date, OPENED, '血脂', 10086);
+    if (typeof expected === 'string') expect(out).toStrictEqual({ error: expected });
+    else expect('model' in out && out.model.toJson()).toMatchObject(expected);
+  });
+
+  it('writes the keys in order', () => {
+    const out = checkSetting(1, NO_DATE, OPENED, '', 0);
+    expect('model' in out && Object.keys(out.model.toJson())).toStrictEqual([
+      'doctorId',
+      'type',
+      'patientIds',
+      'isCustomDate',
+      'monthNum',
+      'customDate',
+      'sendDate',
+      'checkName',
+    ]);
+  });
+});
+
+describe('the re-examination reminder setting page', () => {
+  let host: ReturnType<typeof installHost>;
+
+  beforeEach(async () => {
+    host = installHost();
+    signIn();
+    clearToasts();
+    await openRoute(host, 'patient/review_tip_setting_page', null, '复查提醒设置');
+  });
+
+  afterEach(() => {
+    cleanup();
+    removeModals();
+  });
+
+  const toasts = () => toastStore.items.map((t) => t.message);
+  const mark = (label: string) => screen.getByRole('button', { name: label });
+
+  it('takes taps on the marks only, and a second tap clears the choice', async () => {
+    await userEvent.click(screen.getByText('半年后'));
+    expect(mark('半年后').getAttribute('aria-pressed')).toBe('false');
+    await userEvent.click(mark('半年后'));
+    expect(mark('半年后').getAttribute('aria-pressed')).toBe('true');
+    await userEvent.click(mark('半年后'));
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(toasts()).toContain('请先选择提醒日期');
+    expect(schedules()).toStrictEqual([]);
+  });
+
+  it('opens the date picker only for the custom option', async () => {
+    await userEvent.click(mark('3个月后'));
+    await userEvent.click(screen.getByRole('button', { name: '复查日期' }));
+    await settle();
+    expect(document.querySelector('.qx-modal-host')).toBeNull();
+    await userEvent.click(mark('自定义:'));
+    await userEvent.click(screen.getByRole('button', { name: '复查日期' }));
+    expect(await screen.findByText('选择日期', { selector: 'span, div' })).toBeTruthy();
+  });
+
+  it('keeps the choices when the service refuses, so that it can be sent again', async () => {
+    server.use(http.post(`*/${ReviewTipSettingPath.submit}`, () => fail(500, '提醒设置失败')));
+    await userEvent.click(mark('半年后'));
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await settle();
+    expect(toasts()).toContain('提醒设置失败');
+    expect(mark('半年后').getAttribute('aria-pressed')).toBe('true');
+    expect(host.sent.some((m) => m.type === 'closeContainer')).toBe(false);
+  });
+});

@@ -1,0 +1,105 @@
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fail, ok } from '../../../../mock/envelope';
+import { server } from '../../../../mock/node';
+import { NativeBridge } from '../../../route/native_bridge';
+import { toastStore } from '../../../util/toast';
+import { TargetBatchPath } from '../../batch_add_target/net_servers/target_batch_request';
+import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';
+import { TargetReportController } from './target_report_controller';
+
+let seen: SeenRequest[];
+
+beforeEach(() => {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  signIn();
+  seen = watchRequests();
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+const pages = () => requestsTo(seen, TargetBatchPath.folderImages).map((r) => r.query.get('current'));
+const days = (c: TargetReportController) => c.groups.map((g) => `${g.date}:${g.images.length}`);
+
+async function loaded(): Promise<TargetReportController> {
+  const c = new TargetReportController();
+  c.getCheckReportList(true);
+  await settle();
+  return c;
+}
+
+describe('the report picture list', () => {
+  it('continues a day cut by the page boundary in its group, and stops at the last page', async () => {
+    const c = await loaded();
+    expect(days(c).at(-1)).toBe('2025-10-21:2');
+    c.onLoading();
+    await settle();
+    expect(days(c).slice(-3)).toStrictEqual(['2025-10-21:3', '2025-09-16:2', '2025-08-05:2']);
+    expect(new Set(c.groups.map((g) => g.date)).size).toBe(c.groups.length);
+    c.onLoading();
+    await settle();
+    expect(pages()).toStrictEqual(['1', '2']);
+    expect(c.refreshController.footerStatus).toBe('noMore');
+  });
+
+  it('ticks one picture at most, across groups, and clears the choice on a second tap', async () => {
+    const c = await loaded();
+    const [a, b] = [c.groups[0].images[0], c.groups[1].images[1]];
+    a.selected = true;
+    c.refreshListData(a);
+    b.selected = true;
+    c.refreshListData(b);
+    expect([a.selected, b.selected, c.selectedPicture]).toStrictEqual([false, true, b]);
+    b.selected = false;
+    c.refreshListData(b);
+    expect(c.selectedPicture.id).toBeUndefined();
+  });
+
+  it('starts a reload at page 1 and ticks the chosen picture again where it still is', async () => {
+    const c = await loaded();
+    c.onLoading();
+    await settle();
+    const chosen = c.groups[0].images[0];
+    chosen.selected = true;
+    c.refreshListData(chosen);
+    c.onRefresh();
+    await settle();
+    expect(pages()).toStrictEqual(['1', '2', '1']);
+    const again = c.groups[0].images[0];
+    expect(again).not.toBe(chosen);
+    expect([again.selected, c.selectedPicture]).toStrictEqual([true, again]);
+  });
+
+  it('keeps the list on a failed page and asks for that page again', async () => {
+    const c = await loaded();
+    server.use(http.get(`*/${TargetBatchPath.folderImages}`, () => fail(500, '网络不给力')));
+    c.onLoading();
+    await settle();
+    expect(c.currentPage).toBe(1);
+    expect(toastStore.items.map((t) => t.message)).toContain('网络不给力');
+    server.resetHandlers();
+    c.onLoading();
+    await settle();
+    expect(pages()).toStrictEqual(['1', '2', '2']);
+  });
+
+  it('recognises the chosen picture and files pictures with the folder toast', async () => {
+    const c = await loaded();
+    const picture = c.groups[0].images[0];
+    picture.selected = true;
+    c.refreshListData(picture);
+    const found: string[] = [];
+    c.recognitionTarget((list) => found.push(...list.map((m) => `${m.targetName}=${m.targetValue}`)));
+    await settle();
+    expect(found).toContain('尿酸=436');
+    let done = 0;
+    c.movePictureToFolder({ patientId: 10086, folderName: '病历', imageId: picture.id }, () => done++);
+    await settle();
+    expect(done).toBe(1);
+    expect(toastStore.items.map((t) => t.message)).toContain('图片已保存至「病历」');
+    server.use(http.post(`*/${TargetBatchPath.recognitionTarget}`, () => ok(null)));
+    c.recognitionTarget((list) => found.push(`empty:${list.length}`));
+    await settle();
+    expect(found.at(-1)).toBe('empty:0');
+  });
+});

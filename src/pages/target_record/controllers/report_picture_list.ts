@@ -1,0 +1,150 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { PublicRequest } from '../../../network/public_request';
+import { RefreshController } from '../../../util/custom_refresh';
+import type { ImageData } from '../../../util/image_utils';
+import { listFailure } from '../../../util/page_callbacks';
+import { Toast } from '../../../util/toast';
+import { TargetBatchRequest } from '../../batch_add_target/net_servers/target_batch_request';
+import {
+  REPORT_FOLDER,
+  REPORT_PAGE_SIZE,
+  TargetReportImage,
+  TargetReportModel,
+} from '../models/target_report_model';
+import type { TargetReportPictureModel } from '../models/target_report_picture_model';
+
+export const folderSavedToast = (folderName: string) => `图片已保存至「${folderName}」`;
+
+// The report pictures of the folder "检查报告", page by page and grouped by day, with the one
+// chosen picture and the upload of a new one. Both report pages keep one of these.
+export abstract class ReportPictureList {
+  // its page number is the list's current page
+  readonly refreshController = new RefreshController();
+  lastAnswer = new TargetReportModel();
+  groups: TargetReportModel['data'] = [];
+  selectedPicture = new TargetReportImage();
+  loaded = false;
+  // the pictures' flags are plain fields; views read this to follow them
+  version = 0;
+  onPictureSaved: ((picture: TargetReportPictureModel) => void) | undefined;
+  protected closed = false;
+
+  constructor() {
+    makeObservable<ReportPictureList, 'applyPage' | 'retick'>(this, {
+      groups: observable.shallow,
+      selectedPicture: observable.ref,
+      loaded: observable,
+      version: observable,
+      lastAnswer: observable.ref,
+      applyPage: action,
+      refreshListData: action,
+      retick: action,
+    });
+  }
+
+  protected toast(e: ErrorEntity): void {
+    if (!this.closed) Toast.show(e.msg ?? '');
+  }
+
+  get currentPage(): number {
+    return this.refreshController.current;
+  }
+
+  getCheckReportList(isRefresh: boolean): void {
+    TargetBatchRequest.getCheckReportList(
+      { folderName: REPORT_FOLDER, current: this.currentPage, size: REPORT_PAGE_SIZE },
+      (answer) => {
+        if (!this.closed) this.applyPage(answer, isRefresh);
+      },
+      listFailure(this.refreshController, isRefresh),
+    );
+  }
+
+  private applyPage(answer: TargetReportModel, isRefresh: boolean): void {
+    const groups = isRefresh ? [] : [...this.groups];
+    this.loaded = true;
+    this.lastAnswer = answer;
+    if (groups.length > 0 && answer.data.length > 0) {
+      const last = groups[groups.length - 1];
+      const [first, ...rest] = answer.data;
+      // a day cut by the page boundary continues in the group already shown
+      if (last.date === first.date) {
+        last.images.push(...first.images);
+        groups.push(...rest);
+      } else {
+        groups.push(...answer.data);
+      }
+    } else if (groups.length === 0) {
+      groups.push(...answer.data);
+    }
+    this.groups = groups;
+    this.retick();
+    this.refreshController.pageLoaded(isRefresh, this.currentPage < (answer.pages ?? 0));
+    this.version += 1;
+  }
+
+  // Reloaded pictures arrive unticked; the chosen one is ticked again where it still is, and
+  // the choice is dropped where it is gone, so "确认" recognises what the list shows.
+  private retick(): void {
+    const chosen = this.selectedPicture;
+    if (chosen.id === undefined) return;
+    const again = this.groups.flatMap((g) => g.images).find((p) => p.id === chosen.id);
+    if (again) again.selected = true;
+    this.selectedPicture = again ?? new TargetReportImage();
+  }
+
+  onRefresh(): void {
+    this.refreshController.resetPage();
+    this.getCheckReportList(true);
+  }
+
+  onLoading(): void {
+    if (this.currentPage < (this.lastAnswer.pages ?? 0)) {
+      this.refreshController.nextPage();
+      this.getCheckReportList(false);
+    } else {
+      this.refreshController.loadNoData();
+    }
+  }
+
+  // One picture at most is ticked; tapping the ticked one again clears the choice.
+  refreshListData(picture: TargetReportImage): void {
+    for (const group of this.groups) {
+      for (const q of group.images) {
+        if (q.id === picture.id) {
+          q.selected = picture.selected;
+          this.selectedPicture = picture.selected ? q : new TargetReportImage();
+        } else {
+          q.selected = false;
+        }
+      }
+    }
+    this.version += 1;
+  }
+
+  uploadImageRequestByPath(list: readonly ImageData[]): void {
+    void PublicRequest.fileUploads(
+      list.map((d) => d.path),
+      (urls) => {
+        if (urls.length > 0) this.saveImages(urls[0]);
+      },
+      (e) => this.toast(e),
+    );
+  }
+
+  saveImages(url: string): void {
+    PublicRequest.saveImages(
+      { imgType: 'picture', images: [{ imageUrl: url }] },
+      (picture) => {
+        if (picture && !this.closed) this.onPictureSaved?.(picture);
+      },
+      (e) => this.toast(e),
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.refreshController.dispose();
+  }
+}

@@ -1,0 +1,119 @@
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fail, ok } from '../../../../mock/envelope';
+import { server } from '../../../../mock/node';
+import { NativeBridge } from '../../../route/native_bridge';
+import { toastStore } from '../../../util/toast';
+import { CustomTargetListModel } from '../models/custom_index_model';
+import { TargetRecordPath } from '../net_servers/target_record_request';
+import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';
+import { TargetCustomController } from './target_custom_controller';
+
+let seen: SeenRequest[];
+
+beforeEach(() => {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  signIn();
+  seen = watchRequests();
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+const target = (id: number | undefined, name = `指标${id}`) =>
+  CustomTargetListModel.fromJson({ id, targetName: name }) as CustomTargetListModel;
+
+const names = (c: TargetCustomController) => c.selected.map((t) => t.targetName);
+
+describe('the choice of indicators', () => {
+  it('preselects the recorded indicators once, however often the catalogue answers', async () => {
+    const c = new TargetCustomController();
+    c.getTargetList('');
+    await settle();
+    expect(names(c)).toStrictEqual(['尿蛋白', '尿酸']);
+    expect(c.groups[0].targetType).toBe('已添加指标');
+    c.getTargetList('尿');
+    c.getTargetList('');
+    await settle();
+    expect(c.selectedIds).toStrictEqual([101, 102]);
+    expect(requestsTo(seen, TargetRecordPath.catalogue).map((r) => r.body)).toStrictEqual([
+      { targetName: '' },
+      { targetName: '尿' },
+      { targetName: '' },
+    ]);
+  });
+
+  it('keeps a choice made before a search, and toggles an indicator by its id', async () => {
+    const c = new TargetCustomController();
+    const lipid = target(109, '总胆固醇');
+    c.toggle(lipid);
+    c.getTargetList('尿酸');
+    await settle();
+    // the search shows only the recorded 尿酸, which joins the choice
+    expect(c.selectedIds).toStrictEqual([109, 102]);
+    c.toggle(target(109, '另一组里的总胆固醇'));
+    expect(c.selectedIds).toStrictEqual([102]);
+  });
+
+  it('replaces the choice with the reviewed rows and never holds an indicator twice', () => {
+    const c = new TargetCustomController();
+    c.addMultiData([target(1), target(2), target(1), target(undefined)]);
+    expect(c.selectedIds).toStrictEqual([1, 2, 0]);
+    c.refreshData([target(2)]);
+    expect(c.selectedIds).toStrictEqual([2]);
+    c.removeSingleData(target(2));
+    expect(c.selected).toStrictEqual([]);
+  });
+
+  it.each<[string, number[], Record<string, unknown>]>([
+    ['nothing chosen', [], { deleteAll: true, requests: [] }],
+    [
+      'two chosen',
+      [102, 101],
+      {
+        deleteAll: false,
+        requests: [
+          { targetId: 102, userId: 10086 },
+          { targetId: 101, userId: 10086 },
+        ],
+      },
+    ],
+  ])('saves %s as the body', (_, ids, body) => {
+    const c = new TargetCustomController();
+    c.addMultiData(ids.map((id) => target(id)));
+    expect(c.saveBody).toStrictEqual(body);
+  });
+
+  it('is not loaded until the catalogue answered, so a failed load never allows a wiping save', async () => {
+    server.use(http.post(`*/${TargetRecordPath.catalogue}`, () => fail(500, '服务繁忙')));
+    const c = new TargetCustomController();
+    c.getTargetList('');
+    await settle();
+    expect([c.loaded, c.selected.length]).toStrictEqual([false, 0]);
+    expect(toastStore.items.map((t) => t.message)).toContain('服务繁忙');
+    server.resetHandlers();
+    c.getTargetList('');
+    await settle();
+    expect(c.loaded).toBe(true);
+  });
+
+  it('ticks a created indicator and reloads the whole catalogue before calling back', async () => {
+    const c = new TargetCustomController();
+    c.getTargetList('尿酸');
+    await settle();
+    let done = 0;
+    c.addCustomTarget(
+      { targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' },
+      () => done++,
+    );
+    await settle(150);
+    expect(done).toBe(1);
+    // the reload with the empty name brings the rest of the recorded indicators
+    expect(names(c)).toStrictEqual(['尿酸', '同型半胱氨酸', '尿蛋白']);
+    expect(requestsTo(seen, TargetRecordPath.catalogue).at(-1)?.body).toStrictEqual({ targetName: '' });
+    expect(c.groups.at(-1)?.targetType).toBe('用户自定义');
+    server.use(http.post(`*/${TargetRecordPath.addCustomTarget}`, () => ok({ id: 'x' })));
+    c.addCustomTarget({ targetName: '坏答案' }, () => done++);
+    await settle();
+    expect(done).toBe(1);
+  });
+});

@@ -1,0 +1,109 @@
+import { action, makeAutoObservable, observable } from 'mobx';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { Toast } from '../../../util/toast';
+import {
+  ADDED_GROUP_HEADING,
+  type CustomTargetListModel,
+  type CustomTargetModel,
+} from '../models/custom_index_model';
+import { TargetRecordRequest } from '../net_servers/target_record_request';
+import { loggedInUserId } from './target_record_controller';
+
+function failureToast(e: ErrorEntity): void {
+  Toast.show(e.msg ?? '');
+}
+
+// The indicator choice: the catalogue as last answered and the indicators chosen to record.
+export class TargetCustomController {
+  groups: CustomTargetModel[] = [];
+  // in the order they were chosen, each once
+  selected: CustomTargetListModel[] = [];
+  // the ids of `selected`, in the same order; 0 for an indicator without one
+  selectedIds: number[] = [];
+  // The catalogue has answered once, so the user's recorded indicators are in the selection.
+  // Before that a save would send an empty choice and wipe them.
+  loaded = false;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { groups: observable.shallow, selected: observable.shallow, selectedIds: observable },
+      { autoBind: true },
+    );
+  }
+
+  getTargetList(name: string): void {
+    TargetRecordRequest.getCustomTargetList(
+      { targetName: name },
+      action((groups: CustomTargetModel[]) => {
+        this.groups = groups;
+        for (const group of groups) {
+          if (group.targetType !== ADDED_GROUP_HEADING) continue;
+          for (const target of group.patientHealthTargetList) {
+            this.select(target);
+          }
+        }
+        this.loaded = true;
+      }),
+      failureToast,
+    );
+  }
+
+  // each indicator at most once, so the count is that of distinct indicators
+  private select(target: CustomTargetListModel): void {
+    if (this.selectedIds.includes(target.id ?? 0)) return;
+    this.selected.push(target);
+    this.selectedIds.push(target.id ?? 0);
+  }
+
+  addSingleData(target: CustomTargetListModel): void {
+    this.select(target);
+  }
+
+  removeSingleData(target: CustomTargetListModel): void {
+    const id = target.id ?? 0;
+    this.selected = this.selected.filter((t) => (t.id ?? 0) !== id);
+    this.selectedIds = this.selectedIds.filter((i) => i !== id);
+  }
+
+  addMultiData(targets: readonly CustomTargetListModel[]): void {
+    for (const t of targets) this.select(t);
+  }
+
+  refreshData(targets: readonly CustomTargetListModel[]): void {
+    this.selected = [];
+    this.selectedIds = [];
+    this.addMultiData(targets);
+  }
+
+  toggle(target: CustomTargetListModel): void {
+    if (this.selectedIds.includes(target.id ?? 0)) this.removeSingleData(target);
+    else this.addSingleData(target);
+  }
+
+  // The save body of the current choice.
+  get saveBody(): Record<string, unknown> {
+    const userId = loggedInUserId();
+    return {
+      deleteAll: this.selectedIds.length === 0,
+      requests: this.selected.map((t) => ({ targetId: t.id ?? null, userId })),
+    };
+  }
+
+  addShowTargets(body: Record<string, unknown>, done: () => void): void {
+    TargetRecordRequest.addShowTargets(body, done, failureToast);
+  }
+
+  // The new indicator is chosen at once and the whole catalogue reloaded to show it.
+  addCustomTarget(body: Record<string, unknown>, done: () => void): void {
+    TargetRecordRequest.createCustomTarget(
+      body,
+      (created) => {
+        this.addSingleData(created);
+        this.getTargetList('');
+        done();
+      },
+      failureToast,
+    );
+  }
+}

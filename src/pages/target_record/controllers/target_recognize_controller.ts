@@ -1,0 +1,69 @@
+import { ADDED_GROUP_HEADING, type CustomTargetModel } from '../models/custom_index_model';
+import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';
+import { TargetRecordRequest } from '../net_servers/target_record_request';
+import { ReportPictureList } from './report_picture_list';
+import { loggedInUserId } from './target_record_controller';
+
+// The add body: the indicators the user already records, then the ticked ones not among them.
+// The service takes the body as the whole choice (as the choice page saves it), so the ticked
+// ones alone would drop everything recorded before.
+export function addBody(
+  recorded: readonly number[],
+  selection: readonly TargetRecognizeListModel[],
+): Record<string, unknown> {
+  const userId = loggedInUserId();
+  const ids = [...recorded];
+  for (const t of selection) if (!ids.includes(t.id ?? 0)) ids.push(t.id ?? 0);
+  return { deleteAll: false, requests: ids.map((targetId) => ({ targetId, userId })) };
+}
+
+function recordedIds(groups: readonly CustomTargetModel[]): number[] {
+  return groups
+    .filter((g) => g.targetType === ADDED_GROUP_HEADING)
+    .flatMap((g) => g.patientHealthTargetList.map((t) => t.id ?? 0));
+}
+
+// The report recognition page's list: the same pictures, recognised into catalogue indicators.
+export class TargetRecognizeController extends ReportPictureList {
+  recognitionTarget(onResult: (groups: TargetRecognizeModel[]) => void): void {
+    TargetRecordRequest.recognitionAddTarget(
+      { id: this.selectedPicture.id ?? null },
+      (groups) => {
+        if (!this.closed) onResult(groups);
+      },
+      (e) => this.toast(e),
+    );
+  }
+
+  addShowTargets(body: Record<string, unknown>, onDone: () => void, onFailed?: () => void): void {
+    TargetRecordRequest.addShowTargets(
+      body,
+      () => {
+        if (!this.closed) onDone();
+      },
+      (e) => {
+        this.toast(e);
+        if (!this.closed) onFailed?.();
+      },
+    );
+  }
+
+  // Adds the ticked indicators to those the user records: the recorded ones are read first, and
+  // nothing is sent when they cannot be.
+  addRecognised(
+    selection: readonly TargetRecognizeListModel[],
+    onDone: () => void,
+    onFailed: () => void,
+  ): void {
+    TargetRecordRequest.getCustomTargetList(
+      { targetName: '' },
+      (groups) => {
+        if (!this.closed) this.addShowTargets(addBody(recordedIds(groups), selection), onDone, onFailed);
+      },
+      (e) => {
+        this.toast(e);
+        if (!this.closed) onFailed();
+      },
+    );
+  }
+}

@@ -1,0 +1,175 @@
+import { action, makeAutoObservable, observable } from 'mobx';
+import { UserManager } from '../../../account/user_manager';
+import { Toast } from '../../../util/toast';
+import { TargetRecordListModel } from '../../batch_add_target/models/target_record_list_model';
+import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '../models/day_text';
+import { TargetRecordRequest } from '../net_servers/target_record_request';
+import { type CalendarFormat, clampDay, samePage } from '../widgets/calendar_pages';
+
+// the built-in indicators of the page, in the order they are shown: blood pressure, sugar, heart
+export const BASIC_TARGET_IDS = [12, 11, 6] as const;
+export const RECORDED_TOAST = '指标添加成功';
+
+export function loggedInUserId(): number {
+  return UserManager.shared.userInfo.id ?? 0;
+}
+
+// The recording page's state: the chosen day's indicators, the calendar and its dots.
+export class TargetRecordController {
+  basicTargets: TargetRecordListModel[] = [];
+  customTargets: TargetRecordListModel[] = [];
+  // the days of the focused month that carry records, as yyyy-MM-dd
+  pointDates: string[] = [];
+  calendarFormat: CalendarFormat = 'week';
+  selectedDay: Date;
+  focusedDay: Date;
+  // the calendar reaches back 365 days from the day the page opened
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  private closed = false;
+
+  constructor(now: Date = new Date()) {
+    this.selectedDay = now;
+    this.focusedDay = now;
+    this.lastDay = startOfDay(now);
+    this.firstDay = addDays(this.lastDay, -365);
+    makeAutoObservable<TargetRecordController, 'closed'>(
+      this,
+      {
+        basicTargets: observable.shallow,
+        customTargets: observable.shallow,
+        pointDates: observable.ref,
+        selectedDay: observable.ref,
+        focusedDay: observable.ref,
+        firstDay: false,
+        lastDay: false,
+        closed: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get selectedDayText(): string {
+    return compactDay(this.selectedDay);
+  }
+
+  get isTodaySelected(): boolean {
+    return compactDay(this.selectedDay) === compactDay(new Date());
+  }
+
+  isShowPoint(day: Date): boolean {
+    return this.pointDates.includes(dashedDay(day));
+  }
+
+  getTargetList(): void {
+    const date = this.selectedDayText;
+    TargetRecordRequest.getMyTargetList(
+      { queryUserId: loggedInUserId(), date, onlyCustom: null, onlyDefault: null },
+      action((list: TargetRecordListModel[]) => {
+        // an answer for a day no longer chosen would show the wrong day's values
+        if (this.closed || date !== this.selectedDayText) return;
+        this.applyDay(list);
+      }),
+      (e) => {
+        if (!this.closed) Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  // The built-in indicators always make three cards, in their fixed order; an indicator the
+  // answer lacks is an empty placeholder.
+  private applyDay(list: TargetRecordListModel[]): void {
+    const basic = new Map<number, TargetRecordListModel>(
+      BASIC_TARGET_IDS.map((id) => [id, new TargetRecordListModel()]),
+    );
+    const custom: TargetRecordListModel[] = [];
+    for (const entry of list) {
+      const id = entry.targetId ?? 0;
+      if (basic.has(id)) basic.set(id, entry);
+      else if (entry.isDefault === false) custom.push(entry);
+    }
+    this.basicTargets = BASIC_TARGET_IDS.map((id) => basic.get(id) ?? new TargetRecordListModel());
+    this.customTargets = custom;
+  }
+
+  getCalendarPoints(): void {
+    const focused = this.focusedDay;
+    const startDate = compactDay(new Date(focused.getFullYear(), focused.getMonth(), 1));
+    const endDate = compactDay(lastDayOfMonth(focused));
+    TargetRecordRequest.getCalendarPoints(
+      { userId: loggedInUserId(), startDate, endDate },
+      action((days: string[]) => {
+        if (!this.closed) this.pointDates = days;
+      }),
+      (e) => {
+        if (!this.closed) Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  // Sends the value(s) the model holds for the chosen day; a two-part indicator sends both parts.
+  recordTargetValue(model: TargetRecordListModel): void {
+    const targetList =
+      model.subList.length > 0
+        ? model.subList.map((p) => ({ record: p.targetValue ?? null, targetId: p.targetId ?? null }))
+        : [{ record: model.record ?? model.targetValue ?? null, targetId: model.targetId ?? null }];
+    TargetRecordRequest.editTarget(
+      { userId: loggedInUserId(), date: this.selectedDayText, targetList },
+      () => {
+        if (this.closed) return;
+        Toast.show(RECORDED_TOAST);
+        this.getTargetList();
+      },
+      (e) => {
+        if (!this.closed) Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  // What the value-entry sheet confirmed goes into the model before it is sent.
+  enterBasicValue(model: TargetRecordListModel, value1: string, value2: string): void {
+    if (model.subList.length === 2) {
+      model.subList[0].targetValue = value1;
+      model.subList[1].targetValue = value2;
+    } else {
+      model.targetValue = value1;
+    }
+    this.recordTargetValue(model);
+  }
+
+  // A tap on an enabled day of the calendar.
+  selectDay(day: Date): void {
+    this.selectedDay = day;
+    this.focusedDay = day;
+    this.getTargetList();
+  }
+
+  // The calendar turned, by a swipe or because the page set a focused day on another page.
+  focusDay(day: Date): void {
+    const next = clampDay(day, this.firstDay, this.lastDay);
+    const turned = !samePage(next, this.focusedDay, this.calendarFormat);
+    this.focusedDay = next;
+    if (turned) this.getCalendarPoints();
+  }
+
+  // The jump picker's month: its first day, or the calendar's nearest day when the month lies
+  // before the calendar's range.
+  jumpToMonth(year: number, month: number): void {
+    this.focusDay(new Date(year, month - 1, 1));
+  }
+
+  backToToday(): void {
+    const now = new Date();
+    this.selectedDay = now;
+    this.focusDay(now);
+    this.getTargetList();
+  }
+
+  toggleFormat(): void {
+    this.calendarFormat = this.calendarFormat === 'week' ? 'month' : 'week';
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,31 @@
+import { Toast } from '../../../util/toast';
+import type { TargetRecordListModel } from '../../batch_add_target/models/target_record_list_model';
+import { TargetBatchRequest } from '../../batch_add_target/net_servers/target_batch_request';
+import { folderSavedToast, ReportPictureList } from './report_picture_list';
+
+// The report picture page's list; the picture-information dialog files pictures through it.
+export class TargetReportController extends ReportPictureList {
+  // The chosen picture's indicator values, as the service reads them.
+  recognitionTarget(onResult: (list: TargetRecordListModel[]) => void): void {
+    TargetBatchRequest.recognitionTarget(
+      { id: this.selectedPicture.id ?? null },
+      (list) => {
+        if (!this.closed) onResult(list);
+      },
+      (e) => this.toast(e),
+    );
+  }
+
+  // body: {"patientId", "folderName", "imageId", "confirmedDiseaseData"?}
+  movePictureToFolder(body: Record<string, unknown>, onDone: () => void): void {
+    TargetBatchRequest.movePictureToFolder(
+      body,
+      () => {
+        if (this.closed) return;
+        Toast.show(folderSavedToast(String(body.folderName ?? '')));
+        onDone();
+      },
+      (e) => this.toast(e),
+    );
+  }
+}

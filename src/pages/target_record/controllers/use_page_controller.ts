@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { type Closable, Get } from '../../../base/controller_registry';
+
+// The page's own controller: registered when the page is created, so that its views and the
+// pages above it find it, and deleted (its close step run) when the page goes. Where another
+// open page already holds one of the type, this page keeps its own and still closes it.
+export function usePageController<T extends object>(make: () => T): T {
+  const [controller] = useState(() => {
+    const made = make();
+    Get.put(made);
+    return made;
+  });
+  useEffect(
+    () => () => {
+      if (!Get.deleteInstance(controller)) (controller as Closable).onClose?.();
+    },
+    [controller],
+  );
+  return controller;
+}

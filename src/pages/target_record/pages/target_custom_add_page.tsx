@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { type PageHandle, usePage } from '../../../route/page_context';
+import { RouterManager } from '../../../route/router_manager';
+import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { useDarkStatusBar } from '../../../util/page_callbacks';
+import { Toast } from '../../../util/toast';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { fontCss } from '../../../widgets/font_css';
+import { GlobalSearchWidget } from '../../../widgets/global_search_widget';
+import { PubWidget } from '../../../widgets/pub_widget';
+import { TargetCustomController } from '../controllers/target_custom_controller';
+import { usePageController } from '../controllers/use_page_controller';
+import { CustomTargetListItem } from '../widgets/custom_target_list';
+import { CustomTargetSelectDialog } from '../widgets/custom_target_select_dialog';
+import './target_custom_add_page.css';
+
+export const SAVED_TOAST = '保存成功';
+
+const Catalogue = observer(function Catalogue({ controller }: { controller: TargetCustomController }) {
+  const groups = controller.groups;
+  return (
+    <div className="tca-list">
+      {groups.map((group, i) => (
+        <CustomTargetListItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced as a whole
+          key={`${i}-${group.targetType ?? ''}`}
+          group={group}
+          isLast={i === groups.length - 1}
+          controller={controller}
+          onTap={(row) => controller.toggle(group.patientHealthTargetList[row])}
+        />
+      ))}
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar({
+  controller,
+  page,
+  onSave,
+}: {
+  controller: TargetCustomController;
+  page: PageHandle;
+  onSave: () => void;
+}) {
+  const count = controller.selectedIds.length;
+  const openReview = () =>
+    void BottomSheetUtil.showBottomSheet(page, <CustomTargetSelectDialog controller={controller} />, {
+      enableDrag: false,
+    });
+  return (
+    <div className="tc-bottom-bar">
+      {count > 0 ? (
+        <>
+          {PubWidget.cusText(`已选 ${count} 项`, 18, 0xff1f2635, { fontFamily: 'PingFangBold' })}
+          <button type="button" className="tc-detail" onClick={openReview}>
+            查看详情
+            {PubWidget.cusImg('lib/assets/target_record/custom_target_up_arrow.png', 10, 10)}
+          </button>
+        </>
+      ) : (
+        PubWidget.cusText('暂无选择', 18, 0xff9094a6, { fontFamily: 'PingFangBold' })
+      )}
+      <span className="tc-bottom-fill" />
+      <button
+        type="button"
+        className="tc-save"
+        style={fontCss('PingFangBold', 400)}
+        // until the catalogue has answered, the user's recorded indicators are not in the choice
+        aria-disabled={!controller.loaded}
+        onClick={() => {
+          if (controller.loaded) onSave();
+        }}
+      >
+        保存
+      </button>
+    </div>
+  );
+});
+
+// Choosing which indicators of the catalogue the user records.
+export function TargetCustomAddPage() {
+  const page = usePage();
+  const controller = usePageController(() => new TargetCustomController());
+  useDarkStatusBar();
+
+  useEffect(() => controller.getTargetList(''), [controller]);
+
+  const save = () =>
+    controller.addShowTargets(controller.saveBody, () => {
+      Toast.show(SAVED_TOAST);
+      page.close();
+    });
+
+  return (
+    <div className="tca-page">
+      <CustomAppbar
+        title="自定义指标"
+        rightWidget={
+          <button
+            type="button"
+            className="tca-new"
+            onClick={() => RouterManager.shared.pushNewPage('patient/plan_index_create_page')}
+          >
+            新增指标
+          </button>
+        }
+      />
+      <div className="tca-search-strip">
+        <div className="tca-search-box">
+          <GlobalSearchWidget
+            hintText="请输入指标名称"
+            onSearch={(text) => controller.getTargetList(text ?? '')}
+          />
+        </div>
+      </div>
+      <div className="tca-body">
+        <Catalogue controller={controller} />
+        <button
+          type="button"
+          className="tca-recognize"
+          aria-label="智能识别"
+          onClick={() => RouterManager.shared.pushNewPage('patient/target_recognize_report_page')}
+        >
+          {PubWidget.cusImg('lib/assets/target_record/custom_target_recognize.png', 112, 48)}
+        </button>
+      </div>
+      <BottomBar controller={controller} page={page} onSave={save} />
+    </div>
+  );
+}

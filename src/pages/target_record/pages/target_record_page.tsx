@@ -1,0 +1,143 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { UserManager } from '../../../account/user_manager';
+import { type PageHandle, usePage, usePageShow } from '../../../route/page_context';
+import { RouterManager } from '../../../route/router_manager';
+import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { AppColors } from '../../../util/color';
+import { useDarkStatusBar } from '../../../util/page_callbacks';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { PubWidget } from '../../../widgets/pub_widget';
+import { ChoseMode, YearMonthDayChose } from '../../menses/widgets/year_month_day_chose';
+import { TargetRecordController } from '../controllers/target_record_controller';
+import { usePageController } from '../controllers/use_page_controller';
+import { startOfDay } from '../models/day_text';
+import { TargetCalendar } from '../widgets/target_calendar';
+import { BasicTargetWidget, CustomTargetWidget } from '../widgets/target_groups';
+import './target_record_page.css';
+
+// the jump picker offers months from here on
+const EARLIEST_JUMP = new Date(2023, 0, 1);
+
+const CalendarBlock = observer(function CalendarBlock({
+  controller,
+  page,
+  openedAt,
+}: {
+  controller: TargetRecordController;
+  page: PageHandle;
+  openedAt: Date;
+}) {
+  const focused = controller.focusedDay;
+  const isMonth = controller.calendarFormat === 'month';
+  const openJump = () => {
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <YearMonthDayChose
+        title="选择要跳转的年月"
+        choseMode={ChoseMode.yearMonth}
+        initialDate={focused}
+        minDate={EARLIEST_JUMP}
+        maxDate={openedAt}
+        color={AppColors.brand}
+        height={300}
+        callback={(year, month) => controller.jumpToMonth(year, month)}
+      />,
+      { enableDrag: false },
+    );
+  };
+  return (
+    <div className="tr-calendar-block">
+      <div className="tr-cal-header">
+        <button type="button" className="tr-cal-month" onClick={openJump}>
+          {PubWidget.cusText(`${focused.getFullYear()}年${focused.getMonth() + 1}月`, 17, 0xff1f2635, {
+            fontFamily: 'PingFangBold',
+          })}
+          {PubWidget.cusImg('lib/assets/menses/menses_select_date_icon.png', 16, 16)}
+        </button>
+        {!controller.isTodaySelected && (
+          <button type="button" className="tr-cal-today" onClick={controller.backToToday}>
+            回今天
+          </button>
+        )}
+        <span className="tr-cal-header-fill" />
+        <button type="button" className="tr-cal-toggle" onClick={controller.toggleFormat}>
+          {PubWidget.cusText(isMonth ? '收起' : '展开', 13, 0xff9094a6)}
+          {PubWidget.cusImg(
+            isMonth ? 'lib/assets/menses/menses_up_arrow.png' : 'lib/assets/menses/menses_down_arrow.png',
+            12,
+            12,
+          )}
+        </button>
+      </div>
+      <TargetCalendar
+        format={controller.calendarFormat}
+        focusedDay={focused}
+        selectedDay={controller.selectedDay}
+        firstDay={controller.firstDay}
+        lastDay={controller.lastDay}
+        today={startOfDay(new Date())}
+        isShowPoint={controller.isShowPoint}
+        onDaySelected={controller.selectDay}
+        onPageChanged={controller.focusDay}
+      />
+    </div>
+  );
+});
+
+const DayGroups = observer(function DayGroups({ controller }: { controller: TargetRecordController }) {
+  const date = controller.selectedDayText;
+  return (
+    <>
+      <BasicTargetWidget controller={controller} date={date} />
+      <CustomTargetWidget controller={controller} date={date} />
+    </>
+  );
+});
+
+// Health indicators recorded day by day on a calendar that marks the days with records.
+export function TargetRecordPage() {
+  const page = usePage();
+  const [openedAt] = useState(() => new Date());
+  const controller = usePageController(() => new TargetRecordController(openedAt));
+  useDarkStatusBar();
+
+  // on opening, and whenever a page above it closes
+  usePageShow(() => {
+    controller.getTargetList();
+    controller.getCalendarPoints();
+  });
+  // the profile can arrive after the page opened: the first loads went out without the user's id
+  useEffect(
+    () =>
+      reaction(
+        () => UserManager.shared.userInfo.id,
+        () => {
+          controller.getTargetList();
+          controller.getCalendarPoints();
+        },
+      ),
+    [controller],
+  );
+
+  const openChoice = () =>
+    RouterManager.shared.pushNewPage('patient/plan_index_add_page', {
+      params: { dateTime: controller.selectedDayText },
+    });
+
+  return (
+    <div className="tr-page">
+      <CustomAppbar title="指标记录" />
+      <div className="tr-scroll">
+        <CalendarBlock controller={controller} page={page} openedAt={openedAt} />
+        <DayGroups controller={controller} />
+      </div>
+      <button type="button" className="tr-fab" aria-label="自定义指标" onClick={openChoice}>
+        自定义
+        <br />
+        指标
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useRef, useState } from 'react';
+import { AppColors, argb } from '../../../util/color';
+import { fontCss } from '../../../widgets/font_css';
+import { isSameDay } from '../models/day_text';
+import { type CalendarFormat, isInRange, pageRows, pageStart, shiftedFocus } from './calendar_pages';
+import './target_calendar.css';
+
+// Sunday first, each weekday with its own label
+export const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'] as const;
+const SWIPE_PX = 50;
+
+export interface TargetCalendarProps {
+  format: CalendarFormat;
+  focusedDay: Date;
+  selectedDay: Date;
+  firstDay: Date;
+  lastDay: Date;
+  today: Date;
+  isShowPoint: (day: Date) => boolean;
+  onDaySelected: (day: Date) => void;
+  // the page turned by a swipe; the focused day of the new page
+  onPageChanged: (focusedDay: Date) => void;
+}
+
+function dayLabel(d: Date): string {
+  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+}
+
+function DayCell({
+  day,
+  enabled,
+  selected,
+  today,
+  dot,
+  onTap,
+}: {
+  day: Date;
+  enabled: boolean;
+  selected: boolean;
+  today: boolean;
+  dot: boolean;
+  onTap: () => void;
+}) {
+  if (!enabled) {
+    return (
+      <button type="button" className="tr-cal-cell" disabled aria-label={dayLabel(day)}>
+        <span className="tr-cal-circle" style={{ color: argb(0xff9094a6) }}>
+          {day.getDate()}
+        </span>
+      </button>
+    );
+  }
+  let fill = 0xffffffff;
+  let text = 0xff1f2635;
+  if (today) {
+    fill = selected ? AppColors.brand : 0x3305b68c;
+    text = selected ? 0xffffffff : AppColors.brand;
+  } else if (selected) {
+    fill = AppColors.brand;
+    text = 0xffffffff;
+  }
+  return (
+    <button
+      type="button"
+      className="tr-cal-cell"
+      aria-label={dayLabel(day)}
+      aria-pressed={selected}
+      data-dot={dot || undefined}
+      onClick={onTap}
+    >
+      <span
+        className="tr-cal-circle"
+        style={{ background: argb(fill), color: argb(text), ...(today ? fontCss('PingFangBold', 400) : {}) }}
+      >
+        {today ? '今' : day.getDate()}
+      </span>
+      {dot && <span className="tr-cal-dot" />}
+    </button>
+  );
+}
+
+// The recording calendar: one week or one month, turned by horizontal swipes. An observer, so
+// that dots read from observable state show as they arrive.
+export const TargetCalendar = observer(function TargetCalendar({
+  format,
+  focusedDay,
+  selectedDay,
+  firstDay,
+  lastDay,
+  today,
+  isShowPoint,
+  onDaySelected,
+  onPageChanged,
+}: TargetCalendarProps) {
+  const drag = useRef<{ id: number; x0: number; y0: number } | null>(null);
+  // the tap that ends a swipe does not choose a day
+  const swallowClick = useRef(false);
+  const [offset, setOffset] = useState(0);
+  const [arrival, setArrival] = useState<'left' | 'right' | null>(null);
+  const rows = pageRows(focusedDay, format);
+
+  const turn = (delta: number) => {
+    const next = shiftedFocus(focusedDay, format, delta, firstDay, lastDay);
+    if (!next) return;
+    setArrival(delta > 0 ? 'right' : 'left');
+    onPageChanged(next);
+  };
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    // a touch swipe ends without a click; the next tap is a tap again
+    swallowClick.current = false;
+    drag.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x0;
+    if (Math.abs(dx) > Math.abs(e.clientY - d.y0)) setOffset(dx);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    const dx = e.clientX - d.x0;
+    setOffset(0);
+    if (Math.abs(dx) > 6) swallowClick.current = true;
+    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(e.clientY - d.y0)) turn(dx < 0 ? 1 : -1);
+  };
+
+  return (
+    <section className="tr-cal" aria-label="日历">
+      <div className="tr-cal-weekdays">
+        {WEEKDAY_LABELS.map((w) => (
+          <span key={w} className="tr-cal-weekday">
+            {w}
+          </span>
+        ))}
+      </div>
+      <div
+        className="tr-cal-pages"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(e) => {
+          if (!swallowClick.current) return;
+          swallowClick.current = false;
+          e.stopPropagation();
+        }}
+      >
+        <div
+          // a new page slides in from the side it was swiped from
+          key={`${format}-${pageStart(focusedDay, format).getTime()}`}
+          className={`tr-cal-page${arrival ? ` tr-cal-from-${arrival}` : ''}`}
+          style={offset !== 0 ? { transform: `translateX(${offset}px)` } : undefined}
+          onAnimationEnd={() => setArrival(null)}
+        >
+          {rows.map((row) => (
+            <div key={row.find((d) => d)?.getTime()} className="tr-cal-row">
+              {row.map((day, i) =>
+                day ? (
+                  <DayCell
+                    key={day.getTime()}
+                    day={day}
+                    enabled={isInRange(day, firstDay, lastDay)}
+                    selected={isSameDay(day, selectedDay)}
+                    today={isSameDay(day, today)}
+                    dot={isInRange(day, firstDay, lastDay) && isShowPoint(day)}
+                    onTap={() => onDaySelected(day)}
+                  />
+                ) : (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: blank cells of the neighbouring months
+                  <span key={`blank-${i}`} className="tr-cal-cell" aria-hidden="true" />
+                ),
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+});

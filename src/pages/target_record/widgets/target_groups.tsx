@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import { usePage } from '../../../route/page_context';
+import { RouterManager } from '../../../route/router_manager';
+import { DialogUtil } from '../../../util/dialog_util';
+import { fontCss } from '../../../widgets/font_css';
+import { PubWidget } from '../../../widgets/pub_widget';
+import type { TargetRecordListModel } from '../../batch_add_target/models/target_record_list_model';
+import { NO_VALUE, TargetBatchRecordItem } from '../../batch_add_target/widgets/target_batch_record_item';
+import { HealthUtil } from '../../health_manage/models/health_util';
+import { HealthManageEdit } from '../../health_manage/widgets/health_manage_edit';
+import type { TargetRecordController } from '../controllers/target_record_controller';
+import { GradeBadge } from './grade_badge';
+import './target_groups.css';
+
+interface GroupProps {
+  controller: TargetRecordController;
+  // yyyyMMdd
+  date: string;
+}
+
+function adviceText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// What the value-entry sheet is opened with for one built-in indicator.
+export function entryOf(model: TargetRecordListModel) {
+  const parts = model.subList;
+  return {
+    type: HealthUtil.typeOf(model.targetId),
+    value1: (parts.length > 0 ? parts[0].targetValue : model.targetValue) ?? '',
+    value2: parts.length >= 2 ? (parts[1].targetValue ?? '') : '',
+    units: parts.length > 0 ? parts.map((p) => p.targetUnit ?? '') : [model.targetUnit ?? ''],
+  };
+}
+
+function ValueSlot({ name, value, unit }: { name: string; value?: string; unit: string }) {
+  return (
+    <span className="tr-basic-slot">
+      {PubWidget.cusText(name, 13, 0xff05b68c)}
+      <span className="tr-basic-value" style={fontCss('BarlowSemiBold', 400)}>
+        {value ?? NO_VALUE}
+      </span>
+      {PubWidget.cusText(unit, 12, 0xff9094a6)}
+    </span>
+  );
+}
+
+function BasicCard({ model, onTap }: { model: TargetRecordListModel; onTap?: () => void }) {
+  const desc = model.healthScoreDesc ?? '';
+  const advice = adviceText(model.healthScoreRecommend);
+  const slots =
+    model.subList.length > 0
+      ? model.subList.map((p) => ({
+          name: p.targetName ?? '',
+          value: p.targetValue,
+          unit: p.targetUnit ?? '',
+        }))
+      : [{ name: model.targetName ?? '', value: model.targetValue, unit: model.targetUnit ?? '' }];
+  const body = (
+    <>
+      <span className="tr-basic-head">
+        {PubWidget.cusNetImg(model.icon ?? '', 20, 20)}
+        <span className="tr-basic-name" style={fontCss('PingFangBold', 400)}>
+          {model.targetName ?? ''}
+        </span>
+        {desc !== '' && <GradeBadge word={desc} />}
+      </span>
+      <span className="tr-basic-slots">
+        {slots.map((s, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one indicator, in order
+          <ValueSlot key={i} name={s.name} value={s.value} unit={s.unit} />
+        ))}
+      </span>
+      {advice !== '' && <span className="tr-basic-advice">指标解析：{advice}</span>}
+    </>
+  );
+  // a placeholder names no indicator: there is nothing to enter a value for
+  if (!onTap) return <div className="tr-basic-card">{body}</div>;
+  return (
+    <button
+      type="button"
+      className="tr-basic-card"
+      data-testid={`basic-target-${model.targetId}`}
+      aria-label={model.targetName ?? ''}
+      onClick={onTap}
+    >
+      {body}
+    </button>
+  );
+}
+
+// Blood pressure, blood sugar and heart rate of the chosen day.
+export const BasicTargetWidget = observer(function BasicTargetWidget({ controller, date }: GroupProps) {
+  const page = usePage();
+  const open = (model: TargetRecordListModel) => {
+    const entry = entryOf(model);
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <HealthManageEdit
+        type={entry.type}
+        value1={entry.value1}
+        value2={entry.value2}
+        units={entry.units}
+        showHistory
+        date={date}
+        onConfirm={(v1, v2) => controller.enterBasicValue(model, v1, v2)}
+      />,
+    );
+  };
+  return (
+    <section className="tr-group">
+      <div className="tr-group-head">
+        {PubWidget.cusText('基础指标', 16, 0xff1f2635, { fontFamily: 'PingFangBold' })}
+      </div>
+      {controller.basicTargets.map((model, i) => (
+        <BasicCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: three fixed places
+          key={i}
+          model={model}
+          onTap={model.targetId === undefined ? undefined : () => open(model)}
+        />
+      ))}
+    </section>
+  );
+});
+
+// The user's own indicators of the chosen day, each entered in place.
+export const CustomTargetWidget = observer(function CustomTargetWidget({ controller, date }: GroupProps) {
+  const list = controller.customTargets;
+  if (list.length === 0) return null;
+  return (
+    <section className="tr-group">
+      <div className="tr-group-head">
+        {PubWidget.cusText('自定义指标', 16, 0xff1f2635, { fontFamily: 'PingFangBold' })}
+        <button
+          type="button"
+          className="tr-batch-button"
+          onClick={() => RouterManager.shared.pushNewPage('patient/target_batch_record_page')}
+        >
+          批量记录
+        </button>
+      </div>
+      <div className="tr-custom-card">
+        {list.map((model, i) => (
+          <TargetBatchRecordItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
+            key={`${date}-${i}`}
+            model={model}
+            isLast={i === list.length - 1}
+            date={date}
+            onChanged={() => controller.recordTargetValue(model)}
+          />
+        ))}
+      </div>
+      <div className="tr-safe-gap" />
+    </section>
+  );
+});
