@@ -1,9 +1,34 @@
+import { articleHandlers, resetArticleState } from './article';
+import { fileHandlers, resetFileState } from './file';
+import { healthManageHandlers, resetHealthManageState } from './health_manage';
+import { planHandlers, resetPlanState } from './plan';
+import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
+import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
 import { publicHandlers, resetPublicState } from './public';
+import { resetTargetRecordState, targetRecordHandlers } from './target_record';
 
 // Every feature's stand-in handlers, for msw/node in tests and the browser worker in the demo.
-export const handlers = [...publicHandlers];
+export const handlers = [
+  // first: it passes the health and shared requests it does not answer on to their handlers
+  ...targetRecordHandlers,
+  // before the shared ones: it answers the report-photo folder pages' picture saves
+  ...planRecordHandlers,
+  ...publicHandlers,
+  ...healthManageHandlers,
+  ...fileHandlers,
+  ...articleHandlers,
+  ...planHandlers,
+  ...planMedicineHandlers,
+];
 
 // In-memory state back to the fixtures, between tests.
 export function resetStandInState(): void {
   resetPublicState();
+  resetHealthManageState();
+  resetFileState();
+  resetArticleState();
+  resetPlanState();
+  resetPlanMedicineState();
+  resetPlanRecordsState();
+  resetTargetRecordState();
 }

@@ -10,10 +10,20 @@ export interface PlanChoseUnitProps {
   height: number;
   // outer margin on every side
   margin: number;
+  // also told the place of the chosen text, for lists whose texts may repeat
+  onConfirmIndex?: (index: number) => void;
 }
 
 // One wheel of texts (units, intervals, folders) in a bottom sheet; it closes its sheet on either button.
-export function PlanChoseUnit({ onConfirm, title, items, initialIndex, height, margin }: PlanChoseUnitProps) {
+export function PlanChoseUnit({
+  onConfirm,
+  title,
+  items,
+  initialIndex,
+  height,
+  margin,
+  onConfirmIndex,
+}: PlanChoseUnitProps) {
   return (
     <ListPickerPanel
       title={title}
@@ -23,7 +33,10 @@ export function PlanChoseUnit({ onConfirm, title, items, initialIndex, height, m
       wheelHeight={height}
       bandInset={12}
       margin={margin}
-      onConfirm={(i) => onConfirm(items[i])}
+      onConfirm={(i) => {
+        onConfirm(items[i]);
+        onConfirmIndex?.(i);
+      }}
     />
   );
 }

@@ -1,0 +1,441 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import diariesFixture from '../fixtures/plan_records/diaries.json';
+import foldersFixture from '../fixtures/plan_records/folders.json';
+import photosFixture from '../fixtures/plan_records/photos.json';
+import symptomRecordsFixture from '../fixtures/plan_records/symptom_records.json';
+import symptomsFixture from '../fixtures/plan_records/symptoms.json';
+import userInfo from '../fixtures/public/user_info.json';
+
+// The patient's diary, the symptom catalogue with its severity levels and the symptoms recorded
+// per day, and the report-photo folders with photos taken over several days. Days are kept as
+// offsets from today, so today always has entries. Everything saved is kept in memory.
+
+type Json = Record<string, unknown>;
+
+interface DiaryEntry {
+  id: number;
+  patientId: number;
+  diary: string;
+  recordDate: string;
+}
+
+interface Photo {
+  id: number;
+  imageId: number;
+  folderId: number;
+  imageUrl: string;
+  day: string;
+  time: string;
+}
+
+interface DayLevel {
+  symptomId: number;
+  selectedLevelId: number | null;
+}
+
+const PATIENT_ID = userInfo.id;
+export const REPORT_MEDIA = 'https://cdn.qxhealth.example/report-photos/';
+// a save without a folder (the by-date page) lands here, as the service files a new report
+const DEFAULT_FOLDER = 1;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+// today moved back by some days, as "yyyy-MM-dd"
+function dayAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function now(): { day: string; time: string } {
+  const d = new Date();
+  return { day: dayAgo(0), time: `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}` };
+}
+
+function freshState() {
+  return {
+    diaries: diariesFixture.map(
+      (d): DiaryEntry => ({
+        id: d.id,
+        patientId: PATIENT_ID,
+        diary: d.diary,
+        recordDate: `${dayAgo(d.daysAgo)} ${d.time}`,
+      }),
+    ),
+    nextDiaryId: 4001,
+    // day → the symptoms recorded for it, in the order they were saved
+    symptomDays: new Map<string, DayLevel[]>(
+      symptomRecordsFixture.map((r) => [dayAgo(r.daysAgo), r.levels.map((l) => ({ ...l }))]),
+    ),
+    photos: photosFixture.map(
+      (p, i): Photo => ({
+        id: p.id,
+        imageId: p.imageId,
+        folderId: p.folderId,
+        imageUrl: REPORT_MEDIA + p.file,
+        day: dayAgo(p.daysAgo),
+        time: `${pad(9 + (i % 9))}:${pad((i * 7) % 60)}:00`,
+      }),
+    ),
+    nextPhotoId: 601,
+  };
+}
+
+let state = freshState();
+
+export function resetPlanRecordsState(): void {
+  state = freshState();
+}
+
+// For tests that need a folder of a given size, and that look at what was saved.
+export const planRecordsStandIn = {
+  addPhotos(folderId: number, count: number): void {
+    for (let i = 0; i < count; i++)
+      addPhoto(folderId, `${REPORT_MEDIA}extra-${state.nextPhotoId}-${(i % 3) + 1}.png`);
+  },
+  photos(): Photo[] {
+    return state.photos.map((p) => ({ ...p }));
+  },
+  diaries(): DiaryEntry[] {
+    return state.diaries.map((d) => ({ ...d }));
+  },
+  dayRecord(day: string): DayLevel[] | undefined {
+    return state.symptomDays.get(day)?.map((l) => ({ ...l }));
+  },
+};
+
+function addPhoto(folderId: number, imageUrl: string): Photo {
+  const id = state.nextPhotoId++;
+  const photo: Photo = { id, imageId: 9000 + id, folderId, imageUrl, ...now() };
+  state.photos.push(photo);
+  return photo;
+}
+
+function isObject(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+async function jsonBody(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isObject(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function query(request: Request, key: string): string | null {
+  return new URL(request.url).searchParams.get(key);
+}
+
+function intParam(request: Request, key: string): number | undefined {
+  const text = query(request, key);
+  if (text === null || !/^-?\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+// A whole number sent as a number or as its text (the folder pages send folder ids as text).
+function wholeNumber(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
+  return undefined;
+}
+
+function intList(v: unknown): number[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out = v.map(wholeNumber);
+  return out.every((n): n is number => n !== undefined) ? out : undefined;
+}
+
+function isCurrentPatient(v: unknown): boolean {
+  return wholeNumber(v) === PATIENT_ID;
+}
+
+function pageOf<T>(all: readonly T[], current: number, size: number) {
+  return {
+    current,
+    pages: Math.ceil(all.length / size),
+    total: all.length,
+    data: all.slice((current - 1) * size, current * size),
+  };
+}
+
+function validPage(current: number | undefined, size: number | undefined): boolean {
+  return current !== undefined && size !== undefined && current >= 1 && size >= 1 && size <= 100;
+}
+
+function folderById(id: number | undefined) {
+  return id === undefined ? undefined : foldersFixture.find((f) => f.id === id);
+}
+
+function photoOut(p: Photo): Json {
+  return {
+    id: p.id,
+    imageId: p.imageId,
+    imageUrl: p.imageUrl,
+    folderId: p.folderId,
+    gmtCreate: `${p.day} ${p.time}`,
+  };
+}
+
+// newest first
+function newestFirst(a: Photo, b: Photo): number {
+  return `${b.day} ${b.time}`.localeCompare(`${a.day} ${a.time}`) || b.id - a.id;
+}
+
+function symptomById(id: number) {
+  return symptomsFixture.find((s) => s.id === id);
+}
+
+function dayLevelOut(l: DayLevel): Json {
+  const symptom = symptomById(l.symptomId);
+  const level = symptom?.patientSymptomLevels.find((x) => x.id === l.selectedLevelId);
+  return {
+    symptomId: l.symptomId,
+    selectedLevelId: l.selectedLevelId,
+    level: level?.level ?? null,
+    description: level?.description ?? null,
+    name: symptom?.name ?? null,
+  };
+}
+
+function mediaFile(name: string): string | undefined {
+  // every stand-in report shows one of the host's three sample sheets
+  const m = /^[\w-]+-(\d)\.png$/.exec(name);
+  return m ? `/sample/report_${((Number(m[1]) - 1) % 3) + 1}.png` : undefined;
+}
+
+export const planRecordHandlers = [
+  // diary
+
+  http.get(
+    '*/patient/patient-daily-record/queryDiaryList',
+    withAuth(({ request }) => {
+      const current = intParam(request, 'currentPage');
+      const size = intParam(request, 'pageSize');
+      const patientId = intParam(request, 'patientId');
+      if (!validPage(current, size) || patientId === undefined) return fail(500, '参数错误');
+      const entries = state.diaries
+        .filter((d) => d.patientId === patientId)
+        .sort((a, b) => b.recordDate.localeCompare(a.recordDate) || b.id - a.id)
+        .map(({ id, diary, recordDate }) => ({ id, diary, recordDate }));
+      // this service writes the page size as text
+      return ok({ ...pageOf(entries, current as number, size as number), size: String(size) });
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-daily-record/addDiary',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const diary = body?.diary;
+      const recordDate = body?.recordDate;
+      if (typeof diary !== 'string' || diary === '') return fail(500, '日记内容不能为空');
+      if (typeof recordDate !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(recordDate)) {
+        return fail(500, '记录时间格式错误');
+      }
+      state.diaries.push({ id: state.nextDiaryId++, patientId: PATIENT_ID, diary, recordDate });
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-daily-record/updateDiary',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const id = wholeNumber(body?.id);
+      const diary = body?.diary;
+      const entry = state.diaries.find((d) => d.id === id);
+      if (!entry || typeof diary !== 'string') return fail(500, '日记不存在');
+      // an emptied entry is deleted
+      if (diary === '') state.diaries = state.diaries.filter((d) => d !== entry);
+      else entry.diary = diary;
+      return ok(null);
+    }),
+  ),
+
+  // symptoms
+
+  http.get(
+    '*/patient/patient-symptom/querySymptom',
+    withAuth(({ request }) => {
+      const current = intParam(request, 'currentPage');
+      const size = intParam(request, 'pageSize');
+      if (!validPage(current, size)) return fail(500, '参数错误');
+      const name = (query(request, 'symptomName') ?? '').trim();
+      const found = symptomsFixture.filter((s) => s.name.includes(name));
+      return ok({ ...pageOf(found, current as number, size as number), size });
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-symptom/querySymptomLevel',
+    withAuth(({ request }) => {
+      const recordDate = query(request, 'recordDate') ?? '';
+      if (!isCurrentPatient(query(request, 'patientId'))) return fail(500, '无权查看该患者的记录');
+      if (!/^\d{4}-\d{2}-\d{2}/.test(recordDate)) return fail(500, '记录日期格式错误');
+      return ok((state.symptomDays.get(recordDate.slice(0, 10)) ?? []).map(dayLevelOut));
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-symptom/addOrUpdateSymptom',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const recordDate = body?.recordDate;
+      if (!isCurrentPatient(body?.patientId)) return fail(500, '无权修改该患者的记录');
+      if (typeof recordDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(recordDate)) {
+        return fail(500, '记录日期格式错误');
+      }
+      const raw = Array.isArray(body?.symptomLevels) ? body.symptomLevels : undefined;
+      const levels: DayLevel[] = [];
+      for (const entry of raw ?? []) {
+        const symptomId = isObject(entry) ? wholeNumber(entry.symptomId) : undefined;
+        const symptom = symptomId === undefined ? undefined : symptomById(symptomId);
+        if (!isObject(entry) || !symptom) return fail(500, '症状不存在');
+        const levelId = entry.id === null ? null : wholeNumber(entry.id);
+        if (
+          levelId === undefined ||
+          (levelId !== null && !symptom.patientSymptomLevels.some((l) => l.id === levelId))
+        ) {
+          return fail(500, '症状等级不存在');
+        }
+        levels.push({ symptomId: symptom.id, selectedLevelId: levelId });
+      }
+      if (!raw || levels.length === 0) return fail(500, '请选择症状');
+      state.symptomDays.set(recordDate.slice(0, 10), levels);
+      return ok(null);
+    }),
+  ),
+
+  // report-photo folders
+
+  http.get(
+    '*/patient/patient-folder/queryFoldersCount',
+    withAuth(({ request }) => {
+      if (!isCurrentPatient(query(request, 'patientId'))) return fail(500, '无权查看该患者的文件夹');
+      return ok(
+        foldersFixture.map((f) => ({ ...f, count: state.photos.filter((p) => p.folderId === f.id).length })),
+      );
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-folder/queryFolderImages',
+    withAuth(({ request }) => {
+      const folder = folderById(wholeNumber(query(request, 'folderId')));
+      const current = intParam(request, 'current');
+      const size = intParam(request, 'size');
+      if (!folder) return fail(500, '文件夹不存在');
+      if (!validPage(current, size)) return fail(500, '参数错误');
+      const photos = state.photos.filter((p) => p.folderId === folder.id).sort(newestFirst);
+      return ok({ ...pageOf(photos.map(photoOut), current as number, size as number), size });
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-folder/queryImageByDate',
+    withAuth(({ request }) => {
+      const day = (query(request, 'queryDate') ?? '').slice(0, 10);
+      if (!isCurrentPatient(query(request, 'patientId'))) return fail(500, '无权查看该患者的图片');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(500, '日期格式错误');
+      return ok(
+        state.photos
+          .filter((p) => p.day === day)
+          .sort(newestFirst)
+          .map(photoOut),
+      );
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-folder/saveImages',
+    withAuth(async ({ request }) => {
+      // a report picture of the indicator pages ("imgType") is the public handler's to answer
+      const peek = await jsonBody(request.clone());
+      if (peek !== undefined && Object.hasOwn(peek, 'imgType')) return undefined;
+      const body = await jsonBody(request);
+      const images = Array.isArray(body?.images) ? body.images : [];
+      const urls = images.map((i) => (isObject(i) ? i.imageUrl : undefined));
+      if (urls.length === 0 || !urls.every((u): u is string => typeof u === 'string' && u !== '')) {
+        return fail(500, '图片不能为空');
+      }
+      let folderId = DEFAULT_FOLDER;
+      if (body && Object.hasOwn(body, 'folderId')) {
+        const folder = folderById(wholeNumber(body.folderId));
+        if (!folder) return fail(500, '文件夹不存在');
+        folderId = folder.id;
+      }
+      for (const url of urls) addPhoto(folderId, url);
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-folder/removeImages',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const ids = intList(body?.imageIds);
+      if (!ids || ids.length === 0) return fail(500, '请选择图片');
+      const inFolder = body && Object.hasOwn(body, 'folderId') ? wholeNumber(body.folderId) : undefined;
+      state.photos = state.photos.filter(
+        (p) => !(ids.includes(p.imageId) && (inFolder === undefined || p.folderId === inFolder)),
+      );
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-folder/moveBatch2Folder',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const ids = intList(body?.imageIds);
+      const target = folderById(wholeNumber(body?.toFolderId));
+      if (!ids || ids.length === 0) return fail(500, '请选择图片');
+      if (!target) return fail(500, '目标文件夹不存在');
+      const inFolder = body && Object.hasOwn(body, 'folderId') ? wholeNumber(body.folderId) : undefined;
+      for (const p of state.photos) {
+        if (ids.includes(p.imageId) && (inFolder === undefined || p.folderId === inFolder))
+          p.folderId = target.id;
+      }
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-folder/removeImage',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const id = wholeNumber(body?.imageId);
+      if (!isCurrentPatient(body?.patientId)) return fail(500, '无权删除该图片');
+      if (!state.photos.some((p) => p.id === id)) return fail(500, '图片不存在');
+      state.photos = state.photos.filter((p) => p.id !== id);
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-folder/move2Folder',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const photo = state.photos.find((p) => p.id === wholeNumber(body?.imageId));
+      const target = folderById(wholeNumber(body?.folderId));
+      if (!photo) return fail(500, '图片不存在');
+      if (!target) return fail(500, '目标文件夹不存在');
+      photo.folderId = target.id;
+      return ok(null);
+    }),
+  ),
+
+  // The report pictures, drawn from the host's sample sheets.
+  http.get(`${REPORT_MEDIA}:file`, async ({ params }) => {
+    const file = mediaFile(String(params.file));
+    if (!file) return new HttpResponse(null, { status: 404 });
+    const res = await fetch(new URL(file, self.location.origin));
+    if (!res.ok) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
+  }),
+];

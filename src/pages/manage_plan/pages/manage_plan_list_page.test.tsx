@@ -1,0 +1,211 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../../../mock/envelope';
+import { server } from '../../../../mock/node';
+import { UserInfoModel } from '../../../account/user_info_model';
+import { UserManager } from '../../../account/user_manager';
+import { isReadFailure } from '../../../network/json_read';
+import { NativeBridge } from '../../../route/native_bridge';
+import { RouterManager } from '../../../route/router_manager';
+import { toastStore } from '../../../util/toast';
+import { checkReader, type Schema } from '../../plan/models/model_fuzz.test_support';
+import { Items, PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
+import { MANAGE_PLAN_LIST_PATH } from '../net_servers/manage_plan_list_request';
+import { countText, ManagePlanListPage } from './manage_plan_list_page';
+
+// antd's walk up the scroll parents of a pull-down ends only at a Window
+vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
+
+const touch = (y: number) => {
+  const t = [{ identifier: 0, clientX: 10, clientY: y }];
+  return { touches: t, targetTouches: t, changedTouches: t };
+};
+
+async function pullDown(el: Element) {
+  fireEvent.touchStart(el, touch(100));
+  for (const y of [130, 200, 300, 400]) fireEvent.touchMove(el, touch(y));
+  fireEvent.touchEnd(el, { ...touch(400), touches: [], targetTouches: [] });
+  await act(async () => {});
+}
+
+let pushes: [string, unknown][];
+
+beforeEach(() => {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  RouterManager.resetForTests();
+  UserManager.shared.token = 'tok-1';
+  const user = new UserInfoModel();
+  user.id = 10086;
+  UserManager.shared.userInfo = user;
+  pushes = [];
+  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, o = {}) => {
+    pushes.push([name, o.params]);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const cards = () => screen.queryAllByTestId('manage-plan-card');
+const toasts = () => toastStore.items.map((t) => t.message);
+
+describe('ManagePlanListPage', () => {
+  it("lists the patient's plans with where they come from and the service's figures", async () => {
+    const ids: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes(MANAGE_PLAN_LIST_PATH))
+        ids.push(new URL(request.url).searchParams.get('patientId'));
+    });
+    render(<ManagePlanListPage />);
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    server.events.removeAllListeners();
+    expect(ids).toEqual(['10086']);
+    const [others, mine] = cards();
+    expect(others.textContent).toContain('来源：他人');
+    expect(mine.textContent).toContain('来源：我的');
+    expect(others.textContent).toBe(
+      '高血压综合管理计划查看进度来源：他人30天计划总周期5/7应完成进度2/7实际完成进度',
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'the counts',
+      { allDays: 30, shouldCompletedItems: 4, actualCompletedItems: 3, allItems: 12 },
+      ['30天', '4/12', '3/12'],
+    ],
+    ['counts the answer lacks', {}, ['--天', '--/--', '--/--']],
+  ])('shows %s as they come', async (_, plan, figures) => {
+    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok([{ id: 1, planName: 'P', ...plan }])));
+    render(<ManagePlanListPage />);
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    const values = [...cards()[0].querySelectorAll('.mp-figure-value')].map((e) => e.textContent);
+    expect(values).toEqual(figures);
+  });
+
+  it('opens a plan only through "查看进度", with "planId" 0 for a plan without id', async () => {
+    server.use(
+      http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok([{ planName: '无编号计划', doctorId: 10086 }])),
+    );
+    render(<ManagePlanListPage />);
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cards()[0].textContent).toContain('来源：我的');
+    await userEvent.click(screen.getByText('无编号计划'));
+    expect(pushes).toEqual([]);
+    await userEvent.click(within(cards()[0]).getByRole('button', { name: '查看进度' }));
+    expect(pushes).toEqual([['patient/plan_record_detail_page', { planId: 0 }]]);
+  });
+
+  it('shows "暂无管理计划" outside the list when there are no plans', async () => {
+    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok([])));
+    render(<ManagePlanListPage />);
+    await screen.findByText('暂无管理计划');
+    expect(document.querySelector('.qx-refresh')).toBeNull();
+  });
+
+  it('keeps the plans on screen after a failed pull-down and says why', async () => {
+    render(<ManagePlanListPage />);
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => fail(500, '服务繁忙，请稍后再试')));
+    await pullDown(cards()[0]);
+    await vi.waitFor(() => expect(toasts()).toContain('服务繁忙，请稍后再试'));
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByText('暂无管理计划')).toBeNull();
+  });
+
+  it('lets the user pull again after a failed first load, and then shows the plans', async () => {
+    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => fail(500, '网络不给力'), { once: true }));
+    render(<ManagePlanListPage />);
+    const note = await screen.findByText('加载失败，下拉刷新重试');
+    expect(toasts()).toContain('网络不给力');
+    expect(screen.queryByText('暂无管理计划')).toBeNull();
+    await pullDown(note);
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByText('加载失败，下拉刷新重试')).toBeNull();
+  });
+
+  it('ends the pull-down and says so when the answer is no list of plans', async () => {
+    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok({ records: [] })));
+    render(<ManagePlanListPage />);
+    await screen.findByText('加载失败，下拉刷新重试');
+    expect(toasts()).toContain('未知错误');
+  });
+});
+
+describe('countText', () => {
+  it.each<[unknown, string]>([
+    [30, '30'],
+    [0, '0'],
+    ['12', '12'],
+    ['', '--'],
+    [null, '--'],
+    [undefined, '--'],
+    [{}, '--'],
+  ])('shows %j as %s', (value, text) => {
+    expect(countText(value)).toBe(text);
+  });
+});
+
+describe('PatientManagePlanEntity', () => {
+  const ITEMS: Schema = {
+    id: 'double',
+    gmtUpdate: 'text',
+    gmtCreate: 'text',
+    createdBy: 'text',
+    updateBy: 'text',
+    refId: 'any',
+    refType: 'text',
+    periodNum: 'double',
+    periodUnit: 'double',
+    triggerDate: 'text',
+    status: 'text',
+    doctorId: 'double',
+    patientId: 'double',
+    planName: 'text',
+    title: 'text',
+    articleUpdateTime: 'any',
+    planId: 'double',
+    evaluates: 'any',
+    articles: 'any',
+    referralReminds: 'any',
+    richTextReminds: 'any',
+  };
+  const PLAN: Schema = {
+    id: 'double',
+    gmtUpdate: 'any',
+    gmtCreate: 'any',
+    createdBy: 'any',
+    updateBy: 'any',
+    doctorId: 'double',
+    patientId: 'double',
+    planName: 'text',
+    planStartDate: 'text',
+    ownerId: 'double',
+    count: 'double',
+    tags: 'any',
+    items: { list: ITEMS },
+    allDays: 'any',
+    dayDiff: 'double',
+    allItems: 'any',
+    shouldCompletedItems: 'any',
+    actualCompletedItems: 'any',
+  };
+
+  it.each<[string, (json: unknown) => unknown, Schema]>([
+    ['PatientManagePlanEntity', PatientManagePlanEntity.fromJson, PLAN],
+    ['Items', Items.fromJson, ITEMS],
+  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, fromJson, schema) => {
+    checkReader(fromJson as never, schema, 'exact');
+  });
+
+  it('writes the keys in the order of the list, nulls included, and "items" only when present', () => {
+    const m = PatientManagePlanEntity.fromJson({ id: 1, allDays: 30 });
+    if (isReadFailure(m)) throw new Error(m.message);
+    expect(Object.keys(m.toJson())).toEqual(Object.keys(PLAN).filter((k) => k !== 'items'));
+    expect(m.toJson().tags).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { UserManager } from '../../../account/user_manager';
+import { RouterManager } from '../../../route/router_manager';
+import { Refresh } from '../../../util/custom_refresh';
+import { failureToast, useRefreshController } from '../../../util/page_callbacks';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { EmptyWidget } from '../../../widgets/empty_widget';
+import { fontCss } from '../../../widgets/font_css';
+import { PubWidget } from '../../../widgets/pub_widget';
+import type { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
+import { ManagePlanListRequest } from '../net_servers/manage_plan_list_request';
+import './manage_plan_list_page.css';
+
+const EMPTY_ICON = 'lib/assets/other/empty_icon.png';
+const LOAD_FAILED = '加载失败，下拉刷新重试';
+
+function userId(): number | undefined {
+  return UserManager.shared.userInfo.id;
+}
+
+// A count as the service sends it; "--" when it sends none.
+export function countText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value !== '') return value;
+  return '--';
+}
+
+interface ListState {
+  plans: PatientManagePlanEntity[];
+  // an answer or a failure has come
+  loaded: boolean;
+  // the last refresh failed
+  failed: boolean;
+}
+
+// Every managed plan of the patient, each leading to its timeline.
+export function ManagePlanListPage() {
+  const refreshController = useRefreshController();
+  const [state, setState] = useState<ListState>({ plans: [], loaded: false, failed: false });
+  const open = useRef(true);
+
+  // A failed refresh keeps the plans on screen and says why; a successful one replaces them.
+  const refresh = useCallback(() => {
+    ManagePlanListRequest.queryTreatmentPlan(
+      { patientId: userId() ?? null },
+      (plans) => {
+        if (!open.current) return;
+        setState({ plans, loaded: true, failed: false });
+        refreshController.refreshCompleted({ resetFooterState: true });
+        refreshController.loadNoData();
+      },
+      (e) => {
+        if (!open.current) return;
+        setState((s) => ({ ...s, loaded: true, failed: true }));
+        refreshController.refreshFailed();
+        failureToast(e);
+      },
+    );
+  }, [refreshController]);
+
+  useEffect(() => {
+    open.current = true;
+    refresh();
+    return () => {
+      open.current = false;
+    };
+  }, [refresh]);
+
+  const showEmpty = state.loaded && !state.failed && state.plans.length === 0;
+  return (
+    <div className="mp-page">
+      <CustomAppbar title="管理计划" />
+      <div className="mp-body">
+        {showEmpty ? (
+          <EmptyWidget text="暂无管理计划" image={EMPTY_ICON} />
+        ) : (
+          Refresh.custom(
+            refreshController,
+            <div className="mp-list">
+              {state.plans.map((plan, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may be missing
+                <PlanCard key={i} plan={plan} />
+              ))}
+              {state.failed && state.plans.length === 0 && (
+                <EmptyWidget text={LOAD_FAILED} image={EMPTY_ICON} />
+              )}
+            </div>,
+            [],
+            { onRefresh: refresh, enablePullUp: false },
+          )
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Figure({ value, unit, label }: { value: unknown; unit: string; label: string }) {
+  return (
+    <div className="mp-figure">
+      <div className="mp-figure-value">
+        <span className="mp-figure-number" style={fontCss('BarlowSemiBold', 600)}>
+          {countText(value)}
+        </span>
+        <span className="mp-figure-unit">{unit}</span>
+      </div>
+      <div className="mp-figure-label">{label}</div>
+    </div>
+  );
+}
+
+const PlanCard = observer(function PlanCard({ plan }: { plan: PatientManagePlanEntity }) {
+  const mine = (plan.doctorId ?? 0) === (userId() ?? 0);
+  const openPlan = () =>
+    RouterManager.shared.pushNewPage('patient/plan_record_detail_page', { params: { planId: plan.id ?? 0 } });
+  const total = `/${countText(plan.allItems)}`;
+  return (
+    <section className="mp-card" data-testid="manage-plan-card">
+      <div className="mp-card-top">
+        <span className="mp-card-name">
+          {PubWidget.cusText(plan.planName ?? '', 16, 0xff1f2635, { fontFamily: 'PingFangBold' })}
+        </span>
+        <button type="button" className="mp-card-link" onClick={openPlan}>
+          查看进度
+          {PubWidget.cusImg('lib/assets/other/grey_arrow_2.png', 12, 12)}
+        </button>
+      </div>
+      <span className="mp-source">{mine ? '来源：我的' : '来源：他人'}</span>
+      <div className="mp-figures">
+        <Figure value={plan.allDays} unit="天" label="计划总周期" />
+        <Figure value={plan.shouldCompletedItems} unit={total} label="应完成进度" />
+        <Figure value={plan.actualCompletedItems} unit={total} label="实际完成进度" />
+      </div>
+    </section>
+  );
+});

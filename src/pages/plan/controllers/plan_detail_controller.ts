@@ -1,0 +1,173 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { RefreshController } from '../../../util/custom_refresh';
+import { Log } from '../../../util/log';
+import { failureToast } from '../../../util/page_callbacks';
+import {
+  type ListPlanEntity,
+  type PlanDetailModel,
+  PlanStatus,
+  type PlanSubItem,
+  type SubItemType,
+} from '../models/plan_detail_model';
+import type { PlanDoctorProfile } from '../models/plan_doctor_profile';
+import { PlanRequest } from '../net_servers/plan_request';
+
+// The parts of the plan page that rebuild on their own.
+export const PlanUpdateKey = {
+  listData: 'updateListData',
+  doctorInfo: 'updateDoctorInfo',
+  planItem: 'update_plan_item',
+  subItem: (kind: SubItemType) => `update_plan_sub_item${kind}`,
+} as const;
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+// The state behind one open plan page: the plan as last sent, the items loaded so far (five to a
+// page) and the profile of its doctor or manager. The models are plain records; a view rebuilds
+// when the update key it watches is raised, so a completion redraws one kind of sub-item only.
+export class PlanDetailController {
+  readonly planId: number;
+  // the page last asked for
+  current = 1;
+  readonly size = 5;
+  // "itemsPage"."total" of the last answer
+  total = 0;
+  planDetail: PlanDetailModel | undefined = undefined;
+  planItems: ListPlanEntity[] | undefined = undefined;
+  doctorDetail: PlanDoctorProfile | undefined = undefined;
+  readonly refreshController = new RefreshController();
+  private closed = false;
+  private readonly versions = observable.map<string, number>();
+
+  constructor(planId: number) {
+    this.planId = planId;
+    makeObservable<PlanDetailController, 'versions'>(this, { versions: false, update: action });
+  }
+
+  // A view reads this while rendering, to rebuild whenever `key` is raised.
+  watch(key: string): number {
+    return this.versions.get(key) ?? 0;
+  }
+
+  update(...keys: string[]): void {
+    for (const key of keys) this.versions.set(key, this.watch(key) + 1);
+  }
+
+  // The registry runs this when the page removes the controller. Answers still on their way are
+  // dropped from here on; the requests hide their overlay all the same.
+  onClose(): void {
+    this.closed = true;
+    this.refreshController.dispose();
+  }
+
+  onRefresh(): void {
+    this.current = 1;
+    this.getPlanInfo({ isRefresh: true });
+  }
+
+  onLoading(): void {
+    if ((this.planItems?.length ?? 0) < this.total) {
+      this.current += 1;
+      this.getPlanInfo({ isRefresh: false });
+    } else {
+      this.refreshController.loadNoData();
+    }
+  }
+
+  getPlanInfo({ isRefresh = true }: { isRefresh?: boolean } = {}): void {
+    const page = this.current;
+    PlanRequest.queryOnePlan(
+      { planId: this.planId, current: page, size: this.size },
+      (plan) => {
+        if (this.closed) return;
+        this.applyPage(plan, isRefresh);
+      },
+      (e) => {
+        if (this.closed) return;
+        this.pageFailed(e, isRefresh, page);
+      },
+    );
+  }
+
+  private applyPage(plan: PlanDetailModel, isRefresh: boolean): void {
+    this.planDetail = plan;
+    this.total = plan.itemsPage?.total ?? 0;
+    // an answer without records adds nothing
+    const records = plan.itemsPage?.records ?? [];
+    const rc = this.refreshController;
+    if (isRefresh) {
+      this.planItems = [...records];
+      rc.refreshCompleted({ resetFooterState: true });
+    } else {
+      this.planItems = [...(this.planItems ?? []), ...records];
+      rc.loadComplete();
+    }
+    if (this.planItems.length >= this.total) rc.loadNoData();
+    this.update(PlanUpdateKey.listData);
+    if (this.doctorDetail === undefined) this.requestDoctor(plan);
+  }
+
+  // The indicators end, and a failed next page gives its number back, so that the next pull-up
+  // asks for the same page instead of skipping it.
+  private pageFailed(e: ErrorEntity, isRefresh: boolean, page: number): void {
+    failureToast(e);
+    if (isRefresh) {
+      this.refreshController.refreshFailed();
+    } else {
+      this.refreshController.loadComplete();
+      if (this.current === page && page > 1) this.current = page - 1;
+    }
+  }
+
+  private requestDoctor(plan: PlanDetailModel): void {
+    if (plan.doctorId === undefined) {
+      Log.warn('plan without doctorId, no profile asked', this.planId);
+      return;
+    }
+    PlanRequest.doctorDetailRequest(
+      { doctorId: plan.doctorId },
+      (profile) => {
+        if (this.closed) return;
+        this.doctorDetail = profile;
+        this.update(PlanUpdateKey.doctorInfo);
+      },
+      (e) => {
+        if (!this.closed) failureToast(e);
+      },
+    );
+  }
+
+  // Tells the service that the patient opened a sub-item. A failure changes nothing, so the next
+  // tap sends it again.
+  doCompleteSubItem(
+    planId: number,
+    templateItemId: number | undefined,
+    subItemId: number | undefined,
+    subItemType: SubItemType,
+    item: ListPlanEntity,
+    subItem: PlanSubItem,
+  ): void {
+    PlanRequest.completeSubItem(
+      {
+        planId,
+        templateItemId: templateItemId ?? null,
+        subItemId: subItemId ?? null,
+        subItemType,
+        completeStatusId: item.completeStatusId ?? null,
+      },
+      (body) => {
+        if (this.closed) return;
+        subItem.status = PlanStatus.done;
+        this.update(PlanUpdateKey.subItem(subItemType));
+        if (isMap(body)) {
+          item.status = typeof body.status === 'string' ? body.status : undefined;
+          this.update(PlanUpdateKey.planItem);
+        }
+      },
+      () => {},
+    );
+  }
+}

@@ -1,0 +1,163 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { RouterManager } from '../../../route/router_manager';
+import { RefreshController } from '../../../util/custom_refresh';
+import { notificationEB, UpdateUseMedicineEventBus } from '../../../util/event_bus';
+import { failureToast } from '../../../util/page_callbacks';
+import type { DrugMode, PlanDrugModel } from '../models/plan_drug_model';
+import { PlanRequest } from '../net_servers/plan_request';
+import type { EatMedicineIndexController } from './eat_medicine_index_controller';
+
+export const MEDICINE_PAGE_SIZE = 10;
+
+export enum MedicineListIndex {
+  using = 0,
+  stopped = 1,
+}
+
+// The last page of the list. Without "pages" it is worked out from "total" and "size"; without
+// those, a short page is the last one.
+export function lastPageOf(model: PlanDrugModel, page: number): number {
+  if (model.pages !== undefined) return model.pages;
+  if (model.total !== undefined && model.size !== undefined && model.size > 0) {
+    return Math.ceil(model.total / model.size);
+  }
+  return model.data.length < MEDICINE_PAGE_SIZE ? page : page + 1;
+}
+
+// One list of "我的药品": the plans being taken (index 0) or the stopped ones (index 1), ten to a
+// page. Each change the server accepts tells the dose schedule to reload.
+export class PlanMyMedicineListController {
+  page = 1;
+  model: PlanDrugModel | undefined = undefined;
+  items: DrugMode[] = [];
+  readonly refresh = new RefreshController();
+  private closed = false;
+
+  constructor(
+    readonly index: MedicineListIndex,
+    private readonly tabs: EatMedicineIndexController,
+  ) {
+    makeObservable<PlanMyMedicineListController, 'applyPage'>(this, {
+      model: observable.ref,
+      items: observable.ref,
+      applyPage: action,
+    });
+  }
+
+  // Loads the first page and reloads it on every tab notification; the returned function stops it.
+  open(): () => void {
+    this.closed = false;
+    const listener = () => this.onRefresh();
+    this.tabs.addListener(listener);
+    this.onRefresh();
+    return () => {
+      this.closed = true;
+      this.tabs.removeListener(listener);
+      this.refresh.dispose();
+    };
+  }
+
+  onRefresh(): void {
+    this.page = 1;
+    this.searchMyDrug(true);
+  }
+
+  onLoadMore(): void {
+    if (this.model && this.page >= lastPageOf(this.model, this.page)) {
+      this.refresh.loadNoData();
+      return;
+    }
+    this.page += 1;
+    this.searchMyDrug(false);
+  }
+
+  private searchMyDrug(isRefresh: boolean): void {
+    const page = this.page;
+    PlanRequest.searchMyDrugEx(
+      {
+        currentPage: page,
+        pageSize: MEDICINE_PAGE_SIZE,
+        patientId: this.tabs.patientId,
+        useDrugFlag: this.index,
+      },
+      (model) => {
+        if (!this.closed) this.applyPage(model, isRefresh, page);
+      },
+      (e) => {
+        if (this.closed) return;
+        failureToast(e);
+        if (isRefresh) {
+          this.refresh.refreshFailed();
+        } else {
+          this.page = Math.max(1, this.page - 1);
+          this.refresh.loadNoData();
+        }
+      },
+    );
+  }
+
+  private applyPage(model: PlanDrugModel, isRefresh: boolean, page: number): void {
+    this.model = model;
+    if (isRefresh) {
+      this.items = [...model.data];
+      this.refresh.refreshCompleted({ resetFooterState: true });
+    } else {
+      this.items = [...this.items, ...model.data];
+      this.refresh.loadComplete();
+    }
+    if (page >= lastPageOf(model, page)) this.refresh.loadNoData();
+  }
+
+  // "停药" (true) or "继续用药" (false)
+  stop(plan: DrugMode, delFlag: boolean): void {
+    PlanRequest.stopDrugPlan(
+      { planId: plan.id, delFlag, patientId: this.tabs.patientId },
+      () => this.changed(),
+      (e) => this.fail(e),
+    );
+  }
+
+  remove(plan: DrugMode): void {
+    PlanRequest.deleteDrugPlanItem(
+      { drugPlanId: plan.id },
+      () => this.changed(),
+      (e) => this.fail(e),
+    );
+  }
+
+  switchRemind(plan: DrugMode): void {
+    PlanRequest.openRemind(
+      { planId: plan.id, isOpenRemind: !(plan.isRemind ?? false), patientId: this.tabs.patientId },
+      () => this.changed(),
+      (e) => this.fail(e),
+    );
+  }
+
+  // Loads the whole plan and opens it in the reminder editor; the list reloads when it closes.
+  edit(plan: DrugMode): void {
+    PlanRequest.queryDrugPlanDetail(
+      { drugPlanId: plan.id },
+      (drugModel) => {
+        if (this.closed) return;
+        RouterManager.shared.pushNewPage('patient/plan_record_reminder', {
+          params: { drugModel, isAdd: false },
+          then: () => {
+            if (!this.closed) this.onRefresh();
+          },
+        });
+      },
+      (e) => this.fail(e),
+    );
+  }
+
+  private changed(): void {
+    // the schedule shows the same plans, so it hears of every change, even after this list closed
+    notificationEB.fire(new UpdateUseMedicineEventBus());
+    if (!this.closed) this.onRefresh();
+  }
+
+  private fail(e: ErrorEntity): void {
+    if (!this.closed) failureToast(e);
+  }
+}

@@ -1,0 +1,161 @@
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '../../../account/user_manager';
+import type { ErrorEntity } from '../../../network/error_entity';
+import { notificationEB, UpdateUseMedicineEventBus } from '../../../util/event_bus';
+import { padZero } from '../../../util/ext';
+import { failureToast } from '../../../util/page_callbacks';
+import { Toast } from '../../../util/toast';
+import {
+  DOSE_NOT_TAKEN,
+  DOSE_TAKEN,
+  type DrugPlanMode,
+  type HourVOS,
+  type Vos,
+} from '../models/drug_plan_mode';
+import { PlanRequest } from '../net_servers/plan_request';
+import { dayText, doseTimeDate, singleDoseDate } from '../utils/dose_schedule';
+import type { EatMedicineIndexController } from './eat_medicine_index_controller';
+
+const DONE_TOAST = '操作成功！';
+
+// The day's dose schedule: the day shown, what the server sent for it, and the marks made on it.
+// Marks change the loaded day in place; the next load replaces it.
+export class PlanUseMedicineController {
+  // the schedule's place among the medication page's tabs
+  readonly index = 0;
+  readonly userId: number;
+  // '' means today
+  shownDay = '';
+  // the day the header names; it follows the shown day once that day has loaded (or at once
+  // when a day is picked)
+  headerDay = '';
+  dayEntries: DrugPlanMode[] | undefined = undefined;
+  // raised after a mark changed the loaded day in place
+  revision = 0;
+  private closed = false;
+
+  constructor(private readonly tabs: EatMedicineIndexController) {
+    this.userId = UserManager.shared.userInfo.id ?? 0;
+    makeObservable<PlanUseMedicineController, 'applyDay' | 'changed'>(this, {
+      headerDay: observable,
+      dayEntries: observable.ref,
+      revision: observable,
+      pickDay: action,
+      applyDay: action,
+      changed: action,
+    });
+  }
+
+  // Loads today and starts listening; the returned function stops it all.
+  open(): () => void {
+    this.closed = false;
+    this.load();
+    const onTabs = () => this.listenerPageIndex();
+    this.tabs.addListener(onTabs);
+    const off = notificationEB.on(UpdateUseMedicineEventBus, () => this.load());
+    return () => {
+      this.closed = true;
+      this.tabs.removeListener(onTabs);
+      off();
+    };
+  }
+
+  private listenerPageIndex(): void {
+    if (this.tabs.currentTabIndex === this.index) this.load();
+  }
+
+  load(): void {
+    const day = this.shownDay;
+    PlanRequest.searchDrugPlanHistory(
+      { patientId: this.userId, date: day === '' ? dayText(new Date()) : day },
+      (list) => {
+        if (!this.closed) this.applyDay(list, day);
+      },
+      (e) => this.fail(e),
+    );
+  }
+
+  pickDay(year: number, month: number, day: number): void {
+    this.shownDay = `${year}-${padZero(month)}-${padZero(day)}`;
+    this.headerDay = this.shownDay;
+    this.load();
+  }
+
+  backToToday(): void {
+    this.shownDay = '';
+    this.load();
+  }
+
+  // the "date" of the first day entry, which every mark names
+  get day(): string {
+    return this.dayEntries?.[0]?.date ?? '';
+  }
+
+  // One drug taken or not.
+  toggleDose(hour: HourVOS, vos: Vos): void {
+    const base = { remindId: vos.id, patientId: this.userId };
+    if (vos.isUseDrug) {
+      PlanRequest.unCompleteDrugPlan(
+        base,
+        () => this.marked(() => markDose(hour, vos, false)),
+        (e) => this.fail(e),
+      );
+    } else {
+      PlanRequest.completeDrugPlan(
+        { ...base, date: singleDoseDate(this.day), type: 'Single' },
+        () => this.marked(() => markDose(hour, vos, true)),
+        (e) => this.fail(e),
+      );
+    }
+  }
+
+  // Every drug of one dose time at once.
+  toggleTime(hour: HourVOS): void {
+    const date = doseTimeDate(this.day, hour.time ?? '');
+    if (hour.status !== 0) {
+      PlanRequest.unCompleteDrugPlan(
+        { patientId: this.userId, date },
+        () => this.marked(() => markTime(hour, false)),
+        (e) => this.fail(e),
+      );
+    } else {
+      PlanRequest.completeDrugPlan(
+        { patientId: this.userId, date, type: 'Period' },
+        () => this.marked(() => markTime(hour, true)),
+        (e) => this.fail(e),
+      );
+    }
+  }
+
+  private applyDay(list: DrugPlanMode[], day: string): void {
+    this.dayEntries = list;
+    this.headerDay = day;
+  }
+
+  private marked(change: () => void): void {
+    if (this.closed) return;
+    Toast.show(DONE_TOAST);
+    change();
+    this.changed();
+  }
+
+  private changed(): void {
+    this.revision += 1;
+  }
+
+  private fail(e: ErrorEntity): void {
+    if (!this.closed) failureToast(e);
+  }
+}
+
+function markDose(hour: HourVOS, vos: Vos, taken: boolean): void {
+  vos.status = taken ? DOSE_TAKEN : DOSE_NOT_TAKEN;
+  const drugs = hour.vos ?? [];
+  if (taken && drugs.every((v) => v.status === DOSE_TAKEN)) hour.status = 1;
+  if (!taken && drugs.some((v) => v.status === DOSE_NOT_TAKEN)) hour.status = 0;
+}
+
+function markTime(hour: HourVOS, taken: boolean): void {
+  hour.status = taken ? 1 : 0;
+  for (const v of hour.vos ?? []) v.status = taken ? DOSE_TAKEN : DOSE_NOT_TAKEN;
+}

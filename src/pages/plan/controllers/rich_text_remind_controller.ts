@@ -1,0 +1,37 @@
+import { makeAutoObservable } from 'mobx';
+import { failureToast } from '../../../util/page_callbacks';
+import { PlanRequest } from '../net_servers/plan_request';
+
+// The follow-up reminder page's content and visit day.
+export class RichTextRemindController {
+  content = '';
+  // the visit day, "yyyy-MM-dd" when the service sends a date and time
+  date = '';
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<RichTextRemindController, 'closed'>(this, { closed: false }, { autoBind: true });
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  getReferralremindById(id: number): void {
+    PlanRequest.GetReferralremindById(
+      { id },
+      (remind) => {
+        if (this.closed) return;
+        this.setRemind(remind.context ?? '', remind.remindDate ?? '');
+      },
+      (e) => {
+        if (!this.closed) failureToast(e);
+      },
+    );
+  }
+
+  private setRemind(content: string, date: string): void {
+    this.content = content;
+    this.date = date.length > 10 ? date.slice(0, 10) : date;
+  }
+}

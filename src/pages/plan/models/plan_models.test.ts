@@ -1,0 +1,438 @@
+import { describe, expect, it } from 'vitest';
+import { isReadFailure } from '../../../network/json_read';
+import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
+import { checkReader, read, type Schema } from './model_fuzz.test_support';
+import { DrugVOS, PlanCharDrugModel } from './plan_char_drug_model';
+import {
+  Articles,
+  DoctorInfo,
+  DrugModel,
+  Evaluates,
+  FoodDetail,
+  ImageUrls,
+  ListPlanEntity,
+  ListPlanPageEntity,
+  PlanDetailModel,
+  PlanItemComplete,
+  ReferralReminds,
+  RichTextReminds,
+} from './plan_detail_model';
+import { Diary, PlanDiaryModel } from './plan_diary_model';
+import { PlanDoctorProfile } from './plan_doctor_profile';
+import { DrugMode, PlanDrugModel, Times } from './plan_drug_model';
+import { PlanFolderModel, PlanPhotoModel } from './plan_photo_model';
+import {
+  PatientSymptomLevels,
+  PlanSymptomLevelModel,
+  PlanSymptomListModel,
+  PlanSymptomModel,
+} from './plan_symptom_model';
+import { RichRemindModel } from './rich_remind_model';
+
+const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
+
+const IMAGE: Schema = { imageUrl: 'text' };
+const FOOD: Schema = {
+  id: 'int',
+  ...texts(
+    'gmtUpdate',
+    'gmtCreate',
+    'createdBy',
+    'updateBy',
+    'name',
+    'description',
+    'nutrientComposition',
+    'adaptaionDisease',
+    'medicinal',
+    'provenance',
+    'effect',
+    'contraindication',
+    'nutritiveValue',
+  ),
+  categoryId: 'int',
+  img: 'text',
+  status: 'text',
+  subItemId: 'int',
+};
+const DRUG: Schema = {
+  id: 'int',
+  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
+  cateId: 'int',
+  ...texts(
+    'type',
+    'commonName',
+    'englishName',
+    'businessName',
+    'ingredients',
+    'indications',
+    'usageDosage',
+    'contraindications',
+    'warning',
+    'attention',
+    'toxicologyResearch',
+    'pregnantAttention',
+    'pharmacologicalEffect',
+    'pharmacokinetics',
+    'isOtc',
+    'md5',
+    'company',
+    'isRud',
+    'parentCates',
+  ),
+  subCateIds: 'intList',
+  ...texts('cateName', 'cnName', 'status'),
+};
+const ARTICLE: Schema = {
+  id: 'int',
+  content: 'text',
+  title: 'text',
+  gmtUpdate: 'text',
+  status: 'text',
+  subItemId: 'int',
+};
+const EVALUATE: Schema = { type: 'text', uuid: 'text', name: 'text', id: 'int', status: 'text' };
+const REFERRAL: Schema = { id: 'int', context: 'text', remindDate: 'text', status: 'text' };
+const RICH_TEXT: Schema = {
+  id: 'int',
+  context: 'text',
+  text: 'text',
+  status: 'text',
+  imageUrls: { list: IMAGE },
+};
+const ITEM: Schema = {
+  planId: 'double',
+  id: 'double',
+  executeType: 'text',
+  frequency: 'text',
+  periodNum: 'double',
+  periodUnit: 'int',
+  triggerDate: 'text',
+  status: 'text',
+  completeStatusId: 'int',
+  evaluates: { list: EVALUATE },
+  articles: { list: ARTICLE },
+  referralReminds: { list: REFERRAL },
+  richTextReminds: { list: RICH_TEXT },
+  foods: { list: FOOD },
+  drugs: { list: DRUG },
+};
+const PAGE: Schema = {
+  records: { list: ITEM },
+  total: 'int',
+  size: 'int',
+  current: 'int',
+  optimizeCountSql: 'bool',
+  hitCount: 'bool',
+  countId: 'int',
+  maxLimit: 'int',
+  searchCount: 'bool',
+  pages: 'int',
+};
+const DOCTOR_INFO: Schema = {
+  id: 'double',
+  ...texts('followStatus', 'hospitalName', 'departmentName', 'rankName', 'userName', 'name', 'avatarUrl'),
+  userRoleVO: 'int',
+  ...texts('schoolName', 'specialityName'),
+};
+const PLAN: Schema = {
+  planName: 'text',
+  doctorId: 'int',
+  completeRate: 'double',
+  gmtCreate: 'text',
+  itemsPage: { object: PAGE },
+  doctorInfo: { object: DOCTOR_INFO },
+};
+
+describe('plan detail models', () => {
+  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
+    ['PlanDetailModel', PlanDetailModel.fromJson, PLAN, 'none'],
+    ['DoctorInfo', DoctorInfo.fromJson, DOCTOR_INFO, 'exact'],
+    ['ListPlanPageEntity', ListPlanPageEntity.fromJson, PAGE, 'stable'],
+    ['ListPlanEntity', ListPlanEntity.fromJson, ITEM, 'stable'],
+    ['FoodDetail', FoodDetail.fromJson, FOOD, 'exact'],
+    ['DrugModel', DrugModel.fromJson, DRUG, 'exact'],
+    ['Articles', Articles.fromJson, ARTICLE, 'exact'],
+    ['Evaluates', Evaluates.fromJson, EVALUATE, 'none'],
+    ['ReferralReminds', ReferralReminds.fromJson, REFERRAL, 'none'],
+    ['RichTextReminds', RichTextReminds.fromJson, RICH_TEXT, 'stable'],
+    ['ImageUrls', ImageUrls.fromJson, IMAGE, 'exact'],
+    [
+      'PlanItemComplete',
+      PlanItemComplete.fromJson,
+      { id: 'double', planId: 'int', templateItemId: 'int' },
+      'none',
+    ],
+  ])(
+    '%s reads any answer without throwing, fails on wrong kinds and writes back',
+    (_, fromJson, schema, trip) => {
+      checkReader(fromJson as never, schema, trip);
+    },
+  );
+
+  it('keeps a plan without a page pageless, and a page without records without a list', () => {
+    expect(read(PlanDetailModel.fromJson({ planName: '计划' })).itemsPage).toBeUndefined();
+    const plan = read(PlanDetailModel.fromJson({ itemsPage: { total: 3 } }));
+    expect(plan.itemsPage?.total).toBe(3);
+    expect(plan.itemsPage?.records).toBeUndefined();
+  });
+
+  it('gives an item empty sub-item lists for missing and null keys, never none', () => {
+    const item = read(ListPlanEntity.fromJson({ id: 1, drugs: null }));
+    expect([
+      item.drugs,
+      item.foods,
+      item.articles,
+      item.evaluates,
+      item.referralReminds,
+      item.richTextReminds,
+    ]).toEqual([[], [], [], [], [], []]);
+  });
+
+  it('tells a reminder without pictures from one with an empty picture list', () => {
+    expect(read(RichTextReminds.fromJson({ id: 1 })).imageUrls).toBeUndefined();
+    expect(read(RichTextReminds.fromJson({ id: 1, imageUrls: [] })).imageUrls).toEqual([]);
+    expect(read(RichTextReminds.fromJson({ id: 1 })).toJson()).toStrictEqual({
+      context: null,
+      text: null,
+      status: null,
+    });
+  });
+
+  it('writes the page under "items", and an item with "title" null and only two of its lists', () => {
+    const plan = read(
+      PlanDetailModel.fromJson({
+        planName: 'P',
+        doctorId: 9,
+        completeRate: 0.5,
+        itemsPage: { records: [{ id: 2, drugs: [{ id: 3 }], articles: [{ id: 4 }] }], total: 1 },
+      }),
+    );
+    const out = plan.toJson();
+    expect(Object.keys(out)).toEqual(['planName', 'doctorId', 'gmtCreate', 'completeRate', 'items']);
+    const item = (out.items as { records: Record<string, unknown>[] }).records[0];
+    expect(Object.keys(item)).toEqual([
+      'title',
+      'planId',
+      'periodNum',
+      'status',
+      'periodUnit',
+      'articles',
+      'richTextReminds',
+      'triggerDate',
+      'completeStatusId',
+    ]);
+    expect(item.title).toBeNull();
+    expect(item.articles).toEqual([
+      { id: 4, content: null, title: null, gmtUpdate: null, status: null, subItemId: null },
+    ]);
+  });
+
+  it('reads and writes the food key "adaptaionDisease" as it is spelt, and no other form', () => {
+    expect(read(FoodDetail.fromJson({ adaptaionDisease: '高血压' })).toJson().adaptaionDisease).toBe(
+      '高血压',
+    );
+    expect(read(FoodDetail.fromJson({ adaptationDisease: '高血压' })).adaptaionDisease).toBeUndefined();
+    expect(String(read(FoodDetail.fromJson({ id: 5, name: '芹菜' })))).toBe('Food{id: 5, name: 芹菜}');
+  });
+
+  it.each<[string, unknown]>([
+    ['a text for the doctor id', { doctorId: '3' }],
+    ['an object for a list', { itemsPage: { records: { id: 1 } } }],
+    ['a list element that is no object', { itemsPage: { records: [1] } }],
+    ['a drug id list with a text in it', { itemsPage: { records: [{ drugs: [{ subCateIds: [1, 'a'] }] }] } }],
+    ['a drug id list with a null in it', { itemsPage: { records: [{ drugs: [{ subCateIds: [null] }] }] } }],
+  ])('fails the whole plan on %s', (_, json) => {
+    expect(isReadFailure(PlanDetailModel.fromJson({ planName: 'P', ...(json as object) }))).toBe(true);
+  });
+});
+
+describe('the other results of the plan requests', () => {
+  const VOS: Schema = {
+    id: 'double',
+    ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
+    userId: 'double',
+    ...texts('drugName', 'drugDose', 'doseUnit', 'drugContraindication', 'status'),
+    ...texts('drugFrequency', 'firstRemindTime', 'drugCycle', 'remindTime', 'remindContent'),
+    delFlag: 'bool',
+    isRemind: 'bool',
+    isNotice: 'bool',
+    drugPlanId: 'int',
+    leftTime: 'text',
+    drugDays: 'double',
+  };
+  const HOUR: Schema = { time: 'text', index: 'int', leftTime: 'text', status: 'int', vos: { list: VOS } };
+  const TIMES: Schema = {
+    id: 'int',
+    drugPlanId: 'int',
+    remindTimeDay: 'text',
+    remindDayWeek: 'int',
+    remindTimeWeek: 'text',
+    remindStep: 'text',
+    remindTimeStep: 'text',
+  };
+  const DRUG_MODE: Schema = {
+    id: 'double',
+    remindTimes: 'text',
+    ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
+    userId: 'double',
+    ...texts('drugName', 'drugDose', 'doseUnit', 'drugContraindication', 'status'),
+    ...texts('drugFrequency', 'firstRemindTime', 'drugCycle'),
+    delFlag: 'bool',
+    isRemind: 'bool',
+    drugPlanId: 'int',
+    remindTime: 'text',
+    remindContent: 'text',
+    isUseDrug: 'bool',
+    drugDays: 'double',
+    isNotice: 'bool',
+    times: { list: TIMES },
+  };
+  const DRUG_VOS: Schema = {
+    id: 'int',
+    ...texts(
+      'gmtUpdate',
+      'gmtCreate',
+      'createdBy',
+      'updateBy',
+      'client',
+      'type',
+      'name',
+      'preparations',
+      'unit',
+    ),
+    ...texts('adaptationDisease', 'adverseReaction', 'notice', 'drugUseKeyPoints'),
+    targetDetectionInd: 'bool',
+    diseaseIds: 'text',
+  };
+  const LEVEL: Schema = { level: 'text', description: 'text', id: 'int' };
+  const SYMPTOM: Schema = {
+    id: 'int',
+    ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy', 'name', 'remark', 'status'),
+    patientSymptomLevels: { list: LEVEL },
+    isSelected: 'bool',
+    levels: { object: LEVEL },
+  };
+
+  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
+    [
+      'RichRemindModel',
+      RichRemindModel.fromJson,
+      {
+        id: 'int',
+        ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
+        itemId: 'int',
+        context: 'text',
+        contextJson: 'text',
+      },
+      'exact',
+    ],
+    [
+      'PlanDoctorProfile',
+      PlanDoctorProfile.fromJson,
+      {
+        doctorId: 'int',
+        imAccId: 'text',
+        userRoleVO: 'int',
+        ...texts('hospitalName', 'departmentName', 'schoolName', 'specialityName'),
+      },
+      'exact',
+    ],
+    ['Vos', Vos.fromJson, VOS, 'exact'],
+    ['HourVOS', HourVOS.fromJson, HOUR, 'exact'],
+    ['DrugPlanMode', DrugPlanMode.fromJson, { date: 'text', hourVOS: { list: HOUR } }, 'exact'],
+    ['Times', Times.fromJson, TIMES, 'exact'],
+    ['DrugMode', DrugMode.fromJson, DRUG_MODE, 'stable'],
+    [
+      'PlanDrugModel',
+      PlanDrugModel.fromJson,
+      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: DRUG_MODE } },
+      'stable',
+    ],
+    ['DrugVOS', DrugVOS.fromJson, DRUG_VOS, 'exact'],
+    [
+      'PlanCharDrugModel',
+      PlanCharDrugModel.fromJson,
+      { character: 'text', drugVOS: { list: DRUG_VOS } },
+      'exact',
+    ],
+    ['Diary', Diary.fromJson, { id: 'double', diary: 'text', recordDate: 'text' }, 'stable'],
+    [
+      'PlanDiaryModel',
+      PlanDiaryModel.fromJson,
+      {
+        current: 'int',
+        size: 'text',
+        pages: 'int',
+        total: 'int',
+        data: { list: { id: 'double', diary: 'text', recordDate: 'text' } },
+      },
+      'stable',
+    ],
+    [
+      'PlanPhotoModel',
+      PlanPhotoModel.fromJson,
+      { imageUrl: 'text', id: 'int', folderId: 'int', imageId: 'int' },
+      'exact',
+    ],
+    ['PlanFolderModel', PlanFolderModel.fromJson, { id: 'double', folderName: 'text' }, 'exact'],
+    ['PatientSymptomLevels', PatientSymptomLevels.fromJson, LEVEL, 'exact'],
+    ['PlanSymptomListModel', PlanSymptomListModel.fromJson, SYMPTOM, 'exact'],
+    [
+      'PlanSymptomModel',
+      PlanSymptomModel.fromJson,
+      { current: 'double', size: 'double', pages: 'double', total: 'int', data: { list: SYMPTOM } },
+      'none',
+    ],
+    [
+      'PlanSymptomLevelModel',
+      PlanSymptomLevelModel.fromJson,
+      { symptomId: 'int', selectedLevelId: 'int', ...texts('level', 'description', 'name') },
+      'exact',
+    ],
+  ])(
+    '%s reads any answer without throwing, fails on wrong kinds and writes back',
+    (_, fromJson, schema, trip) => {
+      checkReader(fromJson as never, schema, trip);
+    },
+  );
+
+  it.each<[unknown, boolean]>([
+    ['已完成', true],
+    ['未完成', false],
+    [undefined, false],
+  ])('a dose with status %j is taken: %s', (status, taken) => {
+    expect(read(Vos.fromJson({ status })).isUseDrug).toBe(taken);
+  });
+
+  it('gives a photo its record id as image id when none is sent, also for a null one', () => {
+    expect(read(PlanPhotoModel.fromJson({ id: 4 })).imageId).toBe(4);
+    expect(read(PlanPhotoModel.fromJson({ id: 4, imageId: null })).imageId).toBe(4);
+    expect(read(PlanPhotoModel.fromJson({ id: 4, imageId: 9 })).imageId).toBe(9);
+    expect(String(read(PlanPhotoModel.fromJson({ id: 4, imageUrl: 'u' })))).toBe(
+      'PlanPhotoModel{imageUrl: u, id: 4, folderId: null, imageId: 4}',
+    );
+  });
+
+  it('writes a medication plan without its time rows and with a null "leftTime"', () => {
+    const out = read(DrugMode.fromJson({ id: 3, remindTimes: '08:00', times: [{ id: 1 }] })).toJson();
+    expect(out).not.toHaveProperty('remindTimes');
+    expect(out).not.toHaveProperty('times');
+    expect(out.leftTime).toBeNull();
+    expect(read(PlanDrugModel.fromJson({})).data).toEqual([]);
+  });
+
+  it('keeps a symptom unticked when "isSelected" is null, and writes a chosen level only', () => {
+    const s = read(PlanSymptomListModel.fromJson({ id: 1, isSelected: null }));
+    expect(s.isSelected).toBe(false);
+    expect(s.toJson()).not.toHaveProperty('levels');
+    expect(s.toJson()).not.toHaveProperty('patientSymptomLevels');
+  });
+
+  it('places letter groups one after the other', () => {
+    const a = read(PlanCharDrugModel.fromJson({ character: 'a', drugVOS: [{}, {}] }));
+    const b = read(PlanCharDrugModel.fromJson({ character: 'b' }));
+    a.placeAfter(0);
+    b.placeAfter(a.endOffset);
+    expect([a.endOffset, b.endOffset]).toEqual([36 + 98, 36 + 98 + 36]);
+  });
+});

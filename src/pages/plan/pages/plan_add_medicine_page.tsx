@@ -1,0 +1,186 @@
+import {
+  type MouseEvent,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { usePage } from '../../../route/page_context';
+import { failureToast, useDarkStatusBar } from '../../../util/page_callbacks';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { GlobalSearchWidget } from '../../../widgets/global_search_widget';
+import { tapTakenByControl } from '../../../widgets/modal_route';
+import type { PlanCharDrugModel } from '../models/plan_char_drug_model';
+import { PlanRequest } from '../net_servers/plan_request';
+import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../utils/drug_index';
+import './plan_add_medicine_page.css';
+
+// the list draws the rows this far above and below what shows
+const ROOM = 400;
+// before the list has been measured (or where it cannot be), a phone's height
+const FALLBACK_HEIGHT = 812;
+
+// Picks a drug from the catalogue, by name search or by initial letter; closes with its name.
+export function PlanAddMedicinePage() {
+  useDarkStatusBar();
+  const page = usePage();
+  // answers that arrive after the page closed are dropped; the request still hides its overlay
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const [groups, setGroups] = useState<PlanCharDrugModel[]>([]);
+  const [selected, setSelected] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const letters = useRef<HTMLDivElement>(null);
+  const lastScroll = useRef(0);
+  // the visible stretch of the list: the whole catalogue can be long, so only its rows near
+  // the stretch are drawn
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const rows = useMemo(() => catalogueRows(groups), [groups]);
+  const total = rows.length === 0 ? 0 : rows[rows.length - 1].top + rows[rows.length - 1].height;
+  const shown = visibleRows(rows, view.top, view.height || FALLBACK_HEIGHT, ROOM);
+  const dragging = useRef(false);
+  // the scroll listener reads the latest groups and highlight without being replaced
+  const state = useRef({ groups, selected });
+  state.current = { groups, selected };
+
+  const searchDrug = (params: Record<string, unknown>) => {
+    PlanRequest.searchDrug(
+      params,
+      (answer) => {
+        if (!open.current) return;
+        setGroups(answer);
+        // a shorter catalogue keeps the highlight on a letter it still has
+        setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
+      },
+      (e) => {
+        if (open.current) failureToast(e);
+      },
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the whole catalogue, once, when the page opens
+  useEffect(() => searchDrug({}), []);
+
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const measure = () =>
+      setView((v) => (v.height === el.clientHeight ? v : { ...v, height: el.clientHeight }));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const onListScroll = () => {
+    const el = list.current;
+    if (!el) return;
+    setView((v) => (v.top === el.scrollTop ? v : { ...v, top: el.scrollTop }));
+    const position = Math.trunc(el.scrollTop);
+    if (position === lastScroll.current) return;
+    lastScroll.current = position;
+    const { groups: g, selected: s } = state.current;
+    const next = followScroll(g, s, position);
+    if (next !== s) setSelected(next);
+  };
+
+  const handleScroll = (y: number) => {
+    const bar = letters.current;
+    const el = list.current;
+    if (!bar || !el) return;
+    const index = letterAt(y, bar.getBoundingClientRect().top, groups.length);
+    if (index === undefined) return;
+    setSelected(index);
+    state.current = { groups, selected: index };
+    el.scrollTop = groupStart(groups, index);
+  };
+
+  const onBarDown = (e: PointerEvent<HTMLDivElement>) => {
+    dragging.current = true;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    handleScroll(e.clientY);
+  };
+  const onBarMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (dragging.current) handleScroll(e.clientY);
+  };
+  const onBarUp = () => {
+    dragging.current = false;
+  };
+
+  // a tap that no control takes closes the keyboard
+  const onBodyTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (tapTakenByControl(e.target, e.currentTarget)) return;
+    const el = document.activeElement;
+    if (el instanceof HTMLElement) el.blur();
+  };
+
+  return (
+    <div className="pam-page">
+      <CustomAppbar title="添加药品" />
+      <div className="pam-body" onClick={onBodyTap}>
+        <div className="pam-search">
+          <GlobalSearchWidget
+            hintText="请输入药品名称"
+            onSearch={(text) => searchDrug({ drugName: text ?? '' })}
+          />
+        </div>
+        <div className="pam-lists">
+          <div ref={list} className="pam-list" onScroll={onListScroll}>
+            <div className="pam-canvas" style={{ height: total }}>
+              {shown.map((r) =>
+                r.kind === 'header' ? (
+                  <h2 key={r.key} className="pam-group-header" style={{ top: r.top }}>
+                    <span className="pam-letter-box">{r.text}</span>
+                  </h2>
+                ) : (
+                  <button
+                    key={r.key}
+                    type="button"
+                    className="pam-drug"
+                    style={{ top: r.top }}
+                    onClick={() => page.close(r.text)}
+                  >
+                    {r.text}
+                  </button>
+                ),
+              )}
+            </div>
+          </div>
+          <div className="pam-side">
+            <div
+              ref={letters}
+              className="pam-letters"
+              role="listbox"
+              aria-label="字母索引"
+              onPointerDown={onBarDown}
+              onPointerMove={onBarMove}
+              onPointerUp={onBarUp}
+              onPointerCancel={onBarUp}
+            >
+              {groups.map((g, i) => (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one cell per group, by place
+                  key={i}
+                  role="option"
+                  tabIndex={-1}
+                  aria-selected={i === selected}
+                  className={`pam-letter${i === selected ? ' pam-letter-on' : ''}`}
+                >
+                  {(g.character ?? '').toUpperCase()}
+                </span>
+              ))}
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,312 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../../../mock/envelope';
+import { server } from '../../../../mock/node';
+import { UserInfoModel } from '../../../account/user_info_model';
+import { UserManager } from '../../../account/user_manager';
+import { Get } from '../../../base/controller_registry';
+import { isReadFailure } from '../../../network/json_read';
+import { RouterManager } from '../../../route/router_manager';
+import { toastStore } from '../../../util/toast';
+import { openTwoPages } from '../../../widgets/page_fixture.test_support';
+import { closeLeftSheets, settle, turnWheel, wheelColumns } from '../../../widgets/wheel_picker.test_support';
+import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
+import { DrugMode } from '../models/plan_drug_model';
+import { PlanPath } from '../net_servers/plan_request';
+import { PlanAddMedicinePage } from './plan_add_medicine_page';
+import { PlanEatMedicinePage } from './plan_eat_medicine_page';
+import { PlanRecordReminderPage } from './plan_record_reminder_page';
+
+let requests: { path: string; params: Record<string, string>; body: unknown }[];
+
+beforeEach(() => {
+  UserManager.shared.token = 'tok-1';
+  const user = new UserInfoModel();
+  user.id = 10086;
+  UserManager.shared.userInfo = user;
+  toastStore.items = [];
+  requests = [];
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const text = request.method === 'POST' ? await request.clone().text() : '';
+    requests.push({
+      path: url.pathname.slice(1),
+      params: Object.fromEntries(url.searchParams),
+      body: text === '' ? undefined : JSON.parse(text),
+    });
+  });
+});
+
+afterEach(async () => {
+  closeLeftSheets();
+  cleanup();
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+  Get.deleteAll();
+  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+});
+
+const asked = (path: string) => requests.filter((r) => r.path === path);
+const toasts = () => toastStore.items.map((t) => t.message);
+
+describe('PlanEatMedicinePage', () => {
+  it('opens on the schedule, registers its controller while open, and lists medicines on the second tab', async () => {
+    const { wrap } = openTwoPages();
+    const view = render(wrap(<PlanEatMedicinePage />));
+    expect(screen.getByText('服药计划')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '用药计划' }).getAttribute('aria-selected')).toBe('true');
+    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(1));
+    expect(Get.find(EatMedicineIndexController)).toBeDefined();
+    expect(asked(PlanPath.searchMyDrugEx)).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('tab', { name: '我的药品' }));
+    await screen.findByText('阿托伐他汀钙片');
+    view.unmount();
+    expect(Get.find(EatMedicineIndexController)).toBeUndefined();
+  });
+
+  it('with "index" 1 opens on the medicines, and the schedule is not built until shown', async () => {
+    const { wrap } = openTwoPages();
+    render(wrap(<PlanEatMedicinePage index={1} />));
+    expect(screen.getByRole('tab', { name: '我的药品' }).getAttribute('aria-selected')).toBe('true');
+    await screen.findByText('阿托伐他汀钙片');
+    expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(0);
+  });
+
+  it('opens an empty reminder form from "添加用药" and reloads the schedule when it closes', async () => {
+    const { wrap } = openTwoPages();
+    const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
+    render(wrap(<PlanEatMedicinePage />));
+    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '添加用药' }));
+    const [route, options] = push.mock.calls[0];
+    expect(route).toBe('patient/plan_record_reminder');
+    expect(options?.params).toStrictEqual({});
+    act(() => options?.then?.(true));
+    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(2));
+  });
+});
+
+describe('PlanRecordReminderPage', () => {
+  async function fillDrugAndDose() {
+    const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((_name, options) => {
+      options?.then?.('阿莫西林胶囊');
+    });
+    fireEvent.click(screen.getByRole('button', { name: /药品名称/ }));
+    expect(push.mock.calls[0][0]).toBe('patient/plan_add_medicine_page');
+    await screen.findByText('阿莫西林胶囊');
+    fireEvent.change(screen.getByLabelText('单次用量'), { target: { value: '0.5' } });
+    fireEvent.change(screen.getByLabelText('用药周期'), { target: { value: '07' } });
+    expect((screen.getByLabelText('用药周期') as HTMLInputElement).value).toBe('7');
+  }
+
+  // the next sheet's wheels are told apart from a closing one's once it has gone
+  const sheetGone = () => waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+
+  async function pickTime(row: RegExp, time: string) {
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    const [, times] = wheelColumns();
+    await turnWheel(times, time);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await sheetGone();
+  }
+
+  it('adds a daily plan with two times and closes with true; an incomplete form does nothing', async () => {
+    const { wrap, onResult } = openTwoPages();
+    render(wrap(<PlanRecordReminderPage isAdd />));
+    expect(screen.getByText('添加用药提醒')).toBeTruthy();
+    expect(screen.getByText('点击添加药品')).toBeTruthy();
+    expect(screen.getByText('第 1 次提醒')).toBeTruthy();
+    await fillDrugAndDose();
+
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    await settle();
+    expect(asked(PlanPath.addDrugPlan)).toHaveLength(0);
+
+    await pickTime(/^第 1 次提醒/, '08:00');
+    fireEvent.click(screen.getByRole('button', { name: /添加提醒时间/ }));
+    await pickTime(/^第 2 次提醒/, '20:30');
+    fireEvent.click(screen.getByRole('button', { name: '单位 mg' }));
+    await turnWheel(wheelColumns()[0], '片');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await screen.findByRole('button', { name: '单位 片' });
+
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    await waitFor(() => expect(onResult).toHaveBeenCalledExactlyOnceWith(true));
+    expect(asked(PlanPath.addDrugPlan).map((r) => r.body)).toStrictEqual([
+      {
+        userId: 10086,
+        drugName: '阿莫西林胶囊',
+        drugDose: '0.5',
+        doseUnit: '片',
+        drugCycle: '7',
+        drugFrequency: '日',
+        remindTimesOfDay: ['08:00', '20:30'],
+      },
+    ]);
+    expect(toasts()).toEqual(['添加成功']);
+  });
+
+  it('keeps the form open with its inputs when adding fails', async () => {
+    server.use(http.post(`*/${PlanPath.addDrugPlan}`, () => fail(500, '药品名称不能为空')));
+    const { wrap, onResult } = openTwoPages();
+    render(wrap(<PlanRecordReminderPage isAdd />));
+    await fillDrugAndDose();
+    await pickTime(/^第 1 次提醒/, '08:00');
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    await waitFor(() => expect(toasts()).toEqual(['药品名称不能为空']));
+    expect(onResult).not.toHaveBeenCalled();
+    expect(screen.getByText('阿莫西林胶囊')).toBeTruthy();
+  });
+
+  it('edits a plan into weekdays and closes without a result', async () => {
+    const plan = DrugMode.fromJson({
+      id: 3101,
+      drugName: '阿司匹林肠溶片',
+      drugDose: '100',
+      doseUnit: 'mg',
+      drugCycle: '30',
+      drugFrequency: '日',
+      times: [{ remindTimeDay: '08:00:00' }, { remindTimeDay: '20:00:00' }],
+    });
+    if (isReadFailure(plan)) throw new Error(plan.message);
+    const { wrap, onResult } = openTwoPages();
+    render(wrap(<PlanRecordReminderPage drugModel={plan} isAdd={false} />));
+    expect(screen.getByText('编辑用药提醒')).toBeTruthy();
+    expect((screen.getByLabelText('单次用量') as HTMLInputElement).value).toBe('100');
+    expect(screen.getByText('20:00')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: /按周/ }));
+    fireEvent.click(screen.getByRole('button', { name: /提醒日/ }));
+    fireEvent.click(screen.getByRole('button', { name: '周三' }));
+    fireEvent.click(screen.getByRole('button', { name: '周一' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await screen.findByText('周一、周三');
+    await pickTime(/提醒时间/, '07:45');
+
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(onResult).toHaveBeenCalledExactlyOnceWith(undefined));
+    expect(asked(PlanPath.editDrugPlan).map((r) => r.body)).toStrictEqual([
+      {
+        userId: 10086,
+        drugName: '阿司匹林肠溶片',
+        drugDose: '100',
+        doseUnit: 'mg',
+        drugCycle: '30',
+        drugFrequency: '周',
+        remindWeekDays: [1, 3],
+        remindTimeOfWeek: '07:45',
+        id: 3101,
+      },
+    ]);
+    expect(toasts()).toEqual(['编辑成功']);
+  });
+});
+
+describe('PlanAddMedicinePage', () => {
+  it('lists the catalogue by letter, searches by name and closes with the drug tapped', async () => {
+    const { wrap, onResult } = openTwoPages();
+    render(wrap(<PlanAddMedicinePage />));
+    expect(screen.getByText('添加药品')).toBeTruthy();
+    await screen.findByRole('heading', { name: 'A' });
+    expect(screen.getByRole('button', { name: '阿司匹林肠溶片' })).toBeTruthy();
+    expect(asked(PlanPath.searchDrug).map((r) => r.params)).toStrictEqual([{}]);
+    const letters = within(screen.getByRole('listbox', { name: '字母索引' })).getAllByRole('option');
+    expect(letters[0].textContent).toBe('A');
+    expect(letters[0].getAttribute('aria-selected')).toBe('true');
+
+    const field = screen.getByPlaceholderText('请输入药品名称');
+    fireEvent.change(field, { target: { value: '他汀' } });
+    await settle();
+    expect(asked(PlanPath.searchDrug)).toHaveLength(1);
+    fireEvent.submit(field.closest('form') as HTMLFormElement);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'B' })).toBeNull());
+    expect(screen.getAllByRole('heading').map((r) => r.textContent)).toEqual(['A', 'P', 'R', 'X']);
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    await screen.findByRole('heading', { name: 'B' });
+    expect(asked(PlanPath.searchDrug).map((r) => r.params)).toStrictEqual([
+      {},
+      { drugName: '他汀' },
+      { drugName: '' },
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: '布洛芬缓释胶囊' }));
+    expect(onResult).toHaveBeenCalledExactlyOnceWith('布洛芬缓释胶囊');
+  });
+
+  it('draws only the part of a long catalogue near what shows, and the part it jumped to', async () => {
+    const drugs = (prefix: string) => Array.from({ length: 150 }, (_, i) => ({ name: `${prefix}${i + 1}` }));
+    server.use(
+      http.get(`*/${PlanPath.searchDrug}`, () =>
+        ok([
+          { character: 'a', drugVOS: drugs('阿') },
+          { character: 'b', drugVOS: drugs('布') },
+        ]),
+      ),
+    );
+    const { wrap } = openTwoPages();
+    render(wrap(<PlanAddMedicinePage />));
+    await screen.findByRole('button', { name: '阿1' });
+    expect(screen.getAllByRole('button', { name: /^[阿布]\d+$/ }).length).toBeLessThan(40);
+    expect(screen.queryByRole('heading', { name: 'B' })).toBeNull();
+
+    const bar = screen.getByRole('listbox', { name: '字母索引' });
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(350, 200, 20, 44));
+    fireEvent(bar, new MouseEvent('pointerdown', { bubbles: true, clientY: 225 }));
+    const list = document.querySelector('.pam-list') as HTMLElement;
+    expect(list.scrollTop).toBe(36 + 150 * 49);
+    fireEvent.scroll(list);
+    expect(await screen.findByRole('heading', { name: 'B' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '布1' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '阿1' })).toBeNull();
+  });
+
+  it('jumps to the letter touched on the bar and keeps a shorter answer on a letter it has', async () => {
+    server.use(
+      http.get(`*/${PlanPath.searchDrug}`, ({ request }) =>
+        new URL(request.url).searchParams.get('drugName')
+          ? ok([{ character: 'a', drugVOS: [{ name: '阿莫西林胶囊' }] }])
+          : ok([
+              {
+                character: 'a',
+                drugVOS: [{ name: '阿司匹林肠溶片' }, { name: '阿莫西林胶囊' }, { name: '阿卡波糖片' }],
+              },
+              { character: 'b', drugVOS: [{ name: '布洛芬缓释胶囊' }, { name: '贝那普利片' }] },
+              { character: 'c' },
+            ]),
+      ),
+    );
+    const { wrap } = openTwoPages();
+    render(wrap(<PlanAddMedicinePage />));
+    await screen.findByRole('heading', { name: 'C' });
+    const bar = screen.getByRole('listbox', { name: '字母索引' });
+    const list = document.querySelector('.pam-list') as HTMLElement;
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(350, 200, 20, 66));
+    // jsdom has no PointerEvent; a mouse event of the pointer's type carries the height
+    const pointer = (type: string, clientY: number) =>
+      fireEvent(bar, new MouseEvent(type, { bubbles: true, clientY }));
+    pointer('pointerdown', 230);
+    const options = () => within(bar).getAllByRole('option');
+    await waitFor(() => expect(options()[1].getAttribute('aria-selected')).toBe('true'));
+    expect(list.scrollTop).toBe(183);
+    pointer('pointermove', 260);
+    await waitFor(() => expect(options()[2].getAttribute('aria-selected')).toBe('true'));
+    expect(list.scrollTop).toBe(317);
+    pointer('pointerup', 260);
+    pointer('pointermove', 200);
+    await settle();
+    expect(options()[2].getAttribute('aria-selected')).toBe('true');
+
+    // a scroll of the list moves the highlight back one letter at a time
+    list.scrollTop = 100;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(options()[1].getAttribute('aria-selected')).toBe('true'));
+
+    const field = screen.getByPlaceholderText('请输入药品名称');
+    fireEvent.change(field, { target: { value: '阿莫' } });
+    fireEvent.submit(field.closest('form') as HTMLFormElement);
+    await waitFor(() => expect(options()).toHaveLength(1));
+    expect(options()[0].getAttribute('aria-selected')).toBe('true');
+  });
+});

@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import { isReadFailure } from '../../../network/json_read';
+import { checkReader, read, type Schema } from '../../plan/models/model_fuzz.test_support';
+import {
+  Articles,
+  DoctorInfo,
+  DrugModel,
+  Evaluates,
+  FoodDetail,
+  type FrequencyKind,
+  ListPlanEntity,
+  ListPlanPageEntity,
+  PlanTemplateModel,
+  PlanTemplateTagModel,
+  ReferralReminds,
+  RichTextReminds,
+} from './template_plan_model';
+
+const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
+
+const EVALUATE: Schema = {
+  type: 'text',
+  uuid: 'text',
+  name: 'text',
+  id: 'int',
+  source: 'text',
+  qaUrl: 'text',
+};
+const ARTICLE: Schema = { id: 'int', content: 'text', title: 'text', gmtUpdate: 'text' };
+const REFERRAL: Schema = { id: 'int', remindDate: 'text', context: 'text' };
+const RICH: Schema = { id: 'int', context: 'text', text: 'text', imageUrls: { list: { imageUrl: 'text' } } };
+const FOOD: Schema = {
+  id: 'int',
+  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy', 'name', 'description', 'nutrientComposition'),
+  ...texts('adaptaionDisease', 'medicinal', 'provenance', 'effect', 'contraindication', 'nutritiveValue'),
+  categoryId: 'int',
+  img: 'text',
+};
+const DRUG: Schema = {
+  id: 'int',
+  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
+  cateId: 'int',
+  ...texts('type', 'commonName', 'englishName', 'businessName', 'ingredients', 'indications', 'usageDosage'),
+  ...texts('contraindications', 'warning', 'attention', 'toxicologyResearch', 'pregnantAttention'),
+  ...texts('pharmacologicalEffect', 'pharmacokinetics', 'isOtc', 'md5', 'company', 'isRud', 'parentCates'),
+  subCateIds: 'intList',
+  cateName: 'text',
+  cnName: 'text',
+};
+const ITEM: Schema = {
+  planId: 'double',
+  planName: 'text',
+  evaluates: { list: EVALUATE },
+  articles: { list: ARTICLE },
+  referralReminds: { list: REFERRAL },
+  richTextReminds: { list: RICH },
+  foods: { list: FOOD },
+  drugs: { list: DRUG },
+  periodNum: 'double',
+  periodUnit: 'int',
+  triggerDate: 'text',
+  status: 'text',
+  executeType: 'text',
+  frequency: 'text',
+  cycle: 'int',
+  id: 'double',
+};
+const PAGE: Schema = {
+  records: { list: ITEM },
+  total: 'int',
+  size: 'int',
+  current: 'int',
+  optimizeCountSql: 'bool',
+  hitCount: 'bool',
+  countId: 'int',
+  maxLimit: 'int',
+  searchCount: 'bool',
+  pages: 'int',
+};
+const DOCTOR: Schema = {
+  id: 'double',
+  ...texts('followStatus', 'hospitalName', 'departmentName', 'rankName', 'userName', 'avatarUrl'),
+};
+const TAG: Schema = {
+  id: 'int',
+  gmtUpdate: 'any',
+  gmtCreate: 'any',
+  createdBy: 'any',
+  updateBy: 'any',
+  typeId: 'any',
+  tagSort: 'any',
+  tagLabel: 'text',
+  tagValue: 'any',
+  tagType: 'text',
+  status: 'text',
+  remark: 'any',
+  isPrivate: 'any',
+};
+
+describe('template models', () => {
+  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
+    [
+      'PlanTemplateModel',
+      PlanTemplateModel.fromJson,
+      { planName: 'text', itemsPage: { object: PAGE }, doctorInfo: { object: DOCTOR }, tags: { list: TAG } },
+      'stable',
+    ],
+    ['PlanTemplateTagModel', PlanTemplateTagModel.fromJson, TAG, 'exact'],
+    ['DoctorInfo', DoctorInfo.fromJson, DOCTOR, 'exact'],
+    ['ListPlanPageEntity', ListPlanPageEntity.fromJson, PAGE, 'stable'],
+    ['ListPlanEntity', ListPlanEntity.fromJson, ITEM, 'stable'],
+    ['Evaluates', Evaluates.fromJson, EVALUATE, 'none'],
+    ['Articles', Articles.fromJson, ARTICLE, 'exact'],
+    ['ReferralReminds', ReferralReminds.fromJson, REFERRAL, 'none'],
+    ['RichTextReminds', RichTextReminds.fromJson, RICH, 'stable'],
+    ['FoodDetail', FoodDetail.fromJson, FOOD, 'exact'],
+    ['DrugModel', DrugModel.fromJson, DRUG, 'exact'],
+  ])(
+    '%s reads any answer without throwing, fails on wrong kinds and writes back',
+    (_, fromJson, schema, trip) => {
+      checkReader(fromJson as never, schema, trip);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, FrequencyKind, number[], string | undefined, string | undefined]>(
+    [
+      [
+        'weekdays out of order',
+        { executeType: 'frequency', frequency: '5/1/3' },
+        1,
+        [0, 2, 4],
+        '周一、三、五',
+        undefined,
+      ],
+      [
+        'every weekday',
+        { executeType: 'frequency', frequency: '1/2/3/4/5/6/7' },
+        1,
+        [0, 1, 2, 3, 4, 5, 6],
+        '每天',
+        undefined,
+      ],
+      ['a trailing separator', { executeType: 'frequency', frequency: '6/' }, 1, [5], '周六', undefined],
+      ['Monday and Sunday', { executeType: 'frequency', frequency: '7/1' }, 1, [0, 6], '周一、日', undefined],
+      [
+        'a part that is no weekday',
+        { executeType: 'frequency', frequency: '2/9/x' },
+        1,
+        [1],
+        '周二',
+        undefined,
+      ],
+      ['days', { executeType: 'frequency', frequency: '2d' }, 2, [], undefined, '2天'],
+      ['weeks', { executeType: 'frequency', frequency: '1w' }, 2, [], undefined, '1周'],
+      ['months', { executeType: 'frequency', frequency: '3m' }, 2, [], undefined, '3月'],
+      [
+        'an interval without unit',
+        { executeType: 'frequency', frequency: '10' },
+        2,
+        [],
+        undefined,
+        undefined,
+      ],
+      ['an empty frequency', { executeType: 'frequency', frequency: '' }, 2, [], undefined, undefined],
+      ['no frequency', { executeType: 'frequency' }, 2, [], undefined, undefined],
+      ['a fixed item with weekdays', { executeType: 'fixed', frequency: '1/3' }, 0, [], undefined, undefined],
+      ['another kind', { executeType: 'once', frequency: '1/3' }, 0, [], undefined, undefined],
+    ],
+  )('works out the schedule of %s', (_, json, kind, indexes, weekdays, interval) => {
+    const item = read(ListPlanEntity.fromJson(json));
+    expect(item.frequencyKind).toBe(kind);
+    expect(item.weekdayIndexes).toEqual(indexes);
+    expect(item.weekdayText).toBe(weekdays);
+    expect(item.intervalText).toBe(interval);
+  });
+
+  it('gives an item six empty lists when it has none, and keeps a template without tags tagless', () => {
+    const item = read(ListPlanEntity.fromJson({}));
+    expect([
+      item.evaluates,
+      item.articles,
+      item.referralReminds,
+      item.richTextReminds,
+      item.foods,
+      item.drugs,
+    ]).toEqual([[], [], [], [], [], []]);
+    expect(read(PlanTemplateModel.fromJson({})).tags).toBeUndefined();
+    expect(read(PlanTemplateModel.fromJson({ tags: [] })).tags).toEqual([]);
+  });
+
+  it('writes a template item without "completeStatusId", and a reminder without pictures without the key', () => {
+    expect(Object.keys(read(ListPlanEntity.fromJson({ id: 1 })).toJson())).toEqual([
+      'title',
+      'planId',
+      'periodNum',
+      'status',
+      'periodUnit',
+      'articles',
+      'richTextReminds',
+      'triggerDate',
+    ]);
+    expect(read(RichTextReminds.fromJson({ id: 2 })).toJson()).toStrictEqual({ context: null, text: null });
+    expect(Object.keys(read(PlanTemplateModel.fromJson({ tags: [], doctorInfo: {} })).toJson())).toEqual([
+      'planName',
+      'tags',
+      'doctorInfo',
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an item name that is no text', { itemsPage: { records: [{ planName: 3 }] } }],
+    ['a questionnaire source that is no text', { itemsPage: { records: [{ evaluates: [{ source: 1 }] }] } }],
+    ['a tag that is no object', { tags: ['a'] }],
+  ])('fails the whole template on %s', (_, json) => {
+    expect(isReadFailure(PlanTemplateModel.fromJson(json))).toBe(true);
+  });
+});

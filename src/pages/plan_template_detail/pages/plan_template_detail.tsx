@@ -1,0 +1,365 @@
+import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
+import { RouterManager } from '../../../route/router_manager';
+import { Assets } from '../../../util/assets';
+import { Refresh } from '../../../util/custom_refresh';
+import { darkStatusBar, failureToast, useRefreshController } from '../../../util/page_callbacks';
+import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { MyDottedLine } from '../../../widgets/dashed_line';
+import { fontCss } from '../../../widgets/font_css';
+import { PubWidget } from '../../../widgets/pub_widget';
+import {
+  ArticleCard,
+  DrugCard,
+  EvaluateCard,
+  evaluateLabel,
+  FoodCard,
+  ReferralCard,
+  RichTextCard,
+  SubItemHeading,
+} from '../../plan/widgets/plan_sub_item_cards';
+import { WebViewUrlCore } from '../../webView/utils/web_view_url_core';
+import { FrequencyKind, type ListPlanEntity, type PlanTemplateModel } from '../models/template_plan_model';
+import { PlanTemplateRequest } from '../net_servers/plan_template_request';
+import './plan_template_detail.css';
+
+const TEXT = 0xff1f2635;
+const GREY = 0xff9094a6;
+const GREEN_ARROW = Assets.imgPlan('plan_arrow_green_r');
+const NOTE = '将按照以下计划项顺序，当天00：00为患者自动发送指定内容';
+// entries from this position on are blurred, once there are more
+const SHARP_ITEMS = 3;
+
+function push(route: string, params: Record<string, unknown>): void {
+  RouterManager.shared.pushNewPage(route, { params });
+}
+
+function countText(n: number | undefined): string {
+  return n === undefined ? '--' : String(n);
+}
+
+export function periodUnitText(unit: number | undefined): string {
+  if (unit === 30) return '月';
+  if (unit === 7) return '周';
+  return '天';
+}
+
+interface TemplateState {
+  planTemplate?: PlanTemplateModel;
+  planItems?: ListPlanEntity[];
+  current: number;
+  size: number;
+  total: number;
+}
+
+export interface PlanTemPlateDetailPageProps {
+  planId: number;
+}
+
+// A plan template, read-only: what a plan made from it sends, and when.
+export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) {
+  const refreshController = useRefreshController();
+  const state = useRef<TemplateState>({ current: 1, size: 5, total: 0 });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const open = useRef(true);
+
+  const getPersonInfo = useCallback(
+    ({ isRefresh = true }: { isRefresh?: boolean } = {}) => {
+      const s = state.current;
+      const page = s.current;
+      PlanTemplateRequest.queryOneTemplate(
+        { planTemplateId: planId, current: page, size: s.size },
+        (template) => {
+          if (!open.current) return;
+          s.planTemplate = template;
+          s.total = template.itemsPage?.total ?? 0;
+          const records = template.itemsPage?.records ?? [];
+          if (isRefresh) {
+            s.planItems = [...records];
+            refreshController.refreshCompleted({ resetFooterState: true });
+          } else {
+            s.planItems = [...(s.planItems ?? []), ...records];
+            refreshController.loadComplete();
+          }
+          if (s.planItems.length >= s.total) refreshController.loadNoData();
+          rebuild();
+        },
+        (e) => {
+          if (!open.current) return;
+          failureToast(e);
+          // the indicators end; a failed next page gives its number back for the next pull-up
+          if (isRefresh) {
+            refreshController.refreshFailed();
+          } else {
+            refreshController.loadComplete();
+            if (s.current === page && page > 1) s.current = page - 1;
+          }
+        },
+      );
+    },
+    [planId, refreshController],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    darkStatusBar();
+    getPersonInfo({ isRefresh: true });
+    return () => {
+      open.current = false;
+    };
+  }, [getPersonInfo]);
+
+  const onRefresh = () => {
+    state.current.current = 1;
+    getPersonInfo({ isRefresh: true });
+  };
+  const onLoading = () => {
+    const s = state.current;
+    if ((s.planItems?.length ?? 0) < (s.planTemplate?.itemsPage?.total ?? 0)) {
+      s.current += 1;
+      getPersonInfo({ isRefresh: false });
+    } else {
+      refreshController.loadNoData();
+    }
+  };
+
+  const { planTemplate, planItems } = state.current;
+  const items = planItems ?? [];
+  return (
+    <div className="pt-page">
+      <CustomAppbar title="计划模版详情" />
+      <div className="pt-body">
+        {planTemplate &&
+          Refresh.custom(
+            refreshController,
+            <div className="pt-content">
+              <TemplateHead template={planTemplate} />
+              {items.map((item, i) => (
+                <TemplateItemEntry
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the template's order is the identity
+                  key={i}
+                  item={item}
+                  planId={planId}
+                  isFirst={i === 0}
+                  isLast={i === items.length - 1}
+                  blurred={items.length > SHARP_ITEMS && i >= SHARP_ITEMS}
+                />
+              ))}
+            </div>,
+            items,
+            { onRefresh, onLoading },
+          )}
+      </div>
+    </div>
+  );
+}
+
+function TemplateHead({ template }: { template: PlanTemplateModel }) {
+  const tags = template.tags ?? [];
+  return (
+    <section className="pt-head">
+      <div className="pt-name">
+        {PubWidget.cusImg('lib/assets/plan/plan_star.png', 18, 18)}
+        {PubWidget.cusText(template.planName ?? '', 17, TEXT, { fontFamily: 'PingFangBold' })}
+      </div>
+      {tags.length > 0 && (
+        <div className="pt-tags">
+          {tags.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
+            <span key={i} className="pt-tag">
+              {t.tagLabel ?? ''}
+            </span>
+          ))}
+        </div>
+      )}
+      <div className="pt-note">{NOTE}</div>
+    </section>
+  );
+}
+
+function ScheduleLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="pt-schedule-line" style={fontCss('PingFangBold', 600)}>
+      <span className="pt-schedule-label">{label}</span>
+      <span className="pt-schedule-value">{value}</span>
+    </div>
+  );
+}
+
+function ItemSchedule({ item }: { item: ListPlanEntity }) {
+  if (item.frequencyKind === FrequencyKind.fixedDay) {
+    return (
+      <div className="pt-schedule-line" style={fontCss('PingFangBold', 600)}>
+        <span className="pt-schedule-label">执行计划 </span>
+        <span className="pt-schedule-value">
+          第<span className="pt-schedule-number">{countText(item.periodNum)}</span>
+          {periodUnitText(item.periodUnit)}
+        </span>
+      </div>
+    );
+  }
+  const times = `${countText(item.cycle)}次`;
+  return (
+    <>
+      <ScheduleLine label="提醒次数" value={times} />
+      {item.frequencyKind === FrequencyKind.weekdays ? (
+        <ScheduleLine label="提醒日" value={item.weekdayText ?? ''} />
+      ) : (
+        <ScheduleLine label="间隔时间" value={item.intervalText ?? ''} />
+      )}
+    </>
+  );
+}
+
+function TemplateItemEntry({
+  item,
+  planId,
+  isFirst,
+  isLast,
+  blurred,
+}: {
+  item: ListPlanEntity;
+  planId: number;
+  isFirst: boolean;
+  isLast: boolean;
+  blurred: boolean;
+}) {
+  return (
+    <article className={`pt-entry${blurred ? ' pt-entry-blurred' : ''}`} data-testid="template-item">
+      <div className="pt-rail" aria-hidden>
+        <div className="pt-rail-top">
+          {!isFirst && <MyDottedLine color={0xffdadce4} width={1} height="100%" />}
+        </div>
+        {PubWidget.cusImg('lib/assets/plan/plan_point_sel.png', 12, 12)}
+        <div className="pt-rail-rest">
+          {!isLast && <MyDottedLine color={0xffdadce4} width={1} height="100%" />}
+        </div>
+      </div>
+      <div className="pt-entry-body">
+        <ItemSchedule item={item} />
+        <TemplateSubItems item={item} planId={planId} />
+      </div>
+    </article>
+  );
+}
+
+// Every tap opens its content at once; nothing goes to the service and nothing turns grey.
+function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: number }) {
+  const groups: ReactNode[] = [];
+  const reminds = item.richTextReminds;
+  if (reminds.length > 0) {
+    const openText = (id: number | undefined) => () => push('patient/plan_text_image_page', { id: id ?? 0 });
+    groups.push(
+      <div key="richTextRemind" className="plan-sub-group" data-kind="richTextRemind">
+        <SubItemHeading title="图文提醒" link="查看详情" linkColor={GREY} onLink={openText(reminds[0].id)} />
+        {reminds.map((r, i) => {
+          const urls = (r.imageUrls ?? []).map((p) => p.imageUrl ?? '');
+          return (
+            <RichTextCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
+              key={i}
+              remind={r}
+              titleColor={TEXT}
+              onTap={openText(r.id)}
+              onPicture={(index) => push('patient/photos_view_page', { urls, index })}
+            />
+          );
+        })}
+      </div>,
+    );
+  }
+  if (item.articles.length > 0) {
+    groups.push(
+      <div key="article" className="plan-sub-group" data-kind="article">
+        {item.articles.map((a, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
+          <div key={i} className="pt-sub-unit">
+            <SubItemHeading
+              title="患教知识"
+              link="查看详情"
+              linkColor={GREY}
+              onLink={() => RouterManager.shared.pushWebpage(WebViewUrlCore.articleDetail(a.id))}
+            />
+            <ArticleCard article={a} titleColor={TEXT} />
+          </div>
+        ))}
+      </div>,
+    );
+  }
+  if (item.evaluates.length > 0) {
+    groups.push(
+      <div key="evaluate" className="plan-sub-group" data-kind="evaluate">
+        {item.evaluates.map((e, i) => {
+          const title = evaluateLabel(e.type);
+          const open = () =>
+            push('patient/in_app_webView_page', {
+              url: WebViewUrlCore.questionnaire([
+                ['id', e.id],
+                ['planId', planId],
+                ['uuid', e.uuid],
+              ]),
+              title,
+            });
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
+            <div key={i} className="pt-sub-unit">
+              <SubItemHeading title={title} onTitle={open} />
+              <EvaluateCard evaluate={e} titleColor={TEXT} arrow={GREEN_ARROW} onTap={open} />
+            </div>
+          );
+        })}
+      </div>,
+    );
+  }
+  if (item.referralReminds.length > 0) {
+    const arrow = Assets.imgPlan(item.status === '进行中' ? 'plan_arrow_green_r' : 'plan_arrow_r');
+    groups.push(
+      <div key="referralRemind" className="plan-sub-group" data-kind="referralRemind">
+        <SubItemHeading title="复诊提醒" />
+        {item.referralReminds.map((r, i) => (
+          <ReferralCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
+            key={i}
+            remind={r}
+            titleColor={TEXT}
+            arrow={arrow}
+            onTap={() => push('patient/plan_referral_reminds_page', { id: r.id ?? 0 })}
+          />
+        ))}
+      </div>,
+    );
+  }
+  if (item.foods.length > 0) {
+    groups.push(
+      <div key="food" className="plan-sub-group" data-kind="food">
+        {item.foods.map((f, i) => {
+          const open = () => push('patient/food_bank_detail_page', { id: f.id ?? 0 });
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
+            <div key={i} className="pt-sub-unit">
+              <SubItemHeading title="饮食建议" link="查看详情" linkColor={GREY} onLink={open} />
+              <FoodCard food={f} titleColor={TEXT} boldName onTap={open} />
+            </div>
+          );
+        })}
+      </div>,
+    );
+  }
+  if (item.drugs.length > 0) {
+    groups.push(
+      <div key="drug" className="plan-sub-group" data-kind="drug">
+        {item.drugs.map((d, i) => {
+          const open = () =>
+            push('patient/medication_instruction_web_page', { url: WebViewUrlCore.drugDetail(d.id, d.type) });
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
+            <div key={i} className="pt-sub-unit">
+              <SubItemHeading title="药品说明书" link="查看详情" linkColor={GREY} onLink={open} />
+              <DrugCard drug={d} titleColor={TEXT} boldName onTap={open} />
+            </div>
+          );
+        })}
+      </div>,
+    );
+  }
+  return <>{groups}</>;
+}
