@@ -50,4 +50,9 @@ afterEach(() => {
   Loading.shared.dismiss();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  // a dialog or sheet closed by the last test unmounts on a timer: let it, before the
+  // document goes away under it
+  if (document.querySelector('.qx-modal-host')) await new Promise((r) => setTimeout(r, 700));
+  server.close();
+});

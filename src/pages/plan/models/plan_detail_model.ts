@@ -425,9 +425,9 @@ export class ListPlanEntity {
   }
 }
 
-// A page of plan items in the service's paging form.
-export class ListPlanPageEntity {
-  records?: ListPlanEntity[];
+// The service's paging envelope; the plan and the template pages differ only in what a record is.
+export class PlanPageEnvelope<T extends { toJson(): Record<string, unknown> }> {
+  records?: T[];
   total?: number;
   size?: number;
   current?: number;
@@ -438,23 +438,18 @@ export class ListPlanPageEntity {
   searchCount?: boolean;
   pages?: number;
 
-  static fromJson(json: unknown): ReadResult<ListPlanPageEntity> {
-    return readJson(json, ListPlanPageEntity.read);
-  }
-
-  static read(r: JsonReader): ListPlanPageEntity {
-    const m = new ListPlanPageEntity();
-    m.records = r.list('records', ListPlanEntity.read);
-    m.total = r.int('total');
-    m.size = r.int('size');
-    m.current = r.int('current');
-    m.optimizeCountSql = r.bool('optimizeCountSql');
-    m.hitCount = r.bool('hitCount');
-    m.countId = r.int('countId');
-    m.maxLimit = r.int('maxLimit');
-    m.searchCount = r.bool('searchCount');
-    m.pages = r.int('pages');
-    return m;
+  protected readEnvelope(r: JsonReader, readRecord: (r: JsonReader) => T): this {
+    this.records = r.list('records', readRecord);
+    this.total = r.int('total');
+    this.size = r.int('size');
+    this.current = r.int('current');
+    this.optimizeCountSql = r.bool('optimizeCountSql');
+    this.hitCount = r.bool('hitCount');
+    this.countId = r.int('countId');
+    this.maxLimit = r.int('maxLimit');
+    this.searchCount = r.bool('searchCount');
+    this.pages = r.int('pages');
+    return this;
   }
 
   toJson(): Record<string, unknown> {
@@ -472,6 +467,17 @@ export class ListPlanPageEntity {
       searchCount: this.searchCount ?? null,
       pages: this.pages ?? null,
     };
+  }
+}
+
+// A page of plan items.
+export class ListPlanPageEntity extends PlanPageEnvelope<ListPlanEntity> {
+  static fromJson(json: unknown): ReadResult<ListPlanPageEntity> {
+    return readJson(json, ListPlanPageEntity.read);
+  }
+
+  static read(r: JsonReader): ListPlanPageEntity {
+    return new ListPlanPageEntity().readEnvelope(r, ListPlanEntity.read);
   }
 }
 

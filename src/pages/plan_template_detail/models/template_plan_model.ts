@@ -1,10 +1,11 @@
 import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
-import { ImageUrls } from '../../plan/models/plan_detail_model';
+import { ImageUrls, PlanPageEnvelope } from '../../plan/models/plan_detail_model';
 import { readIntList } from '../../plan/models/read_support';
 
 // A doctor's plan template: its items say when they run and what they send. These classes are
 // namesakes of the plan's own and differ from them: a template is nobody's plan, so nothing in it
-// is done, and its items carry a schedule. The pictures are the plan's `ImageUrls`.
+// is done, and its items carry a schedule. The pictures are the plan's `ImageUrls`, and the page
+// envelope is the plan's too.
 
 const WEEKDAY_NAMES = ['一', '二', '三', '四', '五', '六', '日'];
 
@@ -383,52 +384,14 @@ export class ListPlanEntity {
   }
 }
 
-export class ListPlanPageEntity {
-  records?: ListPlanEntity[];
-  total?: number;
-  size?: number;
-  current?: number;
-  optimizeCountSql?: boolean;
-  hitCount?: boolean;
-  countId?: number;
-  maxLimit?: number;
-  searchCount?: boolean;
-  pages?: number;
-
+// A page of template items.
+export class ListPlanPageEntity extends PlanPageEnvelope<ListPlanEntity> {
   static fromJson(json: unknown): ReadResult<ListPlanPageEntity> {
     return readJson(json, ListPlanPageEntity.read);
   }
 
   static read(r: JsonReader): ListPlanPageEntity {
-    const m = new ListPlanPageEntity();
-    m.records = r.list('records', ListPlanEntity.read);
-    m.total = r.int('total');
-    m.size = r.int('size');
-    m.current = r.int('current');
-    m.optimizeCountSql = r.bool('optimizeCountSql');
-    m.hitCount = r.bool('hitCount');
-    m.countId = r.int('countId');
-    m.maxLimit = r.int('maxLimit');
-    m.searchCount = r.bool('searchCount');
-    m.pages = r.int('pages');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    if (this.records) out.records = this.records.map((e) => e.toJson());
-    return {
-      ...out,
-      total: this.total ?? null,
-      size: this.size ?? null,
-      current: this.current ?? null,
-      optimizeCountSql: this.optimizeCountSql ?? null,
-      hitCount: this.hitCount ?? null,
-      countId: this.countId ?? null,
-      maxLimit: this.maxLimit ?? null,
-      searchCount: this.searchCount ?? null,
-      pages: this.pages ?? null,
-    };
+    return new ListPlanPageEntity().readEnvelope(r, ListPlanEntity.read);
   }
 }
 
