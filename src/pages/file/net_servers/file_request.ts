@@ -1,8 +1,8 @@
-import { ApiManager, Method, type RequestOptions } from '../../../network/api_manager';
+import { Method, type RequestOptions } from '../../../network/api_manager';
 import type { ErrorEntity } from '../../../network/error_entity';
-import { isReadFailure, type ReadResult } from '../../../network/json_read';
-import { Loading } from '../../../util/loading';
-import { Log } from '../../../util/log';
+import type { ReadResult } from '../../../network/json_read';
+import { requestAndRead } from '../../../network/read_request';
+
 import { BaseInfoModel } from '../models/base_info_model';
 import { DiseaseModel } from '../models/disease_model';
 import { FileInfoModel } from '../models/file_info_model';
@@ -46,28 +46,17 @@ function optionsFor(carry: Carry, params: FileParams): RequestOptions {
   return { data: params };
 }
 
-// The overlay goes down on either answer. An answer of a shape that cannot be read counts as
-// none: neither callback runs and the caller keeps what it shows.
 function send<T>(call: Call<T>): void {
-  if (call.withLoading) Loading.shared.show();
-  void ApiManager.shared.request(
-    call.method,
-    call.path,
-    (e) => {
-      if (call.withLoading) Loading.shared.dismiss();
-      call.onError(e);
-    },
-    (body) => {
-      if (call.withLoading) Loading.shared.dismiss();
-      const value = call.read(body);
-      if (isReadFailure(value)) {
-        Log.warn('unexpected answer', call.path, value.message);
-        return;
-      }
-      call.onSuccess(value);
-    },
-    optionsFor(call.carry, call.params),
-  );
+  const { method, path, read, onSuccess, onError, withLoading } = call;
+  requestAndRead({
+    method,
+    path,
+    options: optionsFor(call.carry, call.params),
+    read,
+    onSuccess,
+    onError,
+    withLoading,
+  });
 }
 
 const asIs = (body: unknown): unknown => body;

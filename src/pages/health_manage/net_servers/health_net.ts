@@ -1,7 +1,8 @@
-import { ApiManager, Method } from '../../../network/api_manager';
+import { Method } from '../../../network/api_manager';
 import type { ErrorEntity } from '../../../network/error_entity';
 import { isReadFailure, type ReadResult } from '../../../network/json_read';
-import { Loading } from '../../../util/loading';
+import { requestAndRead } from '../../../network/read_request';
+
 import { Log } from '../../../util/log';
 import { HealthFamilyModel } from '../models/health_family_model';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
@@ -46,29 +47,9 @@ interface Call<T> {
   withLoading?: boolean;
 }
 
-// The overlay goes down on either answer. An answer that cannot be read counts as none: neither
-// callback runs, and the caller keeps what it shows.
 function send<T>({ method, path, params, onSuccess, onError, read, withLoading = true }: Call<T>): void {
-  if (withLoading) Loading.shared.show();
   const options = method === Method.get ? { params } : { data: params };
-  void ApiManager.shared.request(
-    method,
-    path,
-    (e) => {
-      if (withLoading) Loading.shared.dismiss();
-      onError(e);
-    },
-    (body) => {
-      if (withLoading) Loading.shared.dismiss();
-      const value = read(body);
-      if (isReadFailure(value)) {
-        Log.warn('unexpected answer', path, value.message);
-        return;
-      }
-      onSuccess(value);
-    },
-    options,
-  );
+  requestAndRead({ method, path, options, read, onSuccess, onError, withLoading });
 }
 
 // The requests of family health management.

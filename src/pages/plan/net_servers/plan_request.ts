@@ -1,8 +1,8 @@
-import { ApiManager, Method } from '../../../network/api_manager';
+import { Method } from '../../../network/api_manager';
 import type { ErrorEntity } from '../../../network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '../../../network/json_read';
-import { Loading } from '../../../util/loading';
-import { Log } from '../../../util/log';
+import { requestAndRead } from '../../../network/read_request';
+
 import { DrugPlanMode } from '../models/drug_plan_mode';
 import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { FoodDetail, PlanDetailModel, ReferralReminds } from '../models/plan_detail_model';
@@ -62,29 +62,10 @@ interface Call<T> {
 }
 
 // The map goes out as the caller built it: as the query, except for POST, which sends it as the
-// JSON body. The overlay goes down before anything else on either answer. An answer that cannot
-// be read as the expected shape ends the call quietly: neither callback runs.
+// JSON body.
 function send<T>({ method, path, params, onSuccess, onError, read, withLoading = true }: Call<T>): void {
-  if (withLoading) Loading.shared.show();
   const options = method === Method.post ? { data: params } : { params };
-  void ApiManager.shared.request(
-    method,
-    path,
-    (e) => {
-      if (withLoading) Loading.shared.dismiss();
-      onError(e);
-    },
-    (body) => {
-      if (withLoading) Loading.shared.dismiss();
-      const value = read(body);
-      if (isReadFailure(value)) {
-        Log.warn('unexpected answer', path, value.message);
-        return;
-      }
-      onSuccess(value);
-    },
-    options,
-  );
+  requestAndRead({ method, path, options, read, onSuccess, onError, withLoading });
 }
 
 const nothing = (): ReadResult<undefined> => undefined;
