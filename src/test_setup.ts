@@ -50,9 +50,4 @@ afterEach(() => {
   Loading.shared.dismiss();
 });
 
-afterAll(async () => {
-  // a dialog or sheet closed by the last test unmounts on a timer: let it, before the
-  // document goes away under it
-  if (document.querySelector('.qx-modal-host')) await new Promise((r) => setTimeout(r, 700));
-  server.close();
-});
+afterAll(() => server.close());

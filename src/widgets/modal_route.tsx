@@ -119,6 +119,8 @@ class ModalRecord implements ModalHandle {
     this.root = null;
     // never inside React's own render or commit
     setTimeout(() => {
+      // a test document can be gone by now; a page's never is
+      if (typeof window === 'undefined') return;
       root.unmount();
       this.host.remove();
     }, 0);
