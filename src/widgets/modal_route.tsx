@@ -106,6 +106,8 @@ class ModalRecord implements ModalHandle {
   close(result?: unknown): void {
     if (this.closed) return;
     this.closed = true;
+    // while it animates out, taps already belong to the page below
+    this.host.style.pointerEvents = 'none';
     for (const c of this.cleanups.splice(0)) c();
     if (this.entry) BackStack.remove(this.entry, this);
     this.resolve(result);
