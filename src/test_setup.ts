@@ -50,4 +50,11 @@ afterEach(() => {
   Loading.shared.dismiss();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  // dialogs and sheets unmount on timers after they close: let them finish before the document
+  // goes away under React
+  for (let i = 0; i < 40 && document.querySelector('.qx-modal-host'); i++) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  server.close();
+});
