@@ -7,6 +7,12 @@ import { moduleAssets } from './scripts/assets/vite_plugin';
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), moduleAssets()],
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+      { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
+    ],
+  },
   server: { port: 5173, host: '127.0.0.1', open: '/host/' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

@@ -1,8 +1,15 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+      { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
+    ],
+  },
   test: {
     environment: 'jsdom',
     include: [

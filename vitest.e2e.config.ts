@@ -1,7 +1,14 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: real Chromium against the e2e build served by vite preview.
 export default defineConfig({
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+      { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
+    ],
+  },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

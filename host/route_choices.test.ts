@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeCatalogue } from '../src/route/route_catalogue';
+import { routeCatalogue } from '@/route/route_catalogue';
 import { filterGroups, routeGroups } from './route_choices';
 
 describe('the route picker lists', () => {

@@ -1,6 +1,6 @@
-import { attachedRouteNames, extraRouteSpecs } from '../src/route/attached_routes';
-import { hostRoutes, routeCatalogue, sampleArguments } from '../src/route/route_catalogue';
-import type { ArgKind, RouteKey, RouteSpec } from '../src/route/route_kinds';
+import { attachedRouteNames, extraRouteSpecs } from '@/route/attached_routes';
+import { hostRoutes, routeCatalogue, sampleArguments } from '@/route/route_catalogue';
+import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
 
 // What the route picker lists: every catalogue route by subsystem, marked openable when a feature
 // has attached its page.

@@ -1,16 +1,16 @@
 import { createRoot } from 'react-dom/client';
-import './core/fonts.css';
+import '@/core/fonts.css';
 import './styles.css';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
+import { initDeviceInfo } from '@/util/global_setting';
+import { Prefs } from '@/util/storage';
 import { MyApp } from './my_app';
-import { PageStackBridge } from './route/page_stack_bridge';
-import { installPatientMethodChannel, PatientMethodChannel } from './route/patient_method_channel';
-import { initDeviceInfo } from './util/global_setting';
-import { Prefs } from './util/storage';
 
 // The stand-in service runs in the browser for the demo and the browser tests.
 async function startStandInService(): Promise<void> {
   if (import.meta.env.VITE_STANDIN_SERVICE === 'off') return;
-  const { worker } = await import('../mock/browser');
+  const { worker } = await import('@mock/browser');
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

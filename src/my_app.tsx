@@ -2,11 +2,11 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, Suspense, useEffect } from 'react';
-import { PageContext } from './route/page_context';
-import type { Container, PageEntry } from './route/page_stack';
-import { PageStackBridge } from './route/page_stack_bridge';
-import { LoadingHost } from './util/loading';
-import { ToastHost } from './util/toast';
+import { PageContext } from '@/route/page_context';
+import type { Container, PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { LoadingHost } from '@/util/loading';
+import { ToastHost } from '@/util/toast';
 
 const PUBLIC_WEB_PAGE = 'patient/public_webView_page';
 

@@ -1,11 +1,11 @@
+import { resetStandInState } from '@mock/handlers';
+import { server } from '@mock/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { resetStandInState } from '../mock/handlers';
-import { server } from '../mock/node';
-import { UserManager } from './account/user_manager';
-import { ApiManager } from './network/api_manager';
-import { ApiUrl } from './network/api_url';
-import { Loading } from './util/loading';
-import { resetDeviceInfoForTests } from './util/platform';
+import { UserManager } from '@/account/user_manager';
+import { ApiManager } from '@/network/api_manager';
+import { ApiUrl } from '@/network/api_url';
+import { Loading } from '@/util/loading';
+import { resetDeviceInfoForTests } from '@/util/platform';
 
 // jsdom's Blob lacks the reading methods every browser has; the stand-in service reads upload
 // bodies through them, and the upload checks that a file can still be read.

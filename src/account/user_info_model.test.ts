@@ -1,7 +1,7 @@
+import profile from '@mock/fixtures/public/user_info.json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import profile from '../../mock/fixtures/public/user_info.json';
-import { isReadFailure } from '../network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { DiseaseInfo, UserInfoModel } from './user_info_model';
 
 type Kind = 'i' | 't' | 'b' | 'x' | 'd';

@@ -1,6 +1,6 @@
 import { autorun, configure } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Prefs, USER_LOGIN_INFO_KEY } from '../util/storage';
+import { Prefs, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { UserInfoModel } from './user_info_model';
 import { UserManager } from './user_manager';
 

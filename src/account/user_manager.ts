@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { Prefs, USER_LOGIN_INFO_KEY } from '../util/storage';
+import { Prefs, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { UserInfoModel } from './user_info_model';
 
 // What the host handed over and what the server returned about the user, in memory only.

@@ -1,4 +1,4 @@
-import { Screen } from '../util/screen';
+import { Screen } from '@/util/screen';
 
 export const FontWeightType = {
   normal: 400,

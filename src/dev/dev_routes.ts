@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { RouteAttachment } from '../route/route_attachment';
-import type { RouteSpec } from '../route/route_kinds';
+import type { RouteAttachment } from '@/route/route_attachment';
+import type { RouteSpec } from '@/route/route_kinds';
 
 // Pages for trying the shell in the demo and the browser tests; not part of a release build.
 export const devRouteSpecs: RouteSpec[] = [
@@ -22,7 +22,7 @@ export const devRouteSpecs: RouteSpec[] = [
 ];
 
 const RouterPlaygroundPage = /* @__PURE__ */ lazy(() => import('./router_playground_page'));
-const ArticleFeedPage = /* @__PURE__ */ lazy(() => import('../article_post/dev/article_feed_page'));
+const ArticleFeedPage = /* @__PURE__ */ lazy(() => import('@/article_post/dev/article_feed_page'));
 
 const KitGalleryPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_page'));
 const KitGalleryTwoPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_two_page'));

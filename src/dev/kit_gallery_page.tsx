@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { usePage } from '../route/page_context';
-import { Assets } from '../util/assets';
-import { BottomSheetUtil } from '../util/bottom_sheet';
-import { AppColors } from '../util/color';
-import { Refresh, RefreshController } from '../util/custom_refresh';
-import { DialogUtil } from '../util/dialog_util';
-import { Loading } from '../util/loading';
-import { Toast } from '../util/toast';
-import { BottomButtonWidget } from '../widgets/bottom_button_widget';
-import { CustomAlert, CustomRichAlert } from '../widgets/custom_alert';
-import { CustomAppBarBottom, CustomAppbar, HospitalAppbar } from '../widgets/custom_appbar';
-import { EmptyWidget } from '../widgets/empty_widget';
-import { useModal } from '../widgets/modal_route';
-import { CustomButtonTypePosition, PubWidget } from '../widgets/pub_widget';
+import { usePage } from '@/route/page_context';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { AppColors } from '@/util/color';
+import { Refresh, RefreshController } from '@/util/custom_refresh';
+import { DialogUtil } from '@/util/dialog_util';
+import { Loading } from '@/util/loading';
+import { Toast } from '@/util/toast';
+import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
+import { CustomAlert, CustomRichAlert } from '@/widgets/custom_alert';
+import { CustomAppBarBottom, CustomAppbar, HospitalAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { useModal } from '@/widgets/modal_route';
+import { CustomButtonTypePosition, PubWidget } from '@/widgets/pub_widget';
 
 // The kit's views in their states, for looking at them in the stand-in host.
 

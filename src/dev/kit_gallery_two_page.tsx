@@ -1,26 +1,26 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { RouterManager } from '../route/router_manager';
+import { RouterManager } from '@/route/router_manager';
 import {
   CursorPosition,
   VerificationBox,
   VerificationBoxController,
   VerificationBoxItemType,
-} from '../widgets/custom_code_input/verification_box';
-import { DashLine1, MyDottedLine } from '../widgets/dashed_line';
-import { QXDropDownHeader } from '../widgets/drop_down_menu/qx_dropdown_header';
-import { QXDropDownMenu } from '../widgets/drop_down_menu/qx_dropdown_menu';
-import { QXDropdownMenuController } from '../widgets/drop_down_menu/qx_dropdown_menu_controller';
-import { GlobalSearchWidget } from '../widgets/global_search_widget';
-import { CustomGradientIndicator } from '../widgets/indicator/custom_gradient_indicator';
-import { CustomGradientRectangularIndicator } from '../widgets/indicator/custom_gradient_rectangular_indicator';
-import { CustomMaterialIndicator } from '../widgets/indicator/custom_material_indicator';
-import PhotoViewPage from '../widgets/photo_view_page';
-import { PubWidget } from '../widgets/pub_widget';
-import { RadioButton } from '../widgets/radio_button';
-import { RingProgressBar } from '../widgets/ring_progress_bar';
-import { CustomTab } from '../widgets/tabview/custom_tab';
-import { IndicatorTabBar } from '../widgets/tabview/indicator_tab_bar';
-import { ToggleButton } from '../widgets/toggle_button';
+} from '@/widgets/custom_code_input/verification_box';
+import { DashLine1, MyDottedLine } from '@/widgets/dashed_line';
+import { QXDropDownHeader } from '@/widgets/drop_down_menu/qx_dropdown_header';
+import { QXDropDownMenu } from '@/widgets/drop_down_menu/qx_dropdown_menu';
+import { QXDropdownMenuController } from '@/widgets/drop_down_menu/qx_dropdown_menu_controller';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { CustomGradientIndicator } from '@/widgets/indicator/custom_gradient_indicator';
+import { CustomGradientRectangularIndicator } from '@/widgets/indicator/custom_gradient_rectangular_indicator';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import PhotoViewPage from '@/widgets/photo_view_page';
+import { PubWidget } from '@/widgets/pub_widget';
+import { RadioButton } from '@/widgets/radio_button';
+import { RingProgressBar } from '@/widgets/ring_progress_bar';
+import { CustomTab } from '@/widgets/tabview/custom_tab';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { ToggleButton } from '@/widgets/toggle_button';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,12 +1,12 @@
 import { Button, List, Space } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { UserManager } from '../account/user_manager';
-import { PublicRequest } from '../network/public_request';
-import { useHostEventCallback, usePage, usePageShow, useSystemBack } from '../route/page_context';
-import { RouterManager } from '../route/router_manager';
-import { Loading } from '../util/loading';
-import { Toast } from '../util/toast';
+import { UserManager } from '@/account/user_manager';
+import { PublicRequest } from '@/network/public_request';
+import { useHostEventCallback, usePage, usePageShow, useSystemBack } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Loading } from '@/util/loading';
+import { Toast } from '@/util/toast';
 
 const SELF = 'dev/router_playground';
 

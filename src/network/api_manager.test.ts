@@ -1,14 +1,14 @@
+import { server } from '@mock/node';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../mock/node';
-import { UserInfoModel } from '../account/user_info_model';
-import { UserManager } from '../account/user_manager';
-import { Get } from '../base/controller_registry';
-import { type Message, NativeBridge } from '../route/native_bridge';
-import { RouterManager } from '../route/router_manager';
-import { setHostDeviceInfo } from '../util/platform';
-import { Prefs, USER_LOGIN_INFO_KEY } from '../util/storage';
-import { toastStore } from '../util/toast';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { type Message, NativeBridge } from '@/route/native_bridge';
+import { RouterManager } from '@/route/router_manager';
+import { setHostDeviceInfo } from '@/util/platform';
+import { Prefs, USER_LOGIN_INFO_KEY } from '@/util/storage';
+import { toastStore } from '@/util/toast';
 import {
   ApiManager,
   ApiTimeouts,

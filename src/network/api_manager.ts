@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, isAxiosError } from 'axios';
-import { UserManager } from '../account/user_manager';
-import { Get } from '../base/controller_registry';
-import { NativeContact } from '../route/native_contact';
-import { RouterManager } from '../route/router_manager';
-import { TransmitModel } from '../route/transmit_model';
-import { Log } from '../util/log';
-import { isAndroid } from '../util/platform';
-import { Toast } from '../util/toast';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { NativeContact } from '@/route/native_contact';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { Log } from '@/util/log';
+import { isAndroid } from '@/util/platform';
+import { Toast } from '@/util/toast';
 import { ApiUrl } from './api_url';
 import {
   createErrorEntity,

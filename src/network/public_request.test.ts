@@ -1,11 +1,11 @@
+import { EXPIRED_TOKEN, fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EXPIRED_TOKEN, fail, ok } from '../../mock/envelope';
-import { server } from '../../mock/node';
-import type { UserInfoModel } from '../account/user_info_model';
-import { UserManager } from '../account/user_manager';
-import { NativeBridge } from '../route/native_bridge';
-import { Loading } from '../util/loading';
+import type { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { NativeBridge } from '@/route/native_bridge';
+import { Loading } from '@/util/loading';
 import { ApiManager } from './api_manager';
 import type { ErrorEntity } from './error_entity';
 import { PublicRequest } from './public_request';

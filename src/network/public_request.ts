@@ -1,7 +1,7 @@
-import { UserInfoModel } from '../account/user_info_model';
-import { TargetReportPictureModel } from '../pages/target_record/models/target_report_picture_model';
-import { Loading } from '../util/loading';
-import { Log } from '../util/log';
+import { UserInfoModel } from '@/account/user_info_model';
+import { TargetReportPictureModel } from '@/pages/target_record/models/target_report_picture_model';
+import { Loading } from '@/util/loading';
+import { Log } from '@/util/log';
 import { ApiManager, Method } from './api_manager';
 import type { ErrorEntity } from './error_entity';
 import { isReadFailure } from './json_read';

@@ -1,5 +1,5 @@
-import { Loading } from '../util/loading';
-import { Log } from '../util/log';
+import { Loading } from '@/util/loading';
+import { Log } from '@/util/log';
 import { ApiManager, type Method, type RequestOptions } from './api_manager';
 import type { ErrorEntity } from './error_entity';
 import { isReadFailure, type ReadResult } from './json_read';

@@ -1,12 +1,12 @@
-import { devAttachments, devRouteSpecs } from '../dev/dev_routes';
-import { fileRoutes } from '../pages/file/routes';
-import { healthManageRoutes } from '../pages/health_manage/routes';
-import { planRoutes } from '../pages/plan/routes';
-import { reviewTipSettingRoutes } from '../pages/review_tip_setting/routes';
-import { targetRecordRoutes } from '../pages/target_record/routes';
-import { photosViewRoutes } from '../pages/video_play/routes';
-import { webViewRoutes } from '../pages/webView/routes';
-import { kitRoutes } from '../widgets/routes';
+import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
+import { fileRoutes } from '@/pages/file/routes';
+import { healthManageRoutes } from '@/pages/health_manage/routes';
+import { planRoutes } from '@/pages/plan/routes';
+import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
+import { targetRecordRoutes } from '@/pages/target_record/routes';
+import { photosViewRoutes } from '@/pages/video_play/routes';
+import { webViewRoutes } from '@/pages/webView/routes';
+import { kitRoutes } from '@/widgets/routes';
 import type { RouteAttachment } from './route_attachment';
 import type { RouteSpec } from './route_kinds';
 

@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '@/util/log';
 
 // The module's side of the host protocol (docs/host-protocol.md): JSON texts to and from the
 // host, over the web view's interface or, with the stand-in host, window.postMessage.

@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '@/util/log';
 import { qxMethodChannel } from './method_channel';
 
 export const NativeContact = {

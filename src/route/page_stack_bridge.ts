@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
-import { Log } from '../util/log';
+import { Log } from '@/util/log';
 import { type Message, NativeBridge } from './native_bridge';
 import { type Container, PageEntry, PageStack } from './page_stack';
 import { RouteErrorPage } from './route_error_page';

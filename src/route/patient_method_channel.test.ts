@@ -1,13 +1,13 @@
+import { fail } from '@mock/envelope';
+import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../mock/envelope';
-import { server } from '../../mock/node';
-import { UserInfoModel } from '../account/user_info_model';
-import { UserManager } from '../account/user_manager';
-import { ApiManager, Method } from '../network/api_manager';
-import { ApiEnv, ApiUrl } from '../network/api_url';
-import { PublicRequest } from '../network/public_request';
-import { isAndroid } from '../util/platform';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { ApiManager, Method } from '@/network/api_manager';
+import { ApiEnv, ApiUrl } from '@/network/api_url';
+import { PublicRequest } from '@/network/public_request';
+import { isAndroid } from '@/util/platform';
 import { type Message, NativeBridge } from './native_bridge';
 import { installPatientMethodChannel } from './patient_method_channel';
 

@@ -1,10 +1,10 @@
-import { UserManager } from '../account/user_manager';
-import { ApiManager } from '../network/api_manager';
-import { ApiEnv, ApiUrl } from '../network/api_url';
-import { isJsonObject } from '../network/json_read';
-import { PublicRequest } from '../network/public_request';
-import { Log } from '../util/log';
-import { setHostDeviceInfo } from '../util/platform';
+import { UserManager } from '@/account/user_manager';
+import { ApiManager } from '@/network/api_manager';
+import { ApiEnv, ApiUrl } from '@/network/api_url';
+import { isJsonObject } from '@/network/json_read';
+import { PublicRequest } from '@/network/public_request';
+import { Log } from '@/util/log';
+import { setHostDeviceInfo } from '@/util/platform';
 import { type MethodCall, MethodCallError, qxMethodChannel } from './method_channel';
 
 // The host's headers that requests carry, in this order; whatever else the host sends is dropped.

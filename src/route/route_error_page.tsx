@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '@/util/log';
 import { usePage } from './page_context';
 
 // Shown in place of a page whose arguments were rejected, so the user is never left with a

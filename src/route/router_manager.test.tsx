@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../my_app';
+import { MyApp } from '@/my_app';
 import { type Message, NativeBridge, ParentFrameTransport } from './native_bridge';
 import { useForeground, useHostEventCallback, usePage, usePageShow, useSystemBack } from './page_context';
 import { PageStackBridge } from './page_stack_bridge';

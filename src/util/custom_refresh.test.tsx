@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EmptyWidget } from '../widgets/empty_widget';
+import { EmptyWidget } from '@/widgets/empty_widget';
 import { type LoadStatus, NO_MORE_TEXT, Refresh, RefreshController } from './custom_refresh';
 
 // Under vitest the global object is jsdom's window but no instance of Window; antd's walk up the

@@ -2,7 +2,7 @@ import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { makeAutoObservable, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type TouchEvent, useRef } from 'react';
-import { ActivityIndicator } from '../widgets/activity_indicator';
+import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { argb } from './color';
 import { Screen } from './screen';
 import './custom_refresh.css';

@@ -1,6 +1,6 @@
-import { ANDROID_PICK_PICTURE, RouterManager } from '../route/router_manager';
-import { TransmitModel } from '../route/transmit_model';
-import type { ModalOwner } from '../widgets/modal_route';
+import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import type { ModalOwner } from '@/widgets/modal_route';
 import { Log } from './log';
 import { type AppPermission, PermissionUtil, pageOf } from './permission_util';
 import { isAndroid } from './platform';

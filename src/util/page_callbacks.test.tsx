@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable, reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayModel } from '../pages/find_doctor/models/pay/pay_model';
-import { WebViewUrlCore } from '../pages/webView/utils/web_view_url_core';
-import { type Message, NativeBridge } from '../route/native_bridge';
-import { PageStackBridge } from '../route/page_stack_bridge';
-import { RouterManager } from '../route/router_manager';
+import { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { type Message, NativeBridge } from '@/route/native_bridge';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
 import { RefreshController } from './custom_refresh';
 import { Loading } from './loading';
 import {

@@ -1,11 +1,11 @@
 import { action } from 'mobx';
 import { createElement, type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
-import type { ErrorEntity } from '../network/error_entity';
-import type { PayModel } from '../pages/find_doctor/models/pay/pay_model';
-import { WebViewUrlCore } from '../pages/webView/utils/web_view_url_core';
-import { PageStackBridge } from '../route/page_stack_bridge';
-import { RouterManager } from '../route/router_manager';
-import { TransmitModel } from '../route/transmit_model';
+import type { ErrorEntity } from '@/network/error_entity';
+import type { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
 import { argb } from './color';
 import { RefreshController } from './custom_refresh';
 import { space } from './gap';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { PageEntry } from '../route/page_stack';
-import { CustomAlert } from '../widgets/custom_alert';
-import type { ModalOwner } from '../widgets/modal_route';
+import { PageEntry } from '@/route/page_stack';
+import { CustomAlert } from '@/widgets/custom_alert';
+import type { ModalOwner } from '@/widgets/modal_route';
 import { DialogUtil } from './dialog_util';
 import { Log } from './log';
 import { isIOS } from './platform';

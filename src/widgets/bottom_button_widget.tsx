@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ConstantCore } from '../core/constant_core';
-import { AppColors, argb } from '../util/color';
-import { pageMargin } from '../util/global_setting';
+import { ConstantCore } from '@/core/constant_core';
+import { AppColors, argb } from '@/util/color';
+import { pageMargin } from '@/util/global_setting';
 import { fontCss } from './font_css';
 import './bottom_button_widget.css';
 

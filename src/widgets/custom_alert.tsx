@@ -1,4 +1,4 @@
-import { argb } from '../util/color';
+import { argb } from '@/util/color';
 import { fontCss } from './font_css';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { usePage } from '../route/page_context';
-import { Assets, assetUrl } from '../util/assets';
-import { argb } from '../util/color';
+import { usePage } from '@/route/page_context';
+import { Assets, assetUrl } from '@/util/assets';
+import { argb } from '@/util/color';
 import { fontCss } from './font_css';
 import { tapTakenByControl } from './modal_route';
 import { PubWidget } from './pub_widget';

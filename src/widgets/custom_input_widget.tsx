@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { AppColors, argb } from '../util/color';
+import { AppColors, argb } from '@/util/color';
 import {
   type TextEditingValue,
   type TextInputFormatter,
   useFormattedInput,
-} from '../util/number_text_input_format';
-import { Screen } from '../util/screen';
+} from '@/util/number_text_input_format';
+import { Screen } from '@/util/screen';
 import { fontCss } from './font_css';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';

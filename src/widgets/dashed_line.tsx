@@ -1,4 +1,4 @@
-import { argb } from '../util/color';
+import { argb } from '@/util/color';
 
 const DASH_COLOR = 0xffdadce4;
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { argb } from '../util/color';
-import { useFormattedInput, XNumberTextInputFormatter } from '../util/number_text_input_format';
-import { Screen } from '../util/screen';
+import { argb } from '@/util/color';
+import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
+import { Screen } from '@/util/screen';
 import './error_input_widget.css';
 
 export enum ErrorInputType {

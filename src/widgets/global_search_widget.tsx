@@ -1,5 +1,5 @@
 import { type FormEvent, type MouseEvent, type Ref, useState } from 'react';
-import { Assets, assetUrl } from '../util/assets';
+import { Assets, assetUrl } from '@/util/assets';
 import './global_search_widget.css';
 
 export interface GlobalSearchWidgetProps {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTextMeasurer, type TextFont, type TextMeasurer } from '../util/tool';
+import { setTextMeasurer, type TextFont, type TextMeasurer } from '@/util/tool';
 import { foldedLength, HideText, type HideTextProps } from './hide_text';
 
 // Every character is as wide as its font size; a line is the size plus 4 high.

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useSyncExternalStore } from 'react';
-import { layoutText, type TextFont, type TextRun } from '../util/tool';
+import { layoutText, type TextFont, type TextRun } from '@/util/tool';
 import { type KitTextStyle, kitTextCss } from './kit_text_style';
 import { PubWidget } from './pub_widget';
 import './hide_text.css';

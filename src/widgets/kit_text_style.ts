@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../util/color';
+import { argb } from '@/util/color';
 import { fontCss } from './font_css';
 
 // A text style as the designs write it: the colour as 0xAARRGGBB and the design's font name

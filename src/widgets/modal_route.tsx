@@ -4,9 +4,9 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { PageContext, type PageHandle } from '../route/page_context';
-import { PageEntry } from '../route/page_stack';
-import { PageStackBridge } from '../route/page_stack_bridge';
+import { PageContext, type PageHandle } from '@/route/page_context';
+import { PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 
 // Dialogs and sheets are modal routes over a page: each gets its own React root at the end of
 // the document (so it lies above every page and below the toasts), is closed with an optional

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { NativeBridge } from '../route/native_bridge';
-import { PageContext } from '../route/page_context';
-import { PageEntry } from '../route/page_stack';
-import { PageStackBridge } from '../route/page_stack_bridge';
-import { RouterManager } from '../route/router_manager';
+import { NativeBridge } from '@/route/native_bridge';
+import { PageContext } from '@/route/page_context';
+import { PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
 
 // A container holding two pages, the upper one open, for views that close their page.
 export function openTwoPages() {

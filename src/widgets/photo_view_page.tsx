@@ -1,6 +1,6 @@
 import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { usePage } from '../route/page_context';
-import { Assets, assetUrl } from '../util/assets';
+import { usePage } from '@/route/page_context';
+import { Assets, assetUrl } from '@/util/assets';
 import { ActivityIndicator } from './activity_indicator';
 import {
   clampTransform,

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
-import { FontWeightType } from '../core/constant_core';
-import { assetUrl } from '../util/assets';
-import { argb } from '../util/color';
+import { FontWeightType } from '@/core/constant_core';
+import { assetUrl } from '@/util/assets';
+import { argb } from '@/util/color';
 import { fontCss } from './font_css';
 import './pub_widget.css';
 

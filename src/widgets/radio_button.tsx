@@ -1,4 +1,4 @@
-import { Assets } from '../util/assets';
+import { Assets } from '@/util/assets';
 import { PubWidget } from './pub_widget';
 import { useSelectedIndex } from './selected_index';
 import './radio_button.css';

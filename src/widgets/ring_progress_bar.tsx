@@ -1,5 +1,5 @@
 import { type MouseEvent, useId } from 'react';
-import { argb } from '../util/color';
+import { argb } from '@/util/color';
 import { fontCss } from './font_css';
 
 export interface RingProgressBarProps {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { attach } from '../route/route_attachment';
+import { attach } from '@/route/route_attachment';
 
 const PhotoViewPage = /* @__PURE__ */ lazy(() => import('./photo_view_page'));
 

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
-import { argb } from '../util/color';
+import { argb } from '@/util/color';
 import { fontCss } from './font_css';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Get } from '../../base/controller_registry';
-import { isReadFailure } from '../../network/json_read';
-import { PublishRefreshGetController } from '../../pages/webView/controllers/publish_refresh_get_controller';
-import { failureToast } from '../../util/page_callbacks';
-import { CustomAppbar } from '../../widgets/custom_appbar';
+import { Get } from '@/base/controller_registry';
+import { isReadFailure } from '@/network/json_read';
+import { PublishRefreshGetController } from '@/pages/webView/controllers/publish_refresh_get_controller';
+import { failureToast } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ArticleModel } from '../models/article_model';
 import { ArticleRequest } from '../net_servers/article_request';
 import { ArticleListItem } from '../widgets/article_list_item';

@@ -1,7 +1,7 @@
+import feed from '@mock/fixtures/article/feed.json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import feed from '../../../mock/fixtures/article/feed.json';
-import { isReadFailure, type ReadResult } from '../../network/json_read';
+import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { ArticleImgUrlModel, ArticleListModel, ArticleModel } from './article_model';
 
 function ok<T>(r: ReadResult<T>): T {

@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // One page of a feed of articles and posts, as every feed endpoint answers it.
 

@@ -1,6 +1,6 @@
-import { ApiManager, Method } from '../../network/api_manager';
-import type { ErrorEntity } from '../../network/error_entity';
-import { Loading } from '../../util/loading';
+import { ApiManager, Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { Loading } from '@/util/loading';
 
 export const ArticlePath = {
   postCollect: 'patient/forumArticleFavorite/doCollectFlag',

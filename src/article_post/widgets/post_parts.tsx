@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { ErrorEntity } from '../../network/error_entity';
-import { RouterManager } from '../../route/router_manager';
-import { Assets } from '../../util/assets';
-import { AppColors } from '../../util/color';
-import { Toast } from '../../util/toast';
-import { PubWidget } from '../../widgets/pub_widget';
+import type { ErrorEntity } from '@/network/error_entity';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { AppColors } from '@/util/color';
+import { Toast } from '@/util/toast';
+import { PubWidget } from '@/widgets/pub_widget';
 import { ArticleType } from '../models/article_core';
 import type { ArticleImgUrlModel, ArticleListModel } from '../models/article_model';
 import { ArticlePath, ArticleRequest } from '../net_servers/article_request';

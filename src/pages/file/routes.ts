@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { attach, type RouteAttachment } from '../../route/route_attachment';
+import { attach, type RouteAttachment } from '@/route/route_attachment';
 import type { OccupationList } from './models/base_info_model';
 import type { FileTagListModel } from './models/file_tag_model';
 

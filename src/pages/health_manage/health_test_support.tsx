@@ -1,15 +1,15 @@
+import { server } from '@mock/node';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { server } from '../../../mock/node';
-import { UserInfoModel } from '../../account/user_info_model';
-import { UserManager } from '../../account/user_manager';
-import { Get } from '../../base/controller_registry';
-import { isReadFailure } from '../../network/json_read';
-import type { PageEntry } from '../../route/page_stack';
-import { RouterManager } from '../../route/router_manager';
-import { toastStore } from '../../util/toast';
-import { openTwoPages } from '../../widgets/page_fixture.test_support';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { isReadFailure } from '@/network/json_read';
+import type { PageEntry } from '@/route/page_stack';
+import { RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
+import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { HealthFamilyModel } from './models/health_family_model';
 import { HealthIndexInfoModel } from './models/health_index_info_model';
 

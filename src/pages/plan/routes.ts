@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { PlanPhotoRecord } from '../../route/route_args';
-import { attach, type RouteAttachment } from '../../route/route_attachment';
+import type { PlanPhotoRecord } from '@/route/route_args';
+import { attach, type RouteAttachment } from '@/route/route_attachment';
 import type { DrugMode } from './models/plan_drug_model';
 import { PlanPhotoModel } from './models/plan_photo_model';
 

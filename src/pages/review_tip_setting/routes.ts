@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { attach, type RouteAttachment } from '../../route/route_attachment';
+import { attach, type RouteAttachment } from '@/route/route_attachment';
 
 const ReviewTipSettingPage = /* @__PURE__ */ lazy(() =>
   import('./pages/review_tip_setting_page').then((m) => ({ default: m.ReviewTipSettingPage })),

@@ -1,13 +1,13 @@
+import { server } from '@mock/node';
 import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { server } from '../../../mock/node';
-import { UserInfoModel } from '../../account/user_info_model';
-import { UserManager } from '../../account/user_manager';
-import { MyApp } from '../../my_app';
-import { type Message, NativeBridge } from '../../route/native_bridge';
-import { PageStackBridge } from '../../route/page_stack_bridge';
-import { RouterManager } from '../../route/router_manager';
-import { toastStore } from '../../util/toast';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { MyApp } from '@/my_app';
+import { type Message, NativeBridge } from '@/route/native_bridge';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
 
 export const USER_ID = 10086;
 

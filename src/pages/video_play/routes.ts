@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { attach, type RouteAttachment } from '../../route/route_attachment';
+import { attach, type RouteAttachment } from '@/route/route_attachment';
 
 const PhotosViewPage = /* @__PURE__ */ lazy(() =>
   import('./pages/photos_view_page').then((m) => ({ default: m.PhotosViewPage })),

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { attach, type RouteAttachment } from '../../route/route_attachment';
+import { attach, type RouteAttachment } from '@/route/route_attachment';
 
 const pages = () => import('./pages/index_lazy');
 

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { server } from '@mock/node';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../mock/node';
 import {
   closeLeftSheets,
   entriesOf,

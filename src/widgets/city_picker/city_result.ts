@@ -1,6 +1,6 @@
-import { isReadFailure, type JsonReader, readJson } from '../../network/json_read';
-import { assetUrl } from '../../util/assets';
-import { Log } from '../../util/log';
+import { isReadFailure, type JsonReader, readJson } from '@/network/json_read';
+import { assetUrl } from '@/util/assets';
+import { Log } from '@/util/log';
 
 // A region of the picker's tree: a province, a city in it or an area in that city.
 export interface CityEntry {

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useRef, useState } from 'react';
-import { argb } from '../../util/color';
+import { argb } from '@/util/color';
 import { type KitTextStyle, kitTextCss, sameTextStyle } from '../kit_text_style';
 import './verification_box.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useRef } from 'react';
-import { argb } from '../../util/color';
-import { Screen } from '../../util/screen';
+import { argb } from '@/util/color';
+import { Screen } from '@/util/screen';
 import { type KitTextStyle, kitTextCss } from '../kit_text_style';
 import { type QXDropdownMenuController, useDropdownController } from './qx_dropdown_menu_controller';
 import './qx_dropdown.css';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { argb } from '../../util/color';
-import { Screen } from '../../util/screen';
+import { argb } from '@/util/color';
+import { Screen } from '@/util/screen';
 import { type QXDropdownMenuController, useDropdownController } from './qx_dropdown_menu_controller';
 import './qx_dropdown.css';
 

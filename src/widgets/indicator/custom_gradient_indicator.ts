@@ -1,4 +1,4 @@
-import { AppColors } from '../../util/color';
+import { AppColors } from '@/util/color';
 import {
   diagonalGradient,
   type IndicatorPaint,

@@ -1,4 +1,4 @@
-import { AppColors, argb } from '../../util/color';
+import { AppColors, argb } from '@/util/color';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from './tab_indicator';
 
 export interface CustomMaterialIndicatorOptions {

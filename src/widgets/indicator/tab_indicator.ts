@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../util/color';
+import { argb } from '@/util/color';
 
 // A rectangle in the tab bar's own coordinates.
 export interface IndicatorRect {

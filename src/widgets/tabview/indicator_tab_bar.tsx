@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { argb } from '../../util/color';
+import { argb } from '@/util/color';
 import { type IndicatorRect, indicatorCss, type TabIndicator } from '../indicator/tab_indicator';
 import { type KitTextStyle, kitTextCss } from '../kit_text_style';
 import './indicator_tab_bar.css';

@@ -1,16 +1,16 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { NativeBridge } from '../../../route/native_bridge';
-import { toastStore } from '../../../util/toast';
 import {
   requestsTo,
   type SeenRequest,
   settle,
   signIn,
   watchRequests,
-} from '../../target_record/target_record.test_support';
+} from '@/pages/target_record/target_record.test_support';
+import { NativeBridge } from '@/route/native_bridge';
+import { toastStore } from '@/util/toast';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchPath } from '../net_servers/target_batch_request';
 import { recordOf, TargetBatchController, takeOverList } from './target_batch_controller';

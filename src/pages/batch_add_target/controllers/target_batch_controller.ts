@@ -1,7 +1,7 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { Toast } from '../../../util/toast';
-import { loggedInUserId } from '../../target_record/controllers/target_record_controller';
+import type { ErrorEntity } from '@/network/error_entity';
+import { loggedInUserId } from '@/pages/target_record/controllers/target_record_controller';
+import { Toast } from '@/util/toast';
 import type { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchRequest } from '../net_servers/target_batch_request';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure } from '../../../network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { TargetRecordListModel, TargetRecordSubModel } from './target_record_list_model';
 
 const read = (json: unknown) => {

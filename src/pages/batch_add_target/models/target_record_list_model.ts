@@ -1,5 +1,5 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
-import { readModelList, textForm } from '../../target_record/models/read_list';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
+import { readModelList, textForm } from '@/pages/target_record/models/read_list';
 
 // One part of a composite indicator (the diastolic value of a blood pressure, say).
 export class TargetRecordSubModel {

@@ -1,7 +1,7 @@
-import { Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { TargetReportModel } from '../../target_record/models/target_report_model';
-import { asIs, type RequestMap, send } from '../../target_record/net_servers/request_call';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { TargetReportModel } from '@/pages/target_record/models/target_report_model';
+import { asIs, type RequestMap, send } from '@/pages/target_record/net_servers/request_call';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 
 type OnError = (e: ErrorEntity) => void;

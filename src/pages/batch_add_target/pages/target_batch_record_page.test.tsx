@@ -1,11 +1,9 @@
+import { server } from '@mock/node';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { RouterManager } from '../../../route/router_manager';
-import { toastStore } from '../../../util/toast';
-import { compactDay } from '../../target_record/models/day_text';
+import { Get } from '@/base/controller_registry';
+import { compactDay } from '@/pages/target_record/models/day_text';
 import {
   clearToasts,
   installHost,
@@ -16,14 +14,16 @@ import {
   settle,
   signIn,
   watchRequests,
-} from '../../target_record/target_record.test_support';
+} from '@/pages/target_record/target_record.test_support';
+import { RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
 import { TargetBatchPath } from '../net_servers/target_batch_request';
 
 let seen: SeenRequest[];
 let host: ReturnType<typeof installHost>;
 
 // the feature's chunk loads once, before the first page opens
-beforeAll(async () => void (await import('../../target_record/pages/index_lazy')), 30_000);
+beforeAll(async () => void (await import('@/pages/target_record/pages/index_lazy')), 30_000);
 
 beforeEach(() => {
   host = installHost();

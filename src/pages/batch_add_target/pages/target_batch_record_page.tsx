@@ -1,25 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { type PageHandle, usePage } from '../../../route/page_context';
-import { RouterManager } from '../../../route/router_manager';
-import { Assets, assetUrl } from '../../../util/assets';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
-import { AppColors } from '../../../util/color';
-import { DialogUtil } from '../../../util/dialog_util';
-import { useDarkStatusBar } from '../../../util/page_callbacks';
-import { CustomAlert } from '../../../widgets/custom_alert';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import { fontCss } from '../../../widgets/font_css';
-import { PubWidget } from '../../../widgets/pub_widget';
-import { ChoseMode, YearMonthDayChose } from '../../menses/widgets/year_month_day_chose';
-import { usePageController } from '../../target_record/controllers/use_page_controller';
+import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
+import { usePageController } from '@/pages/target_record/controllers/use_page_controller';
 import {
   chineseDay,
   compactDay,
   dashedDay,
   parseDay,
   pickedDayText,
-} from '../../target_record/models/day_text';
+} from '@/pages/target_record/models/day_text';
+import { type PageHandle, usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets, assetUrl } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { AppColors } from '@/util/color';
+import { DialogUtil } from '@/util/dialog_util';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { CustomAlert } from '@/widgets/custom_alert';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import { compactOf, TargetBatchController, takeOverList } from '../controllers/target_batch_controller';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchRecordItem } from '../widgets/target_batch_record_item';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { usePage } from '../../../route/page_context';
-import { AppColors } from '../../../util/color';
-import { DialogUtil } from '../../../util/dialog_util';
-import { fontCss } from '../../../widgets/font_css';
-import { PubWidget } from '../../../widgets/pub_widget';
-import { GradeBadge } from '../../target_record/widgets/grade_badge';
+import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
+import { usePage } from '@/route/page_context';
+import { AppColors } from '@/util/color';
+import { DialogUtil } from '@/util/dialog_util';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetCustomInputDialog, TargetCustomSelectDialog } from './target_custom_dialogs';
 import './target_batch_widgets.css';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Tool } from '../../../util/tool';
+import { Tool } from '@/util/tool';
 
 // The error state of one form field.
 export class FileFillCheckModel {

@@ -1,14 +1,14 @@
+import { fail, ok } from '@mock/envelope';
+import archives from '@mock/fixtures/file/archives.json';
+import userFixture from '@mock/fixtures/public/user_info.json';
+import { server } from '@mock/node';
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import archives from '../../../../mock/fixtures/file/archives.json';
-import userFixture from '../../../../mock/fixtures/public/user_info.json';
-import { server } from '../../../../mock/node';
-import { UserInfoModel } from '../../../account/user_info_model';
-import { UserManager } from '../../../account/user_manager';
-import { isReadFailure } from '../../../network/json_read';
-import { TransmitModel } from '../../../route/transmit_model';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { isReadFailure } from '@/network/json_read';
+import { TransmitModel } from '@/route/transmit_model';
 import { FileController } from './file_controller';
 import { EditSection, FileDetailEditController } from './file_detail_edit_controller';
 

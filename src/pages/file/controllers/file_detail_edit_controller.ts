@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { UserManager } from '../../../account/user_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { isReadFailure } from '../../../network/json_read';
-import { PublicRequest } from '../../../network/public_request';
-import type { TransmitModel } from '../../../route/transmit_model';
+import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { isReadFailure } from '@/network/json_read';
+import { PublicRequest } from '@/network/public_request';
+import type { TransmitModel } from '@/route/transmit_model';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
 import { FileRequest } from '../net_servers/file_request';

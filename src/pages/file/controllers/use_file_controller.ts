@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Get } from '../../../base/controller_registry';
+import { Get } from '@/base/controller_registry';
 import { FileController } from './file_controller';
 
 // The form's field-check controller: the one registered already (the open form's), else a new

@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // An occupation; its own `child` list may hold further occupations to any depth.
 export class Child {

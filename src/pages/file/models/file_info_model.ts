@@ -1,5 +1,5 @@
-import { DiseaseInfo } from '../../../account/user_info_model';
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { DiseaseInfo } from '@/account/user_info_model';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 import { FileSelectType } from './file_fill_core';
 import { anyValue, debugText } from './model_support';
 

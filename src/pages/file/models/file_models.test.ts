@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure, type ReadResult } from '../../../network/json_read';
+import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { BaseInfoModel, OccupationList } from './base_info_model';
 import { DiseaseModel } from './disease_model';
 import {

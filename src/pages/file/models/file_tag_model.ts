@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 import { FileSelectType } from './file_fill_core';
 import { anyValue, debugText } from './model_support';
 

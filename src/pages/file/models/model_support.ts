@@ -1,4 +1,4 @@
-import { type JsonReader, ReadFailure, type ReadResult } from '../../../network/json_read';
+import { type JsonReader, ReadFailure, type ReadResult } from '@/network/json_read';
 
 // Small helpers shared by the archive's records.
 

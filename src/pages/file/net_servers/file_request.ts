@@ -1,7 +1,7 @@
-import { Method, type RequestOptions } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import type { ReadResult } from '../../../network/json_read';
-import { requestAndRead } from '../../../network/read_request';
+import { Method, type RequestOptions } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import type { ReadResult } from '@/network/json_read';
+import { requestAndRead } from '@/network/read_request';
 
 import { BaseInfoModel } from '../models/base_info_model';
 import { DiseaseModel } from '../models/disease_model';

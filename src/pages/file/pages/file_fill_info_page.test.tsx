@@ -1,17 +1,17 @@
+import { fail } from '@mock/envelope';
+import { storedArchive } from '@mock/handlers/file';
+import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../../mock/envelope';
-import { storedArchive } from '../../../../mock/handlers/file';
-import { server } from '../../../../mock/node';
-import { UserInfoModel } from '../../../account/user_info_model';
-import { UserManager } from '../../../account/user_manager';
-import { Get } from '../../../base/controller_registry';
-import { MyApp } from '../../../my_app';
-import { type Message, NativeBridge } from '../../../route/native_bridge';
-import { PageStackBridge } from '../../../route/page_stack_bridge';
-import { RouterManager } from '../../../route/router_manager';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { MyApp } from '@/my_app';
+import { type Message, NativeBridge } from '@/route/native_bridge';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
 import { FILE_INFO_TAG_KEYS } from '../models/file_info_model';
 import { FilePath } from '../net_servers/file_request';
 

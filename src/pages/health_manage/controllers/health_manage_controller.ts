@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { type ComponentType, createElement } from 'react';
-import { UserManager } from '../../../account/user_manager';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
-import { padZero } from '../../../util/ext';
-import { Log } from '../../../util/log';
-import { failureToast } from '../../../util/page_callbacks';
-import type { ModalOwner } from '../../../widgets/modal_route';
+import { UserManager } from '@/account/user_manager';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { padZero } from '@/util/ext';
+import { Log } from '@/util/log';
+import { failureToast } from '@/util/page_callbacks';
+import type { ModalOwner } from '@/widgets/modal_route';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet } from '../net_servers/health_net';

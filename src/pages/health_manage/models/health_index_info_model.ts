@@ -1,4 +1,4 @@
-import { type JsonReader, ReadFailure, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, ReadFailure, type ReadResult, readJson } from '@/network/json_read';
 import { readModelList } from './read_list';
 
 export interface HealthIndexInfoJson {

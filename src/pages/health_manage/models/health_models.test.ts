@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure, type ReadResult } from '../../../network/json_read';
+import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { HealthFamilyModel } from './health_family_model';
 import { HealthIndexInfoModel } from './health_index_info_model';
 import { HealthFamilyModelPage, HealthIndexListModel, HealthTrendListModel } from './health_page_models';

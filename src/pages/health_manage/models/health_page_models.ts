@@ -1,4 +1,4 @@
-import { type JsonReader, ReadFailure, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, ReadFailure, type ReadResult, readJson } from '@/network/json_read';
 import { HealthFamilyModel } from './health_family_model';
 import { HealthIndexInfoModel } from './health_index_info_model';
 import { readModelList } from './read_list';

@@ -1,4 +1,4 @@
-import { QXDateFormat } from '../../../util/date_format';
+import { QXDateFormat } from '@/util/date_format';
 
 // The built-in indicator kinds. Compared by identity only; the order means nothing.
 export enum HealthType {

@@ -1,11 +1,11 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { UserManager } from '../../../account/user_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { NativeBridge } from '../../../route/native_bridge';
-import { Loading } from '../../../util/loading';
+import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { NativeBridge } from '@/route/native_bridge';
+import { Loading } from '@/util/loading';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet, HealthPath } from './health_net';

@@ -1,9 +1,9 @@
-import { Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { isReadFailure, type ReadResult } from '../../../network/json_read';
-import { requestAndRead } from '../../../network/read_request';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { isReadFailure, type ReadResult } from '@/network/json_read';
+import { requestAndRead } from '@/network/read_request';
 
-import { Log } from '../../../util/log';
+import { Log } from '@/util/log';
 import { HealthFamilyModel } from '../models/health_family_model';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import {

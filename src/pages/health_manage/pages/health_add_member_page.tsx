@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePage } from '../../../route/page_context';
-import { RouterManager } from '../../../route/router_manager';
-import { Assets } from '../../../util/assets';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
-import { darkStatusBar } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { darkStatusBar } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
 import { HealthFamilyModel } from '../models/health_family_model';
 import { useWhileOpen } from '../utils/page_hooks';
 import { getRelation, HealthChoseRelation } from '../widgets/health_chose_relation';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Get } from '../../../base/controller_registry';
-import { usePage } from '../../../route/page_context';
-import { padZero } from '../../../util/ext';
-import { Log } from '../../../util/log';
-import { darkStatusBar, failureToast } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { Get } from '@/base/controller_registry';
+import { usePage } from '@/route/page_context';
+import { padZero } from '@/util/ext';
+import { Log } from '@/util/log';
+import { darkStatusBar, failureToast } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DetailController } from '../controllers/detail_controller';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { HealthFamilyModel } from '../models/health_family_model';

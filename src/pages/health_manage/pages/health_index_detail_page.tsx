@@ -1,9 +1,9 @@
 import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { UserManager } from '../../../account/user_manager';
-import { darkStatusBar } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import type { IndicatorPaint, IndicatorRect, TabIndicator } from '../../../widgets/indicator/tab_indicator';
-import { IndicatorTabBar } from '../../../widgets/tabview/indicator_tab_bar';
+import { UserManager } from '@/account/user_manager';
+import { darkStatusBar } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet } from '../net_servers/health_net';
 import { useWhileOpen } from '../utils/page_hooks';

@@ -1,12 +1,12 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import type { PushOptions } from '../../../route/router_manager';
-import { RouterManager } from '../../../route/router_manager';
+import { Get } from '@/base/controller_registry';
+import type { PushOptions } from '@/route/router_manager';
+import { RouterManager } from '@/route/router_manager';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import {
   closePages,

@@ -1,11 +1,11 @@
+import { ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { type PushOptions, RouterManager } from '../../../route/router_manager';
+import { Get } from '@/base/controller_registry';
+import { type PushOptions, RouterManager } from '@/route/router_manager';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController as RecordTrendController } from '../controllers/trend_controller';
 import { TrendController as TrendPageController } from '../controllers/trend_page_controller';

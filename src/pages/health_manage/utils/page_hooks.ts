@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Get } from '../../../base/controller_registry';
+import { Get } from '@/base/controller_registry';
 
 // Wraps the page's answer handlers so that an answer arriving after the page closed is dropped;
 // the request's own steps (the overlay, the list footer) still run.

@@ -1,7 +1,7 @@
-import { RouterManager } from '../../../route/router_manager';
-import { Assets } from '../../../util/assets';
-import { useModal } from '../../../widgets/modal_route';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { useModal } from '@/widgets/modal_route';
+import { PubWidget } from '@/widgets/pub_widget';
 import { HealthUserInfo } from './health_user_info';
 import type { MemberSheetProps } from './member_sheet_host';
 import './health_member_widgets.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isReadFailure } from '../../../network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { radarOption, rawDataSets } from './health_index_view';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useDarkStatusBar } from '../../../util/page_callbacks';
-import { fontCss } from '../../../widgets/font_css';
-import { useModal } from '../../../widgets/modal_route';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { fontCss } from '@/widgets/font_css';
+import { useModal } from '@/widgets/modal_route';
 import './health_chose_relation.css';
 
 // The relations a member can have to the user, in the sheet's order, with the code sent for each.

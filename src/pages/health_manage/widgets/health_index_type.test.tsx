@@ -1,11 +1,11 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { RefreshController } from '../../../util/custom_refresh';
+import { Get } from '@/base/controller_registry';
+import { RefreshController } from '@/util/custom_refresh';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
 import {
   closePages,

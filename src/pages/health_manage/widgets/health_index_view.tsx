@@ -3,7 +3,7 @@ import { RadarComponent } from 'echarts/components';
 import { type EChartsCoreOption, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useMemo, useState } from 'react';
-import { argb } from '../../../util/color';
+import { argb } from '@/util/color';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';
 import { useEChart } from './use_echart';

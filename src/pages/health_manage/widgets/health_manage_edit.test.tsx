@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '../../../account/user_info_model';
-import { UserManager } from '../../../account/user_manager';
-import { RouterManager } from '../../../route/router_manager';
-import { DialogUtil } from '../../../util/dialog_util';
-import { toastStore } from '../../../util/toast';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { RouterManager } from '@/route/router_manager';
+import { DialogUtil } from '@/util/dialog_util';
+import { toastStore } from '@/util/toast';
 import { HealthType } from '../models/health_util';
 import {
   checkEntry,

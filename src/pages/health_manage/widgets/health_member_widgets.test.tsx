@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouterManager } from '../../../route/router_manager';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { RouterManager } from '@/route/router_manager';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { closePages, person, renderPage } from '../health_test_support';
 import { HealthChangeMember } from './health_change_member';
 import { getRelation, HealthChoseRelation, RELATIONS } from './health_chose_relation';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isReadFailure } from '../../../network/json_read';
-import { argb } from '../../../util/color';
+import { isReadFailure } from '@/network/json_read';
+import { argb } from '@/util/color';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { getStatusByScore, HealthMarkMode, HealthMarkWidget } from './health_mark_widget';
 import { ItemTitleWidget } from './item_title_widget';

@@ -1,4 +1,4 @@
-import { PubWidget } from '../../../widgets/pub_widget';
+import { PubWidget } from '@/widgets/pub_widget';
 import './health_widgets.css';
 
 // The short brand-green bar in front of a section title.

@@ -1,4 +1,4 @@
-import { Log } from '../../../util/log';
+import { Log } from '@/util/log';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';
 

@@ -3,9 +3,9 @@ import { AxisPointerComponent, GridComponent, TooltipComponent } from 'echarts/c
 import { type EChartsCoreOption, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useMemo, useRef } from 'react';
-import { FontFamily } from '../../../core/fonts';
-import { argb } from '../../../util/color';
-import { Screen } from '../../../util/screen';
+import { FontFamily } from '@/core/fonts';
+import { argb } from '@/util/color';
+import { Screen } from '@/util/screen';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import {
   asksBottomLabel,

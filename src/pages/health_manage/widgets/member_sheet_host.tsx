@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useModal } from '../../../widgets/modal_route';
+import { useModal } from '@/widgets/modal_route';
 import type { HealthFamilyModel } from '../models/health_family_model';
 
 // What the member switch sheet is given: the family list, and the choice.

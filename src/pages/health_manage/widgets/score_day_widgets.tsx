@@ -1,7 +1,7 @@
-import { Assets } from '../../../util/assets';
-import { Screen } from '../../../util/screen';
-import { fontCss } from '../../../widgets/font_css';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { Assets } from '@/util/assets';
+import { Screen } from '@/util/screen';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';
 import { HealthMarkWidget } from './health_mark_widget';

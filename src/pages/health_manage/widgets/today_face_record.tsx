@@ -1,7 +1,7 @@
-import { Assets } from '../../../util/assets';
-import { argb } from '../../../util/color';
-import { fontCss } from '../../../widgets/font_css';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { Assets } from '@/util/assets';
+import { argb } from '@/util/color';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthType, HealthUtil } from '../models/health_util';
 import './health_widgets.css';

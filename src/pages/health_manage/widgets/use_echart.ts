@@ -1,7 +1,7 @@
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { init } from 'echarts/core';
 import { useEffect, useRef } from 'react';
-import { Log } from '../../../util/log';
+import { Log } from '@/util/log';
 
 // One chart kit instance on the element while its size stays; every new option is merged in, so
 // the kit animates from the old data to the new.

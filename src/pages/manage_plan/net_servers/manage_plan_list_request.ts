@@ -1,9 +1,9 @@
-import { ApiManager, Method } from '../../../network/api_manager';
-import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '../../../network/error_entity';
-import { isReadFailure } from '../../../network/json_read';
-import { Loading } from '../../../util/loading';
-import { Log } from '../../../util/log';
-import { readModelList } from '../../plan/models/read_support';
+import { ApiManager, Method } from '@/network/api_manager';
+import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
+import { isReadFailure } from '@/network/json_read';
+import { readModelList } from '@/pages/plan/models/read_support';
+import { Loading } from '@/util/loading';
+import { Log } from '@/util/log';
 import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 
 export const MANAGE_PLAN_LIST_PATH = 'patient/patient-treatment-plan/queryTreatmentPlan';

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { UserManager } from '../../../account/user_manager';
-import { isReadFailure } from '../../../network/json_read';
-import { usePage } from '../../../route/page_context';
-import { RouterManager } from '../../../route/router_manager';
-import { TransmitModel } from '../../../route/transmit_model';
-import { Log } from '../../../util/log';
-import { progressHandler, useDarkStatusBar, WebLoadingBar } from '../../../util/page_callbacks';
-import { ShareModel } from '../../webView/models/share_model';
-import { decodeChannelObject } from '../../webView/utils/web_channel';
-import { WebChannelFrame, type WebFrameHandle } from '../../webView/widgets/web_channel_frame';
-import '../../webView/pages/web_view_pages.css';
+import { UserManager } from '@/account/user_manager';
+import { isReadFailure } from '@/network/json_read';
+import { ShareModel } from '@/pages/webView/models/share_model';
+import { decodeChannelObject } from '@/pages/webView/utils/web_channel';
+import { WebChannelFrame, type WebFrameHandle } from '@/pages/webView/widgets/web_channel_frame';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { Log } from '@/util/log';
+import { progressHandler, useDarkStatusBar, WebLoadingBar } from '@/util/page_callbacks';
+import '@/pages/webView/pages/web_view_pages.css';
 
 export interface MedicationInstructionWebPageProps {
   url: string;

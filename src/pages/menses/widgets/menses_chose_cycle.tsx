@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { Screen } from '../../../util/screen';
-import { ListPickerPanel, wheelTextCss } from '../../../widgets/wheel_picker_parts';
+import { Screen } from '@/util/screen';
+import { ListPickerPanel, wheelTextCss } from '@/widgets/wheel_picker_parts';
 
 export interface MensesChoseCycleProps<T extends string | number> {
   onConfirm: (value: T, index: number) => void;

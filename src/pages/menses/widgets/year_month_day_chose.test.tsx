@@ -1,12 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
-import {
-  closeLeftSheets,
-  entriesOf,
-  selectedOf,
-  turnWheel,
-} from '../../../widgets/wheel_picker.test_support';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { closeLeftSheets, entriesOf, selectedOf, turnWheel } from '@/widgets/wheel_picker.test_support';
 import { ChoseMode, YearMonthDayChose } from './year_month_day_chose';
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useModal } from '../../../widgets/modal_route';
-import { PickerHeader, SelectionBand, Wheel, wheelTextCss } from '../../../widgets/wheel_picker_parts';
+import { useModal } from '@/widgets/modal_route';
+import { PickerHeader, SelectionBand, Wheel, wheelTextCss } from '@/widgets/wheel_picker_parts';
 import { dateLimits, openDateWheels, selectDay, selectMonth, selectYear } from './date_wheel_lists';
 import './year_month_day_chose.css';
 

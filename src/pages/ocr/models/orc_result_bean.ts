@@ -1,4 +1,4 @@
-import { type ReadResult, readJson } from '../../../network/json_read';
+import { type ReadResult, readJson } from '@/network/json_read';
 
 // One text recognition of a photo.
 export class OrcResultBean {

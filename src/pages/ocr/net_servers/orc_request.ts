@@ -1,7 +1,7 @@
-import { Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { isReadFailure } from '../../../network/json_read';
-import { nothing, type RequestMap, send } from '../../target_record/net_servers/request_call';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { isReadFailure } from '@/network/json_read';
+import { nothing, type RequestMap, send } from '@/pages/target_record/net_servers/request_call';
 import { OrcResultBean } from '../models/orc_result_bean';
 
 type OnError = (e: ErrorEntity) => void;

@@ -1,13 +1,11 @@
+import { fail, ok } from '@mock/envelope';
+import { schedules } from '@mock/handlers/target_record_store';
+import { server } from '@mock/node';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { schedules } from '../../../../mock/handlers/target_record_store';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { RouterManager } from '../../../route/router_manager';
-import { toastStore } from '../../../util/toast';
+import { Get } from '@/base/controller_registry';
 import {
   clearToasts,
   installHost,
@@ -18,7 +16,9 @@ import {
   settle,
   signIn,
   watchRequests,
-} from '../../target_record/target_record.test_support';
+} from '@/pages/target_record/target_record.test_support';
+import { RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
 import { OrcPath } from '../net_servers/orc_request';
 
 const URL_A = 'https://cdn.qxhealth.example/report/5001.svg';
@@ -28,7 +28,7 @@ let host: ReturnType<typeof installHost>;
 let writeText: ReturnType<typeof vi.fn>;
 
 // the feature's chunk loads once, before the first page opens
-beforeAll(async () => void (await import('../../target_record/pages/index_lazy')), 30_000);
+beforeAll(async () => void (await import('@/pages/target_record/pages/index_lazy')), 30_000);
 
 beforeEach(() => {
   host = installHost();

@@ -1,11 +1,11 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { UserManager } from '../../../account/user_manager';
-import { Get } from '../../../base/controller_registry';
-import { NativeBridge } from '../../../route/native_bridge';
-import { toastStore } from '../../../util/toast';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { NativeBridge } from '@/route/native_bridge';
+import { toastStore } from '@/util/toast';
 import { PlanPath } from '../net_servers/plan_request';
 import { PlanDetailController, PlanUpdateKey } from './plan_detail_controller';
 

@@ -1,8 +1,8 @@
+import { fail } from '@mock/envelope';
+import { planRecordsStandIn } from '@mock/handlers/plan_records';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../mock/envelope';
-import { planRecordsStandIn } from '../../../../mock/handlers/plan_records';
-import { server } from '../../../../mock/node';
 import { PlanPath } from '../net_servers/plan_request';
 import { BY_DATE_FOLDER, PlanPhotosDetailController } from './plan_photos_detail_controller';
 import { dayAgo, PATIENT_ID, recordedRequests, sentTo, toasts } from './records.test_support';

@@ -1,8 +1,8 @@
+import { fail, ok } from '@mock/envelope';
+import { planRecordsStandIn } from '@mock/handlers/plan_records';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { planRecordsStandIn } from '../../../../mock/handlers/plan_records';
-import { server } from '../../../../mock/node';
 import { PlanPath } from '../net_servers/plan_request';
 import { NO_MENU, PlanRecordDiaryController } from './plan_record_diary_controller';
 import { PATIENT_ID, recordedRequests, sentTo, toasts } from './records.test_support';

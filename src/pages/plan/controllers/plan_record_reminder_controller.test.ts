@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserInfoModel } from '../../../account/user_info_model';
-import { UserManager } from '../../../account/user_manager';
-import { isReadFailure } from '../../../network/json_read';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { isReadFailure } from '@/network/json_read';
 import { DrugMode } from '../models/plan_drug_model';
 import { FrequencyMode } from '../utils/reminder_options';
 import { PlanRecordReminderController } from './plan_record_reminder_controller';

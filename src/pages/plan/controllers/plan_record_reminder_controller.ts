@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '../../../account/user_manager';
-import { QXDateFormat } from '../../../util/date_format';
-import { failureToast } from '../../../util/page_callbacks';
-import { Toast } from '../../../util/toast';
+import { UserManager } from '@/account/user_manager';
+import { QXDateFormat } from '@/util/date_format';
+import { failureToast } from '@/util/page_callbacks';
+import { Toast } from '@/util/toast';
 import type { DrugMode } from '../models/plan_drug_model';
 import { PlanRequest } from '../net_servers/plan_request';
 import { FREQUENCY_MODES, FrequencyMode, weekdayText } from '../utils/reminder_options';

@@ -1,9 +1,9 @@
+import { fail, ok } from '@mock/envelope';
+import { planRecordsStandIn } from '@mock/handlers/plan_records';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { planRecordsStandIn } from '../../../../mock/handlers/plan_records';
-import { server } from '../../../../mock/node';
-import { OrcPath } from '../../ocr/net_servers/orc_request';
+import { OrcPath } from '@/pages/ocr/net_servers/orc_request';
 import { read } from '../models/model_fuzz.test_support';
 import { PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanPath } from '../net_servers/plan_request';

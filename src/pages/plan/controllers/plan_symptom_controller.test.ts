@@ -1,8 +1,8 @@
+import { fail } from '@mock/envelope';
+import { planRecordsStandIn } from '@mock/handlers/plan_records';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../mock/envelope';
-import { planRecordsStandIn } from '../../../../mock/handlers/plan_records';
-import { server } from '../../../../mock/node';
 import { read } from '../models/model_fuzz.test_support';
 import { PatientSymptomLevels, PlanSymptomListModel } from '../models/plan_symptom_model';
 import { PlanPath } from '../net_servers/plan_request';

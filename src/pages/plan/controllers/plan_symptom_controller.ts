@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '../../../account/user_manager';
-import { failureToast } from '../../../util/page_callbacks';
-import { Toast } from '../../../util/toast';
+import { UserManager } from '@/account/user_manager';
+import { failureToast } from '@/util/page_callbacks';
+import { Toast } from '@/util/toast';
 import {
   PatientSymptomLevels,
   type PlanSymptomLevelModel,

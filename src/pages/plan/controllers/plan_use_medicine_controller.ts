@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '../../../account/user_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { notificationEB, UpdateUseMedicineEventBus } from '../../../util/event_bus';
-import { padZero } from '../../../util/ext';
-import { failureToast } from '../../../util/page_callbacks';
-import { Toast } from '../../../util/toast';
+import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
+import { padZero } from '@/util/ext';
+import { failureToast } from '@/util/page_callbacks';
+import { Toast } from '@/util/toast';
 import {
   DOSE_NOT_TAKEN,
   DOSE_TAKEN,

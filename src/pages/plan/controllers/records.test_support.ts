@@ -1,11 +1,11 @@
+import { server } from '@mock/node';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach } from 'vitest';
-import { server } from '../../../../mock/node';
-import { UserInfoModel } from '../../../account/user_info_model';
-import { UserManager } from '../../../account/user_manager';
-import { Get } from '../../../base/controller_registry';
-import { NativeBridge } from '../../../route/native_bridge';
-import { toastStore } from '../../../util/toast';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { NativeBridge } from '@/route/native_bridge';
+import { toastStore } from '@/util/toast';
 
 export const PATIENT_ID = 10086;
 

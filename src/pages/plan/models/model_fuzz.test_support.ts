@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
-import { isReadFailure, type ReadResult } from '../../../network/json_read';
+import { isReadFailure, type ReadResult } from '@/network/json_read';
 
 // What a key of a model holds, for building valid and wrongly typed answers.
 export type Kind =

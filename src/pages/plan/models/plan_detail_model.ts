@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 import { readIntList } from './read_support';
 
 // One page of a managed plan as the service sends it: the plan's header, its doctor and a page of

@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // What the plan pages read of the profile of a plan's doctor or manager ("patient/doctor/getDoctorInfo"):
 // the chat account and the lines of the manager card. Keys the plan pages do not show are not read.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isReadFailure } from '../../../network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
 import { checkReader, read, type Schema } from './model_fuzz.test_support';
 import { DrugVOS, PlanCharDrugModel } from './plan_char_drug_model';

@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // The symptom API: a catalogue page, a catalogue symptom with its levels, and a day's record.
 

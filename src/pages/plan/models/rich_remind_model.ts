@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // A picture-and-text reminder in full; "context" is its content as HTML.
 export class RichRemindModel {

@@ -1,11 +1,11 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { UserManager } from '../../../account/user_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { NativeBridge } from '../../../route/native_bridge';
-import { Loading } from '../../../util/loading';
+import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { NativeBridge } from '@/route/native_bridge';
+import { Loading } from '@/util/loading';
 import type { PlanDetailModel } from '../models/plan_detail_model';
 import { type PlanParams, PlanPath, PlanRequest } from './plan_request';
 

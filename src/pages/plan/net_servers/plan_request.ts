@@ -1,7 +1,7 @@
-import { Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { isReadFailure, ReadFailure, type ReadResult } from '../../../network/json_read';
-import { requestAndRead } from '../../../network/read_request';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
+import { requestAndRead } from '@/network/read_request';
 
 import { DrugPlanMode } from '../models/drug_plan_mode';
 import { PlanCharDrugModel } from '../models/plan_char_drug_model';

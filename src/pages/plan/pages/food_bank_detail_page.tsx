@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../../util/assets';
-import { darkStatusBar, failureToast } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import { fontCss } from '../../../widgets/font_css';
-import { PLACEHOLDER_IMG } from '../../../widgets/pub_widget';
+import { assetUrl } from '@/util/assets';
+import { darkStatusBar, failureToast } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { fontCss } from '@/widgets/font_css';
+import { PLACEHOLDER_IMG } from '@/widgets/pub_widget';
 import type { FoodDetail } from '../models/plan_detail_model';
 import { PlanRequest } from '../net_servers/plan_request';
 import './plan_content_pages.css';

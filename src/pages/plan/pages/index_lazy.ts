@@ -1,6 +1,6 @@
 // The plan pages, loaded together as one chunk when the first of them opens.
-export { ManagePlanListPage } from '../../manage_plan/pages/manage_plan_list_page';
-export { PlanTemPlateDetailPage } from '../../plan_template_detail/pages/plan_template_detail';
+export { ManagePlanListPage } from '@/pages/manage_plan/pages/manage_plan_list_page';
+export { PlanTemPlateDetailPage } from '@/pages/plan_template_detail/pages/plan_template_detail';
 export { FoodBankDetailPage } from './food_bank_detail_page';
 // the medication pages
 export { PlanAddMedicinePage } from './plan_add_medicine_page';

@@ -7,11 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { usePage } from '../../../route/page_context';
-import { failureToast, useDarkStatusBar } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import { GlobalSearchWidget } from '../../../widgets/global_search_widget';
-import { tapTakenByControl } from '../../../widgets/modal_route';
+import { usePage } from '@/route/page_context';
+import { failureToast, useDarkStatusBar } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { tapTakenByControl } from '@/widgets/modal_route';
 import type { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { PlanRequest } from '../net_servers/plan_request';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../utils/drug_index';

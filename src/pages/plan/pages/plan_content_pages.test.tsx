@@ -1,12 +1,12 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { cleanup, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { UserManager } from '../../../account/user_manager';
-import { Get } from '../../../base/controller_registry';
-import { NativeBridge } from '../../../route/native_bridge';
-import { toastStore } from '../../../util/toast';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { NativeBridge } from '@/route/native_bridge';
+import { toastStore } from '@/util/toast';
 import { RichTextRemindController } from '../controllers/rich_text_remind_controller';
 import { PlanPath } from '../net_servers/plan_request';
 import { sanitizePlanHtml } from '../widgets/plan_html_view';

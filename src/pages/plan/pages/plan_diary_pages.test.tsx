@@ -1,12 +1,12 @@
+import { fail, ok } from '@mock/envelope';
+import { planRecordsStandIn } from '@mock/handlers/plan_records';
+import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { planRecordsStandIn } from '../../../../mock/handlers/plan_records';
-import { server } from '../../../../mock/node';
-import { RouterManager } from '../../../route/router_manager';
-import { openTwoPages } from '../../../widgets/page_fixture.test_support';
+import { RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { PATIENT_ID, recordedRequests, sentTo, toasts } from '../controllers/records.test_support';
 import { PlanPath } from '../net_servers/plan_request';
 import { diaryDateLine, diaryRecordDate, PlanRecordAddDiaryPage } from './plan_record_add_diary_page';

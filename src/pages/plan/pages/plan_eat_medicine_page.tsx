@@ -1,11 +1,11 @@
 import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Get } from '../../../base/controller_registry';
-import { RouterManager } from '../../../route/router_manager';
-import { AppColors } from '../../../util/color';
-import { useDarkStatusBar } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import { CustomMaterialIndicator } from '../../../widgets/indicator/custom_material_indicator';
-import { IndicatorTabBar } from '../../../widgets/tabview/indicator_tab_bar';
+import { Get } from '@/base/controller_registry';
+import { RouterManager } from '@/route/router_manager';
+import { AppColors } from '@/util/color';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { PlanMyMedicine } from '../widgets/plan_my_medicine';
 import { PlanUseMedicine } from '../widgets/plan_use_medicine';

@@ -1,12 +1,12 @@
+import { fail, ok } from '@mock/envelope';
+import { planRecordsStandIn } from '@mock/handlers/plan_records';
+import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { planRecordsStandIn } from '../../../../mock/handlers/plan_records';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { openTwoPages } from '../../../widgets/page_fixture.test_support';
+import { Get } from '@/base/controller_registry';
+import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { dayAgo, recordedRequests, sentTo, toasts } from '../controllers/records.test_support';
 import { PlanPath } from '../net_servers/plan_request';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { failureToast } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { failureToast } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { RichRemindModel } from '../models/rich_remind_model';
 import { PlanRequest } from '../net_servers/plan_request';
 import { PlanHtmlView } from '../widgets/plan_html_view';

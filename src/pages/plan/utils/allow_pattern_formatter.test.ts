@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, XNumberTextInputFormatter } from '../../../util/number_text_input_format';
+import { applyFormatters, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { AllowPatternFormatter } from './allow_pattern_formatter';
 
 // the reminder form's two number fields

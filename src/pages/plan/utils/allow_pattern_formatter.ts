@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../../../util/number_text_input_format';
+import type { TextEditingValue, TextInputFormatter } from '@/util/number_text_input_format';
 
 // Keeps only the parts of the text that match the pattern, joined ("05" with [1-9][0-9]* keeps
 // "5"). The cursor stays where it was when nothing was dropped, else it goes to the end.

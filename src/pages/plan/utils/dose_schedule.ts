@@ -1,4 +1,4 @@
-import { padZero } from '../../../util/ext';
+import { padZero } from '@/util/ext';
 
 // Day and time texts of the dose schedule. Days travel as "yyyy-MM-dd", dose times as "HH:mm".
 

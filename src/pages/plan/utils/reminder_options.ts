@@ -1,4 +1,4 @@
-import { padZero } from '../../../util/ext';
+import { padZero } from '@/util/ext';
 
 // The fixed choices of a medication reminder.
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { AppColors } from '../../../util/color';
-import { useModal } from '../../../widgets/modal_route';
-import { PickerHeader, SelectionBand, Wheel } from '../../../widgets/wheel_picker_parts';
+import { AppColors } from '@/util/color';
+import { useModal } from '@/widgets/modal_route';
+import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';
 import type { PlanFolderModel } from '../models/plan_photo_model';
 import './plan_chose_folder.css';
 

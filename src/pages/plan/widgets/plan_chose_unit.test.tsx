@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
 import {
   closeLeftSheets,
   entriesOf,
   selectedOf,
   turnWheel,
   wheelColumns,
-} from '../../../widgets/wheel_picker.test_support';
+} from '@/widgets/wheel_picker.test_support';
 import { PlanChoseUnit } from './plan_chose_unit';
 
 afterEach(async () => {

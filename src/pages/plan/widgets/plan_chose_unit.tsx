@@ -1,5 +1,5 @@
-import { AppColors } from '../../../util/color';
-import { ListPickerPanel } from '../../../widgets/wheel_picker_parts';
+import { AppColors } from '@/util/color';
+import { ListPickerPanel } from '@/widgets/wheel_picker_parts';
 
 export interface PlanChoseUnitProps {
   onConfirm: (value: string) => void;

@@ -1,14 +1,14 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
-import { usePage } from '../../../route/page_context';
-import { Assets } from '../../../util/assets';
-import { AppColors, argb } from '../../../util/color';
-import { Refresh } from '../../../util/custom_refresh';
-import { DialogUtil } from '../../../util/dialog_util';
-import { CustomAlert } from '../../../widgets/custom_alert';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { usePage } from '@/route/page_context';
+import { Assets } from '@/util/assets';
+import { AppColors, argb } from '@/util/color';
+import { Refresh } from '@/util/custom_refresh';
+import { DialogUtil } from '@/util/dialog_util';
+import { CustomAlert } from '@/widgets/custom_alert';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import {
   MedicineListIndex,

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../../base/controller_registry';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { Get } from '@/base/controller_registry';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
 import {
   closeLeftSheets,
   entriesOf,
   selectedOf,
   settle,
   wheelColumns,
-} from '../../../widgets/wheel_picker.test_support';
+} from '@/widgets/wheel_picker.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { read } from '../models/model_fuzz.test_support';
 import { PlanFolderModel } from '../models/plan_photo_model';

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
 import {
   closeLeftSheets,
   entriesOf,
   selectedOf,
   turnWheel,
   wheelColumns,
-} from '../../../widgets/wheel_picker.test_support';
+} from '@/widgets/wheel_picker.test_support';
 import { PlanChoseTime } from './plan_chose_time';
 import { PlanChoseWeek } from './plan_chose_week';
 import { openingValue, PlanReminderTimeDialog, turnedValue } from './plan_reminder_time_dialog';

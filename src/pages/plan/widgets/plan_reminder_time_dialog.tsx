@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { AppColors } from '../../../util/color';
-import { padZero } from '../../../util/ext';
-import { useModal } from '../../../widgets/modal_route';
-import { PickerHeader, SelectionBand, Wheel, type WheelEntry } from '../../../widgets/wheel_picker_parts';
+import { AppColors } from '@/util/color';
+import { padZero } from '@/util/ext';
+import { useModal } from '@/widgets/modal_route';
+import { PickerHeader, SelectionBand, Wheel, type WheelEntry } from '@/widgets/wheel_picker_parts';
 import { dateTimeText } from '../utils/dose_schedule';
 import './plan_medicine.css';
 

@@ -1,8 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { assetUrl } from '../../../util/assets';
-import { argb } from '../../../util/color';
-import { fontCss } from '../../../widgets/font_css';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { assetUrl } from '@/util/assets';
+import { argb } from '@/util/color';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import type {
   Articles,
   DrugModel,

@@ -1,4 +1,4 @@
-import { PubWidget } from '../../../widgets/pub_widget';
+import { PubWidget } from '@/widgets/pub_widget';
 import './plan_widgets.css';
 
 // The small tip bar over the plan timeline (also on the doctor search page).

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isReadFailure } from '../../../network/json_read';
-import { checkReader, read, type Schema } from '../../plan/models/model_fuzz.test_support';
+import { isReadFailure } from '@/network/json_read';
+import { checkReader, read, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
 import {
   Articles,
   DoctorInfo,

@@ -1,6 +1,6 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
-import { ImageUrls, PlanPageEnvelope } from '../../plan/models/plan_detail_model';
-import { readIntList } from '../../plan/models/read_support';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
+import { ImageUrls, PlanPageEnvelope } from '@/pages/plan/models/plan_detail_model';
+import { readIntList } from '@/pages/plan/models/read_support';
 
 // A doctor's plan template: its items say when they run and what they send. These classes are
 // namesakes of the plan's own and differ from them: a template is nobody's plan, so nothing in it

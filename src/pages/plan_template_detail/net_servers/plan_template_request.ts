@@ -1,8 +1,8 @@
-import { ApiManager, Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { isReadFailure } from '../../../network/json_read';
-import { Loading } from '../../../util/loading';
-import { Log } from '../../../util/log';
+import { ApiManager, Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { isReadFailure } from '@/network/json_read';
+import { Loading } from '@/util/loading';
+import { Log } from '@/util/log';
 import { PlanTemplateModel } from '../models/template_plan_model';
 
 // the module's one path under "doctor/"

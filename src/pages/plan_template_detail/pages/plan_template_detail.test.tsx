@@ -1,13 +1,13 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { UserManager } from '../../../account/user_manager';
-import { NativeBridge } from '../../../route/native_bridge';
-import { RouterManager } from '../../../route/router_manager';
-import { toastStore } from '../../../util/toast';
+import { UserManager } from '@/account/user_manager';
+import { NativeBridge } from '@/route/native_bridge';
+import { RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
 import { QUERY_ONE_TEMPLATE_PATH } from '../net_servers/plan_template_request';
 import { PlanTemPlateDetailPage, periodUnitText } from './plan_template_detail';
 

@@ -1,12 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
-import { RouterManager } from '../../../route/router_manager';
-import { Assets } from '../../../util/assets';
-import { Refresh } from '../../../util/custom_refresh';
-import { darkStatusBar, failureToast, useRefreshController } from '../../../util/page_callbacks';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import { MyDottedLine } from '../../../widgets/dashed_line';
-import { fontCss } from '../../../widgets/font_css';
-import { PubWidget } from '../../../widgets/pub_widget';
 import {
   ArticleCard,
   DrugCard,
@@ -16,8 +8,16 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '../../plan/widgets/plan_sub_item_cards';
-import { WebViewUrlCore } from '../../webView/utils/web_view_url_core';
+} from '@/pages/plan/widgets/plan_sub_item_cards';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { darkStatusBar, failureToast, useRefreshController } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { MyDottedLine } from '@/widgets/dashed_line';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import { FrequencyKind, type ListPlanEntity, type PlanTemplateModel } from '../models/template_plan_model';
 import { PlanTemplateRequest } from '../net_servers/plan_template_request';
 import './plan_template_detail.css';

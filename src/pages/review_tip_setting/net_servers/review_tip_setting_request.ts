@@ -1,5 +1,5 @@
-import { ApiManager, Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
+import { ApiManager, Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
 
 export const ReviewTipSettingPath = { submit: 'patient/scheduleConfig/submit' } as const;
 

@@ -1,11 +1,10 @@
+import { fail } from '@mock/envelope';
+import { schedules } from '@mock/handlers/target_record_store';
+import { server } from '@mock/node';
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../../mock/envelope';
-import { schedules } from '../../../../mock/handlers/target_record_store';
-import { server } from '../../../../mock/node';
-import { toastStore } from '../../../util/toast';
 import {
   clearToasts,
   installHost,
@@ -13,7 +12,8 @@ import {
   removeModals,
   settle,
   signIn,
-} from '../../target_record/target_record.test_support';
+} from '@/pages/target_record/target_record.test_support';
+import { toastStore } from '@/util/toast';
 import { ReviewTipSettingPath } from '../net_servers/review_tip_setting_request';
 import { checkSetting, NO_DATE } from './review_tip_setting_page';
 

@@ -1,6 +1,6 @@
-import { fontCss } from '../../../widgets/font_css';
-import { useModal } from '../../../widgets/modal_route';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { fontCss } from '@/widgets/font_css';
+import { useModal } from '@/widgets/modal_route';
+import { PubWidget } from '@/widgets/pub_widget';
 import './review_tip_dialog.css';
 
 export interface ReviewTipDialogProps {

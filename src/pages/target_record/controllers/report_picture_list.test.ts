@@ -1,10 +1,10 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { NativeBridge } from '../../../route/native_bridge';
-import { toastStore } from '../../../util/toast';
-import { TargetBatchPath } from '../../batch_add_target/net_servers/target_batch_request';
+import { TargetBatchPath } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { NativeBridge } from '@/route/native_bridge';
+import { toastStore } from '@/util/toast';
 import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';
 import { TargetReportController } from './target_report_controller';
 

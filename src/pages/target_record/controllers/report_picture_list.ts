@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { PublicRequest } from '../../../network/public_request';
-import { RefreshController } from '../../../util/custom_refresh';
-import type { ImageData } from '../../../util/image_utils';
-import { listFailure } from '../../../util/page_callbacks';
-import { Toast } from '../../../util/toast';
-import { TargetBatchRequest } from '../../batch_add_target/net_servers/target_batch_request';
+import type { ErrorEntity } from '@/network/error_entity';
+import { PublicRequest } from '@/network/public_request';
+import { TargetBatchRequest } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { RefreshController } from '@/util/custom_refresh';
+import type { ImageData } from '@/util/image_utils';
+import { listFailure } from '@/util/page_callbacks';
+import { Toast } from '@/util/toast';
 import {
   REPORT_FOLDER,
   REPORT_PAGE_SIZE,

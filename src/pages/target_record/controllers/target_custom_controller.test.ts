@@ -1,9 +1,9 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { NativeBridge } from '../../../route/native_bridge';
-import { toastStore } from '../../../util/toast';
+import { NativeBridge } from '@/route/native_bridge';
+import { toastStore } from '@/util/toast';
 import { CustomTargetListModel } from '../models/custom_index_model';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';

@@ -1,6 +1,6 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { Toast } from '../../../util/toast';
+import type { ErrorEntity } from '@/network/error_entity';
+import { Toast } from '@/util/toast';
 import {
   ADDED_GROUP_HEADING,
   type CustomTargetListModel,

@@ -1,10 +1,10 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { NativeBridge } from '../../../route/native_bridge';
-import { toastStore } from '../../../util/toast';
-import { TargetRecordListModel } from '../../batch_add_target/models/target_record_list_model';
+import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
+import { NativeBridge } from '@/route/native_bridge';
+import { toastStore } from '@/util/toast';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';
 import { pageRows, shiftedFocus } from '../widgets/calendar_pages';

@@ -1,7 +1,7 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import { UserManager } from '../../../account/user_manager';
-import { Toast } from '../../../util/toast';
-import { TargetRecordListModel } from '../../batch_add_target/models/target_record_list_model';
+import { UserManager } from '@/account/user_manager';
+import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
+import { Toast } from '@/util/toast';
 import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '../models/day_text';
 import { TargetRecordRequest } from '../net_servers/target_record_request';
 import { type CalendarFormat, clampDay, samePage } from '../widgets/calendar_pages';

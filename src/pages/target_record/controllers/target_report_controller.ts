@@ -1,6 +1,6 @@
-import { Toast } from '../../../util/toast';
-import type { TargetRecordListModel } from '../../batch_add_target/models/target_record_list_model';
-import { TargetBatchRequest } from '../../batch_add_target/net_servers/target_batch_request';
+import type { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
+import { TargetBatchRequest } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { Toast } from '@/util/toast';
 import { folderSavedToast, ReportPictureList } from './report_picture_list';
 
 // The report picture page's list; the picture-information dialog files pictures through it.

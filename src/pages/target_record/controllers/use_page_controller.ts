@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type Closable, Get } from '../../../base/controller_registry';
+import { type Closable, Get } from '@/base/controller_registry';
 
 // The page's own controller: registered when the page is created, so that its views and the
 // pages above it find it, and deleted (its close step run) when the page goes. Where another

@@ -1,4 +1,4 @@
-import { padZero } from '../../../util/ext';
+import { padZero } from '@/util/ext';
 
 // Days are local calendar dates: the service's day texts name the user's own days.
 

@@ -1,4 +1,4 @@
-import { ReadFailure, type ReadResult } from '../../../network/json_read';
+import { ReadFailure, type ReadResult } from '@/network/json_read';
 
 export function jsonKind(value: unknown): string {
   if (value === undefined || value === null) return 'nothing';

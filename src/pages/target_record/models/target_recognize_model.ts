@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 import { readModelList } from './read_list';
 
 // One catalogue indicator that the recognition found in a report.

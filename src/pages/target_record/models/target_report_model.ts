@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // The folder the report pages list, and the types a picture can be filed under, in order.
 export const REPORT_FOLDER = '检查报告';

@@ -1,4 +1,4 @@
-import { type ReadResult, readJson } from '../../../network/json_read';
+import { type ReadResult, readJson } from '@/network/json_read';
 
 // The answer of saving a picture into the patient's folder.
 export class TargetReportPictureModel {

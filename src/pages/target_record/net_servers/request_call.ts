@@ -1,7 +1,7 @@
-import { Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import type { ReadResult } from '../../../network/json_read';
-import { requestAndRead } from '../../../network/read_request';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import type { ReadResult } from '@/network/json_read';
+import { requestAndRead } from '@/network/read_request';
 
 export type RequestMap = Record<string, unknown>;
 export type OnError = (e: ErrorEntity) => void;

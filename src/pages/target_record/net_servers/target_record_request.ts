@@ -1,6 +1,6 @@
-import { Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { TargetRecordListModel } from '../../batch_add_target/models/target_record_list_model';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
 import { CustomTargetListModel, CustomTargetModel } from '../models/custom_index_model';
 import { TargetRecognizeModel } from '../models/target_recognize_model';
 import { asIs, nothing, type RequestMap, send } from './request_call';

@@ -1,12 +1,12 @@
+import { fail } from '@mock/envelope';
+import { server } from '@mock/node';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { RouterManager } from '../../../route/router_manager';
-import { toastStore } from '../../../util/toast';
+import { Get } from '@/base/controller_registry';
+import { RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 import {
   clearToasts,

@@ -1,8 +1,8 @@
-import { usePage } from '../../../route/page_context';
-import { RouterManager } from '../../../route/router_manager';
-import { DialogUtil } from '../../../util/dialog_util';
-import { Toast } from '../../../util/toast';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
 import { TargetRecognizeController } from '../controllers/target_recognize_controller';
 import { TargetReportController } from '../controllers/target_report_controller';
 import { usePageController } from '../controllers/use_page_controller';

@@ -1,12 +1,12 @@
+import { ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { RouterManager } from '../../../route/router_manager';
-import { toastStore } from '../../../util/toast';
+import { Get } from '@/base/controller_registry';
+import { RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 import {
   clearToasts,

@@ -1,16 +1,16 @@
+import { fail } from '@mock/envelope';
+import { picturesIn, shownIds } from '@mock/handlers/target_record_store';
+import { server } from '@mock/node';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../../mock/envelope';
-import { picturesIn, shownIds } from '../../../../mock/handlers/target_record_store';
-import { server } from '../../../../mock/node';
-import { Get } from '../../../base/controller_registry';
-import { RouterManager } from '../../../route/router_manager';
-import { Loading } from '../../../util/loading';
-import { setHostDeviceInfo } from '../../../util/platform';
-import { toastStore } from '../../../util/toast';
-import { TargetBatchPath } from '../../batch_add_target/net_servers/target_batch_request';
+import { Get } from '@/base/controller_registry';
+import { TargetBatchPath } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { RouterManager } from '@/route/router_manager';
+import { Loading } from '@/util/loading';
+import { setHostDeviceInfo } from '@/util/platform';
+import { toastStore } from '@/util/toast';
 import { dashedDay } from '../models/day_text';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 import {

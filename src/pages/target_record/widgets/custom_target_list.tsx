@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Assets } from '../../../util/assets';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { Assets } from '@/util/assets';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetCustomController } from '../controllers/target_custom_controller';
 import type { CustomTargetListModel, CustomTargetModel } from '../models/custom_index_model';
 import './custom_target_list.css';

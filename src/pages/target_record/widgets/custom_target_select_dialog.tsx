@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useDarkStatusBar } from '../../../util/page_callbacks';
-import { fontCss } from '../../../widgets/font_css';
-import { useModal } from '../../../widgets/modal_route';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { fontCss } from '@/widgets/font_css';
+import { useModal } from '@/widgets/modal_route';
 import type { TargetCustomController } from '../controllers/target_custom_controller';
 import type { CustomTargetListModel } from '../models/custom_index_model';
 import { CustomTargetListWidget } from './custom_target_list';

@@ -1,4 +1,4 @@
-import { argb } from '../../../util/color';
+import { argb } from '@/util/color';
 
 const GREEN = 0xff34c759;
 const RED = 0xffff3b30;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useDarkStatusBar } from '../../../util/page_callbacks';
-import { fontCss } from '../../../widgets/font_css';
-import { useModal } from '../../../widgets/modal_route';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { fontCss } from '@/widgets/font_css';
+import { useModal } from '@/widgets/modal_route';
 import './plan_index_edit_number.css';
 
 export interface PlanIndexEditNumberProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Assets } from '../../../util/assets';
-import { useDarkStatusBar } from '../../../util/page_callbacks';
-import { fontCss } from '../../../widgets/font_css';
-import { useModal } from '../../../widgets/modal_route';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { Assets } from '@/util/assets';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { fontCss } from '@/widgets/font_css';
+import { useModal } from '@/widgets/modal_route';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';
 import './target_recognize_dialog.css';
 

@@ -1,13 +1,13 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../mock/envelope';
-import { server } from '../../../../mock/node';
-import { UserManager } from '../../../account/user_manager';
-import { type PushOptions, RouterManager } from '../../../route/router_manager';
-import { toastStore } from '../../../util/toast';
-import { openTwoPages } from '../../../widgets/page_fixture.test_support';
+import { UserManager } from '@/account/user_manager';
+import { type PushOptions, RouterManager } from '@/route/router_manager';
+import { toastStore } from '@/util/toast';
+import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '../widgets/photos_gallery';
 import { menuTitles, PhotosViewPage, saveNetworkImg } from './photos_view_page';
 

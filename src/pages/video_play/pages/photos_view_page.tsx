@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { usePage } from '../../../route/page_context';
-import { RouterManager } from '../../../route/router_manager';
-import { Assets } from '../../../util/assets';
-import { BottomSheetUtil } from '../../../util/bottom_sheet';
-import { AppColors } from '../../../util/color';
-import { Log } from '../../../util/log';
-import { Toast } from '../../../util/toast';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
-import { PubWidget } from '../../../widgets/pub_widget';
-import { OrcRequest } from '../../ocr/net_servers/orc_request';
+import { OrcRequest } from '@/pages/ocr/net_servers/orc_request';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { AppColors } from '@/util/color';
+import { Log } from '@/util/log';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
 import { PhotosGallery } from '../widgets/photos_gallery';
 import './photos_view_page.css';
 

@@ -1,7 +1,7 @@
-import { usePage } from '../../../route/page_context';
-import { Assets } from '../../../util/assets';
-import { Screen } from '../../../util/screen';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { usePage } from '@/route/page_context';
+import { Assets } from '@/util/assets';
+import { Screen } from '@/util/screen';
+import { PubWidget } from '@/widgets/pub_widget';
 import { VideoWidget } from '../widgets/video_widget';
 import '../widgets/video_widget.css';
 

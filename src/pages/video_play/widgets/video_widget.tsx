@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePage } from '../../../route/page_context';
-import { Assets } from '../../../util/assets';
-import { Log } from '../../../util/log';
-import { Toast } from '../../../util/toast';
-import { PubWidget } from '../../../widgets/pub_widget';
+import { usePage } from '@/route/page_context';
+import { Assets } from '@/util/assets';
+import { Log } from '@/util/log';
+import { Toast } from '@/util/toast';
+import { PubWidget } from '@/widgets/pub_widget';
 import './video_widget.css';
 
 // letters, "://", and whatever follows, anywhere in the text

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteNames } from '../../../route/route_names';
-import { RouterManager } from '../../../route/router_manager';
-import { setHostDeviceInfo } from '../../../util/platform';
-import { toastStore } from '../../../util/toast';
+import { RouteNames } from '@/route/route_names';
+import { RouterManager } from '@/route/router_manager';
+import { setHostDeviceInfo } from '@/util/platform';
+import { toastStore } from '@/util/toast';
 import type { ReportModel } from '../models/report_model';
 import type { WebFrameHandle } from '../widgets/web_channel_frame';
 import { PublicWebViewController, type PublicWebViewHost } from './public_web_view_controller';

@@ -1,10 +1,10 @@
 import { action, makeAutoObservable } from 'mobx';
-import { isReadFailure } from '../../../network/json_read';
-import { RouterManager } from '../../../route/router_manager';
-import { TransmitModel } from '../../../route/transmit_model';
-import { Log } from '../../../util/log';
-import { isAndroid } from '../../../util/platform';
-import { Toast } from '../../../util/toast';
+import { isReadFailure } from '@/network/json_read';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { Log } from '@/util/log';
+import { isAndroid } from '@/util/platform';
+import { Toast } from '@/util/toast';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';

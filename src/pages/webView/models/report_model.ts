@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // The target of a report: an article, a post or a comment on one. The comment's key is spelled
 // "commnetId" by the web pages.

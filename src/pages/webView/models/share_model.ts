@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // The share payload handed to the host for sharing to WeChat: a link (shareDataType 0) or a
 // picture in Base64 (shareDataType 1).

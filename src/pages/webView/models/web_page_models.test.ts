@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure, type ReadResult } from '../../../network/json_read';
+import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { ArticleDataModel } from './article_data_model';
 import { ForumArticleDataModel } from './forum_article_data_model';
 import { ReportModel } from './report_model';

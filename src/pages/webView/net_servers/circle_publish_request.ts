@@ -1,6 +1,6 @@
-import { ApiManager, Method } from '../../../network/api_manager';
-import type { ErrorEntity } from '../../../network/error_entity';
-import { Loading } from '../../../util/loading';
+import { ApiManager, Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { Loading } from '@/util/loading';
 
 // The community's post deletion, as the post's web page needs it. It belongs with the rest of
 // the community's publishing requests once those exist.

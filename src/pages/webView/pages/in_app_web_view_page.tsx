@@ -1,6 +1,6 @@
-import { UserManager } from '../../../account/user_manager';
-import { Log } from '../../../util/log';
-import { CustomAppbar } from '../../../widgets/custom_appbar';
+import { UserManager } from '@/account/user_manager';
+import { Log } from '@/util/log';
+import { CustomAppbar } from '@/widgets/custom_appbar';
 import { WebChannelFrame } from '../widgets/web_channel_frame';
 import './web_view_pages.css';
 

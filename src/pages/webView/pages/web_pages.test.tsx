@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '../../../account/user_manager';
-import { RouterManager } from '../../../route/router_manager';
-import { openTwoPages } from '../../../widgets/page_fixture.test_support';
-import { MedicationInstructionWebPage } from '../../medication_assistant/pages/medication_instruction_web_page';
+import { UserManager } from '@/account/user_manager';
+import { MedicationInstructionWebPage } from '@/pages/medication_assistant/pages/medication_instruction_web_page';
+import { RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { HealthManagerDetailPage } from './health_manager_detail_page';
 import { InAppWebViewPage } from './in_app_web_view_page';

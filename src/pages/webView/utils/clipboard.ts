@@ -1,4 +1,4 @@
-import { Log } from '../../../util/log';
+import { Log } from '@/util/log';
 
 // Puts a text on the system clipboard. A page in a frame has the focus while its user taps
 // "copy", and the Clipboard API refuses a document without focus, so the older copy command

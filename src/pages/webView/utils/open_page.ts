@@ -1,9 +1,9 @@
-import { isJsonObject } from '../../../network/json_read';
-import { readRouteArguments } from '../../../route/route_args';
-import { findRouteSpec, hostRoutes } from '../../../route/route_catalogue';
-import { RouteNames } from '../../../route/route_names';
-import { RouterManager } from '../../../route/router_manager';
-import { Log } from '../../../util/log';
+import { isJsonObject } from '@/network/json_read';
+import { readRouteArguments } from '@/route/route_args';
+import { findRouteSpec, hostRoutes } from '@/route/route_catalogue';
+import { RouteNames } from '@/route/route_names';
+import { RouterManager } from '@/route/router_manager';
+import { Log } from '@/util/log';
 
 // A service page may open pages of the app by name. Only names of the route table whose
 // arguments pass the route's own checks, and the host's screens of the catalogue, are opened; any

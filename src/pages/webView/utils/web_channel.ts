@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../network/json_read';
-import { Log } from '../../../util/log';
+import { isJsonObject, type JsonObject } from '@/network/json_read';
+import { Log } from '@/util/log';
 
 // The messages between the module and a service page in its frame (docs/web-channel.md). The
 // page speaks first and only through these shapes; anything else is dropped.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const device = vi.hoisted(() => ({ ipad: false }));
-vi.mock('../../../util/global_setting', () => ({
+vi.mock('@/util/global_setting', () => ({
   get isIpad() {
     return device.ipad;
   },
@@ -20,7 +20,7 @@ async function load() {
   vi.resetModules();
   for (const [k, v] of Object.entries(HOSTS)) vi.stubEnv(k, v);
   const core = await import('./web_view_url_core');
-  const api = await import('../../../network/api_url');
+  const api = await import('@/network/api_url');
   return { ...core, ...api };
 }
 
@@ -151,7 +151,7 @@ describe('WebViewUrlCore', () => {
     for (const [k, v] of Object.entries(HOSTS)) vi.stubEnv(k, v);
     vi.stubEnv('VITE_WEB_HOST_TEST', 'http://localhost:5173/standin-web/');
     const { WebViewUrlCore, isWebHostOrigin } = await import('./web_view_url_core');
-    const { ApiUrl, ApiEnv } = await import('../../../network/api_url');
+    const { ApiUrl, ApiEnv } = await import('@/network/api_url');
     ApiUrl.shared.env = ApiEnv.test;
     expect(WebViewUrlCore.agreementUrl).toBe('http://localhost:5173/standin-web/#/agreement');
     expect(isWebHostOrigin('http://localhost:5173')).toBe(true);

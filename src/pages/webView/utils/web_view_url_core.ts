@@ -1,5 +1,5 @@
-import { ApiEnv, ApiUrl } from '../../../network/api_url';
-import { isIpad } from '../../../util/global_setting';
+import { ApiEnv, ApiUrl } from '@/network/api_url';
+import { isIpad } from '@/util/global_setting';
 
 // The addresses of the service's own web pages. Each is the web base of the environment and
 // device kind at the moment it is first read, joined with a fixed path, and then kept for the

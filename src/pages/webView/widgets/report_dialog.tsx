@@ -1,8 +1,8 @@
-import type { ErrorEntity } from '../../../network/error_entity';
-import { AppColors } from '../../../util/color';
-import { Toast } from '../../../util/toast';
-import { useModal } from '../../../widgets/modal_route';
-import { PubWidget } from '../../../widgets/pub_widget';
+import type { ErrorEntity } from '@/network/error_entity';
+import { AppColors } from '@/util/color';
+import { Toast } from '@/util/toast';
+import { useModal } from '@/widgets/modal_route';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { ReportModel } from '../models/report_model';
 import { WebViewRequest } from '../net_servers/web_view_request';
 import './web_view_sheets.css';

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Log } from '../../../util/log';
+import { Log } from '@/util/log';
 import { type ModuleMessage, readFrameMessage } from '../utils/web_channel';
 import { isWebHostOrigin, webAddressOrigin } from '../utils/web_view_url_core';
 import './web_channel_frame.css';

@@ -1,5 +1,5 @@
-import { fontCss } from '../../../../widgets/font_css';
-import { PubWidget } from '../../../../widgets/pub_widget';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import { FileSelectType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import './family_detail.css';

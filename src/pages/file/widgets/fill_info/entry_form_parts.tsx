@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { UserManager } from '../../../../account/user_manager';
-import type { PageHandle } from '../../../../route/page_context';
-import { BottomSheetUtil } from '../../../../util/bottom_sheet';
-import { AppColors, argb } from '../../../../util/color';
-import { padZero } from '../../../../util/ext';
+import { UserManager } from '@/account/user_manager';
+import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
+import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
+import type { PageHandle } from '@/route/page_context';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { AppColors, argb } from '@/util/color';
+import { padZero } from '@/util/ext';
 import {
   type TextInputFormatter,
   useFormattedInput,
   XNumberTextInputFormatter,
-} from '../../../../util/number_text_input_format';
-import { failureToast } from '../../../../util/page_callbacks';
-import { Toast } from '../../../../util/toast';
-import { characterCount, LengthLimitingTextInputFormatter } from '../../../../widgets/custom_input_widget';
-import { fontCss } from '../../../../widgets/font_css';
-import { PubWidget } from '../../../../widgets/pub_widget';
-import { ChoseMode, YearMonthDayChose } from '../../../menses/widgets/year_month_day_chose';
-import { PlanChoseUnit } from '../../../plan/widgets/plan_chose_unit';
+} from '@/util/number_text_input_format';
+import { failureToast } from '@/util/page_callbacks';
+import { Toast } from '@/util/toast';
+import { characterCount, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { FileTagListModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';
 import './entry_form.css';

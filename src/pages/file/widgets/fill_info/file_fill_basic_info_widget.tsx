@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { RouterManager } from '../../../../route/router_manager';
-import { useFormattedInput, XNumberTextInputFormatter } from '../../../../util/number_text_input_format';
-import { useDarkStatusBar } from '../../../../util/page_callbacks';
-import { Screen } from '../../../../util/screen';
-import { Toast } from '../../../../util/toast';
-import { ErrorInputType } from '../../../../widgets/error_input_widget';
+import { RouterManager } from '@/route/router_manager';
+import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { Screen } from '@/util/screen';
+import { Toast } from '@/util/toast';
+import { ErrorInputType } from '@/widgets/error_input_widget';
 import type { FileFillCheckModel } from '../../controllers/file_controller';
 import { useFileController } from '../../controllers/use_file_controller';
 import { type BaseInfoModel, Child, EducationList } from '../../models/base_info_model';

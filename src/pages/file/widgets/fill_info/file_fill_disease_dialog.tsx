@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { AppColors } from '../../../../util/color';
-import { useModal } from '../../../../widgets/modal_route';
-import { PickerHeader, SelectionBand, Wheel } from '../../../../widgets/wheel_picker_parts';
+import { AppColors } from '@/util/color';
+import { useModal } from '@/widgets/modal_route';
+import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';
 import './file_fill_disease_dialog.css';
 
 // one category: its name and the names of its diseases

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { UserManager } from '../../../../account/user_manager';
-import { usePage } from '../../../../route/page_context';
-import { AppColors } from '../../../../util/color';
-import { failureToast, useDarkStatusBar } from '../../../../util/page_callbacks';
-import { CustomAppbar } from '../../../../widgets/custom_appbar';
+import { UserManager } from '@/account/user_manager';
+import { usePage } from '@/route/page_context';
+import { AppColors } from '@/util/color';
+import { failureToast, useDarkStatusBar } from '@/util/page_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FileTagListModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';
 import {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Assets } from '../../../../util/assets';
-import { fontCss } from '../../../../widgets/font_css';
-import { PubWidget } from '../../../../widgets/pub_widget';
+import { Assets } from '@/util/assets';
+import { fontCss } from '@/widgets/font_css';
+import { PubWidget } from '@/widgets/pub_widget';
 import { FilePageType } from '../../models/file_fill_core';
 import './file_fill_section.css';
 

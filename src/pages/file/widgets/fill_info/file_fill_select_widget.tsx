@@ -1,5 +1,5 @@
-import { Assets } from '../../../../util/assets';
-import { PubWidget } from '../../../../widgets/pub_widget';
+import { Assets } from '@/util/assets';
+import { PubWidget } from '@/widgets/pub_widget';
 import { type FileSelectType, getTitleValue } from '../../models/file_fill_core';
 import type { FileInfoTagListModel } from '../../models/file_info_model';
 import { FileFillLabel } from './file_fill_section';

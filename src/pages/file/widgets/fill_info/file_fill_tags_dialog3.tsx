@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePage } from '../../../../route/page_context';
+import { usePage } from '@/route/page_context';
 import { FileSelectType, getTitleValue } from '../../models/file_fill_core';
 import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
 import {

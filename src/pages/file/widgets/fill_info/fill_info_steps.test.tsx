@@ -1,15 +1,15 @@
+import { ok } from '@mock/envelope';
+import baseInfo from '@mock/fixtures/file/base_info.json';
+import { server } from '@mock/node';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../mock/envelope';
-import baseInfo from '../../../../../mock/fixtures/file/base_info.json';
-import { server } from '../../../../../mock/node';
-import { UserManager } from '../../../../account/user_manager';
-import { Get } from '../../../../base/controller_registry';
-import { isReadFailure } from '../../../../network/json_read';
-import { RouterManager } from '../../../../route/router_manager';
-import { openTwoPages } from '../../../../widgets/page_fixture.test_support';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { isReadFailure } from '@/network/json_read';
+import { RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import {
   closeLeftSheets,
   entriesOf,
@@ -17,7 +17,7 @@ import {
   settle,
   turnWheel,
   wheelColumns,
-} from '../../../../widgets/wheel_picker.test_support';
+} from '@/widgets/wheel_picker.test_support';
 import { FileController } from '../../controllers/file_controller';
 import { OccupationList } from '../../models/base_info_model';
 import { FilePageType } from '../../models/file_fill_core';

@@ -1,4 +1,4 @@
-import { argb } from '../../../../util/color';
+import { argb } from '@/util/color';
 
 export interface SelectBorderTagProps {
   text: string;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure } from '../../../../network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { PayModel } from './pay_model';
 
 const WX_KEYS = ['appid', 'noncestr', 'partnerid', 'pkg', 'prepayid', 'sign', 'timestamp'] as const;

@@ -1,4 +1,4 @@
-import { type JsonReader, type ReadResult, readJson } from '../../../../network/json_read';
+import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
 
 // The prepay answer of every sale, handed to the host unchanged: the host runs Alipay or
 // WeChat Pay with it.
