@@ -84,6 +84,11 @@ export class JsonReader {
     return v;
   }
 
+  // A reader over another object at this reader's place, so its failures name the right path.
+  child(obj: JsonObject): JsonReader {
+    return new JsonReader(obj, this.path);
+  }
+
   // Any JSON value, kept as received; null stays null, only an absent key is undefined.
   value(key: string): unknown {
     return this.obj[key];

@@ -1,0 +1,165 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { isReadFailure, type JsonReader, type ReadResult } from './json_read';
+import { f, fromJsonOf, model, readerOf } from './model_fields';
+
+class Dose extends model({ id: f.int(), name: f.text(), amount: f.double() }) {
+  static readonly modelName = 'Dose';
+  static readonly read = readerOf(Dose);
+  static readonly fromJson = fromJsonOf(Dose);
+
+  get label(): string {
+    return `${this.name ?? ''} ${this.amount ?? 0}`;
+  }
+}
+
+class Plan extends model({
+  planId: f.int().key('id'),
+  title: f.text().or('未命名'),
+  done: f.bool(),
+  extra: f.any(),
+  doses: f.list(Dose),
+  first: f.object(Dose),
+  tags: f.list(Dose).or(() => []),
+  hours: f.intList(),
+  words: f.textList(),
+  localMark: f.bool().or(false).readOnly(),
+  held: f.list(Dose).raw(),
+}) {
+  static readonly read = readerOf(Plan);
+  static readonly fromJson = fromJsonOf(Plan);
+}
+
+function read<T>(result: ReadResult<T>): T {
+  if (isReadFailure(result)) throw new Error(result.message);
+  return result;
+}
+
+describe('a model declared by its field table', () => {
+  it('reads each kind, renamed keys and defaults, into an instance of its own class', () => {
+    const p = read(
+      Plan.fromJson({
+        id: 3,
+        done: true,
+        extra: { a: [1] },
+        doses: [{ id: 1, name: '阿司匹林', amount: 0.5 }],
+        first: { id: 2 },
+        hours: [8, 20],
+        words: ['早', '晚'],
+      }),
+    );
+    expect(p).toBeInstanceOf(Plan);
+    expect(p.planId).toBe(3);
+    expect(p.title).toBe('未命名');
+    expect(p.extra).toStrictEqual({ a: [1] });
+    expect(p.doses?.[0]).toBeInstanceOf(Dose);
+    expect(p.doses?.[0].label).toBe('阿司匹林 0.5');
+    expect(p.first?.id).toBe(2);
+    expect(p.tags).toStrictEqual([]);
+    expect(p.hours).toStrictEqual([8, 20]);
+    expect(p.words).toStrictEqual(['早', '晚']);
+    expect(Dose.modelName).toBe('Dose');
+  });
+
+  it('gives a new instance its defaults, never shared between instances', () => {
+    const a = new Plan();
+    const b = new Plan();
+    expect(a.title).toBe('未命名');
+    a.tags.push(new Dose());
+    expect(b.tags).toStrictEqual([]);
+    expect(Object.keys(new Dose())).toStrictEqual(['id', 'name', 'amount']);
+  });
+
+  it.each([
+    [{ id: 1.5 }, '$.id', 'integer'],
+    [{ title: 7 }, '$.title', 'text'],
+    [{ doses: [{ name: 3 }] }, '$.doses[0].name', 'text'],
+    [{ doses: {} }, '$.doses', 'list'],
+    [{ first: [] }, '$.first', 'object'],
+    [{ hours: [1, 'x'] }, '$.hours[1]', 'integer'],
+    [{ hours: [null] }, '$.hours[0]', 'integer'],
+    [{ words: 'a' }, '$.words', 'list'],
+  ])('fails the whole read on %j at %s', (json, path, expected) => {
+    const result = Plan.fromJson(json);
+    expect(isReadFailure(result)).toBe(true);
+    if (isReadFailure(result)) {
+      expect(result.path).toBe(path);
+      expect(result.expected).toBe(expected);
+    }
+  });
+
+  it('writes scalars as null when unset, leaves out unset nested values, skips read-only fields', () => {
+    const p = read(Plan.fromJson({ id: 4, first: { id: 9, name: 'x' }, localMark: true }));
+    expect(p.localMark).toBe(true);
+    expect(p.toJson()).toStrictEqual({
+      id: 4,
+      title: '未命名',
+      done: null,
+      extra: null,
+      first: { id: 9, name: 'x', amount: null },
+      tags: [],
+      hours: null,
+      words: null,
+      held: null,
+    });
+  });
+
+  it('writes a raw field as held', () => {
+    const p = new Plan();
+    const d = new Dose();
+    p.held = [d];
+    expect(p.toJson().held).toStrictEqual([d]);
+  });
+
+  it('hands out readers that work unbound', () => {
+    const { read: readDose, fromJson } = Dose;
+    const viaList = (r: JsonReader) => r.list('xs', readDose);
+    expect(read(fromJson({ id: 1 })).id).toBe(1);
+    expect(Plan.read).toBe(readerOf(Plan));
+    expect(typeof viaList).toBe('function');
+  });
+
+  it('never throws, and what it writes reads back the same', () => {
+    fc.assert(fc.property(fc.anything(), (json) => void Plan.fromJson(json)));
+    const dose = fc.record(
+      { id: fc.option(fc.integer(), { nil: null }), name: fc.option(fc.string(), { nil: null }) },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(
+        fc.record(
+          {
+            id: fc.integer(),
+            title: fc.string(),
+            done: fc.option(fc.boolean(), { nil: null }),
+            doses: fc.array(dose, { maxLength: 3 }),
+            first: dose,
+            hours: fc.array(fc.integer(), { maxLength: 3 }),
+          },
+          { requiredKeys: [] },
+        ),
+        (json) => {
+          const m = read(Plan.fromJson(json));
+          expect(read(Plan.fromJson(m.toJson()))).toStrictEqual(m);
+        },
+      ),
+    );
+  });
+});
+
+// A model that holds its own kind reads its children lazily and narrows their type itself.
+class Region extends model({ name: f.text(), child: f.list(f.later((): unknown => Region)) }) {
+  declare child?: Region[];
+  static readonly read = readerOf(Region);
+  static readonly fromJson = fromJsonOf(Region);
+}
+
+describe('a model that holds its own kind', () => {
+  it('reads and writes its tree', () => {
+    const json = { name: '浙江', child: [{ name: '杭州', child: [{ name: '西湖' }] }] };
+    const r = read(Region.fromJson(json));
+    expect(r.child?.[0]).toBeInstanceOf(Region);
+    expect(r.child?.[0].child?.[0].name).toBe('西湖');
+    expect(read(Region.fromJson(r.toJson()))).toStrictEqual(r);
+  });
+});

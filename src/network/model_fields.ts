@@ -1,0 +1,227 @@
+import { type JsonObject, type JsonReader, type ReadResult, readJson } from './json_read';
+
+// Field tables: a model lists each field once, with its JSON kind, and gets its reader and writer
+// from the table. The reading rules are JsonReader's: absent or null gives the default (or
+// nothing), a wrong type fails the whole read with a ReadFailure.
+//
+//   export class Vos extends model({ id: f.int(), drugName: f.text(), vos: f.list(Vos2) }) {
+//     static readonly read = readerOf(Vos);
+//     static readonly fromJson = fromJsonOf(Vos);
+//   }
+//
+// Scalars are written as held, null when unset; a nested object or list is written through its own
+// toJson and left out while unset (the server treats a missing nested key as "unchanged").
+
+interface Writable {
+  toJson(): JsonObject;
+}
+
+// A class that can be read: it has a field table and makes empty instances.
+export interface ModelClass<T> {
+  new (): T;
+  readonly fields: FieldTable;
+}
+
+type ReadAt<T> = (r: JsonReader, key: string) => T | undefined;
+
+interface FieldOptions<T> {
+  // the JSON key, when it differs from the property's name
+  key?: string;
+  // not written back by toJson
+  readOnly?: boolean;
+  // written as held: no nested toJson, null when unset
+  raw?: boolean;
+  // the value when the key is absent or null (and of a new instance)
+  fallback?: () => T;
+}
+
+export class Field<T, HasDefault extends boolean = false> {
+  // only here so the two flags stay distinct in the type
+  declare readonly _default: HasDefault;
+
+  constructor(
+    readonly readAt: ReadAt<T>,
+    readonly nested: boolean,
+    readonly options: FieldOptions<T> = {},
+  ) {}
+
+  private with<D extends boolean>(options: FieldOptions<T>): Field<T, D> {
+    return new Field<T, D>(this.readAt, this.nested, { ...this.options, ...options });
+  }
+
+  // The JSON key is `name` (the property keeps its own name).
+  key(name: string): Field<T, HasDefault> {
+    return this.with({ key: name });
+  }
+
+  readOnly(): Field<T, HasDefault> {
+    return this.with({ readOnly: true });
+  }
+
+  raw(): Field<T, HasDefault> {
+    return this.with({ raw: true });
+  }
+
+  // Objects and lists are made anew for each instance, so instances never share them.
+  or(value: T | (() => T)): Field<T, true> {
+    const fallback = typeof value === 'function' ? (value as () => T) : () => value;
+    return this.with<true>({ fallback });
+  }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a table holds fields of every type
+export type FieldTable = Readonly<Record<string, Field<any, boolean>>>;
+
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+type DefaultedKeys<F extends FieldTable> = {
+  [K in keyof F]: F[K] extends Field<unknown, true> ? K : never;
+}[keyof F];
+
+// The instance type a table describes: defaulted fields always hold a value, the rest may not.
+export type FieldsOf<F extends FieldTable> = {
+  -readonly [K in DefaultedKeys<F>]: ValueOf<F[K]>;
+} & {
+  -readonly [K in Exclude<keyof F, DefaultedKeys<F>>]?: ValueOf<F[K]>;
+};
+
+type ItemSource<T> = ModelClass<T> | ((r: JsonReader) => T);
+
+function itemReader<T>(source: ItemSource<T>): (r: JsonReader) => T {
+  return 'fields' in source ? readerOf(source as ModelClass<T>) : (source as (r: JsonReader) => T);
+}
+
+// A class named before it exists (a model holding its own kind): `f.list(f.later((): unknown =>
+// Region))`. The return annotation keeps the class out of its own base type; the item type is
+// `unknown` here, and the class narrows its field with `declare`.
+function later(cls: () => unknown): (r: JsonReader) => unknown {
+  return (r) => readerOf(cls() as ModelClass<unknown>)(r);
+}
+
+function primitiveList<T>(check: (r: JsonReader, at: string) => T | undefined): ReadAt<T[]> {
+  return (r, key) => {
+    const value = r.value(key);
+    if (value === undefined || value === null) return undefined;
+    // a non-list fails with "expected list"
+    if (!Array.isArray(value)) return r.list(key, () => undefined as T);
+    return value.map((element, i) => {
+      const at = `${key}[${i}]`;
+      // each element goes through the reader's own check, so a failure carries its place;
+      // a null element is a wrong type here
+      const holder = r.child({ [at]: element === null ? 'null' : element });
+      return check(holder, at) as T;
+    });
+  };
+}
+
+// The field kinds.
+export const f = {
+  int: () => new Field<number>((r, k) => r.int(k), false),
+  double: () => new Field<number>((r, k) => r.double(k), false),
+  text: () => new Field<string>((r, k) => r.text(k), false),
+  bool: () => new Field<boolean>((r, k) => r.bool(k), false),
+  // any JSON value, kept as received; null reads as unset
+  any: () => new Field<unknown>((r, k) => r.value(k) ?? undefined, false),
+  object: <T>(source: ItemSource<T>) => {
+    const read = itemReader(source);
+    return new Field<T>((r, k) => r.object(k, read), true);
+  },
+  list: <T>(source: ItemSource<T>) => {
+    const read = itemReader(source);
+    return new Field<T[]>((r, k) => r.list(k, read), true);
+  },
+  intList: () =>
+    new Field<number[]>(
+      primitiveList((r, at) => r.int(at)),
+      false,
+    ),
+  textList: () =>
+    new Field<string[]>(
+      primitiveList((r, at) => r.text(at)),
+      false,
+    ),
+  later,
+};
+
+function jsonKey(name: string, field: Field<unknown, boolean>): string {
+  return field.options.key ?? name;
+}
+
+function writeNested(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(writeNested);
+  if (value !== null && typeof value === 'object' && 'toJson' in value) return (value as Writable).toJson();
+  return value;
+}
+
+// Gives a new instance every field of its table: the default, or unset.
+export function applyDefaults(target: object, fields: FieldTable): void {
+  const out = target as Record<string, unknown>;
+  for (const [name, field] of Object.entries(fields)) {
+    out[name] = field.options.fallback ? field.options.fallback() : undefined;
+  }
+}
+
+// Reads every field of the table into `target`.
+export function readFields(target: object, fields: FieldTable, r: JsonReader): void {
+  const out = target as Record<string, unknown>;
+  for (const [name, field] of Object.entries(fields)) {
+    const value = field.readAt(r, jsonKey(name, field));
+    if (value !== undefined) out[name] = value;
+    else if (field.options.fallback) out[name] = field.options.fallback();
+    else out[name] = undefined;
+  }
+}
+
+// Writes every written field of the table from `source`.
+export function writeFields(source: object, fields: FieldTable): JsonObject {
+  const from = source as Record<string, unknown>;
+  const out: JsonObject = {};
+  for (const [name, field] of Object.entries(fields)) {
+    if (field.options.readOnly) continue;
+    const value = from[name];
+    const key = jsonKey(name, field);
+    if (field.options.raw || !field.nested) out[key] = value ?? null;
+    else if (value !== undefined && value !== null) out[key] = writeNested(value);
+  }
+  return out;
+}
+
+const readers = new WeakMap<object, (r: JsonReader) => unknown>();
+
+// The reader of a model class, usable unbound (as a list's item reader, say).
+export function readerOf<T>(cls: ModelClass<T>): (r: JsonReader) => T {
+  const known = readers.get(cls);
+  if (known) return known as (r: JsonReader) => T;
+  const read = (r: JsonReader): T => {
+    const m = new cls();
+    readFields(m as object, cls.fields, r);
+    return m;
+  };
+  readers.set(cls, read);
+  return read;
+}
+
+// `fromJson` of a model class: one JSON object, or a ReadFailure.
+export function fromJsonOf<T>(cls: ModelClass<T>): (json: unknown) => ReadResult<T> {
+  return (json) => readJson(json, readerOf(cls));
+}
+
+// The base of a model class: its fields come from the table, `toJson` writes them, and a new
+// instance starts with the table's defaults. Subclasses add getters and methods, and may override
+// toJson (calling super.toJson()) where a model writes more than its fields.
+export function model<F extends FieldTable>(fields: F) {
+  class Model {
+    static readonly fields: F = fields;
+
+    constructor() {
+      applyDefaults(this, fields);
+    }
+
+    toJson(): JsonObject {
+      return writeFields(this, fields);
+    }
+  }
+  return Model as unknown as {
+    new (): FieldsOf<F> & Writable;
+    readonly fields: F;
+  };
+}
