@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure, type JsonReader, type ReadResult } from './json_read';
-import { f, fromJsonOf, model, readerOf } from './model_fields';
+import { f, fromJsonOf, model, pageFields, readerOf, readList } from './model_fields';
 
 class Dose extends model({ id: f.int(), name: f.text(), amount: f.double() }) {
   static readonly modelName = 'Dose';
@@ -161,5 +161,25 @@ describe('a model that holds its own kind', () => {
     expect(r.child?.[0]).toBeInstanceOf(Region);
     expect(r.child?.[0].child?.[0].name).toBe('西湖');
     expect(read(Region.fromJson(r.toJson()))).toStrictEqual(r);
+  });
+});
+
+describe('lists and pages', () => {
+  class Page extends model({ ...pageFields, records: f.list(Dose).or(() => []) }) {
+    static readonly fromJson = fromJsonOf(Page);
+  }
+
+  it('reads a list answer, naming the element that fails', () => {
+    expect(read(readList([{ id: 1 }, { id: 2 }], Dose.fromJson)).map((d) => d.id)).toStrictEqual([1, 2]);
+    const bad = readList([{ id: 1 }, { id: 'x' }], Dose.fromJson, '$.data');
+    expect(isReadFailure(bad) && bad.path).toBe('$.data[1].id');
+    const notList = readList({}, Dose.fromJson);
+    expect(isReadFailure(notList) && notList.message).toBe('$: expected list, found object');
+  });
+
+  it('reads a page with its paging fields and records', () => {
+    const p = read(Page.fromJson({ current: 2, pages: 3, total: 25, records: [{ id: 7 }] }));
+    expect([p.current, p.pages, p.total, p.records[0].id]).toStrictEqual([2, 3, 25, 7]);
+    expect(read(Page.fromJson({})).records).toStrictEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonReader, type ReadResult, readJson } from './json_read';
+import { type JsonObject, type JsonReader, ReadFailure, type ReadResult, readJson } from './json_read';
 
 // Field tables: a model lists each field once, with its JSON kind, and gets its reader and writer
 // from the table. The reading rules are JsonReader's: absent or null gives the default (or
@@ -225,3 +225,45 @@ export function model<F extends FieldTable>(fields: F) {
     readonly fields: F;
   };
 }
+
+function kindOf(value: unknown): string {
+  if (value === undefined || value === null) return 'nothing';
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
+// A list answer read element by element with the element's reader; anything but a list, or one
+// element that cannot be read, fails the whole list. `at` names where the list sits.
+export function readList<T>(
+  value: unknown,
+  read: (json: unknown) => ReadResult<T>,
+  at = '$',
+): ReadResult<T[]> {
+  if (!Array.isArray(value)) return new ReadFailure(at, 'list', kindOf(value));
+  const out: T[] = [];
+  for (const [i, item] of value.entries()) {
+    const m = read(item);
+    if (m instanceof ReadFailure)
+      return new ReadFailure(`${at}[${i}]${m.path.slice(1)}`, m.expected, m.found);
+    out.push(m);
+  }
+  return out;
+}
+
+// The service's paging fields, spread into a page model's table beside its list:
+//   class DrugPage extends model({ ...pageFields, records: f.list(Drug).or(() => []) }) {}
+export const pageFields = {
+  current: f.int(),
+  size: f.int(),
+  pages: f.int(),
+  total: f.int(),
+};
+
+// The longer envelope some lists answer with, the paging fields included.
+export const pageEnvelopeFields = {
+  ...pageFields,
+  optimizeCountSql: f.bool(),
+  hitCount: f.bool(),
+  countId: f.int(),
+  maxLimit: f.int(),
+  searchCount: f.bool(),
+};
