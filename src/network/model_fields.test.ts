@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure, type JsonReader, type ReadResult } from './json_read';
-import { f, fromJsonOf, model, pageFields, readerOf, readList } from './model_fields';
+import { f, fromJsonOf, model, pageFields, readerOf, readList, variant } from './model_fields';
 
 class Dose extends model({ id: f.int(), name: f.text(), amount: f.double() }) {
   static readonly modelName = 'Dose';
@@ -181,5 +181,45 @@ describe('lists and pages', () => {
     const p = read(Page.fromJson({ current: 2, pages: 3, total: 25, records: [{ id: 7 }] }));
     expect([p.current, p.pages, p.total, p.records[0].id]).toStrictEqual([2, 3, 25, 7]);
     expect(read(Page.fromJson({})).records).toStrictEqual([]);
+  });
+});
+
+describe('a variant of a model', () => {
+  class Item extends model({ id: f.int(), status: f.text(), name: f.text() }) {
+    static readonly fromJson = fromJsonOf(Item);
+
+    get label(): string {
+      return `${this.id ?? '-'}:${this.name ?? ''}`;
+    }
+
+    toJson() {
+      return { kind: 'item', ...super.toJson() };
+    }
+  }
+
+  // the same item where the answer has no status, counts its runs, and always names itself
+  class TemplateItem extends variant(Item, ['status'], { cycle: f.int().readOnly(), name: f.text().or('') }) {
+    static readonly fromJson = fromJsonOf(TemplateItem);
+  }
+
+  it("reads and writes its own table, in the base's order, with the base's getters and toJson", () => {
+    const t = read(TemplateItem.fromJson({ id: 1, status: 3, cycle: 2 }));
+    expect(t).toBeInstanceOf(Item);
+    expect([t.cycle, t.name, t.label]).toStrictEqual([2, '', '1:']);
+    expect(t).not.toHaveProperty('status');
+    expect(Object.keys(new TemplateItem())).toStrictEqual(['id', 'name', 'cycle']);
+    expect(t.toJson()).toStrictEqual({ kind: 'item', id: 1, name: '' });
+    const failure = TemplateItem.fromJson({ cycle: 'x' });
+    expect(isReadFailure(failure) && failure.message).toBe('$.cycle: expected integer, found string');
+  });
+
+  it('leaves the base as it was', () => {
+    expect(isReadFailure(Item.fromJson({ status: 3 }))).toBe(true);
+    expect(Object.keys(read(Item.fromJson({ cycle: 'x' })).toJson())).toStrictEqual([
+      'kind',
+      'id',
+      'status',
+      'name',
+    ]);
   });
 });

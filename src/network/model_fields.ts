@@ -212,12 +212,13 @@ export function model<F extends FieldTable>(fields: F) {
   class Model {
     static readonly fields: F = fields;
 
+    // the table of the class made, which a variant's differs from its base's
     constructor() {
-      applyDefaults(this, fields);
+      applyDefaults(this, (new.target as unknown as ModelClass<unknown>).fields);
     }
 
     toJson(): JsonObject {
-      return writeFields(this, fields);
+      return writeFields(this, (this.constructor as unknown as ModelClass<unknown>).fields);
     }
   }
   return Model as unknown as {
@@ -267,3 +268,25 @@ export const pageEnvelopeFields = {
   maxLimit: f.int(),
   searchCount: f.bool(),
 };
+
+// A model class that is `base` with the fields named in `drop` left out and those of `add` added at
+// the end (or put in place of the base's field of that name): its instances have the base's getters
+// and methods and its toJson override, but are read, defaulted and written by the new table. For two
+// callers of one model whose answers differ in a few keys. Give the variant its own `read` and
+// `fromJson`: the base's read the base's table.
+export function variant<B extends ModelClass<object>, D extends keyof B['fields'], A extends FieldTable>(
+  base: B,
+  drop: readonly D[],
+  add: A,
+): { new (): InstanceType<B> & FieldsOf<A>; readonly fields: FieldTable } {
+  const fields: Record<string, Field<unknown, boolean>> = {};
+  for (const [name, field] of Object.entries(base.fields)) {
+    if (!drop.includes(name as D)) fields[name] = field;
+  }
+  Object.assign(fields, add);
+  const Base = base as unknown as new () => object;
+  class Variant extends Base {
+    static readonly fields: FieldTable = fields;
+  }
+  return Variant as unknown as { new (): InstanceType<B> & FieldsOf<A>; readonly fields: FieldTable };
+}
