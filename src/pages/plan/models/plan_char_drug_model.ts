@@ -1,93 +1,40 @@
-import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 
 // The drug catalogue by initial letter.
 
 // One catalogue drug; the module uses only its name.
-export class DrugVOS {
-  id?: number;
-  gmtUpdate?: string;
-  gmtCreate?: string;
-  createdBy?: string;
-  updateBy?: string;
-  client?: string;
-  type?: string;
-  name?: string;
-  preparations?: string;
-  unit?: string;
-  adaptationDisease?: string;
-  adverseReaction?: string;
-  notice?: string;
-  drugUseKeyPoints?: string;
-  targetDetectionInd?: boolean;
-  diseaseIds?: string;
-
-  static fromJson(json: unknown): ReadResult<DrugVOS> {
-    return readJson(json, DrugVOS.read);
-  }
-
-  static read(r: JsonReader): DrugVOS {
-    const m = new DrugVOS();
-    m.id = r.int('id');
-    m.gmtUpdate = r.text('gmtUpdate');
-    m.gmtCreate = r.text('gmtCreate');
-    m.createdBy = r.text('createdBy');
-    m.updateBy = r.text('updateBy');
-    m.client = r.text('client');
-    m.type = r.text('type');
-    m.name = r.text('name');
-    m.preparations = r.text('preparations');
-    m.unit = r.text('unit');
-    m.adaptationDisease = r.text('adaptationDisease');
-    m.adverseReaction = r.text('adverseReaction');
-    m.notice = r.text('notice');
-    m.drugUseKeyPoints = r.text('drugUseKeyPoints');
-    m.targetDetectionInd = r.bool('targetDetectionInd');
-    m.diseaseIds = r.text('diseaseIds');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      gmtUpdate: this.gmtUpdate ?? null,
-      gmtCreate: this.gmtCreate ?? null,
-      createdBy: this.createdBy ?? null,
-      updateBy: this.updateBy ?? null,
-      client: this.client ?? null,
-      type: this.type ?? null,
-      name: this.name ?? null,
-      preparations: this.preparations ?? null,
-      unit: this.unit ?? null,
-      adaptationDisease: this.adaptationDisease ?? null,
-      adverseReaction: this.adverseReaction ?? null,
-      notice: this.notice ?? null,
-      drugUseKeyPoints: this.drugUseKeyPoints ?? null,
-      targetDetectionInd: this.targetDetectionInd ?? null,
-      diseaseIds: this.diseaseIds ?? null,
-    };
-  }
+export class DrugVOS extends model({
+  id: f.int(),
+  gmtUpdate: f.text(),
+  gmtCreate: f.text(),
+  createdBy: f.text(),
+  updateBy: f.text(),
+  client: f.text(),
+  type: f.text(),
+  name: f.text(),
+  preparations: f.text(),
+  unit: f.text(),
+  adaptationDisease: f.text(),
+  adverseReaction: f.text(),
+  notice: f.text(),
+  drugUseKeyPoints: f.text(),
+  targetDetectionInd: f.bool(),
+  diseaseIds: f.text(),
+}) {
+  static readonly read = readerOf(DrugVOS);
+  static readonly fromJson = fromJsonOf(DrugVOS);
 }
 
 // One letter group of the catalogue, with the offset at which it ends in the letter list.
-export class PlanCharDrugModel {
+export class PlanCharDrugModel extends model({ character: f.text(), drugVOS: f.list(DrugVOS) }) {
   // the list's group header and drug row heights, without the gaps between groups
   static readonly headerHeight = 36;
   static readonly rowHeight = 49;
+  static readonly read = readerOf(PlanCharDrugModel);
+  static readonly fromJson = fromJsonOf(PlanCharDrugModel);
 
-  character?: string;
-  drugVOS?: DrugVOS[];
+  // worked out by the catalogue, never read or written
   endOffset = 0;
-
-  static fromJson(json: unknown): ReadResult<PlanCharDrugModel> {
-    return readJson(json, PlanCharDrugModel.read);
-  }
-
-  static read(r: JsonReader): PlanCharDrugModel {
-    const m = new PlanCharDrugModel();
-    m.character = r.text('character');
-    m.drugVOS = r.list('drugVOS', DrugVOS.read);
-    return m;
-  }
 
   // Ends this group after the group that ended at `previousEnd` (0 for the first group).
   placeAfter(previousEnd: number): void {
@@ -95,11 +42,5 @@ export class PlanCharDrugModel {
       previousEnd +
       PlanCharDrugModel.headerHeight +
       PlanCharDrugModel.rowHeight * (this.drugVOS?.length ?? 0);
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { character: this.character ?? null };
-    if (this.drugVOS) out.drugVOS = this.drugVOS.map((d) => d.toJson());
-    return out;
   }
 }

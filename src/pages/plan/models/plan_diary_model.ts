@@ -1,59 +1,29 @@
-import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
 
 // The diary: one page of entries, and one entry.
 
-export class Diary {
-  id?: number;
-  diary?: string;
+export class Diary extends model({
+  id: f.double().readOnly(),
+  diary: f.text(),
   // "yyyy-MM-dd", followed by a time when the service sends one
-  recordDate?: string;
-
-  static fromJson(json: unknown): ReadResult<Diary> {
-    return readJson(json, Diary.read);
-  }
-
-  static read(r: JsonReader): Diary {
-    const m = new Diary();
-    m.id = r.double('id');
-    m.diary = r.text('diary');
-    m.recordDate = r.text('recordDate');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { diary: this.diary ?? null, recordDate: this.recordDate ?? null };
-  }
+  recordDate: f.text(),
+}) {
+  static readonly read = readerOf(Diary);
+  static readonly fromJson = fromJsonOf(Diary);
 }
 
-export class PlanDiaryModel {
-  current?: number;
+// The entries are not written back.
+export class PlanDiaryModel extends model({
+  ...pageFields,
   // as the service sends it
-  size?: string;
-  pages?: number;
+  size: f.text(),
   // none also means, on the timeline, that no answer has come yet
-  total?: number;
-  data: Diary[] = [];
-
-  static fromJson(json: unknown): ReadResult<PlanDiaryModel> {
-    return readJson(json, PlanDiaryModel.read);
-  }
-
-  static read(r: JsonReader): PlanDiaryModel {
-    const m = new PlanDiaryModel();
-    m.current = r.int('current');
-    m.size = r.text('size');
-    m.pages = r.int('pages');
-    m.total = r.int('total');
-    m.data = r.list('data', Diary.read) ?? [];
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      current: this.current ?? null,
-      size: this.size ?? null,
-      pages: this.pages ?? null,
-      total: this.total ?? null,
-    };
-  }
+  total: f.int(),
+  data: f
+    .list(Diary)
+    .or(() => [])
+    .readOnly(),
+}) {
+  static readonly read = readerOf(PlanDiaryModel);
+  static readonly fromJson = fromJsonOf(PlanDiaryModel);
 }

@@ -1,36 +1,17 @@
-import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
+import { Field, f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 
 // The report-photo store: a stored photo and a folder. Folder "-1" stands for one day's photos.
 
-export class PlanPhotoModel {
-  imageUrl?: string;
+export class PlanPhotoModel extends model({
   // the photo record, sent as "imageId" by the single-photo operations
-  id?: number;
-  folderId?: number;
+  id: f.int(),
+  imageUrl: f.text(),
+  folderId: f.int(),
   // the image, sent in "imageIds" by the batch operations; the record's id when not sent
-  imageId?: number;
-
-  static fromJson(json: unknown): ReadResult<PlanPhotoModel> {
-    return readJson(json, PlanPhotoModel.read);
-  }
-
-  static read(r: JsonReader): PlanPhotoModel {
-    const m = new PlanPhotoModel();
-    m.imageUrl = r.text('imageUrl');
-    m.id = r.int('id');
-    m.folderId = r.int('folderId');
-    m.imageId = r.int('imageId') ?? m.id;
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      imageUrl: this.imageUrl ?? null,
-      folderId: this.folderId ?? null,
-      imageId: this.imageId ?? null,
-    };
-  }
+  imageId: new Field<number>((r, key) => r.int(key) ?? r.int('id'), false),
+}) {
+  static readonly read = readerOf(PlanPhotoModel);
+  static readonly fromJson = fromJsonOf(PlanPhotoModel);
 
   toString(): string {
     const v = (x: unknown) => String(x ?? null);
@@ -38,22 +19,7 @@ export class PlanPhotoModel {
   }
 }
 
-export class PlanFolderModel {
-  id?: number;
-  folderName?: string;
-
-  static fromJson(json: unknown): ReadResult<PlanFolderModel> {
-    return readJson(json, PlanFolderModel.read);
-  }
-
-  static read(r: JsonReader): PlanFolderModel {
-    const m = new PlanFolderModel();
-    m.id = r.double('id');
-    m.folderName = r.text('folderName');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, folderName: this.folderName ?? null };
-  }
+export class PlanFolderModel extends model({ id: f.double(), folderName: f.text() }) {
+  static readonly read = readerOf(PlanFolderModel);
+  static readonly fromJson = fromJsonOf(PlanFolderModel);
 }

@@ -1,6 +1,7 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
+import { readList } from '@/network/model_fields';
 import { requestAndRead } from '@/network/read_request';
 
 import { DrugPlanMode } from '../models/drug_plan_mode';
@@ -11,7 +12,6 @@ import { PlanDoctorProfile } from '../models/plan_doctor_profile';
 import { DrugMode, PlanDrugModel } from '../models/plan_drug_model';
 import { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanSymptomLevelModel, PlanSymptomModel } from '../models/plan_symptom_model';
-import { readModelList } from '../models/read_support';
 import { RichRemindModel } from '../models/rich_remind_model';
 
 export type PlanParams = Record<string, unknown>;
@@ -73,17 +73,17 @@ const asIs = (body: unknown): ReadResult<unknown> => body;
 const listOf =
   <T>(read: (json: unknown) => ReadResult<T>) =>
   (body: unknown): ReadResult<T[]> =>
-    readModelList(body, read);
+    readList(body, read);
 
 function readFolderImages(body: unknown): ReadResult<PlanPhotoModel[]> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return new ReadFailure('$', 'object', body === null ? 'nothing' : typeof body);
   }
-  return readModelList((body as Record<string, unknown>).data, PlanPhotoModel.fromJson);
+  return readList((body as Record<string, unknown>).data, PlanPhotoModel.fromJson);
 }
 
 function readDaySchedule(body: unknown): ReadResult<DrugPlanMode[]> {
-  return body === null || body === undefined ? [] : readModelList(body, DrugPlanMode.fromJson);
+  return body === null || body === undefined ? [] : readList(body, DrugPlanMode.fromJson);
 }
 
 function readFlag(body: unknown): ReadResult<boolean> {
@@ -94,7 +94,7 @@ function readFlag(body: unknown): ReadResult<boolean> {
 
 // Each letter group ends where the one before it ended, plus its own header and rows.
 function readCatalogue(body: unknown): ReadResult<PlanCharDrugModel[]> {
-  const groups = readModelList(body, PlanCharDrugModel.fromJson);
+  const groups = readList(body, PlanCharDrugModel.fromJson);
   if (isReadFailure(groups)) return groups;
   let end = 0;
   for (const g of groups) {
