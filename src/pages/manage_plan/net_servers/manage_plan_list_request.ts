@@ -1,7 +1,7 @@
 import { ApiManager, Method } from '@/network/api_manager';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { readModelList } from '@/pages/plan/models/read_support';
+import { readList } from '@/network/model_fields';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
@@ -28,7 +28,7 @@ export class ManagePlanListRequest {
       },
       (body) => {
         Loading.shared.dismiss();
-        const plans = readModelList(body, PatientManagePlanEntity.fromJson);
+        const plans = readList(body, PatientManagePlanEntity.fromJson);
         if (isReadFailure(plans)) {
           Log.warn('unexpected answer', MANAGE_PLAN_LIST_PATH, plans.message);
           onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG });
