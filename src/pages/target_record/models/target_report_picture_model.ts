@@ -1,22 +1,12 @@
-import { type ReadResult, readJson } from '@/network/json_read';
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 
 // The answer of saving a picture into the patient's folder.
-export class TargetReportPictureModel {
+export class TargetReportPictureModel extends model({
   // the stored picture's id
-  id?: number;
+  id: f.int(),
   // the folder the service proposes for the picture, one of the picture types
-  type?: string;
-
-  static fromJson(json: unknown): ReadResult<TargetReportPictureModel> {
-    return readJson(json, (r) => {
-      const m = new TargetReportPictureModel();
-      m.id = r.int('id');
-      m.type = r.text('type');
-      return m;
-    });
-  }
-
-  toJson(): { id: number | null; type: string | null } {
-    return { id: this.id ?? null, type: this.type ?? null };
-  }
+  type: f.text(),
+}) {
+  static readonly read = readerOf(TargetReportPictureModel);
+  static readonly fromJson = fromJsonOf(TargetReportPictureModel);
 }
