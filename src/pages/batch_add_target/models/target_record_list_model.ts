@@ -1,145 +1,66 @@
-import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
-import { readModelList, textForm } from '@/pages/target_record/models/read_list';
+import type { ReadResult } from '@/network/json_read';
+import { Field, f, fromJsonOf, model, readerOf, readList } from '@/network/model_fields';
+
+// The text form the pages show of a value the service may send as text, number or anything else.
+function textForm(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
 
 // One part of a composite indicator (the diastolic value of a blood pressure, say).
-export class TargetRecordSubModel {
-  id: unknown = null;
-  userId?: number;
-  targetId?: number;
-  targetName?: string;
-  targetUnit?: string;
-  isNormal: unknown = null;
-  isDefault?: boolean;
-  icon?: string;
-  recordDate?: number;
-  recordTime?: string;
-  healthScore: unknown = null;
-  healthScoreDesc?: string;
-  healthScoreRecommend?: string;
+export class TargetRecordSubModel extends model({
+  id: f.any().or(null),
+  userId: f.int(),
+  targetId: f.int(),
+  targetName: f.text(),
+  targetUnit: f.text(),
+  isNormal: f.any().or(null),
+  isDefault: f.bool(),
+  icon: f.text(),
+  recordDate: f.int(),
+  recordTime: f.text(),
+  healthScore: f.any().or(null),
+  healthScoreDesc: f.text(),
+  healthScoreRecommend: f.text(),
   // kept as the service sends it; parts have no parts of their own
-  subList: unknown = null;
-  targetValue?: string;
-  standardType?: string;
-
-  static read(r: JsonReader): TargetRecordSubModel {
-    const m = new TargetRecordSubModel();
-    m.id = r.value('id') ?? null;
-    m.userId = r.int('userId');
-    m.targetId = r.int('targetId');
-    m.targetName = r.text('targetName');
-    m.targetUnit = r.text('targetUnit');
-    m.isNormal = r.value('isNormal') ?? null;
-    m.isDefault = r.bool('isDefault');
-    m.icon = r.text('icon');
-    m.recordDate = r.int('recordDate');
-    m.recordTime = r.text('recordTime');
-    m.healthScore = r.value('healthScore') ?? null;
-    m.healthScoreDesc = r.text('healthScoreDesc');
-    m.healthScoreRecommend = r.text('healthScoreRecommend');
-    m.subList = r.value('subList') ?? null;
-    m.targetValue = r.text('targetValue');
-    m.standardType = r.text('standardType');
-    return m;
-  }
-
-  static fromJson(json: unknown): ReadResult<TargetRecordSubModel> {
-    return readJson(json, (r) => TargetRecordSubModel.read(r));
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      userId: this.userId ?? null,
-      targetId: this.targetId ?? null,
-      targetName: this.targetName ?? null,
-      targetUnit: this.targetUnit ?? null,
-      isNormal: this.isNormal,
-      isDefault: this.isDefault ?? null,
-      icon: this.icon ?? null,
-      recordDate: this.recordDate ?? null,
-      recordTime: this.recordTime ?? null,
-      healthScore: this.healthScore,
-      healthScoreDesc: this.healthScoreDesc ?? null,
-      healthScoreRecommend: this.healthScoreRecommend ?? null,
-      subList: this.subList,
-      targetValue: this.targetValue ?? null,
-      standardType: this.standardType ?? null,
-    };
-  }
+  subList: f.any().or(null),
+  targetValue: f.text(),
+  standardType: f.text(),
+}) {
+  static readonly read = readerOf(TargetRecordSubModel);
+  static readonly fromJson = fromJsonOf(TargetRecordSubModel);
 }
 
 // One indicator of a day, as the day record and the report recognition give it.
-export class TargetRecordListModel {
-  id: unknown = null;
-  userId?: number;
-  targetId?: number;
-  targetName?: string;
-  targetUnit?: string;
-  isNormal?: boolean;
+export class TargetRecordListModel extends model({
+  id: f.any().or(null),
+  userId: f.int(),
+  targetId: f.int(),
+  targetName: f.text(),
+  targetUnit: f.text(),
+  isNormal: f.bool(),
   // false marks a custom indicator
-  isDefault?: boolean;
-  icon?: string;
-  recordDate?: number;
-  recordTime?: string;
-  healthScore: unknown = null;
-  healthScoreDesc?: string;
-  healthScoreRecommend: unknown = null;
-  subList: TargetRecordSubModel[] = [];
-  targetValue?: string;
+  isDefault: f.bool(),
+  icon: f.text(),
+  recordDate: f.int(),
+  recordTime: f.text(),
+  healthScore: f.any().or(null),
+  healthScoreDesc: f.text(),
+  healthScoreRecommend: f.any().or(null),
+  subList: f.list(TargetRecordSubModel).or(() => []),
+  // the value as text, whatever the service sent
+  targetValue: new Field<string>((r, key) => textForm(r.value(key)), false),
   // "num", or anything else for a negative/positive indicator
-  standardType?: string;
+  standardType: f.text(),
   // the value to write back, set when the user enters one
-  record?: string;
-
-  private static read(r: JsonReader): TargetRecordListModel {
-    const m = new TargetRecordListModel();
-    m.id = r.value('id') ?? null;
-    m.userId = r.int('userId');
-    m.targetId = r.int('targetId');
-    m.targetName = r.text('targetName');
-    m.targetUnit = r.text('targetUnit');
-    m.isNormal = r.bool('isNormal');
-    m.isDefault = r.bool('isDefault');
-    m.icon = r.text('icon');
-    m.recordDate = r.int('recordDate');
-    m.recordTime = r.text('recordTime');
-    m.healthScore = r.value('healthScore') ?? null;
-    m.healthScoreDesc = r.text('healthScoreDesc');
-    m.healthScoreRecommend = r.value('healthScoreRecommend') ?? null;
-    m.subList = r.list('subList', TargetRecordSubModel.read) ?? [];
-    m.targetValue = textForm(r.value('targetValue'));
-    m.standardType = r.text('standardType');
-    m.record = r.text('record');
-    return m;
-  }
-
-  static fromJson(json: unknown): ReadResult<TargetRecordListModel> {
-    return readJson(json, (r) => TargetRecordListModel.read(r));
-  }
+  record: f.text(),
+}) {
+  static readonly read = readerOf(TargetRecordListModel);
+  static readonly fromJson = fromJsonOf(TargetRecordListModel);
 
   static listFromJson(body: unknown): ReadResult<TargetRecordListModel[]> {
-    return readModelList(body, TargetRecordListModel.fromJson);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      userId: this.userId ?? null,
-      targetId: this.targetId ?? null,
-      targetName: this.targetName ?? null,
-      targetUnit: this.targetUnit ?? null,
-      isNormal: this.isNormal ?? null,
-      isDefault: this.isDefault ?? null,
-      icon: this.icon ?? null,
-      recordDate: this.recordDate ?? null,
-      recordTime: this.recordTime ?? null,
-      healthScore: this.healthScore,
-      healthScoreDesc: this.healthScoreDesc ?? null,
-      healthScoreRecommend: this.healthScoreRecommend,
-      subList: this.subList.map((p) => p.toJson()),
-      targetValue: this.targetValue ?? null,
-      standardType: this.standardType ?? null,
-      record: this.record ?? null,
-    };
+    return readList(body, TargetRecordListModel.fromJson);
   }
 }
