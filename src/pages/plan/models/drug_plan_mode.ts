@@ -1,4 +1,5 @@
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { drugPlanFields } from './plan_drug_model';
 
 // One day of the dose schedule: its dose times, each with the drugs due then.
 
@@ -7,20 +8,7 @@ export const DOSE_NOT_TAKEN = '未完成';
 
 // One drug due at a dose time (one reminder).
 export class Vos extends model({
-  id: f.double(),
-  gmtUpdate: f.text(),
-  gmtCreate: f.text(),
-  createdBy: f.text(),
-  updateBy: f.text(),
-  userId: f.double(),
-  drugName: f.text(),
-  drugDose: f.text(),
-  doseUnit: f.text(),
-  drugContraindication: f.text(),
-  status: f.text(),
-  drugFrequency: f.text(),
-  firstRemindTime: f.text(),
-  drugCycle: f.text(),
+  ...drugPlanFields,
   remindTime: f.text(),
   remindContent: f.text(),
   delFlag: f.bool(),

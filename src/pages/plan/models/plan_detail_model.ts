@@ -1,5 +1,13 @@
 import type { JsonReader } from '@/network/json_read';
-import { Field, f, fromJsonOf, model, pageEnvelopeFields, readerOf } from '@/network/model_fields';
+import {
+  Field,
+  f,
+  fromJsonOf,
+  type ModelClass,
+  model,
+  pageEnvelopeFields,
+  readerOf,
+} from '@/network/model_fields';
 
 // One page of a managed plan as the service sends it: the plan's header, its doctor and a page of
 // dated plan items, each holding up to six kinds of sub-items. The day calendar reads the
@@ -142,37 +150,61 @@ export class PlanItemComplete extends model({ id: f.double(), planId: f.int(), t
 
 export type PlanSubItem = DrugModel | FoodDetail | Articles | Evaluates | ReferralReminds | RichTextReminds;
 
-// One plan item: a dated node of the plan's timeline. Of its sub-items only the articles and the
-// picture-and-text reminders are written back.
+// The classes of an item's sub-items: the plan's, or the template's variants of them.
+export interface SubItemClasses {
+  articles: ModelClass<Articles>;
+  richTextReminds: ModelClass<RichTextReminds>;
+  evaluates: ModelClass<Evaluates>;
+  referralReminds: ModelClass<ReferralReminds>;
+  foods: ModelClass<FoodDetail>;
+  drugs: ModelClass<DrugModel>;
+}
+
+// An item's sub-item lists, empty when absent; only the articles and the picture-and-text
+// reminders are written back.
+export function subItemLists(c: SubItemClasses) {
+  return {
+    articles: f.list(c.articles).or(() => []),
+    richTextReminds: f.list(c.richTextReminds).or(() => []),
+    evaluates: f
+      .list(c.evaluates)
+      .or(() => [])
+      .readOnly(),
+    referralReminds: f
+      .list(c.referralReminds)
+      .or(() => [])
+      .readOnly(),
+    foods: f
+      .list(c.foods)
+      .or(() => [])
+      .readOnly(),
+    drugs: f
+      .list(c.drugs)
+      .or(() => [])
+      .readOnly(),
+  };
+}
+
+// One plan item: a dated node of the plan's timeline.
 export class ListPlanEntity extends model({
   planId: f.double(),
   periodNum: f.double(),
   status: f.text(),
   periodUnit: f.int(),
-  articles: f.list(Articles).or(() => []),
-  richTextReminds: f.list(RichTextReminds).or(() => []),
+  ...subItemLists({
+    articles: Articles,
+    richTextReminds: RichTextReminds,
+    evaluates: Evaluates,
+    referralReminds: ReferralReminds,
+    foods: FoodDetail,
+    drugs: DrugModel,
+  }),
   triggerDate: f.text(),
   completeStatusId: f.int(),
   id: f.double().readOnly(),
   // "fixed" or "frequency", kept as sent: the plan pages show no schedule
   executeType: f.text().readOnly(),
   frequency: f.text().readOnly(),
-  evaluates: f
-    .list(Evaluates)
-    .or(() => [])
-    .readOnly(),
-  referralReminds: f
-    .list(ReferralReminds)
-    .or(() => [])
-    .readOnly(),
-  foods: f
-    .list(FoodDetail)
-    .or(() => [])
-    .readOnly(),
-  drugs: f
-    .list(DrugModel)
-    .or(() => [])
-    .readOnly(),
 }) {
   static readonly read = readerOf(ListPlanEntity);
   static readonly fromJson = fromJsonOf(ListPlanEntity);

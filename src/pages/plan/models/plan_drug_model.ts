@@ -19,11 +19,9 @@ export class Times extends model({
   static readonly fromJson = fromJsonOf(Times);
 }
 
-// One medication plan; also the argument of the reminder editor. Neither the display text of the
-// times nor the rows go back; "leftTime" goes as null.
-export class DrugMode extends model({
+// The keys a medication plan and each of its dose reminders share.
+export const drugPlanFields = {
   id: f.double(),
-  remindTimes: f.text().readOnly(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
   createdBy: f.text(),
@@ -38,6 +36,12 @@ export class DrugMode extends model({
   drugFrequency: f.text(),
   firstRemindTime: f.text(),
   drugCycle: f.text(),
+};
+
+// One medication plan; also the argument of the reminder editor. Neither the display text of the
+// times nor the rows go back; "leftTime" goes as null.
+export class DrugMode extends model({
+  ...drugPlanFields,
   delFlag: f.bool(),
   // absent counts as off
   isRemind: f.bool(),
@@ -47,6 +51,7 @@ export class DrugMode extends model({
   isUseDrug: f.bool(),
   drugDays: f.double(),
   isNotice: f.bool(),
+  remindTimes: f.text().readOnly(),
   times: f.list(Times).readOnly(),
 }) {
   static readonly modelName = 'DrugMode';

@@ -77,24 +77,14 @@ function readInterval(frequency: string): string | undefined {
 // item's "periodNum" is its day, week or month number; "periodUnit" 30 month, 7 week, anything
 // else day.
 export class ListPlanEntity extends variant(plan.ListPlanEntity, ['completeStatusId'], {
-  articles: f.list(Articles).or(() => []),
-  richTextReminds: f.list(RichTextReminds).or(() => []),
-  evaluates: f
-    .list(Evaluates)
-    .or(() => [])
-    .readOnly(),
-  referralReminds: f
-    .list(ReferralReminds)
-    .or(() => [])
-    .readOnly(),
-  foods: f
-    .list(FoodDetail)
-    .or(() => [])
-    .readOnly(),
-  drugs: f
-    .list(DrugModel)
-    .or(() => [])
-    .readOnly(),
+  ...plan.subItemLists({
+    articles: Articles,
+    richTextReminds: RichTextReminds,
+    evaluates: Evaluates,
+    referralReminds: ReferralReminds,
+    foods: FoodDetail,
+    drugs: DrugModel,
+  }),
   // how many times the item reminds
   cycle: f.int().readOnly(),
   // checked, not written
