@@ -1,8 +1,8 @@
 import type { ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model, readerOf, readList } from '@/network/model_fields';
 
-// One indicator definition of the catalogue.
-export class CustomTargetListModel extends model({
+// The keys the catalogue and the report recognition both give an indicator, up to its limits.
+export const catalogueIndicatorFields = {
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -12,6 +12,11 @@ export class CustomTargetListModel extends model({
   // the category; the user's own indicators carry "用户自定义"
   targetType: f.text(),
   targetUnit: f.text(),
+};
+
+// One indicator definition of the catalogue.
+export class CustomTargetListModel extends model({
+  ...catalogueIndicatorFields,
   upperLimit: f.double(),
   lowerLimit: f.double(),
   // the normal result of a negative/positive indicator: true positive

@@ -1,16 +1,10 @@
 import type { ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model, readerOf, readList } from '@/network/model_fields';
+import { catalogueIndicatorFields } from './custom_index_model';
 
 // One catalogue indicator that the recognition found in a report.
 export class TargetRecognizeListModel extends model({
-  id: f.int(),
-  gmtUpdate: f.text(),
-  gmtCreate: f.text(),
-  createdBy: f.text(),
-  updateBy: f.text(),
-  targetName: f.text(),
-  targetType: f.text(),
-  targetUnit: f.text(),
+  ...catalogueIndicatorFields,
   upperLimit: f.any().or(null),
   lowerLimit: f.any().or(null),
   standardValue: f.bool(),
