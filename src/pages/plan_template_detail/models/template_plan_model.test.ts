@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { checkReader, read, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
+import * as plan from '@/pages/plan/models/plan_detail_model';
 import {
   Articles,
   DoctorInfo,
@@ -205,6 +206,29 @@ describe('template models', () => {
       'tags',
       'doctorInfo',
     ]);
+  });
+
+  // a template is nobody's plan: the keys of what is done are none of its business, whatever they hold
+  it.each<[string, Record<string, unknown>]>([
+    ['an item completion', { completeStatusId: 'x' }],
+    ['a questionnaire status', { evaluates: [{ status: 1 }] }],
+    ['an article status and sub-item id', { articles: [{ status: 1, subItemId: 'a' }] }],
+    ['a reminder status', { referralReminds: [{ status: 1 }], richTextReminds: [{ status: 1 }] }],
+    ['a food status', { foods: [{ status: 1, subItemId: 'a' }] }],
+    ['a drug status', { drugs: [{ status: 1 }] }],
+  ])('reads an item whatever %s holds, which fails a plan item', (_, json) => {
+    expect(isReadFailure(ListPlanEntity.fromJson(json))).toBe(false);
+    expect(isReadFailure(plan.ListPlanEntity.fromJson(json))).toBe(true);
+  });
+
+  it('checks what only a template item holds, which a plan item leaves alone', () => {
+    for (const json of [{ cycle: 1.5 }, { planName: 3 }, { evaluates: [{ source: 1 }] }]) {
+      expect(isReadFailure(ListPlanEntity.fromJson(json))).toBe(true);
+      expect(isReadFailure(plan.ListPlanEntity.fromJson(json))).toBe(false);
+    }
+    const doctor = { name: 1, userRoleVO: 'x', schoolName: 2, specialityName: 3 };
+    expect(isReadFailure(DoctorInfo.fromJson(doctor))).toBe(false);
+    expect(isReadFailure(plan.DoctorInfo.fromJson(doctor))).toBe(true);
   });
 
   it.each<[string, unknown]>([
