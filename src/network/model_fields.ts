@@ -162,7 +162,7 @@ export const f = {
       const value = r.value(k);
       if (value === undefined || value === null) return undefined;
       const items = readList(value, fromJson);
-      if (items instanceof ReadFailure) r.failWithin(k, items);
+      if (items instanceof ReadFailure) return r.failWithin(k, items);
       return items;
     }, true),
 };
