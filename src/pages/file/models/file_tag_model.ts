@@ -1,5 +1,6 @@
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 import { FileSelectType } from './file_fill_core';
+import { FILE_INFO_TAG_KEYS } from './file_info_model';
 import { debugText, fieldEntries, groupListFields } from './model_support';
 
 // One tag: a catalogue tag, or one of the patient's own entries (a custom allergy, a past
@@ -56,18 +57,9 @@ export class FileTagList extends model({
   showDeleteButton = false;
 }
 
-// The catalogue's key of each group; the treatment group is "treatTagList" here, unlike the record.
+// The catalogue's key of each group: the record's, but for the treatment group's "treatTagList".
 export const FILE_TAG_MODEL_KEYS = {
-  [FileSelectType.dietTag]: 'dietTagList',
-  [FileSelectType.sportTag]: 'sportTagList',
-  [FileSelectType.sleepTag]: 'sleepTagList',
-  [FileSelectType.smokeDrinkTag]: 'smokeDrinkTagList',
-  [FileSelectType.sedentaryTag]: 'sedentaryTagList',
-  [FileSelectType.psychologicalEmotionTag]: 'psychologicalEmotionTagList',
-  [FileSelectType.allergyHistoryTag]: 'allergyHistoryTagList',
-  [FileSelectType.pastHistoryTag]: 'pastHistoryTagList',
-  [FileSelectType.familyHistoryTag]: 'familyHistoryTagList',
-  [FileSelectType.drugHistoryTag]: 'drugHistoryTagList',
+  ...FILE_INFO_TAG_KEYS,
   [FileSelectType.treatHistoryTag]: 'treatTagList',
 } as const satisfies Record<FileSelectType, string>;
 
