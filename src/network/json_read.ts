@@ -101,6 +101,14 @@ export class JsonReader {
     return read(new JsonReader(v, `${this.path}.${key}`));
   }
 
+  // Fails the whole read with a failure another reader found inside the value at `key` (its
+  // path taken as relative to that value), so a list read by its elements' own fromJson, or a
+  // required field, fails at the right place.
+  failWithin(key: string, failure: ReadFailure): never {
+    const path = `${this.path}.${key}${failure.path.slice(1)}`;
+    throw new WrongType(new ReadFailure(path, failure.expected, failure.found));
+  }
+
   list<T>(key: string, item: (r: JsonReader) => T): T[] | undefined {
     const v = this.present(key);
     if (v === undefined) return undefined;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure, type JsonReader, type ReadResult } from './json_read';
+import { isReadFailure, type JsonReader, ReadFailure, type ReadResult } from './json_read';
 import { f, fromJsonOf, model, pageFields, readerOf, readList, variant } from './model_fields';
 
 class Dose extends model({ id: f.int(), name: f.text(), amount: f.double() }) {
@@ -221,5 +221,52 @@ describe('a variant of a model', () => {
       'status',
       'name',
     ]);
+  });
+});
+
+describe('read-only defaults, nulls for unset nested values, lists read by their own fromJson', () => {
+  // an item that cannot be read without its "at"
+  const readItem = (json: unknown): ReadResult<{ at: string }> => {
+    const d = Dose.fromJson(json);
+    if (isReadFailure(d)) return d;
+    const at = (json as { at?: unknown }).at;
+    return typeof at === 'string' ? { at } : new ReadFailure('$.at', 'text', 'nothing');
+  };
+
+  class Box extends model({
+    label: f.text().readOr(''),
+    dose: f.object(Dose).writeNull(),
+    items: f.listOf(readItem).readOr(() => []),
+  }) {
+    static readonly fromJson = fromJsonOf(Box);
+  }
+
+  it('defaults a read field but not a new instance, and writes an unset nested value as null', () => {
+    expect(new Box().toJson()).toStrictEqual({ label: null, dose: null });
+    const b = read(Box.fromJson({ dose: { id: 1 } }));
+    expect([b.label, b.items]).toStrictEqual(['', []]);
+    expect(b.toJson()).toStrictEqual({ label: '', dose: { id: 1, name: null, amount: null }, items: [] });
+  });
+
+  it.each([
+    [{ items: [{ at: 'a' }, {}] }, '$.items[1].at', 'text', 'nothing'],
+    [{ items: [{ at: 'a', id: 'x' }] }, '$.items[0].id', 'integer', 'string'],
+    [{ items: [3] }, '$.items[0]', 'object', 'integer'],
+    [{ items: 'x' }, '$.items', 'list', 'string'],
+  ])('fails a list read by its fromJson on %j at %s', (json, path, expected, found) => {
+    const result = Box.fromJson(json);
+    expect(isReadFailure(result) && [result.path, result.expected, result.found]).toStrictEqual([
+      path,
+      expected,
+      found,
+    ]);
+  });
+
+  it('names the place of a failure inside a nested model', () => {
+    class Outer extends model({ box: f.object(Box) }) {
+      static readonly fromJson = fromJsonOf(Outer);
+    }
+    const result = Outer.fromJson({ box: { items: [{ at: 'a' }, { at: 1 }] } });
+    expect(isReadFailure(result) && result.path).toBe('$.box.items[1].at');
   });
 });

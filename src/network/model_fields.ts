@@ -33,6 +33,8 @@ interface FieldOptions<T> {
   raw?: boolean;
   // the value when the key is absent or null (and of a new instance)
   fallback?: () => T;
+  // a nested value written as null while unset, instead of left out
+  writeNull?: boolean;
 }
 
 export class Field<T, HasDefault extends boolean = false> {
@@ -66,6 +68,19 @@ export class Field<T, HasDefault extends boolean = false> {
   or(value: T | (() => T)): Field<T, true> {
     const fallback = typeof value === 'function' ? (value as () => T) : () => value;
     return this.with<true>({ fallback });
+  }
+
+  // Absent or null reads as `value`, but a new instance leaves the field unset (a builder's
+  // unset field is still written as null).
+  readOr(value: T | (() => T)): Field<T, HasDefault> {
+    const fallback = typeof value === 'function' ? (value as () => T) : () => value;
+    const read = this.readAt;
+    return new Field<T, HasDefault>((r, k) => read(r, k) ?? fallback(), this.nested, this.options);
+  }
+
+  // A nested object or list written as null while unset, where the server wants the key.
+  writeNull(): Field<T, HasDefault> {
+    return this.with({ writeNull: true });
   }
 }
 
@@ -140,6 +155,16 @@ export const f = {
       false,
     ),
   later,
+  // A list read element by element with the elements' own fromJson, for a model whose reading can
+  // fail beyond its fields' types; a failing element fails the whole read at its place.
+  listOf: <T>(fromJson: (json: unknown) => ReadResult<T>) =>
+    new Field<T[]>((r, k) => {
+      const value = r.value(k);
+      if (value === undefined || value === null) return undefined;
+      const items = readList(value, fromJson);
+      if (items instanceof ReadFailure) return r.failWithin(k, items);
+      return items;
+    }, true),
 };
 
 function jsonKey(name: string, field: Field<unknown, boolean>): string {
@@ -181,6 +206,7 @@ export function writeFields(source: object, fields: FieldTable): JsonObject {
     const key = jsonKey(name, field);
     if (field.options.raw || !field.nested) out[key] = value ?? null;
     else if (value !== undefined && value !== null) out[key] = writeNested(value);
+    else if (field.options.writeNull) out[key] = null;
   }
   return out;
 }

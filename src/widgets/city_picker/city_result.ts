@@ -1,4 +1,5 @@
 import { isReadFailure, type JsonReader, readJson } from '@/network/json_read';
+import { f, model } from '@/network/model_fields';
 import { assetUrl } from '@/util/assets';
 import { Log } from '@/util/log';
 
@@ -15,25 +16,14 @@ export const CITY_JSON = 'lib/assets/json/city.json';
 export const CITY_BASIC_JSON = 'lib/assets/json/city_basic.json';
 
 // The answer of the city picker; a field stays absent until the picker sets it.
-export class CityResult {
-  province?: string;
-  city?: string;
-  area?: string;
-  provinceCode?: string;
-  cityCode?: string;
-  areaCode?: string;
-
-  toJson(): Record<string, string | null> {
-    return {
-      province: this.province ?? null,
-      city: this.city ?? null,
-      area: this.area ?? null,
-      provinceCode: this.provinceCode ?? null,
-      cityCode: this.cityCode ?? null,
-      areaCode: this.areaCode ?? null,
-    };
-  }
-}
+export class CityResult extends model({
+  province: f.text(),
+  city: f.text(),
+  area: f.text(),
+  provinceCode: f.text(),
+  cityCode: f.text(),
+  areaCode: f.text(),
+}) {}
 
 // A code may be any JSON value; a number gives its decimal text.
 function textForm(value: unknown): string {

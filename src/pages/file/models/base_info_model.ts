@@ -1,97 +1,38 @@
-import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 
 // An occupation; its own `child` list may hold further occupations to any depth.
-export class Child {
-  id?: number;
-  name?: string;
-  child?: Child[];
-
-  static fromJson(json: unknown): ReadResult<Child> {
-    return readJson(json, Child.read);
-  }
-
-  static read(r: JsonReader): Child {
-    const m = new Child();
-    m.id = r.int('id');
-    m.name = r.text('name');
-    m.child = r.list('child', Child.read);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { id: this.id ?? null, name: this.name ?? null };
-    if (this.child) json.child = this.child.map((c) => c.toJson());
-    return json;
-  }
+export class Child extends model({
+  id: f.int(),
+  name: f.text(),
+  child: f.list(f.later((): unknown => Child)),
+}) {
+  declare child?: Child[];
+  static readonly read = readerOf(Child);
+  static readonly fromJson = fromJsonOf(Child);
 }
 
-// An occupation category with its occupations.
-export class OccupationList {
+// An occupation category with its occupations: the same fields as an occupation.
+export class OccupationList extends Child {
   static readonly modelName = 'OccupationList';
-
-  id?: number;
-  name?: string;
-  child?: Child[];
-
-  static fromJson(json: unknown): ReadResult<OccupationList> {
-    return readJson(json, OccupationList.read);
-  }
-
-  static read(r: JsonReader): OccupationList {
-    const m = new OccupationList();
-    m.id = r.int('id');
-    m.name = r.text('name');
-    m.child = r.list('child', Child.read);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { id: this.id ?? null, name: this.name ?? null };
-    if (this.child) json.child = this.child.map((c) => c.toJson());
-    return json;
-  }
+  static readonly read = readerOf(OccupationList);
+  static readonly fromJson = fromJsonOf(OccupationList);
 }
 
-export class EducationList {
-  id?: number;
-  name?: string;
+export class EducationList extends model({ id: f.int(), name: f.text() }) {
+  static readonly read = readerOf(EducationList);
+  static readonly fromJson = fromJsonOf(EducationList);
 
   constructor(id?: number, name?: string) {
+    super();
     this.id = id;
     this.name = name;
-  }
-
-  static fromJson(json: unknown): ReadResult<EducationList> {
-    return readJson(json, EducationList.read);
-  }
-
-  static read(r: JsonReader): EducationList {
-    return new EducationList(r.int('id'), r.text('name'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, name: this.name ?? null };
   }
 }
 
 // The base configuration of the archive forms.
-export class BaseInfoModel {
-  educationList?: EducationList[];
-  occupationList?: OccupationList[];
-
-  static fromJson(json: unknown): ReadResult<BaseInfoModel> {
-    return readJson(json, (r) => {
-      const m = new BaseInfoModel();
-      m.educationList = r.list('educationList', EducationList.read);
-      m.occupationList = r.list('occupationList', OccupationList.read);
-      return m;
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.educationList) json.educationList = this.educationList.map((e) => e.toJson());
-    if (this.occupationList) json.occupationList = this.occupationList.map((o) => o.toJson());
-    return json;
-  }
+export class BaseInfoModel extends model({
+  educationList: f.list(EducationList),
+  occupationList: f.list(OccupationList),
+}) {
+  static readonly fromJson = fromJsonOf(BaseInfoModel);
 }

@@ -1,28 +1,18 @@
-import { type JsonReader, ReadFailure, type ReadResult } from '@/network/json_read';
+import type { Field, FieldTable } from '@/network/model_fields';
 
 // Small helpers shared by the archive's records.
 
-// A value of any JSON type, kept as it came; null and absent both leave the field unset.
-export function anyValue(r: JsonReader, key: string): unknown {
-  return r.value(key) ?? undefined;
+// One list field for each of the eleven groups' keys.
+export function groupListFields<K extends string, T>(
+  keys: readonly K[],
+  field: () => Field<T, true>,
+): Record<K, Field<T, true>> {
+  return Object.fromEntries(keys.map((k) => [k, field()])) as Record<K, Field<T, true>>;
 }
 
-function kindOf(value: unknown): string {
-  if (value === undefined || value === null) return 'nothing';
-  return Array.isArray(value) ? 'list' : typeof value;
-}
-
-// A list answer read element by element; anything but a list, or one element that cannot be
-// read, fails the whole list.
-export function readModelList<T>(value: unknown, read: (json: unknown) => ReadResult<T>): ReadResult<T[]> {
-  if (!Array.isArray(value)) return new ReadFailure('$', 'list', kindOf(value));
-  const out: T[] = [];
-  for (const [i, item] of value.entries()) {
-    const m = read(item);
-    if (m instanceof ReadFailure) return new ReadFailure(`$[${i}]${m.path.slice(1)}`, m.expected, m.found);
-    out.push(m);
-  }
-  return out;
+// A record's fields with their values, in the order of `fields`, for its debug text.
+export function fieldEntries(m: object, fields: FieldTable): [string, unknown][] {
+  return Object.keys(fields).map((k) => [k, (m as Record<string, unknown>)[k]]);
 }
 
 function valueText(value: unknown): string {

@@ -1,13 +1,13 @@
 import { Method, type RequestOptions } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
+import { readList } from '@/network/model_fields';
 import { requestAndRead } from '@/network/read_request';
 
 import { BaseInfoModel } from '../models/base_info_model';
 import { DiseaseModel } from '../models/disease_model';
 import { FileInfoModel } from '../models/file_info_model';
 import { FileTagListModel, FileTagModel } from '../models/file_tag_model';
-import { readModelList } from '../models/model_support';
 
 export type FileParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
@@ -193,7 +193,7 @@ export class FileRequest {
       params,
       carry: 'query',
       withLoading: false,
-      read: (body) => readModelList(body, DiseaseModel.fromJson),
+      read: (body) => readList(body, DiseaseModel.fromJson),
       onSuccess,
       onError,
     });

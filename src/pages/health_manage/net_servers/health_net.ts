@@ -1,6 +1,7 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
+import { readList } from '@/network/model_fields';
 import { requestAndRead } from '@/network/read_request';
 
 import { Log } from '@/util/log';
@@ -11,7 +12,6 @@ import {
   HealthIndexListModel,
   HealthTrendListModel,
 } from '../models/health_page_models';
-import { readModelList } from '../models/read_list';
 
 export type HealthParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
@@ -33,8 +33,8 @@ export const HealthPath = {
   recordListByDateType: 'patient/body/findRecordListByDateType',
 } as const;
 
-const indexList = (body: unknown) => readModelList(body, HealthIndexInfoModel.fromJson);
-const familyList = (body: unknown) => readModelList(body, HealthFamilyModel.fromJson);
+const indexList = (body: unknown) => readList(body, HealthIndexInfoModel.fromJson);
+const familyList = (body: unknown) => readList(body, HealthFamilyModel.fromJson);
 const ignored = (): ReadResult<undefined> => undefined;
 
 interface Call<T> {

@@ -46,8 +46,8 @@ export function checkSetting(
   const model = new SubmitModel();
   model.patientIds = [userId];
   model.isCustomDate = option === 2 ? 1 : 0;
-  model.monthNum = option === 2 ? null : MONTHS[option];
-  model.customDate = option === 2 ? date : null;
+  model.monthNum = option === 2 ? undefined : MONTHS[option];
+  model.customDate = option === 2 ? date : undefined;
   model.sendDate = dayTextOf(openedAt);
   model.checkName = checkName;
   return { model };

@@ -1,62 +1,23 @@
-import { type JsonReader, type ReadResult, readJson } from '@/network/json_read';
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 
 // The share payload handed to the host for sharing to WeChat: a link (shareDataType 0) or a
-// picture in Base64 (shareDataType 1).
-
-export type ShareModelJson = {
-  title: string | null;
-  summary: string | null;
-  imgurl: string | null;
-  imageData: string | null;
-  url: string | null;
-  id: number | null;
-  shareDataType: number | null;
-  isAuthor: boolean | null;
-};
-
-export class ShareModel {
-  title?: string;
-  summary?: string;
-  imgurl?: string;
-  url?: string;
-  id?: number;
-  shareDataType?: number;
-  imageData?: string;
-  isAuthor?: boolean;
+// picture in Base64 (shareDataType 1). A web page's message reads its missing texts as "" and its
+// missing kind as a link; a share built here writes what it leaves unset as null.
+export class ShareModel extends model({
+  title: f.text().readOr(''),
+  summary: f.text().readOr(''),
+  imgurl: f.text().readOr(''),
+  imageData: f.text().readOr(''),
+  url: f.text().readOr(''),
+  id: f.int(),
+  shareDataType: f.int().readOr(0),
+  isAuthor: f.bool(),
+}) {
+  static readonly read = readerOf(ShareModel);
+  static readonly fromJson = fromJsonOf(ShareModel);
 
   constructor(fields: Partial<ShareModel> = {}) {
+    super();
     Object.assign(this, fields);
-  }
-
-  // a web page's message: the texts read as "" and the kind as a link when they are missing
-  static fromJson(json: unknown): ReadResult<ShareModel> {
-    return readJson(json, ShareModel.read);
-  }
-
-  static read(r: JsonReader): ShareModel {
-    return new ShareModel({
-      title: r.text('title') ?? '',
-      summary: r.text('summary') ?? '',
-      imgurl: r.text('imgurl') ?? '',
-      url: r.text('url') ?? '',
-      id: r.int('id'),
-      shareDataType: r.int('shareDataType') ?? 0,
-      imageData: r.text('imageData') ?? '',
-      isAuthor: r.bool('isAuthor'),
-    });
-  }
-
-  // all eight keys, absent fields as null
-  toJson(): ShareModelJson {
-    return {
-      title: this.title ?? null,
-      summary: this.summary ?? null,
-      imgurl: this.imgurl ?? null,
-      imageData: this.imageData ?? null,
-      url: this.url ?? null,
-      id: this.id ?? null,
-      shareDataType: this.shareDataType ?? null,
-      isAuthor: this.isAuthor ?? null,
-    };
   }
 }
