@@ -1,47 +1,41 @@
 import { UserInfoModel } from '@/account/user_info_model';
 import { TargetReportPictureModel } from '@/pages/target_record/models/target_report_picture_model';
 import { Loading } from '@/util/loading';
-import { Log } from '@/util/log';
 import { ApiManager, Method } from './api_manager';
 import type { ErrorEntity } from './error_entity';
-import { isReadFailure } from './json_read';
+import { ReadFailure, type ReadResult } from './json_read';
+import { send } from './send';
 
 type OnError = (e: ErrorEntity) => void;
-
-// An answer of the wrong shape ends the request quietly: the overlay is already down and
-// neither callback runs.
-function wrongShape(path: string, what: string): void {
-  Log.warn('unexpected answer', path, what);
-}
-
-function readProfile(path: string, body: unknown, onSuccess: (info: UserInfoModel) => void): void {
-  const info = UserInfoModel.fromJson(body);
-  if (isReadFailure(info)) wrongShape(path, info.message);
-  else onSuccess(info);
-}
 
 const USER_INFO = 'user/user/info';
 const OTHER_USER_INFO = 'user/user/userInfo';
 const FOLLOW = 'patient/follow/connectDo';
 const SAVE_IMAGES = 'patient/patient-folder/saveImages';
 
+function readText(body: unknown): ReadResult<string> {
+  return typeof body === 'string'
+    ? body
+    : new ReadFailure('$', 'text', body === null ? 'nothing' : typeof body);
+}
+
+// no body: the picture was stored without a proposal
+function readSavedPicture(body: unknown): ReadResult<TargetReportPictureModel | null> {
+  return body === null || body === undefined ? null : TargetReportPictureModel.fromJson(body);
+}
+
 // The requests that many features share.
 // biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class PublicRequest {
   static getUserInfo(onSuccess: (info: UserInfoModel) => void, onError: OnError, showLoading: boolean): void {
-    if (showLoading) Loading.shared.show();
-    void ApiManager.shared.request(
-      Method.get,
-      USER_INFO,
-      (e) => {
-        if (showLoading) Loading.shared.dismiss();
-        onError(e);
-      },
-      (body) => {
-        if (showLoading) Loading.shared.dismiss();
-        readProfile(USER_INFO, body, onSuccess);
-      },
-    );
+    send({
+      method: Method.get,
+      path: USER_INFO,
+      overlay: showLoading ? 'show' : 'none',
+      read: UserInfoModel.fromJson,
+      onSuccess,
+      onError,
+    });
   }
 
   static getUserInfoWithUserId(
@@ -49,15 +43,15 @@ export class PublicRequest {
     onSuccess: (info: UserInfoModel) => void,
     onError: OnError,
   ): void {
-    void ApiManager.shared.request(
-      Method.get,
-      OTHER_USER_INFO,
+    send({
+      method: Method.get,
+      path: OTHER_USER_INFO,
+      query: params,
+      overlay: 'none',
+      read: UserInfoModel.fromJson,
+      onSuccess,
       onError,
-      (body) => readProfile(OTHER_USER_INFO, body, onSuccess),
-      {
-        params,
-      },
-    );
+    });
   }
 
   // data: {"targetId": user or doctor id, "status": true to follow, false to unfollow}
@@ -66,21 +60,15 @@ export class PublicRequest {
     onSuccess: (answer: string) => void,
     onError: OnError,
   ): void {
-    Loading.shared.show();
-    void ApiManager.shared.request(
-      Method.post,
-      FOLLOW,
-      (e) => {
-        Loading.shared.dismiss();
-        onError(e);
-      },
-      (body) => {
-        Loading.shared.dismiss();
-        if (typeof body === 'string') onSuccess(body);
-        else wrongShape(FOLLOW, 'not text');
-      },
-      { data },
-    );
+    send({
+      method: Method.post,
+      path: FOLLOW,
+      json: data,
+      overlay: 'show',
+      read: readText,
+      onSuccess,
+      onError,
+    });
   }
 
   // Resolves with the raw answer body on success, else with nothing.
@@ -113,25 +101,14 @@ export class PublicRequest {
     onSuccess: (picture: TargetReportPictureModel | null) => void,
     onError: OnError,
   ): void {
-    Loading.shared.show();
-    void ApiManager.shared.request(
-      Method.post,
-      SAVE_IMAGES,
-      (e) => {
-        Loading.shared.dismiss();
-        onError(e);
-      },
-      (body) => {
-        Loading.shared.dismiss();
-        if (body === null || body === undefined) {
-          onSuccess(null);
-          return;
-        }
-        const picture = TargetReportPictureModel.fromJson(body);
-        if (isReadFailure(picture)) wrongShape(SAVE_IMAGES, picture.message);
-        else onSuccess(picture);
-      },
-      { data },
-    );
+    send({
+      method: Method.post,
+      path: SAVE_IMAGES,
+      json: data,
+      overlay: 'show',
+      read: readSavedPicture,
+      onSuccess,
+      onError,
+    });
   }
 }

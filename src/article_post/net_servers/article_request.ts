@@ -1,6 +1,6 @@
-import { ApiManager, Method } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { Loading } from '@/util/loading';
+import { asIs, send } from '@/network/send';
 
 export const ArticlePath = {
   postCollect: 'patient/forumArticleFavorite/doCollectFlag',
@@ -19,7 +19,15 @@ export class ArticleRequest {
     onSuccess: (body: unknown) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    ArticleRequest.send(Method.get, ArticlePath.postCollect, { params }, onSuccess, onError);
+    send({
+      method: Method.get,
+      path: ArticlePath.postCollect,
+      query: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 
   static postRequest(
@@ -28,29 +36,6 @@ export class ArticleRequest {
     onSuccess: (body: unknown) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    ArticleRequest.send(Method.post, path, { data: params }, onSuccess, onError);
-  }
-
-  private static send(
-    method: Method,
-    path: string,
-    options: { params?: Record<string, unknown>; data?: unknown },
-    onSuccess: (body: unknown) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    Loading.shared.show();
-    void ApiManager.shared.request(
-      method,
-      path,
-      (e) => {
-        Loading.shared.dismiss();
-        onError(e);
-      },
-      (body) => {
-        Loading.shared.dismiss();
-        onSuccess(body);
-      },
-      options,
-    );
+    send({ method: Method.post, path, json: params, overlay: 'show', read: asIs, onSuccess, onError });
   }
 }

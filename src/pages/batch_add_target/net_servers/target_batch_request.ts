@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { asIs, send } from '@/network/send';
 import { TargetReportModel } from '@/pages/target_record/models/target_report_model';
-import { asIs, type RequestMap, send } from '@/pages/target_record/net_servers/request_call';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 
 type OnError = (e: ErrorEntity) => void;
@@ -23,78 +23,86 @@ const recognised = (body: unknown) =>
 export class TargetBatchRequest {
   // {"queryUserId", "date" yyyyMMdd, "onlyCustom": true, "onlyDefault": null}
   static getTargetList(
-    params: RequestMap,
+    params: Record<string, unknown>,
     onSuccess: (list: TargetRecordListModel[]) => void,
     onError: OnError,
   ): void {
     send({
       method: Method.get,
       path: TargetBatchPath.dayRecord,
-      map: params,
+      query: params,
       read: TargetRecordListModel.listFromJson,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"userId", "date" yyyyMMdd, "targetList": [{"targetId", "record"}]}
-  static editCustomTarget(body: RequestMap, onSuccess: (answer: unknown) => void, onError: OnError): void {
+  static editCustomTarget(
+    body: Record<string, unknown>,
+    onSuccess: (answer: unknown) => void,
+    onError: OnError,
+  ): void {
     send({
       method: Method.post,
       path: TargetBatchPath.edit,
-      map: body,
+      json: body,
       read: asIs,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"folderName", "current", "size"}
   static getCheckReportList(
-    params: RequestMap,
+    params: Record<string, unknown>,
     onSuccess: (page: TargetReportModel) => void,
     onError: OnError,
   ): void {
     send({
       method: Method.get,
       path: TargetBatchPath.folderImages,
-      map: params,
+      query: params,
       read: TargetReportModel.fromJson,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"id": the chosen picture's id}
   static recognitionTarget(
-    body: RequestMap,
+    body: Record<string, unknown>,
     onSuccess: (list: TargetRecordListModel[]) => void,
     onError: OnError,
   ): void {
     send({
       method: Method.post,
       path: TargetBatchPath.recognitionTarget,
-      map: body,
+      json: body,
       read: recognised,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"patientId", "folderName", "imageId", "confirmedDiseaseData"?}
-  static movePictureToFolder(body: RequestMap, onSuccess: (answer: unknown) => void, onError: OnError): void {
+  static movePictureToFolder(
+    body: Record<string, unknown>,
+    onSuccess: (answer: unknown) => void,
+    onError: OnError,
+  ): void {
     send({
       method: Method.post,
       path: TargetBatchPath.move2Folder,
-      map: body,
+      json: body,
       read: asIs,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 }

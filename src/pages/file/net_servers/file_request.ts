@@ -1,9 +1,7 @@
-import { Method, type RequestOptions } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { requestAndRead } from '@/network/read_request';
-
+import { asIs, nothing, send } from '@/network/send';
 import { BaseInfoModel } from '../models/base_info_model';
 import { DiseaseModel } from '../models/disease_model';
 import { FileInfoModel } from '../models/file_info_model';
@@ -25,43 +23,6 @@ export const FilePath = {
   customTagInfo: 'patient/patientRecordsTag/info',
 } as const;
 
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
-type Carry = 'query' | 'json' | 'form';
-
-interface Call<T> {
-  method: Method;
-  path: string;
-  params: FileParams;
-  carry: Carry;
-  withLoading: boolean;
-  read: (body: unknown) => ReadResult<T>;
-  onSuccess: (value: T) => void;
-  onError: OnError;
-}
-
-function optionsFor(carry: Carry, params: FileParams): RequestOptions {
-  if (carry === 'query') return { params };
-  if (carry === 'form') return { data: params, contentType: FORM_TYPE };
-  return { data: params };
-}
-
-function send<T>(call: Call<T>): void {
-  const { method, path, read, onSuccess, onError, withLoading } = call;
-  requestAndRead({
-    method,
-    path,
-    options: optionsFor(call.carry, call.params),
-    read,
-    onSuccess,
-    onError,
-    withLoading,
-  });
-}
-
-const asIs = (body: unknown): unknown => body;
-const nothing = (): undefined => undefined;
-
 // The archive's requests.
 // biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class FileRequest {
@@ -70,9 +31,8 @@ export class FileRequest {
     send({
       method: Method.post,
       path: FilePath.editFileInfo,
-      params,
-      carry: 'json',
-      withLoading: true,
+      json: params,
+      overlay: 'show',
       read: asIs,
       onSuccess,
       onError,
@@ -87,9 +47,8 @@ export class FileRequest {
     send({
       method: Method.post,
       path: FilePath.saveCustomTag,
-      params,
-      carry: 'json',
-      withLoading: true,
+      json: params,
+      overlay: 'show',
       read: FileTagListModel.fromJson,
       onSuccess,
       onError,
@@ -101,9 +60,8 @@ export class FileRequest {
     send({
       method: Method.delete,
       path: FilePath.deleteCustomTag,
-      params,
-      carry: 'form',
-      withLoading: true,
+      form: params,
+      overlay: 'show',
       read: nothing,
       onSuccess,
       onError,
@@ -115,9 +73,8 @@ export class FileRequest {
     send({
       method: Method.get,
       path: FilePath.deleteSelectedTag,
-      params,
-      carry: 'query',
-      withLoading: true,
+      query: params,
+      overlay: 'show',
       read: nothing,
       onSuccess,
       onError,
@@ -129,9 +86,8 @@ export class FileRequest {
     send({
       method: Method.post,
       path: FilePath.choiceTag,
-      params,
-      carry: 'json',
-      withLoading: true,
+      json: params,
+      overlay: 'show',
       read: nothing,
       onSuccess,
       onError,
@@ -142,9 +98,8 @@ export class FileRequest {
     send({
       method: Method.get,
       path: FilePath.baseInfo,
-      params,
-      carry: 'query',
-      withLoading: false,
+      query: params,
+      overlay: 'none',
       read: BaseInfoModel.fromJson,
       onSuccess,
       onError,
@@ -160,9 +115,8 @@ export class FileRequest {
     send({
       method: Method.get,
       path: FilePath.fileDetailInfo,
-      params,
-      carry: 'query',
-      withLoading: true,
+      query: params,
+      overlay: 'show',
       read: FileInfoModel.fromJson,
       onSuccess,
       onError,
@@ -173,9 +127,8 @@ export class FileRequest {
     send({
       method: Method.get,
       path: FilePath.fileTagList,
-      params,
-      carry: 'query',
-      withLoading: false,
+      query: params,
+      overlay: 'none',
       read: FileTagModel.fromJson,
       onSuccess,
       onError,
@@ -190,9 +143,8 @@ export class FileRequest {
     send({
       method: Method.get,
       path: FilePath.allDisease,
-      params,
-      carry: 'query',
-      withLoading: false,
+      query: params,
+      overlay: 'none',
       read: (body) => readList(body, DiseaseModel.fromJson),
       onSuccess,
       onError,
@@ -208,9 +160,8 @@ export class FileRequest {
     send({
       method: Method.get,
       path: FilePath.customTagInfo,
-      params,
-      carry: 'query',
-      withLoading: true,
+      query: params,
+      overlay: 'show',
       read: (body) => {
         if (body !== null && body !== undefined) return FileTagListModel.fromJson(body);
         const empty = new FileTagListModel();

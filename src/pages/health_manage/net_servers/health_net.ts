@@ -1,9 +1,8 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure, type ReadResult } from '@/network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { requestAndRead } from '@/network/read_request';
-
+import { nothing, send } from '@/network/send';
 import { Log } from '@/util/log';
 import { HealthFamilyModel } from '../models/health_family_model';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
@@ -35,22 +34,6 @@ export const HealthPath = {
 
 const indexList = (body: unknown) => readList(body, HealthIndexInfoModel.fromJson);
 const familyList = (body: unknown) => readList(body, HealthFamilyModel.fromJson);
-const ignored = (): ReadResult<undefined> => undefined;
-
-interface Call<T> {
-  method: Method;
-  path: string;
-  params: HealthParams;
-  onSuccess: (value: T) => void;
-  onError: OnError;
-  read: (body: unknown) => ReadResult<T>;
-  withLoading?: boolean;
-}
-
-function send<T>({ method, path, params, onSuccess, onError, read, withLoading = true }: Call<T>): void {
-  const options = method === Method.get ? { params } : { data: params };
-  requestAndRead({ method, path, options, read, onSuccess, onError, withLoading });
-}
 
 // The requests of family health management.
 // biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
@@ -64,24 +47,41 @@ export class HealthNet {
     send({
       method: Method.get,
       path: HealthPath.queryPatients,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: (body) => {
         const page = HealthFamilyModelPage.fromJson(body);
         return isReadFailure(page) ? page : page.data;
       },
+      overlay: 'show',
     });
   }
 
   // {"phone"}
   static sendVerifyCode(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.get, path: HealthPath.sendVerifyCode, params, onSuccess, onError, read: ignored });
+    send({
+      method: Method.get,
+      path: HealthPath.sendVerifyCode,
+      query: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"userId", "phoneNumber", "verifyCode", "familyMemberId", "relationCode"}
   static addFamily(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: HealthPath.addFamily, params, onSuccess, onError, read: ignored });
+    send({
+      method: Method.post,
+      path: HealthPath.addFamily,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"queryUserId", "date" yyyyMMdd, "onlyDefault"?}
@@ -94,11 +94,11 @@ export class HealthNet {
     send({
       method: Method.get,
       path: HealthPath.dayRecord,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: indexList,
-      withLoading: isLoading,
+      overlay: isLoading ? 'show' : 'none',
     });
   }
 
@@ -111,13 +111,14 @@ export class HealthNet {
     send({
       method: Method.get,
       path: HealthPath.recordsByDateType,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: (body) => {
         Log.info('kGetRecordsByType: ', body);
         return body === undefined || body === null ? [] : indexList(body);
       },
+      overlay: 'show',
     });
   }
 
@@ -130,10 +131,11 @@ export class HealthNet {
     send({
       method: Method.get,
       path: HealthPath.records,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: HealthTrendListModel.fromJson,
+      overlay: 'show',
     });
   }
 
@@ -146,16 +148,25 @@ export class HealthNet {
     send({
       method: Method.get,
       path: HealthPath.appIndex,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: HealthFamilyModel.fromJson,
+      overlay: 'show',
     });
   }
 
   // {"familyMemberId": the family entry's id}
   static deleteFamily(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.get, path: HealthPath.deleteFamily, params, onSuccess, onError, read: ignored });
+    send({
+      method: Method.get,
+      path: HealthPath.deleteFamily,
+      query: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"userId": the logged-in user}
@@ -164,7 +175,15 @@ export class HealthNet {
     onSuccess: (list: HealthFamilyModel[]) => void,
     onError: OnError,
   ): void {
-    send({ method: Method.get, path: HealthPath.familyList, params, onSuccess, onError, read: familyList });
+    send({
+      method: Method.get,
+      path: HealthPath.familyList,
+      query: params,
+      onSuccess,
+      onError,
+      read: familyList,
+      overlay: 'show',
+    });
   }
 
   // {"queryUserId", "targetId", "current", "size"}
@@ -176,16 +195,25 @@ export class HealthNet {
     send({
       method: Method.get,
       path: HealthPath.recordList,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: HealthIndexListModel.fromJson,
+      overlay: 'show',
     });
   }
 
   // {"healthRecordIds": [ids], "data": the record's recordDate}
   static deleteIndex(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: HealthPath.deleteIndex, params, onSuccess, onError, read: ignored });
+    send({
+      method: Method.post,
+      path: HealthPath.deleteIndex,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"userId", "date", "targetList": [{"targetId", "record"}]} to "patient/body/add" for a day
@@ -196,7 +224,7 @@ export class HealthNet {
     path: string,
     onError: OnError,
   ): void {
-    send({ method: Method.post, path, params, onSuccess, onError, read: ignored });
+    send({ method: Method.post, path, json: params, onSuccess, onError, read: nothing, overlay: 'show' });
   }
 
   // {"queryUserId", "targetId", "dateType"}
@@ -208,10 +236,11 @@ export class HealthNet {
     send({
       method: Method.get,
       path: HealthPath.recordListByDateType,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: indexList,
+      overlay: 'show',
     });
   }
 }

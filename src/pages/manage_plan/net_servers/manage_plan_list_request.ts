@@ -1,9 +1,7 @@
-import { ApiManager, Method } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
-import { isReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { Loading } from '@/util/loading';
-import { Log } from '@/util/log';
+import { send } from '@/network/send';
 import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 
 export const MANAGE_PLAN_LIST_PATH = 'patient/patient-treatment-plan/queryTreatmentPlan';
@@ -18,25 +16,15 @@ export class ManagePlanListRequest {
     onSuccess: (plans: PatientManagePlanEntity[]) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    Loading.shared.show();
-    void ApiManager.shared.request(
-      Method.get,
-      MANAGE_PLAN_LIST_PATH,
-      (e) => {
-        Loading.shared.dismiss();
-        onError(e);
-      },
-      (body) => {
-        Loading.shared.dismiss();
-        const plans = readList(body, PatientManagePlanEntity.fromJson);
-        if (isReadFailure(plans)) {
-          Log.warn('unexpected answer', MANAGE_PLAN_LIST_PATH, plans.message);
-          onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG });
-          return;
-        }
-        onSuccess(plans);
-      },
-      { params },
-    );
+    send({
+      method: Method.get,
+      path: MANAGE_PLAN_LIST_PATH,
+      query: params,
+      overlay: 'show',
+      read: (body) => readList(body, PatientManagePlanEntity.fromJson),
+      onSuccess,
+      onError,
+      onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
+    });
   }
 }

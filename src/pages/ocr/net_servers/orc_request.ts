@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { nothing, type RequestMap, send } from '@/pages/target_record/net_servers/request_call';
+import { nothing, send } from '@/network/send';
 import { OrcResultBean } from '../models/orc_result_bean';
 
 type OnError = (e: ErrorEntity) => void;
@@ -17,11 +17,15 @@ export const OrcPath = {
 export class OrcRequest {
   // {"imageId", "reload"} for a stored photo, else {"imageUrl", "reload"}. An answer without a
   // result object is a failed recognition: the page says so rather than showing nothing.
-  static getOrcImg(params: RequestMap, onSuccess: (result: OrcResultBean) => void, onError: OnError): void {
+  static getOrcImg(
+    params: Record<string, unknown>,
+    onSuccess: (result: OrcResultBean) => void,
+    onError: OnError,
+  ): void {
     send({
       method: Method.get,
       path: OrcPath.img,
-      map: params,
+      query: params,
       read: (body) => body,
       onSuccess: (body) => {
         const result = OrcResultBean.fromJson(body);
@@ -29,33 +33,37 @@ export class OrcRequest {
         else onSuccess(result);
       },
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"imageUrl"}: whether the photo already has a recognition result.
-  static getOrcInfo(params: RequestMap, onSuccess: (exists: boolean) => void, onError: OnError): void {
+  static getOrcInfo(
+    params: Record<string, unknown>,
+    onSuccess: (exists: boolean) => void,
+    onError: OnError,
+  ): void {
     send({
       method: Method.get,
       path: OrcPath.info,
-      map: params,
+      query: params,
       read: (body) => body !== null && body !== undefined,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // the whole result, its "content" the edited text
-  static putOrcSave(body: RequestMap, onSuccess: () => void, onError: OnError): void {
+  static putOrcSave(body: Record<string, unknown>, onSuccess: () => void, onError: OnError): void {
     send({
       method: Method.put,
       path: OrcPath.save,
-      map: body,
+      json: body,
       read: nothing,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 }

@@ -2,8 +2,7 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { requestAndRead } from '@/network/read_request';
-
+import { asIs, nothing, send } from '@/network/send';
 import { DrugPlanMode } from '../models/drug_plan_mode';
 import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { FoodDetail, PlanDetailModel, ReferralReminds } from '../models/plan_detail_model';
@@ -51,25 +50,6 @@ export const PlanPath = {
   searchDrug: 'patient/patient-daily-record/searchDrug',
 } as const;
 
-interface Call<T> {
-  method: Method;
-  path: string;
-  params: PlanParams;
-  onSuccess: (value: T) => void;
-  onError: OnError;
-  read: (body: unknown) => ReadResult<T>;
-  withLoading?: boolean;
-}
-
-// The map goes out as the caller built it: as the query, except for POST, which sends it as the
-// JSON body.
-function send<T>({ method, path, params, onSuccess, onError, read, withLoading = true }: Call<T>): void {
-  const options = method === Method.post ? { data: params } : { params };
-  requestAndRead({ method, path, options, read, onSuccess, onError, withLoading });
-}
-
-const nothing = (): ReadResult<undefined> => undefined;
-const asIs = (body: unknown): ReadResult<unknown> => body;
 const listOf =
   <T>(read: (json: unknown) => ReadResult<T>) =>
   (body: unknown): ReadResult<T[]> =>
@@ -113,10 +93,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.queryOnePlan,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: PlanDetailModel.fromJson,
+      overlay: 'show',
     });
   }
 
@@ -129,11 +110,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.doctorDetail,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: PlanDoctorProfile.fromJson,
-      withLoading: false,
+      overlay: 'none',
     });
   }
 
@@ -143,11 +124,11 @@ export class PlanRequest {
     send({
       method: Method.post,
       path: PlanPath.completeSubItem,
-      params,
+      json: params,
       onSuccess,
       onError,
       read: asIs,
-      withLoading: false,
+      overlay: 'none',
     });
   }
 
@@ -156,10 +137,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.richRemind,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: RichRemindModel.fromJson,
+      overlay: 'show',
     });
   }
 
@@ -172,10 +154,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.referralRemind,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: ReferralReminds.fromJson,
+      overlay: 'show',
     });
   }
 
@@ -184,10 +167,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.foodDetail,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: FoodDetail.fromJson,
+      overlay: 'show',
     });
   }
 
@@ -196,21 +180,38 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.queryDiaryList,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: PlanDiaryModel.fromJson,
+      overlay: 'show',
     });
   }
 
   // {"diary", "recordDate"}
   static addDiary(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.addDiary, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.addDiary,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"diary" (an empty text clears the entry), "id"}
   static updateDiary(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.updateDiary, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.updateDiary,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"currentPage", "pageSize" 20, "symptomName"}
@@ -218,10 +219,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.querySymptom,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: PlanSymptomModel.fromJson,
+      overlay: 'show',
     });
   }
 
@@ -234,10 +236,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.querySymptomLevel,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: listOf(PlanSymptomLevelModel.fromJson),
+      overlay: 'show',
     });
   }
 
@@ -246,10 +249,11 @@ export class PlanRequest {
     send({
       method: Method.post,
       path: PlanPath.addOrUpdateSymptom,
-      params,
+      json: params,
       onSuccess,
       onError,
       read: nothing,
+      overlay: 'show',
     });
   }
 
@@ -262,11 +266,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.queryFoldersCount,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: listOf(PlanFolderModel.fromJson),
-      withLoading: false,
+      overlay: 'none',
     });
   }
 
@@ -279,10 +283,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.queryFolderImages,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: readFolderImages,
+      overlay: 'show',
     });
   }
 
@@ -295,36 +300,77 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.queryImageByDate,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: listOf(PlanPhotoModel.fromJson),
+      overlay: 'show',
     });
   }
 
   // {"images": [{imageUrl}], "folderId" unless the folder is "-1"}
   static saveImages(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.saveImages, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.saveImages,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"imageIds", "folderId" unless the folder is "-1"}
   static removeImages(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.removeImages, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.removeImages,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"imageIds", "toFolderId", "folderId" unless the folder is "-1"}
   static moveBatch2Folder(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.moveBatch2Folder, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.moveBatch2Folder,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"imageId", "patientId"}
   static removeImage(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.removeImage, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.removeImage,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"folderId" (the target), "imageId"}
   static move2Folder(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.move2Folder, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.move2Folder,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"currentPage", "pageSize", "patientId", "useDrugFlag"}
@@ -332,10 +378,11 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.searchMyDrugEx,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: PlanDrugModel.fromJson,
+      overlay: 'show',
     });
   }
 
@@ -344,21 +391,38 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.queryDrugPlanDetail,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: DrugMode.fromJson,
+      overlay: 'show',
     });
   }
 
   // {"planId", "delFlag", "patientId"}
   static stopDrugPlan(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.stopDrugPlan, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.stopDrugPlan,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"planId", "isOpenRemind", "patientId"}
   static openRemind(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.openRemind, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.openRemind,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"drugPlanId"}, in the query
@@ -366,21 +430,38 @@ export class PlanRequest {
     send({
       method: Method.delete,
       path: PlanPath.deleteDrugPlanItem,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: nothing,
+      overlay: 'show',
     });
   }
 
   // {"userId", "drugName", "drugDose", "doseUnit", "drugCycle", "drugFrequency", and the mode's times}
   static addDrugPlan(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.addDrugPlan, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.addDrugPlan,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // the body of addDrugPlan plus "id"
   static editDrugPlan(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({ method: Method.post, path: PlanPath.editDrugPlan, params, onSuccess, onError, read: nothing });
+    send({
+      method: Method.post,
+      path: PlanPath.editDrugPlan,
+      json: params,
+      onSuccess,
+      onError,
+      read: nothing,
+      overlay: 'show',
+    });
   }
 
   // {"patientId", "date" yyyy-MM-dd}: no body is a day without doses
@@ -392,17 +473,26 @@ export class PlanRequest {
     send({
       method: Method.get,
       path: PlanPath.searchDrugPlanHistory,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: readDaySchedule,
+      overlay: 'show',
     });
   }
 
   // one dose {"remindId", "patientId", "date", "type" "Single"}, or a dose time {"patientId",
   // "date", "type" "Period"}
   static completeDrugPlan(params: PlanParams, onSuccess: (done: boolean) => void, onError: OnError): void {
-    send({ method: Method.get, path: PlanPath.completeDrugPlan, params, onSuccess, onError, read: readFlag });
+    send({
+      method: Method.get,
+      path: PlanPath.completeDrugPlan,
+      query: params,
+      onSuccess,
+      onError,
+      read: readFlag,
+      overlay: 'show',
+    });
   }
 
   // one dose {"remindId", "patientId"}, or a dose time {"patientId", "date"}, in the query; the
@@ -411,10 +501,11 @@ export class PlanRequest {
     send({
       method: Method.put,
       path: PlanPath.unCompleteDrugPlan,
-      params,
+      query: params,
       onSuccess,
       onError,
       read: () => true,
+      overlay: 'show',
     });
   }
 
@@ -424,6 +515,14 @@ export class PlanRequest {
     onSuccess: (groups: PlanCharDrugModel[]) => void,
     onError: OnError,
   ): void {
-    send({ method: Method.get, path: PlanPath.searchDrug, params, onSuccess, onError, read: readCatalogue });
+    send({
+      method: Method.get,
+      path: PlanPath.searchDrug,
+      query: params,
+      onSuccess,
+      onError,
+      read: readCatalogue,
+      overlay: 'show',
+    });
   }
 }

@@ -1,8 +1,6 @@
-import { ApiManager, Method } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure } from '@/network/json_read';
-import { Loading } from '@/util/loading';
-import { Log } from '@/util/log';
+import { send } from '@/network/send';
 import { PlanTemplateModel } from '../models/template_plan_model';
 
 // the module's one path under "doctor/"
@@ -16,24 +14,14 @@ export class PlanTemplateRequest {
     onSuccess: (template: PlanTemplateModel) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    Loading.shared.show();
-    void ApiManager.shared.request(
-      Method.get,
-      QUERY_ONE_TEMPLATE_PATH,
-      (e) => {
-        Loading.shared.dismiss();
-        onError(e);
-      },
-      (body) => {
-        Loading.shared.dismiss();
-        const template = PlanTemplateModel.fromJson(body);
-        if (isReadFailure(template)) {
-          Log.warn('unexpected answer', QUERY_ONE_TEMPLATE_PATH, template.message);
-          return;
-        }
-        onSuccess(template);
-      },
-      { params },
-    );
+    send({
+      method: Method.get,
+      path: QUERY_ONE_TEMPLATE_PATH,
+      query: params,
+      overlay: 'show',
+      read: PlanTemplateModel.fromJson,
+      onSuccess,
+      onError,
+    });
   }
 }

@@ -1,5 +1,6 @@
-import { ApiManager, Method } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { asIs, send } from '@/network/send';
 
 export const ReviewTipSettingPath = { submit: 'patient/scheduleConfig/submit' } as const;
 
@@ -11,8 +12,14 @@ export class ReviewTipSettingRequest {
     onSuccess: (answer: unknown) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    void ApiManager.shared.request(Method.post, ReviewTipSettingPath.submit, onError, onSuccess, {
-      data: body,
+    send({
+      method: Method.post,
+      path: ReviewTipSettingPath.submit,
+      json: body,
+      overlay: 'none',
+      read: asIs,
+      onSuccess,
+      onError,
     });
   }
 }

@@ -1,9 +1,9 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { asIs, nothing, send } from '@/network/send';
 import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
 import { CustomTargetListModel, CustomTargetModel } from '../models/custom_index_model';
 import { TargetRecognizeModel } from '../models/target_recognize_model';
-import { asIs, nothing, type RequestMap, send } from './request_call';
 
 type OnError = (e: ErrorEntity) => void;
 
@@ -26,107 +26,115 @@ const dayTexts = (body: unknown) =>
 export class TargetRecordRequest {
   // {"queryUserId", "date" yyyyMMdd, "onlyCustom", "onlyDefault"}
   static getMyTargetList(
-    params: RequestMap,
+    params: Record<string, unknown>,
     onSuccess: (list: TargetRecordListModel[]) => void,
     onError: OnError,
   ): void {
     send({
       method: Method.get,
       path: TargetRecordPath.dayRecord,
-      map: params,
+      query: params,
       read: TargetRecordListModel.listFromJson,
       onSuccess,
       onError,
-      overlay: false,
+      overlay: 'none',
     });
   }
 
   // {"userId", "startDate", "endDate"}, both yyyyMMdd
-  static getCalendarPoints(params: RequestMap, onSuccess: (days: string[]) => void, onError: OnError): void {
+  static getCalendarPoints(
+    params: Record<string, unknown>,
+    onSuccess: (days: string[]) => void,
+    onError: OnError,
+  ): void {
     send({
       method: Method.get,
       path: TargetRecordPath.calendarPoints,
-      map: params,
+      query: params,
       read: dayTexts,
       onSuccess,
       onError,
-      overlay: false,
+      overlay: 'none',
     });
   }
 
   // {"userId", "date" yyyyMMdd, "targetList": [{"record", "targetId"}]}
-  static editTarget(body: RequestMap, onSuccess: (answer: unknown) => void, onError: OnError): void {
+  static editTarget(
+    body: Record<string, unknown>,
+    onSuccess: (answer: unknown) => void,
+    onError: OnError,
+  ): void {
     send({
       method: Method.post,
       path: TargetRecordPath.edit,
-      map: body,
+      json: body,
       read: asIs,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"targetName"}
   static getCustomTargetList(
-    body: RequestMap,
+    body: Record<string, unknown>,
     onSuccess: (groups: CustomTargetModel[]) => void,
     onError: OnError,
   ): void {
     send({
       method: Method.post,
       path: TargetRecordPath.catalogue,
-      map: body,
+      json: body,
       read: CustomTargetModel.listFromJson,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"deleteAll", "requests": [{"targetId", "userId"}]}
-  static addShowTargets(body: RequestMap, onSuccess: () => void, onError: OnError): void {
+  static addShowTargets(body: Record<string, unknown>, onSuccess: () => void, onError: OnError): void {
     send({
       method: Method.post,
       path: TargetRecordPath.addShowTargets,
-      map: body,
+      json: body,
       read: nothing,
       onSuccess,
       onError,
-      overlay: false,
+      overlay: 'none',
     });
   }
 
   static createCustomTarget(
-    body: RequestMap,
+    body: Record<string, unknown>,
     onSuccess: (created: CustomTargetListModel) => void,
     onError: OnError,
   ): void {
     send({
       method: Method.post,
       path: TargetRecordPath.addCustomTarget,
-      map: body,
+      json: body,
       read: CustomTargetListModel.fromJson,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 
   // {"id": the stored report picture's id}
   static recognitionAddTarget(
-    body: RequestMap,
+    body: Record<string, unknown>,
     onSuccess: (groups: TargetRecognizeModel[]) => void,
     onError: OnError,
   ): void {
     send({
       method: Method.post,
       path: TargetRecordPath.recognitionAddTarget,
-      map: body,
+      json: body,
       read: TargetRecognizeModel.listFromJson,
       onSuccess,
       onError,
-      overlay: true,
+      overlay: 'show',
     });
   }
 }

@@ -1,6 +1,6 @@
-import { ApiManager, Method } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { Loading } from '@/util/loading';
+import { nothing, send } from '@/network/send';
 
 // The community's post deletion, as the post's web page needs it. It belongs with the rest of
 // the community's publishing requests once those exist.
@@ -12,19 +12,14 @@ export class CirclePublishRequest {
     onSuccess: () => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    Loading.shared.show();
-    void ApiManager.shared.request(
-      Method.get,
-      'patient/forumArticle/del',
-      (e) => {
-        Loading.shared.dismiss();
-        onError(e);
-      },
-      () => {
-        Loading.shared.dismiss();
-        onSuccess();
-      },
-      { params },
-    );
+    send({
+      method: Method.get,
+      path: 'patient/forumArticle/del',
+      query: params,
+      overlay: 'show',
+      read: nothing,
+      onSuccess,
+      onError,
+    });
   }
 }

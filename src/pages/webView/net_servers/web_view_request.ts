@@ -1,6 +1,6 @@
-import { ApiManager, Method } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { Loading } from '@/util/loading';
+import { asIs, send } from '@/network/send';
 
 // Hiding authors or content, and reporting, from the web pages' sheets.
 
@@ -9,28 +9,6 @@ export const WebViewPath = {
   report: 'patient/report/add',
 } as const;
 
-function post(
-  path: string,
-  params: Record<string, unknown>,
-  onSuccess: (body: unknown) => void,
-  onError: (e: ErrorEntity) => void,
-): void {
-  Loading.shared.show();
-  void ApiManager.shared.request(
-    Method.post,
-    path,
-    (e) => {
-      Loading.shared.dismiss();
-      onError(e);
-    },
-    (body) => {
-      Loading.shared.dismiss();
-      onSuccess(body);
-    },
-    { data: params },
-  );
-}
-
 // biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class WebViewRequest {
   static blockRequest(
@@ -38,7 +16,15 @@ export class WebViewRequest {
     onSuccess: (body: unknown) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    post(WebViewPath.block, params, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: WebViewPath.block,
+      json: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 
   static reportRequest(
@@ -46,6 +32,14 @@ export class WebViewRequest {
     onSuccess: (body: unknown) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    post(WebViewPath.report, params, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: WebViewPath.report,
+      json: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 }

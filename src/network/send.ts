@@ -1,0 +1,67 @@
+import { Loading } from '@/util/loading';
+import { Log } from '@/util/log';
+import { ApiManager, type Method, type RequestOptions } from './api_manager';
+import type { ErrorEntity } from './error_entity';
+import { isReadFailure, type ReadFailure, type ReadResult } from './json_read';
+
+// 'show': the loading overlay goes up with the request and down on either answer, before the
+// caller hears of it. 'none': the request leaves any overlay to whoever showed it.
+export type Overlay = 'none' | 'show';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+export interface Sending<T> {
+  method: Method;
+  path: string;
+  // where the parameter map goes: the query, a JSON body, or a form body
+  query?: Record<string, unknown>;
+  json?: unknown;
+  form?: Record<string, unknown>;
+  overlay: Overlay;
+  read: (body: unknown) => ReadResult<T>;
+  onSuccess: (value: T) => void;
+  onError: (e: ErrorEntity) => void;
+  // An answer that cannot be read counts as none: neither callback runs and the page keeps what
+  // it shows, unless the caller turns it into something of its own here.
+  onUnreadable?: (failure: ReadFailure) => void;
+}
+
+function optionsOf({ query, json, form }: Sending<unknown>): RequestOptions {
+  const options: RequestOptions = {};
+  if (query !== undefined) options.params = query;
+  if (form !== undefined) {
+    options.data = form;
+    options.contentType = FORM_TYPE;
+  } else if (json !== undefined) options.data = json;
+  return options;
+}
+
+// The one way a request class asks the service and reads the answer.
+export function send<T>(call: Sending<T>): void {
+  const { method, path, overlay, read, onSuccess, onError, onUnreadable } = call;
+  const withOverlay = overlay === 'show';
+  if (withOverlay) Loading.shared.show();
+  void ApiManager.shared.request(
+    method,
+    path,
+    (e) => {
+      if (withOverlay) Loading.shared.dismiss();
+      onError(e);
+    },
+    (body) => {
+      if (withOverlay) Loading.shared.dismiss();
+      const value = read(body);
+      if (isReadFailure(value)) {
+        Log.warn('unexpected answer', path, value.message);
+        onUnreadable?.(value);
+        return;
+      }
+      onSuccess(value);
+    },
+    optionsOf(call as Sending<unknown>),
+  );
+}
+
+// readers for answers whose body the caller takes as it came, or does not look at
+export const asIs = (body: unknown): ReadResult<unknown> => body;
+export const nothing = (): ReadResult<undefined> => undefined;
