@@ -1,4 +1,4 @@
-import { attachedRouteNames, extraRouteSpecs } from '@/route/attached_routes';
+import { attachedRouteNames, extraRouteSpecs } from '@/app_routes';
 import { hostRoutes, routeCatalogue, sampleArguments } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
 

@@ -5,6 +5,7 @@ import { PageStackBridge } from '@/route/page_stack_bridge';
 import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
 import { initDeviceInfo } from '@/util/global_setting';
 import { Prefs } from '@/util/storage';
+import { attachAppRoutes } from './app_routes';
 import { MyApp } from './my_app';
 
 // The stand-in service runs in the browser for the demo and the browser tests.
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   await startStandInService();
   await Prefs.open();
   initDeviceInfo();
+  attachAppRoutes();
   const bridge = PageStackBridge.shared;
   bridge.setOrientation('portrait');
   installPatientMethodChannel();

@@ -2,6 +2,7 @@ import { resetStandInState } from '@mock/handlers';
 import { server } from '@mock/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { UserManager } from '@/account/user_manager';
+import { attachAppRoutes } from '@/app_routes';
 import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
 import { Loading } from '@/util/loading';
@@ -36,6 +37,9 @@ if (typeof blobProto.arrayBuffer !== 'function') {
     });
   } as Blob['stream'];
 }
+
+// the route table, as start-up attaches it
+attachAppRoutes();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

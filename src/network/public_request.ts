@@ -1,10 +1,10 @@
 import { UserInfoModel } from '@/account/user_info_model';
-import { TargetReportPictureModel } from '@/pages/target_record/models/target_report_picture_model';
 import { Loading } from '@/util/loading';
 import { ApiManager, Method } from './api_manager';
 import type { ErrorEntity } from './error_entity';
 import { ReadFailure, type ReadResult } from './json_read';
 import { send } from './send';
+import { TargetReportPictureModel } from './target_report_picture_model';
 
 type OnError = (e: ErrorEntity) => void;
 

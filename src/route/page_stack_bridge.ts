@@ -101,19 +101,32 @@ export class PageStackBridge {
   buildPage(name: string, args: unknown): ReactElement | undefined {
     const maker = RouteNames.getRouterMap(name);
     if (!maker) return undefined;
-    return maker({ name, arguments: args }).build();
+    const element = maker({ name, arguments: args }).build(() => this.closePageShowing(element));
+    return element;
+  }
+
+  private unknownPage(routeName: string): ReactElement {
+    const element: ReactElement = createElement(RouteErrorPage, {
+      routeName,
+      reason: 'not a page of the module',
+      unknown: true,
+      onBack: () => this.closePageShowing(element),
+    });
+    return element;
+  }
+
+  // The error page's way back: the page it was built for, whichever that turned out to be.
+  private closePageShowing(element: ReactElement): void {
+    for (const c of this.stack.containers) {
+      const page = c.pages.find((p) => p.element === element);
+      if (page) this.closePage(page, undefined);
+    }
   }
 
   private onOpenContainer(m: Message): void {
     if (typeof m.containerId !== 'string' || typeof m.route !== 'string') return;
     const containerId = m.containerId;
-    const element =
-      this.buildPage(m.route, m.arguments ?? undefined) ??
-      createElement(RouteErrorPage, {
-        routeName: m.route,
-        reason: 'not a page of the module',
-        unknown: true,
-      });
+    const element = this.buildPage(m.route, m.arguments ?? undefined) ?? this.unknownPage(m.route);
     const c = this.stack.openContainer(containerId);
     if (c.pages.length > 0) return;
     // the host opened this container; the first page's closing value goes back to it

@@ -1,5 +1,4 @@
 import { createElement, type ReactElement } from 'react';
-import { attachments, extraRouteSpecs } from './attached_routes';
 import { readRouteArguments } from './route_args';
 import type { RouteAttachment } from './route_attachment';
 import { findRouteSpec } from './route_catalogue';
@@ -13,20 +12,23 @@ export interface RouteSettings {
 
 export interface PageRoute {
   settings: RouteSettings;
-  build(): ReactElement;
+  // onBack: the way back from the error page shown instead of the page, should its arguments fail
+  build(onBack: () => void): ReactElement;
 }
 
 export type RouteMaker = (settings: RouteSettings, containerId?: string) => PageRoute;
 
-type Builder = (args: unknown) => ReactElement;
+type Builder = (args: unknown, onBack: () => void) => ReactElement;
 
+let attachments: readonly RouteAttachment[] = [];
+let extraRouteSpecs: readonly RouteSpec[] = [];
 let routes: Map<string, Builder> | undefined;
 
 function builderFor(spec: RouteSpec, a: RouteAttachment): Builder {
-  return (args) => {
+  return (args, onBack) => {
     const read = readRouteArguments(spec, args);
     // A page is never created from partial or wrongly typed arguments.
-    if (!read.ok) return createElement(RouteErrorPage, { routeName: spec.name, reason: read.reason });
+    if (!read.ok) return createElement(RouteErrorPage, { routeName: spec.name, reason: read.reason, onBack });
     const props = a.props ? a.props(read.values) : read.values;
     return createElement(a.page, props);
   };
@@ -43,11 +45,18 @@ function buildRoutes(): Map<string, Builder> {
 }
 
 export const RouteNames = {
+  // The features' pages, handed over once at start-up by the app's composition root.
+  attach(list: readonly RouteAttachment[], extraSpecs: readonly RouteSpec[] = []): void {
+    attachments = list;
+    extraRouteSpecs = extraSpecs;
+    routes = undefined;
+  },
+
   getRouterMap(name: string | null | undefined): RouteMaker | undefined {
     if (name === null || name === undefined) return undefined;
     routes ??= buildRoutes();
     const builder = routes.get(name);
     if (!builder) return undefined;
-    return (settings) => ({ settings, build: () => builder(settings.arguments) });
+    return (settings) => ({ settings, build: (onBack) => builder(settings.arguments, onBack) });
   },
 };

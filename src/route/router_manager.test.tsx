@@ -213,6 +213,15 @@ describe('navigation', () => {
     fireEvent.click(screen.getByText('返回'));
     await waitFor(() => expect(screen.queryByTestId('route-error-page')).toBeNull());
   });
+
+  it('shows a container opened for a name that is no page, and its way back hands the container back', async () => {
+    render(<MyApp />);
+    fromHost({ type: 'openContainer', containerId: 'c9', route: 'patient/no_such_page', arguments: null });
+    expect(await screen.findByText('页面不存在')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(sentOf('closeContainer')).toEqual([{ type: 'closeContainer', containerId: 'c9', result: null }]);
+    expect(PageStackBridge.shared.stack.containers).toEqual([]);
+  });
 });
 
 function Vetoing({ onBack }: { onBack: () => void }) {

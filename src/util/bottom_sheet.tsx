@@ -1,7 +1,7 @@
 import { Mask, Popup } from 'antd-mobile';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { ConstantCore } from '@/core/constant_core';
-import { fontCss } from '@/widgets/font_css';
+import { fontCss } from '@/core/font_css';
 import { type ModalHandle, type ModalOwner, openModal, useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { AppColors, argb } from './color';

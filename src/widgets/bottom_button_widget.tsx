@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ConstantCore } from '@/core/constant_core';
+import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
 import { pageMargin } from '@/util/global_setting';
-import { fontCss } from './font_css';
 import './bottom_button_widget.css';
 
 // The white bars pinned to the bottom of a page. Each includes the home-indicator strip in its

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
 import {
   type TextEditingValue,
@@ -6,7 +7,6 @@ import {
   useFormattedInput,
 } from '@/util/number_text_input_format';
 import { Screen } from '@/util/screen';
-import { fontCss } from './font_css';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';
 import './custom_input_widget.css';

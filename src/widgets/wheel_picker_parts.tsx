@@ -1,7 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
-import { fontCss } from './font_css';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';
 import './wheel_picker.css';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { PublishRefreshGetController } from '@/pages/webView/controllers/publish_refresh_get_controller';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ArticleModel } from '../models/article_model';
 import { ArticleRequest } from '../net_servers/article_request';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { AppColors, argb } from '@/util/color';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
-import { fontCss } from '@/widgets/font_css';
 import { useModal } from '@/widgets/modal_route';
 import './target_batch_widgets.css';
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { failureToast, useDarkStatusBar } from '@/util/page_callbacks';
+import { fontCss } from '@/core/font_css';
+import { useDarkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { FileInfoModel } from '../models/file_info_model';
 import { FileRequest } from '../net_servers/file_request';
 import {

@@ -5,7 +5,7 @@ import { useHostEventCallback, usePage, useSystemBack } from '@/route/page_conte
 import { RouterManager } from '@/route/router_manager';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { RefreshController } from '@/util/custom_refresh';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import type { HealthIndexListModel } from '../models/health_page_models';
 import { HealthNet } from '../net_servers/health_net';

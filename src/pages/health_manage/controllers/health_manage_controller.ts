@@ -4,7 +4,7 @@ import { UserManager } from '@/account/user_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import type { ModalOwner } from '@/widgets/modal_route';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
-import { darkStatusBar, failureToast } from '@/util/page_callbacks';
+import { darkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import { HealthNet } from '../net_servers/health_net';
 import { useWhileOpen } from '../utils/page_hooks';

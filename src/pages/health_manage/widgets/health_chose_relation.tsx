@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useDarkStatusBar } from '@/util/page_callbacks';
-import { fontCss } from '@/widgets/font_css';
+import { fontCss } from '@/core/font_css';
+import { useDarkStatusBar } from '@/util/page_start';
 import { useModal } from '@/widgets/modal_route';
 import './health_chose_relation.css';
 

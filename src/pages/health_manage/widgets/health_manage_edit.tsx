@@ -1,13 +1,13 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { argb } from '@/util/color';
 import { padZero } from '@/util/ext';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { Toast } from '@/util/toast';
-import { fontCss } from '@/widgets/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthType } from '../models/health_util';

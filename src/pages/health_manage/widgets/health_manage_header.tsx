@@ -1,8 +1,8 @@
+import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { argb } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import './health_manage_header.css';

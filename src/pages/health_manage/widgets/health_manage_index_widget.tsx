@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { padZero } from '@/util/ext';
-import { failureToast } from '@/util/page_callbacks';
-import { fontCss } from '@/widgets/font_css';
+import { failureToast } from '@/util/request_callbacks';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
 import { Screen } from '@/util/screen';
-import { fontCss } from '@/widgets/font_css';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthType, HealthUtil } from '../models/health_util';
 import { useLongPress } from '../utils/long_press';

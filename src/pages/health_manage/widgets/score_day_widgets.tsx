@@ -1,6 +1,6 @@
+import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';

@@ -1,6 +1,6 @@
+import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
 import { argb } from '@/util/color';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthType, HealthUtil } from '../models/health_util';

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Refresh } from '@/util/custom_refresh';
-import { failureToast, useRefreshController } from '@/util/page_callbacks';
+import { useRefreshController } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 import { ManagePlanListRequest } from '../net_servers/manage_plan_list_request';

@@ -8,7 +8,8 @@ import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
-import { progressHandler, useDarkStatusBar, WebLoadingBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
+import { progressHandler, WebLoadingBar } from '@/util/web_progress';
 import '@/pages/webView/pages/web_view_pages.css';
 
 export interface MedicationInstructionWebPageProps {

@@ -1,13 +1,13 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { ReviewTipDialog } from '@/pages/review_tip_setting/widgets/review_tip_dialog';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { DialogUtil } from '@/util/dialog_util';
 import { Log } from '@/util/log';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { OrcResultBean } from '../models/orc_result_bean';
 import { OrcRequest } from '../net_servers/orc_request';

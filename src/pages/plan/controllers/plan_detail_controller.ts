@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RefreshController } from '@/util/custom_refresh';
 import { Log } from '@/util/log';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import {
   type ListPlanEntity,
   type PlanDetailModel,

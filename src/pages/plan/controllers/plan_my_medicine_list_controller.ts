@@ -3,7 +3,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
 import { RefreshController } from '@/util/custom_refresh';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import type { DrugMode, PlanDrugModel } from '../models/plan_drug_model';
 import { PlanRequest } from '../net_servers/plan_request';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';

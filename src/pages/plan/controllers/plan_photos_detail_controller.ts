@@ -3,7 +3,7 @@ import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { Loading } from '@/util/loading';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import type { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanRequest } from '../net_servers/plan_request';

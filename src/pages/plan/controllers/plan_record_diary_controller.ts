@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { RefreshController } from '@/util/custom_refresh';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { PlanDiaryModel } from '../models/plan_diary_model';
 import { PlanRequest } from '../net_servers/plan_request';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { QXDateFormat } from '@/util/date_format';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import type { DrugMode } from '../models/plan_drug_model';
 import { PlanRequest } from '../net_servers/plan_request';

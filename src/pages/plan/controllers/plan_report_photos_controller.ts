@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { OrcRequest } from '@/pages/ocr/net_servers/orc_request';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import type { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanRequest } from '../net_servers/plan_request';

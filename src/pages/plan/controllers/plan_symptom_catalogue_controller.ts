@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { RefreshController } from '@/util/custom_refresh';
-import { listFailure } from '@/util/page_callbacks';
+import { listFailure } from '@/util/request_callbacks';
 import type { PlanSymptomModel } from '../models/plan_symptom_model';
 import { PlanRequest } from '../net_servers/plan_request';
 import type { PlanSymptomController } from './plan_symptom_controller';

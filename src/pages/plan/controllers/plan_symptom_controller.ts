@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import {
   PatientSymptomLevels,

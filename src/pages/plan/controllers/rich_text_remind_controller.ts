@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { PlanRequest } from '../net_servers/plan_request';
 
 // The follow-up reminder page's content and visit day.

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { assetUrl } from '@/util/assets';
-import { darkStatusBar, failureToast } from '@/util/page_callbacks';
+import { darkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PLACEHOLDER_IMG } from '@/widgets/pub_widget';
 import type { FoodDetail } from '../models/plan_detail_model';
 import { PlanRequest } from '../net_servers/plan_request';

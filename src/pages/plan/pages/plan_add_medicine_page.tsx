@@ -8,7 +8,8 @@ import {
   useState,
 } from 'react';
 import { usePage } from '@/route/page_context';
-import { failureToast, useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/modal_route';

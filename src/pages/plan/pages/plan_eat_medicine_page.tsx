@@ -2,7 +2,7 @@ import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'reac
 import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { AppColors } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';

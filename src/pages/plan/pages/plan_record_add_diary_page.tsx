@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
-import { darkStatusBar, failureToast } from '@/util/page_callbacks';
+import { darkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PlanRequest } from '../net_servers/plan_request';
 import './plan_records_pages.css';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Get } from '@/base/controller_registry';
+import { fontCss } from '@/core/font_css';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { useHostEventCallback } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -10,9 +11,8 @@ import { Refresh } from '@/util/custom_refresh';
 import { QXDateFormat } from '@/util/date_format';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
-import { darkStatusBar } from '@/util/page_callbacks';
+import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RingProgressBar } from '@/widgets/ring_progress_bar';
 import { PlanDetailController, PlanUpdateKey } from '../controllers/plan_detail_controller';

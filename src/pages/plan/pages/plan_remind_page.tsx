@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Get } from '@/base/controller_registry';
+import { fontCss } from '@/core/font_css';
 import { QXDateFormat } from '@/util/date_format';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { RichTextRemindController } from '../controllers/rich_text_remind_controller';
 import './plan_content_pages.css';
 

@@ -6,7 +6,7 @@ import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
 import { DialogUtil } from '@/util/dialog_util';
-import { darkStatusBar } from '@/util/page_callbacks';
+import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';

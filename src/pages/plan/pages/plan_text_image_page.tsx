@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { RichRemindModel } from '../models/rich_remind_model';
 import { PlanRequest } from '../net_servers/plan_request';

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { fontCss } from '@/core/font_css';
 import { assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type {
   Articles,

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/base/controller_registry';
+import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
-import { darkStatusBar } from '@/util/page_callbacks';
+import { darkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
-import { fontCss } from '@/widgets/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';

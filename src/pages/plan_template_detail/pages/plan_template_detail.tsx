@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
+import { fontCss } from '@/core/font_css';
 import {
   ArticleCard,
   DrugCard,
@@ -13,10 +14,10 @@ import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { darkStatusBar, failureToast, useRefreshController } from '@/util/page_callbacks';
+import { darkStatusBar, useRefreshController } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FrequencyKind, type ListPlanEntity, type PlanTemplateModel } from '../models/template_plan_model';
 import { PlanTemplateRequest } from '../net_servers/plan_template_request';

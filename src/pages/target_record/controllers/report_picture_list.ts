@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
+import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
 import { TargetBatchRequest } from '@/pages/batch_add_target/net_servers/target_batch_request';
 import { RefreshController } from '@/util/custom_refresh';
 import type { ImageData } from '@/util/image_utils';
-import { listFailure } from '@/util/page_callbacks';
+import { listFailure } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import {
   REPORT_FOLDER,
@@ -12,7 +13,6 @@ import {
   TargetReportImage,
   TargetReportModel,
 } from '../models/target_report_model';
-import type { TargetReportPictureModel } from '../models/target_report_picture_model';
 
 export const folderSavedToast = (folderName: string) => `图片已保存至「${folderName}」`;
 

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Get } from '@/base/controller_registry';
+import { fontCss } from '@/core/font_css';
 import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { TargetCustomController } from '../controllers/target_custom_controller';
 import { CustomTargetAddBody } from '../models/custom_target_add_body';

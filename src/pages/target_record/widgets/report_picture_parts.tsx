@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { type PageHandle, useHostEventCallback } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -9,10 +10,9 @@ import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { fontCss } from '@/widgets/font_css';
 import type { ReportPictureList } from '../controllers/report_picture_list';
 import { TargetPictureInfoDialog } from './target_picture_info_dialog';
 import { TargetReportListItem } from './target_report_list_item';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
-import { fontCss } from '@/widgets/font_css';
 import { isSameDay } from '../models/day_text';
 import { type CalendarFormat, isInRange, pageRows, pageStart, shiftedFocus } from './calendar_pages';
 import './target_calendar.css';

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { fontCss } from '@/core/font_css';
 import type { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
 import { NO_VALUE, TargetBatchRecordItem } from '@/pages/batch_add_target/widgets/target_batch_record_item';
 import { HealthUtil } from '@/pages/health_manage/models/health_util';
@@ -6,7 +7,6 @@ import { HealthManageEdit } from '@/pages/health_manage/widgets/health_manage_ed
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { DialogUtil } from '@/util/dialog_util';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordController } from '../controllers/target_record_controller';
 import { GradeBadge } from './grade_badge';

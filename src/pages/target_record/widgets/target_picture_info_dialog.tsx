@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
+import { fontCss } from '@/core/font_css';
+import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_callbacks';
-import { fontCss } from '@/widgets/font_css';
+import { useDarkStatusBar } from '@/util/page_start';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { TargetReportController } from '../controllers/target_report_controller';
 import { chineseDay, dashedDay, parseDay, pickedDayText } from '../models/day_text';
 import { DEFAULT_PICTURE_TYPE, PICTURE_TYPES } from '../models/target_report_model';
-import type { TargetReportPictureModel } from '../models/target_report_picture_model';
 import './target_picture_info_dialog.css';
 
 const EARLIEST_DAY = new Date(1970, 0, 1);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetReportImage, TargetReportListModel } from '../models/target_report_model';
 import './target_report_list_item.css';

@@ -4,7 +4,7 @@ import { UserManager } from '@/account/user_manager';
 import { usePage, useSystemBack } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { progressHandler, WebLoadingBar } from '@/util/page_callbacks';
+import { progressHandler, WebLoadingBar } from '@/util/web_progress';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PublicWebViewController } from '../controllers/public_web_view_controller';

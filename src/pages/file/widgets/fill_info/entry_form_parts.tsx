@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import type { PageHandle } from '@/route/page_context';
@@ -11,10 +12,9 @@ import {
   useFormattedInput,
   XNumberTextInputFormatter,
 } from '@/util/number_text_input_format';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { characterCount, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { FileTagListModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';

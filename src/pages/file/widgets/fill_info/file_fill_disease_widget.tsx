@@ -4,7 +4,7 @@ import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { padZero } from '@/util/ext';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import type { DiseaseModel } from '../../models/disease_model';
 import type { FilePageType } from '../../models/file_fill_core';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { ErrorInputType, ErrorInputWidget } from '@/widgets/error_input_widget';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { useFileController } from '../../controllers/use_file_controller';
 import { FilePageType } from '../../models/file_fill_core';

@@ -3,7 +3,7 @@ import { UserManager } from '@/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
-import { failureToast } from '@/util/page_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { CustomInputWidget, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
 import { getTitleValue } from '../../models/file_fill_core';
 import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { fontCss } from '@/widgets/font_css';
 import type { OccupationList } from '../../models/base_info_model';
 import './select_career_page.css';
 

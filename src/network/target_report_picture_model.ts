@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, fromJsonOf, model, readerOf } from './model_fields';
 
 // The answer of saving a picture into the patient's folder.
 export class TargetReportPictureModel extends model({

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FontFamily, type FontName, FontNameWeight } from '@/core/fonts';
+import { FontFamily, type FontName, FontNameWeight } from './fonts';
 
 function isFontName(family: string): family is FontName {
   return Object.hasOwn(FontFamily, family);

@@ -6,14 +6,16 @@ import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
+import type { RouteAttachment } from '@/route/route_attachment';
+import type { RouteSpec } from '@/route/route_kinds';
+import { RouteNames } from '@/route/route_names';
 import { kitRoutes } from '@/widgets/routes';
-import type { RouteAttachment } from './route_attachment';
-import type { RouteSpec } from './route_kinds';
 
 const devRoutesOn = import.meta.env.VITE_DEV_ROUTES === 'on';
 
-// Every feature's route attachments, one line per feature.
-export const attachments: RouteAttachment[] = [
+// The one place that knows the features: every feature's route attachments, one line per feature.
+// Shared code never imports this file; start-up hands the table to the router.
+const attachments: RouteAttachment[] = [
   ...kitRoutes,
   ...healthManageRoutes,
   ...fileRoutes,
@@ -30,4 +32,8 @@ export const extraRouteSpecs: RouteSpec[] = devRoutesOn ? devRouteSpecs : [];
 
 export function attachedRouteNames(): string[] {
   return attachments.map((a) => a.name);
+}
+
+export function attachAppRoutes(): void {
+  RouteNames.attach(attachments, extraRouteSpecs);
 }
