@@ -40,4 +40,16 @@ describe('UserManager', () => {
     expect(seen).toEqual(['|', 'a|', 'a|林晓月', 'a|']);
     expect(warned).not.toHaveBeenCalled();
   });
+
+  it("gives the signed-in user's id as the profile comes, is replaced and is emptied", () => {
+    const user = UserManager.shared;
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(user.userId));
+    const profile = (id: number) => Object.assign(new UserInfoModel(), { id });
+    user.userInfo = profile(10086);
+    user.userInfo = profile(20417);
+    user.cleanUserInfo();
+    stop();
+    expect(seen).toEqual([undefined, 10086, 20417, undefined]);
+  });
 });

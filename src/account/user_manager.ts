@@ -40,6 +40,11 @@ export class UserManager {
     this._userInfo = value;
   }
 
+  // the signed-in user's id; undefined before the profile has come
+  get userId(): number | undefined {
+    return this._userInfo.id;
+  }
+
   // The token stays: the host alone changes it.
   cleanUserInfo(): void {
     this._userInfo = new UserInfoModel();

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { AppColors } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { Refresh, RefreshController } from '@/util/custom_refresh';
 import { DialogUtil } from '@/util/dialog_util';
 import { Loading } from '@/util/loading';
@@ -387,7 +387,7 @@ export default function KitGalleryPage() {
               onBack={() => Toast.show('返回')}
               rightWidget={PubWidget.cusImg(Assets.imgOther('ic_black_pop_down'), 24, 24)}
             />
-            <div style={{ background: 'linear-gradient(90deg, #05b68c, #3cc8ff)' }}>
+            <div style={{ background: `linear-gradient(90deg, ${argb(AppColors.brand)}, #3cc8ff)` }}>
               <CustomAppbar
                 title="透明背景"
                 titleColor={0xffffffff}

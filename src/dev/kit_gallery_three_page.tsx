@@ -4,7 +4,7 @@ import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_
 import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { AppColors } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { KzcityPicker } from '@/widgets/city_picker/city_picker';
 import { CITY_BASIC_JSON, CITY_JSON, loadCityData } from '@/widgets/city_picker/city_result';
@@ -57,10 +57,10 @@ function GalleryButton({ title, onTap }: { title: string; onTap: () => void }) {
       style={{
         margin: '0 8px 8px 0',
         padding: '8px 12px',
-        border: '1px solid #05b68c',
+        border: `1px solid ${argb(AppColors.brand)}`,
         borderRadius: 6,
         background: '#ffffff',
-        color: '#05b68c',
+        color: argb(AppColors.brand),
         fontSize: 14,
       }}
     >
@@ -200,7 +200,7 @@ export default function KitGalleryThreePage() {
           text="高血压是一种以体循环动脉压升高为主要特征的临床综合征，可伴有心、脑、肾等器官的功能或器质性损害。"
           textStyle={{ fontSize: 14, color: 0xff1f2635 }}
           moreText="查看详情"
-          moreStyle={{ fontSize: 14, color: 0xff05b68c }}
+          moreStyle={{ fontSize: 14, color: AppColors.brand }}
           maxLines={1}
           onMoreTap={() => setAnswer('查看详情：疾病描述')}
           topPadding={8}
@@ -209,7 +209,7 @@ export default function KitGalleryThreePage() {
           text={INTRO}
           textStyle={{ fontSize: 13, color: 0xff757886 }}
           moreText="   查看全部"
-          moreStyle={{ fontSize: 13, color: 0xff05b68c }}
+          moreStyle={{ fontSize: 13, color: AppColors.brand }}
           maxLines={2}
           onMoreTap={() => setAnswer('查看全部：医院简介')}
           showArrow
@@ -219,7 +219,7 @@ export default function KitGalleryThreePage() {
           text="擅长：高血压、冠心病的诊治。"
           textStyle={{ fontSize: 13, color: 0xff757886 }}
           moreText="   查看全部"
-          moreStyle={{ fontSize: 13, color: 0xff05b68c }}
+          moreStyle={{ fontSize: 13, color: AppColors.brand }}
           maxLines={2}
           onMoreTap={() => setAnswer('不应出现')}
           showArrow

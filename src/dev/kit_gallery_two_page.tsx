@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
+import { AppColors, argb } from '@/util/color';
 import {
   CursorPosition,
   VerificationBox,
@@ -155,7 +156,7 @@ function DropDownDemo() {
             textAlign: 'left',
             padding: '0 16px',
             fontSize: 13,
-            color: o === picked ? '#05b68c' : '#1f2635',
+            color: o === picked ? argb(AppColors.brand) : '#1f2635',
           }}
         >
           {o}
@@ -210,7 +211,7 @@ function CodeDemo() {
         itemWidth={40}
         autoFocus={false}
         showCursor
-        cursorColor={0xff05b68c}
+        cursorColor={AppColors.brand}
         cursorPosition={CursorPosition.center}
         type={VerificationBoxItemType.underline}
       />
@@ -237,7 +238,7 @@ function RingDemo() {
             key={v}
             radius={39}
             strokeWidth={5}
-            progressColor={0xff05b68c}
+            progressColor={AppColors.brand}
             trackColor={0xffeef0f5}
             textColor={0xff1f2635}
             fontSize={24}
@@ -275,7 +276,7 @@ function LinesDemo() {
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, justifyContent: 'center' }}>
         <MyDottedLine color={0xffdadce4} />
         <MyDottedLine color={0xffe5e5e7} dashWidth={4} dashSpace={2} />
-        <MyDottedLine color={0xff05b68c} height={20} />
+        <MyDottedLine color={AppColors.brand} height={20} />
       </div>
     </div>
   );

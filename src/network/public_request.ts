@@ -25,7 +25,6 @@ function readSavedPicture(body: unknown): ReadResult<TargetReportPictureModel | 
 }
 
 // The requests that many features share.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class PublicRequest {
   static getUserInfo(onSuccess: (info: UserInfoModel) => void, onError: OnError, showLoading: boolean): void {
     send({

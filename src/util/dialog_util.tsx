@@ -64,7 +64,6 @@ function DialogFrame({
 
 // A class, so the reader of the last dialog is not an enumerable property that tools walking the
 // module's exports (the dev server's hot reload) would call before any dialog exists.
-// biome-ignore lint/complexity/noStaticOnlyClass: see above
 export class DialogUtil {
   // The dialog that built last; content closes itself through it when it has no handle of its own.
   static get dialogContext(): ModalHandle {

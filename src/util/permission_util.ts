@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { PageEntry } from '@/route/page_stack';
 import { CustomAlert } from '@/widgets/custom_alert';
 import type { ModalOwner } from '@/widgets/modal_route';
+import { AppColors } from './color';
 import { DialogUtil } from './dialog_util';
 import { Log } from './log';
 import { isIOS } from './platform';
@@ -72,7 +73,7 @@ export class PermissionUtil {
         title: `您的${word}权限没有开启，是否到设置去开启？`,
         cancelText: '取消',
         confirmText: '确定',
-        confirmColor: 0xff05b68c,
+        confirmColor: AppColors.brand,
         onConfirm: () => void this.openSetting(),
       }),
     );

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { argb } from './color';
+import { AppColors, argb } from './color';
 
 // The loading progress of an embedded web page.
 
@@ -20,6 +20,6 @@ export function WebLoadingBar({ progress }: { progress: number }): ReactElement 
       'aria-valuenow': progress,
       style: { height: 2, background: '#ffffff', overflow: 'hidden', flex: 'none' },
     },
-    createElement('div', { style: { width: fill, height: '100%', background: argb(0xff05b68c) } }),
+    createElement('div', { style: { width: fill, height: '100%', background: argb(AppColors.brand) } }),
   );
 }

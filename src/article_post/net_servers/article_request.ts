@@ -11,7 +11,6 @@ export const ArticlePath = {
 
 // The feed items' likes and collections. The body of an answer is handed on as it came: the
 // items only need to know that the call succeeded.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class ArticleRequest {
   // collecting or un-collecting a post, the only such call made as a GET
   static getRequest(

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useRef, useState } from 'react';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { type KitTextStyle, kitTextCss, sameTextStyle } from '../kit_text_style';
 import './verification_box.css';
 
@@ -129,7 +129,7 @@ export function VerificationBox({
   type = VerificationBoxItemType.box,
   borderWidth = 1.5,
   borderColor = 0xffe4e7ed,
-  focusBorderColor = 0xff05b68c,
+  focusBorderColor = AppColors.brand,
   borderRadius = 8,
   textStyle = { fontSize: 24, fontFamily: 'PingFangBold', color: 0xff1f2635 },
   autoFocus = true,

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { useRef } from 'react';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { type KitTextStyle, kitTextCss } from '../kit_text_style';
 import { type QXDropdownMenuController, useDropdownController } from './qx_dropdown_menu_controller';
@@ -39,7 +39,7 @@ export function QXDropDownHeader({
   frameWidth = 0,
   frameColor = 0xffffffff,
   textStyle = { color: 0xff757886, fontSize: 13 },
-  openTextStyle = { color: 0xff05b68c, fontSize: 13 },
+  openTextStyle = { color: AppColors.brand, fontSize: 13 },
   height = 42,
   separatorHeight = 0,
   separatorColor = 0xffffffff,

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { type IndicatorRect, indicatorCss, type TabIndicator } from '../indicator/tab_indicator';
 import { type KitTextStyle, kitTextCss } from '../kit_text_style';
 import './indicator_tab_bar.css';
@@ -55,7 +55,7 @@ export function IndicatorTabBar({
   height = 46,
   labelPadding = 16,
   indicatorPadding = {},
-  selectedStyle = { color: 0xff05b68c, fontSize: 16, fontFamily: 'PingFangBold' },
+  selectedStyle = { color: AppColors.brand, fontSize: 16, fontFamily: 'PingFangBold' },
   unselectedStyle = { color: 0xff9094a6, fontSize: 16, fontFamily: 'PingFangBold' },
   backgroundColor,
 }: IndicatorTabBarProps) {

@@ -19,7 +19,6 @@ const recognised = (body: unknown) =>
   body === null || body === undefined ? [] : TargetRecordListModel.listFromJson(body);
 
 // The requests of batch entry and of the report pictures; every one shows the overlay.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class TargetBatchRequest {
   // {"queryUserId", "date" yyyyMMdd, "onlyCustom": true, "onlyDefault": null}
   static getTargetList(

@@ -14,7 +14,7 @@ import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { AppColors } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAlert } from '@/widgets/custom_alert';
@@ -26,7 +26,7 @@ import { TargetBatchRecordItem } from '../widgets/target_batch_record_item';
 import './target_batch_record_page.css';
 
 const EARLIEST_DAY = new Date(1970, 0, 1);
-const GRADIENT = 'linear-gradient(90deg, #2fcf9f, #05b68c)';
+const GRADIENT = `linear-gradient(90deg, #2fcf9f, ${argb(AppColors.brand)})`;
 
 function shownDay(dateText: string): string {
   const day = parseDay(dateText);

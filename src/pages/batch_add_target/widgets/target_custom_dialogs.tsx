@@ -10,7 +10,7 @@ import './target_batch_widgets.css';
 // The value history of one indicator; the dialog stays open beneath it.
 function openHistory(date: string, targetId: number): void {
   RouterManager.shared.pushNewPage('patient/health_index_detail_page', {
-    params: { userId: UserManager.shared.userInfo.id ?? 0, date, targetId },
+    params: { userId: UserManager.shared.userId ?? 0, date, targetId },
   });
 }
 

@@ -81,7 +81,7 @@ export class FileDetailEditController {
   }
 
   get userId(): number | undefined {
-    return UserManager.shared.userInfo.id;
+    return UserManager.shared.userId;
   }
 
   load(onLoaded: () => void): void {

@@ -24,7 +24,6 @@ export const FilePath = {
 } as const;
 
 // The archive's requests.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class FileRequest {
   // the whole record, without its tag lists; the answer's body comes back as it is
   static editFileInfoRequest(params: FileParams, onSuccess: (body: unknown) => void, onError: OnError): void {

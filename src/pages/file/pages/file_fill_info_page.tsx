@@ -212,7 +212,7 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
   const editFileInfoRequest = () => {
     if (saving.current) return;
     const savedStep = step.current;
-    const userId = UserManager.shared.userInfo.id;
+    const userId = UserManager.shared.userId;
     fileInfoModel.userId = userId;
     fileInfoModel.id = userId;
     fileInfoModel.isAuthentication = true;

@@ -12,7 +12,7 @@ import { HealthNet } from '../net_servers/health_net';
 import { MemberSheetHost, type MemberSheetProps } from '../widgets/member_sheet_host';
 
 function loggedInUserId(): number {
-  return UserManager.shared.userInfo.id ?? 0;
+  return UserManager.shared.userId ?? 0;
 }
 
 // A day as "yyyy-MM-dd".

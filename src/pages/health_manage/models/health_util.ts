@@ -58,7 +58,6 @@ function dayText(value: unknown): string {
   return QXDateFormat.timeStringToTimeString('yyyy-MM-dd', String(value));
 }
 
-// biome-ignore lint/complexity/noStaticOnlyClass: callers reach these as HealthUtil.x
 export class HealthUtil {
   // An absent id counts as 0, a custom indicator.
   static typeOf(targetId: number | undefined): HealthType {

@@ -36,7 +36,6 @@ const indexList = (body: unknown) => readList(body, HealthIndexInfoModel.fromJso
 const familyList = (body: unknown) => readList(body, HealthFamilyModel.fromJson);
 
 // The requests of family health management.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class HealthNet {
   // {"keyword", "current", "size"}: people registered with the service
   static searchPatientList(

@@ -65,7 +65,7 @@ export function HealthChoseMemberPage() {
   };
 
   const choose = (person: HealthFamilyModel) => {
-    if (person.id === (UserManager.shared.userInfo.id ?? 0)) {
+    if (person.id === (UserManager.shared.userId ?? 0)) {
       Toast.show('不能选择自己');
       return;
     }

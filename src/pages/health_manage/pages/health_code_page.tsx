@@ -11,6 +11,7 @@ import type { HealthFamilyModel } from '../models/health_family_model';
 import { HealthNet } from '../net_servers/health_net';
 import { useWhileOpen } from '../utils/page_hooks';
 import './health_member_pages.css';
+import { AppColors, argb } from '@/util/color';
 
 export interface HealthCodePageProps {
   // the person to add, as the choose page found them
@@ -92,7 +93,7 @@ export function HealthCodePage({ info, relation }: HealthCodePageProps) {
     }
     HealthNet.addFamily(
       {
-        userId: UserManager.shared.userInfo.id ?? 0,
+        userId: UserManager.shared.userId ?? 0,
         phoneNumber: phone,
         verifyCode: code,
         familyMemberId: info.id ?? 0,
@@ -139,7 +140,7 @@ export function HealthCodePage({ info, relation }: HealthCodePageProps) {
           <button
             type="button"
             className="hcp-send"
-            style={{ color: counting ? '#9094a6' : '#05b68c' }}
+            style={{ color: counting ? '#9094a6' : argb(AppColors.brand) }}
             onClick={sendVerifyCode}
           >
             {sendText(counting, seconds, sentOnce)}

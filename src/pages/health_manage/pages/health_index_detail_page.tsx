@@ -9,6 +9,7 @@ import { HealthNet } from '../net_servers/health_net';
 import { useWhileOpen } from '../utils/page_hooks';
 import { HealthIndexType } from '../widgets/health_index_type';
 import './health_index_detail_page.css';
+import { AppColors, argb } from '@/util/color';
 
 export interface HealthIndexDetailPageProps {
   // the person whose records are shown; absent for the logged-in user
@@ -29,7 +30,7 @@ const UNDERLINE: TabIndicator = {
       top: area.top + area.height - 3,
       width: area.width,
       height: 3,
-      background: '#05b68c',
+      background: argb(AppColors.brand),
       radius: 0,
     };
   },
@@ -51,7 +52,7 @@ export function HealthIndexDetailPage({ userId, date, targetId }: HealthIndexDet
   // the tabs that have been shown once keep their view
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
   const pager = useRef<HTMLDivElement>(null);
-  const person = userId ?? UserManager.shared.userInfo.id ?? 0;
+  const person = userId ?? UserManager.shared.userId ?? 0;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {

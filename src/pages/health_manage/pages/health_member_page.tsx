@@ -6,7 +6,7 @@ import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { AppColors } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { Log } from '@/util/log';
 import { darkStatusBar } from '@/util/page_start';
@@ -129,7 +129,7 @@ export function HealthMemberPage() {
 
   const getFamilyList = (then?: (list: HealthFamilyModel[]) => void) => {
     HealthNet.getFamilyList(
-      { userId: UserManager.shared.userInfo.id ?? 0 },
+      { userId: UserManager.shared.userId ?? 0 },
       whileOpen((answer: HealthFamilyModel[]) => {
         setList(answer);
         then?.(answer);
@@ -192,7 +192,7 @@ export function HealthMemberPage() {
           <button
             type="button"
             className="hmp-edit"
-            style={{ color: editing ? '#05b68c' : '#1f2635' }}
+            style={{ color: editing ? argb(AppColors.brand) : '#1f2635' }}
             onClick={() => setEditing((on) => !on)}
           >
             {editing ? '完成' : '编辑'}

@@ -172,8 +172,7 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
   const page = usePage();
   const refresh = useRefreshController();
   const [c] = useState(
-    () =>
-      new HealthIndexTypeController(targetId, userId !== 0 ? userId : (UserManager.shared.userInfo.id ?? 0)),
+    () => new HealthIndexTypeController(targetId, userId !== 0 ? userId : (UserManager.shared.userId ?? 0)),
   );
   const [period, setPeriod] = useState(1);
 

@@ -3,7 +3,7 @@ import { RadarComponent } from 'echarts/components';
 import { type EChartsCoreOption, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useMemo, useState } from 'react';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';
 import { useEChart } from './use_echart';
@@ -39,7 +39,7 @@ export function rawDataSets(indexList: readonly HealthIndexInfoModel[]): RawData
     ring(70, 0xfff2f2f2),
     ring(30, 0xfffafafa),
     ring(0, 0xfff2f2f2),
-    { fillColor: 0x3305b68c, borderColor: 0xff05b68c, borderWidth: 2, values },
+    { fillColor: 0x3305b68c, borderColor: AppColors.brand, borderWidth: 2, values },
   ];
 }
 

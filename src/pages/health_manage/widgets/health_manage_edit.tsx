@@ -4,7 +4,7 @@ import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { Toast } from '@/util/toast';
@@ -225,7 +225,7 @@ function SleepCard({
       aria-pressed={active}
       onClick={onTap}
       style={{
-        border: `1px solid ${active ? argb(0xff05b68c) : 'transparent'}`,
+        border: `1px solid ${active ? argb(AppColors.brand) : 'transparent'}`,
         background: active ? argb(0x0d05b68c) : argb(0xfff6f6f6),
       }}
     >
@@ -320,7 +320,7 @@ export function HealthManageEdit({
 
   const openHistory = () => {
     RouterManager.shared.pushNewPage('patient/health_index_detail_page', {
-      params: { date, targetId: texts.targetId, userId: UserManager.shared.userInfo.id ?? 0 },
+      params: { date, targetId: texts.targetId, userId: UserManager.shared.userId ?? 0 },
     });
   };
 

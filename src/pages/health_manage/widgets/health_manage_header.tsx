@@ -1,7 +1,7 @@
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthFamilyModel } from '../models/health_family_model';
@@ -48,7 +48,7 @@ export function HealthManageUserWidget({ info }: { info: HealthFamilyModel }) {
         <div className="hm-user-row">
           <span
             className="hm-user-relation"
-            style={{ ...fontCss('PingFangBold', 400), background: argb(0xff05b68c) }}
+            style={{ ...fontCss('PingFangBold', 400), background: argb(AppColors.brand) }}
           >
             {info.relationLabel ?? ''}
           </span>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
@@ -89,7 +89,7 @@ export function setAllValue(model: HealthIndexInfoModel): CardTexts {
 }
 
 export function getTagColor(word: string | undefined): number {
-  if (word === '正常') return 0xff05b68c;
+  if (word === '正常') return AppColors.brand;
   if (word === '异常') return 0xffff3b30;
   return 0xffff9200;
 }
@@ -114,7 +114,7 @@ function saveBody(model: HealthIndexInfoModel, day: Date, value1: string, value2
   if (value1 !== '') targetList.push({ targetId: id1, record: value1 });
   if (value2 !== '') targetList.push({ targetId: id2, record: value2 });
   return {
-    userId: UserManager.shared.userInfo.id ?? 0,
+    userId: UserManager.shared.userId ?? 0,
     date: `${day.getFullYear()}${padZero(day.getMonth() + 1)}${padZero(day.getDate())}`,
     targetList,
   };

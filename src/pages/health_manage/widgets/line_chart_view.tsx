@@ -4,7 +4,7 @@ import { type EChartsCoreOption, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useMemo, useRef } from 'react';
 import { FontFamily } from '@/core/fonts';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { Screen } from '@/util/screen';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import {
@@ -40,7 +40,7 @@ export interface LineChartViewProps {
   touchLineEnd: number;
 }
 
-const GREEN = 0xff05b68c;
+const GREEN = AppColors.brand;
 const AMBER = 0xffffbe21;
 const DARK = 0xff2c2c34;
 const AXIS_TEXT = { color: argb(0xff9094a6), fontSize: 12, fontWeight: 600 } as const;

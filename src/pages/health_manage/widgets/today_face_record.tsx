@@ -1,6 +1,6 @@
 import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthType, HealthUtil } from '../models/health_util';
@@ -26,7 +26,7 @@ const NOT_FILLED: FaceGrade = { icon: 'health_not_filled_in', word: 0xff2c2c34, 
 
 function getIconBy(desc: string | undefined): FaceGrade {
   if (desc === undefined) return NOT_FILLED;
-  if (desc === '正常') return { icon: 'health_nice', word: 0xff34c759, border: 0xff05b68c };
+  if (desc === '正常') return { icon: 'health_nice', word: 0xff34c759, border: AppColors.brand };
   if (desc === '异常') return { icon: 'health_bad', word: 0xffff3b30, border: 0xffff3b30 };
   return { icon: 'health_normal', word: 0xffff9200, border: 0xffff9200 };
 }

@@ -7,7 +7,6 @@ import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 export const MANAGE_PLAN_LIST_PATH = 'patient/patient-treatment-plan/queryTreatmentPlan';
 
 // The managed plans of a patient, in one answer.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class ManagePlanListRequest {
   // {"patientId"}. An answer that is not a list of plans is a failure too, so that the list's
   // pull-down ends and the page can say so.

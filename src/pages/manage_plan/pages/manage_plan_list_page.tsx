@@ -17,7 +17,7 @@ const EMPTY_ICON = 'lib/assets/other/empty_icon.png';
 const LOAD_FAILED = '加载失败，下拉刷新重试';
 
 function userId(): number | undefined {
-  return UserManager.shared.userInfo.id;
+  return UserManager.shared.userId;
 }
 
 // A count as the service sends it; "--" when it sends none.

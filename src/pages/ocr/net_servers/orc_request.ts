@@ -13,7 +13,6 @@ export const OrcPath = {
 } as const;
 
 // Text recognition of a photographed document; every request shows the overlay.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class OrcRequest {
   // {"imageId", "reload"} for a stored photo, else {"imageUrl", "reload"}. An answer without a
   // result object is a failed recognition: the page says so rather than showing nothing.

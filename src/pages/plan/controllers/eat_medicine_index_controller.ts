@@ -11,7 +11,7 @@ export class EatMedicineIndexController {
   private listeners: (() => void)[] = [];
 
   constructor() {
-    this.patientId = UserManager.shared.userInfo.id ?? 0;
+    this.patientId = UserManager.shared.userId ?? 0;
     makeObservable<EatMedicineIndexController, 'listeners'>(this, {
       currentTabIndex: observable,
       currentChildTabIndex: observable,

@@ -198,7 +198,7 @@ export class PlanPhotosDetailController {
   }
 
   private get patientId(): number | null {
-    return UserManager.shared.userInfo.id ?? null;
+    return UserManager.shared.userId ?? null;
   }
 
   // The by-date view names no folder of its own; a save names it first, the others last.

@@ -31,7 +31,7 @@ export class PlanRecordReminderController {
     readonly drugModel: DrugMode | undefined,
     readonly isAdd: boolean,
   ) {
-    this.userId = UserManager.shared.userInfo.id ?? 0;
+    this.userId = UserManager.shared.userId ?? 0;
     this.dayTimes = drugModel ? [] : [''];
     if (drugModel) this.prefill(drugModel);
     this.isCanUpload();

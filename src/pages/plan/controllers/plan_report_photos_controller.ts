@@ -135,7 +135,7 @@ export class PlanReportPhotosController {
   }
 
   private get patientId(): number | null {
-    return UserManager.shared.userInfo.id ?? null;
+    return UserManager.shared.userId ?? null;
   }
 
   private readonly failure = (e: ErrorEntity): void => {

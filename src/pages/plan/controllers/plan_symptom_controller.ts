@@ -77,7 +77,7 @@ export class PlanSymptomController {
   // The day's record becomes the selection; `done` runs only after it arrived.
   querySymptomLevel(day: string, done: () => void): void {
     PlanRequest.querySymptomLevel(
-      { patientId: UserManager.shared.userInfo.id ?? null, recordDate: day },
+      { patientId: UserManager.shared.userId ?? null, recordDate: day },
       (list) => {
         if (this.closed) return;
         this.applyDayRecord(list);
@@ -139,7 +139,7 @@ export class PlanSymptomController {
       id: m.levels?.id ?? null,
     }));
     PlanRequest.addOrUpdateSymptom(
-      { patientId: UserManager.shared.userInfo.id ?? null, recordDate: day, symptomLevels },
+      { patientId: UserManager.shared.userId ?? null, recordDate: day, symptomLevels },
       () => {
         if (this.closed) return;
         Toast.show('保存成功');

@@ -35,7 +35,7 @@ export class PlanUseMedicineController {
   private closed = false;
 
   constructor(private readonly tabs: EatMedicineIndexController) {
-    this.userId = UserManager.shared.userInfo.id ?? 0;
+    this.userId = UserManager.shared.userId ?? 0;
     makeObservable<PlanUseMedicineController, 'applyDay' | 'changed'>(this, {
       headerDay: observable,
       dayEntries: observable.ref,

@@ -86,7 +86,6 @@ function readCatalogue(body: unknown): ReadResult<PlanCharDrugModel[]> {
 
 // The plan module's requests: plans and their sub-items, the diary, symptoms, report photos and
 // medication plans. Each operation takes the parameter map, the success and the failure callback.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class PlanRequest {
   // {"planId", "current", "size"}
   static queryOnePlan(params: PlanParams, onSuccess: (m: PlanDetailModel) => void, onError: OnError): void {

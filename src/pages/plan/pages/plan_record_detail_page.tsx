@@ -6,7 +6,7 @@ import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { useHostEventCallback } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
 import { QXDateFormat } from '@/util/date_format';
 import { padZero } from '@/util/ext';
@@ -30,7 +30,7 @@ import {
 import { PlanTopTip } from '../widgets/plan_top_tip';
 import './plan_record_detail_page.css';
 
-const BRAND = 0xff05b68c;
+const BRAND = AppColors.brand;
 const TEXT = 0xff1f2635;
 const GREY = 0xff9094a6;
 const TIP = '计划全部完成后，可免费获得1个在线咨询医生的套餐哦～';

@@ -6,7 +6,6 @@ import { PlanTemplateModel } from '../models/template_plan_model';
 // the module's one path under "doctor/"
 export const QUERY_ONE_TEMPLATE_PATH = '/doctor/doctor_treatment_plan/queryOneTemplate';
 
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class PlanTemplateRequest {
   // {"planTemplateId", "current", "size"}; an answer that is not a template ends quietly
   static queryOneTemplate(

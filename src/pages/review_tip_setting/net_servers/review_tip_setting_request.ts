@@ -4,7 +4,6 @@ import { asIs, send } from '@/network/send';
 
 export const ReviewTipSettingPath = { submit: 'patient/scheduleConfig/submit' } as const;
 
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class ReviewTipSettingRequest {
   // No overlay: the page stays usable while it is sent.
   static postScheduleConfigSubmit(

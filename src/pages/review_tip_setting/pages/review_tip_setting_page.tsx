@@ -84,7 +84,7 @@ export function ReviewTipSettingPage() {
   };
 
   const save = () => {
-    const checked = checkSetting(option, date, openedAt, project, UserManager.shared.userInfo.id ?? 0);
+    const checked = checkSetting(option, date, openedAt, project, UserManager.shared.userId ?? 0);
     if ('error' in checked) {
       Toast.show(checked.error);
       return;

@@ -2,6 +2,7 @@ import { fontCss } from '@/core/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import './review_tip_dialog.css';
+import { AppColors, argb } from '@/util/color';
 
 export interface ReviewTipDialogProps {
   onIgnore: () => void;
@@ -40,7 +41,7 @@ export function ReviewTipDialog({ onIgnore, onSetting }: ReviewTipDialogProps) {
         <button
           type="button"
           className="rtd-button"
-          style={{ ...fontCss('PingFangBold', 400), color: '#05b68c' }}
+          style={{ ...fontCss('PingFangBold', 400), color: argb(AppColors.brand) }}
           onClick={() => closeThen(onSetting)}
         >
           去设置

@@ -11,7 +11,7 @@ export const BASIC_TARGET_IDS = [12, 11, 6] as const;
 export const RECORDED_TOAST = '指标添加成功';
 
 export function loggedInUserId(): number {
-  return UserManager.shared.userInfo.id ?? 0;
+  return UserManager.shared.userId ?? 0;
 }
 
 // The recording page's state: the chosen day's indicators, the calendar and its dots.

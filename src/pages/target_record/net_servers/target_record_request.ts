@@ -22,7 +22,6 @@ const dayTexts = (body: unknown) =>
   Array.isArray(body) ? body.filter((d): d is string => typeof d === 'string') : [];
 
 // The requests of indicator recording.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class TargetRecordRequest {
   // {"queryUserId", "date" yyyyMMdd, "onlyCustom", "onlyDefault"}
   static getMyTargetList(

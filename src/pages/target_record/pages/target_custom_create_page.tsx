@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Get } from '@/base/controller_registry';
+import { DOSE_UNITS, type DoseUnit } from '@/core/dose_units';
 import { fontCss } from '@/core/font_css';
 import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import { usePage } from '@/route/page_context';
@@ -18,42 +19,6 @@ import './target_custom_create_page.css';
 
 export const CUSTOM_TARGET_TYPE = '用户自定义';
 export const NAME_MAX_LENGTH = 15;
-export const UNITS = [
-  '%',
-  'fL',
-  'fI',
-  '10^9L',
-  'gL',
-  'P',
-  '10^12L',
-  'mg/L',
-  'U/L',
-  'g/L',
-  'mumol/L',
-  'mmolL',
-  'mmol/L',
-  'umol/L',
-  '秒',
-  '个',
-  '次/日',
-  'g/次',
-  'iu/mL',
-  'ng/mL',
-  'ng/dl',
-  'pg/mL',
-  'uIU/mL',
-  'ug/dl',
-  'nmol/L',
-  'U/mL',
-  'mIU/mL',
-  'mIU/ml',
-  'pmol/L',
-  'ng/dL',
-  'mm/h',
-  'pmol/l',
-  'μmol/L',
-] as const;
-
 const KINDS = ['数值', '二元'] as const;
 const REFERENCES = ['阴（-）', '阳（+）'] as const;
 
@@ -125,12 +90,12 @@ export function TargetCustomCreatePage() {
 
   const openUnits = () => {
     blurName();
-    const at = UNITS.indexOf(unitText as (typeof UNITS)[number]);
+    const at = DOSE_UNITS.indexOf(unitText as DoseUnit);
     void BottomSheetUtil.showBottomSheet(
       page,
       <PlanChoseUnit
         title="选择单位"
-        items={UNITS}
+        items={DOSE_UNITS}
         initialIndex={Math.max(0, at)}
         height={150}
         margin={0}

@@ -112,7 +112,7 @@ export function TargetRecordPage() {
   useEffect(
     () =>
       reaction(
-        () => UserManager.shared.userInfo.id,
+        () => UserManager.shared.userId,
         () => {
           controller.getTargetList();
           controller.getCalendarPoints();

@@ -6,6 +6,7 @@ import type { TargetCustomController } from '../controllers/target_custom_contro
 import type { CustomTargetListModel } from '../models/custom_index_model';
 import { CustomTargetListWidget } from './custom_target_list';
 import './custom_target_list.css';
+import { AppColors, argb } from '@/util/color';
 
 // The chosen indicators for review: rows can be unticked and ticked again; only "确认" applies.
 export function CustomTargetSelectDialog({ controller }: { controller: TargetCustomController }) {
@@ -45,7 +46,7 @@ export function CustomTargetSelectDialog({ controller }: { controller: TargetCus
         <button
           type="button"
           className="tc-sheet-button"
-          style={{ ...fontCss('PingFangBold', 400), color: '#05b68c' }}
+          style={{ ...fontCss('PingFangBold', 400), color: argb(AppColors.brand) }}
           onClick={clear}
         >
           清空

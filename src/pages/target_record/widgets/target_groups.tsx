@@ -11,6 +11,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordController } from '../controllers/target_record_controller';
 import { GradeBadge } from './grade_badge';
 import './target_groups.css';
+import { AppColors } from '@/util/color';
 
 interface GroupProps {
   controller: TargetRecordController;
@@ -36,7 +37,7 @@ export function entryOf(model: TargetRecordListModel) {
 function ValueSlot({ name, value, unit }: { name: string; value?: string; unit: string }) {
   return (
     <span className="tr-basic-slot">
-      {PubWidget.cusText(name, 13, 0xff05b68c)}
+      {PubWidget.cusText(name, 13, AppColors.brand)}
       <span className="tr-basic-value" style={fontCss('BarlowSemiBold', 400)}>
         {value ?? NO_VALUE}
       </span>

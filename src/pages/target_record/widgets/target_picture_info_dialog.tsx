@@ -25,7 +25,7 @@ export function filingBody(
   date: string,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    patientId: UserManager.shared.userInfo.id ?? 0,
+    patientId: UserManager.shared.userId ?? 0,
     folderName: type,
     imageId: picture.id ?? null,
   };

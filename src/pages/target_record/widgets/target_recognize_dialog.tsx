@@ -6,6 +6,7 @@ import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';
 import './target_recognize_dialog.css';
+import { AppColors } from '@/util/color';
 
 export interface TargetRecognizeDialogProps {
   groups: readonly TargetRecognizeModel[];
@@ -48,7 +49,7 @@ export function TargetRecognizeDialog({ groups, onAdd }: TargetRecognizeDialogPr
         {groups.map((group, gi) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups are fixed while the dialog is open
           <div key={gi} className="trd-group">
-            {PubWidget.cusText(group.key ?? '', 15, 0xff05b68c, { fontFamily: 'PingFangBold' })}
+            {PubWidget.cusText(group.key ?? '', 15, AppColors.brand, { fontFamily: 'PingFangBold' })}
             {group.data.map((target, ti) => (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: as above

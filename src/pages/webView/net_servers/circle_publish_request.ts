@@ -5,7 +5,6 @@ import { nothing, send } from '@/network/send';
 // The community's post deletion, as the post's web page needs it. It belongs with the rest of
 // the community's publishing requests once those exist.
 
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class CirclePublishRequest {
   static delForumArticle(
     params: { id: number | undefined },

@@ -9,7 +9,6 @@ export const WebViewPath = {
   report: 'patient/report/add',
 } as const;
 
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class WebViewRequest {
   static blockRequest(
     params: Record<string, unknown>,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { DOSE_UNITS } from '@/core/dose_units';
 import { fontCss } from '@/core/font_css';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
@@ -21,43 +22,6 @@ import { FileRequest } from '../../net_servers/file_request';
 import './entry_form.css';
 
 // What the archive's entry pages (past disease, other past history, treatment) are built from.
-
-// The archive's dose units; several appear in two spellings, each an entry of its own.
-export const DOSE_UNITS: readonly string[] = [
-  '%',
-  'fL',
-  'fI',
-  '10^9L',
-  'gL',
-  'P',
-  '10^12L',
-  'mg/L',
-  'U/L',
-  'g/L',
-  'mumol/L',
-  'mmolL',
-  'mmol/L',
-  'umol/L',
-  '秒',
-  '个',
-  '次/日',
-  'g/次',
-  'iu/mL',
-  'ng/mL',
-  'ng/dl',
-  'pg/mL',
-  'uIU/mL',
-  'ug/dl',
-  'nmol/L',
-  'U/mL',
-  'mIU/mL',
-  'mIU/ml',
-  'pmol/L',
-  'ng/dL',
-  'mm/h',
-  'pmol/l',
-  'μmol/L',
-];
 
 // not one of the list: the wheel always opens on its first entry
 export const DEFAULT_DOSE_UNIT = 'mg/ml';
@@ -153,7 +117,7 @@ export function saveEntry(
   close: (stored: FileTagListModel) => void,
 ): void {
   const written = Object.fromEntries(Object.entries(changes).map(([k, v]) => [k, v ?? null]));
-  const body = { ...tag.toJson(), ...written, patientId: UserManager.shared.userInfo.id ?? null, isPrivate };
+  const body = { ...tag.toJson(), ...written, patientId: UserManager.shared.userId ?? null, isPrivate };
   FileRequest.saveCustomTag(
     body,
     (stored) => {

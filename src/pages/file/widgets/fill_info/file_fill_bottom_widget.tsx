@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { fontCss } from '@/core/font_css';
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 import './file_fill_bottom_widget.css';
 
 const BOLD = fontCss('PingFangBold', 400);
@@ -30,7 +30,7 @@ function containerWidget(
           <button
             type="button"
             className="ff-bottom-button ff-bottom-main"
-            style={{ ...BOLD, background: argb(enabled ? 0xff05b68c : 0xff9fd7c0) }}
+            style={{ ...BOLD, background: argb(enabled ? AppColors.brand : 0xff9fd7c0) }}
             aria-disabled={!enabled}
             onClick={() => {
               if (enabled) onNext();

@@ -41,7 +41,7 @@ export function FileFillEditDiseasePage({ tempTagModel }: FileFillEditDiseasePag
     FileRequest.getCustomTagInfo(
       {
         id: tag.id,
-        patientId: UserManager.shared.userInfo.id ?? null,
+        patientId: UserManager.shared.userId ?? null,
         tagType: tag.tagType ?? null,
         isPrivate: 0,
       },

@@ -72,7 +72,7 @@ export function FileFillPastHistoryWidget({ tempTagModel, typeName = '' }: FileF
     FileRequest.getCustomTagInfo(
       {
         id: tag.id,
-        patientId: UserManager.shared.userInfo.id ?? null,
+        patientId: UserManager.shared.userId ?? null,
         tagType: tag.tagType ?? null,
         isPrivate: 1,
       },

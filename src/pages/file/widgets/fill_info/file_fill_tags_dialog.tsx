@@ -62,7 +62,7 @@ export function FileFillTagsDialog({
         onConfirm={(text) => {
           for (const g of groups) if (isNoneGroup(g)) for (const t of g.tagList) t.isSelected = false;
           tag.tagLabel = text;
-          const body = { ...tag.toJson(), patientId: UserManager.shared.userInfo.id ?? null, isPrivate: 1 };
+          const body = { ...tag.toJson(), patientId: UserManager.shared.userId ?? null, isPrivate: 1 };
           FileRequest.saveCustomTag(
             body,
             (stored) => {

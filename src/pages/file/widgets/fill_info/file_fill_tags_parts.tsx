@@ -71,7 +71,7 @@ export function confirmChoice(
   close: () => void,
 ): void {
   const chosen = chosenGroups(groups);
-  const relations = tagRelations(groups, UserManager.shared.userInfo.id);
+  const relations = tagRelations(groups, UserManager.shared.userId);
   const done = () => {
     record.setTagListOf(type, chosen);
     onConfirmed();

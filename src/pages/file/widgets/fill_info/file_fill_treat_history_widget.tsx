@@ -45,7 +45,7 @@ export function FileFillTreatHistoryWidget({ tempTagModel }: FileFillTreatHistor
     FileRequest.getCustomTagInfo(
       {
         id: tag.id,
-        patientId: UserManager.shared.userInfo.id ?? null,
+        patientId: UserManager.shared.userId ?? null,
         tagType: tag.tagType ?? null,
         isPrivate: 1,
       },

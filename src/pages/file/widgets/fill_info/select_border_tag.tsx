@@ -1,4 +1,4 @@
-import { argb } from '@/util/color';
+import { AppColors, argb } from '@/util/color';
 
 export interface SelectBorderTagProps {
   text: string;
@@ -16,7 +16,7 @@ export function SelectBorderTag({
   isSelected,
   width,
   unselectedColor = 0xff757886,
-  selectedColor = 0xff05b68c,
+  selectedColor = AppColors.brand,
   fontSize = 14,
   radius = 4,
 }: SelectBorderTagProps) {
