@@ -7,6 +7,8 @@ export class UserManager {
   private static instance: UserManager | undefined;
   private _token = '';
   private _userInfo = new UserInfoModel();
+  // set when an expiry has been handed to the host; a new token starts a new login
+  private loginEnded = false;
 
   static get shared(): UserManager {
     UserManager.instance ??= new UserManager();
@@ -28,8 +30,11 @@ export class UserManager {
     return this._token;
   }
 
+  // An empty token is the host's log-out: the previous user's profile goes with it.
   set token(value: string) {
     this._token = value;
+    this.loginEnded = false;
+    if (value === '') this.cleanUserInfo();
   }
 
   get userInfo(): UserInfoModel {
@@ -43,6 +48,13 @@ export class UserManager {
   // the signed-in user's id; undefined before the profile has come
   get userId(): number | undefined {
     return this._userInfo.id;
+  }
+
+  // True the first time after a token arrived: the caller then tells the host.
+  endLogin(): boolean {
+    if (this.loginEnded) return false;
+    this.loginEnded = true;
+    return true;
   }
 
   // The token stays: the host alone changes it.

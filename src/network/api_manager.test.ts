@@ -291,6 +291,32 @@ describe('bodies and headers', () => {
     expect(api.headers.Authorization).toBe('tok-1');
   });
 
+  it.each([
+    ['another host', 'https://cdn.other.example/patient/x', false],
+    ['the API host over http', 'http://api.qxhealth.example/patient/x', false],
+    ['a host that only begins like the API host', 'https://api.qxhealth.example.evil.example/x', false],
+    ['the API host written out', 'https://api.qxhealth.example/patient/x', true],
+    ['a relative path', 'patient/x', true],
+  ])('sends the token and the host headers to %s: %s -> %s', async (_, path, carries) => {
+    const seen = capture();
+    ApiManager.shared.headers = { os: 'android', version: '5.2.0', d: 'x1', device: 'M2012' };
+    await run(Method.post, path, { data: { a: 1 } });
+    const h = seen[0].headers;
+    const carried = ['authorization', 'os', 'version', 'd', 'device'].map((k) => h.get(k));
+    expect(carried).toEqual(
+      carries ? ['tok-1', 'android', '5.2.0', 'x1', 'M2012'] : [null, null, null, null, null],
+    );
+    expect(h.get('content-type')).toBe('application/json');
+  });
+
+  it('sends them to the API host of an environment chosen after the client was made', async () => {
+    const seen = capture();
+    await run(Method.get, 'patient/a');
+    ApiUrl.shared.env = ApiEnv.test;
+    await run(Method.get, `${TEST}patient/b`);
+    expect(seen.map((x) => x.headers.get('authorization'))).toEqual(['tok-1', 'tok-1']);
+  });
+
   it('fixes the base address when the client is created', async () => {
     const seen = capture();
     ApiUrl.shared.env = ApiEnv.test;
@@ -378,6 +404,25 @@ describe('login expiry', () => {
       expect(calls).toMatchObject([{ channel: 'qx.methodChannel', method: 'accountCancel' }]);
     }
   });
+
+  it.each(['android', 'ios'])(
+    'tells the host once on %s however many requests expire, and again after a new token',
+    async (os) => {
+      setHostDeviceInfo({ os, device: 'phone' });
+      capture(expire(401));
+      const before = new Set(toastStore.items.map((t) => t.id));
+      await Promise.all([1, 2, 3, 4, 5].map((i) => run(Method.get, `patient/load${i}`)));
+      await run(Method.get, 'patient/later');
+      const told = () =>
+        sent.filter((m) => JSON.stringify(m).includes('accountCancel') && m.type !== 'methodResult').length;
+      expect(told()).toBe(1);
+      const toasts = toastStore.items.filter((t) => !before.has(t.id)).map((t) => t.message);
+      expect(toasts).toEqual(os === 'android' ? ['登录失效，请重新登录'] : []);
+      UserManager.shared.token = 'tok-2';
+      await run(Method.get, 'patient/x');
+      expect(told()).toBe(2);
+    },
+  );
 
   it('runs for an upload as well', async () => {
     setHostDeviceInfo({ os: 'ios', device: 'iPhone14,2' });

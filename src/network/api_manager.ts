@@ -99,6 +99,14 @@ function msgText(envelope: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -186,11 +194,12 @@ export class ApiManager {
     } else {
       body = encodeBody(options.data, contentType);
     }
+    const url = appendQuery(buildAddress(this.baseAddress, path), query);
     const outcome = await this.exchange({
       method,
-      url: appendQuery(buildAddress(this.baseAddress, path), query),
+      url,
       body,
-      headers: this.sendHeaders(contentType),
+      headers: this.sendHeaders(contentType, url),
       timeoutMs: ApiTimeouts.requestMs,
       signal: options.signal,
     });
@@ -264,14 +273,26 @@ export class ApiManager {
 
   // The token rides in the held map as "Authorization", raw; the host's own value never goes out.
   // A page cannot set "User-Agent" (the browser refuses and complains), so it stays in the map only.
-  private sendHeaders(contentType: string | undefined): Record<string, string> {
+  // The token and the host's headers go to the API host alone, never to a full address elsewhere.
+  private sendHeaders(contentType: string | undefined, url?: string): Record<string, string> {
     this.headers.Authorization = UserManager.shared.token;
     const out: Record<string, string> = {};
+    if (contentType !== undefined) out['Content-Type'] = contentType;
+    if (url !== undefined && !this.isApiHost(url)) return out;
     for (const [key, value] of Object.entries(this.headers)) {
       if (key.toLowerCase() !== 'user-agent') out[key] = value;
     }
     if (contentType !== undefined) out['Content-Type'] = contentType;
     return out;
+  }
+
+  // the client's own base, or the API host of the environment the host has chosen since
+  private isApiHost(url: string): boolean {
+    const origin = originOf(url);
+    return (
+      origin !== undefined &&
+      (origin === originOf(this.baseAddress) || origin === originOf(ApiUrl.shared.apiBase(ApiUrl.shared.env)))
+    );
   }
 
   private async exchange(x: Exchange): Promise<Outcome> {
@@ -318,9 +339,11 @@ export class ApiManager {
   }
 
   // The host takes over from here; neither callback runs, so an overlay the caller showed stays.
+  // The host hears of an expiry once, however many requests fail with it, until a new token comes.
   private loginExpired(): void {
     Get.deleteAll();
     UserManager.shared.cleanUserInfo();
+    if (!UserManager.shared.endLogin()) return;
     if (isAndroid()) {
       Toast.show(LOGIN_EXPIRED_TOAST);
       RouterManager.shared.sendEventToNative(TransmitModel.action('accountCancel').toJson());

@@ -7,6 +7,7 @@ import { UserManager } from '@/account/user_manager';
 import { ApiManager, Method } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
 import { PublicRequest } from '@/network/public_request';
+import { Loading } from '@/util/loading';
 import { isAndroid } from '@/util/platform';
 import { type Message, NativeBridge } from './native_bridge';
 import { installPatientMethodChannel } from './patient_method_channel';
@@ -122,14 +123,28 @@ describe('qx/setToken', () => {
     expect(Object.keys(ApiManager.shared.headers)).toEqual(Object.keys(HEADERS));
   });
 
-  it('logs out for requests on an empty token, fetching nothing and keeping the profile held', async () => {
+  it("logs out on an empty token, fetching nothing and dropping the previous user's profile", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     UserManager.shared.token = 'tok-1';
-    UserManager.shared.userInfo = profileWith('林晓月');
+    const held = profileWith('林晓月');
+    held.id = 10086;
+    held.phone = '13800138000';
+    UserManager.shared.userInfo = held;
     expect(await hostCalls('qx/setToken', { token: '' })).toMatchObject(OK);
     expect(profileFetches).not.toHaveBeenCalled();
-    expect(UserManager.shared.userInfo.nickName).toBe('林晓月');
+    expect(UserManager.shared.userInfo.toJson()).toEqual(new UserInfoModel().toJson());
     expect((await nextRequest()).headers.get('authorization')).toBe('');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['qx/setToken', { token: 'tok-2' }],
+    ['qx/setToken', { token: '' }],
+    ['sendApiEnv', { apiEnv: 'online', token: 'tok-2' }],
+  ])('ends the overlay an expired request left up when %s hands a token over', async (method, args) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Loading.shared.show();
+    expect(await hostCalls(method, args)).toMatchObject(OK);
+    expect(Loading.shared.visible).toBe(false);
   });
 
   it.each([[{ headers: HEADER_TEXT }], [{ token: 5, headers: HEADER_TEXT }], [null]])(

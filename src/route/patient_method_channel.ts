@@ -3,6 +3,7 @@ import { ApiManager } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
 import { isJsonObject } from '@/network/json_read';
 import { PublicRequest } from '@/network/public_request';
+import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { setHostDeviceInfo } from '@/util/platform';
 import { type MethodCall, MethodCallError, qxMethodChannel } from './method_channel';
@@ -41,6 +42,13 @@ function takeOverHeaders(value: unknown): void {
   setHostDeviceInfo({ os: headers.os, device: headers.device });
 }
 
+// A token handed over is the host taking over after a log-in or log-out: the overlay an expired
+// request left up ends, so the page below can be used and reloaded.
+function takeOverToken(token: string): void {
+  UserManager.shared.token = token;
+  Loading.shared.dismiss();
+}
+
 function textArgument(args: Record<string, unknown>, key: string): string {
   const v = args[key];
   if (typeof v !== 'string') throw new MethodCallError('bad-arguments', `${key} must be text`);
@@ -60,7 +68,7 @@ export const PatientMethodChannel = {
             Log.warn('qx/setToken: headers ignored', e instanceof Error ? e.message : String(e));
           }
         }
-        UserManager.shared.token = textArgument(args, 'token');
+        takeOverToken(textArgument(args, 'token'));
         Log.info('getUserInfoRequest call');
         PatientMethodChannel.getUserInfoRequest();
         return;
@@ -69,7 +77,7 @@ export const PatientMethodChannel = {
         const env = envNamed(textArgument(args, 'apiEnv'));
         if (env !== undefined) ApiUrl.shared.env = env;
         if ('headers' in args) takeOverHeaders(args.headers);
-        UserManager.shared.token = textArgument(args, 'token');
+        takeOverToken(textArgument(args, 'token'));
         PatientMethodChannel.getUserInfoRequest();
         return;
       }
