@@ -49,7 +49,7 @@ describe('footer', () => {
     expect(footer()?.textContent).toBe(text);
   });
 
-  it('shows a spinner while loading, and has no tap action after a failure', () => {
+  it('shows a spinner while loading, and retries the failed page on a tap of the failure text', () => {
     const c = new RefreshController();
     const onLoading = vi.fn();
     render(list(c, rows(3), { onLoading }));
@@ -57,6 +57,19 @@ describe('footer', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => c.loadFailed());
     fireEvent.click(screen.getByText('加载失败！点击重试！'));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(c.footerStatus).toBe('loading');
+    // the spinner now: a second tap has nothing to hit and no second request goes
+    fireEvent.click(footer() as HTMLElement);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<LoadStatus>(['idle', 'noMore'])('does nothing on a tap of the %s footer', (status) => {
+    const c = new RefreshController();
+    const onLoading = vi.fn();
+    c.footerStatus = status;
+    render(list(c, rows(20), { onLoading }));
+    fireEvent.click(footer() as HTMLElement);
     expect(onLoading).not.toHaveBeenCalled();
   });
 

@@ -146,14 +146,18 @@ function footerText(status: LoadStatus, count: number): string {
 const LoadFooter = observer(function LoadFooter({
   controller,
   count,
+  onRetry,
 }: {
   controller: RefreshController;
   count: number;
+  onRetry: () => void;
 }) {
   const status = controller.footerStatus;
   const textFactor = Math.min(Screen.width / 375, Screen.height / 812);
+  // the failure text asks for a tap: it asks for the failed page again
+  const retry = status === 'failed' ? onRetry : undefined;
   return (
-    <div className="qx-refresh-footer" data-status={status}>
+    <div className="qx-refresh-footer" data-status={status} onClick={retry}>
       <div className="qx-refresh-footer-box">
         {status === 'loading' ? (
           <ActivityIndicator radius={10} />
@@ -226,7 +230,7 @@ export const CustomRefresh = observer(function CustomRefresh({
   const body = (
     <>
       {children}
-      {enablePullUp && <LoadFooter controller={controller} count={items.length} />}
+      {enablePullUp && <LoadFooter controller={controller} count={items.length} onRetry={load} />}
     </>
   );
   return (
