@@ -18,6 +18,7 @@ import {
 } from '../health_test_support';
 import { HealthPath } from '../net_servers/health_net';
 import { HealthIndexDetailPage, startIndex } from '../pages/health_index_detail_page';
+import { sleepHours } from './health_manage_edit';
 import { HealthIndexType } from './health_index_type';
 import {
   deleteIds,
@@ -60,7 +61,9 @@ const heart = record({
 describe('history rows', () => {
   it.each([
     ['7.50', '7', 30],
-    ['7.33', '7', 19],
+    ['7.33', '7', 20],
+    ['7.98', '7', 59],
+    ['7.999', '8', 0],
     ['9.00', '9', 0],
     ['9.0', '9', undefined],
     ['0.50', '——', 30],
@@ -69,6 +72,25 @@ describe('history rows', () => {
     [undefined, '--', undefined],
   ])('writes a sleep of %s hours as %s hours and %s minutes', (value, hours, minutes) => {
     expect(sleepParts(value)).toStrictEqual(minutes === undefined ? { hours } : { hours, minutes });
+  });
+
+  it('reads back every night entered in whole minutes as entered', () => {
+    const wrong: string[] = [];
+    for (let bedMinute = 0; bedMinute < 60; bedMinute++) {
+      for (const wakeHour of [0, 6, 7, 12]) {
+        const times = { bedDay: 0, bedHour: 22, bedMinute, wakeDay: 1, wakeHour, wakeMinute: 0 };
+        const stored = sleepHours(times);
+        if (!('hours' in stored)) throw new Error('refused');
+        const total = 120 - bedMinute + wakeHour * 60;
+        const read = sleepParts(stored.hours);
+        const expected = Math.floor(total / 60);
+        const hours = expected === 0 ? '——' : String(expected);
+        const minutes = total % 60;
+        const asEntered = read.hours === hours && (read.minutes ?? 0) === minutes;
+        if (!asEntered) wrong.push(`${total} min read as ${read.hours}h ${read.minutes}m`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it.each([

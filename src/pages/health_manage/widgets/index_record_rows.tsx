@@ -54,11 +54,13 @@ export function sleepParts(value: string | undefined): { hours: string; minutes?
   const point = value.indexOf('.');
   const whole = point < 0 ? value : value.slice(0, point);
   const fraction = point < 0 ? '' : value.slice(point + 1);
-  const hours = whole === '0' ? '——' : whole;
-  if (fraction === '' || fraction === '0') return { hours };
-  // the hundredths are whole minutes once multiplied, not a hair below them (0.35 h is 21 min)
-  const minutes = Math.floor(Number(`0.${fraction}`) * 60 + 1e-9);
-  return { hours, minutes: Number.isFinite(minutes) ? minutes : 0 };
+  if (fraction === '' || fraction === '0') return { hours: whole === '0' ? '——' : whole };
+  // Stored in hundredths of an hour, so a whole minute may come back a little short or long
+  // (7 h 20 min is 7.33): the nearest minute is the one entered.
+  const minutes = Math.round(Number(`0.${fraction}`) * 60);
+  if (!Number.isFinite(minutes)) return { hours: whole === '0' ? '——' : whole, minutes: 0 };
+  if (minutes === 60 && /^\d+$/.test(whole)) return { hours: String(Number(whole) + 1), minutes: 0 };
+  return { hours: whole === '0' ? '——' : whole, minutes };
 }
 
 // The ids a delete sends: the record's, then its parts'.
