@@ -113,6 +113,22 @@ describe('overlay and answers', () => {
     expect(out.value).toStrictEqual([]);
   });
 
+  it('prints how many scores came, never the scores, dates or ids', async () => {
+    const printed: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation((...args) => printed.push(...args));
+    const scores = [
+      { targetId: 90, healthScore: 87, recordTime: '2026-03-01 08:00:00', userId: 10086 },
+      { targetId: 90, healthScore: 63, recordTime: '2026-03-02 08:00:00', userId: 10086 },
+    ];
+    answer('get', HealthPath.recordsByDateType, () => ok(scores));
+    const out = await run((s, e) => HealthNet.getRecordsByType({ queryUserId: 10086, dateType: 1 }, s, e));
+    expect(out.value).toHaveLength(2);
+    const text = JSON.stringify(printed);
+    for (const value of ['87', '63', '2026-03', '10086']) expect(text).not.toContain(value);
+    expect(text).toContain('2');
+  });
+
   it.each<[string, () => void]>([
     ['a day answer without a body', () => answer('get', HealthPath.dayRecord, () => ok(null))],
     ['an item without recordTime', () => answer('get', HealthPath.dayRecord, () => ok([{ targetId: 6 }]))],

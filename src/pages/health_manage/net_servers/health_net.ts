@@ -114,8 +114,10 @@ export class HealthNet {
       onSuccess,
       onError,
       read: (body) => {
-        Log.info('kGetRecordsByType: ', body);
-        return body === undefined || body === null ? [] : indexList(body);
+        const list = body === undefined || body === null ? [] : indexList(body);
+        // a count only: the scores are the member's health values
+        if (Array.isArray(list)) Log.info('kGetRecordsByType: ', `${list.length} scores`);
+        return list;
       },
       overlay: 'show',
     });

@@ -149,8 +149,9 @@ export function HealthMemberPage() {
     page.close();
   };
 
-  const deleteFamily = (entryId: number, memberId: number, name: string) => {
-    Log.info('deleteFamily', entryId, memberId, name, controller.queryUserId);
+  const deleteFamily = (entryId: number, memberId: number) => {
+    // never the member's name or ids
+    Log.info('deleteFamily');
     HealthNet.deleteFamily(
       { familyMemberId: entryId },
       whileOpen(() =>
@@ -173,7 +174,7 @@ export function HealthMemberPage() {
         cancelText="取消"
         confirmText="删除"
         confirmColor={AppColors.danger}
-        onConfirm={() => deleteFamily(entry.id ?? 0, entry.familyMemberId ?? 0, displayName(entry))}
+        onConfirm={() => deleteFamily(entry.id ?? 0, entry.familyMemberId ?? 0)}
       />,
     );
   };

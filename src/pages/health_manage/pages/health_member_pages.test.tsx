@@ -78,7 +78,12 @@ describe('HealthMemberPage', () => {
 
   it('removes a member after the question, by the entry id, and keeps the shown member', async () => {
     const seen = watchRequests();
+    const printed: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation((...args) => printed.push(...args));
     const { controller } = await openList();
+    const name = row(503).querySelector('.hmp-name')?.textContent ?? '';
+    expect(name).not.toBe('');
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(screen.getByRole('button', { name: '完成' })).toBeTruthy();
     expect(row(502).querySelector('.hmp-check')).toBeNull();
@@ -99,6 +104,9 @@ describe('HealthMemberPage', () => {
       { familyMemberId: '503' },
     ]);
     expect(controller.queryUserId).toBe(10086);
+    // the console hears of the removal, never whom
+    const text = JSON.stringify(printed);
+    for (const value of [name, '503', '10086']) expect(text).not.toContain(value);
     // still editing, and nothing said
     expect(screen.getByRole('button', { name: '完成' })).toBeTruthy();
     expect(toasts()).toStrictEqual([]);
