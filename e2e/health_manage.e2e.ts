@@ -97,6 +97,34 @@ describe('health management home page', () => {
     });
   });
 
+  it('keeps each range of the score standard on one line', async () => {
+    await withHost(HOME, async (s) => {
+      const m = s.module();
+      await m.getByRole('button', { name: '评分标准' }).click();
+      const dialog = m.getByRole('alertdialog', { name: '评分标准' });
+      await dialog.waitFor();
+      // the line boxes each range's characters land on
+      const lines = await dialog.evaluate((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const out: Record<string, number> = {};
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = n.textContent ?? '';
+          for (const match of text.matchAll(/\d+\u2060?-\u2060?\d+/g)) {
+            const range = document.createRange();
+            range.setStart(n, match.index);
+            range.setEnd(n, match.index + match[0].length);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            out[match[0].replace(/\u2060/g, '')] = tops.size;
+          }
+        }
+        return out;
+      });
+      expect(lines).toEqual({ '0-59': 1, '60-79': 1, '80-100': 1 });
+      await screenshot(s, 'health-manage-score-standard');
+      await dialog.getByRole('button', { name: '我知道了' }).click();
+    });
+  });
+
   it('picks another day with the date wheels', async () => {
     await withHost(HOME, async (s) => {
       const m = s.module();

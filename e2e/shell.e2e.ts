@@ -80,6 +80,49 @@ describe('the shell in its host', () => {
     });
   });
 
+  it('frees a page whose load met an expired login once the host has logged the user in again', async () => {
+    await withHost('', async (s) => {
+      const m = s.module();
+      // the page's load goes out with a token the service no longer takes
+      await s.page.evaluate(() => {
+        void window.standInHost.setToken('expired-token');
+        window.standInHost.openRoute('patient/manage_plan_list_page');
+      });
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+      await m.getByText('管理计划').waitFor();
+      await m.getByTestId('loading-overlay').waitFor();
+      const told = await s.page.evaluate(
+        () =>
+          window.standInHost
+            .messages()
+            .filter((x) => x.dir === 'in' && JSON.stringify(x.msg).includes('accountCancel')).length,
+      );
+      // the profile and the page's load both expired: the host hears of it once
+      expect(told).toBe(1);
+      await screenshot(s, 'shell-expired-during-load');
+
+      await s.page.getByRole('button', { name: '登录', exact: true }).click();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
+      await m.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+      // pull the list down: the page loads again with the new login
+      const list = m.locator('.qx-refresh');
+      const box = await list.boundingBox();
+      if (!box) throw new Error('no list');
+      // (the list follows the pointer as it would a finger)
+      const x = box.x + box.width / 2;
+      await s.page.mouse.move(x, box.y + 20);
+      await s.page.mouse.down();
+      await s.page.mouse.move(x, box.y + 260, { steps: 12 });
+      await s.page.mouse.up();
+      await expect.poll(() => m.getByTestId('manage-plan-card').count()).toBe(2);
+      await screenshot(s, 'shell-reloaded-after-login');
+
+      await m.getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.containers().length)).toBe(0);
+    });
+  });
+
   it.each([
     ['android', 'event'],
     ['ios', 'method'],

@@ -170,7 +170,8 @@ describe('HealthManagePage', () => {
   it('the score standard explains the grades', async () => {
     await openPage();
     await userEvent.click(screen.getByRole('button', { name: '评分标准' }));
-    expect(await screen.findByText('异常：0-59；一般：60-79 正常：80-100')).toBeTruthy();
+    const text = await screen.findByText(/^异常：/);
+    expect(text.textContent?.replace(/\u2060/g, '')).toBe('异常：0-59；一般：60-79 正常：80-100');
     await userEvent.click(screen.getByRole('button', { name: '我知道了' }));
   });
 });

@@ -89,12 +89,15 @@ const DateBlock = observer(function DateBlock({
   );
 });
 
+// Word joiners hold each range together: a narrow dialog would break after its hyphen.
+const SCORE_STANDARD = '异常：0\u2060-\u206059；一般：60\u2060-\u206079 正常：80\u2060-\u2060100';
+
 function showScoreStandard(page: PageHandle) {
   void DialogUtil.showCustomSizeDialog(
     page,
     <CustomAlert
       title="评分标准"
-      content="异常：0-59；一般：60-79 正常：80-100"
+      content={SCORE_STANDARD}
       confirmText="我知道了"
       confirmColor={AppColors.brand}
     />,
