@@ -29,6 +29,8 @@ describe('the ID-card test', () => {
     ['19 characters', `${X_NUMBER}1`, false],
     ['15 digits of any region', '100105900307002', true],
     ['15 digits with month 13', '110105901307002', false],
+    ['15 characters with "|" opening the day', '1001059003|7002', false],
+    ['18 characters with "|" opening the day', '1101051990030|7002', false],
     ['empty', '', false],
   ])('%s: %s → %s', (_, text, expected) => {
     expect(FileFieldTest.idCard(text)).toBe(expected);
