@@ -286,6 +286,32 @@ describe('the basic information step', () => {
   });
 });
 
+describe('a step shown again', () => {
+  it('counts the values its fields show when one of them is edited', async () => {
+    const user = userEvent.setup();
+    await openWizard();
+    await passIdentity();
+    await fillBasics();
+    await user.click(mainButton('下一步'));
+    await waitFor(() => expect(step()).toBe(2));
+    await user.click(mainButton('上一步'));
+    expect(step()).toBe(1);
+    const weight = screen.getByLabelText('体重');
+    await user.clear(weight);
+    await user.type(weight, '61');
+    expect(isEnabled('下一步')).toBe(true);
+
+    await user.click(mainButton('上一步'));
+    expect(step()).toBe(0);
+    const phone = screen.getByLabelText('手机号');
+    await user.clear(phone);
+    await user.type(phone, '13800005679');
+    expect(isEnabled('实名认证')).toBe(true);
+    await user.clear(phone);
+    expect(isEnabled('实名认证')).toBe(false);
+  });
+});
+
 describe('saving', () => {
   it('stays with a toast when the save fails', async () => {
     server.use(http.post(`*/${FilePath.editFileInfo}`, () => fail(500, '档案保存失败')));

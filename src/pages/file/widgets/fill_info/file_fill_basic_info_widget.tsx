@@ -96,7 +96,6 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
   const [baseInfo, setBaseInfo] = useState<BaseInfoModel | undefined>(undefined);
   const [heightText, setHeightText] = useState(fileInfoModel.height ?? '');
   const [weightText, setWeightText] = useState(fileInfoModel.weight ?? '');
-  const reported = useRef(['', '', '', '', '']).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
   useDarkStatusBar();
@@ -118,6 +117,8 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
   const educationText = educations.find((e) => e.id === fileInfoModel.educationId)?.name ?? '';
   const marryChoice = fileInfoModel.isMarry === undefined ? '' : fileInfoModel.isMarry ? '是' : '否';
   const occupationText = fileInfoModel.occupationName ?? '';
+  // starts from what the fields show: a step shown again is as filled as it looks
+  const reported = useRef([occupationText, educationText, marryChoice, heightText, weightText]).current;
   const side = sideDistance(pageType);
   const tagWidth = (Screen.width - 2 * side - 36) / 4;
 

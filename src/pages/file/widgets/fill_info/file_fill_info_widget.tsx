@@ -27,7 +27,12 @@ export const FileFillInfoWidget = observer(function FileFillInfoWidget({
   onLockChanged,
 }: FileFillInfoWidgetProps) {
   const controller = useFileController();
-  const typedValues = useRef(['', '', '']).current;
+  // starts from what the fields show: a step shown again is as filled as it looks
+  const typedValues = useRef([
+    fileInfoModel.name ?? '',
+    fileInfoModel.idCard ?? '',
+    fileInfoModel.tel ?? '',
+  ]).current;
   const [isLocked, setLocked] = useState(
     () =>
       pageType === FilePageType.edit &&

@@ -119,7 +119,7 @@ describe('the basic information step', () => {
     expect(tag.style.color).toBe('rgb(5, 182, 140)');
   });
 
-  it('reports only what was set in this visit, and writes each value at once', async () => {
+  it('reports what the fields show with each change, and writes each value at once', async () => {
     const { wrap } = openTwoPages();
     const m = record({ height: '170', weight: '60' });
     const reports: string[][] = [];
@@ -133,9 +133,9 @@ describe('the basic information step', () => {
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: '硕士' }));
-    expect(reports.at(-1)).toEqual(['', '硕士', '', '', '']);
+    expect(reports.at(-1)).toEqual(['', '硕士', '', '170', '60']);
     await userEvent.click(screen.getByRole('button', { name: '是' }));
-    expect(reports.at(-1)).toEqual(['', '硕士', '是', '', '']);
+    expect(reports.at(-1)).toEqual(['', '硕士', '是', '170', '60']);
     expect([m.educationId, m.educationName, m.isMarry]).toEqual([5, '硕士', true]);
   });
 
