@@ -16,8 +16,9 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-const INTEGER = /^[+-]?\d+$/;
+// Every number field holds a measurement, dose, count or phone number: no sign is taken.
+const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+const INTEGER = /^\d+$/;
 
 function collapsed(text: string, offset: number): TextEditingValue {
   const at = Math.min(Math.max(offset, 0), text.length);
