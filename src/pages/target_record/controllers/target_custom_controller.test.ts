@@ -91,9 +91,13 @@ describe('the choice of indicators', () => {
     expect([c.loaded, c.selected.length]).toStrictEqual([false, 0]);
     expect(toastStore.items.map((t) => t.message)).toContain('服务繁忙');
     server.resetHandlers();
+    // a search answers with its matches alone: the other recorded indicators are still missing
+    c.getTargetList('尿酸');
+    await settle();
+    expect([c.loaded, c.selectedIds]).toStrictEqual([false, [102]]);
     c.getTargetList('');
     await settle();
-    expect(c.loaded).toBe(true);
+    expect([c.loaded, c.selectedIds]).toStrictEqual([true, [102, 101]]);
   });
 
   it('ticks a created indicator and reloads the whole catalogue before calling back', async () => {

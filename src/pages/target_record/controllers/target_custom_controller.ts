@@ -20,8 +20,8 @@ export class TargetCustomController {
   selected: CustomTargetListModel[] = [];
   // the ids of `selected`, in the same order; 0 for an indicator without one
   selectedIds: number[] = [];
-  // The catalogue has answered once, so the user's recorded indicators are in the selection.
-  // Before that a save would send an empty choice and wipe them.
+  // The whole catalogue has answered once, so the user's recorded indicators are in the selection.
+  // Before that a save would send an empty or partial choice and wipe them.
   loaded = false;
 
   constructor() {
@@ -43,7 +43,8 @@ export class TargetCustomController {
             this.select(target);
           }
         }
-        this.loaded = true;
+        // a search answers with its matches only: the recorded indicators outside them are not in it
+        if (name === '') this.loaded = true;
       }),
       failureToast,
     );

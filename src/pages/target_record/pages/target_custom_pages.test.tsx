@@ -84,11 +84,19 @@ describe('choosing indicators to record', () => {
     await settle();
     expect(saves()).toStrictEqual([]);
     expect(containerClosed()).toBe(false);
-    // a later search that loads lets it save
+    // a search that answers is not the catalogue: saving stays off, and a tap sends nothing
     server.resetHandlers();
-    await userEvent.type(screen.getByPlaceholderText('请输入指标名称'), '血{Enter}');
+    const search = screen.getByPlaceholderText('请输入指标名称');
+    await userEvent.type(search, '血{Enter}');
     await screen.findByRole('button', { name: '血红蛋白' });
-    expect(save.getAttribute('aria-disabled')).toBe('false');
+    expect(save.getAttribute('aria-disabled')).toBe('true');
+    await userEvent.click(save);
+    await settle();
+    expect(saves()).toStrictEqual([]);
+    // the whole catalogue, asked for by an empty search, lets it save
+    await userEvent.clear(search);
+    await userEvent.type(search, '{Enter}');
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).toBe('false'));
   });
 
   it('reviews the choice in the sheet: "清空" then "确认" empties it, "取消" keeps it', async () => {
