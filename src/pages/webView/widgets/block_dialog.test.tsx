@@ -14,7 +14,7 @@ import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
 import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { blockToast, showBlockSheet, showReportSheet } from './block_dialog';
-import { reportBody } from './report_dialog';
+import { REPORT_NOT_SENT, reportBody } from './report_dialog';
 
 const toasts = () => toastStore.items.map((t) => t.message);
 const ARTICLE = new ArticleDataModel({
@@ -221,7 +221,7 @@ describe('BlockDialog', () => {
 });
 
 describe('ReportDialog', () => {
-  it.each<[Partial<ReportModel>, Record<string, unknown>]>([
+  it.each<[Partial<ReportModel>, Record<string, unknown> | undefined]>([
     [
       { bizId: 9, bizType: 'Forum_Article', reportType: 'Forum_Article' },
       { bizId: 9, bizType: 'Forum_Article', reportReason: '其他' },
@@ -234,7 +234,18 @@ describe('ReportDialog', () => {
       { commnetId: 5, bizId: 3, bizType: 'Article', reportType: 'comment' },
       { bizId: 3, bizType: 'Article', commentId: 5, reportReason: '其他' },
     ],
-    [{ bizId: 3, bizType: 'Article' }, {}],
+    // a page that leaves out "reportType": read by what it sent
+    [
+      { commnetId: 5, bizId: 3, bizType: 'Article' },
+      { bizId: 3, bizType: 'Article', commentId: 5, reportReason: '其他' },
+    ],
+    [
+      { bizId: 3, bizType: 'Article' },
+      { bizId: 3, bizType: 'Article', reportReason: '其他' },
+    ],
+    [{ bizId: 3 }, undefined],
+    [{ bizId: 3, bizType: 'Video' }, undefined],
+    [{ commnetId: 5, bizId: 3, bizType: 'Article', reportType: 'Video' }, undefined],
   ])('sends %j as %j', (target, body) => {
     expect(reportBody(new ReportModel(target), '其他')).toStrictEqual(body);
   });
@@ -258,10 +269,27 @@ describe('ReportDialog', () => {
     ]);
   });
 
-  it('closes and shows the message when the report fails, even with an empty body', async () => {
-    act(() => void showReportSheet(fixture.page, new ReportModel({ bizId: 1 })));
+  it('closes and shows the message when the service refuses the report', async () => {
+    server.use(
+      http.post('*/patient/report/add', () => HttpResponse.json({ code: 500, msg: '举报过于频繁' })),
+    );
+    act(() => void showReportSheet(fixture.page, new ReportModel({ bizId: 1, reportType: 'Article' })));
     await screen.findByTestId('report-sheet');
     tap('其他');
-    await waitFor(() => expect(toasts()).toEqual(['举报信息不完整']));
+    await waitFor(() => expect(toasts()).toEqual(['举报过于频繁']));
+  });
+
+  it('sends nothing for a target it cannot tell, and says the report was not sent', async () => {
+    let closed = false;
+    act(() => {
+      void showReportSheet(fixture.page, new ReportModel({ bizId: 1 })).then(() => {
+        closed = true;
+      });
+    });
+    await screen.findByTestId('report-sheet');
+    tap('其他');
+    await waitFor(() => expect(toasts()).toEqual([REPORT_NOT_SENT]));
+    expect(closed).toBe(true);
+    expect(articleStandInLog().reports).toEqual([]);
   });
 });

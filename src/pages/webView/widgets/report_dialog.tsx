@@ -9,9 +9,13 @@ import './web_view_sheets.css';
 
 const REPORT_TITLES = ['恶意攻击谩骂', '营销广告', '淫秽色情', '政治反动', '虚假信息', '其他'] as const;
 
-// The body of a report: a comment names its comment; a kind the sheet does not know sends none.
-export function reportBody(target: ReportModel, reason: string): Record<string, unknown> {
-  switch (target.reportType) {
+export const REPORT_NOT_SENT = '举报未能提交，请稍后重试';
+
+// The body of a report: a comment names its comment. A page that leaves out "reportType" is
+// read by what it sent; a target that cannot be told gets no body and nothing is sent.
+export function reportBody(target: ReportModel, reason: string): Record<string, unknown> | undefined {
+  const kind = target.reportType ?? inferredKind(target);
+  switch (kind) {
     case 'Forum_Article':
     case 'Article':
       return { bizId: target.bizId ?? null, bizType: target.bizType ?? null, reportReason: reason };
@@ -23,8 +27,15 @@ export function reportBody(target: ReportModel, reason: string): Record<string, 
         reportReason: reason,
       };
     default:
-      return {};
+      return undefined;
   }
+}
+
+function inferredKind(target: ReportModel): string | undefined {
+  if (target.commnetId !== undefined) return 'comment';
+  if (target.bizId !== undefined && (target.bizType === 'Article' || target.bizType === 'Forum_Article'))
+    return target.bizType;
+  return undefined;
 }
 
 // The report sheet: one row per reason; a tap sends the report.
@@ -32,8 +43,14 @@ export function ReportDialog({ model }: { model: ReportModel }) {
   const modal = useModal();
 
   const reportRequest = (reason: string) => {
+    const body = reportBody(model, reason);
+    if (body === undefined) {
+      modal?.close();
+      Toast.show(REPORT_NOT_SENT);
+      return;
+    }
     WebViewRequest.reportRequest(
-      reportBody(model, reason),
+      body,
       () => {
         modal?.close();
         Toast.show('举报已提交，感谢反馈');
