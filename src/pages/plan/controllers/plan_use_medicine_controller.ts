@@ -17,6 +17,7 @@ import { dayText, doseTimeDate, singleDoseDate } from '../utils/dose_schedule';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 
 const DONE_TOAST = '操作成功！';
+const NOT_DONE_TOAST = '操作失败，请稍后重试';
 
 // The day's dose schedule: the day shown, what the server sent for it, and the marks made on it.
 // Marks change the loaded day in place; the next load replaces it.
@@ -103,7 +104,7 @@ export class PlanUseMedicineController {
     } else {
       PlanRequest.completeDrugPlan(
         { ...base, date: singleDoseDate(this.day), type: 'Single' },
-        () => this.marked(() => markDose(hour, vos, true)),
+        (done) => this.markedIf(done, () => markDose(hour, vos, true)),
         (e) => this.fail(e),
       );
     }
@@ -121,7 +122,7 @@ export class PlanUseMedicineController {
     } else {
       PlanRequest.completeDrugPlan(
         { patientId: this.userId, date, type: 'Period' },
-        () => this.marked(() => markTime(hour, true)),
+        (done) => this.markedIf(done, () => markTime(hour, true)),
         (e) => this.fail(e),
       );
     }
@@ -137,6 +138,12 @@ export class PlanUseMedicineController {
     Toast.show(DONE_TOAST);
     change();
     this.changed();
+  }
+
+  // An answer of false is the service refusing the mark: the dose stays as it was.
+  private markedIf(done: boolean, change: () => void): void {
+    if (done) this.marked(change);
+    else this.fail({ msg: NOT_DONE_TOAST });
   }
 
   private changed(): void {
