@@ -182,7 +182,8 @@ describe('PlanDetailController completion', () => {
 
   it.each<[string, unknown, string | undefined, number]>([
     ['a body with the new status', { status: '已完成' }, '已完成', 1],
-    ['a body without status', {}, undefined, 1],
+    ['a body without status', {}, '进行中', 0],
+    ['a body with a status that is no text', { status: null }, '进行中', 0],
     ['no body', null, '进行中', 0],
   ])(
     'marks the sub-item done and, with %s, gives the item its status',

@@ -162,8 +162,9 @@ export class PlanDetailController {
         if (this.closed) return;
         subItem.status = PlanStatus.done;
         this.update(PlanUpdateKey.subItem(subItemType));
-        if (isMap(body)) {
-          item.status = typeof body.status === 'string' ? body.status : undefined;
+        // only a status the answer gives replaces the item's; without one the item keeps its own
+        if (isMap(body) && typeof body.status === 'string') {
+          item.status = body.status;
           this.update(PlanUpdateKey.planItem);
         }
       },
