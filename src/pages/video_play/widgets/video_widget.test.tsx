@@ -23,8 +23,15 @@ afterEach(() => {
 describe('VideoPlayPage', () => {
   it.each([
     ['https://cdn.qxhealth.example/v.mp4', true],
-    ['rtmp://live.example/stream', true],
-    ['视频地址 http://a', true],
+    ['http://cdn.qxhealth.example/v.mp4?t=1', true],
+    ['HTTPS://CDN.QXHEALTH.EXAMPLE/v.mp4', true],
+    ['rtmp://live.example/stream', false],
+    ['视频地址 http://a', false],
+    ['file:///sdcard/v.mp4', false],
+    ['blob:https://h5.qxhealth.example/1b2c', false],
+    ['data:video/mp4;base64,AAAA', false],
+    ['javascript:alert(1)//https://cdn.qxhealth.example/v.mp4', false],
+    ['ftp://files.example/v.mp4', false],
     ['', false],
     ['stretch.mp4', false],
     ['://no-scheme', false],
@@ -33,8 +40,12 @@ describe('VideoPlayPage', () => {
     expect(isVideoAddress(url)).toBe(ok);
   });
 
-  it('closes with the toast for an address that is none, making no player', () => {
-    const { container } = render(fixture.wrap(<VideoPlayPage url="stretch.mp4" />));
+  it.each([
+    'stretch.mp4',
+    'file:///sdcard/v.mp4',
+    'javascript:alert(1)//https://cdn.qxhealth.example/v.mp4',
+  ])('closes with the toast for %j, making no player', (url) => {
+    const { container } = render(fixture.wrap(<VideoPlayPage url={url} />));
     expect(toastStore.items.map((t) => t.message)).toEqual(['当前视频格式不正确！']);
     expect(fixture.onResult).toHaveBeenCalledTimes(1);
     expect(container.querySelector('video')).toBeNull();

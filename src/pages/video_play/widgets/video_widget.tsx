@@ -6,11 +6,16 @@ import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import './video_widget.css';
 
-// letters, "://", and whatever follows, anywhere in the text
-const VIDEO_ADDRESS = /[A-Za-z]+:\/\/\S*/;
-
+// The player is given network addresses only: a whole http or https address with a host, never
+// a local file, blob, data or script address.
 export function isVideoAddress(url: string): boolean {
-  return VIDEO_ADDRESS.test(url);
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  return (address.protocol === 'http:' || address.protocol === 'https:') && address.host !== '';
 }
 
 // One network video: it plays as soon as it can, a tap pauses or resumes it, and a thin bar shows
