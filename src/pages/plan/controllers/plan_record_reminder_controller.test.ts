@@ -1,8 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { fail } from '@mock/envelope';
+import { server } from '@mock/node';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
+import { toastStore } from '@/util/toast';
 import { DrugMode } from '../models/plan_drug_model';
+import { PlanPath } from '../net_servers/plan_request';
 import { FrequencyMode } from '../utils/reminder_options';
 import { PlanRecordReminderController } from './plan_record_reminder_controller';
 
@@ -10,7 +15,10 @@ beforeEach(() => {
   const user = new UserInfoModel();
   user.id = 10086;
   UserManager.shared.userInfo = user;
+  UserManager.shared.token = 'tok-1';
 });
+
+afterEach(() => server.events.removeAllListeners());
 
 function plan(json: Record<string, unknown>): DrugMode {
   const m = DrugMode.fromJson(json);
@@ -234,5 +242,32 @@ describe('the reminder form while editing', () => {
     expect(new PlanRecordReminderController(plan({ drugFrequency: '每季' }), false).mode).toBe(
       FrequencyMode.daily,
     );
+  });
+});
+
+describe('saving', () => {
+  function countSends(path: string): () => number {
+    let n = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === `/${path}`) n += 1;
+    });
+    return () => n;
+  }
+
+  it('sends one plan however often it is tapped while the first is out, and again after a failure', async () => {
+    const sends = countSends(PlanPath.addDrugPlan);
+    const c = adding();
+    c.setDoseUnit('片');
+    c.setDayTime(0, '08:00');
+    const added = vi.fn();
+    server.use(http.post(`*/${PlanPath.addDrugPlan}`, () => fail(500, '服务繁忙')));
+    expect([c.save(added, () => {}), c.save(added, () => {})]).toEqual([true, false]);
+    await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('服务繁忙'));
+    expect(sends()).toBe(1);
+    server.resetHandlers();
+    expect(c.save(added, () => {})).toBe(true);
+    expect(c.save(added, () => {})).toBe(false);
+    await vi.waitFor(() => expect(added).toHaveBeenCalledOnce());
+    expect(sends()).toBe(2);
   });
 });

@@ -26,6 +26,8 @@ export class PlanRecordReminderController {
   canSave = false;
   readonly userId: number;
   private closed = false;
+  // a save is on its way: another tap would send the plan twice
+  private saving = false;
 
   constructor(
     readonly drugModel: DrugMode | undefined,
@@ -35,7 +37,7 @@ export class PlanRecordReminderController {
     this.dayTimes = drugModel ? [] : [''];
     if (drugModel) this.prefill(drugModel);
     this.isCanUpload();
-    makeObservable<PlanRecordReminderController, 'closed'>(this, {
+    makeObservable<PlanRecordReminderController, 'closed' | 'saving'>(this, {
       drugName: observable,
       dose: observable,
       doseUnit: observable,
@@ -49,6 +51,7 @@ export class PlanRecordReminderController {
       step: observable,
       canSave: observable,
       closed: false,
+      saving: false,
       isCanUpload: action,
       drugPicked: action,
       setDose: action,
@@ -216,17 +219,20 @@ export class PlanRecordReminderController {
     return body;
   }
 
-  // Sends the form when it is complete; false when it is not, and nothing was sent.
+  // Sends the form when it is complete and no save is on its way; false when nothing was sent.
   save(onAdded: () => void, onEdited: () => void): boolean {
-    if (!this.canSave) return false;
+    if (!this.canSave || this.saving) return false;
     const body = this.body();
+    this.saving = true;
     const onError = (e: Parameters<typeof failureToast>[0]) => {
+      this.saving = false;
       if (!this.closed) failureToast(e);
     };
     if (this.drugModel) {
       PlanRequest.editDrugPlan(
         body,
         () => {
+          this.saving = false;
           if (this.closed) return;
           Toast.show('编辑成功');
           onEdited();
@@ -237,6 +243,7 @@ export class PlanRecordReminderController {
       PlanRequest.addDrugPlan(
         body,
         () => {
+          this.saving = false;
           if (this.closed) return;
           Toast.show('添加成功');
           onAdded();
