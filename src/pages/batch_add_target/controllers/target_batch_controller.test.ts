@@ -108,6 +108,25 @@ describe('saving by hand', () => {
     ]);
   });
 
+  it('writes the day once however often "确认更新" is tapped while it is out, and again after a failure', async () => {
+    const c = new TargetBatchController();
+    c.getTargetList('20260307');
+    await settle();
+    Object.assign(c.targetList[0], { targetValue: '阳', record: '1' });
+    c.checkIsCanSave();
+    server.use(http.post(`*/${TargetBatchPath.edit}`, () => fail(500, '服务繁忙')));
+    c.editCustomTarget('2026-03-07');
+    c.editCustomTarget('2026-03-07');
+    await settle();
+    expect(edits()).toHaveLength(1);
+    server.resetHandlers();
+    c.editCustomTarget('2026-03-07');
+    c.editCustomTarget('2026-03-07');
+    await settle();
+    expect(edits()).toHaveLength(2);
+    expect(toastStore.items.map((t) => t.message)).toContain('指标数据已更新');
+  });
+
   it('keeps the list when a day fails to load', async () => {
     const c = new TargetBatchController();
     c.getTargetList('20260307');

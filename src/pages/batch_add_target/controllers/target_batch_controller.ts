@@ -47,11 +47,13 @@ export class TargetBatchController {
   // once a value was entered it stays true while the page lives
   isCanSave = false;
   private closed = false;
+  // "确认更新" is on its way: another tap would write the day twice
+  private updating = false;
 
   constructor() {
-    makeAutoObservable<TargetBatchController, 'closed'>(
+    makeAutoObservable<TargetBatchController, 'closed' | 'updating'>(
       this,
-      { targetList: observable.shallow, closed: false },
+      { targetList: observable.shallow, closed: false, updating: false },
       { autoBind: true },
     );
   }
@@ -77,11 +79,19 @@ export class TargetBatchController {
 
   // dateText: yyyy-MM-dd. Writes every indicator that holds a value to write.
   editCustomTarget(dateText: string): void {
-    if (!this.isCanSave) return;
+    if (!this.isCanSave || this.updating) return;
     const targetList = this.targetList
       .filter((t) => t.record !== undefined)
       .map((t) => ({ targetId: t.targetId ?? null, record: t.record }));
-    this.write(dateText, targetList, () => {});
+    this.updating = true;
+    this.write(
+      dateText,
+      targetList,
+      () => {},
+      () => {
+        this.updating = false;
+      },
+    );
   }
 
   // Writes the recognised values taken over, then shows the day as the service now holds it.
@@ -89,15 +99,24 @@ export class TargetBatchController {
     this.write(dateText, entries, () => this.getTargetList(compactOf(dateText)));
   }
 
-  private write(dateText: string, targetList: readonly object[], then: () => void): void {
+  private write(
+    dateText: string,
+    targetList: readonly object[],
+    then: () => void,
+    settled: () => void = () => {},
+  ): void {
     TargetBatchRequest.editCustomTarget(
       { userId: loggedInUserId(), date: compactOf(dateText), targetList },
       () => {
+        settled();
         if (this.closed) return;
         Toast.show(UPDATED_TOAST);
         then();
       },
-      (e) => this.toast(e),
+      (e) => {
+        settled();
+        this.toast(e);
+      },
     );
   }
 
