@@ -89,6 +89,23 @@ describe('the photo text page', () => {
     expect(requestsTo(seen, OrcPath.save)).toHaveLength(1);
   });
 
+  it('sends one save however often "保存" is tapped while it is out, and saves again after a failure', async () => {
+    await openOcr();
+    server.use(http.put(`*/${OrcPath.save}`, () => fail(500, '服务繁忙')));
+    const save = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    expect(requestsTo(seen, OrcPath.save)).toHaveLength(1);
+    expect(toasts()).toContain('服务繁忙');
+    server.resetHandlers();
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    expect(requestsTo(seen, OrcPath.save)).toHaveLength(2);
+    expect(toasts()).toContain('保存成功');
+  });
+
   it.each<[string, () => Response, string]>([
     ['its message', () => fail(500, '图片无法识别'), '图片无法识别'],
     ['"识别失败" without one', () => ok(null), '识别失败'],

@@ -64,6 +64,8 @@ export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
   const [allSelected, setAllSelected] = useState(false);
   // A text put in by a load has no selection until the user or "全选" makes one.
   const hasSelection = useRef(false);
+  // a save is on its way: a second tap would send it twice
+  const saving = useRef(false);
   useDarkStatusBar();
 
   const getOcrImg = useCallback((imageId: number, imageUrl: string, again: boolean) => {
@@ -81,12 +83,19 @@ export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
   useEffect(() => getOcrImg(id, url, reload), [getOcrImg, id, url, reload]);
 
   const saveOrcResult = () => {
-    if (text === '' || !result) return;
+    if (text === '' || !result || saving.current) return;
     result.content = text;
+    saving.current = true;
     OrcRequest.putOrcSave(
       result.toJson(),
-      () => Toast.show(OCR_MESSAGES.saved),
-      (e) => Toast.show(e.msg ?? OCR_MESSAGES.saveFailed),
+      () => {
+        saving.current = false;
+        Toast.show(OCR_MESSAGES.saved);
+      },
+      (e) => {
+        saving.current = false;
+        Toast.show(e.msg ?? OCR_MESSAGES.saveFailed);
+      },
     );
   };
 
