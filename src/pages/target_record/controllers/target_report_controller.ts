@@ -5,14 +5,23 @@ import { folderSavedToast, ReportPictureList } from './report_picture_list';
 
 // The report picture page's list; the picture-information dialog files pictures through it.
 export class TargetReportController extends ReportPictureList {
-  // The chosen picture's indicator values, as the service reads them.
+  // a reading is on its way: another "确认" would ask for it twice
+  private recognising = false;
+
+  // The chosen picture's indicator values, as the service reads them; one reading at a time.
   recognitionTarget(onResult: (list: TargetRecordListModel[]) => void): void {
+    if (this.recognising) return;
+    this.recognising = true;
     TargetBatchRequest.recognitionTarget(
       { id: this.selectedPicture.id ?? null },
       (list) => {
+        this.recognising = false;
         if (!this.closed) onResult(list);
       },
-      (e) => this.toast(e),
+      (e) => {
+        this.recognising = false;
+        this.toast(e);
+      },
     );
   }
 

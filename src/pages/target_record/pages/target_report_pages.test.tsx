@@ -1,7 +1,7 @@
 import { fail } from '@mock/envelope';
 import { picturesIn, shownIds } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -150,6 +150,23 @@ describe('the report picture page', () => {
     await settle(200);
     expect(toasts()).toContain('未识别到相应指标');
     expect(host.sent.some((m) => m.type === 'closeContainer')).toBe(true);
+  });
+
+  it('asks for one reading however often "确认" is tapped while it is out, and again after a failure', async () => {
+    await openSelect();
+    const group = screen.getByRole('region', { name: '2026年02月12日' });
+    await userEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
+    server.use(http.post(`*/${TargetBatchPath.recognitionTarget}`, () => fail(500, '服务繁忙')));
+    const confirm = screen.getByRole('button', { name: '确认' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await settle(200);
+    expect(requestsTo(seen, TargetBatchPath.recognitionTarget)).toHaveLength(1);
+    expect(toasts()).toContain('服务繁忙');
+    server.resetHandlers();
+    fireEvent.click(confirm);
+    await settle(200);
+    expect(requestsTo(seen, TargetBatchPath.recognitionTarget)).toHaveLength(2);
   });
 
   it('folds a day and unfolds it again', async () => {
