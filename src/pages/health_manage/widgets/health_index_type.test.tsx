@@ -18,8 +18,8 @@ import {
 } from '../health_test_support';
 import { HealthPath } from '../net_servers/health_net';
 import { HealthIndexDetailPage, startIndex } from '../pages/health_index_detail_page';
-import { sleepHours } from './health_manage_edit';
 import { HealthIndexType } from './health_index_type';
+import { sleepHours } from './health_manage_edit';
 import {
   deleteIds,
   editTargetList,

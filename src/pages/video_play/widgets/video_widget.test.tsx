@@ -40,16 +40,15 @@ describe('VideoPlayPage', () => {
     expect(isVideoAddress(url)).toBe(ok);
   });
 
-  it.each([
-    'stretch.mp4',
-    'file:///sdcard/v.mp4',
-    'javascript:alert(1)//https://cdn.qxhealth.example/v.mp4',
-  ])('closes with the toast for %j, making no player', (url) => {
-    const { container } = render(fixture.wrap(<VideoPlayPage url={url} />));
-    expect(toastStore.items.map((t) => t.message)).toEqual(['当前视频格式不正确！']);
-    expect(fixture.onResult).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('video')).toBeNull();
-  });
+  it.each(['stretch.mp4', 'file:///sdcard/v.mp4', 'javascript:alert(1)//https://cdn.qxhealth.example/v.mp4'])(
+    'closes with the toast for %j, making no player',
+    (url) => {
+      const { container } = render(fixture.wrap(<VideoPlayPage url={url} />));
+      expect(toastStore.items.map((t) => t.message)).toEqual(['当前视频格式不正确！']);
+      expect(fixture.onResult).toHaveBeenCalledTimes(1);
+      expect(container.querySelector('video')).toBeNull();
+    },
+  );
 
   it('stays black until the video can play, then plays it, and a tap pauses and resumes it', () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
