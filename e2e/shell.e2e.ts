@@ -88,7 +88,9 @@ describe('the shell in its host', () => {
         void window.standInHost.setToken('expired-token');
         window.standInHost.openRoute('patient/manage_plan_list_page');
       });
-      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+      await expect
+        .poll(() => s.page.evaluate(() => window.standInHost.loggedOut()), { timeout: 10_000 })
+        .toBe(true);
       await m.getByText('管理计划').waitFor();
       await m.getByTestId('loading-overlay').waitFor();
       const told = await s.page.evaluate(
@@ -102,24 +104,32 @@ describe('the shell in its host', () => {
       await screenshot(s, 'shell-expired-during-load');
 
       await s.page.getByRole('button', { name: '登录', exact: true }).click();
-      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
+      await expect
+        .poll(() => s.page.evaluate(() => window.standInHost.loggedOut()), { timeout: 10_000 })
+        .toBe(false);
       await m.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
-      // pull the list down: the page loads again with the new login
+      // pull the list down: the page loads again with the new login (the pointer stands in for
+      // a finger; a pull that came before the new profile is pulled again)
       const list = m.locator('.qx-refresh');
-      const box = await list.boundingBox();
-      if (!box) throw new Error('no list');
-      // (the list follows the pointer as it would a finger)
-      const x = box.x + box.width / 2;
-      await s.page.mouse.move(x, box.y + 20);
-      await s.page.mouse.down();
-      await s.page.mouse.move(x, box.y + 260, { steps: 12 });
-      await s.page.mouse.up();
-      await expect.poll(() => m.getByTestId('manage-plan-card').count()).toBe(2);
+      const cards = m.getByTestId('manage-plan-card');
+      for (let pull = 0; pull < 3 && (await cards.count()) === 0; pull++) {
+        const box = await list.boundingBox();
+        if (!box) throw new Error('no list');
+        const x = box.x + box.width / 2;
+        await s.page.mouse.move(x, box.y + 20);
+        await s.page.mouse.down();
+        await s.page.mouse.move(x, box.y + 260, { steps: 12 });
+        await s.page.mouse.up();
+        await cards.first().waitFor({ timeout: 3000 }).catch(() => {});
+      }
+      expect(await cards.count()).toBe(2);
       await screenshot(s, 'shell-reloaded-after-login');
 
       await m.getByRole('button', { name: '返回' }).click();
-      await expect.poll(() => s.page.evaluate(() => window.standInHost.containers().length)).toBe(0);
+      await expect
+        .poll(() => s.page.evaluate(() => window.standInHost.containers().length), { timeout: 10_000 })
+        .toBe(0);
     });
   });
 

@@ -89,18 +89,22 @@ const DateBlock = observer(function DateBlock({
   );
 });
 
-// Word joiners hold each range together: a narrow dialog would break after its hyphen.
-const SCORE_STANDARD = '异常：0\u2060-\u206059；一般：60\u2060-\u206079 正常：80\u2060-\u2060100';
+// The dialog's text may break only between the grades: the kit's text breaks anywhere, and a
+// narrow dialog would split a range ("80-" / "100"); word joiners hold each grade together.
+const SCORE_STANDARD =
+  '异常：\u20600\u2060-\u206059；一般：\u206060\u2060-\u206079 正常：\u206080\u2060-\u2060100';
 
 function showScoreStandard(page: PageHandle) {
   void DialogUtil.showCustomSizeDialog(
     page,
-    <CustomAlert
-      title="评分标准"
-      content={SCORE_STANDARD}
-      confirmText="我知道了"
-      confirmColor={AppColors.brand}
-    />,
+    <div className="hm-score-standard">
+      <CustomAlert
+        title="评分标准"
+        content={SCORE_STANDARD}
+        confirmText="我知道了"
+        confirmColor={AppColors.brand}
+      />
+    </div>,
   );
 }
 
