@@ -100,6 +100,25 @@ describe('the choice of indicators', () => {
     expect([c.loaded, c.selectedIds]).toStrictEqual([true, [102, 101]]);
   });
 
+  it('creates one indicator and saves one choice however often each is tapped while it is out', async () => {
+    const c = new TargetCustomController();
+    const body = { targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' };
+    c.addCustomTarget(body, () => {});
+    c.addCustomTarget(body, () => {});
+    c.addShowTargets(c.saveBody, () => {});
+    c.addShowTargets(c.saveBody, () => {});
+    await settle(150);
+    expect(requestsTo(seen, TargetRecordPath.addCustomTarget)).toHaveLength(1);
+    expect(requestsTo(seen, TargetRecordPath.addShowTargets)).toHaveLength(1);
+    // each answered: the next tap sends again
+    server.use(http.post(`*/${TargetRecordPath.addShowTargets}`, () => fail(500, '服务繁忙')));
+    c.addShowTargets(c.saveBody, () => {});
+    await settle();
+    c.addShowTargets(c.saveBody, () => {});
+    await settle();
+    expect(requestsTo(seen, TargetRecordPath.addShowTargets)).toHaveLength(3);
+  });
+
   it('ticks a created indicator and reloads the whole catalogue before calling back', async () => {
     const c = new TargetCustomController();
     c.getTargetList('尿酸');

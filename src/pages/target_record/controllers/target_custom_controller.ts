@@ -23,11 +23,19 @@ export class TargetCustomController {
   // The whole catalogue has answered once, so the user's recorded indicators are in the selection.
   // Before that a save would send an empty or partial choice and wipe them.
   loaded = false;
+  private sending = false;
+  private creating = false;
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<TargetCustomController, 'sending' | 'creating'>(
       this,
-      { groups: observable.shallow, selected: observable.shallow, selectedIds: observable },
+      {
+        groups: observable.shallow,
+        selected: observable.shallow,
+        selectedIds: observable,
+        sending: false,
+        creating: false,
+      },
       { autoBind: true },
     );
   }
@@ -91,20 +99,40 @@ export class TargetCustomController {
     };
   }
 
+  // one save at a time: a second tap while it is out sends nothing
   addShowTargets(body: Record<string, unknown>, done: () => void): void {
-    TargetRecordRequest.addShowTargets(body, done, failureToast);
+    if (this.sending) return;
+    this.sending = true;
+    TargetRecordRequest.addShowTargets(
+      body,
+      () => {
+        this.sending = false;
+        done();
+      },
+      (e) => {
+        this.sending = false;
+        failureToast(e);
+      },
+    );
   }
 
-  // The new indicator is chosen at once and the whole catalogue reloaded to show it.
+  // The new indicator is chosen at once and the whole catalogue reloaded to show it; one
+  // creation at a time, so a double tap makes no second indicator.
   addCustomTarget(body: Record<string, unknown>, done: () => void): void {
+    if (this.creating) return;
+    this.creating = true;
     TargetRecordRequest.createCustomTarget(
       body,
       (created) => {
+        this.creating = false;
         this.addSingleData(created);
         this.getTargetList('');
         done();
       },
-      failureToast,
+      (e) => {
+        this.creating = false;
+        failureToast(e);
+      },
     );
   }
 }
