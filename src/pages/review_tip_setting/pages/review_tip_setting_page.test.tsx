@@ -1,7 +1,7 @@
 import { fail } from '@mock/envelope';
 import { schedules } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -104,6 +104,15 @@ describe('the re-examination reminder setting page', () => {
     await userEvent.click(mark('自定义:'));
     await userEvent.click(screen.getByRole('button', { name: '复查日期' }));
     expect(await screen.findByText('选择日期', { selector: 'span, div' })).toBeTruthy();
+  });
+
+  it('sets one reminder however often "保存" is tapped while it is out', async () => {
+    await userEvent.click(mark('半年后'));
+    const save = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    expect(schedules()).toHaveLength(1);
   });
 
   it('keeps the choices when the service refuses, so that it can be sent again', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
@@ -60,6 +60,8 @@ export function ReviewTipSettingPage() {
   const [option, setOption] = useState(-1);
   const [date, setDate] = useState<string>(NO_DATE);
   const [project, setProject] = useState('');
+  // a save is on its way: a second tap would set the reminder twice
+  const saving = useRef(false);
   useDarkStatusBar();
 
   const tapMark = (i: number) => setOption(option === i ? -1 : i);
@@ -89,13 +91,19 @@ export function ReviewTipSettingPage() {
       Toast.show(checked.error);
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     ReviewTipSettingRequest.postScheduleConfigSubmit(
       checked.model.toJson(),
       () => {
+        saving.current = false;
         Toast.show(REVIEW_MESSAGES.saved);
         page.close();
       },
-      (e) => Toast.show(e.msg ?? ''),
+      (e) => {
+        saving.current = false;
+        Toast.show(e.msg ?? '');
+      },
     );
   };
 
