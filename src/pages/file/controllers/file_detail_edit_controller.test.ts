@@ -111,6 +111,18 @@ describe('saving the archive', () => {
     expect([edits.length, profileCalls]).toEqual([2, 2]);
   });
 
+  it('saves once however often "保存" is tapped before the save and its refresh have answered', async () => {
+    const { c, outcome } = await opened();
+    c.record.weight = '61';
+    expect([c.checkInfoIsError(), c.checkInfoIsError()]).toEqual([null, null]);
+    await waitFor(() => expect(outcome.saved).toHaveBeenCalledOnce());
+    expect([edits.length, profileCalls]).toEqual([1, 1]);
+    c.record.weight = '62';
+    c.checkInfoIsError();
+    await waitFor(() => expect(outcome.saved).toHaveBeenCalledTimes(2));
+    expect(edits.length).toBe(2);
+  });
+
   it('toasts a refused save and keeps the edits', async () => {
     server.use(http.post('*/patient/body/edits', () => fail(500, '档案保存失败')));
     const { c, outcome } = await opened();

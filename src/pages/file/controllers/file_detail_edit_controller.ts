@@ -72,12 +72,18 @@ export class FileDetailEditController {
   // set only while the host's liveness check runs for a save the user asked for
   private awaitingLiveness = false;
   private closed = false;
+  // a save and its profile refresh are on their way: another tap would save twice
+  private saving = false;
 
   constructor(
     readonly checks: FileController,
     private readonly outcome: EditPageOutcome,
   ) {
-    makeAutoObservable<FileDetailEditController, 'outcome'>(this, { checks: false, outcome: false });
+    makeAutoObservable<FileDetailEditController, 'outcome' | 'saving'>(this, {
+      checks: false,
+      outcome: false,
+      saving: false,
+    });
   }
 
   get userId(): number | undefined {
@@ -222,13 +228,18 @@ export class FileDetailEditController {
   }
 
   saveFileInfoRequest(): void {
+    if (this.saving) return;
+    this.saving = true;
     const r = this.record;
     r.userId = this.userId;
     r.isAuthentication = true;
     FileRequest.editFileInfoRequest(
       r.toJson(),
       () => this.archiveSaved(),
-      (e) => this.fail(e),
+      (e) => {
+        this.saving = false;
+        this.fail(e);
+      },
     );
   }
 
@@ -242,11 +253,15 @@ export class FileDetailEditController {
   getUserInfoRequest(): void {
     PublicRequest.getUserInfo(
       (info) => {
+        this.saving = false;
         info.isAuthentication = true;
         UserManager.shared.userInfo = info;
         if (!this.closed) this.outcome.saved();
       },
-      (e) => this.fail(e),
+      (e) => {
+        this.saving = false;
+        this.fail(e);
+      },
       false,
     );
   }
