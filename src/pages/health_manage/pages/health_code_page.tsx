@@ -46,6 +46,12 @@ export function HealthCodePage({ info, relation }: HealthCodePageProps) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // a second tap while the first send is still out would start a second count-down
   const sending = useRef(false);
+  // an addition is on its way: a second tap would add the member twice
+  const adding = useRef(false);
+  const added = whileOpen(() => {
+    Toast.show('添加成功！');
+    page.close(true);
+  });
   const input = useFormattedInput(code, setCode, CODE_FORMAT);
 
   useEffect(() => {
@@ -91,6 +97,8 @@ export function HealthCodePage({ info, relation }: HealthCodePageProps) {
       Toast.show('请输入正确的验证码');
       return;
     }
+    if (adding.current) return;
+    adding.current = true;
     HealthNet.addFamily(
       {
         userId: UserManager.shared.userId ?? 0,
@@ -99,11 +107,14 @@ export function HealthCodePage({ info, relation }: HealthCodePageProps) {
         familyMemberId: info.id ?? 0,
         relationCode: relation,
       },
-      whileOpen(() => {
-        Toast.show('添加成功！');
-        page.close(true);
-      }),
-      failureToast,
+      () => {
+        adding.current = false;
+        added();
+      },
+      (e) => {
+        adding.current = false;
+        failureToast(e);
+      },
     );
   };
 

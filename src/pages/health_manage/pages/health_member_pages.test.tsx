@@ -356,6 +356,19 @@ describe('HealthCodePage', () => {
     expect(page.phase).not.toBe('exit');
   });
 
+  it('asks once however often "完成" is tapped while the addition is out, and again after a refusal', async () => {
+    const seen = watchRequests();
+    renderPage(<HealthCodePage info={lan} relation={4} />);
+    await userEvent.type(screen.getByLabelText('验证码'), '1234');
+    const done = screen.getByRole('button', { name: '完成' });
+    fireEvent.click(done);
+    fireEvent.click(done);
+    await waitFor(() => expect(toasts()).toContain('验证码错误'));
+    expect(requestsTo(seen, HealthPath.addFamily)).toHaveLength(1);
+    fireEvent.click(done);
+    await waitFor(() => expect(requestsTo(seen, HealthPath.addFamily)).toHaveLength(2));
+  });
+
   it('adds the member with the sent code and closes with true', async () => {
     const { onResult } = renderPage(<HealthCodePage info={lan} relation={4} />);
     fireEvent.click(send());
