@@ -25,13 +25,22 @@ function recordedIds(groups: readonly CustomTargetModel[]): number[] {
 
 // The report recognition page's list: the same pictures, recognised into catalogue indicators.
 export class TargetRecognizeController extends ReportPictureList {
+  // a recognition is on its way: another "确认" would open its dialog twice
+  private recognising = false;
+
   recognitionTarget(onResult: (groups: TargetRecognizeModel[]) => void): void {
+    if (this.recognising) return;
+    this.recognising = true;
     TargetRecordRequest.recognitionAddTarget(
       { id: this.selectedPicture.id ?? null },
       (groups) => {
+        this.recognising = false;
         if (!this.closed) onResult(groups);
       },
-      (e) => this.toast(e),
+      (e) => {
+        this.recognising = false;
+        this.toast(e);
+      },
     );
   }
 

@@ -229,6 +229,18 @@ describe('report recognition', () => {
     expect(shownIds()).toStrictEqual([101, 102]);
   });
 
+  it('opens one recognition dialog however often "确认" is tapped while it is out', async () => {
+    await openFromRecording();
+    await userEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
+    const confirm = screen.getByRole('button', { name: '确认' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await screen.findByRole('form', { name: '智能识别' });
+    await settle(200);
+    expect(requestsTo(seen, TargetRecordPath.recognitionAddTarget)).toHaveLength(1);
+    expect(screen.getAllByRole('form', { name: '智能识别' })).toHaveLength(1);
+  });
+
   it('stays open when a report holds no catalogue indicator', async () => {
     await openFromRecording();
     const group = screen.getByRole('region', { name: '2026年02月12日' });
