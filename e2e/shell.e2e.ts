@@ -80,6 +80,15 @@ describe('the shell in its host', () => {
     });
   });
 
+  it("shows the logged-out state once the host logs out, without the previous user's profile", async () => {
+    await withHost(`?route=${PLAYGROUND}`, async (s) => {
+      const m = s.module();
+      await expect.poll(() => m.getByTestId('nick').textContent(), { timeout: 10_000 }).toBe('林晓月');
+      await s.page.evaluate(() => window.standInHost.setToken(''));
+      await expect.poll(() => m.getByTestId('nick').textContent(), { timeout: 10_000 }).toBe('未登录');
+    });
+  });
+
   it('frees a page whose load met an expired login once the host has logged the user in again', async () => {
     await withHost('', async (s) => {
       const m = s.module();
@@ -121,7 +130,10 @@ describe('the shell in its host', () => {
         await s.page.mouse.down();
         await s.page.mouse.move(x, box.y + 260, { steps: 12 });
         await s.page.mouse.up();
-        await cards.first().waitFor({ timeout: 3000 }).catch(() => {});
+        await cards
+          .first()
+          .waitFor({ timeout: 3000 })
+          .catch(() => {});
       }
       expect(await cards.count()).toBe(2);
       await screenshot(s, 'shell-reloaded-after-login');
