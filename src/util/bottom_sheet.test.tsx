@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openTwoPages } from '@/test_kit/page';
 import { useModal } from '@/widgets/modal_route';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { type BottomSheetOptions, BottomSheetUtil } from './bottom_sheet';
 
 // jsdom has no pointer events

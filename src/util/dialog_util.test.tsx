@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStackBridge } from '@/route/page_stack_bridge';
+import { openTwoPages } from '@/test_kit/page';
 import { CustomAlert, type CustomAlertProps, CustomRichAlert } from '@/widgets/custom_alert';
 import { useModal } from '@/widgets/modal_route';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { DialogUtil } from './dialog_util';
 
 afterEach(async () => {

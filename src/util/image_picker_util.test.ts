@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { openTwoPages } from '@/test_kit/page';
 import { CANCEL_GRACE_MS, ImagePickerUtil } from './image_picker_util';
 import { PermissionUtil } from './permission_util';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from './platform';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { openTwoPages } from '@/test_kit/page';
 import { type AppPermission, PermissionUtil } from './permission_util';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from './platform';
 

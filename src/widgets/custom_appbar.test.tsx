@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openTwoPages } from '@/test_kit/page';
 import { CustomAppbar, HospitalAppbar } from './custom_appbar';
-import { openTwoPages } from './page_fixture.test_support';
 
 afterEach(() => cleanup());
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTwoPages } from './page_fixture.test_support';
+import { openTwoPages } from '@/test_kit/page';
 import PhotoViewPage from './photo_view_page';
 
 // jsdom has no pointer events; a mouse event with a pointer id is all the page reads.

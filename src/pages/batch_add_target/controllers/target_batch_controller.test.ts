@@ -1,15 +1,9 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  requestsTo,
-  type SeenRequest,
-  settle,
-  signIn,
-  watchRequests,
-} from '@/pages/target_record/target_record.test_support';
-import { NativeBridge } from '@/route/native_bridge';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '@/test_kit/page';
+import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchPath } from '../net_servers/target_batch_request';
@@ -17,13 +11,10 @@ import { recordOf, TargetBatchController, takeOverList } from './target_batch_co
 
 let seen: SeenRequest[];
 
+const requests = recordedRequests();
 beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  signIn();
-  seen = watchRequests();
+  seen = requests();
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 const model = (json: Record<string, unknown>) =>
   TargetRecordListModel.fromJson(json) as TargetRecordListModel;

@@ -1,47 +1,28 @@
-import { server } from '@mock/node';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '@/base/controller_registry';
 import { compactDay } from '@/pages/target_record/models/day_text';
-import {
-  clearToasts,
-  installHost,
-  openRoute,
-  removeModals,
-  requestsTo,
-  type SeenRequest,
-  settle,
-  signIn,
-  watchRequests,
-} from '@/pages/target_record/target_record.test_support';
 import { RouterManager } from '@/route/router_manager';
-import { toastStore } from '@/util/toast';
+import { openRoute, startApp, type TestHost } from '@/test_kit/host';
+import { closeApp, settle } from '@/test_kit/page';
+import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { TargetBatchPath } from '../net_servers/target_batch_request';
 
 let seen: SeenRequest[];
-let host: ReturnType<typeof installHost>;
+let host: TestHost;
 
 // the feature's chunk loads once, before the first page opens
 beforeAll(async () => void (await import('@/pages/target_record/pages/index_lazy')), 30_000);
 
 beforeEach(() => {
-  host = installHost();
-  signIn();
-  seen = watchRequests();
-  clearToasts();
+  ({ host, seen } = startApp());
 });
 
-afterEach(() => {
-  cleanup();
-  removeModals();
-  server.events.removeAllListeners();
-  Get.deleteAll();
-});
+afterEach(closeApp);
 
 const edits = () =>
   requestsTo(seen, TargetBatchPath.edit).map((r) => r.body as { date: string; targetList: unknown });
-const toasts = () => toastStore.items.map((t) => t.message);
 
 async function openBatch() {
   await openRoute(host, 'patient/target_batch_record_page', null, '批量记录');

@@ -9,8 +9,9 @@ import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
+import { openTwoPages } from '@/test_kit/page';
+import { toasts } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { closeLeftSheets } from '@/widgets/wheel_picker.test_support';
 import { FileController } from '../controllers/file_controller';
 import { FileInfoModel } from '../models/file_info_model';
@@ -32,7 +33,6 @@ afterEach(async () => {
   await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
 });
 
-const toasts = () => toastStore.items.map((t) => t.message);
 const box = (field: string) =>
   document.querySelector(`[data-field="${field}"] .qx-family-item-box`)?.textContent ?? null;
 

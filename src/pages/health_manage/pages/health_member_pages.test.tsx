@@ -7,16 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
 import type { PushOptions } from '@/route/router_manager';
 import { RouterManager } from '@/route/router_manager';
+import { closePages, renderPage } from '@/test_kit/page';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
+import { signIn, toasts } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
-import {
-  closePages,
-  logIn,
-  person,
-  renderPage,
-  requestsTo,
-  toasts,
-  watchRequests,
-} from '../health_test_support';
+import { person } from '../health_test_support';
 import { HealthFamilyModel } from '../models/health_family_model';
 import { HealthPath } from '../net_servers/health_net';
 import { HealthAddMemberPage } from './health_add_member_page';
@@ -24,7 +19,7 @@ import { HealthChoseMemberPage } from './health_chose_member_page';
 import { COUNT_DOWN_SECONDS, getPhone, HealthCodePage, sendText } from './health_code_page';
 import { HealthMemberPage } from './health_member_page';
 
-beforeEach(() => logIn());
+beforeEach(() => signIn());
 
 afterEach(async () => {
   vi.useRealTimers();

@@ -6,18 +6,13 @@ import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
 import { type PushOptions, RouterManager } from '@/route/router_manager';
+import { closePages, renderPage } from '@/test_kit/page';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
+import { signIn } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController as RecordTrendController } from '../controllers/trend_controller';
 import { TrendController as TrendPageController } from '../controllers/trend_page_controller';
-import {
-  closePages,
-  logIn,
-  person,
-  record,
-  renderPage,
-  requestsTo,
-  watchRequests,
-} from '../health_test_support';
+import { person, record } from '../health_test_support';
 import { HealthPath } from '../net_servers/health_net';
 import { getRecommend as dayAdvice, HealthDetailPage, monthDayText } from './health_detail_page';
 import { HealthRecordPage } from './health_record_page';
@@ -26,7 +21,7 @@ import { getRecommend, HealthTrendPage } from './health_trend_page';
 // the charts draw on a canvas, which the test document has not
 vi.mock('../widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
 
-beforeEach(() => logIn());
+beforeEach(() => signIn());
 
 afterEach(async () => {
   vi.restoreAllMocks();

@@ -5,17 +5,12 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { closePages, renderPage } from '@/test_kit/page';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
+import { signIn, toasts } from '@/test_kit/session';
 import { RefreshController } from '@/util/custom_refresh';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
-import {
-  closePages,
-  logIn,
-  record,
-  renderPage,
-  requestsTo,
-  toasts,
-  watchRequests,
-} from '../health_test_support';
+import { record } from '../health_test_support';
 import { HealthPath } from '../net_servers/health_net';
 import { HealthIndexDetailPage, startIndex } from '../pages/health_index_detail_page';
 import { HealthIndexType } from './health_index_type';
@@ -31,7 +26,7 @@ import {
 
 vi.mock('./use_echart', () => ({ useEChart: () => ({ current: null }) }));
 
-beforeEach(() => logIn());
+beforeEach(() => signIn());
 
 afterEach(async () => {
   vi.restoreAllMocks();

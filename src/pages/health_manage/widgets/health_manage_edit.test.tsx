@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
+import { toasts } from '@/test_kit/session';
 import { DialogUtil } from '@/util/dialog_util';
 import { toastStore } from '@/util/toast';
 import { HealthType } from '../models/health_util';
@@ -15,8 +16,6 @@ import {
   type SleepTimes,
   sleepHours,
 } from './health_manage_edit';
-
-const toasts = () => toastStore.items.map((t) => t.message);
 
 function open(props: Partial<HealthManageEditProps> & { type: HealthType }) {
   const onConfirm = vi.fn();

@@ -7,10 +7,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
-import { toastStore } from '@/util/toast';
+import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { toasts } from '@/test_kit/session';
 import { Items, PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 import { MANAGE_PLAN_LIST_PATH } from '../net_servers/manage_plan_list_request';
 import { countText, ManagePlanListPage } from './manage_plan_list_page';
@@ -51,7 +51,6 @@ afterEach(() => {
 });
 
 const cards = () => screen.queryAllByTestId('manage-plan-card');
-const toasts = () => toastStore.items.map((t) => t.message);
 
 describe('ManagePlanListPage', () => {
   it("lists the patient's plans with where they come from and the service's figures", async () => {

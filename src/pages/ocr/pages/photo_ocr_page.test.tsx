@@ -1,52 +1,34 @@
 import { fail, ok } from '@mock/envelope';
 import { schedules } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
-import {
-  clearToasts,
-  installHost,
-  openRoute,
-  removeModals,
-  requestsTo,
-  type SeenRequest,
-  settle,
-  signIn,
-  watchRequests,
-} from '@/pages/target_record/target_record.test_support';
 import { RouterManager } from '@/route/router_manager';
-import { toastStore } from '@/util/toast';
+import { openRoute, startApp, type TestHost } from '@/test_kit/host';
+import { closeApp, settle } from '@/test_kit/page';
+import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { OrcPath } from '../net_servers/orc_request';
 
 const URL_A = 'https://cdn.qxhealth.example/report/5001.svg';
 
 let seen: SeenRequest[];
-let host: ReturnType<typeof installHost>;
+let host: TestHost;
 let writeText: ReturnType<typeof vi.fn>;
 
 // the feature's chunk loads once, before the first page opens
 beforeAll(async () => void (await import('@/pages/target_record/pages/index_lazy')), 30_000);
 
 beforeEach(() => {
-  host = installHost();
-  signIn();
-  seen = watchRequests();
-  clearToasts();
+  ({ host, seen } = startApp());
   writeText = vi.fn(() => Promise.resolve());
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
 });
 
-afterEach(() => {
-  cleanup();
-  removeModals();
-  server.events.removeAllListeners();
-  Get.deleteAll();
-});
+afterEach(closeApp);
 
-const toasts = () => toastStore.items.map((t) => t.message);
 const editor = () => screen.getByLabelText('识别结果') as HTMLTextAreaElement;
 const loads = () => requestsTo(seen, OrcPath.img).map((r) => r.search);
 

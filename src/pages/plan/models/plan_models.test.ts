@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
-import { checkReader, read, type Schema } from './model_fuzz.test_support';
 import { DrugVOS, PlanCharDrugModel } from './plan_char_drug_model';
 import {
   Articles,

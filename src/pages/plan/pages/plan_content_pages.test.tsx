@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
-import { toastStore } from '@/util/toast';
+import { toasts } from '@/test_kit/session';
 import { RichTextRemindController } from '../controllers/rich_text_remind_controller';
 import { PlanPath } from '../net_servers/plan_request';
 import { sanitizePlanHtml } from '../widgets/plan_html_view';
@@ -20,8 +20,6 @@ beforeEach(() => {
 });
 
 afterEach(() => cleanup());
-
-const toasts = () => toastStore.items.map((t) => t.message);
 
 describe('PlanTextImagePage', () => {
   it('renders the stand-in reminder without its script, handlers, style sheet or form', async () => {

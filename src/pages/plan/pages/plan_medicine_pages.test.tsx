@@ -8,8 +8,9 @@ import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/test_kit/page';
+import { toasts } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { closeLeftSheets, settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { DrugMode } from '../models/plan_drug_model';
@@ -48,7 +49,6 @@ afterEach(async () => {
 });
 
 const asked = (path: string) => requests.filter((r) => r.path === path);
-const toasts = () => toastStore.items.map((t) => t.message);
 
 describe('PlanEatMedicinePage', () => {
   it('opens on the schedule, registers its controller while open, and lists medicines on the second tab', async () => {

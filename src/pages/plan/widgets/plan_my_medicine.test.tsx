@@ -7,6 +7,7 @@ import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
+import { toasts } from '@/test_kit/session';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { toastStore } from '@/util/toast';
 import { settle } from '@/widgets/wheel_picker.test_support';
@@ -54,7 +55,6 @@ afterEach(async () => {
 const asked = (path: string) => requests.filter((r) => r.path === path);
 const listLoads = () =>
   asked(PlanPath.searchMyDrugEx).map((r) => [r.params.useDrugFlag, r.params.currentPage]);
-const toasts = () => toastStore.items.map((t) => t.message);
 // the list not shown is hidden but kept
 const panel = (label: string) =>
   document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${label}"]`) as HTMLElement;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { read } from '@/test_kit/fuzz';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import {
   closeLeftSheets,
@@ -10,7 +11,6 @@ import {
   wheelColumns,
 } from '@/widgets/wheel_picker.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
-import { read } from '../models/model_fuzz.test_support';
 import { PlanFolderModel } from '../models/plan_photo_model';
 import { PatientSymptomLevels, PlanSymptomListModel } from '../models/plan_symptom_model';
 import { PlanChoseFolder } from './plan_chose_folder';

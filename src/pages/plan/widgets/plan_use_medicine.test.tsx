@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
+import { toasts } from '@/test_kit/session';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { toastStore } from '@/util/toast';
 import { closeLeftSheets, settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
@@ -76,7 +77,6 @@ afterEach(async () => {
 });
 
 const asked = (path: string) => requests.filter((r) => r.path === path).map((r) => r.params);
-const toasts = () => toastStore.items.map((t) => t.message);
 const card = (name: string) => screen.getByRole('region', { name });
 const strip = (name: string) => card(name).querySelector('.pm-hour-strip') as HTMLElement;
 const reachedStrip = (name: string) => strip(name).classList.contains('pm-hour-strip-reached');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
 import * as plan from '@/pages/plan/models/plan_detail_model';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import {
   Articles,
   DoctorInfo,

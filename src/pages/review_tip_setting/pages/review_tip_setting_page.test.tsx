@@ -5,14 +5,9 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  clearToasts,
-  installHost,
-  openRoute,
-  removeModals,
-  settle,
-  signIn,
-} from '@/pages/target_record/target_record.test_support';
+import { installHost, openRoute } from '@/test_kit/host';
+import { removeModals, settle } from '@/test_kit/page';
+import { clearToasts, signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { ReviewTipSettingPath } from '../net_servers/review_tip_setting_request';
 import { checkSetting, NO_DATE } from './review_tip_setting_page';

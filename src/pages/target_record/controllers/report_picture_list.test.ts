@@ -1,24 +1,21 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TargetBatchPath } from '@/pages/batch_add_target/net_servers/target_batch_request';
-import { NativeBridge } from '@/route/native_bridge';
+import { settle } from '@/test_kit/page';
+import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
-import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';
 import { TargetReportController } from './target_report_controller';
 
 let seen: SeenRequest[];
 
+const requests = recordedRequests();
 beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  signIn();
-  seen = watchRequests();
+  seen = requests();
 });
 
-afterEach(() => server.events.removeAllListeners());
-
-const pages = () => requestsTo(seen, TargetBatchPath.folderImages).map((r) => r.query.get('current'));
+const pages = () => requestsTo(seen, TargetBatchPath.folderImages).map((r) => r.query.current);
 const days = (c: TargetReportController) => c.groups.map((g) => `${g.date}:${g.images.length}`);
 
 async function loaded(): Promise<TargetReportController> {

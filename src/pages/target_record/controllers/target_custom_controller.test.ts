@@ -1,23 +1,20 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NativeBridge } from '@/route/native_bridge';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '@/test_kit/page';
+import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { CustomTargetListModel } from '../models/custom_index_model';
 import { TargetRecordPath } from '../net_servers/target_record_request';
-import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';
 import { TargetCustomController } from './target_custom_controller';
 
 let seen: SeenRequest[];
 
+const requests = recordedRequests();
 beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  signIn();
-  seen = watchRequests();
+  seen = requests();
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 const target = (id: number | undefined, name = `指标${id}`) =>
   CustomTargetListModel.fromJson({ id, targetName: name }) as CustomTargetListModel;

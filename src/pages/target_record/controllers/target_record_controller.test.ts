@@ -1,26 +1,22 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
-import { NativeBridge } from '@/route/native_bridge';
-import { toastStore } from '@/util/toast';
+import { settle } from '@/test_kit/page';
+import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { TargetRecordPath } from '../net_servers/target_record_request';
-import { requestsTo, type SeenRequest, settle, signIn, watchRequests } from '../target_record.test_support';
 import { pageRows, shiftedFocus } from '../widgets/calendar_pages';
 import { TargetRecordController } from './target_record_controller';
 
 let seen: SeenRequest[];
 
+const requests = recordedRequests();
 beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  signIn();
-  seen = watchRequests();
+  seen = requests();
 });
 
-afterEach(() => server.events.removeAllListeners());
-
-const toasts = () => toastStore.items.map((t) => t.message);
 const entry = (json: Record<string, unknown>) => json;
 
 function answerDay(list: unknown) {
@@ -126,11 +122,7 @@ describe('the calendar dots', () => {
     c.getCalendarPoints();
     await settle();
     const [req] = requestsTo(seen, TargetRecordPath.calendarPoints);
-    expect([req.query.get('userId'), req.query.get('startDate'), req.query.get('endDate')]).toStrictEqual([
-      '10086',
-      start,
-      end,
-    ]);
+    expect([req.query.userId, req.query.startDate, req.query.endDate]).toStrictEqual(['10086', start, end]);
   });
 
   it('keep only the texts of the answer and show a dot where the day is among them', async () => {
@@ -154,7 +146,7 @@ describe('the calendar dots', () => {
     c.toggleFormat();
     c.jumpToMonth(2026, 1);
     await settle();
-    const months = requestsTo(seen, TargetRecordPath.calendarPoints).map((r) => r.query.get('startDate'));
+    const months = requestsTo(seen, TargetRecordPath.calendarPoints).map((r) => r.query.startDate);
     expect(months).toStrictEqual(['20260101']);
     // a month before the calendar's first day shows the first month it has
     c.jumpToMonth(2023, 1);

@@ -1,46 +1,28 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
-import { toastStore } from '@/util/toast';
+import { openRoute, startApp, type TestHost } from '@/test_kit/host';
+import { closeApp, settle } from '@/test_kit/page';
+import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { TargetRecordPath } from '../net_servers/target_record_request';
-import {
-  clearToasts,
-  installHost,
-  openRoute,
-  removeModals,
-  requestsTo,
-  type SeenRequest,
-  settle,
-  signIn,
-  watchRequests,
-} from '../target_record.test_support';
 
 let seen: SeenRequest[];
-let host: ReturnType<typeof installHost>;
+let host: TestHost;
 
 // the feature's chunk loads once, before the first page opens
 beforeAll(async () => void (await import('./index_lazy')), 30_000);
 
 beforeEach(() => {
-  host = installHost();
-  signIn();
-  seen = watchRequests();
-  clearToasts();
+  ({ host, seen } = startApp());
 });
 
-afterEach(() => {
-  cleanup();
-  removeModals();
-  server.events.removeAllListeners();
-  Get.deleteAll();
-});
+afterEach(closeApp);
 
-const toasts = () => toastStore.items.map((t) => t.message);
 const saves = () => requestsTo(seen, TargetRecordPath.addShowTargets).map((r) => r.body);
 const containerClosed = () => host.sent.some((m) => m.type === 'closeContainer');
 

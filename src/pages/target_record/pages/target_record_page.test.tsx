@@ -1,24 +1,15 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
+import { openRoute, startApp, type TestHost } from '@/test_kit/host';
+import { closeApp, settle } from '@/test_kit/page';
+import { requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { TargetRecordPath } from '../net_servers/target_record_request';
-import {
-  clearToasts,
-  installHost,
-  openRoute,
-  removeModals,
-  requestsTo,
-  type SeenRequest,
-  settle,
-  signIn,
-  watchRequests,
-} from '../target_record.test_support';
 
 // jsdom has no pointer events
 class TestPointerEvent extends MouseEvent {
@@ -31,24 +22,16 @@ class TestPointerEvent extends MouseEvent {
 vi.stubGlobal('PointerEvent', TestPointerEvent);
 
 let seen: SeenRequest[];
-let host: ReturnType<typeof installHost>;
+let host: TestHost;
 
 // the feature's chunk loads once, before the first page opens
 beforeAll(async () => void (await import('./index_lazy')), 30_000);
 
 beforeEach(() => {
-  host = installHost();
-  signIn();
-  seen = watchRequests();
-  clearToasts();
+  ({ host, seen } = startApp());
 });
 
-afterEach(() => {
-  cleanup();
-  removeModals();
-  server.events.removeAllListeners();
-  Get.deleteAll();
-});
+afterEach(closeApp);
 
 async function openRecording() {
   await openRoute(host, 'patient/target_record_page', null, '基础指标');
@@ -56,8 +39,7 @@ async function openRecording() {
 }
 
 // the recording page's own day loads (batch entry asks for the custom ones only)
-const dayLoads = () =>
-  requestsTo(seen, TargetRecordPath.dayRecord).filter((r) => r.query.get('onlyCustom') === '');
+const dayLoads = () => requestsTo(seen, TargetRecordPath.dayRecord).filter((r) => r.query.onlyCustom === '');
 const dotLoads = () => requestsTo(seen, TargetRecordPath.calendarPoints);
 
 describe('the indicator recording page', () => {
@@ -111,7 +93,7 @@ describe('the indicator recording page', () => {
     await userEvent.click(earlier);
     await settle();
     expect(earlier.getAttribute('aria-pressed')).toBe('true');
-    expect(dayLoads().at(-1)?.query.get('date')).toBe(
+    expect(dayLoads().at(-1)?.query.date).toBe(
       earlier
         .getAttribute('aria-label')
         ?.replace(/(\d+)年(\d+)月(\d+)日/, (_, y, m, d) => `${y}${m.padStart(2, '0')}${d.padStart(2, '0')}`),

@@ -5,47 +5,29 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '@/base/controller_registry';
 import { TargetBatchPath } from '@/pages/batch_add_target/net_servers/target_batch_request';
 import { RouterManager } from '@/route/router_manager';
+import { openRoute, startApp, type TestHost } from '@/test_kit/host';
+import { closeApp, settle } from '@/test_kit/page';
+import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { setHostDeviceInfo } from '@/util/platform';
-import { toastStore } from '@/util/toast';
 import { dashedDay } from '../models/day_text';
 import { TargetRecordPath } from '../net_servers/target_record_request';
-import {
-  clearToasts,
-  installHost,
-  openRoute,
-  removeModals,
-  requestsTo,
-  type SeenRequest,
-  settle,
-  signIn,
-  watchRequests,
-} from '../target_record.test_support';
 
 let seen: SeenRequest[];
-let host: ReturnType<typeof installHost>;
+let host: TestHost;
 
 // the feature's chunk loads once, before the first page opens
 beforeAll(async () => void (await import('./index_lazy')), 30_000);
 
 beforeEach(() => {
-  host = installHost();
-  signIn();
-  seen = watchRequests();
-  clearToasts();
+  ({ host, seen } = startApp());
 });
 
-afterEach(() => {
-  cleanup();
-  removeModals();
-  server.events.removeAllListeners();
-  Get.deleteAll();
-});
+afterEach(closeApp);
 
-const toasts = () => toastStore.items.map((t) => t.message);
 const saves = () => requestsTo(seen, 'patient/patient-folder/saveImages').map((r) => r.body);
 const SELECT = 'patient/target_select_report_page';
 
@@ -88,7 +70,7 @@ describe('the host picture answer on Android', () => {
     });
     expect(toasts()).toContain('图片已保存至「检查报告」');
     // the reload starts at page 1 and shows the filed picture first
-    expect(requestsTo(seen, TargetBatchPath.folderImages).at(-1)?.query.get('current')).toBe('1');
+    expect(requestsTo(seen, TargetBatchPath.folderImages).at(-1)?.query.current).toBe('1');
     expect(picturesIn('检查报告').some((p) => p.imageUrl.endsWith('9-a.png'))).toBe(true);
   });
 

@@ -6,8 +6,8 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { type PushOptions, RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/test_kit/page';
 import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '../widgets/photos_gallery';
 import { menuTitles, PhotosViewPage, saveNetworkImg } from './photos_view_page';
 

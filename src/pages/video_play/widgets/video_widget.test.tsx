@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTwoPages } from '@/test_kit/page';
 import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { VideoPlayPage } from '../pages/video_play_page';
 import { isVideoAddress } from './video_widget';
 

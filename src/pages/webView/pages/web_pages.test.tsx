@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { MedicationInstructionWebPage } from '@/pages/medication_assistant/pages/medication_instruction_web_page';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { openTwoPages } from '@/test_kit/page';
 import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { HealthManagerDetailPage } from './health_manager_detail_page';
 import { InAppWebViewPage } from './in_app_web_view_page';

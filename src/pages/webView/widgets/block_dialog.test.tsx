@@ -6,8 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/test_kit/page';
+import { toasts } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { PublishRefreshGetController } from '../controllers/publish_refresh_get_controller';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
@@ -16,7 +17,6 @@ import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { blockToast, showBlockSheet, showReportSheet } from './block_dialog';
 import { REPORT_NOT_SENT, reportBody } from './report_dialog';
 
-const toasts = () => toastStore.items.map((t) => t.message);
 const ARTICLE = new ArticleDataModel({
   title: '三餐怎么吃',
   summary: '一周食谱',

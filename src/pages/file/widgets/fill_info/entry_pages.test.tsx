@@ -8,8 +8,9 @@ import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { DOSE_UNITS } from '@/core/dose_units';
 import { isReadFailure } from '@/network/json_read';
+import { openTwoPages } from '@/test_kit/page';
+import { toasts } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { closeLeftSheets, turnWheel } from '@/widgets/wheel_picker.test_support';
 import { FileTagListModel } from '../../models/file_tag_model';
 import { FileFillEditDiseasePage } from './file_fill_edit_disease_page';
@@ -40,7 +41,6 @@ afterEach(async () => {
   await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
 });
 
-const toasts = () => toastStore.items.map((t) => t.message);
 const saves = () => sent.filter((s) => s.path.endsWith('patientRecordsTag/save')).map((s) => s.body);
 const infoQueries = () => sent.filter((s) => s.path.endsWith('patientRecordsTag/info')).map((s) => s.query);
 

@@ -10,9 +10,10 @@ import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/test_kit/page';
+import { toasts } from '@/test_kit/session';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { FileSelectType } from '../../models/file_fill_core';
 import { FileInfoModel, FileInfoSubTagListModel, FileInfoTagListModel } from '../../models/file_info_model';
 import { FileTagListModel, FileTagModel } from '../../models/file_tag_model';
@@ -66,7 +67,6 @@ afterEach(async () => {
 });
 
 const sentTo = (path: string) => seen.filter((s) => s.path.endsWith(path));
-const toasts = () => toastStore.items.map((t) => t.message);
 const chip = (label: string) =>
   screen.getByText(label, { selector: '.qx-tags-chip-label' }).closest('.qx-tags-row');
 const isTicked = (label: string) => chip(label)?.getAttribute('data-ticked') === 'true';

@@ -9,7 +9,7 @@ import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { openTwoPages } from '@/test_kit/page';
 import {
   closeLeftSheets,
   entriesOf,

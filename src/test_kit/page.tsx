@@ -1,0 +1,77 @@
+import { server } from '@mock/node';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { vi } from 'vitest';
+import { Get } from '@/base/controller_registry';
+import { NativeBridge } from '@/route/native_bridge';
+import { PageContext } from '@/route/page_context';
+import { PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
+import { clearToasts } from './session';
+
+// A container holding two pages, the upper one open, for views that close their page.
+export function openTwoPages() {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  PageStackBridge.resetForTests();
+  RouterManager.resetForTests();
+  const stack = PageStackBridge.shared.stack;
+  const container = stack.openContainer('c1');
+  const below = new PageEntry(stack.newPageId(), 'c1', 'below', <div />, () => {});
+  const onResult = vi.fn();
+  const page = new PageEntry(stack.newPageId(), 'c1', 'page', <div />, onResult);
+  stack.addPage(container, below);
+  stack.addPage(container, page);
+  stack.activate(below);
+  stack.activate(page);
+  const wrap = (children: ReactNode) => <PageContext.Provider value={page}>{children}</PageContext.Provider>;
+  return { page, onResult, wrap };
+}
+
+const opened: PageEntry[] = [];
+
+// The view as the upper of two pages in a container, so that it can close; closePages ends it.
+export function renderPage(element: ReactElement) {
+  const fixture = openTwoPages();
+  opened.push(fixture.page);
+  const view = render(fixture.wrap(element));
+  return { ...fixture, ...view };
+}
+
+// Dialogs and sheets unmount on timers after they close: wait until the last has gone.
+export async function dialogsGone(): Promise<void> {
+  await waitFor(() => {
+    if (document.querySelector('.qx-modal-host')) throw new Error('a dialog is still open');
+  });
+}
+
+// After each test: the pages close, and the dialogs and sheets they left open go with them.
+export async function closePages(): Promise<void> {
+  for (const page of opened.splice(0)) {
+    if (page.phase !== 'exit') RouterManager.shared.closePage(page, undefined);
+  }
+  cleanup();
+  server.events.removeAllListeners();
+  clearToasts();
+  await dialogsGone();
+  Get.deleteAll();
+}
+
+// Dialogs of an app that was unmounted under them never close by themselves.
+export function removeModals(): void {
+  for (const m of document.querySelectorAll('.qx-modal-host')) m.remove();
+}
+
+// After each test of the whole app: it unmounts, its dialogs go, the watchers stop and the
+// controllers are dropped.
+export function closeApp(): void {
+  cleanup();
+  removeModals();
+  server.events.removeAllListeners();
+  Get.deleteAll();
+}
+
+// Lets timers and answers of the stand-in run for a while.
+export function settle(ms = 80): Promise<void> {
+  return act(() => new Promise<void>((r) => setTimeout(r, ms)));
+}

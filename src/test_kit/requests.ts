@@ -1,0 +1,62 @@
+import { server } from '@mock/node';
+import { afterEach, beforeEach } from 'vitest';
+import { Get } from '@/base/controller_registry';
+import { NativeBridge } from '@/route/native_bridge';
+import { clearToasts, signIn, USER_ID } from './session';
+
+export interface SeenRequest {
+  method: string;
+  // the path under the API base, without the leading "/"
+  path: string;
+  query: Record<string, string>;
+  // the query as sent, "?a=1&b", for the order of keys and keys without a value
+  search: string;
+  // the JSON body read, the text where it is not JSON, undefined where there is none
+  body: unknown;
+}
+
+// Every request that reaches the stand-in from now on, in order, until the listeners are removed.
+// Bodies are read from copies, so the handlers still get theirs.
+export function watchRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const entry: SeenRequest = {
+      method: request.method,
+      path: url.pathname.replace(/^\/+/, ''),
+      query: Object.fromEntries(url.searchParams),
+      search: url.search,
+      body: undefined,
+    };
+    seen.push(entry);
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    const text = await request.clone().text();
+    try {
+      entry.body = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      entry.body = text;
+    }
+  });
+  return seen;
+}
+
+export function requestsTo(seen: readonly SeenRequest[], path: string): SeenRequest[] {
+  return seen.filter((r) => r.path === path);
+}
+
+// For a whole test file: each test runs signed in as the stand-in's patient, with a quiet host and
+// every request noted; afterwards the watchers, controllers and toasts go.
+export function recordedRequests(userId = USER_ID): () => SeenRequest[] {
+  let seen: SeenRequest[] = [];
+  beforeEach(() => {
+    NativeBridge.install({ send: () => {}, listen: () => {} });
+    signIn(userId);
+    seen = watchRequests();
+  });
+  afterEach(() => {
+    server.events.removeAllListeners();
+    Get.deleteAll();
+    clearToasts();
+  });
+  return () => seen;
+}
