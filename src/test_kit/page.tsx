@@ -1,5 +1,5 @@
 import { server } from '@mock/node';
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
@@ -45,8 +45,10 @@ export async function dialogsGone(): Promise<void> {
   });
 }
 
-// After each test: the pages close, and the dialogs and sheets they left open go with them.
+// After each test: the pages close, the sheets left open go through their shade, and the test
+// waits for every dialog and sheet to unmount; the watchers, toasts and controllers go too.
 export async function closePages(): Promise<void> {
+  for (const shade of document.querySelectorAll('.adm-mask')) fireEvent.click(shade);
   for (const page of opened.splice(0)) {
     if (page.phase !== 'exit') RouterManager.shared.closePage(page, undefined);
   }

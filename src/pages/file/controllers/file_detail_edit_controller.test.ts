@@ -1,14 +1,12 @@
 import { fail, ok } from '@mock/envelope';
 import archives from '@mock/fixtures/file/archives.json';
-import userFixture from '@mock/fixtures/public/user_info.json';
 import { server } from '@mock/node';
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
-import { isReadFailure } from '@/network/json_read';
 import { TransmitModel } from '@/route/transmit_model';
+import { signInWithProfile } from '@/test_kit/session';
 import { FileController } from './file_controller';
 import { EditSection, FileDetailEditController } from './file_detail_edit_controller';
 
@@ -20,10 +18,7 @@ let edits: Record<string, unknown>[];
 let profileCalls: number;
 
 beforeEach(() => {
-  UserManager.shared.token = 'tok-1';
-  const user = UserInfoModel.fromJson(userFixture);
-  if (isReadFailure(user)) throw new Error(user.message);
-  UserManager.shared.userInfo = user;
+  signInWithProfile();
   edits = [];
   profileCalls = 0;
   server.events.on('request:start', async ({ request }) => {

@@ -1,18 +1,12 @@
 import { fail, ok } from '@mock/envelope';
 import archives from '@mock/fixtures/file/archives.json';
-import userFixture from '@mock/fixtures/public/user_info.json';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
-import { isReadFailure } from '@/network/json_read';
-import { openTwoPages } from '@/test_kit/page';
-import { toasts } from '@/test_kit/session';
-import { toastStore } from '@/util/toast';
-import { closeLeftSheets } from '@/widgets/wheel_picker.test_support';
+import { closePages, openTwoPages } from '@/test_kit/page';
+import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
 import { FileController } from '../controllers/file_controller';
 import { FileInfoModel } from '../models/file_info_model';
 import { FamilyFileInfoType, getContentText } from '../widgets/family_detail/family_file_info_item';
@@ -20,18 +14,11 @@ import { FamilyFileDetailPage } from './family_file_detail_page';
 import { FileDetailEditPage } from './file_detail_edit_page';
 
 beforeEach(() => {
-  UserManager.shared.token = 'tok-1';
-  const user = UserInfoModel.fromJson(userFixture);
-  if (isReadFailure(user)) throw new Error(user.message);
-  UserManager.shared.userInfo = user;
-  toastStore.items = [];
+  signInWithProfile();
+  clearToasts();
 });
 
-afterEach(async () => {
-  closeLeftSheets();
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
-});
+afterEach(closePages);
 
 const box = (field: string) =>
   document.querySelector(`[data-field="${field}"] .qx-family-item-box`)?.textContent ?? null;

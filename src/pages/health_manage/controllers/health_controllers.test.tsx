@@ -4,36 +4,18 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
-import { isReadFailure } from '@/network/json_read';
 import { NativeBridge } from '@/route/native_bridge';
+import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { HealthFamilyModel } from '../models/health_family_model';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
+import { person, record } from '../health_test_support';
 import { HealthPath } from '../net_servers/health_net';
 import type { MemberSheetProps } from '../widgets/member_sheet_host';
 import { dashedDay, HealthManageController } from './health_manage_controller';
 import { TrendController } from './trend_controller';
 
-function person(json: Record<string, unknown>): HealthFamilyModel {
-  const m = HealthFamilyModel.fromJson(json);
-  if (isReadFailure(m)) throw new Error(m.message);
-  return m;
-}
-
-function record(json: Record<string, unknown>): HealthIndexInfoModel {
-  const m = HealthIndexInfoModel.fromJson({ recordTime: '', ...json });
-  if (isReadFailure(m)) throw new Error(m.message);
-  return m;
-}
-
 beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
-  UserManager.shared.token = 'tok-1';
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
+  signIn();
 });
 
 // The switch sheet as the trend page would give it: one button per person.

@@ -1,15 +1,16 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
+import { closeApp } from '@/test_kit/page';
+import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
+import { signIn } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
 import { HealthFamilyModel } from '../models/health_family_model';
@@ -19,29 +20,17 @@ import { HealthManagePage, pickedDay } from './health_manage_page';
 // jsdom has no drawing surface; the charts' options are tested on their own
 vi.mock('../widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
 
-let requests: URL[];
+let seen: SeenRequest[];
 
 beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
-  UserManager.shared.token = 'tok-1';
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url));
-  });
+  signIn();
+  seen = watchRequests();
 });
 
-afterEach(() => {
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
-  server.events.removeAllListeners();
-  Get.deleteAll();
-});
+afterEach(closeApp);
 
-const asked = (path: string) =>
-  requests.filter((u) => u.pathname === `/${path}`).map((u) => Object.fromEntries(u.searchParams));
+const asked = (path: string) => requestsTo(seen, path).map((r) => r.query);
 
 async function openPage() {
   const view = render(<HealthManagePage />);
@@ -119,7 +108,7 @@ describe('HealthManagePage', () => {
     const controller = Get.find(HealthManageController);
     const member = HealthFamilyModel.fromJson({ familyMemberId: 20031 });
     if (!controller || isReadFailure(member)) throw new Error('no controller');
-    requests = [];
+    seen.splice(0);
     controller.chooseFamily(member);
     await screen.findByText('林建华');
     await vi.waitFor(() => expect(asked(HealthPath.recordsByDateType)).toHaveLength(1));
@@ -134,7 +123,7 @@ describe('HealthManagePage', () => {
 
   it('回今天 reloads the score and the day even when today is shown', async () => {
     await openPage();
-    requests = [];
+    seen.splice(0);
     await userEvent.click(screen.getByRole('button', { name: '回今天' }));
     await vi.waitFor(() => expect(asked(HealthPath.dayRecord)).toHaveLength(1));
     expect(asked(HealthPath.records)).toHaveLength(1);
@@ -145,7 +134,7 @@ describe('HealthManagePage', () => {
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
     expect(push.mock.calls[0][0]).toBe('patient/health_member_page');
-    requests = [];
+    seen.splice(0);
     push.mock.calls[0][1]?.then?.(null);
     await vi.waitFor(() => expect(asked(HealthPath.dayRecord)).toHaveLength(1));
     expect(asked(HealthPath.appIndex)).toHaveLength(1);

@@ -1,12 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
-import { toasts } from '@/test_kit/session';
+import { closeApp } from '@/test_kit/page';
+import { clearToasts, toasts } from '@/test_kit/session';
 import { DialogUtil } from '@/util/dialog_util';
-import { toastStore } from '@/util/toast';
 import { HealthType } from '../models/health_util';
 import {
   checkEntry,
@@ -38,14 +38,9 @@ function open(props: Partial<HealthManageEditProps> & { type: HealthType }) {
 
 const confirm = () => userEvent.click(screen.getByRole('button', { name: '确认' }));
 
-beforeEach(() => {
-  toastStore.items.splice(0);
-});
+beforeEach(clearToasts);
 
-afterEach(() => {
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
-});
+afterEach(closeApp);
 
 describe('checks of 确认', () => {
   it.each<[HealthType, string, string, string | [string, string]]>([

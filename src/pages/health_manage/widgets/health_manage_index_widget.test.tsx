@@ -1,13 +1,13 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
 import { NativeBridge } from '@/route/native_bridge';
+import { closeApp } from '@/test_kit/page';
+import { clearToasts, signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthPath } from '../net_servers/health_net';
@@ -79,12 +79,9 @@ describe('HealthManageIndexWidget', () => {
 
   beforeEach(() => {
     NativeBridge.install({ send: () => {}, listen: () => {} });
-    UserManager.shared.token = 'tok-1';
-    const user = new UserInfoModel();
-    user.id = 10086;
-    UserManager.shared.userInfo = user;
+    signIn();
     bodies = [];
-    toastStore.items.splice(0);
+    clearToasts();
     for (const path of [HealthPath.addIndex, HealthPath.editIndex]) {
       server.use(
         http.post(`*/${path}`, async ({ request }) => {
@@ -95,10 +92,7 @@ describe('HealthManageIndexWidget', () => {
     }
   });
 
-  afterEach(() => {
-    cleanup();
-    for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
-  });
+  afterEach(closeApp);
 
   const day = new Date(2026, 2, 7);
 

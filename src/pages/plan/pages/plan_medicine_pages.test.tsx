@@ -1,17 +1,15 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/test_kit/page';
-import { toasts } from '@/test_kit/session';
-import { toastStore } from '@/util/toast';
-import { closeLeftSheets, settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
+import { closePages, openTwoPages } from '@/test_kit/page';
+import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
+import { clearToasts, signIn, toasts } from '@/test_kit/session';
+import { settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { DrugMode } from '../models/plan_drug_model';
 import { PlanPath } from '../net_servers/plan_request';
@@ -19,36 +17,20 @@ import { PlanAddMedicinePage } from './plan_add_medicine_page';
 import { PlanEatMedicinePage } from './plan_eat_medicine_page';
 import { PlanRecordReminderPage } from './plan_record_reminder_page';
 
-let requests: { path: string; params: Record<string, string>; body: unknown }[];
+let seen: SeenRequest[];
 
 beforeEach(() => {
-  UserManager.shared.token = 'tok-1';
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
-  toastStore.items = [];
-  requests = [];
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'POST' ? await request.clone().text() : '';
-    requests.push({
-      path: url.pathname.slice(1),
-      params: Object.fromEntries(url.searchParams),
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-  });
+  signIn();
+  clearToasts();
+  seen = watchRequests();
 });
 
 afterEach(async () => {
-  closeLeftSheets();
-  cleanup();
-  server.events.removeAllListeners();
+  await closePages();
   vi.restoreAllMocks();
-  Get.deleteAll();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
 });
 
-const asked = (path: string) => requests.filter((r) => r.path === path);
+const asked = (path: string) => requestsTo(seen, path);
 
 describe('PlanEatMedicinePage', () => {
   it('opens on the schedule, registers its controller while open, and lists medicines on the second tab', async () => {
@@ -211,7 +193,7 @@ describe('PlanAddMedicinePage', () => {
     expect(screen.getByText('添加药品')).toBeTruthy();
     await screen.findByRole('heading', { name: 'A' });
     expect(screen.getByRole('button', { name: '阿司匹林肠溶片' })).toBeTruthy();
-    expect(asked(PlanPath.searchDrug).map((r) => r.params)).toStrictEqual([{}]);
+    expect(asked(PlanPath.searchDrug).map((r) => r.query)).toStrictEqual([{}]);
     const letters = within(screen.getByRole('listbox', { name: '字母索引' })).getAllByRole('option');
     expect(letters[0].textContent).toBe('A');
     expect(letters[0].getAttribute('aria-selected')).toBe('true');
@@ -225,7 +207,7 @@ describe('PlanAddMedicinePage', () => {
     expect(screen.getAllByRole('heading').map((r) => r.textContent)).toEqual(['A', 'P', 'R', 'X']);
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     await screen.findByRole('heading', { name: 'B' });
-    expect(asked(PlanPath.searchDrug).map((r) => r.params)).toStrictEqual([
+    expect(asked(PlanPath.searchDrug).map((r) => r.query)).toStrictEqual([
       {},
       { drugName: '他汀' },
       { drugName: '' },

@@ -1,60 +1,43 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
-import { toasts } from '@/test_kit/session';
+import { closePages } from '@/test_kit/page';
+import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
+import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
-import { toastStore } from '@/util/toast';
 import { settle } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { DrugMode } from '../models/plan_drug_model';
 import { PlanPath } from '../net_servers/plan_request';
 import { PlanMyMedicine } from './plan_my_medicine';
 
-let requests: { method: string; path: string; params: Record<string, string>; body: unknown }[];
+let seen: SeenRequest[];
 let fired: number;
 let stopEvents: () => void;
 
 beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
-  UserManager.shared.token = 'tok-1';
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
-  toastStore.items = [];
-  requests = [];
+  signIn();
+  clearToasts();
   fired = 0;
   stopEvents = notificationEB.on(UpdateUseMedicineEventBus, () => {
     fired += 1;
   });
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'POST' ? await request.clone().text() : '';
-    requests.push({
-      method: request.method,
-      path: url.pathname.slice(1),
-      params: Object.fromEntries(url.searchParams),
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-  });
+  seen = watchRequests();
 });
 
 afterEach(async () => {
   stopEvents();
-  cleanup();
-  server.events.removeAllListeners();
+  await closePages();
   vi.restoreAllMocks();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
 });
 
-const asked = (path: string) => requests.filter((r) => r.path === path);
-const listLoads = () =>
-  asked(PlanPath.searchMyDrugEx).map((r) => [r.params.useDrugFlag, r.params.currentPage]);
+const asked = (path: string) => requestsTo(seen, path);
+const listLoads = () => asked(PlanPath.searchMyDrugEx).map((r) => [r.query.useDrugFlag, r.query.currentPage]);
 // the list not shown is hidden but kept
 const panel = (label: string) =>
   document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${label}"]`) as HTMLElement;
@@ -87,7 +70,7 @@ describe('PlanMyMedicine', () => {
     expect(tabs.currentChildTabIndex).toBe(1);
     expect(screen.getByRole('tab', { name: '未用药' }).getAttribute('aria-selected')).toBe('true');
     expect(listLoads()).toEqual([['1', '1']]);
-    expect(asked(PlanPath.searchMyDrugEx)[0].params).toStrictEqual({
+    expect(asked(PlanPath.searchMyDrugEx)[0].query).toStrictEqual({
       currentPage: '1',
       pageSize: '10',
       patientId: '10086',
@@ -143,7 +126,7 @@ describe('PlanMyMedicine', () => {
     fireEvent.click(within(card()).getByRole('button', { name: '删除' }));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确认' }));
     await within(panel('未用药')).findByText('暂无药品');
-    expect(asked(PlanPath.deleteDrugPlanItem).map((r) => r.params)).toStrictEqual([{ drugPlanId: '3103' }]);
+    expect(asked(PlanPath.deleteDrugPlanItem).map((r) => r.query)).toStrictEqual([{ drugPlanId: '3103' }]);
     expect(fired).toBe(1);
   });
 
@@ -235,7 +218,7 @@ describe('PlanMyMedicine', () => {
     });
     fireEvent.click(within(card).getByRole('button', { name: '编辑用药' }));
     await waitFor(() => expect(push).toHaveBeenCalledOnce());
-    expect(asked(PlanPath.queryDrugPlanDetail).map((r) => r.params)).toStrictEqual([{ drugPlanId: '3101' }]);
+    expect(asked(PlanPath.queryDrugPlanDetail).map((r) => r.query)).toStrictEqual([{ drugPlanId: '3101' }]);
     const [route, options] = push.mock.calls[0];
     expect(route).toBe('patient/plan_record_reminder');
     const drugModel = options?.params?.drugModel;

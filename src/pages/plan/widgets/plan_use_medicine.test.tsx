@@ -1,15 +1,14 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
-import { toasts } from '@/test_kit/session';
+import { closePages } from '@/test_kit/page';
+import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
+import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
-import { toastStore } from '@/util/toast';
-import { closeLeftSheets, settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
+import { settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { PlanPath } from '../net_servers/plan_request';
 import { PlanUseMedicine } from './plan_use_medicine';
@@ -36,7 +35,7 @@ function hour(time: string, index: number | undefined, leftTime: string | undefi
   return { time, index, leftTime, status, vos: vos.map((v) => ({ drugDose: '100', doseUnit: 'mg', ...v })) };
 }
 
-let requests: { path: string; params: Record<string, string> }[];
+let seen: SeenRequest[];
 let days: Record<string, unknown[]>;
 
 function answerDays(): void {
@@ -54,29 +53,19 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   NativeBridge.install({ send: () => {}, listen: () => {} });
-  UserManager.shared.token = 'tok-1';
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
-  toastStore.items = [];
-  requests = [];
+  signIn();
+  clearToasts();
   days = {};
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push({ path: url.pathname.slice(1), params: Object.fromEntries(url.searchParams) });
-  });
+  seen = watchRequests();
   answerDays();
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  closeLeftSheets();
-  cleanup();
-  server.events.removeAllListeners();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await closePages();
 });
 
-const asked = (path: string) => requests.filter((r) => r.path === path).map((r) => r.params);
+const asked = (path: string) => requestsTo(seen, path).map((r) => r.query);
 const card = (name: string) => screen.getByRole('region', { name });
 const strip = (name: string) => card(name).querySelector('.pm-hour-strip') as HTMLElement;
 const reachedStrip = (name: string) => strip(name).classList.contains('pm-hour-strip-reached');

@@ -1,48 +1,31 @@
 import { fail, ok } from '@mock/envelope';
-import userFixture from '@mock/fixtures/public/user_info.json';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { DOSE_UNITS } from '@/core/dose_units';
-import { isReadFailure } from '@/network/json_read';
-import { openTwoPages } from '@/test_kit/page';
-import { toasts } from '@/test_kit/session';
-import { toastStore } from '@/util/toast';
-import { closeLeftSheets, turnWheel } from '@/widgets/wheel_picker.test_support';
+import { closePages, openTwoPages } from '@/test_kit/page';
+import { type SeenRequest, watchRequests } from '@/test_kit/requests';
+import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
+import { turnWheel } from '@/widgets/wheel_picker.test_support';
 import { FileTagListModel } from '../../models/file_tag_model';
 import { FileFillEditDiseasePage } from './file_fill_edit_disease_page';
 import { FileFillPastHistoryWidget } from './file_fill_past_history_widget';
 import { FileFillTreatHistoryWidget } from './file_fill_treat_history_widget';
 
-type Sent = { path: string; body: Record<string, unknown> | null; query: string };
-let sent: Sent[];
+let sent: SeenRequest[];
 
 beforeEach(() => {
-  UserManager.shared.token = 'tok-1';
-  const user = UserInfoModel.fromJson(userFixture);
-  if (isReadFailure(user)) throw new Error(user.message);
-  UserManager.shared.userInfo = user;
-  toastStore.items = [];
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'POST' ? await request.clone().text() : '';
-    sent.push({ path: url.pathname, query: url.search, body: text ? JSON.parse(text) : null });
-  });
+  signInWithProfile();
+  clearToasts();
+  sent = watchRequests();
 });
 
-afterEach(async () => {
-  server.events.removeAllListeners();
-  closeLeftSheets();
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
-});
+afterEach(closePages);
 
-const saves = () => sent.filter((s) => s.path.endsWith('patientRecordsTag/save')).map((s) => s.body);
-const infoQueries = () => sent.filter((s) => s.path.endsWith('patientRecordsTag/info')).map((s) => s.query);
+const saves = () =>
+  sent.filter((s) => s.path.endsWith('patientRecordsTag/save')).map((s) => s.body as Record<string, unknown>);
+const infoQueries = () => sent.filter((s) => s.path.endsWith('patientRecordsTag/info')).map((s) => s.search);
 
 function tagOf(fields: Partial<FileTagListModel>): FileTagListModel {
   return Object.assign(new FileTagListModel(), fields);

@@ -1,19 +1,16 @@
 import { fail } from '@mock/envelope';
 import tagsFixture from '@mock/fixtures/file/tags.json';
-import userFixture from '@mock/fixtures/public/user_info.json';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/test_kit/page';
-import { toasts } from '@/test_kit/session';
+import { closePages, openTwoPages } from '@/test_kit/page';
+import { type SeenRequest, watchRequests } from '@/test_kit/requests';
+import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { toastStore } from '@/util/toast';
 import { FileSelectType } from '../../models/file_fill_core';
 import { FileInfoModel, FileInfoSubTagListModel, FileInfoTagListModel } from '../../models/file_info_model';
 import { FileTagListModel, FileTagModel } from '../../models/file_tag_model';
@@ -39,31 +36,20 @@ function chosenOf(...labels: [number, string][]): FileInfoTagListModel[] {
   return [g];
 }
 
-type Seen = { path: string; body: unknown; query: string };
-let seen: Seen[];
+let seen: SeenRequest[];
 let openPage: ReturnType<typeof openTwoPages>['page'] | undefined;
 
 beforeEach(() => {
-  UserManager.shared.token = 'tok-1';
-  const user = UserInfoModel.fromJson(userFixture);
-  if (isReadFailure(user)) throw new Error(user.message);
-  UserManager.shared.userInfo = user;
-  toastStore.items = [];
-  seen = [];
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.clone().text();
-    const json = request.headers.get('Content-Type')?.includes('json');
-    seen.push({ path: url.pathname, query: url.search, body: json && text ? JSON.parse(text) : text });
-  });
+  signInWithProfile();
+  clearToasts();
+  seen = watchRequests();
 });
 
 afterEach(async () => {
   server.events.removeAllListeners();
   act(() => openPage?.emitDispose());
   openPage = undefined;
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await closePages();
 });
 
 const sentTo = (path: string) => seen.filter((s) => s.path.endsWith(path));
@@ -135,7 +121,7 @@ describe('the general tag picker', () => {
     fireEvent.click(chip('散步') as Element);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(s.onConfirmed).toHaveBeenCalledOnce());
-    expect(sentTo('deleteTags')[0].query).toBe('?tagType=SPORT');
+    expect(sentTo('deleteTags')[0].search).toBe('?tagType=SPORT');
     expect(record.sportTagList).toEqual([]);
   });
 

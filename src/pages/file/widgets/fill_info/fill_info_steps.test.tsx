@@ -1,7 +1,7 @@
 import { ok } from '@mock/envelope';
 import baseInfo from '@mock/fixtures/file/base_info.json';
 import { server } from '@mock/node';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +9,7 @@ import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/test_kit/page';
+import { closeApp, openTwoPages } from '@/test_kit/page';
 import {
   closeLeftSheets,
   entriesOf,
@@ -49,9 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   closeLeftSheets();
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
-  Get.deleteAll();
+  closeApp();
 });
 
 describe('the real-name section', () => {
