@@ -2,12 +2,13 @@ import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
+
 import { Get } from '@/base/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { PageContext } from '@/route/page_context';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { RouterManager } from '@/route/router_manager';
+import { type PushOptions, RouterManager } from '@/route/router_manager';
 import { clearToasts } from './session';
 
 // A container holding two pages, the upper one open, for views that close their page.
@@ -76,4 +77,23 @@ export function closeApp(): void {
 // Lets timers and answers of the stand-in run for a while.
 export function settle(ms = 80): Promise<void> {
   return act(() => new Promise<void>((r) => setTimeout(r, ms)));
+}
+
+export interface SeenPush {
+  name: string;
+  options: PushOptions;
+}
+
+// The pages a view asks to open, noted instead of opened: each with its options, or as `entry`
+// writes it.
+export function capturePushes(): SeenPush[];
+export function capturePushes<T>(entry: (name: string, options: PushOptions) => T): T[];
+export function capturePushes(
+  entry: (name: string, options: PushOptions) => unknown = (name, options) => ({ name, options }),
+): unknown[] {
+  const pushes: unknown[] = [];
+  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, options = {}) => {
+    pushes.push(entry(name, options));
+  });
+  return pushes;
 }

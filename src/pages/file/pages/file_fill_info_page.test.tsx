@@ -1,61 +1,34 @@
 import { fail } from '@mock/envelope';
 import { storedArchive } from '@mock/handlers/file';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
 import { MyApp } from '@/my_app';
-import { type Message, NativeBridge } from '@/route/native_bridge';
-import { PageStackBridge } from '@/route/page_stack_bridge';
-import { RouterManager } from '@/route/router_manager';
+import { installHost, type TestHost } from '@/test_kit/host';
+import { closeApp } from '@/test_kit/page';
+import { signIn } from '@/test_kit/session';
 import { FILE_INFO_TAG_KEYS } from '../models/file_info_model';
 import { FilePath } from '../net_servers/file_request';
 
 const ID_CARD = '11010519900307005X';
 
-let sent: Message[] = [];
-let deliver: (text: string) => void = () => {};
+let host: TestHost;
 let saves: Record<string, unknown>[] = [];
 let answered: string[] = [];
 
-function fromHost(msg: Record<string, unknown>) {
-  act(() => deliver(JSON.stringify(msg)));
-}
-
-function liveness(value: unknown) {
-  fromHost({
-    type: 'bridgeEvent',
-    key: 'qx.hostEvent',
-    payload: { event: 'normal', data: { method: 'sendPersonCertificationResult', value } },
-  });
-}
-
-const bridgeEvents = () =>
-  sent
-    .filter((m) => m.type === 'bridgeEvent')
-    .map((m) => m.payload as { data: { method: string; value: unknown } });
-const hostScreens = () => sent.filter((m) => m.type === 'openHostScreen');
+const fromHost = (msg: Record<string, unknown>) => host.fromHost(msg);
+const liveness = (value: unknown) => host.hostEvent('sendPersonCertificationResult', value);
+const bridgeEvents = () => host.bridgeEvents();
+const hostScreens = () => host.sent.filter((m) => m.type === 'openHostScreen');
 
 beforeEach(() => {
-  sent = [];
   saves = [];
   answered = [];
-  NativeBridge.install({
-    send: (t) => sent.push(JSON.parse(t)),
-    listen: (fn) => {
-      deliver = fn;
-    },
-  });
-  PageStackBridge.resetForTests();
-  RouterManager.resetForTests();
-  UserManager.shared.token = 'tok-1';
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
+  host = installHost();
+  signIn();
   server.events.on('request:start', async ({ request }) => {
     if (new URL(request.url).pathname === `/${FilePath.editFileInfo}`)
       saves.push(await request.clone().json());
@@ -65,12 +38,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
-  server.events.removeAllListeners();
-  Get.deleteAll();
-});
+afterEach(closeApp);
 
 const step = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow')) - 1;
 const mainButton = (label: string) => screen.getByRole('button', { name: label });

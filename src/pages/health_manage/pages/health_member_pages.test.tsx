@@ -5,9 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
-import type { PushOptions } from '@/route/router_manager';
-import { RouterManager } from '@/route/router_manager';
-import { closePages, renderPage } from '@/test_kit/page';
+import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
@@ -26,15 +24,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await closePages();
 });
-
-// What the page pushed, with the callbacks it left for the result.
-function capturePushes() {
-  const pushes: { name: string; options: PushOptions }[] = [];
-  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, options = {}) => {
-    pushes.push({ name, options });
-  });
-  return pushes;
-}
 
 function registeredController(): HealthManageController {
   return Get.put(new HealthManageController());

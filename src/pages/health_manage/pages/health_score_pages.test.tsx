@@ -5,8 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
-import { type PushOptions, RouterManager } from '@/route/router_manager';
-import { closePages, renderPage } from '@/test_kit/page';
+import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
@@ -61,14 +60,6 @@ function serveDays(days: ReturnType<typeof scoredDays>, chart = days.slice(0, 7)
     }),
     http.get(`*/${HealthPath.recordsByDateType}`, () => ok(chart)),
   );
-}
-
-function capturePushes() {
-  const pushes: { name: string; options: PushOptions }[] = [];
-  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, options = {}) => {
-    pushes.push({ name, options });
-  });
-  return pushes;
 }
 
 const list = () => document.querySelector('.qx-refresh') as HTMLElement;

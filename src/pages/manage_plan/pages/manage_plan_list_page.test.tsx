@@ -10,6 +10,7 @@ import { isReadFailure } from '@/network/json_read';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { capturePushes } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
 import { Items, PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 import { MANAGE_PLAN_LIST_PATH } from '../net_servers/manage_plan_list_request';
@@ -39,10 +40,7 @@ beforeEach(() => {
   const user = new UserInfoModel();
   user.id = 10086;
   UserManager.shared.userInfo = user;
-  pushes = [];
-  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, o = {}) => {
-    pushes.push([name, o.params]);
-  });
+  pushes = capturePushes((name, o) => [name, o.params]);
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { Get } from '@/base/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
+import { capturePushes } from '@/test_kit/page';
 import { padZero } from '@/util/ext';
 import { PlanDetailController } from '../controllers/plan_detail_controller';
 import { PlanPath } from '../net_servers/plan_request';
@@ -96,10 +97,7 @@ beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
   RouterManager.resetForTests();
   UserManager.shared.token = 'tok-1';
-  pushes = [];
-  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, o = {}) => {
-    pushes.push([name, o.params]);
-  });
+  pushes = capturePushes((name, o) => [name, o.params]);
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
+import { capturePushes } from '@/test_kit/page';
 import { toastStore } from '@/util/toast';
 import { QUERY_ONE_TEMPLATE_PATH } from '../net_servers/plan_template_request';
 import { PlanTemPlateDetailPage, periodUnitText } from './plan_template_detail';
@@ -54,10 +55,7 @@ beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
   RouterManager.resetForTests();
   UserManager.shared.token = 'tok-1';
-  pushes = [];
-  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, o = {}) => {
-    pushes.push([name, o.params]);
-  });
+  pushes = capturePushes((name, o) => [name, o.params]);
 });
 
 afterEach(() => {

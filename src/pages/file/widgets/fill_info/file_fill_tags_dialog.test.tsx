@@ -6,8 +6,7 @@ import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { RouterManager } from '@/route/router_manager';
-import { closePages, openTwoPages } from '@/test_kit/page';
+import { capturePushes, closePages, openTwoPages } from '@/test_kit/page';
 import { type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -160,13 +159,8 @@ describe('the general tag picker', () => {
 
 type Push = { name: string; params?: Record<string, unknown>; then?: (r: unknown) => void };
 
-function capturePushes(): Push[] {
-  const pushes: Push[] = [];
-  vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, options = {}) => {
-    pushes.push({ name, params: options.params, then: options.then });
-  });
-  return pushes;
-}
+const pushesOf = (): Push[] =>
+  capturePushes((name, options) => ({ name, params: options.params, then: options.then }));
 
 function stored(from: FileTagListModel, id: number): FileTagListModel {
   const t = new FileTagListModel();
@@ -180,7 +174,7 @@ describe('the past-history picker', () => {
   it('completes an illness on the disease page and shows the stored tag ticked in its place', async () => {
     const s = setup(FileSelectType.pastHistoryTag);
     show(FileFillTagsDialog2, s.props);
-    const pushes = capturePushes();
+    const pushes = pushesOf();
     fireEvent.click(chip('高血压') as Element);
     expect(pushes.map((p) => p.name)).toEqual(['patient/edit_disease_page']);
     expect(isTicked('高血压')).toBe(false);
@@ -219,7 +213,7 @@ describe('the past-history picker', () => {
     const s = setup(FileSelectType.pastHistoryTag);
     s.props.tagGroups[0].tagList[0].isSelected = true;
     show(FileFillTagsDialog2, s.props);
-    const pushes = capturePushes();
+    const pushes = pushesOf();
     fireEvent.click(
       within(screen.getByRole('region', { name: '手术史' })).getByRole('button', { name: /添加/ }),
     );
@@ -239,7 +233,7 @@ describe('the treatment-history picker', () => {
   it('adds an entry through its page and closes, ending all modes, on a tap on a blank part', async () => {
     const s = setup(FileSelectType.treatHistoryTag);
     show(FileFillTagsDialog3, s.props);
-    const pushes = capturePushes();
+    const pushes = pushesOf();
     fireEvent.click(screen.getByRole('button', { name: /添加/ }));
     expect(pushes[0].name).toBe('patient/treat_history_page');
     const prepared = pushes[0].params?.tempTagModel as FileTagListModel;
