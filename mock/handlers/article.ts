@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import feed from '../fixtures/article/feed.json';
+import { jsonBody } from '../handler_kit';
 
 // Feed entries with their likes and collections, hiding, reporting and deleting posts; and the
 // pictures of the object store, video frames included, from the stand-in's own media.
@@ -29,19 +30,6 @@ export function resetArticleState(): void {
 // What the stand-in took, for tests that check what was sent.
 export function articleStandInLog() {
   return { shields: [...state.shields], reports: [...state.reports] };
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function entry(id: unknown, type: string): Entry | undefined {

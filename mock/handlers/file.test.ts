@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-
-const API = 'https://api-test.qxhealth.example/';
-
-async function call(path: string, init: RequestInit = {}): Promise<{ code: number; body: unknown }> {
-  const response = await fetch(API + path, { ...init, headers: { Authorization: 'tok-1', ...init.headers } });
-  return response.json();
-}
-
-const postJson = (path: string, body: unknown) =>
-  call(path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+import { call, postJson } from '../stand_in_calls';
 
 type Json = Record<string, unknown>;
 type Group = { typeName: string; tagList: Json[] };

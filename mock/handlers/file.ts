@@ -5,12 +5,12 @@ import baseInfo from '../fixtures/file/base_info.json';
 import diseases from '../fixtures/file/diseases.json';
 import tags from '../fixtures/file/tags.json';
 import userInfo from '../fixtures/public/user_info.json';
+import { isObject, type Json, jsonBody, query, wholeNumber } from '../handler_kit';
 import { updateStoredProfile } from './public';
 
 // The health archive: the records of the user and the family, the tag catalogue with the
 // patient's own entries, the chosen tags, the base configuration and the disease catalogue.
 
-type Json = Record<string, unknown>;
 type Tag = Json & { id?: number | null; typeId?: number | null };
 interface Group extends Json {
   typeName: string;
@@ -55,28 +55,6 @@ resetFileState();
 // For tests and the demo: the stored archive of a patient, as "getOne" would answer it.
 export function storedArchive(patientId: number): Json | undefined {
   return state.archives.get(patientId);
-}
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
 }
 
 function groupsOfType(tagType: unknown): Group[] | undefined {

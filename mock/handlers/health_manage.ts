@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
+import { intParam, isObject, jsonBody, pageOf, paging, query } from '../handler_kit';
 import {
   acceptsValue,
   addMember,
@@ -29,47 +30,8 @@ export function resetHealthManageState(): void {
   resetHealthStore();
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
-}
-
 // A whole number from the query; undefined when it is missing or not one.
-function intParam(q: URLSearchParams, key: string): number | undefined {
-  const text = q.get(key);
-  if (text === null || !/^-?\d+$/.test(text)) return undefined;
-  return Number(text);
-}
-
 const PERIOD_DAYS: Record<number, number> = { 1: 7, 2: 90, 3: HISTORY_DAYS };
-
-function pageOf<T>(all: T[], current: number, size: number) {
-  return {
-    current,
-    size,
-    pages: Math.max(1, Math.ceil(all.length / size)),
-    total: all.length,
-    data: all.slice((current - 1) * size, current * size),
-  };
-}
-
-function paging(q: URLSearchParams): { current: number; size: number } | undefined {
-  const current = intParam(q, 'current') ?? 1;
-  const size = intParam(q, 'size') ?? 20;
-  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
-}
 
 // Pictures of the indicators and people: a coloured round mark with a character.
 const MARKS: Record<string, [string, string]> = {
@@ -139,7 +101,7 @@ export const healthManageHandlers = [
     '*/patient/patient/queryPatients',
     withAuth(({ request }) => {
       const q = query(request);
-      const page = paging(q);
+      const page = paging(q, 20);
       if (!page) return fail(500, '分页参数错误');
       return ok(pageOf(searchPatients(q.get('keyword') ?? ''), page.current, page.size));
     }),
@@ -206,7 +168,7 @@ export const healthManageHandlers = [
     withAuth(({ request }) => {
       const q = query(request);
       const userId = intParam(q, 'queryUserId');
-      const page = paging(q);
+      const page = paging(q, 20);
       if (userId === undefined || !page) return fail(500, '参数错误');
       const time = q.get('time');
       if (time !== null) {
@@ -225,7 +187,7 @@ export const healthManageHandlers = [
       const q = query(request);
       const userId = intParam(q, 'queryUserId');
       const targetId = intParam(q, 'targetId');
-      const page = paging(q);
+      const page = paging(q, 20);
       if (userId === undefined || targetId === undefined || !page) return fail(500, '参数错误');
       if (!indicatorInfo(targetId, userId)) return fail(500, '指标不存在');
       return ok(pageOf(recordsOver(userId, targetId, HISTORY_DAYS).reverse(), page.current, page.size));

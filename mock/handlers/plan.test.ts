@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-
-const API = 'https://api-test.qxhealth.example/';
+import { call } from '../stand_in_calls';
 
 type Json = Record<string, unknown>;
-
-async function call(
-  path: string,
-  init: RequestInit = {},
-): Promise<{ code: number; msg: string; body: unknown }> {
-  const response = await fetch(API + path, { ...init, headers: { Authorization: 'tok-1', ...init.headers } });
-  return response.json();
-}
 
 const complete = (body: Json) =>
   call('patient/patient-daily-record/completeSubItem', {

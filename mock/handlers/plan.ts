@@ -4,13 +4,12 @@ import contents from '../fixtures/plan/contents.json';
 import doctors from '../fixtures/plan/doctors.json';
 import plansFixture from '../fixtures/plan/plans.json';
 import templates from '../fixtures/plan/templates.json';
+import { intParam, isObject, type Json, jsonBody, paging } from '../handler_kit';
 
 // The patient's managed plans with their dated items, plan templates, and the contents a plan
 // item points to (picture-and-text and follow-up reminders, foods). Item days are kept as offsets
 // from today, so a plan always has past, today's and future items. Opening a sub-item marks it
 // done in memory, and an item whose sub-items are all done is done too.
-
-type Json = Record<string, unknown>;
 
 const DONE = '已完成';
 const SUB_ITEM_LISTS: Record<string, string> = {
@@ -29,27 +28,8 @@ export function resetPlanState(): void {
   plans = structuredClone(plansFixture) as Json[];
 }
 
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function list(v: unknown): Json[] {
   return Array.isArray(v) ? v.filter(isObject) : [];
-}
-
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function intParam(request: Request, key: string): number | undefined {
-  const text = new URL(request.url).searchParams.get(key);
-  if (text === null || !/^-?\d+$/.test(text)) return undefined;
-  return Number(text);
 }
 
 function pad(n: number): string {
@@ -61,12 +41,6 @@ function dayFromToday(offset: number): string {
   const d = new Date();
   d.setDate(d.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function paging(request: Request): { current: number; size: number } | undefined {
-  const current = intParam(request, 'current') ?? 1;
-  const size = intParam(request, 'size') ?? 10;
-  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
 }
 
 function pageEnvelope(records: Json[], total: number, current: number, size: number): Json {
@@ -177,7 +151,7 @@ export const planHandlers = [
     withAuth(({ request }) => {
       const plan = findById(plans, intParam(request, 'planId'));
       if (!plan) return fail(500, '管理计划不存在');
-      const page = paging(request);
+      const page = paging(request, 10);
       if (!page) return fail(500, '分页参数有误');
       const items = planItems(plan);
       const records = items
@@ -253,7 +227,7 @@ export const planHandlers = [
     withAuth(({ request }) => {
       const template = findById(templates as Json[], intParam(request, 'planTemplateId'));
       if (!template) return fail(500, '计划模版不存在');
-      const page = paging(request);
+      const page = paging(request, 10);
       if (!page) return fail(500, '分页参数有误');
       const items = list(template.items);
       const records = items.slice((page.current - 1) * page.size, page.current * page.size);

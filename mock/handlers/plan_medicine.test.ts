@@ -1,21 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, postJson } from '../stand_in_calls';
 import { resetPlanMedicineState } from './plan_medicine';
 
-const API = 'https://api-test.qxhealth.example/';
 const DAILY = 'patient/patient-daily-record/';
 
 type Json = Record<string, unknown>;
-
-async function call(
-  path: string,
-  init: RequestInit = {},
-): Promise<{ code: number; msg: string; body: unknown }> {
-  const response = await fetch(API + path, { ...init, headers: { Authorization: 'tok-1', ...init.headers } });
-  return response.json();
-}
-
-const postJson = (path: string, body: unknown) =>
-  call(path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
+import { intParam, jsonBody, pageOf, query } from '../handler_kit';
 import {
   addPlan,
   daySchedule,
@@ -30,28 +31,6 @@ export function resetPlanMedicineState(): void {
 }
 
 const DAILY = '*/patient/patient-daily-record/';
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
-}
-
-function intParam(q: URLSearchParams, key: string): number | undefined {
-  const text = q.get(key);
-  return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 const isPatient = (id: unknown) => Number(id) === PATIENT_ID;
 
@@ -170,13 +149,7 @@ export const planMedicineHandlers = [
       if (flag !== 0 && flag !== 1) return fail(500, '参数错误');
       if (current < 1 || size < 1 || size > 100) return fail(500, '分页参数错误');
       const all = plansOf(flag === 1);
-      return ok({
-        current,
-        size,
-        pages: Math.max(1, Math.ceil(all.length / size)),
-        total: all.length,
-        data: all.slice((current - 1) * size, current * size).map(planJson),
-      });
+      return ok(pageOf(all.map(planJson), current, size));
     }),
   ),
 

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { get, postJson } from '../stand_in_calls';
 import { planRecordsStandIn } from './plan_records';
-
-const API = 'https://api-test.qxhealth.example/';
-
-const postJson = (path: string, body: unknown) =>
-  fetch(API + path, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { Authorization: 'tok-1', 'Content-Type': 'application/json' },
-  }).then((r) => r.json());
-
-const get = (path: string) =>
-  fetch(API + path, { headers: { Authorization: 'tok-1' } }).then((r) => r.json());
 
 describe('the stand-in report-photo store', () => {
   it('files a folder save, and leaves a report picture of the indicator pages to the shared handler', async () => {

@@ -6,12 +6,11 @@ import photosFixture from '../fixtures/plan_records/photos.json';
 import symptomRecordsFixture from '../fixtures/plan_records/symptom_records.json';
 import symptomsFixture from '../fixtures/plan_records/symptoms.json';
 import userInfo from '../fixtures/public/user_info.json';
+import { intParam, isObject, type Json, jsonBody, query, wholeNumber } from '../handler_kit';
 
 // The patient's diary, the symptom catalogue with its severity levels and the symptoms recorded
 // per day, and the report-photo folders with photos taken over several days. Days are kept as
 // offsets from today, so today always has entries. Everything saved is kept in memory.
-
-type Json = Record<string, unknown>;
 
 interface DiaryEntry {
   id: number;
@@ -114,36 +113,7 @@ function addPhoto(folderId: number, imageUrl: string): Photo {
   return photo;
 }
 
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function query(request: Request, key: string): string | null {
-  return new URL(request.url).searchParams.get(key);
-}
-
-function intParam(request: Request, key: string): number | undefined {
-  const text = query(request, key);
-  if (text === null || !/^-?\d+$/.test(text)) return undefined;
-  return Number(text);
-}
-
 // A whole number sent as a number or as its text (the folder pages send folder ids as text).
-function wholeNumber(v: unknown): number | undefined {
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
-  return undefined;
-}
-
 function intList(v: unknown): number[] | undefined {
   if (!Array.isArray(v)) return undefined;
   const out = v.map(wholeNumber);
@@ -265,7 +235,7 @@ export const planRecordHandlers = [
       const current = intParam(request, 'currentPage');
       const size = intParam(request, 'pageSize');
       if (!validPage(current, size)) return fail(500, '参数错误');
-      const name = (query(request, 'symptomName') ?? '').trim();
+      const name = (query(request).get('symptomName') ?? '').trim();
       const found = symptomsFixture.filter((s) => s.name.includes(name));
       return ok({ ...pageOf(found, current as number, size as number), size });
     }),
@@ -274,8 +244,8 @@ export const planRecordHandlers = [
   http.get(
     '*/patient/patient-symptom/querySymptomLevel',
     withAuth(({ request }) => {
-      const recordDate = query(request, 'recordDate') ?? '';
-      if (!isCurrentPatient(query(request, 'patientId'))) return fail(500, '无权查看该患者的记录');
+      const recordDate = query(request).get('recordDate') ?? '';
+      if (!isCurrentPatient(query(request).get('patientId'))) return fail(500, '无权查看该患者的记录');
       if (!/^\d{4}-\d{2}-\d{2}/.test(recordDate)) return fail(500, '记录日期格式错误');
       return ok((state.symptomDays.get(recordDate.slice(0, 10)) ?? []).map(dayLevelOut));
     }),
@@ -316,7 +286,7 @@ export const planRecordHandlers = [
   http.get(
     '*/patient/patient-folder/queryFoldersCount',
     withAuth(({ request }) => {
-      if (!isCurrentPatient(query(request, 'patientId'))) return fail(500, '无权查看该患者的文件夹');
+      if (!isCurrentPatient(query(request).get('patientId'))) return fail(500, '无权查看该患者的文件夹');
       return ok(
         foldersFixture.map((f) => ({ ...f, count: state.photos.filter((p) => p.folderId === f.id).length })),
       );
@@ -326,7 +296,7 @@ export const planRecordHandlers = [
   http.get(
     '*/patient/patient-folder/queryFolderImages',
     withAuth(({ request }) => {
-      const folder = folderById(wholeNumber(query(request, 'folderId')));
+      const folder = folderById(wholeNumber(query(request).get('folderId')));
       const current = intParam(request, 'current');
       const size = intParam(request, 'size');
       if (!folder) return fail(500, '文件夹不存在');
@@ -339,8 +309,8 @@ export const planRecordHandlers = [
   http.get(
     '*/patient/patient-folder/queryImageByDate',
     withAuth(({ request }) => {
-      const day = (query(request, 'queryDate') ?? '').slice(0, 10);
-      if (!isCurrentPatient(query(request, 'patientId'))) return fail(500, '无权查看该患者的图片');
+      const day = (query(request).get('queryDate') ?? '').slice(0, 10);
+      if (!isCurrentPatient(query(request).get('patientId'))) return fail(500, '无权查看该患者的图片');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(500, '日期格式错误');
       return ok(
         state.photos

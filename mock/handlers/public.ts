@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import otherUsers from '../fixtures/public/other_users.json';
 import userInfo from '../fixtures/public/user_info.json';
+import { isObject, jsonBody } from '../handler_kit';
 
 // Profiles, follow and unfollow, uploads and the patient's picture folder.
 
@@ -33,18 +34,6 @@ export function updateStoredProfile(changes: Record<string, unknown>): void {
 // For the handlers of pages that show whether the user follows someone.
 export function isFollowing(targetId: string | number): boolean {
   return state.following.has(String(targetId));
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-async function jsonBody(request: Request): Promise<unknown> {
-  try {
-    return await request.json();
-  } catch {
-    return undefined;
-  }
 }
 
 export const publicHandlers = [

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { call, postJson } from '../stand_in_calls';
 import { calendarPoints, pictureOf, recordingDay, shownIds } from './target_record_store';
-
-const API = 'https://api-test.qxhealth.example/';
-
-function call(path: string, init: RequestInit = {}): Promise<{ code: number; msg: string; body: unknown }> {
-  return fetch(API + path, { ...init, headers: { Authorization: 'tok-1', ...init.headers } }).then((r) =>
-    r.json(),
-  );
-}
-
-const postJson = (path: string, body: unknown, method = 'POST') =>
-  call(path, { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
 
 function today(): string {
   const d = new Date();

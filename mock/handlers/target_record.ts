@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import reportPictures from '../fixtures/target_record/report_pictures.json';
+import { isObject, jsonBody, query, wholeNumber } from '../handler_kit';
 import {
   addSchedule,
   calendarPoints,
@@ -35,32 +36,7 @@ export function resetTargetRecordState(): void {
   resetTargetRecordStore();
 }
 
-type Json = Record<string, unknown>;
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 // Read from a copy, so that a handler further down can still read the body.
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.clone().json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
-}
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return undefined;
-}
-
 function answer<T>(result: Result<T>): Response {
   return result.ok ? ok(result.value) : fail(500, result.msg);
 }
@@ -102,7 +78,7 @@ export const targetRecordHandlers = [
     withAuth(({ request }) => {
       const q = query(request);
       if (!q.has('onlyCustom')) return undefined;
-      const userId = intOf(q.get('queryUserId'));
+      const userId = wholeNumber(q.get('queryUserId'));
       const day = readDay(q.get('date'));
       if (userId === undefined || !day) return fail(500, '参数错误');
       return ok(recordingDay(userId, day, q.get('onlyCustom') === 'true'));
@@ -113,7 +89,7 @@ export const targetRecordHandlers = [
     '*/patient/body/getCalendarPoints',
     withAuth(({ request }) => {
       const q = query(request);
-      const userId = intOf(q.get('userId'));
+      const userId = wholeNumber(q.get('userId'));
       const start = readDay(q.get('startDate'));
       const end = readDay(q.get('endDate'));
       if (userId === undefined || !start || !end || start.getTime() > end.getTime())
@@ -131,11 +107,11 @@ export const targetRecordHandlers = [
       const list = body?.targetList;
       if (!Array.isArray(list)) return undefined;
       const entries = list.map((e) => ({
-        targetId: isObject(e) ? (intOf(e.targetId) ?? -1) : -1,
+        targetId: isObject(e) ? (wholeNumber(e.targetId) ?? -1) : -1,
         record: isObject(e) && typeof e.record === 'string' ? e.record.trim() : '',
       }));
       if (entries.every((e) => healthStoreKeeps(e.targetId))) return undefined;
-      const userId = intOf(body?.userId);
+      const userId = wholeNumber(body?.userId);
       const day = readDay(body?.date);
       if (userId === undefined) return fail(500, '用户不能为空');
       if (!day || day.getTime() > today().getTime()) return fail(500, '日期格式错误');
@@ -158,7 +134,7 @@ export const targetRecordHandlers = [
       const body = await jsonBody(request);
       const requests = body?.requests;
       if (typeof body?.deleteAll !== 'boolean' || !Array.isArray(requests)) return fail(500, '参数错误');
-      const ids = requests.map((r) => (isObject(r) ? (intOf(r.targetId) ?? -1) : -1));
+      const ids = requests.map((r) => (isObject(r) ? (wholeNumber(r.targetId) ?? -1) : -1));
       if (!body.deleteAll && ids.length === 0) return fail(500, '请选择指标');
       return answer(setShown(body.deleteAll, ids));
     }),
@@ -173,8 +149,8 @@ export const targetRecordHandlers = [
     '*/patient/patient-folder/queryFolderImagesByFolderName',
     withAuth(({ request }) => {
       const q = query(request);
-      const current = intOf(q.get('current')) ?? 1;
-      const size = intOf(q.get('size')) ?? 20;
+      const current = wholeNumber(q.get('current')) ?? 1;
+      const size = wholeNumber(q.get('size')) ?? 20;
       const folderName = q.get('folderName') ?? '';
       if (folderName === '' || current < 1 || size < 1 || size > 100) return fail(500, '参数错误');
       return ok(folderPage(folderName, current, size));
@@ -200,10 +176,10 @@ export const targetRecordHandlers = [
       const body = await jsonBody(request);
       // the plan photos file by folder id: theirs to answer
       if (typeof body?.folderName !== 'string') return undefined;
-      const imageId = intOf(body.imageId);
+      const imageId = wholeNumber(body.imageId);
       const folderName = body.folderName;
       const date = body?.confirmedDiseaseData;
-      if (imageId === undefined || intOf(body?.patientId) === undefined) return fail(500, '参数错误');
+      if (imageId === undefined || wholeNumber(body?.patientId) === undefined) return fail(500, '参数错误');
       if (date !== undefined && date !== null && (typeof date !== 'string' || !readDay(date)))
         return fail(500, '检查日期格式错误');
       return answer(movePicture(imageId, folderName, typeof date === 'string' ? date : null));
@@ -213,7 +189,7 @@ export const targetRecordHandlers = [
   http.post(
     '*/patient/body/recognitionTarget',
     withAuth(async ({ request }) => {
-      const picture = pictureOf(intOf((await jsonBody(request))?.id) ?? -1);
+      const picture = pictureOf(wholeNumber((await jsonBody(request))?.id) ?? -1);
       return picture ? ok(recognisedValues(picture)) : fail(500, '图片不存在');
     }),
   ),
@@ -221,7 +197,7 @@ export const targetRecordHandlers = [
   http.post(
     '*/patient/body/recognitionAddTarget',
     withAuth(async ({ request }) => {
-      const picture = pictureOf(intOf((await jsonBody(request))?.id) ?? -1);
+      const picture = pictureOf(wholeNumber((await jsonBody(request))?.id) ?? -1);
       return picture ? ok(recognisedGroups(picture)) : fail(500, '图片不存在');
     }),
   ),
@@ -231,7 +207,7 @@ export const targetRecordHandlers = [
     withAuth(({ request }) => {
       const q = query(request);
       const reload = q.get('reload') === 'true';
-      const imageId = intOf(q.get('imageId'));
+      const imageId = wholeNumber(q.get('imageId'));
       if (imageId !== undefined) {
         const picture = pictureOf(imageId);
         return picture ? ok(recognise(picture.imageUrl, reload)) : fail(500, '图片不存在');

@@ -1,0 +1,57 @@
+// What every stand-in handler reads from a request: its JSON body and its query.
+
+export type Json = Record<string, unknown>;
+
+export function isObject(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+// The request's body when it is a JSON object; none, broken JSON or any other value gives
+// undefined. Read from a copy, so a handler that passes the request on leaves it whole.
+export async function jsonBody(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.clone().json();
+    return isObject(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams;
+}
+
+// A whole number in the query ("-3" included); absent, empty or anything else gives undefined.
+export function intParam(from: Request | URLSearchParams, key: string): number | undefined {
+  const text = (from instanceof URLSearchParams ? from : query(from)).get(key);
+  if (text === null || !/^-?\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+// A whole number sent as a number or as digits in a text, as the service accepts ids.
+export function wholeNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
+  return undefined;
+}
+
+// The paging a list request asks for ("current" and "size"), or undefined when it is out of range.
+export function paging(
+  from: Request | URLSearchParams,
+  defaultSize: number,
+): { current: number; size: number } | undefined {
+  const current = intParam(from, 'current') ?? 1;
+  const size = intParam(from, 'size') ?? defaultSize;
+  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
+}
+
+// One page of a list in the health and medicine services' envelope.
+export function pageOf<T>(all: readonly T[], current: number, size: number) {
+  return {
+    current,
+    size,
+    pages: Math.max(1, Math.ceil(all.length / size)),
+    total: all.length,
+    data: all.slice((current - 1) * size, current * size),
+  };
+}
