@@ -1,25 +1,10 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type HostSession, launchBrowser, openHost, screenshot } from './support';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function withRoute(route: string, args: unknown, fn: (s: HostSession, m: Frame) => Promise<void>) {
-  const s = await openHost(browser, `?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`);
-  try {
-    await fn(s, s.module());
-  } finally {
-    await s.close();
-  }
-}
+const withHost = suiteHosts();
+const withRoute = (route: string, args: unknown, fn: (s: HostSession, m: Frame) => Promise<void>) =>
+  withHost(routeQuery(route, args), (s) => fn(s, s.module()));
 
 const EDIT = 'patient/file_edit_info_page';
 const sheet = (m: Frame) => m.locator('.qx-tags-sheet');

@@ -1,9 +1,8 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, withHost as openFor, screenshot, suiteBrowser } from './support';
+import { type HostSession, screenshot, suiteHosts } from './support';
 
-const browser = suiteBrowser();
-const withHost = (query: string, fn: (s: HostSession) => Promise<void>) => openFor(browser(), query, fn);
+const withHost = suiteHosts();
 
 const WIZARD = '?route=patient/fill_file_info_page';
 const API = 'https://api-test.qxhealth.example/';

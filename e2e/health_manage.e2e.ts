@@ -1,25 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type HostSession, launchBrowser, openHost, screenshot } from './support';
+import { describe, expect, it } from 'vitest';
+import { screenshot, suiteHosts } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function withHost(query: string, fn: (s: HostSession) => Promise<void>) {
-  const s = await openHost(browser, query);
-  try {
-    await fn(s);
-  } finally {
-    await s.close();
-  }
-}
+const withHost = suiteHosts();
 
 const HOME = '?route=patient/health_manage_page';
 

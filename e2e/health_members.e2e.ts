@@ -1,13 +1,10 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, suiteBrowser, withHost } from './support';
+import { routeQuery, screenshot, suiteBrowser, withHost } from './support';
 
 const browser = suiteBrowser();
 
-function route(name: string, args?: unknown): string {
-  const query = `?route=${name}`;
-  return args === undefined ? query : `${query}&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
+const route = routeQuery;
 
 function today(): string {
   const d = new Date();

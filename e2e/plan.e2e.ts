@@ -1,13 +1,10 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, withHost as openFor, screenshot, suiteBrowser } from './support';
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
-const browser = suiteBrowser();
+const withHost = suiteHosts();
 
-const withHost = (query: string, fn: Parameters<typeof openFor>[2]) => openFor(browser(), query, fn);
-
-const route = (name: string, args?: unknown) =>
-  `?route=${name}${args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(args))}`}`;
+const route = routeQuery;
 
 // the page on top of the container: the one not covered by another
 const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();

@@ -1,13 +1,10 @@
 import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, screenshot, suiteBrowser, withHost } from './support';
+import { type HostSession, routeQuery, screenshot, suiteBrowser, withHost } from './support';
 
 const browser = suiteBrowser();
 
-function route(name: string, args?: unknown): string {
-  const query = `?route=${name}`;
-  return args === undefined ? query : `${query}&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
+const route = routeQuery;
 
 // the open page of a route
 function pageOf(m: Frame, name: string) {

@@ -1,17 +1,13 @@
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, withHost as openFor, screenshot, suiteBrowser } from './support';
-
-const browser = suiteBrowser();
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
 // other builds and browsers share the machine: answers may take a while
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
-const withHost = (query: string, fn: Parameters<typeof openFor>[2]) => openFor(browser(), query, fn);
-
-const route = (name: string, args: unknown, device?: string) =>
-  `?route=${name}&args=${encodeURIComponent(JSON.stringify(args))}${device ? `&device=${device}` : ''}`;
+const withHost = suiteHosts();
+const route = routeQuery;
 
 function today(): string {
   const d = new Date();

@@ -91,3 +91,15 @@ export async function withHost(browser: Browser, query: string, fn: (s: HostSess
     await s.close();
   }
 }
+
+// For a test file: one browser, and withHost bound to it.
+export function suiteHosts(): (query: string, fn: (s: HostSession) => Promise<void>) => Promise<void> {
+  const browser = suiteBrowser();
+  return (query, fn) => withHost(browser(), query, fn);
+}
+
+// The host's address query that opens a route, with its arguments and the device kind.
+export function routeQuery(name: string, args?: unknown, device?: string): string {
+  const withArgs = args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(args))}`;
+  return `?route=${name}${withArgs}${device ? `&device=${device}` : ''}`;
+}

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withHost as openFor, screenshot, suiteBrowser } from './support';
+import { screenshot, suiteHosts } from './support';
 
-const browser = suiteBrowser();
-
-const withHost = (query: string, fn: Parameters<typeof openFor>[2]) => openFor(browser(), query, fn);
+const withHost = suiteHosts();
 
 const RECORD = '?route=patient/target_record_page';
 

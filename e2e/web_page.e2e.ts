@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { type HostSession, launchBrowser, openHost, screenshot } from './support';
+import type { Frame } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { type HostSession, openHost, screenshot, suiteBrowser } from './support';
 
 // The service's web pages in their frames, played by the stand-in page at the test environment's
 // real web hosts, and by the same page at a foreign origin.
@@ -12,20 +12,12 @@ const WEB = 'https://h5-test.qxhealth.example';
 const FOREIGN = 'https://evil.example';
 const TOKEN = 'demo-token-0001';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 // The web hosts and the foreign host answer with the stand-in page, which allows being framed by
 // the module's origin only.
 async function withWebPages(query: string, fn: (s: HostSession) => Promise<void>) {
-  const s = await openHost(browser, query);
+  const s = await openHost(browser(), query);
   const moduleOrigin = new URL(inject('baseUrl')).origin;
   await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: moduleOrigin });
   for (const host of [/^https:\/\/(h5|pad)-test\.qxhealth\.example\//, /^https:\/\/evil\.example\//]) {
