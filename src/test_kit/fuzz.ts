@@ -41,6 +41,16 @@ export function wrongValue(kind: Kind): unknown {
   return [1];
 }
 
+// Values of each kind as the service sends them, null among them.
+export const nullable = {
+  text: fc.option(fc.string(), { nil: null }),
+  int: fc.option(fc.maxSafeInteger(), { nil: null }),
+  double: fc.option(fc.double({ noNaN: true, noDefaultInfinity: true }), { nil: null }),
+  bool: fc.option(fc.boolean(), { nil: null }),
+  any: fc.jsonValue({ depthSize: 'small' }),
+};
+
+// The model a reader gave; a read failure fails the test with its message.
 export function read<T>(result: ReadResult<T>): T {
   if (isReadFailure(result)) throw new Error(result.message);
   return result;

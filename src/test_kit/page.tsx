@@ -29,6 +29,12 @@ export function openTwoPages() {
   return { page, onResult, wrap };
 }
 
+// A host that hears nothing and a fresh router, for views rendered outside a page stack.
+export function quietHost(): void {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  RouterManager.resetForTests();
+}
+
 const opened: PageEntry[] = [];
 
 // The view as the upper of two pages in a container, so that it can close; closePages ends it.
@@ -49,7 +55,7 @@ export async function dialogsGone(): Promise<void> {
 // After each test: the pages close, the sheets left open go through their shade, and the test
 // waits for every dialog and sheet to unmount; the watchers, toasts and controllers go too.
 export async function closePages(): Promise<void> {
-  for (const shade of document.querySelectorAll('.adm-mask')) fireEvent.click(shade);
+  closeLeftSheets();
   for (const page of opened.splice(0)) {
     if (page.phase !== 'exit') RouterManager.shared.closePage(page, undefined);
   }
@@ -58,6 +64,11 @@ export async function closePages(): Promise<void> {
   clearToasts();
   await dialogsGone();
   Get.deleteAll();
+}
+
+// A sheet that a test left open goes through its shade.
+export function closeLeftSheets(): void {
+  for (const shade of document.querySelectorAll('.adm-mask')) fireEvent.click(shade);
 }
 
 // Dialogs of an app that was unmounted under them never close by themselves.

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openTwoPages } from '@/test_kit/page';
+import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { useModal } from '@/widgets/modal_route';
 import { type BottomSheetOptions, BottomSheetUtil } from './bottom_sheet';
 
@@ -16,7 +16,7 @@ vi.stubGlobal('PointerEvent', TestPointerEvent);
 
 afterEach(async () => {
   cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 function Chooser() {

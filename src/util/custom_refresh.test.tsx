@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pullDown } from '@/test_kit/gestures';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { type LoadStatus, NO_MORE_TEXT, Refresh, RefreshController } from './custom_refresh';
 
@@ -131,19 +132,6 @@ describe('load-more', () => {
 });
 
 describe('pull-down', () => {
-  const touch = (y: number) => {
-    const t = [{ identifier: 0, clientX: 10, clientY: y }];
-    return { touches: t, targetTouches: t, changedTouches: t };
-  };
-
-  // each step in its own act, so the header sees the state of the step before
-  async function pullDown(el: Element) {
-    fireEvent.touchStart(el, touch(100));
-    for (const y of [130, 200, 300, 400]) fireEvent.touchMove(el, touch(y));
-    fireEvent.touchEnd(el, { ...touch(400), touches: [], targetTouches: [] });
-    await act(async () => {});
-  }
-
   it('refreshes an empty placeholder too, and holds the indicator until the page ends it', async () => {
     const c = new RefreshController();
     const onRefresh = vi.fn();

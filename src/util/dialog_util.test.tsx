@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { openTwoPages } from '@/test_kit/page';
+import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { CustomAlert, type CustomAlertProps, CustomRichAlert } from '@/widgets/custom_alert';
 import { useModal } from '@/widgets/modal_route';
 import { DialogUtil } from './dialog_util';
@@ -9,7 +9,7 @@ import { DialogUtil } from './dialog_util';
 afterEach(async () => {
   cleanup();
   // every dialog a test opened has gone from the document
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 function show<T>(...args: Parameters<typeof DialogUtil.showCustomSizeDialog>): Promise<T | undefined> {

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTwoPages } from '@/test_kit/page';
+import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { type AppPermission, PermissionUtil } from './permission_util';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from './platform';
 
@@ -22,7 +22,7 @@ afterEach(async () => {
   for (const b of screen.queryAllByText('取消')) act(() => fireEvent.click(b));
   cleanup();
   Reflect.deleteProperty(navigator, 'permissions');
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 const alertTitle = (word: string) => `您的${word}权限没有开启，是否到设置去开启？`;

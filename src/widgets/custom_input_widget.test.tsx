@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dialogsGone } from '@/test_kit/page';
 import { DialogUtil } from '@/util/dialog_util';
 import { CustomInputWidget, characterCount, LengthLimitingTextInputFormatter } from './custom_input_widget';
 
@@ -8,7 +9,7 @@ afterEach(async () => {
   // a dialog a test left open goes through its cancel button
   for (const b of screen.queryAllByRole('button', { name: '取消' })) fireEvent.click(b);
   cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 // as the tag picker shows it

@@ -38,8 +38,3 @@ export async function turnWheel(column: Element, to: string): Promise<void> {
 export function settle(): Promise<void> {
   return act(() => new Promise<void>((r) => setTimeout(r, 10)));
 }
-
-// A sheet that a test left open goes through its shade.
-export function closeLeftSheets(): void {
-  for (const shade of document.querySelectorAll('.adm-mask')) fireEvent.click(shade);
-}

@@ -1,13 +1,9 @@
 import feed from '@mock/fixtures/article/feed.json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure, type ReadResult } from '@/network/json_read';
+import { isReadFailure } from '@/network/json_read';
+import { read as ok } from '@/test_kit/fuzz';
 import { ArticleImgUrlModel, ArticleListModel, ArticleModel } from './article_model';
-
-function ok<T>(r: ReadResult<T>): T {
-  if (isReadFailure(r)) throw new Error(r.message);
-  return r;
-}
 
 const LIST_KEYS = [
   'id',

@@ -1,23 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  closeLeftSheets,
-  entriesOf,
-  selectedOf,
-  turnWheel,
-  wheelColumns,
-} from '../wheel_picker.test_support';
+import { closePages } from '@/test_kit/page';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '../wheel_picker.test_support';
 import { type CityData, KzcityPicker } from './city_picker';
 import { CITY_BASIC_JSON, CITY_JSON, type CityResult, decodeCityData, loadCityData } from './city_result';
 
-afterEach(async () => {
-  closeLeftSheets();
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
-});
+afterEach(closePages);
 
 // Codes as numbers and as texts; 东莞市 has no districts.
 const REGIONS = [

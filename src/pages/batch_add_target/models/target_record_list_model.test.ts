@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
+import { nullable } from '@/test_kit/fuzz';
 import { TargetRecordListModel, TargetRecordSubModel } from './target_record_list_model';
 
 const read = (json: unknown) => {
@@ -29,10 +30,7 @@ const LIST_KEYS = [
   'record',
 ];
 
-const text = fc.option(fc.string(), { nil: null });
-const int = fc.option(fc.maxSafeInteger(), { nil: null });
-const bool = fc.option(fc.boolean(), { nil: null });
-const any = fc.jsonValue({ depthSize: 'small' });
+const { text, int, bool, any } = nullable;
 
 const subJson = fc.record({
   id: any,

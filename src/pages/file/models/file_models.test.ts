@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
+import { read } from '@/test_kit/fuzz';
 import { BaseInfoModel, OccupationList } from './base_info_model';
 import { DiseaseModel } from './disease_model';
 import {
@@ -13,11 +14,6 @@ import {
 } from './file_fill_core';
 import { DiseaseInfo, FILE_INFO_TAG_KEYS, FileInfoModel, FileInfoTagListModel } from './file_info_model';
 import { FILE_TAG_MODEL_KEYS, FileTagList, FileTagListModel, FileTagModel } from './file_tag_model';
-
-function read<T>(result: ReadResult<T>): T {
-  if (isReadFailure(result)) throw new Error(result.message);
-  return result;
-}
 
 type Kind = 'i' | 't' | 'b' | 'x';
 

@@ -1,17 +1,14 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
-import { NativeBridge } from '@/route/native_bridge';
-import { RouterManager } from '@/route/router_manager';
 import { checkReader, type Schema } from '@/test_kit/fuzz';
-import { capturePushes } from '@/test_kit/page';
-import { toasts } from '@/test_kit/session';
+import { pullDown } from '@/test_kit/gestures';
+import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
+import { signIn, toasts } from '@/test_kit/session';
 import { Items, PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 import { MANAGE_PLAN_LIST_PATH } from '../net_servers/manage_plan_list_request';
 import { countText, ManagePlanListPage } from './manage_plan_list_page';
@@ -19,34 +16,15 @@ import { countText, ManagePlanListPage } from './manage_plan_list_page';
 // antd's walk up the scroll parents of a pull-down ends only at a Window
 vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
 
-const touch = (y: number) => {
-  const t = [{ identifier: 0, clientX: 10, clientY: y }];
-  return { touches: t, targetTouches: t, changedTouches: t };
-};
-
-async function pullDown(el: Element) {
-  fireEvent.touchStart(el, touch(100));
-  for (const y of [130, 200, 300, 400]) fireEvent.touchMove(el, touch(y));
-  fireEvent.touchEnd(el, { ...touch(400), touches: [], targetTouches: [] });
-  await act(async () => {});
-}
-
 let pushes: [string, unknown][];
 
 beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  RouterManager.resetForTests();
-  UserManager.shared.token = 'tok-1';
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
+  quietHost();
+  signIn();
   pushes = capturePushes((name, o) => [name, o.params]);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(closeApp);
 
 const cards = () => screen.queryAllByTestId('manage-plan-card');
 

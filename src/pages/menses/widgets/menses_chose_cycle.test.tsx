@@ -1,20 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closePages } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import {
-  closeLeftSheets,
-  entriesOf,
-  selectedOf,
-  turnWheel,
-  wheelColumns,
-} from '@/widgets/wheel_picker.test_support';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { MensesChoseCycle } from './menses_chose_cycle';
 
-afterEach(async () => {
-  closeLeftSheets();
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
-});
+afterEach(closePages);
 
 const days = Array.from({ length: 60 }, (_, i) => i + 1);
 const pains = ['无痛', '轻微', '较轻', '中度', '较重', '重度'];

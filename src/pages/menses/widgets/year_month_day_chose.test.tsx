@@ -1,14 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closePages } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { closeLeftSheets, entriesOf, selectedOf, turnWheel } from '@/widgets/wheel_picker.test_support';
+import { entriesOf, selectedOf, turnWheel } from '@/widgets/wheel_picker.test_support';
 import { ChoseMode, YearMonthDayChose } from './year_month_day_chose';
 
-afterEach(async () => {
-  closeLeftSheets();
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
-});
+afterEach(closePages);
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

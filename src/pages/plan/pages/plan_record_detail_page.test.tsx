@@ -1,15 +1,14 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
-import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
-import { capturePushes } from '@/test_kit/page';
+import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
+import { signIn } from '@/test_kit/session';
 import { padZero } from '@/util/ext';
 import { PlanDetailController } from '../controllers/plan_detail_controller';
 import { PlanPath } from '../net_servers/plan_request';
@@ -94,16 +93,12 @@ function servePlan(
 let pushes: [string, Record<string, unknown> | undefined][];
 
 beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  RouterManager.resetForTests();
-  UserManager.shared.token = 'tok-1';
+  quietHost();
+  signIn();
   pushes = capturePushes((name, o) => [name, o.params]);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(closeApp);
 
 async function openPage(items: unknown[][], options?: Parameters<typeof servePlan>[1]) {
   const served = servePlan(items, options);

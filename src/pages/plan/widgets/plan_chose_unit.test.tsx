@@ -1,20 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closePages } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import {
-  closeLeftSheets,
-  entriesOf,
-  selectedOf,
-  turnWheel,
-  wheelColumns,
-} from '@/widgets/wheel_picker.test_support';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanChoseUnit } from './plan_chose_unit';
 
-afterEach(async () => {
-  closeLeftSheets();
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
-});
+afterEach(closePages);
 
 const units = ['mg', 'mg/kg', 'ml', 'g', 'mg/m2', 'ml/kg', 'u/kg', 'IU/kg', '片', '粒', '袋', '支', '瓶'];
 

@@ -1,15 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
 import { read } from '@/test_kit/fuzz';
+import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import {
-  closeLeftSheets,
-  entriesOf,
-  selectedOf,
-  settle,
-  wheelColumns,
-} from '@/widgets/wheel_picker.test_support';
+import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { PlanFolderModel } from '../models/plan_photo_model';
 import { PatientSymptomLevels, PlanSymptomListModel } from '../models/plan_symptom_model';
@@ -21,7 +16,7 @@ afterEach(async () => {
   closeLeftSheets();
   cleanup();
   Get.deleteAll();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 const folders = ['检查报告', '化验单', '复查报告', '复查报告'].map((folderName, i) =>

@@ -1,14 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import {
-  closeLeftSheets,
-  entriesOf,
-  selectedOf,
-  turnWheel,
-  wheelColumns,
-} from '@/widgets/wheel_picker.test_support';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanChoseTime } from './plan_chose_time';
 import { PlanChoseWeek } from './plan_chose_week';
 import { openingValue, PlanReminderTimeDialog, turnedValue } from './plan_reminder_time_dialog';
@@ -17,7 +12,7 @@ afterEach(async () => {
   vi.useRealTimers();
   closeLeftSheets();
   cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 async function show(view: ReactNode) {

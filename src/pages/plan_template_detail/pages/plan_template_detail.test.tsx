@@ -1,13 +1,12 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
-import { NativeBridge } from '@/route/native_bridge';
-import { RouterManager } from '@/route/router_manager';
-import { capturePushes } from '@/test_kit/page';
+import { pullDown as pullDownOn } from '@/test_kit/gestures';
+import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
+import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { QUERY_ONE_TEMPLATE_PATH } from '../net_servers/plan_template_request';
 import { PlanTemPlateDetailPage, periodUnitText } from './plan_template_detail';
@@ -52,16 +51,12 @@ const drugItem = (n: number) => ({
 let pushes: [string, Record<string, unknown> | undefined][];
 
 beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  RouterManager.resetForTests();
-  UserManager.shared.token = 'tok-1';
+  quietHost();
+  signIn();
   pushes = capturePushes((name, o) => [name, o.params]);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(closeApp);
 
 const entries = () => screen.queryAllByTestId('template-item');
 const blurred = () => entries().map((e) => e.classList.contains('pt-entry-blurred'));
@@ -71,17 +66,7 @@ function scrollToEnd() {
   fireEvent.scroll(scroller());
 }
 
-async function pullDown() {
-  const t = (y: number) => {
-    const list = [{ identifier: 0, clientX: 10, clientY: y }];
-    return { touches: list, targetTouches: list, changedTouches: list };
-  };
-  const el = entries()[0];
-  fireEvent.touchStart(el, t(100));
-  for (const y of [130, 200, 300, 400]) fireEvent.touchMove(el, t(y));
-  fireEvent.touchEnd(el, { ...t(400), touches: [], targetTouches: [] });
-  await act(async () => {});
-}
+const pullDown = () => pullDownOn(entries()[0]);
 
 async function open(items: Record<string, unknown>[], extra?: Record<string, unknown>) {
   const asked = serveTemplate(items, extra);

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { OrcResultBean } from '@/pages/ocr/models/orc_result_bean';
+import { nullable } from '@/test_kit/fuzz';
 import { CustomTargetListModel, CustomTargetModel } from './custom_index_model';
 import { CustomTargetAddBody } from './custom_target_add_body';
 import { TargetRecognizeListModel, TargetRecognizeModel } from './target_recognize_model';
@@ -11,11 +12,7 @@ interface Model {
   toJson(): Record<string, unknown>;
 }
 
-const text = fc.option(fc.string(), { nil: null });
-const int = fc.option(fc.maxSafeInteger(), { nil: null });
-const num = fc.option(fc.double({ noNaN: true, noDefaultInfinity: true }), { nil: null });
-const bool = fc.option(fc.boolean(), { nil: null });
-const any = fc.jsonValue({ depthSize: 'small' });
+const { text, int, double: num, bool, any } = nullable;
 
 const customTarget = fc.record({
   id: int,

@@ -1,12 +1,12 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { type PushOptions, RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/test_kit/page';
+import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toastStore } from '@/util/toast';
 import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '../widgets/photos_gallery';
 import { menuTitles, PhotosViewPage, saveNetworkImg } from './photos_view_page';
@@ -14,7 +14,7 @@ import { menuTitles, PhotosViewPage, saveNetworkImg } from './photos_view_page';
 afterEach(async () => {
   vi.restoreAllMocks();
   cleanup();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 const URLS = [

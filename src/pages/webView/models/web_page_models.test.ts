@@ -1,15 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
+import { read as ok } from '@/test_kit/fuzz';
 import { ArticleDataModel } from './article_data_model';
 import { ForumArticleDataModel } from './forum_article_data_model';
 import { ReportModel } from './report_model';
 import { ShareModel } from './share_model';
-
-function ok<T>(r: ReadResult<T>): T {
-  if (isReadFailure(r)) throw new Error(r.message);
-  return r;
-}
 
 const optText = fc.option(fc.string(), { nil: undefined });
 const optInt = fc.option(fc.integer(), { nil: undefined });

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/test_kit/page';
+import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { PublishRefreshGetController } from '../controllers/publish_refresh_get_controller';
@@ -45,7 +45,7 @@ afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
   Get.deleteAll();
-  await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  await dialogsGone();
 });
 
 async function openSheet(article?: ArticleDataModel, forum?: ForumArticleDataModel) {

@@ -9,15 +9,8 @@ import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
-import { closeApp, openTwoPages } from '@/test_kit/page';
-import {
-  closeLeftSheets,
-  entriesOf,
-  selectedOf,
-  settle,
-  turnWheel,
-  wheelColumns,
-} from '@/widgets/wheel_picker.test_support';
+import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
+import { entriesOf, selectedOf, settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { FileController } from '../../controllers/file_controller';
 import { OccupationList } from '../../models/base_info_model';
 import { FilePageType } from '../../models/file_fill_core';

@@ -1,0 +1,15 @@
+import { act, fireEvent } from '@testing-library/react';
+
+const touch = (y: number) => {
+  const t = [{ identifier: 0, clientX: 10, clientY: y }];
+  return { touches: t, targetTouches: t, changedTouches: t };
+};
+
+// A finger pulling a list down past its refresh threshold and letting go; each step in its own
+// event, so the header sees the state of the step before.
+export async function pullDown(el: Element): Promise<void> {
+  fireEvent.touchStart(el, touch(100));
+  for (const y of [130, 200, 300, 400]) fireEvent.touchMove(el, touch(y));
+  fireEvent.touchEnd(el, { ...touch(400), touches: [], targetTouches: [] });
+  await act(async () => {});
+}
