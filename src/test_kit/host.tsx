@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { MyApp } from '@/my_app';
 import { type Message, NativeBridge } from '@/route/native_bridge';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
+import { closeApp } from './page';
 import { type SeenRequest, watchRequests } from './requests';
 import { clearToasts, signIn, USER_ID } from './session';
 
@@ -34,13 +36,26 @@ export function installHost() {
   return { sent, fromHost, hostEvent, bridgeEvents };
 }
 
-// Before each test of the whole app: a fresh host, signed in, every request watched, no toasts
-// left from before. closeApp ends it.
-export function startApp(userId: number | undefined = USER_ID): { host: TestHost; seen: SeenRequest[] } {
-  const host = installHost();
-  signIn(userId);
-  clearToasts();
-  return { host, seen: watchRequests() };
+// For a test file of the whole app: the feature's chunk loads once, then each test runs in a
+// fresh app with a host of its own, signed in, with every request watched and no toasts left from
+// before; afterwards the app unmounts (closeApp). The host and the requests seen are the current
+// test's.
+export function appTests(
+  loadChunk?: () => Promise<unknown>,
+  userId: number | undefined = USER_ID,
+): { host: TestHost; seen: SeenRequest[] } {
+  const host = {} as TestHost;
+  const seen: SeenRequest[] = [];
+  if (loadChunk) beforeAll(async () => void (await loadChunk()), 30_000);
+  beforeEach(() => {
+    Object.assign(host, installHost());
+    signIn(userId);
+    clearToasts();
+    seen.splice(0);
+    watchRequests(seen);
+  });
+  afterEach(closeApp);
+  return { host, seen };
 }
 
 // Opens a route in a new container of the app and waits for a text of the page.

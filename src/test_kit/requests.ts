@@ -15,10 +15,9 @@ export interface SeenRequest {
   body: unknown;
 }
 
-// Every request that reaches the stand-in from now on, in order, until the listeners are removed.
-// Bodies are read from copies, so the handlers still get theirs.
-export function watchRequests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
+// Every request that reaches the stand-in from now on, in order, until the listeners are removed;
+// into `seen` when given. Bodies are read from copies, so the handlers still get theirs.
+export function watchRequests(seen: SeenRequest[] = []): SeenRequest[] {
   server.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
     const entry: SeenRequest = {

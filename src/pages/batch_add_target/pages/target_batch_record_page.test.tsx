@@ -1,25 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { compactDay } from '@/pages/target_record/models/day_text';
 import { RouterManager } from '@/route/router_manager';
-import { openRoute, startApp, type TestHost } from '@/test_kit/host';
-import { closeApp, settle } from '@/test_kit/page';
-import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { appTests, openRoute } from '@/test_kit/host';
+import { settle } from '@/test_kit/page';
+import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { TargetBatchPath } from '../net_servers/target_batch_request';
 
-let seen: SeenRequest[];
-let host: TestHost;
-
 // the feature's chunk loads once, before the first page opens
-beforeAll(async () => void (await import('@/pages/target_record/pages/index_lazy')), 30_000);
-
-beforeEach(() => {
-  ({ host, seen } = startApp());
-});
-
-afterEach(closeApp);
+const { host, seen } = appTests(() => import('@/pages/target_record/pages/index_lazy'));
 
 const edits = () =>
   requestsTo(seen, TargetBatchPath.edit).map((r) => r.body as { date: string; targetList: unknown });

@@ -4,30 +4,24 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { openRoute, startApp, type TestHost } from '@/test_kit/host';
-import { closeApp, settle } from '@/test_kit/page';
-import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { appTests, openRoute } from '@/test_kit/host';
+import { settle } from '@/test_kit/page';
+import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { OrcPath } from '../net_servers/orc_request';
 
 const URL_A = 'https://cdn.qxhealth.example/report/5001.svg';
 
-let seen: SeenRequest[];
-let host: TestHost;
+// the feature's chunk loads once, before the first page opens
+const { host, seen } = appTests(() => import('@/pages/target_record/pages/index_lazy'));
 let writeText: ReturnType<typeof vi.fn>;
 
-// the feature's chunk loads once, before the first page opens
-beforeAll(async () => void (await import('@/pages/target_record/pages/index_lazy')), 30_000);
-
 beforeEach(() => {
-  ({ host, seen } = startApp());
   writeText = vi.fn(() => Promise.resolve());
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
 });
-
-afterEach(closeApp);
 
 const editor = () => screen.getByLabelText('识别结果') as HTMLTextAreaElement;
 const loads = () => requestsTo(seen, OrcPath.img).map((r) => r.search);

@@ -4,11 +4,10 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installHost, openRoute } from '@/test_kit/host';
-import { removeModals, settle } from '@/test_kit/page';
-import { clearToasts, signIn } from '@/test_kit/session';
-import { toastStore } from '@/util/toast';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appTests, openRoute } from '@/test_kit/host';
+import { settle } from '@/test_kit/page';
+import { toasts } from '@/test_kit/session';
 import { ReviewTipSettingPath } from '../net_servers/review_tip_setting_request';
 import { checkSetting, NO_DATE } from './review_tip_setting_page';
 
@@ -63,21 +62,11 @@ describe('checkSetting', () => {
 });
 
 describe('the re-examination reminder setting page', () => {
-  let host: ReturnType<typeof installHost>;
+  const { host } = appTests();
 
   beforeEach(async () => {
-    host = installHost();
-    signIn();
-    clearToasts();
     await openRoute(host, 'patient/review_tip_setting_page', null, '复查提醒设置');
   });
-
-  afterEach(() => {
-    cleanup();
-    removeModals();
-  });
-
-  const toasts = () => toastStore.items.map((t) => t.message);
   const mark = (label: string) => screen.getByRole('button', { name: label });
 
   it('takes taps on the marks only, and a second tap clears the choice', async () => {

@@ -3,25 +3,16 @@ import { server } from '@mock/node';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { openRoute, startApp, type TestHost } from '@/test_kit/host';
-import { closeApp, settle } from '@/test_kit/page';
-import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { appTests, openRoute } from '@/test_kit/host';
+import { settle } from '@/test_kit/page';
+import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 
-let seen: SeenRequest[];
-let host: TestHost;
-
 // the feature's chunk loads once, before the first page opens
-beforeAll(async () => void (await import('./index_lazy')), 30_000);
-
-beforeEach(() => {
-  ({ host, seen } = startApp());
-});
-
-afterEach(closeApp);
+const { host, seen } = appTests(() => import('./index_lazy'));
 
 const saves = () => requestsTo(seen, TargetRecordPath.addShowTargets).map((r) => r.body);
 const containerClosed = () => host.sent.some((m) => m.type === 'closeContainer');

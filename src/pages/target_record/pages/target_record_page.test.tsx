@@ -3,11 +3,11 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { openRoute, startApp, type TestHost } from '@/test_kit/host';
-import { closeApp, settle } from '@/test_kit/page';
-import { requestsTo, type SeenRequest } from '@/test_kit/requests';
+import { appTests, openRoute } from '@/test_kit/host';
+import { settle } from '@/test_kit/page';
+import { requestsTo } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 
@@ -21,17 +21,8 @@ class TestPointerEvent extends MouseEvent {
 }
 vi.stubGlobal('PointerEvent', TestPointerEvent);
 
-let seen: SeenRequest[];
-let host: TestHost;
-
 // the feature's chunk loads once, before the first page opens
-beforeAll(async () => void (await import('./index_lazy')), 30_000);
-
-beforeEach(() => {
-  ({ host, seen } = startApp());
-});
-
-afterEach(closeApp);
+const { host, seen } = appTests(() => import('./index_lazy'));
 
 async function openRecording() {
   await openRoute(host, 'patient/target_record_page', null, '基础指标');
