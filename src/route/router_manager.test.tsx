@@ -1,18 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '@/my_app';
-import { type Message, NativeBridge, ParentFrameTransport } from './native_bridge';
+import { installHost, type TestHost } from '@/test_kit/host';
+import { type Message, ParentFrameTransport } from './native_bridge';
 import { useForeground, useHostEventCallback, usePage, usePageShow, useSystemBack } from './page_context';
 import { PageStackBridge } from './page_stack_bridge';
 import { RouterManager } from './router_manager';
 import { TransmitModel } from './transmit_model';
 
+let host: TestHost;
 let sent: Message[] = [];
-let deliver: (text: string) => void = () => {};
-
-function fromHost(msg: Record<string, unknown>) {
-  act(() => deliver(JSON.stringify(msg)));
-}
+const fromHost = (msg: Record<string, unknown>) => host.fromHost(msg);
 
 function hostEvent(event: string, method: string, value?: unknown) {
   fromHost({ type: 'bridgeEvent', key: 'qx.hostEvent', payload: { event, data: { method, value } } });
@@ -23,15 +21,8 @@ function sentOf(type: string) {
 }
 
 beforeEach(() => {
-  sent = [];
-  NativeBridge.install({
-    send: (t) => sent.push(JSON.parse(t)),
-    listen: (fn) => {
-      deliver = fn;
-    },
-  });
-  PageStackBridge.resetForTests();
-  RouterManager.resetForTests();
+  host = installHost();
+  sent = host.sent;
 });
 
 afterEach(() => cleanup());

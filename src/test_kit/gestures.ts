@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
+import { vi } from 'vitest';
 
 const touch = (y: number) => {
   const t = [{ identifier: 0, clientX: 10, clientY: y }];
@@ -12,4 +13,16 @@ export async function pullDown(el: Element): Promise<void> {
   for (const y of [130, 200, 300, 400]) fireEvent.touchMove(el, touch(y));
   fireEvent.touchEnd(el, { ...touch(400), touches: [], targetTouches: [] });
   await act(async () => {});
+}
+
+// jsdom has no pointer events: a mouse event with a pointer id stands in for them.
+export function stubPointerEvents(defaultPointerId = 0): void {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? defaultPointerId;
+    }
+  }
+  vi.stubGlobal('PointerEvent', TestPointerEvent);
 }

@@ -1,18 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubPointerEvents } from '@/test_kit/gestures';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { useModal } from '@/widgets/modal_route';
 import { type BottomSheetOptions, BottomSheetUtil } from './bottom_sheet';
 
-// jsdom has no pointer events
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-vi.stubGlobal('PointerEvent', TestPointerEvent);
+stubPointerEvents();
 
 afterEach(async () => {
   cleanup();

@@ -1,19 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPointerEvents } from '@/test_kit/gestures';
 import { openTwoPages } from '@/test_kit/page';
 import PhotoViewPage from './photo_view_page';
 
-// jsdom has no pointer events; a mouse event with a pointer id is all the page reads.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 1;
-  }
-}
-
 beforeEach(() => {
-  vi.stubGlobal('PointerEvent', TestPointerEvent);
+  // a mouse event with a pointer id is all the page reads
+  stubPointerEvents(1);
   // a 375 × 812 screen holding a 750 × 500 picture: fitted at 375 × 250
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(375);
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(812);

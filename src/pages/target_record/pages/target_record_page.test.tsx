@@ -3,23 +3,16 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
+import { stubPointerEvents } from '@/test_kit/gestures';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 
-// jsdom has no pointer events
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-vi.stubGlobal('PointerEvent', TestPointerEvent);
+stubPointerEvents();
 
 // the feature's chunk loads once, before the first page opens
 const { host, seen } = appTests(() => import('./index_lazy'));
