@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearToasts, toasts } from '@/test_kit/session';
 import { RefreshController } from './custom_refresh';
 import { Loading } from './loading';
 import {
@@ -13,10 +14,8 @@ import { Toast, toastStore } from './toast';
 
 beforeEach(() => {
   Loading.shared.dismiss();
-  toastStore.items = [];
+  clearToasts();
 });
-
-const toasts = () => toastStore.items.map((t) => t.message);
 
 describe('request completions', () => {
   it('overlay pass-through hides the overlay before the caller gets the value', () => {

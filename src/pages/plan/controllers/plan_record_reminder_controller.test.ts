@@ -6,17 +6,13 @@ import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
 import { toastStore } from '@/util/toast';
+import { signIn } from '@/test_kit/session';
 import { DrugMode } from '../models/plan_drug_model';
 import { PlanPath } from '../net_servers/plan_request';
 import { FrequencyMode } from '../utils/reminder_options';
 import { PlanRecordReminderController } from './plan_record_reminder_controller';
 
-beforeEach(() => {
-  const user = new UserInfoModel();
-  user.id = 10086;
-  UserManager.shared.userInfo = user;
-  UserManager.shared.token = 'tok-1';
-});
+beforeEach(() => signIn());
 
 afterEach(() => server.events.removeAllListeners());
 

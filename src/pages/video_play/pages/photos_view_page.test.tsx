@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { type PushOptions, RouterManager } from '@/route/router_manager';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
-import { toastStore } from '@/util/toast';
+import { toasts } from '@/test_kit/session';
 import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '../widgets/photos_gallery';
 import { menuTitles, PhotosViewPage, saveNetworkImg } from './photos_view_page';
 
@@ -142,8 +142,6 @@ describe('PhotosViewPage menu', () => {
 });
 
 describe('saving a picture', () => {
-  const toasts = () => toastStore.items.map((t) => t.message);
-
   it("downloads the address without the app's token and hands the bytes to the picture store", async () => {
     const auth: (string | null)[] = [];
     server.use(
