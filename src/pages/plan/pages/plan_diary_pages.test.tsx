@@ -1,12 +1,12 @@
 import { fail, ok } from '@mock/envelope';
 import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/test_kit/page';
+import { closeApp, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
 import { PlanPath } from '../net_servers/plan_request';
@@ -15,10 +15,7 @@ import { PlanRecordDiaryPage } from './plan_record_diary_page';
 
 const sent = recordedRequests();
 
-afterEach(() => {
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
-});
+afterEach(closeApp);
 
 const entries = () => screen.queryAllByTestId('diary-entry');
 const menuOf = (entry: HTMLElement) => within(entry).queryByRole('menu');

@@ -1,14 +1,14 @@
 import { ok } from '@mock/envelope';
 import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrcPath } from '@/pages/ocr/net_servers/orc_request';
 import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { read } from '@/test_kit/fuzz';
-import { openTwoPages } from '@/test_kit/page';
+import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ImagePickerUtil } from '@/util/image_picker_util';
@@ -25,9 +25,8 @@ import { PlanReportPhotosPage } from './plan_report_photos_page';
 const sent = recordedRequests();
 
 afterEach(() => {
-  for (const shade of document.querySelectorAll('.adm-mask')) fireEvent.click(shade);
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
+  closeLeftSheets();
+  closeApp();
 });
 
 const cells = () => screen.queryAllByTestId('report-photo');

@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
-import { openTwoPages } from '@/test_kit/page';
+import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
@@ -17,10 +17,9 @@ import { PlanSymptomRecordPage } from './plan_symptom_record_page';
 const sent = recordedRequests();
 const TODAY = `${dayAgo(0)} 10:00:00`;
 
-afterEach(async () => {
-  for (const shade of document.querySelectorAll('.adm-mask')) fireEvent.click(shade);
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
+afterEach(() => {
+  closeLeftSheets();
+  closeApp();
 });
 
 const rows = () => screen.queryAllByTestId('symptom-row').filter((r) => !r.closest('.sy-sheet'));

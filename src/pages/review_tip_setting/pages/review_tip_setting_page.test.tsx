@@ -1,7 +1,7 @@
 import { fail } from '@mock/envelope';
 import { schedules } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -1,7 +1,7 @@
 import { fail } from '@mock/envelope';
 import { picturesIn, shownIds } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -5,8 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
-import { type PushOptions, RouterManager } from '@/route/router_manager';
-import { dialogsGone, openTwoPages } from '@/test_kit/page';
+import { capturePushes, dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
 import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '../widgets/photos_gallery';
 import { menuTitles, PhotosViewPage, saveNetworkImg } from './photos_view_page';
@@ -94,10 +93,7 @@ describe('PhotosViewPage menu', () => {
     const fixture = openTwoPages();
     UserManager.shared.token = 'tok-1';
     render(fixture.wrap(<PhotosViewPage urls={URLS} index={1} {...props} />));
-    const pushes: { name: string; options: PushOptions }[] = [];
-    vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((name, options = {}) => {
-      pushes.push({ name, options });
-    });
+    const pushes = capturePushes();
     return { ...fixture, pushes };
   }
 
