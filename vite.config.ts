@@ -1,12 +1,35 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
+
+// The stand-in web page (public/standin-web) opens at its folder's address, "/standin-web/#/…".
+// A static server answers a folder with its index.html; the dev server would answer it with the
+// module's own page, so the folder is pointed at its page here, for dev and preview alike.
+const standInWebIndex: Connect.NextHandleFunction = (req, _res, next) => {
+  const [path, query] = (req.url ?? '').split('?', 2);
+  if (path === '/standin-web' || path === '/standin-web/') {
+    req.url = `/standin-web/index.html${query === undefined ? '' : `?${query}`}`;
+  }
+  next();
+};
+
+function standInWeb(): Plugin {
+  return {
+    name: 'standin-web',
+    configureServer(server) {
+      server.middlewares.use(standInWebIndex);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(standInWebIndex);
+    },
+  };
+}
 
 // Two documents: the module itself (index.html) and, outside release builds, the stand-in host
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), moduleAssets()],
+  plugins: [react(), moduleAssets(), standInWeb()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

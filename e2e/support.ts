@@ -55,12 +55,12 @@ export interface HostSession {
   close(): Promise<void>;
 }
 
-// The stand-in host with the module in its 375 x 812 phone frame.
-export async function openHost(browser: Browser, query = ''): Promise<HostSession> {
+// The stand-in host with the module in its 375 x 812 phone frame; by default from the e2e build.
+export async function openHost(browser: Browser, query = '', baseUrl = inject('baseUrl')): Promise<HostSession> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${inject('baseUrl')}/host/${query}`);
+  await page.goto(`${baseUrl}/host/${query}`);
   await page.waitForFunction(() => window.standInHost !== undefined);
   await page.evaluate(() => window.standInHost.ready());
   const module = () => {
