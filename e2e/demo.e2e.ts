@@ -48,7 +48,9 @@ afterAll(async () => {
 
 async function webFrame(s: HostSession): Promise<Frame> {
   await expect
-    .poll(() => s.page.frames().some((f) => f.url().startsWith(`${webOrigin}/standin-web/`)), { timeout: 20_000 })
+    .poll(() => s.page.frames().some((f) => f.url().startsWith(`${webOrigin}/standin-web/`)), {
+      timeout: 20_000,
+    })
     .toBe(true);
   const frame = s.page.frames().find((f) => f.url().startsWith(`${webOrigin}/standin-web/`));
   if (!frame) throw new Error('no stand-in web frame');
@@ -66,4 +68,145 @@ describe('the demo on the dev server', () => {
       await s.close();
     }
   });
+});
+
+interface PageLook {
+  found: boolean;
+  error: boolean;
+  // the page's text below its title bar
+  text: string;
+  toasts: string;
+  dashes: number;
+  lines: number;
+  // pictures and charts of a size that shows content (not icons), and playing videos
+  media: number;
+  fields: number;
+  videos: { ready: boolean }[];
+  frames: number;
+}
+
+// What the top page of the visible container shows.
+function look(m: Frame, name: string): Promise<PageLook> {
+  return m.evaluate((route) => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.qx-container:not([hidden]) .qx-page')];
+    const page = pages
+      .filter((p) => p.dataset.route === route && p.getAttribute('aria-hidden') !== 'true')
+      .pop();
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is what the user sees
+    const toasts = [...document.querySelectorAll<HTMLElement>('.qx-toast')].map((t) => t.innerText).join(' ');
+    const none = { error: false, text: '', dashes: 0, lines: 0, media: 0, fields: 0, videos: [], frames: 0 };
+    if (!page) return { found: false, toasts, ...none };
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is what the user sees
+    const bar = page.querySelector<HTMLElement>('.qx-appbar')?.innerText ?? '';
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is what the user sees
+    const text = page.innerText.replace(bar, '').trim();
+    const lines = text
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '');
+    const big = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return r.width >= 64 && r.height >= 48;
+    };
+    const pictures = [...page.querySelectorAll('img')].filter(
+      (i) => i.complete && i.naturalWidth > 0 && big(i),
+    );
+    const videos = [...page.querySelectorAll('video')].map((v) => ({ ready: v.readyState >= 2 }));
+    return {
+      found: true,
+      error: page.querySelector('[data-testid="route-error-page"]') !== null,
+      text,
+      toasts,
+      dashes: lines.filter((l) => /^[-—–]+$/.test(l)).length,
+      lines: lines.length,
+      media:
+        pictures.length +
+        [...page.querySelectorAll('canvas')].filter(big).length +
+        videos.filter((v) => v.ready).length,
+      fields: page.querySelectorAll('input, textarea').length,
+      videos,
+      frames: page.querySelectorAll('iframe').length,
+    };
+  }, name);
+}
+
+// Why the page counts as empty or failed; null when it shows something.
+function emptiness(p: PageLook, webText: string | null): string | null {
+  if (!p.found) return 'no page';
+  if (p.error) return 'error page';
+  const marks = /暂无|还没有|不存在|参数错误|加载失败|格式不正确/;
+  const bad = [p.text, p.toasts].map((t) => t.match(marks)?.[0]).find((m) => m !== undefined);
+  if (bad) return `shows "${bad}"`;
+  if (p.dashes > 4 && p.dashes * 4 > p.lines) return `${p.dashes} of ${p.lines} lines are "--"`;
+  if (p.videos.some((v) => !v.ready)) return 'a video that does not play';
+  if (p.frames > 0) return webText !== null && webText.length > 20 ? null : 'an empty web page';
+  if (p.text.replace(/\s/g, '').length < 20 && p.media === 0 && p.fields === 0) {
+    return `nearly nothing: "${p.text.replace(/\s+/g, ' ')}"`;
+  }
+  return null;
+}
+
+async function webPageText(s: HostSession): Promise<string | null> {
+  const frame = s.page.frames().find((f) => f.url().startsWith(`${webOrigin}/standin-web/`));
+  if (!frame) return null;
+  return frame
+    .locator('#app')
+    .innerText({ timeout: 1000 })
+    .catch(() => null);
+}
+
+// Opens each route from the picker with the sample its editor starts with, waits for the page to
+// fill, and closes it again; the reasons of the pages that stayed empty come back.
+async function walk(names: string[]): Promise<string[]> {
+  const s = await openHost(browser(), '', base);
+  const failures: string[] = [];
+  try {
+    for (const name of names) {
+      await s.page.locator(`button.sh-route[data-route="${name}"]`).click();
+      await s.page.getByTestId('argument-editor').getByText('打开容器').click();
+      // the editor animates out; its mask takes the next tap until then
+      await s.page.locator('.sh-editor-popup .adm-mask').waitFor({ state: 'hidden' });
+      const reasonNow = async () => emptiness(await look(s.module(), name), await webPageText(s));
+      let reason = await reasonNow();
+      const until = Date.now() + 8000;
+      while (reason !== null && Date.now() < until) {
+        await s.page.waitForTimeout(250);
+        reason = await reasonNow();
+      }
+      // a failed request may still be answered with a toast
+      if (reason === null) {
+        await s.page.waitForTimeout(400);
+        reason = await reasonNow();
+      }
+      if (reason !== null) failures.push(`${name}: ${reason}`);
+      else await screenshot(s, `demo-route-${name.replace(/\W+/g, '_')}`);
+      for (const c of await s.page.evaluate(() => window.standInHost.containers())) {
+        await s.page.evaluate((id) => window.standInHost.closeContainer(id), c.containerId);
+      }
+    }
+  } finally {
+    await s.close();
+  }
+  return failures;
+}
+
+describe('the route picker of the demo', () => {
+  it('opens every built route of the module populated from its sample', async () => {
+    const s = await openHost(browser(), '?autostart=0', base);
+    const names = await s.page
+      .locator('button.sh-route[data-route]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+    const moduleOnly = await s.page
+      .locator('[data-module-only="true"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+    await s.close();
+    // the try-out pages have tests of their own
+    const routes = names.filter((n) => !n.startsWith('dev/'));
+    expect(routes.length).toBeGreaterThan(40);
+    expect(moduleOnly).toContain('patient/health_code_page');
+    const lanes = 4;
+    const parts = Array.from({ length: lanes }, (_, i) => routes.filter((_n, j) => j % lanes === i));
+    const failures = (await Promise.all(parts.map(walk))).flat();
+    expect(failures).toEqual([]);
+  }, 240_000);
 });

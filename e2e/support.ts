@@ -56,7 +56,11 @@ export interface HostSession {
 }
 
 // The stand-in host with the module in its 375 x 812 phone frame; by default from the e2e build.
-export async function openHost(browser: Browser, query = '', baseUrl = inject('baseUrl')): Promise<HostSession> {
+export async function openHost(
+  browser: Browser,
+  query = '',
+  baseUrl = inject('baseUrl'),
+): Promise<HostSession> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { routeCatalogue } from '@/route/route_catalogue';
-import { filterGroups, routeGroups } from './route_choices';
+import { attachedRouteNames } from '@/route/attached_routes';
+import { readRouteArguments } from '@/route/route_args';
+import { findRouteSpec, routeCatalogue } from '@/route/route_catalogue';
+import type { RouteSpec } from '@/route/route_kinds';
+import { filterGroups, routeGroups, sampleArgumentsFor } from './route_choices';
+import { demoSamples, moduleOnlyReason, webBase } from './route_samples';
 
 describe('the route picker lists', () => {
   it('every catalogue route once, by subsystem in order, marking the attached ones', () => {
@@ -27,5 +31,52 @@ describe('the route picker lists', () => {
   it('a whole subsystem when its title matches', () => {
     const groups = filterGroups(routeGroups([]), '积分商城');
     expect(groups.map((g) => g.subsystem)).toEqual([22]);
+  });
+});
+
+describe('the picker samples of the demo', () => {
+  const samples = demoSamples('http://127.0.0.1:5173', 'http://localhost:5173/standin-web');
+
+  it('name built routes, and each is an argument object the route accepts', () => {
+    const built = new Set(attachedRouteNames());
+    for (const [name, args] of Object.entries(samples)) {
+      const spec = findRouteSpec(name) as RouteSpec;
+      expect({ name, built: built.has(name) }).toEqual({ name, built: true });
+      expect({ name, read: readRouteArguments(spec, args).ok }).toEqual({ name, read: true });
+      // they travel to the module as JSON
+      expect(JSON.parse(JSON.stringify(args))).toEqual(args);
+    }
+  });
+
+  it('come first in the editor, the catalogue sample otherwise', () => {
+    expect(sampleArgumentsFor('patient/plan_record_detail_page', 'http://h')).toEqual({ planId: 3101 });
+    expect(sampleArgumentsFor('patient/video_play_page', 'http://h')).toEqual({
+      url: 'http://h/standin-web/media/stretch.webm',
+    });
+    expect(sampleArgumentsFor('patient/plan_record_reminder', 'http://h')).toEqual({ isAdd: true });
+    expect(sampleArgumentsFor('no/such_page', 'http://h')).toBeNull();
+  });
+
+  it.each([
+    ['h5-test.qxhealth.example', 'https://h5-test.qxhealth.example'],
+    ['http://localhost:5173/standin-web/', 'http://localhost:5173/standin-web'],
+    ['', 'https://h5-test.qxhealth.example'],
+  ])('point the web pages at the base the module uses for the setting %j', (setting, base) => {
+    expect(webBase(setting)).toBe(base);
+  });
+
+  it('mark the pages only a page of the module can fill, with the reason', () => {
+    const marked = routeGroups(attachedRouteNames())
+      .flatMap((g) => g.routes)
+      .filter((r) => r.attached && r.moduleOnly !== null);
+    expect(marked.map((r) => r.spec.name).sort()).toEqual([
+      'patient/health_code_page',
+      'patient/select_career_page',
+    ]);
+    expect(marked.find((r) => r.spec.name === 'patient/health_code_page')?.moduleOnly).toContain(
+      'HealthFamilyModel',
+    );
+    // an optional model key alone does not keep a page from the host
+    expect(moduleOnlyReason(findRouteSpec('patient/edit_disease_page') as RouteSpec)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { attachedRouteNames, extraRouteSpecs } from '@/app_routes';
 import { hostRoutes, routeCatalogue, sampleArguments } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
+import { demoSamples, moduleOnlyReason } from './route_samples';
 
 // What the route picker lists: every catalogue route by subsystem, marked openable when a feature
 // has attached its page.
@@ -34,6 +35,8 @@ export const SUBSYSTEM_TITLES: Readonly<Record<number, string>> = {
 export interface RouteChoice {
   spec: RouteSpec;
   attached: boolean;
+  // why a host cannot open the page populated (it needs values only the module's pages have)
+  moduleOnly: string | null;
 }
 
 export interface RouteGroup {
@@ -52,7 +55,7 @@ export function routeGroups(attached: readonly string[] = attachedRouteNames()):
   const bySubsystem = new Map<number, RouteChoice[]>();
   for (const spec of allSpecs()) {
     const list = bySubsystem.get(spec.subsystem) ?? [];
-    list.push({ spec, attached: built.has(spec.name) });
+    list.push({ spec, attached: built.has(spec.name), moduleOnly: moduleOnlyReason(spec) });
     bySubsystem.set(spec.subsystem, list);
   }
   return [...bySubsystem.entries()]
@@ -83,10 +86,12 @@ export function findSpec(name: string): RouteSpec | undefined {
   return allSpecs().find((s) => s.name === name);
 }
 
-// The editor's starting arguments; null for a name the catalogue does not know.
-export function sampleArgumentsFor(name: string): unknown {
+// The editor's starting arguments: the demo's sample matching the stand-in's data, else the
+// catalogue's; null for a name the catalogue does not know.
+export function sampleArgumentsFor(name: string, origin: string = window.location.origin): unknown {
   const spec = findSpec(name);
-  return spec ? sampleArguments(spec) : null;
+  if (!spec) return null;
+  return demoSamples(origin)[name] ?? sampleArguments(spec);
 }
 
 function kindText(type: ArgKind): string {

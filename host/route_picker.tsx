@@ -96,6 +96,10 @@ export const RoutePicker = memo(function RoutePicker({
   const hostShown = hostRoutes.filter((r) => r.name.toLowerCase().includes(q));
   const total = groups.reduce((n, g) => n + g.routes.length, 0);
   const built = groups.reduce((n, g) => n + g.routes.filter((r) => r.attached).length, 0);
+  const moduleOnly = groups.reduce(
+    (n, g) => n + g.routes.filter((r) => r.attached && r.moduleOnly !== null).length,
+    0,
+  );
 
   const startEditing = (name: string) => {
     const sample = sampleArgumentsFor(name);
@@ -117,7 +121,8 @@ export const RoutePicker = memo(function RoutePicker({
       <h2>
         路由 <span className="sh-count">{total}</span>
         <span className="sh-hint sh-picker-sum">
-          已实现 {built} · 未实现 {total - built}
+          已实现 {built}
+          {moduleOnly > 0 && `（其中 ${moduleOnly} 个仅模块内打开）`} · 未实现 {total - built}
           {!started && ' · 模块就绪后打开'}
         </span>
       </h2>
@@ -128,8 +133,22 @@ export const RoutePicker = memo(function RoutePicker({
             <div className="sh-route-group-title">
               {g.subsystem} · {g.title}
             </div>
-            {g.routes.map(({ spec, attached }) =>
-              attached ? (
+            {g.routes.map(({ spec, attached, moduleOnly }) =>
+              attached && moduleOnly !== null ? (
+                <div
+                  key={spec.name}
+                  className="sh-route sh-route-off"
+                  data-route={spec.name}
+                  data-module-only="true"
+                  title={moduleOnly}
+                >
+                  <span className="sh-route-name">{spec.name}</span>
+                  <span className="sh-route-page">
+                    {spec.page} · {moduleOnly}
+                  </span>
+                  <span className="sh-tag">仅模块内打开</span>
+                </div>
+              ) : attached ? (
                 <button
                   type="button"
                   key={spec.name}

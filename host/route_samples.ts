@@ -1,0 +1,94 @@
+import type { RouteSpec } from '@/route/route_kinds';
+
+// The route picker's starting arguments for the built pages whose catalogue sample (a 1, a
+// "示例", an example.com address) matches nothing in the stand-in service: ids, addresses and
+// texts taken from mock/fixtures, so that each page opens populated.
+
+// The module's web base of the test environment, read as the module reads it: a host name
+// served over https, or a whole address (the dev server's "http://localhost:5173/standin-web").
+export function webBase(setting: unknown = import.meta.env.VITE_WEB_HOST_TEST): string {
+  const raw =
+    typeof setting === 'string' && setting.trim() !== '' ? setting.trim() : 'h5-test.qxhealth.example';
+  const url = new URL(/^https?:\/\//i.test(raw) ? raw : `https://${raw}`);
+  return url.origin + url.pathname.replace(/\/+$/, '');
+}
+
+function today(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+// origin: the stand-in host's own origin, which serves public/ (sample pictures, the stand-in
+// web page's media); web: the module's web base.
+export function demoSamples(
+  origin: string,
+  web: string = webBase(),
+  now: Date = new Date(),
+): Readonly<Record<string, Record<string, unknown>>> {
+  const day = today(now);
+  const picture = (n: number) => `${origin}/sample/report_${n}.png`;
+  const reportPhoto = (id: number, file: string) => ({
+    id,
+    imageUrl: `https://cdn.qxhealth.example/report-photos/${file}`,
+    folderId: 1,
+  });
+  return {
+    'doctor/photo_view_page': { imgUrl: picture(1) },
+    // 20031: the father's archive (mock/fixtures/file/archives.json)
+    'patient/family_file_detail_page': { patientId: 20031 },
+    'patient/other_past_history_page': { typeName: '手术史' },
+    // 6: heart rate (mock/fixtures/health_manage/indicators.json); no userId: the user's own
+    'patient/health_index_detail_page': { date: day, targetId: 6 },
+    'patient/photo_ocr_page': {
+      url: 'https://cdn.qxhealth.example/report/5001.svg',
+      id: 5001,
+      reload: false,
+    },
+    'patient/public_webView_page': { url: `${web}/#/article/detail?type=patient&articleId=3101` },
+    'patient/in_app_webView_page': { url: `${web}/#/question?id=5&planId=8`, title: '问卷' },
+    'patient/medication_instruction_web_page': { url: `${web}/#/detail?id=5601&type=1` },
+    'patient/video_play_page': { url: `${origin}/standin-web/media/stretch.webm` },
+    'patient/photos_view_page': {
+      urls: [picture(1), picture(2), picture(3)],
+      showMenu: false,
+      showSave: false,
+      index: 0,
+    },
+    // mock/fixtures/plan: plans.json, templates.json, contents.json
+    'patient/plan_record_detail_page': { planId: 3101 },
+    'patient/plan_template_detail_page': { planId: 501 },
+    'patient/plan_text_image_page': { id: 7001 },
+    'patient/plan_referral_reminds_page': { id: 6601 },
+    'patient/food_bank_detail_page': { id: 5601 },
+    // mock/fixtures/plan_records: the user's diaries, folders and report photos
+    'patient/plan_record_diary': { patientId: 10086 },
+    'patient/plan_record_add_diary': {
+      time: day,
+      diary: '早上空腹血糖6.1，比昨天略高。早饭吃了燕麦粥和一个鸡蛋，饭后散步二十分钟。',
+      diaryId: 3001,
+    },
+    'patient/plan_photo_detail_page': { time: '', folderId: '1', folderName: '检查报告' },
+    'patient/plan_report_photos_page': {
+      images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
+      defSel: 0,
+    },
+  };
+}
+
+// Pages that show what a page of the module hands them (a model record or a function) and that a
+// host therefore cannot open populated; the picker says so instead of opening them.
+const FILLED_BY_MODULE: Readonly<Record<string, string>> = {
+  'patient/select_career_page': '职业列表 occupationList 由档案页传入',
+};
+
+export function moduleOnlyReason(spec: RouteSpec): string | null {
+  const listed = FILLED_BY_MODULE[spec.name];
+  if (listed) return listed;
+  const needed = spec.keys.filter(
+    (k) => k.mode.mode === 'required' && (k.type.kind === 'model' || k.type.kind === 'function'),
+  );
+  if (needed.length === 0) return null;
+  return needed
+    .map((k) => `${k.key}（${k.type.kind === 'model' ? `模型 ${k.type.model}` : '函数'}）由模块页面传入`)
+    .join('；');
+}
