@@ -15,6 +15,40 @@ export class MethodCallError extends Error {
   }
 }
 
+type CallHandler = (call: MethodCall) => unknown | Promise<unknown>;
+
+// One listener per bridge hands each call to the handler of its channel, so that a call on a
+// channel nobody handles is answered too (with an error) instead of left waiting.
+const handlers = new Map<string, CallHandler>();
+const served = new WeakSet<NativeBridge>();
+
+function serve(bridge: NativeBridge): void {
+  if (served.has(bridge)) return;
+  served.add(bridge);
+  bridge.on('methodCall', (m: Message) => {
+    const answer = (ok: boolean, extra: Record<string, unknown>) =>
+      bridge.send({ type: 'methodResult', id: m.id, ok, ...extra });
+    const fail = (code: string, message: string) => answer(false, { error: { code, message } });
+    const handler = typeof m.channel === 'string' ? handlers.get(m.channel) : undefined;
+    if (!handler) {
+      fail('unknown-channel', `no channel ${String(m.channel)}`);
+      return;
+    }
+    if (typeof m.method !== 'string') {
+      fail('bad-call', 'method must be text');
+      return;
+    }
+    const call = { method: m.method, arguments: m.arguments };
+    Promise.resolve()
+      .then(() => handler(call))
+      .then(
+        (result) => answer(true, { result: result ?? null }),
+        (e: unknown) =>
+          fail(e instanceof MethodCallError ? e.code : 'error', e instanceof Error ? e.message : String(e)),
+      );
+  });
+}
+
 export class MethodChannel {
   constructor(readonly name: string) {}
 
@@ -22,24 +56,13 @@ export class MethodChannel {
     return NativeBridge.shared.invokeMethod(this.name, method, args);
   }
 
-  // The handler's return (or throw) becomes the answer to the host.
-  setMethodCallHandler(handler: (call: MethodCall) => unknown | Promise<unknown>): () => void {
-    const bridge = NativeBridge.shared;
-    return bridge.on('methodCall', (m: Message) => {
-      if (m.channel !== this.name || typeof m.method !== 'string') return;
-      const id = m.id;
-      const answer = (ok: boolean, extra: Record<string, unknown>) =>
-        bridge.send({ type: 'methodResult', id, ok, ...extra });
-      Promise.resolve()
-        .then(() => handler({ method: m.method as string, arguments: m.arguments }))
-        .then(
-          (result) => answer(true, { result: result ?? null }),
-          (e: unknown) => {
-            const code = e instanceof MethodCallError ? e.code : 'error';
-            answer(false, { error: { code, message: e instanceof Error ? e.message : String(e) } });
-          },
-        );
-    });
+  // The handler's return (or throw) becomes the answer to the host; one handler per channel.
+  setMethodCallHandler(handler: CallHandler): () => void {
+    handlers.set(this.name, handler);
+    serve(NativeBridge.shared);
+    return () => {
+      if (handlers.get(this.name) === handler) handlers.delete(this.name);
+    };
   }
 }
 

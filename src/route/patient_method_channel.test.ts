@@ -175,8 +175,6 @@ describe('sendApiEnv', () => {
     ['test', ApiEnv.test],
     ['preRelease', ApiEnv.preRelease],
     ['online', ApiEnv.online],
-    ['staging', ApiEnv.preRelease],
-    ['toString', ApiEnv.preRelease],
   ])('"%s" sets the environment to %s and handles headers and token', async (apiEnv, env) => {
     ApiUrl.shared.env = ApiEnv.preRelease;
     expect(await hostCalls('sendApiEnv', { apiEnv, token: 'tok-1', headers: HEADER_TEXT })).toMatchObject(OK);
@@ -185,6 +183,21 @@ describe('sendApiEnv', () => {
     expect(ApiManager.shared.headers.device).toBe('M2012');
     expect(profileFetches).toHaveBeenCalledOnce();
   });
+
+  it.each(['staging', 'toString', ''])(
+    'answers "%s" with an error, keeping the environment, after headers and token',
+    async (apiEnv) => {
+      ApiUrl.shared.env = ApiEnv.preRelease;
+      expect(await hostCalls('sendApiEnv', { apiEnv, token: 'tok-1', headers: HEADER_TEXT })).toMatchObject({
+        ok: false,
+        error: { code: 'unknown-environment' },
+      });
+      expect(ApiUrl.shared.env).toBe(ApiEnv.preRelease);
+      expect(UserManager.shared.token).toBe('tok-1');
+      expect(ApiManager.shared.headers.device).toBe('M2012');
+      expect(profileFetches).toHaveBeenCalledOnce();
+    },
+  );
 
   it('answers with an error for malformed headers, after setting the environment, before the token', async () => {
     UserManager.shared.token = 'old';
@@ -225,7 +238,41 @@ describe('the client base address', () => {
   });
 });
 
-it('ignores other methods and answers them with no value', async () => {
-  expect(await hostCalls('qx/unknown', { token: 'x' })).toMatchObject(OK);
-  expect(UserManager.shared.token).toBe('');
+it.each(['qx/unknown', 'accountCancel', ''])(
+  'answers the unknown method "%s" with an error, changing nothing',
+  async (method) => {
+    expect(await hostCalls(method, { token: 'x', apiEnv: 'test' })).toMatchObject({
+      ok: false,
+      error: { code: 'unknown-method' },
+    });
+    expect([UserManager.shared.token, ApiUrl.shared.env]).toEqual(['', ApiEnv.online]);
+  },
+);
+
+describe('a call the channel cannot take', () => {
+  const call = (msg: Record<string, unknown>) => {
+    deliver(JSON.stringify({ type: 'methodCall', id: 90, ...msg }));
+    return vi.waitFor(() => {
+      const answer = sent.find((m) => m.type === 'methodResult' && m.id === 90);
+      if (!answer) throw new Error('no answer yet');
+      return answer;
+    });
+  };
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'another channel',
+      { channel: 'qx.other', method: 'qx/setToken', arguments: { token: 't' } },
+      'unknown-channel',
+    ],
+    ['no channel', { method: 'qx/setToken', arguments: { token: 't' } }, 'unknown-channel'],
+    [
+      'a method that is not text',
+      { channel: 'qx.methodChannel', method: 7, arguments: { token: 't' } },
+      'bad-call',
+    ],
+  ])('is answered with an error: %s', async (_label, msg, code) => {
+    expect(await call(msg)).toMatchObject({ ok: false, error: { code } });
+    expect(UserManager.shared.token).toBe('');
+  });
 });

@@ -74,15 +74,18 @@ export const PatientMethodChannel = {
         return;
       }
       case 'sendApiEnv': {
-        const env = envNamed(textArgument(args, 'apiEnv'));
+        const name = textArgument(args, 'apiEnv');
+        const env = envNamed(name);
         if (env !== undefined) ApiUrl.shared.env = env;
         if ('headers' in args) takeOverHeaders(args.headers);
         takeOverToken(textArgument(args, 'token'));
         PatientMethodChannel.getUserInfoRequest();
+        // headers and token are taken all the same; the host learns that the environment was not
+        if (env === undefined) throw new MethodCallError('unknown-environment', `no environment ${name}`);
         return;
       }
       default:
-        return;
+        throw new MethodCallError('unknown-method', `no method ${call.method}`);
     }
   },
 
