@@ -190,6 +190,37 @@ async function walk(names: string[]): Promise<string[]> {
   return failures;
 }
 
+describe('the console of the demo', () => {
+  it('stays free of warnings and errors from the start to the first pages', async () => {
+    const context = await browser().newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const noise: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning' || m.type() === 'error') noise.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => noise.push(`page error: ${e.message}`));
+    try {
+      await page.goto(`${base}/host/?route=patient/health_manage_page`);
+      await page.waitForFunction(() => window.standInHost !== undefined);
+      await page.evaluate(() => window.standInHost.ready());
+      const shown = (route: string) =>
+        page
+          .frames()
+          .find((f) => f.url().includes('/index.html'))
+          ?.locator(`.qx-page[data-route="${route}"]`)
+          .innerText({ timeout: 1000 })
+          .catch(() => '');
+      await expect.poll(() => shown('patient/health_manage_page'), { timeout: 15_000 }).toContain('健康评分');
+      await page.evaluate(() => window.standInHost.openRoute('patient/health_trend_page'));
+      await expect.poll(() => shown('patient/health_trend_page'), { timeout: 15_000 }).toContain('健康记录');
+      await page.waitForTimeout(800);
+      expect(noise).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the route picker of the demo', () => {
   it('opens every built route of the module populated from its sample', async () => {
     const s = await openHost(browser(), '?autostart=0', base);

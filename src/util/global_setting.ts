@@ -1,4 +1,5 @@
 import { Log } from './log';
+import { currentOs } from './platform';
 import { Screen } from './screen';
 
 // Phone values until the probe answers (and on Android for the whole run).
@@ -11,6 +12,7 @@ export function initDeviceInfo(): void {
       isIpad = ipad;
       pageMargin = ipad ? 20 : 12;
     },
-    (e: unknown) => Log.warn('device probe failed', e),
+    // an Android host has no iOS device information: that failure is the expected one
+    (e: unknown) => (currentOs() === 'android' ? Log.debug : Log.warn)('device probe failed', e),
   );
 }

@@ -24,6 +24,10 @@ export function redact(value: unknown, depth = 0): unknown {
 }
 
 export const Log = {
+  // what is expected and only worth seeing with the console's verbose level on
+  debug(...args: unknown[]): void {
+    console.debug(...args.map((a) => redact(a)));
+  },
   info(...args: unknown[]): void {
     console.log(...args.map((a) => redact(a)));
   },

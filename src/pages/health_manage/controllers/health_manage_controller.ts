@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { type ComponentType, createElement } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -36,6 +36,7 @@ export class HealthManageController {
   needsRefresh = false;
 
   private readonly listeners = new Set<() => void>();
+  // Answers arrive outside any action; each writes its field in one.
   // Only the newest request of each kind may write its field: an answer for an earlier day or
   // for the member shown before a switch is dropped.
   private readonly latest = { person: 0, day: 0, score: 0 };
@@ -80,7 +81,9 @@ export class HealthManageController {
       { id: this.queryUserId },
       (info) => {
         if (ticket !== this.latest.person) return;
-        this.personInfo = info;
+        runInAction(() => {
+          this.personInfo = info;
+        });
         this.update();
       },
       failureToast,
@@ -95,7 +98,9 @@ export class HealthManageController {
       { queryUserId: this.queryUserId, date: this.dateText, onlyDefault: true },
       (list) => {
         if (ticket !== this.latest.day) return;
-        this.dayRecords = list;
+        runInAction(() => {
+          this.dayRecords = list;
+        });
         this.update();
       },
       failureToast,
@@ -111,7 +116,9 @@ export class HealthManageController {
       (page) => {
         if (ticket !== this.latest.score) return;
         const first = page.data?.[0];
-        this.dayScore = first?.recordTime.includes(time) ? first : undefined;
+        runInAction(() => {
+          this.dayScore = first?.recordTime.includes(time) ? first : undefined;
+        });
         this.update();
       },
       failureToast,
