@@ -12,6 +12,9 @@ import { RouteNames } from './route_names';
 
 export type ResultCallback = (result: unknown) => void;
 
+// Raised when a message changes meaning or goes away; new messages and fields do not raise it.
+export const PROTOCOL_VERSION = 1;
+
 // Values the host cannot take (functions, model records) are written in their JSON form or
 // left out; date-times travel as {"$dateTime": ISO}.
 export function toHostJson(value: unknown): unknown {
@@ -86,7 +89,7 @@ export class PageStackBridge {
   }
 
   announceReady(): void {
-    this.bridge.send({ type: 'ready' });
+    this.bridge.send({ type: 'ready', protocolVersion: PROTOCOL_VERSION });
   }
 
   setStatusBarStyle(style: 'dark' | 'light'): void {
