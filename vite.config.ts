@@ -36,7 +36,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
     ],
   },
-  server: { port: 5173, host: '127.0.0.1', open: '/host/' },
+  // a fixed port: the development settings put the stand-in web pages at localhost:5173
+  server: { port: 5173, strictPort: true, host: '127.0.0.1', open: '/host/' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {
     target: 'es2022',
