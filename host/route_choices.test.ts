@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachedRouteNames } from '@/route/attached_routes';
+import { attachedRouteNames } from '@/app_routes';
 import { readRouteArguments } from '@/route/route_args';
 import { findRouteSpec, routeCatalogue } from '@/route/route_catalogue';
 import type { RouteSpec } from '@/route/route_kinds';
