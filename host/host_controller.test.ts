@@ -49,7 +49,7 @@ function setup(options: Partial<HostControllerOptions> = {}) {
 
 async function started(options: Partial<HostControllerOptions> = {}) {
   const t = setup(options);
-  t.receive({ type: 'ready' });
+  t.receive({ type: 'ready', protocolVersion: 1 });
   t.answerCalls();
   await settle();
   t.answerCalls();
@@ -61,6 +61,23 @@ async function started(options: Partial<HostControllerOptions> = {}) {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe("the module's protocol version", () => {
+  const notes = (host: HostController) =>
+    host.state.log.flatMap((e) => (e.dir === 'note' ? [e.text] : [])).filter((t) => t.includes('协议版本'));
+
+  it.each([
+    ['the same version', { type: 'ready', protocolVersion: 1 }, 0],
+    ['another version', { type: 'ready', protocolVersion: 2 }, 1],
+    ['no version', { type: 'ready' }, 1],
+  ])('is noted in the log only when it differs: %s', (_label, ready, count) => {
+    const t = setup({ autostart: false });
+    t.receive(ready);
+    expect(notes(t.host)).toHaveLength(count);
+    // the start goes on either way
+    expect(t.host.state.started).toBe(true);
+  });
 });
 
 describe('which messages the host takes', () => {

@@ -98,6 +98,8 @@ export interface HostControllerOptions {
   callTimeoutMs?: number;
 }
 
+// the version of docs/host-protocol.md this host speaks
+export const PROTOCOL_VERSION = 1;
 export const METHOD_CHANNEL = 'qx.methodChannel';
 export const MODULE_EVENT_KEY = 'qx.moduleEvent';
 export const HOST_EVENT_KEY = 'qx.hostEvent';
@@ -222,6 +224,9 @@ export class HostController {
   private dispatch(m: Message): void {
     switch (m.type) {
       case 'ready':
+        if (m.protocolVersion !== PROTOCOL_VERSION) {
+          this.note(`模块的协议版本 ${String(m.protocolVersion)} 不是宿主实现的 ${PROTOCOL_VERSION}`);
+        }
         this.onReady();
         return;
       case 'methodCall':
