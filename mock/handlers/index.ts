@@ -1,6 +1,7 @@
 import { articleHandlers, resetArticleState } from './article';
 import { fileHandlers, resetFileState } from './file';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
+import { mensesHandlers, resetMensesState } from './menses';
 import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
 import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
@@ -19,6 +20,7 @@ export const handlers = [
   ...articleHandlers,
   ...planHandlers,
   ...planMedicineHandlers,
+  ...mensesHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -31,4 +33,5 @@ export function resetStandInState(): void {
   resetPlanMedicineState();
   resetPlanRecordsState();
   resetTargetRecordState();
+  resetMensesState();
 }

@@ -7,7 +7,7 @@ import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { TargetRecordPath } from '../net_servers/target_record_request';
-import { pageRows, shiftedFocus } from '../widgets/calendar_pages';
+import { pageRows, shiftedFocus } from '@/widgets/calendar/calendar_pages';
 import { TargetRecordController } from './target_record_controller';
 
 let seen: SeenRequest[];
@@ -181,8 +181,10 @@ describe('the calendar pages', () => {
     ['past the last day', new Date(2026, 2, 5), 'month', 1, undefined],
     ['into the first month, at its first day', new Date(2025, 3, 20), 'month', -1, first],
     ['before the first month', new Date(2025, 2, 20), 'month', -1, undefined],
-    ['a week on, from its Sunday', new Date(2026, 1, 26), 'week', 1, new Date(2026, 2, 1)],
-    ['into the week of the last day', new Date(2026, 2, 1), 'week', 1, new Date(2026, 2, 8)],
+    ['a week on, the same weekday', new Date(2026, 1, 26), 'week', 1, new Date(2026, 2, 5)],
+    ['a week back, the same weekday', new Date(2026, 2, 5), 'week', -1, new Date(2026, 1, 26)],
+    ['into the week of the first day, held at it', new Date(2025, 2, 17), 'week', -1, first],
+    ['into the week of the last day, held at it', new Date(2026, 2, 5), 'week', 1, last],
   ])('turn %s', (_, day, format, delta, expected) => {
     expect(shiftedFocus(day, format, delta, first, last)).toStrictEqual(expected);
   });

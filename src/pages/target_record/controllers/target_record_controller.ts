@@ -2,9 +2,9 @@ import { action, makeAutoObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
 import { Toast } from '@/util/toast';
+import { type CalendarFormat, clampDay, samePage } from '@/widgets/calendar/calendar_pages';
 import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '../models/day_text';
 import { TargetRecordRequest } from '../net_servers/target_record_request';
-import { type CalendarFormat, clampDay, samePage } from '../widgets/calendar_pages';
 
 // the built-in indicators of the page, in the order they are shown: blood pressure, sugar, heart
 export const BASIC_TARGET_IDS = [12, 11, 6] as const;

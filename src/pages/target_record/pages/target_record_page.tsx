@@ -8,12 +8,12 @@ import { RouterManager } from '@/route/router_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { useDarkStatusBar } from '@/util/page_start';
+import { TargetCalendar } from '@/widgets/calendar/target_calendar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { TargetRecordController } from '../controllers/target_record_controller';
 import { usePageController } from '../controllers/use_page_controller';
 import { startOfDay } from '../models/day_text';
-import { TargetCalendar } from '../widgets/target_calendar';
 import { BasicTargetWidget, CustomTargetWidget } from '../widgets/target_groups';
 import './target_record_page.css';
 

@@ -1,7 +1,17 @@
-import { addDays, isSameDay, startOfDay } from '../models/day_text';
+// The pages of the month calendar: a week from Sunday to Saturday, or a month without the days
+// of its neighbours. All days are local calendar dates.
 
-// The pages of the recording calendar: a week from Sunday to Saturday, or a month without the
-// days of its neighbours. All days are local calendar dates.
+export function startOfDay(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+export function addDays(d: Date, n: number): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
 
 export type CalendarFormat = 'week' | 'month';
 
@@ -45,7 +55,8 @@ export function isInRange(day: Date, first: Date, last: Date): boolean {
 }
 
 // The focused day of the page `delta` pages away, or undefined when that page lies wholly
-// outside the range.
+// outside the range: a month's first day, or in weeks the day seven days on or back, held in
+// the range.
 export function shiftedFocus(
   day: Date,
   format: CalendarFormat,
@@ -57,9 +68,12 @@ export function shiftedFocus(
   const target =
     format === 'month'
       ? new Date(start.getFullYear(), start.getMonth() + delta, 1)
-      : addDays(start, 7 * delta);
+      : addDays(startOfDay(day), 7 * delta);
   const end = pageEnd(target, format);
-  if (end.getTime() < startOfDay(first).getTime() || target.getTime() > startOfDay(last).getTime())
+  if (
+    end.getTime() < startOfDay(first).getTime() ||
+    pageStart(target, format).getTime() > startOfDay(last).getTime()
+  )
     return undefined;
   return clampDay(target, startOfDay(first), startOfDay(last));
 }

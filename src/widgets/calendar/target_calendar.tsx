@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColors, argb } from '@/util/color';
-import { isSameDay } from '../models/day_text';
-import { type CalendarFormat, isInRange, pageRows, pageStart, shiftedFocus } from './calendar_pages';
+import { fontCss } from '@/core/font_css';
+import {
+  type CalendarFormat,
+  isInRange,
+  isSameDay,
+  pageRows,
+  pageStart,
+  shiftedFocus,
+} from './calendar_pages';
 import './target_calendar.css';
 
 // Sunday first, each weekday with its own label
@@ -17,14 +23,50 @@ export interface TargetCalendarProps {
   firstDay: Date;
   lastDay: Date;
   today: Date;
-  isShowPoint: (day: Date) => boolean;
+  isShowPoint?: (day: Date) => boolean;
+  // a drawing of its own for each day, in place of the round mark
+  renderDay?: (day: Date, state: DayState) => ReactNode;
+  rowHeight?: number;
   onDaySelected: (day: Date) => void;
-  // the page turned by a swipe; the focused day of the new page
+  // the page turned: by a swipe, or because the focused day was moved to another page
   onPageChanged: (focusedDay: Date) => void;
 }
 
+export interface DayState {
+  enabled: boolean;
+  selected: boolean;
+  today: boolean;
+}
+
+const pageKey = (day: Date, format: CalendarFormat) => `${format}-${pageStart(day, format).getTime()}`;
+
 function dayLabel(d: Date): string {
   return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+}
+
+function DrawnCell({
+  day,
+  state,
+  drawing,
+  onTap,
+}: {
+  day: Date;
+  state: DayState;
+  drawing: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="tr-cal-cell tr-cal-drawn"
+      disabled={!state.enabled}
+      aria-label={dayLabel(day)}
+      aria-pressed={state.enabled ? state.selected : undefined}
+      onClick={onTap}
+    >
+      {drawing}
+    </button>
+  );
 }
 
 function DayCell({
@@ -80,8 +122,9 @@ function DayCell({
   );
 }
 
-// The recording calendar: one week or one month, turned by horizontal swipes. An observer, so
-// that dots read from observable state show as they arrive.
+// The month calendar: one week or one month, turned by horizontal swipes. Each day is the round
+// mark with an optional dot, or the caller's own drawing. An observer, so that dots and drawings
+// read from observable state show as they arrive.
 export const TargetCalendar = observer(function TargetCalendar({
   format,
   focusedDay,
@@ -89,7 +132,9 @@ export const TargetCalendar = observer(function TargetCalendar({
   firstDay,
   lastDay,
   today,
-  isShowPoint,
+  isShowPoint = () => false,
+  renderDay,
+  rowHeight,
   onDaySelected,
   onPageChanged,
 }: TargetCalendarProps) {
@@ -99,11 +144,23 @@ export const TargetCalendar = observer(function TargetCalendar({
   const [offset, setOffset] = useState(0);
   const [arrival, setArrival] = useState<'left' | 'right' | null>(null);
   const rows = pageRows(focusedDay, format);
+  // the page last shown, so that a focused day moved to another page from outside is reported
+  // as a page change too; switching the format is not one
+  const shown = useRef({ key: pageKey(focusedDay, format), format });
+  const report = useRef(onPageChanged);
+  report.current = onPageChanged;
+  useEffect(() => {
+    const key = pageKey(focusedDay, format);
+    const last = shown.current;
+    shown.current = { key, format };
+    if (last.format === format && last.key !== key) report.current(focusedDay);
+  }, [focusedDay, format]);
 
   const turn = (delta: number) => {
     const next = shiftedFocus(focusedDay, format, delta, firstDay, lastDay);
     if (!next) return;
     setArrival(delta > 0 ? 'right' : 'left');
+    shown.current = { key: pageKey(next, format), format };
     onPageChanged(next);
   };
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -126,6 +183,12 @@ export const TargetCalendar = observer(function TargetCalendar({
     if (Math.abs(dx) > 6) swallowClick.current = true;
     if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(e.clientY - d.y0)) turn(dx < 0 ? 1 : -1);
   };
+
+  const stateOf = (day: Date): DayState => ({
+    enabled: isInRange(day, firstDay, lastDay),
+    selected: isSameDay(day, selectedDay),
+    today: isSameDay(day, today),
+  });
 
   return (
     <section className="tr-cal" aria-label="日历">
@@ -150,15 +213,27 @@ export const TargetCalendar = observer(function TargetCalendar({
       >
         <div
           // a new page slides in from the side it was swiped from
-          key={`${format}-${pageStart(focusedDay, format).getTime()}`}
+          key={pageKey(focusedDay, format)}
           className={`tr-cal-page${arrival ? ` tr-cal-from-${arrival}` : ''}`}
           style={offset !== 0 ? { transform: `translateX(${offset}px)` } : undefined}
           onAnimationEnd={() => setArrival(null)}
         >
           {rows.map((row) => (
-            <div key={row.find((d) => d)?.getTime()} className="tr-cal-row">
+            <div
+              key={row.find((d) => d)?.getTime()}
+              className="tr-cal-row"
+              style={rowHeight ? { height: rowHeight } : undefined}
+            >
               {row.map((day, i) =>
-                day ? (
+                day && renderDay ? (
+                  <DrawnCell
+                    key={day.getTime()}
+                    day={day}
+                    state={stateOf(day)}
+                    drawing={renderDay(day, stateOf(day))}
+                    onTap={() => onDaySelected(day)}
+                  />
+                ) : day ? (
                   <DayCell
                     key={day.getTime()}
                     day={day}

@@ -1,0 +1,156 @@
+import { fail, ok } from '@mock/envelope';
+import { mensesStandIn } from '@mock/handlers/menses';
+import { server } from '@mock/node';
+import { delay, HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { dayAgo, recordedRequests, sentTo, toasts } from '../menses.test_support';
+import { MensesUpdateInfoModel } from '../models/calendar/menses_calendar_model';
+import { dayText, monthText } from '../models/calendar/menses_days';
+import { MensesPath } from '../net_servers/menses_calendar_request';
+import { MensesCalendarController } from './menses_calendar_controller';
+
+const sent = recordedRequests();
+
+async function opened(now = new Date()): Promise<MensesCalendarController> {
+  const c = new MensesCalendarController(now);
+  c.refresh();
+  await vi.waitFor(() => expect(c.recordInfo.isLoaded).toBe(true));
+  return c;
+}
+
+describe('MensesCalendarController', () => {
+  it('loads the month as a query and the day as a form', async () => {
+    const c = await opened();
+    await vi.waitFor(() => expect(sentTo(sent(), MensesPath.getInfo)[0]?.body).toBeDefined());
+    expect(sentTo(sent(), MensesPath.calendar)[0].query).toStrictEqual({ yearMonth: monthText(new Date()) });
+    const info = sentTo(sent(), MensesPath.getInfo)[0];
+    expect(info.contentType).toContain('application/x-www-form-urlencoded');
+    expect(info.body).toBe(`date=${dayText(new Date())}`);
+    // the stand-in starts with prediction off
+    expect(c.recordInfo.openForecast).toBe(false);
+  });
+
+  it('sends the record with all eight keys, unset symptoms as null', async () => {
+    const c = new MensesCalendarController();
+    const record = new MensesUpdateInfoModel();
+    Object.assign(record, { id: 4, recordDate: dayText(dayAgo(3)), volumeLevel: 2 });
+    c.menstruationUpdate(record);
+    await vi.waitFor(() => expect(sentTo(sent(), MensesPath.update)[0]?.body).toBeDefined());
+    expect(sentTo(sent(), MensesPath.update)[0].body).toStrictEqual({
+      painLevel: null,
+      volumeLevel: 2,
+      viscosity: null,
+      bloodClot: null,
+      color: null,
+      id: 4,
+      recordDate: dayText(dayAgo(3)),
+      remark: null,
+    });
+  });
+
+  it('records a day, then loads it again with its record', async () => {
+    const c = await opened();
+    c.onDaySelected(dayAgo(2));
+    await vi.waitFor(() => expect(c.recordInfo.record).toBeUndefined());
+    const done = vi.fn();
+    c.menstruationRecord(dayText(dayAgo(2)), done);
+    await vi.waitFor(() => expect(c.recordInfo.record?.recordDate).toBe(dayText(dayAgo(2))));
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('a failed record toasts and reloads neither the day nor the month', async () => {
+    server.use(http.post(`*/${MensesPath.record}`, () => fail(500, '记录失败')));
+    const c = new MensesCalendarController();
+    const done = vi.fn();
+    c.menstruationRecord(dayText(dayAgo(1)), done);
+    await vi.waitFor(() => expect(toasts()).toContain('记录失败'));
+    expect(done).not.toHaveBeenCalled();
+    expect(sentTo(sent(), MensesPath.getInfo)).toHaveLength(0);
+  });
+
+  it('ends a period with saveToday as text, shows a text answer and loads the day again', async () => {
+    const c = await opened();
+    c.onDaySelected(dayAgo(4));
+    c.recordSelectedDay();
+    await vi.waitFor(() => expect(c.recordInfo.record).toBeDefined());
+    const before = sentTo(sent(), MensesPath.getInfo).length;
+    const notice = vi.fn();
+    const done = vi.fn();
+    c.menstruationFinish(notice, { date: dayText(dayAgo(1)), saveToday: false }, done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
+    expect(notice.mock.calls[0][0]).toContain('经期共3天');
+    expect(sentTo(sent(), MensesPath.finish)[0].body).toBe(`date=${dayText(dayAgo(1))}&saveToday=false`);
+    expect(sentTo(sent(), MensesPath.getInfo).length).toBe(before + 1);
+    expect(mensesStandIn.periods().at(-1)?.end).toBe(dayText(dayAgo(2)));
+  });
+
+  it.each([null, { a: 1 }, 3])('a finish answer %j shows nothing and still reloads', async (body) => {
+    server.use(http.post(`*/${MensesPath.finish}`, () => ok(body)));
+    const c = new MensesCalendarController();
+    const notice = vi.fn();
+    const done = vi.fn();
+    c.menstruationFinish(notice, { date: dayText(new Date()), saveToday: true }, done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
+    expect(notice).not.toHaveBeenCalled();
+  });
+
+  it('switches prediction on with the flag alone', async () => {
+    const c = await opened();
+    c.switchOnForecast();
+    await vi.waitFor(() => expect(c.recordInfo.openForecast).toBe(true));
+    expect(sentTo(sent(), MensesPath.setting)[0].body).toStrictEqual({ cycleForecast: true });
+    expect(c.calendarList.some((d) => d.type === '安全期' || d.type === '易孕期')).toBe(true);
+  });
+
+  it('keeps what it holds when an answer has the wrong shape', async () => {
+    const c = await opened();
+    const list = c.calendarList;
+    const info = c.recordInfo;
+    server.use(
+      http.get(`*/${MensesPath.calendar}`, () => ok({ date: 'x' })),
+      http.post(`*/${MensesPath.getInfo}`, () => ok([1])),
+    );
+    c.refresh();
+    await vi.waitFor(() => expect(sentTo(sent(), MensesPath.getInfo)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.calendarList).toBe(list);
+    expect(c.recordInfo).toBe(info);
+  });
+
+  it('applies a day only while it is selected, and a month only while it is shown', async () => {
+    const c = await opened();
+    const slowDay = dayText(dayAgo(1));
+    server.use(
+      http.post(`*/${MensesPath.getInfo}`, async ({ request }) => {
+        const date = new URLSearchParams(await request.clone().text()).get('date');
+        if (date === slowDay) await delay(150);
+        return ok({ explain: date, openForecast: true });
+      }),
+      http.get(`*/${MensesPath.calendar}`, async ({ request }) => {
+        const month = new URL(request.url).searchParams.get('yearMonth');
+        if (month === '2025-01') await delay(150);
+        return HttpResponse.json({ code: 200, body: [{ date: `${month}-01`, type: '记录经期' }] });
+      }),
+    );
+    c.onDaySelected(dayAgo(1));
+    c.onDaySelected(dayAgo(5));
+    c.getMenstruationCalendar('2025-01');
+    c.getMenstruationCalendar(monthText(c.focusedDay));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(c.recordInfo.explain).toBe(dayText(dayAgo(5)));
+    expect(c.calendarList[0].date).toBe(`${monthText(c.focusedDay)}-01`);
+  });
+
+  it('moves by the page rules: month swipes keep the day or take the last, weeks take the day', () => {
+    const c = new MensesCalendarController(new Date(2026, 2, 31));
+    c.onPageChanged(new Date(2026, 3, 1));
+    expect(dayText(c.selectedDay)).toBe('2026-04-30');
+    c.toggleFormat();
+    c.onPageChanged(new Date(2026, 4, 7));
+    expect(dayText(c.selectedDay)).toBe('2026-05-07');
+    c.backToToday();
+    expect(dayText(c.selectedDay)).toBe('2026-03-31');
+    expect(c.isTodaySelected).toBe(true);
+    expect(dayText(c.lastDay)).toBe('2026-06-30');
+  });
+});
