@@ -1,6 +1,7 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
+import { mensesRoutes } from '@/pages/menses/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
@@ -24,6 +25,7 @@ const attachments: RouteAttachment[] = [
   ...planRoutes,
   ...targetRecordRoutes,
   ...reviewTipSettingRoutes,
+  ...mensesRoutes,
   ...(devRoutesOn ? devAttachments : []),
 ];
 

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { withHost as openFor, screenshot, suiteBrowser } from './support';
+
+const browser = suiteBrowser();
+
+const withHost = (query: string, fn: Parameters<typeof openFor>[2]) => openFor(browser(), query, fn);
+
+const CALENDAR = '?route=patient/menses_calendar_page';
+
+function dayLabel(d: Date): string {
+  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+}
+
+function daysAgo(n: number): Date {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
+}
+
+describe('period calendar', () => {
+  it('switches prediction on, records a past day with its symptoms and ends the period', async () => {
+    await withHost(CALENDAR, async (s) => {
+      const m = s.module();
+      const panel = m.getByRole('region', { name: '当日信息' });
+      await panel.getByRole('button', { name: '现在开启' }).waitFor();
+      await screenshot(s, 'menses-calendar-forecast-off');
+      await panel.getByRole('button', { name: '现在开启' }).click();
+      await m.locator('.mc-cell[data-type="安全期"], .mc-cell[data-type="易孕期"]').first().waitFor();
+      // a past day of the shown month
+      const target = daysAgo(2).getMonth() === new Date().getMonth() ? daysAgo(2) : daysAgo(0);
+      await m.getByRole('button', { name: dayLabel(target), exact: true }).click();
+      await panel.getByRole('button', { name: '记录经期症状' }).click();
+      const symptoms = m.getByRole('region', { name: '经期症状' });
+      await symptoms.waitFor();
+      await symptoms.getByRole('button', { name: '请选择您的疼痛级别' }).click();
+      await m.getByText('选择疼痛级别').waitFor();
+      await screenshot(s, 'menses-pain-sheet');
+      await m.getByRole('button', { name: '确认' }).click();
+      await symptoms.getByText('0级：一点不痛').waitFor();
+      await symptoms.getByRole('button', { name: '血量一般' }).click();
+      await expect
+        .poll(() => symptoms.getByRole('button', { name: '血量一般' }).getAttribute('aria-pressed'))
+        .toBe('true');
+      await symptoms.getByRole('button', { name: '编辑备注' }).click();
+      const remark = m.getByRole('form', { name: '备注' });
+      await remark.getByLabel('备注内容').fill('腹部有些胀');
+      await screenshot(s, 'menses-remark-dialog');
+      await remark.getByRole('button', { name: '保存' }).click();
+      await symptoms.getByText('腹部有些胀').waitFor();
+      await screenshot(s, 'menses-symptoms');
+      await symptoms.getByRole('button', { name: '结束经期' }).click();
+      await m
+        .getByRole('alertdialog', { name: '是否保留当前经期记录？' })
+        .getByRole('button', { name: '保留' })
+        .click();
+      await m.getByText(/本次经期已结束/).waitFor();
+      await screenshot(s, 'menses-finished-notice');
+      await m.getByRole('button', { name: '我知道了' }).click();
+    });
+  });
+
+  it('swipes months and weeks, jumps to a month and goes back to today', async () => {
+    await withHost(CALENDAR, async (s) => {
+      const m = s.module();
+      await m.getByRole('region', { name: '当日信息' }).waitFor();
+      const now = new Date();
+      const title = (d: Date) => `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
+      await m.getByRole('button', { name: title(now), exact: true }).waitFor();
+      const pages = m.locator('.tr-cal-pages');
+      const box = await pages.boundingBox();
+      if (!box) throw new Error('no calendar');
+      const swipe = async (dx: number) => {
+        const y = box.y + box.height / 2;
+        await pages.dispatchEvent('pointerdown', { pointerId: 1, clientX: box.x + 180, clientY: y });
+        await pages.dispatchEvent('pointermove', { pointerId: 1, clientX: box.x + 180 + dx, clientY: y });
+        await pages.dispatchEvent('pointerup', { pointerId: 1, clientX: box.x + 180 + dx, clientY: y });
+      };
+      await swipe(-120);
+      const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+      await m.getByRole('button', { name: title(next), exact: true }).waitFor();
+      await m.getByRole('button', { name: '回今天' }).waitFor();
+      await screenshot(s, 'menses-next-month');
+      await m.getByRole('button', { name: '回今天' }).click();
+      await m.getByRole('button', { name: title(now), exact: true }).waitFor();
+      await m.getByRole('button', { name: '收起' }).click();
+      await m.getByRole('button', { name: '展开' }).waitFor();
+      await swipe(120);
+      const weekBack = daysAgo(7);
+      await expect
+        .poll(() =>
+          m.getByRole('button', { name: dayLabel(weekBack), exact: true }).getAttribute('aria-pressed'),
+        )
+        .toBe('true');
+      await screenshot(s, 'menses-week-back');
+      await m.getByRole('button', { name: '展开' }).click();
+      await m.getByRole('button', { name: title(weekBack), exact: true }).click();
+      await m.getByText('选择要跳转的年月').waitFor();
+      await screenshot(s, 'menses-jump-picker');
+      await m.getByRole('button', { name: '确定' }).click();
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { MensesCalendarPage } from './menses_calendar_page';
