@@ -1,1 +1,3 @@
 export { MensesCalendarPage } from './menses_calendar_page';
+export { MensesHistoryDetailPage } from './menses_history_detail_page';
+export { MensesHistoryListPage } from './menses_history_list_page';

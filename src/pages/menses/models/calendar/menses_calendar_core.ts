@@ -1,4 +1,4 @@
-import { Assets } from '@/util/assets';
+import { Assets, assetUrl } from '@/util/assets';
 import { padZero } from '@/util/ext';
 import { sameDay } from './menses_days';
 
@@ -49,7 +49,7 @@ export const MensesCalendarCore = {
   colorUnselectIcons: icons('color', 'unselect'),
 
   icon(name: string): string {
-    return Assets.imgMenses(name);
+    return assetUrl(Assets.imgMenses(name));
   },
 
   // The title of a day's card; `today` is the calendar page's own day.

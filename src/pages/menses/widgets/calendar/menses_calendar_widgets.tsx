@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
-import { Assets } from '@/util/assets';
+import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import type { DayState } from '@/widgets/calendar/target_calendar';
@@ -54,7 +54,9 @@ export function calendarItemWidget(day: Date, state: DayState, type: string | un
       data-type={type}
       style={{ background: argb(paint.fill), borderColor: argb(border), color: argb(paint.text) }}
     >
-      {paint.star && <img className="mc-cell-star" src={Assets.imgMenses('menses_star_icon')} alt="" />}
+      {paint.star && (
+        <img className="mc-cell-star" src={assetUrl(Assets.imgMenses('menses_star_icon'))} alt="" />
+      )}
       <span style={fontCss('PingFangBold', 400)}>{state.today ? '今' : day.getDate()}</span>
     </span>
   );
@@ -73,7 +75,7 @@ export function MensesColorDesWidget() {
       {square(PERIOD_PINK, '经期')}
       {square(PURPLE, '易孕期')}
       <span className="mc-legend-item">
-        <img src={Assets.imgMenses('menses_star_icon')} alt="" width={12} height={12} />
+        <img src={assetUrl(Assets.imgMenses('menses_star_icon'))} alt="" width={12} height={12} />
         排卵日
       </span>
     </div>
@@ -86,12 +88,12 @@ export function MensesHistoryBloodWidget() {
   return (
     <div className="mc-card mc-history">
       <button type="button" onClick={() => open()}>
-        <img src={Assets.imgMenses('menses_calendar_history_icon')} alt="" width={20} height={20} />
+        <img src={assetUrl(Assets.imgMenses('menses_calendar_history_icon'))} alt="" width={20} height={20} />
         经期历史
       </button>
       <span className="mc-history-rule" />
       <button type="button" onClick={() => open({ isPushBloodPicture: true })}>
-        <img src={Assets.imgMenses('menses_calendar_blood_icon')} alt="" width={20} height={20} />
+        <img src={assetUrl(Assets.imgMenses('menses_calendar_blood_icon'))} alt="" width={20} height={20} />
         月经失血图
       </button>
     </div>
@@ -181,7 +183,7 @@ export function DisclaimerTipsWidget() {
         免责声明：该结果仅供参考，APP不承担任何法律责任，如遇身体不适建议您及时就医，避免耽误病情
       </span>
       <button type="button" aria-label="关闭免责声明" onClick={() => setShown(false)}>
-        <img src={Assets.imgMenses('ic_close_brown')} alt="" width={16} height={16} />
+        <img src={assetUrl(Assets.imgMenses('ic_close_brown'))} alt="" width={16} height={16} />
       </button>
     </div>
   );
@@ -201,10 +203,16 @@ function MensesOpenMaskWidget() {
   return (
     <div className="mc-mask">
       <div className="mc-mask-button">
-        <img src={Assets.imgMenses('menses_setting_icon')} alt="" width={20} height={20} />
+        <img src={assetUrl(Assets.imgMenses('menses_setting_icon'))} alt="" width={20} height={20} />
         <span>生理期设置</span>
       </div>
-      <img className="mc-mask-picture" src={Assets.imgMenses('menses_mask')} alt="" width={190} height={64} />
+      <img
+        className="mc-mask-picture"
+        src={assetUrl(Assets.imgMenses('menses_mask'))}
+        alt=""
+        width={190}
+        height={64}
+      />
     </div>
   );
 }
@@ -221,16 +229,16 @@ export const MensesNavBarsWidget = observer(function MensesNavBarsWidget({
   return (
     <div className="mc-nav">
       <button type="button" className="mc-nav-back" aria-label="返回" onClick={onBack}>
-        <img src={Assets.imgOther('nav_back')} alt="" width={24} height={24} />
+        <img src={assetUrl(Assets.imgOther('nav_back'))} alt="" width={24} height={24} />
       </button>
       <div className="mc-nav-title">
         <span style={{ ...fontCss('PingFangBold', 400), color: argb(DARK) }}>经期记录</span>
         <button type="button" aria-label="免责声明" onClick={onQuestion}>
-          <img src={Assets.imgMenses('menses_question_mark_icon')} alt="" width={16} height={16} />
+          <img src={assetUrl(Assets.imgMenses('menses_question_mark_icon'))} alt="" width={16} height={16} />
         </button>
       </div>
       <button type="button" className="mc-nav-settings" onClick={onSettings}>
-        <img src={Assets.imgMenses('menses_setting_icon')} alt="" width={20} height={20} />
+        <img src={assetUrl(Assets.imgMenses('menses_setting_icon'))} alt="" width={20} height={20} />
         <span>生理期设置</span>
       </button>
     </div>

@@ -1,0 +1,72 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { RefreshController } from '@/util/custom_refresh';
+import { Paging } from '@/util/paging';
+import { Toast } from '@/util/toast';
+import type { MensesHistoryItem } from '../models/menses_history_models';
+import { MensesRequest } from '../net_servers/menses_request';
+
+const PAGE_SIZE = 20;
+
+// The period history, twenty a page. A page's answer is applied only while it is still the page
+// last asked for, so a pull-down while a load-more runs is not mixed with the older page.
+export class MensesHistoryController {
+  readonly refreshController = new RefreshController();
+  readonly paging = new Paging();
+  list: MensesHistoryItem[] = [];
+  isLoaded = false;
+  readonly size = PAGE_SIZE;
+  private asked = 0;
+
+  constructor() {
+    makeAutoObservable<MensesHistoryController, 'asked'>(this, {
+      list: observable.ref,
+      refreshController: false,
+      paging: false,
+      asked: false,
+    });
+  }
+
+  get current(): number {
+    return this.paging.current;
+  }
+
+  getMenstruationHistoryList({ showLoading = false }: { showLoading?: boolean } = {}): void {
+    const current = this.paging.current;
+    const ask = ++this.asked;
+    const isFirst = current === 1;
+    MensesRequest.getMenstruationHistoryList(
+      { current, size: this.size },
+      (page) => {
+        if (ask !== this.asked) return;
+        this.isLoaded = true;
+        if (isFirst) {
+          this.list = [];
+          this.refreshController.refreshCompleted({ resetFooterState: true });
+        } else this.refreshController.loadComplete();
+        this.list = [...this.list, ...page.data];
+        if (current >= (page.pages ?? 0)) this.refreshController.loadNoData();
+      },
+      (e) => {
+        if (ask === this.asked) {
+          if (isFirst) this.refreshController.refreshFailed();
+          else this.refreshController.pageFailed(false);
+        }
+        Toast.show(e.msg ?? '');
+      },
+      showLoading,
+    );
+  }
+
+  onRefresh(): void {
+    this.paging.pullToRefreshCurrentPage(() => this.getMenstruationHistoryList());
+  }
+
+  onLoadMore(): void {
+    this.paging.current += 1;
+    this.getMenstruationHistoryList();
+  }
+
+  onClose(): void {
+    this.refreshController.dispose();
+  }
+}
