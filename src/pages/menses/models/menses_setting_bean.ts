@@ -28,7 +28,7 @@ export class MensesSettingBean extends model({
   // Where the settings page starts: the signed-in user's, nothing chosen.
   static empty(): MensesSettingBean {
     const bean = new MensesSettingBean();
-    bean.userId = UserManager.shared.userInfo.id;
+    bean.userId = UserManager.shared.userId;
     return bean;
   }
 }

@@ -1,14 +1,11 @@
-import { Method, type RequestOptions } from '@/network/api_manager';
+import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { requestAndRead } from '@/network/read_request';
+import { asIs, send } from '@/network/send';
 import { MensesCalendarModel, MensesRecordInfoModel } from '../models/calendar/menses_calendar_model';
 
 export type MensesParams = Record<string, unknown>;
 export type OnError = (e: ErrorEntity) => void;
-
-export const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 export const MensesPath = {
   calendar: 'patient/menstruation/calendar',
@@ -24,22 +21,7 @@ export const MensesPath = {
   pbacUpdate: 'patient/menstruation/pbac/update',
 } as const;
 
-export const asIs = (body: unknown): ReadResult<unknown> => body;
-
-export function sendMenses<T>(
-  method: Method,
-  path: string,
-  options: RequestOptions,
-  read: (body: unknown) => ReadResult<T>,
-  onSuccess: (value: T) => void,
-  onError: OnError,
-  withLoading = true,
-): void {
-  requestAndRead({ method, path, options, read, onSuccess, onError, withLoading });
-}
-
 // The period calendar's requests, each with the loading overlay.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class MensesCalendarRequest {
   // {"yearMonth"}
   static getMenstruationCalendar(
@@ -48,7 +30,15 @@ export class MensesCalendarRequest {
     onError: OnError,
   ): void {
     const read = (body: unknown) => readList(body, MensesCalendarModel.fromJson);
-    sendMenses(Method.get, MensesPath.calendar, { params }, read, onSuccess, onError);
+    send({
+      method: Method.get,
+      path: MensesPath.calendar,
+      query: params,
+      overlay: 'show',
+      read,
+      onSuccess,
+      onError,
+    });
   }
 
   // {"date"}, form-encoded
@@ -57,8 +47,16 @@ export class MensesCalendarRequest {
     onSuccess: (m: MensesRecordInfoModel) => void,
     onError: OnError,
   ): void {
-    const options = { data: params, contentType: FORM_TYPE };
-    sendMenses(Method.post, MensesPath.getInfo, options, MensesRecordInfoModel.fromJson, onSuccess, onError);
+    const read = MensesRecordInfoModel.fromJson;
+    send({
+      method: Method.post,
+      path: MensesPath.getInfo,
+      form: params,
+      overlay: 'show',
+      read,
+      onSuccess,
+      onError,
+    });
   }
 
   // {"recordDate"}
@@ -67,7 +65,15 @@ export class MensesCalendarRequest {
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    sendMenses(Method.post, MensesPath.record, { data: params }, asIs, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: MensesPath.record,
+      json: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 
   // the record's eight keys
@@ -76,7 +82,15 @@ export class MensesCalendarRequest {
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    sendMenses(Method.post, MensesPath.update, { data: params }, asIs, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: MensesPath.update,
+      json: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 
   // {"date", "saveToday"}, form-encoded; a text answer is a notice for the user
@@ -85,7 +99,14 @@ export class MensesCalendarRequest {
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    const options = { data: params, contentType: FORM_TYPE };
-    sendMenses(Method.post, MensesPath.finish, options, asIs, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: MensesPath.finish,
+      form: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 }

@@ -1,11 +1,12 @@
 import { Method } from '@/network/api_manager';
 import type { ReadResult } from '@/network/json_read';
+import { asIs, send } from '@/network/send';
 import { Log } from '@/util/log';
 import { MensesDetailBean } from '../models/menses_detail_bean';
 import { MensesDetailBean2 } from '../models/menses_detail_bean2';
 import { MensesHistoryList } from '../models/menses_history_models';
 import { MensesSettingBean } from '../models/menses_setting_bean';
-import { asIs, type MensesParams, MensesPath, type OnError, sendMenses } from './menses_calendar_request';
+import { type MensesParams, MensesPath, type OnError } from './menses_calendar_request';
 
 // A null body is "nothing there": the caller hears nothing further.
 function orNothing<T>(read: (json: unknown) => ReadResult<T>): (body: unknown) => ReadResult<T | null> {
@@ -19,11 +20,17 @@ function ifPresent<T>(onSuccess: (value: T) => void): (value: T | null) => void 
 }
 
 // The cycle setting, the period history and the blood-loss chart.
-// biome-ignore lint/complexity/noStaticOnlyClass: every request class is a class of static operations
 export class MensesRequest {
   static getMenstruationSetting(onSuccess: (bean: MensesSettingBean) => void, onError: OnError): void {
     const read = orNothing(MensesSettingBean.fromJson);
-    sendMenses(Method.get, MensesPath.setting, {}, read, ifPresent(onSuccess), onError);
+    send({
+      method: Method.get,
+      path: MensesPath.setting,
+      overlay: 'show',
+      read,
+      onSuccess: ifPresent(onSuccess),
+      onError,
+    });
   }
 
   // the six keys of a whole setting, or {"cycleForecast": true}
@@ -32,7 +39,15 @@ export class MensesRequest {
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    sendMenses(Method.post, MensesPath.setting, { data: params }, asIs, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: MensesPath.setting,
+      json: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 
   // {"current", "size"}
@@ -42,8 +57,15 @@ export class MensesRequest {
     onError: OnError,
     showLoading: boolean,
   ): void {
-    const read = orNothing(MensesHistoryList.fromJson);
-    sendMenses(Method.get, MensesPath.history, { params }, read, ifPresent(onSuccess), onError, showLoading);
+    send({
+      method: Method.get,
+      path: MensesPath.history,
+      query: params,
+      overlay: showLoading ? 'show' : 'none',
+      read: orNothing(MensesHistoryList.fromJson),
+      onSuccess: ifPresent(onSuccess),
+      onError,
+    });
   }
 
   static getMenstruationHistoryDetail(
@@ -52,7 +74,8 @@ export class MensesRequest {
     onError: OnError,
   ): void {
     const path = `${MensesPath.historyDetail}${id}`;
-    sendMenses(Method.get, path, {}, orNothing(MensesDetailBean.fromJson), ifPresent(onSuccess), onError);
+    const read = orNothing(MensesDetailBean.fromJson);
+    send({ method: Method.get, path, overlay: 'show', read, onSuccess: ifPresent(onSuccess), onError });
   }
 
   static getMenstruationHistoryDetail2(
@@ -61,7 +84,8 @@ export class MensesRequest {
     onError: OnError,
   ): void {
     const path = `${MensesPath.pbac}${id}`;
-    sendMenses(Method.get, path, {}, orNothing(MensesDetailBean2.fromJson), ifPresent(onSuccess), onError);
+    const read = orNothing(MensesDetailBean2.fromJson);
+    send({ method: Method.get, path, overlay: 'show', read, onSuccess: ifPresent(onSuccess), onError });
   }
 
   static postMenstruationPbacLost(
@@ -69,7 +93,15 @@ export class MensesRequest {
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    sendMenses(Method.post, MensesPath.pbacLost, { data: body }, asIs, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: MensesPath.pbacLost,
+      json: body,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 
   static postMenstruationPbacUpdate(
@@ -77,7 +109,15 @@ export class MensesRequest {
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    sendMenses(Method.post, MensesPath.pbacUpdate, { data: body }, asIs, onSuccess, onError);
+    send({
+      method: Method.post,
+      path: MensesPath.pbacUpdate,
+      json: body,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 
   // The first run of digits of a text, 0 when there is none.

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { fontCss } from '@/core/font_css';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
-import { fontCss } from '@/widgets/font_css';
 import { kFirstDay, MensesCalendarController } from '../controllers/menses_calendar_controller';
 import { usePageController } from '../controllers/use_page_controller';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { Toast } from '@/util/toast';
-import { fontCss } from '@/widgets/font_css';
 import { MensesBarChartBean, type MensesDetailBean, MensesLineChartBean } from '../models/menses_detail_bean';
 import type { MensesHistoryItem } from '../models/menses_history_models';
 import { MensesRequest } from '../net_servers/menses_request';

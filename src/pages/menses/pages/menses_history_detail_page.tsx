@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import type { MensesHistoryItem } from '../models/menses_history_models';
 import { MensesHistoryItemWidget } from '../widgets/menses_history_item_widget';

@@ -98,7 +98,7 @@ export function MensesHistoryDetailTablePage({ item }: { item: MensesHistoryItem
 
   const saved = () => load();
   const failed = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-  const userId = () => UserManager.shared.userInfo.id ?? null;
+  const userId = () => UserManager.shared.userId ?? null;
 
   const editTampon = (row: TamponLst, n: number) =>
     void DialogUtil.showCustomSizeDialog(

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Get } from '@/base/controller_registry';
+import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
-import { fontCss } from '@/widgets/font_css';
 import { MensesCalendarController } from '../controllers/menses_calendar_controller';
 import { MensesCalendarCore, PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import { type MensesRecordInfoModel, MensesUpdateInfoModel } from '../models/calendar/menses_calendar_model';

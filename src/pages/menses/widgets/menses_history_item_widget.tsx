@@ -1,8 +1,8 @@
+import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
 import { padZero } from '@/util/ext';
-import { fontCss } from '@/widgets/font_css';
 import type { MensesHistoryItem } from '../models/menses_history_models';
 import { MensesHistoryDetailPage } from '../pages/menses_history_detail_page';
 import './menses_history.css';

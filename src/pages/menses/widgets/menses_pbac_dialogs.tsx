@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { assetUrl } from '@/util/assets';
 import { Toast } from '@/util/toast';
-import { fontCss } from '@/widgets/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';
 import { MensesRequest } from '../net_servers/menses_request';

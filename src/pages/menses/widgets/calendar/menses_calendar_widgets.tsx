@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import type { DayState } from '@/widgets/calendar/target_calendar';
-import { fontCss } from '@/widgets/font_css';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { MensesCalendarCore, MensesDayType, PERIOD_PINK } from '../../models/calendar/menses_calendar_core';
 import type { MensesRecordInfoModel } from '../../models/calendar/menses_calendar_model';
