@@ -98,4 +98,80 @@ describe('period calendar', () => {
       await m.getByRole('button', { name: '确定' }).click();
     });
   });
+
+  it('saves the settings from the calendar and shows the coach mark while prediction is off', async () => {
+    await withHost(CALENDAR, async (s) => {
+      const m = s.module();
+      await m.getByRole('region', { name: '当日信息' }).waitFor();
+      await m.getByRole('button', { name: '生理期设置' }).click();
+      const length = m.getByRole('button', { name: '经期长度' });
+      await expect.poll(() => length.textContent()).toContain('5天');
+      await length.click();
+      await m.getByText('经期长度').nth(1).waitFor();
+      await m.getByRole('button', { name: '确认' }).click();
+      await m.getByRole('button', { name: '最后一次月经时间' }).click();
+      await m.getByRole('button', { name: '确定' }).click();
+      await screenshot(s, 'menses-settings');
+      await m.getByRole('button', { name: '完成' }).click();
+      await m.getByText('设置完成').waitFor();
+      await m.locator('.mc-mask').waitFor();
+      await screenshot(s, 'menses-coach-mark');
+      await m.locator('.mc-mask').click();
+      await m.locator('.mc-mask').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('opened by route, a saved setting gives way to the calendar', async () => {
+    await withHost('?route=patient/menses_settings_page', async (s) => {
+      const m = s.module();
+      await expect.poll(() => m.getByRole('button', { name: '生理期长度' }).textContent()).toContain('28天');
+      await m.getByRole('switch', { name: '生理期智能预测' }).click();
+      await m.getByRole('button', { name: '完成' }).click();
+      await m.getByText('设置完成').waitFor();
+      await m.getByRole('region', { name: '当日信息' }).waitFor();
+      await m.getByRole('button', { name: '生理期设置' }).waitFor();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.containers().length)).toBe(1);
+      await screenshot(s, 'menses-calendar-after-settings');
+    });
+  });
+});
+
+describe('period history', () => {
+  it('lists past periods, shows the charts and the blood-loss tab with a pad day and the lost amount', async () => {
+    await withHost(CALENDAR, async (s) => {
+      const m = s.module();
+      await m.getByRole('button', { name: '经期历史' }).click();
+      const rows = m.locator('.mh-item');
+      await rows.first().waitFor();
+      await screenshot(s, 'menses-history-list');
+      await rows.first().click();
+      await m.getByRole('region', { name: '疼痛' }).waitFor();
+      await m.waitForTimeout(400);
+      await screenshot(s, 'menses-history-charts');
+      await m.getByRole('region', { name: '异常症状统计' }).scrollIntoViewIfNeeded();
+      await screenshot(s, 'menses-history-bars');
+      await m.getByRole('tab', { name: '月经失血图' }).click();
+      const pads = m.getByRole('region', { name: '卫生巾用量' });
+      await pads.waitFor();
+      await screenshot(s, 'menses-pbac-table');
+      await pads.getByRole('button', { name: '编辑第2天卫生巾用量' }).click();
+      const dialog = m.getByRole('form', { name: '卫生巾用量 第2天' });
+      await dialog.getByLabel('血量＞3/4片卫生巾的使用量').fill('3a');
+      expect(await dialog.getByLabel('血量＞3/4片卫生巾的使用量').inputValue()).toBe('3');
+      await screenshot(s, 'menses-pad-dialog');
+      await dialog.getByRole('button', { name: '保存' }).click();
+      // the service scores it: 1 + 2 x 5 + 3 x 20 on that day, 7 and 3 on the first and third
+      await expect.poll(() => pads.locator('.mpt-total-value').textContent()).toBe('81');
+      await m.getByRole('button', { name: '填写遗失量分数' }).click();
+      const lost = m.getByRole('form', { name: '经期总遗失量' });
+      await lost.getByLabel('遗失量分数').fill('999');
+      await lost.getByRole('button', { name: '保存' }).click();
+      await m.getByText('填写分数不能大于总分').waitFor();
+      await lost.getByLabel('遗失量分数').fill('12');
+      await screenshot(s, 'menses-lost-dialog');
+      await lost.getByRole('button', { name: '保存' }).click();
+      await expect.poll(() => m.getByRole('button', { name: '填写遗失量分数' }).textContent()).toBe('12');
+      await screenshot(s, 'menses-pbac-lost');
+    });
+  });
 });

@@ -83,8 +83,9 @@ export function MensesColorDesWidget() {
 }
 
 export function MensesHistoryBloodWidget() {
-  const open = (params?: Record<string, unknown>) =>
-    RouterManager.shared.pushNewPage(MensesRouteName.historyList, params ? { params } : {});
+  // the route wants an argument map, empty or not
+  const open = (params: Record<string, unknown> = {}) =>
+    RouterManager.shared.pushNewPage(MensesRouteName.historyList, { params });
   return (
     <div className="mc-card mc-history">
       <button type="button" onClick={() => open()}>
