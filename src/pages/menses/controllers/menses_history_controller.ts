@@ -1,8 +1,8 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { action, makeAutoObservable, observable } from 'mobx';
 import { RefreshController } from '@/util/custom_refresh';
 import { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
-import type { MensesHistoryItem } from '../models/menses_history_models';
+import type { MensesHistoryItem, MensesHistoryList } from '../models/menses_history_models';
 import { MensesRequest } from '../net_servers/menses_request';
 
 const PAGE_SIZE = 20;
@@ -18,11 +18,13 @@ export class MensesHistoryController {
   private asked = 0;
 
   constructor() {
-    makeAutoObservable<MensesHistoryController, 'asked'>(this, {
+    makeAutoObservable<MensesHistoryController, 'asked' | 'applyPage' | 'failPage'>(this, {
       list: observable.ref,
       refreshController: false,
       paging: false,
       asked: false,
+      applyPage: action,
+      failPage: action,
     });
   }
 
@@ -37,24 +39,34 @@ export class MensesHistoryController {
     MensesRequest.getMenstruationHistoryList(
       { current, size: this.size },
       (page) => {
-        if (ask !== this.asked) return;
-        this.isLoaded = true;
-        if (isFirst) {
-          this.list = [];
-          this.refreshController.refreshCompleted({ resetFooterState: true });
-        } else this.refreshController.loadComplete();
-        this.list = [...this.list, ...page.data];
-        if (current >= (page.pages ?? 0)) this.refreshController.loadNoData();
+        if (ask === this.asked) this.applyPage(page, current);
       },
       (e) => {
-        if (ask === this.asked) {
-          if (isFirst) this.refreshController.refreshFailed();
-          else this.refreshController.pageFailed(false);
-        }
+        if (ask === this.asked) this.failPage(isFirst);
         Toast.show(e.msg ?? '');
       },
       showLoading,
     );
+  }
+
+  private applyPage(page: MensesHistoryList, current: number): void {
+    this.isLoaded = true;
+    if (current === 1) {
+      this.list = [];
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+    } else this.refreshController.loadComplete();
+    this.list = [...this.list, ...page.data];
+    if (current >= (page.pages ?? 0)) this.refreshController.loadNoData();
+  }
+
+  // the pull ends; a failed load-more gives its page back, so the next pull asks for it again
+  private failPage(isFirst: boolean): void {
+    if (isFirst) {
+      this.refreshController.refreshFailed();
+      return;
+    }
+    this.refreshController.loadComplete();
+    if (this.paging.current > 1) this.paging.current -= 1;
   }
 
   onRefresh(): void {

@@ -3,9 +3,15 @@ import { server } from '@mock/node';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { read } from '@/pages/plan/models/model_fuzz.test_support';
 import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { recordedRequests, sentTo } from '../menses.test_support';
+import { MensesDetailBean } from '../models/menses_detail_bean';
+import { MensesHistoryItem } from '../models/menses_history_models';
 import { MensesPath } from '../net_servers/menses_calendar_request';
+import { barLabels, dayLabel, pointHeight } from '../widgets/menses_charts';
+import { chartsOf } from './menses_history_detail_chart_page';
+import { MensesHistoryDetailTablePage } from './menses_history_detail_table_page';
 import { MensesHistoryListPage } from './menses_history_list_page';
 
 const sent = recordedRequests();
@@ -51,5 +57,65 @@ describe('MensesHistoryListPage', () => {
     const { wrap } = openTwoPages();
     render(wrap(<MensesHistoryListPage />));
     await screen.findByText('暂无记录');
+  });
+});
+
+describe('the statistics charts', () => {
+  it.each([
+    [0, 0, 1],
+    [0, undefined, 0],
+    [0, 10, 6],
+    [0, 3, 2.5],
+    [0, 30, 7],
+    [1, 2, 2],
+    [1, 9, 4],
+  ])('kind %d puts level %s at %d', (kind, level, height) => {
+    expect(pointHeight(kind, level, kind === 0 ? 7 : 4)).toBe(height);
+  });
+
+  it('labels the days under their points and the bars from "0次" to the top', () => {
+    expect([0, 1, 2, 3].map((x) => dayLabel(x, 3))).toStrictEqual(['第1天', '第2天', '第3天', '']);
+    expect(barLabels(5)).toStrictEqual(['0次', '1次', '2次', '3次', '4次', '5次']);
+    const bean = read(
+      MensesDetailBean.fromJson({
+        records: [{ painLevel: 0 }, {}, { painLevel: 10 }],
+        abnormal: { 痛经: 3, 血块多: 1 },
+      }),
+    );
+    const charts = chartsOf(bean);
+    expect(charts.lines[0].map((p) => p.value)).toStrictEqual([0, undefined, 10]);
+    expect(charts.bars.map((b) => [b.label, b.value])).toStrictEqual([
+      ['痛经', 3],
+      ['血块多', 1],
+    ]);
+  });
+});
+
+describe('MensesHistoryDetailTablePage', () => {
+  it('numbers the rows by position, shows "-" for what is absent and offers the score line without a lost record', async () => {
+    server.use(
+      http.get('*/patient/menstruation/pbac/:id', () =>
+        ok({
+          tamponDetailVO: {
+            tamponLst: [
+              { id: 1, recordDate: '2026-03-09', tamponOne: 0 },
+              { id: 2, recordDate: '2026-03-07', tamponOne: 2, tamponThree: 1, tamponFour: 0 },
+            ],
+          },
+          clotDetailVO: {},
+        }),
+      ),
+    );
+    const { wrap } = openTwoPages();
+    const period = read(MensesHistoryItem.fromJson(item(31)));
+    render(wrap(<MensesHistoryDetailTablePage item={period} />));
+    const pads = await screen.findByRole('region', { name: '卫生巾用量' });
+    const rows = [...pads.querySelectorAll('.mpt-row:not(.mpt-head)')].map((r) => r.textContent);
+    expect(rows).toStrictEqual(['第1天0--', '第2天210']);
+    expect(pads.querySelector('.mpt-total-value')?.textContent).toBe('-');
+    expect(screen.getByRole('button', { name: '否' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '填写遗失量分数' }).textContent).toBe('-');
+    expect(screen.getByText('/ 0 (分数)')).toBeTruthy();
+    expect(sentTo(sent(), 'patient/menstruation/pbac/31')).toHaveLength(1);
   });
 });
