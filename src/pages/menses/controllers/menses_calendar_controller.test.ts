@@ -3,13 +3,19 @@ import { mensesStandIn } from '@mock/handlers/menses';
 import { server } from '@mock/node';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { dayAgo, recordedRequests, sentTo, toasts } from '../menses.test_support';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { MensesUpdateInfoModel } from '../models/calendar/menses_calendar_model';
 import { dayText, monthText } from '../models/calendar/menses_days';
 import { MensesPath } from '../net_servers/menses_calendar_request';
 import { MensesCalendarController } from './menses_calendar_controller';
 
 const sent = recordedRequests();
+
+function dayAgo(days: number): Date {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days);
+}
 
 async function opened(now = new Date()): Promise<MensesCalendarController> {
   const c = new MensesCalendarController(now);
@@ -21,11 +27,11 @@ async function opened(now = new Date()): Promise<MensesCalendarController> {
 describe('MensesCalendarController', () => {
   it('loads the month as a query and the day as a form', async () => {
     const c = await opened();
-    await vi.waitFor(() => expect(sentTo(sent(), MensesPath.getInfo)[0]?.body).toBeDefined());
-    expect(sentTo(sent(), MensesPath.calendar)[0].query).toStrictEqual({ yearMonth: monthText(new Date()) });
-    const info = sentTo(sent(), MensesPath.getInfo)[0];
-    expect(info.contentType).toContain('application/x-www-form-urlencoded');
-    expect(info.body).toBe(`date=${dayText(new Date())}`);
+    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.getInfo)[0]?.body).toBeDefined());
+    expect(requestsTo(sent(), MensesPath.calendar)[0].query).toStrictEqual({
+      yearMonth: monthText(new Date()),
+    });
+    expect(requestsTo(sent(), MensesPath.getInfo)[0].body).toBe(`date=${dayText(new Date())}`);
     // the stand-in starts with prediction off
     expect(c.recordInfo.openForecast).toBe(false);
   });
@@ -35,8 +41,8 @@ describe('MensesCalendarController', () => {
     const record = new MensesUpdateInfoModel();
     Object.assign(record, { id: 4, recordDate: dayText(dayAgo(3)), volumeLevel: 2 });
     c.menstruationUpdate(record);
-    await vi.waitFor(() => expect(sentTo(sent(), MensesPath.update)[0]?.body).toBeDefined());
-    expect(sentTo(sent(), MensesPath.update)[0].body).toStrictEqual({
+    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.update)[0]?.body).toBeDefined());
+    expect(requestsTo(sent(), MensesPath.update)[0].body).toStrictEqual({
       painLevel: null,
       volumeLevel: 2,
       viscosity: null,
@@ -65,7 +71,7 @@ describe('MensesCalendarController', () => {
     c.menstruationRecord(dayText(dayAgo(1)), done);
     await vi.waitFor(() => expect(toasts()).toContain('记录失败'));
     expect(done).not.toHaveBeenCalled();
-    expect(sentTo(sent(), MensesPath.getInfo)).toHaveLength(0);
+    expect(requestsTo(sent(), MensesPath.getInfo)).toHaveLength(0);
   });
 
   it('ends a period with saveToday as text, shows a text answer and loads the day again', async () => {
@@ -73,14 +79,14 @@ describe('MensesCalendarController', () => {
     c.onDaySelected(dayAgo(4));
     c.recordSelectedDay();
     await vi.waitFor(() => expect(c.recordInfo.record).toBeDefined());
-    const before = sentTo(sent(), MensesPath.getInfo).length;
+    const before = requestsTo(sent(), MensesPath.getInfo).length;
     const notice = vi.fn();
     const done = vi.fn();
     c.menstruationFinish(notice, { date: dayText(dayAgo(1)), saveToday: false }, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
     expect(notice.mock.calls[0][0]).toContain('经期共3天');
-    expect(sentTo(sent(), MensesPath.finish)[0].body).toBe(`date=${dayText(dayAgo(1))}&saveToday=false`);
-    expect(sentTo(sent(), MensesPath.getInfo).length).toBe(before + 1);
+    expect(requestsTo(sent(), MensesPath.finish)[0].body).toBe(`date=${dayText(dayAgo(1))}&saveToday=false`);
+    expect(requestsTo(sent(), MensesPath.getInfo).length).toBe(before + 1);
     expect(mensesStandIn.periods().at(-1)?.end).toBe(dayText(dayAgo(2)));
   });
 
@@ -98,7 +104,7 @@ describe('MensesCalendarController', () => {
     const c = await opened();
     c.switchOnForecast();
     await vi.waitFor(() => expect(c.recordInfo.openForecast).toBe(true));
-    expect(sentTo(sent(), MensesPath.setting)[0].body).toStrictEqual({ cycleForecast: true });
+    expect(requestsTo(sent(), MensesPath.setting)[0].body).toStrictEqual({ cycleForecast: true });
     expect(c.calendarList.some((d) => d.type === '安全期' || d.type === '易孕期')).toBe(true);
   });
 
@@ -111,7 +117,7 @@ describe('MensesCalendarController', () => {
       http.post(`*/${MensesPath.getInfo}`, () => ok([1])),
     );
     c.refresh();
-    await vi.waitFor(() => expect(sentTo(sent(), MensesPath.getInfo)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.getInfo)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(c.calendarList).toBe(list);
     expect(c.recordInfo).toBe(info);

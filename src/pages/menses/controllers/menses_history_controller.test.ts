@@ -2,7 +2,8 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { recordedRequests, sentTo, toasts } from '../menses.test_support';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { MensesPath } from '../net_servers/menses_calendar_request';
 import { MensesHistoryController } from './menses_history_controller';
 
@@ -18,9 +19,9 @@ describe('MensesHistoryController', () => {
     await vi.waitFor(() => expect(c.list).toHaveLength(25));
     expect(c.refreshController.footerStatus).toBe('noMore');
     c.onRefresh();
-    await vi.waitFor(() => expect(sentTo(sent(), MensesPath.history)).toHaveLength(3));
+    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.history)).toHaveLength(3));
     await vi.waitFor(() => expect(c.list).toHaveLength(20));
-    expect(sentTo(sent(), MensesPath.history).map((r) => r.query.current)).toStrictEqual(['1', '2', '1']);
+    expect(requestsTo(sent(), MensesPath.history).map((r) => r.query.current)).toStrictEqual(['1', '2', '1']);
     expect(c.refreshController.footerStatus).toBe('idle');
   });
 

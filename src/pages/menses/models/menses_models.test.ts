@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { MensesCalendarCore } from './calendar/menses_calendar_core';
 import {
   MensesCalendarModel,

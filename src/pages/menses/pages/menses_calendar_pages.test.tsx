@@ -3,8 +3,8 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
-import { recordedRequests, sentTo } from '../menses.test_support';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { MensesPath } from '../net_servers/menses_calendar_request';
 import { MensesRemakeDialog } from '../widgets/calendar/menses_dialogs';
 import { MensesCalendarPage } from './menses_calendar_page';
@@ -52,8 +52,8 @@ describe('MensesCalendarPage', () => {
     await screen.findByRole('button', { name: '现在开启' });
     expect(screen.getByRole('button', { name: '2026年03月' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '回今天' })).toBeNull();
-    expect(sentTo(sent(), MensesPath.calendar)[0].query).toStrictEqual({ yearMonth: '2026-03' });
-    await waitFor(() => expect(sentTo(sent(), MensesPath.getInfo)[0]?.body).toBe('date=2026-03-07'));
+    expect(requestsTo(sent(), MensesPath.calendar)[0].query).toStrictEqual({ yearMonth: '2026-03' });
+    await waitFor(() => expect(requestsTo(sent(), MensesPath.getInfo)[0]?.body).toBe('date=2026-03-07'));
   });
 
   it('paints today "今" over its kind with the faint green border; plain days show their number', async () => {
@@ -85,9 +85,9 @@ describe('MensesCalendarPage', () => {
     expect(screen.getByRole('button', { name: '回今天' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '记录经期症状' })).toBeNull();
     expect(screen.queryByRole('region', { name: '经期症状' })).toBeNull();
-    expect(sentTo(sent(), MensesPath.calendar)).toHaveLength(1);
+    expect(requestsTo(sent(), MensesPath.calendar)).toHaveLength(1);
     fireEvent.click(cell('2026年3月9日'));
-    expect(sentTo(sent(), MensesPath.getInfo)).toHaveLength(2);
+    expect(requestsTo(sent(), MensesPath.getInfo)).toHaveLength(2);
   });
 
   it('the symptom card sends the whole record on a choice, unset symptoms as null', async () => {
@@ -98,10 +98,10 @@ describe('MensesCalendarPage', () => {
     expect(card.textContent).toContain('在这里填写您想要记录的内容');
     fireEvent.click(screen.getByRole('button', { name: '血量一般' }));
     expect(screen.getByRole('button', { name: '血量一般' }).getAttribute('aria-pressed')).toBe('true');
-    await waitFor(() => expect(sentTo(sent(), MensesPath.update)[0]?.body).toBeDefined());
-    expect(sentTo(sent(), MensesPath.update)[0].body).toStrictEqual({ ...emptyRecord, volumeLevel: 2 });
+    await waitFor(() => expect(requestsTo(sent(), MensesPath.update)[0]?.body).toBeDefined());
+    expect(requestsTo(sent(), MensesPath.update)[0].body).toStrictEqual({ ...emptyRecord, volumeLevel: 2 });
     fireEvent.click(screen.getByRole('button', { name: '血量一般' }));
-    await waitFor(() => expect(sentTo(sent(), MensesPath.update)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(sent(), MensesPath.update)).toHaveLength(2));
   });
 
   it('a record value outside the options shows nothing chosen', async () => {

@@ -3,9 +3,9 @@ import { server } from '@mock/node';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { read } from '@/pages/plan/models/model_fuzz.test_support';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
-import { recordedRequests, sentTo } from '../menses.test_support';
+import { read } from '@/test_kit/fuzz';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { MensesDetailBean } from '../models/menses_detail_bean';
 import { MensesHistoryItem } from '../models/menses_history_models';
 import { MensesPath } from '../net_servers/menses_calendar_request';
@@ -34,7 +34,7 @@ describe('MensesHistoryListPage', () => {
     const { wrap } = openTwoPages();
     render(wrap(<MensesHistoryListPage />));
     await waitFor(() => expect(document.querySelectorAll('.mh-item').length).toBe(20));
-    expect(sentTo(sent(), MensesPath.history)[0].query).toStrictEqual({ current: '1', size: '20' });
+    expect(requestsTo(sent(), MensesPath.history)[0].query).toStrictEqual({ current: '1', size: '20' });
   });
 
   it.each([
@@ -116,6 +116,6 @@ describe('MensesHistoryDetailTablePage', () => {
     expect(screen.getByRole('button', { name: '否' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '填写遗失量分数' }).textContent).toBe('-');
     expect(screen.getByText('/ 0 (分数)')).toBeTruthy();
-    expect(sentTo(sent(), 'patient/menstruation/pbac/31')).toHaveLength(1);
+    expect(requestsTo(sent(), 'patient/menstruation/pbac/31')).toHaveLength(1);
   });
 });

@@ -5,8 +5,9 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
-import { recordedRequests, sentTo, toasts } from '../menses.test_support';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { MensesSettingBean } from '../models/menses_setting_bean';
 import { MensesPath } from '../net_servers/menses_calendar_request';
 import { MensesSettingsPage } from './menses_settings_page';
@@ -35,13 +36,13 @@ describe('MensesSettingsPage', () => {
   it('without a stored setting shows "请选择" and asks for the required rows, whatever the switch', async () => {
     mensesStandIn.clearSetting();
     open(false);
-    await waitFor(() => expect(sentTo(sent(), MensesPath.setting)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(sent(), MensesPath.setting)).toHaveLength(1));
     expect(row('经期长度').textContent).toContain('请选择');
     expect(row('最后一次月经时间').textContent).toContain('请选择');
     fireEvent.click(screen.getByRole('switch', { name: '生理期智能预测' }));
     fireEvent.click(row('完成'));
     expect(toasts()).toStrictEqual(['请输入必填项']);
-    expect(sentTo(sent(), MensesPath.setting)).toHaveLength(1);
+    expect(requestsTo(sent(), MensesPath.setting)).toHaveLength(1);
   });
 
   it('shows a stored setting and, from the calendar, saves it as it came and closes with it', async () => {
@@ -54,7 +55,7 @@ describe('MensesSettingsPage', () => {
     await waitFor(() => expect(onResult).toHaveBeenCalled());
     const bean = onResult.mock.calls[0][0];
     expect(bean).toBeInstanceOf(MensesSettingBean);
-    expect(sentTo(sent(), MensesPath.setting)[1].body).toStrictEqual(stored);
+    expect(requestsTo(sent(), MensesPath.setting)[1].body).toStrictEqual(stored);
     expect(toasts()).toContain('设置完成');
   });
 
@@ -78,7 +79,7 @@ describe('MensesSettingsPage', () => {
   it('keeps the empty setting when the answer lacks a required value', async () => {
     server.use(http.get(`*/${MensesPath.setting}`, () => ok({ ...stored, lastTime: undefined })));
     open(false);
-    await waitFor(() => expect(sentTo(sent(), MensesPath.setting)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(sent(), MensesPath.setting)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(row('经期长度').textContent).toContain('请选择');
     expect(toasts()).toStrictEqual([]);

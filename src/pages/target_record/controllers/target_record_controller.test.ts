@@ -6,8 +6,8 @@ import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_re
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { TargetRecordPath } from '../net_servers/target_record_request';
 import { pageRows, shiftedFocus } from '@/widgets/calendar/calendar_pages';
+import { TargetRecordPath } from '../net_servers/target_record_request';
 import { TargetRecordController } from './target_record_controller';
 
 let seen: SeenRequest[];
