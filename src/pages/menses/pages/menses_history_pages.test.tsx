@@ -1,8 +1,9 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -51,6 +52,23 @@ describe('MensesHistoryListPage', () => {
     await screen.findByText(text);
     expect(document.body.textContent).not.toMatch(/null|NaN|undefined/);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with isPushBloodPicture %s, a row opens the detail on tab %d; the banner closes for the page',
+    async (flag, tab) => {
+      server.use(http.get(`*/${MensesPath.history}`, () => ok({ current: 1, pages: 1, data: [item(9)] })));
+      const { wrap } = openTwoPages();
+      const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
+      render(wrap(<MensesHistoryListPage isPushBloodPicture={flag} />));
+      fireEvent.click(await screen.findByRole('button', { name: /03月07日-03月12日/ }));
+      expect(push.mock.calls[0][1]).toMatchObject({ index: tab, item: { id: 9 } });
+      fireEvent.click(screen.getByRole('button', { name: '关闭免责声明' }));
+      expect(screen.queryByRole('note')).toBeNull();
+    },
+  );
 
   it('shows the empty placeholder for an answer without data', async () => {
     server.use(http.get(`*/${MensesPath.history}`, () => ok({ current: 1, pages: 0 })));
