@@ -126,8 +126,13 @@ describe('period calendar', () => {
       const m = s.module();
       await expect.poll(() => m.getByRole('button', { name: '生理期长度' }).textContent()).toContain('28天');
       await m.getByRole('switch', { name: '生理期智能预测' }).click();
+      const saves: string[] = [];
+      s.page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().includes('menstruation/setting')) saves.push(r.url());
+      });
       await m.getByRole('button', { name: '完成' }).click();
-      await m.getByText('设置完成').waitFor();
+      await m.getByText('设置完成').first().waitFor();
+      expect(saves).toHaveLength(1);
       await m.getByRole('region', { name: '当日信息' }).waitFor();
       await m.getByRole('button', { name: '生理期设置' }).waitFor();
       await expect.poll(() => s.page.evaluate(() => window.standInHost.containers().length)).toBe(1);
