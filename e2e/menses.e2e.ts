@@ -94,8 +94,27 @@ describe('period calendar', () => {
       await m.getByRole('button', { name: '展开' }).click();
       await m.getByRole('button', { name: title(weekBack), exact: true }).click();
       await m.getByText('选择要跳转的年月').waitFor();
+      // January of this year, or February when this is January
+      const month = now.getMonth() === 0 ? 2 : 1;
+      const wheel = m.locator('.qx-date-wheel-list').nth(1);
+      await wheel
+        .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${month}$`) })
+        .dispatchEvent('click');
+      await expect
+        .poll(() => wheel.locator('.adm-picker-view-column-item-active').textContent())
+        .toBe(String(month));
       await screenshot(s, 'menses-jump-picker');
       await m.getByRole('button', { name: '确定' }).click();
+      const jumped = new Date(now.getFullYear(), month - 1, 1);
+      await m.getByRole('button', { name: title(jumped), exact: true }).waitFor();
+      // the selected day follows to the new month, keeping its day or taking the month's last
+      const day = Math.min(weekBack.getDate(), new Date(now.getFullYear(), month, 0).getDate());
+      const selected = m.getByRole('button', {
+        name: dayLabel(new Date(now.getFullYear(), month - 1, day)),
+        exact: true,
+      });
+      await expect.poll(() => selected.getAttribute('aria-pressed')).toBe('true');
+      await screenshot(s, 'menses-jumped');
     });
   });
 
