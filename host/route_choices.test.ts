@@ -71,8 +71,12 @@ describe('the picker samples of the demo', () => {
       .filter((r) => r.attached && r.moduleOnly !== null);
     expect(marked.map((r) => r.spec.name).sort()).toEqual([
       'patient/health_code_page',
+      'patient/menses_history_detail_page',
       'patient/select_career_page',
     ]);
+    expect(marked.find((r) => r.spec.name === 'patient/menses_history_detail_page')?.moduleOnly).toContain(
+      'MensesHistoryItem',
+    );
     expect(marked.find((r) => r.spec.name === 'patient/health_code_page')?.moduleOnly).toContain(
       'HealthFamilyModel',
     );
