@@ -2,8 +2,9 @@
 // its type (and an optional tag). Login expiry deletes everything that is not permanent.
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant for lookup
-type Ctor<T> = abstract new (...args: any[]) => T;
+export type Ctor<T> = abstract new (...args: any[]) => T;
 
+// A page controller's one end step, run when its page closes or the registry deletes it.
 export interface Closable {
   onClose?(): void;
 }

@@ -1,16 +1,105 @@
-import { makeAutoObservable } from 'mobx';
+import { AnswerGuard } from './answer_guard';
+import { RefreshController } from './custom_refresh';
 
-// The page number of a paged list, 1 for the first page. A list controller holds one.
+// One request for a page of the list.
+export interface PageRequest {
+  // the page asked for, 1 for the first
+  readonly page: number;
+  readonly isRefresh: boolean;
+  // still the list's latest request, on a page still open
+  readonly current: boolean;
+}
+
+export interface PageFailure {
+  // where a failed load-more leaves the footer: ready to pull again (the default), showing the
+  // failure, or at the end of the list
+  footer?: 'idle' | 'failed' | 'noMore';
+  // a failed refresh resets the footer too (the default), or leaves it as it was
+  resetFooter?: boolean;
+}
+
+// A list paged from the server: the page number on the list's RefreshController, pull-down and
+// load-more, the step back after a failed page, the end of the list, and the guard that drops an
+// answer once a newer request for the list went out or the page closed.
 export class Paging {
-  current = 1;
+  readonly refresh: RefreshController;
+  private readonly guard = new AnswerGuard();
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(refresh: RefreshController = new RefreshController()) {
+    this.refresh = refresh;
+  }
+
+  // the page number of the list, 1 for the first page
+  get current(): number {
+    return this.refresh.current;
+  }
+
+  set current(page: number) {
+    this.refresh.current = page;
+  }
+
+  get closed(): boolean {
+    return this.guard.closed;
   }
 
   // Pulling down starts over from the first page.
   pullToRefreshCurrentPage(load?: () => void): void {
     this.current = 1;
     load?.();
+  }
+
+  // Asks for page 1 (a refresh) or the next page; the answers to earlier requests are stale now.
+  request(isRefresh: boolean): PageRequest {
+    const page = isRefresh ? this.refresh.resetPage() : this.refresh.nextPage();
+    const ticket = this.guard.next();
+    return {
+      page,
+      isRefresh,
+      get current() {
+        return ticket.current;
+      },
+    };
+  }
+
+  // Drops the answers still on their way, as when the list starts over from nothing.
+  invalidate(): void {
+    this.guard.invalidate();
+  }
+
+  // A page arrived: `apply` takes it in and says whether more can come, then the indicator ends.
+  // A stale answer is dropped (false); the newer request ends the indicators.
+  loaded(req: PageRequest, apply: () => boolean): boolean {
+    if (!req.current) return false;
+    const hasMore = apply();
+    this.refresh.pageLoaded(req.isRefresh, hasMore);
+    return true;
+  }
+
+  // A page failed: the indicator ends and a failed next page gives its number back, so the next
+  // pull asks for it again. True when the failure is still the list's to report.
+  failed(req: PageRequest, how: PageFailure = {}): boolean {
+    if (!req.current) return false;
+    const rc = this.refresh;
+    if (req.isRefresh) {
+      if (how.resetFooter ?? true) rc.refreshCompleted({ resetFooterState: true });
+      else rc.refreshFailed();
+      return true;
+    }
+    rc.loadComplete();
+    if (req.page > 1) rc.current = req.page - 1;
+    if (how.footer === 'failed') rc.loadFailed();
+    else if (how.footer === 'noMore') rc.loadNoData();
+    return true;
+  }
+
+  // Nothing more to ask for: the footer says so.
+  end(): void {
+    this.refresh.loadNoData();
+  }
+
+  // The page closed: answers still on their way are dropped from here on.
+  close(): void {
+    this.guard.close();
+    this.refresh.dispose();
   }
 }
