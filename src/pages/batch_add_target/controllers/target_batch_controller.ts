@@ -1,6 +1,7 @@
 import { action, makeAutoObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { loggedInUserId } from '@/pages/target_record/controllers/target_record_controller';
+import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchRequest } from '../net_servers/target_batch_request';
@@ -46,29 +47,32 @@ export class TargetBatchController {
   targetList: TargetRecordListModel[] = [];
   // once a value was entered it stays true while the page lives
   isCanSave = false;
-  private closed = false;
+  // the chosen day's list applies only its latest answer
+  private readonly answers = new AnswerGuard<'day'>();
   // "确认更新" is on its way: another tap would write the day twice
   private updating = false;
 
   constructor() {
-    makeAutoObservable<TargetBatchController, 'closed' | 'updating'>(
+    makeAutoObservable<TargetBatchController, 'answers' | 'updating'>(
       this,
-      { targetList: observable.shallow, closed: false, updating: false },
+      { targetList: observable.shallow, answers: false, updating: false },
       { autoBind: true },
     );
   }
 
   private toast(e: ErrorEntity): void {
-    if (!this.closed) Toast.show(e.msg ?? '');
+    if (!this.answers.closed) Toast.show(e.msg ?? '');
   }
 
   // date: yyyyMMdd
   getTargetList(date: string): void {
     TargetBatchRequest.getTargetList(
       { queryUserId: loggedInUserId(), date, onlyCustom: true, onlyDefault: null },
-      action((list: TargetRecordListModel[]) => {
-        if (!this.closed) this.targetList = list;
-      }),
+      this.answers.next('day').only(
+        action((list: TargetRecordListModel[]) => {
+          this.targetList = list;
+        }),
+      ),
       (e) => this.toast(e),
     );
   }
@@ -109,7 +113,7 @@ export class TargetBatchController {
       { userId: loggedInUserId(), date: compactOf(dateText), targetList },
       () => {
         settled();
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show(UPDATED_TOAST);
         then();
       },
@@ -121,6 +125,6 @@ export class TargetBatchController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
   }
 }

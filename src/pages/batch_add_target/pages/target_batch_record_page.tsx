@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
-import { usePageController } from '@/pages/target_record/controllers/use_page_controller';
 import {
   chineseDay,
   compactDay,

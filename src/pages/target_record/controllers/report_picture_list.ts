@@ -3,9 +3,9 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
 import { TargetBatchRequest } from '@/pages/batch_add_target/net_servers/target_batch_request';
-import { RefreshController } from '@/util/custom_refresh';
+import { AnswerGuard } from '@/util/answer_guard';
 import type { ImageData } from '@/util/image_utils';
-import { listFailure } from '@/util/request_callbacks';
+import { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import {
   REPORT_FOLDER,
@@ -20,7 +20,7 @@ export const folderSavedToast = (folderName: string) => `图片已保存至「${
 // chosen picture and the upload of a new one. Both report pages keep one of these.
 export abstract class ReportPictureList {
   // its page number is the list's current page
-  readonly refreshController = new RefreshController();
+  readonly paging = new Paging();
   lastAnswer = new TargetReportModel();
   groups: TargetReportModel['data'] = [];
   selectedPicture = new TargetReportImage();
@@ -28,7 +28,8 @@ export abstract class ReportPictureList {
   // the pictures' flags are plain fields; views read this to follow them
   version = 0;
   onPictureSaved: ((picture: TargetReportPictureModel) => void) | undefined;
-  protected closed = false;
+  // the answers outside the list's pages (recognising, filing, uploading)
+  protected readonly answers = new AnswerGuard();
 
   constructor() {
     makeObservable<ReportPictureList, 'applyPage' | 'retick'>(this, {
@@ -44,24 +45,33 @@ export abstract class ReportPictureList {
   }
 
   protected toast(e: ErrorEntity): void {
-    if (!this.closed) Toast.show(e.msg ?? '');
+    if (!this.answers.closed) Toast.show(e.msg ?? '');
+  }
+
+  get refreshController() {
+    return this.paging.refresh;
   }
 
   get currentPage(): number {
-    return this.refreshController.current;
+    return this.paging.current;
   }
 
+  // Page 1 again (a refresh), or the next page.
   getCheckReportList(isRefresh: boolean): void {
+    const req = this.paging.request(isRefresh);
     TargetBatchRequest.getCheckReportList(
-      { folderName: REPORT_FOLDER, current: this.currentPage, size: REPORT_PAGE_SIZE },
+      { folderName: REPORT_FOLDER, current: req.page, size: REPORT_PAGE_SIZE },
       (answer) => {
-        if (!this.closed) this.applyPage(answer, isRefresh);
+        this.paging.loaded(req, () => this.applyPage(answer, isRefresh));
       },
-      listFailure(this.refreshController, isRefresh),
+      (e) => {
+        if (this.paging.failed(req)) Toast.show(e.msg ?? '');
+      },
     );
   }
 
-  private applyPage(answer: TargetReportModel, isRefresh: boolean): void {
+  // says whether a next page can come
+  private applyPage(answer: TargetReportModel, isRefresh: boolean): boolean {
     const groups = isRefresh ? [] : [...this.groups];
     this.loaded = true;
     this.lastAnswer = answer;
@@ -80,8 +90,8 @@ export abstract class ReportPictureList {
     }
     this.groups = groups;
     this.retick();
-    this.refreshController.pageLoaded(isRefresh, this.currentPage < (answer.pages ?? 0));
     this.version += 1;
+    return this.currentPage < (answer.pages ?? 0);
   }
 
   // Reloaded pictures arrive unticked; the chosen one is ticked again where it still is, and
@@ -95,17 +105,12 @@ export abstract class ReportPictureList {
   }
 
   onRefresh(): void {
-    this.refreshController.resetPage();
     this.getCheckReportList(true);
   }
 
   onLoading(): void {
-    if (this.currentPage < (this.lastAnswer.pages ?? 0)) {
-      this.refreshController.nextPage();
-      this.getCheckReportList(false);
-    } else {
-      this.refreshController.loadNoData();
-    }
+    if (this.currentPage < (this.lastAnswer.pages ?? 0)) this.getCheckReportList(false);
+    else this.paging.end();
   }
 
   // One picture at most is ticked; tapping the ticked one again clears the choice.
@@ -137,14 +142,14 @@ export abstract class ReportPictureList {
     PublicRequest.saveImages(
       { imgType: 'picture', images: [{ imageUrl: url }] },
       (picture) => {
-        if (picture && !this.closed) this.onPictureSaved?.(picture);
+        if (picture && !this.answers.closed) this.onPictureSaved?.(picture);
       },
       (e) => this.toast(e),
     );
   }
 
   onClose(): void {
-    this.closed = true;
-    this.refreshController.dispose();
+    this.answers.close();
+    this.paging.close();
   }
 }

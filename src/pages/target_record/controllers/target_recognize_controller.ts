@@ -35,7 +35,7 @@ export class TargetRecognizeController extends ReportPictureList {
       { id: this.selectedPicture.id ?? null },
       (groups) => {
         this.recognising = false;
-        if (!this.closed) onResult(groups);
+        if (!this.answers.closed) onResult(groups);
       },
       (e) => {
         this.recognising = false;
@@ -48,11 +48,11 @@ export class TargetRecognizeController extends ReportPictureList {
     TargetRecordRequest.addShowTargets(
       body,
       () => {
-        if (!this.closed) onDone();
+        if (!this.answers.closed) onDone();
       },
       (e) => {
         this.toast(e);
-        if (!this.closed) onFailed?.();
+        if (!this.answers.closed) onFailed?.();
       },
     );
   }
@@ -67,11 +67,12 @@ export class TargetRecognizeController extends ReportPictureList {
     TargetRecordRequest.getCustomTargetList(
       { targetName: '' },
       (groups) => {
-        if (!this.closed) this.addShowTargets(addBody(recordedIds(groups), selection), onDone, onFailed);
+        if (!this.answers.closed)
+          this.addShowTargets(addBody(recordedIds(groups), selection), onDone, onFailed);
       },
       (e) => {
         this.toast(e);
-        if (!this.closed) onFailed();
+        if (!this.answers.closed) onFailed();
       },
     );
   }

@@ -1,6 +1,7 @@
 import { action, makeAutoObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
+import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { type CalendarFormat, clampDay, samePage } from '@/widgets/calendar/calendar_pages';
 import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '../models/day_text';
@@ -26,14 +27,15 @@ export class TargetRecordController {
   // the calendar reaches back 365 days from the day the page opened
   readonly firstDay: Date;
   readonly lastDay: Date;
-  private closed = false;
+  // the chosen day's list and the focused month's dots each apply only their latest answer
+  private readonly answers = new AnswerGuard<'day' | 'month'>();
 
   constructor(now: Date = new Date()) {
     this.selectedDay = now;
     this.focusedDay = now;
     this.lastDay = startOfDay(now);
     this.firstDay = addDays(this.lastDay, -365);
-    makeAutoObservable<TargetRecordController, 'closed'>(
+    makeAutoObservable<TargetRecordController, 'answers'>(
       this,
       {
         basicTargets: observable.shallow,
@@ -43,7 +45,7 @@ export class TargetRecordController {
         focusedDay: observable.ref,
         firstDay: false,
         lastDay: false,
-        closed: false,
+        answers: false,
       },
       { autoBind: true },
     );
@@ -63,16 +65,12 @@ export class TargetRecordController {
 
   getTargetList(): void {
     const date = this.selectedDayText;
+    // an answer for a day asked for before would show the wrong day's values
+    const ticket = this.answers.next('day');
     TargetRecordRequest.getMyTargetList(
       { queryUserId: loggedInUserId(), date, onlyCustom: null, onlyDefault: null },
-      action((list: TargetRecordListModel[]) => {
-        // an answer for a day no longer chosen would show the wrong day's values
-        if (this.closed || date !== this.selectedDayText) return;
-        this.applyDay(list);
-      }),
-      (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
-      },
+      ticket.only(action((list: TargetRecordListModel[]) => this.applyDay(list))),
+      this.answers.whileOpen((e) => Toast.show(e.msg ?? '')),
     );
   }
 
@@ -98,12 +96,12 @@ export class TargetRecordController {
     const endDate = compactDay(lastDayOfMonth(focused));
     TargetRecordRequest.getCalendarPoints(
       { userId: loggedInUserId(), startDate, endDate },
-      action((days: string[]) => {
-        if (!this.closed) this.pointDates = days;
-      }),
-      (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
-      },
+      this.answers.next('month').only(
+        action((days: string[]) => {
+          this.pointDates = days;
+        }),
+      ),
+      this.answers.whileOpen((e) => Toast.show(e.msg ?? '')),
     );
   }
 
@@ -115,14 +113,11 @@ export class TargetRecordController {
         : [{ record: model.record ?? model.targetValue ?? null, targetId: model.targetId ?? null }];
     TargetRecordRequest.editTarget(
       { userId: loggedInUserId(), date: this.selectedDayText, targetList },
-      () => {
-        if (this.closed) return;
+      this.answers.whileOpen(() => {
         Toast.show(RECORDED_TOAST);
         this.getTargetList();
-      },
-      (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
-      },
+      }),
+      this.answers.whileOpen((e) => Toast.show(e.msg ?? '')),
     );
   }
 
@@ -170,6 +165,6 @@ export class TargetRecordController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
   }
 }

@@ -16,7 +16,7 @@ export class TargetReportController extends ReportPictureList {
       { id: this.selectedPicture.id ?? null },
       (list) => {
         this.recognising = false;
-        if (!this.closed) onResult(list);
+        if (!this.answers.closed) onResult(list);
       },
       (e) => {
         this.recognising = false;
@@ -30,7 +30,7 @@ export class TargetReportController extends ReportPictureList {
     TargetBatchRequest.movePictureToFolder(
       body,
       () => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show(folderSavedToast(String(body.folderName ?? '')));
         onDone();
       },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -10,7 +11,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { TargetCustomController } from '../controllers/target_custom_controller';
-import { usePageController } from '../controllers/use_page_controller';
 import { CustomTargetListItem } from '../widgets/custom_target_list';
 import { CustomTargetSelectDialog } from '../widgets/custom_target_select_dialog';
 import './target_custom_add_page.css';

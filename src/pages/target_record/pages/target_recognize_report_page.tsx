@@ -1,3 +1,4 @@
+import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { DialogUtil } from '@/util/dialog_util';
@@ -5,7 +6,6 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { TargetRecognizeController } from '../controllers/target_recognize_controller';
 import { TargetReportController } from '../controllers/target_report_controller';
-import { usePageController } from '../controllers/use_page_controller';
 import type { TargetRecognizeListModel } from '../models/target_recognize_model';
 import { ReportPictureBody, useReportPictures } from '../widgets/report_picture_parts';
 import { TargetRecognizeDialog } from '../widgets/target_recognize_dialog';

@@ -1,8 +1,8 @@
+import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { TargetReportController } from '../controllers/target_report_controller';
-import { usePageController } from '../controllers/use_page_controller';
 import { ReportPictureBody, useReportPictures } from '../widgets/report_picture_parts';
 import '../widgets/report_picture_parts.css';
 
