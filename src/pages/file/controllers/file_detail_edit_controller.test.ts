@@ -84,7 +84,7 @@ describe('saving the archive', () => {
     c.onHostEvent(liveness(true));
     c.record.height = '171';
     expect(c.checkInfoIsError()).toHaveProperty('liveness');
-    c.dispose();
+    c.onClose();
     c.onHostEvent(liveness(true));
     await new Promise((r) => setTimeout(r, 30));
     expect(edits).toEqual([]);

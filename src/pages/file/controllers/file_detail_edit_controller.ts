@@ -4,6 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { PublicRequest } from '@/network/public_request';
 import type { TransmitModel } from '@/route/transmit_model';
+import { AnswerGuard } from '@/util/answer_guard';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
 import { FileRequest } from '../net_servers/file_request';
@@ -71,7 +72,7 @@ export class FileDetailEditController {
   revision = 0;
   // set only while the host's liveness check runs for a save the user asked for
   private awaitingLiveness = false;
-  private closed = false;
+  private readonly answers = new AnswerGuard();
   // a save and its profile refresh are on their way: another tap would save twice
   private saving = false;
 
@@ -79,10 +80,11 @@ export class FileDetailEditController {
     readonly checks: FileController,
     private readonly outcome: EditPageOutcome,
   ) {
-    makeAutoObservable<FileDetailEditController, 'outcome' | 'saving'>(this, {
+    makeAutoObservable<FileDetailEditController, 'outcome' | 'saving' | 'answers'>(this, {
       checks: false,
       outcome: false,
       saving: false,
+      answers: false,
     });
   }
 
@@ -98,11 +100,10 @@ export class FileDetailEditController {
     );
     FileRequest.getFileDetailInfo(
       { patientId: this.userId ?? null },
-      (info) => {
-        if (this.closed) return;
+      this.answers.whileOpen((info: FileInfoModel) => {
         this.setLoaded(info);
         onLoaded();
-      },
+      }),
       (e) => this.fail(e),
     );
   }
@@ -121,7 +122,7 @@ export class FileDetailEditController {
   }
 
   private fail(e: ErrorEntity): void {
-    if (!this.closed) this.outcome.toast(e.msg ?? '');
+    if (!this.answers.closed) this.outcome.toast(e.msg ?? '');
   }
 
   get identityDiffers(): boolean {
@@ -220,7 +221,7 @@ export class FileDetailEditController {
 
   // The host's answer; only a pass for the check this page asked for saves.
   onHostEvent(model: TransmitModel): void {
-    if (!this.awaitingLiveness || this.closed) return;
+    if (!this.awaitingLiveness || this.answers.closed) return;
     if (model.data.method !== 'sendPersonCertificationResult') return;
     if (model.data.value?.isPass !== true) return;
     this.awaitingLiveness = false;
@@ -256,7 +257,7 @@ export class FileDetailEditController {
         this.saving = false;
         info.isAuthentication = true;
         UserManager.shared.userInfo = info;
-        if (!this.closed) this.outcome.saved();
+        if (!this.answers.closed) this.outcome.saved();
       },
       (e) => {
         this.saving = false;
@@ -266,8 +267,8 @@ export class FileDetailEditController {
     );
   }
 
-  dispose(): void {
-    this.closed = true;
+  onClose(): void {
+    this.answers.close();
     this.awaitingLiveness = false;
   }
 }

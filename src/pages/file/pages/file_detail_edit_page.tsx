@@ -10,7 +10,6 @@ import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EditSection, FileDetailEditController } from '../controllers/file_detail_edit_controller';
-import { useFileController } from '../controllers/use_file_controller';
 import { FilePageType } from '../models/file_fill_core';
 import { FileDetailBottomWidget } from '../widgets/file_detail/file_detail_bottom_widget';
 import { FileFillBasicInfoWidget } from '../widgets/fill_info/file_fill_basic_info_widget';
@@ -19,6 +18,8 @@ import { FileFillHabitWidget } from '../widgets/fill_info/file_fill_habit_widget
 import { FileFillInfoWidget } from '../widgets/fill_info/file_fill_info_widget';
 import { FileFillWealthWidget } from '../widgets/fill_info/file_fill_wealth_widget';
 import './file_detail_edit_page.css';
+import { usePageController, useSharedController } from '@/base/page_controller';
+import { FileController } from '../controllers/file_controller';
 
 export interface FileDetailEditPageProps {
   jumpToDisease?: boolean;
@@ -38,8 +39,8 @@ export const FileDetailEditPage = observer(function FileDetailEditPage({
   jumpToHealthHistory = false,
 }: FileDetailEditPageProps) {
   const page = usePage();
-  const checks = useFileController();
-  const [c] = useState(
+  const checks = useSharedController(() => new FileController(), FileController);
+  const c = usePageController(
     () =>
       new FileDetailEditController(checks, {
         saved: () => {
@@ -48,6 +49,7 @@ export const FileDetailEditPage = observer(function FileDetailEditPage({
         },
         toast: (message) => Toast.show(message),
       }),
+    { register: false },
   );
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<EditSection, HTMLElement>());
@@ -65,7 +67,6 @@ export const FileDetailEditPage = observer(function FileDetailEditPage({
       if (jumpToHealthHistory) wanted.push(EditSection.history);
       setJumps(wanted);
     });
-    return () => c.dispose();
   }, [c, jumpToDisease, jumpToLivingHabit, jumpToHealthHistory]);
 
   // the section's top to the top of the visible area, at once

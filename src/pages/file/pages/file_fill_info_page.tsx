@@ -12,7 +12,6 @@ import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FileCheckText, FileFieldTest } from '../controllers/file_controller';
-import { useFileController } from '../controllers/use_file_controller';
 import { FilePageType } from '../models/file_fill_core';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
@@ -24,6 +23,8 @@ import { FileFillHabitWidget } from '../widgets/fill_info/file_fill_habit_widget
 import { FileFillInfoWidget } from '../widgets/fill_info/file_fill_info_widget';
 import { FileFillWealthWidget } from '../widgets/fill_info/file_fill_wealth_widget';
 import './file_fill_info_page.css';
+import { useAnswerGuard, useSharedController } from '@/base/page_controller';
+import { FileController } from '../controllers/file_controller';
 
 const STEP_TITLES = ['实名认证', '基础信息', '疾病信息', '生活习惯', '健康史'];
 const LAST_STEP = STEP_TITLES.length - 1;
@@ -111,7 +112,7 @@ function topStepWidget(currentStep: number) {
 export const FileFillInfoPage = observer(function FileFillInfoPage() {
   useDarkStatusBar();
   const page = usePage();
-  const controller = useFileController();
+  const controller = useSharedController(() => new FileController(), FileController);
   const [fileInfoModel] = useState(() => new FileInfoModel());
   const [fileTagModel, setFileTagModel] = useState(() => new FileTagModel());
   const [currentStep, setCurrentStep] = useState(0);
@@ -120,7 +121,7 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
   const keyboardInset = useKeyboardInset();
   // the step shown, for answers that arrive later
   const step = useRef(0);
-  const open = useRef(true);
+  const answers = useAnswerGuard();
   // a liveness check was opened from step 0 and its pass has not come yet
   const awaitingLiveness = useRef(false);
   // a save and its profile refresh are on their way
@@ -132,17 +133,13 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
   };
 
   useEffect(() => {
-    open.current = true;
     FileRequest.getFileTagList(
       {},
-      (tags) => {
-        if (open.current) setFileTagModel(tags);
-      },
+      answers.whileOpen((tags) => setFileTagModel(tags)),
       (e) => Toast.show(e.msg ?? ''),
     );
     PublicRequest.getUserInfo(
-      (info) => {
-        if (!open.current) return;
+      answers.whileOpen((info) => {
         fileInfoModel.height = info.height;
         fileInfoModel.weight = info.weight;
         if (info.userAssoDiseaseVO) {
@@ -150,16 +147,15 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
           if (copy instanceof DiseaseInfo) fileInfoModel.diseaseInfo = copy;
         }
         setProfileArrived(true);
-      },
+      }),
       () => {},
       false,
     );
     return () => {
-      open.current = false;
       awaitingLiveness.current = false;
       tellHost(false);
     };
-  }, [fileInfoModel]);
+  }, [fileInfoModel, answers]);
 
   usePageShow(() => tellHost(true));
 
@@ -196,7 +192,7 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
         saving.current = false;
         info.isAuthentication = true;
         UserManager.shared.userInfo = info;
-        if (!open.current) return;
+        if (answers.closed) return;
         if (savedStep >= LAST_STEP) page.close();
         else if (step.current === savedStep) goTo(savedStep + 1);
       },

@@ -7,7 +7,6 @@ import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { ErrorInputType } from '@/widgets/error_input_widget';
 import type { FileFillCheckModel } from '../../controllers/file_controller';
-import { useFileController } from '../../controllers/use_file_controller';
 import { type BaseInfoModel, Child, EducationList } from '../../models/base_info_model';
 import type { FilePageType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
@@ -21,6 +20,8 @@ import {
 } from './file_fill_section';
 import { SelectBorderTag } from './select_border_tag';
 import './file_fill_basic_info_widget.css';
+import { useAnswerGuard, useSharedController } from '@/base/page_controller';
+import { FileController } from '../../controllers/file_controller';
 
 // The step's own education levels; the server's list is not offered here.
 const EDUCATION_NAMES = ['小学', '初中', '高中', '大专', '本科', '硕士', '博士'];
@@ -91,28 +92,22 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
   pageType,
   onChanged,
 }: FileFillBasicInfoWidgetProps) {
-  const controller = useFileController();
+  const controller = useSharedController(() => new FileController(), FileController);
   const [educations] = useState(() => EDUCATION_NAMES.map((name, id) => new EducationList(id, name)));
   const [baseInfo, setBaseInfo] = useState<BaseInfoModel | undefined>(undefined);
   const [heightText, setHeightText] = useState(fileInfoModel.height ?? '');
   const [weightText, setWeightText] = useState(fileInfoModel.weight ?? '');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const open = useRef(true);
+  const answers = useAnswerGuard();
   useDarkStatusBar();
 
   useEffect(() => {
-    open.current = true;
     FileRequest.getBaseInfo(
       {},
-      (info) => {
-        if (open.current) setBaseInfo(info);
-      },
+      answers.whileOpen((info) => setBaseInfo(info)),
       (e) => Toast.show(e.msg ?? ''),
     );
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [answers]);
 
   const educationText = educations.find((e) => e.id === fileInfoModel.educationId)?.name ?? '';
   const marryChoice = fileInfoModel.isMarry === undefined ? '' : fileInfoModel.isMarry ? '是' : '否';

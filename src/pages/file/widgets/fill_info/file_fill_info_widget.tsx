@@ -5,10 +5,11 @@ import { Assets } from '@/util/assets';
 import { useDarkStatusBar } from '@/util/page_start';
 import { ErrorInputType, ErrorInputWidget } from '@/widgets/error_input_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useFileController } from '../../controllers/use_file_controller';
 import { FilePageType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import './file_fill_info_widget.css';
+import { useSharedController } from '@/base/page_controller';
+import { FileController } from '../../controllers/file_controller';
 
 export interface FileFillInfoWidgetProps {
   fileInfoModel: FileInfoModel;
@@ -26,7 +27,7 @@ export const FileFillInfoWidget = observer(function FileFillInfoWidget({
   onChanged,
   onLockChanged,
 }: FileFillInfoWidgetProps) {
-  const controller = useFileController();
+  const controller = useSharedController(() => new FileController(), FileController);
   // starts from what the fields show: a step shown again is as filled as it looks
   const typedValues = useRef([
     fileInfoModel.name ?? '',
