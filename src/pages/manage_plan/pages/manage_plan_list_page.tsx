@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { usePaging } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Refresh } from '@/util/custom_refresh';
-import { useRefreshController } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -37,36 +37,30 @@ interface ListState {
 
 // Every managed plan of the patient, each leading to its timeline.
 export function ManagePlanListPage() {
-  const refreshController = useRefreshController();
+  const paging = usePaging();
   const [state, setState] = useState<ListState>({ plans: [], loaded: false, failed: false });
-  const open = useRef(true);
 
   // A failed refresh keeps the plans on screen and says why; a successful one replaces them.
+  // one page holds every plan
   const refresh = useCallback(() => {
+    const req = paging.request(true);
     ManagePlanListRequest.queryTreatmentPlan(
       { patientId: userId() ?? null },
       (plans) => {
-        if (!open.current) return;
-        setState({ plans, loaded: true, failed: false });
-        refreshController.refreshCompleted({ resetFooterState: true });
-        refreshController.loadNoData();
+        paging.loaded(req, () => {
+          setState({ plans, loaded: true, failed: false });
+          return false;
+        });
       },
       (e) => {
-        if (!open.current) return;
+        if (!paging.failed(req, { resetFooter: false })) return;
         setState((s) => ({ ...s, loaded: true, failed: true }));
-        refreshController.refreshFailed();
         failureToast(e);
       },
     );
-  }, [refreshController]);
+  }, [paging]);
 
-  useEffect(() => {
-    open.current = true;
-    refresh();
-    return () => {
-      open.current = false;
-    };
-  }, [refresh]);
+  useEffect(() => refresh(), [refresh]);
 
   const showEmpty = state.loaded && !state.failed && state.plans.length === 0;
   return (
@@ -77,7 +71,7 @@ export function ManagePlanListPage() {
           <EmptyWidget text="暂无管理计划" image={EMPTY_ICON} />
         ) : (
           Refresh.custom(
-            refreshController,
+            paging.refresh,
             <div className="mp-list">
               {state.plans.map((plan, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may be missing

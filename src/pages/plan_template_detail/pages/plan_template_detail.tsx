@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
+import { usePaging } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import {
   ArticleCard,
@@ -14,7 +15,7 @@ import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { darkStatusBar, useRefreshController } from '@/util/page_start';
+import { darkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
@@ -47,7 +48,6 @@ export function periodUnitText(unit: number | undefined): string {
 interface TemplateState {
   planTemplate?: PlanTemplateModel;
   planItems?: ListPlanEntity[];
-  current: number;
   size: number;
   total: number;
 }
@@ -58,69 +58,46 @@ export interface PlanTemPlateDetailPageProps {
 
 // A plan template, read-only: what a plan made from it sends, and when.
 export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) {
-  const refreshController = useRefreshController();
-  const state = useRef<TemplateState>({ current: 1, size: 5, total: 0 });
+  const paging = usePaging();
+  const state = useRef<TemplateState>({ size: 5, total: 0 });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const open = useRef(true);
 
   const getPersonInfo = useCallback(
     ({ isRefresh = true }: { isRefresh?: boolean } = {}) => {
       const s = state.current;
-      const page = s.current;
+      const req = paging.request(isRefresh);
       PlanTemplateRequest.queryOneTemplate(
-        { planTemplateId: planId, current: page, size: s.size },
+        { planTemplateId: planId, current: req.page, size: s.size },
         (template) => {
-          if (!open.current) return;
-          s.planTemplate = template;
-          s.total = template.itemsPage?.total ?? 0;
-          const records = template.itemsPage?.records ?? [];
-          if (isRefresh) {
-            s.planItems = [...records];
-            refreshController.refreshCompleted({ resetFooterState: true });
-          } else {
-            s.planItems = [...(s.planItems ?? []), ...records];
-            refreshController.loadComplete();
-          }
-          if (s.planItems.length >= s.total) refreshController.loadNoData();
-          rebuild();
+          const taken = paging.loaded(req, () => {
+            s.planTemplate = template;
+            s.total = template.itemsPage?.total ?? 0;
+            const records = template.itemsPage?.records ?? [];
+            s.planItems = isRefresh ? [...records] : [...(s.planItems ?? []), ...records];
+            return s.planItems.length < s.total;
+          });
+          if (taken) rebuild();
         },
         (e) => {
-          if (!open.current) return;
-          failureToast(e);
           // the indicators end; a failed next page gives its number back for the next pull-up
-          if (isRefresh) {
-            refreshController.refreshFailed();
-          } else {
-            refreshController.loadComplete();
-            if (s.current === page && page > 1) s.current = page - 1;
-          }
+          if (paging.failed(req, { resetFooter: false })) failureToast(e);
         },
       );
     },
-    [planId, refreshController],
+    [planId, paging],
   );
 
   useEffect(() => {
-    open.current = true;
     darkStatusBar();
     getPersonInfo({ isRefresh: true });
-    return () => {
-      open.current = false;
-    };
   }, [getPersonInfo]);
 
-  const onRefresh = () => {
-    state.current.current = 1;
-    getPersonInfo({ isRefresh: true });
-  };
+  const onRefresh = () => getPersonInfo({ isRefresh: true });
   const onLoading = () => {
     const s = state.current;
-    if ((s.planItems?.length ?? 0) < (s.planTemplate?.itemsPage?.total ?? 0)) {
-      s.current += 1;
+    if ((s.planItems?.length ?? 0) < (s.planTemplate?.itemsPage?.total ?? 0))
       getPersonInfo({ isRefresh: false });
-    } else {
-      refreshController.loadNoData();
-    }
+    else paging.end();
   };
 
   const { planTemplate, planItems } = state.current;
@@ -131,7 +108,7 @@ export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) 
       <div className="pt-body">
         {planTemplate &&
           Refresh.custom(
-            refreshController,
+            paging.refresh,
             <div className="pt-content">
               <TemplateHead template={planTemplate} />
               {items.map((item, i) => (
