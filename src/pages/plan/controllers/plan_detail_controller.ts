@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ErrorEntity } from '@/network/error_entity';
-import { RefreshController } from '@/util/custom_refresh';
+import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
+import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import {
   type ListPlanEntity,
@@ -30,21 +30,28 @@ function isMap(v: unknown): v is Record<string, unknown> {
 // when the update key it watches is raised, so a completion redraws one kind of sub-item only.
 export class PlanDetailController {
   readonly planId: number;
-  // the page last asked for
-  current = 1;
   readonly size = 5;
   // "itemsPage"."total" of the last answer
   total = 0;
   planDetail: PlanDetailModel | undefined = undefined;
   planItems: ListPlanEntity[] | undefined = undefined;
   doctorDetail: PlanDoctorProfile | undefined = undefined;
-  readonly refreshController = new RefreshController();
-  private closed = false;
+  // its page number is the page last asked for
+  readonly paging = new Paging();
+  private readonly answers = new AnswerGuard();
   private readonly versions = observable.map<string, number>();
 
   constructor(planId: number) {
     this.planId = planId;
     makeObservable<PlanDetailController, 'versions'>(this, { versions: false, update: action });
+  }
+
+  get refreshController() {
+    return this.paging.refresh;
+  }
+
+  get current(): number {
+    return this.paging.current;
   }
 
   // A view reads this while rendering, to rebuild whenever `key` is raised.
@@ -59,67 +66,47 @@ export class PlanDetailController {
   // The registry runs this when the page removes the controller. Answers still on their way are
   // dropped from here on; the requests hide their overlay all the same.
   onClose(): void {
-    this.closed = true;
-    this.refreshController.dispose();
+    this.answers.close();
+    this.paging.close();
   }
 
   onRefresh(): void {
-    this.current = 1;
     this.getPlanInfo({ isRefresh: true });
   }
 
   onLoading(): void {
-    if ((this.planItems?.length ?? 0) < this.total) {
-      this.current += 1;
-      this.getPlanInfo({ isRefresh: false });
-    } else {
-      this.refreshController.loadNoData();
-    }
+    if ((this.planItems?.length ?? 0) < this.total) this.getPlanInfo({ isRefresh: false });
+    else this.paging.end();
   }
 
   getPlanInfo({ isRefresh = true }: { isRefresh?: boolean } = {}): void {
-    const page = this.current;
+    const req = this.paging.request(isRefresh);
     PlanRequest.queryOnePlan(
-      { planId: this.planId, current: page, size: this.size },
+      { planId: this.planId, current: req.page, size: this.size },
       (plan) => {
-        if (this.closed) return;
-        this.applyPage(plan, isRefresh);
+        if (this.paging.loaded(req, () => this.applyPage(plan, isRefresh))) this.afterPage(plan);
       },
       (e) => {
-        if (this.closed) return;
-        this.pageFailed(e, isRefresh, page);
+        // the indicators end, and a failed next page gives its number back, so that the next
+        // pull-up asks for the same page instead of skipping it
+        if (this.paging.failed(req, { resetFooter: false })) failureToast(e);
       },
     );
   }
 
-  private applyPage(plan: PlanDetailModel, isRefresh: boolean): void {
+  // says whether a next page can come
+  private applyPage(plan: PlanDetailModel, isRefresh: boolean): boolean {
     this.planDetail = plan;
     this.total = plan.itemsPage?.total ?? 0;
     // an answer without records adds nothing
     const records = plan.itemsPage?.records ?? [];
-    const rc = this.refreshController;
-    if (isRefresh) {
-      this.planItems = [...records];
-      rc.refreshCompleted({ resetFooterState: true });
-    } else {
-      this.planItems = [...(this.planItems ?? []), ...records];
-      rc.loadComplete();
-    }
-    if (this.planItems.length >= this.total) rc.loadNoData();
-    this.update(PlanUpdateKey.listData);
-    if (this.doctorDetail === undefined) this.requestDoctor(plan);
+    this.planItems = isRefresh ? [...records] : [...(this.planItems ?? []), ...records];
+    return this.planItems.length < this.total;
   }
 
-  // The indicators end, and a failed next page gives its number back, so that the next pull-up
-  // asks for the same page instead of skipping it.
-  private pageFailed(e: ErrorEntity, isRefresh: boolean, page: number): void {
-    failureToast(e);
-    if (isRefresh) {
-      this.refreshController.refreshFailed();
-    } else {
-      this.refreshController.loadComplete();
-      if (this.current === page && page > 1) this.current = page - 1;
-    }
+  private afterPage(plan: PlanDetailModel): void {
+    this.update(PlanUpdateKey.listData);
+    if (this.doctorDetail === undefined) this.requestDoctor(plan);
   }
 
   private requestDoctor(plan: PlanDetailModel): void {
@@ -130,12 +117,12 @@ export class PlanDetailController {
     PlanRequest.doctorDetailRequest(
       { doctorId: plan.doctorId },
       (profile) => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         this.doctorDetail = profile;
         this.update(PlanUpdateKey.doctorInfo);
       },
       (e) => {
-        if (!this.closed) failureToast(e);
+        if (!this.answers.closed) failureToast(e);
       },
     );
   }
@@ -159,7 +146,7 @@ export class PlanDetailController {
         completeStatusId: item.completeStatusId ?? null,
       },
       (body) => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         subItem.status = PlanStatus.done;
         this.update(PlanUpdateKey.subItem(subItemType));
         // only a status the answer gives replaces the item's; without one the item keeps its own

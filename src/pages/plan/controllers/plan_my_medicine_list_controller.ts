@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
-import { RefreshController } from '@/util/custom_refresh';
+import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
+import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import type { DrugMode, PlanDrugModel } from '../models/plan_drug_model';
 import { PlanRequest } from '../net_servers/plan_request';
@@ -28,11 +29,10 @@ export function lastPageOf(model: PlanDrugModel, page: number): number {
 // One list of "我的药品": the plans being taken (index 0) or the stopped ones (index 1), ten to a
 // page. Each change the server accepts tells the dose schedule to reload.
 export class PlanMyMedicineListController {
-  page = 1;
   model: PlanDrugModel | undefined = undefined;
   items: DrugMode[] = [];
-  readonly refresh = new RefreshController();
-  private closed = false;
+  readonly paging = new Paging();
+  private readonly answers = new AnswerGuard();
 
   constructor(
     readonly index: MedicineListIndex,
@@ -45,68 +45,60 @@ export class PlanMyMedicineListController {
     });
   }
 
-  // Loads the first page and reloads it on every tab notification; the returned function stops it.
+  get refresh() {
+    return this.paging.refresh;
+  }
+
+  get page(): number {
+    return this.paging.current;
+  }
+
+  // Loads the first page and reloads it on every tab notification; the returned function stops
+  // listening.
   open(): () => void {
-    this.closed = false;
     const listener = () => this.onRefresh();
     this.tabs.addListener(listener);
     this.onRefresh();
-    return () => {
-      this.closed = true;
-      this.tabs.removeListener(listener);
-      this.refresh.dispose();
-    };
+    return () => this.tabs.removeListener(listener);
+  }
+
+  onClose(): void {
+    this.answers.close();
+    this.paging.close();
   }
 
   onRefresh(): void {
-    this.page = 1;
     this.searchMyDrug(true);
   }
 
   onLoadMore(): void {
-    if (this.model && this.page >= lastPageOf(this.model, this.page)) {
-      this.refresh.loadNoData();
-      return;
-    }
-    this.page += 1;
-    this.searchMyDrug(false);
+    if (this.model && this.page >= lastPageOf(this.model, this.page)) this.paging.end();
+    else this.searchMyDrug(false);
   }
 
   private searchMyDrug(isRefresh: boolean): void {
-    const page = this.page;
+    const req = this.paging.request(isRefresh);
     PlanRequest.searchMyDrugEx(
       {
-        currentPage: page,
+        currentPage: req.page,
         pageSize: MEDICINE_PAGE_SIZE,
         patientId: this.tabs.patientId,
         useDrugFlag: this.index,
       },
       (model) => {
-        if (!this.closed) this.applyPage(model, isRefresh, page);
+        this.paging.loaded(req, () => this.applyPage(model, isRefresh, req.page));
       },
       (e) => {
-        if (this.closed) return;
-        failureToast(e);
-        if (isRefresh) {
-          this.refresh.refreshFailed();
-        } else {
-          this.page = Math.max(1, this.page - 1);
-          this.refresh.loadNoData();
-        }
+        if (this.paging.failed(req, { resetFooter: false, footer: 'noMore' })) failureToast(e);
       },
     );
   }
 
-  private applyPage(model: PlanDrugModel, isRefresh: boolean, page: number): void {
+  // says whether a next page can come
+  private applyPage(model: PlanDrugModel, isRefresh: boolean, page: number): boolean {
     this.model = model;
-    if (isRefresh) {
-      this.items = [...model.data];
-      this.refresh.refreshCompleted({ resetFooterState: true });
-    } else {
-      this.items = [...this.items, ...model.data];
-      this.refresh.loadComplete();
-    }
-    if (page >= lastPageOf(model, page)) this.refresh.loadNoData();
+    this.items = isRefresh ? [...model.data] : [...this.items, ...model.data];
+    return page < lastPageOf(model, page);
   }
 
   // "停药" (true) or "继续用药" (false)
@@ -139,11 +131,11 @@ export class PlanMyMedicineListController {
     PlanRequest.queryDrugPlanDetail(
       { drugPlanId: plan.id },
       (drugModel) => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         RouterManager.shared.pushNewPage('patient/plan_record_reminder', {
           params: { drugModel, isAdd: false },
           then: () => {
-            if (!this.closed) this.onRefresh();
+            if (!this.answers.closed) this.onRefresh();
           },
         });
       },
@@ -154,10 +146,10 @@ export class PlanMyMedicineListController {
   private changed(): void {
     // the schedule shows the same plans, so it hears of every change, even after this list closed
     notificationEB.fire(new UpdateUseMedicineEventBus());
-    if (!this.closed) this.onRefresh();
+    if (!this.answers.closed) this.onRefresh();
   }
 
   private fail(e: ErrorEntity): void {
-    if (!this.closed) failureToast(e);
+    if (!this.answers.closed) failureToast(e);
   }
 }

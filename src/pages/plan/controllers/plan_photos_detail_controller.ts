@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
+import { AnswerGuard } from '@/util/answer_guard';
 import { Loading } from '@/util/loading';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
@@ -24,7 +25,7 @@ export class PlanPhotosDetailController {
   folders: PlanFolderModel[] = [];
   // the sheet's starting folder: this page's own folder at first, then the one chosen last
   folderIndex = 0;
-  private closed = false;
+  private readonly answers = new AnswerGuard();
 
   constructor(
     // the folder's id as text, or "-1" for the by-date view
@@ -64,14 +65,13 @@ export class PlanPhotosDetailController {
     return this.allSelected ? '取消全选' : '全选';
   }
 
-  dispose(): void {
-    this.closed = true;
+  onClose(): void {
+    this.answers.close();
   }
 
   loadPhotos(): void {
-    const done = (list: PlanPhotoModel[]) => {
-      if (!this.closed) this.setPhotos(list);
-    };
+    // a reload after a move or a delete replaces the answer to an earlier load
+    const done = this.answers.next('photos').only((list: PlanPhotoModel[]) => this.setPhotos(list));
     if (this.byDate) {
       PlanRequest.queryImageByDate({ patientId: this.patientId, queryDate: this.time }, done, this.failure);
     } else {
@@ -86,9 +86,7 @@ export class PlanPhotosDetailController {
   loadFolders(): void {
     PlanRequest.queryFoldersCount(
       { patientId: this.patientId },
-      (list) => {
-        if (!this.closed) this.setFolders(list);
-      },
+      this.answers.next('folders').only((list: PlanFolderModel[]) => this.setFolders(list)),
       this.failure,
     );
   }
@@ -140,7 +138,7 @@ export class PlanPhotosDetailController {
     PlanRequest.removeImages(
       this.withFolder({ imageIds: [...this.selection] }),
       () => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show('删除成功');
         this.loadPhotos();
         this.leaveSelection();
@@ -158,7 +156,7 @@ export class PlanPhotosDetailController {
     PlanRequest.moveBatch2Folder(
       this.withFolder({ imageIds: [...this.selection], toFolderId: target.id ?? null }),
       () => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show('移动成功');
         this.loadPhotos();
         this.leaveSelection();
@@ -170,7 +168,7 @@ export class PlanPhotosDetailController {
   // Local pictures go up first; the service keeps the addresses it gave them. The page may have
   // closed while they were being compressed under the overlay.
   uploadAndSave(files: readonly Blob[]): void {
-    if (this.closed || files.length === 0) {
+    if (this.answers.closed || files.length === 0) {
       Loading.shared.dismiss();
       return;
     }
@@ -179,11 +177,11 @@ export class PlanPhotosDetailController {
 
   // Pictures already uploaded (by the host, on Android) are saved by their addresses.
   saveAddresses(urls: readonly string[]): void {
-    if (this.closed || urls.length === 0) return;
+    if (this.answers.closed || urls.length === 0) return;
     PlanRequest.saveImages(
       this.withFolder({ images: urls.map((imageUrl) => ({ imageUrl })) }, true),
       () => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show('添加成功！');
         this.loadPhotos();
       },
@@ -208,6 +206,6 @@ export class PlanPhotosDetailController {
   }
 
   private readonly failure = (e: ErrorEntity): void => {
-    if (!this.closed) failureToast(e);
+    if (!this.answers.closed) failureToast(e);
   };
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RefreshController } from '@/util/custom_refresh';
+import { AnswerGuard, type Ticket } from '@/util/answer_guard';
+import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { PlanDiaryModel } from '../models/plan_diary_model';
 import { PlanRequest } from '../net_servers/plan_request';
@@ -15,10 +16,10 @@ export class PlanRecordDiaryController {
   model = new PlanDiaryModel();
   menuIndex = NO_MENU;
   // its `current` is the page asked for last
-  readonly refreshController = new RefreshController();
-  private closed = false;
+  readonly paging = new Paging();
+  private readonly answers = new AnswerGuard<'start'>();
   // answers to an earlier start are dropped once the timeline started over
-  private generation = 0;
+  private started: Ticket = this.answers.next('start');
 
   constructor(private readonly patientId: number) {
     makeObservable<PlanRecordDiaryController, 'takePage'>(this, {
@@ -30,6 +31,10 @@ export class PlanRecordDiaryController {
       startOver: action,
       removeAt: action,
     });
+  }
+
+  get refreshController() {
+    return this.paging.refresh;
   }
 
   get answered(): boolean {
@@ -47,33 +52,26 @@ export class PlanRecordDiaryController {
 
   // From page 1 with nothing held, as when the timeline opened.
   startOver(): void {
-    this.generation += 1;
+    this.started = this.answers.next('start');
     this.model = new PlanDiaryModel();
     this.menuIndex = NO_MENU;
-    this.refreshController.resetPage();
     this.refreshController.resetNoData();
-    this.load();
+    this.load(true);
   }
 
   onLoading(): void {
-    this.refreshController.nextPage();
-    this.load();
+    this.load(false);
   }
 
   // An entry is deleted by emptying its text.
   deleteAt(index: number): void {
     const entry = this.model.data[index];
     if (!entry) return;
-    const generation = this.generation;
+    const started = this.started;
     PlanRequest.updateDiary(
       { diary: '', id: entry.id ?? null },
-      () => {
-        if (this.closed || generation !== this.generation) return;
-        this.removeAt(this.model.data.indexOf(entry));
-      },
-      (e) => {
-        if (!this.closed) failureToast(e);
-      },
+      started.only(() => this.removeAt(this.model.data.indexOf(entry))),
+      this.answers.whileOpen(failureToast),
     );
   }
 
@@ -84,33 +82,27 @@ export class PlanRecordDiaryController {
     this.model = next;
   }
 
-  dispose(): void {
-    this.closed = true;
-    this.refreshController.dispose();
+  onClose(): void {
+    this.answers.close();
+    this.paging.close();
   }
 
-  private load(): void {
-    const rc = this.refreshController;
-    const page = rc.current;
-    const generation = this.generation;
+  private load(isRefresh: boolean): void {
+    const req = this.paging.request(isRefresh);
     PlanRequest.queryDiaryList(
-      { currentPage: page, pageSize: DIARY_PAGE_SIZE, patientId: this.patientId },
+      { currentPage: req.page, pageSize: DIARY_PAGE_SIZE, patientId: this.patientId },
       (answer) => {
-        if (this.closed || generation !== this.generation) return;
-        this.takePage(answer, page);
+        this.paging.loaded(req, () => this.takePage(answer, req.page));
       },
       (e) => {
-        if (this.closed || generation !== this.generation) return;
         // the same page is asked for again on the next pull, so no entries are skipped
-        rc.pageFailed(page === 1);
-        failureToast(e);
+        if (this.paging.failed(req)) failureToast(e);
       },
     );
   }
 
-  private takePage(answer: PlanDiaryModel, page: number): void {
-    const rc = this.refreshController;
-    rc.loadComplete();
+  // says whether a next page can come
+  private takePage(answer: PlanDiaryModel, page: number): boolean {
     if (this.model.data.length > 0) {
       const next = Object.assign(new PlanDiaryModel(), this.model);
       next.data = [...this.model.data, ...answer.data];
@@ -118,6 +110,6 @@ export class PlanRecordDiaryController {
     } else {
       this.model = answer;
     }
-    if (page * DIARY_PAGE_SIZE > (answer.total ?? 0)) rc.loadNoData();
+    return page * DIARY_PAGE_SIZE <= (answer.total ?? 0);
   }
 }

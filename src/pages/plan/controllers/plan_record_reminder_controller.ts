@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import { AnswerGuard } from '@/util/answer_guard';
 import { QXDateFormat } from '@/util/date_format';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
@@ -25,7 +26,7 @@ export class PlanRecordReminderController {
   step = '';
   canSave = false;
   readonly userId: number;
-  private closed = false;
+  private readonly answers = new AnswerGuard();
   // a save is on its way: another tap would send the plan twice
   private saving = false;
 
@@ -37,7 +38,7 @@ export class PlanRecordReminderController {
     this.dayTimes = drugModel ? [] : [''];
     if (drugModel) this.prefill(drugModel);
     this.isCanUpload();
-    makeObservable<PlanRecordReminderController, 'closed' | 'saving'>(this, {
+    makeObservable<PlanRecordReminderController, 'answers' | 'saving'>(this, {
       drugName: observable,
       dose: observable,
       doseUnit: observable,
@@ -50,7 +51,7 @@ export class PlanRecordReminderController {
       firstRemindTime: observable,
       step: observable,
       canSave: observable,
-      closed: false,
+      answers: false,
       saving: false,
       isCanUpload: action,
       drugPicked: action,
@@ -68,8 +69,8 @@ export class PlanRecordReminderController {
     });
   }
 
-  close(): void {
-    this.closed = true;
+  onClose(): void {
+    this.answers.close();
   }
 
   private prefill(m: DrugMode): void {
@@ -226,14 +227,14 @@ export class PlanRecordReminderController {
     this.saving = true;
     const onError = (e: Parameters<typeof failureToast>[0]) => {
       this.saving = false;
-      if (!this.closed) failureToast(e);
+      if (!this.answers.closed) failureToast(e);
     };
     if (this.drugModel) {
       PlanRequest.editDrugPlan(
         body,
         () => {
           this.saving = false;
-          if (this.closed) return;
+          if (this.answers.closed) return;
           Toast.show('编辑成功');
           onEdited();
         },
@@ -244,7 +245,7 @@ export class PlanRecordReminderController {
         body,
         () => {
           this.saving = false;
-          if (this.closed) return;
+          if (this.answers.closed) return;
           Toast.show('添加成功');
           onAdded();
         },

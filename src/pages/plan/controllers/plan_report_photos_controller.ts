@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { OrcRequest } from '@/pages/ocr/net_servers/orc_request';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import type { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
@@ -16,7 +17,7 @@ export class PlanReportPhotosController {
   folders: PlanFolderModel[] = [];
   // a new gallery is built on the remaining photos after each deletion
   galleryKey = 0;
-  private closed = false;
+  private readonly answers = new AnswerGuard();
 
   constructor(
     photos: readonly PlanPhotoModel[],
@@ -60,16 +61,14 @@ export class PlanReportPhotosController {
     this.folders = list;
   }
 
-  dispose(): void {
-    this.closed = true;
+  onClose(): void {
+    this.answers.close();
   }
 
   loadFolders(): void {
     PlanRequest.queryFoldersCount(
       { patientId: this.patientId },
-      (list) => {
-        if (!this.closed) this.setFolders(list);
-      },
+      this.answers.next('folders').only((list: PlanFolderModel[]) => this.setFolders(list)),
       this.failure,
     );
   }
@@ -81,10 +80,10 @@ export class PlanReportPhotosController {
     OrcRequest.getOrcInfo(
       { imageUrl: photo.imageUrl ?? '' },
       (exists) => {
-        if (!this.closed) answer(exists);
+        if (!this.answers.closed) answer(exists);
       },
       () => {
-        if (!this.closed) answer(false);
+        if (!this.answers.closed) answer(false);
       },
     );
   }
@@ -97,7 +96,7 @@ export class PlanReportPhotosController {
     PlanRequest.move2Folder(
       { folderId: folder.id ?? null, imageId: photo.id ?? null },
       () => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show('操作成功');
         this.closePage();
       },
@@ -111,7 +110,7 @@ export class PlanReportPhotosController {
     PlanRequest.removeImage(
       { imageId: photo.id ?? null, patientId: this.patientId },
       () => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show('删除成功');
         this.dropShown(photo);
       },
@@ -139,6 +138,6 @@ export class PlanReportPhotosController {
   }
 
   private readonly failure = (e: ErrorEntity): void => {
-    if (!this.closed) failureToast(e);
+    if (!this.answers.closed) failureToast(e);
   };
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RefreshController } from '@/util/custom_refresh';
-import { listFailure } from '@/util/request_callbacks';
+import { Paging } from '@/util/paging';
+import { failureToast } from '@/util/request_callbacks';
 import type { PlanSymptomModel } from '../models/plan_symptom_model';
 import { PlanRequest } from '../net_servers/plan_request';
 import type { PlanSymptomController } from './plan_symptom_controller';
@@ -13,9 +13,8 @@ export class PlanSymptomCatalogueController {
   // none until the first page arrived
   catalogue: PlanSymptomModel | undefined = undefined;
   searchText = '';
-  // its `current` is the page asked for last
-  readonly refreshController = new RefreshController();
-  private closed = false;
+  // its `current` is the page asked for last; a new search term stales the earlier answers
+  readonly paging = new Paging();
 
   constructor(private readonly selection: PlanSymptomController) {
     makeObservable<PlanSymptomCatalogueController, 'takePage'>(this, {
@@ -26,23 +25,21 @@ export class PlanSymptomCatalogueController {
     });
   }
 
+  get refreshController() {
+    return this.paging.refresh;
+  }
+
   get symptoms() {
     return this.catalogue?.data ?? [];
   }
 
   onRefresh(): void {
-    this.refreshController.resetPage();
     this.load(true);
   }
 
   onLoading(): void {
-    const rc = this.refreshController;
-    if ((this.catalogue?.pages ?? 0) <= rc.current) {
-      rc.pageLoaded(false, false);
-      return;
-    }
-    rc.nextPage();
-    this.load(false);
+    if ((this.catalogue?.pages ?? 0) <= this.paging.current) this.paging.end();
+    else this.load(false);
   }
 
   // A submitted text, or none after the field was cleared.
@@ -51,34 +48,33 @@ export class PlanSymptomCatalogueController {
     this.onRefresh();
   }
 
-  dispose(): void {
-    this.closed = true;
-    this.refreshController.dispose();
+  onClose(): void {
+    this.paging.close();
   }
 
   private load(isRefresh: boolean): void {
-    const rc = this.refreshController;
+    const req = this.paging.request(isRefresh);
     PlanRequest.querySymptom(
-      { currentPage: rc.current, pageSize: SYMPTOM_PAGE_SIZE, symptomName: this.searchText },
+      { currentPage: req.page, pageSize: SYMPTOM_PAGE_SIZE, symptomName: this.searchText },
       (page) => {
-        if (!this.closed) this.takePage(page, isRefresh);
+        this.paging.loaded(req, () => this.takePage(page, isRefresh));
       },
       (e) => {
-        if (!this.closed) listFailure(rc, isRefresh)(e);
+        if (this.paging.failed(req)) failureToast(e);
       },
     );
   }
 
-  private takePage(page: PlanSymptomModel, isRefresh: boolean): void {
+  // says whether a next page can come
+  private takePage(page: PlanSymptomModel, isRefresh: boolean): boolean {
     const chosen = this.selection.selectedModels;
     for (const s of page.data ?? []) {
       const mine = chosen.find((m) => m.id === s.id);
       if (mine) s.levels = mine.levels;
     }
-    const rc = this.refreshController;
     // a next page keeps its own paging numbers and brings the symptoms shown so far along
     if (!isRefresh && this.catalogue) page.data = [...(this.catalogue.data ?? []), ...(page.data ?? [])];
     this.catalogue = page;
-    rc.pageLoaded(isRefresh, (page.pages ?? 0) > rc.current);
+    return (page.pages ?? 0) > this.paging.current;
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import {
@@ -48,15 +49,15 @@ export class PlanSymptomController {
   revision = 0;
   readonly stripScroller = new StripScroller();
   private jumpTimer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private readonly answers = new AnswerGuard();
 
   constructor() {
-    makeObservable<PlanSymptomController, 'jumpTimer' | 'closed'>(this, {
+    makeObservable<PlanSymptomController, 'jumpTimer' | 'answers'>(this, {
       selectedIds: observable.ref,
       selectedModels: observable.ref,
       revision: observable,
       jumpTimer: false,
-      closed: false,
+      answers: false,
       update: action,
       addSingleData: action,
       removeSingleData: action,
@@ -79,12 +80,12 @@ export class PlanSymptomController {
     PlanRequest.querySymptomLevel(
       { patientId: UserManager.shared.userId ?? null, recordDate: day },
       (list) => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         this.applyDayRecord(list);
         done();
       },
       (e) => {
-        if (!this.closed) failureToast(e);
+        if (!this.answers.closed) failureToast(e);
       },
     );
   }
@@ -141,19 +142,19 @@ export class PlanSymptomController {
     PlanRequest.addOrUpdateSymptom(
       { patientId: UserManager.shared.userId ?? null, recordDate: day, symptomLevels },
       () => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         Toast.show('保存成功');
         done();
       },
       (e) => {
-        if (!this.closed) failureToast(e);
+        if (!this.answers.closed) failureToast(e);
       },
     );
   }
 
   // The registry runs this when the page removes the controller.
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
     clearTimeout(this.jumpTimer);
     this.stripScroller.dispose();
   }
@@ -162,7 +163,7 @@ export class PlanSymptomController {
     clearTimeout(this.jumpTimer);
     this.jumpTimer = setTimeout(() => {
       // the strip is gone when the selection emptied in the meantime
-      if (this.closed || this.selectedModels.length === 0 || !this.stripScroller.attached) return;
+      if (this.answers.closed || this.selectedModels.length === 0 || !this.stripScroller.attached) return;
       this.stripScroller.jumpToEnd();
     }, STRIP_JUMP_DELAY_MS);
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
@@ -33,7 +34,8 @@ export class PlanUseMedicineController {
   dayEntries: DrugPlanMode[] | undefined = undefined;
   // raised after a mark changed the loaded day in place
   revision = 0;
-  private closed = false;
+  // the shown day applies only its latest answer
+  private readonly answers = new AnswerGuard<'day'>();
 
   constructor(private readonly tabs: EatMedicineIndexController) {
     this.userId = UserManager.shared.userId ?? 0;
@@ -47,18 +49,20 @@ export class PlanUseMedicineController {
     });
   }
 
-  // Loads today and starts listening; the returned function stops it all.
+  // Loads today and starts listening; the returned function stops listening.
   open(): () => void {
-    this.closed = false;
     this.load();
     const onTabs = () => this.listenerPageIndex();
     this.tabs.addListener(onTabs);
     const off = notificationEB.on(UpdateUseMedicineEventBus, () => this.load());
     return () => {
-      this.closed = true;
       this.tabs.removeListener(onTabs);
       off();
     };
+  }
+
+  onClose(): void {
+    this.answers.close();
   }
 
   private listenerPageIndex(): void {
@@ -69,9 +73,7 @@ export class PlanUseMedicineController {
     const day = this.shownDay;
     PlanRequest.searchDrugPlanHistory(
       { patientId: this.userId, date: day === '' ? dayText(new Date()) : day },
-      (list) => {
-        if (!this.closed) this.applyDay(list, day);
-      },
+      this.answers.next('day').only((list: DrugPlanMode[]) => this.applyDay(list, day)),
       (e) => this.fail(e),
     );
   }
@@ -134,7 +136,7 @@ export class PlanUseMedicineController {
   }
 
   private marked(change: () => void): void {
-    if (this.closed) return;
+    if (this.answers.closed) return;
     Toast.show(DONE_TOAST);
     change();
     this.changed();
@@ -151,7 +153,7 @@ export class PlanUseMedicineController {
   }
 
   private fail(e: ErrorEntity): void {
-    if (!this.closed) failureToast(e);
+    if (!this.answers.closed) failureToast(e);
   }
 }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { PlanRequest } from '../net_servers/plan_request';
 
@@ -7,25 +8,25 @@ export class RichTextRemindController {
   content = '';
   // the visit day, "yyyy-MM-dd" when the service sends a date and time
   date = '';
-  private closed = false;
+  private readonly answers = new AnswerGuard();
 
   constructor() {
-    makeAutoObservable<RichTextRemindController, 'closed'>(this, { closed: false }, { autoBind: true });
+    makeAutoObservable<RichTextRemindController, 'answers'>(this, { answers: false }, { autoBind: true });
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
   }
 
   getReferralremindById(id: number): void {
     PlanRequest.GetReferralremindById(
       { id },
       (remind) => {
-        if (this.closed) return;
+        if (this.answers.closed) return;
         this.setRemind(remind.context ?? '', remind.remindDate ?? '');
       },
       (e) => {
-        if (!this.closed) failureToast(e);
+        if (!this.answers.closed) failureToast(e);
       },
     );
   }

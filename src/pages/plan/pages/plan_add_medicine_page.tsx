@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
@@ -27,14 +28,9 @@ const FALLBACK_HEIGHT = 812;
 export function PlanAddMedicinePage() {
   useDarkStatusBar();
   const page = usePage();
-  // answers that arrive after the page closed are dropped; the request still hides its overlay
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  // answers that arrive after the page closed, or after a newer search, are dropped; the request
+  // still hides its overlay
+  const answers = useAnswerGuard<'term'>();
   const [groups, setGroups] = useState<PlanCharDrugModel[]>([]);
   const [selected, setSelected] = useState(0);
   const list = useRef<HTMLDivElement>(null);
@@ -54,15 +50,12 @@ export function PlanAddMedicinePage() {
   const searchDrug = (params: Record<string, unknown>) => {
     PlanRequest.searchDrug(
       params,
-      (answer) => {
-        if (!open.current) return;
+      answers.next('term').only((answer: PlanCharDrugModel[]) => {
         setGroups(answer);
         // a shorter catalogue keeps the highlight on a letter it still has
         setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
-      },
-      (e) => {
-        if (open.current) failureToast(e);
-      },
+      }),
+      answers.whileOpen(failureToast),
     );
   };
 

@@ -1,5 +1,5 @@
-import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { AppColors } from '@/util/color';
 import { useDarkStatusBar } from '@/util/page_start';
@@ -29,12 +29,8 @@ function firstTab(index: number | undefined): number {
 // The medication page: the day's dose schedule and the user's medicines as two tabs.
 export function PlanEatMedicinePage({ index }: PlanEatMedicinePageProps) {
   useDarkStatusBar();
-  const [tabs] = useState(() => new EatMedicineIndexController());
   // registered while the page is open, so login expiry reaches it
-  useEffect(() => {
-    Get.put(tabs);
-    return () => void Get.deleteInstance(tabs);
-  }, [tabs]);
+  const tabs = usePageController(() => new EatMedicineIndexController());
 
   const [shown, setShown] = useState(() => firstTab(index));
   // the schedule keeps its state once built; the medicines are built anew whenever they are shown

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { type PageHandle, useHostEventCallback, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
@@ -64,13 +65,14 @@ async function pickFromAlbum(page: PageHandle, controller: PlanPhotosDetailContr
 // camera or the album, opened in the gallery, and moved or deleted several at a time.
 export function PlanPhotosDetailPage({ time, folderId, folderName }: PlanPhotosDetailPageProps) {
   const page = usePage();
-  const [controller] = useState(() => new PlanPhotosDetailController(folderId, time));
+  const controller = usePageController(() => new PlanPhotosDetailController(folderId, time), {
+    register: false,
+  });
 
   useEffect(() => {
     controller.loadPhotos();
     controller.loadFolders();
     darkStatusBar();
-    return () => controller.dispose();
   }, [controller]);
 
   useHostEventCallback((m: TransmitModel) => {

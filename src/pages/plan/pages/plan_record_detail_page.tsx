@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { useHostEventCallback } from '@/route/page_context';
@@ -73,15 +73,12 @@ export interface PlanRecordDetailPageProps {
 
 export function PlanRecordDetailPage({ planId }: PlanRecordDetailPageProps) {
   const [tag] = useState(pageTag);
-  const [controller] = useState(() => Get.put(new PlanDetailController(planId), { tag }));
+  const controller = usePageController(() => new PlanDetailController(planId), { tag });
 
   useEffect(() => {
     controller.onRefresh();
     darkStatusBar();
-    return () => {
-      Get.delete(PlanDetailController, tag);
-    };
-  }, [controller, tag]);
+  }, [controller]);
 
   // a new message from the host may be a changed plan
   useHostEventCallback((m) => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -35,12 +36,11 @@ export interface PlanRecordDiaryPageProps {
 
 // The patient's diary as a timeline, ten entries a page, each with a menu to edit or delete it.
 export function PlanRecordDiaryPage({ patientId }: PlanRecordDiaryPageProps) {
-  const [controller] = useState(() => new PlanRecordDiaryController(patientId));
+  const controller = usePageController(() => new PlanRecordDiaryController(patientId), { register: false });
 
   useEffect(() => {
     darkStatusBar();
     controller.startOver();
-    return () => controller.dispose();
   }, [controller]);
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -45,8 +45,9 @@ function dropFocus(): void {
 export function PlanRecordReminderPage({ drugModel, isAdd }: PlanRecordReminderPageProps) {
   useDarkStatusBar();
   const page = usePage();
-  const [form] = useState(() => new PlanRecordReminderController(drugModel, isAdd));
-  useEffect(() => () => form.close(), [form]);
+  const form = usePageController(() => new PlanRecordReminderController(drugModel, isAdd), {
+    register: false,
+  });
 
   const save = () => {
     if (!form.canSave) return;

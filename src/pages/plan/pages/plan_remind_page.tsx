@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { QXDateFormat } from '@/util/date_format';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -13,13 +13,10 @@ export interface PlanRemindPageProps {
 
 // One follow-up-visit reminder: the visit day and what the reminder says.
 export function PlanRemindPage({ id }: PlanRemindPageProps) {
-  const [controller] = useState(() => Get.put(new RichTextRemindController()));
+  const controller = usePageController(() => new RichTextRemindController());
 
   useEffect(() => {
     controller.getReferralremindById(id);
-    return () => {
-      Get.delete(RichTextRemindController);
-    };
   }, [controller, id]);
 
   return (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { PhotosGallery } from '@/pages/video_play/widgets/photos_gallery';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -26,12 +27,14 @@ export interface PlanReportPhotosPageProps {
 // that is shown.
 export function PlanReportPhotosPage({ images, defSel }: PlanReportPhotosPageProps) {
   const page = usePage();
-  const [controller] = useState(() => new PlanReportPhotosController(images, defSel, () => page.close()));
+  const controller = usePageController(
+    () => new PlanReportPhotosController(images, defSel, () => page.close()),
+    { register: false },
+  );
 
   useEffect(() => {
     darkStatusBar();
     controller.loadFolders();
-    return () => controller.dispose();
   }, [controller]);
 
   const openRecognition = (reload: boolean) => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { type ReactNode, useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -29,19 +29,16 @@ export interface PlanSymptomRecordPageProps {
 // and paged below it, and "保存" sends the whole selection.
 export function PlanSymptomRecordPage({ time }: PlanSymptomRecordPageProps) {
   const page = usePage();
-  const [controller] = useState(() => new PlanSymptomController());
-  const [catalogue] = useState(() => new PlanSymptomCatalogueController(controller));
+  // another page's picker may hold the registry's place; ours then closes by itself
+  const controller = usePageController(() => new PlanSymptomController());
+  const catalogue = usePageController(() => new PlanSymptomCatalogueController(controller), {
+    register: false,
+  });
 
   useEffect(() => {
-    Get.put(controller);
     darkStatusBar();
     // the catalogue waits for the day's record, so that it shows the chosen levels at once
     controller.querySymptomLevel(time, () => catalogue.onRefresh());
-    return () => {
-      catalogue.dispose();
-      // another page's picker may hold the registry's place; ours then closes by itself
-      if (!Get.deleteInstance(controller)) controller.onClose();
-    };
   }, [controller, catalogue, time]);
 
   const onTapRow = (symptom: PlanSymptomListModel) => {

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -99,7 +100,9 @@ export const PlanMyMedicineCustomListPage = observer(function PlanMyMedicineCust
   index: MedicineListIndex;
   tabs: EatMedicineIndexController;
 }) {
-  const [controller] = useState(() => new PlanMyMedicineListController(index, tabs));
+  const controller = usePageController(() => new PlanMyMedicineListController(index, tabs), {
+    register: false,
+  });
   useEffect(() => controller.open(), [controller]);
   const model = controller.model;
   if (!model) return null;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
@@ -21,7 +22,7 @@ export const PlanUseMedicine = observer(function PlanUseMedicine({
 }: {
   tabs: EatMedicineIndexController;
 }) {
-  const [controller] = useState(() => new PlanUseMedicineController(tabs));
+  const controller = usePageController(() => new PlanUseMedicineController(tabs), { register: false });
   useEffect(() => controller.open(), [controller]);
   void controller.revision;
   const entries = controller.dayEntries;
