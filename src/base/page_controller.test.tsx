@@ -125,3 +125,30 @@ describe('useAnswerGuard', () => {
     expect(guards[0].closed).toBe(true);
   });
 });
+
+function Home({ seen, deletes }: { seen: Counter[]; deletes: 'shared' | 'none' }) {
+  seen.push(useSharedController(() => new Counter(), Counter, { deletes }));
+  return null;
+}
+
+describe('useSharedController deleting', () => {
+  it.each<['shared' | 'none', boolean]>([
+    ['shared', false],
+    ['none', true],
+  ])('with %s, a page that took the registered one leaves it registered: %s', (deletes, kept) => {
+    const shared = Get.put(new Counter());
+    const seen: Counter[] = [];
+    const { unmount } = render(<Home seen={seen} deletes={deletes} />);
+    expect(seen[0]).toBe(shared);
+    unmount();
+    expect(Get.find(Counter) === shared).toBe(kept);
+    expect(shared.closes).toBe(kept ? 0 : 1);
+  });
+
+  it('with none, leaves the one it made for the pages opened later', () => {
+    const seen: Counter[] = [];
+    render(<Home seen={seen} deletes="none" />).unmount();
+    render(<Home seen={seen} deletes="none" />);
+    expect(seen[1]).toBe(seen[0]);
+  });
+});

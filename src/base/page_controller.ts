@@ -34,22 +34,33 @@ export function usePageController<T extends object>(
   return held.controller;
 }
 
+export interface SharedControllerOptions {
+  // which registration the page deletes when it closes: the one it made (the default), the
+  // shared one whoever made it (the home page of the pages sharing it), or none, so that the
+  // pages opened later take the same one
+  deletes?: 'own' | 'shared' | 'none';
+}
+
 // A controller the page shares with the other open pages: the registered one, else a new one
-// registered here. Only the page that made it deletes it (running its `onClose`), so a page
-// that closes never takes it from the pages still open.
-export function useSharedController<T extends object>(make: () => T, type: Ctor<T>): T {
+// registered here. By default only the page that made it deletes it (running its `onClose`), so a
+// page that closes never takes it from the pages still open.
+export function useSharedController<T extends object>(
+  make: () => T,
+  type: Ctor<T>,
+  { deletes = 'own' }: SharedControllerOptions = {},
+): T {
   const [held] = useState(() => {
     const found = Get.find(type);
     return found ? { controller: found, own: false } : { controller: Get.put(make()), own: true };
   });
   useEffect(() => {
-    if (!held.own) return;
+    if (deletes === 'none' || (deletes === 'own' && !held.own)) return;
     // registered again when the view is set up anew after a cleanup
-    Get.put(held.controller);
+    if (held.own) Get.put(held.controller);
     return () => {
       Get.deleteInstance(held.controller);
     };
-  }, [held]);
+  }, [held, deletes]);
   return held.controller;
 }
 

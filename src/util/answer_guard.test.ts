@@ -20,12 +20,15 @@ describe('AnswerGuard', () => {
     expect([member.current, day.current]).toEqual([true, false]);
   });
 
-  it('stales the answers on their way without a new request', () => {
+  it('stales the answers on their way without a new request, of one key or of all', () => {
     const guard = new AnswerGuard();
-    const t = guard.next();
+    const [a, b] = [guard.next('a'), guard.next('b')];
+    guard.invalidate('a');
+    expect([a.current, b.current]).toEqual([false, true]);
+    const [c, d] = [guard.next('a'), guard.next()];
     guard.invalidate();
-    expect(t.current).toBe(false);
-    expect(guard.next().current).toBe(true);
+    expect([b.current, c.current, d.current]).toEqual([false, false, false]);
+    expect(guard.next('b').current).toBe(true);
   });
 
   it('drops every answer after the page closed, the keyed ones and the plain ones', () => {

@@ -14,9 +14,14 @@ export class AnswerGuard<K extends string = string> {
     return new Ticket(() => !this.isClosed && this.latest.get(key) === n);
   }
 
-  // Makes the answers still on their way for `key` stale without a new request going out.
+  // Makes the answers still on their way for `key` (for every key when none is given) stale
+  // without a new request going out.
   invalidate(key?: K): void {
-    this.latest.set(key, ++this.issued);
+    if (key !== undefined) {
+      this.latest.set(key, ++this.issued);
+      return;
+    }
+    for (const k of [...this.latest.keys()]) this.latest.set(k, ++this.issued);
   }
 
   // The page closed: every answer from now on is dropped.

@@ -78,6 +78,21 @@ describe('Paging', () => {
     expect(rc.footerStatus).toBe('idle');
   });
 
+  it('names the latest request while its answer has not come', () => {
+    const paging = new Paging();
+    expect(paging.pending).toBeUndefined();
+    const first = paging.request(true);
+    expect(paging.pending).toBe(first);
+    paging.loaded(first, () => true);
+    expect(paging.pending).toBeUndefined();
+    const next = paging.request(false);
+    paging.failed(next);
+    expect(paging.pending).toBeUndefined();
+    paging.request(false);
+    paging.invalidate();
+    expect(paging.pending).toBeUndefined();
+  });
+
   it('drops what comes after the page closed, and after a start-over', () => {
     const paging = new Paging();
     const before = paging.request(true);

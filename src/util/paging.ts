@@ -24,6 +24,7 @@ export interface PageFailure {
 export class Paging {
   readonly refresh: RefreshController;
   private readonly guard = new AnswerGuard();
+  private waiting: PageRequest | undefined;
 
   constructor(refresh: RefreshController = new RefreshController()) {
     this.refresh = refresh;
@@ -42,6 +43,11 @@ export class Paging {
     return this.guard.closed;
   }
 
+  // the list's latest request while its answer has not come
+  get pending(): PageRequest | undefined {
+    return this.waiting?.current ? this.waiting : undefined;
+  }
+
   // Pulling down starts over from the first page.
   pullToRefreshCurrentPage(load?: () => void): void {
     this.current = 1;
@@ -52,13 +58,14 @@ export class Paging {
   request(isRefresh: boolean): PageRequest {
     const page = isRefresh ? this.refresh.resetPage() : this.refresh.nextPage();
     const ticket = this.guard.next();
-    return {
+    this.waiting = {
       page,
       isRefresh,
       get current() {
         return ticket.current;
       },
     };
+    return this.waiting;
   }
 
   // Drops the answers still on their way, as when the list starts over from nothing.
@@ -70,6 +77,7 @@ export class Paging {
   // A stale answer is dropped (false); the newer request ends the indicators.
   loaded(req: PageRequest, apply: () => boolean): boolean {
     if (!req.current) return false;
+    this.waiting = undefined;
     const hasMore = apply();
     this.refresh.pageLoaded(req.isRefresh, hasMore);
     return true;
@@ -79,6 +87,7 @@ export class Paging {
   // pull asks for it again. True when the failure is still the list's to report.
   failed(req: PageRequest, how: PageFailure = {}): boolean {
     if (!req.current) return false;
+    this.waiting = undefined;
     const rc = this.refresh;
     if (req.isRefresh) {
       if (how.resetFooter ?? true) rc.refreshCompleted({ resetFooterState: true });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { AnswerGuard } from '@/util/answer_guard';
 import type { RefreshController } from '@/util/custom_refresh';
 import { failureToast } from '@/util/request_callbacks';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
@@ -19,15 +20,14 @@ export class HealthIndexTypeController {
   // set when a first page starts with a record of today; never taken back
   todayRecord: HealthIndexInfoModel = HealthIndexInfoModel.empty();
   hasTodayRecord = false;
-  disposed = false;
-  // only the newest chart request may write the chart
-  private latestChart = 0;
+  // only the newest chart and records requests may write theirs; nothing after the view closed
+  private readonly answers = new AnswerGuard<'chart' | 'records'>();
 
   constructor(
     readonly targetId: number,
     readonly userId: number,
   ) {
-    makeAutoObservable<HealthIndexTypeController, 'latestChart'>(
+    makeAutoObservable<HealthIndexTypeController, 'answers'>(
       this,
       {
         recordList: observable.ref,
@@ -35,7 +35,7 @@ export class HealthIndexTypeController {
         todayRecord: observable.ref,
         targetId: false,
         userId: false,
-        latestChart: false,
+        answers: false,
       },
       { autoBind: true },
     );
@@ -43,14 +43,15 @@ export class HealthIndexTypeController {
 
   getRecordList(refresh: RefreshController): void {
     const page = this.current;
+    const ticket = this.answers.next('records');
     HealthNet.getRecordList(
       { queryUserId: this.userId, targetId: this.targetId, current: page, size: this.size },
-      (answer) => this.takePage(answer, page, refresh),
+      ticket.only((answer) => this.takePage(answer, page, refresh)),
       (e) => {
         // a load-more that failed is asked for again by the next pull, not skipped
         if (page > 1 && this.current === page) this.current = page - 1;
         if (page > 1) refresh.loadFailed();
-        if (!this.disposed) failureToast(e);
+        if (!this.closed) failureToast(e);
       },
     );
   }
@@ -66,14 +67,11 @@ export class HealthIndexTypeController {
   }
 
   getRecordListByType(dateType: number): void {
-    const ticket = ++this.latestChart;
     HealthNet.getRecordListByType(
       { queryUserId: this.userId, targetId: this.targetId, dateType },
-      (list) => {
-        if (ticket === this.latestChart) this.setTrendList(list);
-      },
+      this.answers.next('chart').only((list) => this.setTrendList(list)),
       (e) => {
-        if (!this.disposed) failureToast(e);
+        if (!this.closed) failureToast(e);
       },
     );
   }
@@ -88,17 +86,16 @@ export class HealthIndexTypeController {
     return true;
   }
 
-  // The view's life: answers that come after it closed are dropped.
-  open(): void {
-    this.disposed = false;
+  get closed(): boolean {
+    return this.answers.closed;
   }
 
-  dispose(): void {
-    this.disposed = true;
+  // The view closed: answers that come after it are dropped.
+  onClose(): void {
+    this.answers.close();
   }
 
   private takePage(answer: HealthIndexListModel, page: number, refresh: RefreshController): void {
-    if (this.disposed) return;
     refresh.loadComplete();
     if (page === 1) {
       this.recordList = answer.data;
@@ -110,6 +107,6 @@ export class HealthIndexTypeController {
   }
 
   private setTrendList(list: HealthIndexInfoModel[]): void {
-    if (!this.disposed) this.trendList = list;
+    this.trendList = list;
   }
 }

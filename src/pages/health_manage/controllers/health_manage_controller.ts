@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { type ComponentType, createElement } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { AnswerGuard } from '@/util/answer_guard';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
@@ -39,7 +40,7 @@ export class HealthManageController {
   // Answers arrive outside any action; each writes its field in one.
   // Only the newest request of each kind may write its field: an answer for an earlier day or
   // for the member shown before a switch is dropped.
-  private readonly latest = { person: 0, day: 0, score: 0 };
+  private readonly latest = new AnswerGuard<'person' | 'day' | 'score'>();
 
   constructor() {
     makeAutoObservable<HealthManageController, 'listeners' | 'latest'>(
@@ -76,16 +77,14 @@ export class HealthManageController {
   }
 
   getPersonInfo(): void {
-    const ticket = ++this.latest.person;
     HealthNet.getPersonInfo(
       { id: this.queryUserId },
-      (info) => {
-        if (ticket !== this.latest.person) return;
+      this.latest.next('person').only((info) => {
         runInAction(() => {
           this.personInfo = info;
         });
         this.update();
-      },
+      }),
       failureToast,
     );
   }
@@ -93,16 +92,14 @@ export class HealthManageController {
   getDayRecord(): void {
     const day = this.selectedDay;
     this.dateText = `${day.getFullYear()}${this.addZero(day.getMonth() + 1)}${this.addZero(day.getDate())}`;
-    const ticket = ++this.latest.day;
     HealthNet.getDayRecord(
       { queryUserId: this.queryUserId, date: this.dateText, onlyDefault: true },
-      (list) => {
-        if (ticket !== this.latest.day) return;
+      this.latest.next('day').only((list) => {
         runInAction(() => {
           this.dayRecords = list;
         });
         this.update();
-      },
+      }),
       failureToast,
       { isLoading: true },
     );
@@ -110,17 +107,15 @@ export class HealthManageController {
 
   // time: the day as "yyyy-MM-dd"
   getRecordsByDate(time: string): void {
-    const ticket = ++this.latest.score;
     HealthNet.getRecords(
       { queryUserId: this.queryUserId, current: 1, size: 1, time },
-      (page) => {
-        if (ticket !== this.latest.score) return;
+      this.latest.next('score').only((page) => {
         const first = page.data?.[0];
         runInAction(() => {
           this.dayScore = first?.recordTime.includes(time) ? first : undefined;
         });
         this.update();
-      },
+      }),
       failureToast,
     );
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -7,7 +8,6 @@ import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthFamilyModel } from '../models/health_family_model';
-import { useWhileOpen } from '../utils/page_hooks';
 import { getRelation, HealthChoseRelation } from '../widgets/health_chose_relation';
 import { displayName } from '../widgets/health_user_info';
 import './health_member_pages.css';
@@ -44,7 +44,7 @@ function FieldBox({
 // Takes the person to add and their relation to the user, then goes on to the SMS verification.
 export function HealthAddMemberPage() {
   const page = usePage();
-  const whileOpen = useWhileOpen();
+  const answers = useAnswerGuard();
   const info = useRef<HealthFamilyModel | undefined>(undefined);
   const [name, setName] = useState('');
   const [relation, setRelation] = useState('');
@@ -54,7 +54,7 @@ export function HealthAddMemberPage() {
 
   const chooseMember = () => {
     RouterManager.shared.pushNewPage('patient/health_chose_member_page', {
-      then: whileOpen((person: unknown) => {
+      then: answers.whileOpen((person: unknown) => {
         if (!(person instanceof HealthFamilyModel)) return;
         info.current = person;
         // the choose page shows a person without a name by the nickname, so this page does too
@@ -75,7 +75,7 @@ export function HealthAddMemberPage() {
     if (!ready || !info.current || code === undefined) return;
     RouterManager.shared.pushNewPage('patient/health_code_page', {
       params: { info: info.current, relation: code },
-      then: whileOpen((added: unknown) => {
+      then: answers.whileOpen((added: unknown) => {
         if (added === true) page.close(true);
       }),
     });

@@ -1,5 +1,6 @@
 import { type FormEvent, useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { useAnswerGuard } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { darkStatusBar } from '@/util/page_start';
@@ -10,7 +11,6 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import { HealthNet } from '../net_servers/health_net';
-import { useWhileOpen } from '../utils/page_hooks';
 import './health_member_pages.css';
 
 const PLACEHOLDER = 'lib/assets/placeHolder/placeHolder_patient.png';
@@ -39,7 +39,7 @@ function MemberItem({ person, onTap }: { person: HealthFamilyModel; onTap: () =>
 // Searches the service's users by nickname, name or phone and hands the one tapped back.
 export function HealthChoseMemberPage() {
   const page = usePage();
-  const whileOpen = useWhileOpen();
+  const answers = useAnswerGuard();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<HealthFamilyModel[]>([]);
   const [searched, setSearched] = useState(false);
@@ -50,7 +50,7 @@ export function HealthChoseMemberPage() {
   const searchList = (keyword: string) => {
     HealthNet.searchPatientList(
       { keyword, current: 1, size: 20 },
-      whileOpen((list: HealthFamilyModel[]) => {
+      answers.whileOpen((list: HealthFamilyModel[]) => {
         setSearched(true);
         setHits(list);
       }),

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
@@ -9,7 +10,6 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import { HealthNet } from '../net_servers/health_net';
-import { useWhileOpen } from '../utils/page_hooks';
 import './health_member_pages.css';
 import { AppColors, argb } from '@/util/color';
 
@@ -37,7 +37,7 @@ export function sendText(counting: boolean, seconds: number, sentOnce: boolean):
 // Sends an SMS code to the chosen person's phone and adds them as a member with it.
 export function HealthCodePage({ info, relation }: HealthCodePageProps) {
   const page = usePage();
-  const whileOpen = useWhileOpen();
+  const answers = useAnswerGuard();
   const phone = info.phone ?? '';
   const [seconds, setSeconds] = useState(COUNT_DOWN_SECONDS);
   const [counting, setCounting] = useState(false);
@@ -48,7 +48,7 @@ export function HealthCodePage({ info, relation }: HealthCodePageProps) {
   const sending = useRef(false);
   // an addition is on its way: a second tap would add the member twice
   const adding = useRef(false);
-  const added = whileOpen(() => {
+  const added = answers.whileOpen(() => {
     Toast.show('添加成功！');
     page.close(true);
   });
@@ -79,7 +79,7 @@ export function HealthCodePage({ info, relation }: HealthCodePageProps) {
     sending.current = true;
     HealthNet.sendVerifyCode(
       { phone },
-      whileOpen(() => {
+      answers.whileOpen(() => {
         sending.current = false;
         setCounting(true);
         setSeconds(COUNT_DOWN_SECONDS);

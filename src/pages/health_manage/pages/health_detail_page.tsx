@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useAnswerGuard, usePageController, useSharedController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
@@ -13,7 +13,6 @@ import { HealthFamilyModel } from '../models/health_family_model';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet } from '../net_servers/health_net';
 import { readDateTime } from '../utils/health_dates';
-import { usePageController, useWhileOpen } from '../utils/page_hooks';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthUserInfo } from '../widgets/health_user_info';
@@ -84,16 +83,20 @@ const DetailBody = observer(function DetailBody({ controller, detail, date, relo
 // One day of the shown member: the member card, advice, radar and indicator cards.
 export function HealthDetailPage({ date }: HealthDetailPageProps) {
   const page = usePage();
-  const whileOpen = useWhileOpen();
-  const detail = usePageController(() => new DetailController(), `health_detail#${page.entry?.id ?? 0}`);
-  const [controller] = useState(() => Get.put(new HealthManageController()));
+  const answers = useAnswerGuard();
+  const detail = usePageController(() => new DetailController(), {
+    tag: `health_detail#${page.entry?.id ?? 0}`,
+  });
+  const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
+    deletes: 'none',
+  });
   const [dateText, setDateText] = useState('');
 
   const getDayRecord = () => {
     const day = `${date.getFullYear()}${padZero(date.getMonth() + 1)}${padZero(date.getDate())}`;
     HealthNet.getDayRecord(
       { queryUserId: controller.queryUserId, date: day, onlyDefault: true },
-      whileOpen(detail.resetIndexModel),
+      answers.whileOpen(detail.resetIndexModel),
       failureToast,
       { isLoading: true },
     );

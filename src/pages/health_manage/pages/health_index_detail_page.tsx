@@ -1,12 +1,12 @@
 import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { useAnswerGuard } from '@/base/page_controller';
 import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet } from '../net_servers/health_net';
-import { useWhileOpen } from '../utils/page_hooks';
 import { HealthIndexType } from '../widgets/health_index_type';
 import './health_index_detail_page.css';
 import { AppColors, argb } from '@/util/color';
@@ -46,7 +46,7 @@ export function startIndex(list: readonly HealthIndexInfoModel[], targetId: numb
 
 // The history of each indicator recorded on a day, one tab per indicator.
 export function HealthIndexDetailPage({ userId, date, targetId }: HealthIndexDetailPageProps) {
-  const whileOpen = useWhileOpen();
+  const answers = useAnswerGuard();
   const [indicators, setIndicators] = useState<HealthIndexInfoModel[] | undefined>(undefined);
   const [index, setIndex] = useState(0);
   // the tabs that have been shown once keep their view
@@ -60,7 +60,7 @@ export function HealthIndexDetailPage({ userId, date, targetId }: HealthIndexDet
     // a failure leaves the page empty, without a word
     HealthNet.getDayRecord(
       { queryUserId: person, date },
-      whileOpen((list: HealthIndexInfoModel[]) => {
+      answers.whileOpen((list: HealthIndexInfoModel[]) => {
         const start = startIndex(list, targetId);
         setIndicators(list);
         setIndex(start);

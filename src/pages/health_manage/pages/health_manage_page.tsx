@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useAnswerGuard, useSharedController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { type PageHandle, usePage } from '@/route/page_context';
@@ -252,24 +252,26 @@ const Body = observer(function Body({
 // The health of the shown member on the chosen day: score, radar, score trend and indicator cards.
 export function HealthManagePage() {
   const page = usePage();
-  // the registered instances, or new ones when no other health page holds them
-  const [controller] = useState(() => Get.put(new HealthManageController()));
-  const [trend] = useState(() => Get.put(new TrendController(new HealthTrendListModel())));
+  // the registered instances, or new ones when no other health page holds them; the member
+  // goes with this page, the score trend stays for the record page
+  const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
+    deletes: 'shared',
+  });
+  const trend = useSharedController(() => new TrendController(new HealthTrendListModel()), TrendController, {
+    deletes: 'none',
+  });
   const [dateType, setDateType] = useState(1);
   const dateTypeRef = useRef(dateType);
-  const alive = useRef(true);
-  const latestSeries = useRef(0);
+  const answers = useAnswerGuard<'chart'>();
 
   const getRecordsByType = (type: number) => {
-    const ticket = ++latestSeries.current;
     HealthNet.getRecordsByType(
       { queryUserId: controller.queryUserId, dateType: type },
-      (list) => {
-        // a period or member chosen since then has its own answer coming
-        if (!alive.current || ticket !== latestSeries.current) return;
+      // a period or member chosen since then has its own answer coming
+      answers.next('chart').only((list) => {
         Log.info('getRecordsByType: ', `${list.length} records`);
         trend.reloadLineChart(list);
-      },
+      }),
       failureToast,
     );
   };
@@ -277,7 +279,6 @@ export function HealthManagePage() {
   latestGetRecordsByType.current = getRecordsByType;
 
   useEffect(() => {
-    alive.current = true;
     const refreshPage = () => {
       if (!controller.needsRefresh) return;
       controller.getPersonInfo();
@@ -294,11 +295,7 @@ export function HealthManagePage() {
     controller.addListener(refreshPage);
     darkStatusBar();
     latestGetRecordsByType.current(dateTypeRef.current);
-    return () => {
-      alive.current = false;
-      controller.removeListener(refreshPage);
-      Get.deleteInstance(controller);
-    };
+    return () => controller.removeListener(refreshPage);
   }, [controller]);
 
   const onPeriod = (type: number) => {

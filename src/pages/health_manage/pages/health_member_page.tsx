@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
+import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -17,7 +18,6 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import { HealthNet } from '../net_servers/health_net';
-import { useWhileOpen } from '../utils/page_hooks';
 import { displayName, getInfo, MemberAvatar } from '../widgets/health_user_info';
 import './health_member_pages.css';
 
@@ -122,7 +122,7 @@ const MemberList = observer(function MemberList({
 // The user's family members: choose whose data the health pages show, add and remove members.
 export function HealthMemberPage() {
   const page = usePage();
-  const whileOpen = useWhileOpen();
+  const answers = useAnswerGuard();
   const [controller] = useState(shownMemberController);
   const [list, setList] = useState<HealthFamilyModel[]>([]);
   const [editing, setEditing] = useState(false);
@@ -130,7 +130,7 @@ export function HealthMemberPage() {
   const getFamilyList = (then?: (list: HealthFamilyModel[]) => void) => {
     HealthNet.getFamilyList(
       { userId: UserManager.shared.userId ?? 0 },
-      whileOpen((answer: HealthFamilyModel[]) => {
+      answers.whileOpen((answer: HealthFamilyModel[]) => {
         setList(answer);
         then?.(answer);
       }),
@@ -154,7 +154,7 @@ export function HealthMemberPage() {
     Log.info('deleteFamily');
     HealthNet.deleteFamily(
       { familyMemberId: entryId },
-      whileOpen(() =>
+      answers.whileOpen(() =>
         getFamilyList((fresh) => {
           // the removed member was shown: the first of the family takes their place
           const first = fresh[0];
@@ -181,7 +181,7 @@ export function HealthMemberPage() {
 
   const openAdd = () => {
     RouterManager.shared.pushNewPage('patient/health_add_member_page', {
-      then: whileOpen(() => getFamilyList()),
+      then: answers.whileOpen(() => getFamilyList()),
     });
   };
 

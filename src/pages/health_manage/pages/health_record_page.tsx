@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useEffect, useState } from 'react';
+import { useAnswerGuard, usePaging, useSharedController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { Log } from '@/util/log';
-import { darkStatusBar, useRefreshController } from '@/util/page_start';
+import { darkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -17,7 +17,6 @@ import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthTrendListModel } from '../models/health_page_models';
 import { HealthUtil } from '../models/health_util';
 import { HealthNet } from '../net_servers/health_net';
-import { useWhileOpen } from '../utils/page_hooks';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthMarkWidget } from '../widgets/health_mark_widget';
 import { ItemTitleWidget } from '../widgets/item_title_widget';
@@ -110,43 +109,38 @@ const RecordContent = observer(function RecordContent({
 
 // The shown member's scored days, twenty at a time; a day unfolds into its indicator cards.
 export function HealthRecordPage() {
-  const whileOpen = useWhileOpen();
-  // shared with the home page's score chart while both are open
-  const [trend] = useState(() => Get.put(new TrendController(new HealthTrendListModel())));
-  const [controller] = useState(() => Get.put(new HealthManageController()));
-  const refresh = useRefreshController();
-  const [expandedIndex, setExpandedIndex] = useState(-1);
-  const current = useRef(1);
   // a reload for another member makes the answers to earlier requests stale
-  const generation = useRef(0);
-  // no next page while the first one is on its way: it would come in before or instead of it
-  const firstPending = useRef(false);
+  const answers = useAnswerGuard<`day${number}`>();
+  // shared with the home page's score chart while both are open
+  const trend = useSharedController(() => new TrendController(new HealthTrendListModel()), TrendController, {
+    deletes: 'shared',
+  });
+  const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
+    deletes: 'none',
+  });
+  const paging = usePaging();
+  const [expandedIndex, setExpandedIndex] = useState(-1);
 
-  const getRecords = ({ replace = false }: { replace?: boolean } = {}) => {
-    const asked = generation.current;
-    const page = current.current;
-    if (page === 1) firstPending.current = true;
+  const getRecords = (isRefresh: boolean, { replace = false }: { replace?: boolean } = {}) => {
+    const req = paging.request(isRefresh);
     HealthNet.getRecords(
-      { queryUserId: controller.queryUserId, current: page, size: PAGE_SIZE },
-      whileOpen((answer: HealthTrendListModel) => {
-        if (asked !== generation.current) return;
-        if (page === 1) firstPending.current = false;
-        if (replace) {
-          runInAction(() => {
-            trend.trendList = new HealthTrendListModel();
-          });
-        }
-        trend.setPages(answer.pages);
-        trend.addList(answer.data ?? []);
-        refresh.loadComplete();
-      }),
+      { queryUserId: controller.queryUserId, current: req.page, size: PAGE_SIZE },
+      (answer) => {
+        // the next pull finds out whether more pages come
+        paging.loaded(req, () => {
+          if (replace) {
+            runInAction(() => {
+              trend.trendList = new HealthTrendListModel();
+            });
+          }
+          trend.setPages(answer.pages);
+          trend.addList(answer.data ?? []);
+          return true;
+        });
+      },
       (e) => {
-        if (page === 1 && asked === generation.current) firstPending.current = false;
         // a failed page is asked for again by the next pull
-        if (page > 1 && asked === generation.current) {
-          current.current = page - 1;
-          refresh.loadFailed();
-        }
+        paging.failed(req, { footer: 'failed' });
         failureToast(e);
       },
     );
@@ -155,35 +149,28 @@ export function HealthRecordPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {
     darkStatusBar();
-    getRecords();
-    return () => {
-      Get.deleteInstance(trend);
-    };
+    getRecords(true);
   }, []);
 
   const onLoading = () => {
-    if (firstPending.current) {
-      refresh.loadComplete();
+    // no next page while the first one is on its way: it would come in before or instead of it
+    if (paging.pending?.page === 1) {
+      paging.refresh.loadComplete();
       return;
     }
     const pages = trend.trendList.pages ?? 0;
-    Log.info(pages, ' -- ', current.current);
-    if (current.current < pages) {
-      current.current += 1;
-      getRecords();
-    } else {
-      refresh.loadNoData();
-    }
+    Log.info(pages, ' -- ', paging.current);
+    if (paging.current < pages) getRecords(false);
+    else paging.end();
   };
 
   // The day's indicators go to the day they were asked for, even when another day is unfolded
   // by the time they arrive.
   const getDayRecord = (index: number, record: HealthIndexInfoModel) => {
-    const asked = generation.current;
     HealthNet.getDayRecord(
       { queryUserId: controller.queryUserId, date: record.recordDate, onlyDefault: true },
-      whileOpen((list: HealthIndexInfoModel[]) => {
-        if (asked !== generation.current || trend.trendList.data?.[index] !== record) return;
+      answers.next(`day${index}`).only((list: HealthIndexInfoModel[]) => {
+        if (trend.trendList.data?.[index] !== record) return;
         trend.addChildList(list, index);
       }),
       failureToast,
@@ -202,11 +189,10 @@ export function HealthRecordPage() {
 
   const openMembers = () => {
     RouterManager.shared.pushNewPage('patient/health_member_page', {
-      then: whileOpen(() => {
-        generation.current += 1;
-        current.current = 1;
+      then: answers.whileOpen(() => {
+        answers.invalidate();
         setExpandedIndex(-1);
-        getRecords({ replace: true });
+        getRecords(true, { replace: true });
       }),
     });
   };
@@ -233,7 +219,7 @@ export function HealthRecordPage() {
         }
       />
       <div className="hsp-body">
-        {Refresh.custom(refresh, content, [], { enablePullDown: false, onLoading })}
+        {Refresh.custom(paging.refresh, content, [], { enablePullDown: false, onLoading })}
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useAnswerGuard, usePageController, usePaging, useSharedController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { Refresh, type RefreshController } from '@/util/custom_refresh';
+import { Refresh } from '@/util/custom_refresh';
 import { Log } from '@/util/log';
-import { darkStatusBar, useRefreshController } from '@/util/page_start';
+import { darkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ToggleButton } from '@/widgets/toggle_button';
@@ -15,7 +15,6 @@ import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthTrendListModel } from '../models/health_page_models';
 import { HealthNet } from '../net_servers/health_net';
 import { readDateTime } from '../utils/health_dates';
-import { usePageController, useWhileOpen } from '../utils/page_hooks';
 import { HealthChangeMember } from '../widgets/health_change_member';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthUserInfo } from '../widgets/health_user_info';
@@ -128,52 +127,43 @@ const TrendContent = observer(function TrendContent({
 // The score trend, advice, radar and scored days of the shown member, with the member switch.
 export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) {
   const page = usePage();
-  const whileOpen = useWhileOpen();
+  const answers = useAnswerGuard<'chart'>();
   const trend = usePageController(() => new TrendController(new HealthTrendListModel()));
   // the registered one, so the member chosen here is the one the other health pages show
-  const [controller] = useState(() => Get.put(new HealthManageController()));
-  const refresh: RefreshController = useRefreshController();
+  const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
+    deletes: 'none',
+  });
+  // a member switch or a reload asks for page 1 again, which makes the answers to earlier
+  // day-list requests stale
+  const paging = usePaging();
   const [dateType, setDateType] = useState(1);
   const dateTypeRef = useRef(1);
-  const current = useRef(1);
-  // a member switch or a reload makes the answers to earlier day-list requests stale
-  const generation = useRef(0);
-  // no next page while the first one is on its way: it would come in before or instead of it
-  const firstPending = useRef(false);
-  const latestChart = useRef(0);
 
-  const getRecords = ({ isRefresh = false }: { isRefresh?: boolean } = {}) => {
-    const asked = generation.current;
-    const page = current.current;
-    if (page === 1) firstPending.current = true;
+  const getRecords = (isRefresh: boolean, { clear = false }: { clear?: boolean } = {}) => {
+    const req = paging.request(isRefresh);
     HealthNet.getRecords(
-      { queryUserId: controller.queryUserId, current: page, size: PAGE_SIZE },
-      whileOpen((answer: HealthTrendListModel) => {
-        if (asked !== generation.current) return;
-        if (page === 1) firstPending.current = false;
-        if (isRefresh) trend.clearList();
-        trend.addList(answer.data ?? []);
-        trend.setPages(answer.pages);
-        refresh.loadComplete();
-      }),
+      { queryUserId: controller.queryUserId, current: req.page, size: PAGE_SIZE },
+      (answer) => {
+        // the next pull finds out whether more pages come
+        paging.loaded(req, () => {
+          if (clear) trend.clearList();
+          trend.addList(answer.data ?? []);
+          trend.setPages(answer.pages);
+          return true;
+        });
+      },
       (e) => {
-        if (page === 1 && asked === generation.current) firstPending.current = false;
         // a failed page is asked for again by the next pull
-        if (page > 1 && asked === generation.current) {
-          current.current = page - 1;
-          refresh.loadFailed();
-        }
+        paging.failed(req, { footer: 'failed' });
         failureToast(e);
       },
     );
   };
 
   const getRecordsByType = (type: number) => {
-    const ticket = ++latestChart.current;
     HealthNet.getRecordsByType(
       { queryUserId: controller.queryUserId, dateType: type },
-      whileOpen((list: HealthIndexInfoModel[]) => {
-        if (ticket !== latestChart.current) return;
+      answers.next('chart').only((list: HealthIndexInfoModel[]) => {
         Log.info('getRecordsByType', `${list.length} records`);
         trend.reloadLineChart(list);
       }),
@@ -182,24 +172,19 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
   };
 
   const onLoading = () => {
-    if (firstPending.current) {
-      refresh.loadComplete();
+    // no next page while the first one is on its way: it would come in before or instead of it
+    if (paging.pending?.page === 1) {
+      paging.refresh.loadComplete();
       return;
     }
-    if (current.current < (trend.trendList.pages ?? 0)) {
-      current.current += 1;
-      getRecords();
-    } else {
-      refresh.loadNoData();
-    }
+    if (paging.current < (trend.trendList.pages ?? 0)) getRecords(false);
+    else paging.end();
   };
 
   // The first page again, in place of the list shown.
   const reloadFirstPage = () => {
-    generation.current += 1;
-    current.current = 1;
     getRecordsByType(dateTypeRef.current);
-    getRecords({ isRefresh: true });
+    getRecords(true, { clear: true });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
@@ -208,7 +193,7 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
     controller.getPersonInfo();
     controller.getDayRecord();
     getRecordsByType(dateTypeRef.current);
-    getRecords();
+    getRecords(true);
   }, []);
 
   const onPeriod = (type: number) => {
@@ -227,7 +212,7 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
     }
     RouterManager.shared.pushNewPage('patient/health_detail_page', {
       params: { date },
-      then: whileOpen(reloadFirstPage),
+      then: answers.whileOpen(reloadFirstPage),
     });
   };
 
@@ -239,14 +224,12 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
   const switchMember = () => {
     controller.getFamilyList(
       page,
-      whileOpen(() => {
+      answers.whileOpen(() => {
         controller.getPersonInfo();
         controller.getDayRecord();
-        generation.current += 1;
-        current.current = 1;
         trend.clearList();
         getRecordsByType(dateTypeRef.current);
-        getRecords();
+        getRecords(true);
       }),
       HealthChangeMember,
     );
@@ -277,7 +260,7 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
         }
       />
       <div className="hsp-body">
-        {Refresh.custom(refresh, content, [], { enablePullDown: false, onLoading })}
+        {Refresh.custom(paging.refresh, content, [], { enablePullDown: false, onLoading })}
       </div>
     </div>
   );

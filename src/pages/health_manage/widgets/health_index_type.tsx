@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -171,21 +171,16 @@ const RecordsCard = observer(function RecordsCard({
 export function HealthIndexType({ targetId, targetName, userId, isDefault }: HealthIndexTypeProps) {
   const page = usePage();
   const refresh = useRefreshController();
-  const [c] = useState(
+  const c = usePageController(
     () => new HealthIndexTypeController(targetId, userId !== 0 ? userId : (UserManager.shared.userId ?? 0)),
+    { tag: targetName },
   );
   const [period, setPeriod] = useState(1);
 
   useEffect(() => {
-    c.open();
-    Get.put(c, { tag: targetName });
     c.getRecordList(refresh);
     c.getRecordListByType(1);
-    return () => {
-      c.dispose();
-      Get.deleteInstance(c);
-    };
-  }, [c, targetName, refresh]);
+  }, [c, refresh]);
 
   const onRefresh = () => c.refreshRecordList(refresh);
 
@@ -198,12 +193,12 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
     HealthNet.deleteIndex(
       { healthRecordIds: deleteIds(record), data: record.recordDate },
       () => {
-        if (c.disposed) return;
+        if (c.closed) return;
         Toast.show('删除成功');
         onRefresh();
       },
       (e) => {
-        if (!c.disposed) failureToast(e);
+        if (!c.closed) failureToast(e);
       },
     );
   };
@@ -213,11 +208,11 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
     HealthNet.editOrAddIndexInfo(
       { userId: c.userId, date: record.recordDate, targetList: editTargetList(record, value1, value2) },
       () => {
-        if (!c.disposed) onRefresh();
+        if (!c.closed) onRefresh();
       },
       HealthPath.editIndex,
       (e) => {
-        if (!c.disposed) failureToast(e);
+        if (!c.closed) failureToast(e);
       },
     );
   };
