@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useSharedController } from '@/base/page_controller';
 import { isReadFailure } from '@/network/json_read';
 import { PublishRefreshGetController } from '@/pages/webView/controllers/publish_refresh_get_controller';
 import { failureToast } from '@/util/request_callbacks';
@@ -13,6 +13,11 @@ import { ArticleListItem } from '../widgets/article_list_item';
 export default function ArticleFeedPage() {
   const [feed, setFeed] = useState<ArticleModel>(() => new ArticleModel());
 
+  // the publish page finds it while this page is open
+  const signal = useSharedController(() => new PublishRefreshGetController(), PublishRefreshGetController, {
+    deletes: 'shared',
+  });
+
   useEffect(() => {
     const load = () =>
       ArticleRequest.postRequest(
@@ -24,7 +29,6 @@ export default function ArticleFeedPage() {
         },
         failureToast,
       );
-    const signal = Get.put(new PublishRefreshGetController());
     const reload = () => {
       if (signal.isRefresh) load();
     };
@@ -32,9 +36,8 @@ export default function ArticleFeedPage() {
     load();
     return () => {
       signal.removeListener(reload);
-      Get.deleteInstance(signal);
     };
-  }, []);
+  }, [signal]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6fa' }}>

@@ -87,7 +87,7 @@ export class PublicWebViewController {
     if (!this.disposed) this.progress = value;
   }
 
-  dispose(): void {
+  onClose(): void {
     this.disposed = true;
     this.share = undefined;
     this.report = undefined;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { usePageController } from '@/base/page_controller';
 import { usePage, useSystemBack } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
@@ -23,7 +24,7 @@ export interface PublicWebViewPageProps {
 export const PublicWebViewPage = observer(function PublicWebViewPage({ url }: PublicWebViewPageProps) {
   const page = usePage();
   const frame = useRef<WebFrameHandle>(null);
-  const [controller] = useState(
+  const controller = usePageController(
     () =>
       new PublicWebViewController(UserManager.shared.token, {
         frame: () => frame.current,
@@ -31,8 +32,8 @@ export const PublicWebViewPage = observer(function PublicWebViewPage({ url }: Pu
         showBlockSheet: (article, forum) => showBlockSheet(page, article, forum),
         showReportSheet: (target) => showReportSheet(page, target),
       }),
+    { register: false },
   );
-  useEffect(() => () => controller.dispose(), [controller]);
   useSystemBack(controller.backAction);
 
   return (
