@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { usePaging } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -104,7 +105,7 @@ const DemoList = observer(function DemoList({
   delay: number;
   failSignal: number;
 }) {
-  const [controller] = useState(() => new RefreshController());
+  const paging = usePaging();
   const [items, setItems] = useState<string[]>([]);
   const [loaded, setLoaded] = useState(false);
   const failNext = useRef(false);
@@ -118,19 +119,21 @@ const DemoList = observer(function DemoList({
   }, [failSignal]);
 
   const load = (isRefresh: boolean) => {
-    const page = isRefresh ? controller.resetPage() : controller.nextPage();
+    const req = paging.request(isRefresh);
+    const page = req.page;
     const t = window.setTimeout(() => {
       if (failNext.current) {
         failNext.current = false;
-        controller.pageFailed(isRefresh);
-        Toast.show('网络不给力');
+        if (paging.failed(req)) Toast.show('网络不给力');
         return;
       }
-      const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
-      const rows = Array.from({ length: count }, (_, i) => `第 ${(page - 1) * 10 + i + 1} 条记录`);
-      setItems((old) => (isRefresh ? rows : [...old, ...rows]));
-      setLoaded(true);
-      controller.pageLoaded(isRefresh, page * 10 < total);
+      paging.loaded(req, () => {
+        const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
+        const rows = Array.from({ length: count }, (_, i) => `第 ${(page - 1) * 10 + i + 1} 条记录`);
+        setItems((old) => (isRefresh ? rows : [...old, ...rows]));
+        setLoaded(true);
+        return page * 10 < total;
+      });
     }, delay);
     timers.current.push(t);
   };
@@ -142,9 +145,8 @@ const DemoList = observer(function DemoList({
     const pending = timers.current;
     return () => {
       for (const t of pending) clearTimeout(t);
-      controller.dispose();
     };
-  }, [controller]);
+  }, [paging]);
 
   const child =
     loaded && items.length === 0 ? (
@@ -158,7 +160,7 @@ const DemoList = observer(function DemoList({
     );
   return (
     <div style={{ height: 360, border: '0.5px solid #e4e7ed', borderRadius: 8, overflow: 'hidden' }}>
-      {Refresh.custom(controller, child, items, {
+      {Refresh.custom(paging.refresh, child, items, {
         onRefresh: () => load(true),
         onLoading: () => load(false),
       })}
