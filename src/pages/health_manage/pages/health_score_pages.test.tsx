@@ -179,6 +179,30 @@ describe('HealthTrendPage', () => {
     expect(requestsTo(seen, HealthPath.recordsByDateType).at(-1)?.query.dateType).toBe('2');
   });
 
+  it('pages on again after a reload that follows the end of the list', async () => {
+    const seen = watchRequests();
+    serveDays(scoredDays(15));
+    renderPage(<HealthTrendPage />);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    pullUp();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    pullUp();
+    await waitFor(() => expect(footer()).toBe('noMore'));
+    const pushes = capturePushes();
+    fireEvent.click(rows()[0]);
+    act(() => pushes[0].options.then?.(undefined));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(footer()).toBe('idle');
+    pullUp();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(requestsTo(seen, HealthPath.records).map((r) => r.query.current)).toStrictEqual([
+      '1',
+      '2',
+      '1',
+      '2',
+    ]);
+  });
+
   it('reloads for the member chosen in the switch sheet', async () => {
     const seen = watchRequests();
     renderPage(<HealthTrendPage />);
