@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AnswerGuard } from '@/util/answer_guard';
-import { Paging } from '@/util/paging';
 import { type Closable, type Ctor, Get } from './controller_registry';
 
 export interface PageControllerOptions {
@@ -70,11 +69,4 @@ export function useAnswerGuard<K extends string = string>(): AnswerGuard<K> {
   const [guard] = useState(() => new AnswerGuard<K>());
   useEffect(() => () => guard.close(), [guard]);
   return guard;
-}
-
-// A paged list the page keeps itself, closed with the page.
-export function usePaging(): Paging {
-  const [paging] = useState(() => new Paging());
-  useEffect(() => () => paging.close(), [paging]);
-  return paging;
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { usePaging } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -8,6 +7,7 @@ import { AppColors, argb } from '@/util/color';
 import { Refresh, RefreshController } from '@/util/custom_refresh';
 import { DialogUtil } from '@/util/dialog_util';
 import { Loading } from '@/util/loading';
+import { usePaging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert, CustomRichAlert } from '@/widgets/custom_alert';

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { AnswerGuard } from './answer_guard';
 import { RefreshController } from './custom_refresh';
 
@@ -111,4 +112,11 @@ export class Paging {
     this.guard.close();
     this.refresh.dispose();
   }
+}
+
+// A paged list the page keeps itself, closed with the page.
+export function usePaging(): Paging {
+  const [paging] = useState(() => new Paging());
+  useEffect(() => () => paging.close(), [paging]);
+  return paging;
 }

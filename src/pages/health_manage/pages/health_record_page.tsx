@@ -1,13 +1,14 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAnswerGuard, usePaging, useSharedController } from '@/base/page_controller';
+import { useAnswerGuard, useSharedController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { Log } from '@/util/log';
 import { darkStatusBar } from '@/util/page_start';
+import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useAnswerGuard, usePageController, usePaging, useSharedController } from '@/base/page_controller';
+import { useAnswerGuard, usePageController, useSharedController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Refresh } from '@/util/custom_refresh';
 import { Log } from '@/util/log';
 import { darkStatusBar } from '@/util/page_start';
+import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ToggleButton } from '@/widgets/toggle_button';

@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
-import { usePaging } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import {
   ArticleCard,
@@ -16,6 +15,7 @@ import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { darkStatusBar } from '@/util/page_start';
+import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
