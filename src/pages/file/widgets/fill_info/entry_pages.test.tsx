@@ -233,8 +233,10 @@ describe('the treatment-history page', () => {
     await pickDay('开始日期', '2023');
     expect(toasts()).toEqual(['开始日期不能大于结束日期！']);
     expect(screen.getByText('2021-03-01')).toBeTruthy();
+    // the first toast may expire meanwhile on a slow machine: count only the new one
+    clearToasts();
     await pickDay('结束日期', '2020');
-    expect(toasts()).toHaveLength(2);
+    expect(toasts()).toHaveLength(1);
     expect(screen.getByText('2022-03-01')).toBeTruthy();
     // the same day for both is accepted
     await pickDay('开始日期', '2022');
