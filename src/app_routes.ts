@@ -4,6 +4,7 @@ import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
+import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
@@ -26,6 +27,7 @@ const attachments: RouteAttachment[] = [
   ...targetRecordRoutes,
   ...reviewTipSettingRoutes,
   ...mensesRoutes,
+  ...settingRoutes,
   ...(devRoutesOn ? devAttachments : []),
 ];
 
