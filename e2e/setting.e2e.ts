@@ -91,7 +91,7 @@ describe('settings', () => {
       await top(m)
         .getByRole('button', { name: /重新发送（\d+s）/ })
         .waitFor();
-      const code = top(m).getByLabel('验证码');
+      const code = top(m).getByRole('textbox', { name: '验证码' });
       await code.fill('1111');
       await top(m).getByRole('button', { name: '下一步' }).click();
       await m.getByText('验证码错误').waitFor();
@@ -109,7 +109,7 @@ describe('settings', () => {
       await screenshot(s, 'setting-phone-new');
       await top(m).getByRole('button', { name: '获取验证码' }).click();
       await top(m).getByText('+86 139 1234 5678').waitFor();
-      await top(m).getByLabel('验证码').fill('1234');
+      await top(m).getByRole('textbox', { name: '验证码' }).fill('1234');
       await top(m).getByRole('button', { name: '下一步' }).click();
 
       await expect.poll(() => rowContent(m, '手机号')).toBe('13912345678');
