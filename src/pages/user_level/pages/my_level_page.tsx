@@ -32,7 +32,7 @@ export function levelProgress(level: UserLevelModel): number {
 
 function buildLevelImgRow(levelValue: number | undefined) {
   return (
-    <div className="ul-level-digits" aria-label={`等级${levelValue ?? 1}`}>
+    <div className="ul-level-digits" role="img" aria-label={`等级${levelValue ?? 1}`}>
       {PubWidget.cusImg(Assets.imgUserLevel('ic_lv'), 30, 30)}
       <span style={{ width: 4 }} />
       {levelDigitImages(levelValue).map((path, i) => (
