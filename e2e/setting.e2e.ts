@@ -1,15 +1,10 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, screenshot, suiteBrowser, withHost } from './support';
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
-const browser = suiteBrowser();
+const withHost = suiteHosts();
 
-function route(name: string, args?: unknown, extra = ''): string {
-  const query = `?route=${name}${extra}`;
-  return args === undefined ? query : `${query}&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
-
-const SETTINGS = route('patient/setting_page', { version: '3.1.0' });
+const SETTINGS = routeQuery('patient/setting_page', { version: '3.1.0' });
 
 function top(m: Frame) {
   return m.locator('.qx-page:not([aria-hidden="true"])');
@@ -29,7 +24,7 @@ async function settingsShown(m: Frame) {
 
 describe('settings', () => {
   it('shows the account, clears the cache and logs out', async () => {
-    await withHost(browser(), SETTINGS, async (s) => {
+    await withHost(SETTINGS, async (s) => {
       const m = s.module();
       await settingsShown(m);
       expect(await rowContent(m, '手机号')).toBe('13800005678');
@@ -55,7 +50,7 @@ describe('settings', () => {
   });
 
   it('unbinds WeChat and binds it again through the host', async () => {
-    await withHost(browser(), SETTINGS, async (s) => {
+    await withHost(SETTINGS, async (s) => {
       const m = s.module();
       await settingsShown(m);
       await m.getByRole('button', { name: '微信号' }).click();
@@ -77,7 +72,7 @@ describe('settings', () => {
   });
 
   it('changes the bound phone by two SMS codes and returns to the settings', async () => {
-    await withHost(browser(), SETTINGS, async (s) => {
+    await withHost(SETTINGS, async (s) => {
       const m = s.module();
       await settingsShown(m);
       await m.getByRole('button', { name: '手机号' }).click();
@@ -119,7 +114,7 @@ describe('settings', () => {
   });
 
   it('checks the real name with errors, then passes the liveness check and reloads the profile', async () => {
-    await withHost(browser(), SETTINGS, async (s) => {
+    await withHost(SETTINGS, async (s) => {
       const m = s.module();
       await settingsShown(m);
       await m.getByRole('button', { name: '实人认证' }).click();
@@ -164,7 +159,7 @@ describe('settings', () => {
   });
 
   it('applies for the cancellation and tells the host', async () => {
-    await withHost(browser(), route('patient/setting_cancellation_page', null), async (s) => {
+    await withHost(routeQuery('patient/setting_cancellation_page', null), async (s) => {
       const m = s.module();
       await m.getByRole('button', { name: '申请注销' }).waitFor();
       await screenshot(s, 'setting-cancellation');
@@ -179,7 +174,7 @@ describe('settings', () => {
   });
 
   it('checks the version: the dialog on iOS', async () => {
-    await withHost(browser(), `${SETTINGS}&device=ios`, async (s) => {
+    await withHost(routeQuery('patient/setting_page', { version: '3.1.0' }, 'ios'), async (s) => {
       const m = s.module();
       await settingsShown(m);
       await m.getByRole('button', { name: '检查版本' }).click();
@@ -194,7 +189,7 @@ describe('settings', () => {
   });
 
   it('checks the version: the host on Android, and the latest one by a toast', async () => {
-    await withHost(browser(), SETTINGS, async (s) => {
+    await withHost(SETTINGS, async (s) => {
       const m = s.module();
       await settingsShown(m);
       await m.getByRole('button', { name: '检查版本' }).click();
@@ -204,7 +199,7 @@ describe('settings', () => {
       expect(sent.data.value.json.versionLog.version).toBe('3.2.0');
       expect(await m.getByRole('dialog', { name: '发现新版本' }).count()).toBe(0);
     });
-    await withHost(browser(), route('patient/setting_page', { version: '3.2.0' }), async (s) => {
+    await withHost(routeQuery('patient/setting_page', { version: '3.2.0' }), async (s) => {
       const m = s.module();
       await settingsShown(m);
       await m.getByRole('button', { name: '检查版本' }).click();

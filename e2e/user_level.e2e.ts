@@ -1,10 +1,10 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, screenshot, suiteBrowser, withHost } from './support';
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
-const browser = suiteBrowser();
+const withHost = suiteHosts();
 
-const route = (name: string) => `?route=${name}&args=null`;
+const route = (name: string) => routeQuery(name, null);
 
 function top(m: Frame) {
   return m.locator('.qx-page:not([aria-hidden="true"])');
@@ -16,7 +16,7 @@ async function events(s: HostSession): Promise<string[]> {
 
 describe('level pages', () => {
   it('shows my level with its digits, bar and tasks, and opens the rules', async () => {
-    await withHost(browser(), route('patient/my_level_page'), async (s) => {
+    await withHost(route('patient/my_level_page'), async (s) => {
       const m = s.module();
       await m.getByRole('img', { name: '等级12' }).waitFor();
       await top(m).getByTestId('quest-item').first().waitFor();
@@ -32,7 +32,7 @@ describe('level pages', () => {
   });
 
   it('hands a quest to the host and reloads the list and score on return', async () => {
-    await withHost(browser(), route('patient/daily_quest_page'), async (s) => {
+    await withHost(route('patient/daily_quest_page'), async (s) => {
       const m = s.module();
       await top(m).getByTestId('quest-item').first().waitFor();
       expect(await m.getByTestId('quest-score').textContent()).toBe('260');
@@ -75,7 +75,7 @@ describe('level pages', () => {
   });
 
   it('shows both ranking tabs, each loaded once, and opens a home page from a row', async () => {
-    await withHost(browser(), route('patient/rankingPage'), async (s) => {
+    await withHost(route('patient/rankingPage'), async (s) => {
       const m = s.module();
       const today = m.getByRole('tabpanel', { name: '今日排行' });
       await today.getByTestId('rank-row').first().waitFor();
@@ -107,7 +107,7 @@ describe('level pages', () => {
 
 describe('invitation card', () => {
   it('shares the card alone as a PNG and saves it', { timeout: 120000 }, async () => {
-    await withHost(browser(), route('patient/inviteFriendsPage'), async (s) => {
+    await withHost(route('patient/inviteFriendsPage'), async (s) => {
       const m = s.module();
       const qr = m.getByRole('img', { name: '邀请二维码' });
       await expect.poll(() => qr.getAttribute('data-text')).toContain('inviteCode=QX8K2M');

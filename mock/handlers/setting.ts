@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import version from '../fixtures/setting/version.json';
+import { query } from '../handler_kit';
 import { storedProfile, updateStoredProfile } from './public';
 
 // The settings service: log-out, the version check, WeChat binding, the bound phone's change by
@@ -27,10 +28,6 @@ export function resetSettingState(): void {
 
 export function accountCancelled(): boolean {
   return state.cancelled;
-}
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
 }
 
 const PHONE = /^1\d{10}$/;

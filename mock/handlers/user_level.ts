@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import quests from '../fixtures/user_level/quests.json';
 import ranking from '../fixtures/user_level/ranking.json';
+import { intParam, pageOf } from '../handler_kit';
 
 // The user's level, growth tasks, rankings and invitation code, also read by the points mall and
 // the games; and the avatars, served with CORS headers so that a page can draw them into a picture.
@@ -25,16 +26,14 @@ function count(path: string): void {
   state.asked.set(path, timesAsked(path) + 1);
 }
 
-function pageOf<T>(rows: readonly T[], request: Request): Response {
-  const q = new URL(request.url).searchParams;
-  const current = Number(q.get('currentPage'));
-  const size = Number(q.get('pageSize'));
-  if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) {
+// the level service pages by "currentPage" and "pageSize"
+function pageAnswer<T>(rows: readonly T[], request: Request): Response {
+  const current = intParam(request, 'currentPage');
+  const size = intParam(request, 'pageSize');
+  if (current === undefined || current < 1 || size === undefined || size < 1 || size > 100) {
     return fail(500, '分页参数错误');
   }
-  const pages = Math.ceil(rows.length / size);
-  const data = rows.slice((current - 1) * size, current * size);
-  return ok({ current, size, pages, total: rows.length, data });
+  return ok(pageOf(rows, current, size));
 }
 
 function listOf(path: string, rows: readonly unknown[]) {
@@ -42,7 +41,7 @@ function listOf(path: string, rows: readonly unknown[]) {
     `*/${path}`,
     withAuth(({ request }) => {
       count(path);
-      return pageOf(rows, request);
+      return pageAnswer(rows, request);
     }),
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { SettingAuthModel, SettingIndexModel, SettingVersionModel, VersionLog } from './setting_models';
 
 const log: Schema = {

@@ -7,24 +7,16 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { FileController } from '@/pages/file/controllers/file_controller';
-import {
-  clearToasts,
-  installHost,
-  openRoute,
-  removeModals,
-  requestsTo,
-  settle,
-  signIn,
-  watchRequests,
-} from '@/pages/target_record/target_record.test_support';
+import { installHost, openRoute } from '@/test_kit/host';
+import { removeModals, settle } from '@/test_kit/page';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
+import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
-import { toastStore } from '@/util/toast';
 import { SettingVersionModel } from '../models/setting_models';
 import { checkInfoIsError } from './setting_authentication_page';
 import { versionStepOf } from './setting_index_page';
 import { phoneShown } from './setting_phone_pages';
 
-const toasts = () => toastStore.items.map((t) => t.message);
 const row = (title: string) => screen.getByRole('button', { name: title });
 const contentOf = (title: string) => row(title).querySelector('.set-row-content')?.textContent;
 
@@ -107,7 +99,7 @@ describe('the settings page', () => {
     await host.hostEvent('sendWechatAuthInfo', { openId: 'wx-new', nickName: '晓月', avatarUrl: 'a' });
     await screen.findByText('绑定成功');
     expect(contentOf('微信号')).toBe('已绑定');
-    expect(requestsTo(seen, 'user/user/changeOpenId')[0].query.get('userId')).toBe('10086');
+    expect(requestsTo(seen, 'user/user/changeOpenId')[0].query.userId).toBe('10086');
     // a new profile, handed over whole
     expect(UserManager.shared.userInfo).not.toBe(before);
     expect(UserManager.shared.userInfo.openId).toBe('wx-new');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { DailyQuestItem, DailyQuestListModel } from './daily_quest_list_model';
 import { UserLevelModel } from './user_level_model';
 import { UserRankListModel, UserRankModel } from './user_rank_list_model';
