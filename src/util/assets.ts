@@ -36,8 +36,6 @@ export const Assets = {
   imgHealthExercise: inFolder('health_exercise'),
   imgManagerReport: inFolder('manager_report'),
   imgUserLevel: inFolder('user_level'),
-  imgSetting: inFolder('setting'),
-  imgInviteFriends: inFolder('invite_friends'),
   imgWoodenFish: inFolderWithSuffix('wooden_fish'),
   imgTaskCheck: inFolderWithSuffix('task_check'),
   imgPatientCircle: inFolder('patient_circle'),

@@ -15,6 +15,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { InviteFriendsRequest } from '../net_servers/invite_friends_request';
+import { inviteImg } from '../widgets/invite_assets';
 import { RoundedQrCode } from '../widgets/rounded_qr_code';
 import './invite_friends_page.css';
 
@@ -94,9 +95,9 @@ export function InviteFriendsPage() {
         />
         <div className="if-body">
           <div className="if-card" ref={card} data-testid="invite-card">
-            <img className="if-card-bg" src={assetUrl(Assets.imgInviteFriends('invite_friends_bg'))} alt="" />
+            <img className="if-card-bg" src={assetUrl(inviteImg('invite_friends_bg'))} alt="" />
             <div className="if-logo">
-              {PubWidget.cusImg(Assets.imgInviteFriends('ic_app_logo'), 14, 14)}
+              {PubWidget.cusImg(inviteImg('ic_app_logo'), 14, 14)}
               <span>塔维健康</span>
             </div>
             <div className="if-user">
@@ -125,7 +126,7 @@ export function InviteFriendsPage() {
               className="if-action"
               onClick={() => void (a.method ? share(a.method) : save())}
             >
-              {PubWidget.cusImg(Assets.imgInviteFriends(a.icon), 44, 44)}
+              {PubWidget.cusImg(inviteImg(a.icon), 44, 44)}
               <span>{a.label}</span>
             </button>
           ))}

@@ -14,6 +14,7 @@ import { VerificationBox, VerificationBoxController } from '@/widgets/custom_cod
 import { PubWidget } from '@/widgets/pub_widget';
 import { SettingSmsCodeType } from '../models/setting_models';
 import { SettingPath, SettingRequest } from '../net_servers/setting_request';
+import { settingImg } from '../widgets/setting_assets';
 import './setting_pages.css';
 
 const PALE = 0xff8cd0b4;
@@ -27,7 +28,7 @@ function PhoneFrame({ children, label }: { children: React.ReactNode; label: str
     <section
       className="set-phone-page"
       aria-label={label}
-      style={{ backgroundImage: `url("${assetUrl(Assets.imgSetting('setting_bg'))}")` }}
+      style={{ backgroundImage: `url("${assetUrl(settingImg('setting_bg'))}")` }}
     >
       <div className="set-phone-strip">
         <button type="button" className="set-phone-back" aria-label="返回" onClick={() => page.close()}>
@@ -44,7 +45,7 @@ export function SettingCurrentPhonePage({ phone }: { phone: string }) {
     <PhoneFrame label="当前绑定的手机号">
       <div className="set-phone-center">
         <div style={{ marginTop: 81, marginBottom: 50 }}>
-          {PubWidget.cusImg(Assets.imgSetting('setting_green_phone'), 100, 100)}
+          {PubWidget.cusImg(settingImg('setting_green_phone'), 100, 100)}
         </div>
         <span className="set-phone-label">当前绑定的手机号</span>
         <span className="set-phone-number" style={bold}>
@@ -291,7 +292,7 @@ export function SettingNewPhonePage() {
           />
           {text !== '' && (
             <button type="button" className="set-new-clear" aria-label="清除" onClick={() => setText('')}>
-              {PubWidget.cusImg(Assets.imgSetting('setting_close'), 24, 24)}
+              {PubWidget.cusImg(settingImg('setting_close'), 24, 24)}
             </button>
           )}
         </div>

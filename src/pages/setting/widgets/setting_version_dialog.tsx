@@ -1,8 +1,9 @@
 import { fontCss } from '@/core/font_css';
-import { Assets, assetUrl } from '@/util/assets';
+import { assetUrl } from '@/util/assets';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { VersionLog } from '../models/setting_models';
+import { settingImg } from './setting_assets';
 
 // The update dialog of iOS: the release's version and notes, and the way to the update. A tap on
 // the card beside its buttons runs the update too and leaves the dialog open.
@@ -25,7 +26,7 @@ export function SettingVersionDialog({
     <div className="set-version" role="dialog" aria-label="发现新版本" onClick={onUpdate}>
       <div
         className="set-version-head"
-        style={{ backgroundImage: `url("${assetUrl(Assets.imgSetting('setting_version_update_bg'))}")` }}
+        style={{ backgroundImage: `url("${assetUrl(settingImg('setting_version_update_bg'))}")` }}
       >
         <span className="set-version-title" style={bold}>
           发现新版本
@@ -36,7 +37,7 @@ export function SettingVersionDialog({
         // biome-ignore lint/suspicious/noArrayIndexKey: the notes are fixed for the dialog's life
         <div key={i} className="set-version-line">
           <span className="set-version-icon">
-            {PubWidget.cusImg(Assets.imgSetting('setting_version_update_icon'), 11, 11)}
+            {PubWidget.cusImg(settingImg('setting_version_update_icon'), 11, 11)}
           </span>
           {PubWidget.cusText(line, 15, 0xff757886, { ml: 99 })}
         </div>
