@@ -1,18 +1,21 @@
 import { fail } from '@mock/envelope';
 import { storedProfile } from '@mock/handlers/public';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { FileController } from '@/pages/file/controllers/file_controller';
 import { installHost, openRoute } from '@/test_kit/host';
 import { removeModals, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
+import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { SettingVersionModel } from '../models/setting_models';
+import { SettingPath, SettingRequest } from '../net_servers/setting_request';
 import { checkInfoIsError } from './setting_authentication_page';
 import { versionStepOf } from './setting_index_page';
 import { phoneShown } from './setting_phone_pages';
@@ -207,5 +210,95 @@ describe('the real-name page', () => {
       isAuthentication: true,
     });
     expect(storedProfile().idCard).toBe('330106199004120028');
+  });
+});
+
+describe('the SMS code page', () => {
+  let host: ReturnType<typeof installHost>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    host = installHost();
+    signIn();
+    clearToasts();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    cleanup();
+    removeModals();
+  });
+
+  const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+
+  it('counts down from 60, resends only at 0 and then starts again with an empty box', async () => {
+    await openRoute(
+      host,
+      'patient/setting_auth_code_page',
+      { phone: '13800005678', codeType: 'check' },
+      '请输入验证码',
+    );
+    const seen = watchRequests();
+    screen.getByRole('button', { name: '重新发送（60s）' });
+    await tick(1);
+    screen.getByRole('button', { name: '重新发送（59s）' });
+    await userEvent.click(screen.getByRole('button', { name: '重新发送（59s）' }));
+    await settle();
+    expect(requestsTo(seen, 'user/sms/sendLoginVerify')).toHaveLength(0);
+    // "下一步" stays pale and sends nothing with three digits
+    fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '123' } });
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await settle();
+    expect(requestsTo(seen, 'user/sms/checkVerifyCode')).toHaveLength(0);
+
+    await tick(58);
+    screen.getByRole('button', { name: '重新发送（1s）' });
+    await tick(1);
+    await userEvent.click(screen.getByRole('button', { name: '重新发送' }));
+    await screen.findByRole('button', { name: '重新发送（60s）' });
+    expect(requestsTo(seen, 'user/sms/sendLoginVerify')).toHaveLength(1);
+    expect((screen.getByRole('textbox', { name: '验证码' }) as HTMLInputElement).value).toBe('');
+    await tick(2);
+    screen.getByRole('button', { name: '重新发送（58s）' });
+  });
+
+  it('checks the new number with bindPhone, changes it and fires the settings reload', async () => {
+    await openRoute(
+      host,
+      'patient/setting_auth_code_page',
+      { phone: '13912345678', codeType: 'exchange' },
+      '请输入验证码',
+    );
+    screen.getByText('+86 139 1234 5678');
+    const seen = watchRequests();
+    const fired: unknown[] = [];
+    const off = notificationEB.on(UpdateSettingDataEventBus, (e) => fired.push(e));
+    // the code went to the new number before this page opened
+    await act(
+      () =>
+        new Promise<void>((done) =>
+          SettingRequest.commonRequest(
+            { phone: '13912345678' },
+            SettingPath.sendBindPhoneMsg,
+            () => done(),
+            () => done(),
+          ),
+        ),
+    );
+    UserManager.shared.userInfo = Object.assign(new UserInfoModel(), { id: 10086, phone: '13800005678' });
+    fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '1234' } });
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await vi.waitFor(() => expect(fired).toHaveLength(1));
+    off();
+    expect(requestsTo(seen, 'user/sms/checkVerifyCode')[0].query).toMatchObject({
+      checkType: 'bindPhone',
+      verifyCode: '1234',
+    });
+    expect(requestsTo(seen, 'user/user/changePhone')[0].query).toEqual({
+      phone: '13912345678',
+      oldPhone: '13800005678',
+      userType: 'patient',
+    });
+    expect(storedProfile().phone).toBe('13912345678');
   });
 });
