@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { PublicRequest } from '@/network/public_request';
-import { type FileController, FileFieldTest } from '@/pages/file/controllers/file_controller';
-import { useFileController } from '@/pages/file/controllers/use_file_controller';
+import { FileController, FileFieldTest } from '@/pages/file/controllers/file_controller';
 import { FileRequest } from '@/pages/file/net_servers/file_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -35,7 +35,8 @@ export function checkInfoIsError(controller: FileController, name: string, idCar
 // The real-name check: the name and number, the host's liveness check against them, then the save.
 export const SettingAuthenticationPage = observer(function SettingAuthenticationPage() {
   const page = usePage();
-  const controller = useFileController();
+  // the page's own form checks, registered while it is open
+  const controller = usePageController(() => new FileController());
   const [fields, setFields] = useState({ name: '', idCard: '' });
   // typed values, kept without redrawing
   const typed = useRef({ name: '', idCard: '' });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { RefreshController } from '@/util/custom_refresh';
-import { useRefreshController } from '@/util/page_start';
+import { usePaging } from '@/util/paging';
 
 export interface PageEnvelope<T> {
   current?: number;
@@ -32,43 +32,41 @@ export type PageRequest<E> = (
 
 export const PAGE_SIZE = 10;
 
-// A paged list counted from page 1: a refresh asks for page 1 and replaces, a load-more asks for
-// the next page while the stored answer has more and appends. Only an answer ends the header or
-// footer; a failure is the caller's to show.
+// A paged list counted from page 1 on the kit's Paging: a refresh asks for page 1 and replaces, a
+// load-more asks for the next page while the stored answer has more and appends; an answer that a
+// newer request or the page's closing made stale is dropped. A failure is the caller's to show.
 export function usePagedList<E extends PageEnvelope<unknown>>(
   request: PageRequest<E>,
   onError: (e: ErrorEntity) => void = () => {},
 ): { list: E | undefined; refresh: RefreshController; onRefresh: () => void; onLoading: () => void } {
-  const refresh = useRefreshController();
+  const paging = usePaging();
   const [list, setList] = useState<E | undefined>(undefined);
   const stored = useRef<E | undefined>(undefined);
 
-  const ask = (replace: boolean) => {
+  const ask = (isRefresh: boolean) => {
+    const req = paging.request(isRefresh);
     request(
-      { currentPage: refresh.current, pageSize: PAGE_SIZE },
+      { currentPage: req.page, pageSize: PAGE_SIZE },
       (answer) => {
-        const next = mergePage(stored.current, answer, replace);
-        stored.current = next;
-        if (replace) refresh.refreshCompleted({ resetFooterState: true });
-        else refresh.loadComplete();
-        if (refresh.current >= (next.pages ?? 0)) refresh.loadNoData();
-        setList(next);
+        paging.loaded(req, () => {
+          const next = mergePage(stored.current, answer, isRefresh);
+          stored.current = next;
+          setList(next);
+          return req.page < (next.pages ?? 0);
+        });
       },
-      onError,
+      (e) => {
+        if (paging.failed(req)) onError(e);
+      },
     );
   };
 
-  const onRefresh = () => {
-    refresh.resetPage();
-    ask(true);
-  };
+  const onRefresh = () => ask(true);
 
   const onLoading = () => {
-    if (refresh.current < (stored.current?.pages ?? 0)) {
-      refresh.nextPage();
-      ask(false);
-    } else refresh.loadNoData();
+    if (paging.current < (stored.current?.pages ?? 0)) ask(false);
+    else paging.end();
   };
 
-  return { list, refresh, onRefresh, onLoading };
+  return { list, refresh: paging.refresh, onRefresh, onLoading };
 }

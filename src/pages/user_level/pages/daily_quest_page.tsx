@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePageShow } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
@@ -19,8 +20,15 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
   const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
   const { list, refresh, onRefresh, onLoading } = usePagedList(UserLevelRequest.getDailyQuestRequest);
 
-  const getUserLevelInfo = () =>
-    UserLevelRequest.getUserLevelInfoRequest(setLevel, (e) => Toast.show(e.msg ?? ''));
+  // each showing asks again: only the newest answer counts
+  const guard = useAnswerGuard();
+  const getUserLevelInfo = () => {
+    const ticket = guard.next();
+    UserLevelRequest.getUserLevelInfoRequest(
+      ticket.only(setLevel),
+      ticket.only((e) => Toast.show(e.msg ?? '')),
+    );
+  };
   const reload = () => {
     onRefresh();
     getUserLevelInfo();
