@@ -1,10 +1,13 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
+import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
+import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
+import { userLevelRoutes } from '@/pages/user_level/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
 import type { RouteAttachment } from '@/route/route_attachment';
@@ -26,6 +29,9 @@ const attachments: RouteAttachment[] = [
   ...targetRecordRoutes,
   ...reviewTipSettingRoutes,
   ...mensesRoutes,
+  ...settingRoutes,
+  ...userLevelRoutes,
+  ...inviteFriendsRoutes,
   ...(devRoutesOn ? devAttachments : []),
 ];
 

@@ -6,7 +6,9 @@ import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
 import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
 import { publicHandlers, resetPublicState } from './public';
+import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
+import { resetUserLevelState, userLevelHandlers } from './user_level';
 
 // Every feature's stand-in handlers, for msw/node in tests and the browser worker in the demo.
 export const handlers = [
@@ -14,6 +16,8 @@ export const handlers = [
   ...targetRecordHandlers,
   // before the shared ones: it answers the report-photo folder pages' picture saves
   ...planRecordHandlers,
+  // before the archive's: it answers the real-name save and passes every other archive save on
+  ...settingHandlers,
   ...publicHandlers,
   ...healthManageHandlers,
   ...fileHandlers,
@@ -21,6 +25,7 @@ export const handlers = [
   ...planHandlers,
   ...planMedicineHandlers,
   ...mensesHandlers,
+  ...userLevelHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -34,4 +39,6 @@ export function resetStandInState(): void {
   resetPlanRecordsState();
   resetTargetRecordState();
   resetMensesState();
+  resetSettingState();
+  resetUserLevelState();
 }

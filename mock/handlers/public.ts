@@ -31,6 +31,11 @@ export function updateStoredProfile(changes: Record<string, unknown>): void {
   state.profile = { ...state.profile, ...changes };
 }
 
+// The profile as the service holds it now.
+export function storedProfile(): Record<string, unknown> {
+  return state.profile;
+}
+
 // For the handlers of pages that show whether the user follows someone.
 export function isFollowing(targetId: string | number): boolean {
   return state.following.has(String(targetId));

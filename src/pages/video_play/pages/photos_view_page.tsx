@@ -5,6 +5,7 @@ import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
+import { saveToGallery } from '@/util/gallery';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -36,29 +37,6 @@ function fileNameOf(url: string): string {
   const path = url.split('?')[0];
   const last = path.slice(path.lastIndexOf('/') + 1);
   return last === '' ? 'photo.png' : decodeURIComponent(last);
-}
-
-// The device's picture store, as a page of the browser reaches it: the bytes are handed to the
-// download, which the system keeps with the user's pictures.
-function saveToGallery(bytes: Blob, name: string): { isSuccess: boolean } {
-  let href: string | undefined;
-  try {
-    href = URL.createObjectURL(bytes);
-    const a = document.createElement('a');
-    a.href = href;
-    a.download = name;
-    a.rel = 'noopener';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    return { isSuccess: true };
-  } catch (e) {
-    Log.warn('saving the picture failed', e);
-    return { isSuccess: false };
-  } finally {
-    const made = href;
-    if (made !== undefined) setTimeout(() => URL.revokeObjectURL(made), 1000);
-  }
 }
 
 // A plain download, without the app's headers or token; a failed one ends without a word.

@@ -1,0 +1,91 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import quests from '../fixtures/user_level/quests.json';
+import ranking from '../fixtures/user_level/ranking.json';
+import { intParam, pageOf } from '../handler_kit';
+
+// The user's level, growth tasks, rankings and invitation code, also read by the points mall and
+// the games; and the avatars, served with CORS headers so that a page can draw them into a picture.
+
+const state = {
+  level: structuredClone(ranking.level) as Record<string, unknown>,
+  // how often each list was asked for, for tests that look at reloads
+  asked: new Map<string, number>(),
+};
+
+export function resetUserLevelState(): void {
+  state.level = structuredClone(ranking.level);
+  state.asked.clear();
+}
+
+export function timesAsked(path: string): number {
+  return state.asked.get(path) ?? 0;
+}
+
+function count(path: string): void {
+  state.asked.set(path, timesAsked(path) + 1);
+}
+
+// the level service pages by "currentPage" and "pageSize"
+function pageAnswer<T>(rows: readonly T[], request: Request): Response {
+  const current = intParam(request, 'currentPage');
+  const size = intParam(request, 'pageSize');
+  if (current === undefined || current < 1 || size === undefined || size < 1 || size > 100) {
+    return fail(500, '分页参数错误');
+  }
+  return ok(pageOf(rows, current, size));
+}
+
+function listOf(path: string, rows: readonly unknown[]) {
+  return http.get(
+    `*/${path}`,
+    withAuth(({ request }) => {
+      count(path);
+      return pageAnswer(rows, request);
+    }),
+  );
+}
+
+const todayRows = [...ranking.users].sort((a, b) => b.totalTodayExp - a.totalTodayExp);
+
+// A round picture in the avatar's own colour, the same for the same address.
+function avatarSvg(name: string): string {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="hsl(${hash},55%,62%)"/><circle cx="48" cy="38" r="18" fill="#fff" fill-opacity="0.9"/><ellipse cx="48" cy="86" rx="30" ry="22" fill="#fff" fill-opacity="0.9"/></svg>`;
+}
+
+export const userLevelHandlers = [
+  http.get(
+    '*/patient/level/getLevelInfo',
+    withAuth(() => {
+      count('patient/level/getLevelInfo');
+      return ok(state.level);
+    }),
+  ),
+  listOf('patient/level/getUserMissionEveryDay', quests.daily),
+  listOf('patient/level/getUserMission', quests.grow),
+  listOf('patient/level/getUserRankingEveryDay', todayRows),
+  listOf('patient/level/getUserRanking', ranking.users),
+  http.get(
+    '*/patient/level/getMyRankingEveryDay',
+    withAuth(() => ok(ranking.myToday)),
+  ),
+  http.get(
+    '*/patient/level/getMyRanking',
+    withAuth(() => ok(ranking.myTotal)),
+  ),
+  http.get(
+    '*/user/userData/inviteCode',
+    withAuth(() => ok(ranking.inviteCode)),
+  ),
+  http.get('https://cdn.qxhealth.example/avatar/:name', ({ params }) => {
+    return new HttpResponse(avatarSvg(String(params.name)), {
+      headers: {
+        'Content-Type': 'image/svg+xml',
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'no-store',
+      },
+    });
+  }),
+];

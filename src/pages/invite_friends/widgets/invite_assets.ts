@@ -1,0 +1,2 @@
+// The invitation card's own pictures.
+export const inviteImg = (name: string): string => `lib/assets/invite_friends/${name}.png`;

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { SettingAuthModel, SettingIndexModel, SettingVersionModel, VersionLog } from './setting_models';
+
+const log: Schema = {
+  clientType: 'text',
+  content: 'text',
+  createdBy: 'text',
+  forceable: 'bool',
+  gmtCreate: 'text',
+  gmtUpdate: 'text',
+  id: 'int',
+  resUrl: 'text',
+  updateBy: 'text',
+  userType: 'text',
+  version: 'text',
+};
+const answer: Schema = {
+  clientType: 'text',
+  content: 'text',
+  forceable: 'bool',
+  isLast: 'bool',
+  resUrl: 'text',
+  updateRequired: 'bool',
+  userType: 'text',
+  version: 'text',
+  versionLog: { object: log },
+};
+
+describe('settings records', () => {
+  it('reads version answers without throwing, round-trips and refuses wrong types', () => {
+    checkReader(VersionLog.fromJson, log, 'exact');
+    checkReader(SettingVersionModel.fromJson, answer, 'exact');
+  });
+
+  it('writes the answer in its order with absent values as null, the record only when present', () => {
+    const bare = read(SettingVersionModel.fromJson({ updateRequired: true })).toJson();
+    expect(Object.keys(bare)).toEqual([
+      'clientType',
+      'content',
+      'forceable',
+      'isLast',
+      'resUrl',
+      'updateRequired',
+      'userType',
+      'version',
+    ]);
+    expect(bare.resUrl).toBeNull();
+    const withLog = read(SettingVersionModel.fromJson({ versionLog: { version: '3.2.0' } })).toJson();
+    expect(Object.keys(withLog.versionLog as object)).toHaveLength(11);
+  });
+
+  it('reads the WeChat identity as texts, never absent, whatever the host sends', () => {
+    expect(read(SettingAuthModel.fromJson({})).toJson()).toEqual({
+      openId: '',
+      nickName: '',
+      avatarUrl: '',
+      errMessage: '',
+    });
+    const m = read(
+      SettingAuthModel.fromJson({ openId: 42, nickName: null, avatarUrl: 'a', errMessage: true }),
+    );
+    expect([m.openId, m.nickName, m.avatarUrl, m.errMessage]).toEqual(['42', '', 'a', 'true']);
+    checkReader(
+      SettingAuthModel.fromJson,
+      { openId: 'any', nickName: 'any', avatarUrl: 'any', errMessage: 'any' },
+      'stable',
+    );
+  });
+
+  it('writes a row with its three keys', () => {
+    expect(new SettingIndexModel('手机号').toJson()).toEqual({
+      title: '手机号',
+      content: '',
+      isCanOnTap: null,
+    });
+  });
+});

@@ -1,0 +1,304 @@
+import { fail } from '@mock/envelope';
+import { storedProfile } from '@mock/handlers/public';
+import { server } from '@mock/node';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { FileController } from '@/pages/file/controllers/file_controller';
+import { installHost, openRoute } from '@/test_kit/host';
+import { removeModals, settle } from '@/test_kit/page';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
+import { clearToasts, signIn, toasts } from '@/test_kit/session';
+import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
+import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
+import { SettingVersionModel } from '../models/setting_models';
+import { SettingPath, SettingRequest } from '../net_servers/setting_request';
+import { checkInfoIsError } from './setting_authentication_page';
+import { versionStepOf } from './setting_index_page';
+import { phoneShown } from './setting_phone_pages';
+
+const row = (title: string) => screen.getByRole('button', { name: title });
+const contentOf = (title: string) => row(title).querySelector('.set-row-content')?.textContent;
+
+describe('the version answer', () => {
+  it.each([
+    [{ updateRequired: false, versionLog: { version: '3' } }, true, 'latest'],
+    [{ updateRequired: true }, true, 'silent'],
+    [{ versionLog: {} }, true, 'dialog'],
+    [{ versionLog: {} }, false, 'host'],
+    [{ updateRequired: true, versionLog: { forceable: true } }, false, 'host'],
+  ])('%j on iOS %s: %s', (json, ios, step) => {
+    const answer = SettingVersionModel.fromJson(json) as SettingVersionModel;
+    expect(versionStepOf(answer, ios)).toBe(step);
+  });
+});
+
+describe('the real-name check', () => {
+  it.each([
+    ['', '', '请输入姓名', '请输入身份证号码', false],
+    ['林晓月', '11010519491231002x', '', '身份证号格式不正确，请重新输入', false],
+    ['林晓月', '11010519491231002X', '', '', true],
+    ['', '1101051949123100', '请输入姓名', '身份证号格式不正确，请重新输入', false],
+    ['林晓月', '330106199004120028', '', '', true],
+    // the first form's day takes a digit, not the "|" of a bracketed class
+    ['林晓月', '110105491|31002', '', '身份证号格式不正确，请重新输入', false],
+    ['林晓月', '110105491231002', '', '', true],
+  ])('%j %j', (name, idCard, nameError, idError, passes) => {
+    const c = new FileController();
+    expect(checkInfoIsError(c, name, idCard)).toBe(passes);
+    expect(c.nameCheck.isError ? c.nameCheck.errorText : '').toBe(nameError);
+    expect(c.idCardCheck.isError ? c.idCardCheck.errorText : '').toBe(idError);
+  });
+
+  it('shows 15 and 18 characters as 3-4-4 only at 11', () => {
+    expect(phoneShown('13800005678')).toBe('138 0000 5678');
+    expect(phoneShown('1380000567')).toBe('1380000567');
+  });
+});
+
+describe('the settings page', () => {
+  let host: ReturnType<typeof installHost>;
+
+  beforeEach(async () => {
+    host = installHost();
+    signIn();
+    clearToasts();
+    await openRoute(host, 'patient/setting_page', { version: '3.1.0' }, '设置');
+  });
+
+  afterEach(() => {
+    cleanup();
+    removeModals();
+  });
+
+  it('shows the profile with 账号注销', async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    expect(contentOf('手机号')).toBe('13800005678');
+    expect(contentOf('微信号')).toBe('已绑定');
+    expect(contentOf('实人认证')).toBe('已认证');
+    expect(contentOf('检查版本')).toBe('V 3.1.0');
+    expect(UserManager.shared.userInfo.phone).toBe('13800005678');
+  });
+
+  it('unbinds, then asks the host and binds the identity it sends; an error answer changes nothing', async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    await userEvent.click(row('微信号'));
+    const alert = await screen.findByRole('alertdialog', { name: '解除与微信的绑定？' });
+    await userEvent.click(within(alert).getByRole('button', { name: '解绑' }));
+    await screen.findByText('解绑成功');
+    expect(contentOf('微信号')).toBe('去绑定');
+    expect(UserManager.shared.userInfo.openId).toBeUndefined();
+
+    await userEvent.click(row('微信号'));
+    expect(host.bridgeEvents().at(-1)?.data).toEqual({ method: 'wechatAuth', value: null });
+    const seen = watchRequests();
+    await host.hostEvent('sendWechatAuthInfo', { errMessage: '用户拒绝授权' });
+    await settle();
+    expect(requestsTo(seen, 'user/user/changeOpenId')).toHaveLength(0);
+    const before = UserManager.shared.userInfo;
+    await host.hostEvent('sendWechatAuthInfo', { openId: 'wx-new', nickName: '晓月', avatarUrl: 'a' });
+    await screen.findByText('绑定成功');
+    expect(contentOf('微信号')).toBe('已绑定');
+    expect(requestsTo(seen, 'user/user/changeOpenId')[0].query.userId).toBe('10086');
+    // a new profile, handed over whole
+    expect(UserManager.shared.userInfo).not.toBe(before);
+    expect(UserManager.shared.userInfo.openId).toBe('wx-new');
+    expect(storedProfile().openId).toBe('wx-new');
+  });
+
+  it('keeps the binding when the unbinding fails', async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    server.use(http.get('*/user/user/cancelOpenId', () => fail(500, '解绑失败')));
+    await userEvent.click(row('微信号'));
+    await userEvent.click(await screen.findByRole('button', { name: '解绑' }));
+    await screen.findByText('解绑失败');
+    expect(contentOf('微信号')).toBe('已绑定');
+  });
+
+  it('logs out locally and tells the host even when the service cannot be reached', async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    Prefs.setString(SEARCH_HISTORY_KEY, '["血糖"]');
+    Prefs.setString(USER_LOGIN_INFO_KEY, '{}');
+    server.use(http.get('*/user/sys/loginOut', () => fail(500, '网络不给力')));
+    await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await screen.findByText('网络不给力');
+    expect(Prefs.getString(SEARCH_HISTORY_KEY)).toBeNull();
+    expect(Prefs.getString(USER_LOGIN_INFO_KEY)).toBeNull();
+    expect(UserManager.shared.userInfo.id).toBeUndefined();
+    expect(host.bridgeEvents().at(-1)).toEqual({
+      data: { method: 'accountCancel', value: null },
+      event: 'action',
+    });
+  });
+
+  it('empties the cache row after clearing, also over a later reload', async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    await userEvent.click(row('清除缓存'));
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await screen.findByText('清除成功');
+    expect(contentOf('清除缓存')).toBe('');
+    expect(toasts()).toContain('清除成功');
+  });
+});
+
+describe('the settings page without a profile', () => {
+  afterEach(() => {
+    cleanup();
+    removeModals();
+  });
+
+  it('keeps the first rows, 帐号注销 and no version, and says why', async () => {
+    const host = installHost();
+    signIn();
+    clearToasts();
+    server.use(http.get('*/user/user/info', () => fail(500, '用户信息获取失败')));
+    await openRoute(host, 'patient/setting_page', { version: '3.1.0' }, '设置');
+    await screen.findByText('用户信息获取失败');
+    expect(row('帐号注销')).toBeTruthy();
+    expect(contentOf('检查版本')).toBe('');
+    expect(contentOf('微信号')).toBe('');
+  });
+});
+
+describe('the real-name page', () => {
+  let host: ReturnType<typeof installHost>;
+
+  beforeEach(async () => {
+    host = installHost();
+    signIn();
+    clearToasts();
+    await openRoute(host, 'patient/setting_authentication_page', null, '实人认证');
+  });
+
+  afterEach(() => {
+    cleanup();
+    removeModals();
+  });
+
+  const screens = () => host.sent.filter((m) => m.type === 'openHostScreen');
+
+  it('saves only a pass that comes while its liveness screen is open, with the values sent to it', async () => {
+    const name = screen.getByPlaceholderText('请填写您的真实姓名') as HTMLInputElement;
+    await screen.findByDisplayValue('林晓月');
+    const seen = watchRequests();
+    // a pass with no check open counts for nothing
+    await host.hostEvent('sendPersonCertificationResult', { isPass: true });
+    await settle();
+    expect(requestsTo(seen, 'patient/body/edits')).toHaveLength(0);
+
+    const id = screen.getByPlaceholderText('请填写您的身份证号码');
+    fireEvent.change(id, { target: { value: '330106199004120028' } });
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(screens().at(-1)).toMatchObject({
+      route: 'patient/liveDector',
+      arguments: { name: '林晓月', idCard: '330106199004120028' },
+    });
+    // typing after the check has started changes nothing of what is saved
+    fireEvent.change(name, { target: { value: '别人' } });
+    await host.hostEvent('sendPersonCertificationResult', { isPass: false });
+    await settle();
+    expect(requestsTo(seen, 'patient/body/edits')).toHaveLength(0);
+    await host.hostEvent('sendPersonCertificationResult', { isPass: true });
+    await screen.findByText('认证成功');
+    expect(requestsTo(seen, 'patient/body/edits')[0].body).toEqual({
+      name: '林晓月',
+      idCard: '330106199004120028',
+      isAuthentication: true,
+    });
+    expect(storedProfile().idCard).toBe('330106199004120028');
+  });
+});
+
+describe('the SMS code page', () => {
+  let host: ReturnType<typeof installHost>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    host = installHost();
+    signIn();
+    clearToasts();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    cleanup();
+    removeModals();
+  });
+
+  const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+
+  it('counts down from 60, resends only at 0 and then starts again with an empty box', async () => {
+    await openRoute(
+      host,
+      'patient/setting_auth_code_page',
+      { phone: '13800005678', codeType: 'check' },
+      '请输入验证码',
+    );
+    const seen = watchRequests();
+    screen.getByRole('button', { name: '重新发送（60s）' });
+    await tick(1);
+    screen.getByRole('button', { name: '重新发送（59s）' });
+    await userEvent.click(screen.getByRole('button', { name: '重新发送（59s）' }));
+    await settle();
+    expect(requestsTo(seen, 'user/sms/sendLoginVerify')).toHaveLength(0);
+    // "下一步" stays pale and sends nothing with three digits
+    fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '123' } });
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await settle();
+    expect(requestsTo(seen, 'user/sms/checkVerifyCode')).toHaveLength(0);
+
+    await tick(58);
+    screen.getByRole('button', { name: '重新发送（1s）' });
+    await tick(1);
+    await userEvent.click(screen.getByRole('button', { name: '重新发送' }));
+    await screen.findByRole('button', { name: '重新发送（60s）' });
+    expect(requestsTo(seen, 'user/sms/sendLoginVerify')).toHaveLength(1);
+    expect((screen.getByRole('textbox', { name: '验证码' }) as HTMLInputElement).value).toBe('');
+    await tick(2);
+    screen.getByRole('button', { name: '重新发送（58s）' });
+  });
+
+  it('checks the new number with bindPhone, changes it and fires the settings reload', async () => {
+    await openRoute(
+      host,
+      'patient/setting_auth_code_page',
+      { phone: '13912345678', codeType: 'exchange' },
+      '请输入验证码',
+    );
+    screen.getByText('+86 139 1234 5678');
+    const seen = watchRequests();
+    const fired: unknown[] = [];
+    const off = notificationEB.on(UpdateSettingDataEventBus, (e) => fired.push(e));
+    // the code went to the new number before this page opened
+    await act(
+      () =>
+        new Promise<void>((done) =>
+          SettingRequest.commonRequest(
+            { phone: '13912345678' },
+            SettingPath.sendBindPhoneMsg,
+            () => done(),
+            () => done(),
+          ),
+        ),
+    );
+    UserManager.shared.userInfo = Object.assign(new UserInfoModel(), { id: 10086, phone: '13800005678' });
+    fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '1234' } });
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await vi.waitFor(() => expect(fired).toHaveLength(1));
+    off();
+    expect(requestsTo(seen, 'user/sms/checkVerifyCode')[0].query).toMatchObject({
+      checkType: 'bindPhone',
+      verifyCode: '1234',
+    });
+    expect(requestsTo(seen, 'user/user/changePhone')[0].query).toEqual({
+      phone: '13912345678',
+      oldPhone: '13800005678',
+      userType: 'patient',
+    });
+    expect(storedProfile().phone).toBe('13912345678');
+  });
+});

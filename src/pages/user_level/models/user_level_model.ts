@@ -1,0 +1,28 @@
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+
+export class IconArray extends model({ name: f.text(), url: f.text() }) {
+  static readonly read = readerOf(IconArray);
+  static readonly fromJson = fromJsonOf(IconArray);
+}
+
+// The user's level record; the points mall reads `integral` from it, the games the level.
+export class UserLevelModel extends model({
+  userId: f.int(),
+  levelId: f.int(),
+  // the growth score collected so far
+  levelScore: f.int(),
+  // the points balance
+  integral: f.int(),
+  levelName: f.text(),
+  levelValue: f.int(),
+  // the growth score the next level needs
+  levelUpExp: f.int(),
+  taskCount: f.int(),
+  ranking: f.int(),
+  iconX: f.text(),
+  iconS: f.text(),
+  iconArray: f.list(IconArray).or(() => []),
+}) {
+  static readonly read = readerOf(UserLevelModel);
+  static readonly fromJson = fromJsonOf(UserLevelModel);
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePageShow } from '@/route/page_context';
+import { Assets, assetUrl } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { usePagedList } from '../controllers/paged_list';
+import type { UserLevelModel } from '../models/user_level_model';
+import { UserLevelRequest } from '../net_servers/user_level_request';
+import { QuestItemWidget } from '../widgets/quest_item_widget';
+import './user_level_pages.css';
+
+// Today's growth tasks; the list and the score load again whenever the page is shown, so a task
+// done in the host counts at once.
+export const DailyQuestPage = observer(function DailyQuestPage() {
+  const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
+  const { list, refresh, onRefresh, onLoading } = usePagedList(UserLevelRequest.getDailyQuestRequest);
+
+  // each showing asks again: only the newest answer counts
+  const guard = useAnswerGuard();
+  const getUserLevelInfo = () => {
+    const ticket = guard.next();
+    UserLevelRequest.getUserLevelInfoRequest(
+      ticket.only(setLevel),
+      ticket.only((e) => Toast.show(e.msg ?? '')),
+    );
+  };
+  const reload = () => {
+    onRefresh();
+    getUserLevelInfo();
+  };
+  usePageShow(reload);
+
+  const bold = fontCss('PingFangBold', 400);
+  const items = list?.data ?? [];
+  return (
+    <div
+      className="ul-quest-page"
+      style={{ backgroundImage: `url("${assetUrl(Assets.imgUserLevel('bg_daily_quest'))}")` }}
+    >
+      <CustomAppbar title="每日任务" backgroundColor={0x00ffffff} />
+      <div className="ul-quest-head">
+        <span className="ul-quest-head-label" style={bold}>
+          我的成长分
+        </span>
+        <span className="ul-quest-score" data-testid="quest-score" style={fontCss('BarlowSemiBold', 600)}>
+          {level?.levelScore ?? 0}
+        </span>
+        <span className="ul-quest-count">{`完成任务${level?.taskCount ?? 0}次`}</span>
+        <span className="ul-quest-wings">
+          {PubWidget.cusImg(Assets.imgUserLevel('ic_star_wings'), 224, 139)}
+        </span>
+        <div className="ul-more-strip" style={bold}>
+          获取更多成长分
+        </div>
+      </div>
+      <div className="ul-list">
+        {Refresh.custom(
+          refresh,
+          list === undefined ? null : items.length === 0 ? (
+            <div className="ul-quest ul-empty-row" />
+          ) : (
+            items.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tasks repeat across days; the place is the row
+              <QuestItemWidget key={i} item={item} isLast={i === items.length - 1} />
+            ))
+          ),
+          items,
+          { onRefresh: reload, onLoading },
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { Assets, assetUrl } from '@/util/assets';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { RankingTodayPage } from './ranking_today_page';
+import './user_level_pages.css';
+
+const TABS = ['今日排行', '总分排行'] as const;
+
+// The growth-score rankings in two tabs, each built on its first showing and kept from then on.
+export function RankingPage() {
+  const page = usePage();
+  const [index, setIndex] = useState(0);
+  const [built, setBuilt] = useState<boolean[]>([true, false]);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const select = (i: number) => {
+    setIndex(i);
+    setBuilt((b) => b.map((v, j) => v || j === i));
+  };
+  const bold = fontCss('PingFangBold', 400);
+  return (
+    <div
+      className="ul-rank-page"
+      style={{ backgroundImage: `url("${assetUrl(Assets.imgUserLevel('bg_ranking_title'))}")` }}
+    >
+      <CustomAppbar
+        backgroundColor={0x00ffffff}
+        showBack={false}
+        leading={
+          <button type="button" className="ul-level-back" aria-label="返回" onClick={() => page.close()}>
+            {PubWidget.cusImg(Assets.imgOther('nav_back_white'), 24, 24)}
+          </button>
+        }
+      />
+      <div className="ul-rank-title">
+        <span className="ul-rank-title-text" style={bold}>
+          排行榜
+        </span>
+        <span className="ul-rank-date">{`更新时间: ${dayjs().format('YYYY-MM-DD')}`}</span>
+      </div>
+      <div className="ul-rank-tabs" role="tablist">
+        {TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={index === i}
+            className={`ul-rank-tabbtn${index === i ? ' ul-rank-tabbtn-on' : ''}`}
+            style={index === i ? bold : undefined}
+            onClick={() => select(i)}
+          >
+            <span className="ul-rank-tablabel">{t}</span>
+          </button>
+        ))}
+      </div>
+      <div
+        className="ul-rank-views"
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const start = swipe.current;
+          const t = e.changedTouches[0];
+          swipe.current = null;
+          if (!start || !t) return;
+          const dx = t.clientX - start.x;
+          if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(t.clientY - start.y) * 2) return;
+          select(dx < 0 ? Math.min(index + 1, 1) : Math.max(index - 1, 0));
+        }}
+      >
+        {TABS.map((t, i) =>
+          built[i] ? (
+            <div
+              key={t}
+              role="tabpanel"
+              aria-label={t}
+              aria-hidden={index !== i}
+              className={`ul-rank-view${index === i ? '' : ' ul-rank-view-off'}`}
+            >
+              <RankingTodayPage type={i} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
