@@ -2,6 +2,7 @@ import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
+import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
@@ -28,6 +29,7 @@ const attachments: RouteAttachment[] = [
   ...planRoutes,
   ...targetRecordRoutes,
   ...reviewTipSettingRoutes,
+  ...managerReportRoutes,
   ...mensesRoutes,
   ...settingRoutes,
   ...userLevelRoutes,

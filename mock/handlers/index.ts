@@ -1,6 +1,7 @@
 import { articleHandlers, resetArticleState } from './article';
 import { fileHandlers, resetFileState } from './file';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
+import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { mensesHandlers, resetMensesState } from './menses';
 import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
@@ -24,6 +25,7 @@ export const handlers = [
   ...articleHandlers,
   ...planHandlers,
   ...planMedicineHandlers,
+  ...managerReportHandlers,
   ...mensesHandlers,
   ...userLevelHandlers,
 ];
@@ -38,6 +40,7 @@ export function resetStandInState(): void {
   resetPlanMedicineState();
   resetPlanRecordsState();
   resetTargetRecordState();
+  resetManagerReportState();
   resetMensesState();
   resetSettingState();
   resetUserLevelState();

@@ -1,0 +1,159 @@
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import { QXDateFormat } from '@/util/date_format';
+import { padZero } from '@/util/ext';
+import { failureToast } from '@/util/request_callbacks';
+import { Toast } from '@/util/toast';
+import { ManagerHealthRecordModel } from '../models/manager_health_record_model';
+import { ManagerHealthRecordRequest } from '../net_servers/manager_health_record_request';
+
+const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
+
+// Shown instead of saving while the form does not hold the shown day's own record.
+export const NOT_LOADED_TEXT = '该日记录未能加载，请重新选择日期';
+
+function nowText(now: Date): string {
+  const day = `${now.getFullYear()}-${padZero(now.getMonth() + 1)}-${padZero(now.getDate())}`;
+  return `${day} ${padZero(now.getHours())}:${padZero(now.getMinutes())}:${padZero(now.getSeconds())}`;
+}
+
+function freshRecord(recordDate: string | undefined): ManagerHealthRecordModel {
+  const m = new ManagerHealthRecordModel();
+  m.recordDate = recordDate;
+  return m;
+}
+
+// The daily record form: one record at a time, which the two sections edit in place, replaced
+// by each load of the chosen day.
+export class ManagerHealthRecordController {
+  record: ManagerHealthRecordModel = freshRecord(undefined);
+  // raised after every edit inside the record
+  revision = 0;
+  // the form holds the record of the day it shows; false while that day's load is out or failed,
+  // so that a save never sends one day's answers (and "id") under another day's date
+  loaded = false;
+  // how many records the form has taken
+  loads = 0;
+  private asked = 0;
+  private closed = false;
+
+  constructor() {
+    makeObservable<ManagerHealthRecordController, 'take'>(this, {
+      record: observable.ref,
+      revision: observable,
+      loaded: observable,
+      loads: observable,
+      update: action,
+      start: action,
+      chooseDay: action,
+      take: action,
+    });
+  }
+
+  update(): void {
+    this.revision += 1;
+  }
+
+  start(now = new Date()): void {
+    this.record.recordDate = nowText(now);
+    this.update();
+    this.getDetailInfo();
+  }
+
+  // A picked day is asked for at midnight.
+  chooseDay(year: number, month: number, day: number): void {
+    this.record.recordDate = `${year}-${padZero(month)}-${padZero(day)} 00:00:00`;
+    this.loaded = false;
+    this.update();
+    this.getDetailInfo();
+  }
+
+  getDetailInfo(): void {
+    const asked = ++this.asked;
+    const recordDate = this.record.recordDate;
+    const params = {
+      patientId: UserManager.shared.userId ?? null,
+      recordDate: QXDateFormat.timeStringToTimeString('yyyy-MM-dd', recordDate ?? ''),
+    };
+    this.loaded = false;
+    ManagerHealthRecordRequest.getHealthRecord(
+      params,
+      (record) => {
+        // an answer for a day no longer shown is dropped
+        if (this.closed || asked !== this.asked) return;
+        this.take(record ?? freshRecord(recordDate));
+      },
+      (e) => {
+        if (this.closed || asked !== this.asked) return;
+        failureToast(e);
+      },
+    );
+  }
+
+  private take(record: ManagerHealthRecordModel): void {
+    this.record = record;
+    this.loaded = true;
+    this.loads += 1;
+    this.update();
+  }
+
+  // The save body, key by key in the service's order.
+  saveBody(): Record<string, unknown> {
+    const m = this.record;
+    const body: Record<string, unknown> = {
+      patientId: UserManager.shared.userId ?? null,
+      recordDate: QXDateFormat.timeStringToTimeString(DATE_TIME, m.recordDate ?? ''),
+      adviceId: m.adviceId ?? null,
+      weight: m.weight ?? null,
+      asleepTime: m.asleepTime ?? null,
+      wakeTime: m.wakeTime ?? null,
+      asleepFor: m.asleepFor ?? null,
+      systolicPressure: m.systolicPressure ?? null,
+      diastolicPressure: m.diastolicPressure ?? null,
+      stepNumber: m.stepNumber ?? null,
+      heartRate: m.heartRate ?? null,
+      blooGlucoseBefor: m.blooGlucoseBefor ?? null,
+      blooGlucoseAfter: m.blooGlucoseAfter ?? null,
+      mood: m.mood ?? null,
+      hasSymptom: m.hasSymptom ?? 0,
+      intoPeriod: m.intoPeriod ?? 0,
+    };
+    if (m.id !== undefined && m.id !== null) body.id = m.id;
+    if (m.hasSymptom === 1 && m.symptoms.length > 0) {
+      body.symptoms = m.symptoms.map((s) => s.toJson());
+      body.symptomLevelIds = m.symptoms.map((s) => s.levelId).join(',');
+    }
+    if (m.intoPeriod === 1) {
+      body.periodPain = m.periodPain ?? null;
+      body.periodVolume = m.periodVolume ?? null;
+      body.periodThickness = m.periodThickness ?? null;
+      body.periodBloodClot = m.periodBloodClot ?? null;
+      body.perodColor = m.perodColor ?? null;
+      body.other = m.other ?? null;
+    }
+    return body;
+  }
+
+  saveRecord(onSaved: () => void): void {
+    if (!this.loaded) {
+      Toast.show(NOT_LOADED_TEXT);
+      return;
+    }
+    ManagerHealthRecordRequest.saveRecord(
+      this.saveBody(),
+      () => {
+        if (this.closed) return;
+        Toast.show('已保存');
+        onSaved();
+      },
+      (e) => {
+        if (!this.closed) failureToast(e);
+      },
+    );
+  }
+
+  // The registry runs this when the page removes the controller.
+  onClose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,51 @@
+import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { Get } from '@/base/controller_registry';
+import { PlanSymptomCatalogueController } from '@/pages/plan/controllers/plan_symptom_catalogue_controller';
+import { PlanSymptomController } from '@/pages/plan/controllers/plan_symptom_controller';
+import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_model';
+import { PlanSymptomRecordBody } from '@/pages/plan/widgets/plan_symptom_record_body';
+import { usePage } from '@/route/page_context';
+import { darkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+
+export interface HealthSymptomRecordPageProps {
+  // the symptoms the record already holds, with their levels
+  selectedList: PlanSymptomListModel[];
+  // called once with the choice, just before the page closes by "保存"
+  callback: (chosen: PlanSymptomListModel[]) => void;
+}
+
+// The daily record's symptom picker: it starts from the record's symptoms and hands the choice
+// back instead of saving it.
+export function HealthSymptomRecordPage({ selectedList, callback }: HealthSymptomRecordPageProps) {
+  const page = usePage();
+  const [controller] = useState(() => new PlanSymptomController());
+  const [catalogue] = useState(() => new PlanSymptomCatalogueController(controller));
+
+  useEffect(() => {
+    Get.put(controller);
+    darkStatusBar();
+    runInAction(() => {
+      controller.selectedModels = [...selectedList];
+      controller.selectedIds = selectedList.map((m) => m.id ?? 0);
+      controller.update();
+    });
+    catalogue.onRefresh();
+    return () => {
+      catalogue.dispose();
+      if (!Get.deleteInstance(controller)) controller.onClose();
+    };
+  }, [controller, catalogue, selectedList]);
+
+  const save = () => {
+    if (controller.selectedModels.length === 0) {
+      Toast.show('请选择症状');
+      return;
+    }
+    callback([...controller.selectedModels]);
+    page.close();
+  };
+
+  return <PlanSymptomRecordBody controller={controller} catalogue={catalogue} onSave={save} />;
+}

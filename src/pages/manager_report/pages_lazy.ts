@@ -1,0 +1,3 @@
+// The health manager's pages, loaded together as one chunk when the first of them opens.
+export { HealthSymptomRecordPage } from './health_record/pages/health_symptom_record_page';
+export { ManagerHealthRecordPage } from './health_record/pages/manager_health_record_page';
