@@ -1,3 +1,9 @@
 // The health manager's pages, loaded together as one chunk when the first of them opens.
+
+export {
+  GeneralAdviceDrugListPage,
+  GeneralAdvicePage,
+  GeneralAdvicePlanListPage,
+} from './general_advice/pages/general_advice_pages';
 export { HealthSymptomRecordPage } from './health_record/pages/health_symptom_record_page';
 export { ManagerHealthRecordPage } from './health_record/pages/manager_health_record_page';

@@ -1,11 +1,18 @@
 import { lazy } from 'react';
 import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_model';
 import { attach, type RouteAttachment } from '@/route/route_attachment';
+import type {
+  GeneralAdviceDrugModel,
+  GeneralAdviceTreatmentSub,
+} from './general_advice/models/general_advice_models';
 
 const pages = () => import('./pages_lazy');
 
 const ManagerHealthRecordPage = lazy(() => pages().then((m) => ({ default: m.ManagerHealthRecordPage })));
 const HealthSymptomRecordPage = lazy(() => pages().then((m) => ({ default: m.HealthSymptomRecordPage })));
+const GeneralAdvicePage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePage })));
+const GeneralAdviceDrugListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdviceDrugListPage })));
+const GeneralAdvicePlanListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePlanListPage })));
 
 // The daily health record and the manager's advice and report pages.
 export const managerReportRoutes: RouteAttachment[] = [
@@ -13,5 +20,12 @@ export const managerReportRoutes: RouteAttachment[] = [
   attach('patient/health_symptom_record_page', HealthSymptomRecordPage, (v) => ({
     selectedList: v.selectedList as PlanSymptomListModel[],
     callback: v.callback as (chosen: PlanSymptomListModel[]) => void,
+  })),
+  attach('patient/general_advice_page', GeneralAdvicePage, (v) => ({ adviceId: v.adviceId as number })),
+  attach('patient/general_advice_drug_list_page', GeneralAdviceDrugListPage, (v) => ({
+    dataList: v.dataList as GeneralAdviceDrugModel[],
+  })),
+  attach('patient/general_advice_plan_list_page', GeneralAdvicePlanListPage, (v) => ({
+    dataList: v.dataList as GeneralAdviceTreatmentSub[],
   })),
 ];

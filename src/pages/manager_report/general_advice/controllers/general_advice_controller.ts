@@ -1,0 +1,43 @@
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import { failureToast } from '@/util/request_callbacks';
+import {
+  GeneralAdviceDetailModel,
+  GeneralAdviceDrugModel,
+  listInText,
+} from '../models/general_advice_models';
+import { GeneralAdviceRequest } from '../net_servers/general_advice_request';
+
+// The routine advice page's state: the advice and its decoded drug records.
+export class GeneralAdviceController {
+  adviceId = 0;
+  detail = new GeneralAdviceDetailModel();
+  // unset until the advice arrives
+  drugList: GeneralAdviceDrugModel[] | undefined = undefined;
+  private closed = false;
+
+  constructor() {
+    makeObservable(this, { detail: observable.ref, drugList: observable.ref, take: action });
+  }
+
+  getAdviceInfo(): void {
+    GeneralAdviceRequest.getAdviceInfo(
+      { patientId: UserManager.shared.userId ?? null, adviceId: this.adviceId },
+      (m) => {
+        if (!this.closed) this.take(m);
+      },
+      (e) => {
+        if (!this.closed) failureToast(e);
+      },
+    );
+  }
+
+  take(m: GeneralAdviceDetailModel): void {
+    this.detail = m;
+    this.drugList = listInText(m.medicineHistory, GeneralAdviceDrugModel.fromJson);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
