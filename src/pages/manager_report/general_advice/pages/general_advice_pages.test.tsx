@@ -121,7 +121,7 @@ describe('the routine advice models', () => {
 });
 
 describe('the routine advice page', () => {
-  async function open(adviceId = ManagerReportAdvice.routine) {
+  async function open(adviceId: number = ManagerReportAdvice.routine) {
     const pages = openTwoPages();
     render(pages.wrap(<GeneralAdvicePage adviceId={adviceId} />));
     await vi.waitFor(() => expect(sentTo(sent(), GeneralAdvicePath.getRoutineAdvice)).toHaveLength(1));
