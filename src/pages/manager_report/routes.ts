@@ -10,6 +10,7 @@ const pages = () => import('./pages_lazy');
 
 const ManagerHealthRecordPage = lazy(() => pages().then((m) => ({ default: m.ManagerHealthRecordPage })));
 const HealthSymptomRecordPage = lazy(() => pages().then((m) => ({ default: m.HealthSymptomRecordPage })));
+const AfterAdviceIndexPage = lazy(() => pages().then((m) => ({ default: m.AfterAdviceIndexPage })));
 const GeneralAdvicePage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePage })));
 const GeneralAdviceDrugListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdviceDrugListPage })));
 const GeneralAdvicePlanListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePlanListPage })));
@@ -28,4 +29,5 @@ export const managerReportRoutes: RouteAttachment[] = [
   attach('patient/general_advice_plan_list_page', GeneralAdvicePlanListPage, (v) => ({
     dataList: v.dataList as GeneralAdviceTreatmentSub[],
   })),
+  attach('patient/after_advice_page', AfterAdviceIndexPage, (v) => ({ adviceId: v.adviceId as number })),
 ];

@@ -1,0 +1,66 @@
+import { action, makeObservable, observable } from 'mobx';
+import { failureToast } from '@/util/request_callbacks';
+import { AfterAdviceDetailModel, type AfterAdviceDetailSubModel } from '../models/after_advice_models';
+import { AfterAdviceRequest } from '../net_servers/after_advice_request';
+
+// The post-treatment advice page's state. Removed rows and the typed content live here only.
+export class AfterAdviceController {
+  patientId = 0;
+  adviceId = 0;
+  detail = new AfterAdviceDetailModel();
+  reviewItems: AfterAdviceDetailSubModel[] = [];
+  surgeryItems: AfterAdviceDetailSubModel[] = [];
+  medicationItems: AfterAdviceDetailSubModel[] = [];
+  // raised when the content of the first re-examination changes
+  revision = 0;
+  private closed = false;
+
+  constructor() {
+    makeObservable(this, {
+      detail: observable.ref,
+      reviewItems: observable.ref,
+      surgeryItems: observable.ref,
+      medicationItems: observable.ref,
+      revision: observable,
+      take: action,
+      removeItem: action,
+      changeContent: action,
+    });
+  }
+
+  getAdviceInfo(): void {
+    AfterAdviceRequest.getAfterAdvice(
+      { patientId: this.patientId, adviceId: this.adviceId },
+      (m) => {
+        if (!this.closed) this.take(m);
+      },
+      (e) => {
+        if (!this.closed) failureToast(e);
+      },
+    );
+  }
+
+  take(m: AfterAdviceDetailModel): void {
+    this.detail = m;
+    const subs = m.subs ?? [];
+    // examinations ("检查") and any other kind are not shown
+    this.reviewItems = subs.filter((s) => s.type === '复查');
+    this.surgeryItems = subs.filter((s) => s.type === '手术');
+    this.medicationItems = subs.filter((s) => s.type === '用药');
+  }
+
+  removeItem(list: 'surgeryItems' | 'medicationItems', item: AfterAdviceDetailSubModel): void {
+    this[list] = this[list].filter((s) => s !== item);
+  }
+
+  changeContent(text: string): void {
+    this.detail.reviewContent = text;
+    const first = this.reviewItems[0];
+    if (first) first.item = text;
+    this.revision += 1;
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
