@@ -85,7 +85,6 @@ const Questions = observer(function Questions({ controller }: { controller: Afte
           {title('用药说明', true)}
           {controller.medicationItems.map((s, i) => (
             <SubItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: items may lack an id
               key={s.id ?? `m${i}`}
               item={s}
               onRemove={() => controller.removeItem('medicationItems', s)}

@@ -139,7 +139,7 @@ describe('the routine advice page', () => {
     expect(drugs.getAllByTestId('drug-entry')).toHaveLength(3);
     fireEvent.click(drugs.getByText('查看全部'));
     expect(push.mock.calls[0][0]).toBe('patient/general_advice_drug_list_page');
-    expect((push.mock.calls[0][1]?.params?.dataList as unknown[]).length).toBe(4);
+    expect(push.mock.calls[0][1]?.params?.dataList).toHaveLength(4);
 
     const plans = within(screen.getByTestId('plan-section'));
     expect(plans.getAllByTestId('plan-entry')).toHaveLength(3);
