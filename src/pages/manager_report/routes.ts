@@ -11,6 +11,7 @@ const pages = () => import('./pages_lazy');
 const ManagerHealthRecordPage = lazy(() => pages().then((m) => ({ default: m.ManagerHealthRecordPage })));
 const HealthSymptomRecordPage = lazy(() => pages().then((m) => ({ default: m.HealthSymptomRecordPage })));
 const AfterAdviceIndexPage = lazy(() => pages().then((m) => ({ default: m.AfterAdviceIndexPage })));
+const BeforeAdviceIndexPage = lazy(() => pages().then((m) => ({ default: m.BeforeAdviceIndexPage })));
 const GeneralAdvicePage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePage })));
 const GeneralAdviceDrugListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdviceDrugListPage })));
 const GeneralAdvicePlanListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePlanListPage })));
@@ -30,4 +31,5 @@ export const managerReportRoutes: RouteAttachment[] = [
     dataList: v.dataList as GeneralAdviceTreatmentSub[],
   })),
   attach('patient/after_advice_page', AfterAdviceIndexPage, (v) => ({ adviceId: v.adviceId as number })),
+  attach('patient/before_advice_page', BeforeAdviceIndexPage, (v) => ({ adviceId: v.adviceId as number })),
 ];
