@@ -176,6 +176,16 @@ describe('the save body', () => {
     for (const key of absent) expect(key in body, key).toBe(false);
   });
 
+  it('sends one save however often it is tapped while it is out', async () => {
+    const c = await opened();
+    const onSaved = vi.fn();
+    c.saveRecord(onSaved);
+    c.saveRecord(onSaved);
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    await delay(50);
+    expect(saves()).toHaveLength(1);
+  });
+
   it('keeps the form and says why when the service refuses', async () => {
     const c = await opened();
     c.record.weight = '61';

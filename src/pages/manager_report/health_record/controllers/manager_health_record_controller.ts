@@ -35,6 +35,8 @@ export class ManagerHealthRecordController {
   // how many records the form has taken
   loads = 0;
   private asked = 0;
+  // a save is on its way: a second tap would send the day twice
+  private saving = false;
   private closed = false;
 
   constructor() {
@@ -139,14 +141,18 @@ export class ManagerHealthRecordController {
       Toast.show(NOT_LOADED_TEXT);
       return;
     }
+    if (this.saving) return;
+    this.saving = true;
     ManagerHealthRecordRequest.saveRecord(
       this.saveBody(),
       () => {
+        this.saving = false;
         if (this.closed) return;
         Toast.show('已保存');
         onSaved();
       },
       (e) => {
+        this.saving = false;
         if (!this.closed) failureToast(e);
       },
     );
