@@ -9,3 +9,4 @@ export {
 } from './general_advice/pages/general_advice_pages';
 export { HealthSymptomRecordPage } from './health_record/pages/health_symptom_record_page';
 export { ManagerHealthRecordPage } from './health_record/pages/manager_health_record_page';
+export { HealthReportPage } from './health_report/pages/health_report_page';

@@ -12,6 +12,7 @@ const ManagerHealthRecordPage = lazy(() => pages().then((m) => ({ default: m.Man
 const HealthSymptomRecordPage = lazy(() => pages().then((m) => ({ default: m.HealthSymptomRecordPage })));
 const AfterAdviceIndexPage = lazy(() => pages().then((m) => ({ default: m.AfterAdviceIndexPage })));
 const BeforeAdviceIndexPage = lazy(() => pages().then((m) => ({ default: m.BeforeAdviceIndexPage })));
+const HealthReportPage = lazy(() => pages().then((m) => ({ default: m.HealthReportPage })));
 const GeneralAdvicePage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePage })));
 const GeneralAdviceDrugListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdviceDrugListPage })));
 const GeneralAdvicePlanListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePlanListPage })));
@@ -32,4 +33,7 @@ export const managerReportRoutes: RouteAttachment[] = [
   })),
   attach('patient/after_advice_page', AfterAdviceIndexPage, (v) => ({ adviceId: v.adviceId as number })),
   attach('patient/before_advice_page', BeforeAdviceIndexPage, (v) => ({ adviceId: v.adviceId as number })),
+  attach('patient/health_report_page', HealthReportPage, (v) => ({
+    adviceId: v.adviceId as number | undefined,
+  })),
 ];
