@@ -10,3 +10,4 @@ export {
 export { HealthSymptomRecordPage } from './health_record/pages/health_symptom_record_page';
 export { ManagerHealthRecordPage } from './health_record/pages/manager_health_record_page';
 export { HealthReportPage } from './health_report/pages/health_report_page';
+export { PsychologicalCounselingPage } from './psychological_counseling/pages/psychological_counseling_page';

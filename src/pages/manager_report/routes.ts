@@ -13,6 +13,9 @@ const HealthSymptomRecordPage = lazy(() => pages().then((m) => ({ default: m.Hea
 const AfterAdviceIndexPage = lazy(() => pages().then((m) => ({ default: m.AfterAdviceIndexPage })));
 const BeforeAdviceIndexPage = lazy(() => pages().then((m) => ({ default: m.BeforeAdviceIndexPage })));
 const HealthReportPage = lazy(() => pages().then((m) => ({ default: m.HealthReportPage })));
+const PsychologicalCounselingPage = lazy(() =>
+  pages().then((m) => ({ default: m.PsychologicalCounselingPage })),
+);
 const GeneralAdvicePage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePage })));
 const GeneralAdviceDrugListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdviceDrugListPage })));
 const GeneralAdvicePlanListPage = lazy(() => pages().then((m) => ({ default: m.GeneralAdvicePlanListPage })));
@@ -35,5 +38,8 @@ export const managerReportRoutes: RouteAttachment[] = [
   attach('patient/before_advice_page', BeforeAdviceIndexPage, (v) => ({ adviceId: v.adviceId as number })),
   attach('patient/health_report_page', HealthReportPage, (v) => ({
     adviceId: v.adviceId as number | undefined,
+  })),
+  attach('patient/psychological_counseling_page', PsychologicalCounselingPage, (v) => ({
+    adviceId: v.adviceId as number,
   })),
 ];

@@ -1,0 +1,125 @@
+import { Fragment, useEffect, useState } from 'react';
+import { UserManager } from '@/account/user_manager';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { RouterManager } from '@/route/router_manager';
+import { space } from '@/util/gap';
+import { darkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import {
+  ManagerReportInputQuestion,
+  ManagerReportMoreSelectQuestion,
+  ManagerReportSingleSelectQuestion,
+  ManagerReportTitleWidget,
+  ReportColors,
+} from '../../widgets/manager_report_widgets';
+import {
+  COUNSELING_TYPES,
+  chosenStates,
+  chosenType,
+  EMOTIONAL_STATES,
+  type PsychologicalCounselingArticleListModel,
+  PsychologicalCounselingDetailModel,
+} from '../models/psychological_counseling_models';
+import { PsychologicalCounselingRequest } from '../net_servers/psychological_counseling_request';
+import '../../widgets/manager_report_widgets.css';
+
+// Articles open in the gated public web page, at the service's article address.
+export function openArticle(article: PsychologicalCounselingArticleListModel): void {
+  RouterManager.shared.pushNewPage('patient/public_webView_page', {
+    params: { url: WebViewUrlCore.articleDetail(article.id ?? '') },
+  });
+}
+
+function ArticleItem({
+  article,
+  first,
+}: {
+  article: PsychologicalCounselingArticleListModel;
+  first: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className="pc-article"
+      style={{ marginTop: first ? 10 : 6 }}
+      data-testid="article"
+      onClick={() => openArticle(article)}
+    >
+      {PubWidget.cusText(article.title ?? '', 15, ReportColors.title, { fontFamily: 'PingFangBold' })}
+      {space(4)}
+      {PubWidget.cusText(article.summary ?? '', 14, 0xff757886, { ml: 2 })}
+      {space(12)}
+      {PubWidget.cusText(`发布于${article.gmtCreate ?? ''}`, 12, 0xffbbbdca)}
+    </button>
+  );
+}
+
+// One counselling record, read-only, with its recommended articles.
+export function PsychologicalCounselingPage({ adviceId }: { adviceId: number }) {
+  const [record, setRecord] = useState(() => new PsychologicalCounselingDetailModel());
+
+  useEffect(() => {
+    let open = true;
+    darkStatusBar();
+    PsychologicalCounselingRequest.psyDetailInfoRequest(
+      { patientId: UserManager.shared.userId ?? null, adviceId },
+      (m) => {
+        if (open) setRecord(m);
+      },
+      (e) => {
+        if (open) failureToast(e);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [adviceId]);
+
+  const answers: [string, string | undefined][] = [
+    ['2、疏导内容', record.counselingContent],
+    ['3、患者反馈', record.feedback],
+    ['管理师建议', record.advice],
+    ['疏导关键词', record.keywords],
+  ];
+  return (
+    <div className="mr-page">
+      <CustomAppbar title="心理疏导" titleColor={0xff1f2635} />
+      <div className="mr-scroll">
+        <div className="mr-card" data-testid="type-card">
+          <ManagerReportTitleWidget title="疏导类型 (单选)" />
+          {space(10)}
+          <ManagerReportSingleSelectQuestion
+            options={COUNSELING_TYPES}
+            selectedIndex={chosenType(record.counselingType)}
+          />
+        </div>
+        <div className="mr-card" data-testid="state-card">
+          <ManagerReportTitleWidget title="1、情绪状态 (可多选)" />
+          {space(10)}
+          <ManagerReportMoreSelectQuestion
+            options={EMOTIONAL_STATES}
+            selectedIndexes={chosenStates(record.emotionalState)}
+          />
+          {answers.map(([title, text]) => (
+            <Fragment key={title}>
+              {space(25)}
+              <ManagerReportTitleWidget title={title} />
+              {space(10)}
+              <ManagerReportInputQuestion text={text} />
+            </Fragment>
+          ))}
+        </div>
+        <div className="mr-card">
+          {PubWidget.cusText('文章推荐', 15, ReportColors.title, { fontFamily: 'PingFangBold' })}
+          {record.articles.map((a, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an article may be recommended twice
+            <ArticleItem key={i} article={a} first={i === 0} />
+          ))}
+        </div>
+        {space(40)}
+      </div>
+    </div>
+  );
+}
