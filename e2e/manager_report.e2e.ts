@@ -29,37 +29,50 @@ async function openRoute(s: HostSession, name: string, args: unknown) {
   await s.page.evaluate(([n, a]) => window.standInHost.openRoute(n as string, a), [name, args] as const);
 }
 
-// Turns wheel `wheel` of the open sheet to the entry at `index`, one entry at a time, as a finger
-// would: an entry far from the band lies outside the sheet.
-async function turnWheel(m: Frame, wheel: number, index: number) {
-  const items = m.locator('.adm-picker-view').nth(wheel).locator('.adm-picker-view-column-item');
-  const active = async () =>
-    items.evaluateAll((els) =>
-      els.findIndex((e) => e.classList.contains('adm-picker-view-column-item-active')),
-    );
-  let at = await active();
-  while (at !== index) {
-    at += at < index ? 1 : -1;
-    await items.nth(at).click();
-    const step = at;
-    await poll(active).toBe(step);
+// Turns wheel `wheel` of the open sheet to the entry at `index` by dragging it as a finger would,
+// resting before letting go so that it does not fling on.
+async function turnWheel(s: HostSession, wheel: number, index: number) {
+  const view = s.module().locator('.adm-picker-view').nth(wheel);
+  const active = () =>
+    view
+      .locator('.adm-picker-view-column-item')
+      .evaluateAll((els) => els.findIndex((e) => e.classList.contains('adm-picker-view-column-item-active')));
+  for (let tries = 0; tries < 4; tries++) {
+    const at = await active();
+    if (at === index) return;
+    const box = await view.boundingBox();
+    if (!box) throw new Error('wheel not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await s.page.mouse.move(x, y);
+    await s.page.mouse.down();
+    await s.page.mouse.move(x, y - (index - at) * 44, { steps: 12 });
+    await s.page.waitForTimeout(250);
+    await s.page.mouse.up();
+    await s.page.waitForTimeout(400);
   }
+  await poll(active).toBe(index);
 }
 
-const sheetButton = (m: Frame, name: string) => m.locator('.qx-picker-header').getByRole('button', { name });
+// Confirms or cancels the open sheet and waits until it has gone.
+async function sheetButton(m: Frame, name: string) {
+  await m.locator('.qx-picker-header').getByRole('button', { name }).click();
+  await poll(() => m.locator('.qx-picker-panel').count()).toBe(0);
+}
 
 // The day picker opens on today; turns it to `d`, which lies at most a month back.
-async function pickDay(m: Frame, d: Date) {
+async function pickDay(s: HostSession, d: Date) {
+  const m = s.module();
   await m.getByRole('button', { name: '选择对应日期' }).click();
   await m.locator('.adm-picker-view').first().waitFor();
   const today = new Date();
   if (d.getMonth() !== today.getMonth()) {
-    if (d.getFullYear() !== today.getFullYear()) await turnWheel(m, 0, 0);
+    if (d.getFullYear() !== today.getFullYear()) await turnWheel(s, 0, 0);
     const months = await m.locator('.adm-picker-view').nth(1).locator('.adm-picker-view-column-item').count();
-    await turnWheel(m, 1, d.getFullYear() !== today.getFullYear() ? 11 : months - 2);
+    await turnWheel(s, 1, d.getFullYear() !== today.getFullYear() ? 11 : months - 2);
   }
-  await turnWheel(m, 2, d.getDate() - 1);
-  await sheetButton(m, '确定').click();
+  await turnWheel(s, 2, d.getDate() - 1);
+  await sheetButton(m, '确定');
 }
 
 const field = (m: Frame, name: string) => m.getByRole('textbox', { name, exact: true });
@@ -78,19 +91,19 @@ describe('daily health record', () => {
       // asleep 昨天 23:00, wake 今天 07:00
       await m.getByRole('button', { name: '入睡时间' }).click();
       await m.locator('.hr-time-sheet').waitFor();
-      await turnWheel(m, 1, 23);
+      await turnWheel(s, 1, 23);
       await screenshot(s, 'manager-record-sleep-sheet');
-      await sheetButton(m, '确定').click();
+      await sheetButton(m, '确定');
       await m.getByRole('button', { name: '起床时间' }).click();
       await m.locator('.hr-time-sheet').waitFor();
-      await turnWheel(m, 0, 1);
-      await turnWheel(m, 1, 7);
-      await sheetButton(m, '确定').click();
+      await turnWheel(s, 0, 1);
+      await turnWheel(s, 1, 7);
+      await sheetButton(m, '确定');
       await poll(() => m.getByTestId('sleep-length').textContent()).toBe('8.0小时');
       // waking 昨天 00:00 comes before falling asleep: refused, nothing changes
       await m.getByRole('button', { name: '起床时间' }).click();
       await m.locator('.hr-time-sheet').waitFor();
-      await sheetButton(m, '确定').click();
+      await sheetButton(m, '确定');
       await toast(m, '起床时间不能早于入睡时间').waitFor();
       expect(await m.getByRole('button', { name: '起床时间' }).textContent()).toBe('07:00:00');
 
@@ -112,7 +125,7 @@ describe('daily health record', () => {
 
       await m.getByRole('group', { name: '今天是否进入经期' }).getByRole('button', { name: '是' }).click();
       await m.getByRole('button', { name: '经期疼痛等级' }).click();
-      await sheetButton(m, '确认').click();
+      await sheetButton(m, '确认');
       await poll(() => m.getByRole('button', { name: '经期疼痛等级' }).textContent()).toBe('0级：一点不痛');
       await m.getByRole('group', { name: '经期血量？' }).getByRole('button', { name: '一般' }).click();
       await m.getByRole('group', { name: '经期颜色如何？' }).getByRole('button', { name: '正常' }).click();
@@ -127,7 +140,7 @@ describe('daily health record', () => {
       // opened again, the day picked again shows what was saved
       await openRoute(s, 'patient/manager_health_record_page', {});
       await poll(() => field(m, '今日体重').inputValue()).toBe('60.5');
-      await pickDay(m, new Date());
+      await pickDay(s, new Date());
       await poll(() => field(m, '今日体重').inputValue()).toBe('60.5');
       expect(await m.getByTestId('sleep-length').textContent()).toBe('8.0小时');
       expect(await pressed(m, '心情4').getAttribute('aria-pressed')).toBe('true');
@@ -135,7 +148,7 @@ describe('daily health record', () => {
       expect(await m.getByRole('textbox', { name: '经期备注' }).inputValue()).toBe('下午小腹有些胀');
 
       // four days ago has no record: the form empties under that day
-      await pickDay(m, daysAgo(4));
+      await pickDay(s, daysAgo(4));
       await poll(() => m.getByTestId('record-date').textContent()).toBe(chinese(daysAgo(4)));
       await poll(() => field(m, '今日体重').inputValue()).toBe('');
       expect(await symptoms.count()).toBe(0);
