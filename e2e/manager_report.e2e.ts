@@ -1,16 +1,11 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, withHost as openFor, screenshot, suiteBrowser } from './support';
+import { type HostSession, routeQuery as route, screenshot, suiteHosts } from './support';
 
-const browser = suiteBrowser();
+const withHost = suiteHosts();
 
 // other builds and browsers share the machine: answers may take a while
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
-
-const withHost = (query: string, fn: Parameters<typeof openFor>[2]) => openFor(browser(), query, fn);
-
-const route = (name: string, args: unknown) =>
-  `?route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function daysAgo(days: number): Date {

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { get, postJson as post } from '../stand_in_calls';
 import { dayAgo } from './manager_report';
 
-const API = 'https://api-test.qxhealth.example/';
-const headers = { Authorization: 'tok-1', 'Content-Type': 'application/json' };
-const get = (path: string) => fetch(API + path, { headers }).then((r) => r.json());
-const post = (path: string, body: unknown) =>
-  fetch(API + path, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json());
-const record = (day: string) => get(`patient/healthRecord/getHealthRecord?patientId=10086&recordDate=${day}`);
+type Rec = { id?: number } & Record<string, unknown>;
+const record = async (day: string): Promise<Rec | null> =>
+  (await get(`patient/healthRecord/getHealthRecord?patientId=10086&recordDate=${day}`)).body as Rec | null;
 
 describe('the stand-in health manager', () => {
   it('keeps one record per day: a saved day reads back with its id, a saved record stays its own', async () => {
-    expect((await record(dayAgo(0))).body).toBeNull();
+    expect(await record(dayAgo(0))).toBeNull();
     const saved = await post('patient/healthRecord/healthRecord/addHealthRecord', {
       patientId: 10086,
       recordDate: `${dayAgo(0)} 09:15:00`,
@@ -19,9 +17,9 @@ describe('the stand-in health manager', () => {
       intoPeriod: 0,
     });
     expect(saved.code).toBe(200);
-    const back = (await record(dayAgo(0))).body;
+    const back = await record(dayAgo(0));
     expect(back).toMatchObject({ weight: '60.2', recordDate: `${dayAgo(0)} 00:00:00`, symptoms: [] });
-    expect(typeof back.id).toBe('number');
+    expect(typeof back?.id).toBe('number');
     // another day's id under this day is refused
     const wrong = await post('patient/healthRecord/healthRecord/addHealthRecord', {
       patientId: 10086,
@@ -29,7 +27,7 @@ describe('the stand-in health manager', () => {
       id: 7701,
     });
     expect(wrong.code).toBe(500);
-    expect((await record(dayAgo(1))).body.id).toBe(7701);
+    expect((await record(dayAgo(1)))?.id).toBe(7701);
   });
 
   it.each([
@@ -37,7 +35,8 @@ describe('the stand-in health manager', () => {
     ['5401', 8401],
     ['5402', null],
   ])('the weekly report of advice %j is %s', async (adviceId, id) => {
-    const body = (await get(`patient/healthRecord/getHealthReportByAdviceId?adviceId=${adviceId}`)).body;
+    const body = (await get(`patient/healthRecord/getHealthReportByAdviceId?adviceId=${adviceId}`))
+      .body as Rec | null;
     expect(body?.id ?? null).toBe(id);
   });
 });

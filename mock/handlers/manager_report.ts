@@ -3,12 +3,11 @@ import { fail, ok, withAuth } from '../envelope';
 import advices from '../fixtures/manager_report/advices.json';
 import recordsFixture from '../fixtures/manager_report/health_records.json';
 import userInfo from '../fixtures/public/user_info.json';
+import { type Json, jsonBody, query as queryOf } from '../handler_kit';
 
 // The health manager's side: one daily record per day (a week of earlier days, kept as offsets
 // from today so they stay recent), and one advice of each kind. The weekly report answers the
 // latest report to a request without an advice, and nothing to an advice that has none.
-
-type Json = Record<string, unknown>;
 
 const PATIENT_ID = userInfo.id;
 export const ManagerReportAdvice = {
@@ -50,24 +49,13 @@ export const managerReportStandIn = {
   saves: () => state.saves,
 };
 
-function query(request: Request, key: string): string | null {
-  return new URL(request.url).searchParams.get(key);
-}
+const query = (request: Request, key: string): string | null => queryOf(request).get(key);
 
 // the day part of "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss"
 function dayOf(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
   const m = /^(\d{4}-\d{2}-\d{2})(?: \d{2}:\d{2}:\d{2})?$/.exec(text);
   return m?.[1];
-}
-
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 // Answers the advice of `id` when the request asks for it, else nothing, as the service does for

@@ -4,10 +4,11 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedRequests, sentTo, toasts } from '@/pages/plan/controllers/records.test_support';
-import { checkReader, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
+import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
 import { AfterAdviceDetailModel, AfterAdviceDetailSubModel, DoctorInfo } from '../models/after_advice_models';
 import { AfterAdvicePath } from '../net_servers/after_advice_request';
 import { AfterAdviceIndexPage, afterVisitTime } from './after_advice_index_page';
@@ -70,7 +71,7 @@ describe('the post-treatment advice page', () => {
     const show = vi.spyOn(Loading.shared, 'show');
     await open();
     expect(show).not.toHaveBeenCalled();
-    expect(sentTo(sent(), AfterAdvicePath.getAfterTreatment)[0].query).toEqual({
+    expect(requestsTo(sent(), AfterAdvicePath.getAfterTreatment)[0].query).toEqual({
       patientId: '10086',
       adviceId: '5201',
     });
@@ -109,7 +110,7 @@ describe('the post-treatment advice page', () => {
     server.use(http.get(`*/${AfterAdvicePath.getAfterTreatment}`, () => ok(null)));
     const pages = openTwoPages();
     render(pages.wrap(<AfterAdviceIndexPage adviceId={1} />));
-    await vi.waitFor(() => expect(sentTo(sent(), AfterAdvicePath.getAfterTreatment)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), AfterAdvicePath.getAfterTreatment)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('研究助理')).toBeTruthy();
     expect(screen.getByText('｜')).toBeTruthy();

@@ -4,9 +4,9 @@ import { server } from '@mock/node';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedRequests, sentTo } from '@/pages/plan/controllers/records.test_support';
-import { checkReader, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import {
   BeforeAdviceDetailModel,
   BeforeAdviceDetailSubModel,
@@ -49,7 +49,7 @@ const itemsOf = (title: string) =>
 async function open(adviceId: number) {
   const pages = openTwoPages();
   render(pages.wrap(<BeforeAdviceIndexPage adviceId={adviceId} />));
-  await vi.waitFor(() => expect(sentTo(sent(), BeforeAdvicePath.getBeforeTreatment)).toHaveLength(1));
+  await vi.waitFor(() => expect(requestsTo(sent(), BeforeAdvicePath.getBeforeTreatment)).toHaveLength(1));
 }
 
 describe('the pre-visit advice', () => {
@@ -71,7 +71,7 @@ describe('the pre-visit advice', () => {
   it('sorts the items into their lists in the server order and drops other kinds', async () => {
     await open(ManagerReportAdvice.before);
     await vi.waitFor(() => expect(itemsOf('备忘清单')).toHaveLength(2));
-    expect(sentTo(sent(), BeforeAdvicePath.getBeforeTreatment)[0].query).toEqual({
+    expect(requestsTo(sent(), BeforeAdvicePath.getBeforeTreatment)[0].query).toEqual({
       patientId: '10086',
       adviceId: '5301',
     });

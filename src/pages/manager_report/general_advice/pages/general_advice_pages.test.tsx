@@ -4,10 +4,10 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedRequests, sentTo } from '@/pages/plan/controllers/records.test_support';
-import { checkReader, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import {
   GeneralAdviceDetailModel,
   GeneralAdviceDrugModel,
@@ -124,13 +124,13 @@ describe('the routine advice page', () => {
   async function open(adviceId: number = ManagerReportAdvice.routine) {
     const pages = openTwoPages();
     render(pages.wrap(<GeneralAdvicePage adviceId={adviceId} />));
-    await vi.waitFor(() => expect(sentTo(sent(), GeneralAdvicePath.getRoutineAdvice)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), GeneralAdvicePath.getRoutineAdvice)).toHaveLength(1));
   }
 
   it('asks for the advice of the user and shows three of each list with 查看全部', async () => {
     await open();
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
-    expect(sentTo(sent(), GeneralAdvicePath.getRoutineAdvice)[0].query).toEqual({
+    expect(requestsTo(sent(), GeneralAdvicePath.getRoutineAdvice)[0].query).toEqual({
       patientId: '10086',
       adviceId: '5101',
     });

@@ -1,16 +1,17 @@
 import { fail, ok } from '@mock/envelope';
-import { managerReportStandIn } from '@mock/handlers/manager_report';
+import { dayAgo, managerReportStandIn } from '@mock/handlers/manager_report';
 import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { dayAgo, recordedRequests, sentTo, toasts } from '@/pages/plan/controllers/records.test_support';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { ManagerHealthRecordSymptom } from '../models/manager_health_record_model';
 import { HealthRecordPath } from '../net_servers/manager_health_record_request';
 import { ManagerHealthRecordController, NOT_LOADED_TEXT } from './manager_health_record_controller';
 
 const sent = recordedRequests();
-const loadsOf = () => sentTo(sent(), HealthRecordPath.getHealthRecord).map((r) => r.query.recordDate);
-const saves = () => sentTo(sent(), HealthRecordPath.addHealthRecord);
+const loadsOf = () => requestsTo(sent(), HealthRecordPath.getHealthRecord).map((r) => r.query.recordDate);
+const saves = () => requestsTo(sent(), HealthRecordPath.addHealthRecord);
 
 function dayParts(daysAgo: number): [number, number, number] {
   const [y, m, d] = dayAgo(daysAgo).split('-').map(Number);

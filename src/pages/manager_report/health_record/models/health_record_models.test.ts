@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
+import { checkReader, type Schema } from '@/test_kit/fuzz';
 import { ManagerHealthRecordModel, ManagerHealthRecordSymptom } from './manager_health_record_model';
 import { toChosenSymptom, toRecordSymptom } from './record_symptoms';
 

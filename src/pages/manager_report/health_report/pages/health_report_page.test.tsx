@@ -3,9 +3,10 @@ import { server } from '@mock/node';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedRequests, sentTo, toasts } from '@/pages/plan/controllers/records.test_support';
-import { checkReader, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { HealthReportModel, moodCounts, moodDays, Symptom } from '../models/health_report_model';
 import { HealthReportPath } from '../net_servers/health_report_request';
 import { HealthReportPage } from './health_report_page';
@@ -33,7 +34,7 @@ const USER_INFO = 'user/user/userInfo';
 async function open(adviceId?: number) {
   const pages = openTwoPages();
   render(pages.wrap(<HealthReportPage adviceId={adviceId} />));
-  await vi.waitFor(() => expect(sentTo(sent(), HealthReportPath.getHealthReport)).toHaveLength(1));
+  await vi.waitFor(() => expect(requestsTo(sent(), HealthReportPath.getHealthReport)).toHaveLength(1));
 }
 
 const faces = () => screen.getAllByTestId('mood-face').map((f) => f.textContent);
@@ -57,9 +58,9 @@ describe('the weekly report', () => {
 
   it('opened without an advice asks with the bare key, and shows the latest report under the patient card', async () => {
     await open();
-    expect(sentTo(sent(), HealthReportPath.getHealthReport)[0].query).toEqual({ adviceId: '' });
+    expect(requestsTo(sent(), HealthReportPath.getHealthReport)[0].query).toEqual({ adviceId: '' });
     await vi.waitFor(() => expect(faces()).toEqual(['1天', '0天', '2天', '3天', '1天']));
-    expect(sentTo(sent(), USER_INFO)[0].query).toEqual({ userId: '10086' });
+    expect(requestsTo(sent(), USER_INFO)[0].query).toEqual({ userId: '10086' });
     expect(within(screen.getByTestId('weight-row')).getByText('比上周减轻0.6kg')).toBeTruthy();
     expect(within(screen.getByTestId('sleep-row')).getByText('比上周增加0.5h')).toBeTruthy();
     expect(screen.getByTestId('days-收缩压 (高压)：').textContent).toContain('偏高2.0天');

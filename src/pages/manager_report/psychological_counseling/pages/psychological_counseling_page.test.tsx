@@ -4,11 +4,12 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedRequests, sentTo, toasts } from '@/pages/plan/controllers/records.test_support';
-import { checkReader, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import {
   chosenStates,
   chosenType,
@@ -86,7 +87,7 @@ describe('psychological counselling', () => {
     render(pages.wrap(<PsychologicalCounselingPage adviceId={ManagerReportAdvice.psy} />));
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     await vi.waitFor(() => expect(screen.getAllByTestId('article')).toHaveLength(3));
-    expect(sentTo(sent(), PsychologicalCounselingPath.getPsy)[0].query).toEqual({
+    expect(requestsTo(sent(), PsychologicalCounselingPath.getPsy)[0].query).toEqual({
       patientId: '10086',
       adviceId: '5501',
     });
@@ -113,7 +114,7 @@ describe('psychological counselling', () => {
     server.use(http.get(`*/${PsychologicalCounselingPath.getPsy}`, () => ok(null)));
     const pages = openTwoPages();
     render(pages.wrap(<PsychologicalCounselingPage adviceId={1} />));
-    await vi.waitFor(() => expect(sentTo(sent(), PsychologicalCounselingPath.getPsy)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), PsychologicalCounselingPath.getPsy)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(toasts()).toEqual([]);
     expect(screen.getAllByTestId('report-answer').map((a) => a.textContent)).toEqual(['', '', '', '']);
