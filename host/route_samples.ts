@@ -68,6 +68,12 @@ export function demoSamples(
       diaryId: 3001,
     },
     'patient/plan_photo_detail_page': { time: '', folderId: '1', folderName: '检查报告' },
+    // mock/fixtures/manager_report/advices.json: one advice of each kind
+    'patient/general_advice_page': { adviceId: 5101 },
+    'patient/after_advice_page': { adviceId: 5201 },
+    'patient/before_advice_page': { adviceId: 5301 },
+    'patient/health_report_page': { adviceId: 5401 },
+    'patient/psychological_counseling_page': { adviceId: 5501 },
     'patient/plan_report_photos_page': {
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,
