@@ -70,7 +70,10 @@ describe('the picker samples of the demo', () => {
       .flatMap((g) => g.routes)
       .filter((r) => r.attached && r.moduleOnly !== null);
     expect(marked.map((r) => r.spec.name).sort()).toEqual([
+      'patient/general_advice_drug_list_page',
+      'patient/general_advice_plan_list_page',
       'patient/health_code_page',
+      'patient/health_symptom_record_page',
       'patient/menses_history_detail_page',
       'patient/select_career_page',
     ]);
