@@ -1,4 +1,4 @@
-import { MensesCalendarCore } from '@/pages/menses/models/menses_calendar_core';
+import { MensesCalendarCore } from '@/pages/menses/models/calendar/menses_calendar_core';
 import { MensesChoseCycle } from '@/pages/menses/widgets/menses_chose_cycle';
 import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_model';
 import { usePage } from '@/route/page_context';
