@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { AfterAdviceDetailModel, type AfterAdviceDetailSubModel } from '../models/after_advice_models';
 import { AfterAdviceRequest } from '../net_servers/after_advice_request';
@@ -13,7 +14,7 @@ export class AfterAdviceController {
   medicationItems: AfterAdviceDetailSubModel[] = [];
   // raised when the content of the first re-examination changes
   revision = 0;
-  private closed = false;
+  private readonly guard = new AnswerGuard();
 
   constructor() {
     makeObservable(this, {
@@ -31,12 +32,8 @@ export class AfterAdviceController {
   getAdviceInfo(): void {
     AfterAdviceRequest.getAfterAdvice(
       { patientId: this.patientId, adviceId: this.adviceId },
-      (m) => {
-        if (!this.closed) this.take(m);
-      },
-      (e) => {
-        if (!this.closed) failureToast(e);
-      },
+      this.guard.whileOpen((m) => this.take(m)),
+      this.guard.whileOpen(failureToast),
     );
   }
 
@@ -61,6 +58,6 @@ export class AfterAdviceController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.guard.close();
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { usePageController } from '@/base/page_controller';
 import { space } from '@/util/gap';
 import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -120,16 +120,12 @@ const AdviceCards = observer(function AdviceCards({ controller }: { controller: 
 
 // One post-treatment advice; removing rows and typing the content change this page only.
 export function AfterAdviceIndexPage({ adviceId }: { adviceId: number }) {
-  const [controller] = useState(() => new AfterAdviceController());
+  const controller = usePageController(() => new AfterAdviceController());
   useEffect(() => {
-    Get.put(controller);
     darkStatusBar();
     controller.patientId = UserManager.shared.userId ?? 0;
     controller.adviceId = adviceId;
     controller.getAdviceInfo();
-    return () => {
-      if (!Get.deleteInstance(controller)) controller.onClose();
-    };
   }, [controller, adviceId]);
 
   return (

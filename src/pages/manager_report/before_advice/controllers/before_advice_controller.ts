@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { BeforeAdviceDetailModel, type BeforeAdviceDetailSubModel } from '../models/before_advice_models';
 import { BeforeAdviceRequest } from '../net_servers/before_advice_request';
@@ -11,7 +12,7 @@ export class BeforeAdviceController {
   memoItems: BeforeAdviceDetailSubModel[] = [];
   keyQuestions: BeforeAdviceDetailSubModel[] = [];
   doctorQuestions: BeforeAdviceDetailSubModel[] = [];
-  private closed = false;
+  private readonly guard = new AnswerGuard();
 
   constructor() {
     makeObservable(this, {
@@ -26,12 +27,8 @@ export class BeforeAdviceController {
   getAdviceInfo(): void {
     BeforeAdviceRequest.getBeforeAdvice(
       { patientId: UserManager.shared.userId ?? null, adviceId: this.adviceId },
-      (m) => {
-        if (!this.closed) this.take(m);
-      },
-      (e) => {
-        if (!this.closed) failureToast(e);
-      },
+      this.guard.whileOpen((m) => this.take(m)),
+      this.guard.whileOpen(failureToast),
     );
   }
 
@@ -44,6 +41,6 @@ export class BeforeAdviceController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.guard.close();
   }
 }

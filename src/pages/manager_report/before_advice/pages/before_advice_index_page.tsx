@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { space } from '@/util/gap';
 import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -77,15 +77,11 @@ const Sections = observer(function Sections({ controller }: { controller: Before
 
 // One pre-visit advice, loaded once.
 export function BeforeAdviceIndexPage({ adviceId }: { adviceId: number }) {
-  const [controller] = useState(() => new BeforeAdviceController());
+  const controller = usePageController(() => new BeforeAdviceController());
   useEffect(() => {
-    Get.put(controller);
     darkStatusBar();
     controller.adviceId = adviceId;
     controller.getAdviceInfo();
-    return () => {
-      if (!Get.deleteInstance(controller)) controller.onClose();
-    };
   }, [controller, adviceId]);
 
   return (

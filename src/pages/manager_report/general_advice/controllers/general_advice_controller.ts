@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import {
   GeneralAdviceDetailModel,
@@ -14,7 +15,7 @@ export class GeneralAdviceController {
   detail = new GeneralAdviceDetailModel();
   // unset until the advice arrives
   drugList: GeneralAdviceDrugModel[] | undefined = undefined;
-  private closed = false;
+  private readonly guard = new AnswerGuard();
 
   constructor() {
     makeObservable(this, { detail: observable.ref, drugList: observable.ref, take: action });
@@ -23,12 +24,8 @@ export class GeneralAdviceController {
   getAdviceInfo(): void {
     GeneralAdviceRequest.getAdviceInfo(
       { patientId: UserManager.shared.userId ?? null, adviceId: this.adviceId },
-      (m) => {
-        if (!this.closed) this.take(m);
-      },
-      (e) => {
-        if (!this.closed) failureToast(e);
-      },
+      this.guard.whileOpen((m) => this.take(m)),
+      this.guard.whileOpen(failureToast),
     );
   }
 
@@ -38,6 +35,6 @@ export class GeneralAdviceController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.guard.close();
   }
 }

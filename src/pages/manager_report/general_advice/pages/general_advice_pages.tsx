@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { space } from '@/util/gap';
 import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -39,15 +39,11 @@ const ManagerSuggest = observer(function ManagerSuggest({
 
 // One routine advice, read once per opening.
 export function GeneralAdvicePage({ adviceId }: { adviceId: number }) {
-  const [controller] = useState(() => new GeneralAdviceController());
+  const controller = usePageController(() => new GeneralAdviceController());
   useEffect(() => {
-    Get.put(controller);
     darkStatusBar();
     controller.adviceId = adviceId;
     controller.getAdviceInfo();
-    return () => {
-      if (!Get.deleteInstance(controller)) controller.onClose();
-    };
   }, [controller, adviceId]);
 
   return (

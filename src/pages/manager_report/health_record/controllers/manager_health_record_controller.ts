@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import { AnswerGuard } from '@/util/answer_guard';
 import { QXDateFormat } from '@/util/date_format';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
@@ -34,10 +35,10 @@ export class ManagerHealthRecordController {
   loaded = false;
   // how many records the form has taken
   loads = 0;
-  private asked = 0;
   // a save is on its way: a second tap would send the day twice
   private saving = false;
-  private closed = false;
+  // a newer day, or the page closing, drops the answers still on their way
+  private readonly guard = new AnswerGuard<'day'>();
 
   constructor() {
     makeObservable<ManagerHealthRecordController, 'take'>(this, {
@@ -71,7 +72,7 @@ export class ManagerHealthRecordController {
   }
 
   getDetailInfo(): void {
-    const asked = ++this.asked;
+    const ticket = this.guard.next('day');
     const recordDate = this.record.recordDate;
     const params = {
       patientId: UserManager.shared.userId ?? null,
@@ -81,13 +82,10 @@ export class ManagerHealthRecordController {
     ManagerHealthRecordRequest.getHealthRecord(
       params,
       (record) => {
-        // an answer for a day no longer shown is dropped
-        if (this.closed || asked !== this.asked) return;
-        this.take(record ?? freshRecord(recordDate));
+        if (ticket.current) this.take(record ?? freshRecord(recordDate));
       },
       (e) => {
-        if (this.closed || asked !== this.asked) return;
-        failureToast(e);
+        if (ticket.current) failureToast(e);
       },
     );
   }
@@ -147,19 +145,19 @@ export class ManagerHealthRecordController {
       this.saveBody(),
       () => {
         this.saving = false;
-        if (this.closed) return;
+        if (this.guard.closed) return;
         Toast.show('已保存');
         onSaved();
       },
       (e) => {
         this.saving = false;
-        if (!this.closed) failureToast(e);
+        if (!this.guard.closed) failureToast(e);
       },
     );
   }
 
   // The registry runs this when the page removes the controller.
   onClose(): void {
-    this.closed = true;
+    this.guard.close();
   }
 }

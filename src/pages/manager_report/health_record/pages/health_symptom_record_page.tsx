@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { PlanSymptomCatalogueController } from '@/pages/plan/controllers/plan_symptom_catalogue_controller';
 import { PlanSymptomController } from '@/pages/plan/controllers/plan_symptom_controller';
 import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_model';
@@ -20,11 +20,12 @@ export interface HealthSymptomRecordPageProps {
 // back instead of saving it.
 export function HealthSymptomRecordPage({ selectedList, callback }: HealthSymptomRecordPageProps) {
   const page = usePage();
-  const [controller] = useState(() => new PlanSymptomController());
-  const [catalogue] = useState(() => new PlanSymptomCatalogueController(controller));
+  const controller = usePageController(() => new PlanSymptomController());
+  const catalogue = usePageController(() => new PlanSymptomCatalogueController(controller), {
+    register: false,
+  });
 
   useEffect(() => {
-    Get.put(controller);
     darkStatusBar();
     runInAction(() => {
       controller.selectedModels = [...selectedList];
@@ -32,10 +33,6 @@ export function HealthSymptomRecordPage({ selectedList, callback }: HealthSympto
       controller.update();
     });
     catalogue.onRefresh();
-    return () => {
-      catalogue.dispose();
-      if (!Get.deleteInstance(controller)) controller.onClose();
-    };
   }, [controller, catalogue, selectedList]);
 
   const save = () => {

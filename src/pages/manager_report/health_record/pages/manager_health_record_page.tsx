@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -21,15 +21,11 @@ const EARLIEST_DAY = new Date(2023, 0, 1);
 // One day's health record: the day is picked at the top, loaded, edited below and saved whole.
 export const ManagerHealthRecordPage = observer(function ManagerHealthRecordPage() {
   const page = usePage();
-  const [controller] = useState(() => new ManagerHealthRecordController());
+  const controller = usePageController(() => new ManagerHealthRecordController());
 
   useEffect(() => {
-    Get.put(controller);
     darkStatusBar();
     controller.start();
-    return () => {
-      if (!Get.deleteInstance(controller)) controller.onClose();
-    };
   }, [controller]);
 
   const dateWidget = () => (

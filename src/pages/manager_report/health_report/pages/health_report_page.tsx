@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
+import { useAnswerGuard } from '@/base/page_controller';
 import { PublicRequest } from '@/network/public_request';
 import { padZero } from '@/util/ext';
 import { space } from '@/util/gap';
@@ -178,25 +179,20 @@ export function HealthReportPage({ adviceId }: { adviceId?: number }) {
   const [dateText, setDateText] = useState('');
   const [empty, setEmpty] = useState(false);
   const [symptoms, setSymptoms] = useState<Symptom[]>([]);
+  const guard = useAnswerGuard();
 
   useEffect(() => {
-    let open = true;
     darkStatusBar();
     setDateText(todayText());
     PublicRequest.getUserInfoWithUserId(
       { userId: UserManager.shared.userId ?? null },
-      (info) => {
-        if (open) setProfile(info);
-      },
-      (e) => {
-        if (open) failureToast(e);
-      },
+      guard.whileOpen(setProfile),
+      guard.whileOpen(failureToast),
     );
     HealthReportRequest.getHealthReportById(
       // an absent advice goes as the bare key
       { adviceId: adviceId ?? null },
-      (m) => {
-        if (!open) return;
+      guard.whileOpen((m) => {
         if (m === null) {
           setEmpty(true);
           return;
@@ -204,13 +200,10 @@ export function HealthReportPage({ adviceId }: { adviceId?: number }) {
         setSymptoms(shownSymptoms(m));
         setReport(m);
         setEmpty(false);
-      },
+      }),
       ignore,
     );
-    return () => {
-      open = false;
-    };
-  }, [adviceId]);
+  }, [adviceId, guard]);
 
   const emptyHeight = Screen.height - Screen.topSafeHeight - 44 - Screen.bottomSafeHeight - 52;
   return (

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { useAnswerGuard } from '@/base/page_controller';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { space } from '@/util/gap';
@@ -59,23 +60,16 @@ function ArticleItem({
 // One counselling record, read-only, with its recommended articles.
 export function PsychologicalCounselingPage({ adviceId }: { adviceId: number }) {
   const [record, setRecord] = useState(() => new PsychologicalCounselingDetailModel());
+  const guard = useAnswerGuard();
 
   useEffect(() => {
-    let open = true;
     darkStatusBar();
     PsychologicalCounselingRequest.psyDetailInfoRequest(
       { patientId: UserManager.shared.userId ?? null, adviceId },
-      (m) => {
-        if (open) setRecord(m);
-      },
-      (e) => {
-        if (open) failureToast(e);
-      },
+      guard.whileOpen(setRecord),
+      guard.whileOpen(failureToast),
     );
-    return () => {
-      open = false;
-    };
-  }, [adviceId]);
+  }, [adviceId, guard]);
 
   const answers: [string, string | undefined][] = [
     ['2、疏导内容', record.counselingContent],
