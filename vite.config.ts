@@ -26,6 +26,21 @@ function standInWeb(): Plugin {
   };
 }
 
+const page = (path: string) => resolve(import.meta.dirname, path);
+
+// The bench's pages build alone; the module it measures is the release build.
+function inputs(mode: string): Record<string, string> {
+  if (mode === 'bench') {
+    return {
+      floor: page('bench/floor.html'),
+      archFloor: page('bench/arch_floor.html'),
+      benchHost: page('bench/host.html'),
+    };
+  }
+  const module = { module: page('index.html') };
+  return mode === 'production' ? module : { ...module, host: page('host/index.html') };
+}
+
 // Two documents: the module itself (index.html) and, outside release builds, the stand-in host
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
@@ -42,17 +57,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
-    rollupOptions: {
-      input: {
-        module: resolve(import.meta.dirname, 'index.html'),
-        ...(mode === 'production' ? {} : { host: resolve(import.meta.dirname, 'host/index.html') }),
-        ...(mode === 'bench'
-          ? {
-              floor: resolve(import.meta.dirname, 'bench/floor.html'),
-              benchHost: resolve(import.meta.dirname, 'bench/host.html'),
-            }
-          : {}),
-      },
-    },
+    // the bench's own pages build apart, so the module it measures is the release build's
+    ...(mode === 'bench' ? { assetsDir: 'bench-assets' } : {}),
+    rollupOptions: { input: inputs(mode) },
   },
 }));

@@ -1,18 +1,40 @@
 // The least host that opens the module's first page: on "ready" it hands over environment and
-// token and opens one container, without waiting for answers.
-const frame = document.getElementById('module') as HTMLIFrameElement;
-const route = new URLSearchParams(location.search).get('route') ?? 'dev/router_playground';
+// token and opens one container, without waiting for answers. The bench drives the rest through
+// window.benchHost.
+const query = new URLSearchParams(location.search);
+const route = query.get('route') ?? 'patient/health_manage_page';
+const args = query.get('args');
+const frame = document.createElement('iframe');
+frame.id = 'module';
+frame.title = 'module';
+frame.src = query.get('frame') ?? '/index.html';
+document.body.append(frame);
+
 let id = 1;
 const send = (msg: object) => frame.contentWindow?.postMessage(JSON.stringify(msg), location.origin);
+const containers: string[] = [];
+const closed: string[] = [];
+
+function openContainer(containerId: string, name: string, argsJson: unknown): void {
+  containers.push(containerId);
+  send({ type: 'openContainer', containerId, route: name, arguments: argsJson });
+}
+
 window.addEventListener('message', (e) => {
   if (e.source !== frame.contentWindow || typeof e.data !== 'string') return;
-  const msg = JSON.parse(e.data) as { type?: string };
+  const msg = JSON.parse(e.data) as { type?: string; containerId?: string };
+  if (msg.type === 'closeContainer' && msg.containerId) {
+    closed.push(msg.containerId);
+    containers.splice(containers.indexOf(msg.containerId), 1);
+    send({ type: 'visibleContainer', containerId: containers[containers.length - 1] ?? null });
+    return;
+  }
   if (msg.type !== 'ready') return;
   const headers = JSON.stringify({
     os: 'android',
     'User-Agent': 'bench',
     version: '1.0.0',
-    Authorization: '',
+    Authorization: 'bench-token',
     d: 'bench',
     device: 'Pixel 8',
   });
@@ -21,7 +43,31 @@ window.addEventListener('message', (e) => {
     channel: 'qx.methodChannel',
     id: id++,
     method: 'sendApiEnv',
-    arguments: { apiEnv: 'test', headers, token: '' },
+    arguments: { apiEnv: 'test', headers, token: 'bench-token' },
   });
-  send({ type: 'openContainer', containerId: 'bench', route, arguments: null });
+  openContainer('bench', route, args ? JSON.parse(args) : null);
 });
+
+declare global {
+  interface Window {
+    benchHost: {
+      open(containerId: string, route: string, args?: unknown): void;
+      close(containerId: string): void;
+      back(containerId: string): void;
+      closed(): string[];
+    };
+  }
+}
+
+window.benchHost = {
+  open: (containerId, name, a = null) => openContainer(containerId, name, a),
+  close(containerId) {
+    containers.splice(containers.indexOf(containerId), 1);
+    send({ type: 'closeContainer', containerId });
+    send({ type: 'visibleContainer', containerId: containers[containers.length - 1] ?? null });
+  },
+  back: (containerId) => send({ type: 'systemBack', containerId }),
+  closed: () => closed,
+};
+
+export {};

@@ -1,15 +1,14 @@
-import { Button, ConfigProvider } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
+import { FloorPage } from './floor_page';
 
-// The floor of the start-up benchmark: a bare React + antd-mobile page built the same way.
+// The bare floor of the start-up benchmark: React + antd-mobile, the page in the start-up chunk.
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <ConfigProvider locale={zhCN}>
-      <div style={{ padding: 56 }}>
-        <Button color="primary">路由试验页</Button>
-      </div>
+      <FloorPage />
     </ConfigProvider>,
   );
 }

@@ -54,7 +54,8 @@ export function HealthManageUserWidget({ info }: { info: HealthFamilyModel }) {
           </span>
           <span className="hm-user-info">{info.gender !== '' ? info.gender : '男'}</span>
           <span className="hm-user-divider" />
-          <span className="hm-user-info">{`${info.age ?? ''}岁`}</span>
+          {/* the person's age is the page's answered content (Element Timing) */}
+          <span className="hm-user-info" elementtiming="content">{`${info.age ?? ''}岁`}</span>
         </div>
       </div>
     </div>

@@ -139,6 +139,8 @@ export function PlanAddMedicinePage() {
                     key={r.key}
                     type="button"
                     className="pam-drug"
+                    // a drug's paint is the page's answered content (Element Timing)
+                    elementtiming="content"
                     style={{ top: r.top }}
                     onClick={() => page.close(r.text)}
                   >
