@@ -45,5 +45,5 @@ export function attachedRouteNames(): string[] {
 }
 
 export function attachAppRoutes(): void {
-  RouteNames.attach(attachments, extraRouteSpecs);
+  RouteNames.attach(attachments);
 }

@@ -30,7 +30,8 @@ export function hideKeyboard(e: MouseEvent): void {
 
 const PageView = observer(function PageView({ page, covered }: { page: PageEntry; covered: boolean }) {
   const phase = page.phase;
-  const className = `qx-page qx-page-${phase}${covered ? ' qx-page-covered' : ''}`;
+  const slide = page.slideIn && phase !== 'exit' ? ' qx-page-in' : '';
+  const className = `qx-page qx-page-${phase}${covered ? ' qx-page-covered' : ''}${slide}`;
   const content = (
     <PageContext.Provider value={page}>
       <Suspense fallback={<div className="qx-page-pending" />}>{page.element}</Suspense>

@@ -1,37 +1,41 @@
-import { lazy } from 'react';
-import type { RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { def, int, row } from '@/route/route_keys';
 import type { RouteSpec } from '@/route/route_kinds';
 
 // Pages for trying the shell in the demo and the browser tests; not part of a release build.
-export const devRouteSpecs: RouteSpec[] = [
-  ...['dev/kit_gallery', 'dev/kit_gallery_two', 'dev/kit_gallery_three'].map((name) => ({
-    name,
-    page: 'KitGalleryPage',
-    subsystem: 2,
-    keys: [],
+const rows = {
+  galleries: ['dev/kit_gallery', 'dev/kit_gallery_two', 'dev/kit_gallery_three'].map((name) =>
+    row(2, name, 'KitGalleryPage'),
+  ),
+  playground: row(1, 'dev/router_playground', 'RouterPlaygroundPage', [def(int('depth'), 1)], {
     argsMayBeAbsent: true,
-  })),
-  {
-    name: 'dev/router_playground',
-    page: 'RouterPlaygroundPage',
-    subsystem: 1,
-    keys: [{ key: 'depth', type: { kind: 'int' }, mode: { mode: 'default', value: 1 } }],
-    argsMayBeAbsent: true,
-  },
-  { name: 'dev/article_feed', page: 'ArticleFeedPage', subsystem: 6, keys: [], argsMayBeAbsent: true },
-];
+  }),
+  articleFeed: row(6, 'dev/article_feed', 'ArticleFeedPage'),
+};
 
-const RouterPlaygroundPage = /* @__PURE__ */ lazy(() => import('./router_playground_page'));
-const ArticleFeedPage = /* @__PURE__ */ lazy(() => import('@/article_post/dev/article_feed_page'));
+export const devRouteSpecs: RouteSpec[] = [...rows.galleries, rows.playground, rows.articleFeed];
 
-const KitGalleryPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_page'));
-const KitGalleryTwoPage = /* @__PURE__ */ lazy(() => import('./kit_gallery_two_page'));
-const KitGalleryThreePage = /* @__PURE__ */ lazy(() => import('./kit_gallery_three_page'));
+const own = <M extends { default: unknown }>(load: () => Promise<M>) => lazyPages(load)('default');
 
 export const devAttachments: RouteAttachment[] = [
-  { name: 'dev/router_playground', page: RouterPlaygroundPage },
-  { name: 'dev/article_feed', page: ArticleFeedPage },
-  { name: 'dev/kit_gallery', page: KitGalleryPage },
-  { name: 'dev/kit_gallery_two', page: KitGalleryTwoPage },
-  { name: 'dev/kit_gallery_three', page: KitGalleryThreePage },
+  attach(
+    rows.playground,
+    own(() => import('./router_playground_page')),
+  ),
+  attach(
+    rows.articleFeed,
+    own(() => import('@/article_post/dev/article_feed_page')),
+  ),
+  attach(
+    rows.galleries[0],
+    own(() => import('./kit_gallery_page')),
+  ),
+  attach(
+    rows.galleries[1],
+    own(() => import('./kit_gallery_two_page')),
+  ),
+  attach(
+    rows.galleries[2],
+    own(() => import('./kit_gallery_three_page')),
+  ),
 ];

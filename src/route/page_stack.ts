@@ -13,6 +13,8 @@ export class PageEntry {
   phase: PagePhase = 'enter';
   // set while the page refuses the system back; called instead of closing the page
   backHandler: (() => void) | null = null;
+  // pushed over another page: it slides in (a CSS animation, from its first frame)
+  slideIn = false;
   private readonly showListeners = new Set<Listener>();
   private readonly hideListeners = new Set<Listener>();
   private readonly foregroundListeners = new Set<Listener>();
@@ -25,6 +27,8 @@ export class PageEntry {
     readonly name: string | null,
     readonly element: ReactElement,
     private readonly onResult: (result: unknown) => void,
+    // the routes this page's taps open, loaded ahead while it shows
+    readonly opens: readonly string[] = [],
   ) {
     makeObservable(this, { phase: observable, backHandler: observable.ref, setBackHandler: action });
   }

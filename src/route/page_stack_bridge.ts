@@ -4,7 +4,7 @@ import { Log } from '@/util/log';
 import { type Message, NativeBridge } from './native_bridge';
 import { type Container, PageEntry, PageStack } from './page_stack';
 import { RouteErrorPage } from './route_error_page';
-import { RouteNames } from './route_names';
+import { type PageRoute, RouteNames } from './route_names';
 
 // Our side of the host's page stack (docs/host-protocol.md, "Page stack"): containers that the
 // host opens, pages pushed inside them, host screens asked for by name, the system back with a
@@ -34,12 +34,22 @@ export function toHostJson(value: unknown): unknown {
   return value;
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
 export class PageStackBridge {
   private static instance: PageStackBridge | undefined;
   readonly stack = new PageStack();
   private nextRequest = 1;
   private readonly hostScreens = new Map<number, ResultCallback | undefined>();
   private readonly vetoSent = new Map<string, boolean>();
+  // pages waiting for their code, entered in the order they were asked for
+  private entering: Promise<void> = Promise.resolve();
+  private waiting = 0;
+  // containers whose first page is loading
+  private readonly opening = new Set<Container>();
 
   static get shared(): PageStackBridge {
     PageStackBridge.instance ??= new PageStackBridge(NativeBridge.shared);
@@ -76,6 +86,14 @@ export class PageStackBridge {
       this.hostScreens.delete(m.requestId);
       then?.(m.result ?? undefined);
     });
+    // while a page shows and nothing else runs, the code of the pages its taps open is loaded
+    reaction(
+      () => this.stack.visiblePage,
+      (page) => {
+        if (page && page.opens.length > 0) whenIdle(() => RouteNames.preload(page.opens));
+      },
+      { fireImmediately: false },
+    );
     reaction(
       () => this.stack.containers.map((c) => [c.id, c.top?.backHandler != null] as const),
       (list) => {
@@ -100,11 +118,22 @@ export class PageStackBridge {
     this.bridge.send({ type: 'orientation', value });
   }
 
+  // The route of a name; undefined when the name is not a module page.
+  route(name: string, args: unknown): PageRoute | undefined {
+    return RouteNames.getRouterMap(name)?.({ name, arguments: args });
+  }
+
   // The page element for a route name; undefined when the name is not a module page.
   buildPage(name: string, args: unknown): ReactElement | undefined {
-    const maker = RouteNames.getRouterMap(name);
-    if (!maker) return undefined;
-    const element = maker({ name, arguments: args }).build(() => this.closePageShowing(element));
+    const route = this.route(name, args);
+    if (!route) return undefined;
+    const element = route.build(() => this.closePageShowing(element));
+    return element;
+  }
+
+  // The built page of a route, whose error page (for rejected arguments) closes what shows it.
+  private built(route: PageRoute): ReactElement {
+    const element = route.build(() => this.closePageShowing(element));
     return element;
   }
 
@@ -126,28 +155,83 @@ export class PageStackBridge {
     }
   }
 
+  // Runs `enter` once the route's code is loaded, after the pages asked for before it; at once
+  // when nothing waits. A page never enters the stack before its code is there, so no loading
+  // placeholder is ever committed in its place (React would hold the page back behind it).
+  private whenLoaded(route: PageRoute | undefined, enter: () => void): void {
+    if (this.waiting === 0 && (!route || route.loaded)) {
+      enter();
+      return;
+    }
+    this.waiting++;
+    // a failed load still enters: the page then shows its own failure
+    const ready = route
+      ? route.load().catch((e: unknown) => Log.warn('page code failed to load', e))
+      : undefined;
+    this.entering = Promise.all([this.entering, ready]).then(() => {
+      this.waiting--;
+      enter();
+    });
+  }
+
   private onOpenContainer(m: Message): void {
     if (typeof m.containerId !== 'string' || typeof m.route !== 'string') return;
     const containerId = m.containerId;
-    const element = this.buildPage(m.route, m.arguments ?? undefined) ?? this.unknownPage(m.route);
+    const name = m.route;
+    const route = this.route(name, m.arguments ?? undefined);
     const c = this.stack.openContainer(containerId);
-    if (c.pages.length > 0) return;
-    // the host opened this container; the first page's closing value goes back to it
-    const page = new PageEntry(this.stack.newPageId(), containerId, m.route, element, () => {});
-    this.stack.addPage(c, page);
-    this.stack.activate(page);
+    if (c.pages.length > 0 || this.opening.has(c)) return;
+    this.opening.add(c);
+    this.whenLoaded(route, () => {
+      this.opening.delete(c);
+      // the host closed the container while its page was loading
+      if (this.stack.container(containerId) !== c || c.pages.length > 0) return;
+      const element = route ? this.built(route) : this.unknownPage(name);
+      // the host opened this container; the first page's closing value goes back to it
+      const page = new PageEntry(this.stack.newPageId(), containerId, name, element, () => {}, route?.opens);
+      this.stack.addPage(c, page);
+      this.stack.activate(page);
+    });
   }
 
-  // Adds a page on top of the top container.
-  pushPage(name: string | null, element: ReactElement, then?: ResultCallback): PageEntry | undefined {
+  // Pushes a route's page on top of the top container once its code is loaded.
+  pushRoute(
+    name: string,
+    route: PageRoute,
+    then?: ResultCallback,
+    entered?: (page: PageEntry) => void,
+  ): void {
+    const c = this.stack.topContainer;
+    if (!c) {
+      Log.warn('no container to push into', name);
+      return;
+    }
+    this.whenLoaded(route, () => {
+      if (this.stack.container(c.id) !== c) {
+        Log.warn('container closed before its page loaded', name);
+        return;
+      }
+      const page = this.pushPage(name, this.built(route), then, route.opens);
+      if (page) entered?.(page);
+    });
+  }
+
+  // Adds a page on top of the top container; it slides in from its first frame.
+  pushPage(
+    name: string | null,
+    element: ReactElement,
+    then?: ResultCallback,
+    opens?: readonly string[],
+  ): PageEntry | undefined {
     const c = this.stack.topContainer;
     if (!c) {
       Log.warn('no container to push into', name);
       return undefined;
     }
-    const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => then?.(r));
+    const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => then?.(r), opens);
+    page.slideIn = true;
     this.stack.addPage(c, page);
-    requestAnimationFrame(() => requestAnimationFrame(() => this.stack.activate(page)));
+    this.stack.activate(page);
     return page;
   }
 

@@ -1,18 +1,115 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, type ReactElement, use } from 'react';
+import type { RouteKey, RouteSpec } from './route_kinds';
 
-// A feature attaches each page it has built to its route name; the props come from the
-// validated arguments (by default they are handed over as they are).
-export interface RouteAttachment {
-  name: string;
-  // biome-ignore lint/suspicious/noExplicitAny: each page has its own props
-  page: ComponentType<any>;
-  props?: (values: Record<string, unknown>) => Record<string, unknown>;
+// A feature attaches each page it has built to its route's catalogue row. The row's keys carry
+// the type of their value, so the page's props are built from the validated arguments without
+// casts; pages load as chunks of their own feature and can be loaded before they are shown.
+
+// A catalogue key whose value, once read and validated, has type T.
+export interface Key<N extends string = string, T = unknown> extends RouteKey {
+  readonly key: N;
+  // type only: never set
+  readonly valueType?: T;
 }
 
-export function attach<P extends object>(
-  name: string,
-  page: ComponentType<P>,
-  props?: (values: Record<string, unknown>) => P,
+// A catalogue row with typed keys.
+export interface Row<N extends string = string, K extends readonly Key[] = readonly Key[]> extends RouteSpec {
+  readonly name: N;
+  readonly keys: Key[] & K;
+}
+
+type ValueOf<E> = E extends Key<string, infer T> ? T : never;
+
+// The arguments a row's builder hands over, by key (dropped keys are read but not handed over).
+export type ArgsOf<R> = R extends { keys: readonly (infer E)[] }
+  ? { [X in E as X extends { dropped: true } ? never : X extends Key<infer N> ? N : never]: ValueOf<X> }
+  : never;
+
+// A page component that is loaded on first need, and can be asked to load ahead.
+export interface LazyPage<P> {
+  (props: P): ReactElement | null;
+  // resolves once the page's code is there; showing it then suspends nothing
+  preload(): Promise<void>;
+  readonly loaded: boolean;
+  displayName?: string;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the props of whatever component the module exports
+type PropsOf<C> = C extends ComponentType<infer P> ? P : C extends (props: infer Q) => any ? Q : never;
+
+function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (c) => {
+        component = c;
+      },
+      (error: unknown) => {
+        // a failed fetch is tried again by the next open
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level, as React's lazy() does
+  const Page = (props: P): ReactElement | null => {
+    if (component) return createElement(component as ComponentType<object>, props as object);
+    use(preload());
+    return null;
+  };
+  Page.displayName = `Lazy(${name})`;
+  Page.preload = preload;
+  return Object.defineProperty(Page, 'loaded', { get: () => component !== undefined }) as LazyPage<P>;
+}
+
+// One loader for a feature's pages module: lazyPages(() => import('./pages/index_lazy')) gives a
+// function that names a page of that module and returns it as a lazy page with its own props.
+export function lazyPages<M extends object>(load: () => Promise<M>) {
+  return <K extends keyof M & string>(name: K): LazyPage<PropsOf<M[K]>> =>
+    lazyPage(name, () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>));
+}
+
+export interface RouteAttachment {
+  name: string;
+  spec: RouteSpec;
+  // biome-ignore lint/suspicious/noExplicitAny: each page has its own props
+  page: LazyPage<any>;
+  props?: (values: Record<string, unknown>) => object;
+  // the routes this page's taps open, whose code is loaded ahead while it shows
+  opens?: readonly string[];
+}
+
+export interface AttachOptions {
+  opens?: readonly string[];
+}
+
+// Attaches a page whose props are the row's arguments as they are, or built from them.
+export function attach<R extends Row, P extends object>(
+  row: R,
+  page: LazyPage<P>,
+  props: (values: ArgsOf<R>) => P,
+  options?: AttachOptions,
+): RouteAttachment;
+export function attach<R extends Row>(
+  row: R,
+  page: LazyPage<ArgsOf<R>>,
+  props?: undefined,
+  options?: AttachOptions,
+): RouteAttachment;
+export function attach<R extends Row, P extends object>(
+  row: R,
+  page: LazyPage<P>,
+  props?: (values: ArgsOf<R>) => P,
+  options: AttachOptions = {},
 ): RouteAttachment {
-  return { name, page, props: props as RouteAttachment['props'] };
+  return {
+    name: row.name,
+    spec: row,
+    page,
+    // the values were read and validated against this row's own keys
+    props: props ? (values) => props(values as ArgsOf<R>) : undefined,
+    opens: options.opens,
+  };
 }

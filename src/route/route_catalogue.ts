@@ -1,30 +1,35 @@
 // The route catalogue: every module route name with the page it builds and the argument keys its
-// builder reads. The route table, the argument reader and the stand-in host's route picker all read it.
+// builder reads. The rows of the features already built live with their features (their
+// routes.ts), so start-up carries only those; this whole list is for the stand-in host's route
+// picker and the web pages' route check.
+
+import { fileRows } from '@/pages/file/routes';
+import { healthManageRows } from '@/pages/health_manage/routes';
+import { planRows } from '@/pages/plan/routes';
+import { reviewTipSettingRows } from '@/pages/review_tip_setting/routes';
+import { targetRecordRows } from '@/pages/target_record/routes';
+import { photosViewRows } from '@/pages/video_play/routes';
+import { webViewRows } from '@/pages/webView/routes';
+import { kitRows } from '@/widgets/routes';
+import {
+  def,
+  dropped,
+  type Extra,
+  flag,
+  fn,
+  int,
+  key,
+  listOf,
+  model,
+  modelKind,
+  opt,
+  TEXT,
+  text,
+} from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
-
-const INT: ArgKind = { kind: 'int' };
-const TEXT: ArgKind = { kind: 'text' };
-const FLAG: ArgKind = { kind: 'flag' };
-
-const required = { mode: 'required' } as const;
-
-const key = (name: string, type: ArgKind): RouteKey => ({ key: name, type, mode: required });
-const int = (name: string) => key(name, INT);
-const text = (name: string) => key(name, TEXT);
-const flag = (name: string) => key(name, FLAG);
-const dateTime = (name: string) => key(name, { kind: 'dateTime' });
-const fn = (name: string) => key(name, { kind: 'function' });
-const model = (name: string, modelName: string) => key(name, { kind: 'model', model: modelName });
-const listOf = (name: string, of: ArgKind) => key(name, { kind: 'list', of });
-const modelKind = (modelName: string): ArgKind => ({ kind: 'model', model: modelName });
-
-const opt = (k: RouteKey): RouteKey => ({ ...k, mode: { mode: 'optional' } });
-const def = (k: RouteKey, value: unknown): RouteKey => ({ ...k, mode: { mode: 'default', value } });
-const dropped = (k: RouteKey): RouteKey => ({ ...k, dropped: true });
 
 const smsCodeType: ArgKind = { kind: 'enum', name: 'SettingSmsCodeType', values: ['check', 'exchange'] };
 
-type Extra = Partial<Pick<RouteSpec, 'argsMayBeAbsent' | 'conversion'>>;
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
 
 // A builder that reads no key accepts any argument object or none; one that reads keys needs a map.
@@ -49,113 +54,19 @@ const shipInfoKeys = () => [
 const addGroupKeys = () => [int('type'), opt(text('tid')), opt(text('fromPage'))];
 
 export const routeCatalogue: readonly RouteSpec[] = [
-  ...subsystem(2, [['doctor/photo_view_page', 'PhotoViewPage', [opt(text('imgUrl'))]]]),
-  ...subsystem(3, [
-    ['patient/fill_file_info_page', 'FileFillInfoPage'],
-    ['patient/family_file_detail_page', 'FamilyFileDetailPage', [int('patientId')]],
-    [
-      'patient/file_edit_info_page',
-      'FileDetailEditPage',
-      [opt(flag('jumpToDisease')), opt(flag('jumpToLivingHabit')), opt(flag('jumpToHealthHistory'))],
-    ],
-    [
-      'patient/other_past_history_page',
-      'FileFillPastHistoryWidget',
-      [opt(model('tempTagModel', 'FileTagListModel')), opt(text('typeName'))],
-    ],
-    [
-      'patient/edit_disease_page',
-      'FileFillEditDiseasePage',
-      [opt(model('tempTagModel', 'FileTagListModel'))],
-    ],
-    [
-      'patient/treat_history_page',
-      'FileFillTreatHistoryWidget',
-      [opt(model('tempTagModel', 'FileTagListModel'))],
-    ],
-    [
-      'patient/select_career_page',
-      'SelectCareerPage',
-      [opt(listOf('occupationList', modelKind('OccupationList'))), opt(int('occupationId'))],
-    ],
-  ]),
-  ...subsystem(4, [
-    ['patient/health_manage_page', 'HealthManagePage'],
-    ['patient/health_member_page', 'HealthMemberPage'],
-    ['patient/health_add_member_page', 'HealthAddMemberPage'],
-    ['patient/health_chose_member_page', 'HealthChoseMemberPage'],
-    ['patient/health_code_page', 'HealthCodePage', [model('info', 'HealthFamilyModel'), int('relation')]],
-    ['patient/health_record_page', 'HealthRecordPage'],
-    // the host and every opener use this key to say the page was opened from within the module
-    ['patient/health_trend_page', 'HealthTrendPage', [opt(flag('isFromModule'))]],
-    ['patient/health_detail_page', 'HealthDetailPage', [dateTime('date')]],
-    [
-      'patient/health_index_detail_page',
-      'HealthIndexDetailPage',
-      [opt(int('userId')), text('date'), int('targetId')],
-    ],
-  ]),
-  ...subsystem(5, [
-    ['patient/target_record_page', 'TargetRecordPage'],
-    ['patient/plan_index_add_page', 'TargetCustomAddPage', [dropped(text('dateTime'))]],
-    ['patient/plan_index_create_page', 'TargetCustomCreatePage'],
-    ['patient/target_batch_record_page', 'TargetBatchRecordPage'],
-    ['patient/target_select_report_page', 'TargetSelectReportPage'],
-    ['patient/target_recognize_report_page', 'TargetRecognizeReportPage'],
-    ['patient/photo_ocr_page', 'PhotoOcrPage', [text('url'), opt(int('id')), def(flag('reload'), false)]],
-  ]),
-  ...subsystem(6, [
-    ['patient/public_webView_page', 'PublicWebViewPage', [text('url'), opt(text('fromPage'))]],
-    ['patient/in_app_webView_page', 'InAppWebViewPage', [text('url'), opt(text('title'))]],
-    ['patient/health_manager_detail_page', 'HealthManagerDetailPage'],
-    ['patient/medication_instruction_web_page', 'MedicationInstructionWebPage', [text('url')]],
-    ['patient/video_play_page', 'VideoPlayPage', [text('url')]],
-    [
-      'patient/photos_view_page',
-      'PhotosViewPage',
-      [listOf('urls', TEXT), def(flag('showMenu'), false), def(flag('showSave'), false), int('index')],
-      { conversion: 'copyTextList' },
-    ],
-  ]),
-  ...subsystem(7, [
-    ['patient/manage_plan_list_page', 'ManagePlanListPage'],
-    ['patient/plan_record_detail_page', 'PlanRecordDetailPage', [int('planId')]],
-    ['patient/plan_template_detail_page', 'PlanTemPlateDetailPage', [int('planId')]],
-    ['patient/plan_text_image_page', 'PlanTextImagePage', [opt(int('id'))]],
-    ['patient/plan_referral_reminds_page', 'PlanRemindPage', [int('id')]],
-    ['patient/food_bank_detail_page', 'FoodBankDetailPage', [int('id')]],
-    ['patient/plan_record_diary', 'PlanRecordDiaryPage', [int('patientId')]],
-    [
-      'patient/plan_record_add_diary',
-      'PlanRecordAddDiaryPage',
-      [text('time'), text('diary'), opt(int('diaryId'))],
-    ],
-    ['patient/plan_symptom_record_page', 'PlanSymptomRecordPage', [text('time')]],
-    [
-      'patient/plan_photo_detail_page',
-      'PlanPhotosDetailPage',
-      [def(text('time'), ''), text('folderId'), opt(text('folderName'))],
-    ],
-    [
-      'patient/plan_report_photos_page',
-      'PlanReportPhotosPage',
-      [text('images'), int('defSel')],
-      { conversion: 'planReportPhotos' },
-    ],
-    ['patient/plan_eat_medicine_page', 'PlanEatMedicinePage', [opt(int('index'))]],
-    ['patient/plan_add_medicine_page', 'PlanAddMedicinePage'],
-    [
-      'patient/plan_record_reminder',
-      'PlanRecordReminderPage',
-      [opt(model('drugModel', 'DrugMode')), def(flag('isAdd'), true)],
-    ],
-  ]),
+  ...Object.values(kitRows),
+  ...Object.values(fileRows),
+  ...Object.values(healthManageRows),
+  ...Object.values(targetRecordRows),
+  ...Object.values(webViewRows),
+  ...Object.values(photosViewRows),
+  ...Object.values(planRows),
+  ...Object.values(reviewTipSettingRows),
   ...subsystem(8, [
     ['patient/full_date_page', 'FullDatePage'],
     ['patient/task_check_in_index_page', 'TaskCheckInIndexPage'],
     ['patient/new_check_in_task_page', 'NewCheckInTaskPage', [], { conversion: 'newCheckInTask' }],
     ['patient/memo_list_page', 'MemoListPage'],
-    ['patient/review_tip_setting_page', 'ReviewTipSettingPage'],
   ]),
   ...subsystem(9, [
     ['patient/doctor_search_page', 'DoctorSearchPage'],

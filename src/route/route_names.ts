@@ -1,9 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { readRouteArguments } from './route_args';
 import type { RouteAttachment } from './route_attachment';
-import { findRouteSpec } from './route_catalogue';
 import { RouteErrorPage } from './route_error_page';
-import type { RouteSpec } from './route_kinds';
 
 export interface RouteSettings {
   name: string;
@@ -14,49 +12,60 @@ export interface PageRoute {
   settings: RouteSettings;
   // onBack: the way back from the error page shown instead of the page, should its arguments fail
   build(onBack: () => void): ReactElement;
+  // resolves once the page's code is loaded (at once for a rejected argument object)
+  load(): Promise<void>;
+  readonly loaded: boolean;
+  // the routes the page's taps open
+  opens: readonly string[];
 }
 
 export type RouteMaker = (settings: RouteSettings, containerId?: string) => PageRoute;
 
-type Builder = (args: unknown, onBack: () => void) => ReactElement;
-
 let attachments: readonly RouteAttachment[] = [];
-let extraRouteSpecs: readonly RouteSpec[] = [];
-let routes: Map<string, Builder> | undefined;
+let routes: Map<string, RouteAttachment> | undefined;
 
-function builderFor(spec: RouteSpec, a: RouteAttachment): Builder {
-  return (args, onBack) => {
-    const read = readRouteArguments(spec, args);
+function table(): Map<string, RouteAttachment> {
+  routes ??= new Map(attachments.map((a) => [a.name, a]));
+  return routes;
+}
+
+function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
+  const read = readRouteArguments(a.spec, settings.arguments);
+  return {
+    settings,
     // A page is never created from partial or wrongly typed arguments.
-    if (!read.ok) return createElement(RouteErrorPage, { routeName: spec.name, reason: read.reason, onBack });
-    const props = a.props ? a.props(read.values) : read.values;
-    return createElement(a.page, props);
+    build: (onBack) =>
+      read.ok
+        ? createElement(a.page, a.props ? a.props(read.values) : read.values)
+        : createElement(RouteErrorPage, { routeName: a.name, reason: read.reason, onBack }),
+    load: () => (read.ok && !a.page.loaded ? a.page.preload() : Promise.resolve()),
+    get loaded() {
+      return !read.ok || a.page.loaded;
+    },
+    opens: a.opens ?? [],
   };
 }
 
-function buildRoutes(): Map<string, Builder> {
-  const table = new Map<string, Builder>();
-  for (const a of attachments) {
-    const spec = findRouteSpec(a.name) ?? extraRouteSpecs.find((x) => x.name === a.name);
-    if (!spec) throw new Error(`route ${a.name} is not in the catalogue`);
-    table.set(a.name, builderFor(spec, a));
-  }
-  return table;
-}
-
 export const RouteNames = {
-  // The features' pages, handed over once at start-up by the app's composition root.
-  attach(list: readonly RouteAttachment[], extraSpecs: readonly RouteSpec[] = []): void {
+  // The features' pages, handed over once at start-up by the app's composition root; each
+  // attachment carries its own catalogue row.
+  attach(list: readonly RouteAttachment[]): void {
     attachments = list;
-    extraRouteSpecs = extraSpecs;
     routes = undefined;
   },
 
   getRouterMap(name: string | null | undefined): RouteMaker | undefined {
     if (name === null || name === undefined) return undefined;
-    routes ??= buildRoutes();
-    const builder = routes.get(name);
-    if (!builder) return undefined;
-    return (settings) => ({ settings, build: (onBack) => builder(settings.arguments, onBack) });
+    const a = table().get(name);
+    if (!a) return undefined;
+    return (settings) => route(a, settings);
+  },
+
+  // Loads the code of the named pages ahead, quietly: a failed fetch is tried again on open.
+  preload(names: readonly string[]): void {
+    for (const name of names) {
+      const page = table().get(name)?.page;
+      if (page && !page.loaded) page.preload().catch(() => {});
+    }
   },
 };

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '@/my_app';
 import { installHost, type TestHost } from '@/test_kit/host';
 import { type Message, ParentFrameTransport } from './native_bridge';
 import { useForeground, useHostEventCallback, usePage, usePageShow, useSystemBack } from './page_context';
 import { PageStackBridge } from './page_stack_bridge';
+import { type PageRoute, RouteNames } from './route_names';
 import { RouterManager } from './router_manager';
 import { TransmitModel } from './transmit_model';
 
@@ -26,6 +27,11 @@ beforeEach(() => {
 });
 
 afterEach(() => cleanup());
+
+// the try-out page's code, loaded once: its pages then enter the stack at once
+beforeAll(async () => {
+  await RouteNames.getRouterMap('dev/router_playground')?.({ name: 'dev/router_playground' }).load();
+});
 
 function Probe({ label, onEvent }: { label: string; onEvent?: (m: TransmitModel) => void }) {
   const page = usePage();
@@ -219,6 +225,78 @@ function Vetoing({ onBack }: { onBack: () => void }) {
   useSystemBack(onBack);
   return <div data-testid="vetoing" />;
 }
+
+// A route whose code arrives when the test says so.
+function slowRoute(label: string): { route: PageRoute; arrive(): Promise<void> } {
+  let arrive = () => {};
+  const code = new Promise<void>((done) => {
+    arrive = done;
+  });
+  let loaded = false;
+  const route: PageRoute = {
+    settings: { name: `slow/${label}` },
+    build: () => <Probe label={label} />,
+    load: () =>
+      code.then(() => {
+        loaded = true;
+      }),
+    get loaded() {
+      return loaded;
+    },
+    opens: [],
+  };
+  return { route, arrive: async () => act(async () => arrive()) };
+}
+
+describe('pages whose code is still loading', () => {
+  it('enter the stack only once their code is there, so no placeholder is ever shown', async () => {
+    startWithContainer();
+    const bridge = PageStackBridge.shared;
+    const slow = slowRoute('slow');
+    act(() => bridge.pushRoute('slow/slow', slow.route));
+    expect(bridge.stack.topContainer?.pages).toHaveLength(1);
+    expect(document.querySelector('.qx-page-pending')).toBeNull();
+    await slow.arrive();
+    expect(bridge.stack.topContainer?.pages.map((p) => p.name)).toEqual([
+      'dev/router_playground',
+      'slow/slow',
+    ]);
+    expect(screen.getByTestId('probe-slow')).toBeTruthy();
+    // it slides in from its first frame and is active at once
+    expect(screen.getByTestId('probe-slow').closest('.qx-page')?.className).toContain('qx-page-in');
+  });
+
+  it('keep the order they were asked in, even when a later one is ready first', async () => {
+    startWithContainer();
+    const bridge = PageStackBridge.shared;
+    const first = slowRoute('first');
+    const second = slowRoute('second');
+    act(() => bridge.pushRoute('slow/first', first.route));
+    act(() => bridge.pushRoute('slow/second', second.route));
+    act(() => RouterManager.shared.pushNewPage('dev/router_playground', { params: { depth: 2 } }));
+    await second.arrive();
+    expect(bridge.stack.topContainer?.pages).toHaveLength(1);
+    await first.arrive();
+    expect(bridge.stack.topContainer?.pages.map((p) => p.name)).toEqual([
+      'dev/router_playground',
+      'slow/first',
+      'slow/second',
+      'dev/router_playground',
+    ]);
+  });
+
+  it('are dropped when their container closed while they loaded', async () => {
+    startWithContainer();
+    const bridge = PageStackBridge.shared;
+    const slow = slowRoute('late');
+    const then = vi.fn();
+    act(() => bridge.pushRoute('slow/late', slow.route, then));
+    fromHost({ type: 'closeContainer', containerId: 'c1' });
+    await slow.arrive();
+    expect(bridge.stack.containers).toHaveLength(0);
+    expect(screen.queryByTestId('probe-late')).toBeNull();
+  });
+});
 
 describe('system back', () => {
   it('closes the top page unless it vetoes, and tells the host about the veto', async () => {

@@ -52,9 +52,16 @@ export class RouterManager {
   }
 
   pushNewPage(name: string, options: PushOptions = {}): void {
-    const element = this.pages.buildPage(name, options.params);
-    if (element) this.pages.pushPage(name, element, options.then);
-    else this.pages.openHostScreen(name, options.params, options.then);
+    this.push(name, options);
+  }
+
+  private push(name: string, options: PushOptions, entered?: () => void): void {
+    const route = this.pages.route(name, options.params);
+    if (route) this.pages.pushRoute(name, route, options.then, entered);
+    else {
+      this.pages.openHostScreen(name, options.params, options.then);
+      entered?.();
+    }
   }
 
   // A page without a route name, pushed with its props.
@@ -62,12 +69,14 @@ export class RouterManager {
     this.pages.pushPage(null, createElement(page, props), then);
   }
 
+  // The new page replaces the top one, which goes 100 ms after the new page entered.
   pushReplacement(name: string, options: { params?: Record<string, unknown> } = {}): void {
     const noted = this.pages.topPage();
-    this.pushNewPage(name, { params: options.params });
-    if (!noted) return;
-    setTimeout(() => this.pages.stack.removePage(noted, false), 100);
-    noted.complete(undefined);
+    this.push(name, { params: options.params }, () => {
+      if (!noted) return;
+      setTimeout(() => this.pages.stack.removePage(noted, false), 100);
+      noted.complete(undefined);
+    });
   }
 
   popBack(result?: unknown): void {

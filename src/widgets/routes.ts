@@ -1,8 +1,10 @@
-import { lazy } from 'react';
-import { attach } from '@/route/route_attachment';
+import { attach, lazyPages } from '@/route/route_attachment';
+import { opt, row, text } from '@/route/route_keys';
 
-const PhotoViewPage = /* @__PURE__ */ lazy(() => import('./photo_view_page'));
+const page = lazyPages(() => import('./photo_view_page'));
 
-export const kitRoutes = [
-  attach('doctor/photo_view_page', PhotoViewPage, (v) => ({ imgUrl: v.imgUrl as string | undefined })),
-];
+export const kitRows = {
+  photoView: row(2, 'doctor/photo_view_page', 'PhotoViewPage', [opt(text('imgUrl'))]),
+};
+
+export const kitRoutes = [attach(kitRows.photoView, page('default'))];

@@ -1,47 +1,41 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import type { OccupationList } from './models/base_info_model';
 import type { FileTagListModel } from './models/file_tag_model';
 
-const pages = () => import('./pages/index_lazy');
+const page = lazyPages(() => import('./pages/index_lazy'));
 
-const FileFillInfoPage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.FileFillInfoPage })));
-const SelectCareerPage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.SelectCareerPage })));
-const FamilyFileDetailPage = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.FamilyFileDetailPage })),
-);
-const FileDetailEditPage = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.FileDetailEditPage })),
-);
-const FileFillPastHistoryWidget = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.FileFillPastHistoryWidget })),
-);
-const FileFillEditDiseasePage = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.FileFillEditDiseasePage })),
-);
-const FileFillTreatHistoryWidget = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.FileFillTreatHistoryWidget })),
-);
-const tagOf = (v: Record<string, unknown>) => v.tempTagModel as FileTagListModel | undefined;
+const tempTag = () => opt(model<'tempTagModel', FileTagListModel>('tempTagModel', 'FileTagListModel'));
+
+// The health archive: the first-fill wizard, the archive pages and their pickers.
+export const fileRows = {
+  fillInfo: row(3, 'patient/fill_file_info_page', 'FileFillInfoPage'),
+  familyDetail: row(3, 'patient/family_file_detail_page', 'FamilyFileDetailPage', [int('patientId')]),
+  editInfo: row(3, 'patient/file_edit_info_page', 'FileDetailEditPage', [
+    opt(flag('jumpToDisease')),
+    opt(flag('jumpToLivingHabit')),
+    opt(flag('jumpToHealthHistory')),
+  ]),
+  pastHistory: row(3, 'patient/other_past_history_page', 'FileFillPastHistoryWidget', [
+    tempTag(),
+    opt(text('typeName')),
+  ]),
+  editDisease: row(3, 'patient/edit_disease_page', 'FileFillEditDiseasePage', [tempTag()]),
+  treatHistory: row(3, 'patient/treat_history_page', 'FileFillTreatHistoryWidget', [tempTag()]),
+  selectCareer: row(3, 'patient/select_career_page', 'SelectCareerPage', [
+    opt(listOf<'occupationList', OccupationList>('occupationList', modelKind('OccupationList'))),
+    opt(int('occupationId')),
+  ]),
+};
+
+const r = fileRows;
 
 export const fileRoutes: RouteAttachment[] = [
-  attach('patient/fill_file_info_page', FileFillInfoPage, () => ({})),
-  attach('patient/select_career_page', SelectCareerPage, (v) => ({
-    occupationList: v.occupationList as OccupationList[] | undefined,
-    occupationId: v.occupationId as number | undefined,
-  })),
-  attach('patient/family_file_detail_page', FamilyFileDetailPage, (v) => ({
-    patientId: v.patientId as number,
-  })),
-  attach('patient/file_edit_info_page', FileDetailEditPage, (v) => ({
-    jumpToDisease: v.jumpToDisease as boolean | undefined,
-    jumpToLivingHabit: v.jumpToLivingHabit as boolean | undefined,
-    jumpToHealthHistory: v.jumpToHealthHistory as boolean | undefined,
-  })),
-  attach('patient/other_past_history_page', FileFillPastHistoryWidget, (v) => ({
-    tempTagModel: tagOf(v),
-    typeName: v.typeName as string | undefined,
-  })),
-  attach('patient/edit_disease_page', FileFillEditDiseasePage, (v) => ({ tempTagModel: tagOf(v) })),
-  attach('patient/treat_history_page', FileFillTreatHistoryWidget, (v) => ({ tempTagModel: tagOf(v) })),
+  attach(r.fillInfo, page('FileFillInfoPage'), () => ({})),
+  attach(r.selectCareer, page('SelectCareerPage')),
+  attach(r.familyDetail, page('FamilyFileDetailPage')),
+  attach(r.editInfo, page('FileDetailEditPage')),
+  attach(r.pastHistory, page('FileFillPastHistoryWidget')),
+  attach(r.editDisease, page('FileFillEditDiseasePage')),
+  attach(r.treatHistory, page('FileFillTreatHistoryWidget')),
 ];

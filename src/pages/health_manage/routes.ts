@@ -1,42 +1,43 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { dateTime, flag, int, model, opt, row, text } from '@/route/route_keys';
 import type { HealthFamilyModel } from './models/health_family_model';
 
-const pages = () => import('./pages/index_lazy');
+const page = lazyPages(() => import('./pages/index_lazy'));
 
-const HealthManagePage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.HealthManagePage })));
-const HealthMemberPage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.HealthMemberPage })));
-const HealthAddMemberPage = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.HealthAddMemberPage })),
-);
-const HealthChoseMemberPage = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.HealthChoseMemberPage })),
-);
-const HealthCodePage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.HealthCodePage })));
-const HealthRecordPage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.HealthRecordPage })));
-const HealthTrendPage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.HealthTrendPage })));
-const HealthDetailPage = /* @__PURE__ */ lazy(() => pages().then((m) => ({ default: m.HealthDetailPage })));
-const HealthIndexDetailPage = /* @__PURE__ */ lazy(() =>
-  pages().then((m) => ({ default: m.HealthIndexDetailPage })),
-);
+// Family health management: the home page, members, records, trends and indicator details.
+export const healthManageRows = {
+  home: row(4, 'patient/health_manage_page', 'HealthManagePage'),
+  member: row(4, 'patient/health_member_page', 'HealthMemberPage'),
+  addMember: row(4, 'patient/health_add_member_page', 'HealthAddMemberPage'),
+  choseMember: row(4, 'patient/health_chose_member_page', 'HealthChoseMemberPage'),
+  code: row(4, 'patient/health_code_page', 'HealthCodePage', [
+    model<'info', HealthFamilyModel>('info', 'HealthFamilyModel'),
+    int('relation'),
+  ]),
+  record: row(4, 'patient/health_record_page', 'HealthRecordPage'),
+  // the host and every opener use this key to say the page was opened from within the module
+  trend: row(4, 'patient/health_trend_page', 'HealthTrendPage', [opt(flag('isFromModule'))]),
+  detail: row(4, 'patient/health_detail_page', 'HealthDetailPage', [dateTime('date')]),
+  indexDetail: row(4, 'patient/health_index_detail_page', 'HealthIndexDetailPage', [
+    opt(int('userId')),
+    text('date'),
+    int('targetId'),
+  ]),
+};
+
+const r = healthManageRows;
+const none = () => ({});
 
 export const healthManageRoutes: RouteAttachment[] = [
-  attach('patient/health_manage_page', HealthManagePage, () => ({})),
-  attach('patient/health_member_page', HealthMemberPage, () => ({})),
-  attach('patient/health_add_member_page', HealthAddMemberPage, () => ({})),
-  attach('patient/health_chose_member_page', HealthChoseMemberPage, () => ({})),
-  attach('patient/health_code_page', HealthCodePage, (v) => ({
-    info: v.info as HealthFamilyModel,
-    relation: v.relation as number,
-  })),
-  attach('patient/health_record_page', HealthRecordPage, () => ({})),
-  attach('patient/health_trend_page', HealthTrendPage, (v) => ({
-    isFromModule: v.isFromModule as boolean | undefined,
-  })),
-  attach('patient/health_detail_page', HealthDetailPage, (v) => ({ date: v.date as Date })),
-  attach('patient/health_index_detail_page', HealthIndexDetailPage, (v) => ({
-    userId: v.userId as number | undefined,
-    date: v.date as string,
-    targetId: v.targetId as number,
-  })),
+  attach(r.home, page('HealthManagePage'), none, {
+    opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
+  }),
+  attach(r.member, page('HealthMemberPage'), none, { opens: [r.addMember.name] }),
+  attach(r.addMember, page('HealthAddMemberPage'), none, { opens: [r.choseMember.name, r.code.name] }),
+  attach(r.choseMember, page('HealthChoseMemberPage'), none),
+  attach(r.code, page('HealthCodePage')),
+  attach(r.record, page('HealthRecordPage'), none, { opens: [r.member.name] }),
+  attach(r.trend, page('HealthTrendPage'), undefined, { opens: [r.detail.name, r.home.name] }),
+  attach(r.detail, page('HealthDetailPage')),
+  attach(r.indexDetail, page('HealthIndexDetailPage')),
 ];

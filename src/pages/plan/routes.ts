@@ -1,73 +1,69 @@
-import { lazy } from 'react';
 import type { PlanPhotoRecord } from '@/route/route_args';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { converted, def, flag, int, model, opt, row, text } from '@/route/route_keys';
 import type { DrugMode } from './models/plan_drug_model';
 import { PlanPhotoModel } from './models/plan_photo_model';
 
-const pages = () => import('./pages/index_lazy');
+const page = lazyPages(() => import('./pages/index_lazy'));
 
-const ManagePlanListPage = lazy(() => pages().then((m) => ({ default: m.ManagePlanListPage })));
-const PlanRecordDetailPage = lazy(() => pages().then((m) => ({ default: m.PlanRecordDetailPage })));
-const PlanTemPlateDetailPage = lazy(() => pages().then((m) => ({ default: m.PlanTemPlateDetailPage })));
-const PlanTextImagePage = lazy(() => pages().then((m) => ({ default: m.PlanTextImagePage })));
-const PlanRemindPage = lazy(() => pages().then((m) => ({ default: m.PlanRemindPage })));
-const FoodBankDetailPage = lazy(() => pages().then((m) => ({ default: m.FoodBankDetailPage })));
-
-// The diary, symptom record and report-photo pages.
-const PlanRecordDiaryPage = lazy(() => pages().then((m) => ({ default: m.PlanRecordDiaryPage })));
-const PlanRecordAddDiaryPage = lazy(() => pages().then((m) => ({ default: m.PlanRecordAddDiaryPage })));
-const PlanSymptomRecordPage = lazy(() => pages().then((m) => ({ default: m.PlanSymptomRecordPage })));
-const PlanPhotosDetailPage = lazy(() => pages().then((m) => ({ default: m.PlanPhotosDetailPage })));
-const PlanReportPhotosPage = lazy(() => pages().then((m) => ({ default: m.PlanReportPhotosPage })));
-
-// The medication pages: the day's doses with the user's medicines, the catalogue and the reminder form.
-const PlanEatMedicinePage = lazy(() => pages().then((m) => ({ default: m.PlanEatMedicinePage })));
-const PlanAddMedicinePage = lazy(() => pages().then((m) => ({ default: m.PlanAddMedicinePage })));
-const PlanRecordReminderPage = lazy(() => pages().then((m) => ({ default: m.PlanRecordReminderPage })));
-
-const planMedicineRoutes: RouteAttachment[] = [
-  attach('patient/plan_eat_medicine_page', PlanEatMedicinePage, (v) => ({
-    index: v.index as number | undefined,
-  })),
-  attach('patient/plan_add_medicine_page', PlanAddMedicinePage, () => ({})),
-  attach('patient/plan_record_reminder', PlanRecordReminderPage, (v) => ({
-    drugModel: v.drugModel as DrugMode | undefined,
-    isAdd: v.isAdd as boolean,
-  })),
-];
+// The plan pages of the patient's managed plans.
+export const planRows = {
+  list: row(7, 'patient/manage_plan_list_page', 'ManagePlanListPage'),
+  recordDetail: row(7, 'patient/plan_record_detail_page', 'PlanRecordDetailPage', [int('planId')]),
+  templateDetail: row(7, 'patient/plan_template_detail_page', 'PlanTemPlateDetailPage', [int('planId')]),
+  textImage: row(7, 'patient/plan_text_image_page', 'PlanTextImagePage', [opt(int('id'))]),
+  remind: row(7, 'patient/plan_referral_reminds_page', 'PlanRemindPage', [int('id')]),
+  foodBank: row(7, 'patient/food_bank_detail_page', 'FoodBankDetailPage', [int('id')]),
+  // the diary, symptom record and report-photo pages
+  diary: row(7, 'patient/plan_record_diary', 'PlanRecordDiaryPage', [int('patientId')]),
+  addDiary: row(7, 'patient/plan_record_add_diary', 'PlanRecordAddDiaryPage', [
+    text('time'),
+    text('diary'),
+    opt(int('diaryId')),
+  ]),
+  symptom: row(7, 'patient/plan_symptom_record_page', 'PlanSymptomRecordPage', [text('time')]),
+  photoDetail: row(7, 'patient/plan_photo_detail_page', 'PlanPhotosDetailPage', [
+    def(text('time'), ''),
+    text('folderId'),
+    opt(text('folderName')),
+  ]),
+  reportPhotos: row(
+    7,
+    'patient/plan_report_photos_page',
+    'PlanReportPhotosPage',
+    [converted<PlanPhotoRecord[], 'images'>(text('images')), int('defSel')],
+    { conversion: 'planReportPhotos' },
+  ),
+  // the medication pages: the day's doses with the user's medicines, the catalogue and the reminder form
+  eatMedicine: row(7, 'patient/plan_eat_medicine_page', 'PlanEatMedicinePage', [opt(int('index'))]),
+  addMedicine: row(7, 'patient/plan_add_medicine_page', 'PlanAddMedicinePage'),
+  reminder: row(7, 'patient/plan_record_reminder', 'PlanRecordReminderPage', [
+    opt(model<'drugModel', DrugMode>('drugModel', 'DrugMode')),
+    def(flag('isAdd'), true),
+  ]),
+};
 
 // the route hands over plain photo records, already read by the photo model's key rules
 const photoOf = (record: PlanPhotoRecord): PlanPhotoModel => Object.assign(new PlanPhotoModel(), record);
+const none = () => ({});
+const r = planRows;
 
-const planRecordRoutes: RouteAttachment[] = [
-  attach('patient/plan_record_diary', PlanRecordDiaryPage, (v) => ({ patientId: v.patientId as number })),
-  attach('patient/plan_record_add_diary', PlanRecordAddDiaryPage, (v) => ({
-    time: v.time as string,
-    diary: v.diary as string,
-    diaryId: v.diaryId as number | undefined,
-  })),
-  attach('patient/plan_symptom_record_page', PlanSymptomRecordPage, (v) => ({ time: v.time as string })),
-  attach('patient/plan_photo_detail_page', PlanPhotosDetailPage, (v) => ({
-    time: v.time as string,
-    folderId: v.folderId as string,
-    folderName: v.folderName as string | undefined,
-  })),
-  attach('patient/plan_report_photos_page', PlanReportPhotosPage, (v) => ({
-    images: (v.images as PlanPhotoRecord[]).map(photoOf),
-    defSel: v.defSel as number,
-  })),
-];
-
-// The plan pages of the patient's managed plans.
 export const planRoutes: RouteAttachment[] = [
-  attach('patient/manage_plan_list_page', ManagePlanListPage, () => ({})),
-  attach('patient/plan_record_detail_page', PlanRecordDetailPage, (v) => ({ planId: v.planId as number })),
-  attach('patient/plan_template_detail_page', PlanTemPlateDetailPage, (v) => ({
-    planId: v.planId as number,
+  attach(r.list, page('ManagePlanListPage'), none),
+  attach(r.recordDetail, page('PlanRecordDetailPage')),
+  attach(r.templateDetail, page('PlanTemPlateDetailPage')),
+  attach(r.textImage, page('PlanTextImagePage')),
+  attach(r.remind, page('PlanRemindPage')),
+  attach(r.foodBank, page('FoodBankDetailPage')),
+  attach(r.diary, page('PlanRecordDiaryPage')),
+  attach(r.addDiary, page('PlanRecordAddDiaryPage')),
+  attach(r.symptom, page('PlanSymptomRecordPage')),
+  attach(r.photoDetail, page('PlanPhotosDetailPage')),
+  attach(r.reportPhotos, page('PlanReportPhotosPage'), (v) => ({
+    images: v.images.map(photoOf),
+    defSel: v.defSel,
   })),
-  attach('patient/plan_text_image_page', PlanTextImagePage, (v) => ({ id: v.id as number | undefined })),
-  attach('patient/plan_referral_reminds_page', PlanRemindPage, (v) => ({ id: v.id as number })),
-  attach('patient/food_bank_detail_page', FoodBankDetailPage, (v) => ({ id: v.id as number })),
-  ...planRecordRoutes,
-  ...planMedicineRoutes,
+  attach(r.eatMedicine, page('PlanEatMedicinePage'), undefined, { opens: [r.reminder.name] }),
+  attach(r.addMedicine, page('PlanAddMedicinePage'), none),
+  attach(r.reminder, page('PlanRecordReminderPage'), undefined, { opens: [r.addMedicine.name] }),
 ];

@@ -1,10 +1,12 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
 
-const ReviewTipSettingPage = /* @__PURE__ */ lazy(() =>
-  import('./pages/review_tip_setting_page').then((m) => ({ default: m.ReviewTipSettingPage })),
-);
+const page = lazyPages(() => import('./pages/review_tip_setting_page'));
+
+export const reviewTipSettingRows = {
+  setting: row(8, 'patient/review_tip_setting_page', 'ReviewTipSettingPage'),
+};
 
 export const reviewTipSettingRoutes: RouteAttachment[] = [
-  attach('patient/review_tip_setting_page', ReviewTipSettingPage, () => ({})),
+  attach(reviewTipSettingRows.setting, page('ReviewTipSettingPage'), () => ({})),
 ];

@@ -1,16 +1,22 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { def, flag, int, listOf, row, TEXT } from '@/route/route_keys';
 
-const PhotosViewPage = /* @__PURE__ */ lazy(() =>
-  import('./pages/photos_view_page').then((m) => ({ default: m.PhotosViewPage })),
-);
+const page = lazyPages(() => import('./pages/photos_view_page'));
+
+export const photosViewRows = {
+  photos: row(
+    6,
+    'patient/photos_view_page',
+    'PhotosViewPage',
+    [
+      listOf<'urls', string>('urls', TEXT),
+      def(flag('showMenu'), false),
+      def(flag('showSave'), false),
+      int('index'),
+    ],
+    { conversion: 'copyTextList' },
+  ),
+};
 
 // The photo viewer, opened by name from the feed and from the picture lists of many features.
-export const photosViewRoutes: RouteAttachment[] = [
-  attach('patient/photos_view_page', PhotosViewPage, (v) => ({
-    urls: v.urls as string[],
-    index: v.index as number,
-    showMenu: v.showMenu as boolean,
-    showSave: v.showSave as boolean,
-  })),
-];
+export const photosViewRoutes: RouteAttachment[] = [attach(photosViewRows.photos, page('PhotosViewPage'))];

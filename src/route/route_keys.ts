@@ -1,0 +1,65 @@
+import type { Key, Row } from './route_attachment';
+import type { ArgKind, RouteSpec } from './route_kinds';
+
+// The builders of catalogue rows. Each key states its kind for the argument reader and, as a
+// type, the value the reader hands over, so a feature's attachments read typed arguments.
+
+export const INT: ArgKind = { kind: 'int' };
+export const TEXT: ArgKind = { kind: 'text' };
+export const FLAG: ArgKind = { kind: 'flag' };
+
+const required = { mode: 'required' } as const;
+
+export const key = <N extends string, T = unknown>(name: N, type: ArgKind): Key<N, T> => ({
+  key: name,
+  type,
+  mode: required,
+});
+export const int = <N extends string>(name: N) => key<N, number>(name, INT);
+export const text = <N extends string>(name: N) => key<N, string>(name, TEXT);
+export const flag = <N extends string>(name: N) => key<N, boolean>(name, FLAG);
+export const dateTime = <N extends string>(name: N) => key<N, Date>(name, { kind: 'dateTime' });
+export const fn = <N extends string, F = (...args: never[]) => unknown>(name: N) =>
+  key<N, F>(name, { kind: 'function' });
+// a record of the named model class; T is that class
+export const model = <N extends string, T = unknown>(name: N, modelName: string) =>
+  key<N, T>(name, { kind: 'model', model: modelName });
+export const listOf = <N extends string, T = unknown>(name: N, of: ArgKind) =>
+  key<N, T[]>(name, { kind: 'list', of });
+export const modelKind = (modelName: string): ArgKind => ({ kind: 'model', model: modelName });
+
+export const opt = <N extends string, T>(k: Key<N, T>): Key<N, T | undefined> => ({
+  ...k,
+  mode: { mode: 'optional' },
+});
+export const def = <N extends string, T>(k: Key<N, T>, value: T): Key<N, T> => ({
+  ...k,
+  mode: { mode: 'default', value },
+});
+export const dropped = <N extends string, T>(k: Key<N, T>): Key<N, T> & { dropped: true } => ({
+  ...k,
+  dropped: true,
+});
+// the row's named conversion hands this key's value over as T
+export const converted = <T, N extends string = string>(k: Key<N>): Key<N, T> => k as Key<N, T>;
+
+export type Extra = Partial<Pick<RouteSpec, 'argsMayBeAbsent' | 'conversion'>>;
+
+// A builder that reads no key accepts any argument object or none; one that reads keys needs a map.
+export function row<N extends string, const K extends readonly Key[] = []>(
+  subsystem: number,
+  name: N,
+  page: string,
+  keys?: K,
+  extra: Extra = {},
+): Row<N, K> {
+  const list = [...(keys ?? [])];
+  return {
+    name,
+    page,
+    subsystem,
+    keys: list as unknown as Key[] & K,
+    argsMayBeAbsent: list.length === 0,
+    ...extra,
+  };
+}
