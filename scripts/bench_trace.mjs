@@ -13,6 +13,7 @@ import { createServer as createViteServer } from 'vite';
 const root = resolve(import.meta.dirname, '..');
 const route = process.argv[2] ?? 'patient/plan_add_medicine_page';
 const repeat = Number(process.env.TRACE_RUNS ?? 5);
+const dist = process.env.BENCH_DIST ?? 'dist';
 
 const vite = await createViteServer({
   root,
@@ -25,7 +26,7 @@ const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 const server = createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  const dir = path.startsWith('/bench') ? 'dist-bench' : 'dist';
+  const dir = path.startsWith('/bench') ? 'dist-bench' : dist;
   const file = resolve(root, dir, `.${path}`);
   if (!file.startsWith(resolve(root, dir)) || !existsSync(file) || !statSync(file).isFile()) {
     res.writeHead(404);
@@ -123,6 +124,39 @@ function summarise({ trace, paint, resources, topOrigin, frameNav }) {
   const pid = frameTid?.pid;
   const tid = frameTid?.tid;
   const main = trace.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur);
+  // what a task mostly did: its longest script, event, timer or rendering step
+  const named = main.filter((e) =>
+    [
+      'v8.evaluateModule',
+      'EvaluateScript',
+      'FunctionCall',
+      'EventDispatch',
+      'TimerFire',
+      'FireAnimationFrame',
+      'Layout',
+      'UpdateLayoutTree',
+      'Paint',
+      'ParseHTML',
+      'v8.compileModule',
+      'RunMicrotasks',
+      'FireIdleCallback',
+      'ResourceReceivedData',
+      'v8.run',
+    ].includes(e.name),
+  );
+  const inside = (task) => {
+    const kids = named.filter((k) => k.ts >= task.ts && k.ts + k.dur <= task.ts + task.dur);
+    const byName = new Map();
+    for (const k of kids) {
+      const label = `${k.name}${k.args?.data?.type ? `(${k.args.data.type})` : ''} ${short(k.args?.data?.url ?? k.args?.data?.functionName ?? '')}`;
+      byName.set(label, (byName.get(label) ?? 0) + k.dur / 1000);
+    }
+    return [...byName]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 2)
+      .map(([l, d]) => `${l.trim()} ${d.toFixed(0)}`)
+      .join('; ');
+  };
   const kinds = new Map();
   const add = (k, d) => kinds.set(k, (kinds.get(k) ?? 0) + d);
   const end = paint;
@@ -139,7 +173,7 @@ function summarise({ trace, paint, resources, topOrigin, frameNav }) {
     )
       add('style, layout, paint', d);
     else if (e.name === 'ParseHTML' || e.name === 'ParseAuthorStyleSheet') add('parse html/css', d);
-    if (e.name === 'RunTask' && d > 8) steps.push({ at, d });
+    if (e.name === 'RunTask' && d > 8) steps.push({ at, d, what: inside(e) });
   }
   const tasks = main.filter((e) => e.name === 'RunTask' && toMs(e.ts) <= end);
   const busy = tasks.reduce((s, e) => s + e.dur / 1000, 0);
@@ -164,7 +198,8 @@ console.log(`module frame main thread busy before the paint: ${r.busy.toFixed(0)
 for (const [k, d] of [...r.kinds].sort((a, b) => b[1] - a[1]).slice(0, 14))
   console.log(`  ${d.toFixed(1).padStart(7)} ms  ${k}`);
 console.log('requests (start - end, ms):');
-for (const n of r.net)
+for (const n of r.net.filter((x) => !/\.css$|\.png$/.test(x.name)))
   console.log(`  ${n.start.toFixed(0).padStart(5)} - ${n.end.toFixed(0).padStart(5)}  ${n.name}`);
 console.log('main-thread tasks over 8 ms (start, duration):');
-for (const s of r.steps) console.log(`  ${s.at.toFixed(0).padStart(5)} ${s.d.toFixed(0).padStart(5)} ms`);
+for (const s of r.steps)
+  console.log(`  ${s.at.toFixed(0).padStart(5)} ${s.d.toFixed(0).padStart(5)} ms  ${s.what}`);

@@ -1,6 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
+
+const LoadingSpinner = lazy(() => import('./loading_spinner'));
 
 // The one loading overlay of the document. A second show only changes its text; one dismiss
 // hides it, however many shows came before (requests in parallel share it).
@@ -37,7 +39,9 @@ export const LoadingHost = observer(function LoadingHost() {
   return (
     <div className="qx-loading" data-testid="loading-overlay" onClickCapture={(e) => e.stopPropagation()}>
       <div className="qx-loading-box">
-        <SpinLoading color="#ffffff" style={{ '--size': '45px' }} />
+        <Suspense fallback={<div className="qx-loading-spinner-space" />}>
+          <LoadingSpinner />
+        </Suspense>
         <div className="qx-loading-text">{l.status}</div>
       </div>
     </div>
