@@ -41,10 +41,42 @@ function inputs(mode: string): Record<string, string> {
   return mode === 'production' ? module : { ...module, host: page('host/index.html') };
 }
 
+// The module's first chunk only starts the rest (src/app_start.tsx) by a dynamic import; the
+// page names that chunk and what it imports as module preloads, so they load with the first.
+function preloadAppStart(): Plugin {
+  return {
+    name: 'preload-app-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !html.includes('<div id="root">')) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app_start.tsx'));
+        if (!start) return html;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          const c = chunks.find((x) => x.fileName === file);
+          for (const f of c?.imports ?? []) visit(f);
+        };
+        visit(start.fileName);
+        const links = [...files]
+          .filter((f) => !html.includes(`/${f}"`))
+          .map((f) => `    <link rel="modulepreload" crossorigin href="/${f}">`)
+          .join('\n');
+        return html.replace(/\n\s*<\/head>/, `\n${links}\n  </head>`);
+      },
+    },
+  };
+}
+
 // Two documents: the module itself (index.html) and, outside release builds, the stand-in host
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), moduleAssets(), standInWeb()],
+  plugins: [react(), moduleAssets(), standInWeb(), preloadAppStart()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

@@ -7,7 +7,8 @@ const args = query.get('args');
 const frame = document.createElement('iframe');
 frame.id = 'module';
 frame.title = 'module';
-frame.src = query.get('frame') ?? '/index.html';
+// the module is told its first route in the address, so it can load that page's code at once
+frame.src = query.get('frame') ?? `/index.html?route=${encodeURIComponent(route)}`;
 document.body.append(frame);
 
 let id = 1;

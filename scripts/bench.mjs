@@ -47,6 +47,8 @@ const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
 
 // -- sizes -------------------------------------------------------------------------------------
 
+// The start-up chunk: the entry with everything the page names as a module preload (the rest of
+// the start path), gzipped file by file.
 function startupChunk() {
   const html = readFileSync(resolve(root, dist, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((m) => m[1]);
@@ -62,7 +64,7 @@ function startupChunk() {
     }
     return { files, raw, gz };
   };
-  return { entry: size(entry), css: size(css), preloads: size(preloads) };
+  return { js: size([...entry, ...preloads]), css: size(css) };
 }
 
 // -- serving -----------------------------------------------------------------------------------
@@ -199,6 +201,7 @@ async function newPage({ bigList = false } = {}) {
   if (process.env.BENCH_VERBOSE) {
     page.on('console', (m) => console.error('console:', m.text()));
     page.on('requestfailed', (r) => console.error('failed:', r.url(), r.failure()?.errorText));
+    page.on('request', (r) => console.error('request:', r.url().slice(0, 120)));
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -406,12 +409,9 @@ console.log(
   `ratio module / bare floor: ${(m.drug / m.bare).toFixed(2)} (drug catalogue), ${(m.health / m.bare).toFixed(2)} (health home)`,
 );
 console.log(
-  `start-up chunk ${chunk.entry.files.join(', ')}: ${kib(chunk.entry.raw)} KiB, gzipped ${kib(chunk.entry.gz)} KiB`,
+  `start-up chunk (${chunk.js.files.length} file(s): the entry and its module preloads): ${kib(chunk.js.raw)} KiB, gzipped ${kib(chunk.js.gz)} KiB`,
 );
-console.log(`start-up css ${chunk.css.files.join(', ')}: gzipped ${kib(chunk.css.gz)} KiB`);
-console.log(
-  `module-preloaded with it: ${chunk.preloads.files.join(', ') || 'nothing'}: gzipped ${kib(chunk.preloads.gz)} KiB`,
-);
+console.log(`start-up css (${chunk.css.files.length} file(s)): gzipped ${kib(chunk.css.gz)} KiB`);
 console.log(`push (first) median: ${median(firstPushes).toFixed(0)} ms`);
 console.log(`push (warm) median: ${median(p.warm).toFixed(0)} ms`);
 console.log(`containers: after ${CYCLES} cycles: ${growth(c.before, c.after)}`);

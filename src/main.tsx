@@ -1,43 +1,13 @@
-import { createRoot } from 'react-dom/client';
 import '@/core/fonts.css';
 import './styles.css';
-import { PageStackBridge } from '@/route/page_stack_bridge';
-import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
-import { initDeviceInfo } from '@/util/global_setting';
-import { Prefs } from '@/util/storage';
+import { RouteNames } from '@/route/route_names';
 import { attachAppRoutes } from './app_routes';
-import { MyApp } from './my_app';
 
-// The stand-in service runs in the browser for the demo and the browser tests.
-async function startStandInService(): Promise<void> {
-  if (import.meta.env.VITE_STANDIN_SERVICE === 'off') return;
-  const { worker } = await import('@mock/browser');
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-}
-
-// The demo's address opens the stand-in host, which embeds this document in its phone frame.
-function openStandInHostInstead(): boolean {
-  const alone = window.parent === window && !window.QXHostBridge && !window.webkit?.messageHandlers?.qxHost;
-  if (!import.meta.env.DEV || !alone) return false;
-  window.location.replace('/host/');
-  return true;
-}
-
-async function main(): Promise<void> {
-  if (openStandInHostInstead()) return;
-  await startStandInService();
-  await Prefs.open();
-  initDeviceInfo();
-  attachAppRoutes();
-  const bridge = PageStackBridge.shared;
-  bridge.setOrientation('portrait');
-  installPatientMethodChannel();
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(<MyApp />);
-  bridge.setStatusBarStyle('dark');
-  PatientMethodChannel.getUserInfoRequest();
-}
-
-// Start-up errors are swallowed; the host keeps its own screen.
-main().catch(() => {});
+// The module's first chunk is small: it hands the route table over and starts the rest of the
+// module and, when the host names the container's first route in the address
+// (index.html?route=...), that page's code, so both load side by side instead of the page's code
+// waiting for the host's hand-over.
+attachAppRoutes();
+const first = new URLSearchParams(window.location.search).get('route');
+if (first) RouteNames.preload([first]);
+import('./app_start').then((m) => m.start()).catch(() => {});

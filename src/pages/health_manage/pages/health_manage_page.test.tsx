@@ -59,6 +59,19 @@ describe('HealthManagePage', () => {
     ]);
   });
 
+  it('opened before the profile arrived, asks for the user once the profile is there', async () => {
+    UserManager.shared.userInfo = new UserInfoModel();
+    render(<HealthManagePage />);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(asked(HealthPath.appIndex)).toStrictEqual([]);
+    const user = new UserInfoModel();
+    user.id = 10086;
+    UserManager.shared.userInfo = user;
+    await screen.findByText('林晓月');
+    expect(asked(HealthPath.appIndex)).toStrictEqual([{ id: '10086' }]);
+    expect(asked(HealthPath.recordsByDateType)).toStrictEqual([{ queryUserId: '10086', dateType: '1' }]);
+  });
+
   it('without a score for the day says so, and without a series leaves the trend out', async () => {
     server.use(
       http.get(`*/${HealthPath.records}`, () => ok({ current: 1, size: 1, data: [] })),

@@ -1,6 +1,7 @@
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { UserManager } from '@/account/user_manager';
 import { useAnswerGuard, useSharedController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
@@ -291,11 +292,27 @@ export function HealthManagePage() {
         controller.needsRefresh = false;
       });
     };
-    controller.requestAllData();
+    // The host opens the page right after its hand-over, often before the profile's answer:
+    // the user's own data is asked for once the user is known.
+    const user = UserManager.shared;
+    const stopWaiting = when(
+      () => user.userInfo.id !== undefined || user.token === '',
+      () => {
+        if (controller.isSelf && controller.queryUserId === 0 && user.userInfo.id !== undefined) {
+          runInAction(() => {
+            controller.queryUserId = user.userInfo.id ?? 0;
+          });
+        }
+        controller.requestAllData();
+        latestGetRecordsByType.current(dateTypeRef.current);
+      },
+    );
     controller.addListener(refreshPage);
     darkStatusBar();
-    latestGetRecordsByType.current(dateTypeRef.current);
-    return () => controller.removeListener(refreshPage);
+    return () => {
+      stopWaiting();
+      controller.removeListener(refreshPage);
+    };
   }, [controller]);
 
   const onPeriod = (type: number) => {

@@ -1,0 +1,41 @@
+import { createRoot } from 'react-dom/client';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
+import { initDeviceInfo } from '@/util/global_setting';
+import { Prefs } from '@/util/storage';
+import { MyApp } from './my_app';
+
+// The stand-in service runs in the browser for the demo and the browser tests.
+async function startStandInService(): Promise<void> {
+  if (import.meta.env.VITE_STANDIN_SERVICE === 'off') return;
+  const { worker } = await import('@mock/browser');
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+}
+
+// The demo's address opens the stand-in host, which embeds this document in its phone frame.
+function openStandInHostInstead(): boolean {
+  const alone = window.parent === window && !window.QXHostBridge && !window.webkit?.messageHandlers?.qxHost;
+  if (!import.meta.env.DEV || !alone) return false;
+  window.location.replace('/host/');
+  return true;
+}
+
+async function main(): Promise<void> {
+  if (openStandInHostInstead()) return;
+  await startStandInService();
+  await Prefs.open();
+  initDeviceInfo();
+  const bridge = PageStackBridge.shared;
+  bridge.setOrientation('portrait');
+  installPatientMethodChannel();
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(<MyApp />);
+  bridge.setStatusBarStyle('dark');
+  PatientMethodChannel.getUserInfoRequest();
+}
+
+// Start-up errors are swallowed; the host keeps its own screen.
+export function start(): void {
+  main().catch(() => {});
+}
