@@ -5,6 +5,8 @@ import type { DrugMode } from './models/plan_drug_model';
 import { PlanPhotoModel } from './models/plan_photo_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
+// the drug catalogue opens on its own (from the host and from the reminder form): a chunk of its own
+const catalogue = lazyPages(() => import('./pages/plan_add_medicine_page'));
 
 // The plan pages of the patient's managed plans.
 export const planRows = {
@@ -64,6 +66,6 @@ export const planRoutes: RouteAttachment[] = [
     defSel: v.defSel,
   })),
   attach(r.eatMedicine, page('PlanEatMedicinePage'), undefined, { opens: [r.reminder.name] }),
-  attach(r.addMedicine, page('PlanAddMedicinePage'), none),
+  attach(r.addMedicine, catalogue('PlanAddMedicinePage'), none),
   attach(r.reminder, page('PlanRecordReminderPage'), undefined, { opens: [r.addMedicine.name] }),
 ];

@@ -1,14 +1,9 @@
-import { RadarChart } from 'echarts/charts';
-import { RadarComponent } from 'echarts/components';
-import { type EChartsCoreOption, use } from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
+import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useState } from 'react';
 import { AppColors, argb } from '@/util/color';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';
 import { useEChart } from './use_echart';
-
-use([RadarChart, RadarComponent, CanvasRenderer]);
 
 const AXES = 6;
 // the share of the chart's half height the radar takes

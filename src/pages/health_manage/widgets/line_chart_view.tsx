@@ -1,7 +1,4 @@
-import { LineChart } from 'echarts/charts';
-import { AxisPointerComponent, GridComponent, TooltipComponent } from 'echarts/components';
-import { type EChartsCoreOption, use } from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
+import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useRef } from 'react';
 import { FontFamily } from '@/core/fonts';
 import { AppColors, argb } from '@/util/color';
@@ -21,8 +18,6 @@ import {
   type YScale,
 } from './line_chart_logic';
 import { useEChart } from './use_echart';
-
-use([LineChart, GridComponent, TooltipComponent, AxisPointerComponent, CanvasRenderer]);
 
 export interface LineChartViewProps {
   // one point per record, the first leftmost; never empty

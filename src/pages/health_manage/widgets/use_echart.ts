@@ -1,5 +1,4 @@
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
-import { init } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import { Log } from '@/util/log';
 
@@ -14,15 +13,23 @@ export function useEChart(option: EChartsCoreOption, width: number, height: numb
   useEffect(() => {
     const el = ref.current;
     if (!el || width <= 0 || height <= 0) return;
-    try {
-      chart.current = init(el, null, { renderer: 'canvas', width, height });
-      chart.current.setOption(latest.current);
-    } catch (e) {
-      // a document without a drawing surface (as under test) shows an empty box
-      Log.warn('chart not drawn', e);
-      chart.current = null;
-    }
+    let gone = false;
+    import('./echarts_kit').then(
+      ({ init }) => {
+        if (gone) return;
+        try {
+          chart.current = init(el, null, { renderer: 'canvas', width, height });
+          chart.current.setOption(latest.current);
+        } catch (e) {
+          // a document without a drawing surface (as under test) shows an empty box
+          Log.warn('chart not drawn', e);
+          chart.current = null;
+        }
+      },
+      (e: unknown) => Log.warn('chart kit failed to load', e),
+    );
     return () => {
+      gone = true;
       chart.current?.dispose();
       chart.current = null;
     };

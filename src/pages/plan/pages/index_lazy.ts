@@ -3,7 +3,6 @@ export { ManagePlanListPage } from '@/pages/manage_plan/pages/manage_plan_list_p
 export { PlanTemPlateDetailPage } from '@/pages/plan_template_detail/pages/plan_template_detail';
 export { FoodBankDetailPage } from './food_bank_detail_page';
 // the medication pages
-export { PlanAddMedicinePage } from './plan_add_medicine_page';
 export { PlanEatMedicinePage } from './plan_eat_medicine_page';
 // the diary, symptom record and report-photo pages
 export { PlanPhotosDetailPage } from './plan_photos_detail_page';
