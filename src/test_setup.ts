@@ -42,6 +42,10 @@ if (typeof blobProto.arrayBuffer !== 'function') {
 attachAppRoutes();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// the module loads axios with its first request; tests that time their waits find it loaded
+beforeAll(async () => {
+  await import('axios');
+});
 
 afterEach(() => {
   server.resetHandlers();

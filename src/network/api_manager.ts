@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { NativeContact } from '@/route/native_contact';
@@ -12,6 +12,7 @@ import {
   createErrorEntity,
   DeadlineExceeded,
   type ErrorEntity,
+  isAxiosError,
   TRANSPORT_ERROR_CODE,
   type TransferPhase,
   UNKNOWN_ERROR_MSG,
@@ -143,7 +144,8 @@ export class ApiManager {
   // The default request headers, replaced as a whole by the host.
   headers: Record<string, string> = {};
   private readonly baseAddress: string;
-  private readonly client: AxiosInstance;
+  // axios loads with the first request, not with the module
+  private client: Promise<AxiosInstance> | undefined;
 
   static get shared(): ApiManager {
     ApiManager.instance ??= new ApiManager();
@@ -158,15 +160,25 @@ export class ApiManager {
   private constructor() {
     // Fixed now: a later change of environment moves web-page addresses, never API requests.
     this.baseAddress = ApiUrl.shared.apiBase(ApiUrl.shared.env);
-    // XHR for its upload progress; our own deadline instead of axios's; bodies are serialised
-    // here and answers parsed here, so a body that is not JSON is seen as such.
-    this.client = axios.create({
-      adapter: 'xhr',
-      timeout: 0,
-      responseType: 'text',
-      transformRequest: [(d: unknown) => d],
-      transformResponse: [(d: unknown) => d],
+  }
+
+  // XHR for its upload progress; our own deadline instead of axios's; bodies are serialised
+  // here and answers parsed here, so a body that is not JSON is seen as such.
+  private axios(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(({ default: axios }) =>
+      axios.create({
+        adapter: 'xhr',
+        timeout: 0,
+        responseType: 'text',
+        transformRequest: [(d: unknown) => d],
+        transformResponse: [(d: unknown) => d],
+      }),
+    );
+    // a failed load is tried again by the next request
+    this.client.catch(() => {
+      this.client = undefined;
     });
+    return this.client;
   }
 
   createErrorEntity(error: unknown): ErrorEntity {
@@ -307,7 +319,8 @@ export class ApiManager {
     if (x.signal?.aborted) cancel();
     x.signal?.addEventListener('abort', cancel);
     try {
-      const res = await this.client.request<unknown>({
+      const client = await this.axios();
+      const res = await client.request<unknown>({
         method: x.method,
         url: x.url,
         data: x.body,

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
 // The failure value of every request: the service's code and message, or ours for transport
 // failures ("1009").
@@ -26,6 +26,19 @@ const TIMEOUT_MSG: Record<TransferPhase, string> = {
   send: '请求超时',
   receive: '响应超时',
 };
+
+// axios's own marks on its errors, read without loading axios (it loads with the first request)
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
 
 export function createErrorEntity(error: unknown): ErrorEntity {
   if (error instanceof DeadlineExceeded) return { code: TRANSPORT_ERROR_CODE, msg: TIMEOUT_MSG[error.phase] };
