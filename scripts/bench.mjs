@@ -265,6 +265,8 @@ const settle = (page, ms) => page.waitForTimeout(ms);
 
 // After garbage collection: JS heap in use, DOM nodes and event listeners of the page's renderer.
 async function counters(page, cdp) {
+  // what the page handed to the console is held by this debugging session, not by the module
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
     await settle(page, 100);
@@ -275,7 +277,11 @@ async function counters(page, cdp) {
 }
 const growth = (a, b) => {
   const pc = (x, y) => `${y >= x ? '+' : ''}${(((y - x) / x) * 100).toFixed(0)}%`;
-  return `heap ${pc(a.heap, b.heap)}, nodes ${pc(a.nodes, b.nodes)}, listeners ${pc(a.listeners, b.listeners)}`;
+  const mb = (x) => (x / 1048576).toFixed(1);
+  return (
+    `heap ${pc(a.heap, b.heap)}, nodes ${pc(a.nodes, b.nodes)}, listeners ${pc(a.listeners, b.listeners)}` +
+    ` (heap ${mb(a.heap)} -> ${mb(b.heap)} MB, nodes ${a.nodes} -> ${b.nodes}, listeners ${a.listeners} -> ${b.listeners})`
+  );
 };
 
 // One push from the reminder form to the drug catalogue: tap to the first painted drug.
