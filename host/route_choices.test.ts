@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { attachedRouteNames } from '@/app_routes';
+import { attachedRouteNames, findRouteSpec, routeCatalogue } from '@/app_routes';
 import { readRouteArguments } from '@/route/route_args';
-import { findRouteSpec, routeCatalogue } from '@/route/route_catalogue';
 import type { RouteSpec } from '@/route/route_kinds';
 import { filterGroups, routeGroups, sampleArgumentsFor } from './route_choices';
 import { demoSamples, moduleOnlyReason, webBase } from './route_samples';

@@ -1,5 +1,5 @@
-import { attachedRouteNames, extraRouteSpecs } from '@/app_routes';
-import { hostRoutes, routeCatalogue, sampleArguments } from '@/route/route_catalogue';
+import { attachedRouteNames, extraRouteSpecs, routeCatalogue } from '@/app_routes';
+import { hostRoutes, sampleArguments } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
 import { demoSamples, moduleOnlyReason } from './route_samples';
 

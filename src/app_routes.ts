@@ -12,6 +12,7 @@ import { userLevelRoutes } from '@/pages/user_level/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
 import type { RouteAttachment } from '@/route/route_attachment';
+import { otherRouteRows } from '@/route/route_catalogue';
 import type { RouteSpec } from '@/route/route_kinds';
 import { RouteNames } from '@/route/route_names';
 import { kitRoutes } from '@/widgets/routes';
@@ -20,7 +21,7 @@ const devRoutesOn = import.meta.env.VITE_DEV_ROUTES === 'on';
 
 // The one place that knows the features: every feature's route attachments, one line per feature.
 // Shared code never imports this file; start-up hands the table to the router.
-const attachments: RouteAttachment[] = [
+const featureAttachments: RouteAttachment[] = [
   ...kitRoutes,
   ...healthManageRoutes,
   ...fileRoutes,
@@ -34,16 +35,31 @@ const attachments: RouteAttachment[] = [
   ...settingRoutes,
   ...userLevelRoutes,
   ...inviteFriendsRoutes,
-  ...(devRoutesOn ? devAttachments : []),
 ];
+const outsideCatalogue = devRoutesOn ? devAttachments : [];
+
+// The whole route catalogue, by subsystem: the built features' rows and those of the routes still
+// to be built. The stand-in host's route picker and the catalogue's checks read it.
+export const routeCatalogue: readonly RouteSpec[] = [
+  ...featureAttachments.map((a) => a.spec),
+  ...otherRouteRows,
+].sort((a, b) => a.subsystem - b.subsystem);
+
+let byName: Map<string, RouteSpec> | undefined;
+
+// Exact, case-sensitive lookup.
+export function findRouteSpec(name: string): RouteSpec | undefined {
+  byName ??= new Map(routeCatalogue.map((spec) => [spec.name, spec]));
+  return byName.get(name);
+}
 
 // Routes outside the catalogue: only the demo's and the browser tests' own pages.
 export const extraRouteSpecs: RouteSpec[] = devRoutesOn ? devRouteSpecs : [];
 
 export function attachedRouteNames(): string[] {
-  return attachments.map((a) => a.name);
+  return [...featureAttachments, ...outsideCatalogue].map((a) => a.name);
 }
 
 export function attachAppRoutes(): void {
-  RouteNames.attach(attachments);
+  RouteNames.attach(featureAttachments, outsideCatalogue);
 }

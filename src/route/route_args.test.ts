@@ -1,8 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readRouteArguments } from './route_args';
-import { findRouteSpec, routeCatalogue } from './route_catalogue';
+import { otherRouteRows } from './route_catalogue';
 import type { ArgKind, ArgMode, RouteKey, RouteSpec } from './route_kinds';
+import { RouteNames } from './route_names';
+
+// every catalogue row: the built pages' (attached at test start-up) and the others
+const catalogue = () => [...RouteNames.attachedSpecs(), ...otherRouteRows];
 
 class DoctorDetailModel {
   static readonly modelName = 'DoctorDetailModel';
@@ -20,7 +24,7 @@ function specWith(keys: RouteKey[], extra: Partial<RouteSpec> = {}): RouteSpec {
 }
 
 function route(name: string): RouteSpec {
-  const spec = findRouteSpec(name);
+  const spec = RouteNames.spec(name) ?? otherRouteRows.find((r) => r.name === name);
   if (!spec) throw new Error(`no route ${name}`);
   return spec;
 }
@@ -372,7 +376,7 @@ describe('robustness', () => {
   it('never throws for arbitrary JSON on any route, and always answers in the result shape', () => {
     fc.assert(
       fc.property(
-        fc.constantFrom(...routeCatalogue).chain((spec) => fc.tuple(fc.constant(spec), forRoute(spec))),
+        fc.constantFrom(...catalogue()).chain((spec) => fc.tuple(fc.constant(spec), forRoute(spec))),
         ([spec, args]) => {
           const result = readRouteArguments(spec, args);
           if (result.ok) {

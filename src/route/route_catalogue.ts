@@ -1,16 +1,8 @@
-// The route catalogue: every module route name with the page it builds and the argument keys its
-// builder reads. The rows of the features already built live with their features (their
-// routes.ts), so start-up carries only those; this whole list is for the stand-in host's route
-// picker and the web pages' route check.
+// The route catalogue's rows of the routes whose pages are still to be built: the route name,
+// the page it will build and the argument keys its builder reads. The rows of the features
+// already built live with their features (their routes.ts), so start-up carries only those; the
+// whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { fileRows } from '@/pages/file/routes';
-import { healthManageRows } from '@/pages/health_manage/routes';
-import { planRows } from '@/pages/plan/routes';
-import { reviewTipSettingRows } from '@/pages/review_tip_setting/routes';
-import { targetRecordRows } from '@/pages/target_record/routes';
-import { photosViewRows } from '@/pages/video_play/routes';
-import { webViewRows } from '@/pages/webView/routes';
-import { kitRows } from '@/widgets/routes';
 import {
   def,
   dropped,
@@ -18,7 +10,6 @@ import {
   flag,
   fn,
   int,
-  key,
   listOf,
   model,
   modelKind,
@@ -27,8 +18,6 @@ import {
   text,
 } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
-
-const smsCodeType: ArgKind = { kind: 'enum', name: 'SettingSmsCodeType', values: ['check', 'exchange'] };
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
 
@@ -53,15 +42,7 @@ const shipInfoKeys = () => [
 ];
 const addGroupKeys = () => [int('type'), opt(text('tid')), opt(text('fromPage'))];
 
-export const routeCatalogue: readonly RouteSpec[] = [
-  ...Object.values(kitRows),
-  ...Object.values(fileRows),
-  ...Object.values(healthManageRows),
-  ...Object.values(targetRecordRows),
-  ...Object.values(webViewRows),
-  ...Object.values(photosViewRows),
-  ...Object.values(planRows),
-  ...Object.values(reviewTipSettingRows),
+export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(8, [
     ['patient/full_date_page', 'FullDatePage'],
     ['patient/task_check_in_index_page', 'TaskCheckInIndexPage'],
@@ -170,16 +151,6 @@ export const routeCatalogue: readonly RouteSpec[] = [
     ],
     ['patient/clinical_application_page', 'MyClinicalApplyPage'],
   ]),
-  ...subsystem(15, [
-    ['patient/menses_calendar_page', 'MensesCalendarPage'],
-    ['patient/menses_settings_page', 'MensesSettingsPage', [def(flag('isFromCalendarPage'), false)]],
-    ['patient/menses_history_list_page', 'MensesHistoryListPage', [def(flag('isPushBloodPicture'), false)]],
-    [
-      'patient/menses_history_detail_page',
-      'MensesHistoryDetailPage',
-      [model('item', 'MensesHistoryItem'), opt(int('index'))],
-    ],
-  ]),
   ...subsystem(16, [
     ['patient/all_circle_page', 'PatientCircleAllCirclePage'],
     ['patient/my_circle_page', 'PatientCircleMyCirclePage'],
@@ -227,17 +198,6 @@ export const routeCatalogue: readonly RouteSpec[] = [
     ['patient/platform_qualification_page', 'PlatformQualificationPage'],
     ['patient/suggestion_page', 'SuggestionPage'],
     ['patient/manager_suggest_page', 'ManagerSuggestListPage'],
-    ['patient/inviteFriendsPage', 'InviteFriendsPage'],
-    ['patient/setting_page', 'SettingIndexPage', [text('version')]],
-    ['patient/setting_current_phone_page', 'SettingCurrentPhonePage', [text('phone')]],
-    ['patient/setting_auth_phone_page', 'SettingAuthPhonePage', [text('phone')]],
-    ['patient/setting_auth_code_page', 'SettingAuthCodePage', [text('phone'), key('codeType', smsCodeType)]],
-    ['patient/setting_new_phone_page', 'SettingNewPhonePage'],
-    ['patient/setting_authentication_page', 'SettingAuthenticationPage'],
-    ['patient/setting_cancellation_page', 'SettingCancellationPage'],
-    ['patient/my_level_page', 'MyLevelPage'],
-    ['patient/daily_quest_page', 'DailyQuestPage'],
-    ['patient/rankingPage', 'RankingPage'],
   ]),
   ...subsystem(19, [
     ['patient/health_programme_page', 'HealthProgrammePage'],
@@ -375,14 +335,6 @@ export const hostRoutes: readonly HostRouteSpec[] = [
   { name: 'patient/liveDector', screen: 'real-name liveness check', keys: ['name', 'idCard'] },
   { name: 'patient/hospital_map_page', screen: 'map of a hospital', keys: ['address', 'cityId', 'phone'] },
 ];
-
-let byName: Map<string, RouteSpec> | undefined;
-
-// Exact, case-sensitive lookup.
-export function findRouteSpec(name: string): RouteSpec | undefined {
-  byName ??= new Map(routeCatalogue.map((spec) => [spec.name, spec]));
-  return byName.get(name);
-}
 
 // Plausible texts for keys whose meaning a bare sample text would not fit.
 function sampleText(keyName: string, spec: RouteSpec): string {

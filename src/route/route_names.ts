@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { readRouteArguments } from './route_args';
 import type { RouteAttachment } from './route_attachment';
 import { RouteErrorPage } from './route_error_page';
+import type { RouteSpec } from './route_kinds';
 
 export interface RouteSettings {
   name: string;
@@ -22,6 +23,8 @@ export interface PageRoute {
 export type RouteMaker = (settings: RouteSettings, containerId?: string) => PageRoute;
 
 let attachments: readonly RouteAttachment[] = [];
+// routes outside the catalogue (the demo's and the browser tests' own pages)
+let outside: ReadonlySet<string> = new Set();
 let routes: Map<string, RouteAttachment> | undefined;
 
 function table(): Map<string, RouteAttachment> {
@@ -49,8 +52,9 @@ function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
 export const RouteNames = {
   // The features' pages, handed over once at start-up by the app's composition root; each
   // attachment carries its own catalogue row.
-  attach(list: readonly RouteAttachment[]): void {
-    attachments = list;
+  attach(list: readonly RouteAttachment[], outsideCatalogue: readonly RouteAttachment[] = []): void {
+    attachments = [...list, ...outsideCatalogue];
+    outside = new Set(outsideCatalogue.map((a) => a.name));
     routes = undefined;
   },
 
@@ -59,6 +63,16 @@ export const RouteNames = {
     const a = table().get(name);
     if (!a) return undefined;
     return (settings) => route(a, settings);
+  },
+
+  // The catalogue row of a page of the module; undefined for the pages outside the catalogue.
+  spec(name: string): RouteSpec | undefined {
+    return outside.has(name) ? undefined : table().get(name)?.spec;
+  },
+
+  // The catalogue rows of the pages of the module.
+  attachedSpecs(): RouteSpec[] {
+    return attachments.filter((a) => !outside.has(a.name)).map((a) => a.spec);
   },
 
   // Loads the code of the named pages ahead, quietly: a failed fetch is tried again on open.

@@ -1,10 +1,12 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
 
-const InviteFriendsPage = lazy(() =>
-  import('./pages/invite_friends_page').then((m) => ({ default: m.InviteFriendsPage })),
-);
+const page = lazyPages(() => import('./pages/invite_friends_page'));
+
+export const inviteFriendsRows = {
+  invite: row(18, 'patient/inviteFriendsPage', 'InviteFriendsPage'),
+};
 
 export const inviteFriendsRoutes: RouteAttachment[] = [
-  attach('patient/inviteFriendsPage', InviteFriendsPage, () => ({})),
+  attach(inviteFriendsRows.invite, page('InviteFriendsPage'), () => ({})),
 ];

@@ -1,26 +1,28 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { def, flag, int, model, opt, row } from '@/route/route_keys';
 import type { MensesHistoryItem } from './models/menses_history_models';
 import { MensesRouteName } from './models/menses_route_name';
 
-const pages = () => import('./pages/index_lazy');
-
-const MensesCalendarPage = lazy(() => pages().then((m) => ({ default: m.MensesCalendarPage })));
-const MensesHistoryListPage = lazy(() => pages().then((m) => ({ default: m.MensesHistoryListPage })));
-const MensesSettingsPage = lazy(() => pages().then((m) => ({ default: m.MensesSettingsPage })));
-const MensesHistoryDetailPage = lazy(() => pages().then((m) => ({ default: m.MensesHistoryDetailPage })));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The menstrual-cycle pages.
+export const mensesRows = {
+  calendar: row(15, MensesRouteName.calendar, 'MensesCalendarPage'),
+  settings: row(15, MensesRouteName.settings, 'MensesSettingsPage', [def(flag('isFromCalendarPage'), false)]),
+  historyList: row(15, MensesRouteName.historyList, 'MensesHistoryListPage', [
+    def(flag('isPushBloodPicture'), false),
+  ]),
+  historyDetail: row(15, MensesRouteName.historyDetail, 'MensesHistoryDetailPage', [
+    model<'item', MensesHistoryItem>('item', 'MensesHistoryItem'),
+    opt(int('index')),
+  ]),
+};
+
+const r = mensesRows;
+
 export const mensesRoutes: RouteAttachment[] = [
-  attach(MensesRouteName.calendar, MensesCalendarPage, () => ({})),
-  attach(MensesRouteName.settings, MensesSettingsPage, (v) => ({
-    isFromCalendarPage: v.isFromCalendarPage as boolean,
-  })),
-  attach(MensesRouteName.historyList, MensesHistoryListPage, (v) => ({
-    isPushBloodPicture: v.isPushBloodPicture as boolean,
-  })),
-  attach(MensesRouteName.historyDetail, MensesHistoryDetailPage, (v) => ({
-    item: v.item as MensesHistoryItem,
-    index: v.index as number | undefined,
-  })),
+  attach(r.calendar, page('MensesCalendarPage'), () => ({})),
+  attach(r.settings, page('MensesSettingsPage')),
+  attach(r.historyList, page('MensesHistoryListPage')),
+  attach(r.historyDetail, page('MensesHistoryDetailPage')),
 ];

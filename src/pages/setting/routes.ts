@@ -1,28 +1,35 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { key, row, text } from '@/route/route_keys';
 import type { SettingSmsCodeType } from './models/setting_models';
 
-const pages = () => import('./pages/index_lazy');
+const page = lazyPages(() => import('./pages/index_lazy'));
 
-const SettingIndexPage = lazy(() => pages().then((m) => ({ default: m.SettingIndexPage })));
-const SettingCurrentPhonePage = lazy(() => pages().then((m) => ({ default: m.SettingCurrentPhonePage })));
-const SettingAuthPhonePage = lazy(() => pages().then((m) => ({ default: m.SettingAuthPhonePage })));
-const SettingAuthCodePage = lazy(() => pages().then((m) => ({ default: m.SettingAuthCodePage })));
-const SettingNewPhonePage = lazy(() => pages().then((m) => ({ default: m.SettingNewPhonePage })));
-const SettingAuthenticationPage = lazy(() => pages().then((m) => ({ default: m.SettingAuthenticationPage })));
-const SettingCancellationPage = lazy(() => pages().then((m) => ({ default: m.SettingCancellationPage })));
+const codeType = key<'codeType', SettingSmsCodeType>('codeType', {
+  kind: 'enum',
+  name: 'SettingSmsCodeType',
+  values: ['check', 'exchange'],
+});
+
+// The settings pages: the index, the phone change with its checks, authentication, cancellation.
+export const settingRows = {
+  index: row(18, 'patient/setting_page', 'SettingIndexPage', [text('version')]),
+  currentPhone: row(18, 'patient/setting_current_phone_page', 'SettingCurrentPhonePage', [text('phone')]),
+  authPhone: row(18, 'patient/setting_auth_phone_page', 'SettingAuthPhonePage', [text('phone')]),
+  authCode: row(18, 'patient/setting_auth_code_page', 'SettingAuthCodePage', [text('phone'), codeType]),
+  newPhone: row(18, 'patient/setting_new_phone_page', 'SettingNewPhonePage'),
+  authentication: row(18, 'patient/setting_authentication_page', 'SettingAuthenticationPage'),
+  cancellation: row(18, 'patient/setting_cancellation_page', 'SettingCancellationPage'),
+};
+
+const r = settingRows;
+const none = () => ({});
 
 export const settingRoutes: RouteAttachment[] = [
-  attach('patient/setting_page', SettingIndexPage, (v) => ({ version: v.version as string })),
-  attach('patient/setting_current_phone_page', SettingCurrentPhonePage, (v) => ({
-    phone: v.phone as string,
-  })),
-  attach('patient/setting_auth_phone_page', SettingAuthPhonePage, (v) => ({ phone: v.phone as string })),
-  attach('patient/setting_auth_code_page', SettingAuthCodePage, (v) => ({
-    phone: v.phone as string,
-    codeType: v.codeType as SettingSmsCodeType,
-  })),
-  attach('patient/setting_new_phone_page', SettingNewPhonePage, () => ({})),
-  attach('patient/setting_authentication_page', SettingAuthenticationPage, () => ({})),
-  attach('patient/setting_cancellation_page', SettingCancellationPage, () => ({})),
+  attach(r.index, page('SettingIndexPage')),
+  attach(r.currentPhone, page('SettingCurrentPhonePage')),
+  attach(r.authPhone, page('SettingAuthPhonePage')),
+  attach(r.authCode, page('SettingAuthCodePage')),
+  attach(r.newPhone, page('SettingNewPhonePage'), none),
+  attach(r.authentication, page('SettingAuthenticationPage'), none),
+  attach(r.cancellation, page('SettingCancellationPage'), none),
 ];

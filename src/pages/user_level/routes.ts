@@ -1,14 +1,18 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
 
-const pages = () => import('./pages/index_lazy');
+const page = lazyPages(() => import('./pages/index_lazy'));
 
-const MyLevelPage = lazy(() => pages().then((m) => ({ default: m.MyLevelPage })));
-const DailyQuestPage = lazy(() => pages().then((m) => ({ default: m.DailyQuestPage })));
-const RankingPage = lazy(() => pages().then((m) => ({ default: m.RankingPage })));
+export const userLevelRows = {
+  myLevel: row(18, 'patient/my_level_page', 'MyLevelPage'),
+  dailyQuest: row(18, 'patient/daily_quest_page', 'DailyQuestPage'),
+  ranking: row(18, 'patient/rankingPage', 'RankingPage'),
+};
+
+const none = () => ({});
 
 export const userLevelRoutes: RouteAttachment[] = [
-  attach('patient/my_level_page', MyLevelPage, () => ({})),
-  attach('patient/daily_quest_page', DailyQuestPage, () => ({})),
-  attach('patient/rankingPage', RankingPage, () => ({})),
+  attach(userLevelRows.myLevel, page('MyLevelPage'), none),
+  attach(userLevelRows.dailyQuest, page('DailyQuestPage'), none),
+  attach(userLevelRows.ranking, page('RankingPage'), none),
 ];

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/network/json_read';
 import { readRouteArguments } from '@/route/route_args';
-import { findRouteSpec, hostRoutes } from '@/route/route_catalogue';
+import { hostRoutes } from '@/route/route_catalogue';
 import { RouteNames } from '@/route/route_names';
 import { RouterManager } from '@/route/router_manager';
 import { Log } from '@/util/log';
@@ -18,7 +18,7 @@ export function openPageFromWeb(pageName: string, data: unknown): boolean {
     RouterManager.shared.pushNewPage(pageName, { params });
     return true;
   }
-  const spec = findRouteSpec(pageName);
+  const spec = RouteNames.spec(pageName);
   if (!spec || !RouteNames.getRouterMap(pageName)) {
     Log.warn('openPage: not a page of the app', pageName);
     return false;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readRouteArguments } from './route_args';
-import { findRouteSpec, hostRoutes, routeCatalogue, sampleArguments } from './route_catalogue';
-import type { ArgKind, RouteKey, RouteSpec } from './route_kinds';
+import { findRouteSpec, routeCatalogue } from './app_routes';
+import { readRouteArguments } from './route/route_args';
+import { hostRoutes, sampleArguments } from './route/route_catalogue';
+import type { ArgKind, RouteKey, RouteSpec } from './route/route_kinds';
 
 // Compact key notation: name:kind, "?" optional, "=v" default, "!" validated then dropped.
 function kindText(t: ArgKind): string {
