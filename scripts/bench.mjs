@@ -22,7 +22,7 @@ const dist = process.env.BENCH_DIST ?? 'dist';
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const pushRuns = Number(process.env.BENCH_PUSHES ?? 20);
 const firstRuns = Number(process.env.BENCH_FIRST_PUSHES ?? 5);
-const CYCLES = 20;
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 const THROTTLE = 4;
 const API = /^https:\/\/api-test\.qxhealth\.example\//;
 const DRUG_ROUTE = 'patient/plan_add_medicine_page';
@@ -263,7 +263,8 @@ const median = (xs) => {
 };
 const settle = (page, ms) => page.waitForTimeout(ms);
 
-// After garbage collection: JS heap in use, DOM nodes and event listeners of the page's renderer.
+// After garbage collection: JS heap in use, the nodes of the module's document with the nodes
+// out of any document that something still holds, and the renderer's event listeners.
 async function counters(page, cdp) {
   // what the page handed to the console is held by this debugging session, not by the module
   await cdp.send('Runtime.discardConsoleEntries');
@@ -273,7 +274,15 @@ async function counters(page, cdp) {
   }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  const detached = detachedNodes.reduce((n, d) => n + 1 + d.retainedNodeIds.length, 0);
+  const inDocument = await moduleFrame(page).evaluate(() => {
+    const walk = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let n = 0;
+    while (walk.nextNode()) n++;
+    return n;
+  });
+  return { heap: usedSize, nodes: inDocument + detached, listeners: dom.jsEventListeners };
 }
 const growth = (a, b) => {
   const pc = (x, y) => `${y >= x ? '+' : ''}${(((y - x) / x) * 100).toFixed(0)}%`;
