@@ -23,6 +23,8 @@ async function scrollToEnd(m: Frame) {
 async function openPlan(s: HostSession) {
   const m = s.module();
   const cards = m.getByTestId('manage-plan-card');
+  // the first page opens once the profile has come, which a loaded machine takes a while for
+  await cards.first().waitFor();
   await expect.poll(() => cards.count()).toBe(2);
   await cards.first().getByRole('button', { name: '查看进度' }).click();
   await m.getByText('计划详情').waitFor();
@@ -34,6 +36,8 @@ describe('managed plans', () => {
     await withHost(route('patient/manage_plan_list_page'), async (s) => {
       const m = s.module();
       const cards = m.getByTestId('manage-plan-card');
+      // the first page opens once the profile has come, which a loaded machine takes a while for
+      await cards.first().waitFor();
       await expect.poll(() => cards.count()).toBe(2);
       const first = cards.first();
       expect(await first.textContent()).toMatch(

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { UserManager } from '@/account/user_manager';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
 import { initDeviceInfo } from '@/util/global_setting';
@@ -28,6 +29,10 @@ async function main(): Promise<void> {
   const bridge = PageStackBridge.shared;
   bridge.setOrientation('portrait');
   installPatientMethodChannel();
+  // a container opened right after the hand-over shows its page once the profile has come
+  bridge.setFirstPageGate(() =>
+    UserManager.shared.userInfo.id === undefined ? PatientMethodChannel.profileSettled() : undefined,
+  );
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(<MyApp />);

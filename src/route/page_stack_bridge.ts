@@ -48,6 +48,8 @@ export class PageStackBridge {
   // pages waiting for their code, entered in the order they were asked for
   private entering: Promise<void> = Promise.resolve();
   private waiting = 0;
+  // what a container's first page waits for besides its code (set at start-up)
+  private firstPageGate: () => Promise<void> | undefined = () => undefined;
   // containers whose first page is loading
   private readonly opening = new Set<Container>();
 
@@ -158,8 +160,8 @@ export class PageStackBridge {
   // Runs `enter` once the route's code is loaded, after the pages asked for before it; at once
   // when nothing waits. A page never enters the stack before its code is there, so no loading
   // placeholder is ever committed in its place (React would hold the page back behind it).
-  private whenLoaded(route: PageRoute | undefined, enter: () => void): void {
-    if (this.waiting === 0 && (!route || route.loaded)) {
+  private whenLoaded(route: PageRoute | undefined, enter: () => void, gate?: Promise<void>): void {
+    if (this.waiting === 0 && (!route || route.loaded) && !gate) {
       enter();
       return;
     }
@@ -168,7 +170,7 @@ export class PageStackBridge {
     const ready = route
       ? route.load().catch((e: unknown) => Log.warn('page code failed to load', e))
       : undefined;
-    this.entering = Promise.all([this.entering, ready]).then(() => {
+    this.entering = Promise.all([this.entering, ready, gate]).then(() => {
       this.waiting--;
       enter();
     });
@@ -182,16 +184,34 @@ export class PageStackBridge {
     const c = this.stack.openContainer(containerId);
     if (c.pages.length > 0 || this.opening.has(c)) return;
     this.opening.add(c);
-    this.whenLoaded(route, () => {
-      this.opening.delete(c);
-      // the host closed the container while its page was loading
-      if (this.stack.container(containerId) !== c || c.pages.length > 0) return;
-      const element = route ? this.built(route) : this.unknownPage(name);
-      // the host opened this container; the first page's closing value goes back to it
-      const page = new PageEntry(this.stack.newPageId(), containerId, name, element, () => {}, route?.opens);
-      this.stack.addPage(c, page);
-      this.stack.activate(page);
-    });
+    const gate = this.firstPageGate();
+    this.whenLoaded(
+      route,
+      () => {
+        this.opening.delete(c);
+        // the host closed the container while its page was loading
+        if (this.stack.container(containerId) !== c || c.pages.length > 0) return;
+        const element = route ? this.built(route) : this.unknownPage(name);
+        // the host opened this container; the first page's closing value goes back to it
+        const page = new PageEntry(
+          this.stack.newPageId(),
+          containerId,
+          name,
+          element,
+          () => {},
+          route?.opens,
+        );
+        this.stack.addPage(c, page);
+        this.stack.activate(page);
+      },
+      gate,
+    );
+  }
+
+  // Pages read the signed-in user's profile as they open: the start sets a gate that holds a
+  // container's first page until the profile asked for at the hand-over has come.
+  setFirstPageGate(gate: () => Promise<void> | undefined): void {
+    this.firstPageGate = gate;
   }
 
   // Pushes a route's page on top of the top container once its code is loaded.

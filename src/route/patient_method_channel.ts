@@ -93,15 +93,25 @@ export const PatientMethodChannel = {
   getUserInfoRequest(): void {
     const user = UserManager.shared;
     if (user.token === '') return;
-    PublicRequest.getUserInfo(
-      (info) => {
-        user.userInfo = info;
-      },
-      () => {},
-      false,
+    profile = new Promise((settled) =>
+      PublicRequest.getUserInfo(
+        (info) => {
+          user.userInfo = info;
+          settled();
+        },
+        () => settled(),
+        false,
+      ),
     );
   },
+
+  // Resolves once the latest profile request has its answer (or failed); at once without one.
+  profileSettled(): Promise<void> {
+    return profile;
+  },
 };
+
+let profile: Promise<void> = Promise.resolve();
 
 export function installPatientMethodChannel(): () => void {
   return qxMethodChannel.setMethodCallHandler((call) => {

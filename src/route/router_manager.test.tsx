@@ -285,6 +285,20 @@ describe('pages whose code is still loading', () => {
     ]);
   });
 
+  it("hold a container's first page until the start's gate opens (the profile has come)", async () => {
+    render(<MyApp />);
+    const bridge = PageStackBridge.shared;
+    let open = () => {};
+    const profile = new Promise<void>((done) => {
+      open = done;
+    });
+    bridge.setFirstPageGate(() => profile);
+    fromHost({ type: 'openContainer', containerId: 'c1', route: 'dev/router_playground', arguments: null });
+    expect(bridge.stack.container('c1')?.pages).toHaveLength(0);
+    await act(async () => open());
+    expect(bridge.stack.container('c1')?.pages.map((p) => p.name)).toEqual(['dev/router_playground']);
+  });
+
   it('are dropped when their container closed while they loaded', async () => {
     startWithContainer();
     const bridge = PageStackBridge.shared;
