@@ -4,6 +4,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { isReadFailure } from '@/network/json_read';
 import { NativeBridge } from '@/route/native_bridge';
