@@ -10,7 +10,7 @@ import { PublicRequest } from '@/network/public_request';
 import { Loading } from '@/util/loading';
 import { isAndroid } from '@/util/platform';
 import { type Message, NativeBridge } from './native_bridge';
-import { installPatientMethodChannel } from './patient_method_channel';
+import { installPatientMethodChannel, PatientMethodChannel } from './patient_method_channel';
 
 const HEADERS = {
   os: 'android',
@@ -167,6 +167,22 @@ describe('qx/setToken', () => {
     await vi.waitFor(() => expect(profileFetches).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 30));
     expect(UserManager.shared.userInfo.nickName).toBe('旧的');
+  });
+
+  // a container's first page waits for it: it must end whatever the answer
+  it.each([
+    ['an answer', () => HttpResponse.json({ code: 200, msg: 'success', body: { id: 7, nickName: '新的' } })],
+    ['a failure', () => fail(500, '服务繁忙')],
+    ['an expired login', () => new HttpResponse(null, { status: 401 })],
+  ])('settles the profile request after %s', async (_, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    server.use(http.get('*/user/user/info', answer));
+    let settled = false;
+    await hostCalls('qx/setToken', { token: 'tok-1' });
+    void PatientMethodChannel.profileSettled().then(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 });
 

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { ApiManager } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
@@ -93,16 +94,26 @@ export const PatientMethodChannel = {
   getUserInfoRequest(): void {
     const user = UserManager.shared;
     if (user.token === '') return;
-    profile = new Promise((settled) =>
+    profile = new Promise((settled) => {
+      // an answer sets the profile; an expired login clears it and calls neither callback
+      const stop = reaction(
+        () => user.userInfo,
+        () => {
+          stop();
+          settled();
+        },
+      );
       PublicRequest.getUserInfo(
         (info) => {
           user.userInfo = info;
+        },
+        () => {
+          stop();
           settled();
         },
-        () => settled(),
         false,
-      ),
-    );
+      );
+    });
   },
 
   // Resolves once the latest profile request has its answer (or failed); at once without one.
