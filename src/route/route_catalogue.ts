@@ -118,29 +118,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
-  ...subsystem(13, [
-    ['patient/manager_health_record_page', 'ManagerHealthRecordPage'],
-    [
-      'patient/health_symptom_record_page',
-      'HealthSymptomRecordPage',
-      [fn('callback'), listOf('selectedList', modelKind('PlanSymptomListModel'))],
-    ],
-    ['patient/general_advice_page', 'GeneralAdvicePage', [int('adviceId')]],
-    [
-      'patient/general_advice_drug_list_page',
-      'GeneralAdviceDrugListPage',
-      [listOf('dataList', modelKind('GeneralAdviceDrugModel'))],
-    ],
-    [
-      'patient/general_advice_plan_list_page',
-      'GeneralAdvicePlanListPage',
-      [listOf('dataList', modelKind('GeneralAdviceTreatmentSub'))],
-    ],
-    ['patient/after_advice_page', 'AfterAdviceIndexPage', [int('adviceId')]],
-    ['patient/before_advice_page', 'BeforeAdviceIndexPage', [int('adviceId')]],
-    ['patient/health_report_page', 'HealthReportPage', [opt(int('adviceId'))]],
-    ['patient/psychological_counseling_page', 'PsychologicalCounselingPage', [int('adviceId')]],
-  ]),
   ...subsystem(14, [
     ['patient/trail_page', 'ClinicalRecruitmentIndexPage'],
     [
