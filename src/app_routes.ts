@@ -1,4 +1,5 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
+import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
@@ -35,6 +36,7 @@ const featureAttachments: RouteAttachment[] = [
   ...settingRoutes,
   ...userLevelRoutes,
   ...inviteFriendsRoutes,
+  ...clinicalRecruitmentRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

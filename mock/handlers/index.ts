@@ -1,4 +1,5 @@
 import { articleHandlers, resetArticleState } from './article';
+import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
 import { fileHandlers, resetFileState } from './file';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
@@ -28,6 +29,7 @@ export const handlers = [
   ...managerReportHandlers,
   ...mensesHandlers,
   ...userLevelHandlers,
+  ...clinicalRecruitmentHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -44,4 +46,5 @@ export function resetStandInState(): void {
   resetMensesState();
   resetSettingState();
   resetUserLevelState();
+  resetClinicalRecruitmentState();
 }

@@ -118,16 +118,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
-  ...subsystem(14, [
-    ['patient/trail_page', 'ClinicalRecruitmentIndexPage'],
-    [
-      'patient/clinical_recruitment_detail_page',
-      'ClinicalRecruitmentDetailPage',
-      [opt(int('doctorId')), opt(text('trailCode')), opt(text('drugName')), opt(int('id'))],
-      { conversion: 'trailList' },
-    ],
-    ['patient/clinical_application_page', 'MyClinicalApplyPage'],
-  ]),
   ...subsystem(16, [
     ['patient/all_circle_page', 'PatientCircleAllCirclePage'],
     ['patient/my_circle_page', 'PatientCircleMyCirclePage'],

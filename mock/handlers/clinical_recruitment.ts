@@ -1,0 +1,272 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import applicationsFixture from '../fixtures/clinical_recruitment/applications.json';
+import recordsFixture from '../fixtures/clinical_recruitment/records.json';
+import trialsFixture from '../fixtures/clinical_recruitment/trials.json';
+import userInfo from '../fixtures/public/user_info.json';
+
+// Clinical-trial recruitment: about 45 trials of every status and phase, searched, filtered and
+// paged; the patient's medical records (created ones are kept and read back); applications, each
+// with the record it was sent with. Applying files a new application under review.
+
+type Json = Record<string, unknown>;
+type Trial = (typeof trialsFixture)[number];
+
+interface StoredRecord {
+  id: number;
+  userId: number;
+  userName: string;
+  phone: string;
+  gender: string;
+  age: number | null;
+  diagnoseDiseases: string;
+  diseaseDescription: string | null;
+  trmorStaging: string | null;
+  targetSpot: string | null;
+  stamina: string;
+  imageUrls: string[];
+}
+
+interface Application {
+  id: number;
+  doctorId: number | null;
+  recordId: number;
+  trailCode: string;
+  status: string;
+  failReason: string | null;
+  submitTime: string;
+  assistantCode: string | null;
+  targetSpot: string | null;
+}
+
+export const TRIAL_RECORD_MEDIA = 'https://cdn.qxhealth.example/trial-records/';
+
+function freshState() {
+  return {
+    records: recordsFixture.map(
+      ({ pictures, ...r }): StoredRecord => ({
+        ...r,
+        userId: userInfo.id,
+        imageUrls: Array.from(
+          { length: pictures },
+          (_, i) => `${TRIAL_RECORD_MEDIA}${r.id}-${(i % 3) + 1}.png`,
+        ),
+      }),
+    ),
+    applications: applicationsFixture.map(
+      ({ trailIndex, ...a }): Application => ({ ...a, trailCode: trialsFixture[trailIndex].trailCode }),
+    ),
+    nextRecordId: 901,
+    nextApplicationId: 9201,
+  };
+}
+
+let state = freshState();
+
+export function resetClinicalRecruitmentState(): void {
+  state = freshState();
+}
+
+function isObject(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+async function jsonBody(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isObject(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function query(request: Request, key: string): string | null {
+  return new URL(request.url).searchParams.get(key);
+}
+
+function positive(request: Request, key: string, fallback: number): number {
+  const text = query(request, key);
+  return text !== null && /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
+}
+
+function pageOf<T>(all: readonly T[], current: number, size: number) {
+  return {
+    current,
+    size,
+    pages: Math.ceil(all.length / size),
+    total: all.length,
+    data: all.slice((current - 1) * size, current * size),
+  };
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+function matches(trial: Trial, keyword: string): boolean {
+  return [
+    trial.drugName,
+    trial.indications,
+    trial.applicantName,
+    trial.researcherWorkUnit,
+    trial.contactPostAddress,
+  ]
+    .filter((v): v is string => typeof v === 'string')
+    .some((v) => v.includes(keyword));
+}
+
+function now(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function recordOut({ userId, ...r }: StoredRecord) {
+  return { ...r, userId };
+}
+
+function applicationOut(a: Application) {
+  const record = state.records.find((r) => r.id === a.recordId);
+  const trial = trialsFixture.find((t) => t.trailCode === a.trailCode);
+  return {
+    id: a.id,
+    doctorId: a.doctorId,
+    userName: record?.userName ?? null,
+    phone: record?.phone ?? null,
+    gender: record?.gender ?? null,
+    age: record?.age ?? null,
+    diagnoseDiseases: record?.diagnoseDiseases ?? null,
+    targetSpot: a.targetSpot,
+    drugName: trial?.drugName ?? null,
+    trailCode: a.trailCode,
+    status: a.status,
+    failReason: a.failReason,
+    submitTime: a.submitTime,
+    trailRecordId: a.recordId,
+    doctorAssistant: a.assistantCode ? { name: '周助理', wechat: a.assistantCode } : null,
+    assistantCode: a.assistantCode,
+  };
+}
+
+export const clinicalRecruitmentStandIn = {
+  get records() {
+    return state.records;
+  },
+  get applications() {
+    return state.applications;
+  },
+};
+
+export const clinicalRecruitmentHandlers = [
+  http.get(
+    '*/patient/dt-trail/list',
+    withAuth(({ request }) => {
+      const keyword = query(request, 'keyword');
+      const statuses = query(request, 'status')?.split(',');
+      const phases = query(request, 'periodization')?.split(',');
+      const found = trialsFixture.filter(
+        (t) =>
+          (!keyword || matches(t, keyword)) &&
+          (!statuses || statuses.includes(t.trailStatus)) &&
+          (!phases || phases.includes(t.trailStaging)),
+      );
+      return ok(pageOf(found, positive(request, 'currentPage', 1), positive(request, 'pageSize', 20)));
+    }),
+  ),
+
+  http.get(
+    '*/patient/dt-trail/queryTrailDetail',
+    withAuth(({ request }) => {
+      const trial = trialsFixture.find((t) => t.trailCode === query(request, 'trailCode'));
+      return trial ? ok(trial) : fail(500, '试验不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/dtTrailMedicalRecord/list',
+    withAuth(() => ok(state.records.map(recordOut))),
+  ),
+
+  http.get(
+    '*/patient/dtTrailMedicalRecord/detail',
+    withAuth(({ request }) => {
+      const id = Number(query(request, 'trailRecordId'));
+      const record = state.records.find((r) => r.id === id);
+      if (!record) return fail(500, '病历不存在');
+      const sentWith = state.applications.find((a) => a.recordId === id);
+      return ok({ ...recordOut(record), trailCode: sentWith?.trailCode ?? null });
+    }),
+  ),
+
+  http.post(
+    '*/patient/dtTrailMedicalRecord/createMedicalRecord',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body) return fail(500, '参数错误');
+      const required = ['userName', 'phone', 'gender', 'diagnoseDiseases', 'stamina'];
+      if (!required.every((k) => nonEmpty(body[k]))) return fail(500, '请完善病历必填信息');
+      const urls = body.imageUrls;
+      if (!Array.isArray(urls) || !urls.every((u) => typeof u === 'string')) return fail(500, '图片格式错误');
+      const age = body.age;
+      const record: StoredRecord = {
+        id: state.nextRecordId++,
+        userId: userInfo.id,
+        userName: body.userName as string,
+        phone: body.phone as string,
+        gender: body.gender as string,
+        age: typeof age === 'number' && Number.isInteger(age) ? age : null,
+        diagnoseDiseases: body.diagnoseDiseases as string,
+        diseaseDescription: text(body.diseaseDescription),
+        trmorStaging: text(body.trmorStaging),
+        targetSpot: text(body.targetSpot),
+        stamina: body.stamina as string,
+        imageUrls: urls as string[],
+      };
+      state.records.push(record);
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/dtTrailRecord/apply',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const recordId = body?.trailRecordId;
+      if (!state.records.some((r) => r.id === recordId)) return fail(500, '请选择病历');
+      const trial = trialsFixture.find((t) => t.trailCode === body?.trailCode);
+      if (!trial) return fail(500, '试验不存在');
+      if (state.applications.some((a) => a.trailCode === trial.trailCode && a.recordId === recordId))
+        return fail(500, '该病历已申请过此项目');
+      const doctorId = body?.doctorId;
+      state.applications.unshift({
+        id: state.nextApplicationId++,
+        doctorId: typeof doctorId === 'number' ? doctorId : null,
+        recordId: recordId as number,
+        trailCode: trial.trailCode,
+        status: 'AUDIT',
+        failReason: null,
+        submitTime: now(),
+        assistantCode: null,
+        targetSpot: null,
+      });
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/dtTrailRecord/pageList',
+    withAuth(({ request }) => {
+      if (query(request, 'sourceType') !== 'patient') return fail(500, '来源类型错误');
+      const all = state.applications.map(applicationOut);
+      return ok(pageOf(all, positive(request, 'current', 1), positive(request, 'size', 20)));
+    }),
+  ),
+
+  // The record pictures, drawn from the host's sample sheets.
+  http.get(`${TRIAL_RECORD_MEDIA}:file`, async ({ params }) => {
+    const m = /^\d+-(\d)\.png$/.exec(String(params.file));
+    if (!m) return new HttpResponse(null, { status: 404 });
+    const res = await fetch(new URL(`/sample/report_${m[1]}.png`, self.location.origin));
+    if (!res.ok) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
+  }),
+];

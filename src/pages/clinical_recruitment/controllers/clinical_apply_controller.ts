@@ -1,0 +1,93 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Toast } from '@/util/toast';
+import { ApplyModel } from '../models/apply_model';
+import type { MedicalRecordModel } from '../models/medical_record_model';
+import type { TrailList } from '../models/trail_list';
+import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
+import { SubmitController } from './submit_controller';
+
+// The application for one trial: the trial's detail, the user's records and the chosen one.
+export class ClinicalApplyController {
+  detail: TrailList | undefined = undefined;
+  records: MedicalRecordModel[] = [];
+  // once chosen, never cleared
+  chosen: MedicalRecordModel | undefined = undefined;
+  readonly apply = new ApplyModel();
+  readonly submit = new SubmitController();
+  private closed = false;
+
+  constructor(
+    private readonly trail: TrailList,
+    doctorId?: number,
+  ) {
+    if (doctorId !== undefined) this.apply.doctorId = doctorId;
+    makeObservable<ClinicalApplyController, 'takeDetail' | 'takeRecords'>(this, {
+      detail: observable.ref,
+      records: observable.ref,
+      chosen: observable.ref,
+      takeDetail: action,
+      takeRecords: action,
+      choose: action,
+    });
+  }
+
+  open(): void {
+    ClinicalRecruitmentRequest.getTrailDetail(
+      { trailCode: this.trail.trailCode },
+      (detail) => {
+        if (!this.closed) this.takeDetail(detail);
+      },
+      () => {},
+    );
+    this.loadRecords();
+  }
+
+  loadRecords(): void {
+    ClinicalRecruitmentRequest.getMedicalRecordList(
+      (records) => {
+        if (!this.closed) this.takeRecords(records);
+      },
+      () => {},
+    );
+  }
+
+  // where the sheet's wheel starts: the chosen record, found by id in the list as it is now
+  get chosenIndex(): number {
+    const chosen = this.chosen;
+    if (!chosen) return -1;
+    return this.records.findIndex((r) => r.id === chosen.id);
+  }
+
+  choose(record: MedicalRecordModel): void {
+    this.chosen = record;
+    this.submit.enableSubmit = true;
+  }
+
+  sendApply(onApplied: () => void): void {
+    const chosen = this.chosen;
+    if (!chosen) return;
+    this.apply.trailRecordId = chosen.id;
+    ClinicalRecruitmentRequest.postApplyTrailRecord(
+      this.apply,
+      () => {
+        Toast.show('提交成功');
+        onApplied();
+      },
+      (e) => Toast.show(`提交失败${e.msg ?? ''}`),
+    );
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  private takeDetail(detail: TrailList): void {
+    this.detail = detail;
+    this.apply.takeTrail(detail);
+  }
+
+  private takeRecords(records: MedicalRecordModel[]): void {
+    this.records = records;
+    if (records.length === 1) this.choose(records[0]);
+  }
+}

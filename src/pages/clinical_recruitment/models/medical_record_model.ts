@@ -1,0 +1,49 @@
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+
+// A patient medical record as the service lists it, and as the creating page fills and sends it.
+// Its id is the service's and is not sent back.
+export class MedicalRecordModel extends model({
+  id: f.int().readOnly(),
+  userName: f.text().or(''),
+  phone: f.text().or(''),
+  // "男" or "女"
+  gender: f.text().or(''),
+  age: f.int(),
+  userId: f.int(),
+  diagnoseDiseases: f.text().or(''),
+  diseaseDescription: f.text(),
+  // the service spells it so
+  trmorStaging: f.text(),
+  targetSpot: f.text(),
+  // the whole text of the chosen performance score
+  stamina: f.text().or(''),
+  imageUrls: f.textList().or(() => []),
+}) {
+  static readonly read = readerOf(MedicalRecordModel);
+  static readonly fromJson = fromJsonOf(MedicalRecordModel);
+
+  // how a record is named in the lists
+  get title(): string {
+    return `${this.userName}的病历`;
+  }
+}
+
+// The record sent with an application, as its detail answers.
+export class MedicalRecordDetailModel extends model({
+  id: f.int().readOnly(),
+  trailCode: f.text(),
+  userName: f.text().or(''),
+  phone: f.text().or(''),
+  gender: f.text().or(''),
+  age: f.int(),
+  userId: f.int(),
+  diagnoseDiseases: f.text().or(''),
+  diseaseDescription: f.text(),
+  trmorStaging: f.text(),
+  targetSpot: f.text(),
+  stamina: f.text().or(''),
+  imageUrls: f.textList().or(() => []),
+}) {
+  static readonly read = readerOf(MedicalRecordDetailModel);
+  static readonly fromJson = fromJsonOf(MedicalRecordDetailModel);
+}

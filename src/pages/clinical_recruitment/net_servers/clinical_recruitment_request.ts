@@ -1,0 +1,99 @@
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import type { ReadResult } from '@/network/json_read';
+import { readList } from '@/network/model_fields';
+import { requestAndRead } from '@/network/read_request';
+import { ApplyListModel } from '../models/apply_list_model';
+import type { ApplyModel } from '../models/apply_model';
+import { MedicalRecordDetailModel, MedicalRecordModel } from '../models/medical_record_model';
+import { ClinicalRecruitmentModel, TrailList } from '../models/trail_list';
+
+export type TrailParams = Record<string, unknown>;
+type OnError = (e: ErrorEntity) => void;
+
+export const TrailPath = {
+  trailList: 'patient/dt-trail/list',
+  trailDetail: 'patient/dt-trail/queryTrailDetail',
+  medicalRecordList: 'patient/dtTrailMedicalRecord/list',
+  medicalRecordDetail: 'patient/dtTrailMedicalRecord/detail',
+  createMedicalRecord: 'patient/dtTrailMedicalRecord/createMedicalRecord',
+  applyTrailRecord: 'patient/dtTrailRecord/apply',
+  applyRecordList: 'patient/dtTrailRecord/pageList',
+} as const;
+
+const asIs = (body: unknown): ReadResult<unknown> => body;
+
+// GET parameters go as the query, POST ones as the JSON body; every call shows the overlay.
+function send<T>(
+  method: Method,
+  path: string,
+  params: TrailParams | undefined,
+  read: (body: unknown) => ReadResult<T>,
+  onSuccess: (value: T) => void,
+  onError: OnError,
+): void {
+  const options = method === Method.post ? { data: params } : params ? { params } : {};
+  requestAndRead({ method, path, options, read, onSuccess, onError, withLoading: true });
+}
+
+// The one request class of the trial pages.
+export class ClinicalRecruitmentRequest {
+  static getTrailList(
+    params: TrailParams,
+    onSuccess: (page: ClinicalRecruitmentModel) => void,
+    onError: OnError,
+  ): void {
+    send(Method.get, TrailPath.trailList, params, ClinicalRecruitmentModel.fromJson, onSuccess, onError);
+  }
+
+  // the body is the trial itself
+  static getTrailDetail(params: TrailParams, onSuccess: (trail: TrailList) => void, onError: OnError): void {
+    send(Method.get, TrailPath.trailDetail, params, TrailList.fromJson, onSuccess, onError);
+  }
+
+  static getMedicalRecordList(onSuccess: (records: MedicalRecordModel[]) => void, onError: OnError): void {
+    send(
+      Method.get,
+      TrailPath.medicalRecordList,
+      undefined,
+      (body) => readList(body, MedicalRecordModel.fromJson),
+      onSuccess,
+      onError,
+    );
+  }
+
+  static getMedicalRecordDetail(
+    params: TrailParams,
+    onSuccess: (record: MedicalRecordDetailModel) => void,
+    onError: OnError,
+  ): void {
+    send(
+      Method.get,
+      TrailPath.medicalRecordDetail,
+      params,
+      MedicalRecordDetailModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static postCreateMedicalRecord(
+    record: MedicalRecordModel,
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send(Method.post, TrailPath.createMedicalRecord, record.toJson(), asIs, onSuccess, onError);
+  }
+
+  static postApplyTrailRecord(apply: ApplyModel, onSuccess: (body: unknown) => void, onError: OnError): void {
+    send(Method.post, TrailPath.applyTrailRecord, apply.toJson(), asIs, onSuccess, onError);
+  }
+
+  static getApplyRecordList(
+    params: TrailParams,
+    onSuccess: (page: ApplyListModel) => void,
+    onError: OnError,
+  ): void {
+    send(Method.get, TrailPath.applyRecordList, params, ApplyListModel.fromJson, onSuccess, onError);
+  }
+}

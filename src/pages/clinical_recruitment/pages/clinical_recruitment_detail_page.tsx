@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { UserManager } from '@/account/user_manager';
+import { ShareModel } from '@/pages/webView/models/share_model';
+import { medicaChannels } from '@/pages/webView/utils/medica_channels';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { WebChannelFrame, type WebFrameHandle } from '@/pages/webView/widgets/web_channel_frame';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { progressHandler, useDarkStatusBar, WebLoadingBar } from '@/util/page_callbacks';
+import { fontCss } from '@/widgets/font_css';
+import type { TrailList } from '../models/trail_list';
+import { RecruitmentSharePopWidget, ShareMoreDialog } from '../widgets/share_widgets';
+import { ClinicalApplyPage } from './clinical_apply_page';
+import './clinical_pages.css';
+
+export interface ClinicalRecruitmentDetailPageProps {
+  trail: TrailList;
+  // the doctor who recommends the trial, when there is one
+  doctorId?: number;
+}
+
+// One trial: its page of the service's web front end, the invitation to pass it on, sharing and
+// applying.
+export function ClinicalRecruitmentDetailPage({ trail, doctorId }: ClinicalRecruitmentDetailPageProps) {
+  const page = usePage();
+  const frame = useRef<WebFrameHandle>(null);
+  const [opened] = useState(() => ({
+    // the token of the moment the page opened
+    token: UserManager.shared.token,
+    url:
+      doctorId === undefined
+        ? WebViewUrlCore.clinicalRecruitmentDetail(trail.trailCode ?? '')
+        : WebViewUrlCore.clinicalRecruitmentDetail(trail.trailCode ?? '', doctorId),
+    shareUrl: WebViewUrlCore.clinicalRecruitmentShare(trail.trailCode ?? ''),
+  }));
+  const [progress, setProgress] = useState(0);
+  // the payload built by "分享" or sent by the page, whichever came last
+  const share = useRef<ShareModel | undefined>(undefined);
+  useDarkStatusBar();
+
+  const channels = medicaChannels({
+    frame,
+    token: opened.token,
+    close: () => page.close(),
+    onShare: (read) => {
+      share.current = read;
+    },
+  });
+
+  const onShare = () => {
+    const payload = new ShareModel({
+      title: trail.drugName,
+      url: opened.shareUrl,
+      id: trail.id,
+      shareDataType: 0,
+    });
+    share.current = payload;
+    void BottomSheetUtil.showBottomSheet(page, <ShareMoreDialog share={payload} />);
+  };
+  const onApply = () => RouterManager.shared.pushPage(ClinicalApplyPage, { trail, doctorId });
+
+  return (
+    <div className="cr-detail-page">
+      <div className="cr-detail-web">
+        <WebChannelFrame
+          url={opened.url}
+          label="临床试验"
+          channels={channels}
+          onProgress={progressHandler(setProgress)}
+          handle={frame}
+        />
+        <div className="cr-detail-progress">
+          <WebLoadingBar progress={progress} />
+        </div>
+        <RecruitmentSharePopWidget />
+      </div>
+      <div className="cr-detail-bar">
+        <button type="button" className="cr-detail-share" onClick={onShare}>
+          分享
+        </button>
+        <button
+          type="button"
+          className="cr-detail-apply"
+          style={fontCss('PingFangBold', 400)}
+          onClick={onApply}
+        >
+          在线申请
+        </button>
+      </div>
+    </div>
+  );
+}

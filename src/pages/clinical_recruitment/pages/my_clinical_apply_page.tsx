@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { copyText } from '@/pages/webView/utils/clipboard';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_callbacks';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PAGE_SIZE, TrialPagedList } from '../controllers/trial_paged_list';
+import type { ApplyItem as ApplyItemModel, ApplyListModel } from '../models/apply_list_model';
+import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
+import { ApplyItem } from '../widgets/apply_widgets';
+import { ViewMedicalRecordPage } from './view_medical_record_page';
+import './clinical_pages.css';
+
+const newList = () =>
+  new TrialPagedList<ApplyListModel, ApplyItemModel>(
+    (page, onSuccess, onError) =>
+      ClinicalRecruitmentRequest.getApplyRecordList(
+        { current: page, size: PAGE_SIZE, sourceType: 'patient' },
+        onSuccess,
+        onError,
+      ),
+    (model) => model.data,
+  );
+
+// The user's own applications with their review status.
+export function MyClinicalApplyPage() {
+  const [list] = useState(newList);
+  useDarkStatusBar();
+
+  useEffect(() => {
+    list.onRefresh();
+    return () => list.dispose();
+  }, [list]);
+
+  return (
+    <div className="cr-page cr-grey-page">
+      <CustomAppbar title="我的申请" backgroundColor={0xfff6f6f6} />
+      <div className="cr-list-area">
+        <Applications list={list} />
+      </div>
+    </div>
+  );
+}
+
+const copy = (code: string) => {
+  void copyText(code).then((copied) => {
+    if (copied) Toast.show('复制成功');
+  });
+};
+
+const Applications = observer(function Applications({
+  list,
+}: {
+  list: TrialPagedList<ApplyListModel, ApplyItemModel>;
+}) {
+  const items = list.items;
+  const child =
+    items.length > 0 ? (
+      <div className="cr-cards cr-apply-cards">
+        {items.map((item, i) => (
+          <ApplyItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the list's order
+            key={i}
+            item={item}
+            onCopy={copy}
+            onViewRecord={() =>
+              RouterManager.shared.pushPage(ViewMedicalRecordPage, { id: item.trailRecordId ?? 0 })
+            }
+          />
+        ))}
+      </div>
+    ) : (
+      <EmptyWidget text="暂无申请记录" image={Assets.imgEmpty('empty_icon9')} height={400} />
+    );
+  return Refresh.custom(list.refreshController, child, list.last?.data ?? [], {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});
