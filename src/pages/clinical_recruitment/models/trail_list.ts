@@ -60,11 +60,11 @@ export class TrailList extends model(TRAIL_FIELDS) {
   static readonly fromJson = fromJsonOf(TrailList);
 
   // the trial a route names: only its id, code and drug name are known
-  static of(fields: { id?: number; trailCode?: string; drugName?: string }): TrailList {
+  static of(fields: { id?: number | null; trailCode?: string | null; drugName?: string | null }): TrailList {
     const t = new TrailList();
-    t.id = fields.id;
-    t.trailCode = fields.trailCode;
-    t.drugName = fields.drugName;
+    t.id = fields.id ?? undefined;
+    t.trailCode = fields.trailCode ?? undefined;
+    t.drugName = fields.drugName ?? undefined;
     return t;
   }
 }
