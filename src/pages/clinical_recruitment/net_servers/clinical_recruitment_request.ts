@@ -2,7 +2,7 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { requestAndRead } from '@/network/read_request';
+import { asIs, send } from '@/network/send';
 import { ApplyListModel } from '../models/apply_list_model';
 import type { ApplyModel } from '../models/apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from '../models/medical_record_model';
@@ -21,10 +21,8 @@ export const TrailPath = {
   applyRecordList: 'patient/dtTrailRecord/pageList',
 } as const;
 
-const asIs = (body: unknown): ReadResult<unknown> => body;
-
 // GET parameters go as the query, POST ones as the JSON body; every call shows the overlay.
-function send<T>(
+function ask<T>(
   method: Method,
   path: string,
   params: TrailParams | undefined,
@@ -32,8 +30,8 @@ function send<T>(
   onSuccess: (value: T) => void,
   onError: OnError,
 ): void {
-  const options = method === Method.post ? { data: params } : params ? { params } : {};
-  requestAndRead({ method, path, options, read, onSuccess, onError, withLoading: true });
+  const where = method === Method.post ? { json: params } : { query: params };
+  send({ method, path, ...where, read, onSuccess, onError, overlay: 'show' });
 }
 
 // The one request class of the trial pages.
@@ -43,16 +41,16 @@ export class ClinicalRecruitmentRequest {
     onSuccess: (page: ClinicalRecruitmentModel) => void,
     onError: OnError,
   ): void {
-    send(Method.get, TrailPath.trailList, params, ClinicalRecruitmentModel.fromJson, onSuccess, onError);
+    ask(Method.get, TrailPath.trailList, params, ClinicalRecruitmentModel.fromJson, onSuccess, onError);
   }
 
   // the body is the trial itself
   static getTrailDetail(params: TrailParams, onSuccess: (trail: TrailList) => void, onError: OnError): void {
-    send(Method.get, TrailPath.trailDetail, params, TrailList.fromJson, onSuccess, onError);
+    ask(Method.get, TrailPath.trailDetail, params, TrailList.fromJson, onSuccess, onError);
   }
 
   static getMedicalRecordList(onSuccess: (records: MedicalRecordModel[]) => void, onError: OnError): void {
-    send(
+    ask(
       Method.get,
       TrailPath.medicalRecordList,
       undefined,
@@ -67,7 +65,7 @@ export class ClinicalRecruitmentRequest {
     onSuccess: (record: MedicalRecordDetailModel) => void,
     onError: OnError,
   ): void {
-    send(
+    ask(
       Method.get,
       TrailPath.medicalRecordDetail,
       params,
@@ -82,11 +80,11 @@ export class ClinicalRecruitmentRequest {
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    send(Method.post, TrailPath.createMedicalRecord, record.toJson(), asIs, onSuccess, onError);
+    ask(Method.post, TrailPath.createMedicalRecord, record.toJson(), asIs, onSuccess, onError);
   }
 
   static postApplyTrailRecord(apply: ApplyModel, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send(Method.post, TrailPath.applyTrailRecord, apply.toJson(), asIs, onSuccess, onError);
+    ask(Method.post, TrailPath.applyTrailRecord, apply.toJson(), asIs, onSuccess, onError);
   }
 
   static getApplyRecordList(
@@ -94,6 +92,6 @@ export class ClinicalRecruitmentRequest {
     onSuccess: (page: ApplyListModel) => void,
     onError: OnError,
   ): void {
-    send(Method.get, TrailPath.applyRecordList, params, ApplyListModel.fromJson, onSuccess, onError);
+    ask(Method.get, TrailPath.applyRecordList, params, ApplyListModel.fromJson, onSuccess, onError);
   }
 }

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ClinicalApplyController } from '../controllers/clinical_apply_controller';
 import type { TrailList } from '../models/trail_list';

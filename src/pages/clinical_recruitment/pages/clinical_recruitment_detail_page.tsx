@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
 import { ShareModel } from '@/pages/webView/models/share_model';
 import { medicaChannels } from '@/pages/webView/utils/medica_channels';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
@@ -7,8 +8,8 @@ import { WebChannelFrame, type WebFrameHandle } from '@/pages/webView/widgets/we
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { progressHandler, useDarkStatusBar, WebLoadingBar } from '@/util/page_callbacks';
-import { fontCss } from '@/widgets/font_css';
+import { useDarkStatusBar } from '@/util/page_start';
+import { progressHandler, WebLoadingBar } from '@/util/web_progress';
 import type { TrailList } from '../models/trail_list';
 import { RecruitmentSharePopWidget, ShareMoreDialog } from '../widgets/share_widgets';
 import { ClinicalApplyPage } from './clinical_apply_page';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { fontCss } from '@/widgets/font_css';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import {
   ClinicalRecruitmentIndexController,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
+import { fontCss } from '@/core/font_css';
 import { type PageHandle, useHostEventCallback, usePage } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
@@ -9,11 +10,10 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
-import { darkStatusBar } from '@/util/page_callbacks';
+import { darkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   type ChoiceKey,

@@ -4,7 +4,7 @@ import { copyText } from '@/pages/webView/utils/clipboard';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useDarkStatusBar } from '@/util/page_callbacks';
+import { fontCss } from '@/core/font_css';
+import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { fontCss } from '@/widgets/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalRecordDetailModel } from '../models/medical_record_model';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
+import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
-import { fontCss } from '@/widgets/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';
