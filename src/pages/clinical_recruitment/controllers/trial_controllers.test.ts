@@ -243,7 +243,10 @@ describe('the record form', () => {
 
   it('sends the pictures held and the description, and keeps everything after a failure', async () => {
     const images = new ImageController();
-    const form = new CreateMedicalRecordController(profile({ id: 10086, name: '林晓月', phone: '138' }), images);
+    const form = new CreateMedicalRecordController(
+      profile({ id: 10086, name: '林晓月', phone: '138' }),
+      images,
+    );
     form.setGender('男');
     form.setChoice('diagnoseDiseases', '肺癌');
     form.setChoice('stamina', '0分 活动能力完成正常');

@@ -55,7 +55,11 @@ describe('the trial models read fuzzed answers', () => {
   // the records do not write their id back, and read missing texts as ""
   it.each([
     ['MedicalRecordModel', MedicalRecordModel.fromJson, { id: 'int', ...RECORD_BODY }],
-    ['MedicalRecordDetailModel', MedicalRecordDetailModel.fromJson, { id: 'int', trailCode: 'text', ...RECORD_BODY }],
+    [
+      'MedicalRecordDetailModel',
+      MedicalRecordDetailModel.fromJson,
+      { id: 'int', trailCode: 'text', ...RECORD_BODY },
+    ],
   ] as const)('%s never throws, refuses wrong types and writes stably', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'stable');
     expect(isReadFailure(fromJson({ imageUrls: ['a', 3] }))).toBe(true);
