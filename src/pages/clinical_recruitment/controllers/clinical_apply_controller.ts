@@ -15,6 +15,8 @@ export class ClinicalApplyController {
   readonly apply = new ApplyModel();
   readonly submit = new SubmitController();
   private closed = false;
+  // an application is on its way: a second tap would apply twice
+  private sending = false;
 
   constructor(
     private readonly trail: TrailList,
@@ -65,15 +67,20 @@ export class ClinicalApplyController {
 
   sendApply(onApplied: () => void): void {
     const chosen = this.chosen;
-    if (!chosen) return;
+    if (!chosen || this.sending) return;
+    this.sending = true;
     this.apply.trailRecordId = chosen.id;
     ClinicalRecruitmentRequest.postApplyTrailRecord(
       this.apply,
       () => {
+        this.sending = false;
         Toast.show('提交成功');
         onApplied();
       },
-      (e) => Toast.show(`提交失败${e.msg ?? ''}`),
+      (e) => {
+        this.sending = false;
+        Toast.show(`提交失败${e.msg ?? ''}`);
+      },
     );
   }
 

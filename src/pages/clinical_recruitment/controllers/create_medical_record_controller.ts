@@ -67,6 +67,8 @@ export class CreateMedicalRecordController {
   description = '';
   // the age field's starting text
   readonly ageText: string;
+  // a record is on its way: a second tap would create it twice
+  private sending = false;
 
   constructor(
     profile: UserInfoModel,
@@ -132,15 +134,21 @@ export class CreateMedicalRecordController {
   }
 
   createRecord(onCreated: () => void): void {
+    if (this.sending) return;
+    this.sending = true;
     this.record.imageUrls = [...this.images.images];
     this.record.diseaseDescription = this.description;
     ClinicalRecruitmentRequest.postCreateMedicalRecord(
       this.record,
       () => {
+        this.sending = false;
         Toast.show('提交成功');
         onCreated();
       },
-      (e) => Toast.show(`提交失败${e.msg ?? ''}`),
+      (e) => {
+        this.sending = false;
+        Toast.show(`提交失败${e.msg ?? ''}`);
+      },
     );
   }
 }

@@ -153,8 +153,10 @@ describe('applying', () => {
     await vi.waitFor(() => expect(c.detail).toBeDefined());
     const done = vi.fn();
     c.sendApply(done);
+    c.sendApply(done);
     await vi.waitFor(() => expect(done).toHaveBeenCalled());
     expect(toasts()).toStrictEqual(['提交成功']);
+    expect(sentTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(1);
     expect(sentTo(sent(), TrailPath.applyTrailRecord)[0].body).toMatchObject({
       doctorId: 12,
       trailCode: 'CTR20261005',
@@ -253,7 +255,12 @@ describe('the record form', () => {
     server.use(http.post(`*/${TrailPath.createMedicalRecord}`, () => fail(500, '')));
     const done = vi.fn();
     form.createRecord(done);
+    form.createRecord(done);
     await vi.waitFor(() => expect(toasts()).toStrictEqual(['提交失败']));
+    expect(sentTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(1);
+    // a failed submit may be tried again
+    form.createRecord(done);
+    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(2));
     expect(sentTo(sent(), TrailPath.createMedicalRecord)[0].body).toStrictEqual({
       userName: '林晓月',
       phone: '138',
