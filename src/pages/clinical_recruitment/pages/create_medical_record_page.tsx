@@ -10,7 +10,7 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
-import { darkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -100,7 +100,7 @@ export function CreateMedicalRecordPage() {
   const [android] = useState(isAndroid);
   // four tiles to a line
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));
-  darkStatusBar();
+  useDarkStatusBar();
 
   useEffect(() => {
     Get.put(images);
