@@ -1,0 +1,148 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordedRequests, sentTo, toasts } from '@/pages/plan/controllers/records.test_support';
+import { RouterManager } from '@/route/router_manager';
+import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { TrailList } from '../models/trail_list';
+import { TrailPath } from '../net_servers/clinical_recruitment_request';
+import { ApplyStatusWidget } from '../widgets/apply_widgets';
+import { ClinicalApplyPage } from './clinical_apply_page';
+import { CreateMedicalRecordPage } from './create_medical_record_page';
+import { MyClinicalApplyPage } from './my_clinical_apply_page';
+import { ViewMedicalRecordPage } from './view_medical_record_page';
+
+const sent = recordedRequests();
+
+afterEach(() => {
+  cleanup();
+  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
+  vi.restoreAllMocks();
+});
+
+const column = (title: string) => {
+  const box = screen.getAllByTestId('column').find((c) => c.firstElementChild?.textContent === title);
+  if (!box) throw new Error(`no box ${title}`);
+  return box.lastElementChild?.textContent;
+};
+
+describe('MyClinicalApplyPage', () => {
+  it('shows each application with its status, source, refusal and assistant', async () => {
+    server.use(
+      http.get(`*/${TrailPath.applyRecordList}`, () =>
+        ok({
+          current: 1,
+          pages: 1,
+          data: [
+            { id: 1, status: 'FAIL', failReason: null, doctorId: 7, assistantCode: '' },
+            { id: 2, status: 'SUCCESS', targetSpot: 'EGFR', assistantCode: 'wx_1', trailRecordId: 801 },
+            { id: 3, status: 'PAUSED' },
+          ],
+        }),
+      ),
+    );
+    const write = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: write }, configurable: true });
+    const pages = openTwoPages();
+    const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
+    render(pages.wrap(<MyClinicalApplyPage />));
+    await vi.waitFor(() => expect(screen.getAllByTestId('apply-item')).toHaveLength(3));
+    expect(sentTo(sent(), TrailPath.applyRecordList)[0].query).toStrictEqual({
+      current: '1',
+      size: '20',
+      sourceType: 'patient',
+    });
+    const [refused, passed, other] = screen.getAllByTestId('apply-item');
+    expect(within(refused).getByTestId('fail-reason').textContent).toBe('原因：');
+    expect(refused.textContent).toContain('基因靶点无');
+    expect(refused.textContent).toContain('来源医生推荐');
+    expect(within(refused).queryByText('研究医生助理微信')).toBeNull();
+    expect(passed.textContent).toContain('来源患者申请');
+    expect(within(passed).queryByTestId('fail-reason')).toBeNull();
+    expect(within(other).getByTestId('apply-status').textContent).toBe('');
+
+    fireEvent.click(within(passed).getByRole('button', { name: /复制到微信/ }));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['复制成功']));
+    expect(write).toHaveBeenCalledWith('wx_1');
+    fireEvent.click(within(passed).getByRole('button', { name: /查看病历/ }));
+    expect(push).toHaveBeenCalledWith(ViewMedicalRecordPage, { id: 801 });
+  });
+
+  it('shows the empty placeholder when there is none, and keeps the list when a load fails', async () => {
+    server.use(http.get(`*/${TrailPath.applyRecordList}`, () => fail(500, '出错了')));
+    const pages = openTwoPages();
+    render(pages.wrap(<MyClinicalApplyPage />));
+    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.applyRecordList)).toHaveLength(1));
+    expect(await screen.findByText('暂无申请记录')).toBeTruthy();
+    expect(toasts()).toStrictEqual([]);
+  });
+
+  it('labels a row by the status it is given now', () => {
+    const view = render(<ApplyStatusWidget status="AUDIT" />);
+    expect(screen.getByTestId('apply-status').textContent).toBe('病历审核中');
+    view.rerender(<ApplyStatusWidget status="SUCCESS" />);
+    expect(screen.getByTestId('apply-status').textContent).toBe('审核已通过');
+  });
+});
+
+describe('ViewMedicalRecordPage', () => {
+  it('shows every picture and leaves out what it does not show', async () => {
+    server.use(
+      http.get(`*/${TrailPath.medicalRecordDetail}`, () =>
+        ok({
+          userName: '林晓月',
+          targetSpot: '基因靶点03',
+          stamina: '0分',
+          imageUrls: Array.from({ length: 13 }, (_, i) => `https://cdn.example/${i}.png`),
+        }),
+      ),
+    );
+    const pages = openTwoPages();
+    render(pages.wrap(<ViewMedicalRecordPage id={801} />));
+    await vi.waitFor(() => expect(screen.getAllByTestId('record-picture')).toHaveLength(13));
+    expect(sentTo(sent(), TrailPath.medicalRecordDetail)[0].query).toStrictEqual({ trailRecordId: '801' });
+    expect(column('姓名')).toBe('林晓月');
+    expect(column('年龄')).toBe('');
+    expect(document.body.textContent).not.toContain('基因靶点03');
+  });
+
+  it('stays empty when the record cannot be read', async () => {
+    server.use(http.get(`*/${TrailPath.medicalRecordDetail}`, () => fail(500, '病历不存在')));
+    const pages = openTwoPages();
+    render(pages.wrap(<ViewMedicalRecordPage id={1} />));
+    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.medicalRecordDetail)).toHaveLength(1));
+    expect(screen.getByText('无病历图片')).toBeTruthy();
+    expect(column('姓名')).toBe('');
+  });
+});
+
+describe('ClinicalApplyPage', () => {
+  it('reads the record list again however the creating page closes', async () => {
+    const pages = openTwoPages();
+    const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
+    render(pages.wrap(<ClinicalApplyPage trail={TrailList.of({ trailCode: 'CTR20261005' })} />));
+    await vi.waitFor(() => expect(screen.getByText('请选择患者病例')).toBeTruthy());
+    await vi.waitFor(() => expect(column('药品名称')).toBe('盐酸QX-505片'));
+    fireEvent.click(screen.getByRole('button', { name: '新增病历' }));
+    expect(push).toHaveBeenCalledWith(CreateMedicalRecordPage, {}, expect.any(Function));
+    const then = push.mock.calls[0][2] as (result?: unknown) => void;
+    // closed by its back button: no result
+    act(() => then(undefined));
+    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.medicalRecordList)).toHaveLength(2));
+  });
+
+  it('shows the empty state and opens the creating page from it', async () => {
+    server.use(http.get(`*/${TrailPath.medicalRecordList}`, () => ok([])));
+    const pages = openTwoPages();
+    const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
+    render(pages.wrap(<ClinicalApplyPage trail={TrailList.of({ trailCode: 'CTR20261005' })} />));
+    fireEvent.click(await screen.findByRole('button', { name: '暂无可选择的病历' }));
+    fireEvent.click(screen.getByRole('button', { name: '创建病历' }));
+    expect(push).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(toasts()).toStrictEqual(['请输入必填项']);
+    expect(sentTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
+  });
+});
