@@ -39,7 +39,7 @@ interface Application {
   targetSpot: string | null;
 }
 
-export const TRIAL_RECORD_MEDIA = 'https://cdn.qxhealth.example/trial-records/';
+const TRIAL_RECORD_MEDIA = 'https://cdn.qxhealth.example/trial-records/';
 
 function freshState() {
   return {

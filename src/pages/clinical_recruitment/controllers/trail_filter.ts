@@ -17,7 +17,7 @@ export const STATUS_GROUPS: readonly { title: string; options: readonly string[]
 export const PHASE_OPTIONS: readonly string[] = [ALL, 'I 期', 'II 期', 'III 期', 'IV 期', 'I 期和 II 期'];
 
 // Badge colour of each recruitment status; any other status has none.
-export const STATUS_COLORS: Readonly<Record<string, number>> = {
+const STATUS_COLORS: Readonly<Record<string, number>> = {
   尚未招募: 0xff74bdf3,
   招募中: 0xffff9200,
   进行中: 0xffff9200,

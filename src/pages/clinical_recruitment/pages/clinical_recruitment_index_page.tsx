@@ -136,7 +136,7 @@ const OpenSheet = observer(function OpenSheet({
   );
 });
 
-export function TrailCard({ trail, onTap }: { trail: TrailList; onTap: () => void }) {
+function TrailCard({ trail, onTap }: { trail: TrailList; onTap: () => void }) {
   const status = trail.trailStatus ?? '';
   const fill = statusColor(status);
   return (

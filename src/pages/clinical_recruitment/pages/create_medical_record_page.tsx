@@ -35,7 +35,7 @@ import {
 } from '../widgets/form_widgets';
 import './clinical_pages.css';
 
-export const PICTURE_RESULT = 'sendAndroidPictureResult';
+const PICTURE_RESULT = 'sendAndroidPictureResult';
 
 // The addresses the Android host uploaded, from its answer; none for any other event.
 export function pictureAddressesOf(model: TransmitModel): string[] | undefined {

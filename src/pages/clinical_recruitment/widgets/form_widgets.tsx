@@ -132,7 +132,7 @@ export function sheetWheelHeight(): number {
 
 // One wheel of texts under "取消", the title and "确定". The entry on the band when "确定" is
 // tapped is handed over; the wheel starts on the given entry, or the first.
-export function WheelChoseSheet({
+function WheelChoseSheet({
   title,
   labels,
   initialIndex,
