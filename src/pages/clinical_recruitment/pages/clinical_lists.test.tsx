@@ -10,6 +10,7 @@ import { TrailList } from '../models/trail_list';
 import { TrailPath } from '../net_servers/clinical_recruitment_request';
 import { ApplyStatusWidget } from '../widgets/apply_widgets';
 import { ClinicalApplyPage } from './clinical_apply_page';
+import { ClinicalRecruitmentIndexPage } from './clinical_recruitment_index_page';
 import { CreateMedicalRecordPage } from './create_medical_record_page';
 import { MyClinicalApplyPage } from './my_clinical_apply_page';
 import { ViewMedicalRecordPage } from './view_medical_record_page';
@@ -144,5 +145,68 @@ describe('ClinicalApplyPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toStrictEqual(['请输入必填项']);
     expect(sentTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
+  });
+});
+
+describe('ClinicalRecruitmentIndexPage', () => {
+  const listAsks = () => sentTo(sent(), TrailPath.trailList).map((r) => r.query);
+
+  it('shows the description, else the indications, and no badge colour for an unknown status', async () => {
+    server.use(
+      http.get(`*/${TrailPath.trailList}`, () =>
+        ok({
+          current: 1,
+          pages: 1,
+          data: [
+            { id: 1, drugName: ' 药A ', trailStatus: '招募中', describeStr: '描述', indications: '适应症' },
+            { id: 2, drugName: '药B', trailStatus: '暂缓', indications: '适应症B' },
+            { id: 3 },
+          ],
+        }),
+      ),
+    );
+    const pages = openTwoPages();
+    render(pages.wrap(<ClinicalRecruitmentIndexPage />));
+    await vi.waitFor(() => expect(screen.getAllByTestId('trail-card')).toHaveLength(3));
+    const [a, b, c] = screen.getAllByTestId('trail-card');
+    expect(a.querySelector('.cr-trail-name')?.textContent).toBe('药A');
+    expect(a.querySelector('.cr-trail-describe')?.textContent).toBe('描述');
+    expect((within(a).getByTestId('trail-status') as HTMLElement).style.background).toBe('rgb(255, 146, 0)');
+    expect(b.querySelector('.cr-trail-describe')?.textContent).toBe('适应症B');
+    expect((within(b).getByTestId('trail-status') as HTMLElement).style.background).toBe('transparent');
+    expect(c.textContent).toBe('');
+  });
+
+  it('drops the toggles of a sheet closed on its shade, and reloads on a confirmed or reset choice', async () => {
+    const pages = openTwoPages();
+    render(pages.wrap(<ClinicalRecruitmentIndexPage />));
+    await vi.waitFor(() => expect(screen.getAllByTestId('trail-card')).toHaveLength(20));
+    fireEvent.click(screen.getByRole('button', { name: '分期' }));
+    fireEvent.click(screen.getByRole('button', { name: 'III 期' }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭筛选' }));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(screen.getByRole('button', { name: '分期' })).toBeTruthy();
+    expect(listAsks()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '分期' }));
+    expect(screen.getByRole('button', { name: 'III 期' }).getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByRole('button', { name: '全部' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'III 期' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认(多选)' }));
+    await vi.waitFor(() => expect(listAsks()).toHaveLength(2));
+    expect(listAsks()[1].periodization).toBe('III 期');
+    expect(screen.getByRole('button', { name: 'III 期' }).getAttribute('aria-expanded')).toBe('false');
+
+    // the status header opens its own sheet; tapping it again closes it
+    fireEvent.click(screen.getByRole('button', { name: '招募状态' }));
+    expect(screen.getByRole('button', { name: '招募状态' }).getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '招募状态' }));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'III 期' }));
+    fireEvent.click(screen.getByRole('button', { name: '重置' }));
+    await vi.waitFor(() => expect(listAsks()).toHaveLength(3));
+    expect(listAsks()[2]).toStrictEqual({ currentPage: '1', pageSize: '20' });
+    expect(screen.getByRole('button', { name: '分期' })).toBeTruthy();
   });
 });
