@@ -50,19 +50,19 @@ export class ClinicalRecruitmentIndexController {
   // a submitted text, or null after the field was cleared
   search(text: string | null): void {
     this.keyword = text;
-    this.list.onRefresh();
+    this.list.onRefresh(true);
   }
 
   chooseStatus(choice: FilterChoice): void {
     this.statusChoice = [...choice];
     this.openSheet = TrailSheet.none;
-    this.list.onRefresh();
+    this.list.onRefresh(true);
   }
 
   choosePhase(choice: FilterChoice): void {
     this.phaseChoice = [...choice];
     this.openSheet = TrailSheet.none;
-    this.list.onRefresh();
+    this.list.onRefresh(true);
   }
 
   // a header opens its sheet, or closes it when it is open; the other sheet gives way

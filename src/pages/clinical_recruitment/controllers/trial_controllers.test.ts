@@ -101,6 +101,46 @@ describe('the trial list', () => {
     expect(c.list.items.map((t) => t.drugName)).toStrictEqual(['新']);
   });
 
+  it('goes on after the pages shown when a pull-down failed', async () => {
+    const c = indexController();
+    c.list.onRefresh();
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
+    c.list.onLoading();
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(40));
+    server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
+    c.list.onRefresh();
+    await vi.waitFor(() => expect(listAsks()).toHaveLength(3));
+    await vi.waitFor(() => expect(c.list.refreshController.headerStatus).toBe('idle'));
+    expect(c.list.items).toHaveLength(40);
+    server.resetHandlers();
+    c.list.onLoading();
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(45));
+    expect(listAsks().map((q) => q.currentPage)).toStrictEqual(['1', '2', '1', '3']);
+    // at the end, a failed pull-down leaves the list complete
+    server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
+    c.list.onRefresh();
+    await vi.waitFor(() => expect(listAsks()).toHaveLength(5));
+    await vi.waitFor(() => expect(c.list.refreshController.footerStatus).toBe('noMore'));
+  });
+
+  it('adds no page of a new query under the trials of the old one', async () => {
+    const c = indexController();
+    c.list.onRefresh();
+    await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
+    server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
+    c.chooseStatus(['招募中']);
+    await vi.waitFor(() => expect(c.list.refreshController.footerStatus).toBe('noMore'));
+    server.resetHandlers();
+    c.list.onLoading();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(listAsks()).toHaveLength(2);
+    expect(c.list.items).toHaveLength(20);
+    // a pull-down asks the new query again, and the list goes on from there
+    c.list.onRefresh();
+    await vi.waitFor(() => expect(c.list.items.every((t) => t.trailStatus === '招募中')).toBe(true));
+    expect(listAsks()[2]).toMatchObject({ currentPage: '1', status: '招募中' });
+  });
+
   it('keeps the trials shown and says nothing when a load fails', async () => {
     const c = indexController();
     c.list.onRefresh();

@@ -21,6 +21,8 @@ export class TrialPagedList<M extends { pages?: number }, T> {
   readonly refreshController = new RefreshController();
   private sent = 0;
   private closed = false;
+  // the pages shown answer an older query whose refresh failed
+  private outdated = false;
 
   constructor(
     private readonly fetch: PageFetch<M>,
@@ -33,14 +35,16 @@ export class TrialPagedList<M extends { pages?: number }, T> {
     });
   }
 
-  onRefresh(): void {
+  // `newQuery`: the search or a filter changed, so the pages shown answer another query
+  onRefresh(newQuery = false): void {
+    const shown = newQuery ? undefined : this.refreshController.current;
     this.refreshController.resetPage();
-    this.load(true);
+    this.load(true, shown);
   }
 
   onLoading(): void {
     const rc = this.refreshController;
-    if (!this.last || rc.current >= (this.last.pages ?? 0)) {
+    if (!this.last || this.outdated || rc.current >= (this.last.pages ?? 0)) {
       rc.loadNoData();
       return;
     }
@@ -53,7 +57,8 @@ export class TrialPagedList<M extends { pages?: number }, T> {
     this.refreshController.dispose();
   }
 
-  private load(isRefresh: boolean): void {
+  // `shown`: the page the list had reached before a pull-down, which stays shown if it fails
+  private load(isRefresh: boolean, shown?: number): void {
     const mine = ++this.sent;
     const rc = this.refreshController;
     this.fetch(
@@ -62,13 +67,25 @@ export class TrialPagedList<M extends { pages?: number }, T> {
         if (!this.closed && mine === this.sent) this.take(model, isRefresh);
       },
       () => {
-        if (!this.closed && mine === this.sent) rc.pageFailed(isRefresh);
+        if (this.closed || mine !== this.sent) return;
+        rc.pageFailed(isRefresh);
+        if (!isRefresh || !this.last) return;
+        // the pages shown stay, so a load-more goes on after them, not after page 1; pages of
+        // a new query never go under those of the old one: only a pull-down may try again
+        if (shown === undefined) {
+          this.outdated = true;
+          rc.loadNoData();
+          return;
+        }
+        rc.current = shown;
+        if (rc.current >= (this.last.pages ?? 0)) rc.loadNoData();
       },
     );
   }
 
   private take(model: M, isRefresh: boolean): void {
     this.last = model;
+    if (isRefresh) this.outdated = false;
     const items = this.itemsOf(model) ?? [];
     this.items = isRefresh ? [...items] : [...this.items, ...items];
     const rc = this.refreshController;
