@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { type HostSession, openHost, screenshot, suiteBrowser } from './support';
+import { type HostSession, openHost, routeQuery, screenshot, suiteBrowser } from './support';
 
 // Clinical-trial recruitment against the stand-in service, the stand-in host and, for a trial's
 // page, the stand-in web page at the test environment's web host (and at a foreign origin).
@@ -18,8 +18,7 @@ const SAMPLE = (n: number) => resolve(import.meta.dirname, `../public/sample/rep
 // other builds and browsers share the machine: answers may take a while
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
-const route = (name: string, args: unknown, device?: string) =>
-  `?route=${name}&args=${encodeURIComponent(JSON.stringify(args))}${device ? `&device=${device}` : ''}`;
+const route = routeQuery;
 
 async function withTrials(query: string, fn: (s: HostSession) => Promise<void>) {
   const s = await openHost(browser(), query);

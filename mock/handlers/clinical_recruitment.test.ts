@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-
-const API = 'https://api-test.qxhealth.example/';
+import { get, postJson } from '../stand_in_calls';
 
 type Json = Record<string, unknown>;
 
-async function call(path: string, json?: Json): Promise<{ code: number; msg: string; body: unknown }> {
-  const init: RequestInit = json
-    ? { method: 'POST', body: JSON.stringify(json), headers: { 'Content-Type': 'application/json' } }
-    : {};
-  const response = await fetch(API + path, { ...init, headers: { Authorization: 'tok-1', ...init.headers } });
-  return response.json();
-}
+const call = (path: string, json?: Json) => (json ? postJson(path, json) : get(path));
 
 const trials = async (query: string) =>
   (await call(`patient/dt-trail/list?currentPage=1&pageSize=50&${query}`)).body as {

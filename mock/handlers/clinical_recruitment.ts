@@ -4,12 +4,12 @@ import applicationsFixture from '../fixtures/clinical_recruitment/applications.j
 import recordsFixture from '../fixtures/clinical_recruitment/records.json';
 import trialsFixture from '../fixtures/clinical_recruitment/trials.json';
 import userInfo from '../fixtures/public/user_info.json';
+import { intParam, jsonBody, paging, query } from '../handler_kit';
 
 // Clinical-trial recruitment: about 45 trials of every status and phase, searched, filtered and
 // paged; the patient's medical records (created ones are kept and read back); applications, each
 // with the record it was sent with. Applying files a new application under review.
 
-type Json = Record<string, unknown>;
 type Trial = (typeof trialsFixture)[number];
 
 interface StoredRecord {
@@ -67,28 +67,14 @@ export function resetClinicalRecruitmentState(): void {
   state = freshState();
 }
 
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+// the trial list names its paging "currentPage" and "pageSize"
+function trialPaging(request: Request): { current: number; size: number } | undefined {
+  const current = intParam(request, 'currentPage') ?? 1;
+  const size = intParam(request, 'pageSize') ?? 20;
+  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
 }
 
-async function jsonBody(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function query(request: Request, key: string): string | null {
-  return new URL(request.url).searchParams.get(key);
-}
-
-function positive(request: Request, key: string, fallback: number): number {
-  const text = query(request, key);
-  return text !== null && /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
-}
-
+// A page of the trial service's envelope; an empty list has no page.
 function pageOf<T>(all: readonly T[], current: number, size: number) {
   return {
     current,
@@ -160,23 +146,26 @@ export const clinicalRecruitmentHandlers = [
   http.get(
     '*/patient/dt-trail/list',
     withAuth(({ request }) => {
-      const keyword = query(request, 'keyword');
-      const statuses = query(request, 'status')?.split(',');
-      const phases = query(request, 'periodization')?.split(',');
+      const q = query(request);
+      const keyword = q.get('keyword');
+      const statuses = q.get('status')?.split(',');
+      const phases = q.get('periodization')?.split(',');
+      const page = trialPaging(request);
+      if (!page) return fail(500, '分页参数错误');
       const found = trialsFixture.filter(
         (t) =>
           (!keyword || matches(t, keyword)) &&
           (!statuses || statuses.includes(t.trailStatus)) &&
           (!phases || phases.includes(t.trailStaging)),
       );
-      return ok(pageOf(found, positive(request, 'currentPage', 1), positive(request, 'pageSize', 20)));
+      return ok(pageOf(found, page.current, page.size));
     }),
   ),
 
   http.get(
     '*/patient/dt-trail/queryTrailDetail',
     withAuth(({ request }) => {
-      const trial = trialsFixture.find((t) => t.trailCode === query(request, 'trailCode'));
+      const trial = trialsFixture.find((t) => t.trailCode === query(request).get('trailCode'));
       return trial ? ok(trial) : fail(500, '试验不存在');
     }),
   ),
@@ -189,7 +178,7 @@ export const clinicalRecruitmentHandlers = [
   http.get(
     '*/patient/dtTrailMedicalRecord/detail',
     withAuth(({ request }) => {
-      const id = Number(query(request, 'trailRecordId'));
+      const id = intParam(request, 'trailRecordId');
       const record = state.records.find((r) => r.id === id);
       if (!record) return fail(500, '病历不存在');
       const sentWith = state.applications.find((a) => a.recordId === id);
@@ -255,9 +244,10 @@ export const clinicalRecruitmentHandlers = [
   http.get(
     '*/patient/dtTrailRecord/pageList',
     withAuth(({ request }) => {
-      if (query(request, 'sourceType') !== 'patient') return fail(500, '来源类型错误');
-      const all = state.applications.map(applicationOut);
-      return ok(pageOf(all, positive(request, 'current', 1), positive(request, 'size', 20)));
+      if (query(request).get('sourceType') !== 'patient') return fail(500, '来源类型错误');
+      const page = paging(request, 20);
+      if (!page) return fail(500, '分页参数错误');
+      return ok(pageOf(state.applications.map(applicationOut), page.current, page.size));
     }),
   ),
 

@@ -4,7 +4,8 @@ import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
-import { recordedRequests, sentTo, toasts } from '@/pages/plan/controllers/records.test_support';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { TrailList } from '../models/trail_list';
 import { ClinicalRecruitmentRequest, TrailPath } from '../net_servers/clinical_recruitment_request';
@@ -14,7 +15,7 @@ import { CreateMedicalRecordController } from './create_medical_record_controlle
 import { ImageController } from './image_controller';
 
 const sent = recordedRequests();
-const listAsks = () => sentTo(sent(), TrailPath.trailList).map((r) => r.query);
+const listAsks = () => requestsTo(sent(), TrailPath.trailList).map((r) => r.query);
 
 const controllers: { dispose(): void }[] = [];
 afterEach(() => {
@@ -165,7 +166,7 @@ describe('the request class', () => {
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith([]));
     server.use(http.get(`*/${TrailPath.medicalRecordList}`, () => ok({ data: [] })));
     ClinicalRecruitmentRequest.getMedicalRecordList(onSuccess, onError);
-    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.medicalRecordList)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.medicalRecordList)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
@@ -196,8 +197,8 @@ describe('applying', () => {
     c.sendApply(done);
     await vi.waitFor(() => expect(done).toHaveBeenCalled());
     expect(toasts()).toStrictEqual(['提交成功']);
-    expect(sentTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(1);
-    expect(sentTo(sent(), TrailPath.applyTrailRecord)[0].body).toMatchObject({
+    expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(1);
+    expect(requestsTo(sent(), TrailPath.applyTrailRecord)[0].body).toMatchObject({
       doctorId: 12,
       trailCode: 'CTR20261005',
       periodization: 'I 期和 II 期',
@@ -297,11 +298,11 @@ describe('the record form', () => {
     form.createRecord(done);
     form.createRecord(done);
     await vi.waitFor(() => expect(toasts()).toStrictEqual(['提交失败']));
-    expect(sentTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(1);
+    expect(requestsTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(1);
     // a failed submit may be tried again
     form.createRecord(done);
-    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(2));
-    expect(sentTo(sent(), TrailPath.createMedicalRecord)[0].body).toStrictEqual({
+    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(2));
+    expect(requestsTo(sent(), TrailPath.createMedicalRecord)[0].body).toStrictEqual({
       userName: '林晓月',
       phone: '138',
       gender: '男',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/pages/plan/models/model_fuzz.test_support';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { ApplyItem, ApplyListModel } from './apply_list_model';
 import { ApplyModel } from './apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from './medical_record_model';

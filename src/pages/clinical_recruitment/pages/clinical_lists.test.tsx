@@ -3,9 +3,10 @@ import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedRequests, sentTo, toasts } from '@/pages/plan/controllers/records.test_support';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { openTwoPages } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { TrailList } from '../models/trail_list';
 import { TrailPath } from '../net_servers/clinical_recruitment_request';
 import { ApplyStatusWidget } from '../widgets/apply_widgets';
@@ -50,7 +51,7 @@ describe('MyClinicalApplyPage', () => {
     const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
     render(pages.wrap(<MyClinicalApplyPage />));
     await vi.waitFor(() => expect(screen.getAllByTestId('apply-item')).toHaveLength(3));
-    expect(sentTo(sent(), TrailPath.applyRecordList)[0].query).toStrictEqual({
+    expect(requestsTo(sent(), TrailPath.applyRecordList)[0].query).toStrictEqual({
       current: '1',
       size: '20',
       sourceType: 'patient',
@@ -75,7 +76,7 @@ describe('MyClinicalApplyPage', () => {
     server.use(http.get(`*/${TrailPath.applyRecordList}`, () => fail(500, '出错了')));
     const pages = openTwoPages();
     render(pages.wrap(<MyClinicalApplyPage />));
-    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.applyRecordList)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.applyRecordList)).toHaveLength(1));
     expect(await screen.findByText('暂无申请记录')).toBeTruthy();
     expect(toasts()).toStrictEqual([]);
   });
@@ -103,7 +104,9 @@ describe('ViewMedicalRecordPage', () => {
     const pages = openTwoPages();
     render(pages.wrap(<ViewMedicalRecordPage id={801} />));
     await vi.waitFor(() => expect(screen.getAllByTestId('record-picture')).toHaveLength(13));
-    expect(sentTo(sent(), TrailPath.medicalRecordDetail)[0].query).toStrictEqual({ trailRecordId: '801' });
+    expect(requestsTo(sent(), TrailPath.medicalRecordDetail)[0].query).toStrictEqual({
+      trailRecordId: '801',
+    });
     expect(column('姓名')).toBe('林晓月');
     expect(column('年龄')).toBe('');
     expect(document.body.textContent).not.toContain('基因靶点03');
@@ -113,7 +116,7 @@ describe('ViewMedicalRecordPage', () => {
     server.use(http.get(`*/${TrailPath.medicalRecordDetail}`, () => fail(500, '病历不存在')));
     const pages = openTwoPages();
     render(pages.wrap(<ViewMedicalRecordPage id={1} />));
-    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.medicalRecordDetail)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.medicalRecordDetail)).toHaveLength(1));
     expect(screen.getByText('无病历图片')).toBeTruthy();
     expect(column('姓名')).toBe('');
   });
@@ -131,7 +134,7 @@ describe('ClinicalApplyPage', () => {
     const then = push.mock.calls[0][2] as (result?: unknown) => void;
     // closed by its back button: no result
     act(() => then(undefined));
-    await vi.waitFor(() => expect(sentTo(sent(), TrailPath.medicalRecordList)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.medicalRecordList)).toHaveLength(2));
   });
 
   it('shows the empty state and opens the creating page from it', async () => {
@@ -144,12 +147,12 @@ describe('ClinicalApplyPage', () => {
     expect(push).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toStrictEqual(['请输入必填项']);
-    expect(sentTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
+    expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
   });
 });
 
 describe('ClinicalRecruitmentIndexPage', () => {
-  const listAsks = () => sentTo(sent(), TrailPath.trailList).map((r) => r.query);
+  const listAsks = () => requestsTo(sent(), TrailPath.trailList).map((r) => r.query);
 
   it('shows the description, else the indications, and no badge colour for an unknown status', async () => {
     server.use(

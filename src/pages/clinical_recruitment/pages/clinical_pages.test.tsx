@@ -5,8 +5,8 @@ import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
-import { toastStore } from '@/util/toast';
-import { openTwoPages } from '@/widgets/page_fixture.test_support';
+import { openTwoPages } from '@/test_kit/page';
+import { clearToasts, toasts } from '@/test_kit/session';
 import { ImageController } from '../controllers/image_controller';
 import { SubmitController } from '../controllers/submit_controller';
 import { TrailList } from '../models/trail_list';
@@ -33,7 +33,7 @@ afterEach(async () => {
   for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
   vi.restoreAllMocks();
   Get.deleteAll();
-  toastStore.items.splice(0);
+  clearToasts();
 });
 
 function show(page: ReactElement) {
@@ -121,7 +121,7 @@ describe('SubmitButtonWidget', () => {
     render(<SubmitButtonWidget title="提交" controller={controller} onTap={onTap} titleColor={0xff05b68c} />);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(onTap).not.toHaveBeenCalled();
-    expect(toastStore.items.map((t) => t.message)).toStrictEqual(['请输入必填项']);
+    expect(toasts()).toStrictEqual(['请输入必填项']);
     act(() => {
       controller.enableSubmit = true;
     });
