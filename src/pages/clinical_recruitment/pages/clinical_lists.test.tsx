@@ -1,10 +1,10 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { openTwoPages } from '@/test_kit/page';
+import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { TrailList } from '../models/trail_list';
@@ -18,9 +18,8 @@ import { ViewMedicalRecordPage } from './view_medical_record_page';
 
 const sent = recordedRequests();
 
-afterEach(() => {
-  cleanup();
-  for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
+afterEach(async () => {
+  await closePages();
   vi.restoreAllMocks();
 });
 
@@ -47,9 +46,8 @@ describe('MyClinicalApplyPage', () => {
     );
     const write = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: write }, configurable: true });
-    const pages = openTwoPages();
+    renderPage(<MyClinicalApplyPage />);
     const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
-    render(pages.wrap(<MyClinicalApplyPage />));
     await vi.waitFor(() => expect(screen.getAllByTestId('apply-item')).toHaveLength(3));
     expect(requestsTo(sent(), TrailPath.applyRecordList)[0].query).toStrictEqual({
       current: '1',
@@ -74,8 +72,7 @@ describe('MyClinicalApplyPage', () => {
 
   it('shows the empty placeholder when there is none, and keeps the list when a load fails', async () => {
     server.use(http.get(`*/${TrailPath.applyRecordList}`, () => fail(500, '出错了')));
-    const pages = openTwoPages();
-    render(pages.wrap(<MyClinicalApplyPage />));
+    renderPage(<MyClinicalApplyPage />);
     await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.applyRecordList)).toHaveLength(1));
     expect(await screen.findByText('暂无申请记录')).toBeTruthy();
     expect(toasts()).toStrictEqual([]);
@@ -101,8 +98,7 @@ describe('ViewMedicalRecordPage', () => {
         }),
       ),
     );
-    const pages = openTwoPages();
-    render(pages.wrap(<ViewMedicalRecordPage id={801} />));
+    renderPage(<ViewMedicalRecordPage id={801} />);
     await vi.waitFor(() => expect(screen.getAllByTestId('record-picture')).toHaveLength(13));
     expect(requestsTo(sent(), TrailPath.medicalRecordDetail)[0].query).toStrictEqual({
       trailRecordId: '801',
@@ -114,8 +110,7 @@ describe('ViewMedicalRecordPage', () => {
 
   it('stays empty when the record cannot be read', async () => {
     server.use(http.get(`*/${TrailPath.medicalRecordDetail}`, () => fail(500, '病历不存在')));
-    const pages = openTwoPages();
-    render(pages.wrap(<ViewMedicalRecordPage id={1} />));
+    renderPage(<ViewMedicalRecordPage id={1} />);
     await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.medicalRecordDetail)).toHaveLength(1));
     expect(screen.getByText('无病历图片')).toBeTruthy();
     expect(column('姓名')).toBe('');
@@ -124,9 +119,8 @@ describe('ViewMedicalRecordPage', () => {
 
 describe('ClinicalApplyPage', () => {
   it('reads the record list again however the creating page closes', async () => {
-    const pages = openTwoPages();
+    renderPage(<ClinicalApplyPage trail={TrailList.of({ trailCode: 'CTR20261005' })} />);
     const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
-    render(pages.wrap(<ClinicalApplyPage trail={TrailList.of({ trailCode: 'CTR20261005' })} />));
     await vi.waitFor(() => expect(screen.getByText('请选择患者病例')).toBeTruthy());
     await vi.waitFor(() => expect(column('药品名称')).toBe('盐酸QX-505片'));
     fireEvent.click(screen.getByRole('button', { name: '新增病历' }));
@@ -139,9 +133,8 @@ describe('ClinicalApplyPage', () => {
 
   it('shows the empty state and opens the creating page from it', async () => {
     server.use(http.get(`*/${TrailPath.medicalRecordList}`, () => ok([])));
-    const pages = openTwoPages();
+    renderPage(<ClinicalApplyPage trail={TrailList.of({ trailCode: 'CTR20261005' })} />);
     const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
-    render(pages.wrap(<ClinicalApplyPage trail={TrailList.of({ trailCode: 'CTR20261005' })} />));
     fireEvent.click(await screen.findByRole('button', { name: '暂无可选择的病历' }));
     fireEvent.click(screen.getByRole('button', { name: '创建病历' }));
     expect(push).toHaveBeenCalledTimes(2);
@@ -168,8 +161,7 @@ describe('ClinicalRecruitmentIndexPage', () => {
         }),
       ),
     );
-    const pages = openTwoPages();
-    render(pages.wrap(<ClinicalRecruitmentIndexPage />));
+    renderPage(<ClinicalRecruitmentIndexPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('trail-card')).toHaveLength(3));
     const [a, b, c] = screen.getAllByTestId('trail-card');
     expect(a.querySelector('.cr-trail-name')?.textContent).toBe('药A');
@@ -181,8 +173,7 @@ describe('ClinicalRecruitmentIndexPage', () => {
   });
 
   it('drops the toggles of a sheet closed on its shade, and reloads on a confirmed or reset choice', async () => {
-    const pages = openTwoPages();
-    render(pages.wrap(<ClinicalRecruitmentIndexPage />));
+    renderPage(<ClinicalRecruitmentIndexPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('trail-card')).toHaveLength(20));
     fireEvent.click(screen.getByRole('button', { name: '分期' }));
     fireEvent.click(screen.getByRole('button', { name: 'III 期' }));
