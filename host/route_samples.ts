@@ -74,6 +74,8 @@ export function demoSamples(
     'patient/before_advice_page': { adviceId: 5301 },
     'patient/health_report_page': { adviceId: 5401 },
     'patient/psychological_counseling_page': { adviceId: 5501 },
+    // mock/fixtures/clinical_recruitment/trials.json
+    'patient/clinical_recruitment_detail_page': { id: 5002, trailCode: 'CTR20261002', drugName: 'QX-202片' },
     'patient/plan_report_photos_page': {
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,
