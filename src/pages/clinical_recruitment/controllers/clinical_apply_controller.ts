@@ -62,7 +62,7 @@ export class ClinicalApplyController {
 
   choose(record: MedicalRecordModel): void {
     this.chosen = record;
-    this.submit.enableSubmit = true;
+    this.submit.setEnableSubmit(true);
   }
 
   sendApply(onApplied: () => void): void {

@@ -128,8 +128,8 @@ export class CreateMedicalRecordController {
 
   checkSubmitEnable(): void {
     const r = this.record;
-    this.submit.enableSubmit = [r.userName, r.gender, r.phone, r.diagnoseDiseases, r.stamina].every(
-      (t) => t !== '',
+    this.submit.setEnableSubmit(
+      [r.userName, r.gender, r.phone, r.diagnoseDiseases, r.stamina].every((t) => t !== ''),
     );
   }
 

@@ -14,9 +14,9 @@ import type { TrailList } from '../models/trail_list';
 import {
   ChoseMedicalRecordWidget,
   ColumnTitleContentWidget,
-  SubmitButtonWidget,
   sheetWheelHeight,
 } from '../widgets/form_widgets';
+import { SubmitButtonWidget } from '../widgets/submit_button_widget';
 import { CreateMedicalRecordPage } from './create_medical_record_page';
 import './clinical_pages.css';
 
@@ -60,7 +60,7 @@ export function ClinicalApplyPage({ trail, doctorId }: ClinicalApplyPageProps) {
           <SubmitButtonWidget
             title="保存"
             controller={controller.submit}
-            titleColor={AppColors.brand}
+            color={AppColors.brand}
             onTap={() => controller.sendApply(() => page.close())}
           />
         }

@@ -6,11 +6,9 @@ import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { openTwoPages } from '@/test_kit/page';
-import { clearToasts, toasts } from '@/test_kit/session';
+import { clearToasts } from '@/test_kit/session';
 import { ImageController } from '../controllers/image_controller';
-import { SubmitController } from '../controllers/submit_controller';
 import { TrailList } from '../models/trail_list';
-import { SubmitButtonWidget } from '../widgets/form_widgets';
 import { ClinicalRecruitmentDetailPage } from './clinical_recruitment_detail_page';
 import { CreateMedicalRecordPage, pictureAddressesOf } from './create_medical_record_page';
 
@@ -111,22 +109,6 @@ describe('ClinicalRecruitmentDetailPage', () => {
     expect(push).toHaveBeenCalledWith('patient/recent_chat_page', {
       params: { title: '临床招募分享', shareType: 'recruitment', shareId: 0 },
     });
-  });
-});
-
-describe('SubmitButtonWidget', () => {
-  it('acts only once the form is complete, and says so otherwise', () => {
-    const controller = new SubmitController();
-    const onTap = vi.fn();
-    render(<SubmitButtonWidget title="提交" controller={controller} onTap={onTap} titleColor={0xff05b68c} />);
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(onTap).not.toHaveBeenCalled();
-    expect(toasts()).toStrictEqual(['请输入必填项']);
-    act(() => {
-      controller.enableSubmit = true;
-    });
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

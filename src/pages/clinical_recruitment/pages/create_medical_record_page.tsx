@@ -28,11 +28,11 @@ import {
   InputColumnWidget,
   SelectColumnWidget,
   SingleChoseWidget,
-  SubmitButtonWidget,
   sheetWheelHeight,
   TipsWidget,
   TitleRedDotWidget,
 } from '../widgets/form_widgets';
+import { SubmitButtonWidget } from '../widgets/submit_button_widget';
 import './clinical_pages.css';
 
 const PICTURE_RESULT = 'sendAndroidPictureResult';
@@ -132,7 +132,7 @@ export function CreateMedicalRecordPage() {
           <SubmitButtonWidget
             title="提交"
             controller={form.submit}
-            titleColor={AppColors.brand}
+            color={AppColors.brand}
             onTap={() => form.createRecord(() => page.close())}
           />
         }

@@ -1,41 +1,15 @@
-import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';
-import type { SubmitController } from '../controllers/submit_controller';
 import type { MedicalRecordModel } from '../models/medical_record_model';
 import './clinical_widgets.css';
 
 const LABEL = 0xff757886;
-const GREY_BOX = 0xfff6f6f6;
-
-// The title-bar button of a form: it acts only once the required fields are complete.
-export const SubmitButtonWidget = observer(function SubmitButtonWidget({
-  title,
-  controller,
-  onTap,
-  titleColor,
-}: {
-  title: string;
-  controller: SubmitController;
-  onTap: () => void;
-  titleColor: number;
-}) {
-  void controller.version;
-  return PubWidget.cusButtonWidget(
-    () => {
-      if (controller.enableSubmit) onTap();
-      else Toast.show('请输入必填项');
-    },
-    { title, fontSize: 15, fontColor: titleColor, width: 54, height: 44, bgColor: GREY_BOX },
-  );
-});
 
 // A read-only labelled box.
 export function ColumnTitleContentWidget({ title, content }: { title: string; content: string }) {
