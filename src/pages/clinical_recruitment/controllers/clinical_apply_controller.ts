@@ -84,7 +84,7 @@ export class ClinicalApplyController {
     );
   }
 
-  dispose(): void {
+  onClose(): void {
     this.closed = true;
   }
 

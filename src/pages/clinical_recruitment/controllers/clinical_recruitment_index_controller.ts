@@ -74,7 +74,7 @@ export class ClinicalRecruitmentIndexController {
     this.openSheet = TrailSheet.none;
   }
 
-  dispose(): void {
-    this.list.dispose();
+  onClose(): void {
+    this.list.onClose();
   }
 }

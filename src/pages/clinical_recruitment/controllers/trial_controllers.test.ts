@@ -17,9 +17,9 @@ import { ImageController } from './image_controller';
 const sent = recordedRequests();
 const listAsks = () => requestsTo(sent(), TrailPath.trailList).map((r) => r.query);
 
-const controllers: { dispose(): void }[] = [];
+const controllers: { onClose(): void }[] = [];
 afterEach(() => {
-  for (const c of controllers.splice(0)) c.dispose();
+  for (const c of controllers.splice(0)) c.onClose();
 });
 
 function indexController() {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
-import { RefreshController } from '@/util/custom_refresh';
+import type { RefreshController } from '@/util/custom_refresh';
+import { type PageRequest, Paging } from '@/util/paging';
 
 export const PAGE_SIZE = 20;
 
@@ -10,17 +11,16 @@ export type PageFetch<M> = (
   onError: (e: ErrorEntity) => void,
 ) => void;
 
-// A list of the service's pages: a pull-down (or the first load) asks for page 1 and replaces
-// the items, a load-more asks for the next page and appends it. The list is complete once the
-// page asked for is not below "pages". Only the answer to the request sent last is taken, so a
-// slow answer to an older query never mixes into a newer one; a failure shows nothing.
+// A list of the service's pages on the shared paged list: a pull-down (or the first load) asks
+// for page 1 and replaces the items, a load-more asks for the next page and appends it, and only
+// the answer to the request sent last is taken. The list is complete once the page asked for is
+// not below "pages". A failure shows nothing; after a failed pull-down the pages shown stay, and
+// a load-more goes on after them.
 export class TrialPagedList<M extends { pages?: number }, T> {
   // the last page that arrived
   last: M | undefined = undefined;
   items: T[] = [];
-  readonly refreshController = new RefreshController();
-  private sent = 0;
-  private closed = false;
+  readonly paging = new Paging();
   // the pages shown answer an older query whose refresh failed
   private outdated = false;
 
@@ -35,60 +35,55 @@ export class TrialPagedList<M extends { pages?: number }, T> {
     });
   }
 
+  get refreshController(): RefreshController {
+    return this.paging.refresh;
+  }
+
   // `newQuery`: the search or a filter changed, so the pages shown answer another query
   onRefresh(newQuery = false): void {
-    const shown = newQuery ? undefined : this.refreshController.current;
-    this.refreshController.resetPage();
-    this.load(true, shown);
+    const shown = newQuery ? undefined : this.paging.current;
+    this.load(this.paging.request(true), shown);
   }
 
   onLoading(): void {
-    const rc = this.refreshController;
-    if (!this.last || this.outdated || rc.current >= (this.last.pages ?? 0)) {
-      rc.loadNoData();
+    if (!this.last || this.outdated || this.paging.current >= (this.last.pages ?? 0)) {
+      this.paging.end();
       return;
     }
-    rc.nextPage();
-    this.load(false);
+    this.load(this.paging.request(false));
   }
 
-  dispose(): void {
-    this.closed = true;
-    this.refreshController.dispose();
+  onClose(): void {
+    this.paging.close();
   }
 
   // `shown`: the page the list had reached before a pull-down, which stays shown if it fails
-  private load(isRefresh: boolean, shown?: number): void {
-    const mine = ++this.sent;
-    const rc = this.refreshController;
+  private load(req: PageRequest, shown?: number): void {
     this.fetch(
-      rc.current,
+      req.page,
       (model) => {
-        if (!this.closed && mine === this.sent) this.take(model, isRefresh);
+        this.paging.loaded(req, () => this.take(model, req));
       },
       () => {
-        if (this.closed || mine !== this.sent) return;
-        rc.pageFailed(isRefresh);
-        if (!isRefresh || !this.last) return;
-        // the pages shown stay, so a load-more goes on after them, not after page 1; pages of
-        // a new query never go under those of the old one: only a pull-down may try again
+        if (!this.paging.failed(req) || !req.isRefresh || !this.last) return;
+        // pages of a new query never go under those of the old one: only a pull-down may try again
         if (shown === undefined) {
           this.outdated = true;
-          rc.loadNoData();
+          this.paging.end();
           return;
         }
-        rc.current = shown;
-        if (rc.current >= (this.last.pages ?? 0)) rc.loadNoData();
+        this.paging.current = shown;
+        if (shown >= (this.last.pages ?? 0)) this.paging.end();
       },
     );
   }
 
-  private take(model: M, isRefresh: boolean): void {
+  // takes the page in and says whether more can come
+  private take(model: M, req: PageRequest): boolean {
     this.last = model;
-    if (isRefresh) this.outdated = false;
+    if (req.isRefresh) this.outdated = false;
     const items = this.itemsOf(model) ?? [];
-    this.items = isRefresh ? [...items] : [...this.items, ...items];
-    const rc = this.refreshController;
-    rc.pageLoaded(isRefresh, rc.current < (model.pages ?? 0));
+    this.items = req.isRefresh ? [...items] : [...this.items, ...items];
+    return req.page < (model.pages ?? 0);
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -28,13 +29,10 @@ export interface ClinicalApplyPageProps {
 // Applying for one trial with one of the user's medical records.
 export function ClinicalApplyPage({ trail, doctorId }: ClinicalApplyPageProps) {
   const page = usePage();
-  const [controller] = useState(() => new ClinicalApplyController(trail, doctorId));
+  const controller = usePageController(() => new ClinicalApplyController(trail, doctorId));
   useDarkStatusBar();
 
-  useEffect(() => {
-    controller.open();
-    return () => controller.dispose();
-  }, [controller]);
+  useEffect(() => controller.open(), [controller]);
 
   // the list is read again however the creating page closes
   const createRecord = () =>

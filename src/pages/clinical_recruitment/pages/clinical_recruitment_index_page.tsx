@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
@@ -21,14 +22,11 @@ import './clinical_pages.css';
 
 // The entry page of the trials: search, the status and phase filters, and the paged list.
 export function ClinicalRecruitmentIndexPage() {
-  const [controller] = useState(() => new ClinicalRecruitmentIndexController());
+  const controller = usePageController(() => new ClinicalRecruitmentIndexController());
   const search = useRef<HTMLInputElement>(null);
   useDarkStatusBar();
 
-  useEffect(() => {
-    controller.list.onRefresh();
-    return () => controller.dispose();
-  }, [controller]);
+  useEffect(() => controller.list.onRefresh(), [controller]);
 
   return (
     <div className="cr-page cr-index-page">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { type PageHandle, useHostEventCallback, usePage } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
@@ -95,19 +95,12 @@ function showPictureAlert(page: PageHandle, images: ImageController): void {
 // A patient medical record for trial applications, with up to nine pictures.
 export function CreateMedicalRecordPage() {
   const page = usePage();
-  const [images] = useState(() => new ImageController());
+  const images = usePageController(() => new ImageController());
   const [form] = useState(() => new CreateMedicalRecordController(UserManager.shared.userInfo, images));
   const [android] = useState(isAndroid);
   // four tiles to a line
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));
   useDarkStatusBar();
-
-  useEffect(() => {
-    Get.put(images);
-    return () => {
-      if (!Get.deleteInstance(images)) images.onClose();
-    };
-  }, [images]);
 
   const chooseIn = (key: ChoiceKey, title: string, options: readonly string[]) => {
     void BottomSheetUtil.showBottomSheet(

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { copyText } from '@/pages/webView/utils/clipboard';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -28,13 +29,10 @@ const newList = () =>
 
 // The user's own applications with their review status.
 export function MyClinicalApplyPage() {
-  const [list] = useState(newList);
+  const list = usePageController(newList, { register: false });
   useDarkStatusBar();
 
-  useEffect(() => {
-    list.onRefresh();
-    return () => list.dispose();
-  }, [list]);
+  useEffect(() => list.onRefresh(), [list]);
 
   return (
     <div className="cr-page cr-grey-page">

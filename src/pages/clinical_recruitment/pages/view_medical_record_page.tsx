@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -17,21 +18,16 @@ export interface ViewMedicalRecordPageProps {
 export function ViewMedicalRecordPage({ id }: ViewMedicalRecordPageProps) {
   const [record, setRecord] = useState<MedicalRecordDetailModel | undefined>(undefined);
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));
+  const guard = useAnswerGuard();
   useDarkStatusBar();
 
   useEffect(() => {
-    let open = true;
     ClinicalRecruitmentRequest.getMedicalRecordDetail(
       { trailRecordId: id },
-      (r) => {
-        if (open) setRecord(r);
-      },
+      guard.whileOpen(setRecord),
       () => {},
     );
-    return () => {
-      open = false;
-    };
-  }, [id]);
+  }, [id, guard]);
 
   const rows: [string, string][] = [
     ['姓名', record?.userName ?? ''],
