@@ -1,6 +1,7 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
+import { fullDateRoutes } from '@/pages/full_date/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
@@ -32,6 +33,7 @@ const featureAttachments: RouteAttachment[] = [
   ...targetRecordRoutes,
   ...reviewTipSettingRoutes,
   ...managerReportRoutes,
+  ...fullDateRoutes,
   ...mensesRoutes,
   ...settingRoutes,
   ...userLevelRoutes,

@@ -104,6 +104,18 @@ export const planRecordsStandIn = {
   dayRecord(day: string): DayLevel[] | undefined {
     return state.symptomDays.get(day)?.map((l) => ({ ...l }));
   },
+  // the day's symptoms with their names and chosen levels, for the day calendar
+  symptomsOn(day: string): { name: string; level: string | null; description: string | null }[] {
+    return (state.symptomDays.get(day) ?? []).map((l) => {
+      const symptom = symptomById(l.symptomId);
+      const level = symptom?.patientSymptomLevels.find((x) => x.id === l.selectedLevelId);
+      return {
+        name: symptom?.name ?? '',
+        level: level?.level ?? null,
+        description: level?.description ?? null,
+      };
+    });
+  },
 };
 
 function addPhoto(folderId: number, imageUrl: string): Photo {

@@ -1,0 +1,300 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { HealthIndexInfoModel } from '@/pages/health_manage/models/health_index_info_model';
+import { HealthNet, HealthPath } from '@/pages/health_manage/net_servers/health_net';
+import type { HourVOS, Vos } from '@/pages/plan/models/drug_plan_mode';
+import { PlanRequest } from '@/pages/plan/net_servers/plan_request';
+import { AnswerGuard } from '@/util/answer_guard';
+import { failureToast } from '@/util/request_callbacks';
+import { Toast } from '@/util/toast';
+import { DailyRecordModel, type SymptomRecordModel } from '../models/daily_record_model';
+import type { PlanListModel } from '../models/plan_list_model';
+import { AllDateNet } from '../net_servers/all_date_net';
+
+export type CalendarFormat = 'week' | 'month';
+
+export const SLEEP_ID = 9;
+export const STEP_ID = 10;
+export const WEIGHT_ID = 3;
+export const HEIGHT_WEIGHT_ID = 1;
+
+export const dashDay = (d: dayjs.Dayjs): string => d.format('YYYY-MM-DD');
+export const compactDay = (d: dayjs.Dayjs): string => d.format('YYYYMMDD');
+
+type DayLoad = 'body' | 'dose' | 'symptom' | 'plan' | 'task';
+
+// Everything the day calendar shows: the calendar's format and days, the month's records and the
+// selected day's body values, record, doses, symptoms, plans and check-in tasks.
+export class FullDateController {
+  calendarFormat: CalendarFormat = 'week';
+  selectedDay: dayjs.Dayjs = dayjs();
+  focusedDay: dayjs.Dayjs = dayjs();
+  sleepIndex = HealthIndexInfoModel.create(SLEEP_ID);
+  stepIndex = HealthIndexInfoModel.create(STEP_ID);
+  weightIndex = HealthIndexInfoModel.create(WEIGHT_ID);
+  monthRecords: DailyRecordModel[] = [];
+  dayRecord = DailyRecordModel.empty();
+  doseTimes: HourVOS[] = [];
+  date = '';
+  symptomList: SymptomRecordModel[] = [];
+  dayPlans: PlanListModel[] = [];
+  version = 0;
+  private readonly answers = new AnswerGuard<DayLoad | 'month'>();
+
+  constructor() {
+    makeObservable(this, { version: observable, update: action });
+  }
+
+  get patientId(): number {
+    return UserManager.shared.userId ?? 0;
+  }
+
+  private get dash(): string {
+    return dashDay(this.selectedDay);
+  }
+
+  // Views read `version` while rendering and rebuild when it is raised.
+  update(): void {
+    this.version++;
+  }
+
+  onClose(): void {
+    this.answers.close();
+  }
+
+  // An answer for the day asked about, applied only while that day is still selected and no newer
+  // request of the same kind went out: quick day changes never show one day's data under another.
+  private forDay<T>(kind: DayLoad, apply: (value: T) => void): (value: T) => void {
+    const day = this.dash;
+    return this.answers.next(kind).only((value: T) => {
+      if (dashDay(this.selectedDay) === day) apply(value);
+    });
+  }
+
+  private readonly onError = (e: ErrorEntity): void => failureToast(e);
+
+  getDayRecord(): void {
+    HealthNet.getDayRecord(
+      { queryUserId: this.patientId, date: compactDay(this.selectedDay), onlyDefault: true },
+      this.forDay('body', (list: HealthIndexInfoModel[]) => {
+        for (const m of list) {
+          if (m.targetId === SLEEP_ID) this.sleepIndex = m;
+          else if (m.targetId === STEP_ID) this.stepIndex = m;
+          else if (m.targetId === HEIGHT_WEIGHT_ID && m.subList?.length === 2)
+            this.weightIndex = m.subList[1];
+        }
+        this.update();
+      }),
+      this.onError,
+      { isLoading: true },
+    );
+  }
+
+  getDailyRecordByMonth(): void {
+    const month = this.focusedDay;
+    const ticket = this.answers.next('month');
+    AllDateNet.getDailyRecordByMonth(
+      { patientId: this.patientId, year: month.year(), month: month.month() + 1 },
+      ticket.only((list) => {
+        // a month no longer in view is not the calendar's any more
+        if (!this.focusedDay.isSame(month, 'month')) return;
+        this.monthRecords = list;
+        this.getDailyRecordByDay();
+      }),
+      this.onError,
+    );
+  }
+
+  getDailyRecordByDay(): void {
+    this.dayRecord = this.monthRecords.find((r) => r.isOn(this.selectedDay)) ?? DailyRecordModel.empty();
+    this.update();
+  }
+
+  searchTodayDrugPlan(): void {
+    PlanRequest.searchDrugPlanHistory(
+      { patientId: this.patientId, date: this.dash },
+      this.forDay('dose', (list) => {
+        this.doseTimes = [];
+        this.date = '';
+        const first = list[0];
+        if (first?.hourVOS) {
+          this.doseTimes = first.hourVOS;
+          this.date = first.date ?? '';
+        }
+        this.update();
+      }),
+      this.onError,
+    );
+  }
+
+  getPatientSymptomByDate(): void {
+    AllDateNet.getPatientSymptomByDate(
+      { patientId: this.patientId, date: this.dash },
+      this.forDay('symptom', (list: SymptomRecordModel[]) => {
+        this.symptomList = list;
+        this.getDailyRecordByDay();
+      }),
+      this.onError,
+    );
+  }
+
+  getTodayPlanList(): void {
+    AllDateNet.getTodayPlanList(
+      { patientId: this.patientId, date: this.dash },
+      this.forDay('plan', (list: PlanListModel[]) => {
+        this.dayPlans = list;
+        this.update();
+      }),
+      this.onError,
+    );
+  }
+
+  completeTask(completeId: number | undefined): void {
+    AllDateNet.completeTask(
+      { patientId: this.patientId, date: this.dash, completeIds: [completeId ?? null] },
+      this.answers.whileOpen(() => this.getTodayPlanList()),
+      this.onError,
+    );
+  }
+
+  private readonly doseDone = this.answers.whileOpen(() => {
+    Toast.show('操作成功！');
+    this.searchTodayDrugPlan();
+  });
+
+  completeDrugPlanItem(vos: Vos): void {
+    let d = this.date;
+    if (d.length < 11) d = `${d} ${dayjs().format('HH:mm:ss')}`;
+    if (vos.isUseDrug) {
+      PlanRequest.unCompleteDrugPlan(
+        { remindId: vos.id, patientId: this.patientId },
+        this.doseDone,
+        this.onError,
+      );
+    } else {
+      PlanRequest.completeDrugPlan(
+        { remindId: vos.id, patientId: this.patientId, date: d, type: 'Single' },
+        this.doseDone,
+        this.onError,
+      );
+    }
+  }
+
+  completeDrugPlan(time: string): void {
+    PlanRequest.completeDrugPlan(
+      { patientId: this.patientId, date: `${this.date} ${time}:00`, type: 'Period' },
+      this.doseDone,
+      this.onError,
+    );
+  }
+
+  unCompleteDrugPlan(time: string): void {
+    PlanRequest.unCompleteDrugPlan(
+      { patientId: this.patientId, date: `${this.date} ${time}:00` },
+      this.doseDone,
+      this.onError,
+    );
+  }
+
+  addOrEditSleepInfo(value: string): void {
+    this.editOne(this.sleepIndex, value);
+  }
+
+  addOrEditStepInfo(value: string): void {
+    this.editOne(this.stepIndex, value);
+  }
+
+  addOrEditWeightInfo(value: string): void {
+    this.editOne(this.weightIndex, value);
+  }
+
+  private editOne(index: HealthIndexInfoModel, value: string): void {
+    const isAdd = (index.targetValue ?? '') === '';
+    this.editIndexInfo([{ targetId: `${index.targetId ?? ''}`, record: value }], isAdd);
+  }
+
+  editIndexInfo(targetList: Record<string, unknown>[], isAdd: boolean): void {
+    HealthNet.editOrAddIndexInfo(
+      { userId: this.patientId, date: compactDay(this.selectedDay), targetList },
+      this.answers.whileOpen(() => this.getDayRecord()),
+      isAdd ? HealthPath.addIndex : HealthPath.editIndex,
+      this.onError,
+    );
+  }
+
+  private loadDay(): void {
+    this.getDayRecord();
+    this.getDailyRecordByDay();
+    this.searchTodayDrugPlan();
+    this.getPatientSymptomByDate();
+    this.getTodayPlanList();
+  }
+
+  requestAllData(): void {
+    this.getDayRecord();
+    this.getDailyRecordByMonth();
+    this.searchTodayDrugPlan();
+    this.getPatientSymptomByDate();
+    this.getTodayPlanList();
+  }
+
+  // Another day's sections start empty, so what shows never belongs to the day before.
+  private clearDay(): void {
+    this.sleepIndex = HealthIndexInfoModel.create(SLEEP_ID);
+    this.stepIndex = HealthIndexInfoModel.create(STEP_ID);
+    this.weightIndex = HealthIndexInfoModel.create(WEIGHT_ID);
+    this.doseTimes = [];
+    this.date = '';
+    this.symptomList = [];
+    this.dayPlans = [];
+  }
+
+  // A day tapped in the calendar (midnight of it).
+  selectDay(day: dayjs.Dayjs): void {
+    const changed = !day.isSame(this.selectedDay, 'day');
+    this.selectedDay = day.startOf('day');
+    this.focusedDay = this.selectedDay;
+    if (changed) this.clearDay();
+    this.loadDay();
+  }
+
+  backToday(): void {
+    const now = dayjs();
+    const changed = !now.isSame(this.selectedDay, 'day');
+    this.focusedDay = now;
+    this.selectedDay = now;
+    if (changed) this.clearDay();
+    this.loadDay();
+  }
+
+  // The calendar turned to another page, focusing `day`: the month's records; when that moves the
+  // selection to another day, that day's sections too.
+  pageChanged(day: dayjs.Dayjs): void {
+    this.focusedDay = day;
+    const changed = !day.isSame(this.selectedDay, 'day');
+    if (changed) {
+      this.selectedDay = day.startOf('day');
+      this.clearDay();
+    }
+    this.getDailyRecordByMonth();
+    if (changed) {
+      this.getDayRecord();
+      this.searchTodayDrugPlan();
+      this.getPatientSymptomByDate();
+      this.getTodayPlanList();
+    }
+    this.update();
+  }
+
+  setFormat(format: CalendarFormat): void {
+    this.calendarFormat = format;
+    this.update();
+  }
+
+  showSelectMood(): void {
+    this.dayRecord.mood = '';
+    this.update();
+  }
+}
