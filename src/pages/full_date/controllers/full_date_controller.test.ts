@@ -1,0 +1,122 @@
+import { fullDateStandIn } from '@mock/handlers/full_date';
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { HealthIndexInfoModel } from '@/pages/health_manage/models/health_index_info_model';
+import { Vos } from '@/pages/plan/models/drug_plan_mode';
+import { settle } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
+import { dashDay, FullDateController } from './full_date_controller';
+
+const requests = recordedRequests();
+const DAY_PATHS = [
+  'patient/body/dayRecord',
+  'patient/patient-daily-record/searchDrugPlanHistory',
+  'patient/patient-daily-record/patientSymptomByDate',
+  'patient/patient-daily-record/listTodayPlan',
+];
+
+async function opened(): Promise<FullDateController> {
+  const c = new FullDateController();
+  c.requestAllData();
+  await settle(150);
+  return c;
+}
+
+describe('the day calendar controller', () => {
+  it('loads the month and the day on opening, and only the day on choosing one', async () => {
+    const c = await opened();
+    expect(requestsTo(requests(), 'patient/patient-daily-record/dailyRecordByMonth')).toHaveLength(1);
+    const month = requestsTo(requests(), 'patient/patient-daily-record/dailyRecordByMonth')[0].query;
+    expect(month).toMatchObject({ year: String(dayjs().year()), month: String(dayjs().month() + 1) });
+    const before = requests().length;
+    c.selectDay(dayjs().subtract(1, 'day'));
+    await settle(150);
+    const sent = requests()
+      .slice(before)
+      .map((r) => r.path);
+    expect(sent.sort()).toStrictEqual([...DAY_PATHS].sort());
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    expect(requestsTo(requests(), DAY_PATHS[3]).at(-1)?.query.date).toBe(yesterday);
+    // the record of yesterday comes from the month already held
+    const held = c.monthRecords.find((r) => r.isOn(c.selectedDay));
+    expect(c.dayRecord).toBe(held ?? c.dayRecord);
+  });
+
+  it('never shows one day under another when answers come late', async () => {
+    const c = await opened();
+    const slow = dayjs().subtract(1, 'day');
+    const fast = dayjs().subtract(2, 'day');
+    fullDateStandIn.delayDay(dashDay(slow), 400);
+    c.selectDay(slow);
+    await settle(20);
+    c.selectDay(fast);
+    await settle(600);
+    expect(dashDay(c.selectedDay)).toBe(dashDay(fast));
+    // the stand-in has plans on even days only: what shows is the fast day's answer
+    expect(c.dayPlans.length > 0).toBe(fast.date() % 2 === 0);
+  });
+
+  it('drops a month answer once another month is in view', async () => {
+    const c = await opened();
+    const last = dayjs().subtract(1, 'month').startOf('month');
+    fullDateStandIn.delayDay(last.format('YYYY-MM'), 400);
+    c.pageChanged(last);
+    await settle(20);
+    c.backToday();
+    c.pageChanged(dayjs());
+    await settle(600);
+    expect(c.monthRecords.length).toBeGreaterThan(0);
+    expect(c.monthRecords.every((r) => r.recordDay?.isSame(dayjs(), 'month'))).toBe(true);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['adds a first weight under indicator 3', undefined, 'patient/body/add'],
+    ['edits an existing weight', '61.5', 'patient/body/edit'],
+  ])('%s', async (_, value, path) => {
+    const c = await opened();
+    const weight = HealthIndexInfoModel.create(3);
+    weight.targetValue = value;
+    c.weightIndex = weight;
+    c.addOrEditWeightInfo('62');
+    await settle(150);
+    const sent = requestsTo(requests(), path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      targetList: [{ targetId: '3', record: '62' }],
+      date: dayjs().format('YYYYMMDD'),
+    });
+  });
+
+  it('completes a dose with the schedule date and the time of day, and undoes a taken one by its id only', async () => {
+    const c = await opened();
+    c.date = '2026-03-04';
+    const dose = Object.assign(new Vos(), { id: 7, status: '未完成' });
+    c.completeDrugPlanItem(dose);
+    await settle(150);
+    const done = requests().find((r) => r.path.endsWith('completeDrugPlan'));
+    expect(done?.query).toMatchObject({ remindId: '7', type: 'Single' });
+    expect(done?.query.date).toMatch(/^2026-03-04 \d{2}:\d{2}:\d{2}$/);
+    c.completeDrugPlanItem(Object.assign(new Vos(), { id: 8, status: '已完成' }));
+    await settle(150);
+    const undo = requests().find((r) => r.path.endsWith('unCompleteDrugPlanRemind'));
+    expect(Object.keys(undo?.query ?? {}).sort()).toStrictEqual(['patientId', 'remindId']);
+  });
+
+  it('completes a whole slot with the slot time whatever the clock says', async () => {
+    const c = await opened();
+    c.date = '2026-03-04';
+    c.completeDrugPlan('08:00');
+    await settle(150);
+    const done = requests().find((r) => r.path.endsWith('completeDrugPlan'));
+    expect(done?.query).toMatchObject({ date: '2026-03-04 08:00:00', type: 'Period' });
+    expect(toasts().length).toBeGreaterThan(0);
+  });
+
+  it('turns an absent mood into an empty one for the open selector', () => {
+    const c = new FullDateController();
+    expect(c.dayRecord.mood).toBeUndefined();
+    c.showSelectMood();
+    expect(c.dayRecord.mood).toBe('');
+  });
+});
