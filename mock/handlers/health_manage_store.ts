@@ -517,13 +517,18 @@ function indicatorItem(userId: number, day: Date, info: IndicatorInfo): Json {
       ...common,
       id: null,
       recordTime: '',
-      subList: info.parts.map((p) => ({
-        ...p,
-        userId,
-        recordDate: common.recordDate,
-        recordTime: '',
-        subList: [],
-      })),
+      // a part entered on its own (a weight without a height) still comes back with its value
+      subList: info.parts.map((p) => {
+        const saved = state.saved.get(savedKey(userId, day, p.targetId));
+        return {
+          ...p,
+          userId,
+          recordDate: common.recordDate,
+          recordTime: saved?.time ?? '',
+          ...(saved?.value ? { targetValue: saved.value } : {}),
+          subList: [],
+        };
+      }),
     };
   }
   const { grade, parts } = indicatorGrade(info.targetId, values, userId);

@@ -1,0 +1,89 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+
+const withHost = suiteHosts();
+const ROUTE = routeQuery('patient/full_date_page');
+
+function dayLabel(d: Date): string {
+  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+}
+
+function daysAgo(n: number): Date {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
+}
+
+// The doses of the stand-in's plans are due by 13:05.
+async function atOnePm(s: HostSession): Promise<void> {
+  const now = new Date();
+  await s.page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 13, 5, 0));
+}
+
+async function opened(s: HostSession): Promise<Frame> {
+  const m = s.module();
+  await m.getByText('全部日期').first().waitFor();
+  await m.getByText('用药记录', { exact: true }).first().waitFor();
+  return m;
+}
+
+describe('the day calendar', () => {
+  it('shows the week and the month with dots, and a past day with its sections', async () => {
+    await withHost(ROUTE, async (s) => {
+      await atOnePm(s);
+      const m = await opened(s);
+      await expect
+        .poll(() => m.locator('.fd-day-cell[data-dots]:not([data-dots=""])').count())
+        .toBeGreaterThan(0);
+      expect(await m.getByRole('button', { name: '回今天' }).count()).toBe(0);
+      await screenshot(s, 'full-date-week');
+      await m.getByRole('button', { name: '展开' }).click();
+      await m.getByRole('button', { name: '收起' }).waitFor();
+      await screenshot(s, 'full-date-month');
+      // a past day of this month (or yesterday)
+      const past = daysAgo(1);
+      await m.getByRole('button', { name: dayLabel(past), exact: true }).click();
+      await m.getByRole('button', { name: '回今天' }).waitFor();
+      await expect
+        .poll(() => m.getByRole('button', { name: dayLabel(past) }).getAttribute('aria-pressed'))
+        .toBe('true');
+      await screenshot(s, 'full-date-past-day');
+      await m.getByRole('button', { name: '回今天' }).click();
+      await expect.poll(() => m.getByRole('button', { name: '回今天' }).count()).toBe(0);
+    });
+  });
+
+  it('saves a mood, completes a dose and a whole slot, and enters a weight', async () => {
+    await withHost(ROUTE, async (s) => {
+      await atOnePm(s);
+      const m = await opened(s);
+      const mood = m.getByTestId('mood-section');
+      const choose = mood.getByRole('button', { name: '选择心情' });
+      if (await choose.count()) await choose.click();
+      await mood.getByRole('button', { name: '愉悦' }).click();
+      await expect
+        .poll(() => mood.getByRole('button', { name: '愉悦' }).getAttribute('aria-pressed'))
+        .toBe('true');
+      await screenshot(s, 'full-date-mood');
+
+      const firstDose = m.locator('.fd-dose-mark').first();
+      await firstDose.waitFor();
+      await expect.poll(() => firstDose.textContent()).toContain('未用药');
+      await firstDose.click();
+      await m.getByText('操作成功！').first().waitFor();
+      await expect.poll(() => firstDose.textContent()).toContain('已用药');
+      const slot = m.locator('.fd-dose-card').nth(1);
+      await slot.getByRole('button', { name: '完成用药' }).click();
+      await expect.poll(() => slot.locator('.fd-dose-mark', { hasText: '未用药' }).count()).toBe(0);
+      await screenshot(s, 'full-date-doses');
+
+      await m.getByRole('button', { name: /今日体重/ }).click();
+      const sheet = m.getByRole('form', { name: '体重信息' });
+      await sheet.waitFor();
+      await sheet.getByLabel('请输入体重信息').fill('62.5');
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await m.getByRole('button', { name: /今日体重.*62\.5/ }).waitFor();
+      await screenshot(s, 'full-date-weight');
+    });
+  });
+});
