@@ -186,7 +186,7 @@ export const DoseSection = observer(function DoseSection({ c }: { c: FullDateCon
           <EmptyLine text="暂无用药记录" />
         </SectionBox>
       ) : (
-        c.doseTimes.map((t, i) => <DoseCard key={`${t.time}-${i}`} c={c} time={t} />)
+        c.doseTimes.map((t) => <DoseCard key={t.time ?? ''} c={c} time={t} />)
       )}
     </section>
   );
@@ -210,6 +210,7 @@ export const SymptomSection = observer(function SymptomSection({ c }: { c: FullD
           <AddLink label="添加症状" onTap={add} />
         ) : (
           c.symptomList.map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole with each answer
             <div key={`${s.name}-${i}`} className="fd-symptom">
               <b>{s.name ?? ''}</b>
               <p>{`${s.level ?? ''}级: ${s.description ?? ''}`}</p>
