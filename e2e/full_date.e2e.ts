@@ -86,4 +86,22 @@ describe('the day calendar', () => {
       await screenshot(s, 'full-date-weight');
     });
   });
+
+  it('completes a plan item and opens a food card, which completes it', async () => {
+    await withHost(ROUTE, async (s) => {
+      const m = await opened(s);
+      const plan = m.getByTestId('plan-501');
+      await plan.waitFor();
+      const mark = plan.getByRole('button', { name: '治疗计划(1)已完成' });
+      expect(await mark.getAttribute('aria-pressed')).toBe('false');
+      await mark.click();
+      await expect.poll(() => mark.getAttribute('aria-pressed')).toBe('true');
+      await plan.getByText('复诊提醒').waitFor();
+      await screenshot(s, 'full-date-plans');
+      await plan.getByRole('button', { name: '饮食建议查看详情' }).click();
+      await m.locator('.qx-page[data-route="patient/food_bank_detail_page"]').waitFor();
+      await m.getByText('芹菜').first().waitFor();
+      await screenshot(s, 'full-date-food-page');
+    });
+  });
 });

@@ -10,6 +10,13 @@ import { planRecordsStandIn } from './plan_records';
 // completion, and the mood save.
 
 const DAILY = '*/patient/patient-daily-record/';
+const SUB_LISTS: Record<string, string> = {
+  drug: 'drugs',
+  food: 'foods',
+  referralRemind: 'referralReminds',
+  richTextRemind: 'richTextReminds',
+  article: 'articles',
+};
 const MOODS = ['难过', '不开心', '一般', '开心', '很开心'];
 
 function freshState() {
@@ -150,6 +157,24 @@ export const fullDateHandlers = [
         }
       }
       return fail(500, '计划项不存在');
+    }),
+  ),
+
+  // the day's own plans; every other plan's sub-items are the plan module's
+  http.post(
+    `${DAILY}completeSubItem`,
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request.clone());
+      const plan = state.plans.find((p) => p.id === body?.planId);
+      if (!plan) return undefined;
+      const item = ((plan.items as Json[]) ?? []).find((i) => i.id === body?.templateItemId);
+      const key = SUB_LISTS[String(body?.subItemType)];
+      if (!item || !key) return fail(500, '计划项不存在');
+      const idKey = key === 'foods' || key === 'articles' ? 'subItemId' : 'id';
+      const sub = ((item[key] as Json[]) ?? []).find((s) => s[idKey] === body?.subItemId);
+      if (!sub) return fail(500, '计划内容不存在');
+      sub.status = '已完成';
+      return ok({ status: item.status });
     }),
   ),
 

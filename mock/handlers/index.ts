@@ -25,13 +25,14 @@ export const handlers = [
   ...healthManageHandlers,
   ...fileHandlers,
   ...articleHandlers,
+  // before the plan module's: it answers the sub-item completions of the day's own plans
+  ...fullDateHandlers,
   ...planHandlers,
   ...planMedicineHandlers,
   ...managerReportHandlers,
   ...mensesHandlers,
   ...userLevelHandlers,
   ...clinicalRecruitmentHandlers,
-  ...fullDateHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.

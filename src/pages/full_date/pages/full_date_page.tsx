@@ -5,6 +5,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FullDateController } from '../controllers/full_date_controller';
 import { CalendarCard } from '../widgets/calendar_card';
 import { BodyValues, DoseSection, MoodSection, SymptomSection } from '../widgets/day_sections';
+import { PlanSection } from '../widgets/plan_section';
 import './full_date_page.css';
 
 // The day calendar: the week or month with the days' dots, and the selected day's records.
@@ -22,6 +23,7 @@ export function FullDatePage() {
         <MoodSection c={c} />
         <DoseSection c={c} />
         <SymptomSection c={c} />
+        <PlanSection c={c} />
         <div className="fd-end" />
       </div>
     </div>
