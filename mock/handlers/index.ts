@@ -11,6 +11,7 @@ import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
 import { publicHandlers, resetPublicState } from './public';
 import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
+import { resetTaskCheckInState, taskCheckInHandlers } from './task_check_in';
 import { resetUserLevelState, userLevelHandlers } from './user_level';
 
 // Every feature's stand-in handlers, for msw/node in tests and the browser worker in the demo.
@@ -33,6 +34,7 @@ export const handlers = [
   ...mensesHandlers,
   ...userLevelHandlers,
   ...clinicalRecruitmentHandlers,
+  ...taskCheckInHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -51,4 +53,5 @@ export function resetStandInState(): void {
   resetUserLevelState();
   resetClinicalRecruitmentState();
   resetFullDateState();
+  resetTaskCheckInState();
 }

@@ -27,6 +27,8 @@ describe('the day calendar controller', () => {
   it('loads the month and the day on opening, and only the day on choosing one', async () => {
     const c = await opened();
     expect(requestsTo(requests(), 'patient/patient-daily-record/dailyRecordByMonth')).toHaveLength(1);
+    expect(requestsTo(requests(), 'patient/qx-check-in-task/getTaskList')).toHaveLength(1);
+    expect(c.taskList?.completeTaskList.length).toBeGreaterThan(0);
     const month = requestsTo(requests(), 'patient/patient-daily-record/dailyRecordByMonth')[0].query;
     expect(month).toMatchObject({ year: String(dayjs().year()), month: String(dayjs().month() + 1) });
     const before = requests().length;

@@ -6,6 +6,8 @@ import { HealthIndexInfoModel } from '@/pages/health_manage/models/health_index_
 import { HealthNet, HealthPath } from '@/pages/health_manage/net_servers/health_net';
 import type { HourVOS, Vos } from '@/pages/plan/models/drug_plan_mode';
 import { PlanRequest } from '@/pages/plan/net_servers/plan_request';
+import type { TaskListModel } from '@/pages/task_check_in/models/task_list_model';
+import { TaskCheckRequest } from '@/pages/task_check_in/net_servers/task_check_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
@@ -40,6 +42,7 @@ export class FullDateController {
   date = '';
   symptomList: SymptomRecordModel[] = [];
   dayPlans: PlanListModel[] = [];
+  taskList: TaskListModel | undefined = undefined;
   version = 0;
   private readonly answers = new AnswerGuard<DayLoad | 'month'>();
 
@@ -151,6 +154,19 @@ export class FullDateController {
     );
   }
 
+  // failures stay silent: the section keeps what it showed
+  getTaskList(): void {
+    TaskCheckRequest.getTaskList(
+      { patientId: UserManager.shared.userId, date: this.dash },
+      this.forDay('task', (m: TaskListModel) => {
+        this.taskList = m;
+        this.update();
+      }),
+      () => {},
+      true,
+    );
+  }
+
   completeTask(completeId: number | undefined): void {
     AllDateNet.completeTask(
       { patientId: this.patientId, date: this.dash, completeIds: [completeId ?? null] },
@@ -238,6 +254,7 @@ export class FullDateController {
     this.searchTodayDrugPlan();
     this.getPatientSymptomByDate();
     this.getTodayPlanList();
+    this.getTaskList();
   }
 
   // Another day's sections start empty, so what shows never belongs to the day before.

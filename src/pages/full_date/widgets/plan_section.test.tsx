@@ -28,8 +28,8 @@ describe('the plan item cards', () => {
     renderPage(<PlanDrugItemWidget drug={drug} complete={record} />);
     const pushes = capturePushes();
     fireEvent.click(screen.getByRole('button', { name: '药品说明书查看详情' }));
-    expect(pushes[0]?.name).toBe('patient/medication_instruction_web_page');
-    const url = String((pushes[0]?.options.params as { url: string }).url);
+    expect(pushes[0].name).toBe('patient/medication_instruction_web_page');
+    const url = String((pushes[0].options.params as { url: string }).url);
     expect(url).toContain('type=%E8%A5%BF%E8%8D%AF%26x%3D1');
     await settle(150);
     expect(requestsTo(requests(), COMPLETE)[0]?.body).toStrictEqual({
@@ -85,7 +85,7 @@ describe('the plan item cards', () => {
       'patient/in_app_webView_page',
       'patient/public_webView_page',
     ]);
-    const q = pushes[0]?.options.params as { url: string; title: string };
+    const q = pushes[0].options.params as { url: string; title: string };
     expect(q.title).toBe('量表');
     expect(q.url).toMatch(/id=801&doctorId=8001&planId=501&planItemId=91001$/);
     expect(
