@@ -104,4 +104,31 @@ describe('the day calendar', () => {
       await screenshot(s, 'full-date-food-page');
     });
   });
+
+  it('checks in from the calendar through the success dialog, and cancels a done one', async () => {
+    await withHost(ROUTE, async (s) => {
+      const m = await opened(s);
+      const tab = m.getByTestId('check-in-tab');
+      await tab.waitFor();
+      await tab.getByTestId('task-1203').scrollIntoViewIfNeeded();
+      await screenshot(s, 'full-date-check-in-tab');
+      await tab.getByRole('button', { name: '测血压打卡' }).click();
+      const dialog = m.getByRole('dialog', { name: '打卡成功!' });
+      await dialog.waitFor();
+      await screenshot(s, 'full-date-check-in-success');
+      await dialog.getByRole('button', { name: '太棒啦！' }).click();
+      await expect.poll(() => tab.getByTestId('task-1203').textContent()).toContain('已完成1/2');
+      await tab.getByRole('tab', { name: '已完成' }).click();
+      await tab.getByRole('button', { name: '散步打卡' }).click();
+      await m
+        .getByRole('alertdialog', { name: '确认要取消打卡吗？' })
+        .getByRole('button', { name: '取消打卡' })
+        .click();
+      // back to the open tasks after the reload; the chip stays chosen
+      await expect.poll(() => tab.getByTestId('task-1202').count()).toBe(0);
+      expect(await tab.getByRole('tab', { name: '已完成' }).getAttribute('aria-selected')).toBe('true');
+      await tab.getByRole('tab', { name: '进行中' }).click();
+      await tab.getByTestId('task-1202').waitFor();
+    });
+  });
 });

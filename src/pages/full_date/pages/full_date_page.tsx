@@ -1,18 +1,34 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FullDateController } from '../controllers/full_date_controller';
 import { CalendarCard } from '../widgets/calendar_card';
-import { BodyValues, DoseSection, MoodSection, SymptomSection } from '../widgets/day_sections';
+import { CheckInTabView } from '../widgets/check_in_tab_view';
+import { BodyValues, DoseSection, MoodSection, SectionTitle, SymptomSection } from '../widgets/day_sections';
 import { PlanSection } from '../widgets/plan_section';
 import './full_date_page.css';
+
+const CheckInSection = observer(function CheckInSection({
+  c,
+  tab,
+  onTab,
+}: {
+  c: FullDateController;
+  tab: number;
+  onTab: (i: number) => void;
+}) {
+  void c.version;
+  return <CheckInTabView taskList={c.taskList} onChange={() => c.getTaskList()} tab={tab} onTab={onTab} />;
+});
 
 // The day calendar: the week or month with the days' dots, and the selected day's records.
 export function FullDatePage() {
   const page = usePage();
   const c = usePageController(() => new FullDateController());
   const [openedAt] = useState(() => new Date());
+  const [tab, setTab] = useState(0);
   useEffect(() => c.requestAllData(), [c]);
   return (
     <div className="fd-page">
@@ -24,6 +40,8 @@ export function FullDatePage() {
         <DoseSection c={c} />
         <SymptomSection c={c} />
         <PlanSection c={c} />
+        <SectionTitle title="打卡" />
+        <CheckInSection c={c} tab={tab} onTab={setTab} />
         <div className="fd-end" />
       </div>
     </div>

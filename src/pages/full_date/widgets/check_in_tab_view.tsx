@@ -1,0 +1,50 @@
+import type { TaskListModel } from '@/pages/task_check_in/models/task_list_model';
+import { TaskItemWidget } from '@/pages/task_check_in/widgets/task_item_widget';
+import { EmptyLine, SectionBox } from './day_sections';
+
+const TITLES = ['进行中', '已完成'] as const;
+
+// The day's check-in tasks under two chips; the chosen chip is the page's, so it survives rebuilds.
+export function CheckInTabView({
+  taskList,
+  onChange,
+  tab,
+  onTab,
+}: {
+  taskList: TaskListModel | undefined;
+  onChange: () => void;
+  tab: number;
+  onTab: (index: number) => void;
+}) {
+  if (!taskList) return <div />;
+  const tasks = tab === 0 ? taskList.unCompleteTaskList : taskList.completeTaskList;
+  return (
+    <div data-testid="check-in-tab">
+      <div className="tc-tabs" role="tablist">
+        {TITLES.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={i === tab ? 'tc-chip tc-chip-on' : 'tc-chip'}
+            onClick={() => onTab(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {tasks.length === 0 ? (
+        <SectionBox>
+          <EmptyLine text={tab === 0 ? '暂无进行中的打卡任务' : '暂无已完成的打卡任务'} />
+        </SectionBox>
+      ) : (
+        tasks.map((task, i) => (
+          // new cards with every answer, so each sets itself up from the new data
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole with each answer
+          <TaskItemWidget key={`${task.id}-${task.completeTimes}-${i}`} task={task} onChange={onChange} />
+        ))
+      )}
+    </div>
+  );
+}
