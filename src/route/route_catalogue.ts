@@ -44,7 +44,6 @@ const addGroupKeys = () => [int('type'), opt(text('tid')), opt(text('fromPage'))
 
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(8, [
-    ['patient/full_date_page', 'FullDatePage'],
     ['patient/task_check_in_index_page', 'TaskCheckInIndexPage'],
     ['patient/new_check_in_task_page', 'NewCheckInTaskPage', [], { conversion: 'newCheckInTask' }],
     ['patient/memo_list_page', 'MemoListPage'],

@@ -1,8 +1,12 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
 
-const FullDatePage = /* @__PURE__ */ lazy(() =>
-  import('./pages/full_date_page').then((m) => ({ default: m.FullDatePage })),
-);
+const page = lazyPages(() => import('./pages/full_date_page'));
 
-export const fullDateRoutes: RouteAttachment[] = [attach('patient/full_date_page', FullDatePage, () => ({}))];
+export const fullDateRows = {
+  fullDate: row(8, 'patient/full_date_page', 'FullDatePage'),
+};
+
+export const fullDateRoutes: RouteAttachment[] = [
+  attach(fullDateRows.fullDate, page('FullDatePage'), () => ({})),
+];
