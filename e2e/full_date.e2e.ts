@@ -131,4 +131,33 @@ describe('the day calendar', () => {
       await tab.getByTestId('task-1202').waitFor();
     });
   });
+
+  it('turns to a month picked in the year-month picker, its first day selected', async () => {
+    await withHost(ROUTE, async (s) => {
+      const m = await opened(s);
+      const now = new Date();
+      // the month before this one, within the year shown by the picker
+      const month = now.getMonth() === 0 ? 2 : now.getMonth();
+      const year = now.getFullYear();
+      await m.getByRole('button', { name: `${year}年${now.getMonth() + 1}月`, exact: true }).click();
+      await m.getByText('选择要跳转的年月').waitFor();
+      const wheel = m.locator('.qx-date-wheel-list').nth(1);
+      await wheel
+        .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${month}$`) })
+        .dispatchEvent('click');
+      await expect
+        .poll(() => wheel.locator('.adm-picker-view-column-item-active').textContent())
+        .toBe(String(month));
+      await m.getByRole('button', { name: '确定' }).click();
+      await m.getByRole('button', { name: `${year}年${month}月`, exact: true }).waitFor();
+      const first = new Date(year, month - 1, 1);
+      await expect
+        .poll(() =>
+          m.getByRole('button', { name: dayLabel(first), exact: true }).getAttribute('aria-pressed'),
+        )
+        .toBe('true');
+      await m.getByRole('button', { name: '回今天' }).waitFor();
+      await screenshot(s, 'full-date-month-picked');
+    });
+  });
 });
