@@ -132,7 +132,7 @@ describe('period calendar', () => {
       await m.getByRole('button', { name: '确定' }).click();
       await screenshot(s, 'menses-settings');
       await m.getByRole('button', { name: '完成' }).click();
-      await m.getByText('设置完成').waitFor();
+      await m.getByText('设置完成').first().waitFor();
       await m.locator('.mc-mask').waitFor();
       await screenshot(s, 'menses-coach-mark');
       await m.locator('.mc-mask').click();
