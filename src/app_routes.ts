@@ -1,6 +1,7 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
+import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
@@ -37,6 +38,7 @@ const featureAttachments: RouteAttachment[] = [
   ...userLevelRoutes,
   ...inviteFriendsRoutes,
   ...clinicalRecruitmentRoutes,
+  ...healthExerciseRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -1,6 +1,7 @@
 import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
 import { fileHandlers, resetFileState } from './file';
+import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { mensesHandlers, resetMensesState } from './menses';
@@ -30,6 +31,7 @@ export const handlers = [
   ...mensesHandlers,
   ...userLevelHandlers,
   ...clinicalRecruitmentHandlers,
+  ...healthExerciseHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -47,4 +49,5 @@ export function resetStandInState(): void {
   resetSettingState();
   resetUserLevelState();
   resetClinicalRecruitmentState();
+  resetHealthExerciseState();
 }
