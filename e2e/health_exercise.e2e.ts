@@ -1,0 +1,76 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { routeQuery, screenshot, suiteHosts } from './support';
+
+const withHost = suiteHosts();
+
+function top(m: Frame) {
+  return m.locator('.qx-page:not([aria-hidden="true"])');
+}
+
+describe('exercise videos', () => {
+  it('lists the videos page by page and opens one that plays its own clips', async () => {
+    await withHost(routeQuery('patient/health_exercise_index_page', null), async (s) => {
+      const m = s.module();
+      await top(m).getByTestId('video-card').first().waitFor();
+      expect(await top(m).getByTestId('video-card').count()).toBe(10);
+      expect(await top(m).getByTestId('video-card').first().textContent()).toBe('八段锦');
+      await screenshot(s, 'health-exercise-list');
+
+      await top(m).getByTestId('video-card').first().click();
+      await top(m).getByText('功效介绍').waitFor();
+      await top(m).getByTestId('action-tile').first().waitFor();
+      expect(await top(m).getByTestId('action-tile').count()).toBe(3);
+      expect(await top(m).getByText('分钟').first().textContent()).toBe('5分钟');
+      // the whole video, its length read from the file
+      await expect.poll(() => top(m).getByTestId('video-time').textContent()).toBe('00:00/00:03');
+      await top(m).getByRole('button', { name: '播放视频' }).click();
+      await expect.poll(() => top(m).getByTestId('video-cover').count()).toBe(0);
+      await expect
+        .poll(() =>
+          top(m)
+            .getByTestId('exercise-video')
+            .evaluate((v: HTMLVideoElement) => v.currentTime > 0.3),
+        )
+        .toBe(true);
+      await screenshot(s, 'health-exercise-detail-playing');
+
+      // a clip tile starts that clip from its beginning
+      await top(m).getByTestId('action-tile').nth(1).click();
+      await expect
+        .poll(() =>
+          top(m)
+            .getByTestId('exercise-video')
+            .evaluate((v: HTMLVideoElement) => v.src),
+        )
+        .toContain('exercise_clip_2.webm');
+      await expect.poll(() => top(m).getByTestId('video-time').textContent()).toMatch(/\/00:01$/);
+
+      // a folded text opens whole in its sheet
+      await top(m).getByText('查看全部').first().click();
+      await m.getByTestId('exercise-des-dialog').waitFor();
+      await screenshot(s, 'health-exercise-description');
+      await m.getByRole('button', { name: '关闭' }).click();
+      await expect.poll(() => m.getByTestId('exercise-des-dialog').count()).toBe(0);
+    });
+  });
+
+  it('shows a picture entry by its cover and changes the cover from the tiles', async () => {
+    await withHost(routeQuery('patient/health_exercise_index_page', null), async (s) => {
+      const m = s.module();
+      const card = top(m).getByTestId('video-card').nth(5);
+      await card.waitFor();
+      await card.click();
+      await top(m).getByTestId('action-tile').first().waitFor();
+      expect(await top(m).getByRole('button', { name: '播放视频' }).count()).toBe(0);
+      expect(await top(m).getByTestId('video-bar').count()).toBe(0);
+      const cover = () =>
+        top(m)
+          .getByTestId('video-cover')
+          .evaluate((el: HTMLElement) => el.style.backgroundImage);
+      const before = await cover();
+      await top(m).getByTestId('action-tile').first().click();
+      await expect.poll(cover).not.toBe(before);
+    });
+  });
+});
