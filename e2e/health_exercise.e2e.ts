@@ -35,6 +35,39 @@ describe('exercise videos', () => {
         .toBe(true);
       await screenshot(s, 'health-exercise-detail-playing');
 
+      // full screen: the same element, turned frame, bars hidden; back restores portrait and bars
+      // from the start again, so that it is still playing while the page changes
+      await top(m)
+        .getByTestId('exercise-video')
+        .evaluate((v: HTMLVideoElement) => {
+          v.currentTime = 0;
+          return v.play();
+        });
+      await top(m).getByTestId('exercise-video').click();
+      await top(m).getByRole('button', { name: '全屏' }).click();
+      await top(m).getByTestId('full-video-page').waitFor();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.orientation())).toBe('landscapeLeft');
+      expect(await s.page.evaluate(() => window.standInHost.systemBars())).toBe(false);
+      expect(await m.getByTestId('exercise-video').count()).toBe(1);
+      const before = await top(m)
+        .getByTestId('exercise-video')
+        .evaluate((v: HTMLVideoElement) => v.currentTime);
+      await expect
+        .poll(() =>
+          top(m)
+            .getByTestId('exercise-video')
+            .evaluate((v: HTMLVideoElement) => v.currentTime),
+        )
+        .not.toBe(before);
+      await screenshot(s, 'health-exercise-full-screen');
+      await s.page.evaluate(() => window.standInHost.systemBack());
+      await expect.poll(() => m.getByTestId('full-video-page').count()).toBe(0);
+      expect(await s.page.evaluate(() => window.standInHost.orientation())).toBe('portraitUp');
+      expect(await s.page.evaluate(() => window.standInHost.systemBars())).toBe(true);
+      // the one back closed the full-screen page only
+      await top(m).getByTestId('video-area').getByTestId('exercise-video').waitFor();
+      await screenshot(s, 'health-exercise-back-from-full-screen');
+
       // a clip tile starts that clip from its beginning
       await top(m).getByTestId('action-tile').nth(1).click();
       await expect

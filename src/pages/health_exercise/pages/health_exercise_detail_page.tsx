@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -14,6 +15,7 @@ import { VideoPlayer } from '../utils/video_player';
 import { ExerciseDesDialog } from '../widgets/exercise_des_dialog';
 import { useHideButton } from '../widgets/use_hide_button';
 import { VideoControllerWidget, VideoView } from '../widgets/video_controller_widget';
+import { FullVideoPage } from './full_video_page';
 import './health_exercise.css';
 
 const bold = fontCss('PingFangBold', 400);
@@ -132,7 +134,10 @@ export const HealthExerciseDetailPage = observer(function HealthExerciseDetailPa
           ))}
         {isVideo && controls.visible && (
           <div className="hx-area-bar">
-            <VideoControllerWidget player={player} />
+            <VideoControllerWidget
+              player={player}
+              onFullScreen={() => RouterManager.shared.pushPage(FullVideoPage, { player })}
+            />
           </div>
         )}
         {coverVisible && (

@@ -53,7 +53,13 @@ export function VideoView({ player, onTap }: { player: VideoPlayer | undefined; 
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = host.current;
-    if (el && player && !player.isReleased) el.appendChild(player.element);
+    if (!el || !player || player.isReleased) return;
+    // the view it came from gets it back when this one goes (the full-screen page closing)
+    const before = player.element.parentElement;
+    el.appendChild(player.element);
+    return () => {
+      if (player.element.parentElement === el && before?.isConnected) before.appendChild(player.element);
+    };
   }, [player]);
   return (
     <div
