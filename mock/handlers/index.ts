@@ -9,6 +9,7 @@ import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
 import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
 import { publicHandlers, resetPublicState } from './public';
+import { recoveryTrainHandlers, resetRecoveryTrainState } from './recovery_train';
 import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
 import { resetUserLevelState, userLevelHandlers } from './user_level';
@@ -32,6 +33,7 @@ export const handlers = [
   ...userLevelHandlers,
   ...clinicalRecruitmentHandlers,
   ...healthExerciseHandlers,
+  ...recoveryTrainHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -50,4 +52,5 @@ export function resetStandInState(): void {
   resetUserLevelState();
   resetClinicalRecruitmentState();
   resetHealthExerciseState();
+  resetRecoveryTrainState();
 }
