@@ -7,6 +7,7 @@ import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { planRoutes } from '@/pages/plan/routes';
+import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
@@ -39,6 +40,7 @@ const featureAttachments: RouteAttachment[] = [
   ...inviteFriendsRoutes,
   ...clinicalRecruitmentRoutes,
   ...healthExerciseRoutes,
+  ...recoveryTrainRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -1,0 +1,1 @@
+export { RecoveryTrainIndexPage } from './recovery_train_index_page';
