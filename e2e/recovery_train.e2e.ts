@@ -19,6 +19,15 @@ describe('rehabilitation trainings', () => {
       expect(await rows.nth(1).textContent()).toContain('每周二、四、六 2 次');
       await screenshot(s, 'recovery-train-templates');
 
+      // the detail of a weekly template
+      await rows.nth(1).click();
+      await top(m).getByText('康复训练详情').waitFor();
+      await expect.poll(() => top(m).getByTestId('template-action').count()).toBe(3);
+      expect(await top(m).getByText('周二、四、六').count()).toBe(1);
+      expect(await top(m).getByText('2次/日').count()).toBe(1);
+      await screenshot(s, 'recovery-train-template-detail');
+      await top(m).getByRole('button', { name: '返回' }).click();
+
       await rows.nth(1).getByRole('button', { name: '添加模板' }).click();
       await m.getByTestId('add-template-dialog').waitFor();
       await screenshot(s, 'recovery-train-add-template');
