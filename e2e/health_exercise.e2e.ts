@@ -88,6 +88,57 @@ describe('exercise videos', () => {
     });
   });
 
+  it('follows along: count-down, clips one after another, the quit dialog and back to portrait', async () => {
+    await withHost(routeQuery('patient/health_exercise_index_page', null), async (s) => {
+      const m = s.module();
+      await top(m).getByTestId('video-card').first().click();
+      await top(m).getByTestId('action-tile').first().waitFor();
+      await top(m).getByRole('button', { name: '视频跟练' }).click();
+      await top(m).getByTestId('exercise-video-page').waitFor();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.orientation())).toBe('landscapeLeft');
+      expect(await top(m).getByTestId('elapsed').textContent()).toBe('已锻炼 00:00');
+      await expect.poll(() => top(m).getByTestId('count-down').textContent()).toBe('3');
+      await expect.poll(() => top(m).getByTestId('count-down').textContent()).toBe('1');
+      await screenshot(s, 'health-exercise-follow-count-down');
+      const src = () =>
+        top(m)
+          .getByTestId('exercise-video')
+          .evaluate((v: HTMLVideoElement) => v.src);
+      expect(await src()).toContain('exercise_clip_1.webm');
+      await expect.poll(() => top(m).getByTestId('count-down').textContent(), { timeout: 3000 }).toBe('');
+      // the first clip of about two seconds, then the second from its own address
+      await expect.poll(src, { timeout: 6000 }).toContain('exercise_clip_2.webm');
+      await expect
+        .poll(
+          () =>
+            top(m)
+              .getByTestId('exercise-video')
+              .evaluate((v: HTMLVideoElement) => !v.paused),
+          {
+            timeout: 3000,
+          },
+        )
+        .toBe(true);
+      await screenshot(s, 'health-exercise-follow-playing');
+
+      // the close icon asks; "再练一会" goes on
+      await top(m).getByTestId('exercise-video').click();
+      await top(m).getByRole('button', { name: '结束跟练' }).click();
+      await m.getByText('锻炼暂未结束，要提前退出吗？').waitFor();
+      await screenshot(s, 'health-exercise-follow-quit');
+      await m.getByRole('button', { name: '再练一会' }).click();
+      await expect.poll(() => m.getByTestId('quit-follow-alert').count()).toBe(0);
+      expect(await top(m).getByTestId('exercise-video-page').count()).toBe(1);
+      await top(m).getByTestId('exercise-video').click();
+      await top(m).getByRole('button', { name: '结束跟练' }).click();
+      await m.getByRole('button', { name: '结束锻炼' }).click();
+      await expect.poll(() => m.getByTestId('exercise-video-page').count()).toBe(0);
+      expect(await s.page.evaluate(() => window.standInHost.orientation())).toBe('portraitUp');
+      expect(await s.page.evaluate(() => window.standInHost.systemBars())).toBe(true);
+      await top(m).getByText('功效介绍').waitFor();
+    });
+  });
+
   it('shows a picture entry by its cover and changes the cover from the tiles', async () => {
     await withHost(routeQuery('patient/health_exercise_index_page', null), async (s) => {
       const m = s.module();

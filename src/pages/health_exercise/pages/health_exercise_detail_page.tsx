@@ -6,6 +6,7 @@ import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { HideText } from '@/widgets/hide_text';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -15,6 +16,7 @@ import { VideoPlayer } from '../utils/video_player';
 import { ExerciseDesDialog } from '../widgets/exercise_des_dialog';
 import { useHideButton } from '../widgets/use_hide_button';
 import { VideoControllerWidget, VideoView } from '../widgets/video_controller_widget';
+import { ExerciseVideoPage } from './exercise_video_page';
 import { FullVideoPage } from './full_video_page';
 import './health_exercise.css';
 
@@ -174,6 +176,18 @@ export const HealthExerciseDetailPage = observer(function HealthExerciseDetailPa
           </>
         )}
       </div>
+      {isVideo && (
+        <div className="hx-bottom" style={{ paddingBottom: Screen.bottomSafeHeight }}>
+          <button
+            type="button"
+            className="hx-follow"
+            style={bold}
+            onClick={() => RouterManager.shared.pushPage(ExerciseVideoPage, { splits: detail?.splits })}
+          >
+            视频跟练
+          </button>
+        </div>
+      )}
     </div>
   );
 });

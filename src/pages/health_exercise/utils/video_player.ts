@@ -12,6 +12,8 @@ export class VideoPlayer {
   aspectRatio = 16 / 9;
   readonly initialize: Promise<void>;
   private released = false;
+  // asked to play before it was ready: it plays once it is
+  private wantsPlay = false;
 
   constructor(readonly url: string) {
     makeObservable(this, {
@@ -48,6 +50,7 @@ export class VideoPlayer {
             if (v.videoWidth > 0 && v.videoHeight > 0) this.aspectRatio = v.videoWidth / v.videoHeight;
           });
           sync();
+          if (this.wantsPlay && !this.released) void v.play().catch(() => {});
           resolve();
         },
         { once: true },
@@ -63,7 +66,11 @@ export class VideoPlayer {
   }
 
   play(): void {
-    if (this.released || !this.isInitialized) return;
+    if (this.released) return;
+    if (!this.isInitialized) {
+      this.wantsPlay = true;
+      return;
+    }
     void this.element.play().catch(() => {});
   }
 
