@@ -1,11 +1,13 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
 
-const pages = () => import('./pages/index_lazy');
+const page = lazyPages(() => import('./pages/index_lazy'));
 
-const HealthExerciseIndexPage = lazy(() => pages().then((m) => ({ default: m.HealthExerciseIndexPage })));
+// Only the list has a route name; the detail and the players are pushed with their props.
+export const healthExerciseRows = {
+  index: row(20, 'patient/health_exercise_index_page', 'HealthExerciseIndexPage'),
+};
 
-// Only the list has a route name; the detail and players are pushed with their props.
 export const healthExerciseRoutes: RouteAttachment[] = [
-  attach('patient/health_exercise_index_page', HealthExerciseIndexPage, () => ({})),
+  attach(healthExerciseRows.index, page('HealthExerciseIndexPage'), () => ({})),
 ];

@@ -1,18 +1,18 @@
-import { lazy } from 'react';
-import { attach, type RouteAttachment } from '@/route/route_attachment';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { int, model, row } from '@/route/route_keys';
 import type { RecoveryTrainTemplateListModel } from './models/recovery_train_template_model';
 
-const pages = () => import('./pages/index_lazy');
+const page = lazyPages(() => import('./pages/index_lazy'));
 
-const RecoveryTrainIndexPage = lazy(() => pages().then((m) => ({ default: m.RecoveryTrainIndexPage })));
-const RecoveryTrainTemplateDetailPage = lazy(() =>
-  pages().then((m) => ({ default: m.RecoveryTrainTemplateDetailPage })),
-);
+export const recoveryTrainRows = {
+  index: row(20, 'patient/recovery_train_page', 'RecoveryTrainIndexPage'),
+  templateDetail: row(20, 'patient/recovery_train_template_detail_page', 'RecoveryTrainTemplateDetailPage', [
+    int('templateId'),
+    model<'listModel', RecoveryTrainTemplateListModel>('listModel', 'RecoveryTrainTemplateListModel'),
+  ]),
+};
 
 export const recoveryTrainRoutes: RouteAttachment[] = [
-  attach('patient/recovery_train_page', RecoveryTrainIndexPage, () => ({})),
-  attach('patient/recovery_train_template_detail_page', RecoveryTrainTemplateDetailPage, (v) => ({
-    templateId: v.templateId as number,
-    listModel: v.listModel as RecoveryTrainTemplateListModel,
-  })),
+  attach(recoveryTrainRows.index, page('RecoveryTrainIndexPage'), () => ({})),
+  attach(recoveryTrainRows.templateDetail, page('RecoveryTrainTemplateDetailPage')),
 ];
