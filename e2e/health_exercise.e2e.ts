@@ -139,6 +139,24 @@ describe('exercise videos', () => {
     });
   });
 
+  it('follows along without clips: no player, the count-down and the ways out still work', async () => {
+    await withHost(routeQuery('patient/health_exercise_index_page', null), async (s) => {
+      const m = s.module();
+      // the third video has no clips
+      await top(m).getByTestId('video-card').nth(2).click();
+      await top(m).getByText('功效介绍').waitFor();
+      expect(await top(m).getByTestId('action-tile').count()).toBe(0);
+      await top(m).getByRole('button', { name: '视频跟练' }).click();
+      await top(m).getByTestId('exercise-video-page').waitFor();
+      expect(await top(m).getByTestId('exercise-video-page').getByTestId('exercise-video').count()).toBe(0);
+      expect(await top(m).getByTestId('video-time').textContent()).toBe('00:00/00:00');
+      await expect.poll(() => top(m).getByTestId('count-down').textContent()).toBe('3');
+      await top(m).getByRole('button', { name: '全屏' }).click();
+      await expect.poll(() => m.getByTestId('exercise-video-page').count()).toBe(0);
+      expect(await s.page.evaluate(() => window.standInHost.orientation())).toBe('portraitUp');
+    });
+  });
+
   it('shows a picture entry by its cover and changes the cover from the tiles', async () => {
     await withHost(routeQuery('patient/health_exercise_index_page', null), async (s) => {
       const m = s.module();
