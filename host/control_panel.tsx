@@ -13,6 +13,11 @@ function showResult(method: string, r: MethodResult): void {
 }
 
 const STATUS_BAR_TEXT = { dark: '深色图标', light: '浅色图标' } as const;
+const ORIENTATION_TEXT = {
+  portrait: '竖屏 portrait',
+  portraitUp: '竖屏朝上 portraitUp',
+  landscapeLeft: '横屏 landscapeLeft',
+} as const;
 
 export function ControlPanel({ host, state }: { host: HostController; state: HostState }) {
   const deviceOptions = DEVICE_KINDS.map((k) => ({ label: DEVICES[k].label, value: k }));
@@ -97,7 +102,9 @@ export function ControlPanel({ host, state }: { host: HostController; state: Hos
         <dt>状态栏</dt>
         <dd>{state.statusBarStyle ? STATUS_BAR_TEXT[state.statusBarStyle] : '未设置'}</dd>
         <dt>方向</dt>
-        <dd>{state.orientation === 'portrait' ? '竖屏 portrait' : '横屏 landscapeLeft'}</dd>
+        <dd>{ORIENTATION_TEXT[state.orientation]}</dd>
+        <dt>系统栏</dt>
+        <dd>{state.systemBars ? '显示' : '隐藏'}</dd>
         <dt>登录</dt>
         <dd>{state.loggedOut ? '已退出登录' : state.token ? '已登录' : '未登录（空 token）'}</dd>
       </dl>

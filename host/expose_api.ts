@@ -34,6 +34,7 @@ export function createStandInApi(host: HostController): StandInHostApi {
     loggedOut: () => host.state.loggedOut,
     statusBarStyle: () => host.state.statusBarStyle,
     orientation: () => host.state.orientation,
+    systemBars: () => host.state.systemBars,
     backVeto: (containerId) => host.state.backVeto[containerId] === true,
     pending: () => ({
       payment: copy(host.state.pendingPayment),

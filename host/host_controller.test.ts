@@ -309,6 +309,17 @@ describe('the container stack', () => {
     receive({ type: 'orientation', value: 'sideways' });
     expect([host.state.statusBarStyle, host.state.orientation]).toEqual(['light', 'landscapeLeft']);
   });
+
+  it('hides and shows the system bars, and takes portrait-up after a player page', async () => {
+    const { host, receive } = await started();
+    expect(host.state.systemBars).toBe(true);
+    receive({ type: 'systemBars', visible: false });
+    receive({ type: 'systemBars', visible: 'no' });
+    expect(host.state.systemBars).toBe(false);
+    receive({ type: 'systemBars', visible: true });
+    receive({ type: 'orientation', value: 'portraitUp' });
+    expect([host.state.systemBars, host.state.orientation]).toEqual([true, 'portraitUp']);
+  });
 });
 
 describe('host screens', () => {

@@ -20,7 +20,7 @@ export interface TransmitJson {
 }
 
 export type StatusBarStyle = 'dark' | 'light';
-export type Orientation = 'portrait' | 'landscapeLeft';
+export type Orientation = 'portrait' | 'portraitUp' | 'landscapeLeft';
 
 export interface ContainerEntry {
   kind: 'container';
@@ -60,6 +60,8 @@ export interface HostState {
   backVeto: Readonly<Record<string, boolean>>;
   statusBarStyle: StatusBarStyle | null;
   orientation: Orientation;
+  // the status and navigation bars are shown
+  systemBars: boolean;
   foreground: boolean;
   device: DeviceKind;
   apiEnv: ApiEnv;
@@ -158,6 +160,7 @@ export class HostController {
       backVeto: {},
       statusBarStyle: null,
       orientation: 'portrait',
+      systemBars: true,
       foreground: true,
       device: options.device ?? 'android',
       apiEnv: options.apiEnv ?? 'test',
@@ -259,7 +262,12 @@ export class HostController {
         if (m.style === 'dark' || m.style === 'light') this.set({ statusBarStyle: m.style });
         return;
       case 'orientation':
-        if (m.value === 'portrait' || m.value === 'landscapeLeft') this.set({ orientation: m.value });
+        if (m.value === 'portrait' || m.value === 'portraitUp' || m.value === 'landscapeLeft') {
+          this.set({ orientation: m.value });
+        }
+        return;
+      case 'systemBars':
+        if (typeof m.visible === 'boolean') this.set({ systemBars: m.visible });
         return;
       default:
         this.note(`未知消息类型 ${m.type}`);
@@ -286,6 +294,7 @@ export class HostController {
         started: false,
         statusBarStyle: null,
         orientation: 'portrait',
+        systemBars: true,
         pendingPayment: null,
         pendingPictures: null,
         pendingWechatAuth: false,

@@ -30,7 +30,10 @@ export function PhoneFrame({
   return (
     <div className="sh-phone-wrap">
       <div className={`sh-phone${state.orientation === 'landscapeLeft' ? ' sh-phone-landscape' : ''}`}>
-        <div className={`sh-statusbar sh-statusbar-${barStyle}`} title={`状态栏：${barStyle}`}>
+        <div
+          className={`sh-statusbar sh-statusbar-${barStyle}${state.systemBars ? '' : ' sh-statusbar-hidden'}`}
+          title={`状态栏：${barStyle}`}
+        >
           <span>{clock()}</span>
           <span className="sh-statusbar-model">{DEVICES[state.device].model}</span>
           <span className="sh-statusbar-icons">

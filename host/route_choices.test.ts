@@ -74,8 +74,12 @@ describe('the picker samples of the demo', () => {
       'patient/health_code_page',
       'patient/health_symptom_record_page',
       'patient/menses_history_detail_page',
+      'patient/recovery_train_template_detail_page',
       'patient/select_career_page',
     ]);
+    expect(
+      marked.find((r) => r.spec.name === 'patient/recovery_train_template_detail_page')?.moduleOnly,
+    ).toContain('RecoveryTrainTemplateListModel');
     expect(marked.find((r) => r.spec.name === 'patient/menses_history_detail_page')?.moduleOnly).toContain(
       'MensesHistoryItem',
     );

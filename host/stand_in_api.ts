@@ -35,6 +35,8 @@ export interface StandInHostApi {
   loggedOut(): boolean;
   statusBarStyle(): StatusBarStyle | null;
   orientation(): Orientation;
+  // the status and navigation bars are shown
+  systemBars(): boolean;
   backVeto(containerId: string): boolean;
   // requests waiting for an answer: the payment's prepay value, the picture pick, the WeChat authorisation
   pending(): {

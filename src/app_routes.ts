@@ -2,11 +2,13 @@ import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
+import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { planRoutes } from '@/pages/plan/routes';
+import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
@@ -39,6 +41,8 @@ const featureAttachments: RouteAttachment[] = [
   ...userLevelRoutes,
   ...inviteFriendsRoutes,
   ...clinicalRecruitmentRoutes,
+  ...healthExerciseRoutes,
+  ...recoveryTrainRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

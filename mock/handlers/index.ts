@@ -2,6 +2,7 @@ import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
+import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { mensesHandlers, resetMensesState } from './menses';
@@ -9,6 +10,7 @@ import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
 import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
 import { publicHandlers, resetPublicState } from './public';
+import { recoveryTrainHandlers, resetRecoveryTrainState } from './recovery_train';
 import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
 import { resetTaskCheckInState, taskCheckInHandlers } from './task_check_in';
@@ -35,6 +37,8 @@ export const handlers = [
   ...userLevelHandlers,
   ...clinicalRecruitmentHandlers,
   ...taskCheckInHandlers,
+  ...healthExerciseHandlers,
+  ...recoveryTrainHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -54,4 +58,6 @@ export function resetStandInState(): void {
   resetClinicalRecruitmentState();
   resetFullDateState();
   resetTaskCheckInState();
+  resetHealthExerciseState();
+  resetRecoveryTrainState();
 }

@@ -116,8 +116,14 @@ export class PageStackBridge {
     this.bridge.send({ type: 'statusBarStyle', style });
   }
 
-  setOrientation(value: 'portrait' | 'landscapeLeft'): void {
+  // portrait: upright or upside down (start-up); portraitUp: upright only (after a player page)
+  setOrientation(value: 'portrait' | 'portraitUp' | 'landscapeLeft'): void {
     this.bridge.send({ type: 'orientation', value });
+  }
+
+  // the status and navigation bars: hidden by the landscape player pages, shown again after them
+  setSystemBars(visible: boolean): void {
+    this.bridge.send({ type: 'systemBars', visible });
   }
 
   // The route of a name; undefined when the name is not a module page.

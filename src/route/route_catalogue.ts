@@ -174,13 +174,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/drug_recommend_detail_page', 'DrugRecommendDetailPage', [int('id')]],
   ]),
   ...subsystem(20, [
-    ['patient/health_exercise_index_page', 'HealthExerciseIndexPage'],
-    ['patient/recovery_train_page', 'RecoveryTrainIndexPage'],
-    [
-      'patient/recovery_train_template_detail_page',
-      'RecoveryTrainTemplateDetailPage',
-      [int('templateId'), model('listModel', 'RecoveryTrainTemplateListModel')],
-    ],
     // without an argument object the page adds a new training
     [
       'patient/recovery_train_add_edit_train_page',

@@ -1,0 +1,1 @@
+export { HealthExerciseIndexPage } from './health_exercise_index_page';

@@ -1,0 +1,33 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { countText, RecoveryTrainTemplateDetailAction } from './recovery_train_template_detail_model';
+
+// One training: a template of the catalogue or one of the user's own.
+export class RecoveryTrainTemplateListModel extends model({
+  id: f.int().writeNull(),
+  name: f.text().writeNull(),
+  // "day" or "week"
+  cycleType: f.text().writeNull(),
+  // seven characters from Monday, "1" for a day it runs
+  weekValue: f.text().writeNull(),
+  times: countText(),
+  // "Active" runs; anything else is stopped
+  status: f.text().writeNull(),
+  actions: f.list(RecoveryTrainTemplateDetailAction).or(() => []),
+}) {
+  // the route catalogue names the record a route hands over by this
+  static readonly modelName = 'RecoveryTrainTemplateListModel';
+  static readonly read = readerOf(RecoveryTrainTemplateListModel);
+  static readonly fromJson = fromJsonOf(RecoveryTrainTemplateListModel);
+}
+
+// One page of trainings; an unset total means no answer yet.
+export class RecoveryTrainTemplateModel extends model({
+  ...pageFields,
+  data: f.list(RecoveryTrainTemplateListModel).or(() => []),
+}) {
+  static readonly read = readerOf(RecoveryTrainTemplateModel);
+  static readonly fromJson = fromJsonOf(RecoveryTrainTemplateModel);
+}
+
+export const ACTIVE = 'Active';
+export const INACTIVE = 'Inactive';

@@ -1,0 +1,32 @@
+import { fontCss } from '@/core/font_css';
+import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { RecoveryTrainMyTrainPage } from './recovery_train_my_train_page';
+import { KeptTabs } from './recovery_train_tabs';
+import { RecoveryTrainTemplatePage } from './recovery_train_template_page';
+import './recovery_train.css';
+
+// The rehabilitation trainings: the catalogue and the user's own, and a button to add one.
+export function RecoveryTrainIndexPage() {
+  useDarkStatusBar();
+  return (
+    <div className="rt-page">
+      <CustomAppbar title="康复训练" />
+      <KeptTabs
+        titles={['康复训练模板', '我的康复训练']}
+        panes={[<RecoveryTrainTemplatePage key="t" />, <RecoveryTrainMyTrainPage key="m" />]}
+      />
+      <button
+        type="button"
+        className="rt-fab"
+        style={fontCss('PingFangBold', 400)}
+        onClick={() => RouterManager.shared.pushNewPage('patient/recovery_train_add_edit_train_page')}
+      >
+        添加
+        <br />
+        训练
+      </button>
+    </div>
+  );
+}

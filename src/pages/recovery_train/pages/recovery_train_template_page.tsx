@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Refresh } from '@/util/custom_refresh';
+import { DialogUtil } from '@/util/dialog_util';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { useTrainPageList } from '../controllers/train_page_list';
+import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
+import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import { frequencyLine } from '../widgets/frequency_text';
+import { RecoveryTrainAddTemplateDialog } from '../widgets/recovery_train_add_template_dialog';
+
+function TemplateRow({ t }: { t: RecoveryTrainTemplateListModel }) {
+  const page = usePage();
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own add button
+    <div
+      className="rt-card rt-row"
+      role="button"
+      tabIndex={0}
+      data-testid="template-row"
+      onClick={() =>
+        RouterManager.shared.pushNewPage('patient/recovery_train_template_detail_page', {
+          params: { templateId: t.id ?? 0, listModel: t },
+        })
+      }
+      onKeyDown={() => {}}
+    >
+      <div className="rt-row-text">
+        <div style={{ ...fontCss('PingFangBold', 400), fontSize: 15 }}>{t.name ?? ''}</div>
+        <div className="rt-freq" style={{ marginTop: 4 }}>
+          {frequencyLine(t)}
+        </div>
+      </div>
+      <button
+        type="button"
+        className="rt-add"
+        aria-label="添加模板"
+        onClick={(e) => {
+          e.stopPropagation();
+          void DialogUtil.showCustomSizeDialog(page, <RecoveryTrainAddTemplateDialog listModel={t} />);
+        }}
+      >
+        {PubWidget.cusImg('lib/assets/recovery_train/recovery_train_green_add_icon.png', 24, 24)}
+      </button>
+    </div>
+  );
+}
+
+// The service's training templates, twenty a page.
+export function RecoveryTrainTemplatePage() {
+  useDarkStatusBar();
+  const list = useTrainPageList((params, onSuccess, onError) =>
+    RecoveryTrainRequest.getRecoveryTrainTemplate(params, onSuccess, onError),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1, once
+  useEffect(() => list.reload(), []);
+  const { page } = list;
+  let content: React.ReactNode = <div />;
+  if (page.total !== undefined) {
+    content =
+      page.data.length === 0 ? (
+        <EmptyWidget
+          text="暂无数据"
+          image="lib/assets/empty/empty_icon6.png"
+          height={Screen.height - Screen.topSafeHeight - 44 - 44}
+        />
+      ) : (
+        <div className="rt-list">
+          {page.data.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the row
+            <TemplateRow key={i} t={t} />
+          ))}
+        </div>
+      );
+  }
+  return (
+    <div className="rt-fill" data-testid="template-list">
+      {Refresh.custom(list.refresh, content, page.data, {
+        onRefresh: list.reload,
+        onLoading: list.onLoading,
+      })}
+    </div>
+  );
+}

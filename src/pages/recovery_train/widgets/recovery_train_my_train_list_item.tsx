@@ -1,0 +1,72 @@
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { CustomAlert } from '@/widgets/custom_alert';
+import { ACTIVE, type RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
+import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import { frequencyLine } from './frequency_text';
+
+// One of the user's trainings: edit, and start (running) or restart (stopped). A restart
+// changes the shared record in place; no event goes out.
+export function RecoveryTrainMyTrainListItem({
+  train,
+  onChanged,
+}: {
+  train: RecoveryTrainTemplateListModel;
+  onChanged: () => void;
+}) {
+  const page = usePage();
+  const active = train.status === ACTIVE;
+  const restart = () =>
+    RecoveryTrainRequest.updateTrainStatusRequest(
+      { trainId: train.id, status: ACTIVE },
+      () => {
+        train.status = ACTIVE;
+        onChanged();
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  const onStatus = () => {
+    if (active) {
+      RouterManager.shared.pushNewPage('patient/recovery_train_play_page', { params: { listModel: train } });
+      return;
+    }
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <CustomAlert
+        title="确定重启训练吗？"
+        cancelText="取消"
+        confirmText="确定"
+        confirmColor={0xff05b68c}
+        onConfirm={restart}
+      />,
+    );
+  };
+  return (
+    <div className="rt-card" data-testid="my-train-item">
+      <div className="rt-card-line">
+        <span className="rt-card-name" style={fontCss('PingFangBold', 400)}>
+          {train.name ?? ''}
+        </span>
+        <button
+          type="button"
+          className="rt-text-btn"
+          onClick={() =>
+            RouterManager.shared.pushNewPage('patient/recovery_train_add_edit_train_page', {
+              params: { editModel: train },
+            })
+          }
+        >
+          编辑
+        </button>
+        <span className="rt-sep" />
+        <button type="button" className={`rt-text-btn${active ? ' rt-green' : ''}`} onClick={onStatus}>
+          {active ? '开始训练' : '重启训练'}
+        </button>
+      </div>
+      <div className="rt-freq">{frequencyLine(train)}</div>
+    </div>
+  );
+}
