@@ -20,7 +20,7 @@ import { HealthPath } from '../net_servers/health_net';
 import { HealthManagePage, pickedDay } from './health_manage_page';
 
 // jsdom has no drawing surface; the charts' options are tested on their own
-vi.mock('../widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
+vi.mock('@/widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
 
 let seen: SeenRequest[];
 

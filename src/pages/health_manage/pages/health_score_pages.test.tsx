@@ -18,7 +18,7 @@ import { HealthRecordPage } from './health_record_page';
 import { getRecommend, HealthTrendPage } from './health_trend_page';
 
 // the charts draw on a canvas, which the test document has not
-vi.mock('../widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
+vi.mock('@/widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
 
 beforeEach(() => signIn());
 

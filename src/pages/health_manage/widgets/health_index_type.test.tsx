@@ -24,7 +24,7 @@ import {
   sleepParts,
 } from './index_record_rows';
 
-vi.mock('./use_echart', () => ({ useEChart: () => ({ current: null }) }));
+vi.mock('@/widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
 
 beforeEach(() => signIn());
 

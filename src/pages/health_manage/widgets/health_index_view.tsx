@@ -1,9 +1,10 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useState } from 'react';
 import { AppColors, argb } from '@/util/color';
+import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthUtil } from '../models/health_util';
-import { useEChart } from './use_echart';
+import { loadHealthChartKit } from './chart_kit';
 
 const AXES = 6;
 // the share of the chart's half height the radar takes
@@ -93,7 +94,7 @@ export function HealthIndexView({ indexList }: { indexList: HealthIndexInfoModel
   const width = box?.clientWidth ?? 0;
   const height = width / 2;
   const option = useMemo(() => radarOption(indexList, height), [indexList, height]);
-  const ref = useEChart(option, width, height);
+  const ref = useEChart(loadHealthChartKit, option, width, height);
   return (
     <div ref={setBox} className="hm-radar" style={{ aspectRatio: '2 / 1', width: '100%' }}>
       {width > 0 && <div ref={ref} style={{ width, height }} />}

@@ -3,7 +3,9 @@ import { useMemo, useRef } from 'react';
 import { FontFamily } from '@/core/fonts';
 import { AppColors, argb } from '@/util/color';
 import { Screen } from '@/util/screen';
+import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import { loadHealthChartKit } from './chart_kit';
 import {
   asksBottomLabel,
   type ChartKind,
@@ -17,7 +19,6 @@ import {
   Y_MAX,
   type YScale,
 } from './line_chart_logic';
-import { useEChart } from './use_echart';
 
 export interface LineChartViewProps {
   // one point per record, the first leftmost; never empty
@@ -216,6 +217,6 @@ export function LineChartView({
     () => lineChartOption({ ...kind, dataList, interval, isTwoLine, scale }),
     [kind, dataList, interval, isTwoLine, scale],
   );
-  const ref = useEChart(option, width, CHART_HEIGHT);
+  const ref = useEChart(loadHealthChartKit, option, width, CHART_HEIGHT);
   return <div ref={ref} className="hm-line-chart" style={{ width, height: CHART_HEIGHT }} />;
 }

@@ -1,15 +1,12 @@
-import { BarChart, LineChart } from 'echarts/charts';
-import { GridComponent } from 'echarts/components';
-import { type EChartsCoreOption, use } from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
+import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useState } from 'react';
 import { argb } from '@/util/color';
 import { Screen } from '@/util/screen';
+import { type ChartKitLoader, useEChart } from '@/widgets/use_echart';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import type { MensesBarChartBean, MensesLineChartBean } from '../models/menses_detail_bean';
-import { useEChart } from './use_echart';
 
-use([LineChart, BarChart, GridComponent, CanvasRenderer]);
+const loadMensesChartKit: ChartKitLoader = () => import('./menses_echarts_kit');
 
 const GREY = argb(0xff9094a6);
 const GRID_LINE = argb(0xfff0f1f5);
@@ -112,7 +109,7 @@ export function MensesLineChartWidget({
 }) {
   const [width] = useState(lineWidth);
   const option = useMemo(() => lineOption(kind, maxY, points), [kind, maxY, points]);
-  const ref = useEChart(option, width, height);
+  const ref = useEChart(loadMensesChartKit, option, width, height);
   return <div ref={ref} className="mh-chart-box" style={{ width, height }} data-points={points.length} />;
 }
 
@@ -162,6 +159,6 @@ export function MensesBarChartWidget({
 }) {
   const [width] = useState(() => Screen.width - 24);
   const option = useMemo(() => barOption(maxY, bars), [maxY, bars]);
-  const ref = useEChart(option, width, height);
+  const ref = useEChart(loadMensesChartKit, option, width, height);
   return <div ref={ref} className="mh-chart-box" style={{ width, height }} data-bars={bars.length} />;
 }

@@ -1,10 +1,14 @@
-import type { EChartsCoreOption, EChartsType } from 'echarts/core';
+import type { EChartsCoreOption, EChartsType, init } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import { Log } from '@/util/log';
 
+// A feature's chart kit: echarts with the chart types it draws registered, loaded as a chunk of
+// its own when its first chart is shown.
+export type ChartKitLoader = () => Promise<{ init: typeof init }>;
+
 // One chart kit instance on the element while its size stays; every new option is merged in, so
 // the kit animates from the old data to the new.
-export function useEChart(option: EChartsCoreOption, width: number, height: number) {
+export function useEChart(loadKit: ChartKitLoader, option: EChartsCoreOption, width: number, height: number) {
   const ref = useRef<HTMLDivElement>(null);
   const chart = useRef<EChartsType | null>(null);
   const latest = useRef(option);
@@ -14,7 +18,7 @@ export function useEChart(option: EChartsCoreOption, width: number, height: numb
     const el = ref.current;
     if (!el || width <= 0 || height <= 0) return;
     let gone = false;
-    import('./echarts_kit').then(
+    loadKit().then(
       ({ init }) => {
         if (gone) return;
         try {
@@ -33,7 +37,8 @@ export function useEChart(option: EChartsCoreOption, width: number, height: numb
       chart.current?.dispose();
       chart.current = null;
     };
-  }, [width, height]);
+    // each feature's loader is a module-level constant, so only a new size makes a new chart
+  }, [loadKit, width, height]);
 
   useEffect(() => {
     chart.current?.setOption(option);
