@@ -37,6 +37,11 @@ interface FieldOptions<T> {
   writeNull?: boolean;
 }
 
+// A default given as a value or as a function that makes one.
+function thunk<T>(value: T | (() => T)): () => T {
+  return typeof value === 'function' ? (value as () => T) : () => value;
+}
+
 export class Field<T, HasDefault extends boolean = false> {
   // only here so the two flags stay distinct in the type
   declare readonly _default: HasDefault;
@@ -66,14 +71,13 @@ export class Field<T, HasDefault extends boolean = false> {
 
   // Objects and lists are made anew for each instance, so instances never share them.
   or(value: T | (() => T)): Field<T, true> {
-    const fallback = typeof value === 'function' ? (value as () => T) : () => value;
-    return this.with<true>({ fallback });
+    return this.with<true>({ fallback: thunk(value) });
   }
 
   // Absent or null reads as `value`, but a new instance leaves the field unset (a builder's
   // unset field is still written as null).
   readOr(value: T | (() => T)): Field<T, HasDefault> {
-    const fallback = typeof value === 'function' ? (value as () => T) : () => value;
+    const fallback = thunk(value);
     const read = this.readAt;
     return new Field<T, HasDefault>((r, k) => read(r, k) ?? fallback(), this.nested, this.options);
   }
