@@ -221,16 +221,7 @@ export function MensesHistoryDetailTablePage({ item }: { item: MensesHistoryItem
             <span>血块量{helpIcon()}</span>
             <span>(评分倍率)</span>
           </Cell>
-          <Cell width={w * 1.5}>
-            <span>小血块</span>
-            <span>{'<1元硬币大小'}</span>
-            <span>(1x)</span>
-          </Cell>
-          <Cell width={w * 1.5}>
-            <span>大血块</span>
-            <span>≥1元硬币大小</span>
-            <span>(5x)</span>
-          </Cell>
+          <ClotSizeHeads width={w} />
           <Cell width={w}>操作</Cell>
         </div>
         {clots.map((row, i) => (
@@ -279,16 +270,7 @@ export function MensesHistoryDetailTablePage({ item }: { item: MensesHistoryItem
               <span>遗失量</span>
               <span>(评分倍率)</span>
             </Cell>
-            <Cell width={w * 1.5}>
-              <span>小血块</span>
-              <span>{'<1元硬币大小'}</span>
-              <span>(1x)</span>
-            </Cell>
-            <Cell width={w * 1.5}>
-              <span>大血块</span>
-              <span>≥1元硬币大小</span>
-              <span>(5x)</span>
-            </Cell>
+            <ClotSizeHeads width={w} />
             <Cell width={w}>操作</Cell>
           </div>
           {lostVO && (
@@ -324,5 +306,23 @@ export function MensesHistoryDetailTablePage({ item }: { item: MensesHistoryItem
         </div>
       )}
     </div>
+  );
+}
+
+// The two clot-size columns' heads, shared by the clot and the lost-amount tables.
+function ClotSizeHeads({ width }: { width: number }) {
+  return (
+    <>
+      <Cell width={width * 1.5}>
+        <span>小血块</span>
+        <span>{'<1元硬币大小'}</span>
+        <span>(1x)</span>
+      </Cell>
+      <Cell width={width * 1.5}>
+        <span>大血块</span>
+        <span>≥1元硬币大小</span>
+        <span>(5x)</span>
+      </Cell>
+    </>
   );
 }
