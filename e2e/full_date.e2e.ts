@@ -15,9 +15,12 @@ function daysAgo(n: number): Date {
 }
 
 // The doses of the stand-in's plans are due by 13:05.
-async function atOnePm(s: HostSession): Promise<void> {
+// The clock is set before the page opens: set while the page starts, the page may read the
+// fake clock before its time is set and take 1970 for today.
+async function openAtOnePm(s: HostSession): Promise<void> {
   const now = new Date();
   await s.page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 13, 5, 0));
+  await s.page.evaluate(() => window.standInHost.openRoute('patient/full_date_page', null));
 }
 
 async function opened(s: HostSession): Promise<Frame> {
@@ -29,8 +32,8 @@ async function opened(s: HostSession): Promise<Frame> {
 
 describe('the day calendar', () => {
   it('shows the week and the month with dots, and a past day with its sections', async () => {
-    await withHost(ROUTE, async (s) => {
-      await atOnePm(s);
+    await withHost('', async (s) => {
+      await openAtOnePm(s);
       const m = await opened(s);
       await expect
         .poll(() => m.locator('.fd-day-cell[data-dots]:not([data-dots=""])').count())
@@ -54,8 +57,8 @@ describe('the day calendar', () => {
   });
 
   it('saves a mood, completes a dose and a whole slot, and enters a weight', async () => {
-    await withHost(ROUTE, async (s) => {
-      await atOnePm(s);
+    await withHost('', async (s) => {
+      await openAtOnePm(s);
       const m = await opened(s);
       const mood = m.getByTestId('mood-section');
       const choose = mood.getByRole('button', { name: '选择心情' });
