@@ -1,5 +1,6 @@
 import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
+import { doctorHandlers, resetDoctorState } from './doctor';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
@@ -31,6 +32,7 @@ export const handlers = [
   // before the plan module's: it answers the sub-item completions of the day's own plans
   ...fullDateHandlers,
   ...planHandlers,
+  ...doctorHandlers,
   ...planMedicineHandlers,
   ...managerReportHandlers,
   ...mensesHandlers,
@@ -48,6 +50,7 @@ export function resetStandInState(): void {
   resetFileState();
   resetArticleState();
   resetPlanState();
+  resetDoctorState();
   resetPlanMedicineState();
   resetPlanRecordsState();
   resetTargetRecordState();

@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import contents from '../fixtures/plan/contents.json';
-import doctors from '../fixtures/plan/doctors.json';
 import plansFixture from '../fixtures/plan/plans.json';
 import templates from '../fixtures/plan/templates.json';
 import { intParam, isObject, type Json, jsonBody, paging } from '../handler_kit';
@@ -166,14 +165,6 @@ export const planHandlers = [
         itemsPage: pageEnvelope(records, items.length, page.current, page.size),
         doctorInfo: plan.doctorInfo,
       });
-    }),
-  ),
-
-  http.get(
-    '*/patient/doctor/getDoctorInfo',
-    withAuth(({ request }) => {
-      const profile = findById(doctors as Json[], intParam(request, 'doctorId'), 'doctorId');
-      return profile ? ok(profile) : fail(500, '医生信息不存在');
     }),
   ),
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { Paging } from '@/util/paging';
@@ -10,7 +11,6 @@ import {
   type PlanSubItem,
   type SubItemType,
 } from '../models/plan_detail_model';
-import type { PlanDoctorProfile } from '../models/plan_doctor_profile';
 import { PlanRequest } from '../net_servers/plan_request';
 
 // The parts of the plan page that rebuild on their own.
@@ -35,7 +35,7 @@ export class PlanDetailController {
   total = 0;
   planDetail: PlanDetailModel | undefined = undefined;
   planItems: ListPlanEntity[] | undefined = undefined;
-  doctorDetail: PlanDoctorProfile | undefined = undefined;
+  doctorDetail: DoctorDetailModel | undefined = undefined;
   // its page number is the page last asked for
   readonly paging = new Paging();
   private readonly answers = new AnswerGuard();

@@ -18,7 +18,6 @@ import {
   RichTextReminds,
 } from './plan_detail_model';
 import { Diary, PlanDiaryModel } from './plan_diary_model';
-import { PlanDoctorProfile } from './plan_doctor_profile';
 import { DrugMode, PlanDrugModel, Times } from './plan_drug_model';
 import { PlanFolderModel, PlanPhotoModel } from './plan_photo_model';
 import {
@@ -323,17 +322,6 @@ describe('the other results of the plan requests', () => {
         itemId: 'int',
         context: 'text',
         contextJson: 'text',
-      },
-      'exact',
-    ],
-    [
-      'PlanDoctorProfile',
-      PlanDoctorProfile.fromJson,
-      {
-        doctorId: 'int',
-        imAccId: 'text',
-        userRoleVO: 'int',
-        ...texts('hospitalName', 'departmentName', 'schoolName', 'specialityName'),
       },
       'exact',
     ],

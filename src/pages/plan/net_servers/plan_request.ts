@@ -3,11 +3,11 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, send } from '@/network/send';
+import { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
 import { DrugPlanMode } from '../models/drug_plan_mode';
 import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { FoodDetail, PlanDetailModel, ReferralReminds } from '../models/plan_detail_model';
 import { PlanDiaryModel } from '../models/plan_diary_model';
-import { PlanDoctorProfile } from '../models/plan_doctor_profile';
 import { DrugMode, PlanDrugModel } from '../models/plan_drug_model';
 import { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanSymptomLevelModel, PlanSymptomModel } from '../models/plan_symptom_model';
@@ -103,7 +103,7 @@ export class PlanRequest {
   // {"doctorId"}, without the overlay
   static doctorDetailRequest(
     params: PlanParams,
-    onSuccess: (m: PlanDoctorProfile) => void,
+    onSuccess: (m: DoctorDetailModel) => void,
     onError: OnError,
   ): void {
     send({
@@ -112,7 +112,7 @@ export class PlanRequest {
       query: params,
       onSuccess,
       onError,
-      read: PlanDoctorProfile.fromJson,
+      read: DoctorDetailModel.fromJson,
       overlay: 'none',
     });
   }

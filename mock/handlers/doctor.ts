@@ -1,0 +1,161 @@
+import { http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import doctorsFixture from '../fixtures/doctor/doctors.json';
+import questionsFixture from '../fixtures/doctor/questions.json';
+import receptionFixture from '../fixtures/doctor/reception_patients.json';
+import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
+import { isFollowing, storedProfile } from './public';
+
+// Doctors' and health managers' profiles, their public questions with the transcripts, and the
+// patients they received. "fans" follows the follows the stand-in keeps, "hasService" an open
+// consultation (one in the fixture, or one bound since); reminders to open consultation are noted.
+
+type Question = (typeof questionsFixture)[number];
+
+const doctors = doctorsFixture as Json[];
+const questions = questionsFixture as Question[];
+const reception = receptionFixture as Record<string, Json[]>;
+
+// how many of the doctor's public questions the profile carries
+const PROFILE_QUESTIONS = 3;
+
+const state = {
+  // doctors with whom a consultation was opened here
+  services: new Set<number>(),
+  // doctors asked to open online consultation, in order
+  reminders: [] as number[],
+  // scan check-ins received, in order
+  checkIns: [] as Json[],
+};
+
+export function resetDoctorState(): void {
+  state.services.clear();
+  state.reminders = [];
+  state.checkIns = [];
+}
+
+// An open consultation with the doctor from now on (a free one bound, a paid one opened).
+export function openDoctorService(doctorId: number): void {
+  state.services.add(doctorId);
+}
+
+// The reminders sent, for tests.
+export function doctorReminders(): readonly number[] {
+  return [...state.reminders];
+}
+
+export function doctorProfile(doctorId: number | undefined): Json | undefined {
+  const found = doctors.find((d) => d.doctorId === doctorId);
+  if (!found || doctorId === undefined) return undefined;
+  return {
+    ...structuredClone(found),
+    publicQuestion: questionsOf(doctorId).slice(0, PROFILE_QUESTIONS).map(listItem),
+    fans: isFollowing(doctorId),
+    hasService: found.hasService === true || state.services.has(doctorId),
+  };
+}
+
+function questionsOf(doctorId: number): Question[] {
+  return questions.filter((q) => q.doctorId === doctorId);
+}
+
+function listItem({ chat: _, ...item }: Question): Json {
+  return item;
+}
+
+const profileHandler = withAuth(({ request }) => {
+  const profile = doctorProfile(intParam(request, 'doctorId'));
+  return profile ? ok(profile) : fail(500, '医生信息不存在');
+});
+
+export const doctorHandlers = [
+  // the plan module's path and the directory's answer with the same profile
+  http.get('*/patient/doctor/getDoctorInfo', profileHandler),
+  http.get('*/patient/doctor/patientDoctorInfo', profileHandler),
+
+  http.post(
+    '*/patient/patient-order/openRemind/:doctorId',
+    withAuth(({ params }) => {
+      const id = Number(params.doctorId);
+      if (!doctorProfile(id)) return fail(500, '医生信息不存在');
+      state.reminders.push(id);
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-order/publicProblem',
+    withAuth(({ request }) => {
+      const doctorId = intParam(request, 'doctorId');
+      if (doctorId === undefined) return fail(500, '参数错误');
+      const current = intParam(request, 'current') ?? 1;
+      const size = intParam(request, 'size') ?? 20;
+      if (current < 1 || size < 1 || size > 100) return fail(500, '分页参数有误');
+      return ok(pageOf(questionsOf(doctorId).map(listItem), current, size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-order/orderChat/:orderId',
+    withAuth(({ params }) => {
+      const found = questions.find((q) => String(q.id) === params.orderId);
+      return found ? ok(found.chat) : fail(500, '问诊记录不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/doctor/doctorAcceptPatients',
+    withAuth(({ request }) => {
+      const doctorId = intParam(request, 'doctorId');
+      const current = intParam(request, 'currentPage') ?? 1;
+      const size = intParam(request, 'pageSize') ?? 20;
+      if (doctorId === undefined || current < 1 || size < 1 || size > 100) return fail(500, '参数错误');
+      return ok(pageOf(reception[String(doctorId)] ?? [], current, size));
+    }),
+  ),
+
+  // the scan check-in: the doctor's card with the patient's data as the service holds it
+  http.get(
+    '*/patient/scan-code/scanHome/:doctorId',
+    withAuth(({ params }) => {
+      const doctor = doctorProfile(wholeNumber(params.doctorId));
+      if (!doctor) return fail(500, '医生信息不存在');
+      const me = storedProfile();
+      return ok({
+        avatarUrl: doctor.avatarUrl,
+        doctorName: doctor.doctorName,
+        title: doctor.ranksName,
+        hospitalName: doctor.hospitalName,
+        departmentName: doctor.departmentName,
+        field: doctor.field,
+        isAuthentication: me.isAuthentication === true,
+        patientName: me.name ?? null,
+        patientIdCard: me.idCard ?? null,
+        patientBirthday: me.birthday ?? null,
+        patientTel: me.phone ?? null,
+        remark: doctor.remark,
+        illness: null,
+        doctorImAccid: doctor.imAccId,
+        doctorId: String(doctor.doctorId),
+        userRoleVO: doctor.userRoleVO,
+        schoolName: doctor.schoolName,
+        specialityName: doctor.specialityName,
+      });
+    }),
+  ),
+
+  http.post(
+    '*/patient/scan-code/scanSubmit',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const doctor = doctorProfile(wholeNumber(body?.doctorId));
+      if (!body || !doctor) return fail(500, '医生信息不存在');
+      if (typeof body.name !== 'string' || body.name === '') return fail(500, '请输入姓名');
+      state.checkIns.push(body);
+      return ok({
+        checkInMessage: `您已成功向${doctor.doctorName}医生报到，医生将为您制定管理计划`,
+        planIds: [3101],
+      });
+    }),
+  ),
+];

@@ -1,0 +1,136 @@
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { readList } from '@/network/model_fields';
+import { nothing, send } from '@/network/send';
+import { DoctorDetailModel } from '../models/doctor_detail_model';
+import { DoctorChatListModel } from '../models/question/doctor_chat_list_model';
+import { DoctorQuestionModel } from '../models/question/doctor_question_model';
+import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
+import { ScanResultModel } from '../models/scan/scan_submit_model';
+
+export type DoctorParams = Record<string, unknown>;
+type OnError = (e: ErrorEntity) => void;
+
+export const DoctorPath = {
+  doctorDetail: 'patient/doctor/patientDoctorInfo',
+  openRemind: 'patient/patient-order/openRemind/',
+  publicQuestionList: 'patient/patient-order/publicProblem',
+  orderChat: 'patient/patient-order/orderChat/',
+  scanSubmit: 'patient/scan-code/scanSubmit',
+  scanHome: 'patient/scan-code/scanHome',
+} as const;
+
+// what a scanned code's doctor id becomes in the path, or nothing where it would name another
+// path ("", "." and ".." are no segment of their own once the address is resolved)
+function scanSegment(value: unknown): string | undefined {
+  const text = value === undefined || value === null ? '' : String(value);
+  if (text === '' || text === '.' || text === '..') return undefined;
+  return encodeURIComponent(text);
+}
+
+const readChat = (body: unknown) => readList(body, DoctorChatListModel.fromJson);
+
+// The requests of the doctor and hospital directory.
+export class DoctorRequest {
+  // {"doctorId"}; without the overlay, as the doctor page asks again on every show
+  static doctorDetailRequest(
+    params: DoctorParams,
+    onSuccess: (m: DoctorDetailModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: DoctorPath.doctorDetail,
+      query: params,
+      overlay: 'none',
+      read: DoctorDetailModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // Asks the doctor to open online consultation; the id is the last path segment, nothing else goes.
+  static openRemind(doctorId: number, onSuccess: () => void, onError: OnError): void {
+    send({
+      method: Method.post,
+      path: `${DoctorPath.openRemind}${doctorId}`,
+      form: {},
+      overlay: 'show',
+      read: nothing,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"doctorId", "current", "size"}, or {"doctorId"} alone for the count
+  static publicQuestionListRequest(
+    params: DoctorParams,
+    onSuccess: (m: DoctorQuestionModel) => void,
+    onError: OnError,
+    { isLoading = false }: { isLoading?: boolean } = {},
+  ): void {
+    send({
+      method: Method.get,
+      path: DoctorPath.publicQuestionList,
+      query: params,
+      overlay: isLoading ? 'show' : 'none',
+      read: DoctorQuestionModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // The conversation of one consultation order, in the order it was held.
+  static getOrderChatInfoRequest(
+    orderId: string,
+    onSuccess: (messages: DoctorChatListModel[]) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: `${DoctorPath.orderChat}${encodeURIComponent(orderId)}`,
+      overlay: 'show',
+      read: readChat,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // The scan check-in record (ScanSubmitModel's map) as the JSON body.
+  static submitPatientInfoRequest(
+    params: DoctorParams,
+    onSuccess: (m: ScanResultModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: DoctorPath.scanSubmit,
+      json: params,
+      overlay: 'show',
+      read: ScanResultModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"doctorId": the text of a scanned code}: it travels only as one path segment
+  static scanInfoRequest(
+    params: DoctorParams,
+    onSuccess: (m: ScanDoctorInfoModel) => void,
+    onError: OnError,
+  ): void {
+    const segment = scanSegment(params.doctorId);
+    if (segment === undefined) {
+      queueMicrotask(() => onError({ msg: '医生信息有误' }));
+      return;
+    }
+    send({
+      method: Method.get,
+      path: `${DoctorPath.scanHome}/${segment}`,
+      overlay: 'show',
+      read: ScanDoctorInfoModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+}
