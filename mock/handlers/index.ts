@@ -1,5 +1,6 @@
 import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
+import { consultOrderHandlers, resetConsultOrderState } from './consult_order';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
@@ -39,6 +40,7 @@ export const handlers = [
   ...taskCheckInHandlers,
   ...healthExerciseHandlers,
   ...recoveryTrainHandlers,
+  ...consultOrderHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -58,6 +60,7 @@ export function resetStandInState(): void {
   resetClinicalRecruitmentState();
   resetFullDateState();
   resetTaskCheckInState();
+  resetConsultOrderState();
   resetHealthExerciseState();
   resetRecoveryTrainState();
 }
