@@ -1,5 +1,6 @@
 import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
+import { consultOrderHandlers, resetConsultOrderState } from './consult_order';
 import { doctorHandlers, resetDoctorState } from './doctor';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
@@ -41,6 +42,7 @@ export const handlers = [
   ...taskCheckInHandlers,
   ...healthExerciseHandlers,
   ...recoveryTrainHandlers,
+  ...consultOrderHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -61,6 +63,7 @@ export function resetStandInState(): void {
   resetClinicalRecruitmentState();
   resetFullDateState();
   resetTaskCheckInState();
+  resetConsultOrderState();
   resetHealthExerciseState();
   resetRecoveryTrainState();
 }

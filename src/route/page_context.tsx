@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { PageEntry } from './page_stack';
 import { RouterManager } from './router_manager';
 import type { TransmitModel } from './transmit_model';
@@ -71,15 +71,20 @@ export function useSystemBack(handler: (() => void) | null): void {
 
 // Takes the router's one host-event slot while the page is open. The last page to take it gets
 // the host's answers; a closing page empties the slot if it still holds its handler, so a late
-// answer never reaches a page that is gone.
-export function useHostEventCallback(handler: (model: TransmitModel) => void): void {
+// answer never reaches a page that is gone. The function returned takes the slot again, for a page
+// that has just asked the host for something while a later page may hold the slot.
+export function useHostEventCallback(handler: (model: TransmitModel) => void): () => void {
   const latest = useLatest(handler);
+  const [own] = useState(() => (m: TransmitModel) => latest.current(m));
+  const [take] = useState(() => () => {
+    RouterManager.shared.eventCallback = own;
+  });
   useEffect(() => {
-    const own = (m: TransmitModel) => latest.current(m);
     const router = RouterManager.shared;
     router.eventCallback = own;
     return () => {
       if (router.eventCallback === own) router.eventCallback = undefined;
     };
-  }, [latest]);
+  }, [own]);
+  return take;
 }

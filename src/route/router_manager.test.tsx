@@ -35,9 +35,12 @@ beforeAll(async () => {
 
 function Probe({ label, onEvent }: { label: string; onEvent?: (m: TransmitModel) => void }) {
   const page = usePage();
-  useHostEventCallback((m) => onEvent?.(m));
+  const takeSlot = useHostEventCallback((m) => onEvent?.(m));
   return (
     <div data-testid={`probe-${label}`}>
+      <button type="button" onClick={takeSlot}>
+        take {label}
+      </button>
       <button type="button" onClick={() => page.close(`result-${label}`)}>
         close {label}
       </button>
@@ -110,6 +113,20 @@ describe('host events and the callback slot', () => {
     hostEvent('normal', 'sendNativePayResult', { isComplete: true });
     expect(a).not.toHaveBeenCalled();
     expect(b).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a covered page take the slot again; closing the top page then leaves it there', async () => {
+    startWithContainer();
+    const a = vi.fn();
+    const b = vi.fn();
+    act(() => RouterManager.shared.pushPage(Probe, { label: 'a', onEvent: a }));
+    act(() => RouterManager.shared.pushPage(Probe, { label: 'b', onEvent: b }));
+    fireEvent.click(screen.getByText('take a'));
+    hostEvent('normal', 'sendNativePayResult', { isComplete: true });
+    fireEvent.click(screen.getByText('close b'));
+    await waitFor(() => expect(screen.queryByTestId('probe-b')).toBeNull());
+    hostEvent('normal', 'sendNativePayResult', { isComplete: false });
+    expect([a.mock.calls.length, b.mock.calls.length]).toStrictEqual([2, 0]);
   });
 
   it('sends events to the host on the module key', () => {

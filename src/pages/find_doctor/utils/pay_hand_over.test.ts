@@ -40,6 +40,16 @@ describe('prepay hand-over', () => {
     ]);
   });
 
+  it('takes the host-event slot back after raising the flag and before the host hears', () => {
+    const steps: string[] = [];
+    vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => steps.push('send'));
+    prepayHandOver(
+      (paying) => steps.push(`paying ${paying}`),
+      () => steps.push('slot'),
+    )(new PayModel());
+    expect(steps).toStrictEqual(['paying true', 'slot', 'send']);
+  });
+
   it('goes out on the module event key', () => {
     const pay = new PayModel();
     prepayHandOver(() => {})(pay);

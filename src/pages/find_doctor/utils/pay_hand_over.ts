@@ -2,10 +2,16 @@ import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import type { PayModel } from '../models/pay/pay_model';
 
-// The flag goes up before the host hears of the payment, so an early answer finds it set.
-export function prepayHandOver(setPaying: (paying: boolean) => void): (pay: PayModel) => void {
+// The flag goes up before the host hears of the payment, so an early answer finds it set. A page
+// that may have lost the host-event slot to a later one takes it back first, so the host's report
+// reaches the page that handed the payment over.
+export function prepayHandOver(
+  setPaying: (paying: boolean) => void,
+  takeHostSlot?: () => void,
+): (pay: PayModel) => void {
   return (pay) => {
     setPaying(true);
+    takeHostSlot?.();
     RouterManager.shared.sendEventToNative(TransmitModel.action('launchNativePay', pay.toJson()).toJson());
   };
 }

@@ -1,0 +1,298 @@
+import { http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import doctorsFixture from '../fixtures/consult_order/doctors.json';
+import ordersFixture from '../fixtures/consult_order/orders.json';
+import userInfo from '../fixtures/public/user_info.json';
+import { intParam, jsonBody, paging, query, wholeNumber } from '../handler_kit';
+
+// The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
+// six pictures), kept in memory with the orders created, cancelled, refunded and paid since. An
+// unpaid order closes by itself when its time to pay runs out. Also the free consultations.
+
+const PICTURES = 'https://cdn.qxhealth.example/consult/';
+const MINUTE = 60_000;
+// what a new order leaves the user to pay it in
+export const PAY_MINUTES = 30;
+
+type Doctor = (typeof doctorsFixture)[number];
+
+export interface StoredOrder {
+  id: number;
+  orderCode: string;
+  doctor: Doctor;
+  status: string;
+  questionDesc: string | null;
+  payAmount: number;
+  payType: string | null;
+  payTime: string | null;
+  createdAt: number;
+  // when an unpaid order closes
+  deadline: number | null;
+  leftTimes: number | null;
+  allTimes: number;
+  isAllowedHistory: boolean;
+  isPublic: boolean;
+  refundReason: string | null;
+  rejectReason: string | null;
+  imageUrls: string[];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function dateTime(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function doctorOf(id: number): Doctor {
+  const doctor = doctorsFixture.find((d) => d.doctorId === id);
+  if (!doctor) throw new Error(`no stand-in doctor ${id}`);
+  return doctor;
+}
+
+function freshState() {
+  const now = Date.now();
+  const orders = ordersFixture.map((o): StoredOrder => {
+    const createdAt = now - o.createdMinutesAgo * MINUTE;
+    const paid = o.payType !== undefined;
+    return {
+      id: o.id,
+      orderCode: o.orderCode,
+      doctor: doctorOf(o.doctor),
+      status: o.status,
+      questionDesc: o.questionDesc,
+      payAmount: o.payAmount,
+      payType: o.payType ?? null,
+      payTime: paid ? dateTime(createdAt + 2 * MINUTE) : null,
+      createdAt,
+      deadline: o.minutesLeft === undefined ? null : now + o.minutesLeft * MINUTE,
+      leftTimes: o.leftTimes ?? null,
+      allTimes: o.allTimes ?? 5,
+      isAllowedHistory: true,
+      isPublic: false,
+      refundReason: o.refundReason ?? null,
+      rejectReason: o.rejectReason ?? null,
+      imageUrls: Array.from({ length: o.pictures }, (_, i) => `${PICTURES}${o.id}_${i + 1}.png`),
+    };
+  });
+  return { orders, freeCount: 2, nextId: 880201 };
+}
+
+let state: ReturnType<typeof freshState> | undefined;
+
+// Made at the first request, so that a test's clock set before the page opens counts.
+function current() {
+  state ??= freshState();
+  const now = Date.now();
+  for (const o of state.orders) {
+    if (o.status === 'wait' && o.deadline !== null && o.deadline <= now) o.status = 'close';
+  }
+  return state;
+}
+
+export function resetConsultOrderState(): void {
+  state = undefined;
+}
+
+// For the consultation handlers and the stand-in tests.
+export const consultOrderStore = {
+  get orders(): readonly StoredOrder[] {
+    return current().orders;
+  },
+  find(id: number | undefined): StoredOrder | undefined {
+    return current().orders.find((o) => o.id === id);
+  },
+  get freeCount(): number {
+    return current().freeCount;
+  },
+  // the service learnt of the payment
+  markPaid(id: number, payType: string): boolean {
+    const o = consultOrderStore.find(id);
+    if (o?.status !== 'wait') return false;
+    o.status = 'paid';
+    o.payType = payType;
+    o.payTime = dateTime(Date.now());
+    o.leftTimes = o.allTimes;
+    o.deadline = null;
+    return true;
+  },
+};
+
+function secondsLeft(o: StoredOrder): number | null {
+  if (o.deadline === null) return null;
+  return o.status === 'wait' ? Math.max(0, Math.ceil((o.deadline - Date.now()) / 1000)) : 0;
+}
+
+function orderOut(o: StoredOrder) {
+  const d = o.doctor;
+  return {
+    id: o.id,
+    gmtUpdate: dateTime(o.createdAt),
+    gmtCreate: dateTime(o.createdAt),
+    createdBy: null,
+    updateBy: null,
+    orderCode: o.orderCode,
+    patientId: userInfo.id,
+    doctorHospitalId: null,
+    serviceType: '图文咨询',
+    payTime: o.payTime,
+    payType: o.payType,
+    allTimes: o.allTimes,
+    leftTimes: o.leftTimes,
+    payAmount: o.payAmount,
+    expiredTime: o.deadline === null ? null : dateTime(o.deadline),
+    isAllowedHistory: o.isAllowedHistory,
+    isPublic: o.isPublic,
+    status: o.status,
+    delFlag: false,
+    views: 0,
+    refundReason: o.refundReason,
+    questionDesc: o.questionDesc,
+    doctorId: d.doctorId,
+    threeOrderNo: o.payType === 'WX' || o.payType === 'ALI' ? `T${o.orderCode}` : null,
+    approveStatus: null,
+    approveBy: null,
+    approveTime: null,
+    refundNo: null,
+    rejectReason: o.rejectReason,
+    orderMold: 'consult',
+    doctorDepartment: d.doctorDepartment,
+    patientName: userInfo.name,
+    doctorName: d.doctorName,
+    doctorTitle: d.doctorTitle,
+    avatarUrl: d.avatarUrl,
+    hospitalName: d.hospitalName,
+    patientInMsgDesc: null,
+    doctorImAccId: d.doctorImAccId,
+    patientImAccId: `im_patient_${userInfo.id}`,
+    patientGender: userInfo.gender,
+    patientAge: userInfo.age,
+    timeoutPeriod: secondsLeft(o),
+    userRoleVO: d.userRoleVO,
+    schoolName: d.schoolName,
+    specialityName: d.specialityName,
+  };
+}
+
+function detailOut(o: StoredOrder) {
+  return {
+    ...orderOut(o),
+    imgList: o.imageUrls.map((imageUrl, i) => ({
+      id: o.id * 100 + i + 1,
+      gmtUpdate: dateTime(o.createdAt),
+      gmtCreate: dateTime(o.createdAt),
+      createdBy: null,
+      updateBy: null,
+      imageUrl,
+      bizType: 'patient_order',
+      bizId: o.id,
+      imgLong: 1080,
+      imgWide: 1440,
+      imgType: 'png',
+    })),
+  };
+}
+
+// Which orders a tab lists; any other kind (the records index, the medical case) lists them all.
+const TAB_STATUSES: Record<string, readonly string[]> = {
+  finish: ['paid', 'refund_reject'],
+  wait: ['wait'],
+  cancel: ['close', 'refunded', 'confirm_refunded'],
+};
+
+function listed(orderType: string | null): StoredOrder[] {
+  const statuses = orderType === null ? undefined : TAB_STATUSES[orderType];
+  return current()
+    .orders.filter((o) => !statuses || statuses.includes(o.status))
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+}
+
+function pageOf<T>(all: readonly T[], current: number, size: number) {
+  return {
+    current,
+    size,
+    pages: Math.ceil(all.length / size),
+    total: all.length,
+    data: all.slice((current - 1) * size, current * size),
+  };
+}
+
+async function formBody(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.clone().text());
+}
+
+export const consultOrderHandlers = [
+  http.get(
+    '*/patient/patient-order/getPatientOrder',
+    withAuth(({ request }) => {
+      const o = consultOrderStore.find(intParam(request, 'orderId'));
+      return o ? ok(detailOut(o)) : fail(500, '订单不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-order/selectOrderList',
+    withAuth(({ request }) => {
+      const page = paging(request, 20);
+      if (!page) return fail(500, '分页参数错误');
+      return ok(pageOf(listed(query(request).get('orderType')).map(orderOut), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-order/orderCount',
+    withAuth(() => {
+      const count = (tab: string) => listed(tab).length;
+      return ok([
+        { name: 'finish', value: count('finish') },
+        { name: 'wait', value: count('wait') },
+        { name: 'cancel', value: count('cancel') },
+      ]);
+    }),
+  ),
+
+  // the client folds the path's doubled slash
+  http.post(
+    '*/patient/patient-order/close',
+    withAuth(async ({ request }) => {
+      const o = consultOrderStore.find(wholeNumber((await formBody(request)).get('orderId')));
+      if (!o) return fail(500, '订单不存在');
+      if (o.status !== 'wait') return fail(500, '订单状态已变更，无法取消');
+      o.status = 'close';
+      o.deadline = null;
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-order/orderRefundSubmit',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const o = consultOrderStore.find(wholeNumber(body?.orderId));
+      if (!o) return fail(500, '订单不存在');
+      const reason = body?.refundReason;
+      if (typeof reason !== 'string' || reason === '') return fail(500, '请填写退款原因');
+      if (o.status !== 'paid') return fail(500, '该订单不可申请退款');
+      o.status = 'refunding';
+      o.refundReason = reason;
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-order/query_free_order',
+    withAuth(() => ok(current().freeCount)),
+  ),
+
+  http.post(
+    '*/patient/patient-order/bind_free_order',
+    withAuth(async ({ request }) => {
+      const doctorId = (await jsonBody(request))?.doctorId;
+      if (typeof doctorId !== 'number' || !Number.isSafeInteger(doctorId)) return fail(500, '医生不存在');
+      const s = current();
+      if (s.freeCount < 1) return fail(500, '免费问诊次数已用完');
+      s.freeCount -= 1;
+      return ok(null);
+    }),
+  ),
+];

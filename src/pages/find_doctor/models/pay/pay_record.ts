@@ -1,0 +1,43 @@
+// The payments that may still complete, one per order, for the whole module. A payment handed to
+// the host can be confirmed by the service after a page stopped waiting for it; while it may, no
+// page asks for a second prepay of that order, or the user would pay twice. Every sale (the
+// consultation, the shop, the mall, the games) keeps its orders here under its own name.
+
+export interface PayOrder {
+  // which sale the order belongs to, so that ids of different sales never meet
+  readonly sale: string;
+  readonly orderId: string | number;
+}
+
+function keyOf({ sale, orderId }: PayOrder): string {
+  return `${sale}:${String(orderId)}`;
+}
+
+export class PayRecord {
+  private static instance: PayRecord | undefined;
+  private readonly pending = new Set<string>();
+
+  static get shared(): PayRecord {
+    PayRecord.instance ??= new PayRecord();
+    return PayRecord.instance;
+  }
+
+  static resetForTests(): void {
+    PayRecord.instance = undefined;
+  }
+
+  // a prepay request for the order went out
+  open(order: PayOrder): void {
+    this.pending.add(keyOf(order));
+  }
+
+  // the payment is over: the prepay failed, the order was seen paid or past its unpaid state,
+  // or the host said nothing was paid
+  close(order: PayOrder): void {
+    this.pending.delete(keyOf(order));
+  }
+
+  stands(order: PayOrder): boolean {
+    return this.pending.has(keyOf(order));
+  }
+}

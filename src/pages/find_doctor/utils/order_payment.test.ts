@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Message, NativeBridge } from '@/route/native_bridge';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { Loading } from '@/util/loading';
+import { Toast } from '@/util/toast';
+import { PayModel } from '../models/pay/pay_model';
+import { PayRecord } from '../models/pay/pay_record';
+import { STILL_CONFIRMING } from './inquire_order_status';
+import { OrderPayment, type Prepay } from './order_payment';
+
+const ORDER = { sale: 'consultation', orderId: 880101 };
+let sent: Message[] = [];
+
+function paymentOf(order = ORDER) {
+  const statuses: string[] = [];
+  const steps: string[] = [];
+  const payment = new OrderPayment({
+    order,
+    unpaidValue: 'wait',
+    paidValue: 'paid',
+    lateAnswers: 'apply',
+    query: (found) => {
+      steps.push('check');
+      found(statuses.shift());
+    },
+    onPaid: () => steps.push('paid'),
+    onEnd: () => steps.push('end'),
+    takeHostSlot: () => steps.push('slot'),
+  });
+  return { payment, statuses, steps };
+}
+
+const pay = new PayModel();
+pay.insertId = '880101';
+const prepayOk: Prepay = (onSuccess) => onSuccess(pay);
+const prepayFails: Prepay = (_, onError) => onError({ code: '500', msg: '订单已支付' });
+const launches = () =>
+  sent.filter((m) => m.type === 'bridgeEvent' && JSON.stringify(m.payload).includes('launchNativePay'));
+const report = (value?: Record<string, unknown>) => TransmitModel.normal('sendNativePayResult', value);
+
+// the toasts shown, oldest first (they would time out under the fake clock)
+let shown: string[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sent = [];
+  NativeBridge.install({ send: (t) => sent.push(JSON.parse(t)), listen: () => {} });
+  PageStackBridge.resetForTests();
+  RouterManager.resetForTests();
+  PayRecord.resetForTests();
+  shown = [];
+  vi.spyOn(Toast, 'show').mockImplementation((message: string) => void shown.push(message));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Loading.shared.dismiss();
+});
+
+describe('the pay record', () => {
+  it('holds orders per sale and id, an id as text or number alike', () => {
+    const r = PayRecord.shared;
+    r.open({ sale: 'consultation', orderId: '12' });
+    expect(r.stands({ sale: 'consultation', orderId: 12 })).toBe(true);
+    expect(r.stands({ sale: 'shop', orderId: 12 })).toBe(false);
+    r.close({ sale: 'consultation', orderId: 12 });
+    expect(r.stands({ sale: 'consultation', orderId: '12' })).toBe(false);
+  });
+});
+
+describe('one page paying one order', () => {
+  it('hands the prepay over with the flag up and the slot taken, and keeps the record', () => {
+    const { payment, steps } = paymentOf();
+    payment.pay(prepayOk);
+    expect([payment.isPaying, PayRecord.shared.stands(ORDER), steps, launches().length]).toStrictEqual([
+      true,
+      true,
+      ['slot'],
+      1,
+    ]);
+  });
+
+  it('drops the record when the prepay fails and shows why; the next tap asks again', () => {
+    const { payment } = paymentOf();
+    payment.pay(prepayFails);
+    expect([payment.isPaying, PayRecord.shared.stands(ORDER), shown]).toStrictEqual([
+      false,
+      false,
+      ['订单已支付'],
+    ]);
+    payment.pay(prepayOk);
+    expect(launches()).toHaveLength(1);
+  });
+
+  it('while a payment may still be confirmed, the pay button waits instead of paying twice', () => {
+    const first = paymentOf();
+    first.payment.pay(prepayOk);
+    first.payment.hostEvent(report({ isComplete: true }));
+    vi.advanceTimersByTime(8000);
+    expect(first.steps).toStrictEqual(['slot', 'check', 'check', 'check', 'end']);
+    // the detail page of the same order, opened after the wait ended unpaid
+    const detail = paymentOf();
+    const prepay = vi.fn(prepayOk);
+    detail.payment.pay(prepay);
+    expect(prepay).not.toHaveBeenCalled();
+    expect(Loading.shared.visible).toBe(true);
+    detail.statuses.push('wait', 'paid');
+    vi.advanceTimersByTime(4000);
+    expect(detail.steps).toStrictEqual(['check', 'check', 'paid']);
+    expect(shown).toStrictEqual(['支付成功']);
+    expect(PayRecord.shared.stands(ORDER)).toBe(false);
+    expect(launches()).toHaveLength(1);
+  });
+
+  it('a waited pay button that stays unpaid says the result is being confirmed', () => {
+    const { payment } = paymentOf();
+    PayRecord.shared.open(ORDER);
+    payment.pay(prepayOk);
+    vi.advanceTimersByTime(8000);
+    expect(shown).toStrictEqual([STILL_CONFIRMING]);
+    expect(launches()).toHaveLength(0);
+  });
+
+  it('a report that nothing was paid ends the record: paying again asks for a new prepay', () => {
+    const { payment, steps } = paymentOf();
+    payment.pay(prepayOk);
+    payment.hostEvent(report({ isComplete: false, errMessage: '用户取消支付' }));
+    expect(PayRecord.shared.stands(ORDER)).toBe(false);
+    vi.advanceTimersByTime(8000);
+    expect(steps.at(-1)).toBe('end');
+    payment.pay(prepayOk);
+    expect(launches()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a report without a value', report()],
+    ['a report that it completed', report({ isComplete: true })],
+  ])('%s leaves the record standing', (_, event) => {
+    const { payment } = paymentOf();
+    payment.pay(prepayOk);
+    payment.hostEvent(event);
+    expect(PayRecord.shared.stands(ORDER)).toBe(true);
+  });
+
+  it('waits on a report or the foreground only after handing a payment over', () => {
+    const { payment, steps } = paymentOf();
+    payment.hostEvent(report({ isComplete: true }));
+    payment.foreground();
+    vi.advanceTimersByTime(8000);
+    expect(steps).toStrictEqual([]);
+    payment.pay(prepayOk);
+    payment.foreground();
+    vi.advanceTimersByTime(8000);
+    expect(steps).toStrictEqual(['slot', 'check', 'check', 'check', 'end']);
+    // the flag stays up after an unpaid end
+    expect(payment.isPaying).toBe(true);
+  });
+
+  it('clears the flag and the record when paid', () => {
+    const { payment, statuses } = paymentOf();
+    payment.pay(prepayOk);
+    statuses.push('paid');
+    payment.hostEvent(report({ isComplete: true }));
+    vi.advanceTimersByTime(2000);
+    expect([payment.isPaying, PayRecord.shared.stands(ORDER)]).toStrictEqual([false, false]);
+  });
+
+  it.each([
+    ['wait', true],
+    ['close', false],
+    ['refunding', false],
+    [undefined, true],
+  ])('a load showing the order %s keeps the record: %s', (status, stands) => {
+    const { payment } = paymentOf();
+    payment.pay(prepayOk);
+    payment.seen(status);
+    expect(PayRecord.shared.stands(ORDER)).toBe(stands);
+  });
+
+  it('a prepay answer after the page closed hands nothing over and drops the record', () => {
+    const { payment } = paymentOf();
+    let answer: ((p: PayModel) => void) | undefined;
+    payment.pay((onSuccess) => {
+      answer = onSuccess;
+    });
+    expect(PayRecord.shared.stands(ORDER)).toBe(true);
+    payment.dispose();
+    answer?.(pay);
+    expect([launches().length, PayRecord.shared.stands(ORDER)]).toStrictEqual([0, false]);
+  });
+
+  it('other orders pay on their own', () => {
+    const a = paymentOf();
+    a.payment.pay(prepayOk);
+    const b = paymentOf({ sale: 'consultation', orderId: 880110 });
+    b.payment.pay(prepayOk);
+    expect(launches()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import type { ErrorEntity } from '@/network/error_entity';
+import { useForeground, useHostEventCallback } from '@/route/page_context';
+import type { TransmitModel } from '@/route/transmit_model';
+import { Toast } from '@/util/toast';
+import type { PayModel } from '../models/pay/pay_model';
+import { type PayOrder, PayRecord } from '../models/pay/pay_record';
+import { inquireOrderStatus, type PayWait, type PayWaitPoints } from './inquire_order_status';
+import { prepayHandOver } from './pay_hand_over';
+
+export const PAY_RESULT = 'sendNativePayResult';
+
+// the page's prepay request for the method the user chose
+export type Prepay = (onSuccess: (pay: PayModel) => void, onError: (e: ErrorEntity) => void) => void;
+
+export interface OrderPaymentPoints extends Omit<PayWaitPoints, 'onPaid'> {
+  order: PayOrder;
+  // the status of an order still to be paid; a load showing any other ends its payment
+  unpaidValue: string;
+  onPaid(): void;
+  takeHostSlot?: () => void;
+}
+
+// One page's payment of one order: the prepay and its hand-over to the host, the paying flag, the
+// status wait and the module-wide record of the payment.
+export class OrderPayment {
+  // a payment went to the host and the paid status has not been seen since
+  isPaying = false;
+  readonly wait: PayWait;
+  private disposed = false;
+
+  constructor(private readonly points: OrderPaymentPoints) {
+    this.wait = inquireOrderStatus({
+      ...points,
+      query: (found) =>
+        points.query((status) => {
+          if (!this.disposed) this.seen(status);
+          found(status);
+        }),
+      onPaid: () => {
+        this.isPaying = false;
+        points.onPaid();
+      },
+    });
+  }
+
+  // The pay button: a prepay, unless an earlier payment of the order may still be confirmed;
+  // then the wait runs instead, as after the host's report.
+  pay(prepay: Prepay): void {
+    const record = PayRecord.shared;
+    const { order } = this.points;
+    if (record.stands(order)) {
+      this.wait.start({ confirming: true });
+      return;
+    }
+    record.open(order);
+    const handOver = prepayHandOver((paying) => {
+      this.isPaying = paying;
+    }, this.points.takeHostSlot);
+    prepay(
+      (pay) => {
+        if (this.disposed) record.close(order);
+        else handOver(pay);
+      },
+      (e) => {
+        record.close(order);
+        if (!this.disposed) Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  // The host's report of its payment screen. Only a page that handed a payment over waits; a
+  // report that nothing was paid ends the record, so paying again asks for a new prepay.
+  hostEvent(model: TransmitModel): void {
+    if (model.data.method !== PAY_RESULT || !this.isPaying) return;
+    if (model.data.value?.isComplete === false) PayRecord.shared.close(this.points.order);
+    this.wait.start();
+  }
+
+  foreground(): void {
+    if (this.isPaying) this.wait.start();
+  }
+
+  // A loaded order past its unpaid state has nothing left to pay.
+  seen(status: string | undefined): void {
+    if (status !== undefined && status !== this.points.unpaidValue) PayRecord.shared.close(this.points.order);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.wait.dispose();
+  }
+}
+
+// The page's payment, closed with the page: it takes the host-event slot (handing on the events
+// it does not use), and the foreground notice.
+export function useOrderPayment(
+  points: Omit<OrderPaymentPoints, 'takeHostSlot'>,
+  otherHostEvent?: (model: TransmitModel) => void,
+): OrderPayment {
+  const [held] = useState<{ payment?: OrderPayment; points: typeof points }>(() => ({ points }));
+  held.points = points;
+  const takeHostSlot = useHostEventCallback((model) => {
+    if (model.data.method === PAY_RESULT) held.payment?.hostEvent(model);
+    else otherHostEvent?.(model);
+  });
+  // the points are read when used, so a page may hand in new callbacks each render
+  held.payment ??= new OrderPayment({
+    get order() {
+      return held.points.order;
+    },
+    get unpaidValue() {
+      return held.points.unpaidValue;
+    },
+    get paidValue() {
+      return held.points.paidValue;
+    },
+    get lateAnswers() {
+      return held.points.lateAnswers;
+    },
+    query: (found) => held.points.query(found),
+    onPaid: () => held.points.onPaid(),
+    onEnd: () => held.points.onEnd(),
+    takeHostSlot,
+  });
+  const payment = held.payment;
+  useForeground(() => payment.foreground());
+  useEffect(() => () => payment.dispose(), [payment]);
+  return payment;
+}

@@ -1,0 +1,114 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+
+// One consultation order as the service sends it. Both records carry every key, shown or not, so
+// that what is read is written back whole. The detail reads pictures between `rejectReason` and
+// `orderMold`, so the table is kept in two halves.
+
+const ORDER_HEAD = {
+  id: f.int(),
+  gmtUpdate: f.text(),
+  gmtCreate: f.text(),
+  createdBy: f.text(),
+  updateBy: f.text(),
+  orderCode: f.text(),
+  patientId: f.int(),
+  doctorHospitalId: f.any(),
+  serviceType: f.text(),
+  payTime: f.text(),
+  // "WX", "ALI", "YUE", "SCAN_PRESENTED" or "DOCTOR_PRESENTED"
+  payType: f.text(),
+  allTimes: f.int(),
+  leftTimes: f.int(),
+  // yuan
+  payAmount: f.double(),
+  expiredTime: f.any(),
+  isAllowedHistory: f.bool(),
+  isPublic: f.bool(),
+  // one of the `OrderStatus` codes, kept as text: an unknown code stays readable
+  status: f.text(),
+  delFlag: f.bool(),
+  views: f.int(),
+  refundReason: f.text(),
+  questionDesc: f.text(),
+  doctorId: f.int(),
+  threeOrderNo: f.any(),
+  approveStatus: f.any(),
+  approveBy: f.any(),
+  approveTime: f.any(),
+  refundNo: f.any(),
+  rejectReason: f.any(),
+};
+
+const ORDER_TAIL = {
+  orderMold: f.any(),
+  doctorDepartment: f.any(),
+  patientName: f.any(),
+  doctorName: f.text(),
+  doctorTitle: f.text(),
+  avatarUrl: f.text(),
+  hospitalName: f.text(),
+  patientInMsgDesc: f.any(),
+  doctorImAccId: f.any(),
+  patientImAccId: f.any(),
+  patientGender: f.text(),
+  patientAge: f.int(),
+  // seconds left to pay an unpaid order
+  timeoutPeriod: f.int(),
+  // 1: a doctor; anything else: a research assistant
+  userRoleVO: f.int(),
+  schoolName: f.text(),
+  specialityName: f.text(),
+};
+
+export const ORDER_LIST_FIELDS = { ...ORDER_HEAD, ...ORDER_TAIL };
+
+export class MyOrderListModel extends model(ORDER_LIST_FIELDS) {
+  static readonly read = readerOf(MyOrderListModel);
+  static readonly fromJson = fromJsonOf(MyOrderListModel);
+}
+
+// One picture of an order; only its address is shown.
+export class ImageList extends model({
+  id: f.int(),
+  gmtUpdate: f.text(),
+  gmtCreate: f.text(),
+  createdBy: f.text(),
+  updateBy: f.text(),
+  imageUrl: f.text(),
+  bizType: f.text(),
+  bizId: f.int(),
+  imgLong: f.int(),
+  imgWide: f.int(),
+  imgType: f.text(),
+}) {
+  static readonly read = readerOf(ImageList);
+  static readonly fromJson = fromJsonOf(ImageList);
+}
+
+export const ORDER_DETAIL_FIELDS = {
+  ...ORDER_HEAD,
+  serviceType: f.any(),
+  payType: f.any(),
+  refundReason: f.any(),
+  rejectReason: f.text(),
+  // absent when the answer has none; not written back
+  imgList: f.list(ImageList).readOnly(),
+  ...ORDER_TAIL,
+  doctorDepartment: f.text(),
+  patientName: f.text(),
+  patientInMsgDesc: f.text(),
+  doctorImAccId: f.text(),
+  // never empty: a missing value means no time left
+  timeoutPeriod: f.int().or(0),
+};
+
+export class OrderDetailModel extends model(ORDER_DETAIL_FIELDS) {
+  static readonly read = readerOf(OrderDetailModel);
+  static readonly fromJson = fromJsonOf(OrderDetailModel);
+}
+
+// One page of orders; its list is never absent.
+export class MyOrderModel extends model({ ...pageFields, data: f.list(MyOrderListModel).or(() => []) }) {
+  static readonly read = readerOf(MyOrderModel);
+  static readonly fromJson = fromJsonOf(MyOrderModel);
+}
