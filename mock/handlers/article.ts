@@ -1,28 +1,20 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import feed from '../fixtures/article/feed.json';
 import { jsonBody } from '../handler_kit';
+import { type Entry, feedEntry as entry } from './patient_circle_store';
 
-// Feed entries with their likes and collections, hiding, reporting and deleting posts; and the
-// pictures of the object store, video frames included, from the stand-in's own media.
-
-type Entry = (typeof feed)[number] & Record<string, unknown>;
+// Likes and collections of the community's feed entries, hiding and reporting; and the pictures
+// of the object store, video frames included, from the stand-in's own media.
 
 const CDN_MEDIA = 'https://cdn.qxhealth.example/article/:file';
 const VIDEO_FRAME = 'video/snapshot';
 
-function freshFeed(): Entry[] {
-  return structuredClone(feed) as Entry[];
-}
-
 const state = {
-  feed: freshFeed(),
   shields: [] as Record<string, unknown>[],
   reports: [] as Record<string, unknown>[],
 };
 
 export function resetArticleState(): void {
-  state.feed = freshFeed();
   state.shields = [];
   state.reports = [];
 }
@@ -30,10 +22,6 @@ export function resetArticleState(): void {
 // What the stand-in took, for tests that check what was sent.
 export function articleStandInLog() {
   return { shields: [...state.shields], reports: [...state.reports] };
-}
-
-function entry(id: unknown, type: string): Entry | undefined {
-  return state.feed.find((e) => e.id === Number(id) && e.type === type);
 }
 
 // The flag the client sends is the new state; the count follows it.
@@ -52,18 +40,6 @@ function flagOf(value: unknown): boolean | undefined {
 }
 
 export const articleHandlers = [
-  http.post(
-    '*/patient/forumArticle/pageList',
-    withAuth(async ({ request }) => {
-      const body = (await jsonBody(request)) ?? {};
-      const size = Number(body.size ?? 10) || 10;
-      const current = Number(body.current ?? 1) || 1;
-      const total = state.feed.length;
-      const data = state.feed.slice((current - 1) * size, current * size);
-      return ok({ current, size, pages: Math.max(1, Math.ceil(total / size)), total, data });
-    }),
-  ),
-
   http.post(
     '*/patient/forumArticleLike/doLikeFlag',
     withAuth(async ({ request }) => {
@@ -108,18 +84,6 @@ export const articleHandlers = [
       const e = entry(body?.articleId, 'Article');
       if (!e || on === undefined) return fail(500, '文章不存在');
       setFlag(e, 'isFavorite', 'favoriteCount', on);
-      return ok(null);
-    }),
-  ),
-
-  http.get(
-    '*/patient/forumArticle/del',
-    withAuth(({ request }) => {
-      const id = Number(new URL(request.url).searchParams.get('id'));
-      const e = entry(id, 'Forum_Article');
-      if (!e) return fail(500, '帖子不存在或已删除');
-      if (e.authorId !== 10086) return fail(500, '只能删除自己的帖子');
-      state.feed = state.feed.filter((x) => x !== e);
       return ok(null);
     }),
   ),

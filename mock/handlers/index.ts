@@ -8,6 +8,7 @@ import { healthExerciseHandlers, resetHealthExerciseState } from './health_exerc
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { mensesHandlers, resetMensesState } from './menses';
+import { patientCircleHandlers, resetPatientCircleState } from './patient_circle';
 import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
 import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
@@ -30,6 +31,7 @@ export const handlers = [
   ...healthManageHandlers,
   ...fileHandlers,
   ...articleHandlers,
+  ...patientCircleHandlers,
   // before the plan module's: it answers the sub-item completions of the day's own plans
   ...fullDateHandlers,
   ...planHandlers,
@@ -51,6 +53,7 @@ export function resetStandInState(): void {
   resetHealthManageState();
   resetFileState();
   resetArticleState();
+  resetPatientCircleState();
   resetPlanState();
   resetDoctorState();
   resetPlanMedicineState();

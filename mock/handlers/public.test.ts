@@ -26,7 +26,7 @@ describe('the stand-in service', () => {
     await postJson('patient/follow/connectDo', { targetId: 20417, status: true });
     expect(isFollowing(20417)).toBe(true);
     const off = await postJson('patient/follow/connectDo', { targetId: '20417', status: false });
-    expect((await off.json()).body).toBe('取消关注成功');
+    expect((await off.json()).body).toBe('UN_Followed');
     expect(isFollowing(20417)).toBe(false);
     expect((await (await postJson('patient/follow/connectDo', { status: true })).json()).code).toBe(500);
   });

@@ -12,6 +12,8 @@ const state = {
   // the profile as "user/user/info" answers it; other features' saves change it
   profile: structuredClone(userInfo) as Record<string, unknown>,
   following: new Set<string>(),
+  // who follows the patient
+  followers: new Set<string>(),
   uploads: new Map<string, File>(),
   nextUpload: 1,
   nextPicture: 1,
@@ -20,6 +22,7 @@ const state = {
 export function resetPublicState(): void {
   state.profile = structuredClone(userInfo);
   state.following.clear();
+  state.followers.clear();
   state.uploads.clear();
   state.nextUpload = 1;
   state.nextPicture = 1;
@@ -39,6 +42,24 @@ export function storedProfile(): Record<string, unknown> {
 // For the handlers of pages that show whether the user follows someone.
 export function isFollowing(targetId: string | number): boolean {
   return state.following.has(String(targetId));
+}
+
+// Who follows whom at the start, for the features whose fixtures list follows and fans.
+export function seedFollows(following: readonly number[], followers: readonly number[]): void {
+  for (const id of following) state.following.add(String(id));
+  for (const id of followers) state.followers.add(String(id));
+}
+
+export function isFollowedBy(userId: string | number): boolean {
+  return state.followers.has(String(userId));
+}
+
+// The follow state between the patient and another user, as the service names it.
+export function followStateOf(targetId: string | number): string {
+  const mine = state.following.has(String(targetId));
+  const theirs = state.followers.has(String(targetId));
+  if (mine) return theirs ? 'Mutual_Attention' : 'Followed';
+  return theirs ? 'Back_Off' : 'UN_Followed';
 }
 
 export const publicHandlers = [
@@ -71,7 +92,8 @@ export const publicHandlers = [
       const target = String(body.targetId);
       if (body.status) state.following.add(target);
       else state.following.delete(target);
-      return ok(body.status ? '关注成功' : '取消关注成功');
+      // the answer is the new follow state
+      return ok(followStateOf(target));
     }),
   ),
 

@@ -122,7 +122,7 @@ describe('followRequest', () => {
     await lastExchange(requests);
     PublicRequest.followRequest({ targetId: 20417, status: false }, c.onSuccess, c.onError);
     await lastExchange(requests);
-    expect([c.success, Loading.shared.visible]).toEqual([['关注成功', '取消关注成功'], false]);
+    expect([c.success, Loading.shared.visible]).toEqual([['Followed', 'UN_Followed'], false]);
   });
 
   it('calls back nobody for an answer that is not text', async () => {

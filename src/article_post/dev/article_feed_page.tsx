@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useSharedController } from '@/base/page_controller';
 import { isReadFailure } from '@/network/json_read';
-import { PublishRefreshGetController } from '@/pages/webView/controllers/publish_refresh_get_controller';
+import { usePublishRefresh } from '@/pages/patient_circle/core/publish_refresh_get_controller';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ArticleModel } from '../models/article_model';
@@ -13,31 +12,18 @@ import { ArticleListItem } from '../widgets/article_list_item';
 export default function ArticleFeedPage() {
   const [feed, setFeed] = useState<ArticleModel>(() => new ArticleModel());
 
-  // the publish page finds it while this page is open
-  const signal = useSharedController(() => new PublishRefreshGetController(), PublishRefreshGetController, {
-    deletes: 'shared',
-  });
-
-  useEffect(() => {
-    const load = () =>
-      ArticleRequest.postRequest(
-        { current: 1, size: 20 },
-        'patient/forumArticle/pageList',
-        (body) => {
-          const page = ArticleModel.fromJson(body);
-          if (!isReadFailure(page)) setFeed(page);
-        },
-        failureToast,
-      );
-    const reload = () => {
-      if (signal.isRefresh) load();
-    };
-    signal.addListener(reload);
-    load();
-    return () => {
-      signal.removeListener(reload);
-    };
-  }, [signal]);
+  const load = () =>
+    ArticleRequest.postRequest(
+      { current: 1, size: 20 },
+      'patient/forumArticle/pageList',
+      (body) => {
+        const page = ArticleModel.fromJson(body);
+        if (!isReadFailure(page)) setFeed(page);
+      },
+      failureToast,
+    );
+  usePublishRefresh(load);
+  useEffect(load, []);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6fa' }}>

@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 import { type MouseEvent, useEffect } from 'react';
-import { Get } from '@/base/controller_registry';
 import type { ErrorEntity } from '@/network/error_entity';
+import { PublishRefreshGetController } from '@/pages/patient_circle/core/publish_refresh_get_controller';
+import { CirclePublishRequest } from '@/pages/patient_circle/publish/net_servers/circle_publish_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
@@ -13,12 +14,10 @@ import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { type ModalHandle, type ModalOwner, tapTakenByControl, useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PublishRefreshGetController } from '../controllers/publish_refresh_get_controller';
 import type { ArticleDataModel } from '../models/article_data_model';
 import type { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
 import { ShareModel } from '../models/share_model';
-import { CirclePublishRequest } from '../net_servers/circle_publish_request';
 import { WebViewRequest } from '../net_servers/web_view_request';
 import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { ReportDialog } from './report_dialog';
@@ -176,7 +175,7 @@ export function BlockDialog({ articleData, forumData, onClosed }: BlockDialogPro
             { id: post.forumArticleId },
             () => {
               Toast.show('删除帖子成功');
-              Get.find(PublishRefreshGetController)?.updateRefresh();
+              PublishRefreshGetController.raise();
               page.close();
             },
             (e) => Toast.show(e.msg ?? ''),

@@ -1,0 +1,463 @@
+import { http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import { intParam, isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import {
+  addOwnPost,
+  type Circle,
+  circleOf,
+  type Entry,
+  feedEntry,
+  type Group,
+  PATIENT_ID,
+  postsOfCircle,
+  postsOfTopic,
+  resetCommunityStore,
+  store,
+  type Topic,
+  topicOf,
+  type User,
+} from './patient_circle_store';
+import { followStateOf, isFollowedBy, isFollowing } from './public';
+
+// The community: circles and joining them, their feeds, publishing, editing and deleting posts,
+// topics, group chats, the global search and the patient's follows and fans.
+
+export function resetPatientCircleState(): void {
+  resetCommunityStore();
+}
+
+// What the stand-in took, for tests that check what was sent.
+export function patientCircleStandInLog() {
+  return { groupJoins: [...store.groupJoins] };
+}
+
+const BIZ = 'Forum_Article';
+
+function flagParam(q: URLSearchParams, key: string): boolean | undefined {
+  const v = q.get(key);
+  if (v === 'true') return true;
+  if (v === 'false') return false;
+  return undefined;
+}
+
+function listRowOf(c: Circle): Json {
+  const row: Json = {
+    createdBy: 'admin',
+    updateBy: 'admin',
+    gmtUpdate: '2026-02-01 09:00:00',
+    inCircleFlag: c.joined ? 1 : 0,
+    total: c.total,
+    name: c.name,
+    orderd: c.orderd,
+    id: c.id,
+    gmtCreate: '2025-11-01 09:00:00',
+    logoUrl: c.logoUrl,
+    diseaseId: c.diseaseId,
+    status: c.status,
+  };
+  if ('users' in c) row.users = c.users;
+  return row;
+}
+
+function pickerRowOf(c: Circle): Json {
+  return {
+    id: c.id,
+    name: c.name,
+    logoUrl: c.logoUrl,
+    orderd: c.orderd,
+    status: c.status,
+    diseaseId: c.diseaseId,
+    inCircleFlag: c.joined,
+    diseaseName: c.diseaseName,
+    contentTotal: postsOfCircle(c.id).length,
+    userTotal: c.total,
+    viewsTotal: c.viewsTotal,
+  };
+}
+
+function detailOf(c: Circle): Json {
+  const groups = store.groups.filter((g) => g.circleId === c.id);
+  return {
+    ...pickerRowOf(c),
+    createdBy: 'admin',
+    gmtCreate: '2025-11-01 09:00:00',
+    circleContentTotal: postsOfCircle(c.id).length,
+    groupTotal: groups.length,
+    groupImgList: groups.map((g) => g.icon ?? null),
+  };
+}
+
+function topicRowOf(t: Topic): Json {
+  return { ...t, contentTotal: postsOfTopic(t.id).length };
+}
+
+// Other users see public posts only.
+const visible = (e: Entry) => e.isOpen !== false || e.authorId === PATIENT_ID;
+
+function feedFor(body: Json): Entry[] | undefined {
+  const circleId = wholeNumber(body.circleId);
+  const topicId = wholeNumber(body.topicId);
+  const label = body.label;
+  if (circleId === undefined && topicId === undefined) return label === undefined ? store.feed : undefined;
+  const inPlace = (e: Entry) =>
+    (circleId === undefined || e.circleId === circleId) && (topicId === undefined || e.topicId === topicId);
+  if (label === 'Article') return store.feed.filter((e) => e.type === 'Article' && inPlace(e));
+  const posts = store.feed.filter((e) => e.type === BIZ && inPlace(e) && visible(e));
+  if (label === 'New') return posts;
+  if (label === 'Hot') return [...posts].sort((a, b) => Number(b.likeCount ?? 0) - Number(a.likeCount ?? 0));
+  return undefined;
+}
+
+function pictureOf(p: Json): Json {
+  return {
+    imageUrl: p.imageUrl ?? null,
+    bizType: p.bizType ?? BIZ,
+    imgLong: p.imgLong ?? null,
+    imgWide: p.imgWide ?? null,
+    imgType: p.imgType ?? 'picture',
+  };
+}
+
+function postDetailOf(e: Entry): Json {
+  const d: Json = {
+    id: e.id,
+    gmtCreate: e.gmtCreate ?? null,
+    circleName: e.circleName ?? null,
+    nickName: e.name ?? null,
+    name: e.name ?? null,
+    userType: 'patient',
+    avatarUrl: e.avatarUrl ?? null,
+    topicName: e.topicName ?? null,
+    content: e.content ?? e.summary ?? null,
+    viewsNum: 12,
+    userId: e.authorId,
+    topicId: e.topicId ?? null,
+    circleId: e.circleId ?? null,
+    source: 'Patient',
+    isLike: e.isLike ?? false,
+    isFavorite: e.isFavorite ?? false,
+    favoriteCount: e.favoriteCount ?? 0,
+    likeCount: e.likeCount ?? 0,
+    comments: e.comments ?? 0,
+    forward: e.forward ?? null,
+    forwardSource: e.forwardSource ?? null,
+    forwardId: e.forwardId ?? null,
+    articleSimpleInfo: e.articleSimpleInfo ?? null,
+    isOpen: e.isOpen ?? null,
+  };
+  if (Array.isArray(e.imgList)) d.imgList = (e.imgList as Json[]).map(pictureOf);
+  return d;
+}
+
+function articleShort(e: Entry): Json {
+  return { id: e.id, title: e.title ?? null, summary: e.summary ?? null, imgList: e.imgList ?? [] };
+}
+
+// The parts of a post body both release and edit take; a message when the body is wrong.
+function postFields(body: Json): Json | string {
+  if (typeof body.content !== 'string') return '请输入内容';
+  if (
+    !Array.isArray(body.imageList) ||
+    !body.imageList.every((p) => isObject(p) && typeof p.imageUrl === 'string')
+  )
+    return '图片信息有误';
+  if (body.content === '' && body.imageList.length === 0) return '请输入内容';
+  if (typeof body.isOpen !== 'boolean' || body.source !== 'Patient') return '参数错误';
+  const circle = body.circleId === undefined ? undefined : circleOf(body.circleId);
+  const topic = body.topicId === undefined ? undefined : topicOf(body.topicId);
+  if ((body.circleId !== undefined && !circle) || (body.topicId !== undefined && !topic))
+    return '圈子或话题不存在';
+  if (!circle && !topic) return '请选择关联话题或展示圈子';
+  const pictures = (body.imageList as Json[]).map((p, i) => ({ id: i + 1, ...pictureOf(p) }));
+  return {
+    summary: body.content,
+    content: body.content,
+    imgList: pictures,
+    circleId: circle?.id,
+    circleName: circle?.name,
+    topicId: topic?.id,
+    topicName: topic?.title,
+    isOpen: body.isOpen,
+  };
+}
+
+function userRowOf(u: User): Json {
+  const { followsMe: _theirs, followedByMe: _mine, ...row } = u;
+  const followEnum = followStateOf(u.id);
+  return {
+    ...row,
+    followEnum,
+    isFollow: isFollowing(u.id) ? 1 : 0,
+    isMutualFollow: followEnum === 'Mutual_Attention' ? 1 : 0,
+  };
+}
+
+const includes = (text: unknown, term: string) =>
+  typeof text === 'string' && text.toLowerCase().includes(term);
+
+function searchResults(type: string, content: string): Json[] | undefined {
+  const term = content.trim().toLowerCase();
+  switch (type) {
+    case 'User_Info':
+      return store.users
+        .filter((u) => u.id !== PATIENT_ID && (includes(u.nickName, term) || includes(u.name, term)))
+        .map(userRowOf);
+    case 'Article':
+      return store.feed.filter(
+        (e) => e.type === 'Article' && (includes(e.title, term) || includes(e.summary, term)),
+      );
+    case 'Forum_Article':
+      return store.feed.filter(
+        (e) => e.type === BIZ && visible(e) && (includes(e.summary, term) || includes(e.content, term)),
+      );
+    case 'Topic':
+      return store.topics.filter((t) => includes(t.title, term)).map(topicRowOf);
+    case 'Circle':
+      return store.circles.filter((c) => includes(c.name, term)).map(listRowOf);
+  }
+  return undefined;
+}
+
+const SEARCH_KINDS = ['User_Info', 'Article', 'Forum_Article', 'Topic', 'Circle'];
+
+function groupRowOf(g: Group): Json {
+  return { ...g, alreadyGrouped: g.alreadyGrouped ?? null };
+}
+
+// A join names the group by its tid and owner and the one new member twice: in "members", the
+// JSON text of a one-element list, and in the member record.
+function joinProblem(body: Json | undefined, g: Group | undefined): string | undefined {
+  if (!body || !g) return '群聊不存在';
+  if (body.owner !== g.owner || body.msg !== '123' || body.magree !== 0) return '参数错误';
+  let members: unknown;
+  try {
+    members = typeof body.members === 'string' ? JSON.parse(body.members) : undefined;
+  } catch {
+    return '成员格式错误';
+  }
+  const records = body.userChatGroupMembers;
+  if (!Array.isArray(members) || members.length !== 1 || typeof members[0] !== 'string')
+    return '成员格式错误';
+  if (!Array.isArray(records) || records.length !== 1 || !isObject(records[0])) return '成员格式错误';
+  if (records[0].accid !== members[0] || records[0].tid !== g.tid) return '成员信息不一致';
+  return undefined;
+}
+
+function usersOf(kind: 'follow' | 'fan', name: string): User[] {
+  const term = name.toLowerCase();
+  return store.users.filter(
+    (u) =>
+      (kind === 'follow' ? isFollowing(u.id) : isFollowedBy(u.id)) &&
+      (term === '' || includes(u.nickName, term) || includes(u.name, term)),
+  );
+}
+
+function followList(kind: 'follow' | 'fan') {
+  return withAuth(({ request }) => {
+    const page = paging(request, 20);
+    if (!page) return fail(500, '分页参数错误');
+    const rows = usersOf(kind, query(request).get('name') ?? '').map(userRowOf);
+    return ok(pageOf(rows, page.current, page.size));
+  });
+}
+
+export const patientCircleHandlers = [
+  http.get(
+    '*/patient/forumCircle/forumCircleList',
+    withAuth(({ request }) => {
+      const page = paging(request, 20);
+      if (!page) return fail(500, '分页参数错误');
+      return ok(pageOf(store.circles.map(listRowOf), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumCircle/getMyCircleList',
+    withAuth(({ request }) => {
+      const page = paging(request, 10);
+      if (!page) return fail(500, '分页参数错误');
+      const mine = store.circles.filter((c) => c.joined).map(listRowOf);
+      return ok(pageOf(mine, page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumCircle/pageList',
+    withAuth(({ request }) => {
+      const page = paging(request, 20);
+      if (!page) return fail(500, '分页参数错误');
+      return ok(pageOf(store.circles.map(pickerRowOf), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumCircle/detail',
+    withAuth(({ request }) => {
+      const c = circleOf(intParam(request, 'circleId'));
+      if (!c || flagParam(query(request), 'isIndexFlag') === undefined) return fail(500, '圈子不存在');
+      return ok(detailOf(c));
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumCircle/isJoinCircle',
+    withAuth(({ request }) => {
+      const c = circleOf(intParam(request, 'circleId'));
+      const join = flagParam(query(request), 'inCircleFlag');
+      if (!c) return fail(500, '圈子不存在');
+      if (join === undefined) return fail(500, '参数错误');
+      if (c.joined !== join) {
+        c.joined = join;
+        c.total = Math.max(0, c.total + (join ? 1 : -1));
+      }
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/forumArticle/pageList',
+    withAuth(async ({ request }) => {
+      const body = (await jsonBody(request)) ?? {};
+      const size = wholeNumber(body.size ?? 10);
+      const current = wholeNumber(body.current ?? 1);
+      if (!size || !current || size < 1 || current < 1) return fail(500, '分页参数错误');
+      const rows = feedFor(body);
+      if (!rows) return fail(500, '参数错误');
+      return ok(pageOf(rows, current, size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumArticle/detail',
+    withAuth(({ request }) => {
+      const e = feedEntry(intParam(request, 'forumArticleId'), BIZ);
+      return e ? ok(postDetailOf(e)) : fail(500, '帖子不存在或已删除');
+    }),
+  ),
+
+  http.get(
+    '*/patient/article/getArticleDetail',
+    withAuth(({ request }) => {
+      const e = feedEntry(intParam(request, 'id'), 'Article');
+      return e ? ok(articleShort(e)) : fail(500, '文章不存在');
+    }),
+  ),
+
+  http.post(
+    '*/patient/forumArticle/release',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body) return fail(500, '参数错误');
+      const fields = postFields(body);
+      if (typeof fields === 'string') return fail(500, fields);
+      if (body.forward === 1) {
+        const article = feedEntry(body.forwardId, String(body.forwardSource));
+        if (!article || body.forwardSource !== 'Article') return fail(500, '转发的文章不存在');
+        Object.assign(fields, {
+          forward: 1,
+          forwardId: article.id,
+          forwardSource: 'Article',
+          articleSimpleInfo: articleShort(article),
+        });
+      }
+      return ok(addOwnPost(fields).id);
+    }),
+  ),
+
+  http.post(
+    '*/patient/forumArticle/edit',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const e = feedEntry(body?.id, BIZ);
+      if (!body || !e) return fail(500, '帖子不存在或已删除');
+      if (e.authorId !== PATIENT_ID) return fail(500, '只能编辑自己的帖子');
+      const fields = postFields(body);
+      if (typeof fields === 'string') return fail(500, fields);
+      Object.assign(e, fields);
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/forumArticle/del',
+    withAuth(({ request }) => {
+      const e = feedEntry(intParam(request, 'id'), BIZ);
+      if (!e) return fail(500, '帖子不存在或已删除');
+      if (e.authorId !== PATIENT_ID) return fail(500, '只能删除自己的帖子');
+      store.feed = store.feed.filter((x) => x !== e);
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/qxSysTopic/pageList',
+    withAuth(({ request }) => {
+      const page = paging(request, 20);
+      if (!page) return fail(500, '分页参数错误');
+      return ok(pageOf(store.topics.map(topicRowOf), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/qxSysTopic/detail',
+    withAuth(({ request }) => {
+      const t = topicOf(intParam(request, 'topicId'));
+      if (!t) return fail(500, '话题不存在');
+      const { imageUrl: _picture, ...header } = topicRowOf(t);
+      return ok(header);
+    }),
+  ),
+
+  http.post(
+    '*/patient/userChatGroup/patientPage',
+    withAuth(async ({ request }) => {
+      const body = (await jsonBody(request)) ?? {};
+      const current = wholeNumber(body.current ?? 1);
+      const size = wholeNumber(body.size ?? 20);
+      if (!current || !size || current < 1 || size < 1) return fail(500, '分页参数错误');
+      const name = typeof body.tname === 'string' ? body.tname : '';
+      const rows = store.groups.filter((g) => g.tname.includes(name)).map(groupRowOf);
+      return ok(pageOf(rows, current, size));
+    }),
+  ),
+
+  http.post(
+    '*/patient/userChatGroupMember/add',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const g = store.groups.find((x) => x.tid === body?.tid);
+      const problem = joinProblem(body, g);
+      if (problem || !body || !g) return fail(500, problem ?? '参数错误');
+      store.groupJoins.push(body);
+      if (!g.alreadyGrouped) {
+        const record = (body.userChatGroupMembers as Json[])[0];
+        g.alreadyGrouped = true;
+        g.size += 1;
+        g.userChatGroupMembers = [...(g.userChatGroupMembers ?? []), record as never];
+      }
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/workBenchConfig/patientSearch',
+    withAuth(({ request }) => {
+      const q = query(request);
+      const page = paging(request, 20);
+      const rows = searchResults(q.get('type') ?? '', q.get('content') ?? '');
+      if (!page || !rows) return fail(500, '参数错误');
+      return ok(pageOf(rows, page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/workBenchConfig/patientIsHavingDataList',
+    withAuth(({ request }) => {
+      const content = query(request).get('content') ?? '';
+      return ok(SEARCH_KINDS.map((key) => ({ key, count: searchResults(key, content)?.length ?? 0 })));
+    }),
+  ),
+
+  http.get('*/patient/myHomePage/getMyFollowUser', followList('follow')),
+  http.get('*/patient/myHomePage/getMyFans', followList('fan')),
+];

@@ -1,0 +1,139 @@
+import feed from '../fixtures/article/feed.json';
+import circles from '../fixtures/patient_circle/circles.json';
+import groups from '../fixtures/patient_circle/groups.json';
+import topics from '../fixtures/patient_circle/topics.json';
+import users from '../fixtures/patient_circle/users.json';
+import type { Json } from '../handler_kit';
+import { seedFollows } from './public';
+
+// What the community keeps: the feed of articles and posts (the article handlers change its likes
+// and collections), the circles with the patient's memberships, the topics, the group chats and
+// the users the searches and follow lists show.
+
+export type Entry = (typeof feed)[number] & Json;
+export type Circle = (typeof circles)[number] & Json;
+export type Topic = (typeof topics)[number] & Json;
+export type Group = (typeof groups)[number] & Json;
+export type User = (typeof users)[number] & Json;
+
+export const PATIENT_ID = 10086;
+const PATIENT = { name: '林晓月', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_lin.png' };
+const OTHERS = [
+  { authorId: 10090, name: '王建国', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_wang.png' },
+  { authorId: 10091, name: '赵敏', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_zhao.png' },
+  { authorId: 10093, name: '李阿姨', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_zhou.png' },
+];
+const SAYINGS = [
+  '今天的早餐：燕麦、鸡蛋和一小把坚果，餐后两小时血糖6.8。',
+  '晚饭后散步四十分钟，感觉睡眠也好了不少。',
+  '换了新的降压药，头晕的情况少了，大家有类似经历吗？',
+  '分享一个少油少盐的家常菜做法，清蒸鲈鱼。',
+  '复查前一周紧张得睡不着，结果指标都正常，松了一口气。',
+];
+// the topic of each generated post, in turn
+const TOPIC_TURN = [601, 602, 603, undefined];
+
+// The fixture's entries, then twenty more posts of the first circle, so that its feed runs to
+// several pages; articles belong to the topics whose "Article" tab shows them.
+function freshFeed(): Entry[] {
+  const base = structuredClone(feed) as Entry[];
+  const topicOfArticle: Record<number, number> = { 3101: 601, 3102: 603 };
+  for (const e of base) {
+    if (e.type === 'Article' && topicOfArticle[e.id]) e.topicId = topicOfArticle[e.id];
+  }
+  const more: Entry[] = Array.from({ length: 20 }, (_, i) => {
+    const who = OTHERS[i % OTHERS.length];
+    const topicId = TOPIC_TURN[i % TOPIC_TURN.length];
+    return {
+      id: 9101 + i,
+      type: 'Forum_Article',
+      ...who,
+      summary: `${SAYINGS[i % SAYINGS.length]}（第${i + 1}条）`,
+      circleId: 501,
+      circleName: '糖友互助圈',
+      topicId,
+      topicName: topics.find((t) => t.id === topicId)?.title,
+      likeCount: (i * 37) % 101,
+      favoriteCount: i % 5,
+      comments: i % 7,
+      isLike: false,
+      isFavorite: false,
+      gmtCreate: `2026-02-${String(25 - i).padStart(2, '0')} 10:00:00`,
+    } as unknown as Entry;
+  });
+  return [...base, ...more];
+}
+
+function freshCircles(): Circle[] {
+  return structuredClone(circles) as Circle[];
+}
+
+export const store = {
+  feed: freshFeed(),
+  circles: freshCircles(),
+  topics: structuredClone(topics) as Topic[],
+  groups: structuredClone(groups) as Group[],
+  users: structuredClone(users) as User[],
+  nextPost: 9501,
+  // the join requests of group chats, as sent
+  groupJoins: [] as Json[],
+};
+
+export function seedCommunityFollows(): void {
+  seedFollows(
+    users.filter((u) => u.followedByMe).map((u) => u.id),
+    users.filter((u) => u.followsMe).map((u) => u.id),
+  );
+}
+
+export function resetCommunityStore(): void {
+  store.feed = freshFeed();
+  store.circles = freshCircles();
+  store.topics = structuredClone(topics) as Topic[];
+  store.groups = structuredClone(groups) as Group[];
+  store.users = structuredClone(users) as User[];
+  store.nextPost = 9501;
+  store.groupJoins = [];
+  seedCommunityFollows();
+}
+
+export function feedEntry(id: unknown, type: string): Entry | undefined {
+  return store.feed.find((e) => e.id === Number(id) && e.type === type);
+}
+
+export function circleOf(id: unknown): Circle | undefined {
+  return store.circles.find((c) => c.id === Number(id));
+}
+
+export function topicOf(id: unknown): Topic | undefined {
+  return store.topics.find((t) => t.id === Number(id));
+}
+
+export function postsOfCircle(id: number): Entry[] {
+  return store.feed.filter((e) => e.type === 'Forum_Article' && e.circleId === id);
+}
+
+export function postsOfTopic(id: number): Entry[] {
+  return store.feed.filter((e) => e.type === 'Forum_Article' && e.topicId === id);
+}
+
+// A new post of the patient's, first in the feed.
+export function addOwnPost(fields: Json): Entry {
+  const post = {
+    id: store.nextPost++,
+    type: 'Forum_Article',
+    authorId: PATIENT_ID,
+    ...PATIENT,
+    likeCount: 0,
+    favoriteCount: 0,
+    comments: 0,
+    isLike: false,
+    isFavorite: false,
+    gmtCreate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    ...fields,
+  } as unknown as Entry;
+  store.feed.unshift(post);
+  return post;
+}
+
+seedCommunityFollows();

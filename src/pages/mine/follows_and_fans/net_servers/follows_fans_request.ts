@@ -1,0 +1,24 @@
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { send } from '@/network/send';
+import { SearchUserModel } from '../../../search/models/search_models';
+
+// A page of users (follows, fans, new followers), by path, under the loading overlay.
+export class FollowsFansRequest {
+  static getMyFollowsFansListRequest(
+    params: Record<string, unknown>,
+    path: string,
+    onSuccess: (m: SearchUserModel) => void,
+    onError: (e: ErrorEntity) => void,
+  ): void {
+    send({
+      method: Method.get,
+      path,
+      query: params,
+      overlay: 'show',
+      read: SearchUserModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+}

@@ -1,0 +1,9 @@
+// The kinds of post feed of a circle or a topic; the value is the label the feed request sends.
+export enum PatientCircleDetailListType {
+  newest = 'New',
+  hot = 'Hot',
+  article = 'Article',
+}
+
+// where a post's pictures and its video belong on the server
+export const FORUM_ARTICLE_BIZ_TYPE = 'Forum_Article';

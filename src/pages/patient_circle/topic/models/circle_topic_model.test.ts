@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { CirclePublishImageModel, ForumArticleDetail } from '../../publish/models/forum_article_detail';
+import { CircleTopicDetailModel, CircleTopicListModel, CircleTopicModel } from './circle_topic_model';
+
+const header: Schema = {
+  id: 'int',
+  gmtUpdate: 'text',
+  gmtCreate: 'text',
+  createdBy: 'text',
+  updateBy: 'text',
+  title: 'text',
+  remark: 'text',
+  label: 'text',
+  orderd: 'int',
+  startTime: 'text',
+  endTime: 'text',
+  contentTotal: 'int',
+  viewsTotal: 'int',
+};
+const topicRow: Schema = { ...header, imageUrl: 'text', isSelected: 'bool' };
+const picture: Schema = {
+  imageUrl: 'text',
+  bizType: 'text',
+  imgLong: 'int',
+  imgWide: 'int',
+  imgType: 'text',
+};
+const articlePicture: Schema = {
+  id: 'int',
+  imageUrl: 'text',
+  bizType: 'text',
+  bizId: 'int',
+  imgLong: 'int',
+  imgWide: 'int',
+};
+const post: Schema = {
+  id: 'int',
+  gmtUpdate: 'text',
+  gmtCreate: 'text',
+  createdBy: 'text',
+  updateBy: 'text',
+  circleName: 'text',
+  circleTotal: 'int',
+  nickName: 'text',
+  name: 'text',
+  userType: 'text',
+  avatarUrl: 'text',
+  hospitalName: 'text',
+  departmentName: 'text',
+  rankName: 'text',
+  topicName: 'text',
+  imgList: { list: picture },
+  content: 'text',
+  viewsNum: 'int',
+  userId: 'int',
+  topicId: 'int',
+  circleId: 'int',
+  source: 'text',
+  status: 'text',
+  isLike: 'bool',
+  isFavorite: 'bool',
+  favoriteCount: 'int',
+  likeCount: 'int',
+  comments: 'int',
+  followEnum: 'text',
+  logoUrl: 'text',
+  forward: 'int',
+  forwardSource: 'text',
+  forwardId: 'int',
+  articleSimpleInfo: {
+    object: { id: 'int', title: 'text', summary: 'text', imgList: { list: articlePicture } },
+  },
+  isOpen: 'bool',
+};
+
+describe('topic and post records', () => {
+  it('never throw, refuse wrong types, and write back what they read', () => {
+    checkReader(CircleTopicListModel.fromJson, topicRow, 'exact');
+    checkReader(
+      CircleTopicModel.fromJson,
+      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: topicRow } },
+      'exact',
+    );
+    checkReader(CircleTopicDetailModel.fromJson, header, 'exact');
+    checkReader(CirclePublishImageModel.fromJson, picture, 'exact');
+    checkReader(ForumArticleDetail.fromJson, post, 'exact');
+  });
+
+  it('writes a topic row with its mark before the picture, and a header without either', () => {
+    const row = read(CircleTopicListModel.fromJson({ id: 1, isSelected: true }));
+    expect(row.isSelected).toBe(true);
+    expect(read(CircleTopicListModel.fromJson({})).isSelected).toBe(false);
+    expect(Object.keys(row.toJson()).slice(-3)).toEqual(['viewsTotal', 'isSelected', 'imageUrl']);
+    expect(Object.keys(new CircleTopicDetailModel().toJson())).toHaveLength(13);
+    const page = read(CircleTopicModel.fromJson({ current: 1 }));
+    expect([page.data, page.total]).toEqual([[], undefined]);
+  });
+
+  it('writes an attachment with its five keys in order, unset ones as null', () => {
+    const m = new CirclePublishImageModel();
+    m.imageUrl = 'u';
+    expect(m.toJson()).toStrictEqual({
+      imageUrl: 'u',
+      bizType: null,
+      imgLong: null,
+      imgWide: null,
+      imgType: null,
+    });
+  });
+
+  it.each([
+    ['without pictures', {}, undefined, false],
+    ['with an empty picture list', { imgList: [] }, [], true],
+    ['with null pictures', { imgList: null }, undefined, false],
+  ])('reads a post %s and writes the list back only when it had one', (_, json, list, written) => {
+    const m = read(ForumArticleDetail.fromJson(json));
+    expect(m.imgList).toEqual(list);
+    expect('imgList' in m.toJson()).toBe(written);
+  });
+
+  it('carries a forwarded article only when the post has one', () => {
+    expect(read(ForumArticleDetail.fromJson({})).articleSimpleInfo).toBeUndefined();
+    const fwd = read(
+      ForumArticleDetail.fromJson({ forward: 1, articleSimpleInfo: { id: 3101, title: 't' } }),
+    );
+    expect([fwd.articleSimpleInfo?.id, fwd.articleSimpleInfo?.title]).toEqual([3101, 't']);
+  });
+});
