@@ -34,12 +34,13 @@ describe('the stand-in doctors', () => {
   });
 
   it('shows a follow in "fans" and an opened consultation in "hasService"', async () => {
-    expect((await profile(2001)).fans).toBe(false);
-    await postJson('patient/follow/connectDo', { targetId: 2001, status: true });
-    expect((await profile(2001)).fans).toBe(true);
-    openDoctorService(2001);
-    expect((await profile(2001)).hasService).toBe(true);
-    expect((await profile(2002)).hasService).toBe(false);
+    // 2001 is followed from the start by the community's follows; 2002 is not
+    expect((await profile(2002)).fans).toBe(false);
+    await postJson('patient/follow/connectDo', { targetId: 2002, status: true });
+    expect((await profile(2002)).fans).toBe(true);
+    openDoctorService(2002);
+    expect((await profile(2002)).hasService).toBe(true);
+    expect((await profile(2001)).hasService).toBe(false);
   });
 
   it('pages the received patients', async () => {
