@@ -173,25 +173,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/drug_recommend_search_page', 'DrugRecommendSearchPage'],
     ['patient/drug_recommend_detail_page', 'DrugRecommendDetailPage', [int('id')]],
   ]),
-  ...subsystem(20, [
-    // without an argument object the page adds a new training
-    [
-      'patient/recovery_train_add_edit_train_page',
-      'RecoveryTrainAddEditTrainPage',
-      [opt(model('editModel', 'RecoveryTrainTemplateListModel'))],
-      { argsMayBeAbsent: true },
-    ],
-    [
-      'patient/recovery_train_play_page',
-      'RecoveryTrainPlayPage',
-      [model('listModel', 'RecoveryTrainTemplateListModel')],
-    ],
-    [
-      'patient/recovery_train_play_complete_page',
-      'RecoveryTrainPlayCompletePage',
-      [listOf('listModels', modelKind('RecoveryTrainTemplateListModel'))],
-    ],
-  ]),
   ...subsystem(21, [
     ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],
     ['patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'],

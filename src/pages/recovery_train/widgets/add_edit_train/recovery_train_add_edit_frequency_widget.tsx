@@ -1,0 +1,62 @@
+import { useReducer, useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { useDarkStatusBar } from '@/util/page_start';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { RecoveryTrainTemplateListModel } from '../../models/recovery_train_template_model';
+import { EVERY_DAY, weekValueParse } from '../../utils/week_value';
+import { RecoveryTrainSelectDayDialog } from './recovery_train_select_day_dialog';
+import { TrainField } from './train_field';
+
+// A value of another length than seven (the service may send one) offers the choice like none.
+function weekText(weekValue: string | undefined): string | undefined {
+  if (weekValue === undefined || weekValue.length !== 7 || weekValue === '0000000') return undefined;
+  return weekValue === EVERY_DAY ? '每天' : weekValueParse(weekValue, '周');
+}
+
+// The weekdays and times a day of the training being edited.
+export function RecoveryTrainAddEditFrequencyWidget({ train }: { train: RecoveryTrainTemplateListModel }) {
+  useDarkStatusBar();
+  const page = usePage();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [times, setTimes] = useState(train.times);
+  const text = weekText(train.weekValue);
+  const showSelectDayDialog = () =>
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <RecoveryTrainSelectDayDialog
+        initialWeekValue={train.weekValue ?? ''}
+        onConfirm={(value) => {
+          train.weekValue = value;
+          redraw();
+        }}
+      />,
+    );
+  return (
+    <section className="rte-card">
+      <div className="rte-heading" style={fontCss('PingFangBold', 400)}>
+        重复周期
+      </div>
+      <div className="rte-row">
+        <span className="rte-label">重复</span>
+        <button type="button" className="rte-week" aria-label="重复" onClick={showSelectDayDialog}>
+          <span className={text === undefined ? 'rte-hint' : undefined}>{text ?? '请选择'}</span>
+          {PubWidget.cusImg('lib/assets/other/grey_arrow.png', 12, 12)}
+        </button>
+      </div>
+      <div className="rte-line" />
+      <TrainField
+        label="频率（次/日）"
+        hint="请输入频率（1-99次/日）"
+        maxLength={2}
+        numeric
+        value={times}
+        onChange={(t) => {
+          train.times = t;
+          setTimes(t);
+        }}
+      />
+    </section>
+  );
+}
