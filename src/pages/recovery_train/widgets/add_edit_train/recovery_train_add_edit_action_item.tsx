@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { useDarkStatusBar } from '@/util/page_start';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecoveryTrainTemplateDetailAction } from '../../models/recovery_train_template_detail_model';
 import { TrainField } from './train_field';
@@ -20,6 +21,7 @@ export function RecoveryTrainAddEditActionItem({
   onAdd: () => void;
   onDelete: () => void;
 }) {
+  useDarkStatusBar();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const write = (field: 'actionName' | 'duration' | 'number') => (text: string) => {
     action[field] = text;
