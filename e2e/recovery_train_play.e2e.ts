@@ -173,4 +173,25 @@ describe('building and playing a training', () => {
       await screenshot(s, 'recovery-train-after-jump');
     });
   });
+  it('edits a training: a stop goes out at once, the name with the save, and the lists follow', async () => {
+    await withHost('', async (s) => {
+      const m = await openIndex(s);
+      await top(m).getByRole('tab', { name: '我的康复训练' }).click();
+      await top(m).getByRole('tab', { name: '全部训练' }).click();
+      const items = top(m).getByTestId('all-list').getByTestId('my-train-item');
+      await items.filter({ hasText: '膝关节术后' }).getByRole('button', { name: '编辑' }).click();
+      await top(m).getByText('编辑康复训练').waitFor();
+      await top(m).getByRole('textbox', { name: '名称', exact: true }).fill('膝关节康复');
+      await top(m).getByRole('button', { name: '停止训练' }).click();
+      await top(m).getByRole('button', { name: '开始训练' }).waitFor();
+      await m.getByText('已停止训练').waitFor();
+      await screenshot(s, 'recovery-train-edit');
+      await top(m).getByRole('button', { name: '保存' }).click();
+      await top(m).getByRole('tab', { name: '全部训练' }).waitFor();
+      const edited = items.filter({ hasText: '膝关节康复' });
+      await edited.waitFor();
+      expect(await edited.getByRole('button', { name: '重启训练' }).count()).toBe(1);
+      await screenshot(s, 'recovery-train-edited');
+    });
+  });
 });

@@ -74,6 +74,7 @@ describe('the picker samples of the demo', () => {
       'patient/health_code_page',
       'patient/health_symptom_record_page',
       'patient/menses_history_detail_page',
+      'patient/recovery_train_play_complete_page',
       'patient/recovery_train_play_page',
       'patient/recovery_train_template_detail_page',
       'patient/select_career_page',
