@@ -191,7 +191,7 @@ export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: Recov
             <button
               type="button"
               className="rt-text-btn"
-              style={{ fontSize: 15, color: '#ff3b30' }}
+              style={{ fontSize: 15, color: '#ff3b30', padding: '0 16px' }}
               onClick={deleteTrainRequest}
             >
               删除
