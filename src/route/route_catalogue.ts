@@ -142,15 +142,8 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/search_index_page', 'SearchIndexPage'],
   ]),
   ...subsystem(17, [
-    ['patient/message_system_page', 'MessageSystemPage'],
-    [
-      'patient/message_system_detail_page',
-      'MessageSystemDetailPage',
-      [text('type'), text('msgClass'), text('msgClassName')],
-    ],
     ['patient/message_comment_page', 'MessageCommentPage'],
     ['patient/message_follow_list_page', 'MessageFollowListPage'],
-    ['patient/message_my_group_page', 'MessageMyGroupPage'],
     ['patient/message_add_group_page', 'MessageAddGroupPage', addGroupKeys()],
     ['patient/message_add_group_search_page', 'MessageAddGroupSearchPage', addGroupKeys()],
   ]),
