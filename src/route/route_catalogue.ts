@@ -142,7 +142,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/search_index_page', 'SearchIndexPage'],
   ]),
   ...subsystem(17, [
-    ['patient/message_comment_page', 'MessageCommentPage'],
     ['patient/message_follow_list_page', 'MessageFollowListPage'],
     ['patient/message_add_group_page', 'MessageAddGroupPage', addGroupKeys()],
     ['patient/message_add_group_search_page', 'MessageAddGroupSearchPage', addGroupKeys()],

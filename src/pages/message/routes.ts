@@ -11,6 +11,7 @@ export const messageRows = {
     text('msgClass'),
     text('msgClassName'),
   ]),
+  comment: row(17, 'patient/message_comment_page', 'MessageCommentPage'),
   myGroup: row(17, 'patient/message_my_group_page', 'MessageMyGroupPage'),
 };
 
@@ -20,5 +21,6 @@ const none = () => ({});
 export const messageRoutes: RouteAttachment[] = [
   attach(r.system, page('MessageSystemPage'), none, { opens: [r.systemDetail.name] }),
   attach(r.systemDetail, page('MessageSystemDetailPage')),
+  attach(r.comment, page('MessageCommentPage'), none),
   attach(r.myGroup, page('MessageMyGroupPage'), none),
 ];
