@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
@@ -177,6 +177,113 @@ describe('my group chats', () => {
       await s.page.evaluate(() => window.standInHost.closeHostScreen());
       await expect.poll(async () => (await asked(m, 'getJoinedChatGroups')).length).toBe(3);
       expect((await asked(m, 'getJoinedChatGroups')).at(-1)).toContain(`tname=${encodeURIComponent('病友')}`);
+    });
+  });
+});
+
+describe('new followers', () => {
+  it('follows back, and unfollows after the question', async () => {
+    await withHost(route('patient/message_follow_list_page'), async (s) => {
+      const m = s.module();
+      const row = top(m).getByTestId('follower').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await screenshot(s, 'message-followers');
+      await row.getByRole('button', { name: '回关' }).click();
+      await row.getByRole('button', { name: '互相关注' }).waitFor();
+      await screenshot(s, 'message-followers-mutual');
+      await row.getByRole('button', { name: '互相关注' }).click();
+      await m.getByRole('alertdialog', { name: '不再关注Ta？' }).waitFor();
+      await screenshot(s, 'message-followers-unfollow');
+      await m.getByRole('button', { name: '确定' }).click();
+      await row.getByRole('button', { name: '回关' }).waitFor();
+      // the row opens the follower's home page, which the host shows for now
+      await row.locator('.msg-follower-name').click();
+      await expect
+        .poll(() => hostScreen(s))
+        .toEqual({ route: 'patient/homePage_index_page', arguments: { userId: 10091 } });
+    });
+  });
+});
+
+function pickRow(scope: Locator, name: string) {
+  return scope.getByTestId('pick-row').filter({ hasText: name });
+}
+
+describe('creating a group and inviting', () => {
+  it('chooses from both tabs and the search, drops one in the sheet, and lands on the new chat', async () => {
+    await withHost(route('patient/message_my_group_page'), async (s) => {
+      const m = s.module();
+      await top(m).getByTestId('group-row').first().waitFor();
+      await top(m).getByRole('button', { name: '新建群聊' }).click();
+      await pickRow(top(m), '糖友小陈').waitFor();
+      await pickRow(top(m), '糖友小陈').click();
+      await pickRow(top(m), '王建国').click();
+      await top(m).getByRole('tab', { name: '按粉丝' }).click();
+      const fans = top(m).getByRole('tabpanel', { name: '按粉丝' });
+      await pickRow(fans, '赵敏').click();
+      // the one chosen in the other tab is marked here too
+      expect(await pickRow(fans, '王建国').getAttribute('aria-pressed')).toBe('true');
+      await screenshot(s, 'message-add-group-tabs');
+
+      await top(m)
+        .getByRole('button', { name: /请输入用户昵称/ })
+        .click();
+      const field = top(m).getByPlaceholder('请输入用户昵称、姓名、手机号');
+      await field.waitFor();
+      await pickRow(top(m), '李阿姨').waitFor();
+      await field.fill('李');
+      await field.press('Enter');
+      await expect.poll(() => top(m).getByTestId('pick-row').count()).toBe(1);
+      await pickRow(top(m), '李阿姨').click();
+      await top(m).getByRole('button', { name: '确认 (4)' }).waitFor();
+      await screenshot(s, 'message-add-group-search');
+      await top(m).getByRole('button', { name: '返回' }).click();
+
+      await top(m).getByRole('button', { name: '确认 (4)' }).waitFor();
+      await top(m).getByTestId('pick-bar').getByRole('button', { name: '赵敏' }).click();
+      const sheet = m.getByRole('dialog', { name: '成员管理' });
+      await sheet.waitFor();
+      await sheet.getByTestId('sheet-row').filter({ hasText: '赵敏' }).click();
+      await screenshot(s, 'message-add-group-sheet');
+      await sheet.getByRole('button', { name: '确认 (3)' }).click();
+      await top(m).getByRole('button', { name: '确认 (3)' }).click();
+      await expect.poll(() => hostScreen(s)).toMatchObject({ route: 'patient/chatPage' });
+      const chat = (await hostScreen(s)) as { arguments: { accId: string; isGroup: boolean } };
+      expect(chat.arguments).toEqual({ accId: '38009001', isGroup: true });
+      await s.page.evaluate(() => window.standInHost.closeHostScreen());
+      // the add-group page was replaced: back on my groups, the new group is the user's
+      await top(m).getByText('林晓月的群聊').waitFor();
+      expect(
+        await top(m)
+          .getByTestId('group-row')
+          .filter({ hasText: '林晓月的群聊' })
+          .getByText('我创建的')
+          .count(),
+      ).toBe(1);
+      expect(
+        await top(m).getByTestId('group-row').filter({ hasText: '林晓月的群聊' }).getByText('4人').count(),
+      ).toBe(1);
+      await screenshot(s, 'message-add-group-created');
+    });
+  });
+
+  it('the host opens invite mode for a group; inviting closes it with true', async () => {
+    await withHost(route('patient/message_add_group_page', { type: 1, tid: '38001001' }), async (s) => {
+      const m = s.module();
+      await top(m).getByText('添加群成员').waitFor();
+      // members already in the group are veiled
+      await pickRow(top(m), '王建国').waitFor();
+      expect(await pickRow(top(m), '王建国').isDisabled()).toBe(true);
+      await pickRow(top(m), '糖友小陈').click();
+      await screenshot(s, 'message-invite');
+      await top(m).getByRole('button', { name: '确认 (1)' }).click();
+      await expect
+        .poll(async () =>
+          (await s.page.evaluate(() => window.standInHost.messages()))
+            .map((x) => x.msg as { type?: string; result?: unknown })
+            .find((x) => x.type === 'closeContainer'),
+        )
+        .toMatchObject({ result: true });
     });
   });
 });

@@ -3,7 +3,9 @@ import { fail, ok, withAuth } from '../envelope';
 import groupFixtures from '../fixtures/message/groups.json';
 import noticeFixtures from '../fixtures/message/notices.json';
 import replyFixtures from '../fixtures/message/replies.json';
-import { isObject, type Json, jsonBody, pageOf, paging, query } from '../handler_kit';
+import { isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import { PATIENT_ID, store, type User } from './patient_circle_store';
+import { followStateOf, isFollowedBy, isFollowing } from './public';
 
 // The message centre: notice classes with their read marks, notices, comment replies, and the
 // user's group chats, to which created groups and invited members are added.
@@ -15,7 +17,7 @@ const state = {
   groups: structuredClone(groupFixtures) as Group[],
   nextTid: 38009001,
   // what each request asked for, for tests that look at reloads and paging
-  asked: [] as { path: string; query: Record<string, string> }[],
+  asked: [] as { path: string; query: Record<string, string>; body?: Json }[],
 };
 
 export function resetMessageState(): void {
@@ -25,8 +27,8 @@ export function resetMessageState(): void {
   state.asked = [];
 }
 
-export function messageRequestsTo(path: string): Record<string, string>[] {
-  return state.asked.filter((a) => a.path === path).map((a) => a.query);
+export function messageRequestsTo(path: string): { query: Record<string, string>; body?: Json }[] {
+  return state.asked.filter((a) => a.path === path);
 }
 
 export function messageGroups(): readonly Group[] {
@@ -52,6 +54,44 @@ function pageAnswer(rows: readonly unknown[], request: Request): Response {
 function groupRow(g: Group, accid: string): Json {
   const { members: _, ...row } = g;
   return { ...row, isOwner: g.owner === accid && accid !== '' };
+}
+
+// A person the member pickers offer: one who is in the group already, or a certified doctor
+// (reached through consultations, not group chats), cannot be chosen.
+function pickRow(u: User, group: Group | undefined): Json {
+  const { followsMe: _theirs, followedByMe: _mine, ...row } = u;
+  const inGroup = group?.members?.includes(String(u.imAccId)) ?? false;
+  return { ...row, followEnum: followStateOf(u.id), usable: !inGroup && u.status !== 'Adopt' };
+}
+
+function groupOf(tid: unknown): Group | undefined {
+  const n = wholeNumber(tid);
+  return n === undefined ? undefined : state.groups.find((g) => g.tid === n);
+}
+
+function pageOfBody(rows: readonly unknown[], body: Json | undefined): Response {
+  const current = wholeNumber(body?.current);
+  const size = wholeNumber(body?.size);
+  if (current === undefined || size === undefined || current < 1 || size < 1 || size > 100) {
+    return fail(500, '分页参数错误');
+  }
+  return ok(pageOf(rows, current, size));
+}
+
+const others = () => store.users.filter((u) => u.id !== PATIENT_ID);
+
+function pickerList(path: string, kind: 'follow' | 'fan') {
+  return withAuth(async ({ request }) => {
+    const body = await jsonBody(request);
+    state.asked.push({ path, query: {}, body });
+    if (body?.userType !== 'patient' || wholeNumber(body?.userId) !== PATIENT_ID)
+      return fail(500, '参数错误');
+    const group = groupOf(body.tid);
+    const rows = others()
+      .filter((u) => (kind === 'follow' ? isFollowing(u.id) : isFollowedBy(u.id)))
+      .map((u) => pickRow(u, group));
+    return pageOfBody(rows, body);
+  });
 }
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
@@ -113,6 +153,36 @@ export const messageHandlers = [
         // created first, as the service sorts them
         .sort((a, b) => Number(b.isOwner) - Number(a.isOwner));
       return ok(rows);
+    }),
+  ),
+
+  http.post(
+    '*/user/userChatGroupMember/queryMyFollowUserPage',
+    pickerList('user/userChatGroupMember/queryMyFollowUserPage', 'follow'),
+  ),
+  http.post(
+    '*/user/userChatGroupMember/queryMyFansUserPage',
+    pickerList('user/userChatGroupMember/queryMyFansUserPage', 'fan'),
+  ),
+
+  http.post(
+    '*/user/user/pageForUserChatGroup',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      state.asked.push({ path: 'user/user/pageForUserChatGroup', query: {}, body });
+      const ignored = Array.isArray(body?.ignoreUserAccId) ? body.ignoreUserAccId : [];
+      const term =
+        typeof body?.userChatGroupListSearch === 'string' ? body.userChatGroupListSearch.trim() : '';
+      const group = groupOf(body?.tid);
+      const rows = others()
+        .filter((u) => !ignored.includes(u.imAccId))
+        .filter(
+          (u) =>
+            term === '' ||
+            [u.nickName, u.name, (u as Json).phone].some((t) => typeof t === 'string' && t.includes(term)),
+        )
+        .map((u) => pickRow(u, group));
+      return pageOfBody(rows, body);
     }),
   ),
 

@@ -3,6 +3,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
+import { SearchUserModel } from '@/pages/search/models/search_models';
 import { Log } from '@/util/log';
 import {
   MessageCommentModel,
@@ -118,6 +119,42 @@ export class MessageRequest {
       query: params,
       overlay: showOverlay ? 'show' : 'none',
       read: readGroups,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // the member search: {current, size, userChatGroupListSearch, tid, ignoreUserAccId, userType}
+  static getSearchUserListRequest(
+    body: Params,
+    onSuccess: (m: SearchUserModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: MessagePath.searchUsers,
+      json: body,
+      overlay: 'show',
+      read: SearchUserModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // The member pickers' follows or fans (by path); a POST without the overlay, unlike the GET of
+  // the follow lists.
+  static getMyFollowsFansListRequest(
+    body: Params,
+    path: string,
+    onSuccess: (m: SearchUserModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path,
+      json: body,
+      overlay: 'none',
+      read: SearchUserModel.fromJson,
       onSuccess,
       onError,
     });

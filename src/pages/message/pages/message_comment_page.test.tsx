@@ -62,7 +62,7 @@ describe('MessageCommentPage', () => {
     ]);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, string, number]>([
     [{ level: 1, bizType: 'Other', articleId: 5, content: '好', userType: 'patient' }, '评论：好', 0],
     [{ level: null, bizType: 'Article', articleId: 5, delFlag: true }, '回复：该回复已被删除', 1],
     [{ level: 1, delFlag: true, userType: 'doctor' }, '评论：该评论已被删除', 0],
