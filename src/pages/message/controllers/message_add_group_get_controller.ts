@@ -77,7 +77,8 @@ export class MessageAddGroupGetController {
     // after the strip has drawn the new avatar
     this.jump = setTimeout(() => {
       const strip = this.strips[this.isFront ? 0 : 1];
-      strip?.scrollTo({ left: strip.scrollWidth - strip.clientWidth + 30 });
+      // past the end; the browser holds it at the end
+      if (strip) strip.scrollLeft = strip.scrollWidth - strip.clientWidth + 30;
     }, 1);
   }
 }

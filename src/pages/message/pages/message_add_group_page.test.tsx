@@ -218,8 +218,8 @@ describe('MessageAddGroupPage', () => {
 describe('the strip of chosen people', () => {
   it('jumps to its end from the third choice on, a millisecond later', async () => {
     const c = new MessageAddGroupGetController();
-    const strip = { scrollTo: vi.fn(), scrollWidth: 300, clientWidth: 200 } as unknown as HTMLElement;
-    const search = { scrollTo: vi.fn(), scrollWidth: 500, clientWidth: 200 } as unknown as HTMLElement;
+    const strip = { scrollLeft: 0, scrollWidth: 300, clientWidth: 200 } as unknown as HTMLElement;
+    const search = { scrollLeft: 0, scrollWidth: 500, clientWidth: 200 } as unknown as HTMLElement;
     c.bindStrip(0, strip);
     c.bindStrip(1, search);
     vi.useFakeTimers();
@@ -227,15 +227,16 @@ describe('the strip of chosen people', () => {
     c.addSingleData(user(1));
     c.addSingleData(user(2));
     vi.advanceTimersByTime(5);
-    expect(strip.scrollTo).not.toHaveBeenCalled();
+    expect(strip.scrollLeft).toBe(0);
     c.addSingleData(user(3));
-    expect(strip.scrollTo).not.toHaveBeenCalled();
+    expect(strip.scrollLeft).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(strip.scrollTo).toHaveBeenCalledWith({ left: 130 });
+    expect(strip.scrollLeft).toBe(130);
     c.setFront(false);
     c.addMultiData([user(4)]);
     vi.advanceTimersByTime(1);
-    expect(search.scrollTo).toHaveBeenCalledWith({ left: 330 });
+    expect(search.scrollLeft).toBe(330);
+    expect(strip.scrollLeft).toBe(130);
     c.removeSingleData(user(4));
     expect(c.chosenIds).toEqual(['im1', 'im2', 'im3']);
     c.onClose();
