@@ -3,11 +3,12 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
+import type { SearchUserModel } from '@/pages/search/models/search_models';
 import { NativeBridge } from '@/route/native_bridge';
 import { signIn } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { MyGroupModel } from '../models/message_models';
-import { MessageRequest } from './message_request';
+import { MessagePath, MessageRequest } from './message_request';
 
 interface Seen {
   method: string;
@@ -90,6 +91,33 @@ describe('the message requests', () => {
     expect(groups).toHaveLength(2);
     expect(groups[0]).toBeInstanceOf(MyGroupModel);
     expect(groups[0]).toMatchObject({ tid: 1, isOwner: true, ope: 2 });
+  });
+
+  it("the member search POSTs under the overlay, the pickers' follows and fans without it", async () => {
+    const seen = answerAll({ current: 1, pages: 1, total: 1, data: [{ nickName: '甲', imAccId: 'im1' }] });
+    const c = callbacks();
+    MessageRequest.getSearchUserListRequest(
+      { current: 1, userChatGroupListSearch: '' },
+      c.onSuccess,
+      c.onError,
+    );
+    await vi.waitFor(() => expect(c.got).toHaveLength(1));
+    MessageRequest.getMyFollowsFansListRequest(
+      { current: 1 },
+      MessagePath.myFanUsers,
+      c.onSuccess,
+      c.onError,
+    );
+    await vi.waitFor(() => expect(c.got).toHaveLength(2));
+    expect(seen.map((s) => [s.method, s.path, s.body, s.overlay])).toEqual([
+      ['POST', 'user/user/pageForUserChatGroup', { current: 1, userChatGroupListSearch: '' }, true],
+      ['POST', 'user/userChatGroupMember/queryMyFansUserPage', { current: 1 }, false],
+    ]);
+    expect((c.got[1] as SearchUserModel).data[0]).toMatchObject({
+      nickName: '甲',
+      imAccId: 'im1',
+      usable: true,
+    });
   });
 
   it('creating POSTs the body and hands on the new tid; inviting hands on the body as it came', async () => {
