@@ -80,6 +80,12 @@ export function demoSamples(
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,
     },
+    // mock/fixtures/message/notices.json
+    'patient/message_system_detail_page': {
+      type: 'system',
+      msgClass: 'system_notice',
+      msgClassName: '系统公告',
+    },
   };
 }
 

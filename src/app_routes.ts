@@ -7,6 +7,7 @@ import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
+import { messageRoutes } from '@/pages/message/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
@@ -43,6 +44,7 @@ const featureAttachments: RouteAttachment[] = [
   ...clinicalRecruitmentRoutes,
   ...healthExerciseRoutes,
   ...recoveryTrainRoutes,
+  ...messageRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

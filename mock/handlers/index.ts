@@ -8,6 +8,7 @@ import { healthExerciseHandlers, resetHealthExerciseState } from './health_exerc
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { mensesHandlers, resetMensesState } from './menses';
+import { messageHandlers, resetMessageState } from './message';
 import { patientCircleHandlers, resetPatientCircleState } from './patient_circle';
 import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
@@ -45,6 +46,7 @@ export const handlers = [
   ...healthExerciseHandlers,
   ...recoveryTrainHandlers,
   ...consultOrderHandlers,
+  ...messageHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -69,4 +71,5 @@ export function resetStandInState(): void {
   resetConsultOrderState();
   resetHealthExerciseState();
   resetRecoveryTrainState();
+  resetMessageState();
 }

@@ -40,7 +40,6 @@ const shipInfoKeys = () => [
   opt(text('orderCode')),
   opt(int('orderSkuId')),
 ];
-const addGroupKeys = () => [int('type'), opt(text('tid')), opt(text('fromPage'))];
 
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(8, [
@@ -140,19 +139,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
       ],
     ],
     ['patient/search_index_page', 'SearchIndexPage'],
-  ]),
-  ...subsystem(17, [
-    ['patient/message_system_page', 'MessageSystemPage'],
-    [
-      'patient/message_system_detail_page',
-      'MessageSystemDetailPage',
-      [text('type'), text('msgClass'), text('msgClassName')],
-    ],
-    ['patient/message_comment_page', 'MessageCommentPage'],
-    ['patient/message_follow_list_page', 'MessageFollowListPage'],
-    ['patient/message_my_group_page', 'MessageMyGroupPage'],
-    ['patient/message_add_group_page', 'MessageAddGroupPage', addGroupKeys()],
-    ['patient/message_add_group_search_page', 'MessageAddGroupSearchPage', addGroupKeys()],
   ]),
   ...subsystem(18, [
     ['patient/homePage_index_page', 'HomePageIndexPage', [int('userId'), opt(flag('isFromChatPage'))]],

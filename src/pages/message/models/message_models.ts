@@ -1,0 +1,139 @@
+import type { JsonObject } from '@/network/json_read';
+import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+
+// One notice class of the user's system notices.
+export class MessageSystemListModel extends model({
+  count: f.int(),
+  displayTime: f.text(),
+  firstContent: f.text(),
+  gmtCreate: f.text(),
+  msgClass: f.text(),
+  msgClassName: f.text(),
+  msgClassPic: f.text(),
+  readStatus: f.text().or(''),
+  type: f.text(),
+  unreadCount: f.int(),
+}) {
+  static readonly modelName = 'MessageSystemListModel';
+  static readonly read = readerOf(MessageSystemListModel);
+  static readonly fromJson = fromJsonOf(MessageSystemListModel);
+
+  get isUnread(): boolean {
+    return this.readStatus === 'unread';
+  }
+}
+
+export class MessageSystemModel extends model({
+  ...pageFields,
+  data: f.list(MessageSystemListModel).or(() => []),
+}) {
+  static readonly modelName = 'MessageSystemModel';
+  static readonly read = readerOf(MessageSystemModel);
+  static readonly fromJson = fromJsonOf(MessageSystemModel);
+}
+
+// A JSON object kept as it came (text keys, any values); anything else is a wrong answer.
+const argumentObject = () =>
+  new Field<JsonObject>((r, k) => r.object(k, () => ({ ...(r.value(k) as JsonObject) })), false);
+
+// One notice of a class; the page shows its time, text and link, the rest is carried.
+export class MessageDetailListModel extends model({
+  articleCommentId: f.int(),
+  articleId: f.int(),
+  badgeMessage: f.bool(),
+  content: f.text(),
+  createdBy: f.text(),
+  gmtCreate: f.text(),
+  gmtUpdate: f.text(),
+  id: f.int(),
+  // a route name of the module or the host, or "patient/selectTabbar"; none: no link
+  jumpLink: f.text(),
+  paramObj: argumentObject().or(() => ({})),
+  msgClass: f.text(),
+  msgPicUrl: f.text(),
+  noticeDate: f.text(),
+  readDate: f.text(),
+  sender: f.text(),
+  senderId: f.int(),
+  status: f.text(),
+  title: f.text(),
+  type: f.text(),
+  updateBy: f.text(),
+  userId: f.int(),
+}) {
+  static readonly modelName = 'MessageDetailListModel';
+  static readonly read = readerOf(MessageDetailListModel);
+  static readonly fromJson = fromJsonOf(MessageDetailListModel);
+}
+
+export class MessageDetailModel extends model({
+  ...pageFields,
+  data: f.list(MessageDetailListModel).or(() => []),
+}) {
+  static readonly modelName = 'MessageDetailModel';
+  static readonly read = readerOf(MessageDetailModel);
+  static readonly fromJson = fromJsonOf(MessageDetailModel);
+}
+
+// One comment or reply addressed to the user.
+export class MessageCommentListModel extends model({
+  userId: f.int(),
+  userNickName: f.text(),
+  rankName: f.text(),
+  // "patient", any other value is a doctor
+  userType: f.text(),
+  userAvatar: f.text(),
+  delFlag: f.bool().or(false),
+  parentDelFlag: f.bool().or(false),
+  // "Article" or "Forum_Article"
+  bizType: f.text(),
+  articleId: f.int(),
+  title: f.text(),
+  summary: f.text(),
+  content: f.text(),
+  // 1: a comment on the article or post itself; else a reply to a comment
+  level: f.int(),
+  parentContent: f.text(),
+  displayTime: f.text(),
+}) {
+  static readonly modelName = 'MessageCommentListModel';
+  static readonly read = readerOf(MessageCommentListModel);
+  static readonly fromJson = fromJsonOf(MessageCommentListModel);
+}
+
+export class MessageCommentModel extends model({
+  ...pageFields,
+  data: f.list(MessageCommentListModel).or(() => []),
+}) {
+  static readonly modelName = 'MessageCommentModel';
+  static readonly read = readerOf(MessageCommentModel);
+  static readonly fromJson = fromJsonOf(MessageCommentModel);
+}
+
+// One group chat the user belongs to.
+export class MyGroupModel extends model({
+  id: f.any(),
+  gmtUpdate: f.any(),
+  gmtCreate: f.any(),
+  createdBy: f.any(),
+  updateBy: f.any(),
+  // the group's chat account
+  tid: f.int(),
+  tname: f.text(),
+  owner: f.text(),
+  isOwner: f.bool().or(false),
+  topping: f.int().or(0),
+  // 2: do not disturb; the writer leaves it out
+  ope: f.int().readOnly(),
+  size: f.int(),
+  sort: f.any(),
+  icon: f.text(),
+  maxusers: f.int(),
+  circleId: f.any(),
+  remark: f.any(),
+  delFlag: f.any(),
+}) {
+  static readonly modelName = 'MyGroupModel';
+  static readonly read = readerOf(MyGroupModel);
+  static readonly fromJson = fromJsonOf(MyGroupModel);
+}

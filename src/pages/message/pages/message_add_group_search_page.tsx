@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { usePageController } from '@/base/page_controller';
+import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
+import { usePage } from '@/route/page_context';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import {
+  type AddGroupArgs,
+  createChatGroupRequest,
+  FROM_HOME_PAGE,
+  inviteGroupMembersRequest,
+} from '../controllers/group_confirm';
+import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
+import { MessagePagedList } from '../controllers/message_paged_list';
+import { MessageRequest } from '../net_servers/message_request';
+import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
+import { MessageAddGroupItem } from '../widgets/message_add_group_item';
+import type { SearchOutcome } from './message_add_group_page';
+import '../widgets/message_add_group.css';
+import './message_pages.css';
+
+type SearchList = MessagePagedList<SearchUserModel, SearchUserListModel>;
+
+// People to add found by nickname, name or phone, on the add-group page's selection. The page
+// closes with what the add-group page is to do next.
+export function MessageAddGroupSearchPage({ type, tid, fromPage }: AddGroupArgs) {
+  const page = usePage();
+  // the add-group page's selection; opened on its own, the page keeps one of its own
+  const [c] = useState(() => Get.find(MessageAddGroupGetController) ?? new MessageAddGroupGetController());
+  const [keyword, setKeyword] = useState('');
+  // the keyword the next request sends
+  const sentKeyword = useRef('');
+  const list = usePageController(
+    (): SearchList =>
+      new MessagePagedList(
+        (p, onSuccess, onError) =>
+          MessageRequest.getSearchUserListRequest(
+            {
+              ...p,
+              userChatGroupListSearch: sentKeyword.current,
+              tid: tid ?? null,
+              ignoreUserAccId: [UserManager.shared.userInfo.imAccId ?? null],
+              userType: 'patient',
+            },
+            onSuccess,
+            onError,
+          ),
+        () => new SearchUserModel(),
+      ),
+    { register: false },
+  );
+  useDarkStatusBar();
+  // additions move this page's strip while it is open
+  useLayoutEffect(() => {
+    c.setFront(false);
+    return () => c.setFront(true);
+  }, [c]);
+  useEffect(() => list.onRefresh(), [list]);
+
+  const search = (text: string | null) => {
+    const next = text ?? '';
+    setKeyword(next);
+    sentKeyword.current = next;
+    list.onRefresh();
+  };
+
+  const closeWith = (outcome: SearchOutcome) => page.close(outcome);
+  const onConfirm = () => {
+    if (type === 0) {
+      createChatGroupRequest(c, (newTid) =>
+        closeWith(
+          fromPage === FROM_HOME_PAGE
+            ? { action: 'popUpperLevel' }
+            : { action: 'pushChatPage', data: String(newTid) },
+        ),
+      );
+    } else inviteGroupMembersRequest(c, tid, () => closeWith({ action: 'popUpperLevel' }));
+  };
+
+  return (
+    <div className="msg-page msg-grey-page">
+      <CustomAppbar title="搜索用户" />
+      <div className="msg-pick-search-field">
+        <div className="msg-search-box">
+          <GlobalSearchWidget hintText="请输入用户昵称、姓名、手机号" text={keyword} onSearch={search} />
+        </div>
+      </div>
+      <div className="msg-list-area">
+        <Results list={list} c={c} />
+      </div>
+      <MessageAddGroupBar c={c} strip={1} onConfirm={onConfirm} />
+    </div>
+  );
+}
+
+const Results = observer(function Results({
+  list,
+  c,
+}: {
+  list: SearchList;
+  c: MessageAddGroupGetController;
+}) {
+  const rows = list.rows;
+  let child: ReactNode = null;
+  if (rows.length > 0) {
+    // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position, as the rows follow the answer
+    child = rows.map((r, i) => <MessageAddGroupItem key={i} model={r} c={c} />);
+  } else if (!list.unanswered) {
+    child = (
+      <EmptyWidget
+        text="暂无搜索结果"
+        image="lib/assets/empty/empty_icon5.png"
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT - Screen.bottomSafeHeight - 64 - 258}
+      />
+    );
+  }
+  return Refresh.custom(list.refreshController, child, rows, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});

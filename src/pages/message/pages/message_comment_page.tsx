@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { MessagePagedList } from '../controllers/message_paged_list';
+import { type MessageCommentListModel, MessageCommentModel } from '../models/message_models';
+import { MessageRequest } from '../net_servers/message_request';
+import { MessageCommentListItem } from '../widgets/message_comment_list_item';
+import './message_pages.css';
+
+type ReplyList = MessagePagedList<MessageCommentModel, MessageCommentListModel>;
+
+// The height the empty placeholder takes under the title bar.
+export function emptyHeight(): number {
+  return Screen.height - Screen.bottomSafeHeight - Screen.topSafeHeight - APPBAR_HEIGHT - 56;
+}
+
+// The comments and replies addressed to the user.
+export function MessageCommentPage() {
+  const list = usePageController(
+    (): ReplyList =>
+      new MessagePagedList(
+        (page, onSuccess, onError) => MessageRequest.getMessageCommentListRequest(page, onSuccess, onError),
+        () => new MessageCommentModel(),
+      ),
+    { register: false },
+  );
+  useDarkStatusBar();
+  useEffect(() => list.onRefresh(), [list]);
+  return (
+    <div className="msg-page">
+      <CustomAppbar title="评论回复" />
+      <div className="msg-list-area">
+        <ReplyRows list={list} />
+      </div>
+    </div>
+  );
+}
+
+const ReplyRows = observer(function ReplyRows({ list }: { list: ReplyList }) {
+  const rows = list.rows;
+  if (rows.length === 0) {
+    // outside the pull-to-refresh list: an empty page reloads only by opening it again
+    if (list.unanswered) return null;
+    return (
+      <EmptyWidget text="暂无评论回复" image="lib/assets/empty/empty_icon7.png" height={emptyHeight()} />
+    );
+  }
+  return Refresh.custom(
+    list.refreshController,
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    rows.map((r, i) => <MessageCommentListItem key={i} model={r} />),
+    rows,
+    { onRefresh: () => list.onRefresh(), onLoading: () => list.onLoading() },
+  );
+});

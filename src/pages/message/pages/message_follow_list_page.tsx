@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { FollowsFansPath, MyFollowFansType } from '@/pages/mine/follows_and_fans/core/follows_fans_core';
+import { FollowsFansRequest } from '@/pages/mine/follows_and_fans/net_servers/follows_fans_request';
+import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { MessagePagedList } from '../controllers/message_paged_list';
+import { MessageFollowListItem } from '../widgets/message_follow_list_item';
+import { emptyHeight } from './message_comment_page';
+import './message_pages.css';
+
+type FollowerList = MessagePagedList<SearchUserModel, SearchUserListModel>;
+
+// The users who followed the user, newest first, each with a follow-back button.
+export function MessageFollowListPage() {
+  const list = usePageController(
+    (): FollowerList =>
+      new MessagePagedList(
+        (page, onSuccess, onError) =>
+          FollowsFansRequest.getMyFollowsFansListRequest(
+            page,
+            FollowsFansPath[MyFollowFansType.fan],
+            onSuccess,
+            onError,
+          ),
+        () => new SearchUserModel(),
+      ),
+    { register: false },
+  );
+  useDarkStatusBar();
+  useEffect(() => list.onRefresh(), [list]);
+  return (
+    <div className="msg-page">
+      <CustomAppbar title="好友关注" />
+      <div className="msg-list-area msg-safe-area">
+        <FollowerRows list={list} />
+      </div>
+    </div>
+  );
+}
+
+const FollowerRows = observer(function FollowerRows({ list }: { list: FollowerList }) {
+  const rows = list.rows;
+  if (rows.length === 0) {
+    // outside the pull-to-refresh list: an empty page reloads only by opening it again
+    if (list.unanswered) return null;
+    return (
+      <EmptyWidget text="暂无好友关注" image="lib/assets/empty/empty_icon1.png" height={emptyHeight()} />
+    );
+  }
+  return Refresh.custom(
+    list.refreshController,
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    rows.map((r, i) => <MessageFollowListItem key={i} model={r} />),
+    rows,
+    { onRefresh: () => list.onRefresh(), onLoading: () => list.onLoading() },
+  );
+});

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { MessagePagedList } from '../controllers/message_paged_list';
+import { type MessageDetailListModel, MessageDetailModel } from '../models/message_models';
+import { MessageRequest } from '../net_servers/message_request';
+import './message_pages.css';
+
+export interface MessageSystemDetailPageProps {
+  type: string;
+  msgClass: string;
+  msgClassName: string;
+}
+
+export const SELECT_TABBAR = 'patient/selectTabbar';
+
+// A notice's link goes through the router by name only, never as an address: a page of the module
+// (whose route checks the arguments) or, for any other name, the host's own page. The tab-bar
+// switch is the host's: it gets the notice's arguments as they came.
+export function pushNewPage(notice: MessageDetailListModel): void {
+  const link = notice.jumpLink;
+  if (link === undefined || link === null) return;
+  if (link === SELECT_TABBAR) {
+    RouterManager.shared.sendEventToNative(TransmitModel.action(SELECT_TABBAR, notice.paramObj).toJson());
+    return;
+  }
+  RouterManager.shared.pushNewPage(link, { params: notice.paramObj });
+}
+
+// The notices of one class, newest as the service orders them, each with its link.
+export function MessageSystemDetailPage({ type, msgClass, msgClassName }: MessageSystemDetailPageProps) {
+  const list = usePageController(
+    () =>
+      new MessagePagedList<MessageDetailModel, MessageDetailListModel>(
+        (page, onSuccess, onError) =>
+          MessageRequest.getSystemMessageDetailListRequest({ type, msgClass, ...page }, onSuccess, onError),
+        () => new MessageDetailModel(),
+      ),
+    { register: false },
+  );
+  useDarkStatusBar();
+  useEffect(() => list.onRefresh(), [list]);
+
+  return (
+    <div className="msg-page msg-grey-page">
+      <CustomAppbar title={msgClassName} />
+      <div className="msg-list-area">
+        <NoticeList list={list} />
+      </div>
+    </div>
+  );
+}
+
+const NoticeList = observer(function NoticeList({
+  list,
+}: {
+  list: MessagePagedList<MessageDetailModel, MessageDetailListModel>;
+}) {
+  const rows = list.rows;
+  let child: ReactNode = null;
+  if (rows.length > 0) {
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    child = rows.map((notice, i) => <NoticeCard key={i} notice={notice} />);
+  } else if (!list.unanswered) {
+    child = (
+      <EmptyWidget
+        text="还没有消息噢～"
+        image="lib/assets/empty/empty_icon7.png"
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT}
+      />
+    );
+  }
+  return Refresh.custom(list.refreshController, child, rows, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});
+
+function NoticeCard({ notice }: { notice: MessageDetailListModel }) {
+  const hasLink = notice.jumpLink !== undefined && notice.jumpLink !== null;
+  return (
+    <div className="msg-notice" data-testid="notice">
+      <div className="msg-notice-time">
+        <span>{notice.gmtCreate ?? ''}</span>
+      </div>
+      <div className="msg-notice-card">
+        <div className="msg-notice-content">{notice.content ?? ''}</div>
+        {hasLink && (
+          <button type="button" className="msg-notice-link" onClick={() => pushNewPage(notice)}>
+            <span>立即查看</span>
+            {PubWidget.cusImg('lib/assets/message/message_system_arrow.png', 12, 12)}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

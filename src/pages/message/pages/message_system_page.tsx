@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { Toast } from '@/util/toast';
+import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { MessagePagedList } from '../controllers/message_paged_list';
+import { type MessageSystemListModel, MessageSystemModel } from '../models/message_models';
+import { MessageRequest } from '../net_servers/message_request';
+import { MessageSystemListItem } from '../widgets/message_system_list_item';
+import './message_pages.css';
+
+export type SystemClassList = MessagePagedList<MessageSystemModel, MessageSystemListModel>;
+
+export const newSystemClassList = (): SystemClassList =>
+  new MessagePagedList(
+    (page, onSuccess, onError) =>
+      MessageRequest.getSystemMessageListRequest({ type: 'system', ...page }, onSuccess, onError),
+    () => new MessageSystemModel(),
+  );
+
+// The user's notice classes with their unread counts; "清除未读" marks every class read.
+export function MessageSystemPage() {
+  const list = usePageController(newSystemClassList, { register: false });
+  useDarkStatusBar();
+  useEffect(() => list.onRefresh(), [list]);
+
+  const setMessageToReadRequest = () => {
+    MessageRequest.setMessageToReadRequest(
+      {},
+      () => list.onRefresh(),
+      (e) => Toast.show(e.msg ?? ''),
+      { isLoading: true },
+    );
+  };
+
+  return (
+    <div className="msg-page msg-grey-page">
+      <CustomAppbar
+        title="系统通知"
+        rightWidget={PubWidget.cusButtonWidget(setMessageToReadRequest, {
+          title: '清除未读',
+          imgPath: 'lib/assets/message/message_clean_unread.png',
+          imgWidth: 16,
+          imgHeight: 16,
+          imgSpace: 4,
+          fontSize: 14,
+          fontColor: 0xff1f2635,
+          height: 44,
+          width: 96,
+        })}
+      />
+      <div className="msg-list-area">
+        <ClassList list={list} />
+      </div>
+    </div>
+  );
+}
+
+const ClassList = observer(function ClassList({ list }: { list: SystemClassList }) {
+  const rows = list.rows;
+  let child: ReactNode;
+  if (rows.length > 0) {
+    child = (
+      <div className="msg-class-rows">
+        {rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+          <MessageSystemListItem key={i} model={row} onReload={() => list.onRefresh()} />
+        ))}
+      </div>
+    );
+  } else if (list.unanswered) child = null;
+  else
+    child = (
+      <EmptyWidget
+        text="还没有系统消息噢～"
+        image="lib/assets/other/empty_icon.png"
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT}
+      />
+    );
+  return Refresh.custom(list.refreshController, child, rows, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});

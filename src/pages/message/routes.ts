@@ -1,0 +1,42 @@
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { int, opt, row, text } from '@/route/route_keys';
+
+const page = lazyPages(() => import('./pages/index_lazy'));
+
+// 0 creates a group; any other "type" invites into "tid"
+function addGroupKeys() {
+  return [int('type'), opt(text('tid')), opt(text('fromPage'))] as const;
+}
+
+// The message centre: system notices, comment replies, new followers, group chats.
+export const messageRows = {
+  system: row(17, 'patient/message_system_page', 'MessageSystemPage'),
+  systemDetail: row(17, 'patient/message_system_detail_page', 'MessageSystemDetailPage', [
+    text('type'),
+    text('msgClass'),
+    text('msgClassName'),
+  ]),
+  comment: row(17, 'patient/message_comment_page', 'MessageCommentPage'),
+  follow: row(17, 'patient/message_follow_list_page', 'MessageFollowListPage'),
+  myGroup: row(17, 'patient/message_my_group_page', 'MessageMyGroupPage'),
+  addGroup: row(17, 'patient/message_add_group_page', 'MessageAddGroupPage', addGroupKeys()),
+  addGroupSearch: row(
+    17,
+    'patient/message_add_group_search_page',
+    'MessageAddGroupSearchPage',
+    addGroupKeys(),
+  ),
+};
+
+const r = messageRows;
+const none = () => ({});
+
+export const messageRoutes: RouteAttachment[] = [
+  attach(r.system, page('MessageSystemPage'), none, { opens: [r.systemDetail.name] }),
+  attach(r.systemDetail, page('MessageSystemDetailPage')),
+  attach(r.comment, page('MessageCommentPage'), none),
+  attach(r.follow, page('MessageFollowListPage'), none),
+  attach(r.myGroup, page('MessageMyGroupPage'), none, { opens: [r.addGroup.name] }),
+  attach(r.addGroup, page('MessageAddGroupPage'), undefined, { opens: [r.addGroupSearch.name] }),
+  attach(r.addGroupSearch, page('MessageAddGroupSearchPage')),
+];

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { RouterManager } from '@/route/router_manager';
+import { Toast } from '@/util/toast';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { MessageSystemListModel } from '../models/message_models';
+import { MessageRequest } from '../net_servers/message_request';
+import './message_widgets.css';
+
+export const SYSTEM_DETAIL_ROUTE = 'patient/message_system_detail_page';
+
+// The unread badge for a count: none at 0, the number in a box 18 or 24 wide, "99+" from 100.
+export function unreadBadge(count: number | undefined): { text: string; width: number } | null {
+  const n = count ?? 0;
+  if (n <= 0) return null;
+  if (n < 10) return { text: String(n), width: 18 };
+  if (n < 100) return { text: String(n), width: 24 };
+  return { text: '99+', width: 30 };
+}
+
+// One notice class: icon, name and time, the latest line and the unread badge. A tap marks an
+// unread class read and opens its notices at once; their closing reloads the class list.
+export function MessageSystemListItem({
+  model,
+  onReload,
+}: {
+  model: MessageSystemListModel;
+  onReload: () => void;
+}) {
+  const [unread, setUnread] = useState(model.isUnread);
+  // a row the list rebuilds takes its read state from the server again
+  useEffect(() => setUnread(model.isUnread), [model]);
+
+  const setMessageToReadRequest = () => {
+    MessageRequest.setMessageToReadRequest(
+      { msgClass: model.msgClass },
+      () => {
+        model.readStatus = 'read';
+        setUnread(false);
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  };
+
+  const onTap = () => {
+    if (unread) setMessageToReadRequest();
+    RouterManager.shared.pushNewPage(SYSTEM_DETAIL_ROUTE, {
+      params: {
+        type: model.type ?? '',
+        msgClass: model.msgClass ?? '',
+        msgClassName: model.msgClassName ?? '',
+      },
+      then: () => onReload(),
+    });
+  };
+
+  const badge = unread ? unreadBadge(model.unreadCount) : null;
+  return (
+    <button type="button" className="msg-class-row" data-testid="message-class" onClick={onTap}>
+      <span className="msg-class-icon">{PubWidget.cusNetImg(model.msgClassPic ?? '', 46, 46)}</span>
+      <span className="msg-class-lines">
+        <span className="msg-class-line">
+          <span className="msg-class-name">{model.msgClassName ?? ''}</span>
+          <span className="msg-class-time">{model.displayTime ?? ''}</span>
+        </span>
+        <span className="msg-class-line">
+          <span className="msg-class-preview">{model.firstContent ?? ''}</span>
+          {badge && (
+            <span className="msg-badge" style={{ width: badge.width }} data-testid="unread-badge">
+              {badge.text}
+            </span>
+          )}
+        </span>
+      </span>
+    </button>
+  );
+}
