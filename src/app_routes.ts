@@ -12,6 +12,7 @@ import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
+import { taskCheckInRoutes } from '@/pages/task_check_in/routes';
 import { userLevelRoutes } from '@/pages/user_level/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
@@ -36,6 +37,7 @@ const featureAttachments: RouteAttachment[] = [
   ...reviewTipSettingRoutes,
   ...managerReportRoutes,
   ...fullDateRoutes,
+  ...taskCheckInRoutes,
   ...mensesRoutes,
   ...settingRoutes,
   ...userLevelRoutes,

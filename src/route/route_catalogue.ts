@@ -43,11 +43,7 @@ const shipInfoKeys = () => [
 const addGroupKeys = () => [int('type'), opt(text('tid')), opt(text('fromPage'))];
 
 export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(8, [
-    ['patient/task_check_in_index_page', 'TaskCheckInIndexPage'],
-    ['patient/new_check_in_task_page', 'NewCheckInTaskPage', [], { conversion: 'newCheckInTask' }],
-    ['patient/memo_list_page', 'MemoListPage'],
-  ]),
+  ...subsystem(8, [['patient/memo_list_page', 'MemoListPage']]),
   ...subsystem(9, [
     ['patient/doctor_search_page', 'DoctorSearchPage'],
     ['patient/recommend_doctor_search_page', 'RecommendDoctorPage'],
