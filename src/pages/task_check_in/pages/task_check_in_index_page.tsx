@@ -6,17 +6,13 @@ import { AppColors, argb } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { TaskListController } from '../controllers/task_list_controller';
-import type { TaskItem } from '../models/task_list_model';
-import { TaskItemWidget } from '../widgets/task_item_widget';
+import type { TaskItem, TaskListModel } from '../models/task_list_model';
+import { TaskItemWidget, taskCardKey } from '../widgets/task_item_widget';
 import { NewCheckInTaskPage } from './new_check_in_task_page';
 import './task_check_in_index_page.css';
 
-const cards = (tasks: TaskItem[], reload: () => void) =>
-  tasks.map((task, i) => (
-    // new cards with every answer, so each sets itself up from the new data
-    // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole with each answer
-    <TaskItemWidget key={`${task.id}-${task.completeTimes}-${i}`} task={task} onChange={reload} />
-  ));
+const cards = (list: TaskListModel, tasks: TaskItem[], reload: () => void) =>
+  tasks.map((task, i) => <TaskItemWidget key={taskCardKey(list, task, i)} task={task} onChange={reload} />);
 
 // Today's check-in tasks: the open ones, then the completed ones under "已完成".
 export const TaskCheckInIndexPage = observer(function TaskCheckInIndexPage() {
@@ -48,9 +44,9 @@ export const TaskCheckInIndexPage = observer(function TaskCheckInIndexPage() {
           <EmptyWidget text="暂无记录" image="lib/assets/empty/empty_icon9.png" />
         ) : (
           <>
-            {cards(m.unCompleteTaskList, reload)}
+            {cards(m, m.unCompleteTaskList, reload)}
             {m.completeTaskList.length > 0 && <h3 className="tc-index-heading">已完成</h3>}
-            {cards(m.completeTaskList, reload)}
+            {cards(m, m.completeTaskList, reload)}
           </>
         )}
       </div>

@@ -7,7 +7,7 @@ import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { useModal } from '@/widgets/modal_route';
-import type { TaskItem } from '../models/task_list_model';
+import type { TaskItem, TaskListModel } from '../models/task_list_model';
 import { TaskCheckRequest } from '../net_servers/task_check_request';
 import { NewCheckInTaskPage } from '../pages/new_check_in_task_page';
 import { extractBackgroundColor } from './palette';
@@ -135,6 +135,20 @@ export function CheckInSuccessDialog({
       </div>
     </div>
   );
+}
+
+const serials = new WeakMap<TaskListModel, number>();
+let lastSerial = 0;
+
+// The key of a task's card in a list: new with every answer, so each answer sets its cards up
+// afresh from its own data (a renamed task shows its new name), and a redraw keeps them.
+export function taskCardKey(list: TaskListModel, task: TaskItem, index: number): string {
+  let serial = serials.get(list);
+  if (serial === undefined) {
+    serial = ++lastSerial;
+    serials.set(list, serial);
+  }
+  return `${serial}-${task.id}-${index}`;
 }
 
 // A card whose task is exactly at its target takes its icon's colour as a faint background.
