@@ -6,6 +6,7 @@ import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
+import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
@@ -38,6 +39,7 @@ const featureAttachments: RouteAttachment[] = [
   ...managerReportRoutes,
   ...fullDateRoutes,
   ...taskCheckInRoutes,
+  ...memoListRoutes,
   ...mensesRoutes,
   ...settingRoutes,
   ...userLevelRoutes,

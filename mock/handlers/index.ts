@@ -7,6 +7,7 @@ import { fullDateHandlers, resetFullDateState } from './full_date';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
+import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { patientCircleHandlers, resetPatientCircleState } from './patient_circle';
 import { planHandlers, resetPlanState } from './plan';
@@ -42,6 +43,7 @@ export const handlers = [
   ...userLevelHandlers,
   ...clinicalRecruitmentHandlers,
   ...taskCheckInHandlers,
+  ...memoListHandlers,
   ...healthExerciseHandlers,
   ...recoveryTrainHandlers,
   ...consultOrderHandlers,
@@ -67,6 +69,7 @@ export function resetStandInState(): void {
   resetFullDateState();
   resetTaskCheckInState();
   resetConsultOrderState();
+  resetMemoListState();
   resetHealthExerciseState();
   resetRecoveryTrainState();
 }

@@ -43,7 +43,6 @@ const shipInfoKeys = () => [
 const addGroupKeys = () => [int('type'), opt(text('tid')), opt(text('fromPage'))];
 
 export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(8, [['patient/memo_list_page', 'MemoListPage']]),
   ...subsystem(9, [
     ['patient/doctor_search_page', 'DoctorSearchPage'],
     ['patient/recommend_doctor_search_page', 'RecommendDoctorPage'],
