@@ -20,10 +20,13 @@ function newTask(): CreateTaskController {
   return c;
 }
 
+// a loaded machine answers in seconds, not milliseconds
+const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 20 });
+
 async function loaded(id: number): Promise<CreateTaskController> {
   const c = new CreateTaskController();
   c.initData(id);
-  await settle(100);
+  await until(() => expect(c.name).not.toBe(''));
   return c;
 }
 
@@ -122,15 +125,15 @@ describe('a new task', () => {
     c.chooseTarget('喝8杯水');
     let done = 0;
     c.postCreateTask(() => done++);
-    await settle(100);
+    await until(() => expect(done).toBe(1));
     c.typeCount('');
     c.setName('晚睡');
     c.postCreateTask(() => done++);
-    await settle(100);
+    await until(() => expect(done).toBe(2));
     c.typeCount('0');
     c.setName('午睡');
     c.postCreateTask(() => done++);
-    await settle(100);
+    await until(() => expect(done).toBe(3));
     const sent = requestsTo(requests(), TaskPath.createTask).map((r) => r.body as Record<string, unknown>);
     expect(sent.map((b) => [b.taskName, b.times, b.remindTime, b.isRemind])).toStrictEqual([
       ['喝8杯水', 8, '08:00', false],
@@ -156,8 +159,7 @@ describe('an edited task', () => {
     c.setName('测血压心率');
     let closed = false;
     c.postUpdateTask(() => (closed = true));
-    await settle(100);
-    expect(closed).toBe(true);
+    await until(() => expect(closed).toBe(true));
     expect(taskCheckInStandIn.task(1203)).toMatchObject({ taskName: '测血压心率', endDateStr: '3month' });
     expect(toasts()).toStrictEqual([TaskMessages.updated]);
   });
@@ -185,7 +187,10 @@ describe('an edited task', () => {
     c.addTimeList('08:00');
     c.setName('x');
     c.postUpdateTask(() => {});
-    await settle(100);
+    await until(() => expect(requestsTo(requests(), TaskPath.getTask)).toHaveLength(1));
+    await settle(300);
+    c.postUpdateTask(() => {});
+    await settle(300);
     expect(requestsTo(requests(), TaskPath.updateTask)).toHaveLength(0);
     expect(toasts()).toStrictEqual([]);
   });
@@ -194,7 +199,7 @@ describe('an edited task', () => {
     const c = await loaded(1201);
     let closed = false;
     c.deleteTask(1201, () => (closed = true));
-    await settle(100);
+    await until(() => expect(closed).toBe(true));
     expect([closed, taskCheckInStandIn.stopped(1201), toasts()]).toStrictEqual([
       true,
       true,

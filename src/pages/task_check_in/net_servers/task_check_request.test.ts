@@ -1,6 +1,6 @@
 import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { checkReader, read } from '@/test_kit/fuzz';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -9,6 +9,8 @@ import { TaskItem, TaskListModel } from '../models/task_list_model';
 import { TaskCheckRequest, TaskPath } from './task_check_request';
 
 const requests = recordedRequests();
+// a loaded machine answers in seconds, not milliseconds
+const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 20 });
 const itemSchema = {
   id: 'int',
   userId: 'int',
@@ -114,7 +116,7 @@ describe('the check-in task requests', () => {
       (m) => (got = m),
       () => {},
     );
-    await settle(100);
+    await until(() => expect(got).toBeDefined());
     expect(got).toMatchObject({ taskName: '测血压', endDateStr: '3month', times: 2 });
     const m = CreateTaskModel.create(10086);
     Object.assign(m, { taskName: '午睡', remindTime: '13:00', startDate: today, endDateStr: 'endless' });
@@ -124,7 +126,7 @@ describe('the check-in task requests', () => {
       (body) => (newId = body),
       () => {},
     );
-    await settle(100);
+    await until(() => expect(newId).toBeDefined());
     const create = requestsTo(requests(), TaskPath.createTask)[0];
     expect(Object.keys(create.body as object)).toStrictEqual([
       'id',
@@ -146,8 +148,7 @@ describe('the check-in task requests', () => {
       () => (updated = true),
       () => {},
     );
-    await settle(100);
-    expect(updated).toBe(true);
+    await until(() => expect(updated).toBe(true));
     expect(taskCheckInStandIn.task(newId as number)).toMatchObject({ times: 2 });
   });
 });
