@@ -8,11 +8,9 @@ describe('the memo checklists', () => {
   it('ticks items, selects all, clears, and copies a checklist with its ticks', async () => {
     const s = await openHost(browser(), routeQuery('patient/memo_list_page'));
     try {
-      await s.page
-        .context()
-        .grantPermissions(['clipboard-read', 'clipboard-write'], {
-          origin: new URL(inject('baseUrl')).origin,
-        });
+      await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(inject('baseUrl')).origin,
+      });
       const m = s.module();
       const pane = (name: string) => m.getByRole('tabpanel', { name });
       const ticked = (name: string) => pane(name).locator('.memo-row[aria-pressed="true"]');
