@@ -144,6 +144,18 @@ describe('a memo checklist', () => {
     expect(requests().filter((r) => r.method === 'POST' && r.path.includes('noteList/')).length).toBe(1);
   });
 
+  it('claims no copy that the clipboard refused', async () => {
+    const writeText = vi.fn(async () => Promise.reject(new Error('denied')));
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    const command = vi.fn(() => false);
+    document.execCommand = command;
+    await checklist(3, '复查准备');
+    fireEvent.click(screen.getByRole('button', { name: '复制列表到剪贴板' }));
+    await waitFor(() => expect(command).toHaveBeenCalledWith('copy'));
+    await settle(100);
+    expect(toasts()).toStrictEqual([]);
+  });
+
   it('keeps the item as it was when a tick fails, and shows why', async () => {
     server.use(
       http.post('*/patient/noteList/selectPatientNote', () => Response.json({ code: 500, msg: '网络繁忙' })),

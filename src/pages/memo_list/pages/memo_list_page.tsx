@@ -117,9 +117,9 @@ export function MemoSubListPage({ typeId, name, remark }: MemoSubListPageProps) 
     if (items?.some((m) => m.ticked)) clearAll(request);
   };
 
+  // only a text that reached the clipboard is reported as copied
   const copy = async () => {
-    await copyText(copyTextOf(name, items ?? []));
-    Toast.show('已复制到剪贴板');
+    if (await copyText(copyTextOf(name, items ?? []))) Toast.show('已复制到剪贴板');
   };
 
   if (!items) return <div className="memo-sub" />;
