@@ -132,6 +132,15 @@ describe('the day calendar', () => {
       expect(await tab.getByRole('tab', { name: '已完成' }).getAttribute('aria-selected')).toBe('true');
       await tab.getByRole('tab', { name: '进行中' }).click();
       await tab.getByTestId('task-1202').waitFor();
+
+      // the rest of a card opens its editor; coming back reloads the day's tasks
+      await tab.getByRole('button', { name: '编辑喝水' }).click();
+      const editor = m.locator('.qx-page', { hasText: '编辑打卡任务' });
+      await expect.poll(() => editor.getByLabel('目标名称').inputValue()).toBe('喝水');
+      await screenshot(s, 'full-date-task-editor');
+      await editor.getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => editor.count()).toBe(0);
+      await tab.getByTestId('task-1201').waitFor();
     });
   });
 

@@ -6,6 +6,7 @@ import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
+import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
 import { planRoutes } from '@/pages/plan/routes';
@@ -13,6 +14,7 @@ import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
+import { taskCheckInRoutes } from '@/pages/task_check_in/routes';
 import { userLevelRoutes } from '@/pages/user_level/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
@@ -37,6 +39,8 @@ const featureAttachments: RouteAttachment[] = [
   ...reviewTipSettingRoutes,
   ...managerReportRoutes,
   ...fullDateRoutes,
+  ...taskCheckInRoutes,
+  ...memoListRoutes,
   ...mensesRoutes,
   ...settingRoutes,
   ...userLevelRoutes,

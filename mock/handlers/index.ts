@@ -7,6 +7,7 @@ import { fullDateHandlers, resetFullDateState } from './full_date';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
+import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { messageHandlers, resetMessageState } from './message';
 import { patientCircleHandlers, resetPatientCircleState } from './patient_circle';
@@ -43,6 +44,7 @@ export const handlers = [
   ...userLevelHandlers,
   ...clinicalRecruitmentHandlers,
   ...taskCheckInHandlers,
+  ...memoListHandlers,
   ...healthExerciseHandlers,
   ...recoveryTrainHandlers,
   ...consultOrderHandlers,
@@ -69,6 +71,7 @@ export function resetStandInState(): void {
   resetFullDateState();
   resetTaskCheckInState();
   resetConsultOrderState();
+  resetMemoListState();
   resetHealthExerciseState();
   resetRecoveryTrainState();
   resetMessageState();

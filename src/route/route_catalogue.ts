@@ -42,11 +42,6 @@ const shipInfoKeys = () => [
 ];
 
 export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(8, [
-    ['patient/task_check_in_index_page', 'TaskCheckInIndexPage'],
-    ['patient/new_check_in_task_page', 'NewCheckInTaskPage', [], { conversion: 'newCheckInTask' }],
-    ['patient/memo_list_page', 'MemoListPage'],
-  ]),
   ...subsystem(9, [
     ['patient/doctor_search_page', 'DoctorSearchPage'],
     ['patient/recommend_doctor_search_page', 'RecommendDoctorPage'],

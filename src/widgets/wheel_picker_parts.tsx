@@ -16,6 +16,7 @@ const TRANSPARENT = 0x00ffffff;
 
 export function PickerHeader({
   cancelText = '取消',
+  cancelColor = CANCEL_COLOR,
   title,
   confirmText,
   confirmColor,
@@ -24,6 +25,7 @@ export function PickerHeader({
   onConfirm,
 }: {
   cancelText?: string;
+  cancelColor?: number;
   title: string;
   confirmText: string;
   confirmColor: number;
@@ -36,7 +38,7 @@ export function PickerHeader({
       {PubWidget.cusButtonWidget(onCancel, {
         title: cancelText,
         fontSize: 15,
-        fontColor: CANCEL_COLOR,
+        fontColor: cancelColor,
         width: 62,
         height,
         radius: 18,

@@ -1,5 +1,5 @@
 import type { TaskListModel } from '@/pages/task_check_in/models/task_list_model';
-import { TaskItemWidget } from '@/pages/task_check_in/widgets/task_item_widget';
+import { TaskItemWidget, taskCardKey } from '@/pages/task_check_in/widgets/task_item_widget';
 import { EmptyLine, SectionBox } from './day_sections';
 
 const TITLES = ['进行中', '已完成'] as const;
@@ -40,9 +40,7 @@ export function CheckInTabView({
         </SectionBox>
       ) : (
         tasks.map((task, i) => (
-          // new cards with every answer, so each sets itself up from the new data
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole with each answer
-          <TaskItemWidget key={`${task.id}-${task.completeTimes}-${i}`} task={task} onChange={onChange} />
+          <TaskItemWidget key={taskCardKey(taskList, task, i)} task={task} onChange={onChange} />
         ))
       )}
     </div>

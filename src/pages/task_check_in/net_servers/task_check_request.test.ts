@@ -1,13 +1,16 @@
 import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { checkReader, read } from '@/test_kit/fuzz';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { CreateTaskModel } from '../models/create_task_model';
 import { TaskItem, TaskListModel } from '../models/task_list_model';
 import { TaskCheckRequest, TaskPath } from './task_check_request';
 
 const requests = recordedRequests();
+// a loaded machine answers in seconds, not milliseconds
+const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 20 });
 const itemSchema = {
   id: 'int',
   userId: 'int',
@@ -25,6 +28,22 @@ const itemSchema = {
 describe('the check-in task models', () => {
   it.each([
     ['TaskItem', TaskItem.fromJson, itemSchema],
+    [
+      'CreateTaskModel',
+      CreateTaskModel.fromJson,
+      {
+        id: 'int',
+        userId: 'int',
+        taskName: 'text',
+        remindTime: 'text',
+        startDate: 'text',
+        endDate: 'text',
+        times: 'int',
+        status: 'text',
+        endDateStr: 'text',
+        isRemind: 'bool',
+      },
+    ],
     [
       'TaskListModel',
       TaskListModel.fromJson,
@@ -88,5 +107,48 @@ describe('the check-in task requests', () => {
     const del = requestsTo(requests(), TaskPath.deleteTask)[0];
     expect([del.method, del.body]).toStrictEqual(['DELETE', 'id=1203']);
     expect(requestsTo(requests(), TaskPath.cancelCheckIn)[0].body).toBe(`taskId=1203&date=${today}`);
+  });
+
+  it('reads one task, creates one and updates it with JSON bodies that carry every key', async () => {
+    let got: CreateTaskModel | undefined;
+    TaskCheckRequest.getTaskDetail(
+      { id: 1203 },
+      (m) => (got = m),
+      () => {},
+    );
+    await until(() => expect(got).toBeDefined());
+    expect(got).toMatchObject({ taskName: '测血压', endDateStr: '3month', times: 2 });
+    const m = CreateTaskModel.create(10086);
+    Object.assign(m, { taskName: '午睡', remindTime: '13:00', startDate: today, endDateStr: 'endless' });
+    let newId: unknown;
+    TaskCheckRequest.postCreateTask(
+      m.toJson(),
+      (body) => (newId = body),
+      () => {},
+    );
+    await until(() => expect(newId).toBeDefined());
+    const create = requestsTo(requests(), TaskPath.createTask)[0];
+    expect(Object.keys(create.body as object)).toStrictEqual([
+      'id',
+      'userId',
+      'taskName',
+      'remindTime',
+      'startDate',
+      'endDate',
+      'times',
+      'status',
+      'endDateStr',
+      'isRemind',
+    ]);
+    expect(taskCheckInStandIn.task(newId as number)).toMatchObject({ taskName: '午睡', endDate: null });
+    Object.assign(m, { id: newId, times: 2 });
+    let updated = false;
+    TaskCheckRequest.postUpdateTask(
+      m.toJson(),
+      () => (updated = true),
+      () => {},
+    );
+    await until(() => expect(updated).toBe(true));
+    expect(taskCheckInStandIn.task(newId as number)).toMatchObject({ times: 2 });
   });
 });

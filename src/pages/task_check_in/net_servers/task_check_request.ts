@@ -1,6 +1,7 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { asIs, nothing, send } from '@/network/send';
+import { CreateTaskModel } from '../models/create_task_model';
 import { TaskListModel } from '../models/task_list_model';
 
 type Params = Record<string, unknown>;
@@ -16,7 +17,8 @@ export const TaskPath = {
   cancelCheckIn: 'patient/qx-check-in-log/cancelCheckIn',
 };
 
-// The check-in tasks: the list of a date, stopping a task, checking in and cancelling.
+// The check-in tasks: the list of a date, one task, creating, changing and stopping a task,
+// checking in and cancelling.
 export class TaskCheckRequest {
   // {"patientId", "date" yyyy-MM-dd}
   static getTaskList(
@@ -33,6 +35,45 @@ export class TaskCheckRequest {
       onSuccess,
       onError,
       overlay: isLoading ? 'show' : 'none',
+    });
+  }
+
+  // {"id"}; no overlay
+  static getTaskDetail(params: Params, onSuccess: (m: CreateTaskModel) => void, onError: OnError): void {
+    send({
+      method: Method.get,
+      path: TaskPath.getTask,
+      query: params,
+      read: CreateTaskModel.fromJson,
+      onSuccess,
+      onError,
+      overlay: 'none',
+    });
+  }
+
+  // the JSON of a CreateTaskModel
+  static postCreateTask(json: unknown, onSuccess: (body: unknown) => void, onError: OnError): void {
+    send({
+      method: Method.post,
+      path: TaskPath.createTask,
+      json,
+      read: asIs,
+      onSuccess,
+      onError,
+      overlay: 'show',
+    });
+  }
+
+  // the JSON of a CreateTaskModel, its "id" the task's
+  static postUpdateTask(json: unknown, onSuccess: (body: unknown) => void, onError: OnError): void {
+    send({
+      method: Method.post,
+      path: TaskPath.updateTask,
+      json,
+      read: asIs,
+      onSuccess,
+      onError,
+      overlay: 'show',
     });
   }
 

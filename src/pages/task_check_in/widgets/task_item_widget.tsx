@@ -1,13 +1,16 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { useModal } from '@/widgets/modal_route';
-import type { TaskItem } from '../models/task_list_model';
+import type { TaskItem, TaskListModel } from '../models/task_list_model';
 import { TaskCheckRequest } from '../net_servers/task_check_request';
+import { NewCheckInTaskPage } from '../pages/new_check_in_task_page';
+import { extractBackgroundColor } from './palette';
 import './task_check_in.css';
 
 const RING_GREEN = '#00CC6B';
@@ -134,7 +137,38 @@ export function CheckInSuccessDialog({
   );
 }
 
-// One task: icon, name, subtitle and the ring that checks in (or asks to cancel a done one).
+const serials = new WeakMap<TaskListModel, number>();
+let lastSerial = 0;
+
+// The key of a task's card in a list: new with every answer, so each answer sets its cards up
+// afresh from its own data (a renamed task shows its new name), and a redraw keeps them.
+export function taskCardKey(list: TaskListModel, task: TaskItem, index: number): string {
+  let serial = serials.get(list);
+  if (serial === undefined) {
+    serial = ++lastSerial;
+    serials.set(list, serial);
+  }
+  return `${serial}-${task.id}-${index}`;
+}
+
+// A card whose task is exactly at its target takes its icon's colour as a faint background.
+function useTint(icon: string, progress: number): string | undefined {
+  const [tint, setTint] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (progress !== 1) return;
+    let shown = true;
+    void extractBackgroundColor(icon).then((c) => {
+      if (shown && c) setTint(c);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [icon, progress]);
+  return tint;
+}
+
+// One task: icon, name, subtitle and the ring that checks in (or asks to cancel a done one); the
+// rest of the card opens the task's editor.
 export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: () => void }) {
   const page = usePage();
   const [setup] = useState(() => ({
@@ -142,6 +176,9 @@ export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: (
     progress: calculateProgress(task),
     icon: taskIcon(task.taskName),
   }));
+  const tint = useTint(setup.icon, setup.progress);
+  const openEditor = () =>
+    RouterManager.shared.pushPage(NewCheckInTaskPage, { id: task.id, mode: 0 }, () => onChange());
   const checkIn = () =>
     TaskCheckRequest.postCheckIn(
       { taskId: task.id },
@@ -180,12 +217,24 @@ export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: (
     );
   };
   return (
-    <div className="tc-card" data-testid={`task-${task.id ?? ''}`}>
-      <img src={setup.icon} alt="" width={40} height={40} />
-      <div className="tc-card-text">
-        <b>{setup.name ?? ''}</b>
-        <span>{showSubtitle(task)}</span>
-      </div>
+    <div
+      className="tc-card"
+      data-testid={`task-${task.id ?? ''}`}
+      data-tinted={tint !== undefined || undefined}
+      style={tint ? { background: tint } : undefined}
+    >
+      <button
+        type="button"
+        className="tc-card-main"
+        aria-label={`编辑${setup.name ?? ''}`}
+        onClick={openEditor}
+      >
+        <img src={setup.icon} alt="" width={40} height={40} />
+        <div className="tc-card-text">
+          <b>{setup.name ?? ''}</b>
+          <span>{showSubtitle(task)}</span>
+        </div>
+      </button>
       <button type="button" className="tc-card-ring" aria-label={`${setup.name ?? ''}打卡`} onClick={onRing}>
         <TaskProgressWidget progress={setup.progress} />
       </button>

@@ -1,0 +1,261 @@
+import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import { copyText } from '@/pages/webView/utils/clipboard';
+import { Assets } from '@/util/assets';
+import { AppColors, argb } from '@/util/color';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar, useRefreshController } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { PubWidget } from '@/widgets/pub_widget';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import type { MemoListTitleModel, MemoModel } from '../models/memo_models';
+import { MemoListRequest } from '../net_servers/memo_list_request';
+import './memo_list_page.css';
+
+const EMPTY_ICON = 'lib/assets/empty/empty_icon7.png';
+const INDICATOR = new CustomMaterialIndicator({ width: 20, height: 3, bottomMargin: 4 });
+
+// The checklist as the clipboard gets it: its name, then one line per item with its tick.
+export function copyTextOf(name: string, items: readonly MemoModel[]): string {
+  return `${name}\n${items.map((m) => `${m.ticked ? '✅' : '❌'}  ${m.name ?? ''}\n`).join('')}`;
+}
+
+const allTicked = (items: readonly MemoModel[]) => items.every((m) => m.ticked);
+
+const tickBox = (on: boolean) =>
+  PubWidget.cusImg(Assets.imgOther(on ? 'ic_checkbox_yes' : 'ic_checkbox_no'), 18, 18);
+
+export interface MemoSubListPageProps {
+  typeId: number;
+  name: string;
+  remark: string;
+}
+
+// One checklist: its items with their ticks, select-all and clear, the note and the copy button.
+export function MemoSubListPage({ typeId, name, remark }: MemoSubListPageProps) {
+  const [items, setItems] = useState<MemoModel[] | undefined>(undefined);
+  const [all, setAll] = useState(false);
+  const refresh = useRefreshController();
+  const answers = useAnswerGuard<'list'>();
+
+  const request = () => {
+    MemoListRequest.getMemoList(
+      { typeId },
+      answers.next('list').only((list: MemoModel[]) => {
+        setItems(list);
+        refresh.refreshCompleted();
+        if (list.length > 0) setAll(allTicked(list));
+      }),
+      (e) => {
+        refresh.refreshCompleted();
+        failureToast(e);
+      },
+    );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a checklist loads once, when its tab is first built
+  useEffect(request, []);
+
+  // a tick changes the item in place; the list redraws without a reload
+  const ticked = (list: MemoModel[]) => {
+    setItems([...list]);
+    setAll(allTicked(list));
+  };
+
+  const tap = (item: MemoModel) => {
+    if (!items) return;
+    const list = items;
+    if (!item.ticked) {
+      MemoListRequest.selectNote(
+        { type: typeId + 1, noteListId: item.id },
+        answers.whileOpen((tickId: number) => {
+          item.noteListRelationId = tickId;
+          item.isSelected = true;
+          ticked(list);
+        }),
+        failureToast,
+      );
+    } else {
+      MemoListRequest.cancelNote(
+        { type: typeId + 1, noteListRelationId: item.noteListRelationId },
+        answers.whileOpen(() => {
+          item.isSelected = false;
+          ticked(list);
+        }),
+        failureToast,
+      );
+    }
+  };
+
+  const clearAll = (after: () => void) =>
+    MemoListRequest.cancelAllNote(
+      { typeId },
+      answers.whileOpen(() => {
+        setAll(false);
+        after();
+      }),
+      failureToast,
+    );
+
+  const tapAll = () => {
+    if (all) clearAll(request);
+    else
+      MemoListRequest.selectAllNote(
+        { typeId },
+        answers.whileOpen(() => {
+          setAll(true);
+          request();
+        }),
+        failureToast,
+      );
+  };
+
+  const tapClear = () => {
+    if (items?.some((m) => m.ticked)) clearAll(request);
+  };
+
+  // only a text that reached the clipboard is reported as copied
+  const copy = async () => {
+    if (await copyText(copyTextOf(name, items ?? []))) Toast.show('已复制到剪贴板');
+  };
+
+  if (!items) return <div className="memo-sub" />;
+  if (items.length === 0)
+    return (
+      <div className="memo-sub">
+        {Refresh.custom(refresh, <EmptyWidget text="暂无数据" image={EMPTY_ICON} />, items, {
+          enablePullUp: false,
+          onRefresh: request,
+        })}
+      </div>
+    );
+  return (
+    <div className="memo-sub">
+      <div className="memo-head">
+        <button type="button" className="memo-all" aria-pressed={all} onClick={tapAll}>
+          {tickBox(all)}
+          <span>全选</span>
+        </button>
+        <button
+          type="button"
+          className="memo-clear"
+          style={{ color: argb(AppColors.brand) }}
+          onClick={tapClear}
+        >
+          清空已选
+        </button>
+      </div>
+      {Refresh.custom(
+        refresh,
+        <div className="memo-rows">
+          {items.map((m, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: items are identified by their place in the answer
+              key={i}
+              type="button"
+              className="memo-row"
+              aria-pressed={m.ticked}
+              data-ticked={m.ticked || undefined}
+              onClick={() => tap(m)}
+            >
+              {tickBox(m.ticked)}
+              <span className="memo-row-name">{m.name ?? ''}</span>
+            </button>
+          ))}
+          {remark !== '' && <p className="memo-remark">{remark}</p>}
+        </div>,
+        items,
+        { enablePullUp: false, onRefresh: request },
+      )}
+      <div className="memo-bar">
+        <button
+          type="button"
+          className="memo-copy"
+          style={{ background: argb(AppColors.brand) }}
+          onClick={() => void copy()}
+        >
+          复制列表到剪贴板
+        </button>
+      </div>
+    </div>
+  );
+}
+
+// The memo checklists, one tab each.
+export function MemoListPage() {
+  useDarkStatusBar();
+  const [titles, setTitles] = useState<MemoListTitleModel[] | undefined>(undefined);
+  const [shown, setShown] = useState(0);
+  // each checklist is built when first shown and kept afterwards
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const pager = useRef<HTMLDivElement>(null);
+  const answers = useAnswerGuard();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the checklists load once per opening
+  useEffect(() => {
+    MemoListRequest.getAllTitle({}, answers.whileOpen(setTitles), failureToast);
+  }, []);
+
+  const show = (i: number) => {
+    setShown(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+
+  const onTab = (i: number) => {
+    show(i);
+    const el = pager.current;
+    if (!el) return;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+    else el.scrollLeft = i * el.clientWidth;
+  };
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.clientWidth === 0 || !titles) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== shown && i >= 0 && i < titles.length) show(i);
+  };
+
+  let body = null;
+  if (titles && titles.length === 0) body = <EmptyWidget text="暂无备忘清单" image={EMPTY_ICON} />;
+  else if (titles)
+    body = (
+      <>
+        <IndicatorTabBar
+          tabs={titles.map((t) => t.name ?? '')}
+          selectedIndex={shown}
+          onTap={onTab}
+          indicator={INDICATOR}
+          scrollable
+          selectedStyle={{ color: AppColors.brand, fontSize: 15, fontFamily: 'PingFangBold' }}
+          unselectedStyle={{ color: AppColors.grey, fontSize: 15, fontFamily: 'PingFangBold' }}
+          backgroundColor={0xffffffff}
+        />
+        <div ref={pager} className="memo-pager" onScroll={onScroll}>
+          {titles.map((t, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a checklist's tab is its place in the list
+              key={i}
+              className="memo-pane"
+              role="tabpanel"
+              aria-label={t.name ?? ''}
+              aria-hidden={i !== shown}
+            >
+              {built.has(i) && (
+                <MemoSubListPage typeId={t.id ?? 0} name={t.name ?? ''} remark={t.remark ?? ''} />
+              )}
+            </div>
+          ))}
+        </div>
+      </>
+    );
+  return (
+    <div className="memo-page">
+      <CustomAppbar title="备忘清单" />
+      {body}
+    </div>
+  );
+}
