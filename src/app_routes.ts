@@ -10,6 +10,8 @@ import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
 import { planRoutes } from '@/pages/plan/routes';
+import { recentChatRoutes } from '@/pages/recent_chat/routes';
+import { recommendDoctorRoutes } from '@/pages/recommend_doctor/routes';
 import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { settingRoutes } from '@/pages/setting/routes';
@@ -49,6 +51,8 @@ const featureAttachments: RouteAttachment[] = [
   ...healthExerciseRoutes,
   ...recoveryTrainRoutes,
   ...messageRoutes,
+  ...recommendDoctorRoutes,
+  ...recentChatRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

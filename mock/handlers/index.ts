@@ -15,6 +15,8 @@ import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
 import { planRecordHandlers, resetPlanRecordsState } from './plan_records';
 import { publicHandlers, resetPublicState } from './public';
+import { recentChatHandlers, resetRecentChatState } from './recent_chat';
+import { recommendDoctorHandlers } from './recommend_doctor';
 import { recoveryTrainHandlers, resetRecoveryTrainState } from './recovery_train';
 import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
@@ -49,6 +51,8 @@ export const handlers = [
   ...recoveryTrainHandlers,
   ...consultOrderHandlers,
   ...messageHandlers,
+  ...recommendDoctorHandlers,
+  ...recentChatHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -75,4 +79,5 @@ export function resetStandInState(): void {
   resetHealthExerciseState();
   resetRecoveryTrainState();
   resetMessageState();
+  resetRecentChatState();
 }

@@ -44,7 +44,6 @@ const shipInfoKeys = () => [
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(9, [
     ['patient/doctor_search_page', 'DoctorSearchPage'],
-    ['patient/recommend_doctor_search_page', 'RecommendDoctorPage'],
     ['patient/my_doctor_list_page', 'MyDoctorListPage'],
     ['patient/doctor_detail_page', 'DoctorDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
     ['patient/manager_detail_page', 'ManagerDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
@@ -52,7 +51,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/doctor_question_list_page', 'DoctorQuestionListPage', [int('doctorId')]],
     ['doctor_question_detail_page', 'DoctorQuestionDetailPage', [int('orderId')]],
     ['patient/doctor_reception_patient_page', 'DoctorReceptionPatientPage', [int('doctorId')]],
-    ['patient/recent_chat_page', 'RecentChatPage', [text('title'), text('shareType'), int('shareId')]],
   ]),
   ...subsystem(10, [
     ['patient/doctor_consult_info_page', 'DoctorConsultPage', [model('doctorModel', 'DoctorDetailModel')]],
