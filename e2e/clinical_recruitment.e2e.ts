@@ -201,13 +201,25 @@ describe("a trial's page", () => {
       await web.getByRole('button', { name: '分享给好友' }).click();
       await poll(async () => (await hostEvents(s, 'shareToWx')).length).toBe(1);
 
+      // the chat target goes through the recent chats: the trial is sent into a group
+      const sends: unknown[] = [];
+      s.page.on('request', (r) => {
+        if (r.url().endsWith('/patient/dtTrailRecord/sendTrail')) sends.push(r.postDataJSON());
+      });
       await m.getByRole('button', { name: '分享', exact: true }).click();
       await m.getByRole('button', { name: '聊天' }).click();
-      await poll(() => s.page.evaluate(() => window.standInHost.hostScreen())).toStrictEqual({
-        route: 'patient/recent_chat_page',
-        arguments: { title: '临床招募分享', shareType: 'recruitment', shareId: 5002 },
-      });
+      const chats = topPage(m).getByTestId('recent-chat');
+      await poll(() => chats.count()).toBe(20);
+      await topPage(m).getByText('临床招募分享').waitFor();
+      expect(await s.page.evaluate(() => window.standInHost.hostScreen())).toBeNull();
       await screenshot(s, 'trial-recent-chats');
+      const group = chats.filter({ hasText: '糖尿病病友交流群' });
+      expect(await group.textContent()).toBe('糖尿病病友交流群186人发送');
+      await group.getByRole('button', { name: '发送' }).click();
+      await toast(m, '发送成功').waitFor();
+      await poll(() => sends).toStrictEqual([{ targetId: 3800100, targetType: 'group', trailId: 5002 }]);
+      await poll(() => m.getByTestId('recent-chat').count()).toBe(0);
+      await screenshot(s, 'trial-sent-to-group');
     });
   });
 
