@@ -1,0 +1,222 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { isReadFailure } from '@/network/json_read';
+import { answerOf, checkReader, read, type Schema, wrongValue } from '@/test_kit/fuzz';
+import { DoctorSearchListModel, DoctorSearchModel, DoctorSearchTagModel } from './doctor_search_model';
+import { HospitalDetailModel } from './hospital_detail_model';
+import {
+  HospitalDepartmentList,
+  HospitalDoctorListModel,
+  HospitalDoctorModel,
+} from './hospital_doctor_model';
+
+const PAGE: Schema = { current: 'int', size: 'int', pages: 'int', total: 'int' };
+const TAG_OPTIONAL: Schema = {
+  id: 'int',
+  gmtUpdate: 'text',
+  gmtCreate: 'text',
+  createdBy: 'text',
+  updateBy: 'text',
+  typeId: 'int',
+  tagSort: 'int',
+  tagValue: 'any',
+  tagType: 'text',
+  status: 'text',
+  remark: 'any',
+};
+const DOCTOR: Schema = {
+  id: 'int',
+  gmtUpdate: 'text',
+  gmtCreate: 'text',
+  createdBy: 'any',
+  updateBy: 'text',
+  userId: 'any',
+  name: 'text',
+  avatarUrl: 'text',
+  rankId: 'text',
+  rankName: 'text',
+  hospitalId: 'int',
+  departmentId: 'int',
+  remark: 'any',
+  isOpenConsulting: 'bool',
+  isOpenReservation: 'bool',
+  servicePriceChangeTime: 'any',
+  servicePriceChangeTimesThisMonth: 'any',
+  profile: 'any',
+  field: 'text',
+  status: 'text',
+  hospitalName: 'text',
+  departmentName: 'text',
+  responseTime: 'int',
+  monAnswer: 'int',
+  acceptTotal: 'int',
+  appointmentOk: 'int',
+};
+
+// the optional keys fuzzed, the required ones always there
+const tag = fc
+  .tuple(answerOf(TAG_OPTIONAL), fc.string({ maxLength: 6 }))
+  .map(([rest, tagLabel]) => ({ ...rest, tagLabel }));
+const department = fc.record({
+  hospitalId: fc.option(fc.integer(), { nil: null }),
+  departmentId: fc.integer(),
+  departmentName: fc.string({ maxLength: 6 }),
+});
+const RESULT_OPTIONAL: Schema = {
+  id: 'int',
+  name: 'text',
+  type: 'text',
+  avatar: 'text',
+  rankName: 'text',
+  departmentName: 'text',
+  inHospital: 'text',
+  hospitalAddress: 'text',
+  hospitalLevel: 'text',
+};
+const result = fc
+  .tuple(answerOf(RESULT_OPTIONAL), fc.option(fc.array(tag, { maxLength: 2 }), { nil: null }))
+  .map(([rest, tagDataList]) => ({ ...rest, tagDataList }));
+const HOSPITAL_OPTIONAL: Schema = {
+  id: 'int',
+  gmtUpdate: 'text',
+  gmtCreate: 'text',
+  createdBy: 'any',
+  updateBy: 'any',
+  hospitalLevel: 'text',
+  province: 'text',
+  city: 'text',
+  area: 'text',
+  cityId: 'int',
+  phoneNumber: 'text',
+  delFlag: 'bool',
+  suggest: 'int',
+};
+const text = fc.string({ maxLength: 8 });
+const hospital = fc
+  .tuple(
+    answerOf(HOSPITAL_OPTIONAL),
+    fc.record({ name: text, avatar: text, address: text, remark: text }),
+    fc.option(fc.array(department, { maxLength: 3 }), { nil: null }),
+    fc.option(fc.array(tag, { maxLength: 2 }), { nil: null }),
+  )
+  .map(([rest, required, hospitalDepartmentList, tagDataList]) => ({
+    ...rest,
+    ...required,
+    hospitalDepartmentList,
+    tagDataList,
+  }));
+
+interface Writes {
+  toJson(): Record<string, unknown>;
+}
+
+// never throws, reads every valid answer and writes back what it read
+function roundTrips<T extends Writes>(
+  fromJson: (json: unknown) => unknown,
+  valid: fc.Arbitrary<Record<string, unknown>>,
+): void {
+  fc.assert(fc.property(fc.anything(), (json) => void fromJson(json)));
+  fc.assert(
+    fc.property(valid, (json) => {
+      const m = read(fromJson(json) as T);
+      expect(read(fromJson(m.toJson()) as T)).toStrictEqual(m);
+    }),
+  );
+}
+
+describe('the directory models read fuzzed answers', () => {
+  it.each([
+    ['HospitalDoctorListModel', HospitalDoctorListModel.fromJson, DOCTOR],
+    ['HospitalDoctorModel', HospitalDoctorModel.fromJson, { ...PAGE, data: { list: DOCTOR } }],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
+    checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
+  });
+
+  it.each([
+    ['DoctorSearchTagModel', DoctorSearchTagModel.fromJson, tag],
+    ['DoctorSearchListModel', DoctorSearchListModel.fromJson, result],
+    [
+      'DoctorSearchModel',
+      DoctorSearchModel.fromJson,
+      fc
+        .tuple(answerOf(PAGE), fc.option(fc.array(result, { maxLength: 2 }), { nil: null }))
+        .map(([p, data]) => ({ ...p, data })),
+    ],
+    ['HospitalDepartmentList', HospitalDepartmentList.fromJson, department],
+    ['HospitalDetailModel', HospitalDetailModel.fromJson, hospital],
+  ] as const)('%s never throws and writes back what it read', (_, fromJson, valid) => {
+    roundTrips(fromJson as (json: unknown) => unknown, valid as fc.Arbitrary<Record<string, unknown>>);
+  });
+
+  it.each([
+    ['DoctorSearchTagModel', DoctorSearchTagModel.fromJson, { tagLabel: '医保' }, TAG_OPTIONAL],
+    [
+      'HospitalDetailModel',
+      HospitalDetailModel.fromJson,
+      { name: 'a', avatar: 'b', address: 'c', remark: 'd' },
+      HOSPITAL_OPTIONAL,
+    ],
+    ['DoctorSearchListModel', DoctorSearchListModel.fromJson, {}, RESULT_OPTIONAL],
+  ] as const)('%s refuses a wrongly typed key', (_, fromJson, base, schema) => {
+    for (const [key, kind] of Object.entries(schema)) {
+      const bad = wrongValue(kind);
+      if (bad === undefined) continue;
+      expect(isReadFailure(fromJson({ ...base, [key]: bad })), key).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a tag without its label', () => DoctorSearchTagModel.fromJson({ id: 1 }), '$.tagLabel'],
+    [
+      'a department without its id',
+      () => HospitalDepartmentList.fromJson({ departmentName: '内分泌科' }),
+      '$.departmentId',
+    ],
+    [
+      'a department without its name',
+      () => HospitalDepartmentList.fromJson({ departmentId: 3 }),
+      '$.departmentName',
+    ],
+    [
+      'a hospital without its introduction',
+      () => HospitalDetailModel.fromJson({ name: 'a', avatar: 'b', address: 'c' }),
+      '$.remark',
+    ],
+    [
+      'a hospital whose department lacks its name',
+      () =>
+        HospitalDetailModel.fromJson({
+          name: 'a',
+          avatar: 'b',
+          address: 'c',
+          remark: 'd',
+          hospitalDepartmentList: [{ departmentId: 1 }],
+        }),
+      '$.hospitalDepartmentList[0].departmentName',
+    ],
+  ])('%s fails the read', (_, readIt, path) => {
+    const result = readIt();
+    expect(isReadFailure(result) && result.path).toBe(path);
+  });
+
+  it('starts new records with the empty required values and empty lists', () => {
+    expect(new HospitalDepartmentList().toJson()).toStrictEqual({
+      hospitalId: null,
+      departmentId: 0,
+      departmentName: '',
+    });
+    const h = read(HospitalDetailModel.fromJson({ name: '一院', avatar: '', address: '', remark: '' }));
+    expect(h.hospitalDepartmentList).toStrictEqual([]);
+    expect(h.toJson().tagDataList).toStrictEqual([]);
+    expect(read(DoctorSearchModel.fromJson({})).data).toStrictEqual([]);
+  });
+
+  it.each([
+    ['hospital', true],
+    ['doctor', false],
+    ['Hospital', false],
+    [undefined, false],
+  ])('a result of type %s is a hospital: %s', (type, isHospital) => {
+    expect(read(DoctorSearchListModel.fromJson({ type })).isHospital).toBe(isHospital);
+  });
+});

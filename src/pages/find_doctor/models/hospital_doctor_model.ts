@@ -1,0 +1,54 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { requiredInt, requiredText } from './required_fields';
+
+// One department of a hospital: a tab of the hospital page and a chip of its chooser.
+export class HospitalDepartmentList extends model({
+  hospitalId: f.int(),
+  departmentId: requiredInt(),
+  departmentName: requiredText(),
+}) {
+  static readonly read = readerOf(HospitalDepartmentList);
+  static readonly fromJson = fromJsonOf(HospitalDepartmentList);
+}
+
+// One doctor of a hospital's department.
+export class HospitalDoctorListModel extends model({
+  id: f.int(),
+  gmtUpdate: f.text(),
+  gmtCreate: f.text(),
+  createdBy: f.any(),
+  updateBy: f.text(),
+  userId: f.any(),
+  name: f.text(),
+  avatarUrl: f.text(),
+  rankId: f.text(),
+  rankName: f.text(),
+  hospitalId: f.int(),
+  departmentId: f.int(),
+  remark: f.any(),
+  isOpenConsulting: f.bool(),
+  isOpenReservation: f.bool(),
+  servicePriceChangeTime: f.any(),
+  servicePriceChangeTimesThisMonth: f.any(),
+  profile: f.any(),
+  field: f.text(),
+  status: f.text(),
+  hospitalName: f.text(),
+  departmentName: f.text(),
+  // average response time in minutes
+  responseTime: f.int(),
+  monAnswer: f.int(),
+  acceptTotal: f.int(),
+  appointmentOk: f.int(),
+}) {
+  static readonly read = readerOf(HospitalDoctorListModel);
+  static readonly fromJson = fromJsonOf(HospitalDoctorListModel);
+}
+
+export class HospitalDoctorModel extends model({
+  ...pageFields,
+  data: f.list(HospitalDoctorListModel).or(() => []),
+}) {
+  static readonly read = readerOf(HospitalDoctorModel);
+  static readonly fromJson = fromJsonOf(HospitalDoctorModel);
+}
