@@ -76,6 +76,8 @@ export function demoSamples(
     'patient/psychological_counseling_page': { adviceId: 5501 },
     // mock/fixtures/clinical_recruitment/trials.json
     'patient/clinical_recruitment_detail_page': { id: 5002, trailCode: 'CTR20261002', drugName: 'QX-202片' },
+    // mock/fixtures/doctor_directory/hospitals.json: the hospital with the largest department
+    'patient/hospital_detail_page': { hospitalId: 301 },
     // a trial of the same fixtures, sent into one of the recent chats of mock/handlers/recent_chat.ts
     'patient/recent_chat_page': { title: '临床招募分享', shareType: 'recruitment', shareId: 5002 },
     'patient/plan_report_photos_page': {

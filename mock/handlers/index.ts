@@ -2,6 +2,7 @@ import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
 import { consultOrderHandlers, resetConsultOrderState } from './consult_order';
 import { doctorHandlers, resetDoctorState } from './doctor';
+import { doctorSearchHandlers } from './doctor_search';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
@@ -10,6 +11,7 @@ import { managerReportHandlers, resetManagerReportState } from './manager_report
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { messageHandlers, resetMessageState } from './message';
+import { myDoctorHandlers } from './my_doctor';
 import { patientCircleHandlers, resetPatientCircleState } from './patient_circle';
 import { planHandlers, resetPlanState } from './plan';
 import { planMedicineHandlers, resetPlanMedicineState } from './plan_medicine';
@@ -51,6 +53,8 @@ export const handlers = [
   ...recoveryTrainHandlers,
   ...consultOrderHandlers,
   ...messageHandlers,
+  ...doctorSearchHandlers,
+  ...myDoctorHandlers,
   ...recommendDoctorHandlers,
   ...recentChatHandlers,
 ];

@@ -1,0 +1,174 @@
+import { http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import { pageOf, paging } from '../handler_kit';
+import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from './doctor_directory';
+
+// The user's doctors, ten a page: doctors registering at two hospitals, at one and at none, a
+// running, an ended and no consultation, check-ins and appointments, and research assistants.
+
+const USER_ID = 10086;
+
+interface Mine {
+  doctorId: number;
+  name: string;
+  role: number | null;
+  title?: string;
+  hospitalId?: number;
+  departmentName?: string;
+  schoolName?: string;
+  specialityName?: string;
+  online: number | null;
+  isOpenConsulting: boolean;
+  scan: boolean;
+  appointmentState: boolean;
+  hospitals: number[];
+}
+
+const NAMED: Mine[] = [
+  {
+    doctorId: 2001,
+    name: '周文静',
+    role: 1,
+    title: '主任医师',
+    hospitalId: 301,
+    departmentName: '内分泌科',
+    online: 1,
+    isOpenConsulting: true,
+    scan: true,
+    appointmentState: true,
+    hospitals: [301, 302],
+  },
+  {
+    doctorId: 2002,
+    name: '陈立恒',
+    role: 1,
+    title: '副主任医师',
+    hospitalId: 302,
+    departmentName: '内分泌科',
+    online: 0,
+    isOpenConsulting: true,
+    scan: false,
+    appointmentState: true,
+    hospitals: [302],
+  },
+  {
+    doctorId: 2005,
+    name: '吴启明',
+    role: 1,
+    title: '主治医师',
+    hospitalId: 302,
+    departmentName: '心血管内科',
+    online: 2,
+    isOpenConsulting: false,
+    scan: true,
+    appointmentState: false,
+    hospitals: [],
+  },
+  {
+    doctorId: 2003,
+    name: '何雨桐',
+    role: 2,
+    schoolName: '浙江大学医学院',
+    specialityName: '临床医学',
+    online: null,
+    isOpenConsulting: false,
+    scan: false,
+    appointmentState: false,
+    hospitals: [],
+  },
+  {
+    doctorId: 2004,
+    name: '许嘉禾',
+    role: null,
+    schoolName: '杭州医学院',
+    specialityName: '护理学',
+    online: 0,
+    isOpenConsulting: true,
+    scan: false,
+    appointmentState: false,
+    hospitals: [],
+  },
+];
+
+// a few more of the directory, so that the list runs over a page
+const MORE: Mine[] = DIRECTORY_DOCTORS.filter((d) => d.id > 2200)
+  .slice(0, 8)
+  .map((d, i) => ({
+    doctorId: d.id,
+    name: d.name,
+    role: 1,
+    title: d.rankName,
+    hospitalId: d.hospitalId,
+    departmentName: d.departmentName,
+    online: i % 3 === 0 ? 0 : 2,
+    isOpenConsulting: d.isOpenConsulting,
+    scan: i % 2 === 0,
+    appointmentState: i % 4 === 1,
+    hospitals: i % 2 === 0 ? [d.hospitalId] : [],
+  }));
+
+export const MY_DOCTORS: readonly Mine[] = [...NAMED, ...MORE];
+
+function entryOut(m: Mine, index: number) {
+  const hospital = hospitalById(m.hospitalId);
+  return {
+    avatarUrl: avatarOf({ id: m.doctorId }),
+    doctorName: m.name,
+    title: m.title ?? null,
+    hospitalName: hospital?.name ?? null,
+    hospitalId: m.hospitalId ?? null,
+    departmentName: m.departmentName ?? null,
+    isFans: index % 2 === 0,
+    online: m.online,
+    appointmentState: m.appointmentState,
+    scan: m.scan,
+    userFollowStatus: index % 2 === 0 ? 'Followed' : 'UN_Followed',
+    doctorId: m.doctorId,
+    type: m.role === 1 ? 'doctor' : 'assistant',
+    groupId: null,
+    status: 'normal',
+    isTreatementPlanAdd: false,
+    patientId: USER_ID,
+    diseaseName: index % 3 === 0 ? '2型糖尿病' : null,
+    diseaseDesc: null,
+    onlineConsult: m.online === 1,
+    doctorHospital: m.hospitals.map((hospitalId, i) => ({
+      id: m.doctorId * 10 + i,
+      hospitalId,
+      visitType: 'outpatient',
+      status: 1,
+      numberOfPeople: 30,
+      userId: m.doctorId,
+      morningPeople: 20,
+      afternoonPeople: 10,
+      isOpenReservation: true,
+      visitAvailableNow: true,
+      doctorName: m.name,
+      hospitalName: hospitalById(hospitalId)?.name ?? null,
+    })),
+    isOpenConsulting: m.isOpenConsulting,
+    appointment: m.appointmentState,
+    scanReport: m.scan,
+    // the entry's own id differs from the doctor's
+    id: 9000 + index,
+    imAccId: m.online === 1 ? `qx_im_d${m.doctorId}` : null,
+    gmtUpdate: '2026-11-02 10:00:00',
+    gmtCreate: '2026-03-15 09:30:00',
+    createdBy: null,
+    updateBy: null,
+    userRoleVO: m.role,
+    schoolName: m.schoolName ?? null,
+    specialityName: m.specialityName ?? null,
+  };
+}
+
+export const myDoctorHandlers = [
+  http.get(
+    '*/patient/patient/myDoctorList',
+    withAuth(({ request }) => {
+      const page = paging(request, 10);
+      if (!page) return fail(500, '分页参数错误');
+      return ok(pageOf(MY_DOCTORS.map(entryOut), page.current, page.size));
+    }),
+  ),
+];
