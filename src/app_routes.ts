@@ -1,6 +1,7 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
+import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
 import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
@@ -9,6 +10,7 @@ import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
+import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recentChatRoutes } from '@/pages/recent_chat/routes';
 import { recommendDoctorRoutes } from '@/pages/recommend_doctor/routes';
@@ -51,6 +53,8 @@ const featureAttachments: RouteAttachment[] = [
   ...healthExerciseRoutes,
   ...recoveryTrainRoutes,
   ...messageRoutes,
+  ...doctorSearchRoutes,
+  ...myDoctorRoutes,
   ...recommendDoctorRoutes,
   ...recentChatRoutes,
 ];

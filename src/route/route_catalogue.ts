@@ -43,11 +43,8 @@ const shipInfoKeys = () => [
 
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(9, [
-    ['patient/doctor_search_page', 'DoctorSearchPage'],
-    ['patient/my_doctor_list_page', 'MyDoctorListPage'],
     ['patient/doctor_detail_page', 'DoctorDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
     ['patient/manager_detail_page', 'ManagerDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
-    ['patient/hospital_detail_page', 'HospitalDetailPage', [int('hospitalId')]],
     ['patient/doctor_question_list_page', 'DoctorQuestionListPage', [int('doctorId')]],
     ['doctor_question_detail_page', 'DoctorQuestionDetailPage', [int('orderId')]],
     ['patient/doctor_reception_patient_page', 'DoctorReceptionPatientPage', [int('doctorId')]],

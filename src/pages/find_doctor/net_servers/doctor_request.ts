@@ -3,6 +3,9 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
 import { DoctorDetailModel } from '../models/doctor_detail_model';
+import { DoctorSearchModel } from '../models/doctor_search_model';
+import { HospitalDetailModel } from '../models/hospital_detail_model';
+import { HospitalDoctorModel } from '../models/hospital_doctor_model';
 import { DoctorChatListModel } from '../models/question/doctor_chat_list_model';
 import { DoctorQuestionModel } from '../models/question/doctor_question_model';
 import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
@@ -133,4 +136,62 @@ export class DoctorRequest {
       onError,
     });
   }
+
+  // The search of hospitals and doctors; the first search of a page goes without the overlay.
+  static searchDoctorRequest(
+    params: DoctorParams,
+    onSuccess: (m: DoctorSearchModel) => void,
+    onError: OnError,
+    { isLoading = false }: { isLoading?: boolean } = {},
+  ): void {
+    send({
+      method: Method.get,
+      path: HospitalPath.searchDoctor,
+      query: params,
+      overlay: isLoading ? 'show' : 'none',
+      read: DoctorSearchModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"hospitalId"}
+  static hospitalDetailRequest(
+    params: DoctorParams,
+    onSuccess: (m: HospitalDetailModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: HospitalPath.hospitalDetail,
+      query: params,
+      overlay: 'show',
+      read: HospitalDetailModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"hospitalId", "departmentId", "current", "size"}; without the overlay, as each tab asks alone
+  static hospitalDoctorListRequest(
+    params: DoctorParams,
+    onSuccess: (m: HospitalDoctorModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: HospitalPath.hospitalDoctorList,
+      query: params,
+      overlay: 'none',
+      read: HospitalDoctorModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
 }
+
+export const HospitalPath = {
+  searchDoctor: 'patient/hospital/searchDoctor',
+  hospitalDetail: 'patient/hospital/hospitalInfoId',
+  hospitalDoctorList: 'patient/doctor/selectDoctorList',
+} as const;

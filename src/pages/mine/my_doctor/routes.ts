@@ -1,0 +1,15 @@
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
+
+const page = lazyPages(() => import('./pages/index_lazy'));
+
+// The user's own doctors.
+export const myDoctorRows = {
+  myDoctors: row(9, 'patient/my_doctor_list_page', 'MyDoctorListPage'),
+};
+
+export const myDoctorRoutes: RouteAttachment[] = [
+  attach(myDoctorRows.myDoctors, page('MyDoctorListPage'), () => ({}), {
+    opens: ['patient/doctor_detail_page'],
+  }),
+];
