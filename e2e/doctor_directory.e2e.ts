@@ -51,6 +51,17 @@ describe('the recommended experts', () => {
   });
 });
 
+// The doctor's page, a page of the module once built, else the host's unknown screen with the id.
+async function doctorShown(s: HostSession, doctorId: number, name: string): Promise<boolean> {
+  const screen = await s.page.evaluate(() => window.standInHost.hostScreen());
+  if (screen)
+    return (
+      screen.route === 'patient/doctor_detail_page' &&
+      JSON.stringify(screen.arguments) === JSON.stringify({ doctorId })
+    );
+  return ((await topPage(s.module()).textContent()) ?? '').includes(name);
+}
+
 const hostScreen = (s: HostSession) => s.page.evaluate(() => window.standInHost.hostScreen());
 const closeHostScreen = (s: HostSession) => s.page.evaluate(() => window.standInHost.closeHostScreen(null));
 
@@ -135,9 +146,7 @@ describe('the directory search', () => {
 
       await m.getByRole('tab', { name: '内分泌科' }).click();
       await shownTab.getByTestId('hospital-doctor').first().click();
-      await poll(async () => (await hostScreen(s))?.route ?? (await page().textContent())).toContain(
-        '周文静',
-      );
+      await poll(() => doctorShown(s, 2001, '周文静')).toBe(true);
       await screenshot(s, 'directory-doctor');
     });
   });
@@ -186,9 +195,7 @@ describe('my doctors', () => {
 
       // two hospitals: registration starts from the doctor's own page
       await two.getByRole('button', { name: '挂号' }).click();
-      await poll(async () => (await hostScreen(s))?.route ?? (await topPage(m).textContent())).toContain(
-        '周文静',
-      );
+      await poll(() => doctorShown(s, 2001, '周文静')).toBe(true);
       await screenshot(s, 'my-doctors-doctor-page');
     });
   });

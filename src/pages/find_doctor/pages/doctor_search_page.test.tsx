@@ -204,4 +204,18 @@ describe('DoctorSearchPage', () => {
       ['patient/doctor_detail_page', { params: { doctorId: 2001 } }],
     ]);
   });
+
+  it.each([
+    [0, null],
+    [3, '您还有3次免费咨询次数未使用哦～'],
+  ])('with %s free consultations left shows the tip %s', async (count, tip) => {
+    server.use(http.get('*/patient/patient-order/query_free_order', () => ok(count)));
+    renderPage(<DoctorSearchPage />);
+    await waitLong(() =>
+      expect(requestsTo(sent(), 'patient/patient-order/query_free_order')).toHaveLength(1),
+    );
+    await waitLong(() => expect(screen.getAllByTestId('search-hospital')).toHaveLength(2));
+    if (tip === null) expect(screen.queryByText(/免费咨询次数/)).toBeNull();
+    else expect((await screen.findByText(tip)).textContent).toBe(tip);
+  });
 });
