@@ -1,3 +1,4 @@
+import doctorsFixture from '../fixtures/doctor/doctors.json';
 import hospitalsFixture from '../fixtures/doctor_directory/hospitals.json';
 
 // The directory the search, the hospital pages, the experts and "my doctors" share: two hospitals,
@@ -100,44 +101,30 @@ const SIZES: Record<number, Record<string, number>> = {
   },
   302: { 内分泌科: 4, 心血管内科: 3, 肿瘤科: 3, 感染科: 2, 康复医学科: 1 },
 };
-const NAMED: Record<
-  string,
-  Omit<DirectoryDoctor, 'hospitalId' | 'hospitalName' | 'departmentId' | 'departmentName'>
-> = {
-  '301/内分泌科': {
-    id: 2001,
-    name: '周文静',
-    rankName: '主任医师',
-    field: '糖尿病、甲状腺疾病及代谢综合征的诊治',
-    isOpenConsulting: true,
-    isOpenReservation: true,
-    responseTime: 12,
-    monAnswer: 86,
-    acceptTotal: 1532,
-  },
-  '302/内分泌科': {
-    id: 2002,
-    name: '陈立恒',
-    rankName: '副主任医师',
-    field: '甲状腺结节、妊娠期糖尿病',
-    isOpenConsulting: true,
-    isOpenReservation: false,
-    responseTime: 25,
-    monAnswer: 31,
-    acceptTotal: 604,
-  },
-  '302/心血管内科': {
-    id: 2005,
-    name: '吴启明',
-    rankName: '主治医师',
-    field: null,
-    isOpenConsulting: false,
-    isOpenReservation: false,
-    responseTime: null,
-    monAnswer: null,
-    acceptTotal: null,
-  },
+// the doctors of the doctor pages, placed first in their departments
+const NAMED_IDS: Record<string, number> = {
+  '301/内分泌科': 2001,
+  '302/内分泌科': 2002,
+  '302/心血管内科': 2005,
 };
+
+type Named = Omit<DirectoryDoctor, 'hospitalId' | 'hospitalName' | 'departmentId' | 'departmentName'>;
+
+function named(doctorId: number): Named {
+  const d = doctorsFixture.find((x) => x.doctorId === doctorId);
+  if (!d) throw new Error(`no doctor ${doctorId} in the doctor fixture`);
+  return {
+    id: doctorId,
+    name: d.doctorName,
+    rankName: d.ranksName ?? '',
+    field: d.field ?? null,
+    isOpenConsulting: d.isOpenConsulting === true,
+    isOpenReservation: d.isOpenReservation === true,
+    responseTime: d.averageRes ?? null,
+    monAnswer: d.monthAnswer ?? null,
+    acceptTotal: d.acceptTotal ?? null,
+  };
+}
 
 function directory(): DirectoryDoctor[] {
   const out: DirectoryDoctor[] = [];
@@ -151,10 +138,10 @@ function directory(): DirectoryDoctor[] {
         departmentName,
       };
       const size = SIZES[h.id]?.[departmentName] ?? 0;
-      const named = NAMED[`${h.id}/${departmentName}`];
+      const namedId = NAMED_IDS[`${h.id}/${departmentName}`];
       for (let i = 0; i < size; i += 1) {
-        if (i === 0 && named) {
-          out.push({ ...named, ...place });
+        if (i === 0 && namedId !== undefined) {
+          out.push({ ...named(namedId), ...place });
           continue;
         }
         n += 1;

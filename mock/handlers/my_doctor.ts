@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
+import doctorsFixture from '../fixtures/doctor/doctors.json';
 import { pageOf, paging } from '../handler_kit';
 import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from './doctor_directory';
 
@@ -107,7 +108,21 @@ const MORE: Mine[] = DIRECTORY_DOCTORS.filter((d) => d.id > 2200)
     hospitals: i % 2 === 0 ? [d.hospitalId] : [],
   }));
 
-export const MY_DOCTORS: readonly Mine[] = [...NAMED, ...MORE];
+// the doctors of the doctor pages are who the doctor fixture says they are
+function asInFixture(m: Mine): Mine {
+  const d = doctorsFixture.find((x) => x.doctorId === m.doctorId);
+  if (!d) return m;
+  return {
+    ...m,
+    name: d.doctorName,
+    role: d.userRoleVO ?? null,
+    title: d.ranksName ?? undefined,
+    schoolName: d.schoolName || undefined,
+    specialityName: d.specialityName || undefined,
+  };
+}
+
+export const MY_DOCTORS: readonly Mine[] = [...NAMED.map(asInFixture), ...MORE];
 
 function entryOut(m: Mine, index: number) {
   const hospital = hospitalById(m.hospitalId);
