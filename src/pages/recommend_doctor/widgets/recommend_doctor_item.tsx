@@ -1,18 +1,7 @@
 import { fontCss } from '@/core/font_css';
+import { DoctorFigures, DoctorServiceTags } from '@/pages/find_doctor/widgets/doctor_figures';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecommendDoctorListModel } from '../models/recommend_doctor_model';
-
-function Figure({ label, value, unit }: { label: string; value: number | undefined; unit?: string }) {
-  return (
-    <span className="rd-figure">
-      <span className="rd-figure-label">{label}</span>
-      <span className="rd-figure-value" style={fontCss('BarlowSemiBold', 600)}>
-        {value ?? 0}
-      </span>
-      {unit && <span className="rd-figure-unit">{unit}</span>}
-    </span>
-  );
-}
 
 // One expert's card; the whole card opens the expert's page.
 export function RecommendDoctorItem({
@@ -31,8 +20,7 @@ export function RecommendDoctorItem({
             {doctor.name ?? ''}
           </span>
           <span className="rd-rank">{doctor.rankName ?? ''}</span>
-          {doctor.isOpenReservation === true && <span className="rd-tag rd-tag-reserve">可预约</span>}
-          {doctor.isOpenConsulting === true && <span className="rd-tag rd-tag-consult">可咨询</span>}
+          <DoctorServiceTags reservation={doctor.isOpenReservation} consulting={doctor.isOpenConsulting} />
         </span>
         <span className="rd-place">
           <span>{doctor.hospitalName ?? ''}</span>
@@ -40,11 +28,11 @@ export function RecommendDoctorItem({
           <span>{doctor.departmentName ?? ''}</span>
         </span>
         <span className="rd-field">{`擅长：${doctor.field ?? '--'}`}</span>
-        <span className="rd-figures">
-          <Figure label="平均响应" value={doctor.averageRes} unit="分钟内" />
-          <Figure label="月回答" value={doctor.moneAnswer} />
-          <Figure label="累计接诊" value={doctor.acceptTotal} />
-        </span>
+        <DoctorFigures
+          responseTime={doctor.averageRes}
+          monthAnswers={doctor.moneAnswer}
+          acceptTotal={doctor.acceptTotal}
+        />
       </span>
     </button>
   );

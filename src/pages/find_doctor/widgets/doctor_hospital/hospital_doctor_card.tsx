@@ -1,18 +1,7 @@
 import { fontCss } from '@/core/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HospitalDoctorListModel } from '../../models/hospital_doctor_model';
-
-function Figure({ label, value, unit }: { label: string; value: number | undefined; unit?: string }) {
-  return (
-    <span className="hd-figure">
-      <span className="hd-figure-label">{label}</span>
-      <span className="hd-figure-value" style={fontCss('BarlowSemiBold', 600)}>
-        {value ?? 0}
-      </span>
-      {unit && <span className="hd-figure-unit">{unit}</span>}
-    </span>
-  );
-}
+import { DoctorFigures, DoctorServiceTags } from '../doctor_figures';
 
 // One doctor of a department; the whole card opens the doctor's page.
 export function HospitalDoctorCard({
@@ -30,8 +19,7 @@ export function HospitalDoctorCard({
           <span className="hd-doctor-name" style={fontCss('PingFangBold', 400)}>
             {doctor.name ?? ''}
           </span>
-          {doctor.isOpenReservation === true && <span className="hd-tag hd-tag-reserve">可预约</span>}
-          {doctor.isOpenConsulting === true && <span className="hd-tag hd-tag-consult">可咨询</span>}
+          <DoctorServiceTags reservation={doctor.isOpenReservation} consulting={doctor.isOpenConsulting} />
         </span>
         <span className="hd-doctor-place">
           <span>{doctor.hospitalName ?? ''}</span>
@@ -39,11 +27,11 @@ export function HospitalDoctorCard({
           <span>{doctor.departmentName ?? ''}</span>
         </span>
         {doctor.field ? <span className="hd-doctor-field">{`擅长：${doctor.field}`}</span> : null}
-        <span className="hd-figures">
-          <Figure label="平均响应" value={doctor.responseTime} unit="分钟内" />
-          <Figure label="月回答" value={doctor.monAnswer} />
-          <Figure label="累计接诊" value={doctor.acceptTotal} />
-        </span>
+        <DoctorFigures
+          responseTime={doctor.responseTime}
+          monthAnswers={doctor.monAnswer}
+          acceptTotal={doctor.acceptTotal}
+        />
       </span>
     </button>
   );
