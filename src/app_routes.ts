@@ -9,6 +9,7 @@ import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
+import { patientCircleRoutes } from '@/pages/patient_circle/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
@@ -49,6 +50,7 @@ const featureAttachments: RouteAttachment[] = [
   ...healthExerciseRoutes,
   ...recoveryTrainRoutes,
   ...messageRoutes,
+  ...patientCircleRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 
