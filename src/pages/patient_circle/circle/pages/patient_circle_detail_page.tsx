@@ -145,7 +145,7 @@ export function PatientCircleDetailPage({ circleId, isIndexFlag }: PatientCircle
             tabs={TABS.map((t) => t.title)}
             selectedIndex={tab}
             onTap={setTab}
-            indicator={new CustomMaterialIndicator({ width: 20 })}
+            indicator={new CustomMaterialIndicator({ width: 20, bottomMargin: 4 })}
             selectedStyle={{ color: AppColors.brand, fontSize: 16, fontFamily: 'PingFangBold' }}
             unselectedStyle={{ color: 0xff9094a6, fontSize: 16 }}
             backgroundColor={0xffffffff}
