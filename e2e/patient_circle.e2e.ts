@@ -245,6 +245,42 @@ describe('the patient community', () => {
     });
   });
 
+  it('takes one album video alone, shows its still frame and sends it sized', async () => {
+    await withCommunity(async (s) => {
+      await open(s, 'patient/patient_circle_publish_page', { topicId: 602 });
+      const m = s.module();
+      const page = publishPage(m);
+      await page.getByText('我的康复故事').waitFor();
+      const pick = async (files: string[]) => {
+        await page.getByRole('button', { name: '添加图片或视频' }).click();
+        const chooser = s.page.waitForEvent('filechooser');
+        await m.getByRole('button', { name: '从相册中选择' }).click();
+        await (await chooser).setFiles(files);
+      };
+      const clip = resolve(import.meta.dirname, '../public/standin-web/media/stretch.webm');
+      // the browser's album cannot hold a pick to one video or several pictures
+      await pick([clip, SAMPLE(1)]);
+      await toast(m, '视频只能单独选择一个哦').waitFor();
+      expect(await page.getByTestId('attached-picture').count()).toBe(0);
+      await pick([clip]);
+      const tile = page.getByTestId('attached-video');
+      await tile.waitFor();
+      await poll(() =>
+        tile
+          .locator('img[src*="x-oss-process=video/snapshot"]')
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      ).toBeGreaterThan(0);
+      expect(await page.getByRole('button', { name: '添加图片或视频' }).count()).toBe(0);
+      await screenshot(s, 'circle-publish-video');
+      const released = s.page.waitForRequest((r) => r.url().endsWith('/patient/forumArticle/release'));
+      await page.getByRole('button', { name: '发布', exact: true }).click();
+      const [video] = (await released).postDataJSON().imageList;
+      expect(video).toMatchObject({ bizType: 'Forum_Article', imgType: 'video' });
+      expect(video.imgWide).toBeGreaterThan(0);
+      expect(video.imgLong).toBeGreaterThan(0);
+    });
+  });
+
   it("edits the user's own post from its web page, and the feed shows the new text", async () => {
     await withCommunity(async (s) => {
       await open(s, 'patient/circle_detail_page', { circleId: 501, isIndexFlag: false });

@@ -175,6 +175,31 @@ describe('the circle page', () => {
     ]);
   });
 
+  it('puts the name and, for a stranger, the join button into the bar once the header has gone up', async () => {
+    open(502);
+    await within(header()).findByRole('button', { name: '加入' });
+    const bar = () => document.querySelector('.qx-circle-detail-bar') as HTMLElement;
+    const scroller = screen.getAllByTestId('circle-feed')[0].querySelector('.qx-refresh') as HTMLElement;
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    // collapsed from 252 - 44 - 50 on
+    scrollTo(157);
+    expect([bar().className.includes('collapsed'), within(bar()).queryByText('高血压之家')]).toEqual([
+      false,
+      null,
+    ]);
+    scrollTo(158);
+    expect(bar().className).toContain('collapsed');
+    within(bar()).getByText('高血压之家');
+    fireEvent.click(within(bar()).getByRole('button', { name: '加入' }));
+    await within(bar()).findByRole('button', { name: '更多' });
+    scrollTo(0);
+    expect(within(bar()).getByRole('button', { name: '更多' })).toBeTruthy();
+    expect(within(bar()).queryByText('高血压之家')).toBeNull();
+  });
+
   it('shows "暂无数据" for a feed without posts', async () => {
     server.use(http.post(`*/${FEED}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })));
     open();

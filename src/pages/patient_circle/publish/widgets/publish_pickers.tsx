@@ -119,7 +119,7 @@ export const PatientCircleTopicDialog = observer(function PatientCircleTopicDial
   ));
   return (
     <PickerSheet title="选择话题">
-      {Refresh.custom(list.refreshController, <>{rows}</>, list.rows, {
+      {Refresh.custom(list.refreshController, rows, list.rows, {
         onRefresh: list.onRefresh,
         onLoading: list.onLoading,
       })}
