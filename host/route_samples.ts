@@ -78,7 +78,7 @@ export function demoSamples(
     'patient/clinical_recruitment_detail_page': { id: 5002, trailCode: 'CTR20261002', drugName: 'QX-202片' },
     // mock/fixtures/patient_circle/circles.json: a circle the patient has joined
     'patient/circle_detail_page': { circleId: 501, isIndexFlag: false },
-    patient_circle_circle_detail_page: { circleId: 502, isIndexFlag: false },
+    patient_circle_circle_detail_page: { circleId: 501, isIndexFlag: false },
     'patient/patient_circle_publish_page': { circleId: 501, diseaseId: 11 },
     'patient/plan_report_photos_page': {
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
