@@ -11,6 +11,8 @@ const STANDIN = readFileSync(resolve(import.meta.dirname, '../public/standin-web
 const WEB = 'https://h5-test.qxhealth.example';
 const FOREIGN = 'https://evil.example';
 const TOKEN = 'demo-token-0001';
+// the circle whose newest posts are the stand-in's posts
+const CIRCLE = { circleId: 501, isIndexFlag: false };
 
 const browser = suiteBrowser();
 
@@ -154,9 +156,9 @@ describe('the service web pages', () => {
 
   it('shows a video address that is no address as the toast, and closes', async () => {
     await withWebPages('', async (s) => {
-      await open(s, 'dev/article_feed', null);
+      await open(s, 'patient/circle_detail_page', CIRCLE);
       const m = s.module();
-      await m.getByTestId('article-feed').waitFor();
+      await m.getByTestId('circle-feed').first().waitFor();
       await s.page.evaluate(() =>
         window.standInHost.openRoute('patient/video_play_page', { url: 'stretch.mp4' }),
       );
@@ -168,7 +170,7 @@ describe('the service web pages', () => {
 
   it('likes and collects a post in place', async () => {
     await withWebPages('', async (s) => {
-      await open(s, 'dev/article_feed', null);
+      await open(s, 'patient/circle_detail_page', CIRCLE);
       const m = s.module();
       const card = m.getByTestId('feed-card-9001');
       await card.waitFor();
@@ -198,7 +200,7 @@ describe('the service web pages', () => {
 
   it("deletes the user's own post from its web page, and the feed reloads without it", async () => {
     await withWebPages('', async (s) => {
-      await open(s, 'dev/article_feed', null);
+      await open(s, 'patient/circle_detail_page', CIRCLE);
       const m = s.module();
       await m.getByTestId('feed-card-9001').getByText('坚持快走第三十天', { exact: false }).click();
       const web = await webFrame(s, WEB);

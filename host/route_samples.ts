@@ -80,6 +80,10 @@ export function demoSamples(
     'patient/hospital_detail_page': { hospitalId: 301 },
     // a trial of the same fixtures, sent into one of the recent chats of mock/handlers/recent_chat.ts
     'patient/recent_chat_page': { title: '临床招募分享', shareType: 'recruitment', shareId: 5002 },
+    // mock/fixtures/patient_circle/circles.json: a circle the patient has joined
+    'patient/circle_detail_page': { circleId: 501, isIndexFlag: false },
+    patient_circle_circle_detail_page: { circleId: 501, isIndexFlag: false },
+    'patient/patient_circle_publish_page': { circleId: 501, diseaseId: 11 },
     'patient/plan_report_photos_page': {
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,

@@ -11,6 +11,7 @@ import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
 import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
+import { patientCircleRoutes } from '@/pages/patient_circle/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recentChatRoutes } from '@/pages/recent_chat/routes';
 import { recommendDoctorRoutes } from '@/pages/recommend_doctor/routes';
@@ -57,6 +58,7 @@ const featureAttachments: RouteAttachment[] = [
   ...myDoctorRoutes,
   ...recommendDoctorRoutes,
   ...recentChatRoutes,
+  ...patientCircleRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

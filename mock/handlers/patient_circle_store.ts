@@ -40,6 +40,9 @@ function freshFeed(): Entry[] {
   const topicOfArticle: Record<number, number> = { 3101: 601, 3102: 603 };
   for (const e of base) {
     if (e.type === 'Article' && topicOfArticle[e.id]) e.topicId = topicOfArticle[e.id];
+    // the video post belongs to the first circle too, so that its feed holds every kind of post
+    if (e.type === 'Forum_Article' && e.circleId === undefined)
+      Object.assign(e, { circleId: 501, circleName: '糖友互助圈' });
   }
   const more: Entry[] = Array.from({ length: 20 }, (_, i) => {
     const who = OTHERS[i % OTHERS.length];

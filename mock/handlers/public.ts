@@ -114,9 +114,16 @@ export const publicHandlers = [
   ),
 
   // Serves what was uploaded, so that pictures show in the demo.
-  http.get(`${CDN}:name`, ({ params }) => {
+  http.get(`${CDN}:name`, async ({ request, params }) => {
     const file = state.uploads.get(decodeURIComponent(String(params.name)));
     if (!file) return new HttpResponse(null, { status: 404, statusText: 'Not Found' });
+    // the object store's still frame of an uploaded video: the stand-in's own frame picture
+    const snapshot = new URL(request.url).searchParams.get('x-oss-process')?.startsWith('video/snapshot');
+    if (snapshot && file.type.startsWith('video/') && typeof self.location !== 'undefined') {
+      const frame = await fetch(new URL('/standin-web/media/stretch_frame.png', self.location.origin));
+      if (frame.ok)
+        return new HttpResponse(await frame.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
+    }
     return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
   }),
 

@@ -10,10 +10,9 @@ const rows = {
   playground: row(1, 'dev/router_playground', 'RouterPlaygroundPage', [def(int('depth'), 1)], {
     argsMayBeAbsent: true,
   }),
-  articleFeed: row(6, 'dev/article_feed', 'ArticleFeedPage'),
 };
 
-export const devRouteSpecs: RouteSpec[] = [...rows.galleries, rows.playground, rows.articleFeed];
+export const devRouteSpecs: RouteSpec[] = [...rows.galleries, rows.playground];
 
 const own = <M extends { default: unknown }>(load: () => Promise<M>) => lazyPages(load)('default');
 
@@ -21,10 +20,6 @@ export const devAttachments: RouteAttachment[] = [
   attach(
     rows.playground,
     own(() => import('./router_playground_page')),
-  ),
-  attach(
-    rows.articleFeed,
-    own(() => import('@/article_post/dev/article_feed_page')),
   ),
   attach(
     rows.galleries[0],

@@ -3,20 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import {
-  def,
-  dropped,
-  type Extra,
-  flag,
-  fn,
-  int,
-  listOf,
-  model,
-  modelKind,
-  opt,
-  TEXT,
-  text,
-} from './route_keys';
+import { dropped, type Extra, flag, fn, int, listOf, model, modelKind, opt, TEXT, text } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
@@ -33,7 +20,6 @@ function subsystem(n: number, rows: Row[]): RouteSpec[] {
   }));
 }
 
-const circleDetailKeys = () => [int('circleId'), flag('isIndexFlag')];
 const shipInfoKeys = () => [
   text('shipCompany'),
   text('shipCode'),
@@ -107,27 +93,10 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
   ...subsystem(16, [
-    ['patient/all_circle_page', 'PatientCircleAllCirclePage'],
-    ['patient/my_circle_page', 'PatientCircleMyCirclePage'],
-    ['patient/circle_detail_page', 'PatientCircleDetailPage', circleDetailKeys()],
-    ['patient_circle_circle_detail_page', 'PatientCircleDetailPage', circleDetailKeys()],
     // reads no key, yet the opener must attach a map
     ['patient/patient_circle_group_page', 'PatientCircleGroupPage', [], { argsMayBeAbsent: false }],
     ['patient/hot_topic_page', 'PatientCircleHotTopicPage'],
     ['patient/topic_detail_page', 'PatientCircleTopicDetailPage', [int('topicId')]],
-    [
-      'patient/patient_circle_publish_page',
-      'PatientCirclePublishPage',
-      [
-        opt(int('topicId')),
-        opt(int('circleId')),
-        opt(int('diseaseId')),
-        def(flag('isEdit'), false),
-        opt(int('forumArticleId')),
-        opt(int('articleId')),
-        dropped(opt(text('bizType'))),
-      ],
-    ],
     ['patient/search_index_page', 'SearchIndexPage'],
   ]),
   ...subsystem(18, [

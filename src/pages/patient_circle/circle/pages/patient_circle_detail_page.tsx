@@ -1,0 +1,194 @@
+import { type UIEvent, useEffect, useState } from 'react';
+import { usePage } from '@/route/page_context';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { AppColors } from '@/util/color';
+import { isIpad } from '@/util/global_setting';
+import { darkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { Toast } from '@/util/toast';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { PubWidget } from '@/widgets/pub_widget';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { PatientCircleDetailListType } from '../../core/patient_circle_core';
+import { CircleDetailModel } from '../models/circle_models';
+import { CircleRequest } from '../net_servers/circle_request';
+import { JoinButton } from '../widgets/patient_circle_all_circle_item';
+import { PatientCircleDetailListPage } from '../widgets/patient_circle_detail_list_page';
+import { PublishFloatActionButton } from '../widgets/publish_float_action_button';
+import './patient_circle_detail_page.css';
+
+const TABS = [
+  { title: '最新发帖', type: PatientCircleDetailListType.newest },
+  { title: '最热帖子', type: PatientCircleDetailListType.hot },
+] as const;
+const TAB_STRIP = 45;
+const BAR = 56;
+const LEAVE = '退出圈子';
+
+export interface PatientCircleDetailPageProps {
+  circleId: number;
+  // handed to the detail request as it came
+  isIndexFlag: boolean;
+}
+
+// One circle: its header with join, its newest and hottest posts, leaving from the menu, and the
+// publish button. Scrolling a feed slides the header up under the title bar, which then shows the
+// circle's name.
+export function PatientCircleDetailPage({ circleId, isIndexFlag }: PatientCircleDetailPageProps) {
+  const page = usePage();
+  const [headerHeight] = useState(() => (isIpad ? 352 : 252));
+  const topInset = Screen.topSafeHeight;
+  const [detail, setDetail] = useState(() => new CircleDetailModel());
+  const [member, setMember] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [offsets, setOffsets] = useState<[number, number]>([0, 0]);
+
+  const offset = offsets[tab];
+  const collapsed = offset >= headerHeight - (topInset + 44) - 50;
+  const slide = Math.min(offset, headerHeight - (topInset + BAR));
+
+  useEffect(() => {
+    darkStatusBar();
+    CircleRequest.circleDetailRequest(
+      { circleId, isIndexFlag },
+      (m) => {
+        setDetail(m);
+        setMember(m.inCircleFlag);
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  }, [circleId, isIndexFlag]);
+
+  useEffect(() => {
+    PageStackBridge.shared.setStatusBarStyle(collapsed ? 'dark' : 'light');
+  }, [collapsed]);
+
+  const join = () =>
+    CircleRequest.joinCircleRequest(
+      { circleId, inCircleFlag: !member },
+      () => {
+        setMember(true);
+        Toast.show('加入成功');
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+
+  const leave = () =>
+    BottomSheetUtil.showActionSheet2(
+      page,
+      [LEAVE],
+      (title) => {
+        if (title !== LEAVE) return;
+        CircleRequest.joinCircleRequest(
+          { circleId, inCircleFlag: false },
+          () => {
+            setMember(false);
+            Toast.show('退出成功');
+          },
+          (e) => Toast.show(e.msg ?? ''),
+        );
+      },
+      AppColors.danger,
+    );
+
+  const publish = () =>
+    RouterManager.shared.pushNewPage('patient/patient_circle_publish_page', {
+      params: { circleId, diseaseId: wholeOrNull(detail.diseaseId) },
+    });
+
+  const onFeedScroll = (index: number) => (e: UIEvent<HTMLDivElement>) => {
+    const top = (e.target as HTMLElement).scrollTop;
+    setOffsets((was) => {
+      if (was[index] === top) return was;
+      const next: [number, number] = [...was];
+      next[index] = top;
+      return next;
+    });
+  };
+
+  let right: React.ReactNode = null;
+  if (member)
+    right = (
+      <button type="button" className="qx-circle-detail-icon" aria-label="更多" onClick={leave}>
+        {PubWidget.cusImg(
+          Assets.imgPatientCircle(collapsed ? 'ic_three_dot_black' : 'ic_three_dot_white'),
+          24,
+          24,
+        )}
+      </button>
+    );
+  else if (collapsed) right = <JoinButton onTap={join} />;
+
+  const feedHeight = `calc(100% - ${topInset + BAR + TAB_STRIP}px)`;
+  return (
+    <div className="qx-circle-detail">
+      <div className="qx-circle-detail-column" style={{ transform: `translateY(${-slide}px)` }}>
+        <div className="qx-circle-detail-header" style={{ height: headerHeight }} data-testid="circle-header">
+          <span className="qx-circle-detail-picture">
+            {PubWidget.cusNetImg(detail.logoUrl ?? '', Screen.width, headerHeight)}
+          </span>
+          <span className="qx-circle-detail-shade" />
+          <div className="qx-circle-detail-info">
+            <div className="qx-circle-detail-name">{detail.name ?? ''}</div>
+            <div className="qx-circle-detail-line">
+              <span>{`${countOf(detail.userTotal)}人在圈子讨论 • ${detail.circleContentTotal ?? 0}条内容`}</span>
+              {!member && <JoinButton onTap={join} />}
+            </div>
+          </div>
+        </div>
+        <div className="qx-circle-detail-tabs">
+          <IndicatorTabBar
+            height={TAB_STRIP - 1}
+            tabs={TABS.map((t) => t.title)}
+            selectedIndex={tab}
+            onTap={setTab}
+            indicator={new CustomMaterialIndicator({ width: 20, bottomMargin: 4 })}
+            selectedStyle={{ color: AppColors.brand, fontSize: 16, fontFamily: 'PingFangBold' }}
+            unselectedStyle={{ color: 0xff9094a6, fontSize: 16 }}
+            backgroundColor={0xffffffff}
+          />
+        </div>
+        {TABS.map((t, i) => (
+          <div
+            key={t.type}
+            className="qx-circle-detail-feed"
+            style={{ height: feedHeight, display: i === tab ? undefined : 'none' }}
+            onScrollCapture={onFeedScroll(i)}
+          >
+            <PatientCircleDetailListPage type={t.type} circleId={circleId} />
+          </div>
+        ))}
+      </div>
+      <div
+        className={`qx-circle-detail-bar${collapsed ? ' collapsed' : ''}`}
+        style={{ paddingTop: topInset, height: topInset + BAR }}
+      >
+        <button
+          type="button"
+          className="qx-circle-detail-icon"
+          aria-label="返回"
+          onClick={() => page.close()}
+        >
+          {PubWidget.cusImg(Assets.imgOther(collapsed ? 'nav_back' : 'nav_back_white'), 24, 24)}
+        </button>
+        <div className="qx-circle-detail-title">{collapsed ? (detail.name ?? '') : ''}</div>
+        <div className="qx-circle-detail-right">{right}</div>
+      </div>
+      <div className="qx-circle-detail-fab">
+        <PublishFloatActionButton onTap={publish} />
+      </div>
+    </div>
+  );
+}
+
+function countOf(v: unknown): string {
+  return v === undefined || v === null ? '0' : String(v);
+}
+
+// The publishing page takes the disease only as a whole number.
+function wholeOrNull(v: unknown): number | null {
+  return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
+}

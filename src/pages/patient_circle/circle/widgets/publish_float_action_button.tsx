@@ -1,0 +1,18 @@
+import { Assets, assetUrl } from '@/util/assets';
+import { PubWidget } from '@/widgets/pub_widget';
+import './circle_widgets.css';
+
+// The round "发布" button floating over a feed.
+export function PublishFloatActionButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qx-publish-fab"
+      style={{ backgroundImage: `url(${assetUrl(Assets.imgPatientCircle('bg_float_action'))})` }}
+      onClick={onTap}
+    >
+      {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_publish'), 24, 24)}
+      <span>发布</span>
+    </button>
+  );
+}

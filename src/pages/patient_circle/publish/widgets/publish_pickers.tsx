@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { Screen } from '@/util/screen';
+import { useModal } from '@/widgets/modal_route';
+import { PubWidget } from '@/widgets/pub_widget';
+import { type CircleInfoListModel, CircleInfoModel } from '../../circle/models/circle_models';
+import { CircleRequest } from '../../circle/net_servers/circle_request';
+import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
+import { type CircleTopicListModel, CircleTopicModel } from '../../topic/models/circle_topic_model';
+import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
+import './publish_widgets.css';
+
+const PICKER_SIZE = 20;
+const BADGES: Record<string, string> = {
+  Hot: 'patient_circle_topic_hot',
+  New: 'patient_circle_topic_new',
+  Recommend: 'patient_circle_topic_recommend',
+};
+
+// The picker sheet: a head with its title and close icon over a paged list.
+function PickerSheet({ title, children }: { title: string; children: ReactNode }) {
+  const modal = useModal();
+  return (
+    <div className="qx-picker-sheet" style={{ height: Screen.height - 200 }} data-sheet-no-drag>
+      <div className="qx-picker-head">
+        <span className="qx-picker-title">{title}</span>
+        <button type="button" className="qx-picker-close" aria-label="关闭" onClick={() => modal?.close()}>
+          {PubWidget.cusImg(Assets.imgOther('gray_circle_close'), 24, 24)}
+        </button>
+      </div>
+      <div className="qx-picker-list">{children}</div>
+    </div>
+  );
+}
+
+// The circle picker: "不选择任何圈子" first, then the circles; a tap answers and closes.
+export const PatientCircleCircleDialog = observer(function PatientCircleCircleDialog({
+  callback,
+}: {
+  callback: (circle: CircleInfoListModel | undefined) => void;
+}) {
+  const modal = useModal();
+  const list = usePagedList<CircleInfoListModel, CircleInfoModel>(
+    () =>
+      new CommunityPagedList(
+        (current, ok, bad) => CircleRequest.getCircleListRequest({ current, size: PICKER_SIZE }, ok, bad),
+        () => new CircleInfoModel(),
+      ),
+  );
+  const choose = (circle: CircleInfoListModel | undefined) => {
+    callback(circle);
+    modal?.close();
+  };
+  const rows = (
+    <>
+      <button type="button" className="qx-picker-circle" onClick={() => choose(undefined)}>
+        <span className="qx-picker-none">
+          {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_none'), 24, 24)}
+        </span>
+        <span className="qx-picker-circle-name">不选择任何圈子</span>
+      </button>
+      {list.rows.map((c, i) => (
+        <button key={c.id ?? `c-${i}`} type="button" className="qx-picker-circle" onClick={() => choose(c)}>
+          <span className="qx-picker-logo">{PubWidget.cusNetImg(c.logoUrl ?? '', 72, 54)}</span>
+          <span className="qx-picker-circle-name">{c.name ?? ''}</span>
+        </button>
+      ))}
+    </>
+  );
+  return (
+    <PickerSheet title="选择圈子">
+      {Refresh.custom(list.refreshController, rows, [undefined, ...list.rows], {
+        onRefresh: list.onRefresh,
+        onLoading: list.onLoading,
+      })}
+    </PickerSheet>
+  );
+});
+
+// A topic as the search results and the topic picker show it: "#" and the title, with its badge.
+export function TopicTitleRow({ topic, onTap }: { topic: CircleTopicListModel; onTap: () => void }) {
+  const badge = BADGES[topic.label ?? ''];
+  return (
+    <button type="button" className="qx-picker-topic" onClick={onTap}>
+      <span className="qx-picker-topic-title">{`#${topic.title ?? ''}`}</span>
+      {badge && (
+        <span className="qx-picker-badge">{PubWidget.cusImg(Assets.imgPatientCircle(badge), 14, 14)}</span>
+      )}
+    </button>
+  );
+}
+
+// The topic picker: the topics only; a tap answers and closes.
+export const PatientCircleTopicDialog = observer(function PatientCircleTopicDialog({
+  callback,
+}: {
+  callback: (topic: CircleTopicListModel) => void;
+}) {
+  const modal = useModal();
+  const list = usePagedList<CircleTopicListModel, CircleTopicModel>(
+    () =>
+      new CommunityPagedList(
+        (current, ok, bad) =>
+          CircleTopicRequest.getTopicListRequest({ current, size: PICKER_SIZE, isDateSearch: true }, ok, bad),
+        () => new CircleTopicModel(),
+      ),
+  );
+  const rows = list.rows.map((t, i) => (
+    <TopicTitleRow
+      key={t.id ?? `t-${i}`}
+      topic={t}
+      onTap={() => {
+        callback(t);
+        modal?.close();
+      }}
+    />
+  ));
+  return (
+    <PickerSheet title="选择话题">
+      {Refresh.custom(list.refreshController, rows, list.rows, {
+        onRefresh: list.onRefresh,
+        onLoading: list.onLoading,
+      })}
+    </PickerSheet>
+  );
+});
