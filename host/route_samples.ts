@@ -84,6 +84,12 @@ export function demoSamples(
     'patient/circle_detail_page': { circleId: 501, isIndexFlag: false },
     patient_circle_circle_detail_page: { circleId: 501, isIndexFlag: false },
     'patient/patient_circle_publish_page': { circleId: 501, diseaseId: 11 },
+    // mock/fixtures/doctor: a doctor with every service, a manager, a doctor's public questions
+    'patient/doctor_detail_page': { doctorId: 2001, isFromChatPage: false },
+    'patient/manager_detail_page': { doctorId: 2101, isFromChatPage: false },
+    'patient/doctor_question_list_page': { doctorId: 2001 },
+    doctor_question_detail_page: { orderId: 60001 },
+    'patient/doctor_reception_patient_page': { doctorId: 2001 },
     'patient/plan_report_photos_page': {
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,

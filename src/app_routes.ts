@@ -1,6 +1,7 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
+import { findDoctorRoutes } from '@/pages/find_doctor/routes';
 import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
 import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
@@ -59,6 +60,7 @@ const featureAttachments: RouteAttachment[] = [
   ...recommendDoctorRoutes,
   ...recentChatRoutes,
   ...patientCircleRoutes,
+  ...findDoctorRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
+import published from '../fixtures/doctor/published.json';
 import { intParam, isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
 import {
   addOwnPost,
@@ -94,10 +95,24 @@ function topicRowOf(t: Topic): Json {
 // Other users see public posts only.
 const visible = (e: Entry) => e.isOpen !== false || e.authorId === PATIENT_ID;
 
+// The doctors' and managers' own articles and posts beside the community's, shown on their
+// home pages only.
+const authorEntries = structuredClone(published) as Entry[];
+
+// One author's entries: articles for the label "Article", posts for none.
+function byAuthor(userId: number, label: unknown): Entry[] {
+  const type = label === 'Article' ? 'Article' : BIZ;
+  return [...store.feed, ...authorEntries].filter(
+    (e) => e.authorId === userId && e.type === type && visible(e),
+  );
+}
+
 function feedFor(body: Json): Entry[] | undefined {
   const circleId = wholeNumber(body.circleId);
   const topicId = wholeNumber(body.topicId);
   const label = body.label;
+  const userId = wholeNumber(body.userId);
+  if (userId !== undefined) return byAuthor(userId, label);
   if (circleId === undefined && topicId === undefined) return label === undefined ? store.feed : undefined;
   const inPlace = (e: Entry) =>
     (circleId === undefined || e.circleId === circleId) && (topicId === undefined || e.topicId === topicId);

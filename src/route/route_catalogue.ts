@@ -28,13 +28,6 @@ const shipInfoKeys = () => [
 ];
 
 export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(9, [
-    ['patient/doctor_detail_page', 'DoctorDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
-    ['patient/manager_detail_page', 'ManagerDetailPage', [int('doctorId'), opt(flag('isFromChatPage'))]],
-    ['patient/doctor_question_list_page', 'DoctorQuestionListPage', [int('doctorId')]],
-    ['doctor_question_detail_page', 'DoctorQuestionDetailPage', [int('orderId')]],
-    ['patient/doctor_reception_patient_page', 'DoctorReceptionPatientPage', [int('doctorId')]],
-  ]),
   ...subsystem(10, [
     ['patient/doctor_consult_info_page', 'DoctorConsultPage', [model('doctorModel', 'DoctorDetailModel')]],
     [

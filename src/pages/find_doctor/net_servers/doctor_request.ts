@@ -1,8 +1,10 @@
+import { ArticleModel } from '@/article_post/models/article_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
 import { DoctorDetailModel } from '../models/doctor_detail_model';
+import { DoctorReceptionModel } from '../models/doctor_reception_model';
 import { DoctorSearchModel } from '../models/doctor_search_model';
 import { HospitalDetailModel } from '../models/hospital_detail_model';
 import { HospitalDoctorModel } from '../models/hospital_doctor_model';
@@ -21,6 +23,8 @@ export const DoctorPath = {
   orderChat: 'patient/patient-order/orderChat/',
   scanSubmit: 'patient/scan-code/scanSubmit',
   scanHome: 'patient/scan-code/scanHome',
+  publishedList: 'patient/forumArticle/pageList',
+  acceptPatients: 'patient/doctor/doctorAcceptPatients',
 } as const;
 
 // what a scanned code's doctor id becomes in the path, or nothing where it would name another
@@ -132,6 +136,40 @@ export class DoctorRequest {
       path: `${DoctorPath.scanHome}/${segment}`,
       overlay: 'show',
       read: ScanDoctorInfoModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"current", "size", "userId", "label", "isHomePage"}: one author's articles or posts
+  static publishedListRequest(
+    params: DoctorParams,
+    onSuccess: (m: ArticleModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: DoctorPath.publishedList,
+      json: params,
+      overlay: 'show',
+      read: ArticleModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // {"currentPage", "pageSize", "doctorId"}: the patients a doctor received
+  static getDoctorAcceptPatients(
+    params: DoctorParams,
+    onSuccess: (m: DoctorReceptionModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: DoctorPath.acceptPatients,
+      query: params,
+      overlay: 'show',
+      read: DoctorReceptionModel.fromJson,
       onSuccess,
       onError,
     });

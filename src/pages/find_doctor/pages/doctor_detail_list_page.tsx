@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import type { ArticleModel } from '@/article_post/models/article_model';
+import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { Refresh } from '@/util/custom_refresh';
+import { Screen } from '@/util/screen';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { useDoctorPagedList } from '../controllers/doctor_paged_list';
+import { DoctorDetailPublishedType } from '../net_servers/doctor_core';
+import { DoctorRequest } from '../net_servers/doctor_request';
+import './find_doctor_pages.css';
+
+export interface DoctorDetailListPageProps {
+  userId: number;
+  type: DoctorDetailPublishedType;
+}
+
+const PAGE_SIZE = 10;
+// the home page's title bar and action bar
+const APPBAR = 44;
+const BOTTOM_BAR = 64;
+
+// One tab of a doctor's or manager's home page: what they published, articles or posts.
+export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps) {
+  const isArticle = type === DoctorDetailPublishedType.article;
+  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<unknown, ArticleModel>(
+    (page, ok, fail) =>
+      DoctorRequest.publishedListRequest(
+        { current: page, size: PAGE_SIZE, userId, label: isArticle ? 'Article' : null, isHomePage: true },
+        ok,
+        fail,
+      ),
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the tab is made
+  useEffect(() => onRefresh(), []);
+
+  if (list === undefined || list.total === undefined) return null;
+  const items = list.data;
+  const emptyHeight = Screen.height - Screen.topSafeHeight - APPBAR - Screen.bottomSafeHeight - BOTTOM_BAR;
+  return (
+    <div className="fd-published">
+      {Refresh.custom(
+        refresh,
+        items.length === 0 ? (
+          <div className="fd-published-empty" style={{ height: emptyHeight }}>
+            <EmptyWidget
+              text={isArticle ? '暂无发布的文章' : '暂无发布的帖子'}
+              image="lib/assets/empty/empty_icon2.png"
+            />
+          </div>
+        ) : (
+          <div className="fd-published-card">
+            {items.map((m, i) => (
+              <ArticleListItem
+                key={`${m.type}-${m.id}`}
+                model={m}
+                index={i}
+                isAuthorPage
+                isLast={i === items.length - 1}
+              />
+            ))}
+          </div>
+        ),
+        items,
+        { onRefresh, onLoading },
+      )}
+    </div>
+  );
+}

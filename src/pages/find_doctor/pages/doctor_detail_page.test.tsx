@@ -1,0 +1,287 @@
+import { fail, ok } from '@mock/envelope';
+import { doctorReminders } from '@mock/handlers/doctor';
+import { server } from '@mock/node';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserManager } from '@/account/user_manager';
+import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { signInWithProfile, toasts } from '@/test_kit/session';
+import { Loading } from '@/util/loading';
+import { setTextMeasurer, type TextFont } from '@/util/tool';
+import { DoctorPath } from '../net_servers/doctor_request';
+import { DoctorDetailPage } from './doctor_detail_page';
+
+const seen = recordedRequests();
+
+// every character as wide as its font size, a line 4 taller
+const fake = {
+  width: (text: string, font: TextFont) => [...text.replaceAll('\u200b', '')].length * font.size,
+  lineHeight: (font: TextFont) => font.size + 4,
+};
+const initialWidth = window.innerWidth;
+const windowWidth = (width: number) =>
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+
+beforeEach(() => {
+  signInWithProfile();
+  setTextMeasurer(fake);
+  windowWidth(375);
+});
+afterEach(async () => {
+  await closePages();
+  setTextMeasurer(null);
+  windowWidth(initialWidth);
+});
+
+function answerProfile(profile: Record<string, unknown>) {
+  server.use(http.get(`*/${DoctorPath.doctorDetail}`, () => ok(profile)));
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function openDoctor(doctorId = 2001, isFromChatPage = false) {
+  const view = renderPage(<DoctorDetailPage doctorId={doctorId} isFromChatPage={isFromChatPage} />);
+  await screen.findByTestId('doctor-info');
+  return view;
+}
+
+const BASE = { doctorId: 7, doctorName: '测试医生', userRoleVO: 1, status: 'Authorized' };
+
+describe('DoctorDetailPage', () => {
+  it('asks for the profile on every show without the overlay, and keeps the old one until the new one comes', async () => {
+    let overlay = false;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes(DoctorPath.doctorDetail)) overlay ||= Loading.shared.visible;
+    });
+    const { page } = await openDoctor();
+    expect(screen.getByText('周文静')).toBeTruthy();
+    answerProfile({ ...BASE, doctorId: 2001, doctorName: '周文静（新）' });
+    act(() => page.emitShow());
+    // while the second answer is on its way the header is still there
+    expect(screen.getByText('周文静')).toBeTruthy();
+    await screen.findByText('周文静（新）');
+    expect(requestsTo(seen(), DoctorPath.doctorDetail).map((r) => r.search)).toEqual([
+      '?doctorId=2001',
+      '?doctorId=2001',
+    ]);
+    expect(overlay).toBe(false);
+  });
+
+  it.each([
+    [2001, 278],
+    // a speciality that needs a second line of the card
+    [2003, 298],
+  ])('gives doctor %i a header %i high', async (id, height) => {
+    await openDoctor(id);
+    expect(screen.getByTestId('doctor-info').style.height).toBe(`${height}px`);
+  });
+
+  it('shows the verified header: role, badge, place and patients received', async () => {
+    await openDoctor();
+    const info = within(screen.getByTestId('doctor-info'));
+    expect(info.getByText('主任医师 内分泌科')).toBeTruthy();
+    expect(info.getByText('三甲')).toBeTruthy();
+    expect(info.getByText('杭州市第一人民医院')).toBeTruthy();
+    expect(info.getByText('1286')).toBeTruthy();
+  });
+
+  it.each([
+    [{ userRoleVO: 2, specialityName: '营养', schoolName: '某大学' }, '研究助理 营养', '学校', '某大学'],
+    [{ userRoleVO: null, specialityName: '营养', schoolName: '某大学' }, '研究助理 营养', null, '某大学'],
+    [
+      { userRoleVO: 1, ranksName: '主治医师', hospitalLevel: '二级甲等', hospitalName: '某医院' },
+      '主治医师 ',
+      null,
+      '某医院',
+    ],
+  ])('role %j reads %j with badge %j at %j', async (fields, role, badge, place) => {
+    answerProfile({ ...BASE, ...fields });
+    await openDoctor(7);
+    const info = within(screen.getByTestId('doctor-info'));
+    expect(info.getByText(role, { normalizer: (t) => t })).toBeTruthy();
+    expect(info.queryByText('学校') !== null).toBe(badge === '学校');
+    expect(info.queryByText('三甲')).toBeNull();
+    expect(info.getByText(place)).toBeTruthy();
+  });
+
+  it("leaves out the patients-received entry on the user's own page, and opens it with the id elsewhere", async () => {
+    answerProfile({ ...BASE, doctorId: UserManager.shared.userId });
+    const { unmount } = await openDoctor(UserManager.shared.userId);
+    expect(screen.queryByText('接诊患者')).toBeNull();
+    unmount();
+    answerProfile({ ...BASE, acceptTotal: null });
+    await openDoctor(7);
+    const pushes = capturePushes();
+    fireEvent.click(screen.getByText('接诊患者'));
+    expect(pushes).toEqual([
+      { name: 'patient/doctor_reception_patient_page', options: { params: { doctorId: 7 } } },
+    ]);
+  });
+
+  it('shows a doctor not yet verified with the reduced header and the disabled bar, without tabs', async () => {
+    renderPage(<DoctorDetailPage doctorId={2005} />);
+    const unauth = await screen.findByTestId('doctor-unauth');
+    expect(within(unauth).getByText('2005')).toBeTruthy();
+    expect(within(unauth).getByText('暂未认证')).toBeTruthy();
+    expect(screen.getByText('该医生尚未认证')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('医生服务')).toBeNull();
+  });
+
+  it('puts the bar right under the title for a profile without an id; its chat and follow carry 0 and null', async () => {
+    answerProfile({ doctorName: '无号', hasService: true });
+    renderPage(<DoctorDetailPage doctorId={7} />);
+    const chat = await screen.findByRole('button', { name: '聊一聊' });
+    const pushes = capturePushes();
+    fireEvent.click(chat);
+    expect(screen.queryByTestId('doctor-info')).toBeNull();
+    expect(pushes[0]).toEqual({
+      name: 'patient/chatPage',
+      options: { params: { accId: '', isGroup: false, isDoctor: true, doctorId: 0 } },
+    });
+    fireEvent.click(button('关注'));
+    await waitFor(() => expect(requestsTo(seen(), 'patient/follow/connectDo')).toHaveLength(1));
+    expect(requestsTo(seen(), 'patient/follow/connectDo')[0].body).toEqual({ targetId: null, status: true });
+  });
+
+  it('shows the published tabs only for a profile with a name', async () => {
+    answerProfile({ ...BASE, doctorName: null });
+    renderPage(<DoctorDetailPage doctorId={7} />);
+    await screen.findByTestId('doctor-info');
+    expect(screen.getByText('医生服务')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('the consult button', () => {
+  it.each([
+    [{ hasService: true, isOpenConsulting: false }, '聊一聊'],
+    [{ isOpenConsulting: null }, '提醒医生开通咨询服务'],
+    [{ isOpenConsulting: true, servicePrice: { price: '39.90', times: 3 } }, '在线咨询（￥39.90/3次）'],
+    [{ isOpenConsulting: true, servicePrice: null }, '在线咨询（￥/次）'],
+  ])('%j reads %j', async (fields, text) => {
+    answerProfile({ ...BASE, ...fields });
+    await openDoctor(7);
+    expect(button(text)).toBeTruthy();
+  });
+
+  it('asks for real-name verification before the quota, for a paid consultation', async () => {
+    answerProfile({
+      ...BASE,
+      isOpenConsulting: true,
+      maxPerson: true,
+      servicePrice: { price: '9', times: 1 },
+    });
+    const user = UserManager.shared.userInfo;
+    if (user) user.isAuthentication = false;
+    await openDoctor(7);
+    const pushes = capturePushes();
+    fireEvent.click(button('在线咨询（￥9/1次）'));
+    expect(await screen.findByText('您的就诊人信息未完善，请完善个人资料后再进行操作')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    fireEvent.click(button('去完善'));
+    expect(pushes).toEqual([{ name: 'patient/fill_file_info_page', options: {} }]);
+  });
+
+  it('stops at a full quota once verified', async () => {
+    answerProfile({
+      ...BASE,
+      isOpenConsulting: true,
+      maxPerson: true,
+      servicePrice: { price: '9', times: 1 },
+    });
+    await openDoctor(7);
+    const pushes = capturePushes();
+    fireEvent.click(button('在线咨询（￥9/1次）'));
+    expect(toasts()).toEqual(['医生当前咨询次数已满~']);
+    expect(pushes).toEqual([]);
+  });
+
+  it('opens the consultation form with the profile once verified', async () => {
+    await openDoctor(2001);
+    const pushes = capturePushes();
+    fireEvent.click(button('在线咨询（￥39.90/3次）'));
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0].name).toBe('patient/doctor_consult_info_page');
+    const model = pushes[0].options.params?.doctorModel as {
+      doctorId: number;
+      constructor: { modelName: string };
+    };
+    expect([model.doctorId, model.constructor.modelName]).toEqual([2001, 'DoctorDetailModel']);
+  });
+
+  it('"聊一聊" closes a page opened from the chat, and opens the chat otherwise', async () => {
+    const { onResult } = await openDoctor(20031, true);
+    const pushes = capturePushes();
+    fireEvent.click(button('聊一聊'));
+    expect(pushes).toEqual([]);
+    await waitFor(() => expect(onResult).toHaveBeenCalled());
+  });
+
+  it('reminds a doctor to open consultation', async () => {
+    await openDoctor(2002);
+    fireEvent.click(button('提醒医生开通咨询服务'));
+    await waitFor(() => expect(toasts()).toEqual(['已提醒医生去开通在线咨询服务']));
+    expect(doctorReminders()).toEqual([2002]);
+  });
+});
+
+describe('follow and the other services', () => {
+  it('flips the follow on each success', async () => {
+    await openDoctor();
+    fireEvent.click(button('关注'));
+    fireEvent.click(await screen.findByRole('button', { name: '取消关注' }));
+    await screen.findByRole('button', { name: '关注' });
+    expect(requestsTo(seen(), 'patient/follow/connectDo').map((r) => r.body)).toEqual([
+      { targetId: 2001, status: true },
+      { targetId: 2001, status: false },
+    ]);
+  });
+
+  it('keeps the toggle on a failed follow', async () => {
+    server.use(http.post('*/patient/follow/connectDo', () => fail(500, '关注失败')));
+    await openDoctor();
+    fireEvent.click(button('关注'));
+    await waitFor(() => expect(toasts()).toEqual(['关注失败']));
+    expect(button('关注')).toBeTruthy();
+  });
+
+  it('offers no appointment and no questions where the doctor has none', async () => {
+    await openDoctor(2002);
+    const pushes = capturePushes();
+    fireEvent.click(screen.getByRole('button', { name: /^预约挂号/ }));
+    expect(screen.getByRole('button', { name: /^预约挂号/ }).textContent).toContain('暂未开通');
+    fireEvent.click(button('该医生暂未开通预约挂号'));
+    fireEvent.click(screen.getByRole('button', { name: /^公开问题/ }));
+    expect(screen.getByRole('button', { name: /^公开问题/ }).textContent).toContain('暂未公开');
+    expect(screen.getByText('患者公开问题')).toBeTruthy();
+    fireEvent.click(button('查看公开问题'));
+    await settle();
+    expect(pushes).toEqual([]);
+    expect(document.querySelector('.dd-appoint')).toBeNull();
+  });
+
+  it('opens the public questions with the doctor id', async () => {
+    await openDoctor();
+    const pushes = capturePushes();
+    fireEvent.click(screen.getByRole('button', { name: /^公开问题/ }));
+    fireEvent.click(button('查看公开问题'));
+    expect(pushes).toEqual([
+      { name: 'patient/doctor_question_list_page', options: { params: { doctorId: 2001 } } },
+    ]);
+  });
+
+  it('keeps its own selection beside a second doctor page', async () => {
+    await openDoctor(2001);
+    renderPage(<DoctorDetailPage doctorId={2002} />);
+    await screen.findByText('陈立恒');
+    const [first, second] = screen.getAllByRole('button', { name: /^预约挂号/ });
+    fireEvent.click(second);
+    expect(second.getAttribute('aria-pressed')).toBe('true');
+    expect(first.getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+vi.setConfig({ testTimeout: 15_000 });

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { useDoctorPagedList } from '../controllers/doctor_paged_list';
+import {
+  type DoctorReceptionListModel,
+  type DoctorReceptionModel,
+  maskName,
+  maskPhone,
+} from '../models/doctor_reception_model';
+import { DoctorRequest } from '../net_servers/doctor_request';
+import '../widgets/question/question_widgets.css';
+import './find_doctor_pages.css';
+
+const PAGE_SIZE = 20;
+
+// The grey line under a name; only the masked number goes into it.
+export function patientLine(p: DoctorReceptionListModel): string {
+  return `${p.gender === 'male' ? '男' : '女'} | ${p.age ?? '--'}岁 | ${maskPhone(p.phone)}`;
+}
+
+// What a card shows of a patient, made before anything reaches the view.
+function shown(p: DoctorReceptionListModel): { avatar: string; name: string; line: string } {
+  return { avatar: p.avatarUrl ?? '', name: maskName(p.name), line: patientLine(p) };
+}
+
+function PatientCard({ avatar, name, line }: { avatar: string; name: string; line: string }) {
+  return (
+    <div className="rp-card">
+      <span className="rp-avatar">
+        {PubWidget.cusNetImg(avatar, 44, 44, {
+          placeholder: 'lib/assets/placeHolder/placeHolder_patient.png',
+        })}
+      </span>
+      <span>
+        <div className="rp-name">{name}</div>
+        <div className="rp-line">{line}</div>
+      </span>
+    </div>
+  );
+}
+
+// The patients a doctor received, twenty at a time, their names and numbers masked.
+export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
+  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<
+    DoctorReceptionListModel,
+    DoctorReceptionModel
+  >((page, ok, fail) =>
+    DoctorRequest.getDoctorAcceptPatients({ currentPage: page, pageSize: PAGE_SIZE, doctorId }, ok, fail),
+  );
+  useDarkStatusBar();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
+  useEffect(() => onRefresh(), []);
+
+  const patients = list?.data ?? [];
+  return (
+    <div className="fd-page">
+      <CustomAppbar title="接诊患者" />
+      {list !== undefined && list.total !== undefined && (
+        <div className="fd-list">
+          {Refresh.custom(
+            refresh,
+            patients.length === 0 ? (
+              <EmptyWidget
+                text="暂无接诊患者"
+                image="lib/assets/doctor/doctor_empty_patient.png"
+                height={Screen.height - Screen.topSafeHeight - 44}
+              />
+            ) : (
+              patients.map((p, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
+                <PatientCard key={i} {...shown(p)} />
+              ))
+            ),
+            patients,
+            { onRefresh, onLoading },
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

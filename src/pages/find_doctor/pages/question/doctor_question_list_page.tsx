@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { RouterManager } from '@/route/router_manager';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { useDoctorPagedList } from '../../controllers/doctor_paged_list';
+import type {
+  DoctorQuestionListModel,
+  DoctorQuestionModel,
+} from '../../models/question/doctor_question_model';
+import { DoctorRequest } from '../../net_servers/doctor_request';
+import { DoctorQuestionItem } from '../../widgets/question/doctor_question_item';
+import '../find_doctor_pages.css';
+
+export const QUESTION_DETAIL_ROUTE = 'doctor_question_detail_page';
+const PAGE_SIZE = 20;
+
+// A doctor's public questions, twenty at a time; the overlay shows only until one page has come.
+export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
+  const loadedOnce = useRef(false);
+  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<
+    DoctorQuestionListModel,
+    DoctorQuestionModel
+  >((page, ok, fail) =>
+    DoctorRequest.publicQuestionListRequest(
+      { doctorId, current: page, size: PAGE_SIZE },
+      (answer) => {
+        loadedOnce.current = true;
+        ok(answer);
+      },
+      fail,
+      { isLoading: !loadedOnce.current },
+    ),
+  );
+  useDarkStatusBar();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
+  useEffect(() => onRefresh(), []);
+
+  const items = list?.data ?? [];
+  const open = (m: DoctorQuestionListModel) =>
+    RouterManager.shared.pushNewPage(QUESTION_DETAIL_ROUTE, { params: { orderId: m.id } });
+  return (
+    <div className="fd-page">
+      <CustomAppbar title="公开问题" />
+      <div className="fd-list">
+        {Refresh.custom(
+          refresh,
+          items.map((m, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
+            <DoctorQuestionItem key={i} model={m} index={i} onTap={() => open(m)} />
+          )),
+          items,
+          { onRefresh, onLoading },
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useReducer } from 'react';
+import { UserManager } from '@/account/user_manager';
+import { PublicRequest } from '@/network/public_request';
+import { DoctorRegistrationDialog } from '@/pages/mine/registration/widgets/doctor_registration_dialog';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { type DoctorDetailController, DoctorService } from '../../controllers/doctor_detail_controller';
+import {
+  type FreeOrders,
+  useDoctorDetailController,
+  useFreeOrders,
+} from '../../controllers/doctor_page_scope';
+import type { DoctorDetailModel } from '../../models/doctor_detail_model';
+import { DoctorDetailAppointDialog } from './doctor_detail_appoint_dialog';
+import './doctor_detail_widgets.css';
+
+export const CHAT_ROUTE = 'patient/chatPage';
+export const CONSULT_ROUTE = 'patient/doctor_consult_info_page';
+export const FILL_FILE_ROUTE = 'patient/fill_file_info_page';
+export const QUESTION_LIST_ROUTE = 'patient/doctor_question_list_page';
+
+export function openDoctorChat(accId: string, doctorId: number): void {
+  RouterManager.shared.pushNewPage(CHAT_ROUTE, {
+    params: { accId, isGroup: false, isDoctor: true, doctorId },
+  });
+}
+
+// The follow toggle, shared with the manager's bar: the flag flips in the profile on success.
+export function FollowToggle({ profile }: { profile: DoctorDetailModel }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const following = profile.fans === true;
+  const tap = () =>
+    PublicRequest.followRequest(
+      { targetId: profile.doctorId ?? null, status: !following },
+      () => {
+        profile.fans = !following;
+        redraw();
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  return (
+    <button type="button" className="dd-follow" onClick={tap}>
+      {PubWidget.cusImg(
+        Assets.imgDoctor(following ? 'doctor_detail_unFollow' : 'doctor_detail_follow'),
+        22,
+        22,
+      )}
+      <span>{following ? '取消关注' : '关注'}</span>
+    </button>
+  );
+}
+
+function MainButton({ text, onTap }: { text: string; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`dd-main${onTap ? '' : ' dd-main-off'}`}
+      aria-disabled={onTap ? undefined : true}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+interface ButtonProps {
+  profile: DoctorDetailModel;
+  isFromChatPage: boolean;
+}
+
+const ConsultButton = observer(function ConsultButton({
+  profile,
+  isFromChatPage,
+  free,
+  controller,
+}: ButtonProps & { free: FreeOrders | undefined; controller: DoctorDetailController }) {
+  const page = usePage();
+  const doctorId = profile.doctorId ?? 0;
+  const count = free?.count ?? 0;
+
+  // the real-name check comes before the quota, for free and paid consultation alike
+  const checked = (then: () => void) => () => {
+    if (UserManager.shared.userInfo?.isAuthentication !== true) {
+      void DialogUtil.showCustomSizeDialog(
+        page,
+        DoctorRegistrationDialog.completeInfoWidget(() => RouterManager.shared.pushNewPage(FILL_FILE_ROUTE)),
+        { onClickOutSide: () => DialogUtil.dialogContext.close() },
+      );
+      return;
+    }
+    if (profile.maxPerson === true) {
+      Toast.show('医生当前咨询次数已满~');
+      return;
+    }
+    then();
+  };
+
+  if (profile.hasService === true) {
+    const chat = () => (isFromChatPage ? page.close() : openDoctorChat(profile.imAccId, doctorId));
+    return <MainButton text="聊一聊" onTap={chat} />;
+  }
+  if (profile.isOpenConsulting !== true) {
+    return <MainButton text="提醒医生开通咨询服务" onTap={() => controller.openRemind(doctorId)} />;
+  }
+  if (count > 0) {
+    const bind = () =>
+      void DialogUtil.showCustomSizeDialog(
+        page,
+        DoctorRegistrationDialog.userFreeCountWidget(count, () =>
+          free?.bindFreeOrder(doctorId, () => openDoctorChat(profile.imAccId, doctorId)),
+        ),
+      );
+    return <MainButton text="免费咨询" onTap={checked(bind)} />;
+  }
+  const price = profile.servicePrice;
+  const consult = () => RouterManager.shared.pushNewPage(CONSULT_ROUTE, { params: { doctorModel: profile } });
+  return (
+    <MainButton
+      text={`在线咨询（￥${price?.price ?? ''}/${price?.times ?? ''}次）`}
+      onTap={checked(consult)}
+    />
+  );
+});
+
+// The bar at the foot of a doctor page: follow, and the button of the selected service.
+export const DoctorDetailBottomWidget = observer(function DoctorDetailBottomWidget({
+  profile,
+  isFromChatPage,
+}: {
+  profile: DoctorDetailModel | null;
+  isFromChatPage: boolean;
+}) {
+  const page = usePage();
+  const controller = useDoctorDetailController();
+  const free = useFreeOrders();
+  if (profile === null) return null;
+  if (profile.isUnauthorized)
+    return BottomButtonWidget.confirmWidget('该医生尚未认证', { bgColor: 0xffcccccc });
+
+  const index = controller.index;
+  let main: ReactElement;
+  if (index === DoctorService.consult) {
+    main = (
+      <ConsultButton profile={profile} isFromChatPage={isFromChatPage} free={free} controller={controller} />
+    );
+  } else if (index === DoctorService.appoint) {
+    main =
+      profile.doctorHospital.length > 0 ? (
+        <MainButton
+          text="预约挂号"
+          onTap={() =>
+            void BottomSheetUtil.showBottomSheet(page, <DoctorDetailAppointDialog detailModel={profile} />)
+          }
+        />
+      ) : (
+        <MainButton text="该医生暂未开通预约挂号" />
+      );
+  } else {
+    const open = () =>
+      RouterManager.shared.pushNewPage(QUESTION_LIST_ROUTE, { params: { doctorId: profile.doctorId ?? 0 } });
+    main = <MainButton text="查看公开问题" onTap={profile.publicQuestion.length > 0 ? open : undefined} />;
+  }
+  return (
+    <div className="dd-bar" data-version={controller.version}>
+      <FollowToggle profile={profile} />
+      {main}
+    </div>
+  );
+});
