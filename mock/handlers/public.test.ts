@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EXPIRED_TOKEN } from '../envelope';
-import { isFollowing } from './public';
+import { isFollowing, UNVERIFIED_TOKEN } from './public';
 
 const API = 'https://api-test.qxhealth.example/';
 
@@ -20,6 +20,13 @@ describe('the stand-in service', () => {
     expect((await call('user/user/info', { token: EXPIRED_TOKEN })).status).toBe(401);
     const none = await call('user/user/info', { token: '' });
     expect([none.status, await none.json()]).toEqual([200, { code: 401, msg: '请先登录', body: null }]);
+  });
+
+  it('answers the unverified demo sign-in with the profile before its real-name verification', async () => {
+    const info = async (token: string) => (await (await call('user/user/info', { token })).json()).body;
+    expect((await info('tok-1')).isAuthentication).toBe(true);
+    expect((await info(UNVERIFIED_TOKEN)).isAuthentication).toBe(false);
+    expect((await info(UNVERIFIED_TOKEN)).name).toBe('林晓月');
   });
 
   it('keeps who the user follows', async () => {

@@ -8,6 +8,9 @@ import { isObject, jsonBody } from '../handler_kit';
 
 const CDN = 'https://cdn.qxhealth.example/upload/';
 
+// A second demo sign-in: the same patient before her real-name verification.
+export const UNVERIFIED_TOKEN = 'demo-token-unverified';
+
 const state = {
   // the profile as "user/user/info" answers it; other features' saves change it
   profile: structuredClone(userInfo) as Record<string, unknown>,
@@ -65,7 +68,13 @@ export function followStateOf(targetId: string | number): string {
 export const publicHandlers = [
   http.get(
     '*/user/user/info',
-    withAuth(() => ok(state.profile)),
+    withAuth(({ request }) =>
+      ok(
+        request.headers.get('Authorization') === UNVERIFIED_TOKEN
+          ? { ...state.profile, isAuthentication: false }
+          : state.profile,
+      ),
+    ),
   ),
 
   http.get(
