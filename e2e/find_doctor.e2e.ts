@@ -24,27 +24,45 @@ async function watchFlashes(m: Frame): Promise<void> {
   });
 }
 
+const API = 'https://api-test.qxhealth.example/';
+
+// Spends the user's free consultations (on a doctor the tests do not open), so that the paid
+// button shows.
+async function spendFreeConsultations(s: HostSession): Promise<void> {
+  await s.module().evaluate(async (api) => {
+    for (let i = 0; i < 2; i++) {
+      await fetch(`${api}patient/patient-order/bind_free_order`, {
+        method: 'POST',
+        headers: { Authorization: 'demo-token-0001', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ doctorId: 2005 }),
+      });
+    }
+  }, API);
+}
+
+const openDoctor = (s: HostSession, doctorId: number) =>
+  s.page.evaluate(
+    (id) => window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: id }),
+    doctorId,
+  );
+
 const flashes = (m: Frame) => m.evaluate(() => (window as unknown as { flashes: string[] }).flashes);
 
 describe('a doctor home page', () => {
   it('follows a doctor, leaves and comes back to the follow, without a flash', async () => {
-    await withHost(routeQuery('patient/doctor_detail_page', { doctorId: 2001 }), async (s) => {
+    await withHost(routeQuery('patient/doctor_detail_page', { doctorId: 2002 }), async (s) => {
       const m = s.module();
-      await top(m).locator('.dd-name', { hasText: '周文静' }).waitFor();
-      await top(m).locator('.qx-feed-card').first().waitFor();
-      await screenshot(s, 'doctor-home');
+      await top(m).locator('.dd-name', { hasText: '陈立恒' }).waitFor();
       await top(m).getByRole('button', { name: '关注', exact: true }).click();
       await top(m).getByRole('button', { name: '取消关注' }).waitFor();
 
       await top(m)
-        .getByRole('button', { name: /^公开问题/ })
+        .getByRole('button', { name: /接诊患者/ })
         .click();
-      await top(m).getByRole('button', { name: '查看公开问题' }).click();
-      await top(m).getByText('公开问题', { exact: true }).waitFor();
-      await top(m).locator('.dq-item').first().waitFor();
+      await top(m).getByText('暂无接诊患者').waitFor();
       await watchFlashes(m);
       await top(m).getByRole('button', { name: '返回' }).click();
-      await top(m).locator('.dd-name', { hasText: '周文静' }).waitFor();
+      await top(m).locator('.dd-name', { hasText: '陈立恒' }).waitFor();
       // the profile asked again on the way back still says the doctor is followed
       await top(m).getByRole('button', { name: '取消关注' }).waitFor();
       await s.page.waitForTimeout(600);
@@ -53,8 +71,30 @@ describe('a doctor home page', () => {
     });
   });
 
-  it('opens the form of a paid consultation for a verified user', async () => {
+  it('binds a free consultation, opens the chat and offers "聊一聊" on the way back', async () => {
     await withHost(routeQuery('patient/doctor_detail_page', { doctorId: 2001 }), async (s) => {
+      const m = s.module();
+      await top(m).locator('.qx-feed-card').first().waitFor();
+      await screenshot(s, 'doctor-home');
+      await top(m).getByRole('button', { name: '免费咨询' }).click();
+      await m.getByText('剩余可免费咨询次数：2次').waitFor();
+      await screenshot(s, 'doctor-free-dialog');
+      await m.getByRole('button', { name: '确定使用' }).click();
+      await poll(() => hostScreen(s)).toStrictEqual({
+        route: 'patient/chatPage',
+        arguments: { accId: 'qx_im_d2001', isGroup: false, isDoctor: true, doctorId: 2001 },
+      });
+      await screenshot(s, 'doctor-free-chat');
+      await s.page.evaluate(() => window.standInHost.closeHostScreen());
+      await top(m).getByRole('button', { name: '聊一聊' }).waitFor();
+      await screenshot(s, 'doctor-chat-button');
+    });
+  });
+
+  it('opens the form of a paid consultation for a verified user', async () => {
+    await withHost('', async (s) => {
+      await spendFreeConsultations(s);
+      await openDoctor(s, 2001);
       const m = s.module();
       await top(m).getByRole('button', { name: '在线咨询（￥39.90/3次）' }).click();
       await poll(async () => (await hostScreen(s))?.route).toBe('patient/doctor_consult_info_page');
@@ -77,9 +117,8 @@ describe('a doctor home page', () => {
         await s.page.evaluate(() => window.standInHost.setToken('demo-token-unverified'));
         await profile;
       }
-      await s.page.evaluate(() =>
-        window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2003 }),
-      );
+      await spendFreeConsultations(s);
+      await openDoctor(s, 2003);
       const m = s.module();
       await top(m).getByRole('button', { name: '在线咨询（￥19.90/1次）' }).click();
       await m.getByRole('alertdialog', { name: '完善档案' }).waitFor();
@@ -91,7 +130,11 @@ describe('a doctor home page', () => {
   });
 
   it('tells a verified user the quota is full', async () => {
-    await withHost(routeQuery('patient/doctor_detail_page', { doctorId: 2003 }), async (s) => {
+    await withHost('', async (s) => {
+      await spendFreeConsultations(s);
+      await openDoctor(s, 2003);
+      await s.page.waitForTimeout(3000);
+      await screenshot(s, 'dbg-unverified');
       const m = s.module();
       await top(m).getByRole('button', { name: '在线咨询（￥19.90/1次）' }).click();
       await m.getByText('医生当前咨询次数已满~').waitFor();

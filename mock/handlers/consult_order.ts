@@ -4,6 +4,7 @@ import doctorsFixture from '../fixtures/consult_order/doctors.json';
 import ordersFixture from '../fixtures/consult_order/orders.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, jsonBody, paging, query, wholeNumber } from '../handler_kit';
+import { openDoctorService } from './doctor';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
 // six pictures), kept in memory with the orders created, cancelled, refunded and paid since. An
@@ -292,6 +293,7 @@ export const consultOrderHandlers = [
       const s = current();
       if (s.freeCount < 1) return fail(500, '免费问诊次数已用完');
       s.freeCount -= 1;
+      openDoctorService(doctorId);
       return ok(null);
     }),
   ),

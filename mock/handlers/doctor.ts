@@ -95,6 +95,24 @@ export const doctorHandlers = [
     }),
   ),
 
+  // the public questions' orders; the consultation orders' own handler answers every other id
+  http.get(
+    '*/patient/patient-order/getPatientOrder',
+    withAuth(({ request }) => {
+      const found = questions.find((q) => q.id === intParam(request, 'orderId'));
+      if (!found) return undefined;
+      return ok({
+        id: found.id,
+        doctorId: found.doctorId,
+        patientId: found.patientId,
+        questionDesc: found.questionDesc,
+        views: found.views,
+        isPublic: true,
+        status: 'finish',
+      });
+    }),
+  ),
+
   http.get(
     '*/patient/patient-order/orderChat/:orderId',
     withAuth(({ params }) => {

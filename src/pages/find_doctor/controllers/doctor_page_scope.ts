@@ -1,6 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import { Get } from '@/base/controller_registry';
 import { DoctorDetailController } from './doctor_detail_controller';
+import { FreeOrderController } from './free_order_controller';
 
 // The tag a doctor page registers its controllers under, so that a second doctor page (or a search
 // page holding its own free-consultation count) keeps its own; the page's parts find them by it.
@@ -21,14 +22,9 @@ export function useDoctorDetailController(): DoctorDetailController {
   return found;
 }
 
-// What the page's parts use of the free-consultation controller.
-export interface FreeOrders {
-  readonly count: number;
-  bindFreeOrder(doctorId: number, then: () => void): void;
-}
-
-export const FreeOrdersContext = createContext<FreeOrders | undefined>(undefined);
-
-export function useFreeOrders(): FreeOrders | undefined {
-  return useContext(FreeOrdersContext);
+// The page's free consultations, found once when the part is made; none outside a doctor page.
+export function useFreeOrderController(): FreeOrderController | undefined {
+  const tag = useContext(DoctorPageTag);
+  const [found] = useState(() => Get.find(FreeOrderController, tag));
+  return found;
 }

@@ -155,6 +155,9 @@ describe('DoctorDetailPage', () => {
   });
 });
 
+const noFreeConsultations = () =>
+  server.use(http.get('*/patient/patient-order/query_free_order', () => ok(0)));
+
 describe('the consult button', () => {
   it.each([
     [{ hasService: true, isOpenConsulting: false }, '聊一聊'],
@@ -162,12 +165,14 @@ describe('the consult button', () => {
     [{ isOpenConsulting: true, servicePrice: { price: '39.90', times: 3 } }, '在线咨询（￥39.90/3次）'],
     [{ isOpenConsulting: true, servicePrice: null }, '在线咨询（￥/次）'],
   ])('%j reads %j', async (fields, text) => {
+    noFreeConsultations();
     answerProfile({ ...BASE, ...fields });
     await openDoctor(7);
     expect(button(text)).toBeTruthy();
   });
 
   it('asks for real-name verification before the quota, for a paid consultation', async () => {
+    noFreeConsultations();
     answerProfile({
       ...BASE,
       isOpenConsulting: true,
@@ -186,6 +191,7 @@ describe('the consult button', () => {
   });
 
   it('stops at a full quota once verified', async () => {
+    noFreeConsultations();
     answerProfile({
       ...BASE,
       isOpenConsulting: true,
@@ -200,6 +206,7 @@ describe('the consult button', () => {
   });
 
   it('opens the consultation form with the profile once verified', async () => {
+    noFreeConsultations();
     await openDoctor(2001);
     const pushes = capturePushes();
     fireEvent.click(button('在线咨询（￥39.90/3次）'));
@@ -228,22 +235,63 @@ describe('the consult button', () => {
   });
 });
 
+describe('free consultations', () => {
+  it('offers the free path while some are left, confirms it and opens the chat once bound', async () => {
+    await openDoctor(2001);
+    expect(screen.getByText('可以使用免费次数')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: '免费咨询' }));
+    expect(await screen.findByText('剩余可免费咨询次数：2次')).toBeTruthy();
+    const pushes = capturePushes();
+    fireEvent.click(button('确定使用'));
+    await waitFor(() => expect(pushes).toHaveLength(1));
+    expect(requestsTo(seen(), 'patient/patient-order/bind_free_order')[0].body).toEqual({ doctorId: 2001 });
+    expect(pushes[0]).toEqual({
+      name: 'patient/chatPage',
+      options: { params: { accId: 'qx_im_d2001', isGroup: false, isDoctor: true, doctorId: 2001 } },
+    });
+  });
+
+  it('says nothing when the binding fails', async () => {
+    server.use(http.post('*/patient/patient-order/bind_free_order', () => fail(500, '免费问诊次数已用完')));
+    await openDoctor(2001);
+    fireEvent.click(await screen.findByRole('button', { name: '免费咨询' }));
+    const pushes = capturePushes();
+    fireEvent.click(await screen.findByRole('button', { name: '确定使用' }));
+    await waitFor(() => expect(requestsTo(seen(), 'patient/patient-order/bind_free_order')).toHaveLength(1));
+    await settle();
+    expect([pushes, toasts()]).toEqual([[], []]);
+  });
+
+  it('shows the free count in the panel at a doctor with consultation closed, whose bar still asks to remind', async () => {
+    await openDoctor(2002);
+    await screen.findByText('可以使用免费次数');
+    expect(button('提醒医生开通咨询服务')).toBeTruthy();
+  });
+
+  it('greys the closed consultation out without free consultations', async () => {
+    noFreeConsultations();
+    await openDoctor(2002);
+    await settle();
+    expect(screen.getByRole('button', { name: /^在线咨询/ }).textContent).toContain('暂未开通');
+  });
+});
+
 describe('follow and the other services', () => {
   it('flips the follow on each success', async () => {
-    await openDoctor();
-    fireEvent.click(button('关注'));
+    renderPage(<DoctorDetailPage doctorId={2002} />);
+    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     fireEvent.click(await screen.findByRole('button', { name: '取消关注' }));
     await screen.findByRole('button', { name: '关注' });
     expect(requestsTo(seen(), 'patient/follow/connectDo').map((r) => r.body)).toEqual([
-      { targetId: 2001, status: true },
-      { targetId: 2001, status: false },
+      { targetId: 2002, status: true },
+      { targetId: 2002, status: false },
     ]);
   });
 
   it('keeps the toggle on a failed follow', async () => {
     server.use(http.post('*/patient/follow/connectDo', () => fail(500, '关注失败')));
-    await openDoctor();
-    fireEvent.click(button('关注'));
+    renderPage(<DoctorDetailPage doctorId={2002} />);
+    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     await waitFor(() => expect(toasts()).toEqual(['关注失败']));
     expect(button('关注')).toBeTruthy();
   });
@@ -277,10 +325,12 @@ describe('follow and the other services', () => {
     await openDoctor(2001);
     renderPage(<DoctorDetailPage doctorId={2002} />);
     await screen.findByText('陈立恒');
-    const [first, second] = screen.getAllByRole('button', { name: /^预约挂号/ });
-    fireEvent.click(second);
-    expect(second.getAttribute('aria-pressed')).toBe('true');
-    expect(first.getAttribute('aria-pressed')).toBe('false');
+    const items = () => screen.getAllByRole('button', { name: /^预约挂号/ });
+    await waitFor(() => expect(items()).toHaveLength(2));
+    fireEvent.click(items()[1]);
+    await waitFor(() =>
+      expect(items().map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true']),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAnswerGuard, usePageController } from '@/base/page_controller';
 import { usePageShow } from '@/route/page_context';
 import { useDarkStatusBar } from '@/util/page_start';
@@ -7,6 +7,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DoctorDetailController } from '../controllers/doctor_detail_controller';
 import { DoctorPageTag, doctorPageTag } from '../controllers/doctor_page_scope';
+import { FreeOrderController } from '../controllers/free_order_controller';
 import type { DoctorDetailModel } from '../models/doctor_detail_model';
 import { DoctorRequest } from '../net_servers/doctor_request';
 import { DoctorDetailBottomWidget } from '../widgets/doctor_detail/doctor_detail_bottom_widget';
@@ -49,9 +50,13 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
 }: DoctorDetailPageProps) {
   const [tag] = useState(doctorPageTag);
   usePageController(() => new DoctorDetailController(), { tag });
+  const free = usePageController(() => new FreeOrderController(), { tag });
   const answers = useAnswerGuard();
   const [profile, setProfile] = useState<DoctorDetailModel | null>(null);
   useDarkStatusBar();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
+  useEffect(() => free.queryFreeOrder(), []);
 
   usePageShow(() => {
     const ticket = answers.next();

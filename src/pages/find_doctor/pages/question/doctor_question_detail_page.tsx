@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
+import { OrderDetailModel } from '@/pages/mine/order/models/order_models';
+import { OrderRequest } from '@/pages/mine/order/net_servers/order_request';
 import { Assets } from '@/util/assets';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
@@ -86,14 +88,20 @@ function ChatCard({ messages }: { messages: DoctorChatListModel[] | undefined })
 }
 
 // One public question in full: the patient's description and the conversation, as plain text.
+// Whether the order may be read by others is the service's to check.
 export function DoctorQuestionDetailPage({ orderId }: { orderId: number }) {
   const answers = useAnswerGuard();
-  const [description] = useState('');
+  const [order, setOrder] = useState(() => new OrderDetailModel());
   const [messages, setMessages] = useState<DoctorChatListModel[] | undefined>(undefined);
   useDarkStatusBar();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
+    OrderRequest.orderDetailRequest(
+      { orderId },
+      answers.whileOpen(setOrder),
+      answers.whileOpen((e) => Toast.show(e.msg ?? '')),
+    );
     DoctorRequest.getOrderChatInfoRequest(
       String(orderId),
       answers.whileOpen(setMessages),
@@ -105,7 +113,7 @@ export function DoctorQuestionDetailPage({ orderId }: { orderId: number }) {
     <div className="fd-page">
       <CustomAppbar title="问题详情" />
       <div className="fd-home-scroll">
-        <IllnessCard description={description} />
+        <IllnessCard description={order.questionDesc ?? ''} />
         <ChatCard messages={messages} />
       </div>
     </div>

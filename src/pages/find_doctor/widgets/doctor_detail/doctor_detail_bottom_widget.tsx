@@ -12,11 +12,8 @@ import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type DoctorDetailController, DoctorService } from '../../controllers/doctor_detail_controller';
-import {
-  type FreeOrders,
-  useDoctorDetailController,
-  useFreeOrders,
-} from '../../controllers/doctor_page_scope';
+import { useDoctorDetailController, useFreeOrderController } from '../../controllers/doctor_page_scope';
+import type { FreeOrderController } from '../../controllers/free_order_controller';
 import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import { DoctorDetailAppointDialog } from './doctor_detail_appoint_dialog';
 import './doctor_detail_widgets.css';
@@ -80,10 +77,10 @@ const ConsultButton = observer(function ConsultButton({
   isFromChatPage,
   free,
   controller,
-}: ButtonProps & { free: FreeOrders | undefined; controller: DoctorDetailController }) {
+}: ButtonProps & { free: FreeOrderController | undefined; controller: DoctorDetailController }) {
   const page = usePage();
   const doctorId = profile.doctorId ?? 0;
-  const count = free?.count ?? 0;
+  const count = free?.freeCount ?? 0;
 
   // the real-name check comes before the quota, for free and paid consultation alike
   const checked = (then: () => void) => () => {
@@ -139,7 +136,7 @@ export const DoctorDetailBottomWidget = observer(function DoctorDetailBottomWidg
 }) {
   const page = usePage();
   const controller = useDoctorDetailController();
-  const free = useFreeOrders();
+  const free = useFreeOrderController();
   if (profile === null) return null;
   if (profile.isUnauthorized)
     return BottomButtonWidget.confirmWidget('该医生尚未认证', { bgColor: 0xffcccccc });

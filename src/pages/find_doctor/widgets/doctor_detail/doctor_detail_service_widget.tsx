@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
 import { DoctorService } from '../../controllers/doctor_detail_controller';
-import { useDoctorDetailController, useFreeOrders } from '../../controllers/doctor_page_scope';
+import { useDoctorDetailController, useFreeOrderController } from '../../controllers/doctor_page_scope';
 import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import './doctor_detail_widgets.css';
 
@@ -63,12 +63,12 @@ export const DoctorDetailServiceWidget = observer(function DoctorDetailServiceWi
   profile: DoctorDetailModel | null;
 }) {
   const controller = useDoctorDetailController();
-  const free = useFreeOrders();
+  const free = useFreeOrderController();
   if (profile === null) return null;
   const index = controller.index;
   // any value past the first two counts as the public questions
   const shown = SERVICES[index === 0 || index === 1 ? index : 2];
-  const freeCount = free?.count ?? 0;
+  const freeCount = free?.freeCount ?? 0;
   return (
     <div className="dd-service" data-version={controller.version}>
       <div className="dd-service-title">医生服务</div>
