@@ -91,6 +91,29 @@ describe('a doctor home page', () => {
     });
   });
 
+  it('pins the tab bar under the title once the header has scrolled away, then scrolls the list', async () => {
+    await withHost(routeQuery('patient/doctor_detail_page', { doctorId: 2001 }), async (s) => {
+      const m = s.module();
+      await top(m).locator('.qx-feed-card').first().waitFor();
+      const scroll = top(m).getByTestId('home-scroll');
+      await scroll.hover();
+      for (let i = 0; i < 8; i++) await s.page.mouse.wheel(0, 300);
+      await poll(() => scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(
+        true,
+      );
+      const bar = await top(m).locator('.qx-sliver-header').boundingBox();
+      const title = await top(m).locator('.qx-appbar').first().boundingBox();
+      expect(Math.round(bar?.y ?? 0)).toBe(Math.round((title?.y ?? 0) + (title?.height ?? 0)));
+      for (let i = 0; i < 4; i++) await s.page.mouse.wheel(0, 300);
+      await poll(() =>
+        top(m)
+          .locator('.fd-tab-page:not([hidden]) .qx-refresh')
+          .evaluate((el) => el.scrollTop),
+      ).toBeGreaterThan(0);
+      await screenshot(s, 'doctor-home-scrolled');
+    });
+  });
+
   it('opens the form of a paid consultation for a verified user', async () => {
     await withHost('', async (s) => {
       await spendFreeConsultations(s);

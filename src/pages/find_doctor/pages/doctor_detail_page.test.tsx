@@ -158,6 +158,30 @@ describe('DoctorDetailPage', () => {
 const noFreeConsultations = () =>
   server.use(http.get('*/patient/patient-order/query_free_order', () => ok(0)));
 
+describe('the published tabs', () => {
+  it('loads each list when its tab is first shown and keeps it', async () => {
+    await openDoctor();
+    await waitFor(() => expect(document.querySelectorAll('.qx-feed-card').length).toBeGreaterThan(0));
+    const labels = () =>
+      requestsTo(seen(), DoctorPath.publishedList).map((r) => (r.body as { label: unknown }).label);
+    expect(labels()).toEqual(['Article']);
+    fireEvent.click(screen.getByRole('tab', { name: 'ta的帖子' }));
+    await waitFor(() => expect(labels()).toEqual(['Article', null]));
+    fireEvent.click(screen.getByRole('tab', { name: 'ta的文章' }));
+    await settle();
+    expect(labels()).toEqual(['Article', null]);
+    expect(screen.getByRole('tab', { name: 'ta的文章' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens the whole description from the header, without dragging', async () => {
+    await openDoctor(2002);
+    fireEvent.click(screen.getAllByText('暂无')[0]);
+    // a doctor's sheet; an absent speciality still has its section, empty
+    expect(await screen.findByText('擅长简介')).toBeTruthy();
+    expect(screen.getAllByText('擅长', { selector: '.dd-des-head span' })).toHaveLength(1);
+  });
+});
+
 describe('the consult button', () => {
   it.each([
     [{ hasService: true, isOpenConsulting: false }, '聊一聊'],

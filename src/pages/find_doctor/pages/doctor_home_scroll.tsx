@@ -27,7 +27,13 @@ export interface DoctorHomeScrollProps {
 // stays pinned once the header has scrolled away, then the two published lists. The lists scroll
 // only once the header is gone, so a drag first moves the header away and then the list.
 export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollProps) {
-  const [selected, setSelected] = useState(0);
+  const [selected, select] = useState(0);
+  // a tab's list is made when the tab is first shown and kept from then on
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const setSelected = (i: number) => {
+    select(i);
+    setVisited((v) => (v.includes(i) ? v : [...v, i]));
+  };
   const [widths] = useState(titleWidths);
   const [headerGone, setHeaderGone] = useState(false);
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -46,7 +52,7 @@ export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollP
     if (!start || !t) return;
     const dx = t.clientX - start.x;
     if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
-    setSelected((s) => Math.min(TAB_TITLES.length - 1, Math.max(0, s + (dx < 0 ? 1 : -1))));
+    setSelected(Math.min(TAB_TITLES.length - 1, Math.max(0, selected + (dx < 0 ? 1 : -1))));
   };
 
   return (
@@ -76,7 +82,7 @@ export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollP
         >
           {publishedTypes.map((type, i) => (
             <div key={type} className="fd-tab-page" hidden={i !== selected} role="tabpanel">
-              <DoctorDetailListPage userId={userId} type={type} />
+              {visited.includes(i) && <DoctorDetailListPage userId={userId} type={type} />}
             </div>
           ))}
         </div>
