@@ -36,6 +36,9 @@ export function demoSamples(
     'doctor/photo_view_page': { imgUrl: picture(1) },
     // 20031: the father's archive (mock/fixtures/file/archives.json)
     'patient/family_file_detail_page': { patientId: 20031 },
+    // a neighbour's hope tree with ripe balls, and the user's own timeline (mock/fixtures/hope_tree)
+    'patient/other_hope_tree_page': { patientId: 20101 },
+    'patient/hope_tree_dynamic_page': { patientId: 10086 },
     'patient/other_past_history_page': { typeName: '手术史' },
     // 6: heart rate (mock/fixtures/health_manage/indicators.json); no userId: the user's own
     'patient/health_index_detail_page': { date: day, targetId: 6 },

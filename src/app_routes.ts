@@ -5,6 +5,7 @@ import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
 import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
+import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
@@ -59,6 +60,7 @@ const featureAttachments: RouteAttachment[] = [
   ...recommendDoctorRoutes,
   ...recentChatRoutes,
   ...patientCircleRoutes,
+  ...hopeTreeRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -7,6 +7,7 @@ import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
+import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
@@ -33,6 +34,8 @@ export const handlers = [
   ...planRecordHandlers,
   // before the archive's: it answers the real-name save and passes every other archive save on
   ...settingHandlers,
+  // before the shared ones: it answers the profiles of the tree owners and passes the rest on
+  ...hopeTreeHandlers,
   ...publicHandlers,
   ...healthManageHandlers,
   ...fileHandlers,
@@ -84,4 +87,5 @@ export function resetStandInState(): void {
   resetRecoveryTrainState();
   resetMessageState();
   resetRecentChatState();
+  resetHopeTreeState();
 }

@@ -194,11 +194,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/integral_mall_express_info_page', 'IntegralMallExpressInfoPage', shipInfoKeys()],
   ]),
   ...subsystem(23, [
-    ['patient/my_hope_tree_page', 'MyHopeTreePage'],
-    ['patient/other_hope_tree_page', 'OtherHopeTreePage', [int('patientId')]],
-    ['patient/hope_tree_strategy_page', 'HopeTreeStrategyPage'],
-    ['patient/hope_tree_rank_page', 'HopeTreeRankPage'],
-    ['patient/hope_tree_dynamic_page', 'HopeTreeDynamicPage', [int('patientId')]],
     ['patient/wooden_fish_index_page', 'WoodenFishIndexPage'],
     ['patient/wooden_fish_settings_page', 'WoodenFishSettingsPage', [dropped(text('tag'))]],
     ['patient/good_luck_main_page', 'GoodLuckEveryDayPage'],
