@@ -47,10 +47,9 @@ interface Event {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const nowText = () => {
-  const d = new Date();
-  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const timeText = (d: Date) =>
+  `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const nowText = () => timeText(new Date());
 
 function daysAgo(days: number): string {
   const d = new Date();
@@ -98,10 +97,17 @@ function freshTrees(): Map<number, Tree> {
   return trees;
 }
 
+// today's events a few minutes back, but never before midnight
+function minutesAgo(minutes: number): string {
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, minutes);
+  return timeText(new Date(Math.max(midnight.getTime(), now.getTime() - minutes * 60_000)));
+}
+
 function freshEvents(): Event[] {
   return fixture.events.map((e, i) => ({
     id: 700 + i,
-    gmtCreate: `${daysAgo(e.day)} ${e.time}`,
+    gmtCreate: 'minutesAgo' in e ? minutesAgo(e.minutesAgo as number) : `${daysAgo(e.day)} ${e.time}`,
     fromId: e.fromId,
     toId: e.toId,
     dynamicType: e.dynamicType,

@@ -38,6 +38,12 @@ function HopeTreeLevelUpDialog({ model, onConfirm }: { model: HopeTreeUpgradeMod
   };
   return (
     <div className="ht-levelup" data-testid="level-up-dialog">
+      <img
+        className="ht-levelup-picture"
+        src={assetUrl(look.picture)}
+        alt=""
+        style={{ top: `calc(50% - 100px - ${look.lift}px)` }}
+      />
       <div className="ht-levelup-card">
         <span className="ht-levelup-hint">{model.hint ?? ''}</span>
         {PubWidget.cusImg(Assets.imgHopeTree('hope_tree_leaf'), 156, 24)}
@@ -46,12 +52,6 @@ function HopeTreeLevelUpDialog({ model, onConfirm }: { model: HopeTreeUpgradeMod
           {look.button}
         </button>
       </div>
-      <img
-        className="ht-levelup-picture"
-        src={assetUrl(look.picture)}
-        alt=""
-        style={{ top: `calc(50% - 100px - ${look.lift}px)` }}
-      />
       <button type="button" className="ht-levelup-close" aria-label="关闭" onClick={done}>
         {PubWidget.cusImg(Assets.imgHopeTree('hope_tree_white_close'), 24, 24)}
       </button>
