@@ -3,6 +3,7 @@ import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
+import { goodLuckRoutes } from '@/pages/good_luck/routes';
 import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
@@ -61,6 +62,7 @@ const featureAttachments: RouteAttachment[] = [
   ...recentChatRoutes,
   ...patientCircleRoutes,
   ...hopeTreeRoutes,
+  ...goodLuckRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -5,6 +5,7 @@ import { doctorHandlers, resetDoctorState } from './doctor';
 import { doctorSearchHandlers } from './doctor_search';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
+import { goodLuckHandlers, resetGoodLuckState } from './good_luck';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
@@ -60,6 +61,7 @@ export const handlers = [
   ...myDoctorHandlers,
   ...recommendDoctorHandlers,
   ...recentChatHandlers,
+  ...goodLuckHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -88,4 +90,5 @@ export function resetStandInState(): void {
   resetMessageState();
   resetRecentChatState();
   resetHopeTreeState();
+  resetGoodLuckState();
 }

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PageContext } from '@/route/page_context';
+import type { PageEntry } from '@/route/page_stack';
 import { RouterManager } from '@/route/router_manager';
 
 // Rows of items that glide to the left without end, repeating their items, as the games' rows of
@@ -66,15 +67,19 @@ export class RowMotion {
   };
 }
 
+function seenNow(entry: PageEntry | null): boolean {
+  return (
+    (entry === null || RouterManager.shared.stack.visiblePage === entry) &&
+    document.visibilityState !== 'hidden'
+  );
+}
+
 // Whether the page holding the view is the one the user sees now.
 export function usePageVisible(): boolean {
   const entry = useContext(PageContext);
-  const seen = () =>
-    (entry === null || RouterManager.shared.stack.visiblePage === entry) &&
-    document.visibilityState !== 'hidden';
-  const [visible, setVisible] = useState(seen);
+  const [visible, setVisible] = useState(() => seenNow(entry));
   useEffect(() => {
-    const update = () => setVisible(seen());
+    const update = () => setVisible(seenNow(entry));
     update();
     const off = reaction(() => RouterManager.shared.stack.visiblePage, update);
     document.addEventListener('visibilitychange', update);
@@ -82,7 +87,6 @@ export function usePageVisible(): boolean {
       off();
       document.removeEventListener('visibilitychange', update);
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the page's entry is fixed
   }, [entry]);
   return visible;
 }
