@@ -132,3 +132,28 @@ describe('the collection and the card', () => {
     expect(screen.getByTestId('luck-card').querySelector('.gl-detail-day')?.textContent).toBe(day);
   });
 });
+
+describe('a card repeated along its row', () => {
+  it('turns every pill of the card at once', async () => {
+    // give the pills a width, so the row builds as many as fill it
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(120);
+    const view = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    try {
+      server.use(
+        http.post('*/patient/goodLuck/list', () => ok([{ id: 90001, likeCount: 4, blessingWords: '好运' }])),
+      );
+      await openRoute(host, 'patient/good_luck_main_page', null, '每日好运');
+      await vi.waitFor(() => expect(screen.getAllByTestId('luck-pill').length).toBeGreaterThan(2));
+      const pills = screen.getAllByTestId('luck-pill');
+      fireEvent.click(pills[1]);
+      await vi.waitFor(() =>
+        expect(screen.getAllByTestId('luck-pill').every((p) => within(p).queryByText('5') !== null)).toBe(
+          true,
+        ),
+      );
+    } finally {
+      width.mockRestore();
+      view.mockRestore();
+    }
+  });
+});
