@@ -18,6 +18,7 @@ import { planRoutes } from '@/pages/plan/routes';
 import { recentChatRoutes } from '@/pages/recent_chat/routes';
 import { recommendDoctorRoutes } from '@/pages/recommend_doctor/routes';
 import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
+import { refuteRumourRoutes } from '@/pages/refute_rumour/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
@@ -63,6 +64,7 @@ const featureAttachments: RouteAttachment[] = [
   ...patientCircleRoutes,
   ...hopeTreeRoutes,
   ...goodLuckRoutes,
+  ...refuteRumourRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -22,6 +22,7 @@ import { publicHandlers, resetPublicState } from './public';
 import { recentChatHandlers, resetRecentChatState } from './recent_chat';
 import { recommendDoctorHandlers } from './recommend_doctor';
 import { recoveryTrainHandlers, resetRecoveryTrainState } from './recovery_train';
+import { refuteRumourHandlers, resetRefuteRumourState } from './refute_rumour';
 import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
 import { resetTaskCheckInState, taskCheckInHandlers } from './task_check_in';
@@ -62,6 +63,7 @@ export const handlers = [
   ...recommendDoctorHandlers,
   ...recentChatHandlers,
   ...goodLuckHandlers,
+  ...refuteRumourHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -91,4 +93,5 @@ export function resetStandInState(): void {
   resetRecentChatState();
   resetHopeTreeState();
   resetGoodLuckState();
+  resetRefuteRumourState();
 }

@@ -196,9 +196,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(23, [
     ['patient/wooden_fish_index_page', 'WoodenFishIndexPage'],
     ['patient/wooden_fish_settings_page', 'WoodenFishSettingsPage', [dropped(text('tag'))]],
-    // may be opened without an argument object; refuteId is read only when given
-    ['patient/daily_refute_rumour', 'DailyRefuteRumour', [opt(int('refuteId'))], { argsMayBeAbsent: true }],
-    ['patient/daily_refute_history_list_page', 'DailyRefuteHistoryListPage'],
   ]),
 ];
 
