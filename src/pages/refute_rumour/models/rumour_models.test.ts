@@ -43,7 +43,7 @@ describe('the quiz records', () => {
     fc.assert(
       fc.property(record, (json) => {
         const m = read(RumourRecord.fromJson(json));
-        expect(m.isChoose).toBe(json.isChoose ?? undefined);
+        expect(m.isChoose).toBe((json as { isChoose?: number | null }).isChoose ?? undefined);
         const again = read(RumourRecord.fromJson(m.toJson()));
         expect(again.toJson()).toStrictEqual(m.toJson());
         expect(m.toJson()).not.toHaveProperty('isChoose');
