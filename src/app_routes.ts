@@ -26,6 +26,7 @@ import { taskCheckInRoutes } from '@/pages/task_check_in/routes';
 import { userLevelRoutes } from '@/pages/user_level/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
+import { woodenFishRoutes } from '@/pages/wooden_fish/routes';
 import type { RouteAttachment } from '@/route/route_attachment';
 import { otherRouteRows } from '@/route/route_catalogue';
 import type { RouteSpec } from '@/route/route_kinds';
@@ -65,6 +66,7 @@ const featureAttachments: RouteAttachment[] = [
   ...hopeTreeRoutes,
   ...goodLuckRoutes,
   ...refuteRumourRoutes,
+  ...woodenFishRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -27,6 +27,7 @@ import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
 import { resetTaskCheckInState, taskCheckInHandlers } from './task_check_in';
 import { resetUserLevelState, userLevelHandlers } from './user_level';
+import { resetWoodenFishState, woodenFishHandlers } from './wooden_fish';
 
 // Every feature's stand-in handlers, for msw/node in tests and the browser worker in the demo.
 export const handlers = [
@@ -64,6 +65,7 @@ export const handlers = [
   ...recentChatHandlers,
   ...goodLuckHandlers,
   ...refuteRumourHandlers,
+  ...woodenFishHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -94,4 +96,5 @@ export function resetStandInState(): void {
   resetHopeTreeState();
   resetGoodLuckState();
   resetRefuteRumourState();
+  resetWoodenFishState();
 }

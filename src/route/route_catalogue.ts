@@ -193,10 +193,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/integral_mall_express_company_page', 'IntegralMallExpressCompanyPage'],
     ['patient/integral_mall_express_info_page', 'IntegralMallExpressInfoPage', shipInfoKeys()],
   ]),
-  ...subsystem(23, [
-    ['patient/wooden_fish_index_page', 'WoodenFishIndexPage'],
-    ['patient/wooden_fish_settings_page', 'WoodenFishSettingsPage', [dropped(text('tag'))]],
-  ]),
 ];
 
 // Screens of the host app that the module opens by name; the module never builds a page for them.
