@@ -210,3 +210,47 @@ describe('the settings page', () => {
     );
   });
 });
+
+describe('making a wish', () => {
+  it('types up to 20 characters, then wishes with the whole balance of points', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByText('许愿'));
+    const input = await screen.findByPlaceholderText('请输入你的愿望');
+    fireEvent.change(input, { target: { value: '愿家人身体健康，万事如意，平安喜乐，福寿安康，岁岁无忧' } });
+    expect((input as HTMLInputElement).value).toHaveLength(20);
+    expect(screen.getByText('20/20')).toBeTruthy();
+    fireEvent.submit(input.closest('form') as HTMLFormElement);
+    const sheet = await screen.findByTestId('sincerity-sheet');
+    await within(sheet).findByText('全部积分');
+    expect(within(sheet).getByText('9.9元')).toBeTruthy();
+    fireEvent.click(within(sheet).getByText('全部积分'));
+    fireEvent.click(within(sheet).getByText('确认支付'));
+    await vi.waitFor(() => expect(requestsTo(seen, 'patient/wish/addWish')).toHaveLength(1));
+    expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toEqual({
+      userId: 10086,
+      content: '愿家人身体健康，万事如意，平安喜乐，福寿',
+      useType: 'point',
+      amount: 1280,
+      payChannel: null,
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('wish-sheet')).toBeNull());
+    await vi.waitFor(() => expect(toasts()).toContain('许愿成功'), { timeout: 1500 });
+  });
+
+  it('sends a free wish with no amount and closes both sheets even when refused', async () => {
+    server.use(http.post('*/patient/wish/addWish', () => fail(500, '')));
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByText('许愿'));
+    const input = await screen.findByPlaceholderText('请输入你的愿望');
+    fireEvent.submit(input.closest('form') as HTMLFormElement);
+    const sheet = await screen.findByTestId('sincerity-sheet');
+    fireEvent.click(within(sheet).getByText('随缘许愿'));
+    await vi.waitFor(() => expect(toasts()).toContain('许愿失败'));
+    expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({
+      content: '',
+      useType: 'free',
+      amount: null,
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('wish-sheet')).toBeNull());
+  });
+});

@@ -189,6 +189,7 @@ export const WoodenFishSettingsPage = observer(function WoodenFishSettingsPage()
               className="wf-switch"
               aria-label={title}
               checked={isOn(s[field])}
+              aria-checked={isOn(s[field])}
               onChange={(e) => c.change({ [field]: e.target.checked ? 1 : 0 })}
             />
           </label>
