@@ -130,7 +130,17 @@ export const WoodenFishSettingsPage = observer(function WoodenFishSettingsPage()
   };
   return (
     <div className="wf-settings">
-      <CustomAppbar title="木鱼设置" titleColor={0xffffffff} backgroundColor={0xff000000} />
+      <CustomAppbar
+        title="木鱼设置"
+        titleColor={0xffffffff}
+        backgroundColor={0xff000000}
+        showBack={false}
+        leading={
+          <button type="button" className="wf-icon" aria-label="返回" onClick={() => page.close()}>
+            {PubWidget.cusImg(Assets.imgWoodenFish('ic_nav_24_back'), 24, 24)}
+          </button>
+        }
+      />
       <div className="wf-settings-body">
         <div className="wf-section-title">悬浮文案</div>
         <input
