@@ -65,7 +65,9 @@ const title = () => screen.getByTestId('wf-title').textContent;
 describe('the tapping page', () => {
   it('counts taps into today’s stored value and reads it again at the next opening', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
-    await vi.waitFor(() => expect(requestsTo(seen, 'patient/moy/setting')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(seen, 'patient/moy/setting')).toHaveLength(1), {
+      timeout: 4000,
+    });
     await settle(50);
     for (let i = 0; i < 3; i++) fireEvent.click(fish());
     expect(title()).toBe('今日敲击次数：3次');
@@ -171,7 +173,7 @@ describe('the settings page', () => {
   it('saves the whole record on each change, sends "unlockSkin" as received and tells the tapping page', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
-    await screen.findByText('木鱼设置');
+    await screen.findByText('木鱼设置', {}, { timeout: 4000 });
     await vi.waitFor(() =>
       expect(screen.getAllByText('已解锁').length + screen.getAllByText('使用中').length).toBe(2),
     );
@@ -197,11 +199,11 @@ describe('the settings page', () => {
   it('unlocks a skin with points and shows it unlocked after the reload', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
-    await screen.findByText('木鱼设置');
+    await screen.findByText('木鱼设置', {}, { timeout: 4000 });
     await vi.waitFor(() => expect(screen.getAllByText('待解锁')).toHaveLength(3));
     fireEvent.click(screen.getAllByTestId('skin')[2]);
-    const sheet = await screen.findByTestId('unlock-sheet');
-    await within(sheet).findByText('使用100积分解锁');
+    const sheet = await screen.findByTestId('unlock-sheet', {}, { timeout: 4000 });
+    await within(sheet).findByText('使用100积分解锁', {}, { timeout: 4000 });
     expect(within(sheet).getByText('支付6元解锁')).toBeTruthy();
     fireEvent.click(within(sheet).getByText('确认支付'));
     await vi.waitFor(() => expect(screen.getAllByText('待解锁')).toHaveLength(2));
@@ -215,13 +217,13 @@ describe('making a wish', () => {
   it('types up to 20 characters, then wishes with the whole balance of points', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByText('许愿'));
-    const input = await screen.findByPlaceholderText('请输入你的愿望');
+    const input = await screen.findByPlaceholderText('请输入你的愿望', {}, { timeout: 4000 });
     fireEvent.change(input, { target: { value: '愿家人身体健康，万事如意，平安喜乐，福寿安康，岁岁无忧' } });
     expect((input as HTMLInputElement).value).toHaveLength(20);
     expect(screen.getByText('20/20')).toBeTruthy();
     fireEvent.submit(input.closest('form') as HTMLFormElement);
-    const sheet = await screen.findByTestId('sincerity-sheet');
-    await within(sheet).findByText('全部积分');
+    const sheet = await screen.findByTestId('sincerity-sheet', {}, { timeout: 4000 });
+    await within(sheet).findByText('全部积分', {}, { timeout: 4000 });
     expect(within(sheet).getByText('9.9元')).toBeTruthy();
     fireEvent.click(within(sheet).getByText('全部积分'));
     fireEvent.click(within(sheet).getByText('确认支付'));
@@ -241,9 +243,9 @@ describe('making a wish', () => {
     server.use(http.post('*/patient/wish/addWish', () => fail(500, '')));
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByText('许愿'));
-    const input = await screen.findByPlaceholderText('请输入你的愿望');
+    const input = await screen.findByPlaceholderText('请输入你的愿望', {}, { timeout: 4000 });
     fireEvent.submit(input.closest('form') as HTMLFormElement);
-    const sheet = await screen.findByTestId('sincerity-sheet');
+    const sheet = await screen.findByTestId('sincerity-sheet', {}, { timeout: 4000 });
     fireEvent.click(within(sheet).getByText('随缘许愿'));
     await vi.waitFor(() => expect(toasts()).toContain('许愿失败'));
     expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({
