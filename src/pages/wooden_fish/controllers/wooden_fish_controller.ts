@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
 import { type PayOrder, PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { prepayHandOver } from '@/pages/find_doctor/utils/pay_hand_over';
 import { RouterManager } from '@/route/router_manager';
-import { TransmitModel } from '@/route/transmit_model';
+import type { TransmitModel } from '@/route/transmit_model';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';
 import { Prefs, StorageUtil } from '@/util/storage';
@@ -199,12 +200,16 @@ export class WoodenFishController {
           return;
         }
         pay.payChannel = payChannel;
-        this.payment = { order, wish, onDone };
-        // the report of this payment comes to this page, whoever took the slot since
-        RouterManager.shared.eventCallback = this.hostEvent;
-        RouterManager.shared.sendEventToNative(
-          TransmitModel.action('launchNativePay', pay.toJson()).toJson(),
-        );
+        // the payment is noted before the host hears of it, and the report of it comes to this
+        // page, whoever took the slot since
+        prepayHandOver(
+          () => {
+            this.payment = { order, wish, onDone };
+          },
+          () => {
+            RouterManager.shared.eventCallback = this.hostEvent;
+          },
+        )(pay);
       },
       (e) => {
         this.end(order);
