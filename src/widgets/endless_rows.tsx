@@ -93,16 +93,18 @@ export function usePageVisible(): boolean {
 
 // The page's one motion: it starts `delayMs` after the rows are `ready`, runs while the page is
 // seen, and ends with the page.
-export function useRowMotion(speed: number, delayMs: number, ready: boolean): RowMotion {
+// `from`: the moment the delay counts from (a time of Date.now()), when not the rows' readiness.
+export function useRowMotion(speed: number, delayMs: number, ready: boolean, from?: number): RowMotion {
   const [motion] = useState(() => new RowMotion(speed));
   const visible = usePageVisible();
   const [started, setStarted] = useState(false);
   useEffect(() => () => motion.stop(), [motion]);
   useEffect(() => {
     if (!ready || started) return;
-    const timer = setTimeout(() => setStarted(true), delayMs);
+    const wait = from === undefined ? delayMs : Math.max(0, from + delayMs - Date.now());
+    const timer = setTimeout(() => setStarted(true), wait);
     return () => clearTimeout(timer);
-  }, [ready, started, delayMs]);
+  }, [ready, started, delayMs, from]);
   useEffect(() => {
     motion.setRunning(started && visible);
   }, [motion, started, visible]);

@@ -81,7 +81,8 @@ export const WoodenFishIndexPage = observer(function WoodenFishIndexPage() {
   const knock = useKnockMotion();
   const s = controller.settings;
   const bothRows = controller.firstRow.length > 0 && controller.secondRow.length > 0;
-  const motion = useRowMotion(ROW_SPEED, ROW_DELAY_MS, bothRows);
+  // the rows start gliding 3 s after the page opened
+  const motion = useRowMotion(ROW_SPEED, ROW_DELAY_MS, bothRows, openedAt);
 
   const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
