@@ -36,6 +36,13 @@ export function demoSamples(
     'doctor/photo_view_page': { imgUrl: picture(1) },
     // 20031: the father's archive (mock/fixtures/file/archives.json)
     'patient/family_file_detail_page': { patientId: 20031 },
+    // a neighbour's hope tree with ripe balls, and the user's own timeline (mock/fixtures/hope_tree)
+    'patient/other_hope_tree_page': { patientId: 20101 },
+    'patient/hope_tree_dynamic_page': { patientId: 10086 },
+    // the tapping page's opening time, which the settings page requires and does not use
+    'patient/wooden_fish_settings_page': { tag: String(now.getTime()) },
+    // the oldest of the user's cards (mock/handlers/good_luck.ts)
+    'patient/my_good_luck_detail_page': { id: 80044 },
     'patient/other_past_history_page': { typeName: '手术史' },
     // 6: heart rate (mock/fixtures/health_manage/indicators.json); no userId: the user's own
     'patient/health_index_detail_page': { date: day, targetId: 6 },

@@ -4,8 +4,10 @@ import { fileRoutes } from '@/pages/file/routes';
 import { findDoctorRoutes } from '@/pages/find_doctor/routes';
 import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
+import { goodLuckRoutes } from '@/pages/good_luck/routes';
 import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
+import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
@@ -17,6 +19,7 @@ import { planRoutes } from '@/pages/plan/routes';
 import { recentChatRoutes } from '@/pages/recent_chat/routes';
 import { recommendDoctorRoutes } from '@/pages/recommend_doctor/routes';
 import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
+import { refuteRumourRoutes } from '@/pages/refute_rumour/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
@@ -24,6 +27,7 @@ import { taskCheckInRoutes } from '@/pages/task_check_in/routes';
 import { userLevelRoutes } from '@/pages/user_level/routes';
 import { photosViewRoutes } from '@/pages/video_play/routes';
 import { webViewRoutes } from '@/pages/webView/routes';
+import { woodenFishRoutes } from '@/pages/wooden_fish/routes';
 import type { RouteAttachment } from '@/route/route_attachment';
 import { otherRouteRows } from '@/route/route_catalogue';
 import type { RouteSpec } from '@/route/route_kinds';
@@ -61,6 +65,10 @@ const featureAttachments: RouteAttachment[] = [
   ...recentChatRoutes,
   ...patientCircleRoutes,
   ...findDoctorRoutes,
+  ...hopeTreeRoutes,
+  ...goodLuckRoutes,
+  ...refuteRumourRoutes,
+  ...woodenFishRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

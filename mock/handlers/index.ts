@@ -5,8 +5,10 @@ import { doctorHandlers, resetDoctorState } from './doctor';
 import { doctorSearchHandlers } from './doctor_search';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
+import { goodLuckHandlers, resetGoodLuckState } from './good_luck';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
+import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
@@ -20,10 +22,12 @@ import { publicHandlers, resetPublicState } from './public';
 import { recentChatHandlers, resetRecentChatState } from './recent_chat';
 import { recommendDoctorHandlers } from './recommend_doctor';
 import { recoveryTrainHandlers, resetRecoveryTrainState } from './recovery_train';
+import { refuteRumourHandlers, resetRefuteRumourState } from './refute_rumour';
 import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
 import { resetTaskCheckInState, taskCheckInHandlers } from './task_check_in';
 import { resetUserLevelState, userLevelHandlers } from './user_level';
+import { resetWoodenFishState, woodenFishHandlers } from './wooden_fish';
 
 // Every feature's stand-in handlers, for msw/node in tests and the browser worker in the demo.
 export const handlers = [
@@ -33,6 +37,8 @@ export const handlers = [
   ...planRecordHandlers,
   // before the archive's: it answers the real-name save and passes every other archive save on
   ...settingHandlers,
+  // before the shared ones: it answers the profiles of the tree owners and passes the rest on
+  ...hopeTreeHandlers,
   ...publicHandlers,
   ...healthManageHandlers,
   ...fileHandlers,
@@ -57,6 +63,9 @@ export const handlers = [
   ...myDoctorHandlers,
   ...recommendDoctorHandlers,
   ...recentChatHandlers,
+  ...goodLuckHandlers,
+  ...refuteRumourHandlers,
+  ...woodenFishHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -84,4 +93,8 @@ export function resetStandInState(): void {
   resetRecoveryTrainState();
   resetMessageState();
   resetRecentChatState();
+  resetHopeTreeState();
+  resetGoodLuckState();
+  resetRefuteRumourState();
+  resetWoodenFishState();
 }

@@ -603,6 +603,43 @@ export function wateringFrame(w, h, frame, frames) {
   return doc(w, h, parts.join(''));
 }
 
+// The rumour quiz's banner: a magnifier over a cracked speech bubble, with soft sparks.
+function quizLogoRecipe(_e, w, h) {
+  const s = h;
+  const bubble = `<rect x="${n(w * 0.08)}" y="${n(h * 0.14)}" width="${n(w * 0.84)}" height="${n(h * 0.62)}" rx="${n(h * 0.31)}" fill="#ffffff" fill-opacity="0.95"/><path d="M${n(w * 0.24)} ${n(h * 0.74)} l${n(-s * 0.06)} ${n(s * 0.2)} l${n(s * 0.2)} ${n(-s * 0.14)}Z" fill="#ffffff" fill-opacity="0.95"/>`;
+  const crack = `<path d="M${n(w * 0.5)} ${n(h * 0.2)} l${n(-s * 0.08)} ${n(s * 0.14)} l${n(s * 0.1)} ${n(s * 0.08)} l${n(-s * 0.1)} ${n(s * 0.14)} l${n(s * 0.06)} ${n(s * 0.12)}" fill="none" stroke="#ff8a3d" stroke-width="${n(s * 0.05)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const side = h * 0.5;
+  const lens = placeIcon('zoom-check', { x: w * 0.18, y: h * 0.2, side, color: BRAND, strokeWidth: 2.2 });
+  const tick = placeIcon('shield-check', {
+    x: w * 0.82 - side,
+    y: h * 0.2,
+    side,
+    color: BRAND,
+    strokeWidth: 2.2,
+  });
+  const sparks = [0.04, 0.96]
+    .map(
+      (fx, i) =>
+        `<circle cx="${n(w * fx)}" cy="${n(h * (0.2 + i * 0.5))}" r="${n(s * 0.05)}" fill="#ffffff" fill-opacity="0.7"/>`,
+    )
+    .join('');
+  return doc(w, h, bubble + crack + lens + tick + sparks);
+}
+
+// A yes or no answer button: a pill in the answer's colour with a thumb up or down.
+function answerButtonRecipe(e, w, h) {
+  const [from, to] = e.verdict ? ['0xFF3AD385', '0xFF05B68C'] : ['0xFFFDAE5F', '0xFFFD8F4F'];
+  const defs = `<linearGradient id="a" x1="0" y1="0" x2="1" y2="1">${stop(0, from)}${stop(1, to)}</linearGradient>`;
+  const r = h / 2;
+  const side = h * 0.56;
+  return doc(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${n(r)}" fill="url(#a)"/><rect x="${n(h * 0.2)}" y="${n(h * 0.1)}" width="${n(w - h * 0.4)}" height="${n(h * 0.3)}" rx="${n(h * 0.15)}" fill="#ffffff" fill-opacity="0.2"/>${placeIcon(e.verdict ? 'thumb-up' : 'thumb-down', { x: (w - side) / 2, y: (h - side) / 2, side, color: '0xFFFFFFFF', strokeWidth: 2.2 })}`,
+    defs,
+  );
+}
+
 const RECIPES = {
   icon: iconRecipe,
   gradient: gradientRecipe,
@@ -627,6 +664,8 @@ const RECIPES = {
   face: faceRecipe,
   wooden_fish: woodenFishRecipe,
   card: cardRecipe,
+  quiz_logo: quizLogoRecipe,
+  answer_button: answerButtonRecipe,
 };
 
 export const PICTURE_KINDS = Object.keys(RECIPES);

@@ -3,7 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { dropped, type Extra, flag, fn, int, listOf, model, modelKind, opt, TEXT, text } from './route_keys';
+import { type Extra, flag, fn, int, listOf, model, modelKind, opt, TEXT, text } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
@@ -185,21 +185,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/integral_mall_express_submit_page', 'IntegralMallExpressSubmitPage', [int('id')]],
     ['patient/integral_mall_express_company_page', 'IntegralMallExpressCompanyPage'],
     ['patient/integral_mall_express_info_page', 'IntegralMallExpressInfoPage', shipInfoKeys()],
-  ]),
-  ...subsystem(23, [
-    ['patient/my_hope_tree_page', 'MyHopeTreePage'],
-    ['patient/other_hope_tree_page', 'OtherHopeTreePage', [int('patientId')]],
-    ['patient/hope_tree_strategy_page', 'HopeTreeStrategyPage'],
-    ['patient/hope_tree_rank_page', 'HopeTreeRankPage'],
-    ['patient/hope_tree_dynamic_page', 'HopeTreeDynamicPage', [int('patientId')]],
-    ['patient/wooden_fish_index_page', 'WoodenFishIndexPage'],
-    ['patient/wooden_fish_settings_page', 'WoodenFishSettingsPage', [dropped(text('tag'))]],
-    ['patient/good_luck_main_page', 'GoodLuckEveryDayPage'],
-    ['patient/my_good_luck_page', 'MyGoodLuckPage'],
-    ['patient/my_good_luck_detail_page', 'MyGoodLuckDetailPage', [int('id')]],
-    // may be opened without an argument object; refuteId is read only when given
-    ['patient/daily_refute_rumour', 'DailyRefuteRumour', [opt(int('refuteId'))], { argsMayBeAbsent: true }],
-    ['patient/daily_refute_history_list_page', 'DailyRefuteHistoryListPage'],
   ]),
 ];
 

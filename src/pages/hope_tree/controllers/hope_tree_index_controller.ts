@@ -1,0 +1,157 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable } from 'mobx';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import type { ErrorEntity } from '@/network/error_entity';
+import { PublicRequest } from '@/network/public_request';
+import { Toast } from '@/util/toast';
+import {
+  HopeTreeDynamicModel,
+  type HopeTreeEnergyModel,
+  HopeTreeInfoModel,
+  HopeTreePkModel,
+  HopeTreeRankModel,
+} from '../models/hope_tree_models';
+import { HopeTreeRequest } from '../net_servers/hope_tree_request';
+
+// where the watering animation stands above the scene's bottom, by the tree's stage
+const WATERING_HEIGHT: Record<number, number> = { 1: 50, 2: 100, 3: 150, 4: 180, 5: 200 };
+
+export function wateringHeightOf(stage: number | undefined, previous: number): number {
+  return stage === undefined ? previous : (WATERING_HEIGHT[stage] ?? previous);
+}
+
+export const currentUserId = (): number => UserManager.shared.userId ?? 0;
+
+// the registry tag of a tree's controller: the owner's id as decimal text
+export const treeTag = (ownerId: number): string => String(ownerId);
+
+export function findTreeController(ownerId: number): HopeTreeIndexController | undefined {
+  return Get.find(HopeTreeIndexController, treeTag(ownerId));
+}
+
+// The own tree's feed: today's first three events.
+export function ownDynamicQuery(now: Date = new Date()): Record<string, unknown> {
+  return { currentPage: 1, pageSize: 3, userId: currentUserId(), date: dayjs(now).format('YYYY-MM-DD') };
+}
+
+// A visited tree's feed: the owner's ten newest events of any day.
+export function otherDynamicQuery(ownerId: number): Record<string, unknown> {
+  return { currentPage: 1, pageSize: 10, userId: ownerId };
+}
+
+const toastError = (e: ErrorEntity) => Toast.show(e.msg ?? '');
+
+// One tree on screen: its record, balls, owner, and what the pages show around it. Registered
+// under the owner's id as text, so the scene and its balls find it.
+export class HopeTreeIndexController {
+  ownerId = 0;
+  ownerInfo = new UserInfoModel();
+  treeInfo = new HopeTreeInfoModel();
+  energyList: HopeTreeEnergyModel[] = [];
+  rankList = new HopeTreeRankModel();
+  pkInfo = new HopeTreePkModel();
+  dynamicList = new HopeTreeDynamicModel();
+  wateringHeight = 0;
+  private closed = false;
+
+  constructor() {
+    makeObservable<HopeTreeIndexController, 'closed'>(this, {
+      ownerInfo: observable.ref,
+      treeInfo: observable.ref,
+      energyList: observable.ref,
+      rankList: observable.ref,
+      pkInfo: observable.ref,
+      dynamicList: observable.ref,
+      wateringHeight: observable,
+      closed: false,
+    });
+  }
+
+  // an answer for a page that has closed changes nothing
+  private take<T>(apply: (value: T) => void): (value: T) => void {
+    return action((value: T) => {
+      if (!this.closed) apply(value);
+    });
+  }
+
+  private failed = (e: ErrorEntity) => {
+    if (!this.closed) toastError(e);
+  };
+
+  getTreeInfo(): void {
+    HopeTreeRequest.getTreeInfo(
+      { userId: this.ownerId },
+      this.take((m) => {
+        this.treeInfo = m;
+        this.wateringHeight = wateringHeightOf(m.treeStage, this.wateringHeight);
+      }),
+      this.failed,
+    );
+  }
+
+  getTreeEnergyList(): void {
+    HopeTreeRequest.getTreeEnergyList(
+      { userId: this.ownerId },
+      this.take((list) => {
+        this.energyList = list;
+      }),
+      this.failed,
+    );
+  }
+
+  getUserInfoRequest(): void {
+    PublicRequest.getUserInfoWithUserId(
+      { userId: this.ownerId },
+      this.take((m) => {
+        this.ownerInfo = m;
+      }),
+      this.failed,
+    );
+  }
+
+  // always the current user's ranking, whoever owns the tree
+  getRankList(): void {
+    HopeTreeRequest.getRankList(
+      { currentPage: 1, pageSize: 10, userId: currentUserId() },
+      this.take((m) => {
+        this.rankList = m;
+      }),
+      this.failed,
+      { isLoading: false },
+    );
+  }
+
+  getDynamicList(query: Record<string, unknown>): void {
+    HopeTreeRequest.getDynamicList(
+      query,
+      this.take((m) => {
+        this.dynamicList = m;
+      }),
+      this.failed,
+      { isLoading: false },
+    );
+  }
+
+  getPkInfo(): void {
+    HopeTreeRequest.getPkInfo(
+      { myId: currentUserId(), targetId: this.ownerId },
+      this.take((m) => {
+        this.pkInfo = m;
+      }),
+      this.failed,
+    );
+  }
+
+  // after a collection on the own tree: its feed, record and ranking
+  reloadAfterOwnCollection(): void {
+    this.getDynamicList(ownDynamicQuery());
+    this.getTreeInfo();
+    this.getRankList();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { isReadFailure } from '@/network/json_read';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import {
+  HopeTreeDynamicModel,
+  HopeTreeEnergyModel,
+  HopeTreeInfoModel,
+  HopeTreePkModel,
+  HopeTreeRankModel,
+  HopeTreeStrategyModel,
+  HopeTreeUpgradeModel,
+} from './hope_tree_models';
+
+const energy: Schema = {
+  id: 'int',
+  userId: 'int',
+  status: 'text',
+  number: 'int',
+  surplus: 'int',
+  hasStolen: 'int',
+  fromWhere: 'text',
+  canCollected: 'int',
+  timeKeepTime: 'text',
+  energyName: 'text',
+};
+const rank: Schema = { avatarUrl: 'text', nickName: 'text', energy: 'int', treeNum: 'int', userId: 'int' };
+const dynamic: Schema = {
+  id: 'int',
+  gmtCreate: 'text',
+  fromId: 'int',
+  fromNickName: 'text',
+  fromAvatar: 'text',
+  toId: 'int',
+  toNickName: 'text',
+  toAvatar: 'text',
+  dynamicType: 'text',
+  number: 'int',
+};
+const paged = (item: Schema): Schema => ({
+  current: 'int',
+  size: 'int',
+  pages: 'int',
+  total: 'int',
+  data: { list: item },
+});
+
+describe('the hope-tree records', () => {
+  it.each([
+    [
+      'HopeTreeInfoModel',
+      HopeTreeInfoModel.fromJson,
+      { treeNum: 'int', treeStage: 'int', energy: 'int' },
+      'exact',
+    ],
+    ['HopeTreeEnergyModel', HopeTreeEnergyModel.fromJson, energy, 'exact'],
+    [
+      'HopeTreeUpgradeModel',
+      HopeTreeUpgradeModel.fromJson,
+      { treeStage: 'int', hint: 'text', integralHint: 'int', surplus: 'int' },
+      'exact',
+    ],
+    ['HopeTreePkModel', HopeTreePkModel.fromJson, { targetCollectMe: 'int', icollectTarget: 'int' }, 'exact'],
+    // a null list reads as empty and is written as []
+    ['HopeTreeRankModel', HopeTreeRankModel.fromJson, paged(rank), 'stable'],
+    ['HopeTreeDynamicModel', HopeTreeDynamicModel.fromJson, paged(dynamic), 'stable'],
+    [
+      'HopeTreeStrategyModel',
+      HopeTreeStrategyModel.fromJson,
+      // the sizes take numeric texts too: their own cases below
+      { imageUrl: 'text', detail: 'text' },
+      'exact',
+    ],
+  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema, trip) => {
+    checkReader(fromJson as (j: unknown) => never, schema as Schema, trip);
+  });
+
+  it('refuses a stage sent as text, and a ball list element that is no object', () => {
+    expect(isReadFailure(HopeTreeInfoModel.fromJson({ treeStage: '2' }))).toBe(true);
+    expect(isReadFailure(HopeTreeDynamicModel.fromJson({ data: [1] }))).toBe(true);
+  });
+
+  it('reads a new ball as visible and never writes the flag', () => {
+    const ball = read(HopeTreeEnergyModel.fromJson({ id: 3, surplus: 12, isHidden: true }));
+    expect(ball.isHidden).toBe(false);
+    expect(ball.toJson()).not.toHaveProperty('isHidden');
+  });
+
+  it('gives a page without data an empty list and no counters', () => {
+    const page = read(HopeTreeDynamicModel.fromJson({}));
+    expect(page.data).toEqual([]);
+    expect(page.pages).toBeUndefined();
+    expect(page.total).toBeUndefined();
+  });
+
+  it.each([
+    [{ height: '750', width: 375 }, 750, 375],
+    [{ width: '12.5' }, 0, 12.5],
+    [{ height: null, width: ' 20 ' }, 0, 20],
+  ])('strategy sizes %j read as %d x %d', (json, height, width) => {
+    const m = read(HopeTreeStrategyModel.fromJson(json));
+    expect([m.height, m.width]).toEqual([height, width]);
+  });
+
+  it.each([{ height: 'tall' }, { width: '' }, { height: true }])(
+    'strategy size %j fails the read',
+    (json) => {
+      expect(isReadFailure(HopeTreeStrategyModel.fromJson(json))).toBe(true);
+    },
+  );
+});

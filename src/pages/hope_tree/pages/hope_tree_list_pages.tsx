@@ -1,0 +1,190 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import type { ErrorEntity } from '@/network/error_entity';
+import { usePage } from '@/route/page_context';
+import { Assets, assetUrl } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { usePagedAnswer } from '@/util/paged_answer';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { currentUserId } from '../controllers/hope_tree_index_controller';
+import type {
+  HopeTreeDynamicListModel,
+  HopeTreeDynamicModel,
+  HopeTreeRankListModel,
+  HopeTreeRankModel,
+  HopeTreeStrategyModel,
+} from '../models/hope_tree_models';
+import { HopeTreeRequest } from '../net_servers/hope_tree_request';
+import { HopeTreeDynamicListItem, HopeTreeRankListItem, openRankRow } from '../widgets/hope_tree_list_items';
+import './hope_tree_pages.css';
+
+const PAGE_SIZE = 20;
+const toastError = (e: ErrorEntity) => Toast.show(e.msg ?? '');
+const EMPTY_PICTURE = 'lib/assets/empty/empty_icon6.png';
+const emptyHeight = () => window.innerHeight - (44 + 130);
+
+function WhiteBack() {
+  const page = usePage();
+  return (
+    <button type="button" className="ht-white-back" aria-label="返回" onClick={() => page.close()}>
+      {PubWidget.cusImg(Assets.imgOther('nav_back_white'), 24, 24)}
+    </button>
+  );
+}
+
+// The energy ranking in full, page by page.
+export const HopeTreeRankPage = observer(function HopeTreeRankPage() {
+  useDarkStatusBar();
+  const list = usePagedAnswer<HopeTreeRankModel, HopeTreeRankListModel>(
+    (page, onSuccess, onError) =>
+      HopeTreeRequest.getRankList(
+        { currentPage: page, pageSize: PAGE_SIZE, userId: currentUserId() },
+        onSuccess,
+        onError,
+      ),
+    { rows: (a) => a.data, onError: toastError },
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
+  useEffect(() => list.onRefresh(), []);
+  const rows = list.items ?? [];
+  const answered = list.answer?.total !== undefined;
+  return (
+    <div className="ht-rank-page">
+      <img className="ht-rank-bg" src={assetUrl(Assets.imgHopeTree('hope_tree_rank_bg'))} alt="" />
+      <img className="ht-rank-trophy" src={assetUrl(Assets.imgHopeTree('hope_rank_trophy'))} alt="" />
+      <WhiteBack />
+      <div className="ht-rank-title">
+        <span className="ht-rank-title-text">希望树榜单 </span>
+        <span className="ht-rank-date">{`更新时间：${dayjs().format('YYYY-MM-DD')}`}</span>
+      </div>
+      <div className="ht-rank-card">
+        {Refresh.custom(
+          list.refresh,
+          !answered ? (
+            <div />
+          ) : rows.length === 0 ? (
+            <EmptyWidget text="暂无排行榜" image={EMPTY_PICTURE} height={emptyHeight()} />
+          ) : (
+            rows.map((row, i) => (
+              <HopeTreeRankListItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: the place is the row
+                key={i}
+                index={i}
+                isLast={i === rows.length - 1}
+                model={row}
+                onTap={() => openRankRow(row)}
+                isRankPage
+              />
+            ))
+          ),
+          [],
+          { onRefresh: list.onRefresh, onLoading: list.onLoading },
+        )}
+      </div>
+    </div>
+  );
+});
+
+// One user's whole timeline of collections and waterings, under day headings.
+export const HopeTreeDynamicPage = observer(function HopeTreeDynamicPage({
+  patientId,
+}: {
+  patientId: number;
+}) {
+  useDarkStatusBar();
+  const list = usePagedAnswer<HopeTreeDynamicModel, HopeTreeDynamicListModel>(
+    (page, onSuccess, onError) =>
+      HopeTreeRequest.getDynamicList(
+        { currentPage: page, pageSize: PAGE_SIZE, userId: patientId },
+        onSuccess,
+        onError,
+      ),
+    { rows: (a) => a.data, onError: toastError },
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
+  useEffect(() => list.onRefresh(), []);
+  const [title] = useState(() => (patientId === currentUserId() ? '我的动态' : 'Ta的动态'));
+  const rows = list.items ?? [];
+  const answered = list.answer?.total !== undefined;
+  return (
+    <div className="ht-list-page">
+      <CustomAppbar title={title} />
+      <div className="ht-list-body">
+        {Refresh.custom(
+          list.refresh,
+          !answered ? (
+            <div />
+          ) : rows.length === 0 ? (
+            <EmptyWidget text="暂无动态" image={EMPTY_PICTURE} height={emptyHeight()} />
+          ) : (
+            <div className="ht-dyn-list">
+              {rows.map((row, i) => (
+                <HopeTreeDynamicListItem
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the timeline is shown as answered
+                  key={i}
+                  index={i}
+                  isLast={i === rows.length - 1}
+                  model={row}
+                  previous={rows[i - 1]}
+                />
+              ))}
+            </div>
+          ),
+          rows,
+          { onRefresh: list.onRefresh, onLoading: list.onLoading },
+        )}
+      </div>
+    </div>
+  );
+});
+
+// The picture's height at the card's width; a picture without a width gets none.
+export function strategyPictureHeight(m: HopeTreeStrategyModel, width: number): number {
+  return m.width > 0 ? (width * m.height) / m.width : 0;
+}
+
+// The game's instructions: the server's text, or its one tall picture.
+export function HopeTreeStrategyPage() {
+  useDarkStatusBar();
+  const guard = useAnswerGuard();
+  const [strategy, setStrategy] = useState<HopeTreeStrategyModel | undefined>(undefined);
+  useEffect(() => {
+    const ticket = guard.next();
+    HopeTreeRequest.getStrategy(
+      (m) => {
+        if (ticket.current) setStrategy(m);
+      },
+      (e) => {
+        if (ticket.current) toastError(e);
+      },
+    );
+  }, [guard]);
+  const width = window.innerWidth - 24;
+  return (
+    <div className="ht-strategy-page">
+      <img className="ht-strategy-bg" src={assetUrl(Assets.imgHopeTree('hope_tree_strategy_bg'))} alt="" />
+      <CustomAppbar
+        title="希望树攻略"
+        titleColor={0xffffffff}
+        backgroundColor={0x00ffffff}
+        showBack={false}
+        leading={<WhiteBack />}
+      />
+      <div className="ht-strategy-card" data-testid="strategy-card">
+        {strategy &&
+          (strategy.detail ? (
+            <div className="ht-strategy-text">{strategy.detail}</div>
+          ) : (
+            PubWidget.cusNetImg(strategy.imageUrl ?? '', width, strategyPictureHeight(strategy, width))
+          ))}
+        {strategy && <div style={{ height: 60 }} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { int, row } from '@/route/route_keys';
+
+const page = lazyPages(() => import('./pages/index_lazy'));
+
+// The hope tree: the own tree, another user's, the ranking, a tree's timeline and the guide.
+export const hopeTreeRows = {
+  mine: row(23, 'patient/my_hope_tree_page', 'MyHopeTreePage'),
+  other: row(23, 'patient/other_hope_tree_page', 'OtherHopeTreePage', [int('patientId')]),
+  strategy: row(23, 'patient/hope_tree_strategy_page', 'HopeTreeStrategyPage'),
+  rank: row(23, 'patient/hope_tree_rank_page', 'HopeTreeRankPage'),
+  dynamic: row(23, 'patient/hope_tree_dynamic_page', 'HopeTreeDynamicPage', [int('patientId')]),
+};
+
+const r = hopeTreeRows;
+const none = () => ({});
+const treeOpens = [r.other.name, r.strategy.name, r.rank.name, r.dynamic.name];
+
+export const hopeTreeRoutes: RouteAttachment[] = [
+  attach(r.mine, page('MyHopeTreePage'), none, { opens: treeOpens }),
+  attach(r.other, page('OtherHopeTreePage'), undefined, { opens: [r.dynamic.name] }),
+  attach(r.strategy, page('HopeTreeStrategyPage'), none),
+  attach(r.rank, page('HopeTreeRankPage'), none, { opens: [r.other.name] }),
+  attach(r.dynamic, page('HopeTreeDynamicPage')),
+];

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { Get } from '@/base/controller_registry';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { usePagedAnswer } from '@/util/paged_answer';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { RefuteRumourController } from '../controllers/refute_rumour_controller';
+import type { RumourList, RumourRecord } from '../models/rumour_models';
+import { RumourRequest } from '../net_server/rumour_request';
+import { RumourListItem } from '../widgets/rumour_list_item';
+import './refute_rumour_pages.css';
+
+// A past claim shown on the quiz page, which this page then returns to; without the quiz page
+// open a tap does nothing.
+export function openOnQuizPage(record: RumourRecord): void {
+  const quiz = Get.find(RefuteRumourController);
+  if (!quiz) return;
+  quiz.openRecord(record);
+  RouterManager.shared.popAssignPage('patient/daily_refute_rumour');
+}
+
+// Every past claim, page by page.
+export function DailyRefuteHistoryListPage() {
+  useDarkStatusBar();
+  const list = usePagedAnswer<RumourList, RumourRecord>(
+    (page, onSuccess, onError) =>
+      RumourRequest.getRefuteRumourHistory({ current: page, size: 20 }, onSuccess, onError),
+    { rows: (p) => p.records },
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
+  useEffect(() => list.onRefresh(), []);
+  const rows = list.items;
+  return (
+    <div className="rr-history-page">
+      <CustomAppbar title="往期回顾" />
+      <div className="rr-history-body">
+        {rows &&
+          (rows.length === 0 ? (
+            <EmptyWidget
+              text="暂无往期数据"
+              image={Assets.imgOther('empty_icon')}
+              height={window.innerHeight}
+            />
+          ) : (
+            Refresh.custom(
+              list.refresh,
+              <div>
+                {rows.map((r) => (
+                  <RumourListItem key={r.id} record={r} onTap={() => openOnQuizPage(r)} />
+                ))}
+              </div>,
+              rows,
+              { onRefresh: list.onRefresh, onLoading: list.onLoading },
+            )
+          ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,252 @@
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import type { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import { type PayOrder, PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { prepayHandOver } from '@/pages/find_doctor/utils/pay_hand_over';
+import { RouterManager } from '@/route/router_manager';
+import type { TransmitModel } from '@/route/transmit_model';
+import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
+import { Log } from '@/util/log';
+import { Prefs, StorageUtil } from '@/util/storage';
+import { Toast } from '@/util/toast';
+import {
+  applyUnlocks,
+  isOn,
+  KNOCK_SOUNDS,
+  skinTable,
+  type WishAddModel,
+  WishScrollModel,
+  WoodenFishSettingsModel,
+} from '../models/wooden_fish_models';
+import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
+import { KnockPlayer, vibrateOnce } from '../widgets/knock_player';
+
+export const PAY_BUSY = '支付结果确认中，请稍后再试';
+const SALE = 'wooden_fish';
+
+// what a payment of the wooden fish is for
+export const skinOrder = (skinName: string): PayOrder => ({ sale: SALE, orderId: `skin:${skinName}` });
+export const wishOrder = (content: string | undefined): PayOrder => ({
+  sale: SALE,
+  orderId: `wish:${content ?? ''}`,
+});
+
+// A payment handed to the host, waiting for its report.
+interface HostPayment {
+  order: PayOrder;
+  // the wish to announce when it is paid; none for a skin
+  wish?: WishAddModel;
+  onDone: () => void;
+}
+
+// The halves of a list: the first gets n ÷ 2, the second the rest; one wish stands in both.
+export function splitListIntoTwo<T>(list: T[]): [T[], T[]] {
+  if (list.length === 1) return [list, list];
+  const half = Math.floor(list.length / 2);
+  return [list.slice(0, half), list.slice(half)];
+}
+
+// The tapping page's state: today's taps, the settings and skins, the rows of wishes, and the
+// payments of skins and money wishes that the sheets above it start.
+export class WoodenFishController {
+  todayCount = 0;
+  firstRow: WishScrollModel[] = [];
+  secondRow: WishScrollModel[] = [];
+  settings: WoodenFishSettingsModel;
+  skins = skinTable();
+  readonly knockPlayer: KnockPlayer;
+  // the day key today's count belongs to
+  private countKey = '';
+  private payment: HostPayment | undefined;
+  private readonly opened = new Set<PayOrder>();
+  private closed = false;
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    this.settings = WoodenFishSettingsModel.defaults(UserManager.shared.userId);
+    this.knockPlayer = new KnockPlayer(KNOCK_SOUNDS);
+    makeObservable(this, {
+      todayCount: observable,
+      firstRow: observable.ref,
+      secondRow: observable.ref,
+      settings: observable.ref,
+      skins: observable.ref,
+      loadTodayCount: action,
+      knockWoodenFish: action,
+    });
+  }
+
+  private keyNow(): string {
+    return StorageUtil.woodenFishCountKey(UserManager.shared.userId ?? '', this.now());
+  }
+
+  loadTodayCount(): void {
+    this.countKey = this.keyNow();
+    this.todayCount = Prefs.getInt(this.countKey) ?? 0;
+  }
+
+  localSaveCount(): void {
+    Prefs.setInt(this.countKey, this.todayCount);
+  }
+
+  // One knock. The first knock of a new day counts on from that day's stored value, so
+  // yesterday's taps never land under today's key.
+  knockWoodenFish(): void {
+    if (this.closed) return;
+    if (this.keyNow() !== this.countKey) this.loadTodayCount();
+    this.todayCount += 1;
+    if (isOn(this.settings.baseShake)) vibrateOnce();
+    if (isOn(this.settings.baseSound)) this.knockPlayer.play(this.settings.soundEffect ?? 0);
+    this.localSaveCount();
+  }
+
+  // the skin to draw: one that is not unlocked, or none, falls back to the first
+  getSelectedWoodenFishImgPath(): string {
+    const skin = this.skins[this.settings.useSkin ?? 0];
+    if (!skin?.unlocked) {
+      this.settings.useSkin = 0;
+      return this.skins[0].image;
+    }
+    return skin.image;
+  }
+
+  getMoySetting(): void {
+    WoodenFishRequest.getMoySetting(
+      action((m) => {
+        if (this.closed) return;
+        const skins = skinTable();
+        applyUnlocks(skins, m);
+        this.skins = skins;
+        this.settings = m;
+      }),
+      (e) => {
+        if (!this.closed) Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  getWishList(): void {
+    WoodenFishRequest.getWishList(
+      action((list) => {
+        if (this.closed || list.length === 0) return;
+        [this.firstRow, this.secondRow] = splitListIntoTwo(list);
+      }),
+      (e) => {
+        if (!this.closed) Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  // A new wish at the front of the shorter row (the first when even); the rows take it as they
+  // build further items.
+  insert(wish: WishScrollModel): void {
+    if (this.secondRow.length < this.firstRow.length) this.secondRow.unshift(wish);
+    else this.firstRow.unshift(wish);
+  }
+
+  // Whether a payment for this skin or wish went out and has no answer yet.
+  isPaying(order: PayOrder): boolean {
+    return PayRecord.shared.stands(order);
+  }
+
+  postMoyUnlock(skinName: string, onSuccess: () => void): void {
+    WoodenFishRequest.postMoyUnlock(
+      { type: 'point', skinName },
+      () => onSuccess(),
+      () => {},
+    );
+  }
+
+  orderPayRequest(skinName: string, payChannel: string, onDone: () => void): void {
+    this.prepay(
+      skinOrder(skinName),
+      undefined,
+      onDone,
+      (ok, fail) => WoodenFishRequest.postMoyUnlock({ type: 'crash', skinName, payChannel }, ok, fail),
+      payChannel,
+    );
+  }
+
+  orderPayWishRequest(wish: WishAddModel, payChannel: string, onDone: () => void): void {
+    wish.payChannel = payChannel;
+    this.prepay(
+      wishOrder(wish.content),
+      wish,
+      onDone,
+      (ok, fail) => WoodenFishRequest.postAddWish(wish, ok, fail),
+      payChannel,
+    );
+  }
+
+  // The prepay of one skin or wish, noted in the module's pay record from the moment it goes out
+  // until the host answers; a second one for it is refused meanwhile.
+  private prepay(
+    order: PayOrder,
+    wish: WishAddModel | undefined,
+    onDone: () => void,
+    request: (ok: (pay: PayModel | null) => void, fail: (e: { msg?: string }) => void) => void,
+    payChannel: string,
+  ): void {
+    const record = PayRecord.shared;
+    if (record.stands(order)) {
+      Toast.show(PAY_BUSY);
+      return;
+    }
+    record.open(order);
+    this.opened.add(order);
+    request(
+      (pay) => {
+        if (!pay || this.closed) {
+          this.end(order);
+          return;
+        }
+        pay.payChannel = payChannel;
+        // the payment is noted before the host hears of it, and the report of it comes to this
+        // page, whoever took the slot since
+        prepayHandOver(
+          () => {
+            this.payment = { order, wish, onDone };
+          },
+          () => {
+            RouterManager.shared.eventCallback = this.hostEvent;
+          },
+        )(pay);
+      },
+      (e) => {
+        this.end(order);
+        Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  private end(order: PayOrder): void {
+    PayRecord.shared.close(order);
+    this.opened.delete(order);
+  }
+
+  // The host's report; only a payment that is with the host takes it.
+  readonly hostEvent = (model: TransmitModel): void => {
+    if (model.data.method !== 'sendNativePayResult') return;
+    const payment = this.payment;
+    if (!payment || this.closed) return;
+    this.payment = undefined;
+    this.end(payment.order);
+    const value = (model.data.value ?? {}) as { isComplete?: unknown; errMessage?: unknown };
+    Log.info('pay result', value.isComplete, value.errMessage);
+    if (value.isComplete === true) {
+      if (payment.wish)
+        notificationEB.fire(
+          new UpdateWishListDataEventBus(WishScrollModel.made(payment.wish.content, payment.wish.useType)),
+        );
+    } else if (typeof value.errMessage === 'string' && value.errMessage !== '') Toast.show(value.errMessage);
+    payment.onDone();
+  };
+
+  onClose(): void {
+    this.closed = true;
+    for (const order of this.opened) PayRecord.shared.close(order);
+    this.opened.clear();
+    this.payment = undefined;
+    if (RouterManager.shared.eventCallback === this.hostEvent) RouterManager.shared.eventCallback = undefined;
+    this.knockPlayer.close();
+  }
+}

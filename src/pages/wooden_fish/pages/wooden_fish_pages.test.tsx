@@ -1,0 +1,258 @@
+import { fail } from '@mock/envelope';
+import { server } from '@mock/node';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/base/controller_registry';
+import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { appTests, openRoute } from '@/test_kit/host';
+import { settle } from '@/test_kit/page';
+import { requestsTo } from '@/test_kit/requests';
+import { signIn, toasts } from '@/test_kit/session';
+import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
+import { Prefs, StorageUtil } from '@/util/storage';
+import { PAY_BUSY, splitListIntoTwo, WoodenFishController } from '../controllers/wooden_fish_controller';
+import { WishAddModel } from '../models/wooden_fish_models';
+
+beforeAll(() => Prefs.open());
+
+describe('the tapping page’s controller', () => {
+  it.each([
+    [[1], [[1], [1]]],
+    [
+      [1, 2],
+      [[1], [2]],
+    ],
+    [
+      [1, 2, 3],
+      [[1], [2, 3]],
+    ],
+    [
+      [1, 2, 3, 4, 5],
+      [
+        [1, 2],
+        [3, 4, 5],
+      ],
+    ],
+  ])('splits %j into %j', (list, rows) => expect(splitListIntoTwo(list)).toEqual(rows));
+
+  it('counts the first knock after midnight on from the new day’s stored value', () => {
+    signIn(57);
+    let now = new Date(2024, 2, 7, 23, 59, 59);
+    const c = new WoodenFishController(() => now);
+    c.settings.baseSound = 0;
+    c.settings.baseShake = 0;
+    Prefs.setInt(StorageUtil.woodenFishCountKey(57, now), 41);
+    c.loadTodayCount();
+    c.knockWoodenFish();
+    expect(Prefs.getInt(StorageUtil.woodenFishCountKey(57, now))).toBe(42);
+    now = new Date(2024, 2, 8, 0, 0, 1);
+    c.knockWoodenFish();
+    expect(c.todayCount).toBe(1);
+    expect(Prefs.getInt(StorageUtil.woodenFishCountKey(57, now))).toBe(1);
+    expect(Prefs.getInt(StorageUtil.woodenFishCountKey(57, new Date(2024, 2, 7)))).toBe(42);
+    c.onClose();
+  });
+});
+
+const { host, seen } = appTests(() => import('./index_lazy'));
+
+const fish = () => screen.getByTestId('fish-area');
+const title = () => screen.getByTestId('wf-title').textContent;
+
+describe('the tapping page', () => {
+  it('counts taps into today’s stored value and reads it again at the next opening', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    await vi.waitFor(() => expect(requestsTo(seen, 'patient/moy/setting')).toHaveLength(1), {
+      timeout: 4000,
+    });
+    await settle(50);
+    for (let i = 0; i < 3; i++) fireEvent.click(fish());
+    expect(title()).toBe('今日敲击次数：3次');
+    expect(Prefs.getInt(StorageUtil.woodenFishCountKey(10086))).toBe(3);
+  });
+
+  it('ignores taps while it taps itself', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    await settle(50);
+    const c = Get.find(WoodenFishController) as WoodenFishController;
+    c.settings.baseAuto = 1;
+    const before = c.todayCount;
+    fireEvent.click(fish());
+    expect(c.todayCount).toBe(before);
+    await vi.waitFor(() => expect(c.todayCount).toBe(before + 1), { timeout: 1500 });
+  });
+
+  it('puts a new wish at the front of the shorter row and says so a second later', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    const c = Get.find(WoodenFishController) as WoodenFishController;
+    await vi.waitFor(() => expect(c.firstRow.length).toBe(250));
+    const made = new WishAddModel();
+    made.content = '新的愿望';
+    notificationEB.fire(new UpdateWishListDataEventBus({ content: '新的愿望', payTime: 'now' }));
+    await settle(20);
+    expect(c.firstRow[0].content).toBe('新的愿望');
+    await vi.waitFor(() => expect(toasts()).toContain('许愿成功'), { timeout: 1500 });
+  });
+});
+
+describe('paying for a skin or a wish', () => {
+  it('sends one prepay per skin until the host answers, and takes the report only then', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    const c = Get.find(WoodenFishController) as WoodenFishController;
+    const done = vi.fn();
+    c.orderPayRequest('木鱼红', 'WX', done);
+    c.orderPayRequest('木鱼红', 'WX', done);
+    expect(toasts()).toContain(PAY_BUSY);
+    await vi.waitFor(() =>
+      expect(host.bridgeEvents().some((e) => e.data.method === 'launchNativePay')).toBe(true),
+    );
+    expect(requestsTo(seen, 'patient/moy/unlock')).toHaveLength(1);
+    // another page took the slot meanwhile; the report still reaches the payment
+    RouterManager.shared.eventCallback = () => {};
+    c.orderPayRequest('木鱼红', 'WX', done);
+    expect(requestsTo(seen, 'patient/moy/unlock')).toHaveLength(1);
+    const launched = host.bridgeEvents().filter((e) => e.data.method === 'launchNativePay');
+    expect(launched[0].data.value).toMatchObject({ payChannel: 'WX' });
+    RouterManager.shared.eventCallback = c.hostEvent;
+    host.hostEvent('sendNativePayResult', { isComplete: false, errMessage: '用户取消支付' });
+    expect(done).toHaveBeenCalledOnce();
+    expect(toasts()).toContain('用户取消支付');
+    expect(PayRecord.shared.stands({ sale: 'wooden_fish', orderId: 'skin:木鱼红' })).toBe(false);
+    // a late report with no payment out is nobody's
+    host.hostEvent('sendNativePayResult', { isComplete: true });
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('announces a paid money wish and ends the record; a refused prepay ends it too', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    const c = Get.find(WoodenFishController) as WoodenFishController;
+    const heard: unknown[] = [];
+    const off = notificationEB.on(UpdateWishListDataEventBus, (e) => heard.push(e.wish));
+    const wish = Object.assign(new WishAddModel(), { content: '全家平安', useType: 'crash', amount: 6.6 });
+    const done = vi.fn();
+    c.orderPayWishRequest(wish, 'ALI', done);
+    await vi.waitFor(() =>
+      expect(host.bridgeEvents().some((e) => e.data.method === 'launchNativePay')).toBe(true),
+    );
+    expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({
+      content: '全家平安',
+      useType: 'crash',
+      payChannel: 'ALI',
+    });
+    host.hostEvent('sendNativePayResult', { isComplete: true });
+    await settle(20);
+    expect(done).toHaveBeenCalledOnce();
+    expect(heard).toMatchObject([{ content: '全家平安', useType: 'crash', payTime: 'now' }]);
+    off();
+
+    server.use(http.post('*/patient/wish/addWish', () => fail(500, '下单失败')));
+    c.orderPayWishRequest(wish, 'ALI', done);
+    await vi.waitFor(() => expect(toasts()).toContain('下单失败'));
+    expect(c.isPaying({ sale: 'wooden_fish', orderId: 'wish:全家平安' })).toBe(false);
+  });
+
+  it('ends the records of a page that closes with a payment out', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    const c = Get.find(WoodenFishController) as WoodenFishController;
+    c.orderPayRequest('木鱼原木', 'WX', () => {});
+    await vi.waitFor(() =>
+      expect(host.bridgeEvents().some((e) => e.data.method === 'launchNativePay')).toBe(true),
+    );
+    expect(c.isPaying({ sale: 'wooden_fish', orderId: 'skin:木鱼原木' })).toBe(true);
+    c.onClose();
+    expect(PayRecord.shared.stands({ sale: 'wooden_fish', orderId: 'skin:木鱼原木' })).toBe(false);
+    expect(RouterManager.shared.eventCallback).not.toBe(c.hostEvent);
+    void TransmitModel;
+  });
+});
+
+describe('the settings page', () => {
+  it('saves the whole record on each change, sends "unlockSkin" as received and tells the tapping page', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    await screen.findByText('木鱼设置', {}, { timeout: 4000 });
+    await vi.waitFor(() =>
+      expect(screen.getAllByText('已解锁').length + screen.getAllByText('使用中').length).toBe(2),
+    );
+    const settingsBefore = requestsTo(seen, 'patient/moy/setting').filter((r) => r.method === 'GET').length;
+    fireEvent.click(screen.getByRole('switch', { name: '自动' }));
+    await vi.waitFor(() =>
+      expect(requestsTo(seen, 'patient/moy/setting').some((r) => r.method === 'POST')).toBe(true),
+    );
+    const posted = requestsTo(seen, 'patient/moy/setting').find((r) => r.method === 'POST')?.body as Record<
+      string,
+      unknown
+    >;
+    expect(posted).toMatchObject({ baseAuto: 1, useSkin: 1, unlockSkin: ['木鱼白', '木鱼蓝'] });
+    expect(Object.keys(posted)).toHaveLength(11);
+    // the tapping page loads its settings again
+    await vi.waitFor(() =>
+      expect(
+        requestsTo(seen, 'patient/moy/setting').filter((r) => r.method === 'GET').length,
+      ).toBeGreaterThan(settingsBefore),
+    );
+  });
+
+  it('unlocks a skin with points and shows it unlocked after the reload', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    await screen.findByText('木鱼设置', {}, { timeout: 4000 });
+    await vi.waitFor(() => expect(screen.getAllByText('待解锁')).toHaveLength(3));
+    fireEvent.click(screen.getAllByTestId('skin')[2]);
+    const sheet = await screen.findByTestId('unlock-sheet', {}, { timeout: 4000 });
+    await within(sheet).findByText('使用100积分解锁', {}, { timeout: 4000 });
+    expect(within(sheet).getByText('支付6元解锁')).toBeTruthy();
+    fireEvent.click(within(sheet).getByText('确认支付'));
+    await vi.waitFor(() => expect(screen.getAllByText('待解锁')).toHaveLength(2));
+    expect(requestsTo(seen, 'patient/moy/unlock')[0].body).toBe(
+      'type=point&skinName=%E6%9C%A8%E9%B1%BC%E7%BA%A2',
+    );
+  });
+});
+
+describe('making a wish', () => {
+  it('types up to 20 characters, then wishes with the whole balance of points', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByText('许愿'));
+    const input = await screen.findByPlaceholderText('请输入你的愿望', {}, { timeout: 4000 });
+    fireEvent.change(input, { target: { value: '愿家人身体健康，万事如意，平安喜乐，福寿安康，岁岁无忧' } });
+    expect((input as HTMLInputElement).value).toHaveLength(20);
+    expect(screen.getByText('20/20')).toBeTruthy();
+    fireEvent.submit(input.closest('form') as HTMLFormElement);
+    const sheet = await screen.findByTestId('sincerity-sheet', {}, { timeout: 4000 });
+    await within(sheet).findByText('全部积分', {}, { timeout: 4000 });
+    expect(within(sheet).getByText('9.9元')).toBeTruthy();
+    fireEvent.click(within(sheet).getByText('全部积分'));
+    fireEvent.click(within(sheet).getByText('确认支付'));
+    await vi.waitFor(() => expect(requestsTo(seen, 'patient/wish/addWish')).toHaveLength(1));
+    expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toEqual({
+      userId: 10086,
+      content: '愿家人身体健康，万事如意，平安喜乐，福寿',
+      useType: 'point',
+      amount: 1280,
+      payChannel: null,
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('wish-sheet')).toBeNull());
+    await vi.waitFor(() => expect(toasts()).toContain('许愿成功'), { timeout: 1500 });
+  });
+
+  it('sends a free wish with no amount and closes both sheets even when refused', async () => {
+    server.use(http.post('*/patient/wish/addWish', () => fail(500, '')));
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByText('许愿'));
+    const input = await screen.findByPlaceholderText('请输入你的愿望', {}, { timeout: 4000 });
+    fireEvent.submit(input.closest('form') as HTMLFormElement);
+    const sheet = await screen.findByTestId('sincerity-sheet', {}, { timeout: 4000 });
+    fireEvent.click(within(sheet).getByText('随缘许愿'));
+    await vi.waitFor(() => expect(toasts()).toContain('许愿失败'));
+    expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({
+      content: '',
+      useType: 'free',
+      amount: null,
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('wish-sheet')).toBeNull());
+  });
+});

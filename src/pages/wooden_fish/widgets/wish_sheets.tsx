@@ -1,0 +1,302 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { UserLevelRequest } from '@/pages/user_level/net_servers/user_level_request';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
+import { Log } from '@/util/log';
+import { Toast } from '@/util/toast';
+import type { ModalHandle, ModalOwner } from '@/widgets/modal_route';
+import { useModal } from '@/widgets/modal_route';
+import { PubWidget } from '@/widgets/pub_widget';
+import { PAY_BUSY, WoodenFishController, wishOrder } from '../controllers/wooden_fish_controller';
+import { WishAddModel, WishPriceModel, WishScrollModel } from '../models/wooden_fish_models';
+import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
+
+export const WISH_MAX = 20;
+
+// a price as a plain decimal: 6 → 6.0, 9.9 → 9.9
+export const plainDecimal = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+function CloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <button type="button" className="wf-sheet-close" aria-label="关闭" onClick={onClose}>
+      {PubWidget.cusImg(Assets.imgWoodenFish('ic_close_white_bg'), 24, 24)}
+    </button>
+  );
+}
+
+// The sincerity sheet's state: the wish being made, its options and the one selected.
+export class WishAddController {
+  wishAddModel = new WishAddModel();
+  options: WishPriceModel[] = [];
+  selected = 0;
+  private closed = false;
+
+  constructor() {
+    makeObservable(this, { options: observable.ref, selected: observable, select: action });
+  }
+
+  createWishModel(text: string): void {
+    this.wishAddModel = Object.assign(new WishAddModel(), {
+      userId: UserManager.shared.userId,
+      content: text,
+    });
+  }
+
+  select(i: number): void {
+    this.selected = i;
+  }
+
+  getWishPrice(): void {
+    WoodenFishRequest.getWishPrice(
+      { setType: 'wish' },
+      action((list) => {
+        if (this.closed) return;
+        this.options = list;
+        this.getUserLevelInfo();
+      }),
+      () => {},
+    );
+  }
+
+  // the whole balance as one more option, when there is one
+  getUserLevelInfo(): void {
+    UserLevelRequest.getUserLevelInfoRequest(
+      action((level) => {
+        const balance = level.integral ?? 0;
+        if (this.closed || balance <= 0) return;
+        const all = Object.assign(new WishPriceModel(), { price: balance, type: 'point', status: 'all' });
+        this.options = [...this.options, all];
+      }),
+      (e) => {
+        if (!this.closed) Toast.show(e.msg ?? '');
+      },
+    );
+  }
+
+  // A free or points wish; announced to the tapping page once made.
+  postAddWish(useType: string, done: (ok: boolean) => void, amount?: number): void {
+    const wish = this.wishAddModel;
+    wish.useType = useType;
+    wish.amount = amount;
+    WoodenFishRequest.postAddWish(
+      wish,
+      () => {
+        const made = WishScrollModel.made(wish.content, useType);
+        notificationEB.fire(new UpdateWishListDataEventBus(made));
+        Log.info('wish made', JSON.stringify(made.toJson()));
+        done(true);
+      },
+      (e) => {
+        Toast.show(e.msg || '许愿失败');
+        done(false);
+      },
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+// The pay sheet: Alipay or WeChat Pay for a skin or a money wish. It closes as the prepay goes
+// out; the tapping page keeps the payment until the host's report.
+export function PayWoodenFishDialog({
+  option,
+  wish,
+  onDone,
+}: {
+  option: WishPriceModel;
+  wish?: WishAddModel;
+  onDone: () => void;
+}) {
+  const modal = useModal();
+  const [method, setMethod] = useState(0);
+  const [fish] = useState(() => Get.find(WoodenFishController));
+  const methods = [
+    ['支付宝支付', 'ic_pay_zfb'],
+    ['微信支付', 'ic_pay_wx'],
+  ];
+  const pay = () => {
+    const channel = method === 1 ? 'WX' : 'ALI';
+    if (wish) fish?.orderPayWishRequest(wish, channel, onDone);
+    else fish?.orderPayRequest(option.moyName ?? '', channel, onDone);
+    modal?.close();
+  };
+  return (
+    <div
+      className="wf-sheet"
+      style={{ height: 'calc(340px + env(safe-area-inset-bottom, 0px))' }}
+      data-testid="pay-sheet"
+    >
+      <CloseButton onClose={() => modal?.close()} />
+      <div className="wf-sheet-title">选择支付方式</div>
+      <div className="wf-pay-price">
+        <span>¥</span>
+        <span className="wf-pay-amount">{plainDecimal(option.price ?? 0)}</span>
+      </div>
+      {methods.map(([title, icon], i) => (
+        <button key={title} type="button" className="wf-pay-row" onClick={() => setMethod(i)}>
+          {PubWidget.cusImg(Assets.imgWoodenFish(icon), 24, 24)}
+          <span className="wf-pay-name">{title}</span>
+          {PubWidget.cusImg(Assets.imgWoodenFish(method === i ? 'ic_checked_box' : 'ic_check_box'), 20, 20)}
+        </button>
+      ))}
+      <button type="button" className="wf-sheet-button" onClick={pay}>
+        立即支付
+      </button>
+    </div>
+  );
+}
+
+export function openPaySheet(
+  owner: ModalOwner,
+  option: WishPriceModel,
+  wish: WishAddModel | undefined,
+  onDone: () => void,
+) {
+  void BottomSheetUtil.showBottomSheet(
+    owner,
+    <PayWoodenFishDialog option={option} wish={wish} onDone={onDone} />,
+    {
+      enableDrag: false,
+    },
+  );
+}
+
+// The sincerity sheet: free, some points, the whole balance, or money.
+const WishSelectSincerityDialog = observer(function WishSelectSincerityDialog({
+  text,
+  owner,
+  input,
+}: {
+  text: string;
+  owner: ModalOwner;
+  input: ModalHandle | null;
+}) {
+  const modal = useModal();
+  const [c] = useState(() => {
+    const made = new WishAddController();
+    Get.put(made);
+    made.createWishModel(text);
+    return made;
+  });
+  useEffect(() => {
+    c.getWishPrice();
+    return () => {
+      Get.deleteInstance(c);
+    };
+  }, [c]);
+  const closeBoth = () => {
+    modal?.close();
+    input?.close();
+  };
+  const confirm = () => {
+    const option = c.options[c.selected];
+    if (!option) return;
+    if (option.type === 'point') c.postAddWish('point', closeBoth, option.price);
+    else if (option.type === 'crash') {
+      // a payment of this wish still with the host: no second one
+      if (Get.find(WoodenFishController)?.isPaying(wishOrder(c.wishAddModel.content))) {
+        Toast.show(PAY_BUSY);
+        return;
+      }
+      c.wishAddModel.useType = 'crash';
+      c.wishAddModel.amount = option.price;
+      openPaySheet(owner, option, c.wishAddModel, closeBoth);
+    }
+  };
+  return (
+    <div
+      className="wf-sheet"
+      style={{ height: 'calc(316px + env(safe-area-inset-bottom, 0px))' }}
+      data-testid="sincerity-sheet"
+    >
+      <CloseButton onClose={() => modal?.close()} />
+      <div className="wf-sheet-title">选择许愿诚意</div>
+      <div className="wf-options">
+        {c.options.map((o, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the options are shown as answered
+            key={i}
+            type="button"
+            className={`wf-option${c.selected === i ? ' wf-option-on' : ''}`}
+            onClick={() => c.select(i)}
+          >
+            {o.showPrice}
+          </button>
+        ))}
+      </div>
+      <div className="wf-sheet-buttons">
+        <button
+          type="button"
+          className="wf-sheet-button wf-sheet-button-line"
+          onClick={() => c.postAddWish('free', closeBoth)}
+        >
+          随缘许愿
+        </button>
+        <button type="button" className="wf-sheet-button" onClick={confirm}>
+          确认支付
+        </button>
+      </div>
+    </div>
+  );
+});
+
+// The wish sheet: up to 20 characters, then the sincerity sheet on top.
+function WishInputDialog({ initial, owner }: { initial?: string; owner: ModalOwner }) {
+  const modal = useModal();
+  const [text, setText] = useState(initial ?? '');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+  const done = () => {
+    Log.info('点击完成按钮:', text);
+    void BottomSheetUtil.showBottomSheet(
+      owner,
+      <WishSelectSincerityDialog text={text} owner={owner} input={modal} />,
+      {
+        enableDrag: false,
+        isDismissible: false,
+      },
+    );
+  };
+  return (
+    <div
+      className="wf-sheet"
+      style={{ height: 'calc(140px + env(safe-area-inset-bottom, 0px))' }}
+      data-testid="wish-sheet"
+    >
+      <CloseButton onClose={() => modal?.close()} />
+      <div className="wf-sheet-title">许愿</div>
+      <form
+        className="wf-input-row"
+        onSubmit={(e) => {
+          e.preventDefault();
+          done();
+        }}
+      >
+        <input
+          ref={input}
+          className="wf-input"
+          placeholder="请输入你的愿望"
+          maxLength={WISH_MAX}
+          enterKeyHint="done"
+          value={text}
+          onChange={(e) => setText([...e.target.value].slice(0, WISH_MAX).join(''))}
+        />
+        <span className="wf-input-count">{`${[...text].length}/${WISH_MAX}`}</span>
+      </form>
+    </div>
+  );
+}
+
+export function showWishInput(owner: ModalOwner, initial?: string): void {
+  void BottomSheetUtil.showBottomSheet(owner, <WishInputDialog initial={initial} owner={owner} />, {
+    enableDrag: false,
+    isDismissible: false,
+  });
+}
