@@ -1,5 +1,6 @@
 import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
+import { drugRecommendRoutes } from '@/pages/drug_recommend/routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { findDoctorRoutes } from '@/pages/find_doctor/routes';
 import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
@@ -7,6 +8,7 @@ import { fullDateRoutes } from '@/pages/full_date/routes';
 import { goodLuckRoutes } from '@/pages/good_luck/routes';
 import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
+import { healthProgrammeRoutes } from '@/pages/health_programme/routes';
 import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
@@ -69,6 +71,8 @@ const featureAttachments: RouteAttachment[] = [
   ...goodLuckRoutes,
   ...refuteRumourRoutes,
   ...woodenFishRoutes,
+  ...healthProgrammeRoutes,
+  ...drugRecommendRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

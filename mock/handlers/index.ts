@@ -3,11 +3,13 @@ import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './cl
 import { consultOrderHandlers, resetConsultOrderState } from './consult_order';
 import { doctorHandlers, resetDoctorState } from './doctor';
 import { doctorSearchHandlers } from './doctor_search';
+import { drugRecommendHandlers } from './drug_recommend';
 import { fileHandlers, resetFileState } from './file';
 import { fullDateHandlers, resetFullDateState } from './full_date';
 import { goodLuckHandlers, resetGoodLuckState } from './good_luck';
 import { healthExerciseHandlers, resetHealthExerciseState } from './health_exercise';
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
+import { healthProgrammeHandlers, resetHealthProgrammeState } from './health_programme';
 import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { memoListHandlers, resetMemoListState } from './memo_list';
@@ -39,6 +41,9 @@ export const handlers = [
   ...settingHandlers,
   // before the shared ones: it answers the profiles of the tree owners and passes the rest on
   ...hopeTreeHandlers,
+  // before the archive's and the community's: it notes archive saves and answers the joins of the
+  // programme's groups, passing the rest on
+  ...healthProgrammeHandlers,
   ...publicHandlers,
   ...healthManageHandlers,
   ...fileHandlers,
@@ -66,6 +71,7 @@ export const handlers = [
   ...goodLuckHandlers,
   ...refuteRumourHandlers,
   ...woodenFishHandlers,
+  ...drugRecommendHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -97,4 +103,5 @@ export function resetStandInState(): void {
   resetGoodLuckState();
   resetRefuteRumourState();
   resetWoodenFishState();
+  resetHealthProgrammeState();
 }

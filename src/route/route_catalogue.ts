@@ -103,14 +103,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/suggestion_page', 'SuggestionPage'],
     ['patient/manager_suggest_page', 'ManagerSuggestListPage'],
   ]),
-  ...subsystem(19, [
-    ['patient/health_programme_page', 'HealthProgrammePage'],
-    ['patient/recommendation_detail_page', 'HealthRecommendationDetailPage', [int('id'), text('title')]],
-    ['doctor/medication_assistant_rational_use_page', 'MedicationRationalUsePage', [int('cateId')]],
-    ['patient/drug_recommend_list_page', 'DrugRecommendListPage'],
-    ['patient/drug_recommend_search_page', 'DrugRecommendSearchPage'],
-    ['patient/drug_recommend_detail_page', 'DrugRecommendDetailPage', [int('id')]],
-  ]),
   ...subsystem(21, [
     ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],
     ['patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'],

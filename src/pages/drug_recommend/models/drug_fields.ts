@@ -1,0 +1,34 @@
+import { f } from '@/network/model_fields';
+import { doubleText } from '@/util/number_text';
+
+// The keys a drug has in a page and in its detail, in the service's order. The pictures differ:
+// a page's drug without them has an empty list, a detail leaves them absent.
+export const drugFields = <I>(images: I) => ({
+  id: f.int(),
+  gmtUpdate: f.text(),
+  gmtCreate: f.text(),
+  createdBy: f.text(),
+  updateBy: f.text(),
+  type: f.int(),
+  name: f.text(),
+  remark: f.text(),
+  imageUrls: f.text(),
+  images,
+  specs: f.text(),
+  purchaseUrl: f.text(),
+  price: f.double(),
+  functionalIndications: f.text(),
+  usageAndDosage: f.text(),
+  lifespan: f.text(),
+  taboo: f.text(),
+  storageConditions: f.text(),
+  note: f.text(),
+  submitDate: f.text(),
+  adverseReactions: f.text(),
+  manufacturer: f.text(),
+});
+
+// the price as shown after "¥": 12 is "12.0", an absent price "0.0"
+export function priceText(price: number | undefined | null): string {
+  return doubleText(price ?? 0);
+}

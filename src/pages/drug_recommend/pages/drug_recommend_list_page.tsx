@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { RouterManager } from '@/route/router_manager';
+import { Refresh } from '@/util/custom_refresh';
+import { darkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { useDrugPaging } from '../controllers/drug_paging';
+import { DrugRecommendController } from '../controllers/drug_recommend_controller';
+import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
+import './drug_recommend.css';
+
+const SEARCH_ICON = 'lib/assets/drug_recommend/drug_recommend_search.png';
+
+// the corners a type entry takes beside the chosen one, so the chosen one opens into the list
+export function typeEntryCorners(position: number, selected: number) {
+  return {
+    borderTopRightRadius: position === selected + 1 ? 8 : 0,
+    borderBottomRightRadius: position === selected - 1 ? 8 : 0,
+  };
+}
+
+// The catalogue: drug types on the left, the chosen type's drugs 20 a page on the right.
+export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
+  const c = usePageController(() => new DrugRecommendController());
+  const list = useDrugPaging();
+  const firstPage = () => {
+    const type = c.selectedType;
+    if (type) list.start({ type: type.id });
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
+  useEffect(() => {
+    darkStatusBar();
+    c.getDrugTypeList(firstPage);
+  }, []);
+  const choose = (i: number) => {
+    if (i === c.selectedTypeIndex) return;
+    c.select(i);
+    firstPage();
+  };
+  const bold = fontCss('PingFangBold', 400);
+  let body = null;
+  if (c.typesLoaded && c.drugTypes.length === 0) {
+    body = <EmptyWidget text="暂无数据" image="lib/assets/empty/empty_icon7.png" />;
+  } else if (c.typesLoaded) {
+    const drugs = list.result.data;
+    body = (
+      <div className="dr-body">
+        <div className="dr-types" role="tablist">
+          {c.drugTypes.map((t, i) => {
+            const on = i === c.selectedTypeIndex;
+            return (
+              <div key={t.id ?? `i${i}`} className="dr-type-back">
+                <button
+                  type="button"
+                  role="tab"
+                  aria-selected={on}
+                  className={`dr-type${on ? ' dr-type-on' : ''}`}
+                  style={{ ...typeEntryCorners(i, c.selectedTypeIndex), ...(on ? bold : {}) }}
+                  onClick={() => choose(i)}
+                >
+                  {on && <span className="dr-type-mark" />}
+                  <span className="dr-type-name">{t.name ?? ''}</span>
+                </button>
+              </div>
+            );
+          })}
+        </div>
+        <div className="dr-list">
+          {Refresh.custom(
+            list.refresh,
+            drugs.map((d, i) => (
+              <DrugRecommendListItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+                key={i}
+                drug={d}
+                isSearch={false}
+                index={i}
+                isLast={i === drugs.length - 1}
+              />
+            )),
+            drugs,
+            { onRefresh: list.onRefresh, onLoading: list.onLoading },
+          )}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="dr-page">
+      <CustomAppbar
+        title="药品推荐"
+        rightWidget={
+          <button
+            type="button"
+            className="dr-search-btn"
+            aria-label="搜索"
+            onClick={() => RouterManager.shared.pushNewPage('patient/drug_recommend_search_page')}
+          >
+            {PubWidget.cusImg(SEARCH_ICON, 24, 24)}
+          </button>
+        }
+      />
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,60 @@
+import { usePage } from '@/route/page_context';
+import { Refresh } from '@/util/custom_refresh';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { useDrugPaging } from '../controllers/drug_paging';
+import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
+import './drug_recommend.css';
+
+// Drugs found by name, shown once the user has searched.
+export function DrugRecommendSearchPage() {
+  const page = usePage();
+  const list = useDrugPaging();
+  // the text as typed, blanks and all; the clear button searches the empty name
+  const search = (text: string | null) => list.start({ name: text ?? '' });
+  const drugs = list.result.data;
+  let body = null;
+  if (list.result.total !== undefined && drugs.length === 0) {
+    body = <EmptyWidget text="暂无数据" image="lib/assets/empty/empty_icon5.png" />;
+  } else if (list.result.total !== undefined) {
+    body = (
+      <div className="dr-search-list">
+        {Refresh.custom(
+          list.refresh,
+          drugs.map((d, i) => (
+            <DrugRecommendListItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+              key={i}
+              drug={d}
+              isSearch
+              index={i}
+              isLast={i === drugs.length - 1}
+            />
+          )),
+          drugs,
+          { onRefresh: list.onRefresh, onLoading: list.onLoading },
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className="dr-page">
+      <CustomAppbar
+        height={52}
+        showBack={false}
+        titleWidget={
+          <div className="dr-search-row">
+            <div className="dr-search-box">
+              <GlobalSearchWidget hintText="输入药品名称搜索" onSearch={search} />
+            </div>
+            <button type="button" className="dr-cancel" onClick={() => page.close()}>
+              取消
+            </button>
+          </div>
+        }
+      />
+      {body}
+    </div>
+  );
+}

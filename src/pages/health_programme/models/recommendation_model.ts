@@ -1,0 +1,20 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+
+// One piece of health advice, in a page and as the detail answer.
+export class RecommendationList extends model({
+  id: f.int(),
+  imageUrl: f.text(),
+  recommendation: f.text(),
+  // an HTML fragment, cleaned before it is drawn
+  content: f.text(),
+  hmId: f.int(),
+}) {
+  static readonly read = readerOf(RecommendationList);
+  static readonly fromJson = fromJsonOf(RecommendationList);
+}
+
+// One page of advice; a missing list stays missing, which ends a load-more.
+export class RecommendationModel extends model({ ...pageFields, data: f.list(RecommendationList) }) {
+  static readonly read = readerOf(RecommendationModel);
+  static readonly fromJson = fromJsonOf(RecommendationModel);
+}

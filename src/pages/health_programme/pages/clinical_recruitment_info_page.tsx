@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import { fontCss } from '@/core/font_css';
+import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recruitment/models/trail_list';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { RouterManager } from '@/route/router_manager';
+import { argb } from '@/util/color';
+import { Refresh } from '@/util/custom_refresh';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { ProgrammeImg } from './assets';
+import { useProgrammeList } from './programme_list';
+
+// The badge colour of each recruitment status, by its whole text.
+export const TRAIL_STATUS_COLORS: Readonly<Record<string, number>> = {
+  尚未招募: 0xff74bdf3,
+  招募中: 0xffff9200,
+  进行中: 0xffff9200,
+  招募完成: 0xff34c759,
+  已完成: 0xff34c759,
+  主动暂停: 0xffffbe21,
+  'IEC/IRB暂停': 0xffffbe21,
+  责令暂停: 0xffffbe21,
+  主动终止: 0xffff3b30,
+  'IEC/IRB终止': 0xffff3b30,
+  责令终止: 0xffff3b30,
+};
+
+export function statusColor(status: string | undefined): string {
+  const c = status === undefined ? undefined : TRAIL_STATUS_COLORS[status];
+  return c === undefined ? 'transparent' : argb(c);
+}
+
+export function trailDescription(t: TrailList): string {
+  return t.describeStr ?? t.indications ?? '';
+}
+
+// The programme's clinical trials, 20 a page. A failed page shows nothing.
+export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthManagementId: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const list = useProgrammeList<TrailList, ClinicalRecruitmentModel>(
+    (params, onSuccess, onError) =>
+      HealthProgrammeRequest.getTrailPage(
+        { ...params, relEnum: 'TRAIL', healthManagementId },
+        onSuccess,
+        onError,
+      ),
+    () => {},
+    {
+      // a refreshed list starts at its top once drawn
+      onRefreshed: () =>
+        requestAnimationFrame(() => {
+          const scroller = box.current?.querySelector('.qx-refresh');
+          if (scroller) scroller.scrollTop = 0;
+        }),
+    },
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
+  useEffect(() => list.onRefresh(), []);
+  const bold = fontCss('PingFangBold', 400);
+  const items = list.items ?? [];
+  let body = null;
+  if (list.answer !== undefined) {
+    body =
+      items.length === 0 ? (
+        <div style={{ paddingTop: 148 }}>
+          <EmptyWidget text="暂无临床招募信息" image={ProgrammeImg.empty} />
+        </div>
+      ) : (
+        <div className="hp-cards hp-trail-cards">
+          {items.map((t, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+              key={i}
+              type="button"
+              className="hp-trail-card"
+              data-testid="programme-trail"
+              onClick={() =>
+                RouterManager.shared.pushNewPage('patient/medication_instruction_web_page', {
+                  params: { url: WebViewUrlCore.clinicalRecruitmentDetail(t.trailCode) },
+                })
+              }
+            >
+              <span className="hp-trail-head">
+                <span className="hp-one-line hp-trail-name" style={bold}>
+                  {t.drugName ?? ''}
+                </span>
+                <span
+                  className="hp-trail-status"
+                  data-testid="trail-status"
+                  style={{ background: statusColor(t.trailStatus) }}
+                >
+                  {t.trailStatus ?? ''}
+                </span>
+              </span>
+              <span className="hp-trail-desc">{trailDescription(t)}</span>
+            </button>
+          ))}
+        </div>
+      );
+  }
+  return (
+    <div className="hp-tab" ref={box}>
+      {Refresh.custom(list.refresh, body, list.answer?.data ?? [], {
+        onRefresh: list.onRefresh,
+        onLoading: list.onLoading,
+      })}
+    </div>
+  );
+}

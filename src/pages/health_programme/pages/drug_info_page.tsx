@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { RouterManager } from '@/route/router_manager';
+import { Toast } from '@/util/toast';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { Drug, DrugInfoModel } from '../models/drug_info_model';
+import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { ProgrammeImg } from './assets';
+
+export const WESTERN = '西药';
+export const CHINESE = '中成药';
+const KINDS = [WESTERN, CHINESE] as const;
+
+// A Western entry stands for a drug category: its id goes to the category's page. A Chinese
+// patent medicine opens its own leaflet.
+export function openLeaflet(kind: string, drug: Drug): void {
+  if (kind === WESTERN) {
+    RouterManager.shared.pushNewPage('doctor/medication_assistant_rational_use_page', {
+      params: { cateId: drug.id },
+    });
+  } else {
+    RouterManager.shared.pushNewPage('patient/medication_instruction_web_page', {
+      params: { url: WebViewUrlCore.drugDetail(drug.id, CHINESE) },
+    });
+  }
+}
+
+// The drugs of one kind, without paging.
+export function DrugInfoChildPage({ title, drugs }: { title: string; drugs: readonly Drug[] }) {
+  const bold = fontCss('PingFangBold', 400);
+  if (drugs.length === 0) {
+    return (
+      <div style={{ paddingTop: 148 }}>
+        <EmptyWidget text="暂无药品信息" image={ProgrammeImg.empty} />
+      </div>
+    );
+  }
+  return (
+    <div className="hp-cards">
+      {drugs.map((d, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+        <div key={i} className="hp-drug-row" data-testid="drug-row">
+          <span className="hp-one-line hp-drug-name" style={bold}>
+            {d.name ?? ''}
+          </span>
+          <button type="button" className="hp-drug-link" onClick={() => openLeaflet(title, d)}>
+            查看说明书
+            <span style={{ width: 6 }} />
+            {PubWidget.cusImg(ProgrammeImg.rightArrow, 10, 10)}
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// The programme's drugs in two kinds. A pill takes the selected colours only once a swipe
+// between the kinds has settled.
+export function DrugInfoPage({ healthManagementId }: { healthManagementId: number }) {
+  const [info, setInfo] = useState<DrugInfoModel | undefined>(undefined);
+  const [selected, setSelected] = useState(0);
+  // where the kinds strip is: changes as a swipe goes, the pills follow once it stops
+  const strip = useRef<HTMLDivElement>(null);
+  const settle = useRef(0);
+  useEffect(() => {
+    HealthProgrammeRequest.getDrugList({ healthManagementId }, setInfo, (e) => Toast.show(e.msg ?? ''));
+  }, [healthManagementId]);
+  useEffect(() => () => window.clearTimeout(settle.current), []);
+
+  const goTo = (i: number) => {
+    const el = strip.current;
+    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+    else setSelected(i);
+  };
+  const onScroll = () => {
+    window.clearTimeout(settle.current);
+    settle.current = window.setTimeout(() => {
+      const el = strip.current;
+      if (!el || el.clientWidth === 0) return;
+      const at = el.scrollLeft / el.clientWidth;
+      // settled exactly on a kind
+      if (Math.abs(at - Math.round(at)) < 0.01) setSelected(Math.round(at));
+    }, 120);
+  };
+
+  if (!info) return <div className="hp-tab" />;
+  const lists = [info.westernDrugs ?? [], info.chineseDrugs ?? []];
+  return (
+    <div className="hp-tab hp-drug-tab">
+      <div className="hp-kinds" role="tablist">
+        {KINDS.map((k, i) => (
+          <button
+            key={k}
+            type="button"
+            role="tab"
+            aria-selected={selected === i}
+            className={`hp-kind${selected === i ? ' hp-kind-on' : ''}`}
+            style={selected === i ? fontCss('PingFangBold', 400) : undefined}
+            onClick={() => goTo(i)}
+          >
+            {k}
+          </button>
+        ))}
+      </div>
+      <div className="hp-kind-views" ref={strip} onScroll={onScroll}>
+        {KINDS.map((k, i) => (
+          <div key={k} className="hp-kind-view" role="tabpanel" aria-label={k}>
+            <DrugInfoChildPage title={k} drugs={lists[i]} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

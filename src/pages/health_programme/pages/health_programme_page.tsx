@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { usePage, usePageShow } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { assetUrl } from '@/util/assets';
+import { AppColors } from '@/util/color';
+import { DialogUtil } from '@/util/dialog_util';
+import { notificationEB, UpdateHealthPlanPatientGroupListDataEventBus } from '@/util/event_bus';
+import { darkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { HideText } from '@/widgets/hide_text';
+import { PubWidget } from '@/widgets/pub_widget';
+import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
+import type { PatientHealthModel } from '../models/patient_health_model';
+import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { DiseaseDetailDialog } from '../widgets/disease_detail_dialog';
+import { HealthProgrammeAppbar } from '../widgets/programme_appbar';
+import { ProgrammeImg } from './assets';
+import { ClinicalRecruitmentInfoPage } from './clinical_recruitment_info_page';
+import { DrugInfoPage } from './drug_info_page';
+import { HealthRecommendationPage } from './health_recommendation_page';
+import { PatientGroupPage } from './patient_group_page';
+import './health_programme.css';
+
+const TABS = ['健康建议', '药品信息', '临床招募信息', '病友群'] as const;
+
+function PatientCard({
+  record,
+  onEdit,
+  onMore,
+}: {
+  record: PatientHealthModel;
+  onEdit: () => void;
+  onMore: () => void;
+}) {
+  const bold = fontCss('PingFangBold', 400);
+  return (
+    <div className="hp-card-bg" style={{ backgroundImage: `url("${assetUrl(ProgrammeImg.bottomBg)}")` }}>
+      <div className="hp-card" data-testid="patient-card">
+        <div className="hp-card-row">
+          <span className="hp-card-avatar">{PubWidget.cusNetImg(record.avatarUrl ?? '', 40, 40)}</span>
+          <span className="hp-one-line hp-card-name" style={bold}>
+            {record.nickName ?? ''}
+          </span>
+          <button type="button" className="hp-edit" onClick={onEdit}>
+            {PubWidget.cusImg(ProgrammeImg.editDisease, 16, 16)}
+            <span style={bold}>编辑疾病</span>
+          </button>
+        </div>
+        <div className="hp-card-line" style={{ marginTop: 12 }}>
+          <span className="hp-card-label">确诊疾病：</span>
+          {record.diseaseName ?? ''}
+        </div>
+        <div className="hp-card-line" style={{ marginTop: 8 }}>
+          <span className="hp-card-label">确认日期：</span>
+          {record.diagnosisTime ?? ''}
+        </div>
+        {record.diseaseOverview !== undefined && (
+          <div style={{ marginTop: 8 }} data-testid="disease-overview">
+            <HideText
+              label="疾病描述："
+              labelStyle={{ fontSize: 14, color: 0xff9699a6 }}
+              text={record.diseaseOverview}
+              textStyle={{ fontSize: 14, color: 0xff1f2635 }}
+              moreText="查看详情"
+              moreStyle={{ fontSize: 14, color: AppColors.brand }}
+              maxLines={1}
+              onMoreTap={onMore}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+// The patient's health programme: the card with the disease and, when the disease has a
+// description, four tabs pinned below it that keep their state.
+export function HealthProgrammePage() {
+  const page = usePage();
+  const [record, setRecord] = useState<PatientHealthModel | undefined>(undefined);
+  const [tab, setTab] = useState(0);
+  const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
+  const load = () =>
+    HealthProgrammeRequest.getHealthManagement({}, setRecord, (e) => Toast.show(e.msg ?? ''));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
+  useEffect(() => {
+    darkStatusBar();
+    load();
+  }, []);
+  usePageShow(() => notificationEB.fire(new UpdateHealthPlanPatientGroupListDataEventBus()));
+
+  const select = (i: number) => {
+    setTab(i);
+    setBuilt((b) => b.map((v, j) => v || j === i));
+  };
+  const edit = () =>
+    RouterManager.shared.pushNewPage('patient/file_edit_info_page', {
+      params: { jumpToDisease: true },
+      // only a saved archive changes the programme
+      then: (result) => {
+        if (result === true) load();
+      },
+    });
+  const more = () => {
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <DiseaseDetailDialog
+        overview={record?.diseaseOverview ?? ''}
+        onClose={() => DialogUtil.dialogContext.close()}
+      />,
+      { onClickOutSide: () => DialogUtil.dialogContext.close() },
+    );
+  };
+
+  const id = record?.id ?? 0;
+  const bold = fontCss('PingFangBold', 400);
+  let body = null;
+  if (record && !record.hasContent) {
+    body = (
+      <div className="hp-scroll">
+        <PatientCard record={record} onEdit={edit} onMore={more} />
+        <div className="hp-no-content">
+          {PubWidget.cusImg(ProgrammeImg.noContent, 100, 100)}
+          <span>该疾病暂无相应数据</span>
+        </div>
+      </div>
+    );
+  } else if (record) {
+    body = (
+      <div className="hp-scroll" data-testid="programme-scroll">
+        <PatientCard record={record} onEdit={edit} onMore={more} />
+        <SliverAppBarDelegate minHeight={44} maxHeight={44} color={0xfff6f6f6}>
+          <div className="hp-tabs" role="tablist">
+            {TABS.map((t, i) => (
+              <button
+                key={t}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={`hp-tab-title${tab === i ? ' hp-tab-title-on' : ''}`}
+                style={tab === i ? bold : undefined}
+                onClick={() => select(i)}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+        </SliverAppBarDelegate>
+        <div className="hp-tab-views">
+          {TABS.map((t, i) =>
+            built[i] ? (
+              <div
+                key={t}
+                role="tabpanel"
+                aria-label={t}
+                className={`hp-tab-view${tab === i ? '' : ' hp-off'}`}
+              >
+                {i === 0 && <HealthRecommendationPage healthManagementId={id} />}
+                {i === 1 && <DrugInfoPage healthManagementId={id} />}
+                {i === 2 && <ClinicalRecruitmentInfoPage healthManagementId={id} />}
+                {i === 3 && <PatientGroupPage healthManagementId={id} />}
+              </div>
+            ) : null,
+          )}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="hp-page">
+      <HealthProgrammeAppbar title="健康方案" height={44} showBack titleColor={0xff1f2635} />
+      {body}
+    </div>
+  );
+}
