@@ -101,6 +101,11 @@ export function demoSamples(
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,
     },
+    // mock/handlers/health_programme.ts: an advice item and a drug category with leaflets
+    'patient/recommendation_detail_page': { id: 701, title: '健康建议第1条：控制饮食' },
+    'doctor/medication_assistant_rational_use_page': { cateId: 12 },
+    // mock/handlers/drug_recommend.ts: a drug with five pictures
+    'patient/drug_recommend_detail_page': { id: 1001 },
     // mock/fixtures/message/notices.json
     'patient/message_system_detail_page': {
       type: 'system',
