@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
@@ -27,6 +27,7 @@ export function typeEntryCorners(position: number, selected: number) {
 export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
   const c = usePageController(() => new DrugRecommendController());
   const list = useDrugPaging();
+  const listBox = useRef<HTMLDivElement>(null);
   const firstPage = () => {
     const type = c.selectedType;
     if (type) list.start({ type: type.id });
@@ -39,6 +40,10 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
   const choose = (i: number) => {
     if (i === c.selectedTypeIndex) return;
     c.select(i);
+    // another type's drugs start at their top, not where the last type was scrolled to (which
+    // would ask for its next page at once)
+    const scroller = listBox.current?.querySelector('.qx-refresh');
+    if (scroller) scroller.scrollTop = 0;
     firstPage();
   };
   const bold = fontCss('PingFangBold', 400);
@@ -69,7 +74,7 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
             );
           })}
         </div>
-        <div className="dr-list">
+        <div className="dr-list" ref={listBox}>
           {Refresh.custom(
             list.refresh,
             drugs.map((d, i) => (
