@@ -54,6 +54,8 @@ export function DrugRecommendDetailPage({ id }: { id: number }) {
   const bold = fontCss('PingFangBold', 400);
   const number = fontCss('BarlowSemiBold', 600);
   const images = drug.images ?? [];
+  // the pager is a square as wide as the screen
+  const side = document.documentElement.clientWidth || 375;
   return (
     <div className="dr-page dr-detail">
       <div className="dr-detail-scroll">
@@ -62,7 +64,7 @@ export function DrugRecommendDetailPage({ id }: { id: number }) {
             {images.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pictures come in the answer's order
               <div key={i} className="dr-pager-page">
-                {PubWidget.cusNetImg(url, 375, 375, { boxF: 'cover' })}
+                {PubWidget.cusNetImg(url, side, side, { boxF: 'cover' })}
               </div>
             ))}
           </div>

@@ -43,7 +43,13 @@ export function HealthRecommendationDetailPage({ id, title }: { id: number; titl
       <CustomAppbar title={title} backgroundColor={0xfff6f6f6} />
       {item && (
         <div className="hp-detail-body">
-          <span className="hp-detail-pic">{PubWidget.cusNetImg(item.imageUrl ?? '', 351, 197)}</span>
+          <span className="hp-detail-pic">
+            {PubWidget.cusNetImg(
+              item.imageUrl ?? '',
+              (document.documentElement.clientWidth || 375) - 24,
+              197,
+            )}
+          </span>
           <div className="hp-one-line hp-detail-title" style={fontCss('PingFangBold', 400)}>
             {item.recommendation ?? ''}
           </div>

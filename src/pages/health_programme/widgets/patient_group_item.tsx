@@ -40,7 +40,6 @@ export function PatientGroupItem({ group, index }: { group: CircleGroupListModel
     );
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's tap is a shortcut; its own controls are buttons
     <div
       className="hp-group-row"
       data-testid="group-row"
