@@ -63,6 +63,30 @@ describe('the health programme', () => {
       await dialog.getByRole('button', { name: '我知道了' }).click();
       await poll(() => m.getByRole('dialog', { name: '疾病概述' }).count()).toBe(0);
 
+      // a drag over the advice moves the card away first, then the list
+      const outer = top(m).getByTestId('programme-scroll');
+      const list = top(m).locator('.qx-refresh').first();
+      const box = await list.boundingBox();
+      if (!box) throw new Error('no list on screen');
+      await s.page.mouse.move(box.x + 100, box.y + 100);
+      await s.page.mouse.wheel(0, 120);
+      await poll(() => outer.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+      await s.page.mouse.wheel(0, 300);
+      await poll(() => outer.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(
+        1,
+      );
+      await s.page.waitForTimeout(100);
+      await s.page.mouse.wheel(0, 300);
+      await poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await screenshot(s, 'health-programme-pinned');
+      // back up: the list to its top, then the card
+      await s.page.mouse.wheel(0, -3000);
+      await poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+      await s.page.waitForTimeout(300);
+      await s.page.mouse.wheel(0, -3000);
+      await poll(() => outer.evaluate((el) => el.scrollTop)).toBe(0);
+
       // only the link opens a piece of advice
       const first = top(m).getByTestId('advice-card').first();
       await first.getByRole('button', { name: '点击查看' }).click();

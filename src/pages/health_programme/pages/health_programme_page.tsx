@@ -81,6 +81,8 @@ export function HealthProgrammePage() {
   const [record, setRecord] = useState<PatientHealthModel | undefined>(undefined);
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
+  // the tabs' lists scroll only once the card has scrolled away, so a drag moves the card first
+  const [cardGone, setCardGone] = useState(false);
   const load = () =>
     HealthProgrammeRequest.getHealthManagement({}, setRecord, (e) => Toast.show(e.msg ?? ''));
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
@@ -128,7 +130,14 @@ export function HealthProgrammePage() {
     );
   } else if (record) {
     body = (
-      <div className="hp-scroll" data-testid="programme-scroll">
+      <div
+        className="hp-scroll"
+        data-testid="programme-scroll"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          setCardGone(el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+        }}
+      >
         <PatientCard record={record} onEdit={edit} onMore={more} />
         <SliverAppBarDelegate minHeight={44} maxHeight={44} color={0xfff6f6f6}>
           <div className="hp-tabs" role="tablist">
@@ -147,7 +156,7 @@ export function HealthProgrammePage() {
             ))}
           </div>
         </SliverAppBarDelegate>
-        <div className="hp-tab-views">
+        <div className={`hp-tab-views${cardGone ? '' : ' hp-tab-views-held'}`}>
           {TABS.map((t, i) =>
             built[i] ? (
               <div
