@@ -15,6 +15,7 @@ import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
 import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
 import { patientCircleRoutes } from '@/pages/patient_circle/routes';
+import { orderRoutes } from '@/pages/mine/order/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recentChatRoutes } from '@/pages/recent_chat/routes';
 import { recommendDoctorRoutes } from '@/pages/recommend_doctor/routes';
@@ -69,6 +70,7 @@ const featureAttachments: RouteAttachment[] = [
   ...goodLuckRoutes,
   ...refuteRumourRoutes,
   ...woodenFishRoutes,
+  ...orderRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

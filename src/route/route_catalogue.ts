@@ -39,9 +39,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
         model('orderModel', 'DoctorCreateOrderModel'),
       ],
     ],
-    ['patient/my_order_list_page', 'MyOrderPage'],
-    ['patient/my_order_detail_page', 'OrderDetailPage', [int('orderId')]],
-    ['patient/all_image_page', 'AllImagePage', [listOf('images', modelKind('ImageList'))]],
   ]),
   ...subsystem(11, [
     [
