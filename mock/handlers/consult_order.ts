@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import doctorsFixture from '../fixtures/consult_order/doctors.json';
 import ordersFixture from '../fixtures/consult_order/orders.json';
+import directoryDoctors from '../fixtures/doctor/doctors.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, isObject, jsonBody, paging, query, wholeNumber } from '../handler_kit';
 import { openDoctorService } from './doctor';
@@ -15,7 +15,37 @@ const MINUTE = 60_000;
 // what a new order leaves the user to pay it in
 export const PAY_MINUTES = 30;
 
-type Doctor = (typeof doctorsFixture)[number];
+// The doctor as an order keeps them, from the directory's profiles: the consulted person, their
+// chat account and their consultation service (none for a doctor who offers none).
+interface Doctor {
+  doctorId: number;
+  doctorName: string;
+  userRoleVO: number | null;
+  doctorTitle: string | null;
+  hospitalName: string | null;
+  doctorDepartment: string | null;
+  schoolName: string | null;
+  specialityName: string | null;
+  avatarUrl: string;
+  doctorImAccId: string;
+  price: string | null;
+  times: number;
+}
+
+const doctorsFixture: Doctor[] = directoryDoctors.map((d) => ({
+  doctorId: d.doctorId,
+  doctorName: d.doctorName,
+  userRoleVO: d.userRoleVO ?? null,
+  doctorTitle: d.ranksName ?? null,
+  hospitalName: d.hospitalName ?? null,
+  doctorDepartment: d.departmentName ?? null,
+  schoolName: d.schoolName || null,
+  specialityName: d.specialityName || null,
+  avatarUrl: d.avatarUrl,
+  doctorImAccId: d.imAccId,
+  price: d.servicePrice?.price ?? null,
+  times: d.servicePrice?.times ?? 5,
+}));
 
 export interface StoredOrder {
   id: number;
@@ -317,6 +347,7 @@ export const consultOrderHandlers = [
       const body = await jsonBody(request);
       const doctor = doctorsFixture.find((d) => d.doctorId === body?.doctorId);
       if (!doctor) return fail(500, '医生不存在');
+      if (doctor.price === null) return fail(500, '该医生暂未开通在线咨询');
       const desc = body?.questionDesc;
       if (typeof desc !== 'string' || desc.length < 10) return fail(500, '病情描述不少于10字');
       const pictures = Array.isArray(body?.imgList) ? body.imgList : [];
@@ -355,7 +386,8 @@ export const consultOrderHandlers = [
     '*/patient/doctor/getDoctorServiceInfo',
     withAuth(({ request }) => {
       const doctor = doctorsFixture.find((d) => d.doctorId === intParam(request, 'doctorId'));
-      return doctor ? ok({ price: doctor.price, times: doctor.times }) : fail(500, '医生不存在');
+      if (!doctor) return fail(500, '医生不存在');
+      return ok({ price: doctor.price, times: doctor.price === null ? null : doctor.times });
     }),
   ),
 

@@ -28,18 +28,6 @@ const shipInfoKeys = () => [
 ];
 
 export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(10, [
-    ['patient/doctor_consult_info_page', 'DoctorConsultPage', [model('doctorModel', 'DoctorDetailModel')]],
-    [
-      'patient/doctor_pay_page',
-      'DoctorPayPage',
-      [
-        model('doctorModel', 'DoctorDetailModel'),
-        text('illnessDes'),
-        model('orderModel', 'DoctorCreateOrderModel'),
-      ],
-    ],
-  ]),
   ...subsystem(11, [
     [
       'patient/registration_page',

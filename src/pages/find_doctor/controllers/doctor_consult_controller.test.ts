@@ -1,8 +1,8 @@
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { settle } from '@/test_kit/page';
+import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
 import { ImageData } from '@/util/image_utils';
 import { DoctorConsultController, MAX_PICTURES } from './doctor_consult_controller';
 
@@ -35,8 +35,7 @@ describe('the consultation pictures', () => {
     const c = new DoctorConsultController();
     c.uploadImageRequestByPath(c.addMultiPicture([picture('a1.png'), picture('a2.png')]));
     c.uploadImageRequestByPath([c.addSinglePicture(picture('b1.png'))]);
-    await settle(300);
-    expect(c.uploadedUrls).toStrictEqual(['a1', 'a2', 'b1']);
+    await vi.waitFor(() => expect(c.uploadedUrls).toStrictEqual(['a1', 'a2', 'b1']), { timeout: 3000 });
     c.removePicture(1);
     expect(c.uploadedUrls).toStrictEqual(['a1', 'b1']);
   });
@@ -47,7 +46,8 @@ describe('the consultation pictures', () => {
     c.uploadImageRequestByPath([c.addSinglePicture(picture('fail.png'))]);
     c.uploadImageRequestByPath(c.addMultiPicture([picture('b1.png'), picture('b2.png')]));
     c.removePicture(1);
-    await settle(300);
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['上传失败']), { timeout: 3000 });
+    await vi.waitFor(() => expect(c.uploadedUrls).toStrictEqual(['b2']), { timeout: 3000 });
     expect(c.pickedImages.map((p) => p.path.name)).toStrictEqual(['fail.png', 'b2.png']);
     expect(c.uploadedUrls).toStrictEqual(['b2']);
   });
