@@ -70,10 +70,11 @@ describe('DoctorConsultPage', () => {
       imgList: [],
     });
     const [name, options] = replace.mock.calls[0];
+    const params = options?.params ?? {};
     expect(name).toBe('patient/doctor_pay_page');
-    expect(options?.params?.illnessDes).toBe('          ');
-    expect((options?.params?.orderModel as DoctorCreateOrderModel).orderId).toBeGreaterThan(0);
-    expect(options?.params?.doctorModel).toBe(doctor);
+    expect(params.illnessDes).toBe('          ');
+    expect((params.orderModel as DoctorCreateOrderModel).orderId).toBeGreaterThan(0);
+    expect(params.doctorModel).toBe(doctor);
   });
 
   it('sends the switch as set and the host pictures still shown, in grid order', async () => {
