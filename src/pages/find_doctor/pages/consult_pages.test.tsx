@@ -94,6 +94,41 @@ describe('DoctorConsultPage', () => {
     expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toMatchObject({ isAllowedHistory: true });
   });
 
+  it('on Android takes the host pictures as removable tiles, counted in the fifty, and sends those shown', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 8)');
+    renderPage(<DoctorConsultPage doctorModel={doctor} />);
+    const host = (method: string, value?: Record<string, unknown>) =>
+      act(() => RouterManager.shared.eventCallback?.(TransmitModel.normal(method, value)));
+    host('sendAndroidOnLoading');
+    expect(Loading.shared.visible).toBe(true);
+    const many = Array.from({ length: 48 }, (_, i) => `https://x/${i}.png`).join(',');
+    host('sendAndroidPictureResult', { message: `${many},,` });
+    expect(Loading.shared.visible).toBe(false);
+    fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
+    host('sendAndroidPictureResult', {
+      message: 'https://y/1.png,https://y/2.png,https://y/3.png,https://y/4.png',
+    });
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(50);
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    expect(toasts()).toStrictEqual(['最多上传50张图片']);
+    typeDesc('最近一周空腹血糖偏高，想咨询用药');
+    vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    next();
+    await vi.waitFor(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
+    const sentUrls = (
+      requestsTo(sent(), DoctorOrderPath.addOrder)[0].body as { imgList: { imageUrl: string }[] }
+    ).imgList.map((p) => p.imageUrl);
+    expect(sentUrls).toHaveLength(50);
+    expect(sentUrls.slice(0, 2)).toStrictEqual(['https://x/0.png', 'https://x/2.png']);
+    // past the room left the first are kept
+    expect(sentUrls.slice(-4)).toStrictEqual([
+      'https://x/47.png',
+      'https://y/1.png',
+      'https://y/2.png',
+      'https://y/3.png',
+    ]);
+  });
+
   it('reads the host answer without empty pieces, and only that event', () => {
     expect(
       hostPictureAddresses(TransmitModel.normal('sendAndroidPictureResult', { message: 'a,,b,' })),

@@ -11,6 +11,7 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
+import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
@@ -30,6 +31,7 @@ const MAX_DESC = 1000;
 const MIN_DESC = 10;
 const ALBUM_AT_ONCE = 9;
 const PICTURE_RESULT = 'sendAndroidPictureResult';
+const PICTURE_UPLOADING = 'sendAndroidOnLoading';
 const LIMIT_TOAST = `最多上传${MAX_PICTURES}张图片`;
 
 // The host's uploaded pictures in its answer, empty pieces dropped; none for another event.
@@ -147,11 +149,18 @@ const PictureGrid = observer(function PictureGrid({
   );
 });
 
-// The host's answers to the album pick, while the form holds the host-event slot.
+// The host's answers to the album pick, while the form holds the host-event slot: the overlay
+// while it uploads, then its pictures.
 function AndroidPictureSlot({ images }: { images: DoctorConsultController }) {
   useHostEventCallback((model) => {
+    if (model.data.method === PICTURE_UPLOADING) {
+      Loading.shared.show();
+      return;
+    }
     const addresses = hostPictureAddresses(model);
-    if (addresses && !images.addAddresses(addresses)) Toast.show(LIMIT_TOAST);
+    if (!addresses) return;
+    Loading.shared.dismiss();
+    if (!images.addAddresses(addresses)) Toast.show(LIMIT_TOAST);
   });
   return null;
 }
