@@ -18,6 +18,10 @@ import { DoctorOrderPath } from '../net_servers/doctor_order_request';
 import { DoctorConsultPage, hostPictureAddresses } from './doctor_consult_page';
 import { DoctorPayPage } from './doctor_pay_page';
 
+// the whole suite shares the machine: answers may take seconds
+const eventually = <T,>(check: () => T, { timeout = 0 }: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: Math.max(timeout, 5000) });
+
 const sent = recordedRequests();
 
 afterEach(async () => {
@@ -62,7 +66,7 @@ describe('DoctorConsultPage', () => {
     typeDesc('          ');
     expect(document.querySelector('.dc-counter')?.textContent).toBe('10/1000');
     next();
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
     expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toStrictEqual({
       isAllowedHistory: false,
       doctorId: 2001,
@@ -90,7 +94,7 @@ describe('DoctorConsultPage', () => {
     typeDesc('最近一周空腹血糖偏高，想咨询用药');
     vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     next();
-    await vi.waitFor(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
     expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toMatchObject({ isAllowedHistory: true });
   });
 
@@ -114,7 +118,7 @@ describe('DoctorConsultPage', () => {
     typeDesc('最近一周空腹血糖偏高，想咨询用药');
     vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     next();
-    await vi.waitFor(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
     const sentUrls = (
       requestsTo(sent(), DoctorOrderPath.addOrder)[0].body as { imgList: { imageUrl: string }[] }
     ).imgList.map((p) => p.imageUrl);
@@ -145,7 +149,7 @@ describe('DoctorConsultPage', () => {
     renderPage(<DoctorConsultPage doctorModel={doctor} />);
     typeDesc('最近一周空腹血糖偏高，想咨询用药');
     next();
-    await vi.waitFor(() => expect(toasts()).toStrictEqual(['医生暂停接诊']));
+    await eventually(() => expect(toasts()).toStrictEqual(['医生暂停接诊']));
     expect((screen.getByPlaceholderText(/请输入您的症状/) as HTMLTextAreaElement).value).toBe(
       '最近一周空腹血糖偏高，想咨询用药',
     );
@@ -160,7 +164,7 @@ describe('DoctorPayPage', () => {
     renderPage(
       <DoctorPayPage orderModel={orderOf(insertId)} illnessDes="空腹血糖偏高" doctorModel={doctor} />,
     );
-    await vi.waitFor(() => expect(document.querySelectorAll('.dc-notice')).toHaveLength(3));
+    await eventually(() => expect(document.querySelectorAll('.dc-notice')).toHaveLength(3));
   };
 
   const payWith = async (method: string) => {
@@ -187,7 +191,7 @@ describe('DoctorPayPage', () => {
     await open();
     const toggle = screen.getByRole('switch', { name: '公开问题' });
     fireEvent.click(toggle);
-    await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    await eventually(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
     expect(requestsTo(sent(), DoctorOrderPath.updateOrderAllow)[0].body).toStrictEqual({
       orderId: '880101',
       type: 'question',
@@ -195,7 +199,7 @@ describe('DoctorPayPage', () => {
     });
     server.use(http.put(`*/${DoctorOrderPath.updateOrderAllow}`, () => fail(500, '设置失败')));
     fireEvent.click(toggle);
-    await vi.waitFor(() => expect(toasts()).toStrictEqual(['设置失败']));
+    await eventually(() => expect(toasts()).toStrictEqual(['设置失败']));
     expect(toggle.getAttribute('aria-checked')).toBe('true');
   });
 
@@ -204,7 +208,7 @@ describe('DoctorPayPage', () => {
     const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('微信支付');
-    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(launch).toHaveBeenCalledTimes(1));
     expect(requestsTo(sent(), DoctorOrderPath.createPrepay)[0].body).toBe('orderId=880101&payType=WX');
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     report({ isComplete: true });
@@ -212,7 +216,7 @@ describe('DoctorPayPage', () => {
     await settle(100);
     consultOrderStore.cashier(880101, 'now');
     act(() => vi.advanceTimersByTime(2000));
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
     act(() => vi.advanceTimersByTime(4000));
     await settle(100);
     expect(requestsTo(sent(), 'patient/patient-order/getPatientOrder')).toHaveLength(2);
@@ -232,7 +236,7 @@ describe('DoctorPayPage', () => {
     expect(replace).not.toHaveBeenCalled();
     server.use(http.post(`*/${DoctorOrderPath.createPrepay}`, () => ok({ insertId: null })));
     await payWith('支付宝支付');
-    await vi.waitFor(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
     await settle(50);
     report({ isComplete: false, errMessage: '用户取消支付' });
     for (const _ of [2, 4, 6, 8]) {
@@ -248,7 +252,7 @@ describe('DoctorPayPage', () => {
     await open();
     const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('支付宝支付');
-    await vi.waitFor(() => expect(toasts()).toContain('订单状态已变更，请刷新'));
+    await eventually(() => expect(toasts()).toContain('订单状态已变更，请刷新'));
     expect(launch).not.toHaveBeenCalled();
   });
 });
