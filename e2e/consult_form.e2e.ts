@@ -1,0 +1,102 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Frame } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { type HostSession, openHost, routeQuery, screenshot, suiteBrowser } from './support';
+
+// The paid consultation from a doctor's home page: the form with camera and album pictures, the
+// pay page and the order detail it gives way to. The form takes the doctor's profile, which only
+// the doctor's home page can hand over, so these run once that page is in the route table.
+
+const browser = suiteBrowser();
+const API = 'https://api-test.qxhealth.example/';
+const TOKEN = 'demo-token-0001';
+const SAMPLE = (n: number) => resolve(import.meta.dirname, `../public/sample/report_${n}.png`);
+const DOCTOR_PAGES = existsSync(resolve(import.meta.dirname, '../src/pages/find_doctor/routes.ts'));
+
+const poll = <T>(read: () => T | Promise<T>, timeout = 10_000) => expect.poll(read, { timeout });
+const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
+const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
+
+async function withDoctor(fn: (s: HostSession) => Promise<void>) {
+  const s = await openHost(browser(), routeQuery('patient/doctor_detail_page', { doctorId: 2001 }));
+  const moduleOrigin = new URL(inject('baseUrl')).origin;
+  await s.page.context().grantPermissions(['camera'], { origin: moduleOrigin });
+  try {
+    await fn(s);
+  } finally {
+    await s.close();
+  }
+}
+
+// the stand-in user has two free consultations, which the doctor page offers first
+async function useUpFreeConsultations(m: Frame) {
+  await m.evaluate(
+    async ([api, token]) => {
+      for (let i = 0; i < 2; i++) {
+        await fetch(`${api}patient/patient-order/bind_free_order`, {
+          method: 'POST',
+          headers: { Authorization: token, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ doctorId: 2005 }),
+        });
+      }
+    },
+    [API, TOKEN] as const,
+  );
+}
+
+describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
+  it('writes the illness with camera and album pictures, one removed, pays and opens the order', async () => {
+    await withDoctor(async (s) => {
+      const m = s.module();
+      await useUpFreeConsultations(m);
+      await s.page.evaluate(() =>
+        window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }),
+      );
+      await topPage(m)
+        .getByText(/^在线咨询（/)
+        .click();
+      await topPage(m).getByText('在线咨询', { exact: true }).waitFor();
+
+      await topPage(m).getByRole('button', { name: '添加图片' }).click();
+      let chooser = s.page.waitForEvent('filechooser');
+      await m.getByRole('button', { name: '相机' }).click();
+      await (await chooser).setFiles(SAMPLE(1));
+      await poll(() => topPage(m).getByTestId('picture-tile').count()).toBe(1);
+      await topPage(m).getByRole('button', { name: '添加图片' }).click();
+      chooser = s.page.waitForEvent('filechooser');
+      await m.getByRole('button', { name: '从相册中选择' }).click();
+      await (await chooser).setFiles([SAMPLE(2), SAMPLE(3)]);
+      await poll(() => topPage(m).getByTestId('picture-tile').count()).toBe(3);
+      await poll(() => m.locator('.qx-loading').count()).toBe(0);
+      await topPage(m).getByRole('button', { name: '删除图片' }).nth(1).click();
+      await poll(() => topPage(m).getByTestId('picture-tile').count()).toBe(2);
+
+      await topPage(m).getByRole('button', { name: '下一步' }).click();
+      await toast(m, '请输入您的病情描述').waitFor();
+      await topPage(m)
+        .getByPlaceholder(/请输入您的症状/)
+        .fill('最近一周空腹血糖在7.8左右，想咨询是否需要调整用药');
+      await topPage(m).getByRole('switch', { name: '允许查看历史记录' }).click();
+      await screenshot(s, 'consult_form');
+      const created = s.page.waitForRequest((r) => r.url().endsWith('/patient/patient-order/addOrder'));
+      await topPage(m).getByRole('button', { name: '下一步' }).click();
+      const body = (await created).postDataJSON();
+      expect(body).toMatchObject({ isAllowedHistory: true, doctorId: 2001 });
+      expect(body.imgList).toHaveLength(2);
+
+      await topPage(m).getByText('本次咨询含').waitFor();
+      await poll(() => topPage(m).locator('.dc-notice').count()).toBe(3);
+      await screenshot(s, 'consult_pay_page');
+      await topPage(m).getByText('立即支付').click();
+      await m.getByRole('dialog', { name: '选择支付方式' }).getByText('立即支付').click();
+      await poll(() => s.page.evaluate(() => window.standInHost.pending().payment)).not.toBeNull();
+      await s.page.evaluate(() => window.standInHost.answerPayment(true));
+      await toast(m, '支付成功').waitFor();
+      await topPage(m).getByText('订单详情').waitFor();
+      await poll(() => topPage(m).locator('.od-bottom').textContent()).toBe('申请退款进入咨询');
+      await poll(() => topPage(m).locator('.od-image').count()).toBe(2);
+      await screenshot(s, 'consult_paid_order');
+    });
+  });
+});
