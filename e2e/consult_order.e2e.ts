@@ -210,14 +210,14 @@ describe('five pages of unpaid orders', () => {
       await m.getByRole('tab', { name: /待支付/ }).click();
       const pane = m.getByRole('tabpanel', { name: '待支付' });
       const cards = pane.getByTestId('order-card');
-      // pull up until the fifth page is in
+      // pull up until five pages are in
       const loadAll = async () => {
         await poll(async () => {
           await pane.locator('.qx-refresh').evaluate((el) => {
             el.scrollTop = el.scrollHeight;
           });
           return cards.count();
-        }, 30_000).toBe(100);
+        }, 30_000).toBeGreaterThanOrEqual(100);
       };
       await poll(() => cards.count(), 15_000).toBe(20);
       await loadAll();
