@@ -17,8 +17,8 @@ const poll = <T>(read: () => T | Promise<T>, timeout = 10_000) => expect.poll(re
 const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
 
-async function withDoctor(fn: (s: HostSession) => Promise<void>) {
-  const s = await openHost(browser(), '');
+async function withDoctor(fn: (s: HostSession) => Promise<void>, device = '') {
+  const s = await openHost(browser(), device ? `?device=${device}` : '');
   const moduleOrigin = new URL(inject('baseUrl')).origin;
   await s.page.context().grantPermissions(['camera'], { origin: moduleOrigin });
   try {
@@ -82,5 +82,44 @@ describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
       await poll(() => topPage(m).locator('.od-bottom').textContent()).toBe('申请退款进入咨询');
       await screenshot(s, 'consult_paid_order');
     });
+  });
+
+  it("on Android takes the host's album pictures as tiles; a removed one is not sent", async () => {
+    await withDoctor(async (s) => {
+      const m = s.module();
+      await useUpFreeConsultations(m);
+      await s.page.evaluate(() =>
+        window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }),
+      );
+      await topPage(m)
+        .getByText(/^在线咨询（/)
+        .click();
+      await topPage(m).getByText('在线咨询', { exact: true }).waitFor();
+      await topPage(m).getByRole('button', { name: '添加图片' }).click();
+      await m.getByRole('button', { name: '从相册中选择' }).waitFor();
+      await s.page.waitForTimeout(500);
+      await m.getByRole('button', { name: '从相册中选择' }).click();
+      // the request carries no count: the form keeps within the fifty itself
+      await poll(() => s.page.evaluate(() => window.standInHost.pending().pictures)).toStrictEqual({
+        maxCount: null,
+      });
+      await s.page.evaluate(() => window.standInHost.answerPictures());
+      await poll(() => topPage(m).getByTestId('picture-tile').count()).toBeGreaterThan(1);
+      const before = await topPage(m).getByTestId('picture-tile').count();
+      const shown = await topPage(m)
+        .locator('[data-testid=picture-tile] img')
+        .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
+      await topPage(m).getByRole('button', { name: '删除图片' }).first().click();
+      await poll(() => topPage(m).getByTestId('picture-tile').count()).toBe(before - 1);
+      await topPage(m)
+        .getByPlaceholder(/请输入您的症状/)
+        .fill('最近一周空腹血糖在7.8左右，想咨询是否需要调整用药');
+      await screenshot(s, 'consult_form_android');
+      const created = s.page.waitForRequest((r) => r.url().endsWith('/patient/patient-order/addOrder'));
+      await topPage(m).getByRole('button', { name: '下一步' }).click();
+      const body = (await created).postDataJSON();
+      expect(body.imgList.map((p: { imageUrl: string }) => p.imageUrl)).toStrictEqual(shown.slice(1));
+      await topPage(m).getByText('本次咨询含').waitFor();
+    }, 'android');
   });
 });
