@@ -107,7 +107,7 @@ describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
       await poll(() => topPage(m).getByTestId('picture-tile').count()).toBeGreaterThan(1);
       const before = await topPage(m).getByTestId('picture-tile').count();
       const shown = await topPage(m)
-        .locator('[data-testid=picture-tile] img')
+        .locator('[data-testid=picture-tile] .dc-tile-img')
         .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
       await topPage(m).getByRole('button', { name: '删除图片' }).first().click();
       await poll(() => topPage(m).getByTestId('picture-tile').count()).toBe(before - 1);
