@@ -3,7 +3,7 @@ import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { consultRoutes } from '@/pages/find_doctor/consult_routes';
 import { findDoctorRoutes } from '@/pages/find_doctor/routes';
-import { doctorSearchRoutes, doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
+import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
 import { goodLuckRoutes } from '@/pages/good_luck/routes';
 import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
