@@ -237,19 +237,21 @@ describe('five pages of unpaid orders', () => {
       const askedAt = await m.evaluate(() => Date.now());
       const deadline = new Map(page.data.map((o) => [o.id, askedAt + o.timeoutPeriod * 1000]));
       const check = async () => {
-        const shown = await cards.evaluateAll((els) =>
-          els.map((el) => [
+        // the cards and the clock read in one go, in the module's frame
+        const { shown, now } = await cards.evaluateAll((els) => ({
+          now: Date.now(),
+          shown: els.map((el) => [
             Number(el.getAttribute('data-order-id')),
             el.querySelector('.mo-left-time')?.textContent ?? '',
           ]),
-        );
-        const now = await m.evaluate(() => Date.now());
+        }));
         const off = shown
           .filter(([id]) => deadline.has(id as number))
           .map(([id, text]) =>
             Math.abs(seconds(text as string) - ((deadline.get(id as number) ?? 0) - now) / 1000),
           );
         expect(off.length).toBe(100);
+        // whole seconds on the card, the service's rounded up: within a second either way
         expect(Math.max(...off)).toBeLessThanOrEqual(1.5);
       };
       await check();
