@@ -120,9 +120,10 @@ describe('a doctor home page', () => {
       await openDoctor(s, 2001);
       const m = s.module();
       await top(m).getByRole('button', { name: '在线咨询（￥39.90/3次）' }).click();
-      await poll(async () => (await hostScreen(s))?.route).toBe('patient/doctor_consult_info_page');
-      const screen = await hostScreen(s);
-      expect(screen?.arguments).toMatchObject({ doctorModel: { doctorId: 2001, doctorName: '周文静' } });
+      // the form opens in the module with the doctor handed over
+      await top(m).getByText('在线咨询', { exact: true }).waitFor();
+      await poll(() => top(m).locator('.dc-doctor-name').textContent()).toBe('周文静');
+      expect(await hostScreen(s)).toBeNull();
       await screenshot(s, 'doctor-consult-form');
     });
   });

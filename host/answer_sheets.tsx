@@ -43,6 +43,9 @@ export function PaymentSheet({ host, pending }: { host: HostController; pending:
         <Button block color="primary" onClick={() => host.answerPayment(true)}>
           支付成功
         </Button>
+        <Button block color="primary" fill="outline" onClick={() => host.answerPayment(true, '', 'later')}>
+          支付成功（稍后到账）
+        </Button>
         <Button block color="danger" fill="outline" onClick={() => host.answerPayment(false, '支付失败')}>
           支付失败
         </Button>

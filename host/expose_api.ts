@@ -11,7 +11,7 @@ export function createStandInApi(host: HostController): StandInHostApi {
     setToken: (token, headers) => host.setToken(token, headers),
     sendApiEnv: (apiEnv, headers, token) => host.sendApiEnv(apiEnv, headers, token),
     setDevice: (device) => host.configure({ device }),
-    answerPayment: (isComplete, errMessage) => host.answerPayment(isComplete, errMessage),
+    answerPayment: (isComplete, errMessage, settle) => host.answerPayment(isComplete, errMessage, settle),
     answerLiveness: (isPass) => host.answerLiveness(isPass),
     answerPictures: (urls) => host.answerPictures(urls),
     answerWechatAuth: (info) => host.answerWechatAuth(info),

@@ -440,6 +440,21 @@ describe('answers to the module requests', () => {
   });
 
   it.each([
+    [true, undefined, 'now'],
+    [true, 'later', 'later'],
+    [false, undefined, 'never'],
+  ] as const)(
+    'tells the stand-in service first when it learns of a payment (complete %s, %s)',
+    async (isComplete, settle, told) => {
+      const { host, event, out } = await started();
+      event('launchNativePay', { insertId: '880101', orderCode: 'C1' });
+      host.answerPayment(isComplete, undefined, settle);
+      expect(out.map((m) => m.type)).toEqual(['standInCashier', 'bridgeEvent']);
+      expect(out[0]).toEqual({ type: 'standInCashier', insertId: '880101', settle: told });
+    },
+  );
+
+  it.each([
     ['2', PICTURES.slice(0, 2)],
     [undefined, PICTURES],
   ])('reports the upload and then the pictures (maxCount %s)', async (maxCount, picked) => {

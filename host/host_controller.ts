@@ -1,5 +1,9 @@
 import { type ApiEnv, type DeviceKind, hostHeaders, isApiEnv } from './devices';
 
+// The stand-in cashier's word to the stand-in service, beside the host protocol.
+export const STAND_IN_CASHIER = 'standInCashier';
+export type CashierSettle = 'now' | 'later' | 'never';
+
 // The stand-in host's side of docs/host-protocol.md, kept apart from the UI so that it can be
 // driven by tests and by window.standInHost alike. It owns the host's page stack (containers and
 // host screens), the method channel and the answers a native host gives to the module's requests.
@@ -558,9 +562,16 @@ export class HostController {
     this.send({ type: 'bridgeEvent', key: HOST_EVENT_KEY, payload });
   }
 
-  answerPayment(isComplete: boolean, errMessage?: string): void {
-    if (!this.stateNow.pendingPayment) throw new Error('no payment is pending');
+  // The stand-in service hears the cashier first (no real host says this: a real payment
+  // provider tells the service itself): paid at once, once the module's wait is over, or never.
+  answerPayment(isComplete: boolean, errMessage?: string, settle?: CashierSettle): void {
+    const pending = this.stateNow.pendingPayment;
+    if (!pending) throw new Error('no payment is pending');
     this.set({ pendingPayment: null });
+    const insertId = pending.value?.insertId;
+    if (typeof insertId === 'string') {
+      this.send({ type: STAND_IN_CASHIER, insertId, settle: settle ?? (isComplete ? 'now' : 'never') });
+    }
     this.sendHostEvent('sendNativePayResult', {
       isComplete,
       errMessage: errMessage ?? (isComplete ? '' : '支付失败'),

@@ -69,6 +69,8 @@ describe('the picker samples of the demo', () => {
       .flatMap((g) => g.routes)
       .filter((r) => r.attached && r.moduleOnly !== null);
     expect(marked.map((r) => r.spec.name).sort()).toEqual([
+      'patient/doctor_consult_info_page',
+      'patient/doctor_pay_page',
       'patient/general_advice_drug_list_page',
       'patient/general_advice_plan_list_page',
       'patient/health_code_page',

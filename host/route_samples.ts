@@ -97,6 +97,8 @@ export function demoSamples(
     'patient/doctor_question_list_page': { doctorId: 2001 },
     doctor_question_detail_page: { orderId: 60001 },
     'patient/doctor_reception_patient_page': { doctorId: 2001 },
+    // mock/fixtures/consult_order/orders.json: a paid order with six pictures
+    'patient/my_order_detail_page': { orderId: 880102 },
     'patient/plan_report_photos_page': {
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,

@@ -1,5 +1,6 @@
 import type { DeviceKind } from './devices';
 import type {
+  CashierSettle,
   HeadersArg,
   Message,
   MethodResult,
@@ -18,7 +19,8 @@ export interface StandInHostApi {
   sendApiEnv(apiEnv: string, headers?: HeadersArg, token?: string): Promise<MethodResult>;
   // the device played by the next hand-over of headers
   setDevice(device: DeviceKind): void;
-  answerPayment(isComplete: boolean, errMessage?: string): void;
+  // settle: when the stand-in service learns of it (default: at once when complete, else never)
+  answerPayment(isComplete: boolean, errMessage?: string, settle?: CashierSettle): void;
   answerLiveness(isPass: boolean): void;
   answerPictures(urls?: readonly string[]): Promise<void>;
   answerWechatAuth(info: Record<string, unknown>): void;

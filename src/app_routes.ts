@@ -2,6 +2,7 @@ import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { drugRecommendRoutes } from '@/pages/drug_recommend/routes';
 import { fileRoutes } from '@/pages/file/routes';
+import { consultRoutes } from '@/pages/find_doctor/consult_routes';
 import { findDoctorRoutes } from '@/pages/find_doctor/routes';
 import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
@@ -16,6 +17,7 @@ import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
 import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
+import { orderRoutes } from '@/pages/mine/order/routes';
 import { patientCircleRoutes } from '@/pages/patient_circle/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recentChatRoutes } from '@/pages/recent_chat/routes';
@@ -73,6 +75,8 @@ const featureAttachments: RouteAttachment[] = [
   ...woodenFishRoutes,
   ...healthProgrammeRoutes,
   ...drugRecommendRoutes,
+  ...orderRoutes,
+  ...consultRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import doctorsFixture from '../fixtures/consult_order/doctors.json';
 import ordersFixture from '../fixtures/consult_order/orders.json';
+import directoryDoctors from '../fixtures/doctor/doctors.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, jsonBody, paging, query, wholeNumber } from '../handler_kit';
+import { intParam, isObject, jsonBody, paging, query, wholeNumber } from '../handler_kit';
 import { openDoctorService } from './doctor';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
@@ -15,7 +15,37 @@ const MINUTE = 60_000;
 // what a new order leaves the user to pay it in
 export const PAY_MINUTES = 30;
 
-type Doctor = (typeof doctorsFixture)[number];
+// The doctor as an order keeps them, from the directory's profiles: the consulted person, their
+// chat account and their consultation service (none for a doctor who offers none).
+interface Doctor {
+  doctorId: number;
+  doctorName: string;
+  userRoleVO: number | null;
+  doctorTitle: string | null;
+  hospitalName: string | null;
+  doctorDepartment: string | null;
+  schoolName: string | null;
+  specialityName: string | null;
+  avatarUrl: string;
+  doctorImAccId: string;
+  price: string | null;
+  times: number;
+}
+
+const doctorsFixture: Doctor[] = directoryDoctors.map((d) => ({
+  doctorId: d.doctorId,
+  doctorName: d.doctorName,
+  userRoleVO: d.userRoleVO ?? null,
+  doctorTitle: d.ranksName ?? null,
+  hospitalName: d.hospitalName ?? null,
+  doctorDepartment: d.departmentName ?? null,
+  schoolName: d.schoolName || null,
+  specialityName: d.specialityName || null,
+  avatarUrl: d.avatarUrl,
+  doctorImAccId: d.imAccId,
+  price: d.servicePrice?.price ?? null,
+  times: d.servicePrice?.times ?? 5,
+}));
 
 export interface StoredOrder {
   id: number;
@@ -36,7 +66,17 @@ export interface StoredOrder {
   refundReason: string | null;
   rejectReason: string | null;
   imageUrls: string[];
+  // the stand-in cashier said the service learns of the payment at this time
+  paidAt: number | null;
+  // the channel of the last prepay
+  prepaidWith: string | null;
 }
+
+// What the stand-in cashier tells the service: the payment is confirmed at once, after the
+// module's wait has given up, or never (failed or cancelled).
+export type CashierSettle = 'now' | 'later' | 'never';
+// past the 8-second wait, inside a second one started at once
+export const LATER_MS = 11_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -74,9 +114,11 @@ function freshState() {
       refundReason: o.refundReason ?? null,
       rejectReason: o.rejectReason ?? null,
       imageUrls: Array.from({ length: o.pictures }, (_, i) => `${PICTURES}${o.id}_${i + 1}.png`),
+      paidAt: null,
+      prepaidWith: null,
     };
   });
-  return { orders, freeCount: 2, nextId: 880201 };
+  return { orders, freeCount: 2, nextId: 880201, prepays: [] as { orderId: number; payType: string }[] };
 }
 
 let state: ReturnType<typeof freshState> | undefined;
@@ -86,7 +128,9 @@ function current() {
   state ??= freshState();
   const now = Date.now();
   for (const o of state.orders) {
-    if (o.status === 'wait' && o.deadline !== null && o.deadline <= now) o.status = 'close';
+    if (o.status !== 'wait') continue;
+    if (o.paidAt !== null && o.paidAt <= now) settlePaid(o);
+    else if (o.deadline !== null && o.deadline <= now) o.status = 'close';
   }
   return state;
 }
@@ -106,18 +150,35 @@ export const consultOrderStore = {
   get freeCount(): number {
     return current().freeCount;
   },
+  // the prepays asked for, oldest first
+  get prepays(): readonly { orderId: number; payType: string }[] {
+    return current().prepays;
+  },
   // the service learnt of the payment
   markPaid(id: number, payType: string): boolean {
     const o = consultOrderStore.find(id);
     if (o?.status !== 'wait') return false;
-    o.status = 'paid';
-    o.payType = payType;
-    o.payTime = dateTime(Date.now());
-    o.leftTimes = o.allTimes;
-    o.deadline = null;
+    o.prepaidWith = payType;
+    settlePaid(o);
     return true;
   },
+  // the stand-in cashier's answer for the prepaid order
+  cashier(id: number, settle: CashierSettle): void {
+    const o = consultOrderStore.find(id);
+    if (o?.status !== 'wait' || o.prepaidWith === null) return;
+    if (settle === 'now') settlePaid(o);
+    else if (settle === 'later') o.paidAt = Date.now() + LATER_MS;
+  },
 };
+
+function settlePaid(o: StoredOrder): void {
+  o.status = 'paid';
+  o.payType = o.prepaidWith;
+  o.payTime = dateTime(Date.now());
+  o.leftTimes = o.allTimes;
+  o.deadline = null;
+  o.paidAt = null;
+}
 
 function secondsLeft(o: StoredOrder): number | null {
   if (o.deadline === null) return null;
@@ -277,6 +338,108 @@ export const consultOrderHandlers = [
       o.status = 'refunding';
       o.refundReason = reason;
       return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-order/addOrder',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const doctor = doctorsFixture.find((d) => d.doctorId === body?.doctorId);
+      if (!doctor) return fail(500, '医生不存在');
+      if (doctor.price === null) return fail(500, '该医生暂未开通在线咨询');
+      const desc = body?.questionDesc;
+      if (typeof desc !== 'string' || desc.length < 10) return fail(500, '病情描述不少于10字');
+      const pictures = Array.isArray(body?.imgList) ? body.imgList : [];
+      const urls = pictures.map((p) => (isObject(p) && typeof p.imageUrl === 'string' ? p.imageUrl : null));
+      if (urls.some((u) => u === null)) return fail(500, '图片格式错误');
+      const s = current();
+      const now = Date.now();
+      const id = s.nextId++;
+      const orderCode = `ZX${dateTime(now).replace(/\D/g, '')}${String(id).slice(-3)}`;
+      s.orders.push({
+        id,
+        orderCode,
+        doctor,
+        status: 'wait',
+        questionDesc: desc,
+        payAmount: Number(doctor.price),
+        payType: null,
+        payTime: null,
+        createdAt: now,
+        deadline: now + PAY_MINUTES * MINUTE,
+        leftTimes: null,
+        allTimes: doctor.times,
+        isAllowedHistory: body?.isAllowedHistory === true,
+        isPublic: false,
+        refundReason: null,
+        rejectReason: null,
+        imageUrls: urls as string[],
+        paidAt: null,
+        prepaidWith: null,
+      });
+      return ok({ insertId: String(id), orderCode });
+    }),
+  ),
+
+  http.get(
+    '*/patient/doctor/getDoctorServiceInfo',
+    withAuth(({ request }) => {
+      const doctor = doctorsFixture.find((d) => d.doctorId === intParam(request, 'doctorId'));
+      if (!doctor) return fail(500, '医生不存在');
+      return ok({ price: doctor.price, times: doctor.price === null ? null : doctor.times });
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient-order/buyNotice',
+    withAuth(() =>
+      ok(
+        '1.医生将在24小时内回复您的问题，超时未回复将全额退款；<br>2.咨询次数用完或咨询结束后不支持退款；<br>3.线上咨询不能代替面诊，如有急症请及时就医。',
+      ),
+    ),
+  ),
+
+  http.put(
+    '*/patient/patient-order/updateOrderAllow',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const o = consultOrderStore.find(wholeNumber(body?.orderId));
+      if (!o) return fail(500, '订单不存在');
+      if (body?.type !== 'question' || typeof body.allow !== 'boolean') return fail(500, '参数错误');
+      o.isPublic = body.allow;
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/patient-order/createPrepay',
+    withAuth(async ({ request }) => {
+      const form = await formBody(request);
+      const o = consultOrderStore.find(wholeNumber(form.get('orderId')));
+      const payType = form.get('payType');
+      if (!o) return fail(500, '订单不存在');
+      if (payType !== 'ALI' && payType !== 'WX') return fail(500, '不支持的支付方式');
+      if (o.status !== 'wait') return fail(500, '订单状态已变更，请刷新');
+      o.prepaidWith = payType;
+      current().prepays.push({ orderId: o.id, payType });
+      const wx = {
+        appid: 'wx0qxhealthdemo',
+        noncestr: `n${o.id}${current().prepays.length}`,
+        partnerid: '1900000109',
+        pkg: 'Sign=WXPay',
+        prepayid: `wx${o.orderCode}`,
+        sign: 'STANDINSIGN',
+        timestamp: String(Math.floor(Date.now() / 1000)),
+      };
+      return ok({
+        aliPaymentInfo:
+          payType === 'ALI' ? `app_id=2021000000000000&out_trade_no=${o.orderCode}&sign=STANDIN` : null,
+        insertId: String(o.id),
+        orderCode: o.orderCode,
+        payChannel: payType,
+        wxPaymentInfo: payType === 'WX' ? wx : null,
+      });
     }),
   ),
 

@@ -28,21 +28,6 @@ const shipInfoKeys = () => [
 ];
 
 export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(10, [
-    ['patient/doctor_consult_info_page', 'DoctorConsultPage', [model('doctorModel', 'DoctorDetailModel')]],
-    [
-      'patient/doctor_pay_page',
-      'DoctorPayPage',
-      [
-        model('doctorModel', 'DoctorDetailModel'),
-        text('illnessDes'),
-        model('orderModel', 'DoctorCreateOrderModel'),
-      ],
-    ],
-    ['patient/my_order_list_page', 'MyOrderPage'],
-    ['patient/my_order_detail_page', 'OrderDetailPage', [int('orderId')]],
-    ['patient/all_image_page', 'AllImagePage', [listOf('images', modelKind('ImageList'))]],
-  ]),
   ...subsystem(11, [
     [
       'patient/registration_page',

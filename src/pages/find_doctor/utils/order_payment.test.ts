@@ -200,3 +200,15 @@ describe('one page paying one order', () => {
     expect(launches()).toHaveLength(2);
   });
 });
+
+describe('the pay button', () => {
+  it('opens the method sheet, or waits while an earlier payment may still be confirmed', () => {
+    const { payment } = paymentOf();
+    const choose = vi.fn();
+    payment.tapPay(choose);
+    expect(choose).toHaveBeenCalledTimes(1);
+    payment.pay(prepayOk);
+    payment.tapPay(choose);
+    expect([choose.mock.calls.length, Loading.shared.visible]).toStrictEqual([1, true]);
+  });
+});

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import { useForeground, useHostEventCallback } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
+import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import type { PayModel } from '../models/pay/pay_model';
 import { type PayOrder, PayRecord } from '../models/pay/pay_record';
@@ -44,15 +45,18 @@ export class OrderPayment {
     });
   }
 
-  // The pay button: a prepay, unless an earlier payment of the order may still be confirmed;
-  // then the wait runs instead, as after the host's report.
+  // The pay button: `choose` (the pay-method sheet, say), unless an earlier payment of the order
+  // may still be confirmed; then the wait runs instead, as after the host's report.
+  tapPay(choose: () => void): void {
+    if (this.confirmInstead()) return;
+    choose();
+  }
+
+  // The prepay for the chosen method, with the same check: a sheet may have stayed open meanwhile.
   pay(prepay: Prepay): void {
+    if (this.confirmInstead()) return;
     const record = PayRecord.shared;
     const { order } = this.points;
-    if (record.stands(order)) {
-      this.wait.start({ confirming: true });
-      return;
-    }
     record.open(order);
     const handOver = prepayHandOver((paying) => {
       this.isPaying = paying;
@@ -69,10 +73,18 @@ export class OrderPayment {
     );
   }
 
+  private confirmInstead(): boolean {
+    if (!PayRecord.shared.stands(this.points.order)) return false;
+    this.wait.start({ confirming: true });
+    return true;
+  }
+
   // The host's report of its payment screen. Only a page that handed a payment over waits; a
   // report that nothing was paid ends the record, so paying again asks for a new prepay.
   hostEvent(model: TransmitModel): void {
-    if (model.data.method !== PAY_RESULT || !this.isPaying) return;
+    if (model.data.method !== PAY_RESULT) return;
+    Log.debug('----------------sendNativePayResult------------');
+    if (!this.isPaying) return;
     if (model.data.value?.isComplete === false) PayRecord.shared.close(this.points.order);
     this.wait.start();
   }

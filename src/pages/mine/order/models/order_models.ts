@@ -81,6 +81,7 @@ export class ImageList extends model({
   imgWide: f.int(),
   imgType: f.text(),
 }) {
+  static readonly modelName = 'ImageList';
   static readonly read = readerOf(ImageList);
   static readonly fromJson = fromJsonOf(ImageList);
 }

@@ -1,0 +1,29 @@
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+
+// The new consultation order, carried from the form to the pay page.
+export class DoctorCreateOrderModel extends model({
+  // the order's id as decimal text
+  insertId: f.text(),
+  orderCode: f.text(),
+}) {
+  static readonly modelName = 'DoctorCreateOrderModel';
+  static readonly read = readerOf(DoctorCreateOrderModel);
+  static readonly fromJson = fromJsonOf(DoctorCreateOrderModel);
+
+  // the id as the order pages take it: 0 when there is none
+  get orderId(): number {
+    const id = this.insertId;
+    return id !== undefined && /^\d+$/.test(id) ? Number(id) : 0;
+  }
+}
+
+// The doctor's consultation service.
+export class DoctorServiceModel extends model({
+  // yuan, as the service formats it
+  price: f.text(),
+  // the exchanges one consultation includes
+  times: f.int(),
+}) {
+  static readonly read = readerOf(DoctorServiceModel);
+  static readonly fromJson = fromJsonOf(DoctorServiceModel);
+}

@@ -1,0 +1,258 @@
+import { fail, ok } from '@mock/envelope';
+import { consultOrderStore } from '@mock/handlers/consult_order';
+import { server } from '@mock/node';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { read } from '@/test_kit/fuzz';
+import { closePages, renderPage, settle } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { signInWithProfile, toasts } from '@/test_kit/session';
+import { Loading } from '@/util/loading';
+import { DoctorDetailModel } from '../models/doctor_detail_model';
+import { DoctorCreateOrderModel } from '../models/doctor_order_models';
+import { PayRecord } from '../models/pay/pay_record';
+import { DoctorOrderPath } from '../net_servers/doctor_order_request';
+import { DoctorConsultPage, hostPictureAddresses } from './doctor_consult_page';
+import { DoctorPayPage } from './doctor_pay_page';
+
+// the whole suite shares the machine: answers may take seconds
+const eventually = <T,>(check: () => T, { timeout = 0 }: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: Math.max(timeout, 5000) });
+
+const sent = recordedRequests();
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await closePages();
+  PayRecord.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const doctor = read(
+  DoctorDetailModel.fromJson({
+    doctorId: 2001,
+    doctorName: '周文静',
+    userRoleVO: 1,
+    ranksName: '主任医师',
+    hospitalName: '杭州市第一人民医院',
+    departmentName: '内分泌科',
+  }),
+);
+
+describe('DoctorConsultPage', () => {
+  const typeDesc = (text: string) =>
+    fireEvent.change(screen.getByPlaceholderText(/请输入您的症状/), { target: { value: text } });
+  const next = () => fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+
+  it.each([
+    ['', '请输入您的病情描述'],
+    ['九个字九个字九个字', '病情描述不少于10字'],
+  ])('refuses the description %j with %s', (text, toast) => {
+    renderPage(<DoctorConsultPage doctorModel={doctor} />);
+    typeDesc(text);
+    next();
+    expect(toasts()).toStrictEqual([toast]);
+    expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(0);
+  });
+
+  it('sends ten blanks as typed, no pictures as an empty list, and gives way to the pay page', async () => {
+    signInWithProfile();
+    renderPage(<DoctorConsultPage doctorModel={doctor} />);
+    expect(screen.getByText('林晓月')).toBeTruthy();
+    const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    typeDesc('          ');
+    expect(document.querySelector('.dc-counter')?.textContent).toBe('10/1000');
+    next();
+    await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
+    expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toStrictEqual({
+      isAllowedHistory: false,
+      doctorId: 2001,
+      questionDesc: '          ',
+      imgList: [],
+    });
+    const [name, options] = replace.mock.calls[0];
+    const params = options?.params ?? {};
+    expect(name).toBe('patient/doctor_pay_page');
+    expect(params.illnessDes).toBe('          ');
+    expect((params.orderModel as DoctorCreateOrderModel).orderId).toBeGreaterThan(0);
+    expect(params.doctorModel).toBe(doctor);
+  });
+
+  it('sends the switch as set and the host pictures still shown, in grid order', async () => {
+    renderPage(<DoctorConsultPage doctorModel={doctor} />);
+    act(() =>
+      RouterManager.shared.eventCallback?.(
+        TransmitModel.normal('sendAndroidPictureResult', { message: 'https://x/1.png,,https://x/2.png' }),
+      ),
+    );
+    // only on Android does the form take the host's pictures
+    expect(screen.queryAllByTestId('picture-tile')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('switch', { name: '允许查看历史记录' }));
+    typeDesc('最近一周空腹血糖偏高，想咨询用药');
+    vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    next();
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
+    expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toMatchObject({ isAllowedHistory: true });
+  });
+
+  it('on Android takes the host pictures as removable tiles, counted in the fifty, and sends those shown', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 8)');
+    renderPage(<DoctorConsultPage doctorModel={doctor} />);
+    const host = (method: string, value?: Record<string, unknown>) =>
+      act(() => RouterManager.shared.eventCallback?.(TransmitModel.normal(method, value)));
+    host('sendAndroidOnLoading');
+    expect(Loading.shared.visible).toBe(true);
+    const many = Array.from({ length: 48 }, (_, i) => `https://x/${i}.png`).join(',');
+    host('sendAndroidPictureResult', { message: `${many},,` });
+    expect(Loading.shared.visible).toBe(false);
+    fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
+    host('sendAndroidPictureResult', {
+      message: 'https://y/1.png,https://y/2.png,https://y/3.png,https://y/4.png',
+    });
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(50);
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    expect(toasts()).toStrictEqual(['最多上传50张图片']);
+    typeDesc('最近一周空腹血糖偏高，想咨询用药');
+    vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    next();
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
+    const sentUrls = (
+      requestsTo(sent(), DoctorOrderPath.addOrder)[0].body as { imgList: { imageUrl: string }[] }
+    ).imgList.map((p) => p.imageUrl);
+    expect(sentUrls).toHaveLength(50);
+    expect(sentUrls.slice(0, 2)).toStrictEqual(['https://x/0.png', 'https://x/2.png']);
+    // past the room left the first are kept
+    expect(sentUrls.slice(-4)).toStrictEqual([
+      'https://x/47.png',
+      'https://y/1.png',
+      'https://y/2.png',
+      'https://y/3.png',
+    ]);
+  });
+
+  it('reads the host answer without empty pieces, and only that event', () => {
+    expect(
+      hostPictureAddresses(TransmitModel.normal('sendAndroidPictureResult', { message: 'a,,b,' })),
+    ).toStrictEqual(['a', 'b']);
+    expect(
+      hostPictureAddresses(TransmitModel.normal('sendAndroidPictureResult', { message: '' })),
+    ).toStrictEqual([]);
+    expect(hostPictureAddresses(TransmitModel.normal('sendAndroidPictureResult', {}))).toBeUndefined();
+    expect(hostPictureAddresses(TransmitModel.normal('sendAndroidOnLoading'))).toBeUndefined();
+  });
+
+  it('keeps the form as it was when the order fails', async () => {
+    server.use(http.post(`*/${DoctorOrderPath.addOrder}`, () => fail(500, '医生暂停接诊')));
+    renderPage(<DoctorConsultPage doctorModel={doctor} />);
+    typeDesc('最近一周空腹血糖偏高，想咨询用药');
+    next();
+    await eventually(() => expect(toasts()).toStrictEqual(['医生暂停接诊']));
+    expect((screen.getByPlaceholderText(/请输入您的症状/) as HTMLTextAreaElement).value).toBe(
+      '最近一周空腹血糖偏高，想咨询用药',
+    );
+  });
+});
+
+describe('DoctorPayPage', () => {
+  const orderOf = (insertId: string | null) =>
+    read(DoctorCreateOrderModel.fromJson({ insertId, orderCode: 'ZX1' }));
+
+  const open = async (insertId: string | null = '880101') => {
+    renderPage(
+      <DoctorPayPage orderModel={orderOf(insertId)} illnessDes="空腹血糖偏高" doctorModel={doctor} />,
+    );
+    await eventually(() => expect(document.querySelectorAll('.dc-notice')).toHaveLength(3));
+  };
+
+  const payWith = async (method: string) => {
+    fireEvent.click(
+      within(document.querySelector('.dc-page') as HTMLElement)
+        .getAllByText('立即支付')
+        .at(-1) as HTMLElement,
+    );
+    fireEvent.click(await screen.findByText(method));
+    fireEvent.click(within(screen.getByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'));
+  };
+
+  const report = (value: Record<string, unknown>) =>
+    act(() => RouterManager.shared.eventCallback?.(TransmitModel.normal('sendNativePayResult', value)));
+
+  it('shows the service, the public questions and the notice, one paragraph per piece', async () => {
+    await open();
+    expect(document.querySelector('.dc-page')?.textContent).toContain('本次咨询含3次询次数');
+    expect(document.querySelector('.dc-public-count')?.textContent).toBe('45人公开了问题，帮助了更多的人');
+    expect(requestsTo(sent(), DoctorOrderPath.serviceInfo)[0].query).toStrictEqual({ doctorId: '2001' });
+  });
+
+  it('turns the question public only when the service took it', async () => {
+    await open();
+    const toggle = screen.getByRole('switch', { name: '公开问题' });
+    fireEvent.click(toggle);
+    await eventually(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    expect(requestsTo(sent(), DoctorOrderPath.updateOrderAllow)[0].body).toStrictEqual({
+      orderId: '880101',
+      type: 'question',
+      allow: true,
+    });
+    server.use(http.put(`*/${DoctorOrderPath.updateOrderAllow}`, () => fail(500, '设置失败')));
+    fireEvent.click(toggle);
+    await eventually(() => expect(toasts()).toStrictEqual(['设置失败']));
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('pays by WeChat and, seen paid at the second check, opens the detail with "支付成功"', async () => {
+    await open();
+    const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
+    await payWith('微信支付');
+    await eventually(() => expect(launch).toHaveBeenCalledTimes(1));
+    expect(requestsTo(sent(), DoctorOrderPath.createPrepay)[0].body).toBe('orderId=880101&payType=WX');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    report({ isComplete: true });
+    act(() => vi.advanceTimersByTime(2000));
+    await settle(100);
+    consultOrderStore.cashier(880101, 'now');
+    act(() => vi.advanceTimersByTime(2000));
+    await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
+    act(() => vi.advanceTimersByTime(4000));
+    await settle(100);
+    expect(requestsTo(sent(), 'patient/patient-order/getPatientOrder')).toHaveLength(2);
+    expect(replace).toHaveBeenCalledWith('patient/my_order_detail_page', { params: { orderId: 880101 } });
+    expect(toasts()).toStrictEqual(['支付成功']);
+    expect(Loading.shared.visible).toBe(false);
+  });
+
+  it('never seen paid, opens the detail at 8 seconds without a toast; a null id opens order 0', async () => {
+    await open(null);
+    const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // nothing handed over yet: a report starts no wait
+    report({ isComplete: true });
+    act(() => vi.advanceTimersByTime(8000));
+    expect(replace).not.toHaveBeenCalled();
+    server.use(http.post(`*/${DoctorOrderPath.createPrepay}`, () => ok({ insertId: null })));
+    await payWith('支付宝支付');
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
+    await settle(50);
+    report({ isComplete: false, errMessage: '用户取消支付' });
+    for (const _ of [2, 4, 6, 8]) {
+      act(() => vi.advanceTimersByTime(2000));
+      await settle(30);
+    }
+    expect(replace).toHaveBeenCalledWith('patient/my_order_detail_page', { params: { orderId: 0 } });
+    expect(toasts().filter((t) => t === '支付成功')).toHaveLength(0);
+  });
+
+  it('a prepay failure shows why and hands nothing to the host', async () => {
+    server.use(http.post(`*/${DoctorOrderPath.createPrepay}`, () => fail(500, '订单状态已变更，请刷新')));
+    await open();
+    const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
+    await payWith('支付宝支付');
+    await eventually(() => expect(toasts()).toContain('订单状态已变更，请刷新'));
+    expect(launch).not.toHaveBeenCalled();
+  });
+});

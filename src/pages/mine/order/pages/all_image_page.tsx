@@ -1,0 +1,35 @@
+import { RouterManager } from '@/route/router_manager';
+import { Screen } from '@/util/screen';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { ImageList } from '../models/order_models';
+import '../widgets/order_detail.css';
+
+// Every case picture of an order, four to a row.
+export function AllImagePage({ images }: { images: ImageList[] }) {
+  const side = (Screen.width - 24 - 30) / 4;
+  const urls = images.map((i) => i.imageUrl ?? '');
+  return (
+    <div className="od-page od-white">
+      <CustomAppbar title="病历图片" />
+      <div className="od-scroll od-grid-scroll">
+        <div className="od-grid">
+          {urls.map((url, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the grid follows the order's pictures
+              key={index}
+              type="button"
+              className="od-grid-cell"
+              style={{ height: side }}
+              onClick={() =>
+                RouterManager.shared.pushNewPage('patient/photos_view_page', { params: { urls, index } })
+              }
+            >
+              {PubWidget.cusNetImg(url, side, side, { boxF: 'cover' })}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { UpdateOrderListDataEventBus, useEventBus } from '@/util/event_bus';
+import { usePaging } from '@/util/paging';
+import { listFailure } from '@/util/request_callbacks';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { OrderController } from '../controllers/order_controller';
+import { OrderListType, orderListTag } from '../models/order_core';
+import type { MyOrderListModel } from '../models/order_models';
+import { OrderRequest } from '../net_servers/order_request';
+import { OrderListItem } from '../widgets/order_list_item';
+
+export const ORDER_PAGE_SIZE = 20;
+
+// A card belongs to its order, so its count-down never passes to another one. An order that shows
+// twice (a page that moved while the next one loaded) or has no id is told apart by its place.
+function cardKeys(orders: readonly MyOrderListModel[]): [string, MyOrderListModel][] {
+  const seen = new Set<number>();
+  return orders.map((order, i) => {
+    const id = order.id;
+    if (id === undefined || seen.has(id)) return [`at-${i}`, order];
+    seen.add(id);
+    return [`order-${id}`, order];
+  });
+}
+export const TAB_BAR_HEIGHT = 44;
+
+// One tab of the orders: pages of 20, pull-down and load-more. It keeps its orders while another
+// tab is shown; the `all` tab loads at once, the others when they are first chosen.
+export const MyOrderListPage = observer(function MyOrderListPage({ type }: { type: OrderListType }) {
+  const controller = usePageController(() => new OrderController(), { tag: orderListTag(type) });
+  const paging = usePaging();
+
+  const load = (isRefresh: boolean, isLoading = true) => {
+    const req = paging.request(isRefresh);
+    OrderRequest.orderListRequest(
+      { orderType: type, current: req.page, size: ORDER_PAGE_SIZE },
+      (page) =>
+        paging.loaded(req, () => {
+          controller.received(page, req.isRefresh);
+          return req.page < (page.pages ?? 0);
+        }),
+      (e) => {
+        if (req.current) listFailure(paging.refresh, req.isRefresh)(e);
+      },
+      isLoading,
+    );
+  };
+  const refresh = () => load(true);
+  const loadMore = () => {
+    if (paging.current < (controller.page.pages ?? 0)) load(false);
+    else paging.end();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
+  useEffect(() => {
+    if (type === OrderListType.all) refresh();
+  }, []);
+  useEventBus(UpdateOrderListDataEventBus, (event) => {
+    if (event.listType === type) load(true, false);
+  });
+
+  const orders = controller.orders;
+  if (orders.length === 0) {
+    if (controller.page.total === undefined) return null;
+    return (
+      <EmptyWidget
+        text="暂无订单"
+        image={Assets.imgEmpty('empty_icon8')}
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT - TAB_BAR_HEIGHT}
+      />
+    );
+  }
+  return Refresh.custom(
+    paging.refresh,
+    <div className="mo-list">
+      {cardKeys(orders).map(([key, order]) => (
+        <OrderListItem key={key} order={order} onRefresh={refresh} />
+      ))}
+    </div>,
+    orders,
+    { onRefresh: refresh, onLoading: loadMore },
+  );
+});

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import {
+  notificationEB,
+  UpdateOrderCountEventBus,
+  UpdateOrderListDataEventBus,
+  useEventBus,
+} from '@/util/event_bus';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { OrderListType } from '../models/order_core';
+import type { OrderCountModel } from '../models/order_count_model';
+import { OrderRequest } from '../net_servers/order_request';
+import { MyOrderListPage, TAB_BAR_HEIGHT } from './my_order_list_page';
+import './order_pages.css';
+
+const TITLES = ['全部', '已完成', '待支付', '已取消'];
+const TYPES = [OrderListType.all, OrderListType.finish, OrderListType.wait, OrderListType.cancel];
+const UNPAID_TAB = 2;
+const INDICATOR = new CustomMaterialIndicator({ width: 14, height: 2, bottomMargin: 4 });
+
+// The unpaid count in the answer: the "wait" entry, 0 when the others came without it, and
+// no change for an empty answer.
+export function unpaidCountOf(counts: readonly OrderCountModel[], before: number): number {
+  if (counts.length === 0) return before;
+  return counts.find((c) => c.name === 'wait')?.value ?? 0;
+}
+
+export function UnpaidBadge({ count }: { count: number }) {
+  if (count === 0) return null;
+  const text = count > 99 ? '99+' : String(count);
+  return (
+    <span className={`mo-badge${count <= 9 ? ' mo-badge-one' : ''}`} data-testid="unpaid-badge">
+      {text}
+    </span>
+  );
+}
+
+// The user's consultation orders in four tabs, with the unpaid count on the third.
+export function MyOrderPage() {
+  useDarkStatusBar();
+  const [selected, setSelected] = useState(0);
+  const [unpaid, setUnpaid] = useState(0);
+
+  const loadCount = () =>
+    OrderRequest.orderCount(
+      {},
+      (counts) => setUnpaid((before) => unpaidCountOf(counts, before)),
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(() => loadCount(), []);
+  useEventBus(UpdateOrderCountEventBus, () => loadCount());
+
+  const choose = (index: number) => {
+    if (index === selected) return;
+    setSelected(index);
+    notificationEB.fire(new UpdateOrderListDataEventBus(TYPES[index]));
+  };
+
+  const tabs = TITLES.map((title, i) =>
+    i === UNPAID_TAB ? (
+      <span key={title} className="mo-tab-label">
+        {title}
+        <UnpaidBadge count={unpaid} />
+      </span>
+    ) : (
+      title
+    ),
+  );
+  return (
+    <div className="mo-page">
+      <CustomAppbar title="我的订单" />
+      <div className="mo-tab-bar">
+        <IndicatorTabBar
+          tabs={tabs}
+          selectedIndex={selected}
+          onTap={choose}
+          indicator={INDICATOR}
+          height={TAB_BAR_HEIGHT}
+          backgroundColor={0xffffffff}
+        />
+      </div>
+      {TYPES.map((type, i) => (
+        <div
+          key={type}
+          className="mo-pane"
+          role="tabpanel"
+          aria-label={TITLES[i]}
+          style={{ display: i === selected ? undefined : 'none' }}
+        >
+          <MyOrderListPage type={type} />
+        </div>
+      ))}
+    </div>
+  );
+}
