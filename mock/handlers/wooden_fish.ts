@@ -2,18 +2,17 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/wooden_fish/wishes.json';
 import { intParam, isObject, jsonBody } from '../handler_kit';
+import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The wooden fish: the user's settings, the skins unlocked, 500 wishes of the day's rows, the
 // two price sets, making wishes, the sincerity ranking and the user's own wish records.
 //
 // Only the service unlocks a skin: the "unlockSkin" of a posted record is ignored. A skin paid
-// with points is unlocked at once; one paid with money, like a money wish, counts once paid. The
-// stand-in cannot see the host's payment screen, so it counts a money order paid a second and a
-// half after it was made, when the host's screen has had time to answer.
+// with points is unlocked at once; one paid with money, like a money wish, counts once paid: when
+// the stand-in host's cashier tells the service so, as a payment provider would.
 
 const ME = 10086;
 const SKINS = ['木鱼白', '木鱼蓝', '木鱼红', '木鱼白木', '木鱼原木'];
-const PAID_AFTER_MS = 1500;
 const AVATAR = (id: number) => `https://cdn.qxhealth.example/avatar/${id}.png`;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -36,7 +35,8 @@ interface Wish {
 
 interface MoneyOrder {
   orderCode: string;
-  at: number;
+  // when the service learns of the payment: set by the stand-in cashier's answer, null until then
+  paidAt: number | null;
   skin?: string;
   wish?: Wish;
 }
@@ -113,11 +113,20 @@ export function resetWoodenFishState(): void {
   state.sincerity = 1580;
 }
 
-// the money orders whose time has come count as paid
+// What the stand-in host's cashier tells the service of a money order: paid at once, after the
+// module's wait, or never (failed or cancelled). Unknown codes are another sale's.
+export function woodenFishCashier(orderCode: string, settle: CashierSettle): void {
+  const o = state.orders.find((x) => x.orderCode === orderCode);
+  if (!o) return;
+  if (settle === 'never') state.orders = state.orders.filter((x) => x !== o);
+  else o.paidAt = Date.now() + (settle === 'later' ? LATER_MS : 0);
+}
+
+// the money orders the cashier confirmed, once their time has come, count as paid
 function settleOrders(): void {
   const now = Date.now();
   state.orders = state.orders.filter((o) => {
-    if (now - o.at < PAID_AFTER_MS) return true;
+    if (o.paidAt === null || now < o.paidAt) return true;
     if (o.skin) state.unlocked.add(o.skin);
     if (o.wish) {
       o.wish.orderStatus = 'PAID';
@@ -211,7 +220,7 @@ export const woodenFishHandlers = [
       if (form.get('type') !== 'crash' || (channel !== 'WX' && channel !== 'ALI'))
         return fail(500, '参数错误');
       const { code, pay } = prepay(channel);
-      state.orders.push({ orderCode: code, at: Date.now(), skin });
+      state.orders.push({ orderCode: code, paidAt: null, skin });
       return ok(pay);
     }),
   ),
@@ -253,7 +262,7 @@ export const woodenFishHandlers = [
           return fail(500, '参数错误');
         const { code, pay } = prepay(wish.payChannel);
         wish.orderId = code;
-        state.orders.push({ orderCode: code, at: Date.now(), wish });
+        state.orders.push({ orderCode: code, paidAt: null, wish });
         return ok(pay);
       }
       if (body.useType === 'point') {
