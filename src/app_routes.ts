@@ -18,13 +18,16 @@ import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
 import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
 import { orderRoutes } from '@/pages/mine/order/routes';
+import { groupRoutes } from '@/pages/patient_circle/circle/group_routes';
 import { patientCircleRoutes } from '@/pages/patient_circle/routes';
+import { topicRoutes } from '@/pages/patient_circle/topic/routes';
 import { planRoutes } from '@/pages/plan/routes';
 import { recentChatRoutes } from '@/pages/recent_chat/routes';
 import { recommendDoctorRoutes } from '@/pages/recommend_doctor/routes';
 import { recoveryTrainRoutes } from '@/pages/recovery_train/routes';
 import { refuteRumourRoutes } from '@/pages/refute_rumour/routes';
 import { reviewTipSettingRoutes } from '@/pages/review_tip_setting/routes';
+import { searchRoutes } from '@/pages/search/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { targetRecordRoutes } from '@/pages/target_record/routes';
 import { taskCheckInRoutes } from '@/pages/task_check_in/routes';
@@ -77,6 +80,9 @@ const featureAttachments: RouteAttachment[] = [
   ...drugRecommendRoutes,
   ...orderRoutes,
   ...consultRoutes,
+  ...topicRoutes,
+  ...groupRoutes,
+  ...searchRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

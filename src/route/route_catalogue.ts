@@ -70,13 +70,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
-  ...subsystem(16, [
-    // reads no key, yet the opener must attach a map
-    ['patient/patient_circle_group_page', 'PatientCircleGroupPage', [], { argsMayBeAbsent: false }],
-    ['patient/hot_topic_page', 'PatientCircleHotTopicPage'],
-    ['patient/topic_detail_page', 'PatientCircleTopicDetailPage', [int('topicId')]],
-    ['patient/search_index_page', 'SearchIndexPage'],
-  ]),
   ...subsystem(18, [
     ['patient/homePage_index_page', 'HomePageIndexPage', [int('userId'), opt(flag('isFromChatPage'))]],
     ['patient/homePage_edit_info_page', 'HomePageEditInfoPage'],

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { usePagedList } from '../../core/paged_list';
+import { CircleGroupModel } from '../models/circle_group_model';
+import { CircleRequest } from '../net_servers/circle_request';
+import { PatientCircleGroupItem } from '../widgets/patient_circle_group_item';
+import './patient_circle_group_page.css';
+
+export const GROUP_SEARCH_DELAY = 500;
+
+// The list request's body: the name only while one is searched for.
+export function groupListBody(current: number, name: string): Record<string, unknown> {
+  return name === '' ? { current, size: 20 } : { current, size: 20, tname: name };
+}
+
+// The group chats open to patients, searchable by name. Coming back from a chat leaves the list
+// as it was.
+export function PatientCircleGroupPage() {
+  useDarkStatusBar();
+  const guard = useAnswerGuard();
+  const [searchText, setSearchText] = useState('');
+  const name = useRef(searchText);
+  name.current = searchText;
+  const list = usePagedList(
+    () => new CircleGroupModel(),
+    (current, onSuccess, onError) =>
+      CircleRequest.groupListRequest(groupListBody(current, name.current), onSuccess, onError),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, as the page opens
+  useEffect(() => list.load(true), []);
+
+  // a new search text searches once it has stayed for a moment
+  const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of the text only
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const t = setTimeout(() => list.load(true), GROUP_SEARCH_DELAY);
+    return () => clearTimeout(t);
+  }, [searchText]);
+
+  const rows = list.model.data;
+  const emptyHeight = Screen.height - (Screen.topSafeHeight + 44) - 48;
+  return (
+    <div className="pg-page">
+      <CustomAppbar title="病友群" />
+      <div className="pg-search">
+        <GlobalSearchWidget hintText="请输入群名称" onSearch={(text) => setSearchText(text ?? '')} />
+      </div>
+      <div className="pg-body" data-testid="group-list">
+        {Refresh.custom(
+          list.paging.refresh,
+          <div className="pg-rows">
+            {rows.map((g, i) => (
+              <PatientCircleGroupItem
+                key={g.tid ?? `at-${i}`}
+                group={g}
+                index={i}
+                whileOpen={guard.whileOpen.bind(guard)}
+              />
+            ))}
+            {rows.length === 0 && list.answered && (
+              <EmptyWidget
+                text="暂无搜索结果"
+                image="lib/assets/empty/empty_icon4.png"
+                height={emptyHeight}
+              />
+            )}
+          </div>,
+          rows,
+          { onRefresh: list.onRefresh, onLoading: list.onLoading },
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { usePage } from '@/route/page_context';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { Screen } from '@/util/screen';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import { usePagedList } from '../../core/paged_list';
+import { CircleTopicModel } from '../models/circle_topic_model';
+import { CircleTopicRequest } from '../net_servers/circle_topic_request';
+import { PatientCircleTopicListItem } from '../widgets/patient_circle_topic_list_item';
+import './topic_pages.css';
+
+// The ranking of topics under the header picture.
+export function PatientCircleHotTopicPage() {
+  const page = usePage();
+  const list = usePagedList(
+    () => new CircleTopicModel(),
+    (current, onSuccess, onError) =>
+      CircleTopicRequest.getTopicListRequest({ current, size: 20, isDateSearch: true }, onSuccess, onError),
+  );
+  // the header picture lies under the status bar
+  useLayoutEffect(() => PageStackBridge.shared.setStatusBarStyle('light'), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, as the page opens
+  useEffect(() => list.load(true), []);
+
+  const pictureHeight = (Screen.width * 300) / 375;
+  const rows = list.model.data;
+  return (
+    <div className="tp-hot">
+      <div className="tp-hot-picture" style={{ height: pictureHeight }}>
+        {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_topic'), Screen.width, pictureHeight)}
+      </div>
+      <div className="tp-hot-bar">
+        <button type="button" className="tp-back" aria-label="返回" onClick={() => page.close()}>
+          {PubWidget.cusImg(Assets.imgOther('nav_back_white'), 24, 24)}
+        </button>
+      </div>
+      <div className="tp-hot-panel" style={{ top: pictureHeight - 44 }} data-testid="hot-topic-list">
+        {Refresh.custom(
+          list.paging.refresh,
+          <div className="tp-hot-rows">
+            {rows.map((topic, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the ranking is the server's order
+              <PatientCircleTopicListItem key={i} index={i} topic={topic} />
+            ))}
+            {rows.length === 0 && list.answered && (
+              <EmptyWidget
+                text="还没有话题噢～"
+                image={Assets.imgOther('empty_icon')}
+                height={Screen.height - (pictureHeight - 44)}
+              />
+            )}
+          </div>,
+          rows,
+          { onRefresh: list.onRefresh, onLoading: list.onLoading },
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { ArticleModel } from '@/article_post/models/article_model';
+import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { usePagedList } from '../../core/paged_list';
+import { PatientCircleDetailListType } from '../../core/patient_circle_core';
+import { usePublishRefresh } from '../../core/publish_refresh_get_controller';
+import { CircleTopicRequest } from '../net_servers/circle_topic_request';
+
+// The newest posts follow published, edited and deleted posts while the tab exists.
+function ReloadOnPublish({ reload }: { reload: () => void }) {
+  usePublishRefresh(reload);
+  return null;
+}
+
+// One tab of a topic: its posts of one kind, 10 a page. `top` is the room the page's collapsing
+// header takes above the first post.
+export function PatientCircleTopicDetailListPage({
+  kind,
+  topicId,
+  top,
+}: {
+  kind: PatientCircleDetailListType;
+  topicId: number;
+  top: number;
+}) {
+  useDarkStatusBar();
+  const list = usePagedList(
+    () => new ArticleModel(),
+    (current, onSuccess, onError) =>
+      CircleTopicRequest.getTopicPostListRequest(
+        { topicId, current, size: 10, label: kind },
+        onSuccess,
+        onError,
+      ),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, as the tab opens
+  useEffect(() => list.load(true), []);
+
+  const rows = list.model.data;
+  const emptyHeight = Screen.height - (Screen.topSafeHeight + 44) - 44 - (Screen.width * 220) / 375;
+  return (
+    <div className="tp-detail-list" data-testid={`topic-posts-${kind}`}>
+      {kind === PatientCircleDetailListType.newest && <ReloadOnPublish reload={() => list.load(true)} />}
+      {Refresh.custom(
+        list.paging.refresh,
+        <div>
+          <div style={{ height: top }} aria-hidden />
+          {rows.map((m, i) => (
+            <ArticleListItem key={m.id ?? `at-${i}`} model={m} index={i} />
+          ))}
+          {rows.length === 0 && list.answered && (
+            <EmptyWidget text="暂无数据" image="lib/assets/empty/empty_icon7.png" height={emptyHeight} />
+          )}
+          <div style={{ height: 84 }} aria-hidden />
+        </div>,
+        rows,
+        { onRefresh: list.onRefresh, onLoading: list.onLoading },
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { AppColors } from '@/util/color';
+import { isIpad } from '@/util/global_setting';
+import { useDarkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
+import { Screen } from '@/util/screen';
+import { CustomAppBarBottom } from '@/widgets/custom_appbar';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { PubWidget } from '@/widgets/pub_widget';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { PatientCircleDetailListType } from '../../core/patient_circle_core';
+import { CircleTopicDetailModel } from '../models/circle_topic_model';
+import { CircleTopicRequest } from '../net_servers/circle_topic_request';
+import { PatientCircleTopicDetailListPage } from './patient_circle_topic_detail_list_page';
+import './topic_pages.css';
+
+const TOOLBAR = 56;
+const STRIP = 44;
+const INDICATOR = new CustomMaterialIndicator({ width: 20, height: 3, bottomMargin: 4 });
+
+export const TOPIC_TABS: readonly { title: string; kind: PatientCircleDetailListType }[] = [
+  { title: '文章', kind: PatientCircleDetailListType.article },
+  { title: '最新', kind: PatientCircleDetailListType.newest },
+  { title: '热门', kind: PatientCircleDetailListType.hot },
+];
+
+// From which scroll offset the collapsed bar shows the topic's title.
+export function titleShownFrom(headerHeight: number, topInset: number): number {
+  return headerHeight - (topInset + 44) - 50;
+}
+
+// A topic: its header collapsing over three tabs of posts, and the button that posts into it.
+// Only the shown tab exists; a tab opened again starts over from its first page.
+export function PatientCircleTopicDetailPage({ topicId }: { topicId: number }) {
+  useDarkStatusBar();
+  const page = usePage();
+  const guard = useAnswerGuard();
+  const [headerHeight] = useState(() => (isIpad ? 352 : 252));
+  const [topInset] = useState(() => Screen.topSafeHeight);
+  const [tab, setTab] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const [topic, setTopic] = useState(() => new CircleTopicDetailModel());
+  const frame = useRef<HTMLDivElement>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header once, as the page opens
+  useEffect(() => {
+    CircleTopicRequest.getTopicDetailRequest(
+      { topicId },
+      guard.whileOpen(setTopic),
+      guard.whileOpen(failureToast),
+    );
+  }, []);
+
+  // the shown tab's list scrolls under the header; its offset collapses the header
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const onScroll = (e: Event) => {
+      const target = e.target;
+      if (target instanceof HTMLElement && target.classList.contains('qx-refresh'))
+        setOffset(target.scrollTop);
+    };
+    el.addEventListener('scroll', onScroll, true);
+    return () => el.removeEventListener('scroll', onScroll, true);
+  }, []);
+
+  const expanded = topInset + headerHeight;
+  const collapsed = topInset + TOOLBAR + STRIP;
+  const shift = Math.min(Math.max(offset, 0), expanded - collapsed);
+  const titleShown = offset >= titleShownFrom(headerHeight, topInset);
+  const join = () =>
+    RouterManager.shared.pushNewPage('patient/patient_circle_publish_page', { params: { topicId } });
+
+  return (
+    <div className="tp-detail" ref={frame}>
+      <PatientCircleTopicDetailListPage
+        key={TOPIC_TABS[tab].kind}
+        kind={TOPIC_TABS[tab].kind}
+        topicId={topicId}
+        top={expanded}
+      />
+      <div className="tp-detail-bar" style={{ height: expanded - shift }} data-testid="topic-header">
+        <div className="tp-detail-header" style={{ height: expanded, transform: `translateY(${-shift}px)` }}>
+          <div className="tp-detail-quote">
+            {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_quotation'), 100, 120)}
+          </div>
+          <div className="tp-detail-info" style={{ bottom: 68 }}>
+            <span className="tp-detail-title" style={fontCss('PingFangBold', 600)}>
+              {`#${topic.title ?? ''}`}
+            </span>
+            <span className="tp-detail-counts">
+              {`${topic.contentTotal ?? 0}条内容`}
+              {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_topic_grey_line'), 12, 12)}
+              {`${topic.viewsTotal ?? 0}次浏览`}
+            </span>
+            <span className="tp-detail-remark">{topic.remark ?? ''}</span>
+          </div>
+        </div>
+        <div className="tp-detail-toolbar" style={{ top: topInset }}>
+          <button type="button" className="tp-back" aria-label="返回" onClick={() => page.close()}>
+            {PubWidget.cusImg(Assets.imgOther('nav_back_white'), 24, 24)}
+          </button>
+          {titleShown && (
+            <span className="tp-detail-toolbar-title" style={fontCss('PingFangBold', 600)}>
+              {topic.title ?? ''}
+            </span>
+          )}
+        </div>
+        <div className="tp-detail-strip">
+          <CustomAppBarBottom height={STRIP}>
+            <IndicatorTabBar
+              tabs={TOPIC_TABS.map((t) => t.title)}
+              selectedIndex={tab}
+              onTap={(i) => {
+                if (i === tab) return;
+                setTab(i);
+                setOffset(0);
+              }}
+              indicator={INDICATOR}
+              height={STRIP}
+              selectedStyle={{ color: AppColors.brand, fontSize: 16, fontFamily: 'PingFangBold' }}
+              unselectedStyle={{ color: 0xff9094a6, fontSize: 15 }}
+            />
+          </CustomAppBarBottom>
+        </div>
+      </div>
+      <button type="button" className="tp-join" style={fontCss('PingFangBold', 600)} onClick={join}>
+        参与话题
+      </button>
+    </div>
+  );
+}

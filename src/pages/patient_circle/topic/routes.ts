@@ -1,0 +1,17 @@
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { int, row } from '@/route/route_keys';
+
+const page = lazyPages(() => import('./pages/index_lazy'));
+
+// The hot topics and one topic's posts.
+export const topicRows = {
+  hot: row(16, 'patient/hot_topic_page', 'PatientCircleHotTopicPage'),
+  detail: row(16, 'patient/topic_detail_page', 'PatientCircleTopicDetailPage', [int('topicId')]),
+};
+
+export const topicRoutes: RouteAttachment[] = [
+  attach(topicRows.hot, page('PatientCircleHotTopicPage'), () => ({}), { opens: [topicRows.detail.name] }),
+  attach(topicRows.detail, page('PatientCircleTopicDetailPage'), undefined, {
+    opens: ['patient/patient_circle_publish_page'],
+  }),
+];

@@ -1,0 +1,190 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { notificationEB, SearchUpdateDataEventBus } from '@/util/event_bus';
+import { useDarkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
+import { StorageUtil } from '@/util/storage';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { PubWidget } from '@/widgets/pub_widget';
+import { CustomTab } from '@/widgets/tabview/custom_tab';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { SEARCH_KINDS, type SearchRedPointModel } from '../models/search_models';
+import { CircleSearchRequest } from '../net_servers/circle_search_request';
+import { historyLabel, historyWith } from './search_history';
+import {
+  SearchArticleListPage,
+  SearchCircleListPage,
+  SearchPostListPage,
+  SearchTopicListPage,
+  SearchUserListPage,
+} from './search_result_lists';
+import './search_pages.css';
+
+export const SEARCH_DELAY = 500;
+const INDICATOR = new CustomMaterialIndicator({ width: 20, height: 3, bottomMargin: 4 });
+const RESULT_PAGES = [
+  SearchUserListPage,
+  SearchArticleListPage,
+  SearchPostListPage,
+  SearchTopicListPage,
+  SearchCircleListPage,
+];
+
+export interface TabInfo {
+  title: string;
+  hasData: boolean;
+}
+
+// The five tabs in their own order, whatever order the answer lists the kinds in; each dot is
+// the answer's count under that kind's key.
+export function tabsOf(points: readonly SearchRedPointModel[]): TabInfo[] {
+  return SEARCH_KINDS.map(({ kind, title }) => {
+    const point = points.find((p) => p.key === kind);
+    return { title, hasData: (point?.count ?? 0) >= 1 };
+  });
+}
+
+// The global search: the history until a term is set, then the five result tabs.
+export function SearchIndexPage() {
+  useDarkStatusBar();
+  const guard = useAnswerGuard<'hasData'>();
+  const [term, setTerm] = useState('');
+  const [history, setHistory] = useState(() => StorageUtil.getStringList());
+  const [tabs, setTabs] = useState<TabInfo[]>([]);
+  const [selected, setSelected] = useState(0);
+  // the tabs opened so far, kept while the term stays set
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const t = setTimeout(() => field.current?.focus(), 500);
+    return () => clearTimeout(t);
+  }, []);
+
+  // Only the term that stayed for a moment is asked for; an answer for an earlier term no
+  // longer counts once the term changed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of the term only
+  useEffect(() => {
+    guard.invalidate('hasData');
+    if (term === '') return;
+    const t = setTimeout(() => askHasData(term), SEARCH_DELAY);
+    return () => clearTimeout(t);
+  }, [term]);
+
+  const askHasData = (asked: string) => {
+    if (asked === '') {
+      Toast.show('请输入搜索内容');
+      return;
+    }
+    const ticket = guard.next('hasData');
+    CircleSearchRequest.isHavingDataListListRequest(
+      { content: asked },
+      ticket.only((points) => {
+        setTabs(tabsOf(points));
+        notificationEB.fire(new SearchUpdateDataEventBus(true, asked));
+      }),
+      ticket.only(failureToast),
+    );
+  };
+
+  const submit = (text: string | null) => {
+    const next = (text ?? '').trim();
+    if (next === '') {
+      leaveTerm();
+      return;
+    }
+    const kept = historyWith(history, next);
+    setHistory(kept);
+    StorageUtil.setStringList(kept);
+    setTerm(next);
+  };
+  const leaveTerm = () => {
+    setTerm('');
+    setBuilt(new Set([selected]));
+  };
+  const clearHistory = () => {
+    setHistory([]);
+    StorageUtil.removeStringList();
+  };
+  const select = (i: number) => {
+    setSelected(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+
+  let below: ReactNode = null;
+  if (term === '' && history.length > 0) {
+    below = <HistoryBlock history={history} onPick={setTerm} onClear={clearHistory} />;
+  } else if (term !== '' && tabs.length > 0) {
+    below = (
+      <div className="sr-tabs">
+        <div className="sr-tab-bar">
+          <IndicatorTabBar
+            tabs={tabs.map((t) => CustomTab.individualUnreadTab(t.title, t.hasData))}
+            selectedIndex={selected}
+            onTap={select}
+            indicator={INDICATOR}
+            height={45}
+            labelPadding={0}
+          />
+        </div>
+        {tabs.map((t, i) => {
+          const Page = RESULT_PAGES[i];
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the tabs' places
+              key={i}
+              className="sr-pane"
+              role="tabpanel"
+              aria-label={t.title}
+              style={{ display: i === selected ? undefined : 'none' }}
+            >
+              {i < RESULT_PAGES.length && built.has(i) ? <Page term={term} /> : null}
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <div className="sr-page">
+      <CustomAppbar title="搜索" />
+      <div className="sr-search">
+        <GlobalSearchWidget hintText="请输入搜索内容" focusNode={field} text={term} onSearch={submit} />
+      </div>
+      {below}
+    </div>
+  );
+}
+
+function HistoryBlock({
+  history,
+  onPick,
+  onClear,
+}: {
+  history: readonly string[];
+  onPick: (term: string) => void;
+  onClear: () => void;
+}) {
+  return (
+    <div className="sr-history" data-testid="search-history">
+      <div className="sr-history-head">
+        <span style={fontCss('PingFangBold', 600)}>搜索历史</span>
+        <button type="button" className="sr-history-clear" aria-label="清除搜索历史" onClick={onClear}>
+          {PubWidget.cusImg('lib/assets/doctor/doctor_clear_search_history.png', 16, 16)}
+        </button>
+      </div>
+      <div className="sr-history-terms">
+        {history.map((h) => (
+          <button key={h} type="button" className="sr-history-term" onClick={() => onPick(h)}>
+            {historyLabel(h)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ArticleModel } from '@/article_post/models/article_model';
+import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { useAnswerGuard } from '@/base/page_controller';
+import { FollowsFansListItem } from '@/pages/mine/follows_and_fans/widgets/follows_fans_list_item';
+import { type FetchPage, type PageOf, usePagedList } from '@/pages/patient_circle/core/paged_list';
+import { CircleTopicModel } from '@/pages/patient_circle/topic/models/circle_topic_model';
+import { PatientCircleSearchTopicItem } from '@/pages/patient_circle/topic/widgets/patient_circle_search_topic_item';
+import { TOPIC_DETAIL_ROUTE } from '@/pages/patient_circle/topic/widgets/topic_badge';
+import { RouterManager } from '@/route/router_manager';
+import { Refresh } from '@/util/custom_refresh';
+import { SearchUpdateDataEventBus, useEventBus } from '@/util/event_bus';
+import { dividerSeparator } from '@/util/list_parts';
+import { Screen } from '@/util/screen';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { SearchCircleModel, SearchKind, SearchUserModel } from '../models/search_models';
+import { CircleSearchRequest, type SearchQuery, searchQuery } from '../net_servers/circle_search_request';
+import { SearchCircleItem } from '../widgets/search_circle_item';
+import './search_pages.css';
+
+type WhileOpen = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void;
+
+interface ResultListProps<M extends PageOf<unknown>> {
+  term: string;
+  kind: SearchKind;
+  empty: () => M;
+  send: (query: SearchQuery, onSuccess: (m: M) => void, onError: FetchPageError) => void;
+  emptyText: string;
+  className: string;
+  rows: (rows: M['data'], whileOpen: WhileOpen) => ReactNode;
+}
+
+type FetchPageError = Parameters<FetchPage<unknown>>[2];
+
+// One kind of result for the search term, paged 20 at a time; a search event with a new term
+// starts it over from page 1.
+function SearchResultList<M extends PageOf<unknown>>({
+  term,
+  kind,
+  empty,
+  send,
+  emptyText,
+  className,
+  rows,
+}: ResultListProps<M>) {
+  const guard = useAnswerGuard();
+  const searched = useRef(term);
+  const list = usePagedList<M>(empty, (current, onSuccess, onError) =>
+    send(searchQuery(current, searched.current, kind), onSuccess, onError),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the given term once, as the list is built
+  useEffect(() => list.load(true), []);
+  useEventBus(SearchUpdateDataEventBus, (e) => {
+    if (!e.flag) return;
+    searched.current = e.keyword;
+    list.load(true);
+  });
+
+  const data = list.model.data;
+  return (
+    <div className="sr-list" data-testid={`search-list-${kind}`}>
+      {Refresh.custom(
+        list.paging.refresh,
+        <div className={className}>
+          {rows(data, guard.whileOpen.bind(guard))}
+          {data.length === 0 && list.answered && (
+            <EmptyWidget
+              text={emptyText}
+              image="lib/assets/empty/empty_icon4.png"
+              height={Screen.height - Screen.topSafeHeight - 128}
+            />
+          )}
+        </div>,
+        data,
+        { onRefresh: list.onRefresh, onLoading: list.onLoading },
+      )}
+    </div>
+  );
+}
+
+export function SearchUserListPage({ term }: { term: string }) {
+  return (
+    <SearchResultList
+      term={term}
+      kind={SearchKind.user}
+      empty={() => new SearchUserModel()}
+      send={CircleSearchRequest.circleSearchUserListRequest}
+      emptyText="没有搜索的用户噢～"
+      className="sr-users"
+      rows={(rows) => rows.map((m, i) => <FollowsFansListItem key={m.id ?? `at-${i}`} model={m} />)}
+    />
+  );
+}
+
+function articleRows(rows: ArticleModel['data']): ReactNode {
+  return rows.map((m, i) => <ArticleListItem key={m.id ?? `at-${i}`} model={m} index={i} />);
+}
+
+export function SearchArticleListPage({ term }: { term: string }) {
+  return (
+    <SearchResultList
+      term={term}
+      kind={SearchKind.article}
+      empty={() => new ArticleModel()}
+      send={CircleSearchRequest.circleSearchArticleListRequest}
+      emptyText="没有搜索的文章噢～"
+      className="sr-cards"
+      rows={articleRows}
+    />
+  );
+}
+
+export function SearchPostListPage({ term }: { term: string }) {
+  return (
+    <SearchResultList
+      term={term}
+      kind={SearchKind.post}
+      empty={() => new ArticleModel()}
+      send={CircleSearchRequest.circleSearchArticleListRequest}
+      emptyText="没有搜索的帖子噢～"
+      className="sr-cards"
+      rows={articleRows}
+    />
+  );
+}
+
+export function SearchTopicListPage({ term }: { term: string }) {
+  return (
+    <SearchResultList
+      term={term}
+      kind={SearchKind.topic}
+      empty={() => new CircleTopicModel()}
+      send={CircleSearchRequest.circleSearchTopicListRequest}
+      emptyText="没有搜索的话题噢～"
+      className="sr-topics"
+      rows={(rows) =>
+        rows.map((t, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
+          <div key={i}>
+            {i > 0 && dividerSeparator()}
+            <PatientCircleSearchTopicItem
+              topic={t}
+              onTap={() => {
+                if (t.id === undefined || t.id === null) return;
+                RouterManager.shared.pushNewPage(TOPIC_DETAIL_ROUTE, { params: { topicId: t.id } });
+              }}
+            />
+          </div>
+        ))
+      }
+    />
+  );
+}
+
+export function SearchCircleListPage({ term }: { term: string }) {
+  return (
+    <SearchResultList
+      term={term}
+      kind={SearchKind.circle}
+      empty={() => new SearchCircleModel()}
+      send={CircleSearchRequest.circleSearchCircleListRequest}
+      emptyText="没有搜索的圈子噢～"
+      className="sr-circles"
+      rows={(rows, whileOpen) =>
+        // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
+        rows.map((c, i) => <SearchCircleItem key={i} model={c} whileOpen={whileOpen} />)
+      }
+    />
+  );
+}

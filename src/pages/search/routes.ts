@@ -1,0 +1,15 @@
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
+
+const page = lazyPages(() => import('./pages/index_lazy'));
+
+// The global search of the community.
+export const searchRows = {
+  index: row(16, 'patient/search_index_page', 'SearchIndexPage'),
+};
+
+export const searchRoutes: RouteAttachment[] = [
+  attach(searchRows.index, page('SearchIndexPage'), () => ({}), {
+    opens: ['patient/topic_detail_page', 'patient/circle_detail_page'],
+  }),
+];

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { CircleRequest } from '@/pages/patient_circle/circle/net_servers/circle_request';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { failureToast } from '@/util/request_callbacks';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { SearchCircleListModel } from '../models/search_models';
+import './search_widgets.css';
+
+// One circle found: logo, name, some members and the join button. The joined mark is the row
+// view's own: joining flips it and leaves the row's data as the server sent them.
+export function SearchCircleItem({
+  model,
+  whileOpen = (fn) => fn,
+}: {
+  model: SearchCircleListModel;
+  whileOpen?: <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void;
+}) {
+  // taken from the row again whenever a refresh hands over a new one
+  const [mark, setMark] = useState({ of: model, joined: model.isMember });
+  const joined = mark.of === model ? mark.joined : model.isMember;
+  if (mark.of !== model) setMark({ of: model, joined: model.isMember });
+
+  const open = () =>
+    RouterManager.shared.pushNewPage('patient/circle_detail_page', {
+      params: { circleId: model.id ?? 0, isIndexFlag: false },
+    });
+  const join = () =>
+    CircleRequest.joinCircleRequest(
+      { circleId: model.id ?? 0, inCircleFlag: !joined },
+      whileOpen(() => setMark({ of: model, joined: !joined })),
+      whileOpen(failureToast),
+    );
+
+  const users = model.users;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the join button
+    <div
+      className="sr-circle"
+      role="button"
+      tabIndex={0}
+      data-testid="search-circle-row"
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+    >
+      <span className="sr-circle-logo">{PubWidget.cusNetImg(model.logoUrl ?? '', 80, 80)}</span>
+      <span className="sr-circle-text">
+        <span className="sr-circle-name" style={fontCss('PingFangBold', 600)}>
+          {model.name ?? ''}
+        </span>
+        <span className="sr-circle-bottom">
+          {users !== undefined && (
+            <>
+              <span className="sr-circle-avatars" style={{ width: 15 * users.length + 10 }}>
+                {users.map((u, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: members in the server's order
+                  <span key={i} className="sr-circle-avatar" style={{ left: 15 * i }}>
+                    {PubWidget.cusNetImg(u.avatarUrl ?? '', 20, 20)}
+                  </span>
+                ))}
+              </span>
+              <span className="sr-circle-count">{`共${model.total ?? 0}人`}</span>
+            </>
+          )}
+          {users === undefined && <span className="sr-circle-count" />}
+          {joined ? (
+            <span className="sr-circle-joined">已加入</span>
+          ) : (
+            <button
+              type="button"
+              className="sr-circle-join"
+              style={fontCss('PingFangBold', 600)}
+              onClick={(e) => {
+                e.stopPropagation();
+                join();
+              }}
+            >
+              加入
+              {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_green_add'), 10, 10)}
+            </button>
+          )}
+        </span>
+      </span>
+    </div>
+  );
+}
