@@ -56,7 +56,8 @@ export function PatientCircleTopicDetailPage({ topicId }: { topicId: number }) {
     );
   }, []);
 
-  // the shown tab's list scrolls under the header; its offset collapses the header
+  // the shown tab's list scrolls under the header; its offset collapses the header, which fades
+  // as it goes
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
@@ -71,7 +72,8 @@ export function PatientCircleTopicDetailPage({ topicId }: { topicId: number }) {
 
   const expanded = topInset + headerHeight;
   const collapsed = topInset + TOOLBAR + STRIP;
-  const shift = Math.min(Math.max(offset, 0), expanded - collapsed);
+  const maxShift = expanded - collapsed;
+  const shift = Math.min(Math.max(offset, 0), maxShift);
   const titleShown = offset >= titleShownFrom(headerHeight, topInset);
   const join = () =>
     RouterManager.shared.pushNewPage('patient/patient_circle_publish_page', { params: { topicId } });
@@ -85,7 +87,10 @@ export function PatientCircleTopicDetailPage({ topicId }: { topicId: number }) {
         top={expanded}
       />
       <div className="tp-detail-bar" style={{ height: expanded - shift }} data-testid="topic-header">
-        <div className="tp-detail-header" style={{ height: expanded, transform: `translateY(${-shift}px)` }}>
+        <div
+          className="tp-detail-header"
+          style={{ height: expanded, transform: `translateY(${-shift}px)`, opacity: 1 - shift / maxShift }}
+        >
           <div className="tp-detail-quote">
             {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_quotation'), 100, 120)}
           </div>
