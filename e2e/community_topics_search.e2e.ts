@@ -23,6 +23,7 @@ describe('topics', () => {
       const m = s.module();
       await top(m).getByTestId('topic-row').first().waitFor();
       expect(await top(m).getByTestId('topic-row').count()).toBe(4);
+      await poll(() => s.page.evaluate(() => window.standInHost.statusBarStyle())).toBe('light');
       await screenshot(s, 'community-hot-topics');
 
       await top(m).getByTestId('topic-row').nth(0).click();

@@ -34,6 +34,8 @@ export function demoSamples(
   });
   return {
     'doctor/photo_view_page': { imgUrl: picture(1) },
+    // 601: a topic with posts of every kind (mock/fixtures/patient_circle/topics.json)
+    'patient/topic_detail_page': { topicId: 601 },
     // 20031: the father's archive (mock/fixtures/file/archives.json)
     'patient/family_file_detail_page': { patientId: 20031 },
     // a neighbour's hope tree with ripe balls, and the user's own timeline (mock/fixtures/hope_tree)

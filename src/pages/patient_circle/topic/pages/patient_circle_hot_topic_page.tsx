@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { usePage } from '@/route/page_context';
+import { usePage, usePageShow } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
@@ -20,8 +20,10 @@ export function PatientCircleHotTopicPage() {
     (current, onSuccess, onError) =>
       CircleTopicRequest.getTopicListRequest({ current, size: 20, isDateSearch: true }, onSuccess, onError),
   );
-  // the header picture lies under the status bar
-  useLayoutEffect(() => PageStackBridge.shared.setStatusBarStyle('light'), []);
+  // the header picture lies under the status bar, also when the page shows again
+  const light = () => PageStackBridge.shared.setStatusBarStyle('light');
+  useLayoutEffect(light, []);
+  usePageShow(light);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, as the page opens
   useEffect(() => list.load(true), []);
 
