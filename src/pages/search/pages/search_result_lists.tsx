@@ -1,9 +1,15 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
 import { ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { useAnswerGuard } from '@/base/page_controller';
 import { FollowsFansListItem } from '@/pages/mine/follows_and_fans/widgets/follows_fans_list_item';
-import { type FetchPage, type PageOf, usePagedList } from '@/pages/patient_circle/core/paged_list';
+import {
+  CommunityPagedList,
+  type PageFetch,
+  type PageModel,
+  usePagedList,
+} from '@/pages/patient_circle/core/community_paged_list';
 import { CircleTopicModel } from '@/pages/patient_circle/topic/models/circle_topic_model';
 import { PatientCircleSearchTopicItem } from '@/pages/patient_circle/topic/widgets/patient_circle_search_topic_item';
 import { TOPIC_DETAIL_ROUTE } from '@/pages/patient_circle/topic/widgets/topic_badge';
@@ -20,7 +26,7 @@ import './search_pages.css';
 
 type WhileOpen = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void;
 
-interface ResultListProps<M extends PageOf<unknown>> {
+interface ResultListProps<M extends PageModel<unknown>> {
   term: string;
   kind: SearchKind;
   empty: () => M;
@@ -30,11 +36,11 @@ interface ResultListProps<M extends PageOf<unknown>> {
   rows: (rows: M['data'], whileOpen: WhileOpen) => ReactNode;
 }
 
-type FetchPageError = Parameters<FetchPage<unknown>>[2];
+type FetchPageError = Parameters<PageFetch<unknown>>[2];
 
 // One kind of result for the search term, paged 20 at a time; a search event with a new term
 // starts it over from page 1.
-function SearchResultList<M extends PageOf<unknown>>({
+function SearchResultListView<M extends PageModel<unknown>>({
   term,
   kind,
   empty,
@@ -45,22 +51,25 @@ function SearchResultList<M extends PageOf<unknown>>({
 }: ResultListProps<M>) {
   const guard = useAnswerGuard();
   const searched = useRef(term);
-  const list = usePagedList<M>(empty, (current, onSuccess, onError) =>
-    send(searchQuery(current, searched.current, kind), onSuccess, onError),
+  const list = usePagedList<unknown, M>(
+    () =>
+      new CommunityPagedList<unknown, M>(
+        (current, onSuccess, onError) =>
+          send(searchQuery(current, searched.current, kind), onSuccess, onError),
+        empty,
+      ),
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the given term once, as the list is built
-  useEffect(() => list.load(true), []);
   useEventBus(SearchUpdateDataEventBus, (e) => {
     if (!e.flag) return;
     searched.current = e.keyword;
-    list.load(true);
+    list.onRefresh();
   });
 
-  const data = list.model.data;
+  const data = list.model.data as M['data'];
   return (
     <div className="sr-list" data-testid={`search-list-${kind}`}>
       {Refresh.custom(
-        list.paging.refresh,
+        list.refreshController,
         <div className={className}>
           {rows(data, guard.whileOpen.bind(guard))}
           {data.length === 0 && list.answered && (
@@ -77,6 +86,9 @@ function SearchResultList<M extends PageOf<unknown>>({
     </div>
   );
 }
+
+// the list redraws as its page model changes
+const SearchResultList = observer(SearchResultListView) as typeof SearchResultListView;
 
 export function SearchUserListPage({ term }: { term: string }) {
   return (

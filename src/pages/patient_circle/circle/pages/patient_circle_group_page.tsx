@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { Refresh } from '@/util/custom_refresh';
@@ -6,8 +7,8 @@ import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { usePagedList } from '../../core/paged_list';
-import { CircleGroupModel } from '../models/circle_group_model';
+import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
+import { type CircleGroupListModel, CircleGroupModel } from '../models/circle_group_model';
 import { CircleRequest } from '../net_servers/circle_request';
 import { PatientCircleGroupItem } from '../widgets/patient_circle_group_item';
 import './patient_circle_group_page.css';
@@ -21,19 +22,20 @@ export function groupListBody(current: number, name: string): Record<string, unk
 
 // The group chats open to patients, searchable by name. Coming back from a chat leaves the list
 // as it was.
-export function PatientCircleGroupPage() {
+export const PatientCircleGroupPage = observer(function PatientCircleGroupPage() {
   useDarkStatusBar();
   const guard = useAnswerGuard();
   const [searchText, setSearchText] = useState('');
   const name = useRef(searchText);
   name.current = searchText;
-  const list = usePagedList(
-    () => new CircleGroupModel(),
-    (current, onSuccess, onError) =>
-      CircleRequest.groupListRequest(groupListBody(current, name.current), onSuccess, onError),
+  const list = usePagedList<CircleGroupListModel, CircleGroupModel>(
+    () =>
+      new CommunityPagedList(
+        (current, onSuccess, onError) =>
+          CircleRequest.groupListRequest(groupListBody(current, name.current), onSuccess, onError),
+        () => new CircleGroupModel(),
+      ),
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, as the page opens
-  useEffect(() => list.load(true), []);
 
   // a new search text searches once it has stayed for a moment
   const first = useRef(true);
@@ -43,11 +45,11 @@ export function PatientCircleGroupPage() {
       first.current = false;
       return;
     }
-    const t = setTimeout(() => list.load(true), GROUP_SEARCH_DELAY);
+    const t = setTimeout(list.onRefresh, GROUP_SEARCH_DELAY);
     return () => clearTimeout(t);
   }, [searchText]);
 
-  const rows = list.model.data;
+  const rows = list.rows;
   const emptyHeight = Screen.height - (Screen.topSafeHeight + 44) - 48;
   return (
     <div className="pg-page">
@@ -57,7 +59,7 @@ export function PatientCircleGroupPage() {
       </div>
       <div className="pg-body" data-testid="group-list">
         {Refresh.custom(
-          list.paging.refresh,
+          list.refreshController,
           <div className="pg-rows">
             {rows.map((g, i) => (
               <PatientCircleGroupItem
@@ -81,4 +83,4 @@ export function PatientCircleGroupPage() {
       </div>
     </div>
   );
-}
+});

@@ -10,14 +10,10 @@ import { CircleRequest } from '../../circle/net_servers/circle_request';
 import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { type CircleTopicListModel, CircleTopicModel } from '../../topic/models/circle_topic_model';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
+import { PatientCircleSearchTopicItem } from '../../topic/widgets/patient_circle_search_topic_item';
 import './publish_widgets.css';
 
 const PICKER_SIZE = 20;
-const BADGES: Record<string, string> = {
-  Hot: 'patient_circle_topic_hot',
-  New: 'patient_circle_topic_new',
-  Recommend: 'patient_circle_topic_recommend',
-};
 
 // The picker sheet: a head with its title and close icon over a paged list.
 function PickerSheet({ title, children }: { title: string; children: ReactNode }) {
@@ -79,19 +75,6 @@ export const PatientCircleCircleDialog = observer(function PatientCircleCircleDi
   );
 });
 
-// A topic as the search results and the topic picker show it: "#" and the title, with its badge.
-export function TopicTitleRow({ topic, onTap }: { topic: CircleTopicListModel; onTap: () => void }) {
-  const badge = BADGES[topic.label ?? ''];
-  return (
-    <button type="button" className="qx-picker-topic" onClick={onTap}>
-      <span className="qx-picker-topic-title">{`#${topic.title ?? ''}`}</span>
-      {badge && (
-        <span className="qx-picker-badge">{PubWidget.cusImg(Assets.imgPatientCircle(badge), 14, 14)}</span>
-      )}
-    </button>
-  );
-}
-
 // The topic picker: the topics only; a tap answers and closes.
 export const PatientCircleTopicDialog = observer(function PatientCircleTopicDialog({
   callback,
@@ -108,7 +91,7 @@ export const PatientCircleTopicDialog = observer(function PatientCircleTopicDial
       ),
   );
   const rows = list.rows.map((t, i) => (
-    <TopicTitleRow
+    <PatientCircleSearchTopicItem
       key={t.id ?? `t-${i}`}
       topic={t}
       onTap={() => {

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
 import { usePage, usePageShow } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Assets } from '@/util/assets';
@@ -6,29 +7,34 @@ import { Refresh } from '@/util/custom_refresh';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { usePagedList } from '../../core/paged_list';
-import { CircleTopicModel } from '../models/circle_topic_model';
+import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
+import { type CircleTopicListModel, CircleTopicModel } from '../models/circle_topic_model';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
 import { PatientCircleTopicListItem } from '../widgets/patient_circle_topic_list_item';
 import './topic_pages.css';
 
 // The ranking of topics under the header picture.
-export function PatientCircleHotTopicPage() {
+export const PatientCircleHotTopicPage = observer(function PatientCircleHotTopicPage() {
   const page = usePage();
-  const list = usePagedList(
-    () => new CircleTopicModel(),
-    (current, onSuccess, onError) =>
-      CircleTopicRequest.getTopicListRequest({ current, size: 20, isDateSearch: true }, onSuccess, onError),
+  const list = usePagedList<CircleTopicListModel, CircleTopicModel>(
+    () =>
+      new CommunityPagedList(
+        (current, onSuccess, onError) =>
+          CircleTopicRequest.getTopicListRequest(
+            { current, size: 20, isDateSearch: true },
+            onSuccess,
+            onError,
+          ),
+        () => new CircleTopicModel(),
+      ),
   );
   // the header picture lies under the status bar, also when the page shows again
   const light = () => PageStackBridge.shared.setStatusBarStyle('light');
   useLayoutEffect(light, []);
   usePageShow(light);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, as the page opens
-  useEffect(() => list.load(true), []);
 
   const pictureHeight = (Screen.width * 300) / 375;
-  const rows = list.model.data;
+  const rows = list.rows;
   return (
     <div className="tp-hot">
       <div className="tp-hot-picture" style={{ height: pictureHeight }}>
@@ -41,7 +47,7 @@ export function PatientCircleHotTopicPage() {
       </div>
       <div className="tp-hot-panel" style={{ top: pictureHeight - 44 }} data-testid="hot-topic-list">
         {Refresh.custom(
-          list.paging.refresh,
+          list.refreshController,
           <div className="tp-hot-rows">
             {rows.map((topic, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the ranking is the server's order
@@ -61,4 +67,4 @@ export function PatientCircleHotTopicPage() {
       </div>
     </div>
   );
-}
+});

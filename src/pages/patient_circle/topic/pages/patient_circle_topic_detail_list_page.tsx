@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { ArticleModel } from '@/article_post/models/article_model';
+import { observer } from 'mobx-react-lite';
+import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { usePagedList } from '../../core/paged_list';
+import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
 import { usePublishRefresh } from '../../core/publish_refresh_get_controller';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
@@ -18,7 +18,7 @@ function ReloadOnPublish({ reload }: { reload: () => void }) {
 
 // One tab of a topic: its posts of one kind, 10 a page. `top` is the room the page's collapsing
 // header takes above the first post.
-export function PatientCircleTopicDetailListPage({
+export const PatientCircleTopicDetailListPage = observer(function PatientCircleTopicDetailListPage({
   kind,
   topicId,
   top,
@@ -28,25 +28,26 @@ export function PatientCircleTopicDetailListPage({
   top: number;
 }) {
   useDarkStatusBar();
-  const list = usePagedList(
-    () => new ArticleModel(),
-    (current, onSuccess, onError) =>
-      CircleTopicRequest.getTopicPostListRequest(
-        { topicId, current, size: 10, label: kind },
-        onSuccess,
-        onError,
+  const list = usePagedList<ArticleListModel, ArticleModel>(
+    () =>
+      new CommunityPagedList(
+        (current, onSuccess, onError) =>
+          CircleTopicRequest.getTopicPostListRequest(
+            { topicId, current, size: 10, label: kind },
+            onSuccess,
+            onError,
+          ),
+        () => new ArticleModel(),
       ),
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, as the tab opens
-  useEffect(() => list.load(true), []);
 
-  const rows = list.model.data;
+  const rows = list.rows;
   const emptyHeight = Screen.height - (Screen.topSafeHeight + 44) - 44 - (Screen.width * 220) / 375;
   return (
     <div className="tp-detail-list" data-testid={`topic-posts-${kind}`}>
-      {kind === PatientCircleDetailListType.newest && <ReloadOnPublish reload={() => list.load(true)} />}
+      {kind === PatientCircleDetailListType.newest && <ReloadOnPublish reload={list.onRefresh} />}
       {Refresh.custom(
-        list.paging.refresh,
+        list.refreshController,
         <div>
           <div style={{ height: top }} aria-hidden />
           {rows.map((m, i) => (
@@ -62,4 +63,4 @@ export function PatientCircleTopicDetailListPage({
       )}
     </div>
   );
-}
+});

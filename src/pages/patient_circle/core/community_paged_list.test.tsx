@@ -1,46 +1,54 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { quietHost } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { Refresh } from '@/util/custom_refresh';
-import { type PagedList, type PageOf, usePagedList } from './paged_list';
+import { CommunityPagedList, type PageModel, usePagedList } from './community_paged_list';
+
+type Page = PageModel<string>;
+type List = CommunityPagedList<string, Page>;
 
 interface Sent {
   page: number;
-  answer: (m: PageOf<string>) => void;
+  answer: (m: Page) => void;
   fail: (e: ErrorEntity) => void;
 }
 
-function List({ sent, expose }: { sent: Sent[]; expose: (l: PagedList<PageOf<string>>) => void }) {
-  const list = usePagedList<PageOf<string>>(
-    () => ({ data: [] }),
-    (page, answer, fail) => sent.push({ page, answer, fail }),
+const ListView = observer(function ListView({ sent, expose }: { sent: Sent[]; expose: (l: List) => void }) {
+  const list = usePagedList<string, Page>(
+    () =>
+      new CommunityPagedList<string, Page>(
+        (page, answer, fail) => sent.push({ page, answer, fail }),
+        () => ({ data: [] }),
+      ),
   );
   expose(list);
   return (
     <div data-testid="list">
       {Refresh.custom(
-        list.paging.refresh,
+        list.refreshController,
         <div>
-          {list.model.data.map((r) => (
+          {list.rows.map((r) => (
             <p key={r}>{r}</p>
           ))}
-          {list.model.data.length === 0 && list.answered && <p>empty</p>}
+          {list.rows.length === 0 && list.answered && <p>empty</p>}
         </div>,
-        list.model.data,
+        list.rows,
         { onRefresh: list.onRefresh, onLoading: list.onLoading },
       )}
     </div>
   );
-}
+});
 
+// The list as a view shows it; it asks for its first page as it is made.
 function harness() {
   const sent: Sent[] = [];
-  let handle: PagedList<PageOf<string>> | undefined;
+  let handle: List | undefined;
   quietHost();
   render(
-    <List
+    <ListView
       sent={sent}
       expose={(l) => {
         handle = l;
@@ -48,12 +56,12 @@ function harness() {
     />,
   );
   const rows = () => [...screen.getByTestId('list').querySelectorAll('p')].map((p) => p.textContent);
-  const footer = () => handle?.paging.refresh.footerStatus;
+  const footer = () => handle?.refreshController.footerStatus;
   const pullUp = () =>
     fireEvent.wheel(screen.getByTestId('list').querySelector('.qx-refresh') as Element, { deltaY: 80 });
   const page = (rs: string[], pages: number | undefined, total = 99) => ({ data: rs, pages, total });
   const run = (fn: () => void) => act(fn);
-  return { sent, rows, footer, pullUp, page, run, list: () => handle as PagedList<PageOf<string>> };
+  return { sent, rows, footer, pullUp, page, run, list: () => handle as List };
 }
 
 afterEach(() => {
@@ -64,7 +72,7 @@ afterEach(() => {
 describe('a paged list', () => {
   it('shows nothing before an answer and its placeholder after an empty one', () => {
     const h = harness();
-    h.run(() => h.list().load(true));
+    expect(h.sent).toHaveLength(1);
     expect(h.rows()).toEqual([]);
     h.run(() => h.sent[0].answer(h.page([], 0, 0)));
     expect(h.rows()).toEqual(['empty']);
@@ -73,7 +81,6 @@ describe('a paged list', () => {
 
   it('appends later pages in order and stops at "pages" without sending more', () => {
     const h = harness();
-    h.run(() => h.list().load(true));
     h.run(() => h.sent[0].answer(h.page(['a', 'b'], 3)));
     expect(h.footer()).toBe('idle');
     h.pullUp();
@@ -83,7 +90,7 @@ describe('a paged list', () => {
     expect(h.sent.map((s) => s.page)).toEqual([1, 2, 3]);
     expect(h.rows()).toEqual(['a', 'b', 'c', 'd']);
     expect(h.footer()).toBe('noMore');
-    h.run(() => h.list().paging.refresh.resetNoData());
+    h.run(() => h.list().refreshController.resetNoData());
     h.pullUp();
     expect(h.sent).toHaveLength(3);
     expect(h.footer()).toBe('noMore');
@@ -91,18 +98,16 @@ describe('a paged list', () => {
 
   it('ends at once when the first answer has no page count', () => {
     const h = harness();
-    h.run(() => h.list().load(true));
     h.run(() => h.sent[0].answer(h.page(['a'], undefined)));
     expect(h.footer()).toBe('noMore');
   });
 
   it("drops a page that a later refresh overtook: rows and page number stay the refresh's", () => {
     const h = harness();
-    h.run(() => h.list().load(true));
     h.run(() => h.sent[0].answer(h.page(['a'], 5)));
     h.pullUp();
     // a pull-down (or a new term) goes out while page 2 is on its way
-    h.run(() => h.list().load(true));
+    h.run(() => h.list().onRefresh());
     h.run(() => h.sent[2].answer(h.page(['x'], 5)));
     h.run(() => h.sent[1].answer(h.page(['late'], 5)));
     expect(h.rows()).toEqual(['x']);
@@ -113,8 +118,7 @@ describe('a paged list', () => {
 
   it('drops an earlier refresh answering after a later one', () => {
     const h = harness();
-    h.run(() => h.list().load(true));
-    h.run(() => h.list().load(true));
+    h.run(() => h.list().onRefresh());
     h.run(() => h.sent[1].answer(h.page(['new'], 1)));
     h.run(() => h.sent[0].answer(h.page(['old'], 1)));
     expect(h.rows()).toEqual(['new']);
@@ -122,7 +126,6 @@ describe('a paged list', () => {
 
   it('shows a failure and keeps its rows; a failed next page is asked for again', () => {
     const h = harness();
-    h.run(() => h.list().load(true));
     h.run(() => h.sent[0].answer(h.page(['a'], 4)));
     h.pullUp();
     h.run(() => h.sent[1].fail({ code: '500', msg: '服务繁忙' }));
