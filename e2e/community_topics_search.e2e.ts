@@ -49,16 +49,10 @@ describe('topics', () => {
       await top(m).getByTestId('topic-posts-Hot').locator('[data-testid^="feed-card-"]').first().waitFor();
 
       await top(m).getByRole('button', { name: '参与话题' }).click();
-      // the publishing page, a module page once built and a host screen until then
-      const publish = async () => {
-        const screen = await hostScreen(s);
-        if (screen) return screen;
-        return { route: await topRoute(m), arguments: { topicId: 601 } };
-      };
-      await poll(publish).toStrictEqual({
-        route: 'patient/patient_circle_publish_page',
-        arguments: { topicId: 601 },
-      });
+      // the publishing page, with the topic chosen
+      await poll(() => topRoute(m)).toBe('patient/patient_circle_publish_page');
+      await top(m).getByText('控糖打卡30天').waitFor();
+      await screenshot(s, 'community-topic-publish');
     });
   });
 });
