@@ -131,21 +131,23 @@ export function SearchIndexPage() {
             labelPadding={0}
           />
         </div>
-        {tabs.map((t, i) => {
-          const Page = RESULT_PAGES[i];
-          return (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the tabs' places
-              key={i}
-              className="sr-pane"
-              role="tabpanel"
-              aria-label={t.title}
-              style={{ display: i === selected ? undefined : 'none' }}
-            >
-              {i < RESULT_PAGES.length && built.has(i) ? <Page term={term} /> : null}
-            </div>
-          );
-        })}
+        <SwipePanes count={tabs.length} selected={selected} onSelect={select}>
+          {tabs.map((t, i) => {
+            const Page = RESULT_PAGES[i];
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the tabs' places
+                key={i}
+                className="sr-pane"
+                role="tabpanel"
+                aria-label={t.title}
+                style={{ display: i === selected ? undefined : 'none' }}
+              >
+                {i < RESULT_PAGES.length && built.has(i) ? <Page term={term} /> : null}
+              </div>
+            );
+          })}
+        </SwipePanes>
       </div>
     );
   }
@@ -157,6 +159,45 @@ export function SearchIndexPage() {
         <GlobalSearchWidget hintText="请输入搜索内容" focusNode={field} text={term} onSearch={submit} />
       </div>
       {below}
+    </div>
+  );
+}
+
+// a sideways swipe this long, more across than down, moves to the next or previous page
+const SWIPE = 60;
+
+// The result pages: a swipe across them moves the selection like a tap on the tab bar.
+function SwipePanes({
+  count,
+  selected,
+  onSelect,
+  children,
+}: {
+  count: number;
+  selected: number;
+  onSelect: (i: number) => void;
+  children: ReactNode;
+}) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <div
+      className="sr-panes"
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        start.current = t ? { x: t.clientX, y: t.clientY } : null;
+      }}
+      onTouchEnd={(e) => {
+        const from = start.current;
+        const t = e.changedTouches[0];
+        start.current = null;
+        if (!from || !t) return;
+        const dx = t.clientX - from.x;
+        if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(t.clientY - from.y)) return;
+        const next = selected + (dx < 0 ? 1 : -1);
+        if (next >= 0 && next < count) onSelect(next);
+      }}
+    >
+      {children}
     </div>
   );
 }

@@ -151,15 +151,30 @@ describe('the search page', () => {
     await screen.findAllByTestId('search-circle-row');
     fireEvent.click(screen.getByRole('tab', { name: '用户' }));
     expect(screen.getAllByTestId('user-row').length).toBeGreaterThan(0);
+    // a swipe across the pages moves the selection, as far as the last tab
+    const panes = document.querySelector('.sr-panes') as HTMLElement;
+    const swipe = (dx: number) => {
+      fireEvent.touchStart(panes, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panes, { changedTouches: [{ clientX: 200 + dx, clientY: 310 }] });
+    };
+    swipe(-120);
+    expect(screen.getByRole('tab', { name: '文章' }).getAttribute('aria-selected')).toBe('true');
+    swipe(120);
+    swipe(120);
+    expect(screen.getByRole('tab', { name: '用户' }).getAttribute('aria-selected')).toBe('true');
+    swipe(-30);
+    expect(screen.getByRole('tab', { name: '用户' }).getAttribute('aria-selected')).toBe('true');
     submit('高血压');
-    await waitFor(() => expect(searches()).toHaveLength(4));
+    await waitFor(() => expect(searches()).toHaveLength(6));
+    // each open list, in the order they subscribed
     expect(
       searches()
-        .slice(2)
+        .slice(3)
         .map((q) => [q.type, q.content]),
     ).toEqual([
       ['User_Info', '高血压'],
       ['Circle', '高血压'],
+      ['Article', '高血压'],
     ]);
     await waitFor(() => expect(screen.getByTestId('search-list-Circle').textContent).toContain('高血压之家'));
   });
