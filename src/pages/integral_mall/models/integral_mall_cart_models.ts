@@ -1,0 +1,42 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { IntegralMallGoodsSku } from './integral_mall_goods_models';
+
+// One cart line. The mall also builds lines itself for buying at once and buying again.
+export class IntegralMallCartListModel extends model({
+  id: f.int(),
+  userId: f.int(),
+  goodsId: f.int(),
+  skuId: f.int(),
+  skuCount: f.int(),
+  title: f.text(),
+  goodsName: f.text(),
+  skuName: f.text(),
+  price: f.double().or(0),
+  costPoint: f.int(),
+  stock: f.int(),
+  // why the line can no longer be bought; absent on a line that can
+  lapseReason: f.text(),
+  stockNotEnough: f.text(),
+  sku: f.object(IntegralMallGoodsSku),
+}) {
+  static readonly read = readerOf(IntegralMallCartListModel);
+  static readonly fromJson = fromJsonOf(IntegralMallCartListModel);
+  static readonly modelName = 'IntegralMallCartListModel';
+}
+
+export class IntegralMallCartModel extends model({
+  ...pageFields,
+  data: f.list(IntegralMallCartListModel).or(() => []),
+}) {
+  static readonly read = readerOf(IntegralMallCartModel);
+  static readonly fromJson = fromJsonOf(IntegralMallCartModel);
+}
+
+// The service's totals of a set of lines.
+export class IntegralMallPayAmountModel extends model({
+  amount: f.double().or(0),
+  point: f.int(),
+}) {
+  static readonly read = readerOf(IntegralMallPayAmountModel);
+  static readonly fromJson = fromJsonOf(IntegralMallPayAmountModel);
+}

@@ -1,0 +1,180 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { IntegralMallGoodsDetailAfterSale, IntegralMallGoodsListImage } from './integral_mall_goods_models';
+
+// Order and order-line status codes.
+export const IntegralMallOrderStatus = {
+  unpaid: 'UNPAID',
+  paid: 'PAID',
+  shipped: 'SHIPPED',
+  signed: 'SIGNED',
+  finish: 'FINISH',
+  closed: 'CLOSED',
+  afterSalePending: 'AFTER_SALE_PENDING',
+  afterSaleCompleted: 'AFTER_SALE_COMPLETED',
+} as const;
+
+// The answer of placing an order.
+export class IntegralMallAddOrderModel extends model({
+  id: f.int(),
+  code: f.text(),
+  orderAmount: f.double().or(0),
+  orderPoint: f.int(),
+}) {
+  static readonly read = readerOf(IntegralMallAddOrderModel);
+  static readonly fromJson = fromJsonOf(IntegralMallAddOrderModel);
+}
+
+// One line of an order. It is written back with its points, so a line read and written again
+// keeps its price.
+export class IntegralMallOrderListSku extends model({
+  id: f.int(),
+  orderCode: f.text(),
+  skuId: f.int(),
+  skuCount: f.int(),
+  skuPrice: f.double(),
+  skuPoint: f.int(),
+  refundNo: f.text(),
+  skuName: f.text(),
+  skuImage: f.object(IntegralMallGoodsListImage),
+  goodsName: f.text(),
+  title: f.text(),
+  afterSale: f.object(IntegralMallGoodsDetailAfterSale),
+  goodsId: f.int(),
+  shipCompany: f.text(),
+  shipCode: f.text(),
+  skuStatus: f.text(),
+}) {
+  static readonly read = readerOf(IntegralMallOrderListSku);
+  static readonly fromJson = fromJsonOf(IntegralMallOrderListSku);
+  static readonly modelName = 'IntegralMallOrderListSku';
+}
+
+export class IntegralMallOrderListElement extends model({
+  id: f.int(),
+  code: f.text(),
+  status: f.text(),
+  shipTime: f.text(),
+  shipCompany: f.text(),
+  shipCode: f.text(),
+  orderAmount: f.double(),
+  skus: f.list(IntegralMallOrderListSku),
+  // milliseconds left to pay an unpaid order
+  leftTime: f.int(),
+  payType: f.text(),
+  orderPoint: f.int(),
+}) {
+  static readonly read = readerOf(IntegralMallOrderListElement);
+  static readonly fromJson = fromJsonOf(IntegralMallOrderListElement);
+}
+
+// One page of orders; "data" stays absent when the answer has none.
+export class IntegralMallOrderListModel extends model({
+  ...pageFields,
+  data: f.list(IntegralMallOrderListElement),
+}) {
+  static readonly read = readerOf(IntegralMallOrderListModel);
+  static readonly fromJson = fromJsonOf(IntegralMallOrderListModel);
+}
+
+export class IntegralMallOrderDetailModel extends model({
+  id: f.int(),
+  code: f.text(),
+  status: f.text(),
+  shipTime: f.text(),
+  shipCompany: f.text(),
+  shipCode: f.text(),
+  orderAmount: f.double(),
+  orderPoint: f.int(),
+  skus: f.list(IntegralMallOrderListSku),
+  leftTime: f.int(),
+  recipientName: f.text(),
+  recipientPhone: f.text(),
+  deliveryAddress: f.text(),
+  orderTime: f.text(),
+  payTime: f.text(),
+  // "WX", "ALI" or "POINT"
+  payType: f.text(),
+  threeOrderNo: f.text(),
+}) {
+  static readonly read = readerOf(IntegralMallOrderDetailModel);
+  static readonly fromJson = fromJsonOf(IntegralMallOrderDetailModel);
+}
+
+// One entry of a shipment's trace; status "9" names the courier.
+export class IntegralMallExpressProcessModel extends model({
+  desc: f.text(),
+  time: f.text(),
+  city: f.text(),
+  status: f.text(),
+  deliveryMan: f.text(),
+  deliveryManTel: f.text(),
+}) {
+  static readonly read = readerOf(IntegralMallExpressProcessModel);
+  static readonly fromJson = fromJsonOf(IntegralMallExpressProcessModel);
+}
+
+export class IntegralMallExpressInfoModel extends model({
+  mailNo: f.text(),
+  cpCode: f.text(),
+  shipCompany: f.text(),
+  logisticsStatus: f.text(),
+  logisticsStatusDesc: f.text(),
+  logisticsStatusEx: f.text(),
+  logisticsStatusExDesc: f.text(),
+  payTime: f.text(),
+  recipientPhone: f.text(),
+  deliveryAddress: f.text(),
+  city: f.text(),
+  fullTraceDetail: f.list(IntegralMallExpressProcessModel),
+  reshipTime: f.text(),
+}) {
+  static readonly read = readerOf(IntegralMallExpressInfoModel);
+  static readonly fromJson = fromJsonOf(IntegralMallExpressInfoModel);
+}
+
+// One step of where a refund went.
+export class IntegralMallOrderRefundModel extends model({
+  time: f.text(),
+  status: f.text(),
+  desc: f.text(),
+}) {
+  static readonly read = readerOf(IntegralMallOrderRefundModel);
+  static readonly fromJson = fromJsonOf(IntegralMallOrderRefundModel);
+}
+
+export class IntegralMallExpressCompanyModel extends model({
+  name: f.text(),
+  code: f.text(),
+}) {
+  static readonly read = readerOf(IntegralMallExpressCompanyModel);
+  static readonly fromJson = fromJsonOf(IntegralMallExpressCompanyModel);
+}
+
+// One return-and-refund case of an order line.
+export class IntegralMallAfterSaleDetailModel extends model({
+  id: f.int(),
+  orderSkuId: f.int(),
+  status: f.text(),
+  type: f.text(),
+  reason: f.text(),
+  description: f.text(),
+  returnShipCompany: f.text(),
+  returnShipCode: f.text(),
+  reshipCompany: f.text(),
+  reshipCode: f.text(),
+  afterSaleImages: f.list(IntegralMallGoodsListImage),
+  goodsName: f.text(),
+  skuName: f.text(),
+  title: f.text(),
+  skuCount: f.int(),
+  skuPrice: f.double(),
+  afterSaleRecName: f.text(),
+  afterSaleRecAddr: f.text(),
+  afterSaleRecPhone: f.text(),
+  rejectReason: f.text(),
+  skuImage: f.object(IntegralMallGoodsListImage),
+  orderCode: f.text(),
+}) {
+  static readonly read = readerOf(IntegralMallAfterSaleDetailModel);
+  static readonly fromJson = fromJsonOf(IntegralMallAfterSaleDetailModel);
+}

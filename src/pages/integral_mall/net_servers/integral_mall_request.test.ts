@@ -1,0 +1,242 @@
+import { ok } from '@mock/envelope';
+import { server } from '@mock/node';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { recordedRequests } from '@/test_kit/requests';
+import { Loading } from '@/util/loading';
+import { IntegralMallRequest as R } from './integral_mall_request';
+
+const seen = recordedRequests();
+
+// Answers every points-mall path with `body`, noting whether the overlay was up as it went out.
+function answerAll(body: unknown): boolean[] {
+  const overlay: boolean[] = [];
+  const reply = () => {
+    overlay.push(Loading.shared.visible);
+    return ok(body);
+  };
+  server.use(
+    http.get('*/patient/jf-*', reply),
+    http.post('*/patient/jf-*', reply),
+    http.put('*/patient/jf-*', reply),
+    http.delete('*/patient/jf-*', reply),
+  );
+  return overlay;
+}
+
+type Call = (done: () => void) => void;
+const no = () => {};
+
+describe('the points-mall requests', () => {
+  it.each<[string, Call, string, string, unknown, boolean]>([
+    [
+      'goods page',
+      (d) => R.getIntegralMallGoodsList({ name: '', catId: null, currentPage: 1 }, d, no),
+      'GET',
+      'patient/jf-goods/page',
+      '?name=&catId&currentPage=1',
+      true,
+    ],
+    [
+      'categories',
+      (d) => R.getIntegralMallGoodsCategory(d, no),
+      'GET',
+      'patient/jf-goods-cat/queryLevel1Cat',
+      '',
+      false,
+    ],
+    [
+      'goods',
+      (d) => R.getIntegralMallGoodsDetail({ id: 5 }, d, no),
+      'GET',
+      'patient/jf-goods/queryOneGoods',
+      '?id=5',
+      true,
+    ],
+    [
+      'SKUs',
+      (d) => R.getSkuListRequest({ goodsId: 5 }, d, no),
+      'GET',
+      'patient/jf-goods-sku/skuList',
+      '?goodsId=5',
+      true,
+    ],
+    [
+      'cart page',
+      (d) => R.getCartList({ currentPage: 1 }, d, no, { isLoading: false }),
+      'GET',
+      'patient/jf-cart/pageCart',
+      '?currentPage=1',
+      false,
+    ],
+    [
+      'cart count',
+      (d) => R.getIntegralMallCartCount(d, no, false),
+      'GET',
+      'patient/jf-cart/getCartCount',
+      '',
+      false,
+    ],
+    [
+      'add to cart',
+      (d) => R.addCartRequest({ goodsId: 5, count: 2 }, d, no),
+      'GET',
+      'patient/jf-cart/addCart',
+      '?goodsId=5&count=2',
+      true,
+    ],
+    [
+      'order detail quietly',
+      (d) => R.orderDetailRequest({ orderCode: 'JF1' }, d, no, false),
+      'GET',
+      'patient/jf-order/queryOneOrderDetail',
+      '?orderCode=JF1',
+      false,
+    ],
+    [
+      'order detail',
+      (d) => R.orderDetailRequest({ orderCode: 'JF1' }, d, no, true),
+      'GET',
+      'patient/jf-order/queryOneOrderDetail',
+      '?orderCode=JF1',
+      true,
+    ],
+    [
+      'logistics',
+      (d) => R.expressInfoRequest({ shipCompany: 'SF', shipCode: '7' }, d, no),
+      'GET',
+      'patient/jf-order/logistics',
+      '?shipCompany=SF&shipCode=7',
+      true,
+    ],
+  ])('%s: %s %s with the query %s', async (_, call, method, path, search, overlay) => {
+    // the categories and SKUs answer a list, the count a number
+    const shown = answerAll(path.includes('Count') ? 3 : /cat|sku/.test(path) ? [] : {});
+    const done = vi.fn();
+    call(done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    const [r] = seen();
+    expect([r.method, r.path, r.search]).toEqual([method, path, search]);
+    expect(shown).toEqual([overlay]);
+    expect(Loading.shared.visible).toBe(false);
+  });
+
+  it.each<[string, Call, string, string, unknown]>([
+    [
+      'update a line',
+      (d) => R.updateCartRequest({ id: 1, skuId: null, count: 3 }, d, no),
+      'PUT',
+      'patient/jf-cart/updateCart',
+      'id=1&skuId&count=3',
+    ],
+    [
+      'delete lines',
+      (d) => R.deleteCartGoodsRequest({ ids: '1,2' }, d, no),
+      'POST',
+      'patient/jf-cart/deleteCarts',
+      'ids=1%2C2',
+    ],
+    [
+      'pay without money',
+      (d) => R.orderPayRequest({ orderId: 8, payType: null }, d, no),
+      'POST',
+      'patient/jf-order/pay',
+      'orderId=8&payType',
+    ],
+    [
+      'cancel',
+      (d) => R.cancelOrderRequest({ reason: '买错了', id: 8 }, d, no),
+      'DELETE',
+      'patient/jf-order/cancelOrder',
+      'reason=%E4%B9%B0%E9%94%99%E4%BA%86&id=8',
+    ],
+    [
+      'return waybill',
+      (d) => R.writeReturnShipInfoRequest({ id: 3, returnShipCode: 'SF1' }, d, no),
+      'PUT',
+      'patient/jf-after-sale/writeReturnShipCode',
+      'id=3&returnShipCode=SF1',
+    ],
+    [
+      'batch add',
+      (d) => R.addCartBatchRequest([{ goodsId: 1, skuCount: 2 }], d, no),
+      'POST',
+      'patient/jf-cart/addCartBatch',
+      [{ goodsId: 1, skuCount: 2 }],
+    ],
+    [
+      'amounts',
+      (d) => R.calculateAmountRequest({ list: [{ goodsId: 1, skuId: null, count: 1 }] }, d, no, false),
+      'POST',
+      'patient/jf-order/calculateAmount',
+      { list: [{ goodsId: 1, skuId: null, count: 1 }] },
+    ],
+    [
+      'new case',
+      (d) => R.addAfterSaleRequest({ orderSkuId: 2, type: '退货' }, d, no),
+      'POST',
+      'patient/jf-after-sale/addAfterSale',
+      { orderSkuId: 2, type: '退货' },
+    ],
+    [
+      'changed case',
+      (d) => R.updateAfterSaleRequest({ id: 4 }, d, no),
+      'POST',
+      'patient/jf-after-sale/updateAfterSale',
+      { id: 4 },
+    ],
+    [
+      'order',
+      (d) => R.addOrderRequest({ userId: 1, orderAmount: null }, d, no),
+      'POST',
+      'patient/jf-order/addOrder',
+      { userId: 1, orderAmount: null },
+    ],
+  ])('%s: %s %s with its body', async (_, call, method, path, body) => {
+    answerAll({});
+    const done = vi.fn();
+    call(done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    const [r] = seen();
+    await vi.waitFor(() => expect(r.body).toEqual(body));
+    expect([r.method, r.path, r.search]).toEqual([method, path, '']);
+  });
+
+  it('hands list answers on in server order, an empty list included', async () => {
+    answerAll([
+      { id: 2, name: '数码' },
+      { id: 1, name: '家居' },
+    ]);
+    const got: unknown[] = [];
+    R.getIntegralMallGoodsCategory((l) => got.push(l.map((c) => c.name)), no);
+    await vi.waitFor(() => expect(got).toEqual([['数码', '家居']]));
+    answerAll([]);
+    R.refundMoneyRouteRequest({ orderSkuId: 1 }, (l) => got.push(l), no);
+    await vi.waitFor(() => expect(got).toEqual([['数码', '家居'], []]));
+  });
+
+  it.each<[string, unknown, Call]>([
+    ['a goods page that is a list', [], (d) => R.getIntegralMallGoodsList({}, d, d)],
+    ['categories that are an object', { id: 1 }, (d) => R.getIntegralMallGoodsCategory(d, d)],
+    ['a count that is text', '3', (d) => R.getIntegralMallCartCount(d, d, true)],
+    ['a detail without body', null, (d) => R.getIntegralMallGoodsDetail({ id: 1 }, d, d)],
+  ])('calls back nobody for %s, and hides the overlay', async (_, body, call) => {
+    answerAll(body);
+    const either = vi.fn();
+    call(either);
+    await vi.waitFor(() => expect(seen()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(either).not.toHaveBeenCalled();
+    expect(Loading.shared.visible).toBe(false);
+  });
+
+  it('hands a refusal on unchanged and hides the overlay', async () => {
+    server.use(http.get('*/patient/jf-cart/addCart', () => Response.json({ code: 600101, msg: '积分不足' })));
+    const errors: unknown[] = [];
+    R.addCartRequest({ goodsId: 1 }, no, (e) => errors.push(e));
+    await vi.waitFor(() =>
+      expect(errors).toEqual([expect.objectContaining({ code: '600101', msg: '积分不足' })]),
+    );
+    expect(Loading.shared.visible).toBe(false);
+  });
+});
