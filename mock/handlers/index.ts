@@ -11,6 +11,7 @@ import { healthExerciseHandlers, resetHealthExerciseState } from './health_exerc
 import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { healthProgrammeHandlers, resetHealthProgrammeState } from './health_programme';
 import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
+import { integralMallHandlers, resetIntegralMallState } from './integral_mall';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
@@ -72,10 +73,12 @@ export const handlers = [
   ...refuteRumourHandlers,
   ...woodenFishHandlers,
   ...drugRecommendHandlers,
+  ...integralMallHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
 export function resetStandInState(): void {
+  resetIntegralMallState();
   resetPublicState();
   resetHealthManageState();
   resetFileState();
