@@ -161,7 +161,7 @@ function sortBy(list: Goods[], order: string | null, key: (g: Goods) => number):
 
 function lapseReason(line: CartLine): string | null {
   const sku = findSku(line.skuId);
-  if (!sku || sku.status !== 'ON_SALE') return '商品已下架';
+  if (sku?.status !== 'ON_SALE') return '商品已下架';
   if (sku.stock === 0) return '商品已售罄';
   return null;
 }

@@ -79,7 +79,7 @@ describe('the goods detail state', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const [route, options] = push.mock.calls[0];
     expect(route).toBe('patient/integral_mall_order_confirm_page');
-    const [line] = (options?.params as { goodsList: IntegralMallCartListModel[] }).goodsList;
+    const [line] = (options as { params: { goodsList: IntegralMallCartListModel[] } }).params.goodsList;
     expect([line.goodsId, line.skuCount, line.title, line.goodsName, line.sku?.id]).toEqual([
       77,
       2,
