@@ -74,7 +74,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/homePage_index_page', 'HomePageIndexPage', [int('userId'), opt(flag('isFromChatPage'))]],
     ['patient/homePage_edit_info_page', 'HomePageEditInfoPage'],
     ['patient/homePage_group_page', 'HomePageGroupPage', [fn('refreshCallBack'), opt(int('groupId'))]],
-    ['patient/my_follows_fans_list_Page', 'MyFollowsFansPage', [int('index')]],
     ['patient/thumb_up_page', 'ThumbUpPage'],
     ['patient/my_collection_list_page', 'MyCollectionPage'],
     ['patient/platform_qualification_page', 'PlatformQualificationPage'],
