@@ -43,3 +43,40 @@ describe('follows and fans', () => {
     });
   });
 });
+
+describe('home pages', () => {
+  it('the own page shows the profile, three pages of posts and changes the shown group', async () => {
+    await withHost(routeQuery('patient/homePage_index_page', { userId: 10086 }), async (s) => {
+      const m = s.module();
+      await top(m).getByText('我的帖子').waitFor();
+      await top(m).getByText('设置公开群聊').waitFor();
+      await top(m).getByRole('button', { name: '发布' }).waitFor();
+      await screenshot(s, 'mine-home-own');
+
+      await top(m).getByRole('button', { name: '添加' }).click();
+      await top(m).getByText('选择群聊').waitFor();
+    });
+  });
+
+  it("another user's page follows, joins the shown group and opens a private chat", async () => {
+    await withHost(routeQuery('patient/homePage_index_page', { userId: 10091 }), async (s) => {
+      const m = s.module();
+      await top(m).getByText('ta的帖子').waitFor();
+      await top(m).getByText('控糖饮食交流群').waitFor();
+      expect(await top(m).getByRole('button', { name: '发布' }).count()).toBe(0);
+      await screenshot(s, 'mine-home-other');
+      await top(m).getByRole('button', { name: '关注', exact: true }).click();
+      await top(m).getByRole('button', { name: '互相关注' }).waitFor();
+      await top(m).getByRole('button', { name: '加入' }).click();
+      await top(m).getByRole('button', { name: '已加入' }).waitFor();
+      await top(m).getByRole('button', { name: '私信' }).click();
+      await expect
+        .poll(() => s.page.evaluate(() => window.standInHost.hostScreen()))
+        .toEqual({
+          route: 'patient/chatPage',
+          arguments: { accId: 'qx_im_10091', isGroup: false, isDoctor: false, patientId: 10091 },
+        });
+      await screenshot(s, 'mine-home-other-followed');
+    });
+  });
+});

@@ -15,6 +15,7 @@ import { managerReportHandlers, resetManagerReportState } from './manager_report
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { messageHandlers, resetMessageState } from './message';
+import { mineHandlers, resetMineState } from './mine';
 import { myDoctorHandlers } from './my_doctor';
 import { patientCircleHandlers, resetPatientCircleState } from './patient_circle';
 import { planHandlers, resetPlanState } from './plan';
@@ -48,6 +49,8 @@ export const handlers = [
   ...healthManageHandlers,
   ...fileHandlers,
   ...articleHandlers,
+  // before the community's: it answers the home pages' post lists and passes the others on
+  ...mineHandlers,
   ...patientCircleHandlers,
   // before the plan module's: it answers the sub-item completions of the day's own plans
   ...fullDateHandlers,
@@ -104,4 +107,5 @@ export function resetStandInState(): void {
   resetRefuteRumourState();
   resetWoodenFishState();
   resetHealthProgrammeState();
+  resetMineState();
 }
