@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeQuery, screenshot, suiteHosts } from './support';
@@ -55,6 +56,65 @@ describe('home pages', () => {
 
       await top(m).getByRole('button', { name: '添加' }).click();
       await top(m).getByText('选择群聊').waitFor();
+      await top(m).getByTestId('group-row').first().waitFor();
+      await top(m).getByText('确认').click();
+      await m.getByText('请选择群聊').waitFor();
+      await top(m).getByTestId('group-row').filter({ hasText: '晚饭后散步打卡群' }).click();
+      await screenshot(s, 'mine-group-choice');
+      await top(m).getByText('确认').click();
+      await top(m).getByText('晚饭后散步打卡群').waitFor();
+      await top(m).getByRole('button', { name: '修改' }).waitFor();
+      await screenshot(s, 'mine-home-own-group');
+
+      // the chooser opened from the sheet marks the group shown now
+      await top(m).getByRole('button', { name: '修改' }).click();
+      await m.getByText('选择其他群聊').click();
+      const marked = top(m).getByTestId('group-row').filter({ hasText: '晚饭后散步打卡群' });
+      await expect.poll(() => marked.getAttribute('aria-pressed')).toBe('true');
+      await s.page.evaluate(() => window.standInHost.systemBack());
+      await top(m).getByRole('button', { name: '修改' }).click();
+      await m.getByText('关闭群聊显示').click();
+      await top(m).getByText('设置公开群聊').waitFor();
+
+      // ten posts a page, thirty in all
+      const posts = top(m).locator('.qx-refresh');
+      for (let i = 0; i < 6; i++) await posts.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect
+        .poll(
+          () =>
+            top(m)
+              .getByText(/控糖第28天/)
+              .count(),
+          { timeout: 10000 },
+        )
+        .toBe(1);
+      await top(m).locator('[data-collapsed="true"]').waitFor();
+      await screenshot(s, 'mine-home-own-collapsed');
+    });
+  });
+
+  it('edits the nickname and the avatar', async () => {
+    await withHost(routeQuery('patient/homePage_index_page', { userId: 10086 }), async (s) => {
+      const m = s.module();
+      await top(m).getByText('林晓月').waitFor();
+      await top(m).getByRole('button', { name: '编辑资料' }).click();
+      await top(m).getByText('编辑资料', { exact: true }).waitFor();
+      await top(m).getByRole('button', { name: '更换头像' }).click();
+      const chooser = s.page.waitForEvent('filechooser');
+      await m.getByRole('button', { name: '从相册中选择' }).click();
+      await (await chooser).setFiles(resolve(import.meta.dirname, '../public/sample/report_1.png'));
+      await m.getByText('修改成功').first().waitFor();
+      const nick = top(m).getByPlaceholder('请输入您的昵称');
+      await nick.fill('123');
+      await top(m).getByRole('button', { name: '保存' }).click();
+      await m.getByText('昵称只能输入中英文').waitFor();
+      await nick.fill('晓月Luna');
+      await top(m).getByPlaceholder('请输入您的简介').fill('每天走一万步');
+      await screenshot(s, 'mine-edit-info');
+      await top(m).getByRole('button', { name: '保存' }).click();
+      await top(m).getByText('晓月Luna').waitFor();
+      await top(m).getByText('每天走一万步').waitFor();
+      await screenshot(s, 'mine-home-edited');
     });
   });
 

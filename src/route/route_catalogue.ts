@@ -71,8 +71,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
   ...subsystem(18, [
-    ['patient/homePage_edit_info_page', 'HomePageEditInfoPage'],
-    ['patient/homePage_group_page', 'HomePageGroupPage', [fn('refreshCallBack'), opt(int('groupId'))]],
     ['patient/thumb_up_page', 'ThumbUpPage'],
     ['patient/my_collection_list_page', 'MyCollectionPage'],
     ['patient/platform_qualification_page', 'PlatformQualificationPage'],

@@ -4,6 +4,7 @@ import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePublishRefresh } from '@/pages/patient_circle/core/publish_refresh_get_controller';
+import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { assetUrl } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
@@ -48,6 +49,7 @@ export function HomePageIndexPage({ userId }: { userId: number; isFromChatPage?:
 }
 
 const Toolbar = observer(function Toolbar({ c }: { c: HomePageIndexController }) {
+  const page = usePage();
   const { profile, collapsed } = c;
   return (
     <div
@@ -55,12 +57,7 @@ const Toolbar = observer(function Toolbar({ c }: { c: HomePageIndexController })
       style={{ paddingTop: Screen.topSafeHeight, background: collapsed ? '#0d1818' : 'transparent' }}
       data-collapsed={collapsed}
     >
-      <button
-        type="button"
-        className="hp-back"
-        aria-label="返回"
-        onClick={() => RouterManager.shared.popBack()}
-      >
+      <button type="button" className="hp-back" aria-label="返回" onClick={() => page.close()}>
         {PubWidget.cusImg('lib/assets/other/nav_back_white.png', 24, 24)}
       </button>
       {collapsed && (
