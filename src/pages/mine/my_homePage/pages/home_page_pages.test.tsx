@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
