@@ -140,3 +140,66 @@ describe('home pages', () => {
     });
   });
 });
+
+describe('personal-centre lists', () => {
+  it('shows the cheers of today, yesterday and earlier', async () => {
+    await withHost(routeQuery('patient/thumb_up_page'), async (s) => {
+      const m = s.module();
+      await top(m).getByTestId('cheer').first().waitFor();
+      expect(await top(m).getByText('昨天').count()).toBeGreaterThan(0);
+      expect(await top(m).locator('.tu-time').first().textContent()).toMatch(/^ \d{2}:\d{2}$/);
+      expect(await top(m).locator('.tu-time').last().textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      await screenshot(s, 'mine-cheers');
+    });
+  });
+
+  it('searches the collected posts', async () => {
+    await withHost(routeQuery('patient/my_collection_list_page'), async (s) => {
+      const m = s.module();
+      const articles = top(m).locator('[role="tabpanel"][aria-label="文章"]');
+      await articles.locator('.qx-refresh').waitFor();
+      await top(m).getByText('帖子', { exact: true }).first().click();
+      const posts = top(m).locator('[role="tabpanel"][aria-label="帖子"]');
+      await posts.locator('.qx-refresh').waitFor();
+      await screenshot(s, 'mine-collection-posts');
+      await posts.getByRole('searchbox').fill('散步');
+      await posts.getByRole('searchbox').press('Enter');
+      await posts.getByText(/散步/).first().waitFor();
+      await expect.poll(() => posts.getByText('复查前一周').count()).toBe(0);
+      await screenshot(s, 'mine-collection-search');
+    });
+  });
+
+  it('opens an advice in its page', async () => {
+    await withHost(routeQuery('patient/manager_suggest_page'), async (s) => {
+      const m = s.module();
+      await top(m).getByTestId('advice').first().waitFor();
+      await screenshot(s, 'mine-advice');
+      await top(m).getByTestId('advice').filter({ hasText: '诊后建议' }).first().click();
+      await expect
+        .poll(async () => {
+          const host = await s.page.evaluate(() => window.standInHost.hostScreen());
+          if (host) return host;
+          return (await top(m).getByTestId('advice').count()) === 0 ? 'module page' : null;
+        })
+        .not.toBeNull();
+    });
+  });
+
+  it('pages the qualifications ten at a time', async () => {
+    await withHost(routeQuery('patient/platform_qualification_page'), async (s) => {
+      const m = s.module();
+      const rows = top(m).getByTestId('qualification');
+      await rows.first().waitFor();
+      expect(await rows.count()).toBe(10);
+      await screenshot(s, 'mine-qualifications');
+      const list = top(m).locator('.qx-refresh');
+      for (const n of [20, 25]) {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect.poll(() => rows.count()).toBe(n);
+      }
+      const titles = await top(m).locator('.pq-title').allTextContents();
+      expect(new Set(titles).size).toBe(25);
+    });
+  });
+});

@@ -127,6 +127,106 @@ function ownPosts(userId: number): Json[] {
   return userId === PATIENT_ID ? [...fromFeed, ...state.posts] : fromFeed;
 }
 
+// the posts and articles the patient collected beside those marked in the feed
+const COLLECTED = new Set([3101, 3102, 9101, 9104, 9107, 9110]);
+
+function collected(type: string, title: string): Json[] {
+  return community.feed.filter(
+    (e) =>
+      e.type === type &&
+      (e.isFavorite === true || COLLECTED.has(Number(e.id))) &&
+      String(e.title ?? e.summary ?? '').includes(title),
+  ) as Json[];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const CHEERERS = [
+  ['王建国', 'avatar_wang'],
+  ['赵敏', 'avatar_zhao'],
+  ['李阿姨', 'avatar_zhou'],
+  ['糖友小陈', 'avatar_lin'],
+];
+const CHEER_WORDS = [
+  '坚持就是胜利，加油！',
+  '你的控糖食谱太实用了，谢谢分享',
+  '一起努力，下次复查一定更好',
+  '',
+];
+
+// Cheers of today, yesterday and earlier, newest first, dated from the moment asked.
+function cheers(now = new Date()): Json[] {
+  const hoursAgo = [0.2, 1, 3, 26, 30, ...Array.from({ length: 20 }, (_, i) => 72 + i * 24)];
+  return hoursAgo.map((h, i) => {
+    const [nickName, avatar] = CHEERERS[i % CHEERERS.length];
+    const at = new Date(now.getTime() - h * 3600_000);
+    // a morning cheer keeps to today
+    if (i < 3 && at.getDate() !== now.getDate()) at.setTime(now.getTime());
+    return {
+      id: 7001 + i,
+      type: 'Forum_Article',
+      nickName,
+      name: nickName,
+      avatarUrl: `${CDN}article/${avatar}.png`,
+      userType: 'patient',
+      content: CHEER_WORDS[i % CHEER_WORDS.length] || null,
+      gmtCreate: stamp(at),
+    };
+  });
+}
+
+const ADVICE_TYPES = [
+  'after_treatment',
+  'before_treatment',
+  'health_report',
+  'psychological_counseling',
+  'routine_advice',
+  'diet_plan',
+];
+const KEYWORDS = ['血糖控制、饮食', '复诊准备、空腹', '月度健康报告', '焦虑、睡眠', '运动、作息', '低盐饮食'];
+
+function advices(): Json[] {
+  return Array.from({ length: 24 }, (_, i) => ({
+    id: i === 23 ? null : 5001 + i,
+    gmtCreate: `2026-12-${pad(24 - (i % 20))} 10:${pad(i)}:00`,
+    managerId: 3001,
+    adviceType: ADVICE_TYPES[i % ADVICE_TYPES.length],
+    patientId: PATIENT_ID,
+    keywords: KEYWORDS[i % KEYWORDS.length],
+    delFlag: 0,
+    isTemp: false,
+    managerName: i % 2 ? '吴悦' : '孙敏',
+  }));
+}
+
+const CERTIFICATES = [
+  '互联网医院执业许可证',
+  '营业执照',
+  '医疗器械经营许可证',
+  '信息系统安全等级保护备案证明',
+  '药品网络交易服务备案',
+];
+
+function certificates(): Json[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: 601 + i,
+    title: `${CERTIFICATES[i % CERTIFICATES.length]}${i >= 5 ? `（${Math.floor(i / 5) + 1}）` : ''}`,
+    titleImageUrl: `${CDN}article/avatar_lin.png`,
+    qualificationImageUrl: `${CDN}article/report_landscape.png`,
+    gmtCreate: '2026-06-01 09:00:00',
+  }));
+}
+
+function pagedBy(request: Request, pageKey: string, sizeKey: string, defaultSize: number) {
+  const q = query(request);
+  const current = intParam(q, pageKey) ?? 1;
+  const size = intParam(q, sizeKey) ?? defaultSize;
+  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
+}
+
 export const mineHandlers = [
   // a user's own posts; every other post list is the community's
   http.post(
@@ -212,6 +312,44 @@ export const mineHandlers = [
       if (!g || form.get('isOpen') !== 'true') return fail(500, '群聊不存在');
       state.shownTid = tid;
       return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/patient/getLikeList',
+    withAuth(({ request }) => {
+      const page = pagedBy(request, 'current', 'size', 20);
+      if (!page || intParam(request, 'id') !== PATIENT_ID) return fail(500, '参数错误');
+      return ok(pageOf(cheers(), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/favorite/pageList',
+    withAuth(({ request }) => {
+      const q = query(request);
+      const page = pagedBy(request, 'current', 'size', 20);
+      const type = q.get('type');
+      if (!page || (type !== 'Article' && type !== BIZ)) return fail(500, '参数错误');
+      return ok(pageOf(collected(type, q.get('title') ?? ''), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/advice/pageAdvices',
+    withAuth(({ request }) => {
+      const page = pagedBy(request, 'pageNum', 'pageSize', 20);
+      if (!page || intParam(request, 'patientId') !== PATIENT_ID) return fail(500, '参数错误');
+      return ok(pageOf(advices(), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/sys-platform-qualifications/page',
+    withAuth(({ request }) => {
+      const page = pagedBy(request, 'current', 'size', 10);
+      if (!page) return fail(500, '分页参数错误');
+      return ok(pageOf(certificates(), page.current, page.size));
     }),
   ),
 

@@ -70,13 +70,7 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
-  ...subsystem(18, [
-    ['patient/thumb_up_page', 'ThumbUpPage'],
-    ['patient/my_collection_list_page', 'MyCollectionPage'],
-    ['patient/platform_qualification_page', 'PlatformQualificationPage'],
-    ['patient/suggestion_page', 'SuggestionPage'],
-    ['patient/manager_suggest_page', 'ManagerSuggestListPage'],
-  ]),
+  ...subsystem(18, [['patient/suggestion_page', 'SuggestionPage']]),
   ...subsystem(21, [
     ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],
     ['patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'],

@@ -3,7 +3,8 @@ import { flag, fn, int, opt, row } from '@/route/route_keys';
 
 const page = lazyPages(() => import('./index_lazy'));
 
-// The personal centre: home pages with the profile editing and the shown group, follows and fans.
+// The personal centre: home pages with the profile editing and the shown group, follows and
+// fans, cheers, collections, the managers' advice and the platform's qualifications.
 export const mineRows = {
   homePage: row(18, 'patient/homePage_index_page', 'HomePageIndexPage', [
     int('userId'),
@@ -15,15 +16,24 @@ export const mineRows = {
     opt(int('groupId')),
   ]),
   followsFans: row(18, 'patient/my_follows_fans_list_Page', 'MyFollowsFansPage', [int('index')]),
+  thumbUp: row(18, 'patient/thumb_up_page', 'ThumbUpPage'),
+  collection: row(18, 'patient/my_collection_list_page', 'MyCollectionPage'),
+  managerSuggest: row(18, 'patient/manager_suggest_page', 'ManagerSuggestListPage'),
+  qualification: row(18, 'patient/platform_qualification_page', 'PlatformQualificationPage'),
 };
 
 const r = mineRows;
+const none = () => ({});
 
 export const mineRoutes: RouteAttachment[] = [
   attach(r.homePage, page('HomePageIndexPage'), undefined, {
     opens: [r.followsFans.name, r.editInfo.name, r.group.name],
   }),
-  attach(r.editInfo, page('HomePageEditInfoPage'), () => ({})),
+  attach(r.editInfo, page('HomePageEditInfoPage'), none),
   attach(r.group, page('HomePageGroupPage')),
   attach(r.followsFans, page('MyFollowsFansPage'), undefined, { opens: [r.homePage.name] }),
+  attach(r.thumbUp, page('ThumbUpPage'), none),
+  attach(r.collection, page('MyCollectionPage'), none),
+  attach(r.managerSuggest, page('ManagerSuggestListPage'), none),
+  attach(r.qualification, page('PlatformQualificationPage'), none),
 ];
