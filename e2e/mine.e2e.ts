@@ -203,3 +203,40 @@ describe('personal-centre lists', () => {
     });
   });
 });
+
+describe('feedback', () => {
+  it('sends the text with two of three pictures and closes', async () => {
+    await withHost(routeQuery('patient/suggestion_page'), async (s) => {
+      const m = s.module();
+      await top(m).getByText('意见反馈').waitFor();
+      await top(m).getByRole('button', { name: '点击编辑' }).click();
+      await m.getByRole('textbox', { name: '我要反馈' }).fill('首页的血糖曲线有时加载很慢');
+      await m.getByRole('button', { name: '保存' }).click();
+      await top(m).getByText('首页的血糖曲线有时加载很慢').waitFor();
+
+      await top(m).getByRole('button', { name: '添加照片' }).click();
+      const chooser = s.page.waitForEvent('filechooser');
+      await m.getByRole('button', { name: '从相册中选择' }).click();
+      const sample = (n: number) => resolve(import.meta.dirname, `../public/sample/report_${n}.png`);
+      await (await chooser).setFiles([sample(1), sample(2), sample(3)]);
+      await expect.poll(() => top(m).getByTestId('picture').count()).toBe(3);
+      await top(m).getByTestId('picture').nth(1).getByRole('button', { name: '删除图片' }).click();
+      await expect.poll(() => top(m).getByTestId('picture').count()).toBe(2);
+      await top(m).getByLabel('联系方式').fill('13812345678');
+      await screenshot(s, 'mine-feedback');
+
+      const sentBody = s.page.waitForRequest((r) => r.url().includes('patient/myHomePage/doFeedBack'));
+      await top(m).getByRole('button', { name: '提交' }).click();
+      const body = (await sentBody).postDataJSON() as { urls: string[]; content: string; contact: string };
+      expect([body.content, body.contact, body.urls.length]).toEqual([
+        '首页的血糖曲线有时加载很慢',
+        '13812345678',
+        2,
+      ]);
+      expect(body.urls[0]).toContain('report_1');
+      expect(body.urls[1]).toContain('report_3');
+      await m.getByText('已帮您提交了反馈').waitFor();
+      await expect.poll(() => m.getByText('意见反馈').count(), { timeout: 5000 }).toBe(0);
+    });
+  });
+});

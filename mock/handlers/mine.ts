@@ -62,6 +62,7 @@ const state = {
   shownTid: undefined as number | undefined,
   posts: extraPosts(),
   saves: [] as Json[],
+  feedback: [] as Json[],
 };
 
 export function resetMineState(): void {
@@ -69,10 +70,11 @@ export function resetMineState(): void {
   state.shownTid = undefined;
   state.posts = extraPosts();
   state.saves = [];
+  state.feedback = [];
 }
 
 export function mineStandInLog() {
-  return { saves: state.saves, shownTid: state.shownTid };
+  return { saves: state.saves, shownTid: state.shownTid, feedback: state.feedback };
 }
 
 function userOf(id: number): Json | undefined {
@@ -215,7 +217,7 @@ function certificates(): Json[] {
     id: 601 + i,
     title: `${CERTIFICATES[i % CERTIFICATES.length]}${i >= 5 ? `（${Math.floor(i / 5) + 1}）` : ''}`,
     titleImageUrl: `${CDN}article/avatar_lin.png`,
-    qualificationImageUrl: `${CDN}article/report_landscape.png`,
+    qualificationImageUrl: `${CDN}article/report_portrait.png`,
     gmtCreate: '2026-06-01 09:00:00',
   }));
 }
@@ -350,6 +352,20 @@ export const mineHandlers = [
       const page = pagedBy(request, 'current', 'size', 10);
       if (!page) return fail(500, '分页参数错误');
       return ok(pageOf(certificates(), page.current, page.size));
+    }),
+  ),
+
+  http.post(
+    '*/patient/myHomePage/doFeedBack',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body || typeof body.content !== 'string' || body.content === '')
+        return fail(500, '请输入反馈内容');
+      if (typeof body.contact !== 'string' || body.sources !== 'Patient') return fail(500, '参数错误');
+      if (!Array.isArray(body.urls) || !body.urls.every((u) => typeof u === 'string'))
+        return fail(500, '参数错误');
+      state.feedback.push(body);
+      return ok(null);
     }),
   ),
 

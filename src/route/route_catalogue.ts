@@ -70,7 +70,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
-  ...subsystem(18, [['patient/suggestion_page', 'SuggestionPage']]),
   ...subsystem(21, [
     ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],
     ['patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'],

@@ -5,4 +5,5 @@ export { HomePageEditInfoPage } from './my_homePage/pages/home_page_edit_info_pa
 export { HomePageGroupPage } from './my_homePage/pages/home_page_group_page';
 export { HomePageIndexPage } from './my_homePage/pages/home_page_index_page';
 export { PlatformQualificationPage } from './platform_qualification/pages/platform_qualification_page';
+export { SuggestionPage } from './suggestion/pages/suggestion_page';
 export { ThumbUpPage } from './thumb_up/pages/thumb_up_page';

@@ -4,7 +4,7 @@ import { flag, fn, int, opt, row } from '@/route/route_keys';
 const page = lazyPages(() => import('./index_lazy'));
 
 // The personal centre: home pages with the profile editing and the shown group, follows and
-// fans, cheers, collections, the managers' advice and the platform's qualifications.
+// fans, cheers, collections, the managers' advice, the platform's qualifications and feedback.
 export const mineRows = {
   homePage: row(18, 'patient/homePage_index_page', 'HomePageIndexPage', [
     int('userId'),
@@ -20,6 +20,7 @@ export const mineRows = {
   collection: row(18, 'patient/my_collection_list_page', 'MyCollectionPage'),
   managerSuggest: row(18, 'patient/manager_suggest_page', 'ManagerSuggestListPage'),
   qualification: row(18, 'patient/platform_qualification_page', 'PlatformQualificationPage'),
+  suggestion: row(18, 'patient/suggestion_page', 'SuggestionPage'),
 };
 
 const r = mineRows;
@@ -36,4 +37,5 @@ export const mineRoutes: RouteAttachment[] = [
   attach(r.collection, page('MyCollectionPage'), none),
   attach(r.managerSuggest, page('ManagerSuggestListPage'), none),
   attach(r.qualification, page('PlatformQualificationPage'), none),
+  attach(r.suggestion, page('SuggestionPage'), none),
 ];
