@@ -176,13 +176,9 @@ describe('personal-centre lists', () => {
       await top(m).getByTestId('advice').first().waitFor();
       await screenshot(s, 'mine-advice');
       await top(m).getByTestId('advice').filter({ hasText: '诊后建议' }).first().click();
-      await expect
-        .poll(async () => {
-          const host = await s.page.evaluate(() => window.standInHost.hostScreen());
-          if (host) return host;
-          return (await top(m).getByTestId('advice').count()) === 0 ? 'module page' : null;
-        })
-        .not.toBeNull();
+      // the report pages' own page of that advice
+      await expect.poll(() => top(m).getByTestId('advice').count()).toBe(0);
+      await screenshot(s, 'mine-advice-opened');
     });
   });
 

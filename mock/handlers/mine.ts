@@ -1,4 +1,4 @@
-import { http, passthrough } from 'msw';
+import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, type Json, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
 import { store as community, PATIENT_ID } from './patient_circle_store';
@@ -190,9 +190,18 @@ const ADVICE_TYPES = [
 ];
 const KEYWORDS = ['血糖控制、饮食', '复诊准备、空腹', '月度健康报告', '焦虑、睡眠', '运动、作息', '低盐饮食'];
 
+// the first of each kind is an advice the report pages' stand-in holds
+const KNOWN_ADVICE: Record<string, number> = {
+  after_treatment: 5201,
+  before_treatment: 5301,
+  health_report: 5401,
+  psychological_counseling: 5501,
+  routine_advice: 5101,
+};
+
 function advices(): Json[] {
   return Array.from({ length: 24 }, (_, i) => ({
-    id: i === 23 ? null : 5001 + i,
+    id: i === 23 ? null : i < 6 ? (KNOWN_ADVICE[ADVICE_TYPES[i]] ?? 5001 + i) : 5001 + i,
     gmtCreate: `2026-12-${pad(24 - (i % 20))} 10:${pad(i)}:00`,
     managerId: 3001,
     adviceType: ADVICE_TYPES[i % ADVICE_TYPES.length],
@@ -235,7 +244,8 @@ export const mineHandlers = [
     '*/patient/forumArticle/pageList',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      if (body?.isHomePage !== true) return passthrough();
+      // nothing answered: the next handler takes it
+      if (body?.isHomePage !== true) return undefined;
       const userId = wholeNumber(body.userId);
       const current = wholeNumber(body.current ?? 1);
       const size = wholeNumber(body.size ?? 10);
