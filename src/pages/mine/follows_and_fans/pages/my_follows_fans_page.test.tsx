@@ -95,3 +95,43 @@ describe('MyFollowsFansPage', () => {
     expect(requestsTo(sent(), FANS)).toHaveLength(1);
   });
 });
+
+describe('a long follows list', () => {
+  it('pages 1,000 users 20 at a time, each once, and stops at the end', async () => {
+    const all = Array.from({ length: 1000 }, (_, i) => ({
+      id: 20000 + i,
+      nickName: `用户${i}`,
+      followEnum: 'Followed',
+    }));
+    server.use(
+      http.get(`*/${FOLLOWS}`, ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        const current = Number(q.get('current'));
+        const size = Number(q.get('size'));
+        return ok({
+          current,
+          size,
+          pages: 50,
+          total: 1000,
+          data: all.slice((current - 1) * size, current * size),
+        });
+      }),
+    );
+    answer(FANS, []);
+    const { MyFollowsFansListPage } = await import('./my_follows_fans_page');
+    const { MyFollowFansType } = await import('../core/follows_fans_core');
+    renderPage(<MyFollowsFansListPage type={MyFollowFansType.follow} />);
+    await vi.waitFor(() => expect(screen.getAllByTestId('user-row')).toHaveLength(20));
+    const scroller = document.querySelector('.qx-refresh') as HTMLElement;
+    for (let page = 2; page <= 51; page++) {
+      fireEvent.wheel(scroller, { deltaY: 100 });
+      if (page <= 50)
+        await vi.waitFor(() => expect(screen.getAllByTestId('user-row')).toHaveLength(page * 20));
+    }
+    const asked = requestsTo(sent(), FOLLOWS).map((r) => [r.query.current, r.query.size]);
+    expect(asked).toHaveLength(50);
+    expect(new Set(asked.map(([c]) => c)).size).toBe(50);
+    expect(asked.every(([, s]) => s === '20')).toBe(true);
+    expect(new Set(screen.getAllByTestId('user-row').map((r) => r.textContent)).size).toBe(1000);
+  }, 60_000);
+});
