@@ -124,9 +124,9 @@ function groupCard(g: Json | undefined, joined: boolean): Json | null {
   return { count: members, groupName: g.tname, avatars, isJoin: joined, tid: g.tid, ownerAccId: g.owner };
 }
 
-function ownPosts(userId: number): Json[] {
-  const fromFeed = community.feed.filter((e) => e.type === BIZ && e.authorId === userId) as Json[];
-  return userId === PATIENT_ID ? [...fromFeed, ...state.posts] : fromFeed;
+function ownPosts(): Json[] {
+  const fromFeed = community.feed.filter((e) => e.type === BIZ && e.authorId === PATIENT_ID) as Json[];
+  return [...fromFeed, ...state.posts];
 }
 
 // the posts and articles the patient collected beside those marked in the feed
@@ -239,18 +239,17 @@ function pagedBy(request: Request, pageKey: string, sizeKey: string, defaultSize
 }
 
 export const mineHandlers = [
-  // a user's own posts; every other post list is the community's
+  // the patient's home page runs to three pages; every other post list is the community's
   http.post(
     '*/patient/forumArticle/pageList',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
       // nothing answered: the next handler takes it
-      if (body?.isHomePage !== true) return undefined;
-      const userId = wholeNumber(body.userId);
+      if (body?.isHomePage !== true || wholeNumber(body.userId) !== PATIENT_ID) return undefined;
       const current = wholeNumber(body.current ?? 1);
       const size = wholeNumber(body.size ?? 10);
-      if (userId === undefined || !current || !size || current < 1 || size < 1) return fail(500, '参数错误');
-      return ok(pageOf(ownPosts(userId), current, size));
+      if (!current || !size || current < 1 || size < 1) return fail(500, '分页参数错误');
+      return ok(pageOf(ownPosts(), current, size));
     }),
   ),
 
