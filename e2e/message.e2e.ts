@@ -128,7 +128,7 @@ describe('system notices', () => {
 });
 
 describe('comment replies', () => {
-  it('a reply opens its post, and the writer opens as a profile the host shows', async () => {
+  it('a reply opens its post, and the writer opens on their home page', async () => {
     await withHost(route('patient/message_comment_page'), async (s) => {
       const m = s.module();
       const replies = top(m).getByTestId('reply');
@@ -141,9 +141,9 @@ describe('comment replies', () => {
       await screenshot(s, 'message-comment-post');
       await s.page.evaluate(() => window.standInHost.systemBack());
       await replies.first().getByRole('button', { name: '头像' }).click();
-      await expect
-        .poll(() => hostScreen(s))
-        .toEqual({ route: 'patient/homePage_index_page', arguments: { userId: 10251 } });
+      // the writer's home page, a page of the module
+      await top(m).getByText('ta的帖子').waitFor();
+      expect(await hostScreen(s)).toBeNull();
     });
   });
 });
@@ -196,11 +196,10 @@ describe('new followers', () => {
       await screenshot(s, 'message-followers-unfollow');
       await m.getByRole('button', { name: '确定' }).click();
       await row.getByRole('button', { name: '回关' }).waitFor();
-      // the row opens the follower's home page, which the host shows for now
+      // the row opens the follower's home page
       await row.locator('.msg-follower-name').click();
-      await expect
-        .poll(() => hostScreen(s))
-        .toEqual({ route: 'patient/homePage_index_page', arguments: { userId: 10091 } });
+      await top(m).getByText('ta的帖子').waitFor();
+      await top(m).getByText('控糖饮食交流群').waitFor();
     });
   });
 });

@@ -75,6 +75,7 @@ describe('the picker samples of the demo', () => {
       'patient/general_advice_plan_list_page',
       'patient/health_code_page',
       'patient/health_symptom_record_page',
+      'patient/homePage_group_page',
       'patient/menses_history_detail_page',
       'patient/recovery_train_play_complete_page',
       'patient/recovery_train_play_page',

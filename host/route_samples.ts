@@ -83,6 +83,9 @@ export function demoSamples(
     'patient/before_advice_page': { adviceId: 5301 },
     'patient/health_report_page': { adviceId: 5401 },
     'patient/psychological_counseling_page': { adviceId: 5501 },
+    // mock/handlers/mine.ts: another patient's home page, with a shown group and a hope tree
+    'patient/homePage_index_page': { userId: 10091 },
+    'patient/my_follows_fans_list_Page': { index: 0 },
     // mock/fixtures/clinical_recruitment/trials.json
     'patient/clinical_recruitment_detail_page': { id: 5002, trailCode: 'CTR20261002', drugName: 'QX-202片' },
     // mock/fixtures/doctor_directory/hospitals.json: the hospital with the largest department

@@ -18,6 +18,7 @@ import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
 import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
 import { orderRoutes } from '@/pages/mine/order/routes';
+import { mineRoutes } from '@/pages/mine/routes';
 import { groupRoutes } from '@/pages/patient_circle/circle/group_routes';
 import { patientCircleRoutes } from '@/pages/patient_circle/routes';
 import { topicRoutes } from '@/pages/patient_circle/topic/routes';
@@ -83,6 +84,7 @@ const featureAttachments: RouteAttachment[] = [
   ...topicRoutes,
   ...groupRoutes,
   ...searchRoutes,
+  ...mineRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

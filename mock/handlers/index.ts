@@ -16,6 +16,7 @@ import { managerReportHandlers, resetManagerReportState } from './manager_report
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { messageHandlers, resetMessageState } from './message';
+import { mineHandlers, resetMineState } from './mine';
 import { myDoctorHandlers } from './my_doctor';
 import { patientCircleHandlers, resetPatientCircleState } from './patient_circle';
 import { planHandlers, resetPlanState } from './plan';
@@ -49,6 +50,8 @@ export const handlers = [
   ...healthManageHandlers,
   ...fileHandlers,
   ...articleHandlers,
+  // before the community's: it answers the home pages' post lists and passes the others on
+  ...mineHandlers,
   ...patientCircleHandlers,
   // before the plan module's: it answers the sub-item completions of the day's own plans
   ...fullDateHandlers,
@@ -107,4 +110,5 @@ export function resetStandInState(): void {
   resetRefuteRumourState();
   resetWoodenFishState();
   resetHealthProgrammeState();
+  resetMineState();
 }

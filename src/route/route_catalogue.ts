@@ -3,7 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { type Extra, flag, fn, int, listOf, model, modelKind, opt, TEXT, text } from './route_keys';
+import { type Extra, flag, int, listOf, model, modelKind, opt, TEXT, text } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
@@ -69,17 +69,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_drug_plan_page', 'MedicalDrugPlanPage'],
     ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
-  ]),
-  ...subsystem(18, [
-    ['patient/homePage_index_page', 'HomePageIndexPage', [int('userId'), opt(flag('isFromChatPage'))]],
-    ['patient/homePage_edit_info_page', 'HomePageEditInfoPage'],
-    ['patient/homePage_group_page', 'HomePageGroupPage', [fn('refreshCallBack'), opt(int('groupId'))]],
-    ['patient/my_follows_fans_list_Page', 'MyFollowsFansPage', [int('index')]],
-    ['patient/thumb_up_page', 'ThumbUpPage'],
-    ['patient/my_collection_list_page', 'MyCollectionPage'],
-    ['patient/platform_qualification_page', 'PlatformQualificationPage'],
-    ['patient/suggestion_page', 'SuggestionPage'],
-    ['patient/manager_suggest_page', 'ManagerSuggestListPage'],
   ]),
   ...subsystem(21, [
     ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],

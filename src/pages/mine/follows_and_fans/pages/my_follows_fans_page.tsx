@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { MinePagedList } from '../../core/mine_paged_list';
+import { MineTabPage } from '../../core/mine_tab_page';
+import { FollowsFansPath, MyFollowFansType } from '../core/follows_fans_core';
+import { FollowsFansRequest } from '../net_servers/follows_fans_request';
+import { FollowsFansListItem } from '../widgets/follows_fans_list_item';
+
+const TITLES = ['关注', '粉丝'] as const;
+const TYPES = [MyFollowFansType.follow, MyFollowFansType.fan] as const;
+
+// The user's follows and fans, as two tabs; "index" picks the tab shown first.
+export function MyFollowsFansPage({ index }: { index: number }) {
+  useDarkStatusBar();
+  return (
+    <MineTabPage
+      titles={TITLES}
+      initialIndex={index}
+      panes={TYPES.map((type) => <MyFollowsFansListPage key={type} type={type} />)}
+    />
+  );
+}
+
+type UserList = MinePagedList<SearchUserModel, SearchUserListModel>;
+
+// One tab: a nickname search over a paged list of users. A submitted or cleared search reloads
+// the tab from page 1, so the rows shown always match the filter sent.
+export function MyFollowsFansListPage({ type }: { type: MyFollowFansType }) {
+  const [filter] = useState(() => ({ name: '' }));
+  const list = usePageController(
+    (): UserList =>
+      new MinePagedList(
+        (page, onSuccess, onError) =>
+          FollowsFansRequest.getMyFollowsFansListRequest(
+            { name: filter.name, ...page },
+            FollowsFansPath[type],
+            onSuccess,
+            onError,
+          ),
+        () => new SearchUserModel(),
+      ),
+    { register: false },
+  );
+  useEffect(() => list.onRefresh(), [list]);
+  const search = (text: string | null) => {
+    filter.name = text ?? '';
+    list.onRefresh();
+  };
+  return (
+    <div className="mine-list-area">
+      <div className="mine-search">
+        <GlobalSearchWidget hintText="请输入用户昵称" onSearch={search} />
+      </div>
+      <UserRows list={list} title={TITLES[TYPES.indexOf(type)]} />
+    </div>
+  );
+}
+
+const UserRows = observer(function UserRows({ list, title }: { list: UserList; title: string }) {
+  const rows = list.rows;
+  const body =
+    rows.length > 0 ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+      rows.map((r, i) => <FollowsFansListItem key={i} model={r} />)
+    ) : list.unanswered ? null : (
+      <EmptyWidget
+        text={`暂无${title}`}
+        image="lib/assets/empty/empty_icon1.png"
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT - Screen.bottomSafeHeight - 176}
+      />
+    );
+  // before the first answer nothing shows, not even the pull frame
+  if (body === null) return null;
+  return Refresh.custom(list.refreshController, body, rows, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});

@@ -1,0 +1,62 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+
+// One piece of advice a health manager wrote for the user.
+export class ManagerSuggestListModel extends model({
+  id: f.int(),
+  gmtUpdate: f.text(),
+  gmtCreate: f.text(),
+  createdBy: f.text(),
+  updateBy: f.text(),
+  managerId: f.int(),
+  adviceType: f.text(),
+  patientId: f.int(),
+  keywords: f.text(),
+  delFlag: f.int(),
+  isTemp: f.bool(),
+  managerName: f.text(),
+}) {
+  static readonly read = readerOf(ManagerSuggestListModel);
+  static readonly fromJson = fromJsonOf(ManagerSuggestListModel);
+}
+
+export class ManagerSuggestModel extends model({
+  ...pageFields,
+  data: f.list(ManagerSuggestListModel).or(() => []),
+}) {
+  static readonly fromJson = fromJsonOf(ManagerSuggestModel);
+}
+
+export interface AdviceKind {
+  label: string;
+  colors: readonly [number, number];
+  route: string;
+}
+
+// Each kind of advice: its label, the label's gradient and the page that shows it.
+export const ADVICE_KINDS: Readonly<Record<string, AdviceKind>> = {
+  after_treatment: {
+    label: '诊后建议',
+    colors: [0xff55ca75, 0xff76d98e],
+    route: 'patient/after_advice_page',
+  },
+  before_treatment: {
+    label: '诊前建议',
+    colors: [0xff55ca75, 0xff76d98e],
+    route: 'patient/before_advice_page',
+  },
+  health_report: { label: '健康报告', colors: [0xff0451ff, 0xff1e85fe], route: 'patient/health_report_page' },
+  psychological_counseling: {
+    label: '心理疏导',
+    colors: [0xffff970a, 0xfff89d2f],
+    route: 'patient/psychological_counseling_page',
+  },
+  routine_advice: {
+    label: '常规建议',
+    colors: [0xff01b9ed, 0xff55cbff],
+    route: 'patient/general_advice_page',
+  },
+};
+
+export function adviceKindOf(type: string | undefined): AdviceKind | undefined {
+  return type !== undefined && Object.hasOwn(ADVICE_KINDS, type) ? ADVICE_KINDS[type] : undefined;
+}

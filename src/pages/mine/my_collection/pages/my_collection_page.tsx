@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ArticleType } from '@/article_post/models/article_core';
+import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
+import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { usePageController } from '@/base/page_controller';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { MinePagedList } from '../../core/mine_paged_list';
+import { MineTabPage } from '../../core/mine_tab_page';
+import { MyCollectionRequest } from '../net_servers/my_collection_request';
+import './my_collection_page.css';
+
+const TITLES = ['文章', '帖子'] as const;
+const TYPES = [ArticleType.article, ArticleType.post] as const;
+
+// The articles and posts the user collected, as two tabs.
+export function MyCollectionPage() {
+  useDarkStatusBar();
+  return (
+    <MineTabPage
+      titles={TITLES}
+      background="#f6f6f6"
+      panes={TYPES.map((type) => <MyCollectionListPage key={type} type={type} />)}
+    />
+  );
+}
+
+type FeedList = MinePagedList<ArticleModel, ArticleListModel>;
+
+// One kind of collected item, with a title search that reloads from page 1.
+export function MyCollectionListPage({ type }: { type: ArticleType }) {
+  const [filter] = useState(() => ({ title: '' }));
+  const list = usePageController(
+    (): FeedList =>
+      new MinePagedList(
+        (page, onSuccess, onError) =>
+          MyCollectionRequest.getMyCollectionListRequest(
+            { type, ...page, title: filter.title },
+            onSuccess,
+            onError,
+          ),
+        () => new ArticleModel(),
+      ),
+    { register: false },
+  );
+  useEffect(() => list.onRefresh(), [list]);
+  const search = (text: string | null) => {
+    filter.title = text ?? '';
+    list.onRefresh();
+  };
+  return (
+    <div className="mine-list-area">
+      <div className="mc-search">
+        <div className="mc-search-box">
+          <GlobalSearchWidget hintText="搜索" onSearch={search} />
+        </div>
+      </div>
+      <Collected list={list} />
+    </div>
+  );
+}
+
+const Collected = observer(function Collected({ list }: { list: FeedList }) {
+  const rows = list.rows;
+  if (rows.length === 0 && list.unanswered) return null;
+  const body =
+    rows.length > 0 ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+      rows.map((r, i) => <ArticleListItem key={i} model={r} index={i} />)
+    ) : (
+      <EmptyWidget
+        text="暂无收藏"
+        image="lib/assets/empty/empty_icon5.png"
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT - Screen.bottomSafeHeight - 176}
+      />
+    );
+  return Refresh.custom(list.refreshController, body, rows, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});

@@ -1,0 +1,120 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
+import {
+  HomePageGroupModel,
+  HomePageMyGroupListModel,
+  HomePageMyGroupModel,
+  HomePageUserModel,
+} from './home_page_models';
+
+const user: Schema = {
+  accountStatus: 'text',
+  avatarUrl: 'text',
+  calculateCount: 'int',
+  countFans: 'int',
+  countFollow: 'int',
+  createdBy: 'text',
+  departmentId: 'int',
+  field: 'text',
+  followEnum: 'text',
+  gender: 'text',
+  gmtCreate: 'text',
+  gmtUpdate: 'text',
+  hospitalId: 'int',
+  id: 'int',
+  isAuthentication: 'bool',
+  isFollow: 'bool',
+  name: 'text',
+  nickName: 'text',
+  rankId: 'int',
+  registrationDate: 'text',
+  remark: 'text',
+  status: 'text',
+  title: 'text',
+  updateBy: 'text',
+  userType: 'text',
+  registrationDays: 'text',
+  imAccId: 'text',
+  hasTree: 'bool',
+};
+const group: Schema = {
+  count: 'int',
+  groupName: 'text',
+  isJoin: 'bool',
+  tid: 'int',
+  ownerAccId: 'text',
+};
+const myGroup: Schema = {
+  id: 'int',
+  gmtUpdate: 'text',
+  gmtCreate: 'text',
+  createdBy: 'text',
+  updateBy: 'text',
+  tid: 'int',
+  tname: 'text',
+  owner: 'text',
+  isOwner: 'any',
+  ope: 'any',
+  topping: 'any',
+  size: 'int',
+  sort: 'any',
+  icon: 'text',
+  maxusers: 'int',
+  circleId: 'any',
+  remark: 'any',
+  delFlag: 'bool',
+  isCircle: 'bool',
+  isTeam: 'bool',
+  isOpen: 'any',
+};
+const myGroupPage: Schema = {
+  current: 'int',
+  size: 'int',
+  pages: 'int',
+  total: 'int',
+  data: { list: myGroup },
+};
+
+describe('home page records', () => {
+  it.each([
+    ['HomePageUserModel', HomePageUserModel.fromJson, user, 'exact'],
+    ['HomePageGroupModel', HomePageGroupModel.fromJson, group, 'stable'],
+    ['HomePageMyGroupListModel', HomePageMyGroupListModel.fromJson, myGroup, 'exact'],
+    ['HomePageMyGroupModel', HomePageMyGroupModel.fromJson, myGroupPage, 'stable'],
+  ] as const)(
+    '%s never throws, reads back what it writes and refuses a wrong type',
+    (_, fromJson, schema, how) => {
+      checkReader(fromJson as (j: unknown) => never, schema, how);
+    },
+  );
+
+  it('writes the profile keys in the listed order', () => {
+    expect(Object.keys(read(HomePageUserModel.fromJson({})).toJson())).toEqual(Object.keys(user));
+  });
+
+  it('reads avatars as texts, empty when absent or null, and a wrong element fails', () => {
+    expect(read(HomePageGroupModel.fromJson({ avatars: ['a', 'b'] })).avatars).toEqual(['a', 'b']);
+    for (const body of [{}, { avatars: null }]) {
+      const m = read(HomePageGroupModel.fromJson(body));
+      expect([m.avatars, m.isJoin, m.groupName]).toEqual([[], false, undefined]);
+    }
+    expect(HomePageGroupModel.fromJson({ avatars: ['a', 3] })).not.toBeInstanceOf(HomePageGroupModel);
+  });
+
+  it('a group row is not chosen after reading and never writes its choice', () => {
+    fc.assert(
+      fc.property(answerOf(myGroup), (json) => {
+        const row = read(HomePageMyGroupListModel.fromJson({ ...json, isSelected: true }));
+        expect(row.isSelected).toBe(false);
+        row.isSelected = true;
+        expect(Object.keys(row.toJson())).toEqual(Object.keys(myGroup));
+      }),
+    );
+  });
+
+  it('a page without data has no rows and keeps its counters', () => {
+    const m = read(HomePageMyGroupModel.fromJson({ current: 2, size: 20, pages: 3, total: 41 }));
+    expect([m.current, m.size, m.pages, m.total, m.data]).toEqual([2, 20, 3, 41, []]);
+  });
+});

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { usePageController } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePublishRefresh } from '@/pages/patient_circle/core/publish_refresh_get_controller';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { assetUrl } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { PubWidget } from '@/widgets/pub_widget';
+import { HomePageIndexController } from '../controllers/home_page_index_controller';
+import { HomePageIndexFollowWidget } from '../widgets/home_page_index_follow_widget';
+import { HomePageIndexInfoWidget } from '../widgets/home_page_index_info_widget';
+import './home_page_index_page.css';
+
+// A user's home page: the collapsing profile header over the user's posts. The same page serves
+// the signed-in user's own page and everyone else's.
+export function HomePageIndexPage({ userId }: { userId: number; isFromChatPage?: boolean }) {
+  const c = usePageController(() => new HomePageIndexController(userId), { register: false });
+  useDarkStatusBar();
+  useEffect(() => {
+    c.getHomePageInfoRequest();
+    c.getGroupInfoRequest();
+    c.posts.onRefresh();
+  }, [c]);
+  // a post published, edited or deleted elsewhere reloads the posts from the first page
+  usePublishRefresh(() => c.posts.onRefresh());
+  const area = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    // the list's own scroller scrolls the header too; scroll events do not bubble
+    const follow = (e: Event) => c.setCollapsed((e.target as HTMLElement).scrollTop ?? 0);
+    el.addEventListener('scroll', follow, true);
+    return () => el.removeEventListener('scroll', follow, true);
+  }, [c]);
+  return (
+    <div className="hp-page">
+      <div className="hp-area" ref={area}>
+        <HomeBody c={c} />
+      </div>
+      <Toolbar c={c} />
+      <PublishButton c={c} />
+    </div>
+  );
+}
+
+const Toolbar = observer(function Toolbar({ c }: { c: HomePageIndexController }) {
+  const page = usePage();
+  const { profile, collapsed } = c;
+  return (
+    <div
+      className="hp-toolbar"
+      style={{ paddingTop: Screen.topSafeHeight, background: collapsed ? '#0d1818' : 'transparent' }}
+      data-collapsed={collapsed}
+    >
+      <button type="button" className="hp-back" aria-label="返回" onClick={() => page.close()}>
+        {PubWidget.cusImg('lib/assets/other/nav_back_white.png', 24, 24)}
+      </button>
+      {collapsed && (
+        <div className="hp-toolbar-title">
+          {PubWidget.cusNetImg(profile.avatarUrl ?? '', 28, 28, {
+            placeholder: 'lib/assets/other/ic_avatar_patient.png',
+          })}
+          <span>{profile.nickName ?? ''}</span>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const Header = observer(function Header({ c }: { c: HomePageIndexController }) {
+  return (
+    <div className="hp-header" style={{ minHeight: c.expandedHeight }}>
+      <img
+        className="hp-header-bg"
+        src={assetUrl('lib/assets/other/patient_detail_bg.png')}
+        alt=""
+        style={{ height: c.navHeight + 120 }}
+      />
+      <div style={{ height: c.navHeight }} />
+      <HomePageIndexInfoWidget
+        profile={c.profile}
+        isOwnPage={c.isOwnPage}
+        onEdited={() => c.getHomePageInfoRequest()}
+      />
+      <div className="hp-card-place" style={{ minHeight: c.remarkHeight + c.cardHeight }}>
+        <HomePageIndexFollowWidget c={c} />
+      </div>
+    </div>
+  );
+});
+
+const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController }) {
+  const list = c.posts;
+  const rows = list.rows;
+  const strip = (
+    <div className="hp-strip" style={{ top: Screen.topSafeHeight + 56 }}>
+      <span style={fontCss('PingFangBold', 600)}>{c.isOwnPage ? '我' : 'ta'}的帖子</span>
+      <span className="hp-strip-bar" />
+    </div>
+  );
+  let posts: ReactNode = null;
+  if (rows.length > 0) {
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    posts = rows.map((r, i) => <ArticleListItem key={i} model={r} isAuthorPage index={i} />);
+  } else if (!list.unanswered) {
+    posts = (
+      <div className="hp-empty" style={{ marginBottom: Screen.bottomSafeHeight }}>
+        {PubWidget.cusImg('lib/assets/empty/empty_icon2.png', 100, 100)}
+        <span>暂无发布内容</span>
+      </div>
+    );
+  }
+  const body = (
+    <>
+      <Header c={c} />
+      <div className="hp-posts">
+        {strip}
+        {posts}
+      </div>
+    </>
+  );
+  // nothing to pull before the first answer
+  if (list.unanswered) return <div className="hp-scroll">{body}</div>;
+  return Refresh.custom(list.refreshController, body, rows, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});
+
+const PublishButton = observer(function PublishButton({ c }: { c: HomePageIndexController }) {
+  if (!c.showsPublish) return null;
+  return (
+    <button
+      type="button"
+      className="hp-publish"
+      style={{ bottom: Screen.bottomSafeHeight + 76 }}
+      onClick={() => RouterManager.shared.pushNewPage('patient/patient_circle_publish_page')}
+    >
+      {PubWidget.cusImg('lib/assets/patient_circle/patient_circle_publish.png', 20, 20)}
+      <span>发布</span>
+    </button>
+  );
+});

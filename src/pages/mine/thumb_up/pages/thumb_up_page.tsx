@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { UserManager } from '@/account/user_manager';
+import { usePageController } from '@/base/page_controller';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { MinePagedList } from '../../core/mine_paged_list';
+import '../../core/mine_pages.css';
+import { type ThumbUpItem, ThumbUpModel } from '../models/thumb_up_model';
+import { ThumbUpRequest } from '../net_servers/thumb_up_request';
+import { ThumbUpItemWidget } from '../widgets/thumb_up_item_widget';
+
+type CheerList = MinePagedList<ThumbUpModel, ThumbUpItem>;
+
+// The cheers other users gave the signed-in user.
+export function ThumbUpPage() {
+  const list = usePageController(
+    (): CheerList =>
+      new MinePagedList(
+        (page, onSuccess, onError) =>
+          ThumbUpRequest.getLikeListRequest(
+            { id: UserManager.shared.userId ?? null, ...page },
+            onSuccess,
+            onError,
+          ),
+        () => new ThumbUpModel(),
+      ),
+    { register: false },
+  );
+  useDarkStatusBar();
+  useEffect(() => list.onRefresh(), [list]);
+  return (
+    <div className="mine-page">
+      <CustomAppbar title="获得的加油" />
+      <div className="mine-list-area">
+        <Cheers list={list} />
+      </div>
+    </div>
+  );
+}
+
+const Cheers = observer(function Cheers({ list }: { list: CheerList }) {
+  const rows = list.rows;
+  if (rows.length === 0 && list.unanswered) return null;
+  const body =
+    rows.length > 0 ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+      rows.map((r, i) => <ThumbUpItemWidget key={i} model={r} />)
+    ) : (
+      <EmptyWidget
+        text="暂无加油"
+        image="lib/assets/empty/empty_icon6.png"
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT - Screen.bottomSafeHeight - 120}
+      />
+    );
+  return Refresh.custom(list.refreshController, body, rows, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});
