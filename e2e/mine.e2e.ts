@@ -236,3 +236,60 @@ describe('feedback', () => {
     });
   });
 });
+
+describe('a thousand follows', () => {
+  it('pages 20 at a time and scrolls with no task over 50 ms', async () => {
+    await withHost('', async (s) => {
+      const pages: number[] = [];
+      s.page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith('/patient/myHomePage/getMyFollowUser')) {
+          expect(url.searchParams.get('size')).toBe('20');
+          pages.push(Number(url.searchParams.get('current')));
+        }
+      });
+      const profile = s.page.waitForResponse(
+        (r) =>
+          r.url().includes('user/user/info') &&
+          r.request().headers().authorization === 'demo-token-many-follows',
+      );
+      await s.page.evaluate(() => window.standInHost.setToken('demo-token-many-follows'));
+      await profile;
+      await s.page.evaluate(() =>
+        window.standInHost.openRoute('patient/my_follows_fans_list_Page', { index: 0 }),
+      );
+      const m = s.module();
+      const follows = top(m).locator('[role="tabpanel"][aria-label="关注"]');
+      const rows = follows.getByTestId('user-row');
+      await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(20);
+      await m.evaluate(() => {
+        const w = window as unknown as { longTasks: number[] };
+        w.longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longTasks.push(e.duration);
+        }).observe({ type: 'longtask' });
+      });
+      const scroller = follows.locator('.qx-refresh').first();
+      // fling to the end ten times, then back to the top and down again
+      for (let i = 0; i < 10; i++) {
+        const before = await rows.count();
+        await scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        });
+        await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(before + 20);
+      }
+      for (const to of ['top', 'end', 'top']) {
+        await scroller.evaluate((el, end) => {
+          el.scrollTop = end ? el.scrollHeight / 2 : 0;
+          el.dispatchEvent(new Event('scroll'));
+        }, to === 'end');
+        await s.page.waitForTimeout(300);
+      }
+      await screenshot(s, 'mine-thousand-follows');
+      expect(pages).toEqual(Array.from({ length: 11 }, (_, i) => i + 1));
+      const long = await m.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+      expect(long.filter((d) => d > 50)).toEqual([]);
+    });
+  }, 120_000);
+});

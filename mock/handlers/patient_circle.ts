@@ -18,7 +18,7 @@ import {
   topicOf,
   type User,
 } from './patient_circle_store';
-import { followStateOf, isFollowedBy, isFollowing } from './public';
+import { followStateOf, isFollowedBy, isFollowing, MANY_FOLLOWS_TOKEN } from './public';
 
 // The community: circles and joining them, their feeds, publishing, editing and deleting posts,
 // topics, group chats, the global search and the patient's follows and fans.
@@ -267,10 +267,30 @@ function usersOf(kind: 'follow' | 'fan', name: string): User[] {
   );
 }
 
+const MANY_FOLLOWS = 1000;
+const SURNAMES = '王李张刘陈杨黄赵吴周';
+
+// the thousand people the third demo sign-in follows, made alike from one fixture row
+function manyFollows(): Json[] {
+  const model = store.users.find((u) => u.id !== PATIENT_ID) as User;
+  const { followsMe: _theirs, followedByMe: _mine, ...row } = model;
+  return Array.from({ length: MANY_FOLLOWS }, (_, i) => ({
+    ...row,
+    id: 500001 + i,
+    nickName: `${SURNAMES[i % SURNAMES.length]}友${i + 1}`,
+    imAccId: `qx_im_${500001 + i}`,
+    followEnum: 'Followed',
+    isFollow: 1,
+    isMutualFollow: 0,
+  }));
+}
+
 function followList(kind: 'follow' | 'fan') {
   return withAuth(({ request }) => {
     const page = paging(request, 20);
     if (!page) return fail(500, '分页参数错误');
+    if (kind === 'follow' && request.headers.get('Authorization') === MANY_FOLLOWS_TOKEN)
+      return ok(pageOf(manyFollows(), page.current, page.size));
     const rows = usersOf(kind, query(request).get('name') ?? '').map(userRowOf);
     return ok(pageOf(rows, page.current, page.size));
   });

@@ -10,6 +10,8 @@ const CDN = 'https://cdn.qxhealth.example/upload/';
 
 // A second demo sign-in: the same patient before her real-name verification.
 export const UNVERIFIED_TOKEN = 'demo-token-unverified';
+// A third: the same patient following a thousand people, for the long follows list.
+export const MANY_FOLLOWS_TOKEN = 'demo-token-many-follows';
 
 const state = {
   // the profile as "user/user/info" answers it; other features' saves change it
