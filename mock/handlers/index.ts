@@ -27,6 +27,7 @@ import { recentChatHandlers, resetRecentChatState } from './recent_chat';
 import { recommendDoctorHandlers } from './recommend_doctor';
 import { recoveryTrainHandlers, resetRecoveryTrainState } from './recovery_train';
 import { refuteRumourHandlers, resetRefuteRumourState } from './refute_rumour';
+import { registrationHandlers, resetRegistrationState } from './registration';
 import { resetSettingState, settingHandlers } from './setting';
 import { resetTargetRecordState, targetRecordHandlers } from './target_record';
 import { resetTaskCheckInState, taskCheckInHandlers } from './task_check_in';
@@ -77,12 +78,14 @@ export const handlers = [
   ...woodenFishHandlers,
   ...drugRecommendHandlers,
   ...integralMallHandlers,
+  ...registrationHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
 export function resetStandInState(): void {
   resetIntegralMallState();
   resetPublicState();
+  resetRegistrationState();
   resetHealthManageState();
   resetFileState();
   resetArticleState();

@@ -1,0 +1,294 @@
+import dayjs from 'dayjs';
+import { http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import { intParam, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import { doctorProfile } from './doctor';
+
+// A doctor's extra out-patient half-days from today on, and the user's appointments: bookings
+// take a slot and show on their day, cancelling gives it back, deleting removes a finished one.
+
+const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const HOSPITALS: Record<number, { name: string; address: string }> = {
+  4001: { name: '杭州市第一人民医院', address: '杭州市上城区浣纱路261号' },
+  4002: { name: '杭州市西溪医院', address: '杭州市西湖区横街2号' },
+  4003: { name: '浙江大学医学院附属第二医院', address: '杭州市上城区解放路88号' },
+};
+
+interface Appointment extends Json {
+  id: number;
+  doctorId: number;
+  hospitalId: number;
+  appointmentDate: string;
+  appointmentTime: number;
+  status: string;
+  allowedHistory: boolean;
+}
+
+// the slots of a half day by the day's place in the schedule: offered, taken
+interface HalfDay {
+  ind: boolean;
+  max: number;
+  taken: number;
+}
+// open both halves; morning full; no slots; open morning with a booked afternoon; afternoon only
+const PATTERN: [HalfDay, HalfDay][] = [
+  [
+    { ind: true, max: 5, taken: 2 },
+    { ind: true, max: 3, taken: 3 },
+  ],
+  [
+    { ind: true, max: 2, taken: 2 },
+    { ind: false, max: 0, taken: 0 },
+  ],
+  [
+    { ind: false, max: 0, taken: 0 },
+    { ind: false, max: 0, taken: 0 },
+  ],
+  [
+    { ind: true, max: 4, taken: 1 },
+    { ind: true, max: 2, taken: 1 },
+  ],
+  [
+    { ind: false, max: 0, taken: 0 },
+    { ind: true, max: 6, taken: 0 },
+  ],
+];
+
+const NOTES =
+  '1. 加班门诊号源有限，请按预约时段就诊。<br>2. 就诊当日请携带身份证。<br>3. 同一天退号3次则7天内不可再预约。';
+const SUCCESS_NOTES = '请于就诊当日提前30分钟到院取号。<br>如需退号，请在就诊前一日完成。';
+const SEEDED = 46;
+
+const state = {
+  appointments: [] as Appointment[],
+  nextId: 1,
+};
+
+function seed(): Appointment[] {
+  const statuses = ['order', 'visit', 'cancel'];
+  const out: Appointment[] = [];
+  for (let i = 0; i < SEEDED; i++) {
+    const hospitalId = i % 2 === 0 ? 4001 : 4002;
+    out.push({
+      id: 70000 + i,
+      doctorId: 2001,
+      hospitalId,
+      appointmentDate: dayjs('2026-11-30').subtract(i, 'day').format('YYYY-MM-DD'),
+      appointmentTime: (i % 2) + 1,
+      status: statuses[i % 3] as string,
+      allowedHistory: i % 4 === 0,
+      appointmentNo: `GH${20260000 + i}`,
+      outpatientType: '主任医师号',
+      withdrawalReason: i % 3 === 2 ? '时间选错，重新挂号' : null,
+    });
+  }
+  return out;
+}
+
+export function resetRegistrationState(): void {
+  state.appointments = seed();
+  state.nextId = 80001;
+}
+resetRegistrationState();
+
+// The appointments kept, newest first, for tests.
+export function registrationAppointments(): readonly Appointment[] {
+  return state.appointments;
+}
+
+const booked = (doctorId: number, hospitalId: number, date: string) =>
+  state.appointments.filter(
+    (a) =>
+      a.doctorId === doctorId &&
+      a.hospitalId === hospitalId &&
+      a.appointmentDate === date &&
+      a.status === 'order',
+  );
+
+function visitOf(a: Appointment): Json {
+  return {
+    id: a.id,
+    appointmentNo: a.appointmentNo ?? null,
+    doctorId: a.doctorId,
+    outpatientType: a.outpatientType ?? null,
+    patientId: 10086,
+    hospitalId: a.hospitalId,
+    amount: 0,
+    status: a.status,
+    appointmentDate: a.appointmentDate,
+    appointmentTime: a.appointmentTime,
+    allowedHistory: a.allowedHistory,
+  };
+}
+
+function dayOf(doctorId: number, hospitalId: number, i: number): Json {
+  const date = dayjs().startOf('day').add(i, 'day');
+  const visitDate = date.format('YYYY-MM-DD');
+  const [morning, afternoon] = PATTERN[i % PATTERN.length] as [HalfDay, HalfDay];
+  const mine = booked(doctorId, hospitalId, visitDate);
+  const takenBy = (t: number) => mine.filter((a) => a.appointmentTime === t).length;
+  const hasSlots = morning.ind || afternoon.ind;
+  const day: Json = {
+    doctorVisitHospitalId: hasSlots ? 90000 + hospitalId * 100 + i : null,
+    visitDate,
+    weekNum: date.day() === 0 ? 7 : date.day(),
+    weekDesc: WEEK[date.day()],
+    hospitalName: HOSPITALS[hospitalId]?.name ?? '',
+    morningIndNum: morning.taken + takenBy(1),
+    morningIndMaxNum: morning.max,
+    afternoonIndNum: afternoon.taken + takenBy(2),
+    afternoonIndMaxNum: afternoon.max,
+    morningInd: morning.ind,
+    afternoonInd: afternoon.ind,
+  };
+  // a day of this doctor's schedule the user holds from before
+  const own = i % PATTERN.length === 3 && i < 5 && hospitalId === 4001;
+  const visits = [...(own ? [{ id: 69999, appointmentTime: 2, status: 'order' }] : []), ...mine.map(visitOf)];
+  // the service leaves the list out on some days and sends it empty on others
+  if (visits.length > 0) day.hasVisit = visits;
+  else if (i % 2 === 0) day.hasVisit = [];
+  return day;
+}
+
+function detailOf(a: Appointment): Json {
+  const doctor = doctorProfile(a.doctorId);
+  return {
+    ...visitOf(a),
+    gmtCreate: `${a.appointmentDate} 09:00:00`,
+    withdrawalReason: a.withdrawalReason ?? null,
+    withdrawalDate: a.withdrawalDate ?? null,
+    delFlag: false,
+    departmentId: 301,
+    doctorName: doctor?.doctorName ?? null,
+    ranksName: doctor?.ranksName ?? null,
+    avatarUrl: doctor?.avatarUrl ?? null,
+    appointmentHospitalName: HOSPITALS[a.hospitalId]?.name ?? null,
+    appointmentDepartmentName: doctor?.departmentName ?? null,
+    patientName: '林晓月',
+    appointmentHospitalAddress: HOSPITALS[a.hospitalId]?.address ?? null,
+  };
+}
+
+function listItemOf(a: Appointment): Json {
+  const doctor = doctorProfile(a.doctorId);
+  return {
+    ...visitOf(a),
+    isAllowedHistory: a.allowedHistory,
+    doctorName: doctor?.doctorName ?? null,
+    avatarUrl: doctor?.avatarUrl ?? null,
+    ranks: doctor?.ranksName ?? null,
+    hospitalName: HOSPITALS[a.hospitalId]?.name ?? null,
+    departmentName: doctor?.departmentName ?? null,
+  };
+}
+
+const find = (id: unknown) => state.appointments.find((a) => a.id === wholeNumber(id));
+
+export const registrationHandlers = [
+  http.get(
+    '*/patient/patient-appointment/doctorServerList',
+    withAuth(({ request }) => {
+      const q = query(request);
+      const doctorId = intParam(q, 'doctorId');
+      const hospitalId = intParam(q, 'hospitalId');
+      const dateNum = intParam(q, 'dateNum');
+      if (doctorId === undefined || !doctorProfile(doctorId) || hospitalId === undefined)
+        return fail(500, '医生信息不存在');
+      if (dateNum !== 7 && dateNum !== 15) return fail(500, '参数错误');
+      return ok(Array.from({ length: dateNum }, (_, i) => dayOf(doctorId, hospitalId, i)));
+    }),
+  ),
+  http.get(
+    '*/patient/patient-appointment/prepareExplain',
+    withAuth(() => ok(NOTES)),
+  ),
+  http.get(
+    '*/patient/patient-appointment/successExplain',
+    withAuth(() => ok(SUCCESS_NOTES)),
+  ),
+  http.post(
+    '*/patient/patient-appointment/insertAppointment',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const doctorId = wholeNumber(body?.doctorId);
+      const hospitalId = wholeNumber(body?.hospitalId);
+      const time = wholeNumber(body?.appointmentTime);
+      const date = body?.appointmentDate;
+      if (!body || doctorId === undefined || hospitalId === undefined || typeof date !== 'string')
+        return fail(500, '参数错误');
+      if (time !== 1 && time !== 2) return fail(500, '请选择就诊时间段');
+      if (booked(doctorId, hospitalId, date).some((a) => a.appointmentTime === time))
+        return fail(500, '您已预约过该时间段的号源');
+      const a: Appointment = {
+        id: state.nextId++,
+        doctorId,
+        hospitalId,
+        appointmentDate: date,
+        appointmentTime: time,
+        status: 'order',
+        allowedHistory: body.isAllowedHistory === true,
+        appointmentNo: `GH${dayjs().format('YYYYMMDD')}${state.nextId}`,
+        outpatientType: typeof body.outpatientType === 'string' ? body.outpatientType : null,
+      };
+      state.appointments.unshift(a);
+      return ok(a.id);
+    }),
+  ),
+  http.get(
+    '*/patient/patient-appointment/getAppointmentOrder',
+    withAuth(({ request }) => {
+      const a = find(intParam(request, 'id'));
+      return a ? ok(detailOf(a)) : fail(500, '预约不存在');
+    }),
+  ),
+  http.put(
+    '*/patient/patient-appointment/allow',
+    withAuth(({ request }) => {
+      const q = query(request);
+      const a = find(intParam(q, 'appointmentId'));
+      const allow = q.get('allow');
+      if (!a || (allow !== 'true' && allow !== 'false')) return fail(500, '参数错误');
+      a.allowedHistory = allow === 'true';
+      return ok();
+    }),
+  ),
+  http.post(
+    '*/patient/patient-appointment/appointmentOrderCancel',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const a = find(body?.id);
+      if (!a) return fail(500, '预约不存在');
+      if (a.status !== 'order') return fail(500, '该预约不可退号');
+      if (typeof body?.reason !== 'string' || body.reason === '') return fail(500, '请选择退号原因');
+      a.status = 'cancel';
+      a.withdrawalReason = body.reason;
+      a.withdrawalDate = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      return ok(true);
+    }),
+  ),
+  http.post(
+    '*/patient/patient-appointment/deleteAppointment',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const a = find(body?.id);
+      if (!a) return fail(500, '预约不存在');
+      if (a.status === 'order') return fail(500, '预约未完成，不可删除');
+      state.appointments = state.appointments.filter((x) => x !== a);
+      return ok(true);
+    }),
+  ),
+  http.get(
+    '*/patient/patient-appointment/appointmentRecord',
+    withAuth(({ request }) => {
+      const q = query(request);
+      const page = paging(q, 20);
+      if (!page) return fail(500, '参数错误');
+      const status = q.get('status');
+      const all = state.appointments.filter((a) => !status || a.status === status);
+      return ok({
+        ...pageOf(all, page.current, page.size),
+        data: pageOf(all, page.current, page.size).data.map(listItemOf),
+      });
+    }),
+  ),
+];

@@ -1,0 +1,43 @@
+import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+
+// One appointment of the records list.
+export class RegistrationListModel extends model({
+  id: f.int(),
+  gmtUpdate: f.text(),
+  gmtCreate: f.text(),
+  createdBy: f.text(),
+  updateBy: f.text(),
+  appointmentNo: f.text(),
+  doctorId: f.int(),
+  outpatientType: f.text(),
+  patientId: f.int(),
+  hospitalId: f.int(),
+  amount: f.double(),
+  status: f.text(),
+  appointmentDate: f.text(),
+  withdrawalReason: f.text(),
+  isAllowedHistory: f.bool(),
+  delFlag: f.bool(),
+  appointmentTime: f.int(),
+  departmentId: f.int(),
+  withdrawalDate: f.text(),
+  doctorName: f.text(),
+  avatarUrl: f.text(),
+  // a text is expected; kept as it came
+  ranks: f.any(),
+  hospitalName: f.text(),
+  departmentName: f.text(),
+  allowedHistory: f.bool(),
+}) {
+  static readonly read = readerOf(RegistrationListModel);
+  static readonly fromJson = fromJsonOf(RegistrationListModel);
+}
+
+// One page of the user's appointments.
+export class RegistrationModel extends model({
+  ...pageFields,
+  data: f.list(RegistrationListModel).or(() => []),
+}) {
+  static readonly read = readerOf(RegistrationModel);
+  static readonly fromJson = fromJsonOf(RegistrationModel);
+}
