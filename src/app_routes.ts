@@ -20,6 +20,7 @@ import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
 import { orderRoutes } from '@/pages/mine/order/routes';
 import { mineRoutes } from '@/pages/mine/routes';
 import { groupRoutes } from '@/pages/patient_circle/circle/group_routes';
+import { registrationRoutes } from '@/pages/mine/registration/routes';
 import { patientCircleRoutes } from '@/pages/patient_circle/routes';
 import { topicRoutes } from '@/pages/patient_circle/topic/routes';
 import { planRoutes } from '@/pages/plan/routes';
@@ -85,6 +86,7 @@ const featureAttachments: RouteAttachment[] = [
   ...groupRoutes,
   ...searchRoutes,
   ...mineRoutes,
+  ...registrationRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -29,22 +29,6 @@ const shipInfoKeys = () => [
 
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(11, [
-    [
-      'patient/registration_page',
-      'RegistrationPage',
-      [int('hospitalId'), model('detailModel', 'DoctorDetailModel')],
-    ],
-    [
-      'patient/doctor_registration_detail_page',
-      'RegistrationDetailPage',
-      [
-        int('hospitalId'),
-        text('remarkText'),
-        model('calendarModel', 'RegistrationCalendarModel'),
-        model('doctorModel', 'DoctorDetailModel'),
-      ],
-    ],
-    ['patient/registration_info_page', 'RegistrationInfoPage', [int('id'), opt(flag('isFromRegistration'))]],
     ['patient/registration_consult_index_page', 'RegistrationConsultIndexPage'],
     // doctorId is text on this route only
     ['patient/patient_report_page', 'DoctorPatientReportPage', [text('doctorId')]],

@@ -53,6 +53,39 @@ function UserFreeCount({ count, onConfirm }: { count: number; onConfirm: () => v
   );
 }
 
+// The warning before cancelling: the grey "退号" on the left goes on to cancel, the green
+// "不退了" keeps the appointment.
+function CancelRegistration({ onConfirm }: { onConfirm: () => void }) {
+  const modal = useModal();
+  return (
+    <div className="rg-dialog rg-dialog-wide rg-dialog-left" role="alertdialog" aria-label="退号提醒">
+      <div className="rg-dialog-warning">
+        医生线下号源火爆，挂号成功不易，取消后很可能挂不到了，建议尽量不要取消。
+      </div>
+      <div className="rg-dialog-rule">*同一天退号3次则7天内不可再预约</div>
+      <div className="rg-dialog-buttons">
+        <button
+          type="button"
+          className="rg-dialog-button rg-dialog-button-grey"
+          onClick={() => {
+            modal?.close();
+            onConfirm();
+          }}
+        >
+          退号
+        </button>
+        <button
+          type="button"
+          className="rg-dialog-button rg-dialog-button-brand"
+          onClick={() => modal?.close()}
+        >
+          不退了
+        </button>
+      </div>
+    </div>
+  );
+}
+
 // Bodies of the centred dialogs the appointment and consultation buttons show (with
 // DialogUtil.showCustomSizeDialog); each button closes its dialog before its action runs.
 export const DoctorRegistrationDialog = {
@@ -62,5 +95,9 @@ export const DoctorRegistrationDialog = {
 
   userFreeCountWidget(count: number, onConfirm: () => void): ReactElement {
     return <UserFreeCount count={count} onConfirm={onConfirm} />;
+  },
+
+  cancelRegistrationWidget(onConfirm: () => void): ReactElement {
+    return <CancelRegistration onConfirm={onConfirm} />;
   },
 };

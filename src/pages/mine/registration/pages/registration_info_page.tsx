@@ -1,0 +1,204 @@
+import { Switch } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { customerService } from '@/pages/webView/utils/customer_service';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
+import { Assets } from '@/util/assets';
+import { AppColors } from '@/util/color';
+import { DialogUtil } from '@/util/dialog_util';
+import { useDarkStatusBar } from '@/util/page_start';
+import { failureToast } from '@/util/request_callbacks';
+import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
+import { CustomAlert } from '@/widgets/custom_alert';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { RegistrationDetailInfoModel } from '../models/registration_detail_info_model';
+import { RegistrationPath, RegistrationRequest } from '../net_servers/registration_request';
+import { halfDayText, RegistrationStatus, statusOf } from '../registration_core';
+import { notesOf } from '../registration_day';
+import { DoctorRegistrationDialog } from '../widgets/doctor_registration_dialog';
+import { DoctorRegistrationItem } from '../widgets/doctor_registration_item';
+import { RegistrationCancelReasonDialog } from '../widgets/registration_cancel_reason_dialog';
+import './registration_pages.css';
+
+const LABELS = [
+  '[就诊人]',
+  '[就诊时间]',
+  '[就诊医院]',
+  '[就诊科室]',
+  '[就诊地址]',
+  '[就诊医生]',
+  '[门诊类型]',
+  '[预约单号]',
+];
+
+const HEADERS: Partial<Record<RegistrationStatus, string>> = {
+  [RegistrationStatus.waitComplete]: '预约成功',
+  [RegistrationStatus.complete]: '完成预约',
+  [RegistrationStatus.cancel]: '退号成功',
+};
+
+// "2024年03月07日" of a date text, empty for an empty or unreadable one
+function dayText(date: string | undefined): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date ?? '');
+  return m ? `${m[1]}年${m[2]}月${m[3]}日` : '';
+}
+
+export function infoRowsOf(m: RegistrationDetailInfoModel): string[] {
+  return [
+    m.patientName ?? '',
+    `${dayText(m.appointmentDate)}${halfDayText(m.appointmentTime)}`,
+    m.appointmentHospitalName ?? '',
+    m.appointmentDepartmentName ?? '',
+    m.appointmentHospitalAddress ?? '',
+    `${m.doctorName ?? ''} | ${m.ranksName ?? ''}`,
+    m.outpatientType ?? '',
+    m.appointmentNo ?? '',
+  ];
+}
+
+export interface RegistrationInfoPageProps {
+  id: number;
+  isFromRegistration?: boolean;
+}
+
+// One appointment: its state, its rows, the history switch and the explanation; cancelling a
+// booked one with a reason, deleting a finished or cancelled one.
+export function RegistrationInfoPage({ id, isFromRegistration }: RegistrationInfoPageProps) {
+  const page = usePage();
+  const [status, setStatus] = useState(RegistrationStatus.none);
+  const [detail, setDetail] = useState(() => new RegistrationDetailInfoModel());
+  const [rows, setRows] = useState<string[]>(() => LABELS.map(() => ''));
+  const [allow, setAllow] = useState(false);
+  const [remark, setRemark] = useState('');
+  const deleting = useRef(false);
+  useDarkStatusBar();
+
+  const getDetailInfoRequest = useCallback(() => {
+    RegistrationRequest.getRegistrationOrderRequest(
+      { id },
+      (m) => {
+        setRows(infoRowsOf(m));
+        const next = statusOf(m.status);
+        if (next !== undefined) setStatus(next);
+        setDetail(m);
+        setAllow(m.allowedHistory);
+      },
+      failureToast,
+    );
+  }, [id]);
+
+  useEffect(() => {
+    getDetailInfoRequest();
+    RegistrationRequest.remarkInfoRequest(RegistrationPath.successExplain, setRemark, failureToast);
+  }, [getDetailInfoRequest]);
+
+  const allowHistory = () => {
+    const wanted = !allow;
+    RegistrationRequest.lookRecordAllow(
+      { appointmentId: detail.id, allow: wanted },
+      () => setAllow(wanted),
+      failureToast,
+    );
+  };
+
+  const applyCancelOrder = () =>
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      DoctorRegistrationDialog.cancelRegistrationWidget(
+        () =>
+          void DialogUtil.showCustomSizeDialog(
+            page,
+            <RegistrationCancelReasonDialog id={id} onCancelled={getDetailInfoRequest} />,
+          ),
+      ),
+    );
+
+  const deleteRequest = () =>
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <CustomAlert
+        title="是否确认删除"
+        cancelText="取消"
+        confirmText="确定"
+        confirmColor={AppColors.brand}
+        onConfirm={() => {
+          if (deleting.current) return;
+          deleting.current = true;
+          RegistrationRequest.deleteRegistrationOrderRequest(
+            { id },
+            () => {
+              deleting.current = false;
+              const home = RouterManager.shared.stack.findNewest('patient/doctor_detail_page');
+              if (isFromRegistration === true) {
+                // back to the doctor's page the booking started from; without one, only this page goes
+                if (home) RouterManager.shared.popAssignPage('patient/doctor_detail_page');
+                else page.close();
+                return;
+              }
+              RouterManager.shared.sendEventToNative(
+                TransmitModel.normal('patient/updateAppointList', { id }).toJson(),
+              );
+              page.close();
+            },
+            (e) => {
+              deleting.current = false;
+              failureToast(e);
+            },
+          );
+        }}
+      />,
+    );
+
+  const finished = status === RegistrationStatus.complete || status === RegistrationStatus.cancel;
+
+  return (
+    <div className="rg-detail-page">
+      <CustomAppbar
+        title="预约详情"
+        rightWidget={
+          finished ? (
+            <button type="button" className="rg-delete" onClick={deleteRequest}>
+              删除
+            </button>
+          ) : undefined
+        }
+      />
+      <div className="rg-detail-scroll">
+        {detail.id !== undefined && detail.id !== null && (
+          <div className="rg-card" data-testid="appointment-card">
+            <div className="rg-info-head">
+              {PubWidget.cusImg(Assets.imgDoctor('doctor_registration_success'), 28, 28)}
+              <span style={fontCss('PingFangBold', 400)}>{HEADERS[status] ?? ''}</span>
+            </div>
+            {LABELS.map((label, i) => (
+              <DoctorRegistrationItem
+                key={label}
+                title={label}
+                value={rows[i] ?? ''}
+                isLast={i === LABELS.length - 1}
+              />
+            ))}
+            {status !== RegistrationStatus.cancel && (
+              <div className="rg-allow">
+                <span>允许查看历史记录，帮助医生了解病史</span>
+                <Switch checked={allow} onChange={allowHistory} aria-label="允许查看历史记录" />
+              </div>
+            )}
+          </div>
+        )}
+        <div className="rg-card rg-card-notes" data-testid="success-notes">
+          {notesOf(remark).map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the explanation's lines in order
+            <p key={i}>{line}</p>
+          ))}
+        </div>
+      </div>
+      {status === RegistrationStatus.waitComplete &&
+        BottomButtonWidget.selectWidget(applyCancelOrder, '申请退号', customerService, '联系客服')}
+      {finished && BottomButtonWidget.confirmWidget('联系客服', { onTap: customerService })}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { flag, int, model, opt, row, text } from '@/route/route_keys';
+import type { RegistrationCalendarModel } from './models/registration_calendar_model';
+
+const page = lazyPages(() => import('./pages/registration_lazy'));
+
+// The booking calendar, its confirmation and an appointment's detail.
+export const registrationRows = {
+  calendar: row(11, 'patient/registration_page', 'RegistrationPage', [
+    int('hospitalId'),
+    model<'detailModel', DoctorDetailModel>('detailModel', 'DoctorDetailModel'),
+  ]),
+  confirm: row(11, 'patient/doctor_registration_detail_page', 'RegistrationDetailPage', [
+    int('hospitalId'),
+    text('remarkText'),
+    model<'calendarModel', RegistrationCalendarModel>('calendarModel', 'RegistrationCalendarModel'),
+    model<'doctorModel', DoctorDetailModel>('doctorModel', 'DoctorDetailModel'),
+  ]),
+  info: row(11, 'patient/registration_info_page', 'RegistrationInfoPage', [
+    int('id'),
+    opt(flag('isFromRegistration')),
+  ]),
+};
+
+const r = registrationRows;
+
+export const registrationRoutes: RouteAttachment[] = [
+  attach(r.calendar, page('RegistrationPage'), undefined, {
+    opens: ['patient/doctor_registration_detail_page'],
+  }),
+  attach(r.confirm, page('RegistrationDetailPage'), undefined, { opens: ['patient/registration_info_page'] }),
+  attach(r.info, page('RegistrationInfoPage')),
+];

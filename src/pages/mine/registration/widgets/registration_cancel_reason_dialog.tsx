@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
+import { failureToast } from '@/util/request_callbacks';
+import { useModal } from '@/widgets/modal_route';
+import { RegistrationRequest } from '../net_servers/registration_request';
+import './registration_widgets.css';
+
+export const CANCEL_REASONS = [
+  '时间选错，重新挂号',
+  '已挂到其他平台的号',
+  '没发现是加班号',
+  '担心加班号看不上病',
+] as const;
+
+// The reasons of a cancelling, the first chosen at the start; "退号" sends the one chosen.
+export const RegistrationCancelReasonDialog = observer(function RegistrationCancelReasonDialog({
+  id,
+  onCancelled,
+}: {
+  id: number;
+  onCancelled: () => void;
+}) {
+  const modal = useModal();
+  const [chosen, setChosen] = useState(0);
+  // one cancelling at a time: a second tap while it is out sends nothing
+  const sending = useRef(false);
+  const cancelRequest = () => {
+    if (sending.current) return;
+    sending.current = true;
+    RegistrationRequest.cancelRegistrationOrderRequest(
+      { id, reason: CANCEL_REASONS[chosen] },
+      () => {
+        sending.current = false;
+        notificationEB.fire(new RefreshRegistrationCountEventBus());
+        modal?.close();
+        onCancelled();
+      },
+      (e) => {
+        sending.current = false;
+        failureToast(e);
+      },
+    );
+  };
+  return (
+    <div className="rg-dialog rg-dialog-wide rg-reasons" role="alertdialog" aria-label="退号原因">
+      <div className="rg-dialog-title" style={fontCss('PingFangBold', 400)}>
+        退号原因（必选）
+      </div>
+      {CANCEL_REASONS.map((reason, i) => (
+        <button
+          key={reason}
+          type="button"
+          className={`rg-reason${i === chosen ? ' rg-reason-chosen' : ''}`}
+          aria-pressed={i === chosen}
+          onClick={() => setChosen(i)}
+        >
+          {reason}
+        </button>
+      ))}
+      <div className="rg-dialog-buttons rg-dialog-buttons-ruled">
+        <button type="button" className="rg-dialog-button rg-dialog-button-grey" onClick={cancelRequest}>
+          退号
+        </button>
+        <button
+          type="button"
+          className="rg-dialog-button rg-dialog-button-brand"
+          onClick={() => modal?.close()}
+        >
+          不退了
+        </button>
+      </div>
+    </div>
+  );
+});
