@@ -178,11 +178,9 @@ describe('a doctor home page', () => {
       await m.getByRole('button', { name: /浙江大学医学院附属第二医院/ }).click();
       await screenshot(s, 'doctor-appoint-sheet');
       await m.getByRole('button', { name: '确认' }).click();
-      await poll(async () => (await hostScreen(s))?.route).toBe('patient/registration_page');
-      expect((await hostScreen(s))?.arguments).toMatchObject({
-        hospitalId: 4003,
-        detailModel: { doctorId: 2001 },
-      });
+      await top(m).getByText('挂号预约').waitFor();
+      await top(m).getByTestId('day-strip').waitFor();
+      expect(await hostScreen(s)).toBeNull();
     });
   });
 
