@@ -16,6 +16,7 @@ import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
+import { consultationRecordRoutes } from '@/pages/mine/consultation_record/routes';
 import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
 import { orderRoutes } from '@/pages/mine/order/routes';
 import { mineRoutes } from '@/pages/mine/routes';
@@ -87,6 +88,7 @@ const featureAttachments: RouteAttachment[] = [
   ...searchRoutes,
   ...mineRoutes,
   ...registrationRoutes,
+  ...consultationRecordRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

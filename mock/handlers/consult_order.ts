@@ -297,6 +297,10 @@ export const consultOrderHandlers = [
     withAuth(({ request }) => {
       const page = paging(request, 20);
       if (!page) return fail(500, '分页参数错误');
+      // the records index asks by the patient: another patient has none here
+      const patientId = intParam(request, 'patientId');
+      if (patientId !== undefined && patientId !== userInfo.id)
+        return ok(pageOf([], page.current, page.size));
       return ok(pageOf(listed(query(request).get('orderType')).map(orderOut), page.current, page.size));
     }),
   ),

@@ -39,6 +39,11 @@ export function openDoctorService(doctorId: number): void {
   state.services.add(doctorId);
 }
 
+// The check-ins received, oldest first.
+export function doctorCheckIns(): readonly Json[] {
+  return state.checkIns;
+}
+
 // The reminders sent, for tests.
 export function doctorReminders(): readonly number[] {
   return [...state.reminders];

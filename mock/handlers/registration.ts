@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
-import { doctorProfile } from './doctor';
+import { doctorCheckIns, doctorProfile } from './doctor';
 
 // A doctor's extra out-patient half-days from today on, and the user's appointments: bookings
 // take a slot and show on their day, cancelling gives it back, deleting removes a finished one.
@@ -184,7 +184,67 @@ function listItemOf(a: Appointment): Json {
 
 const find = (id: unknown) => state.appointments.find((a) => a.id === wholeNumber(id));
 
+// the user's check-ins at doctors' clinics from before, newest first
+const SEEDED_SCANS: Json[] = Array.from({ length: 23 }, (_, i) => {
+  const doctorId = [2001, 2002, 2003, 2005][i % 4] as number;
+  return {
+    doctorId,
+    at: dayjs('2026-11-20 09:30:00')
+      .subtract(i * 3, 'day')
+      .format('YYYY-MM-DD HH:mm:ss'),
+  };
+});
+
+function scanOut(doctorId: number, at: string, i: number): Json {
+  const d = doctorProfile(doctorId);
+  return {
+    status: 'success',
+    scanCodeId: 50000 + i,
+    scanCodeTime: at,
+    doctorName: d?.doctorName ?? null,
+    imAccId: d?.imAccId ?? null,
+    rankName: d?.ranksName ?? null,
+    hospitalName: d?.hospitalName ?? null,
+    departmentName: d?.departmentName ?? null,
+    avatarUrl: d?.avatarUrl ?? null,
+    patientName: '林晓月',
+    diseaseName: null,
+    gmtCreate: at,
+    patientId: 10086,
+    schoolName: d?.schoolName ?? null,
+    specialityName: d?.specialityName ?? null,
+    userRoleVO: d?.userRoleVO ?? null,
+    doctorId,
+  };
+}
+
+// when each check-in made here was first listed, as its time
+const seenAt = new WeakMap<Json, string>();
+
+function scans(): Json[] {
+  const made = doctorCheckIns().map((c, i) => {
+    if (!seenAt.has(c)) seenAt.set(c, dayjs().format('YYYY-MM-DD HH:mm:ss'));
+    return { doctorId: wholeNumber(c.doctorId) ?? 0, at: seenAt.get(c) as string, i: 60000 + i };
+  });
+  return [
+    ...made.reverse().map((c) => scanOut(c.doctorId, c.at, c.i)),
+    ...SEEDED_SCANS.map((c, i) => scanOut(c.doctorId as number, c.at as string, i)),
+  ];
+}
+
 export const registrationHandlers = [
+  http.get(
+    '*/patient/scan-code/pageScanCodeList',
+    withAuth(({ request }) => {
+      const q = query(request);
+      const current = intParam(q, 'currentPage') ?? 1;
+      const size = intParam(q, 'size') ?? 20;
+      if (current < 1 || size < 1 || size > 100) return fail(500, '参数错误');
+      if (intParam(q, 'patientId') !== undefined && intParam(q, 'patientId') !== 10086)
+        return ok(pageOf([], current, size));
+      return ok(pageOf(scans(), current, size));
+    }),
+  ),
   http.get(
     '*/patient/patient-appointment/doctorServerList',
     withAuth(({ request }) => {

@@ -29,7 +29,6 @@ const shipInfoKeys = () => [
 
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(11, [
-    ['patient/registration_consult_index_page', 'RegistrationConsultIndexPage'],
     // doctorId is text on this route only
     ['patient/patient_report_page', 'DoctorPatientReportPage', [text('doctorId')]],
     ['patient/doctor_scan_report_page', 'DoctorScanReportPage', [text('remarkText')]],

@@ -1,0 +1,15 @@
+import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
+import { row } from '@/route/route_keys';
+
+const page = lazyPages(() => import('./pages/record_lazy'));
+
+// The records index of appointments, consultations and check-ins.
+export const consultationRecordRows = {
+  index: row(11, 'patient/registration_consult_index_page', 'RegistrationConsultIndexPage'),
+};
+
+export const consultationRecordRoutes: RouteAttachment[] = [
+  attach(consultationRecordRows.index, page('RegistrationConsultIndexPage'), () => ({}), {
+    opens: ['patient/registration_info_page', 'patient/my_order_detail_page'],
+  }),
+];

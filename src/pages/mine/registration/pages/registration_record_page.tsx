@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDoctorPagedList } from '@/pages/find_doctor/controllers/doctor_paged_list';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import type { RegistrationListModel, RegistrationModel } from '../models/registration_model';
+import { RegistrationRequest } from '../net_servers/registration_request';
+import { RegistrationStatus, statusQuery } from '../registration_core';
+import { RegistrationListItem } from '../widgets/registration_list_item';
+import './registration_pages.css';
+
+const TABS: [string, RegistrationStatus][] = [
+  ['全部', RegistrationStatus.all],
+  ['预约成功', RegistrationStatus.waitComplete],
+  ['退号成功', RegistrationStatus.cancel],
+  ['完成预约', RegistrationStatus.complete],
+];
+
+// The user's appointments of one status, twenty a page; back from a detail it starts over.
+export function RegistrationRecordListPage({ status }: { status: RegistrationStatus }) {
+  const list = useDoctorPagedList<RegistrationListModel, RegistrationModel>((page, onSuccess, onError) =>
+    RegistrationRequest.myRegistrationRecordsRequest(
+      { status: statusQuery(status), current: page, size: 20 },
+      onSuccess,
+      onError,
+    ),
+  );
+  const first = useRef(list.onRefresh);
+  useEffect(() => first.current(), []);
+  const shown = list.list;
+  let child = <div />;
+  if (shown && shown.data.length === 0 && shown.total !== undefined && shown.total !== null) {
+    child = <EmptyWidget text="暂无记录" image={Assets.imgEmpty('empty_icon9')} />;
+  } else if (shown) {
+    child = (
+      <div className="rc-list">
+        {shown.data.map((item, i) => (
+          <RegistrationListItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: an appointment may come again on a later page
+            key={i}
+            model={shown}
+            index={i}
+            onTap={() =>
+              RouterManager.shared.pushNewPage('patient/registration_info_page', {
+                params: { id: item.id ?? 0 },
+                then: list.onRefresh,
+              })
+            }
+          />
+        ))}
+      </div>
+    );
+  }
+  return Refresh.custom(list.refresh, child, shown?.data ?? [], {
+    onRefresh: list.onRefresh,
+    onLoading: list.onLoading,
+  });
+}
+
+// Four status chips over four lists; a list loads when first shown and is kept after.
+export function RegistrationRecordPage() {
+  const [selected, setSelected] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const show = (i: number) => {
+    setSelected(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+  return (
+    <div className="rc-page">
+      <div className="rc-chips" role="tablist">
+        {TABS.map(([text], i) => (
+          <button
+            key={text}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className={`rc-chip${i === selected ? ' rc-chip-selected' : ''}`}
+            onClick={() => show(i)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+      {TABS.map(([text, status], i) => (
+        <div key={text} className="rc-tab-body" role="tabpanel" hidden={i !== selected}>
+          {built.has(i) && <RegistrationRecordListPage status={status} />}
+        </div>
+      ))}
+    </div>
+  );
+}
