@@ -4,6 +4,7 @@ import { drugRecommendRoutes } from '@/pages/drug_recommend/routes';
 import { fileRoutes } from '@/pages/file/routes';
 import { consultRoutes } from '@/pages/find_doctor/consult_routes';
 import { findDoctorRoutes } from '@/pages/find_doctor/routes';
+import { scanRoutes } from '@/pages/find_doctor/scan_routes';
 import { doctorSearchRoutes } from '@/pages/find_doctor/search_routes';
 import { fullDateRoutes } from '@/pages/full_date/routes';
 import { goodLuckRoutes } from '@/pages/good_luck/routes';
@@ -89,6 +90,7 @@ const featureAttachments: RouteAttachment[] = [
   ...mineRoutes,
   ...registrationRoutes,
   ...consultationRecordRoutes,
+  ...scanRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

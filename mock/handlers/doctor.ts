@@ -4,7 +4,7 @@ import doctorsFixture from '../fixtures/doctor/doctors.json';
 import questionsFixture from '../fixtures/doctor/questions.json';
 import receptionFixture from '../fixtures/doctor/reception_patients.json';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
-import { isFollowing, storedProfile } from './public';
+import { isFollowing, storedProfile, UNVERIFIED_TOKEN } from './public';
 
 // Doctors' and health managers' profiles, their public questions with the transcripts, and the
 // patients they received. "fans" follows the follows the stand-in keeps, "hasService" an open
@@ -15,6 +15,9 @@ type Question = (typeof questionsFixture)[number];
 const doctors = doctorsFixture as Json[];
 const questions = questionsFixture as Question[];
 const reception = receptionFixture as Record<string, Json[]>;
+
+// the user's ID card number as the check-in form gets it
+export const SCAN_ID_CARD = '330106199001010026';
 
 // how many of the doctor's public questions the profile carries
 const PROFILE_QUESTIONS = 3;
@@ -140,10 +143,12 @@ export const doctorHandlers = [
   // the scan check-in: the doctor's card with the patient's data as the service holds it
   http.get(
     '*/patient/scan-code/scanHome/:doctorId',
-    withAuth(({ params }) => {
+    withAuth(({ params, request }) => {
       const doctor = doctorProfile(wholeNumber(params.doctorId));
       if (!doctor) return fail(500, '医生信息不存在');
       const me = storedProfile();
+      const verified =
+        request.headers.get('Authorization') !== UNVERIFIED_TOKEN && me.isAuthentication === true;
       return ok({
         avatarUrl: doctor.avatarUrl,
         doctorName: doctor.doctorName,
@@ -151,9 +156,10 @@ export const doctorHandlers = [
         hospitalName: doctor.hospitalName,
         departmentName: doctor.departmentName,
         field: doctor.field,
-        isAuthentication: me.isAuthentication === true,
+        isAuthentication: verified,
         patientName: me.name ?? null,
-        patientIdCard: me.idCard ?? null,
+        // the whole number, which the profile only shows masked
+        patientIdCard: SCAN_ID_CARD,
         patientBirthday: me.birthday ?? null,
         patientTel: me.phone ?? null,
         remark: doctor.remark,

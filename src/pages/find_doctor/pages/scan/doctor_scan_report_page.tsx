@@ -1,0 +1,37 @@
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets, assetUrl } from '@/util/assets';
+import { useDarkStatusBar } from '@/util/page_start';
+import { PubWidget } from '@/widgets/pub_widget';
+import './scan_pages.css';
+
+// The check-in went through: the service's message, and the way to the plans it gave.
+export function DoctorScanReportPage({ remarkText }: { remarkText: string }) {
+  const page = usePage();
+  useDarkStatusBar();
+  return (
+    <div
+      className="sc-done"
+      style={{ backgroundImage: `url("${assetUrl(Assets.imgOther('bg_scan_success'))}")` }}
+    >
+      <button type="button" className="sc-close" aria-label="关闭" onClick={() => page.close()}>
+        {PubWidget.cusImg('lib/assets/health_manage/health_close_black.png', 24, 24)}
+      </button>
+      <div className="sc-done-body">
+        {PubWidget.cusImg(Assets.imgOther('ic_scan_success'), 120, 120)}
+        <div className="sc-done-title" style={fontCss('PingFangBold', 400)}>
+          恭喜你扫码报到成功
+        </div>
+        <div className="sc-done-text">{remarkText}</div>
+        <button
+          type="button"
+          className="sc-done-button"
+          onClick={() => RouterManager.shared.pushReplacement('patient/manage_plan_list_page')}
+        >
+          查看管理计划
+        </button>
+      </div>
+    </div>
+  );
+}
