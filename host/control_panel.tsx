@@ -1,4 +1,5 @@
 import { Button, Input, Selector, Toast } from 'antd-mobile';
+import { useState } from 'react';
 import { API_ENVS, type ApiEnv, DEVICE_KINDS, DEVICES, type DeviceKind, ENV_LABELS } from './devices';
 import type { HostController, HostState, MethodResult } from './host_controller';
 
@@ -10,6 +11,46 @@ function showResult(method: string, r: MethodResult): void {
     icon: r.ok ? 'success' : 'fail',
     content: r.ok ? `${method} 已生效` : `${method} 失败：${r.error?.message || r.error?.code || ''}`,
   });
+}
+
+// the doctors of the stand-in's fixtures whose codes can be "scanned"
+const SCAN_DOCTORS = [
+  { label: '周文静 2001', value: '2001' },
+  { label: '陈立恒 2002', value: '2002' },
+  { label: '何雨桐 2003', value: '2003' },
+];
+const CHECK_IN_ROUTE = 'patient/patient_report_page';
+
+// The host's own scanner read a doctor's code: it opens the check-in form with the code's id.
+function ScanCheckIn({ host }: { host: HostController }) {
+  const [doctorId, setDoctorId] = useState('2001');
+  return (
+    <div className="sh-field">
+      <span className="sh-field-label">扫码报到</span>
+      <Selector<string>
+        columns={3}
+        options={SCAN_DOCTORS}
+        value={[doctorId]}
+        onChange={(v) => v[0] && setDoctorId(v[0])}
+      />
+      <div className="sh-buttons">
+        <Input
+          className="sh-input"
+          aria-label="二维码中的医生 id"
+          value={doctorId}
+          placeholder="二维码中的医生 id"
+          onChange={setDoctorId}
+        />
+        <Button
+          size="small"
+          color="primary"
+          onClick={() => void host.openRoute(CHECK_IN_ROUTE, { doctorId })}
+        >
+          扫码报到
+        </Button>
+      </div>
+    </div>
+  );
 }
 
 const STATUS_BAR_TEXT = { dark: '深色图标', light: '浅色图标' } as const;
@@ -96,6 +137,7 @@ export function ControlPanel({ host, state }: { host: HostController; state: Hos
           </Button>
         )}
       </div>
+      <ScanCheckIn host={host} />
       <dl className="sh-status">
         <dt>模块</dt>
         <dd>{state.moduleReady ? (state.started ? '已就绪，交接完成' : '已就绪，交接中…') : '加载中…'}</dd>

@@ -71,6 +71,7 @@ describe('the picker samples of the demo', () => {
     expect(marked.map((r) => r.spec.name).sort()).toEqual([
       'patient/doctor_consult_info_page',
       'patient/doctor_pay_page',
+      'patient/doctor_registration_detail_page',
       'patient/general_advice_drug_list_page',
       'patient/general_advice_plan_list_page',
       'patient/health_code_page',
@@ -80,6 +81,7 @@ describe('the picker samples of the demo', () => {
       'patient/recovery_train_play_complete_page',
       'patient/recovery_train_play_page',
       'patient/recovery_train_template_detail_page',
+      'patient/registration_page',
       'patient/select_career_page',
     ]);
     expect(

@@ -104,6 +104,10 @@ export function demoSamples(
     'patient/doctor_reception_patient_page': { doctorId: 2001 },
     // mock/fixtures/consult_order/orders.json: a paid order with six pictures
     'patient/my_order_detail_page': { orderId: 880102 },
+    // mock/handlers/registration.ts: a booked appointment; the check-in with a doctor of the fixtures
+    'patient/registration_info_page': { id: 70000 },
+    'patient/patient_report_page': { doctorId: '2001' },
+    'patient/doctor_scan_report_page': { remarkText: '您已成功向周文静医生报到，医生将为您制定管理计划' },
     'patient/plan_report_photos_page': {
       images: JSON.stringify([reportPhoto(501, 'jiancha-501-2.png'), reportPhoto(502, 'jiancha-502-3.png')]),
       defSel: 0,
