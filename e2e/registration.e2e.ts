@@ -124,3 +124,28 @@ describe('an appointment', () => {
     });
   });
 });
+
+describe('the records index', () => {
+  it('shows the appointments by status, the consultations and the check-ins', async () => {
+    await withHost(routeQuery('patient/registration_consult_index_page'), async (s) => {
+      const m = s.module();
+      const panel = (name: string) => top(m).getByRole('tabpanel', { name });
+      await panel('挂号记录').locator('.rc-card').first().waitFor();
+      await screenshot(s, 'records-appointments');
+      await top(m).getByRole('tab', { name: '退号成功' }).click();
+      await poll(() =>
+        panel('挂号记录').locator('.rc-status', { hasText: '退号成功' }).count(),
+      ).toBeGreaterThan(0);
+      await top(m).getByRole('tab', { name: '咨询记录' }).click();
+      await panel('咨询记录').locator('.rc-card').first().waitFor();
+      await screenshot(s, 'records-consultations');
+      await top(m).getByRole('tab', { name: '我的报到' }).click();
+      await panel('我的报到').locator('.rc-card').first().waitFor();
+      await screenshot(s, 'records-check-ins');
+      await panel('我的报到').locator('.rc-card').first().click();
+      await poll(async () => (await s.page.evaluate(() => window.standInHost.hostScreen()))?.route).toBe(
+        'patient/chatPage',
+      );
+    });
+  });
+});
