@@ -23,6 +23,7 @@ import { orderRoutes } from '@/pages/mine/order/routes';
 import { mineRoutes } from '@/pages/mine/routes';
 import { groupRoutes } from '@/pages/patient_circle/circle/group_routes';
 import { registrationRoutes } from '@/pages/mine/registration/routes';
+import { groupRoutes } from '@/pages/patient_circle/circle/group_routes';
 import { patientCircleRoutes } from '@/pages/patient_circle/routes';
 import { topicRoutes } from '@/pages/patient_circle/topic/routes';
 import { planRoutes } from '@/pages/plan/routes';

@@ -28,27 +28,6 @@ const shipInfoKeys = () => [
 ];
 
 export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(11, [
-    // doctorId is text on this route only
-    ['patient/patient_report_page', 'DoctorPatientReportPage', [text('doctorId')]],
-    ['patient/doctor_scan_report_page', 'DoctorScanReportPage', [text('remarkText')]],
-  ]),
-  ...subsystem(10, [
-    ['patient/doctor_consult_info_page', 'DoctorConsultPage', [model('doctorModel', 'DoctorDetailModel')]],
-    [
-      'patient/doctor_pay_page',
-      'DoctorPayPage',
-      [
-        model('doctorModel', 'DoctorDetailModel'),
-        text('illnessDes'),
-        model('orderModel', 'DoctorCreateOrderModel'),
-      ],
-    ],
-    ['patient/my_order_list_page', 'MyOrderPage'],
-    ['patient/my_order_detail_page', 'OrderDetailPage', [int('orderId')]],
-    ['patient/all_image_page', 'AllImagePage', [listOf('images', modelKind('ImageList'))]],
-  ]),
-  ...subsystem(11, []),
   ...subsystem(12, [
     ['patient/medical_case_index_page', 'MedicalCaseIndexPage', [int('doctorId')]],
     ['patient/medical_consult_record_page', 'MedicalConsultRecordPage'],
