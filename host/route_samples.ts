@@ -63,6 +63,10 @@ export function demoSamples(
       showSave: false,
       index: 0,
     },
+    'patient/medical_photo_list_page': {
+      photoUrls: [picture(1), picture(2), picture(3), picture(1), picture(2), picture(3)],
+      title: '病历材料',
+    },
     // mock/fixtures/plan: plans.json, templates.json, contents.json
     'patient/plan_record_detail_page': { planId: 3101 },
     'patient/plan_template_detail_page': { planId: 501 },

@@ -63,7 +63,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
       'MedicalAdditionalInfoPage',
       [opt(int('orderId')), opt(model('supplement', 'MedicalSupplement')), opt(text('orderType'))],
     ],
-    ['patient/medical_photo_list_page', 'MedicalPhotoListPage', [listOf('photoUrls', TEXT), text('title')]],
     ['patient/medical_case_folder_page', 'MedicalCaseFolderPage'],
     ['patient/medical_index_list_page', 'MedicalTargetListPage'],
     ['patient/medical_drug_plan_page', 'MedicalDrugPlanPage'],
