@@ -51,7 +51,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/doctor_scan_report_page', 'DoctorScanReportPage', [text('remarkText')]],
   ]),
   ...subsystem(12, [
-    ['patient/medical_case_index_page', 'MedicalCaseIndexPage', [int('doctorId')]],
     ['patient/medical_consult_record_page', 'MedicalConsultRecordPage'],
     ['patient/medical_consult_detail_page', 'MedicalConsultDetailPage', [int('orderId')]],
     ['patient/medical_appoint_record_page', 'MedicalAppointRecordPage'],

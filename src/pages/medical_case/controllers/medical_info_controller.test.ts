@@ -6,11 +6,13 @@ import { Get } from '@/base/controller_registry';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { MedicalInfoController, medicalCaseTag } from './medical_info_controller';
+import { MedicalInfoController } from './medical_info_controller';
 
 const requests = recordedRequests();
 const DETAIL = 'patient/patient/patientDoctor/getPatientInfo';
 const COUNTS = 'patient/patient/getPatientRecordDetail';
+let views = 0;
+const medicalCaseTag = () => `case view ${++views}`;
 
 function opened(doctorId: number, tag = medicalCaseTag()): MedicalInfoController {
   const c = Get.put(new MedicalInfoController(doctorId), { tag });

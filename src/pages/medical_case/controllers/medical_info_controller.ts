@@ -9,16 +9,6 @@ import {
   type MedicalRecordCounts,
 } from '../net_servers/medical_case_request';
 
-let views = 0;
-
-// The tag a case view registers its controller under. Each view has its own: a second case view
-// (another doctor, opened above the first by the host or a link) must neither show nor, on
-// closing, take away the first one's case, which the first one's editor and tabs still use.
-export function medicalCaseTag(): string {
-  views += 1;
-  return `medical_case#${views}`;
-}
-
 // One case view's case: the record counts and the patient's detail as its doctor sees them, and
 // the supplement calls, after which the detail is asked again (the counts are not).
 export class MedicalInfoController {
