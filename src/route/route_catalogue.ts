@@ -3,7 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { type Extra, flag, int, listOf, model, modelKind, opt, TEXT, text } from './route_keys';
+import { type Extra, flag, int, listOf, model, modelKind, opt, text } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
