@@ -5,7 +5,7 @@ const host = suiteHosts();
 const poll = expect.poll;
 
 describe('the medical case', () => {
-  it('shows one doctor\'s case: blocks, the strip\'s viewer and "查看更多", the archive segments, and deleting a supplement', async () => {
+  it('shows one doctor\'s case with its blocks, the strip\'s viewer and "查看更多"', async () => {
     await host(routeQuery('patient/medical_case_index_page', { doctorId: 2001 }), async (s) => {
       const m = s.module();
       const info = m.getByRole('tabpanel', { name: '就诊信息' });
@@ -39,7 +39,8 @@ describe('the medical case', () => {
       await m.getByText('饭后上腹胀痛，反酸。').waitFor();
       await m.getByRole('button', { name: '添加补充信息' }).click();
       await s.page.waitForTimeout(400);
-      await poll(() => m.locator('.qx-appbar').first().textContent()).toContain('就诊病历');
+      // no page was pushed over the case view
+      expect(await m.locator('.qx-appbar').count()).toBe(1);
       expect(await m.locator('.mc-card-title', { hasText: '补充信息' }).count()).toBe(0);
     });
   });
