@@ -63,6 +63,12 @@ export function demoSamples(
       showSave: false,
       index: 0,
     },
+    // mock/fixtures/medical_case/cases.json: the first doctor's case has a visit order
+    'patient/medical_case_index_page': { doctorId: 2001 },
+    'patient/medical_photo_list_page': {
+      photoUrls: [picture(1), picture(2), picture(3), picture(1), picture(2), picture(3)],
+      title: '病历材料',
+    },
     // mock/fixtures/plan: plans.json, templates.json, contents.json
     'patient/plan_record_detail_page': { planId: 3101 },
     'patient/plan_template_detail_page': { planId: 501 },

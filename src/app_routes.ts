@@ -14,6 +14,7 @@ import { healthProgrammeRoutes } from '@/pages/health_programme/routes';
 import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
+import { medicalCaseRoutes } from '@/pages/medical_case/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
@@ -73,6 +74,7 @@ const featureAttachments: RouteAttachment[] = [
   ...doctorSearchRoutes,
   ...myDoctorRoutes,
   ...recommendDoctorRoutes,
+  ...medicalCaseRoutes,
   ...recentChatRoutes,
   ...patientCircleRoutes,
   ...findDoctorRoutes,

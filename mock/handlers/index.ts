@@ -13,6 +13,7 @@ import { healthProgrammeHandlers, resetHealthProgrammeState } from './health_pro
 import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
 import { integralMallHandlers, resetIntegralMallState } from './integral_mall';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
+import { medicalCaseHandlers, resetMedicalCaseState } from './medical_case';
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { messageHandlers, resetMessageState } from './message';
@@ -79,6 +80,7 @@ export const handlers = [
   ...drugRecommendHandlers,
   ...integralMallHandlers,
   ...registrationHandlers,
+  ...medicalCaseHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -114,4 +116,5 @@ export function resetStandInState(): void {
   resetWoodenFishState();
   resetHealthProgrammeState();
   resetMineState();
+  resetMedicalCaseState();
 }

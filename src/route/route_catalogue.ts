@@ -3,7 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { type Extra, flag, int, listOf, model, modelKind, opt, TEXT, text } from './route_keys';
+import { type Extra, flag, int, listOf, model, modelKind, opt, text } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
@@ -29,7 +29,6 @@ const shipInfoKeys = () => [
 
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(12, [
-    ['patient/medical_case_index_page', 'MedicalCaseIndexPage', [int('doctorId')]],
     ['patient/medical_consult_record_page', 'MedicalConsultRecordPage'],
     ['patient/medical_consult_detail_page', 'MedicalConsultDetailPage', [int('orderId')]],
     ['patient/medical_appoint_record_page', 'MedicalAppointRecordPage'],
@@ -41,7 +40,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
       'MedicalAdditionalInfoPage',
       [opt(int('orderId')), opt(model('supplement', 'MedicalSupplement')), opt(text('orderType'))],
     ],
-    ['patient/medical_photo_list_page', 'MedicalPhotoListPage', [listOf('photoUrls', TEXT), text('title')]],
     ['patient/medical_case_folder_page', 'MedicalCaseFolderPage'],
     ['patient/medical_index_list_page', 'MedicalTargetListPage'],
     ['patient/medical_drug_plan_page', 'MedicalDrugPlanPage'],

@@ -1,0 +1,273 @@
+import { http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import cases from '../fixtures/medical_case/cases.json';
+import userInfo from '../fixtures/public/user_info.json';
+import { intParam, type Json, jsonBody, wholeNumber } from '../handler_kit';
+import { consultOrderStore } from './consult_order';
+
+// The medical case of two doctors: the first hangs on the paid consultation with six pictures and
+// has two supplements, the second has no visit order. Supplements are kept in memory, so adding,
+// editing and deleting them shows on the next read of the case. The consultation list of the case
+// is the orders' own handler.
+
+const PICTURES = 'https://cdn.qxhealth.example/medical_case/';
+const APPOINTMENT_COUNT = 4;
+const VISIT_COUNT = 23;
+
+export interface StoredSupplement {
+  id: number;
+  orderId: number;
+  orderType: string | null;
+  diseaseName: string;
+  diseaseDesc: string;
+  imgUrls: string[];
+}
+
+function freshState() {
+  let nextId = 7001;
+  const supplements: StoredSupplement[] = [];
+  for (const c of cases) {
+    if (c.orderId === null) continue;
+    for (const s of c.supplements) {
+      supplements.push({
+        id: nextId++,
+        orderId: c.orderId,
+        orderType: c.orderType,
+        diseaseName: s.diseaseName,
+        diseaseDesc: s.diseaseDesc,
+        imgUrls: s.imgUrls.map((u) => PICTURES + u),
+      });
+    }
+  }
+  return {
+    supplements,
+    get nextId() {
+      return nextId++;
+    },
+  };
+}
+
+let state = freshState();
+
+export function resetMedicalCaseState(): void {
+  state = freshState();
+}
+
+export const medicalCaseStore = {
+  supplementsOf(orderId: number): readonly StoredSupplement[] {
+    return state.supplements.filter((s) => s.orderId === orderId);
+  },
+};
+
+const tag = (id: number, tagType: string, tagLabel: string) => ({
+  id,
+  refId: 10086,
+  tagId: id + 100,
+  tagType,
+  tagLabel,
+});
+const group = (typeName: string, tagType: string, labels: string[], first: number) => ({
+  typeName,
+  tagList: labels.map((l, i) => tag(first + i, tagType, l)),
+});
+
+function daily(
+  targetId: number,
+  targetName: string,
+  targetUnit: string,
+  targetValue: string | null,
+  subList?: Json[],
+) {
+  return {
+    userId: 10086,
+    targetId,
+    targetName,
+    targetUnit,
+    isDefault: true,
+    icon: null,
+    recordDate: 20250301,
+    recordTime: '2025-03-01 08:30:00',
+    healthScore: 86,
+    subList: subList ?? null,
+    targetValue,
+    standardType: 'normal',
+  };
+}
+
+const part = (targetId: number, targetName: string, targetUnit: string, targetValue: string) => ({
+  userId: 10086,
+  targetId,
+  targetName,
+  targetUnit,
+  isDefault: true,
+  icon: null,
+  recordDate: 20250301,
+  recordTime: '2025-03-01 08:30:00',
+  targetValue,
+  standardType: 'normal',
+});
+
+function caseOut(c: (typeof cases)[number]): Json {
+  const order = c.orderId === null ? undefined : consultOrderStore.find(c.orderId);
+  return {
+    id: userInfo.id,
+    userName: null,
+    name: '张晓明',
+    nickName: '晓明',
+    avatar: null,
+    idType: 1,
+    idCard: '330102********1234',
+    gender: '男',
+    birthday: '1980-05-12',
+    tel: '138****6688',
+    height: '172',
+    weight: '68.5',
+    registrationDate: '2023-08-01',
+    delFlag: 0,
+    age: 45,
+    imAccId: 'im_patient_10086',
+    relation: null,
+    noRegisterTime: null,
+    gmtLastLogin: null,
+    patientType: null,
+    dietTagList: [group('饮食', 'diet', ['少油少盐', '喜甜食'], 1)],
+    sportTagList: [group('运动', 'sport', ['每周三次快走'], 11)],
+    sleepTagList: [group('睡眠', 'sleep', ['入睡困难'], 21)],
+    smokeDrinkTagList: [group('烟酒', 'smoke', ['不吸烟', '偶尔饮酒'], 31)],
+    sedentaryTagList: [],
+    psychologicalEmotionTagList: null,
+    allergyHistoryTagList: [group('过敏史', 'allergy', ['青霉素'], 51)],
+    pastHistoryTagList: [group('既往史', 'past', ['高血压', '脂肪肝'], 61)],
+    familyHistoryTagList: [],
+    drugHistoryTagList: [group('用药史', 'drug', ['二甲双胍'], 81)],
+    diseaseName: c.diseaseName,
+    diseaseDesc: c.diseaseDesc,
+    avatarUrl: null,
+    phone: '138****6688',
+    isRecommended: false,
+    recommendedOrder: null,
+    isForbid: false,
+    forbidBeginTime: null,
+    accountStatus: 'normal',
+    isAuthentication: true,
+    isBindWechat: false,
+    isBlackListPatient: false,
+    loginDate: '2025-03-01 08:00:00',
+    gmtCreate: '2023-08-01 10:00:00',
+    patientHealthDailyRecordVOs: [
+      daily(1, '身高体重', 'cm/kg', '172/68.5'),
+      daily(6, '心率', '次/分', '76'),
+      daily(9, '睡眠', '小时', '6.5'),
+      daily(11, '血糖', 'mmol/L', null, [
+        part(111, '空腹', 'mmol/L', '7.1'),
+        part(112, '餐后', 'mmol/L', '9.4'),
+      ]),
+      daily(12, '血压', 'mmHg', null, [
+        part(121, '收缩压', 'mmHg', '138'),
+        part(122, '舒张压', 'mmHg', '88'),
+      ]),
+    ],
+    useQuestionOrScaleTable: false,
+    bodyGifUrl: `${PICTURES}body.gif`,
+    orderId: c.orderId,
+    orderImages: (order?.imageUrls ?? []).map((imageUrl, i) => ({
+      id: 6100 + i,
+      gmtUpdate: null,
+      gmtCreate: '2025-02-20 10:00:00',
+      createdBy: null,
+      updateBy: null,
+      imageUrl,
+      bizType: 'order',
+      bizId: c.orderId,
+      imgLong: i % 2 === 0 ? 1080 : '1080',
+      imgWide: 1440,
+      imgType: 'png',
+    })),
+    supplements:
+      c.orderId === null ? c.supplements : medicalCaseStore.supplementsOf(c.orderId).map((s) => ({ ...s })),
+    orderType: c.orderType,
+    userAssoDisease: c.userAssoDisease,
+  };
+}
+
+function textOrNull(v: unknown): v is string | null | undefined {
+  return v === undefined || v === null || typeof v === 'string';
+}
+
+// The editor's body: texts, an order id and a list of picture addresses.
+function supplementBody(body: Json | undefined): Omit<StoredSupplement, 'id'> | undefined {
+  if (!body) return undefined;
+  const orderId = wholeNumber(body.orderId);
+  const { diseaseName, diseaseDesc, orderType, imageUrls } = body;
+  if (orderId === undefined || !textOrNull(diseaseName) || !textOrNull(diseaseDesc) || !textOrNull(orderType))
+    return undefined;
+  if (!Array.isArray(imageUrls) || !imageUrls.every((u) => typeof u === 'string')) return undefined;
+  return {
+    orderId,
+    orderType: orderType ?? null,
+    diseaseName: diseaseName ?? '',
+    diseaseDesc: diseaseDesc ?? '',
+    imgUrls: [...imageUrls],
+  };
+}
+
+const P = '*/patient/';
+
+export const medicalCaseHandlers = [
+  http.get(
+    `${P}patient/patientDoctor/getPatientInfo`,
+    withAuth(({ request }) => {
+      if (intParam(request, 'patientId') !== userInfo.id) return fail(500, '患者不存在');
+      const c = cases.find((x) => x.doctorId === intParam(request, 'doctorId'));
+      return c ? ok(caseOut(c)) : fail(500, '暂无病例');
+    }),
+  ),
+
+  http.get(
+    `${P}patient/getPatientRecordDetail`,
+    withAuth(({ request }) => {
+      if (intParam(request, 'patientId') !== userInfo.id) return fail(500, '患者不存在');
+      const who = { avatarUrl: null, name: '张晓明', gender: '男', age: 45 };
+      return ok([
+        { ...who, recordType: '在线咨询记录', num: consultOrderStore.orders.length },
+        { ...who, recordType: '预约记录', num: APPOINTMENT_COUNT },
+        { ...who, recordType: '就诊记录', num: VISIT_COUNT },
+      ]);
+    }),
+  ),
+
+  http.post(
+    `${P}patient-order-supplement/addSupplement`,
+    withAuth(async ({ request }) => {
+      const s = supplementBody(await jsonBody(request));
+      if (!s) return fail(500, '参数错误');
+      if (!cases.some((c) => c.orderId === s.orderId)) return fail(500, '订单不存在');
+      state.supplements.push({ id: state.nextId, ...s });
+      return ok(true);
+    }),
+  ),
+
+  http.put(
+    `${P}patient-order-supplement/updateSupplement`,
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const s = supplementBody(body);
+      const stored = state.supplements.find((x) => x.id === wholeNumber(body?.id));
+      if (!s) return fail(500, '参数错误');
+      if (!stored || stored.orderId !== s.orderId) return fail(500, '补充信息不存在');
+      Object.assign(stored, s);
+      return ok(true);
+    }),
+  ),
+
+  http.delete(
+    `${P}patient-order-supplement/deleteSupplement`,
+    withAuth(async ({ request }) => {
+      const id = wholeNumber(new URLSearchParams(await request.text()).get('id'));
+      const at = state.supplements.findIndex((x) => x.id === id);
+      if (at < 0) return fail(500, '补充信息不存在');
+      state.supplements.splice(at, 1);
+      return ok(true);
+    }),
+  ),
+];

@@ -1,0 +1,145 @@
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
+import { f, fromJsonOf, model, readList } from '@/network/model_fields';
+import { asIs, send } from '@/network/send';
+import { MyOrderModel } from '@/pages/mine/order/models/order_models';
+import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
+
+export type MedicalParams = Record<string, unknown>;
+type OnError = (e: ErrorEntity) => void;
+
+export const MedicalCasePath = {
+  detail: 'patient/patient/patientDoctor/getPatientInfo',
+  counts: 'patient/patient/getPatientRecordDetail',
+  addSupplement: 'patient/patient-order-supplement/addSupplement',
+  editSupplement: 'patient/patient-order-supplement/updateSupplement',
+  deleteSupplement: 'patient/patient-order-supplement/deleteSupplement',
+  orderList: 'patient/patient-order/selectOrderList',
+} as const;
+
+// The record counts: online consultations, appointments, visits.
+export type MedicalRecordCounts = [number, number, number];
+
+const COUNT_SLOT: Readonly<Record<string, 0 | 1 | 2>> = {
+  在线咨询记录: 0,
+  预约记录: 1,
+  就诊记录: 2,
+};
+
+class RecordCount extends model({ recordType: f.text(), num: f.int() }) {
+  static readonly fromJson = fromJsonOf(RecordCount);
+}
+
+// Only the exact record types count; a later element of a type overwrites an earlier one.
+export function readRecordCounts(body: unknown): ReadResult<MedicalRecordCounts> {
+  if (!Array.isArray(body)) return new ReadFailure('$', 'list', body === null ? 'nothing' : typeof body);
+  const rows = readList(body, RecordCount.fromJson);
+  if (isReadFailure(rows)) return rows;
+  const counts: MedicalRecordCounts = [0, 0, 0];
+  for (const row of rows) {
+    const slot = row.recordType === undefined ? undefined : COUNT_SLOT[row.recordType];
+    if (slot !== undefined) counts[slot] = row.num ?? 0;
+  }
+  return counts;
+}
+
+// The case of one doctor: the patient's detail, the record counts, the supplements and the record
+// lists behind the case view. Only the detail names the doctor; the rest is the user's own.
+export class MedicalCaseRequest {
+  static medicalDetailInfoRequest(
+    params: MedicalParams,
+    onSuccess: (detail: MedicalDetailInfoModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: MedicalCasePath.detail,
+      query: params,
+      overlay: 'none',
+      read: MedicalDetailInfoModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static medicalInfoCountRequest(
+    params: MedicalParams,
+    onSuccess: (counts: MedicalRecordCounts) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: MedicalCasePath.counts,
+      query: params,
+      overlay: 'none',
+      read: readRecordCounts,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static addAdditionalInfoRequest(
+    params: MedicalParams,
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: MedicalCasePath.addSupplement,
+      json: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static editAdditionalInfoRequest(
+    params: MedicalParams,
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.put,
+      path: MedicalCasePath.editSupplement,
+      json: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static deleteAdditionalInfoRequest(
+    params: MedicalParams,
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.delete,
+      path: MedicalCasePath.deleteSupplement,
+      form: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static orderListRequest(
+    params: MedicalParams,
+    onSuccess: (page: MyOrderModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: MedicalCasePath.orderList,
+      query: params,
+      overlay: 'show',
+      read: MyOrderModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { usePage } from '@/route/page_context';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomGradientRectangularIndicator } from '@/widgets/indicator/custom_gradient_rectangular_indicator';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { medicalCaseTagOf } from '../controllers/medical_case_scope';
+import { MedicalInfoPage } from './medical_info_page';
+import './medical_case_pages.css';
+
+const TITLES = ['就诊信息', '我的记录', '健康情况', '管理计划'];
+// the 76-wide pill centred in a quarter of the width
+const indicator = () =>
+  new CustomGradientRectangularIndicator({ leftOffset: (Screen.width / 4 - 76) / 2, verticalInset: 8 });
+
+// The case one doctor keeps on the patient, in four tabs; a tab once shown stays alive.
+export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
+  useDarkStatusBar();
+  const page = usePage();
+  const [tag] = useState(() => medicalCaseTagOf(page.entry));
+  const [shown, setShown] = useState(0);
+  const [pill] = useState(indicator);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (i: number) => {
+    setShown(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+  const panes = [<MedicalInfoPage key="info" doctorId={doctorId} tag={tag} />, null, null, null];
+
+  return (
+    <div className="mc-page">
+      <CustomAppbar title="就诊病历" />
+      <IndicatorTabBar
+        tabs={TITLES}
+        selectedIndex={shown}
+        onTap={select}
+        indicator={pill}
+        height={44}
+        selectedStyle={{ color: 0xffffffff, fontSize: 15, fontFamily: 'PingFangBold' }}
+        unselectedStyle={{ color: 0xff9094a6, fontSize: 15 }}
+        backgroundColor={0xffffffff}
+      />
+      {panes.map((pane, i) =>
+        built.has(i) ? (
+          <div
+            key={TITLES[i]}
+            className="mc-case-pane"
+            role="tabpanel"
+            aria-label={TITLES[i]}
+            style={{ display: i === shown ? undefined : 'none' }}
+          >
+            {pane}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
