@@ -9,6 +9,7 @@ import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -20,7 +21,6 @@ import {
   inviteGroupMembersRequest,
 } from '../controllers/group_confirm';
 import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
-import { MessagePagedList } from '../controllers/message_paged_list';
 import { MessagePath, MessageRequest } from '../net_servers/message_request';
 import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
 import { MessageAddGroupItem } from '../widgets/message_add_group_item';
@@ -123,7 +123,7 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
   );
 }
 
-type PickList = MessagePagedList<SearchUserModel, SearchUserListModel>;
+type PickList = PagedList<SearchUserModel, SearchUserListModel>;
 
 // One tab: the user's follows or fans that may join, 20 a page, without the overlay.
 export function MessageAddGroupListPage({
@@ -137,7 +137,7 @@ export function MessageAddGroupListPage({
 }) {
   const list = usePageController(
     (): PickList =>
-      new MessagePagedList(
+      new PagedList(
         (page, onSuccess, onError) => {
           const body: Record<string, unknown> = {
             ...page,

@@ -7,6 +7,7 @@ import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models
 import { usePage } from '@/route/page_context';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -18,7 +19,6 @@ import {
   inviteGroupMembersRequest,
 } from '../controllers/group_confirm';
 import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
-import { MessagePagedList } from '../controllers/message_paged_list';
 import { MessageRequest } from '../net_servers/message_request';
 import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
 import { MessageAddGroupItem } from '../widgets/message_add_group_item';
@@ -26,7 +26,7 @@ import type { SearchOutcome } from './message_add_group_page';
 import '../widgets/message_add_group.css';
 import './message_pages.css';
 
-type SearchList = MessagePagedList<SearchUserModel, SearchUserListModel>;
+type SearchList = PagedList<SearchUserModel, SearchUserListModel>;
 
 // People to add found by nickname, name or phone, on the add-group page's selection. The page
 // closes with what the add-group page is to do next.
@@ -39,7 +39,7 @@ export function MessageAddGroupSearchPage({ type, tid, fromPage }: AddGroupArgs)
   const sentKeyword = useRef('');
   const list = usePageController(
     (): SearchList =>
-      new MessagePagedList(
+      new PagedList(
         (p, onSuccess, onError) =>
           MessageRequest.getSearchUserListRequest(
             {

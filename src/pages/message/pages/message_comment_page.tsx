@@ -3,16 +3,16 @@ import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { MessagePagedList } from '../controllers/message_paged_list';
 import { type MessageCommentListModel, MessageCommentModel } from '../models/message_models';
 import { MessageRequest } from '../net_servers/message_request';
 import { MessageCommentListItem } from '../widgets/message_comment_list_item';
 import './message_pages.css';
 
-type ReplyList = MessagePagedList<MessageCommentModel, MessageCommentListModel>;
+type ReplyList = PagedList<MessageCommentModel, MessageCommentListModel>;
 
 // The height the empty placeholder takes under the title bar.
 export function emptyHeight(): number {
@@ -23,7 +23,7 @@ export function emptyHeight(): number {
 export function MessageCommentPage() {
   const list = usePageController(
     (): ReplyList =>
-      new MessagePagedList(
+      new PagedList(
         (page, onSuccess, onError) => MessageRequest.getMessageCommentListRequest(page, onSuccess, onError),
         () => new MessageCommentModel(),
       ),

@@ -6,20 +6,20 @@ import { FollowsFansRequest } from '@/pages/mine/follows_and_fans/net_servers/fo
 import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { MessagePagedList } from '../controllers/message_paged_list';
 import { MessageFollowListItem } from '../widgets/message_follow_list_item';
 import { emptyHeight } from './message_comment_page';
 import './message_pages.css';
 
-type FollowerList = MessagePagedList<SearchUserModel, SearchUserListModel>;
+type FollowerList = PagedList<SearchUserModel, SearchUserListModel>;
 
 // The users who followed the user, newest first, each with a follow-back button.
 export function MessageFollowListPage() {
   const list = usePageController(
     (): FollowerList =>
-      new MessagePagedList(
+      new PagedList(
         (page, onSuccess, onError) =>
           FollowsFansRequest.getMyFollowsFansListRequest(
             page,

@@ -5,11 +5,11 @@ import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { MessagePagedList } from '../controllers/message_paged_list';
 import { type MessageDetailListModel, MessageDetailModel } from '../models/message_models';
 import { MessageRequest } from '../net_servers/message_request';
 import './message_pages.css';
@@ -39,7 +39,7 @@ export function pushNewPage(notice: MessageDetailListModel): void {
 export function MessageSystemDetailPage({ type, msgClass, msgClassName }: MessageSystemDetailPageProps) {
   const list = usePageController(
     () =>
-      new MessagePagedList<MessageDetailModel, MessageDetailListModel>(
+      new PagedList<MessageDetailModel, MessageDetailListModel>(
         (page, onSuccess, onError) =>
           MessageRequest.getSystemMessageDetailListRequest({ type, msgClass, ...page }, onSuccess, onError),
         () => new MessageDetailModel(),
@@ -62,7 +62,7 @@ export function MessageSystemDetailPage({ type, msgClass, msgClassName }: Messag
 const NoticeList = observer(function NoticeList({
   list,
 }: {
-  list: MessagePagedList<MessageDetailModel, MessageDetailListModel>;
+  list: PagedList<MessageDetailModel, MessageDetailListModel>;
 }) {
   const rows = list.rows;
   let child: ReactNode = null;

@@ -3,21 +3,21 @@ import { type ReactNode, useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { MessagePagedList } from '../controllers/message_paged_list';
 import { type MessageSystemListModel, MessageSystemModel } from '../models/message_models';
 import { MessageRequest } from '../net_servers/message_request';
 import { MessageSystemListItem } from '../widgets/message_system_list_item';
 import './message_pages.css';
 
-export type SystemClassList = MessagePagedList<MessageSystemModel, MessageSystemListModel>;
+export type SystemClassList = PagedList<MessageSystemModel, MessageSystemListModel>;
 
 export const newSystemClassList = (): SystemClassList =>
-  new MessagePagedList(
+  new PagedList(
     (page, onSuccess, onError) =>
       MessageRequest.getSystemMessageListRequest({ type: 'system', ...page }, onSuccess, onError),
     () => new MessageSystemModel(),

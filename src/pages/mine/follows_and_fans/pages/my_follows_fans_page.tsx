@@ -4,11 +4,11 @@ import { usePageController } from '@/base/page_controller';
 import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { MinePagedList } from '../../core/mine_paged_list';
 import { MineTabPage } from '../../core/mine_tab_page';
 import { FollowsFansPath, MyFollowFansType } from '../core/follows_fans_core';
 import { FollowsFansRequest } from '../net_servers/follows_fans_request';
@@ -29,7 +29,7 @@ export function MyFollowsFansPage({ index }: { index: number }) {
   );
 }
 
-type UserList = MinePagedList<SearchUserModel, SearchUserListModel>;
+type UserList = PagedList<SearchUserModel, SearchUserListModel>;
 
 // One tab: a nickname search over a paged list of users. A submitted or cleared search reloads
 // the tab from page 1, so the rows shown always match the filter sent.
@@ -37,7 +37,7 @@ export function MyFollowsFansListPage({ type }: { type: MyFollowFansType }) {
   const [filter] = useState(() => ({ name: '' }));
   const list = usePageController(
     (): UserList =>
-      new MinePagedList(
+      new PagedList(
         (page, onSuccess, onError) =>
           FollowsFansRequest.getMyFollowsFansListRequest(
             { name: filter.name, ...page },

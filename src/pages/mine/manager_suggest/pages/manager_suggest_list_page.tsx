@@ -7,10 +7,10 @@ import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { MinePagedList } from '../../core/mine_paged_list';
 import '../../core/mine_pages.css';
 import {
   adviceKindOf,
@@ -20,7 +20,7 @@ import {
 import { ManagerSuggestRequest } from '../net_servers/manager_suggest_request';
 import './manager_suggest_list_page.css';
 
-type AdviceList = MinePagedList<ManagerSuggestModel, ManagerSuggestListModel>;
+type AdviceList = PagedList<ManagerSuggestModel, ManagerSuggestListModel>;
 
 // The label of an advice's kind; none for a kind the table does not know.
 export function StatusView({ type }: { type: string | undefined }) {
@@ -61,7 +61,7 @@ export function ManagerSuggestItem({ model }: { model: ManagerSuggestListModel }
 export function ManagerSuggestListPage() {
   const list = usePageController(
     (): AdviceList =>
-      new MinePagedList(
+      new PagedList(
         (page, onSuccess, onError) =>
           ManagerSuggestRequest.getManagerSuggestList(
             { patientId: UserManager.shared.userId ?? null, pageNum: page.current, pageSize: page.size },

@@ -6,11 +6,11 @@ import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { usePageController } from '@/base/page_controller';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { MinePagedList } from '../../core/mine_paged_list';
 import { MineTabPage } from '../../core/mine_tab_page';
 import { MyCollectionRequest } from '../net_servers/my_collection_request';
 import './my_collection_page.css';
@@ -30,14 +30,14 @@ export function MyCollectionPage() {
   );
 }
 
-type FeedList = MinePagedList<ArticleModel, ArticleListModel>;
+type FeedList = PagedList<ArticleModel, ArticleListModel>;
 
 // One kind of collected item, with a title search that reloads from page 1.
 export function MyCollectionListPage({ type }: { type: ArticleType }) {
   const [filter] = useState(() => ({ title: '' }));
   const list = usePageController(
     (): FeedList =>
-      new MinePagedList(
+      new PagedList(
         (page, onSuccess, onError) =>
           MyCollectionRequest.getMyCollectionListRequest(
             { type, ...page, title: filter.title },

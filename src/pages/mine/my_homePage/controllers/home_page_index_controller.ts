@@ -5,11 +5,11 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { CircleRequest } from '@/pages/patient_circle/circle/net_servers/circle_request';
 import { AnswerGuard } from '@/util/answer_guard';
+import { PagedList } from '@/util/paged_list';
 import { isAndroid } from '@/util/platform';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
-import { MinePagedList } from '../../core/mine_paged_list';
 import { HomePageGroupModel, HomePageUserModel } from '../models/home_page_models';
 import { HomePageRequest } from '../net_servers/home_page_request';
 
@@ -30,11 +30,11 @@ export class HomePageIndexController {
   collapsed = false;
   // the status-bar inset plus the title bar, taken once
   readonly navHeight = Screen.topSafeHeight + 44;
-  readonly posts: MinePagedList<ArticleModel, ArticleListModel>;
+  readonly posts: PagedList<ArticleModel, ArticleListModel>;
   private readonly guard = new AnswerGuard();
 
   constructor(readonly userId: number) {
-    this.posts = new MinePagedList(
+    this.posts = new PagedList(
       (page, onSuccess, onError) =>
         HomePageRequest.getHomePagePostListRequest(
           { isHomePage: true, current: page.current, size: page.size, userId },

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { MinePagedList } from '../../core/mine_paged_list';
 import '../../core/mine_pages.css';
 import {
   type PlatformQualificationListModel,
@@ -17,13 +17,13 @@ import { PlatformQualificationListItem } from '../widgets/platform_qualification
 
 export const QUALIFICATIONS_PAGE_SIZE = 10;
 
-type CertificateList = MinePagedList<PlatformQualificationModel, PlatformQualificationListModel>;
+type CertificateList = PagedList<PlatformQualificationModel, PlatformQualificationListModel>;
 
 // The platform's licences and certificates, ten a page.
 export function PlatformQualificationPage() {
   const list = usePageController(
     (): CertificateList =>
-      new MinePagedList(
+      new PagedList(
         (page, onSuccess, onError) =>
           PlatformQualificationRequest.getQualificationListRequest(page, onSuccess, onError),
         () => new PlatformQualificationModel(),

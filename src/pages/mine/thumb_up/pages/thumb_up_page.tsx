@@ -4,22 +4,22 @@ import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { MinePagedList } from '../../core/mine_paged_list';
 import '../../core/mine_pages.css';
 import { type ThumbUpItem, ThumbUpModel } from '../models/thumb_up_model';
 import { ThumbUpRequest } from '../net_servers/thumb_up_request';
 import { ThumbUpItemWidget } from '../widgets/thumb_up_item_widget';
 
-type CheerList = MinePagedList<ThumbUpModel, ThumbUpItem>;
+type CheerList = PagedList<ThumbUpModel, ThumbUpItem>;
 
 // The cheers other users gave the signed-in user.
 export function ThumbUpPage() {
   const list = usePageController(
     (): CheerList =>
-      new MinePagedList(
+      new PagedList(
         (page, onSuccess, onError) =>
           ThumbUpRequest.getLikeListRequest(
             { id: UserManager.shared.userId ?? null, ...page },

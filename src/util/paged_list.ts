@@ -4,8 +4,6 @@ import type { RefreshController } from '@/util/custom_refresh';
 import { type PageRequest, Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 
-export const PAGE_SIZE = 20;
-
 // A page of a list as the service answers it.
 export interface PagedAnswer<T> {
   current?: number;
@@ -16,17 +14,17 @@ export interface PagedAnswer<T> {
 }
 
 export type PageFetch<M> = (
-  params: { current: number; size: number },
+  page: { current: number; size: number },
   onSuccess: (answer: M) => void,
   onError: (e: ErrorEntity) => void,
 ) => void;
 
-// A message-centre list paged 20 at a time: a refresh asks for page 1 and replaces the answer, a
-// load-more asks for the next page while the answer has more and appends its rows under the
-// answer's counters. Only the answer to the request sent last is taken, so a load-more that
-// comes back after a newer refresh or search never lands under rows it does not belong to. A
-// failure ends the indicator and shows its message.
-export class MessagePagedList<M extends PagedAnswer<T>, T> {
+// A list paged on the shared pull-to-refresh list: a refresh asks for page 1 and replaces the answer, a load-more asks
+// for the next page while the answer has more and appends its rows under the answer's counters.
+// Only the answer to the request sent last is taken, so a page that comes back after a newer
+// refresh or search never lands under rows it does not belong to. A failure ends the indicator,
+// gives a failed page's number back (the next pull asks for it again) and shows its message.
+export class PagedList<M extends PagedAnswer<T>, T> {
   // the answer so far; "total" stays unset until the first answer
   answer: M;
   readonly paging = new Paging();
@@ -34,9 +32,10 @@ export class MessagePagedList<M extends PagedAnswer<T>, T> {
   constructor(
     private readonly fetch: PageFetch<M>,
     empty: () => M,
+    private readonly size = 20,
   ) {
     this.answer = empty();
-    makeObservable<MessagePagedList<M, T>, 'take'>(this, { answer: observable.ref, take: action });
+    makeObservable<PagedList<M, T>, 'take'>(this, { answer: observable.ref, take: action });
   }
 
   get refreshController(): RefreshController {
@@ -70,7 +69,7 @@ export class MessagePagedList<M extends PagedAnswer<T>, T> {
 
   private load(req: PageRequest): void {
     this.fetch(
-      { current: req.page, size: PAGE_SIZE },
+      { current: req.page, size: this.size },
       (answer) => {
         this.paging.loaded(req, () => this.take(answer, req));
       },

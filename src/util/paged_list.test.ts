@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { MinePagedList, type PagedAnswer } from './mine_paged_list';
+import { type PagedAnswer, PagedList } from './paged_list';
 
 type Answer = PagedAnswer<number> & { current?: number };
 interface Call {
@@ -12,7 +12,7 @@ interface Call {
 
 function listOf(size?: number) {
   const calls: Call[] = [];
-  const list = new MinePagedList<Answer, number>(
+  const list = new PagedList<Answer, number>(
     (page, ok, bad) => calls.push({ page, ok, bad }),
     () => ({ data: [] }),
     size,
@@ -28,7 +28,7 @@ const pageOf = (current: number, pages: number | undefined): Answer => ({
 
 afterEach(clearToasts);
 
-describe('MinePagedList', () => {
+describe('PagedList', () => {
   it('appends pages under the newest counters and stops at the last page', () => {
     const { list, calls } = listOf(10);
     expect(list.unanswered).toBe(true);

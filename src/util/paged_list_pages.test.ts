@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { MessagePagedList, type PagedAnswer } from './message_paged_list';
+import { type PagedAnswer, PagedList } from './paged_list';
 
 type Answer = PagedAnswer<string>;
 
 // A service whose answers the test hands back when and in the order it likes.
 function service(total: number) {
   const asked: { current: number; size: number; answer: () => void; fail: (msg?: string) => void }[] = [];
-  const list = new MessagePagedList<Answer, string>(
+  const list = new PagedList<Answer, string>(
     ({ current, size }, onSuccess, onError: (e: ErrorEntity) => void) => {
       const pages = Math.ceil(total / size);
       const from = (current - 1) * size;
@@ -30,7 +30,7 @@ function service(total: number) {
 
 afterEach(() => clearToasts());
 
-describe('a message list', () => {
+describe('a paged list of 20 a page', () => {
   it('pages 20 a request and asks nothing after its last page', () => {
     const { list, asked, last } = service(45);
     expect(list.unanswered).toBe(true);
@@ -92,7 +92,7 @@ describe('a message list', () => {
   });
 
   it('an answer without pages ends the list at once', () => {
-    const list = new MessagePagedList<Answer, string>(
+    const list = new PagedList<Answer, string>(
       (_, onSuccess) => onSuccess({ total: 1, data: ['x'] }),
       () => ({ data: [] }),
     );
