@@ -15,6 +15,7 @@ import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { medicalCaseRoutes } from '@/pages/medical_case/routes';
+import { medicalApparatusRoutes } from '@/pages/medical_apparatus/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
@@ -93,6 +94,7 @@ const featureAttachments: RouteAttachment[] = [
   ...registrationRoutes,
   ...consultationRecordRoutes,
   ...scanRoutes,
+  ...medicalApparatusRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -47,9 +47,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
   ...subsystem(21, [
-    ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],
-    ['patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'],
-    ['patient/apparatus_goods_detail_page', 'ApparatusGoodsDetailPage', [int('id')]],
     ['patient/apparatus_shop_cart_page', 'ApparatusShopCartPage', [opt(flag('fromGoodList'))]],
     [
       'patient/apparatus_order_confirm_page',

@@ -1,0 +1,181 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import shop from '../fixtures/apparatus/shop.json';
+import userInfo from '../fixtures/public/user_info.json';
+import { intParam, pageOf, query } from '../handler_kit';
+
+// The device shop: six categories of about thirty goods (three off the shelf), each with its
+// specifications, pictures and description pictures; the user's cart is kept. The user is the
+// token's, whatever "userId" a request names.
+
+type Goods = (typeof shop.goods)[number];
+
+export const APPARATUS_MEDIA = 'https://cdn.qxhealth.example/apparatus/';
+const COLORS = ['#4fb7a0', '#6c8ebf', '#e59b52', '#b88bd6', '#d86a6a', '#5aa7d6'];
+
+interface CartLine {
+  id: number;
+  userId: number;
+  goodsId: number;
+  skuId: number;
+  count: number;
+}
+
+function freshState() {
+  return { cart: [] as CartLine[], nextCartId: 7001 };
+}
+
+let state = freshState();
+
+export function resetApparatusShopState(): void {
+  state = freshState();
+}
+
+export const apparatusShopStandIn = {
+  get cart(): readonly CartLine[] {
+    return state.cart;
+  },
+};
+
+const picture = (id: number, name: string, long = 750, wide = 750) => ({
+  id,
+  imageUrl: `${APPARATUS_MEDIA}${name}.svg`,
+  bizType: 'GOODS',
+  bizId: null,
+  imgLong: long,
+  imgWide: wide,
+  imgType: 'image/svg+xml',
+  md5: null,
+  confirmedDiseaseData: null,
+});
+
+function skuOut(s: Goods['skus'][number]) {
+  const { picture: name, ...sku } = s;
+  return { ...sku, skuImages: [picture(s.id * 10, name)] };
+}
+
+function listEntry(g: Goods) {
+  const first = g.skus[0];
+  return {
+    id: g.id,
+    goodsName: g.goodsName,
+    catId: g.catId,
+    title: g.title,
+    onSaleTime: g.onSaleTime,
+    status: g.status,
+    createdBy: g.createdBy,
+    skuName: g.skus.map((s) => s.name).join('/'),
+    price: first?.price ?? null,
+    costPrice: first?.costPrice ?? null,
+    stock: 120,
+    freight: g.freight,
+    imageCount: g.imageCount,
+    catName: g.catName,
+    image: { imageUrl: `${APPARATUS_MEDIA}g${g.id}-0.svg`, imgLong: 750, imgWide: 750 },
+  };
+}
+
+function detailOut(g: Goods) {
+  return {
+    id: g.id,
+    name: g.name,
+    catId: g.catId,
+    title: g.title,
+    status: g.status,
+    onSaleTime: g.onSaleTime,
+    afterSaleRecName: g.afterSaleRecName,
+    afterSaleRecAddr: g.afterSaleRecAddr,
+    afterSaleRecPhone: g.afterSaleRecPhone,
+    goodsImages: Array.from({ length: g.images }, (_, i) => picture(g.id * 100 + i, `g${g.id}-${i}`)),
+    goodsDetailImages: Array.from({ length: g.details }, (_, i) =>
+      picture(g.id * 100 + 50 + i, `g${g.id}-d${i}`, 1500, 750),
+    ),
+    skus: g.skus.map(skuOut),
+  };
+}
+
+// a picture of the goods: its colour, its name and the picture's part
+function svgOf(name: string): string | undefined {
+  const m = /^g(\d+)-(s?d?)(\d+)$/.exec(name);
+  const goods = m && shop.goods.find((g) => g.id === Number(m[1]));
+  if (!m || !goods) return undefined;
+  const color = COLORS[goods.id % COLORS.length];
+  const detail = m[2] === 'd';
+  const h = detail ? 1500 : 750;
+  const label = detail ? `${goods.goodsName} · 介绍 ${Number(m[3]) + 1}` : goods.goodsName;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${h}" viewBox="0 0 750 ${h}"><rect width="750" height="${h}" fill="${color}"/><circle cx="375" cy="${h / 2 - 60}" r="150" fill="#ffffff" opacity="0.35"/><text x="375" y="${h / 2 + 170}" font-size="56" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
+}
+
+function pagingOf(request: Request): { current: number; size: number } | undefined {
+  const current = intParam(request, 'currentPage') ?? 1;
+  const size = intParam(request, 'pageSize') ?? 20;
+  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
+}
+
+const cartOf = (userId: number) => state.cart.filter((l) => l.userId === userId);
+
+export const apparatusShopHandlers = [
+  http.get(`${APPARATUS_MEDIA}:name.svg`, ({ params }) => {
+    const svg = svgOf(String(params.name));
+    return svg
+      ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+      : new HttpResponse(null, { status: 404 });
+  }),
+
+  http.get(
+    '*/patient/me-goods-cat/queryLevel1Cat',
+    withAuth(() => ok(shop.categories)),
+  ),
+
+  http.get(
+    '*/patient/me-goods/page',
+    withAuth(({ request }) => {
+      const page = pagingOf(request);
+      if (!page) return fail(500, '分页参数错误');
+      const q = query(request);
+      const catId = intParam(request, 'catId');
+      const name = q.get('name')?.trim();
+      const found = shop.goods.filter(
+        (g) => (catId === undefined || g.catId === catId) && (!name || g.title.includes(name)),
+      );
+      return ok(pageOf(found.map(listEntry), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-goods/queryOneGoods',
+    withAuth(({ request }) => {
+      const goods = shop.goods.find((g) => g.id === intParam(request, 'id'));
+      return goods ? ok(detailOut(goods)) : fail(500, '商品不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-cart/getCartCount',
+    withAuth(() => ok(cartOf(userInfo.id).reduce((n, l) => n + l.count, 0))),
+  ),
+
+  http.get(
+    '*/patient/me-cart/addCart',
+    withAuth(({ request }) => {
+      const goods = shop.goods.find((g) => g.id === intParam(request, 'goodsId'));
+      if (!goods) return fail(500, '商品不存在');
+      if (goods.status !== 'ON_SALE') return fail(500, '商品已下架');
+      const sku = goods.skus.find((s) => s.id === intParam(request, 'skuId'));
+      if (!sku) return fail(500, '请选择商品规格');
+      const count = intParam(request, 'count');
+      if (count === undefined || count < 1) return fail(500, '数量最少选择1件');
+      const line = state.cart.find((l) => l.userId === userInfo.id && l.skuId === sku.id);
+      if (line) line.count += count;
+      else
+        state.cart.push({
+          id: state.nextCartId++,
+          userId: userInfo.id,
+          goodsId: goods.id,
+          skuId: sku.id,
+          count,
+        });
+      return ok(null);
+    }),
+  ),
+];

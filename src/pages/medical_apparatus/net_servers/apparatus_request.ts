@@ -1,0 +1,81 @@
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { ReadFailure, type ReadResult } from '@/network/json_read';
+import { readList } from '@/network/model_fields';
+import { nothing, type Overlay, send } from '@/network/send';
+import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
+import { ApparatusGoodsDetailModel } from '../models/apparatus_goods_sku';
+
+export type ApparatusParams = Record<string, unknown>;
+type OnError = (e: ErrorEntity) => void;
+
+export const ApparatusPath = {
+  goodsList: 'patient/me-goods/page',
+  goodsCategory: 'patient/me-goods-cat/queryLevel1Cat',
+  goodsDetail: 'patient/me-goods/queryOneGoods',
+  cartCount: 'patient/me-cart/getCartCount',
+  addCart: 'patient/me-cart/addCart',
+} as const;
+
+// a count answer: a whole number
+export function readCount(body: unknown): ReadResult<number> {
+  if (typeof body === 'number' && Number.isInteger(body)) return body;
+  return new ReadFailure('$', 'int', body === null || body === undefined ? 'nothing' : typeof body);
+}
+
+function get<T>(
+  path: string,
+  query: ApparatusParams | undefined,
+  overlay: Overlay,
+  read: (body: unknown) => ReadResult<T>,
+  onSuccess: (value: T) => void,
+  onError: OnError,
+): void {
+  send({ method: Method.get, path, query, overlay, read, onSuccess, onError });
+}
+
+// The device shop's requests.
+export class ApparatusRequest {
+  static apparatusGoodsList(
+    params: ApparatusParams,
+    onSuccess: (page: ApparatusGoodsModel) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.goodsList, params, 'show', ApparatusGoodsModel.fromJson, onSuccess, onError);
+  }
+
+  static apparatusGoodsCategory(
+    onSuccess: (categories: ApparatusGoodsCategoryModel[]) => void,
+    onError: OnError,
+  ): void {
+    get(
+      ApparatusPath.goodsCategory,
+      undefined,
+      'show',
+      (body) => readList(body, ApparatusGoodsCategoryModel.fromJson),
+      onSuccess,
+      onError,
+    );
+  }
+
+  // quiet: the badge refreshes behind whatever the page shows
+  static getApparatusCartCount(
+    params: ApparatusParams,
+    onSuccess: (count: number) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.cartCount, params, 'none', readCount, onSuccess, onError);
+  }
+
+  static getGoodsDetailInfo(
+    params: ApparatusParams,
+    onSuccess: (detail: ApparatusGoodsDetailModel) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.goodsDetail, params, 'show', ApparatusGoodsDetailModel.fromJson, onSuccess, onError);
+  }
+
+  static addCartRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
+    get(ApparatusPath.addCart, params, 'show', nothing, () => onSuccess(), onError);
+  }
+}

@@ -1,0 +1,4 @@
+// The shop's goods pages, in one chunk that loads when the first of them opens.
+export { ApparatusGoodsDetailPage } from './goods/apparatus_goods_detail_page';
+export { ApparatusGoodsListPage } from './goods/apparatus_goods_list_page';
+export { ApparatusGoodsSearchPage } from './goods/apparatus_goods_search_page';
