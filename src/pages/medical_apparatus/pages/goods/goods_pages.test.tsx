@@ -185,7 +185,7 @@ describe('ApparatusGoodsDetailPage', () => {
     fireEvent.click(sheet().getByRole('button', { name: '立即购买' }));
     expect(pushes).toHaveLength(1);
     expect(pushes[0]?.name).toBe('patient/apparatus_order_confirm_page');
-    const [line] = pushes[0]?.options.params?.goodsList as {
+    const lines = (pushes[0]?.options.params?.goodsList ?? []) as {
       skuCount: number;
       goodsId: number;
       sku: { id: number };
