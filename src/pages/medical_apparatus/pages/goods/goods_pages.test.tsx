@@ -190,6 +190,7 @@ describe('ApparatusGoodsDetailPage', () => {
       goodsId: number;
       sku: { id: number };
     }[];
+    const [line] = lines;
     expect(line).toMatchObject({ goodsId: 3001, skuCount: 2, sku: { id: 5001 } });
   });
 
