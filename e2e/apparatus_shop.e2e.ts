@@ -1,0 +1,80 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { routeQuery, screenshot, suiteHosts } from './support';
+
+// The device shop's goods road against the stand-in service and host.
+
+const withHost = suiteHosts();
+
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+const top = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
+const rows = (m: Frame) => top(m).getByTestId('goods-row');
+
+describe('device shop goods', () => {
+  it('searches goods, picks a specification and a quantity and puts them into the cart', async () => {
+    await withHost(routeQuery('patient/apparatus_goods_list_page'), async (s) => {
+      const m = s.module();
+      await poll(() => rows(m).count()).toBe(6);
+      await poll(() =>
+        top(m)
+          .locator('.ap-goods-row-img')
+          .first()
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      ).toBeGreaterThan(0);
+      await screenshot(s, 'apparatus-goods-list');
+
+      await top(m).getByRole('button', { name: '呼吸制氧' }).click();
+      await poll(() => rows(m).first().textContent()).toContain('家用制氧机');
+
+      await top(m).getByRole('button', { name: '搜索' }).click();
+      const field = top(m).getByPlaceholder('输入器械名称搜索');
+      await field.waitFor();
+      await field.fill('血压');
+      await field.press('Enter');
+      await poll(() => rows(m).count()).toBe(3);
+      await screenshot(s, 'apparatus-goods-search');
+
+      await rows(m).first().click();
+      await top(m).getByText('免运费').waitFor();
+      await poll(() => top(m).getByTestId('chosen-sku').textContent()).toBe('已选：标准款，1个');
+      await screenshot(s, 'apparatus-goods-detail');
+
+      await top(m).getByTestId('chosen-sku').click();
+      const sheet = m.getByTestId('sku-sheet');
+      await sheet.getByRole('button', { name: '蓝牙款' }).click();
+      await sheet.getByRole('button', { name: '增加' }).click();
+      await sheet.getByTestId('sku-count').click();
+      const input = m.getByRole('textbox', { name: '数量' });
+      await input.fill('0');
+      await m.getByRole('button', { name: '确定' }).click();
+      await m.locator('.qx-toast', { hasText: '数量最少选择1件' }).first().waitFor();
+      await input.fill('3');
+      await m.getByRole('button', { name: '确定' }).click();
+      await poll(() => sheet.getByTestId('sku-count').textContent()).toBe('3');
+      await screenshot(s, 'apparatus-goods-picker');
+
+      await sheet.getByRole('button', { name: '加入购物车' }).click();
+      await m.locator('.qx-toast', { hasText: '加入购物车成功' }).first().waitFor();
+      await poll(() => top(m).getByTestId('cart-badge').textContent()).toBe('3');
+      expect(await top(m).getByTestId('chosen-sku').textContent()).toBe('已选：蓝牙款，3个');
+      await screenshot(s, 'apparatus-goods-added');
+
+      // back on the home page only the badge is asked again
+      await top(m).getByRole('button', { name: '返回' }).click();
+      await top(m).getByRole('button', { name: '取消' }).click();
+      await poll(() => top(m).getByTestId('cart-badge').textContent()).toBe('3');
+      expect(await rows(m).first().textContent()).toContain('家用制氧机');
+    });
+  });
+
+  it('shows goods off the shelf with their band and inert buttons', async () => {
+    await withHost(routeQuery('patient/apparatus_goods_detail_page', { id: 3006 }), async (s) => {
+      const m = s.module();
+      await top(m).getByText('商品已经下架啦～看看别的商品吧～').waitFor();
+      await top(m).getByRole('button', { name: '立即购买' }).click({ force: true });
+      await m.waitForTimeout(300);
+      expect(await m.getByTestId('sku-sheet').count()).toBe(0);
+      await screenshot(s, 'apparatus-goods-off-shelf');
+    });
+  });
+});
