@@ -55,14 +55,14 @@ describe('device shop goods', () => {
 
       await sheet.getByRole('button', { name: '加入购物车' }).click();
       await m.locator('.qx-toast', { hasText: '加入购物车成功' }).first().waitFor();
-      await poll(() => top(m).getByTestId('cart-badge').textContent()).toBe('3');
+      await poll(() => top(m).getByTestId('cart-badge').textContent()).toBe('8');
       expect(await top(m).getByTestId('chosen-sku').textContent()).toBe('已选：蓝牙款，3个');
       await screenshot(s, 'apparatus-goods-added');
 
       // back on the home page only the badge is asked again
       await top(m).getByRole('button', { name: '返回' }).click();
       await top(m).getByRole('button', { name: '取消' }).click();
-      await poll(() => top(m).getByTestId('cart-badge').textContent()).toBe('3');
+      await poll(() => top(m).getByTestId('cart-badge').textContent()).toBe('8');
       expect(await rows(m).first().textContent()).toContain('家用制氧机');
     });
   });

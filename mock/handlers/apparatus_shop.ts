@@ -2,10 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, pageOf, query } from '../handler_kit';
+import { intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
-// specifications, pictures and description pictures; the user's cart is kept. The user is the
+// specifications, pictures and description pictures; the user's cart is kept (it starts with a
+// line whose goods left the shelf) and priced here in whole cents. The user is the
 // token's, whatever "userId" a request names.
 
 type Goods = (typeof shop.goods)[number];
@@ -21,8 +22,14 @@ interface CartLine {
   count: number;
 }
 
+// the user's cart to start with: two lines to buy and one whose goods left the shelf
 function freshState() {
-  return { cart: [] as CartLine[], nextCartId: 7001 };
+  const cart: CartLine[] = [
+    { id: 7001, userId: userInfo.id, goodsId: 3008, skuId: 5015, count: 1 },
+    { id: 7002, userId: userInfo.id, goodsId: 3016, skuId: 5027, count: 3 },
+    { id: 7003, userId: userInfo.id, goodsId: 3006, skuId: 5011, count: 1 },
+  ];
+  return { cart, nextCartId: 7101 };
 }
 
 let state = freshState();
@@ -48,6 +55,28 @@ const picture = (id: number, name: string, long = 750, wide = 750) => ({
   md5: null,
   confirmedDiseaseData: null,
 });
+
+const findGoods = (id: number | undefined) => shop.goods.find((g) => g.id === id);
+
+// a price in yuan as whole cents
+const cents = (yuan: number) => Math.round(yuan * 100);
+
+function cartLineOut(l: CartLine) {
+  const goods = findGoods(l.goodsId);
+  const sku = goods?.skus.find((s) => s.id === l.skuId);
+  const lapseReason = !goods || !sku ? '商品不存在' : goods.status !== 'ON_SALE' ? '商品已下架' : null;
+  return {
+    id: l.id,
+    userId: l.userId,
+    goodsId: l.goodsId,
+    skuCount: l.count,
+    title: goods?.title ?? null,
+    goodsName: goods?.goodsName ?? null,
+    lapseReason,
+    stockNotEnough: null,
+    sku: sku ? skuOut(sku) : null,
+  };
+}
 
 function skuOut(s: Goods['skus'][number]) {
   const { picture: name, ...sku } = s;
@@ -147,6 +176,73 @@ export const apparatusShopHandlers = [
     withAuth(({ request }) => {
       const goods = shop.goods.find((g) => g.id === intParam(request, 'id'));
       return goods ? ok(detailOut(goods)) : fail(500, '商品不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-cart/pageCart',
+    withAuth(({ request }) => {
+      const page = pagingOf(request);
+      if (!page) return fail(500, '分页参数错误');
+      // newest first
+      const lines = [...cartOf(userInfo.id)].reverse().map(cartLineOut);
+      return ok(pageOf(lines, page.current, page.size));
+    }),
+  ),
+
+  // the server prices the lines itself; nothing the client says about money is taken
+  http.post(
+    '*/patient/me-order/calculateAmount',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const list = body?.list;
+      if (!Array.isArray(list)) return fail(500, '参数错误');
+      let total = 0;
+      for (const entry of list) {
+        const e = isObject(entry) ? entry : {};
+        const goods = findGoods(wholeNumber(e.goodsId));
+        const sku = goods?.skus.find((s) => s.id === wholeNumber(e.skuId));
+        const count = wholeNumber(e.count);
+        if (!goods || !sku || count === undefined || count < 1) return fail(500, '商品信息有误');
+        total += cents(sku.price) * count;
+      }
+      return ok(total / 100);
+    }),
+  ),
+
+  http.put(
+    '*/patient/me-cart/updateCart',
+    withAuth(async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      const line = cartOf(userInfo.id).find((l) => l.id === intParam(form, 'id'));
+      if (!line) return fail(500, '购物车商品不存在');
+      const goods = findGoods(line.goodsId);
+      const skuId = intParam(form, 'skuId');
+      const count = intParam(form, 'count');
+      if (!goods?.skus.some((s) => s.id === skuId)) return fail(500, '请选择商品规格');
+      if (count === undefined || count < 1) return fail(500, '数量最少选择1件');
+      if (count > 999) return fail(500, '库存不足');
+      line.skuId = skuId as number;
+      line.count = count;
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-cart/deleteCarts',
+    withAuth(({ request }) => {
+      const ids = (query(request).get('ids') ?? '').split(',').map(Number);
+      if (ids.length === 0 || ids.some((id) => !Number.isInteger(id))) return fail(500, '参数错误');
+      state.cart = state.cart.filter((l) => l.userId !== userInfo.id || !ids.includes(l.id));
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-goods-sku/skuList',
+    withAuth(({ request }) => {
+      const goods = findGoods(intParam(request, 'goodsId'));
+      return goods ? ok(goods.skus.map(skuOut)) : fail(500, '商品不存在');
     }),
   ),
 

@@ -47,7 +47,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
   ...subsystem(21, [
-    ['patient/apparatus_shop_cart_page', 'ApparatusShopCartPage', [opt(flag('fromGoodList'))]],
     [
       'patient/apparatus_order_confirm_page',
       'ApparatusOrderConfirmPage',

@@ -2,19 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
+import { ApparatusCartListModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 
 export const ORDER_CONFIRM_ROUTE = 'patient/apparatus_order_confirm_page';
-
-// One line handed to checkout: the goods, the SKU object and its quantity.
-export interface BuyNowLine {
-  goodsId: number | undefined;
-  skuCount: number;
-  title: string | undefined;
-  goodsName: string | undefined;
-  sku: ApparatusGoodsSku;
-}
 
 // The goods page: the goods, the chosen SKU (whose `count` is the chosen quantity) and the badge.
 export class ApparatusGoodsDetailController {
@@ -78,14 +70,15 @@ export class ApparatusGoodsDetailController {
     );
   }
 
-  buyNowLine(): BuyNowLine {
-    return {
-      goodsId: this.goodsDetail.id,
-      skuCount: this.selectedSku.count,
-      title: this.goodsDetail.title,
-      goodsName: this.goodsDetail.name,
-      sku: this.selectedSku,
-    };
+  // the one line handed to checkout: the SKU object itself, with its quantity
+  buyNowLine(): ApparatusCartListModel {
+    const line = new ApparatusCartListModel();
+    line.goodsId = this.goodsDetail.id;
+    line.skuCount = this.selectedSku.count;
+    line.title = this.goodsDetail.title;
+    line.goodsName = this.goodsDetail.name;
+    line.sku = this.selectedSku;
+    return line;
   }
 
   buyNowAction(): void {

@@ -3,8 +3,9 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { nothing, type Overlay, send } from '@/network/send';
+import { ApparatusCartModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
-import { ApparatusGoodsDetailModel } from '../models/apparatus_goods_sku';
+import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 
 export type ApparatusParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
@@ -15,7 +16,18 @@ export const ApparatusPath = {
   goodsDetail: 'patient/me-goods/queryOneGoods',
   cartCount: 'patient/me-cart/getCartCount',
   addCart: 'patient/me-cart/addCart',
+  cartPage: 'patient/me-cart/pageCart',
+  calculateAmount: 'patient/me-order/calculateAmount',
+  updateCart: 'patient/me-cart/updateCart',
+  deleteCarts: 'patient/me-cart/deleteCarts',
+  skuList: 'patient/me-goods-sku/skuList',
 } as const;
+
+// an amount answer: its text read as yuan, 0 when it is no number
+export function readAmount(body: unknown): ReadResult<number> {
+  const n = Number(String(body ?? '').trim());
+  return String(body ?? '').trim() !== '' && Number.isFinite(n) ? n : 0;
+}
 
 // a count answer: a whole number
 export function readCount(body: unknown): ReadResult<number> {
@@ -77,5 +89,69 @@ export class ApparatusRequest {
 
   static addCartRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
     get(ApparatusPath.addCart, params, 'show', nothing, () => onSuccess(), onError);
+  }
+
+  static getCartListRequest(
+    params: ApparatusParams,
+    onSuccess: (page: ApparatusCartModel) => void,
+    onError: OnError,
+    { isLoading = true }: { isLoading?: boolean } = {},
+  ): void {
+    get(
+      ApparatusPath.cartPage,
+      params,
+      isLoading ? 'show' : 'none',
+      ApparatusCartModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static calculateAmountRequest(
+    params: ApparatusParams,
+    onSuccess: (yuan: number) => void,
+    onError: OnError,
+    showLoading: boolean,
+  ): void {
+    send({
+      method: Method.post,
+      path: ApparatusPath.calculateAmount,
+      json: params,
+      overlay: showLoading ? 'show' : 'none',
+      read: readAmount,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static updateCartRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
+    send({
+      method: Method.put,
+      path: ApparatusPath.updateCart,
+      form: params,
+      overlay: 'show',
+      read: nothing,
+      onSuccess: () => onSuccess(),
+      onError,
+    });
+  }
+
+  static deleteCartGoodsRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
+    get(ApparatusPath.deleteCarts, params, 'show', nothing, () => onSuccess(), onError);
+  }
+
+  static getSkuListRequest(
+    params: ApparatusParams,
+    onSuccess: (skus: ApparatusGoodsSku[]) => void,
+    onError: OnError,
+  ): void {
+    get(
+      ApparatusPath.skuList,
+      params,
+      'show',
+      (body) => readList(body, ApparatusGoodsSku.fromJson),
+      onSuccess,
+      onError,
+    );
   }
 }

@@ -37,7 +37,8 @@ describe('ApparatusGoodsListPage', () => {
     });
     expect(requestsTo(sent(), ApparatusPath.cartCount)[0]?.query).toEqual({ userId: '10086' });
     expect(screen.getByRole('button', { current: true }).textContent).toBe('血压血糖');
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    // the stand-in cart starts with five pieces
+    await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('5'));
   });
 
   it('reloads page 1 for another category and nothing for the one shown', async () => {
@@ -165,8 +166,10 @@ describe('ApparatusGoodsDetailPage', () => {
       skuId: '5004',
       count: '2',
     });
-    await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('2'));
-    expect(apparatusShopStandIn.cart).toMatchObject([{ goodsId: 3002, skuId: 5004, count: 2 }]);
+    await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('7'));
+    expect(apparatusShopStandIn.cart).toContainEqual(
+      expect.objectContaining({ goodsId: 3002, skuId: 5004, count: 2 }),
+    );
   });
 
   it('refuses a quantity below 1 in the stepper', async () => {
