@@ -77,4 +77,36 @@ describe('device shop goods', () => {
       await screenshot(s, 'apparatus-goods-off-shelf');
     });
   });
+
+  it('prices the selection on the server, changes a quantity and deletes lines in manage mode', async () => {
+    await withHost(routeQuery('patient/apparatus_shop_cart_page'), async (s) => {
+      const m = s.module();
+      const lines = top(m).getByTestId('cart-line');
+      const line = (title: string) => lines.filter({ hasText: title });
+      const total = () => top(m).getByTestId('cart-total').textContent();
+      await poll(() => lines.count()).toBe(3);
+      await poll(total).toBe('\u00a50.00');
+
+      await line('握力康复器').getByRole('button', { name: '选择' }).click();
+      await poll(total).toBe('\u00a599.90');
+      await line('握力康复器').getByRole('button', { name: '增加' }).click();
+      await poll(() => line('握力康复器').getByTestId('line-count').textContent()).toBe('4');
+      await poll(total).toBe('\u00a5133.20');
+      await top(m).getByRole('button', { name: '全选' }).click();
+      await poll(total).toBe('\u00a5272.20');
+      await screenshot(s, 'apparatus-cart');
+
+      await top(m).getByRole('button', { name: '管理' }).click();
+      await line('指夹式血氧仪').getByRole('button', { name: '选择' }).click();
+      await line('动态血压记录仪').getByRole('button', { name: '选择' }).click();
+      await screenshot(s, 'apparatus-cart-manage');
+      await top(m).getByRole('button', { name: '删除', exact: true }).click();
+      const ask = m.getByRole('alertdialog', { name: '确认要删除所有商品吗？' });
+      await ask.getByRole('button', { name: '删除' }).click();
+      await poll(() => lines.count()).toBe(1);
+      await top(m).getByRole('button', { name: '退出管理' }).click();
+      await poll(total).toBe('\u00a50.00');
+      await screenshot(s, 'apparatus-cart-after-delete');
+    });
+  });
 });

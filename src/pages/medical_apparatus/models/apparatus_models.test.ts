@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
-import { readCount } from '../net_servers/apparatus_request';
+import { readAmount, readCount } from '../net_servers/apparatus_request';
+import { ApparatusCartListModel, ApparatusCartModel } from './apparatus_cart_model';
 import {
   ApparatusGoodsCategoryModel,
   ApparatusGoodsListImage,
@@ -71,6 +72,18 @@ const DETAIL: Schema = {
   skus: { list: SKU },
 };
 
+const CART_LINE: Schema = {
+  id: 'int',
+  userId: 'int',
+  goodsId: 'int',
+  skuCount: 'int',
+  title: 'text',
+  goodsName: 'text',
+  lapseReason: 'text',
+  stockNotEnough: 'text',
+  sku: { object: SKU },
+};
+
 describe('the shop goods models read fuzzed answers', () => {
   it.each([
     ['ApparatusGoodsListImage', ApparatusGoodsListImage.fromJson, LIST_IMAGE],
@@ -84,6 +97,12 @@ describe('the shop goods models read fuzzed answers', () => {
     ['ApparatusGoodsDetailImage', ApparatusGoodsDetailImage.fromJson, IMAGE],
     ['ApparatusGoodsSku', ApparatusGoodsSku.fromJson, SKU],
     ['ApparatusGoodsDetailModel', ApparatusGoodsDetailModel.fromJson, DETAIL],
+    ['ApparatusCartListModel', ApparatusCartListModel.fromJson, CART_LINE],
+    [
+      'ApparatusCartModel',
+      ApparatusCartModel.fromJson,
+      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: CART_LINE } },
+    ],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
   });
@@ -133,5 +152,23 @@ describe('the shop goods records', () => {
 
   it.each([['3'], [2.5], [null], [{}]])('refuse a cart count of %j', (body) => {
     expect(isReadFailure(readCount(body))).toBe(true);
+  });
+});
+
+describe('the cart records and the price answer', () => {
+  it('tell a line that can no longer be bought by its reason', () => {
+    expect(read(ApparatusCartListModel.fromJson({ id: 1 })).isValid).toBe(true);
+    expect(read(ApparatusCartListModel.fromJson({ id: 1, lapseReason: '商品已下架' })).isValid).toBe(false);
+    expect(read(ApparatusCartListModel.fromJson({ id: 1, sku: { id: 2 } })).sku?.count).toBe(1);
+  });
+
+  it.each([
+    [99.9, 99.9],
+    ['238.90', 238.9],
+    ['abc', 0],
+    [null, 0],
+    ['', 0],
+  ])('reads a price answer %j as %s yuan', (body, yuan) => {
+    expect(readAmount(body)).toBe(yuan);
   });
 });

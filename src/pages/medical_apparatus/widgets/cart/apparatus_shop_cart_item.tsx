@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -7,6 +7,7 @@ import { Assets, assetUrl } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { DialogUtil } from '@/util/dialog_util';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { tapTakenByControl } from '@/widgets/modal_route';
 import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
 import type { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
@@ -74,6 +75,7 @@ const ValidLine = observer(function ValidLine({
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const manage = controller.isManage;
+  void controller.version;
   const sku = model.sku;
   const count = model.skuCount ?? 0;
 
@@ -111,7 +113,7 @@ const ValidLine = observer(function ValidLine({
   return (
     <div className="ap-cart-swipe" data-testid="cart-line">
       {!manage && (
-        <div className="ap-cart-action">
+        <div className={`ap-cart-action${open ? '' : ' ap-cart-action-shut'}`}>
           <button
             type="button"
             className="ap-cart-action-button"
@@ -212,7 +214,10 @@ const InvalidLine = observer(function InvalidLine({
 }: ApparatusShopCartItemProps) {
   const askDelete = useAskDelete(onDelete);
   const manage = controller.isManage;
-  const tap = () => {
+  void controller.version;
+  const tap = (e: MouseEvent<HTMLDivElement>) => {
+    // the mark and the delete icon keep their taps
+    if (tapTakenByControl(e.target, e.currentTarget)) return;
     if (manage) controller.toggleSelect(model);
     else RouterManager.shared.pushNewPage(DETAIL_ROUTE, { params: { id: model.goodsId } });
   };
@@ -242,15 +247,7 @@ const InvalidLine = observer(function InvalidLine({
           <div className="ap-cart-bottom">
             <span className="ap-cart-gone">宝贝已不能购买</span>
             {manage && (
-              <button
-                type="button"
-                className="ap-cart-delete"
-                aria-label="删除商品"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  askDelete();
-                }}
-              >
+              <button type="button" className="ap-cart-delete" aria-label="删除商品" onClick={askDelete}>
                 <img
                   src={assetUrl(Assets.imgApparatus('apparatus_delete_icon'))}
                   alt=""
