@@ -6,13 +6,52 @@ import { intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../han
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
 // specifications, pictures and description pictures; the user's cart is kept (it starts with a
-// line whose goods left the shelf) and priced here in whole cents. The user is the
+// line whose goods left the shelf) and priced here in whole cents; the address book is kept, with
+// one default at most. The user is the
 // token's, whatever "userId" a request names.
 
 type Goods = (typeof shop.goods)[number];
 
 export const APPARATUS_MEDIA = 'https://cdn.qxhealth.example/apparatus/';
 const COLORS = ['#4fb7a0', '#6c8ebf', '#e59b52', '#b88bd6', '#d86a6a', '#5aa7d6'];
+
+interface Address {
+  id: number;
+  userId: number;
+  phone: string;
+  province: string;
+  city: string;
+  districts: string;
+  address: string;
+  isDefault: boolean;
+  recipientName: string;
+  country: string;
+}
+
+const ADDRESSES: Omit<Address, 'userId'>[] = [
+  {
+    id: 6001,
+    phone: '13800005678',
+    province: '上海市',
+    city: '上海市',
+    districts: '浦东新区',
+    address: '张江镇碧波路690号 2号楼1203室',
+    isDefault: true,
+    recipientName: '林晓雨',
+    country: '中国',
+  },
+  {
+    id: 6002,
+    phone: '15921436677',
+    province: '浙江省',
+    city: '杭州市',
+    districts: '西湖区',
+    address: '文三路478号华星时代广场B座6楼',
+    isDefault: false,
+    recipientName: '林建国',
+    country: '中国',
+  },
+];
 
 interface CartLine {
   id: number;
@@ -29,7 +68,8 @@ function freshState() {
     { id: 7002, userId: userInfo.id, goodsId: 3016, skuId: 5027, count: 3 },
     { id: 7003, userId: userInfo.id, goodsId: 3006, skuId: 5011, count: 1 },
   ];
-  return { cart, nextCartId: 7101 };
+  const addresses: Address[] = ADDRESSES.map((a) => ({ ...a, userId: userInfo.id }));
+  return { cart, nextCartId: 7101, addresses, nextAddressId: 6101 };
 }
 
 let state = freshState();
@@ -41,6 +81,9 @@ export function resetApparatusShopState(): void {
 export const apparatusShopStandIn = {
   get cart(): readonly CartLine[] {
     return state.cart;
+  },
+  get addresses(): readonly Address[] {
+    return state.addresses;
   },
 };
 
@@ -139,6 +182,34 @@ function pagingOf(request: Request): { current: number; size: number } | undefin
   const current = intParam(request, 'currentPage') ?? 1;
   const size = intParam(request, 'pageSize') ?? 20;
   return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
+}
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+// the fields of a saved address, or the reason it cannot be saved
+function addressFields(body: Record<string, unknown>): Omit<Address, 'id' | 'userId' | 'isDefault'> | string {
+  const fields = {
+    phone: textOf(body.phone),
+    province: textOf(body.province),
+    city: textOf(body.city),
+    districts: textOf(body.districts),
+    address: textOf(body.address),
+    recipientName: textOf(body.recipientName),
+    country: textOf(body.country) || '中国',
+  };
+  if (!fields.recipientName || !fields.province || !fields.address) return '地址信息不完整';
+  if (!MOBILE.test(fields.phone)) return '手机号码格式错误';
+  return fields;
+}
+
+const addressesOf = (userId: number) => state.addresses.filter((a) => a.userId === userId);
+
+// one default at most: the one just marked, or the first left
+function settleDefault(userId: number, marked?: Address): void {
+  const mine = addressesOf(userId);
+  if (marked?.isDefault) for (const a of mine) a.isDefault = a === marked;
+  if (mine.length > 0 && !mine.some((a) => a.isDefault)) (mine[0] as Address).isDefault = true;
 }
 
 const cartOf = (userId: number) => state.cart.filter((l) => l.userId === userId);
@@ -243,6 +314,65 @@ export const apparatusShopHandlers = [
     withAuth(({ request }) => {
       const goods = findGoods(intParam(request, 'goodsId'));
       return goods ? ok(goods.skus.map(skuOut)) : fail(500, '商品不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-delivery-address/queryAll',
+    // the default first, then the newest
+    withAuth(() =>
+      ok(
+        [...addressesOf(userInfo.id)]
+          .reverse()
+          .sort((a, b) => Number(b.isDefault) - Number(a.isDefault))
+          .map(({ ...a }) => a),
+      ),
+    ),
+  ),
+
+  http.post(
+    '*/patient/me-delivery-address/addAddress',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body) return fail(500, '参数错误');
+      const fields = addressFields(body);
+      if (typeof fields === 'string') return fail(500, fields);
+      const added: Address = {
+        ...fields,
+        id: state.nextAddressId++,
+        userId: userInfo.id,
+        isDefault: body.isDefault === true,
+      };
+      state.addresses.push(added);
+      settleDefault(userInfo.id, added);
+      return ok(null);
+    }),
+  ),
+
+  http.put(
+    '*/patient/me-delivery-address/updateAddress',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = addressesOf(userInfo.id).find((a) => a.id === wholeNumber(body?.id));
+      if (!body || !found) return fail(500, '地址不存在');
+      const fields = addressFields(body);
+      if (typeof fields === 'string') return fail(500, fields);
+      Object.assign(found, fields, { isDefault: body.isDefault === true });
+      settleDefault(userInfo.id, found);
+      return ok(null);
+    }),
+  ),
+
+  http.delete(
+    '*/patient/me-delivery-address/deleteAddress',
+    withAuth(async ({ request }) => {
+      const text = await request.text();
+      const id = Number(new URLSearchParams(text).get('id') ?? /name="id"\r?\n\r?\n(\d+)/.exec(text)?.[1]);
+      const found = addressesOf(userInfo.id).find((a) => a.id === id);
+      if (!found) return fail(500, '地址不存在');
+      state.addresses = state.addresses.filter((a) => a !== found);
+      settleDefault(userInfo.id);
+      return ok(null);
     }),
   ),
 

@@ -52,12 +52,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
       'ApparatusOrderConfirmPage',
       [listOf('goodsList', modelKind('ApparatusCartListModel'))],
     ],
-    ['patient/apparatus_address_page', 'ApparatusAddressListPage', [opt(int('addressId'))]],
-    [
-      'patient/apparatus_create_address_page',
-      'ApparatusCreateAddressPage',
-      [opt(model('addressListModel', 'ApparatusAddressListModel'))],
-    ],
     ['patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'],
     ['patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [text('orderCode')]],
     [
