@@ -109,4 +109,35 @@ describe('device shop goods', () => {
       await screenshot(s, 'apparatus-cart-after-delete');
     });
   });
+
+  it('adds a new address to the book and chooses it', async () => {
+    await withHost(routeQuery('patient/apparatus_address_page', { addressId: 6001 }), async (s) => {
+      const m = s.module();
+      const cards = top(m).getByTestId('address-card');
+      await poll(() => cards.count()).toBe(2);
+      await screenshot(s, 'apparatus-address-list');
+
+      await top(m).getByRole('button', { name: '新建地址' }).click();
+      await top(m).getByText('新建收货地址').waitFor();
+      await top(m).getByPlaceholder('请填写收货人姓名').fill('周敏');
+      await top(m).getByPlaceholder('请填写收货人手机号').fill('1391234567');
+      await top(m).getByRole('button', { name: '保存' }).click();
+      await m.locator('.qx-toast', { hasText: '请输入11位手机号码' }).first().waitFor();
+      await top(m).getByPlaceholder('请填写收货人手机号').fill('13912345678');
+      await top(m).getByRole('button', { name: '省/市/区' }).click();
+      await m.getByRole('button', { name: '确定' }).click();
+      await poll(() => top(m).locator('.ap-form-region .ap-form-value').textContent()).toMatch(
+        /^.+\/.+\/.+$/,
+      );
+      await top(m).getByPlaceholder('请输入详细地址').fill('建国路88号 SOHO现代城5号楼');
+      await top(m).locator('.ap-form-area').blur();
+      await screenshot(s, 'apparatus-address-create');
+      await top(m).getByRole('button', { name: '保存' }).click();
+      await m.locator('.qx-toast', { hasText: '新建成功' }).first().waitFor();
+      await poll(() => cards.count()).toBe(3);
+      await screenshot(s, 'apparatus-address-added');
+      await cards.filter({ hasText: '周敏' }).getByText('建国路88号 SOHO现代城5号楼').click();
+      await poll(() => top(m).getByText('收货地址').count()).toBe(0);
+    });
+  });
 });
