@@ -62,6 +62,90 @@ interface CartLine {
 }
 
 // the user's cart to start with: two lines to buy and one whose goods left the shelf
+interface Order {
+  id: number;
+  code: string;
+  status: string;
+  orderTime: string;
+  payTime: string | null;
+  payType: string | null;
+  shipTime: string | null;
+  shipCompany: string | null;
+  shipCode: string | null;
+  // when an unpaid order runs out, in ms since the epoch
+  payBy: number | null;
+  lines: {
+    id: number;
+    goodsId: number;
+    skuId: number;
+    count: number;
+    afterSale: { status: string; type: string; id: number } | null;
+  }[];
+  addressId: number;
+  cancelReason: string | null;
+}
+
+const ORDER_STATES: [status: string, pays: boolean, ships: boolean][] = [
+  ['UNPAID', false, false],
+  ['UNPAID', false, false],
+  ['PAID', true, false],
+  ['SHIPPED', true, true],
+  ['SIGNED', true, true],
+  ['FINISH', true, true],
+  ['CLOSED', false, false],
+  ['AFTER_SALE_PENDING', true, true],
+  ['AFTER_SALE_COMPLETED', true, true],
+];
+
+function seedOrders(): Order[] {
+  const now = Date.now();
+  return ORDER_STATES.map(([status, pays, ships], i) => {
+    const goods = shop.goods.filter((g) => g.status === 'ON_SALE')[(i * 3) % 27] ?? shop.goods[0];
+    const other = shop.goods.filter((g) => g.status === 'ON_SALE')[(i * 3 + 7) % 27] ?? shop.goods[1];
+    const day = String(20 - i).padStart(2, '0');
+    const after =
+      status === 'AFTER_SALE_PENDING'
+        ? { status: 'PENDING', type: '退货', id: 9401 }
+        : status === 'AFTER_SALE_COMPLETED'
+          ? { status: 'REFUND', type: '退货', id: 9402 }
+          : null;
+    return {
+      id: 8001 + i,
+      code: `MO2026121${i}0${8001 + i}`,
+      status,
+      orderTime: `2026-12-${day} 10:2${i}:00`,
+      payTime: pays ? `2026-12-${day} 10:3${i}:00` : null,
+      payType: pays ? (i % 2 === 0 ? 'WX' : 'ALI') : null,
+      shipTime: ships ? `2026-12-${day} 16:00:00` : null,
+      shipCompany: ships ? 'SF' : null,
+      shipCode: ships ? `SF14${String(51234567 + i * 97)}` : null,
+      payBy: status === 'UNPAID' ? now + (i === 0 ? 14 * 60_000 : 95 * 60_000) : null,
+      lines: [
+        {
+          id: 8101 + i * 2,
+          goodsId: goods.id,
+          skuId: goods.skus[0]?.id ?? 0,
+          count: 1 + (i % 3),
+          afterSale: after,
+        },
+        ...(i % 2 === 0
+          ? [
+              {
+                id: 8102 + i * 2,
+                goodsId: other.id,
+                skuId: other.skus[0]?.id ?? 0,
+                count: 1,
+                afterSale: null,
+              },
+            ]
+          : []),
+      ],
+      addressId: 6001,
+      cancelReason: status === 'CLOSED' ? '不想要了' : null,
+    };
+  });
+}
+
 function freshState() {
   const cart: CartLine[] = [
     { id: 7001, userId: userInfo.id, goodsId: 3008, skuId: 5015, count: 1 },
@@ -69,7 +153,7 @@ function freshState() {
     { id: 7003, userId: userInfo.id, goodsId: 3006, skuId: 5011, count: 1 },
   ];
   const addresses: Address[] = ADDRESSES.map((a) => ({ ...a, userId: userInfo.id }));
-  return { cart, nextCartId: 7101, addresses, nextAddressId: 6101 };
+  return { cart, nextCartId: 7101, addresses, nextAddressId: 6101, orders: seedOrders() };
 }
 
 let state = freshState();
@@ -84,6 +168,9 @@ export const apparatusShopStandIn = {
   },
   get addresses(): readonly Address[] {
     return state.addresses;
+  },
+  get orders(): Order[] {
+    return state.orders;
   },
 };
 
@@ -210,6 +297,66 @@ function settleDefault(userId: number, marked?: Address): void {
   const mine = addressesOf(userId);
   if (marked?.isDefault) for (const a of mine) a.isDefault = a === marked;
   if (mine.length > 0 && !mine.some((a) => a.isDefault)) (mine[0] as Address).isDefault = true;
+}
+
+function orderLineOut(o: Order, l: Order['lines'][number]) {
+  const goods = findGoods(l.goodsId);
+  const sku = goods?.skus.find((s) => s.id === l.skuId);
+  return {
+    id: l.id,
+    orderCode: o.code,
+    skuId: l.skuId,
+    skuCount: l.count,
+    skuPrice: sku?.price ?? null,
+    refundNo: l.afterSale ? `RF${l.id}` : null,
+    skuName: sku?.name ?? null,
+    skuImage: sku ? picture(sku.id * 10, sku.picture) : null,
+    goodsName: goods?.goodsName ?? null,
+    title: goods?.title ?? null,
+    afterSale: l.afterSale,
+    goodsId: l.goodsId,
+  };
+}
+
+// an unpaid order past its time closes, as the server would on its own
+function runOut(o: Order): void {
+  if (o.status === 'UNPAID' && o.payBy !== null && o.payBy <= Date.now()) {
+    o.status = 'CLOSED';
+    o.cancelReason = '超时未支付';
+  }
+}
+
+function orderOut(o: Order) {
+  runOut(o);
+  const amount = o.lines.reduce((sum, l) => {
+    const sku = findGoods(l.goodsId)?.skus.find((s) => s.id === l.skuId);
+    return sum + cents(sku?.price ?? 0) * l.count;
+  }, 0);
+  return {
+    id: o.id,
+    code: o.code,
+    status: o.status,
+    shipTime: o.shipTime,
+    shipCompany: o.shipCompany,
+    shipCode: o.shipCode,
+    orderAmount: amount / 100,
+    skus: o.lines.map((l) => orderLineOut(o, l)),
+    leftTime: o.status === 'UNPAID' && o.payBy !== null ? Math.max(0, o.payBy - Date.now()) : null,
+  };
+}
+
+function orderDetailOut(o: Order) {
+  const a = state.addresses.find((x) => x.id === o.addressId) ?? ADDRESSES[0];
+  return {
+    ...orderOut(o),
+    recipientName: a?.recipientName ?? null,
+    recipientPhone: a?.phone ?? null,
+    deliveryAddress: a ? `${a.province}${a.city}${a.districts}${a.address}` : null,
+    orderTime: o.orderTime,
+    payTime: o.payTime,
+    payType: o.payType,
+    threeOrderNo: o.payTime ? `42000020${o.id}` : null,
+  };
 }
 
 const cartOf = (userId: number) => state.cart.filter((l) => l.userId === userId);
@@ -372,6 +519,66 @@ export const apparatusShopHandlers = [
       if (!found) return fail(500, '地址不存在');
       state.addresses = state.addresses.filter((a) => a !== found);
       settleDefault(userInfo.id);
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-order/pageMyOrder',
+    withAuth(({ request }) => {
+      const page = pagingOf(request);
+      if (!page) return fail(500, '分页参数错误');
+      const statuses = query(request).get('status')?.split(',').filter(Boolean);
+      for (const o of state.orders) runOut(o);
+      const found = state.orders.filter((o) => !statuses || statuses.includes(o.status));
+      return ok(pageOf(found.map(orderOut), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-order/queryOneOrderDetail',
+    withAuth(({ request }) => {
+      const order = state.orders.find((o) => o.code === query(request).get('orderCode'));
+      return order ? ok(orderDetailOut(order)) : fail(500, '订单不存在');
+    }),
+  ),
+
+  http.delete(
+    '*/patient/me-order/cancelOrder',
+    withAuth(async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      const order = state.orders.find((o) => o.id === intParam(form, 'id'));
+      if (!order) return fail(500, '订单不存在');
+      runOut(order);
+      if (order.status !== 'UNPAID') return fail(500, '订单状态已变更，无法取消');
+      order.status = 'CLOSED';
+      order.cancelReason = form.get('reason') || null;
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/me-cart/addCartBatch',
+    withAuth(async ({ request }) => {
+      const body: unknown = await request.json().catch(() => undefined);
+      if (!Array.isArray(body) || body.length === 0) return fail(500, '参数错误');
+      for (const entry of body) {
+        const e = isObject(entry) ? entry : {};
+        const goods = findGoods(wholeNumber(e.goodsId));
+        const skuId = wholeNumber(e.skuId);
+        const count = wholeNumber(e.skuCount) ?? 1;
+        if (!goods?.skus.some((s) => s.id === skuId) || goods.status !== 'ON_SALE') continue;
+        const line = state.cart.find((l) => l.userId === userInfo.id && l.skuId === skuId);
+        if (line) line.count += count;
+        else
+          state.cart.push({
+            id: state.nextCartId++,
+            userId: userInfo.id,
+            goodsId: goods.id,
+            skuId: skuId as number,
+            count,
+          });
+      }
       return ok(null);
     }),
   ),

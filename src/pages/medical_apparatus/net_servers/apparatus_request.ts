@@ -1,11 +1,17 @@
+import { UserManager } from '@/account/user_manager';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { nothing, type Overlay, send } from '@/network/send';
+import { asIs, nothing, type Overlay, send } from '@/network/send';
 import { ApparatusCartModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
+import {
+  ApparatusOrderDetailModel,
+  ApparatusOrderListModel,
+  type ApparatusOrderListSku,
+} from '../models/apparatus_order_model';
 
 export type ApparatusParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
@@ -21,6 +27,10 @@ export const ApparatusPath = {
   updateCart: 'patient/me-cart/updateCart',
   deleteCarts: 'patient/me-cart/deleteCarts',
   skuList: 'patient/me-goods-sku/skuList',
+  orderList: 'patient/me-order/pageMyOrder',
+  orderDetail: 'patient/me-order/queryOneOrderDetail',
+  cancelOrder: 'patient/me-order/cancelOrder',
+  addCartBatch: 'patient/me-cart/addCartBatch',
 } as const;
 
 // an amount answer: its text read as yuan, 0 when it is no number
@@ -153,5 +163,70 @@ export class ApparatusRequest {
       onSuccess,
       onError,
     );
+  }
+
+  static orderListRequest(
+    params: ApparatusParams,
+    onSuccess: (page: ApparatusOrderListModel) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.orderList, params, 'show', ApparatusOrderListModel.fromJson, onSuccess, onError);
+  }
+
+  // the payment checks ask quietly: their wait keeps its own overlay up
+  static orderDetailRequest(
+    params: ApparatusParams,
+    onSuccess: (order: ApparatusOrderDetailModel) => void,
+    onError: OnError,
+    showLoading: boolean,
+  ): void {
+    get(
+      ApparatusPath.orderDetail,
+      params,
+      showLoading ? 'show' : 'none',
+      ApparatusOrderDetailModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static cancelOrderRequest(
+    params: { reason: string; id: number | undefined },
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.delete,
+      path: ApparatusPath.cancelOrder,
+      form: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // every line of an order back into the cart, in line order
+  static addCartBatchRequest(
+    lines: readonly ApparatusOrderListSku[],
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    const userId = UserManager.shared.userId;
+    const json = lines.map((l) => ({
+      userId,
+      goodsId: l.goodsId ?? null,
+      skuId: l.skuId ?? null,
+      skuCount: l.skuCount ?? null,
+    }));
+    send({
+      method: Method.post,
+      path: ApparatusPath.addCartBatch,
+      json,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
   }
 }
