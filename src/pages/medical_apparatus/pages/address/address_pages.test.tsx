@@ -101,8 +101,8 @@ describe('ApparatusAddressListPage', () => {
         name: '删除',
       }),
     );
+    await waitFor(() => expect(toasts()).toContain('删除成功'));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(toasts()).toContain('删除成功');
     expect(requestsTo(sent(), AddressPath.remove)[0]?.body).toBe('id=6002');
   });
 

@@ -124,9 +124,9 @@ describe('ApparatusShopCartPage', () => {
         name: '删除',
       }),
     );
+    await waitFor(() => expect(toasts()).toContain('已删除'));
     await waitFor(() => expect(lines()).toHaveLength(1));
     expect(requestsTo(sent(), ApparatusPath.deleteCarts)[0]?.query).toEqual({ ids: '7001,7003' });
-    expect(toasts()).toContain('已删除');
     expect(apparatusShopStandIn.cart.map((l) => l.id)).toEqual([7002]);
     // manage mode prices nothing
     expect(prices().every((p) => (p as { list: unknown[] }).list.length === 0)).toBe(true);
