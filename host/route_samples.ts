@@ -36,6 +36,9 @@ export function demoSamples(
     'doctor/photo_view_page': { imgUrl: picture(1) },
     // 601: a topic with posts of every kind (mock/fixtures/patient_circle/topics.json)
     'patient/topic_detail_page': { topicId: 601 },
+    // the shop's electronic blood-pressure meter and the default address (mock/fixtures/apparatus)
+    'patient/apparatus_goods_detail_page': { id: 3001 },
+    'patient/apparatus_address_page': { addressId: 6001 },
     // 20031: the father's archive (mock/fixtures/file/archives.json)
     'patient/family_file_detail_page': { patientId: 20031 },
     // a neighbour's hope tree with ripe balls, and the user's own timeline (mock/fixtures/hope_tree)

@@ -14,6 +14,7 @@ import { healthProgrammeRoutes } from '@/pages/health_programme/routes';
 import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
+import { medicalApparatusRoutes } from '@/pages/medical_apparatus/routes';
 import { medicalCaseRoutes } from '@/pages/medical_case/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
@@ -93,6 +94,7 @@ const featureAttachments: RouteAttachment[] = [
   ...registrationRoutes,
   ...consultationRecordRoutes,
   ...scanRoutes,
+  ...medicalApparatusRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

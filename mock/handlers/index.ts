@@ -1,3 +1,4 @@
+import { apparatusShopHandlers, resetApparatusShopState } from './apparatus_shop';
 import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
 import { consultOrderHandlers, resetConsultOrderState } from './consult_order';
@@ -81,6 +82,7 @@ export const handlers = [
   ...integralMallHandlers,
   ...registrationHandlers,
   ...medicalCaseHandlers,
+  ...apparatusShopHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.
@@ -117,4 +119,5 @@ export function resetStandInState(): void {
   resetHealthProgrammeState();
   resetMineState();
   resetMedicalCaseState();
+  resetApparatusShopState();
 }

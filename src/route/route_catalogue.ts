@@ -47,20 +47,10 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
   ...subsystem(21, [
-    ['patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'],
-    ['patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'],
-    ['patient/apparatus_goods_detail_page', 'ApparatusGoodsDetailPage', [int('id')]],
-    ['patient/apparatus_shop_cart_page', 'ApparatusShopCartPage', [opt(flag('fromGoodList'))]],
     [
       'patient/apparatus_order_confirm_page',
       'ApparatusOrderConfirmPage',
       [listOf('goodsList', modelKind('ApparatusCartListModel'))],
-    ],
-    ['patient/apparatus_address_page', 'ApparatusAddressListPage', [opt(int('addressId'))]],
-    [
-      'patient/apparatus_create_address_page',
-      'ApparatusCreateAddressPage',
-      [opt(model('addressListModel', 'ApparatusAddressListModel'))],
     ],
     ['patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'],
     ['patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [text('orderCode')]],

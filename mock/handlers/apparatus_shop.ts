@@ -1,0 +1,614 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok, withAuth } from '../envelope';
+import shop from '../fixtures/apparatus/shop.json';
+import userInfo from '../fixtures/public/user_info.json';
+import { intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
+
+// The device shop: six categories of about thirty goods (three off the shelf), each with its
+// specifications, pictures and description pictures; the user's cart is kept (it starts with a
+// line whose goods left the shelf) and priced here in whole cents; the address book is kept, with
+// one default at most. The user is the
+// token's, whatever "userId" a request names.
+
+type Goods = (typeof shop.goods)[number];
+
+export const APPARATUS_MEDIA = 'https://cdn.qxhealth.example/apparatus/';
+const COLORS = ['#4fb7a0', '#6c8ebf', '#e59b52', '#b88bd6', '#d86a6a', '#5aa7d6'];
+
+interface Address {
+  id: number;
+  userId: number;
+  phone: string;
+  province: string;
+  city: string;
+  districts: string;
+  address: string;
+  isDefault: boolean;
+  recipientName: string;
+  country: string;
+}
+
+const ADDRESSES: Omit<Address, 'userId'>[] = [
+  {
+    id: 6001,
+    phone: '13800005678',
+    province: '上海市',
+    city: '上海市',
+    districts: '浦东新区',
+    address: '张江镇碧波路690号 2号楼1203室',
+    isDefault: true,
+    recipientName: '林晓雨',
+    country: '中国',
+  },
+  {
+    id: 6002,
+    phone: '15921436677',
+    province: '浙江省',
+    city: '杭州市',
+    districts: '西湖区',
+    address: '文三路478号华星时代广场B座6楼',
+    isDefault: false,
+    recipientName: '林建国',
+    country: '中国',
+  },
+];
+
+interface CartLine {
+  id: number;
+  userId: number;
+  goodsId: number;
+  skuId: number;
+  count: number;
+}
+
+// the user's cart to start with: two lines to buy and one whose goods left the shelf
+interface Order {
+  id: number;
+  code: string;
+  status: string;
+  orderTime: string;
+  payTime: string | null;
+  payType: string | null;
+  shipTime: string | null;
+  shipCompany: string | null;
+  shipCode: string | null;
+  // when an unpaid order runs out, in ms since the epoch
+  payBy: number | null;
+  lines: {
+    id: number;
+    goodsId: number;
+    skuId: number;
+    count: number;
+    afterSale: { status: string; type: string; id: number } | null;
+  }[];
+  addressId: number;
+  cancelReason: string | null;
+}
+
+const ORDER_STATES: [status: string, pays: boolean, ships: boolean][] = [
+  ['UNPAID', false, false],
+  ['UNPAID', false, false],
+  ['PAID', true, false],
+  ['SHIPPED', true, true],
+  ['SIGNED', true, true],
+  ['FINISH', true, true],
+  ['CLOSED', false, false],
+  ['AFTER_SALE_PENDING', true, true],
+  ['AFTER_SALE_COMPLETED', true, true],
+];
+
+function seedOrders(): Order[] {
+  const now = Date.now();
+  return ORDER_STATES.map(([status, pays, ships], i) => {
+    const goods = shop.goods.filter((g) => g.status === 'ON_SALE')[(i * 3) % 27] ?? shop.goods[0];
+    const other = shop.goods.filter((g) => g.status === 'ON_SALE')[(i * 3 + 7) % 27] ?? shop.goods[1];
+    const day = String(20 - i).padStart(2, '0');
+    const after =
+      status === 'AFTER_SALE_PENDING'
+        ? { status: 'PENDING', type: '退货', id: 9401 }
+        : status === 'AFTER_SALE_COMPLETED'
+          ? { status: 'REFUND', type: '退货', id: 9402 }
+          : null;
+    return {
+      id: 8001 + i,
+      code: `MO2026121${i}0${8001 + i}`,
+      status,
+      orderTime: `2026-12-${day} 10:2${i}:00`,
+      payTime: pays ? `2026-12-${day} 10:3${i}:00` : null,
+      payType: pays ? (i % 2 === 0 ? 'WX' : 'ALI') : null,
+      shipTime: ships ? `2026-12-${day} 16:00:00` : null,
+      shipCompany: ships ? 'SF' : null,
+      shipCode: ships ? `SF14${String(51234567 + i * 97)}` : null,
+      payBy: status === 'UNPAID' ? now + (i === 0 ? 14 * 60_000 : 95 * 60_000) : null,
+      lines: [
+        {
+          id: 8101 + i * 2,
+          goodsId: goods.id,
+          skuId: goods.skus[0]?.id ?? 0,
+          count: 1 + (i % 3),
+          afterSale: after,
+        },
+        ...(i % 2 === 0
+          ? [
+              {
+                id: 8102 + i * 2,
+                goodsId: other.id,
+                skuId: other.skus[0]?.id ?? 0,
+                count: 1,
+                afterSale: null,
+              },
+            ]
+          : []),
+      ],
+      addressId: 6001,
+      cancelReason: status === 'CLOSED' ? '不想要了' : null,
+    };
+  });
+}
+
+function freshState() {
+  const cart: CartLine[] = [
+    { id: 7001, userId: userInfo.id, goodsId: 3008, skuId: 5015, count: 1 },
+    { id: 7002, userId: userInfo.id, goodsId: 3016, skuId: 5027, count: 3 },
+    { id: 7003, userId: userInfo.id, goodsId: 3006, skuId: 5011, count: 1 },
+  ];
+  const addresses: Address[] = ADDRESSES.map((a) => ({ ...a, userId: userInfo.id }));
+  return { cart, nextCartId: 7101, addresses, nextAddressId: 6101, orders: seedOrders() };
+}
+
+let state = freshState();
+
+export function resetApparatusShopState(): void {
+  state = freshState();
+}
+
+export const apparatusShopStandIn = {
+  get cart(): readonly CartLine[] {
+    return state.cart;
+  },
+  get addresses(): readonly Address[] {
+    return state.addresses;
+  },
+  get orders(): Order[] {
+    return state.orders;
+  },
+};
+
+const picture = (id: number, name: string, long = 750, wide = 750) => ({
+  id,
+  imageUrl: `${APPARATUS_MEDIA}${name}.svg`,
+  bizType: 'GOODS',
+  bizId: null,
+  imgLong: long,
+  imgWide: wide,
+  imgType: 'image/svg+xml',
+  md5: null,
+  confirmedDiseaseData: null,
+});
+
+const findGoods = (id: number | undefined) => shop.goods.find((g) => g.id === id);
+
+// a price in yuan as whole cents
+const cents = (yuan: number) => Math.round(yuan * 100);
+
+function cartLineOut(l: CartLine) {
+  const goods = findGoods(l.goodsId);
+  const sku = goods?.skus.find((s) => s.id === l.skuId);
+  const lapseReason = !goods || !sku ? '商品不存在' : goods.status !== 'ON_SALE' ? '商品已下架' : null;
+  return {
+    id: l.id,
+    userId: l.userId,
+    goodsId: l.goodsId,
+    skuCount: l.count,
+    title: goods?.title ?? null,
+    goodsName: goods?.goodsName ?? null,
+    lapseReason,
+    stockNotEnough: null,
+    sku: sku ? skuOut(sku) : null,
+  };
+}
+
+function skuOut(s: Goods['skus'][number]) {
+  const { picture: name, ...sku } = s;
+  return { ...sku, skuImages: [picture(s.id * 10, name)] };
+}
+
+function listEntry(g: Goods) {
+  const first = g.skus[0];
+  return {
+    id: g.id,
+    goodsName: g.goodsName,
+    catId: g.catId,
+    title: g.title,
+    onSaleTime: g.onSaleTime,
+    status: g.status,
+    createdBy: g.createdBy,
+    skuName: g.skus.map((s) => s.name).join('/'),
+    price: first?.price ?? null,
+    costPrice: first?.costPrice ?? null,
+    stock: 120,
+    freight: g.freight,
+    imageCount: g.imageCount,
+    catName: g.catName,
+    image: { imageUrl: `${APPARATUS_MEDIA}g${g.id}-0.svg`, imgLong: 750, imgWide: 750 },
+  };
+}
+
+function detailOut(g: Goods) {
+  return {
+    id: g.id,
+    name: g.name,
+    catId: g.catId,
+    title: g.title,
+    status: g.status,
+    onSaleTime: g.onSaleTime,
+    afterSaleRecName: g.afterSaleRecName,
+    afterSaleRecAddr: g.afterSaleRecAddr,
+    afterSaleRecPhone: g.afterSaleRecPhone,
+    goodsImages: Array.from({ length: g.images }, (_, i) => picture(g.id * 100 + i, `g${g.id}-${i}`)),
+    goodsDetailImages: Array.from({ length: g.details }, (_, i) =>
+      picture(g.id * 100 + 50 + i, `g${g.id}-d${i}`, 1500, 750),
+    ),
+    skus: g.skus.map(skuOut),
+  };
+}
+
+// a picture of the goods: its colour, its name and the picture's part
+function svgOf(name: string): string | undefined {
+  const m = /^g(\d+)-(s?d?)(\d+)$/.exec(name);
+  const goods = m && shop.goods.find((g) => g.id === Number(m[1]));
+  if (!m || !goods) return undefined;
+  const color = COLORS[goods.id % COLORS.length];
+  const detail = m[2] === 'd';
+  const h = detail ? 1500 : 750;
+  const label = detail ? `${goods.goodsName} · 介绍 ${Number(m[3]) + 1}` : goods.goodsName;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${h}" viewBox="0 0 750 ${h}"><rect width="750" height="${h}" fill="${color}"/><circle cx="375" cy="${h / 2 - 60}" r="150" fill="#ffffff" opacity="0.35"/><text x="375" y="${h / 2 + 170}" font-size="56" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
+}
+
+function pagingOf(request: Request): { current: number; size: number } | undefined {
+  const current = intParam(request, 'currentPage') ?? 1;
+  const size = intParam(request, 'pageSize') ?? 20;
+  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
+}
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+// the fields of a saved address, or the reason it cannot be saved
+function addressFields(body: Record<string, unknown>): Omit<Address, 'id' | 'userId' | 'isDefault'> | string {
+  const fields = {
+    phone: textOf(body.phone),
+    province: textOf(body.province),
+    city: textOf(body.city),
+    districts: textOf(body.districts),
+    address: textOf(body.address),
+    recipientName: textOf(body.recipientName),
+    country: textOf(body.country) || '中国',
+  };
+  if (!fields.recipientName || !fields.province || !fields.address) return '地址信息不完整';
+  if (!MOBILE.test(fields.phone)) return '手机号码格式错误';
+  return fields;
+}
+
+const addressesOf = (userId: number) => state.addresses.filter((a) => a.userId === userId);
+
+// one default at most: the one just marked, or the first left
+function settleDefault(userId: number, marked?: Address): void {
+  const mine = addressesOf(userId);
+  if (marked?.isDefault) for (const a of mine) a.isDefault = a === marked;
+  if (mine.length > 0 && !mine.some((a) => a.isDefault)) (mine[0] as Address).isDefault = true;
+}
+
+function orderLineOut(o: Order, l: Order['lines'][number]) {
+  const goods = findGoods(l.goodsId);
+  const sku = goods?.skus.find((s) => s.id === l.skuId);
+  return {
+    id: l.id,
+    orderCode: o.code,
+    skuId: l.skuId,
+    skuCount: l.count,
+    skuPrice: sku?.price ?? null,
+    refundNo: l.afterSale ? `RF${l.id}` : null,
+    skuName: sku?.name ?? null,
+    skuImage: sku ? picture(sku.id * 10, sku.picture) : null,
+    goodsName: goods?.goodsName ?? null,
+    title: goods?.title ?? null,
+    afterSale: l.afterSale,
+    goodsId: l.goodsId,
+  };
+}
+
+// an unpaid order past its time closes, as the server would on its own
+function runOut(o: Order): void {
+  if (o.status === 'UNPAID' && o.payBy !== null && o.payBy <= Date.now()) {
+    o.status = 'CLOSED';
+    o.cancelReason = '超时未支付';
+  }
+}
+
+function orderOut(o: Order) {
+  runOut(o);
+  const amount = o.lines.reduce((sum, l) => {
+    const sku = findGoods(l.goodsId)?.skus.find((s) => s.id === l.skuId);
+    return sum + cents(sku?.price ?? 0) * l.count;
+  }, 0);
+  return {
+    id: o.id,
+    code: o.code,
+    status: o.status,
+    shipTime: o.shipTime,
+    shipCompany: o.shipCompany,
+    shipCode: o.shipCode,
+    orderAmount: amount / 100,
+    skus: o.lines.map((l) => orderLineOut(o, l)),
+    leftTime: o.status === 'UNPAID' && o.payBy !== null ? Math.max(0, o.payBy - Date.now()) : null,
+  };
+}
+
+function orderDetailOut(o: Order) {
+  const a = state.addresses.find((x) => x.id === o.addressId) ?? ADDRESSES[0];
+  return {
+    ...orderOut(o),
+    recipientName: a?.recipientName ?? null,
+    recipientPhone: a?.phone ?? null,
+    deliveryAddress: a ? `${a.province}${a.city}${a.districts}${a.address}` : null,
+    orderTime: o.orderTime,
+    payTime: o.payTime,
+    payType: o.payType,
+    threeOrderNo: o.payTime ? `42000020${o.id}` : null,
+  };
+}
+
+const cartOf = (userId: number) => state.cart.filter((l) => l.userId === userId);
+
+export const apparatusShopHandlers = [
+  http.get(`${APPARATUS_MEDIA}:name.svg`, ({ params }) => {
+    const svg = svgOf(String(params.name));
+    return svg
+      ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+      : new HttpResponse(null, { status: 404 });
+  }),
+
+  http.get(
+    '*/patient/me-goods-cat/queryLevel1Cat',
+    withAuth(() => ok(shop.categories)),
+  ),
+
+  http.get(
+    '*/patient/me-goods/page',
+    withAuth(({ request }) => {
+      const page = pagingOf(request);
+      if (!page) return fail(500, '分页参数错误');
+      const q = query(request);
+      const catId = intParam(request, 'catId');
+      const name = q.get('name')?.trim();
+      const found = shop.goods.filter(
+        (g) => (catId === undefined || g.catId === catId) && (!name || g.title.includes(name)),
+      );
+      return ok(pageOf(found.map(listEntry), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-goods/queryOneGoods',
+    withAuth(({ request }) => {
+      const goods = shop.goods.find((g) => g.id === intParam(request, 'id'));
+      return goods ? ok(detailOut(goods)) : fail(500, '商品不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-cart/pageCart',
+    withAuth(({ request }) => {
+      const page = pagingOf(request);
+      if (!page) return fail(500, '分页参数错误');
+      // newest first
+      const lines = [...cartOf(userInfo.id)].reverse().map(cartLineOut);
+      return ok(pageOf(lines, page.current, page.size));
+    }),
+  ),
+
+  // the server prices the lines itself; nothing the client says about money is taken
+  http.post(
+    '*/patient/me-order/calculateAmount',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const list = body?.list;
+      if (!Array.isArray(list)) return fail(500, '参数错误');
+      let total = 0;
+      for (const entry of list) {
+        const e = isObject(entry) ? entry : {};
+        const goods = findGoods(wholeNumber(e.goodsId));
+        const sku = goods?.skus.find((s) => s.id === wholeNumber(e.skuId));
+        const count = wholeNumber(e.count);
+        if (!goods || !sku || count === undefined || count < 1) return fail(500, '商品信息有误');
+        total += cents(sku.price) * count;
+      }
+      return ok(total / 100);
+    }),
+  ),
+
+  http.put(
+    '*/patient/me-cart/updateCart',
+    withAuth(async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      const line = cartOf(userInfo.id).find((l) => l.id === intParam(form, 'id'));
+      if (!line) return fail(500, '购物车商品不存在');
+      const goods = findGoods(line.goodsId);
+      const skuId = intParam(form, 'skuId');
+      const count = intParam(form, 'count');
+      if (!goods?.skus.some((s) => s.id === skuId)) return fail(500, '请选择商品规格');
+      if (count === undefined || count < 1) return fail(500, '数量最少选择1件');
+      if (count > 999) return fail(500, '库存不足');
+      line.skuId = skuId as number;
+      line.count = count;
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-cart/deleteCarts',
+    withAuth(({ request }) => {
+      const ids = (query(request).get('ids') ?? '').split(',').map(Number);
+      if (ids.length === 0 || ids.some((id) => !Number.isInteger(id))) return fail(500, '参数错误');
+      state.cart = state.cart.filter((l) => l.userId !== userInfo.id || !ids.includes(l.id));
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-goods-sku/skuList',
+    withAuth(({ request }) => {
+      const goods = findGoods(intParam(request, 'goodsId'));
+      return goods ? ok(goods.skus.map(skuOut)) : fail(500, '商品不存在');
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-delivery-address/queryAll',
+    // the default first, then the newest
+    withAuth(() =>
+      ok(
+        [...addressesOf(userInfo.id)]
+          .reverse()
+          .sort((a, b) => Number(b.isDefault) - Number(a.isDefault))
+          .map(({ ...a }) => a),
+      ),
+    ),
+  ),
+
+  http.post(
+    '*/patient/me-delivery-address/addAddress',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body) return fail(500, '参数错误');
+      const fields = addressFields(body);
+      if (typeof fields === 'string') return fail(500, fields);
+      const added: Address = {
+        ...fields,
+        id: state.nextAddressId++,
+        userId: userInfo.id,
+        isDefault: body.isDefault === true,
+      };
+      state.addresses.push(added);
+      settleDefault(userInfo.id, added);
+      return ok(null);
+    }),
+  ),
+
+  http.put(
+    '*/patient/me-delivery-address/updateAddress',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      const found = addressesOf(userInfo.id).find((a) => a.id === wholeNumber(body?.id));
+      if (!body || !found) return fail(500, '地址不存在');
+      const fields = addressFields(body);
+      if (typeof fields === 'string') return fail(500, fields);
+      Object.assign(found, fields, { isDefault: body.isDefault === true });
+      settleDefault(userInfo.id, found);
+      return ok(null);
+    }),
+  ),
+
+  http.delete(
+    '*/patient/me-delivery-address/deleteAddress',
+    withAuth(async ({ request }) => {
+      const text = await request.text();
+      const id = Number(new URLSearchParams(text).get('id') ?? /name="id"\r?\n\r?\n(\d+)/.exec(text)?.[1]);
+      const found = addressesOf(userInfo.id).find((a) => a.id === id);
+      if (!found) return fail(500, '地址不存在');
+      state.addresses = state.addresses.filter((a) => a !== found);
+      settleDefault(userInfo.id);
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-order/pageMyOrder',
+    withAuth(({ request }) => {
+      const page = pagingOf(request);
+      if (!page) return fail(500, '分页参数错误');
+      const statuses = query(request).get('status')?.split(',').filter(Boolean);
+      for (const o of state.orders) runOut(o);
+      const found = state.orders.filter((o) => !statuses || statuses.includes(o.status));
+      return ok(pageOf(found.map(orderOut), page.current, page.size));
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-order/queryOneOrderDetail',
+    withAuth(({ request }) => {
+      const order = state.orders.find((o) => o.code === query(request).get('orderCode'));
+      return order ? ok(orderDetailOut(order)) : fail(500, '订单不存在');
+    }),
+  ),
+
+  http.delete(
+    '*/patient/me-order/cancelOrder',
+    withAuth(async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      const order = state.orders.find((o) => o.id === intParam(form, 'id'));
+      if (!order) return fail(500, '订单不存在');
+      runOut(order);
+      if (order.status !== 'UNPAID') return fail(500, '订单状态已变更，无法取消');
+      order.status = 'CLOSED';
+      order.cancelReason = form.get('reason') || null;
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    '*/patient/me-cart/addCartBatch',
+    withAuth(async ({ request }) => {
+      const body: unknown = await request.json().catch(() => undefined);
+      if (!Array.isArray(body) || body.length === 0) return fail(500, '参数错误');
+      for (const entry of body) {
+        const e = isObject(entry) ? entry : {};
+        const goods = findGoods(wholeNumber(e.goodsId));
+        const skuId = wholeNumber(e.skuId);
+        const count = wholeNumber(e.skuCount) ?? 1;
+        if (!goods?.skus.some((s) => s.id === skuId) || goods.status !== 'ON_SALE') continue;
+        const line = state.cart.find((l) => l.userId === userInfo.id && l.skuId === skuId);
+        if (line) line.count += count;
+        else
+          state.cart.push({
+            id: state.nextCartId++,
+            userId: userInfo.id,
+            goodsId: goods.id,
+            skuId: skuId as number,
+            count,
+          });
+      }
+      return ok(null);
+    }),
+  ),
+
+  http.get(
+    '*/patient/me-cart/getCartCount',
+    withAuth(() => ok(cartOf(userInfo.id).reduce((n, l) => n + l.count, 0))),
+  ),
+
+  http.get(
+    '*/patient/me-cart/addCart',
+    withAuth(({ request }) => {
+      const goods = shop.goods.find((g) => g.id === intParam(request, 'goodsId'));
+      if (!goods) return fail(500, '商品不存在');
+      if (goods.status !== 'ON_SALE') return fail(500, '商品已下架');
+      const sku = goods.skus.find((s) => s.id === intParam(request, 'skuId'));
+      if (!sku) return fail(500, '请选择商品规格');
+      const count = intParam(request, 'count');
+      if (count === undefined || count < 1) return fail(500, '数量最少选择1件');
+      const line = state.cart.find((l) => l.userId === userInfo.id && l.skuId === sku.id);
+      if (line) line.count += count;
+      else
+        state.cart.push({
+          id: state.nextCartId++,
+          userId: userInfo.id,
+          goodsId: goods.id,
+          skuId: sku.id,
+          count,
+        });
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,56 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ErrorEntity } from '@/network/error_entity';
+import { Toast } from '@/util/toast';
+import { type ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
+
+const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
+
+// The address list: the addresses as last answered and the one to mark as chosen.
+export class ApparatusAddressController {
+  loaded = false;
+  addresses: ApparatusAddressListModel[] = [];
+  chosenId: number | undefined = undefined;
+  private closed = false;
+
+  constructor() {
+    makeObservable(this, { loaded: observable, addresses: observable.ref });
+  }
+
+  getAllAddress(): void {
+    ApparatusAddressRequest.getAllAddress(
+      action((addresses: ApparatusAddressListModel[]) => {
+        if (this.closed) return;
+        this.loaded = true;
+        this.addresses = addresses;
+      }),
+      toast,
+    );
+  }
+
+  deleteAddressRequest(id: number | undefined, done: () => void): void {
+    ApparatusAddressRequest.deleteAddress(
+      id,
+      () => {
+        Toast.show('删除成功');
+        done();
+      },
+      toast,
+    );
+  }
+
+  setAddressDefaultRequest(address: ApparatusAddressListModel, done: () => void): void {
+    address.isDefault = true;
+    ApparatusAddressRequest.updateAddress(
+      address,
+      () => {
+        Toast.show('已设置为默认');
+        done();
+      },
+      toast,
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}

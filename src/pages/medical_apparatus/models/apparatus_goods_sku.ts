@@ -1,0 +1,66 @@
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+
+// The shop's picture record: goods, description, SKU, order-line and after-sale pictures.
+export class ApparatusGoodsDetailImage extends model({
+  id: f.int(),
+  imageUrl: f.text(),
+  bizType: f.text(),
+  bizId: f.int(),
+  imgLong: f.int(),
+  imgWide: f.int(),
+  imgType: f.text(),
+  md5: f.text(),
+  confirmedDiseaseData: f.text(),
+}) {
+  static readonly read = readerOf(ApparatusGoodsDetailImage);
+  static readonly fromJson = fromJsonOf(ApparatusGoodsDetailImage);
+}
+
+// One specification of a goods item. `count`, the quantity chosen for it, lives only in memory
+// and goes with the object wherever it is handed.
+export class ApparatusGoodsSku extends model({
+  id: f.int(),
+  name: f.text(),
+  goodsId: f.int(),
+  price: f.double(),
+  costPrice: f.double(),
+  freight: f.int(),
+  status: f.text(),
+  onSaleTime: f.text(),
+  isDefault: f.bool(),
+  skuImages: f.list(ApparatusGoodsDetailImage),
+}) {
+  static readonly read = readerOf(ApparatusGoodsSku);
+  static readonly fromJson = fromJsonOf(ApparatusGoodsSku);
+
+  count = 1;
+
+  get firstImageUrl(): string {
+    return this.skuImages?.[0]?.imageUrl ?? '';
+  }
+}
+
+export const ON_SALE = 'ON_SALE';
+
+// One goods item as its page shows it.
+export class ApparatusGoodsDetailModel extends model({
+  id: f.int(),
+  name: f.text(),
+  catId: f.int(),
+  title: f.text(),
+  status: f.text(),
+  onSaleTime: f.text(),
+  afterSaleRecName: f.text(),
+  afterSaleRecAddr: f.text(),
+  afterSaleRecPhone: f.text(),
+  goodsImages: f.list(ApparatusGoodsDetailImage),
+  goodsDetailImages: f.list(ApparatusGoodsDetailImage),
+  skus: f.list(ApparatusGoodsSku),
+}) {
+  static readonly read = readerOf(ApparatusGoodsDetailModel);
+  static readonly fromJson = fromJsonOf(ApparatusGoodsDetailModel);
+
+  get onSale(): boolean {
+    return this.status === ON_SALE;
+  }
+}

@@ -1,0 +1,153 @@
+import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { Loading } from '@/util/loading';
+import { ApparatusPath, ApparatusRequest } from '../net_servers/apparatus_request';
+import {
+  ApparatusGoodsDetailAfterSale,
+  ApparatusOrderDetailModel,
+  ApparatusOrderListElement,
+  ApparatusOrderListModel,
+  ApparatusOrderListSku,
+  leftSecondsOf,
+} from './apparatus_order_model';
+
+const sent = recordedRequests();
+
+const IMAGE: Schema = {
+  id: 'int',
+  imageUrl: 'text',
+  bizType: 'text',
+  bizId: 'int',
+  imgLong: 'int',
+  imgWide: 'int',
+  imgType: 'text',
+  md5: 'text',
+  confirmedDiseaseData: 'text',
+};
+const AFTER_SALE: Schema = { status: 'text', type: 'text', id: 'int' };
+const LINE: Schema = {
+  id: 'int',
+  orderCode: 'text',
+  skuId: 'int',
+  skuCount: 'int',
+  skuPrice: 'double',
+  refundNo: 'text',
+  skuName: 'text',
+  skuImage: { object: IMAGE },
+  goodsName: 'text',
+  title: 'text',
+  afterSale: { object: AFTER_SALE },
+  goodsId: 'int',
+};
+const ORDER: Schema = {
+  id: 'int',
+  code: 'text',
+  status: 'text',
+  shipTime: 'text',
+  shipCompany: 'text',
+  shipCode: 'text',
+  orderAmount: 'double',
+  skus: { list: LINE },
+  leftTime: 'int',
+};
+const DETAIL: Schema = {
+  ...ORDER,
+  recipientName: 'text',
+  recipientPhone: 'text',
+  deliveryAddress: 'text',
+  orderTime: 'text',
+  payTime: 'text',
+  payType: 'text',
+  threeOrderNo: 'text',
+};
+
+describe('the order records', () => {
+  it.each([
+    ['ApparatusGoodsDetailAfterSale', ApparatusGoodsDetailAfterSale.fromJson, AFTER_SALE],
+    ['ApparatusOrderListSku', ApparatusOrderListSku.fromJson, LINE],
+    ['ApparatusOrderListElement', ApparatusOrderListElement.fromJson, ORDER],
+    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel.fromJson, DETAIL],
+    [
+      'ApparatusOrderListModel',
+      ApparatusOrderListModel.fromJson,
+      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: ORDER } },
+    ],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
+    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
+  });
+
+  it('keeps a missing line list missing and an empty one empty', () => {
+    expect(read(ApparatusOrderListElement.fromJson({ id: 1 })).toJson()).not.toHaveProperty('skus');
+    expect(read(ApparatusOrderListElement.fromJson({ id: 1, skus: [] })).toJson()).toMatchObject({
+      skus: [],
+    });
+    expect(read(ApparatusOrderListSku.fromJson({ id: 1, afterSale: null })).afterSale).toBeUndefined();
+    expect(Object.keys(new ApparatusOrderDetailModel().toJson())).toHaveLength(15);
+  });
+
+  it.each([
+    [59999, 59],
+    [60000, 60],
+    [undefined, 0],
+    [null, 0],
+    // a clock already past the deadline counts as none left
+    [-1500, 0],
+  ])('counts a leftTime of %s as %s seconds', (leftTime, seconds) => {
+    expect(leftSecondsOf(leftTime)).toBe(seconds);
+  });
+});
+
+describe('the order requests', () => {
+  it('asks for one order quietly when told, with no overlay either way', async () => {
+    const show = vi.spyOn(Loading.shared, 'show');
+    const got = vi.fn();
+    const failed = vi.fn();
+    const code = apparatusShopStandIn.orders[0]?.code;
+    ApparatusRequest.orderDetailRequest({ orderCode: code }, got, failed, false);
+    ApparatusRequest.orderDetailRequest({ orderCode: 'none' }, got, failed, false);
+    await waitFor(() => expect(got.mock.calls.length + failed.mock.calls.length).toBe(2));
+    expect(show).not.toHaveBeenCalled();
+    expect(got.mock.calls[0]?.[0]).toMatchObject({ code, status: 'UNPAID', recipientName: '林晓雨' });
+    expect(failed.mock.calls[0]?.[0]).toMatchObject({ msg: '订单不存在' });
+  });
+
+  it('cancels with a form body on DELETE, and the order closes', async () => {
+    const order = apparatusShopStandIn.orders[1];
+    const done = vi.fn();
+    ApparatusRequest.cancelOrderRequest({ reason: '买错了/没用/买多了', id: order?.id }, done, () => {});
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    const req = requestsTo(sent(), ApparatusPath.cancelOrder)[0];
+    expect(req?.method).toBe('DELETE');
+    expect(req?.body).toBe(`reason=${encodeURIComponent('买错了/没用/买多了')}&id=${order?.id}`);
+    expect(order?.status).toBe('CLOSED');
+  });
+
+  it('puts every line back into the cart as one array with the user on each', async () => {
+    const lines = [1, 2, 3].map((i) =>
+      read(ApparatusOrderListSku.fromJson({ id: i, goodsId: 3001, skuId: 5001 + (i % 3), skuCount: i })),
+    );
+    const done = vi.fn();
+    ApparatusRequest.addCartBatchRequest(lines, done, () => {});
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    expect(requestsTo(sent(), ApparatusPath.addCartBatch)[0]?.body).toEqual([
+      { userId: 10086, goodsId: 3001, skuId: 5002, skuCount: 1 },
+      { userId: 10086, goodsId: 3001, skuId: 5003, skuCount: 2 },
+      { userId: 10086, goodsId: 3001, skuId: 5001, skuCount: 3 },
+    ]);
+  });
+
+  it('lists orders by status codes joined with ","', async () => {
+    const got = vi.fn();
+    ApparatusRequest.orderListRequest(
+      { currentPage: 1, pageSize: 20, status: 'SHIPPED,SIGNED' },
+      got,
+      () => {},
+    );
+    await waitFor(() => expect(got).toHaveBeenCalled());
+    const page = got.mock.calls[0]?.[0] as ApparatusOrderListModel;
+    expect(page.data?.map((o) => o.status)).toEqual(['SHIPPED', 'SIGNED']);
+  });
+});

@@ -1,0 +1,232 @@
+import { UserManager } from '@/account/user_manager';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { ReadFailure, type ReadResult } from '@/network/json_read';
+import { readList } from '@/network/model_fields';
+import { asIs, nothing, type Overlay, send } from '@/network/send';
+import { ApparatusCartModel } from '../models/apparatus_cart_model';
+import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
+import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
+import {
+  ApparatusOrderDetailModel,
+  ApparatusOrderListModel,
+  type ApparatusOrderListSku,
+} from '../models/apparatus_order_model';
+
+export type ApparatusParams = Record<string, unknown>;
+type OnError = (e: ErrorEntity) => void;
+
+export const ApparatusPath = {
+  goodsList: 'patient/me-goods/page',
+  goodsCategory: 'patient/me-goods-cat/queryLevel1Cat',
+  goodsDetail: 'patient/me-goods/queryOneGoods',
+  cartCount: 'patient/me-cart/getCartCount',
+  addCart: 'patient/me-cart/addCart',
+  cartPage: 'patient/me-cart/pageCart',
+  calculateAmount: 'patient/me-order/calculateAmount',
+  updateCart: 'patient/me-cart/updateCart',
+  deleteCarts: 'patient/me-cart/deleteCarts',
+  skuList: 'patient/me-goods-sku/skuList',
+  orderList: 'patient/me-order/pageMyOrder',
+  orderDetail: 'patient/me-order/queryOneOrderDetail',
+  cancelOrder: 'patient/me-order/cancelOrder',
+  addCartBatch: 'patient/me-cart/addCartBatch',
+} as const;
+
+// an amount answer: its text read as yuan, 0 when it is no number
+export function readAmount(body: unknown): ReadResult<number> {
+  const n = Number(String(body ?? '').trim());
+  return String(body ?? '').trim() !== '' && Number.isFinite(n) ? n : 0;
+}
+
+// a count answer: a whole number
+export function readCount(body: unknown): ReadResult<number> {
+  if (typeof body === 'number' && Number.isInteger(body)) return body;
+  return new ReadFailure('$', 'int', body === null || body === undefined ? 'nothing' : typeof body);
+}
+
+function get<T>(
+  path: string,
+  query: ApparatusParams | undefined,
+  overlay: Overlay,
+  read: (body: unknown) => ReadResult<T>,
+  onSuccess: (value: T) => void,
+  onError: OnError,
+): void {
+  send({ method: Method.get, path, query, overlay, read, onSuccess, onError });
+}
+
+// The device shop's requests.
+export class ApparatusRequest {
+  static apparatusGoodsList(
+    params: ApparatusParams,
+    onSuccess: (page: ApparatusGoodsModel) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.goodsList, params, 'show', ApparatusGoodsModel.fromJson, onSuccess, onError);
+  }
+
+  static apparatusGoodsCategory(
+    onSuccess: (categories: ApparatusGoodsCategoryModel[]) => void,
+    onError: OnError,
+  ): void {
+    get(
+      ApparatusPath.goodsCategory,
+      undefined,
+      'show',
+      (body) => readList(body, ApparatusGoodsCategoryModel.fromJson),
+      onSuccess,
+      onError,
+    );
+  }
+
+  // quiet: the badge refreshes behind whatever the page shows
+  static getApparatusCartCount(
+    params: ApparatusParams,
+    onSuccess: (count: number) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.cartCount, params, 'none', readCount, onSuccess, onError);
+  }
+
+  static getGoodsDetailInfo(
+    params: ApparatusParams,
+    onSuccess: (detail: ApparatusGoodsDetailModel) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.goodsDetail, params, 'show', ApparatusGoodsDetailModel.fromJson, onSuccess, onError);
+  }
+
+  static addCartRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
+    get(ApparatusPath.addCart, params, 'show', nothing, () => onSuccess(), onError);
+  }
+
+  static getCartListRequest(
+    params: ApparatusParams,
+    onSuccess: (page: ApparatusCartModel) => void,
+    onError: OnError,
+    { isLoading = true }: { isLoading?: boolean } = {},
+  ): void {
+    get(
+      ApparatusPath.cartPage,
+      params,
+      isLoading ? 'show' : 'none',
+      ApparatusCartModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static calculateAmountRequest(
+    params: ApparatusParams,
+    onSuccess: (yuan: number) => void,
+    onError: OnError,
+    showLoading: boolean,
+  ): void {
+    send({
+      method: Method.post,
+      path: ApparatusPath.calculateAmount,
+      json: params,
+      overlay: showLoading ? 'show' : 'none',
+      read: readAmount,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static updateCartRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
+    send({
+      method: Method.put,
+      path: ApparatusPath.updateCart,
+      form: params,
+      overlay: 'show',
+      read: nothing,
+      onSuccess: () => onSuccess(),
+      onError,
+    });
+  }
+
+  static deleteCartGoodsRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
+    get(ApparatusPath.deleteCarts, params, 'show', nothing, () => onSuccess(), onError);
+  }
+
+  static getSkuListRequest(
+    params: ApparatusParams,
+    onSuccess: (skus: ApparatusGoodsSku[]) => void,
+    onError: OnError,
+  ): void {
+    get(
+      ApparatusPath.skuList,
+      params,
+      'show',
+      (body) => readList(body, ApparatusGoodsSku.fromJson),
+      onSuccess,
+      onError,
+    );
+  }
+
+  static orderListRequest(
+    params: ApparatusParams,
+    onSuccess: (page: ApparatusOrderListModel) => void,
+    onError: OnError,
+  ): void {
+    get(ApparatusPath.orderList, params, 'show', ApparatusOrderListModel.fromJson, onSuccess, onError);
+  }
+
+  // the payment checks ask quietly: their wait keeps its own overlay up
+  static orderDetailRequest(
+    params: ApparatusParams,
+    onSuccess: (order: ApparatusOrderDetailModel) => void,
+    onError: OnError,
+    showLoading: boolean,
+  ): void {
+    get(
+      ApparatusPath.orderDetail,
+      params,
+      showLoading ? 'show' : 'none',
+      ApparatusOrderDetailModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static cancelOrderRequest(
+    params: { reason: string; id: number | undefined },
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.delete,
+      path: ApparatusPath.cancelOrder,
+      form: params,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // every line of an order back into the cart, in line order
+  static addCartBatchRequest(
+    lines: readonly ApparatusOrderListSku[],
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    const userId = UserManager.shared.userId;
+    const json = lines.map((l) => ({
+      userId,
+      goodsId: l.goodsId ?? null,
+      skuId: l.skuId ?? null,
+      skuCount: l.skuCount ?? null,
+    }));
+    send({
+      method: Method.post,
+      path: ApparatusPath.addCartBatch,
+      json,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+}

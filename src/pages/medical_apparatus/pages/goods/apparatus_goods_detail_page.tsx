@@ -1,0 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePage, usePageShow } from '@/route/page_context';
+import { Assets, assetUrl } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { useDarkStatusBar } from '@/util/page_start';
+import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
+import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
+import { ApparatusGoodsDetailBottomWidget } from '../../widgets/goods/apparatus_goods_detail_bottom_widget';
+import {
+  ApparatusGoodsSelectDialog,
+  ApparatusGoodsSelectType,
+} from '../../widgets/goods/apparatus_goods_select_dialog';
+import './apparatus_goods.css';
+
+const SERVICES = [
+  ['7天无理由退货', '退换货运费险'],
+  ['平台发货&售后', '闪电退款&极速审核'],
+] as const;
+
+// Height of a description picture shown `width` wide. A missing side counts as 1; a width of 0
+// leaves the picture to its own aspect (undefined).
+export function detailImageHeight(image: ApparatusGoodsDetailImage, width: number): number | undefined {
+  const wide = image.imgWide ?? 1;
+  if (wide === 0) return undefined;
+  return (width * (image.imgLong ?? 1)) / wide;
+}
+
+// One goods item: pictures, price, the chosen specification and quantity, and the buying bar.
+export function ApparatusGoodsDetailPage({ id }: { id: number }) {
+  const controller = usePageController(() => new ApparatusGoodsDetailController());
+  const page = usePage();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [showTop, setShowTop] = useState(false);
+  useDarkStatusBar();
+  useEffect(() => controller.getGoodsDetailInfo(id), [controller, id]);
+  usePageShow(() => controller.getApparatusCartCount());
+
+  const openPicker = (type: ApparatusGoodsSelectType) => {
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <ApparatusGoodsSelectDialog
+        type={type}
+        skuList={controller.goodsDetail.skus ?? []}
+        selectedSku={controller.selectedSku}
+        onSkuChanged={(sku) => controller.reportSku(sku)}
+        onAddCart={() => controller.addCartRequest()}
+        onBuyNow={() => controller.buyNowAction()}
+      />,
+    );
+  };
+
+  return (
+    <div className="ap-page ap-detail-page">
+      <button type="button" className="ap-detail-back" aria-label="返回" onClick={() => page.close()}>
+        <img src={assetUrl(Assets.imgApparatus('apparatus_back_arrow'))} alt="" width={32} height={32} />
+      </button>
+      <DetailContent
+        controller={controller}
+        scroller={scroller}
+        onScroll={(offset) => setShowTop(offset > window.innerWidth)}
+        onPick={() => openPicker(ApparatusGoodsSelectType.selectType)}
+        onAddCart={() => openPicker(ApparatusGoodsSelectType.addCart)}
+        onBuyNow={() => openPicker(ApparatusGoodsSelectType.buyNow)}
+      />
+      {showTop && (
+        <button
+          type="button"
+          className="ap-top-button"
+          onClick={() => {
+            if (scroller.current) scroller.current.scrollTop = 0;
+            setShowTop(false);
+          }}
+        >
+          <img src={assetUrl(Assets.imgApparatus('apparatus_top_icon'))} alt="" width={16} height={16} />
+          <span>顶部</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+const DetailContent = observer(function DetailContent({
+  controller,
+  scroller,
+  onScroll,
+  onPick,
+  onAddCart,
+  onBuyNow,
+}: {
+  controller: ApparatusGoodsDetailController;
+  scroller: React.RefObject<HTMLDivElement | null>;
+  onScroll: (offset: number) => void;
+  onPick: () => void;
+  onAddCart: () => void;
+  onBuyNow: () => void;
+}) {
+  const detail = controller.goodsDetail;
+  if (detail.id === undefined || detail.id === null) return null;
+  // read so that in-place quantity changes redraw the price and "已选"
+  void controller.skuVersion;
+  const sku = controller.selectedSku;
+  const descriptions = detail.goodsDetailImages ?? [];
+  const width = window.innerWidth - 24;
+  return (
+    <>
+      <div className="ap-detail-scroll" ref={scroller} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
+        <Banner images={detail.goodsImages ?? []} />
+        <div className="ap-card ap-price-card">
+          <ApparatusMoneyWidget
+            money={sku.price ?? 0}
+            symbolSize={14}
+            integerSize={24}
+            decimalSize={14}
+            color={0xffff3b30}
+          />
+          <div className="ap-detail-title" style={fontCss('PingFangBold', 600)}>
+            {`${detail.title ?? ''} ${sku.name ?? ''}`}
+          </div>
+        </div>
+        <div className="ap-card ap-spec-card">
+          {detail.onSale && (
+            <button type="button" className="ap-spec-row" onClick={onPick}>
+              <span className="ap-spec-label">选择</span>
+              <span className="ap-spec-value ap-spec-chosen" data-testid="chosen-sku">
+                已选：{sku.name ?? ''}，{sku.count}个
+              </span>
+              <img src={assetUrl(Assets.imgOther('grey_arrow_2'))} alt="" width={12} height={12} />
+            </button>
+          )}
+          <div className="ap-spec-row">
+            <span className="ap-spec-label">运费</span>
+            <span className="ap-spec-value">免运费</span>
+          </div>
+          <div className="ap-spec-row ap-spec-services">
+            <span className="ap-spec-label">服务</span>
+            <div className="ap-services">
+              {SERVICES.map((line) => (
+                <div key={line[0]} className="ap-service-line">
+                  {line.map((s, i) => (
+                    <span key={s} className="ap-service" style={i === 0 ? { width: 114 } : undefined}>
+                      <img
+                        src={assetUrl(Assets.imgApparatus('apparatus_service_icon'))}
+                        alt=""
+                        width={12}
+                        height={12}
+                      />
+                      {s}
+                    </span>
+                  ))}
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+        {descriptions.length > 0 && (
+          <div className="ap-card ap-description">
+            <div className="ap-description-head" style={fontCss('PingFangBold', 600)}>
+              商品介绍
+            </div>
+            {descriptions.map((p, i) => {
+              const height = detailImageHeight(p, width);
+              return (
+                <img
+                  // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
+                  key={i}
+                  className="ap-description-img"
+                  src={p.imageUrl ?? ''}
+                  alt=""
+                  style={{
+                    width,
+                    height: height ?? 'auto',
+                    objectFit: height === undefined ? undefined : 'fill',
+                  }}
+                />
+              );
+            })}
+          </div>
+        )}
+      </div>
+      <ApparatusGoodsDetailBottomWidget controller={controller} onAddCart={onAddCart} onBuyNow={onBuyNow} />
+    </>
+  );
+});
+
+function Banner({ images }: { images: readonly ApparatusGoodsDetailImage[] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <div className="ap-banner">
+      <div
+        className="ap-banner-track"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
+        }}
+      >
+        {images.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
+          <img key={i} className="ap-banner-img" src={p.imageUrl ?? ''} alt="" draggable={false} />
+        ))}
+      </div>
+      {images.length >= 2 && (
+        <span className="ap-banner-pill" data-testid="banner-pill">
+          {index + 1}/{images.length}
+        </span>
+      )}
+    </div>
+  );
+}

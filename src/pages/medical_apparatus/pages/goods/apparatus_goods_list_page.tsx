@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePageShow } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets, assetUrl } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { ApparatusGoodsListController } from '../../controllers/apparatus_goods_list_controller';
+import type { ApparatusGoodsPaging } from '../../controllers/apparatus_goods_paging';
+import { ApparatusCartBadge } from '../../widgets/goods/apparatus_cart_badge';
+import { ApparatusGoodListItem } from '../../widgets/goods/apparatus_good_list_item';
+import './apparatus_goods.css';
+
+export const GoodsRoute = {
+  list: 'patient/apparatus_goods_list_page',
+  search: 'patient/apparatus_goods_search_page',
+  detail: 'patient/apparatus_goods_detail_page',
+  cart: 'patient/apparatus_shop_cart_page',
+  orders: 'patient/apparatus_order_index_page',
+} as const;
+
+export function openGoodsDetail(id: number | undefined): void {
+  RouterManager.shared.pushNewPage(GoodsRoute.detail, { params: { id } });
+}
+
+// The shop's home page: categories at the left, the goods of the one shown, the cart and orders.
+export function ApparatusGoodsListPage() {
+  const controller = usePageController(() => new ApparatusGoodsListController());
+  useDarkStatusBar();
+  useEffect(() => controller.start(), [controller]);
+  // coming back refreshes the badge only
+  usePageShow(() => controller.getApparatusCartCount());
+
+  return (
+    <div className="ap-page ap-goods-page">
+      <CustomAppbar
+        title="塔维商城"
+        rightWidget={
+          <button
+            type="button"
+            className="ap-search-button"
+            aria-label="搜索"
+            onClick={() => RouterManager.shared.pushNewPage(GoodsRoute.search)}
+          >
+            <img
+              src={assetUrl('lib/assets/drug_recommend/drug_recommend_search.png')}
+              alt=""
+              width={24}
+              height={24}
+            />
+          </button>
+        }
+      />
+      <div className="ap-goods-body">
+        <CategoryColumn controller={controller} />
+        <div className="ap-goods-list">
+          <GoodsRows list={controller.list} grouped={false} emptyImage="empty_icon7" />
+        </div>
+      </div>
+      <FloatButtons controller={controller} />
+    </div>
+  );
+}
+
+const CategoryColumn = observer(function CategoryColumn({
+  controller,
+}: {
+  controller: ApparatusGoodsListController;
+}) {
+  const categories = controller.categoryList;
+  if (categories.length === 0) return null;
+  const shown = controller.selectIndex;
+  return (
+    <nav className="ap-categories" aria-label="分类">
+      {categories.map((c, i) => {
+        const on = i === shown;
+        let cls = 'ap-category';
+        if (on) cls += ' ap-category-on';
+        if (i === shown + 1) cls += ' ap-category-after';
+        if (i === shown - 1) cls += ' ap-category-before';
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: categories may lack ids
+            key={i}
+            type="button"
+            className={cls}
+            aria-current={on || undefined}
+            style={on ? fontCss('PingFangBold', 600) : undefined}
+            onClick={() => controller.selectCategory(i)}
+          >
+            {on && <span className="ap-category-bar" />}
+            <span className="ap-category-name">{c.name ?? ''}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+});
+
+const FloatButtons = observer(function FloatButtons({
+  controller,
+}: {
+  controller: ApparatusGoodsListController;
+}) {
+  return (
+    <>
+      <button
+        type="button"
+        className="ap-float ap-float-orders"
+        style={fontCss('PingFangBold', 600)}
+        onClick={() => RouterManager.shared.pushNewPage(GoodsRoute.orders)}
+      >
+        商品
+        <br />
+        订单
+      </button>
+      <button
+        type="button"
+        className="ap-float ap-float-cart"
+        aria-label="购物车"
+        onClick={() => RouterManager.shared.pushNewPage(GoodsRoute.cart, { params: { fromGoodList: true } })}
+      >
+        <img src={assetUrl(Assets.imgApparatus('apparatus_cart_icon'))} alt="" width={24} height={24} />
+        <span className="ap-float-cart-text">购物车</span>
+        <ApparatusCartBadge count={controller.cartCount} className="ap-float-badge" />
+      </button>
+    </>
+  );
+});
+
+// The rows of a goods list: nothing before the first answer, the goods, or the empty placeholder.
+export const GoodsRows = observer(function GoodsRows({
+  list,
+  grouped,
+  emptyImage,
+}: {
+  list: ApparatusGoodsPaging;
+  grouped: boolean;
+  emptyImage: string;
+}) {
+  const goods = list.goods;
+  let child: React.ReactNode = null;
+  if (list.answered) {
+    child =
+      goods.length > 0 ? (
+        <div className={grouped ? 'ap-goods-card' : undefined}>
+          {goods.map((g, i) => (
+            <ApparatusGoodListItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: an entry may come again on a later page
+              key={i}
+              grouped={grouped}
+              index={grouped ? i : undefined}
+              isLast={grouped ? i === goods.length - 1 : undefined}
+              model={g}
+              onTap={() => openGoodsDetail(g.id)}
+            />
+          ))}
+        </div>
+      ) : (
+        <EmptyWidget text="暂无数据" image={Assets.imgEmpty(emptyImage)} height={window.innerHeight - 44} />
+      );
+  }
+  return Refresh.custom(list.paging.refresh, child, goods, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
+  });
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/base/page_controller';
+import { usePage } from '@/route/page_context';
+import { useDarkStatusBar } from '@/util/page_start';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { ApparatusGoodsPaging } from '../../controllers/apparatus_goods_paging';
+import { GoodsRows } from './apparatus_goods_list_page';
+import './apparatus_goods.css';
+
+class SearchController {
+  name = '';
+  readonly list = new ApparatusGoodsPaging(() => ({ name: this.name }));
+
+  // a submitted text, or null after the field was cleared
+  search(text: string | null): void {
+    this.name = text ?? '';
+    this.list.getApparatusGoodsList(true);
+  }
+
+  onClose(): void {
+    this.list.onClose();
+  }
+}
+
+// Goods by name; nothing is asked before the first search.
+export function ApparatusGoodsSearchPage() {
+  const controller = usePageController(() => new SearchController());
+  const page = usePage();
+  useDarkStatusBar();
+  return (
+    <div className="ap-page ap-search-page">
+      <div className="ap-search-bar">
+        <div className="ap-search-field">
+          <GlobalSearchWidget hintText="输入器械名称搜索" onSearch={(text) => controller.search(text)} />
+        </div>
+        <button type="button" className="ap-search-cancel" onClick={() => page.close()}>
+          取消
+        </button>
+      </div>
+      <SearchBody list={controller.list} />
+    </div>
+  );
+}
+
+const SearchBody = observer(function SearchBody({ list }: { list: ApparatusGoodsPaging }) {
+  return (
+    <div className={`ap-search-body${list.answered ? ' ap-search-body-answered' : ''}`}>
+      <GoodsRows list={list} grouped emptyImage="empty_icon5" />
+    </div>
+  );
+});

@@ -1,0 +1,67 @@
+import { render } from '@testing-library/react';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { ApparatusMoneyWidget } from './apparatus_money_widget';
+import { centsOf, moneyText, timesText } from './money';
+
+describe('shop amounts', () => {
+  it.each([
+    [0, '0.00'],
+    [1234.5, '1234.50'],
+    [0.125, '0.13'],
+    // binary doubles below the half: a float toFixed gives 1.00 and 2.67
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [0.1 + 0.2, '0.30'],
+    [-0.125, '-0.13'],
+    [-0.004, '0.00'],
+    [99999999.99, '99999999.99'],
+    [1e-7, '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    [Number.NaN, '0.00'],
+  ])('%s yuan reads %s', (yuan, text) => {
+    expect(moneyText(yuan)).toBe(text);
+  });
+
+  it('multiplies from cents, not from the float', () => {
+    expect(3 * 33.3).not.toBe(99.9);
+    expect(timesText(3, 33.3)).toBe('99.90');
+    expect(timesText(7, 0.1)).toBe('0.70');
+  });
+
+  it('gives back the cents of every two-decimal amount', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e12, max: 1e12 }), (cents) => {
+        expect(centsOf(cents / 100)).toBe(cents);
+      }),
+    );
+  });
+
+  it('rounds a third decimal of 5 or more up, and less down', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 1e9 }), fc.integer({ min: 0, max: 9 }), (cents, third) => {
+        const yuan = Number(`${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}${third}`);
+        expect(centsOf(yuan)).toBe(cents + (third >= 5 ? 1 : 0));
+      }),
+    );
+  });
+
+  it('draws the sign, the integer part and the decimals in their sizes', () => {
+    const { getByTestId } = render(
+      <ApparatusMoneyWidget
+        money={1234.5}
+        symbolSize={12}
+        integerSize={18}
+        decimalSize={11}
+        color={0xffff3b30}
+      />,
+    );
+    const parts = [...getByTestId('money').children] as HTMLElement[];
+    expect(parts.map((p) => [p.textContent, p.style.fontSize])).toEqual([
+      ['\u00a5', '12px'],
+      ['1234', '18px'],
+      ['.50', '11px'],
+    ]);
+  });
+});
