@@ -230,11 +230,14 @@ describe('five pages of unpaid orders', () => {
         880298,
       );
       await loadAll();
+      const sentAt = await m.evaluate(() => Date.now());
       const page = await ask<{ data: { id: number; timeoutPeriod: number }[] }>(
         m,
         'patient/patient-order/selectOrderList?orderType=wait&current=1&size=100',
       );
       const askedAt = await m.evaluate(() => Date.now());
+      // the service counted its seconds somewhere between sending and reading the answer
+      const unsure = (askedAt - sentAt) / 1000;
       const deadline = new Map(page.data.map((o) => [o.id, askedAt + o.timeoutPeriod * 1000]));
       const check = async () => {
         // the cards and the clock read in one go, in the module's frame
@@ -252,7 +255,7 @@ describe('five pages of unpaid orders', () => {
           );
         expect(off.length).toBe(100);
         // whole seconds on the card, the service's rounded up: within a second either way
-        expect(Math.max(...off)).toBeLessThanOrEqual(1.5);
+        expect(Math.max(...off)).toBeLessThanOrEqual(1.5 + unsure);
       };
       await check();
       await screenshot(s, 'consult_orders_five_pages');

@@ -174,24 +174,21 @@ describe('my doctors', () => {
       await closeHostScreen(s);
       await poll(() => hostScreen(s)).toBeNull();
 
+      // registration and the consultation form are the module's own pages, over the list
+      const pageOf = (route: string) => m.locator(`.qx-page[data-route="${route}"]`);
+      const days = s.page.waitForRequest((r) => r.url().includes('patient-appointment/doctorServerList'));
       await one.getByRole('button', { name: '挂号' }).click();
-      await poll(async () => (await hostScreen(s))?.route).toBe('patient/registration_page');
-      const registration = (await hostScreen(s))?.arguments as Record<string, Record<string, unknown>>;
-      expect(registration.hospitalId).toBe(302);
-      expect(registration.detailModel).toMatchObject({
-        doctorId: 2002,
-        doctorName: '陈立恒',
-        ranksName: '副主任医师',
-      });
+      await pageOf('patient/registration_page').waitFor();
+      const asked = new URL((await days).url()).searchParams;
+      expect([asked.get('hospitalId'), asked.get('doctorId')]).toEqual(['302', '2002']);
       await screenshot(s, 'my-doctors-registration');
-      await closeHostScreen(s);
-      await poll(() => hostScreen(s)).toBeNull();
+      await s.page.evaluate(() => window.standInHost.systemBack());
+      await poll(() => pageOf('patient/registration_page').count()).toBe(0);
 
       await one.getByRole('button', { name: '在线咨询' }).click();
-      await poll(async () => (await hostScreen(s))?.route).toBe('patient/doctor_consult_info_page');
-      expect((await hostScreen(s))?.arguments).toMatchObject({ doctorModel: { doctorId: 2002 } });
-      await closeHostScreen(s);
-      await poll(() => hostScreen(s)).toBeNull();
+      await pageOf('patient/doctor_consult_info_page').waitFor();
+      await s.page.evaluate(() => window.standInHost.systemBack());
+      await poll(() => pageOf('patient/doctor_consult_info_page').count()).toBe(0);
 
       // two hospitals: registration starts from the doctor's own page
       await two.getByRole('button', { name: '挂号' }).click();

@@ -223,8 +223,9 @@ describe('the task editor', () => {
       await addTime(m, '06', '15');
       await m.getByRole('button', { name: '早起' }).click();
       await m.getByRole('button', { name: '完成' }).click();
-      await m.locator('.qx-page[data-route="patient/task_check_in_index_page"]').waitFor();
-      await m.getByText('早起', { exact: true }).waitFor();
+      const list = m.locator('.qx-page[data-route="patient/task_check_in_index_page"]');
+      await list.waitFor();
+      await list.getByText('早起', { exact: true }).waitFor();
       await poll(() => m.locator('.qx-page[data-route="patient/new_check_in_task_page"]').count()).toBe(0);
     });
   });

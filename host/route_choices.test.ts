@@ -69,6 +69,7 @@ describe('the picker samples of the demo', () => {
       .flatMap((g) => g.routes)
       .filter((r) => r.attached && r.moduleOnly !== null);
     expect(marked.map((r) => r.spec.name).sort()).toEqual([
+      'patient/all_image_page',
       'patient/doctor_consult_info_page',
       'patient/doctor_pay_page',
       'patient/doctor_registration_detail_page',

@@ -142,6 +142,7 @@ const FILLED_BY_MODULE: Readonly<Record<string, string>> = {
   'patient/general_advice_drug_list_page': '服药记录 dataList 由常规建议页传入',
   'patient/general_advice_plan_list_page': '管理计划 dataList 由常规建议页传入',
   'patient/recovery_train_play_complete_page': '训练列表 listModels 由训练播放页传入',
+  'patient/all_image_page': '图片列表 images 由订单详情页传入',
 };
 
 export function moduleOnlyReason(spec: RouteSpec): string | null {
