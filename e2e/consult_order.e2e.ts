@@ -254,8 +254,10 @@ describe('five pages of unpaid orders', () => {
             Math.abs(seconds(text as string) - ((deadline.get(id as number) ?? 0) - now) / 1000),
           );
         expect(off.length).toBe(100);
-        // whole seconds on the card, the service's rounded up: within a second either way
-        expect(Math.max(...off)).toBeLessThanOrEqual(1.5 + unsure);
+        // two whole-second roundings stand between card and reference (the service rounds its
+        // seconds up for each answer, the card shows whole seconds): within a second of the clock
+        // each, so within two of each other
+        expect(Math.max(...off)).toBeLessThanOrEqual(2 + unsure);
       };
       await check();
       await screenshot(s, 'consult_orders_five_pages');
