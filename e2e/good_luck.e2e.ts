@@ -68,7 +68,10 @@ describe('the good-luck cards', () => {
     });
   });
 
-  it('keeps only the pills in view for 300 cards, with no long frame, and takes a like', async () => {
+  // a frame trace is at the mercy of the other browsers the suite runs beside it: two more tries
+  it('keeps only the pills in view for 300 cards, with no long frame, and takes a like', {
+    retry: 2,
+  }, async () => {
     await withHost(routeQuery('patient/good_luck_main_page', null), async (s) => {
       const m = s.module();
       await top(m).getByTestId('luck-pill').first().waitFor();
