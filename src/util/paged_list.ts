@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { useEffect, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { RefreshController } from '@/util/custom_refresh';
 import { type PageRequest, Paging } from '@/util/paging';
@@ -46,22 +47,27 @@ export class PagedList<M extends PagedAnswer<T>, T> {
     return this.answer.data;
   }
 
-  // no answer has come yet
+  // no answer has come yet: an empty list shows nothing rather than its placeholder
   get unanswered(): boolean {
     return this.answer.total === undefined || this.answer.total === null;
   }
 
-  onRefresh(): void {
-    this.load(this.paging.request(true));
+  get answered(): boolean {
+    return !this.unanswered;
   }
 
-  onLoading(): void {
+  // bound, so a list's handlers can be handed to the view as they are
+  onRefresh = (): void => {
+    this.load(this.paging.request(true));
+  };
+
+  onLoading = (): void => {
     if (this.paging.current >= (this.answer.pages ?? 0)) {
       this.paging.end();
       return;
     }
     this.load(this.paging.request(false));
-  }
+  };
 
   onClose(): void {
     this.paging.close();
@@ -85,4 +91,16 @@ export class PagedList<M extends PagedAnswer<T>, T> {
     this.answer = answer;
     return req.page < (answer.pages ?? 0);
   }
+}
+
+// A paged list made with the view, loading its first page at once, and closed with it.
+export function useOpenedPagedList<M extends PagedAnswer<T>, T>(
+  make: () => PagedList<M, T>,
+): PagedList<M, T> {
+  const [list] = useState(make);
+  useEffect(() => {
+    list.onRefresh();
+    return () => list.onClose();
+  }, [list]);
+  return list;
 }

@@ -4,12 +4,6 @@ import { ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { useAnswerGuard } from '@/base/page_controller';
 import { FollowsFansListItem } from '@/pages/mine/follows_and_fans/widgets/follows_fans_list_item';
-import {
-  CommunityPagedList,
-  type PageFetch,
-  type PageModel,
-  usePagedList,
-} from '@/pages/patient_circle/core/community_paged_list';
 import { CircleTopicModel } from '@/pages/patient_circle/topic/models/circle_topic_model';
 import { PatientCircleSearchTopicItem } from '@/pages/patient_circle/topic/widgets/patient_circle_search_topic_item';
 import { TOPIC_DETAIL_ROUTE } from '@/pages/patient_circle/topic/widgets/topic_badge';
@@ -17,6 +11,7 @@ import { RouterManager } from '@/route/router_manager';
 import { Refresh } from '@/util/custom_refresh';
 import { SearchUpdateDataEventBus, useEventBus } from '@/util/event_bus';
 import { dividerSeparator } from '@/util/list_parts';
+import { type PagedAnswer, PagedList, type PageFetch, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { SearchCircleModel, SearchKind, SearchUserModel } from '../models/search_models';
@@ -26,7 +21,7 @@ import './search_pages.css';
 
 type WhileOpen = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void;
 
-interface ResultListProps<M extends PageModel<unknown>> {
+interface ResultListProps<M extends PagedAnswer<unknown>> {
   term: string;
   kind: SearchKind;
   empty: () => M;
@@ -40,7 +35,7 @@ type FetchPageError = Parameters<PageFetch<unknown>>[2];
 
 // One kind of result for the search term, paged 20 at a time; a search event with a new term
 // starts it over from page 1.
-function SearchResultListView<M extends PageModel<unknown>>({
+function SearchResultListView<M extends PagedAnswer<unknown>>({
   term,
   kind,
   empty,
@@ -51,10 +46,10 @@ function SearchResultListView<M extends PageModel<unknown>>({
 }: ResultListProps<M>) {
   const guard = useAnswerGuard();
   const searched = useRef(term);
-  const list = usePagedList<unknown, M>(
+  const list = useOpenedPagedList<M, unknown>(
     () =>
-      new CommunityPagedList<unknown, M>(
-        (current, onSuccess, onError) =>
+      new PagedList<M, unknown>(
+        ({ current }, onSuccess, onError) =>
           send(searchQuery(current, searched.current, kind), onSuccess, onError),
         empty,
       ),
@@ -65,7 +60,7 @@ function SearchResultListView<M extends PageModel<unknown>>({
     list.onRefresh();
   });
 
-  const data = list.model.data as M['data'];
+  const data = list.answer.data as M['data'];
   return (
     <div className="sr-list" data-testid={`search-list-${kind}`}>
       {Refresh.custom(

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { type CircleGroupListModel, CircleGroupModel } from '../models/circle_group_model';
 import { CircleRequest } from '../net_servers/circle_request';
 import { PatientCircleGroupItem } from '../widgets/patient_circle_group_item';
@@ -28,10 +28,10 @@ export const PatientCircleGroupPage = observer(function PatientCircleGroupPage()
   const [searchText, setSearchText] = useState('');
   const name = useRef(searchText);
   name.current = searchText;
-  const list = usePagedList<CircleGroupListModel, CircleGroupModel>(
+  const list = useOpenedPagedList<CircleGroupModel, CircleGroupListModel>(
     () =>
-      new CommunityPagedList(
-        (current, onSuccess, onError) =>
+      new PagedList(
+        ({ current }, onSuccess, onError) =>
           CircleRequest.groupListRequest(groupListBody(current, name.current), onSuccess, onError),
         () => new CircleGroupModel(),
       ),

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { type AllCircleListModel, AllCircleModel } from '../models/circle_models';
 import { CircleRequest } from '../net_servers/circle_request';
 import { PatientCircleAllCircleItem } from '../widgets/patient_circle_all_circle_item';
 import '../widgets/circle_widgets.css';
 
-type CircleList = CommunityPagedList<AllCircleListModel, AllCircleModel>;
+type CircleList = PagedList<AllCircleModel, AllCircleListModel>;
 
 const CircleListBody = observer(function CircleListBody({
   list,
@@ -64,10 +64,10 @@ function CircleListPage({
   mine: boolean;
 }) {
   useDarkStatusBar();
-  const list = usePagedList<AllCircleListModel, AllCircleModel>(
+  const list = useOpenedPagedList<AllCircleModel, AllCircleListModel>(
     () =>
-      new CommunityPagedList(
-        (current, onSuccess, onError) => {
+      new PagedList(
+        ({ current }, onSuccess, onError) => {
           const ask = mine ? CircleRequest.getMyCircleListRequest : CircleRequest.getCircleAllListRequest;
           ask({ current, size }, onSuccess, onError);
         },

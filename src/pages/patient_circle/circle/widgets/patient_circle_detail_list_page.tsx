@@ -3,10 +3,10 @@ import { type ArticleListModel, ArticleModel } from '@/article_post/models/artic
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
 import { usePublishRefresh } from '../../core/publish_refresh_get_controller';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
@@ -14,7 +14,7 @@ import './circle_widgets.css';
 
 export const FEED_PAGE_SIZE = 10;
 
-type Feed = CommunityPagedList<ArticleListModel, ArticleModel>;
+type Feed = PagedList<ArticleModel, ArticleListModel>;
 
 const FeedRows = observer(function FeedRows({ feed }: { feed: Feed }) {
   const rows = feed.rows;
@@ -48,10 +48,10 @@ export function PatientCircleDetailListPage({
   circleId: number;
 }) {
   useDarkStatusBar();
-  const feed = usePagedList<ArticleListModel, ArticleModel>(
+  const feed = useOpenedPagedList<ArticleModel, ArticleListModel>(
     () =>
-      new CommunityPagedList(
-        (current, onSuccess, onError) =>
+      new PagedList(
+        ({ current }, onSuccess, onError) =>
           CircleTopicRequest.getTopicPostListRequest(
             { circleId, current, size: FEED_PAGE_SIZE, label: type },
             onSuccess,

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
+import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type CircleInfoListModel, CircleInfoModel } from '../../circle/models/circle_models';
 import { CircleRequest } from '../../circle/net_servers/circle_request';
-import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { type CircleTopicListModel, CircleTopicModel } from '../../topic/models/circle_topic_model';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
 import { PatientCircleSearchTopicItem } from '../../topic/widgets/patient_circle_search_topic_item';
@@ -38,10 +38,10 @@ export const PatientCircleCircleDialog = observer(function PatientCircleCircleDi
   callback: (circle: CircleInfoListModel | undefined) => void;
 }) {
   const modal = useModal();
-  const list = usePagedList<CircleInfoListModel, CircleInfoModel>(
+  const list = useOpenedPagedList<CircleInfoModel, CircleInfoListModel>(
     () =>
-      new CommunityPagedList(
-        (current, ok, bad) => CircleRequest.getCircleListRequest({ current, size: PICKER_SIZE }, ok, bad),
+      new PagedList(
+        ({ current }, ok, bad) => CircleRequest.getCircleListRequest({ current, size: PICKER_SIZE }, ok, bad),
         () => new CircleInfoModel(),
       ),
   );
@@ -82,10 +82,10 @@ export const PatientCircleTopicDialog = observer(function PatientCircleTopicDial
   callback: (topic: CircleTopicListModel) => void;
 }) {
   const modal = useModal();
-  const list = usePagedList<CircleTopicListModel, CircleTopicModel>(
+  const list = useOpenedPagedList<CircleTopicModel, CircleTopicListModel>(
     () =>
-      new CommunityPagedList(
-        (current, ok, bad) =>
+      new PagedList(
+        ({ current }, ok, bad) =>
           CircleTopicRequest.getTopicListRequest({ current, size: PICKER_SIZE, isDateSearch: true }, ok, bad),
         () => new CircleTopicModel(),
       ),

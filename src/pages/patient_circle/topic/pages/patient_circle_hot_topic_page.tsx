@@ -4,10 +4,10 @@ import { usePage, usePageShow } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
+import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { type CircleTopicListModel, CircleTopicModel } from '../models/circle_topic_model';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
 import { PatientCircleTopicListItem } from '../widgets/patient_circle_topic_list_item';
@@ -16,10 +16,10 @@ import './topic_pages.css';
 // The ranking of topics under the header picture.
 export const PatientCircleHotTopicPage = observer(function PatientCircleHotTopicPage() {
   const page = usePage();
-  const list = usePagedList<CircleTopicListModel, CircleTopicModel>(
+  const list = useOpenedPagedList<CircleTopicModel, CircleTopicListModel>(
     () =>
-      new CommunityPagedList(
-        (current, onSuccess, onError) =>
+      new PagedList(
+        ({ current }, onSuccess, onError) =>
           CircleTopicRequest.getTopicListRequest(
             { current, size: 20, isDateSearch: true },
             onSuccess,

@@ -3,9 +3,9 @@ import { type ArticleListModel, ArticleModel } from '@/article_post/models/artic
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
+import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { CommunityPagedList, usePagedList } from '../../core/community_paged_list';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
 import { usePublishRefresh } from '../../core/publish_refresh_get_controller';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
@@ -28,10 +28,10 @@ export const PatientCircleTopicDetailListPage = observer(function PatientCircleT
   top: number;
 }) {
   useDarkStatusBar();
-  const list = usePagedList<ArticleListModel, ArticleModel>(
+  const list = useOpenedPagedList<ArticleModel, ArticleListModel>(
     () =>
-      new CommunityPagedList(
-        (current, onSuccess, onError) =>
+      new PagedList(
+        ({ current }, onSuccess, onError) =>
           CircleTopicRequest.getTopicPostListRequest(
             { topicId, current, size: 10, label: kind },
             onSuccess,

@@ -5,10 +5,10 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { quietHost } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { Refresh } from '@/util/custom_refresh';
-import { CommunityPagedList, type PageModel, usePagedList } from './community_paged_list';
+import { type PagedAnswer, PagedList, useOpenedPagedList } from './paged_list';
 
-type Page = PageModel<string>;
-type List = CommunityPagedList<string, Page>;
+type Page = PagedAnswer<string>;
+type List = PagedList<Page, string>;
 
 interface Sent {
   page: number;
@@ -17,10 +17,10 @@ interface Sent {
 }
 
 const ListView = observer(function ListView({ sent, expose }: { sent: Sent[]; expose: (l: List) => void }) {
-  const list = usePagedList<string, Page>(
+  const list = useOpenedPagedList<Page, string>(
     () =>
-      new CommunityPagedList<string, Page>(
-        (page, answer, fail) => sent.push({ page, answer, fail }),
+      new PagedList<Page, string>(
+        ({ current: page }, answer, fail) => sent.push({ page, answer, fail }),
         () => ({ data: [] }),
       ),
   );
@@ -69,7 +69,7 @@ afterEach(() => {
   clearToasts();
 });
 
-describe('a paged list', () => {
+describe('a paged list on its view', () => {
   it('shows nothing before an answer and its placeholder after an empty one', () => {
     const h = harness();
     expect(h.sent).toHaveLength(1);
