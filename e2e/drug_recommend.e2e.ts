@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { type HostSession, longTasks, routeQuery, screenshot, suiteHosts, watchLongTasks } from './support';
 
 // The recommended-drug catalogue against the stand-in service: types and their pages, a search,
 // a drug's pictures swiped and its purchase link.
@@ -28,18 +28,6 @@ async function scrollToEnd(m: Frame) {
       el.dispatchEvent(new Event('scroll'));
     });
 }
-
-// the module's frame notes every task longer than 50 ms from here on
-async function watchLongTasks(m: Frame) {
-  await m.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.longTasks.push(e.duration);
-    }).observe({ type: 'longtask' });
-  });
-}
-const longTasks = (m: Frame) => m.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
 
 describe('the drug catalogue', () => {
   it('pages a type of 60 drugs 20 at a time, smoothly, and starts over on another type', async () => {

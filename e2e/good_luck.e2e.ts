@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { frameTrace, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
 const withHost = suiteHosts();
 
@@ -76,29 +76,7 @@ describe('the good-luck cards', () => {
       const m = s.module();
       await top(m).getByTestId('luck-pill').first().waitFor();
       await s.page.waitForTimeout(1200);
-      const long = await m.evaluate(
-        () =>
-          new Promise<{ longTasks: number; maxFrame: number }>((resolve) => {
-            let longTasks = 0;
-            const obs = new PerformanceObserver((list) => {
-              longTasks += list.getEntries().length;
-            });
-            obs.observe({ type: 'longtask', buffered: false });
-            let last = performance.now();
-            let maxFrame = 0;
-            const start = last;
-            const frame = (t: number) => {
-              maxFrame = Math.max(maxFrame, t - last);
-              last = t;
-              if (t - start < 5000) requestAnimationFrame(frame);
-              else {
-                obs.disconnect();
-                resolve({ longTasks, maxFrame });
-              }
-            };
-            requestAnimationFrame(frame);
-          }),
-      );
+      const long = await frameTrace(m);
       expect(long.longTasks).toBe(0);
       expect(long.maxFrame).toBeLessThan(50);
       const pills = await top(m).getByTestId('luck-pill').count();
@@ -112,10 +90,15 @@ describe('the good-luck cards', () => {
       expect(moved).toBeGreaterThan(15);
       expect(moved).toBeLessThan(40);
 
-      // a like on a moving pill
-      const pill = top(m).getByTestId('luck-pill').nth(1);
-      await pill.dispatchEvent('click');
-      await pill.locator('[data-liked="true"]').waitFor();
+      // a like on a moving pill: the one that came in last stays in view longest; the rows may
+      // hold a copy of its card already liked, so the tap turns the mark over either way
+      const pill = await m.evaluateHandle(() => {
+        const items = document.querySelectorAll('[data-testid="luck-row"] .qx-endless-item');
+        return items[items.length - 1].querySelector('[data-testid="luck-pill"]') as HTMLElement;
+      });
+      const liked = await pill.evaluate((el) => el.querySelector('[data-liked="true"]') !== null);
+      await pill.evaluate((el) => el.click());
+      await pill.waitForSelector(`[data-liked="${!liked}"]`, { timeout: 10_000 });
     });
   });
 

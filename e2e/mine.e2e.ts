@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeQuery, screenshot, suiteHosts } from './support';
+import { longTasks, routeQuery, screenshot, suiteHosts, watchLongTasks } from './support';
 
 const withHost = suiteHosts();
 
@@ -262,13 +262,7 @@ describe('a thousand follows', () => {
       const follows = top(m).locator('[role="tabpanel"][aria-label="关注"]');
       const rows = follows.getByTestId('user-row');
       await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(20);
-      await m.evaluate(() => {
-        const w = window as unknown as { longTasks: number[] };
-        w.longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.longTasks.push(e.duration);
-        }).observe({ type: 'longtask' });
-      });
+      await watchLongTasks(m);
       const scroller = follows.locator('.qx-refresh').first();
       // fling to the end ten times, then back to the top and down again
       for (let i = 0; i < 10; i++) {
@@ -288,7 +282,7 @@ describe('a thousand follows', () => {
       }
       await screenshot(s, 'mine-thousand-follows');
       expect(pages).toEqual(Array.from({ length: 11 }, (_, i) => i + 1));
-      const long = await m.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+      const long = await longTasks(m);
       expect(long.filter((d) => d > 50)).toEqual([]);
     });
   }, 120_000);

@@ -107,3 +107,46 @@ export function routeQuery(name: string, args?: unknown, device?: string): strin
   const withArgs = args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(args))}`;
   return `?route=${name}${withArgs}${device ? `&device=${device}` : ''}`;
 }
+
+// The module's frame notes every long task (over 50 ms) from here on; `longTasks` reads them.
+export async function watchLongTasks(m: Frame): Promise<void> {
+  await m.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+export const longTasks = (m: Frame): Promise<number[]> =>
+  m.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+
+// Watches the module's frames for a while: the long tasks in that time and the longest gap
+// between two frames.
+export function frameTrace(m: Frame, ms = 5000): Promise<{ longTasks: number; maxFrame: number }> {
+  return m.evaluate(
+    (span) =>
+      new Promise<{ longTasks: number; maxFrame: number }>((done) => {
+        let longTasks = 0;
+        const obs = new PerformanceObserver((list) => {
+          longTasks += list.getEntries().length;
+        });
+        obs.observe({ type: 'longtask', buffered: false });
+        let last = performance.now();
+        let maxFrame = 0;
+        const start = last;
+        const frame = (t: number) => {
+          maxFrame = Math.max(maxFrame, t - last);
+          last = t;
+          if (t - start < span) requestAnimationFrame(frame);
+          else {
+            obs.disconnect();
+            done({ longTasks, maxFrame });
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    ms,
+  );
+}

@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { frameTrace, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
 const withHost = suiteHosts();
 
@@ -98,29 +98,7 @@ describe('the wooden fish', () => {
       const m = s.module();
       await top(m).getByTestId('wish-pill').first().waitFor();
       await s.page.waitForTimeout(3200);
-      const trace = await m.evaluate(
-        () =>
-          new Promise<{ longTasks: number; maxFrame: number }>((resolve) => {
-            let longTasks = 0;
-            const obs = new PerformanceObserver((list) => {
-              longTasks += list.getEntries().length;
-            });
-            obs.observe({ type: 'longtask', buffered: false });
-            let last = performance.now();
-            let maxFrame = 0;
-            const start = last;
-            const frame = (t: number) => {
-              maxFrame = Math.max(maxFrame, t - last);
-              last = t;
-              if (t - start < 5000) requestAnimationFrame(frame);
-              else {
-                obs.disconnect();
-                resolve({ longTasks, maxFrame });
-              }
-            };
-            requestAnimationFrame(frame);
-          }),
-      );
+      const trace = await frameTrace(m);
       expect(trace.longTasks).toBe(0);
       expect(trace.maxFrame).toBeLessThan(50);
       const pills = await top(m).getByTestId('wish-pill').count();
