@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { fontCss } from '@/core/font_css';
+import { Assets, assetUrl } from '@/util/assets';
+import { Toast } from '@/util/toast';
+import { useModal } from '@/widgets/modal_route';
+import './shop_count_input_dialog.css';
+
+export interface ShopCountInputDialogProps {
+  count: number;
+  onConfirm: (count: number) => void;
+  // the largest count taken; none means no upper bound
+  max?: number;
+}
+
+const WHOLE = /^[+-]?\d+$/;
+
+// the typed quantity, or the toast that refuses it
+export function countTextSubmit(text: string, max?: number): number | string {
+  const t = text.trim();
+  if (!WHOLE.test(t)) return '请输入正确数量';
+  const n = Number.parseInt(t, 10);
+  if (n < 1) return '数量最少选择1件';
+  if (max !== undefined && n > max) return `数量最多选择${max}件`;
+  return n;
+}
+
+// Types a quantity; "确定" takes a whole number from 1 (up to `max`) and closes, anything else
+// leaves the dialog open with a toast.
+export function ShopCountInputDialog({ count, onConfirm, max }: ShopCountInputDialogProps) {
+  const modal = useModal();
+  const [text, setText] = useState(String(count));
+  const submit = () => {
+    const value = countTextSubmit(text, max);
+    if (typeof value === 'string') {
+      Toast.show(value);
+      return;
+    }
+    onConfirm(value);
+    modal?.close();
+  };
+  return (
+    <div className="ap-count-dialog" data-testid="count-dialog">
+      <div className="ap-count-head">
+        <span style={fontCss('PingFangBold', 600)}>请输入数量</span>
+        <button
+          type="button"
+          className="ap-icon-button ap-count-close"
+          aria-label="关闭"
+          onClick={() => modal?.close()}
+        >
+          <img src={assetUrl(Assets.imgApparatus('apparatus_close_icon'))} alt="" width={20} height={20} />
+        </button>
+      </div>
+      <div className="ap-count-box">
+        <input
+          className="ap-count-input"
+          aria-label="数量"
+          inputMode="numeric"
+          enterKeyHint="done"
+          maxLength={5}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+        />
+      </div>
+      <button type="button" className="ap-count-ok" style={fontCss('PingFangBold', 600)} onClick={submit}>
+        确定
+      </button>
+    </div>
+  );
+}
