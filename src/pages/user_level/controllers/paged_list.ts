@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { RefreshController } from '@/util/custom_refresh';
-import { usePaging } from '@/util/paging';
+import { usePagedAnswer } from '@/util/paged_answer';
 
 export interface PageEnvelope<T> {
   current?: number;
@@ -11,17 +11,10 @@ export interface PageEnvelope<T> {
   data: T[];
 }
 
-// The answer stored after a page came: replaced, or the answer's envelope with the rows of all
-// loaded pages.
-export function mergePage<E extends PageEnvelope<unknown>>(
-  stored: E | undefined,
-  answer: E,
-  replace: boolean,
-): E {
-  if (replace || !stored) return answer;
-  return Object.assign(Object.create(Object.getPrototypeOf(answer)), answer, {
-    data: [...stored.data, ...answer.data],
-  });
+// the answer's envelope (its class kept) over other rows
+function withRows<E extends PageEnvelope<unknown>>(answer: E, data: E['data']): E {
+  if (answer.data === data) return answer;
+  return Object.assign(Object.create(Object.getPrototypeOf(answer)), answer, { data });
 }
 
 export type PageRequest<E> = (
@@ -32,41 +25,22 @@ export type PageRequest<E> = (
 
 export const PAGE_SIZE = 10;
 
-// A paged list counted from page 1 on the kit's Paging: a refresh asks for page 1 and replaces, a
-// load-more asks for the next page while the stored answer has more and appends; an answer that a
-// newer request or the page's closing made stale is dropped. A failure is the caller's to show.
+// A paged list counted from page 1 on the kit's paged answer: a refresh asks for page 1 and
+// replaces, a load-more asks for the next page while the stored answer has more and appends; an
+// answer that a newer request or the page's closing made stale is dropped. A failure is the
+// caller's to show. The list is the newest answer's envelope with the rows of all loaded pages.
 export function usePagedList<E extends PageEnvelope<unknown>>(
   request: PageRequest<E>,
   onError: (e: ErrorEntity) => void = () => {},
 ): { list: E | undefined; refresh: RefreshController; onRefresh: () => void; onLoading: () => void } {
-  const paging = usePaging();
-  const [list, setList] = useState<E | undefined>(undefined);
-  const stored = useRef<E | undefined>(undefined);
-
-  const ask = (isRefresh: boolean) => {
-    const req = paging.request(isRefresh);
-    request(
-      { currentPage: req.page, pageSize: PAGE_SIZE },
-      (answer) => {
-        paging.loaded(req, () => {
-          const next = mergePage(stored.current, answer, isRefresh);
-          stored.current = next;
-          setList(next);
-          return req.page < (next.pages ?? 0);
-        });
-      },
-      (e) => {
-        if (paging.failed(req)) onError(e);
-      },
-    );
-  };
-
-  const onRefresh = () => ask(true);
-
-  const onLoading = () => {
-    if (paging.current < (stored.current?.pages ?? 0)) ask(false);
-    else paging.end();
-  };
-
-  return { list, refresh: paging.refresh, onRefresh, onLoading };
+  const paged = usePagedAnswer<E, E['data'][number]>(
+    (page, onSuccess, fail) => request({ currentPage: page, pageSize: PAGE_SIZE }, onSuccess, fail),
+    { rows: (answer) => answer.data, onError },
+  );
+  const { answer, items } = paged;
+  const list = useMemo(
+    () => (answer === undefined ? undefined : withRows(answer, items ?? [])),
+    [answer, items],
+  );
+  return { list, refresh: paged.refresh, onRefresh: paged.onRefresh, onLoading: paged.onLoading };
 }

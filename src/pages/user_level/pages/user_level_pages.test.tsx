@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { mergePage, type PageRequest, usePagedList } from '../controllers/paged_list';
+import { type PageRequest, usePagedList } from '../controllers/paged_list';
 import { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import { UserLevelModel } from '../models/user_level_model';
 import { doGrowTask } from '../widgets/quest_item_widget';
@@ -131,7 +131,11 @@ describe('the paged list', () => {
       pages: 2,
       data: [{ missionId: 2 }],
     }) as DailyQuestListModel;
-    const merged = mergePage(a, b, false);
+    const request: PageRequest<DailyQuestListModel> = ({ currentPage }, ok) => ok(currentPage === 1 ? a : b);
+    const { result } = renderHook(() => usePagedList(request));
+    act(() => result.current.onRefresh());
+    act(() => result.current.onLoading());
+    const merged = result.current.list as DailyQuestListModel;
     expect(merged).toBeInstanceOf(DailyQuestListModel);
     expect(merged.current).toBe(2);
     expect(merged.data.map((d) => d.missionId)).toEqual([1, 2]);
