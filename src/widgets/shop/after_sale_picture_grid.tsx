@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useHostEventCallback } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { isAndroid } from '@/util/platform';
+import { Screen } from '@/util/screen';
+import type { ModalOwner } from '@/widgets/modal_route';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { AfterSalePictureController } from './after_sale_pictures';
+import './shop_after_sale.css';
+
+export const PHOTOS_VIEW_ROUTE = 'patient/photos_view_page';
+
+// three cells a row on the form's card
+export function pictureCellSize(): number {
+  return (Screen.width - 69) / 3;
+}
+
+// The form's proof pictures and, until six are held, the add cell after them.
+export const AfterSalePictureGrid = observer(function AfterSalePictureGrid({
+  controller,
+  owner,
+}: {
+  controller: AfterSalePictureController;
+  owner: ModalOwner;
+}) {
+  const [size] = useState(pictureCellSize);
+  const urls = controller.pictureUrls;
+  return (
+    <div className="qx-proof-grid" data-testid="proof-grid">
+      {urls.map((url, i) => (
+        <div
+          // addresses may repeat
+          // biome-ignore lint/suspicious/noArrayIndexKey: a picture is its place in the list
+          key={i}
+          className="qx-proof-cell"
+          data-testid="proof-picture"
+          style={{ width: size, height: size }}
+        >
+          <button
+            type="button"
+            className="qx-proof-open"
+            aria-label={`查看图片${i + 1}`}
+            onClick={() =>
+              RouterManager.shared.pushNewPage(PHOTOS_VIEW_ROUTE, { params: { urls, index: i } })
+            }
+          >
+            {PubWidget.cusNetImg(url, size, size)}
+          </button>
+          <button
+            type="button"
+            className="qx-proof-remove"
+            aria-label={`删除图片${i + 1}`}
+            onClick={() => controller.removePicture(i)}
+          >
+            {PubWidget.cusImg(Assets.imgOther('photo_close_icon'), 18, 18)}
+          </button>
+        </div>
+      ))}
+      {!controller.isFull && (
+        <button
+          type="button"
+          className="qx-proof-add"
+          style={{ width: size, height: size }}
+          onClick={() => controller.showPictureAlert(owner)}
+        >
+          {PubWidget.cusImg(Assets.imgOther('gray_add_icon'), 18, 18)}
+          <span>添加照片</span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+function HostPictureSlot({ controller }: { controller: AfterSalePictureController }) {
+  useHostEventCallback((model) => controller.onHostEvent(model));
+  return null;
+}
+
+// On Android the form takes the host-event slot for the host's picture answers.
+export function AndroidPictureSlot({ controller }: { controller: AfterSalePictureController }) {
+  const [android] = useState(isAndroid);
+  return android ? <HostPictureSlot controller={controller} /> : null;
+}

@@ -1,0 +1,104 @@
+import { action, makeObservable, observable } from 'mobx';
+import { PublicRequest } from '@/network/public_request';
+import type { TransmitModel } from '@/route/transmit_model';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { ImagePickerUtil } from '@/util/image_picker_util';
+import { type ImageData, ImageUtils } from '@/util/image_utils';
+import { Loading } from '@/util/loading';
+import { Log } from '@/util/log';
+import { isAndroid } from '@/util/platform';
+import { Toast } from '@/util/toast';
+import type { ModalOwner } from '@/widgets/modal_route';
+
+export const AFTER_SALE_MAX_PICTURES = 6;
+export const PICTURE_SOURCES = ['相机', '从相册中选择'] as const;
+
+const ON_LOADING = 'sendAndroidOnLoading';
+const PICTURE_RESULT = 'sendAndroidPictureResult';
+
+// The proof pictures of an after-sale form: the addresses of the uploaded pictures, in the order
+// they came, from the camera, the album or the Android host's own pick.
+export class AfterSalePictureController {
+  maxPictureCount = AFTER_SALE_MAX_PICTURES;
+  pictureUrls: string[] = [];
+  private closed = false;
+
+  constructor() {
+    makeObservable(this, { pictureUrls: observable.ref, addPicture: action, removePicture: action });
+  }
+
+  get isFull(): boolean {
+    return this.pictureUrls.length === AFTER_SALE_MAX_PICTURES;
+  }
+
+  // how many more a pick may offer
+  get room(): number {
+    return Math.max(0, AFTER_SALE_MAX_PICTURES - this.pictureUrls.length);
+  }
+
+  addPicture(addresses: readonly string[]): void {
+    this.pictureUrls = [...this.pictureUrls, ...addresses];
+  }
+
+  removePicture(index: number): void {
+    if (index >= 0 && index < this.pictureUrls.length)
+      this.pictureUrls = this.pictureUrls.filter((_, i) => i !== index);
+  }
+
+  // One upload for the batch; its addresses are appended in the order they come back.
+  uploadImageRequestByPath(pictures: readonly ImageData[]): Promise<unknown> {
+    return PublicRequest.fileUploads(
+      pictures.map((p) => p.path),
+      (urls) => {
+        if (!this.closed) this.addPicture(urls);
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  }
+
+  // The source sheet, then the chosen path. The limit is looked at when a source is chosen, since
+  // an upload may have finished while the sheet was open.
+  showPictureAlert(owner: ModalOwner): void {
+    BottomSheetUtil.showActionSheet(owner, PICTURE_SOURCES, (index) => void this.pickFrom(owner, index));
+  }
+
+  async pickFrom(owner: ModalOwner, index: number): Promise<void> {
+    if (this.isFull) {
+      Toast.show(`最多上传${this.maxPictureCount}张图片`);
+      return;
+    }
+    if (index === 0) {
+      const file = await ImagePickerUtil.takePhotoOrVideo(owner);
+      if (!file) return;
+      await this.uploadImageRequestByPath([await ImageUtils.compressImage(file)]);
+    } else if (isAndroid()) {
+      if (await ImagePickerUtil.checkPicturePermission(owner)) ImagePickerUtil.androidPickPicture(this.room);
+    } else {
+      const files = await ImagePickerUtil.selectMultiPictureOrVideo(owner, { maxCount: this.room });
+      if (!files || files.length === 0) return;
+      const images = await Promise.all(files.map((f) => ImageUtils.compressImage(f)));
+      await this.uploadImageRequestByPath(images);
+    }
+  }
+
+  // The Android host's answers while it picks and uploads; other events are not ours.
+  onHostEvent(model: TransmitModel): void {
+    const { method, value } = model.data;
+    if (method === ON_LOADING) {
+      Loading.shared.show();
+      return;
+    }
+    if (method !== PICTURE_RESULT || !value) return;
+    Loading.shared.dismiss();
+    if (!Object.hasOwn(value, 'message')) return;
+    const message = String(value.message ?? '');
+    Log.info(`收到Android 回传消息: ${message}`);
+    // nothing uploaded; the host keeps to the count it was asked for
+    if (message === '') return;
+    this.addPicture(message.split(','));
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
