@@ -72,6 +72,10 @@ export function demoSamples(
       photoUrls: [picture(1), picture(2), picture(3), picture(1), picture(2), picture(3)],
       title: '病历材料',
     },
+    // the first doctor's visit order; a save from here has no case view to reload
+    'patient/medical_additional_info_page': { orderId: 880102, orderType: 'ppr' },
+    // mock/handlers/medical_case.ts: the first visit has all four groups and a breath test
+    'patient/medical_treatment_detail_page': { id: 9001 },
     // mock/fixtures/plan: plans.json, templates.json, contents.json
     'patient/plan_record_detail_page': { planId: 3101 },
     'patient/plan_template_detail_page': { planId: 501 },

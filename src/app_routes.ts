@@ -15,7 +15,7 @@ import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { medicalApparatusRoutes } from '@/pages/medical_apparatus/routes';
-import { medicalCaseRoutes } from '@/pages/medical_case/routes';
+import { medicalCaseRoutes, medicalSupplementRoutes } from '@/pages/medical_case/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
@@ -76,6 +76,7 @@ const featureAttachments: RouteAttachment[] = [
   ...myDoctorRoutes,
   ...recommendDoctorRoutes,
   ...medicalCaseRoutes,
+  ...medicalSupplementRoutes,
   ...recentChatRoutes,
   ...patientCircleRoutes,
   ...findDoctorRoutes,

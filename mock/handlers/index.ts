@@ -14,7 +14,7 @@ import { healthProgrammeHandlers, resetHealthProgrammeState } from './health_pro
 import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
 import { integralMallHandlers, resetIntegralMallState } from './integral_mall';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
-import { medicalCaseHandlers, resetMedicalCaseState } from './medical_case';
+import { medicalCaseHandlers, medicalTreatmentHandlers, resetMedicalCaseState } from './medical_case';
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { messageHandlers, resetMessageState } from './message';
@@ -82,6 +82,7 @@ export const handlers = [
   ...integralMallHandlers,
   ...registrationHandlers,
   ...medicalCaseHandlers,
+  ...medicalTreatmentHandlers,
   ...apparatusShopHandlers,
 ];
 

@@ -33,13 +33,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_consult_detail_page', 'MedicalConsultDetailPage', [int('orderId')]],
     ['patient/medical_appoint_record_page', 'MedicalAppointRecordPage'],
     ['patient/medical_appoint_detail_page', 'MedicalAppointDetailPage', [int('id')]],
-    ['patient/medical_treatment_record_page', 'MedicalTreatmentRecordPage'],
-    ['patient/medical_treatment_detail_page', 'MedicalTreatmentDetailPage', [int('id')]],
-    [
-      'patient/medical_additional_info_page',
-      'MedicalAdditionalInfoPage',
-      [opt(int('orderId')), opt(model('supplement', 'MedicalSupplement')), opt(text('orderType'))],
-    ],
     ['patient/medical_case_folder_page', 'MedicalCaseFolderPage'],
     ['patient/medical_index_list_page', 'MedicalTargetListPage'],
     ['patient/medical_drug_plan_page', 'MedicalDrugPlanPage'],

@@ -1,5 +1,6 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
-import { int, listOf, row, TEXT, text } from '@/route/route_keys';
+import { int, listOf, model, opt, row, TEXT, text } from '@/route/route_keys';
+import type { MedicalSupplement } from './models/medical_detail_info_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -12,9 +13,34 @@ export const medicalCaseRows = {
   ]),
 };
 
+// The supplement editor and the user's visits.
+export const medicalSupplementRows = {
+  additionalInfo: row(12, 'patient/medical_additional_info_page', 'MedicalAdditionalInfoPage', [
+    opt(int('orderId')),
+    opt(model<'supplement', MedicalSupplement>('supplement', 'MedicalSupplement')),
+    opt(text('orderType')),
+  ]),
+  treatmentRecord: row(12, 'patient/medical_treatment_record_page', 'MedicalTreatmentRecordPage'),
+  treatmentDetail: row(12, 'patient/medical_treatment_detail_page', 'MedicalTreatmentDetailPage', [
+    int('id'),
+  ]),
+};
+
 const r = medicalCaseRows;
 
 export const medicalCaseRoutes: RouteAttachment[] = [
   attach(r.caseIndex, page('MedicalCaseIndexPage'), undefined, { opens: [r.photoList.name] }),
   attach(r.photoList, page('MedicalPhotoListPage')),
+];
+
+const s = medicalSupplementRows;
+
+export const medicalSupplementRoutes: RouteAttachment[] = [
+  attach(s.additionalInfo, page('MedicalAdditionalInfoPage')),
+  attach(s.treatmentRecord, page('MedicalTreatmentRecordPage'), undefined, {
+    opens: [s.treatmentDetail.name],
+  }),
+  attach(s.treatmentDetail, page('MedicalTreatmentDetailPage'), undefined, {
+    opens: [r.photoList.name],
+  }),
 ];

@@ -94,6 +94,8 @@ export class MedicalSupplement extends model({
   imgUrls: f.listOf(readText),
   orderType: f.text(),
 }) {
+  // the editor's route argument
+  static readonly modelName = 'MedicalSupplement';
   static readonly read = readerOf(MedicalSupplement);
   static readonly fromJson = fromJsonOf(MedicalSupplement);
 }

@@ -5,6 +5,8 @@ import { f, fromJsonOf, model, readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
 import { MyOrderModel } from '@/pages/mine/order/models/order_models';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
+import { MedicalTreatmentDetailModel } from '../models/medical_treatment_detail_model';
+import { MedicalTreatmentModel } from '../models/medical_treatment_model';
 
 export type MedicalParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
@@ -16,6 +18,11 @@ export const MedicalCasePath = {
   editSupplement: 'patient/patient-order-supplement/updateSupplement',
   deleteSupplement: 'patient/patient-order-supplement/deleteSupplement',
   orderList: 'patient/patient-order/selectOrderList',
+} as const;
+
+export const MedicalTreatmentPath = {
+  list: 'patient/patient/list',
+  detail: 'patient/patient/info',
 } as const;
 
 // The record counts: online consultations, appointments, visits.
@@ -138,6 +145,39 @@ export class MedicalCaseRequest {
       query: params,
       overlay: 'show',
       read: MyOrderModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // the user's visits, twenty a page
+  static treatmentRecordRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalTreatmentModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: MedicalTreatmentPath.list,
+      query: params,
+      overlay: 'show',
+      read: MedicalTreatmentModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static treatmentDetailRequest(
+    params: MedicalParams,
+    onSuccess: (detail: MedicalTreatmentDetailModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: MedicalTreatmentPath.detail,
+      query: params,
+      overlay: 'show',
+      read: MedicalTreatmentDetailModel.fromJson,
       onSuccess,
       onError,
     });

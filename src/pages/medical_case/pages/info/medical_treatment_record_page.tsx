@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useState } from 'react';
+import { UserManager } from '@/account/user_manager';
+import { fontCss } from '@/core/font_css';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { QXDateFormat } from '@/util/date_format';
+import { useDarkStatusBar } from '@/util/page_start';
+import { usePaging } from '@/util/paging';
+import { failureToast } from '@/util/request_callbacks';
+import { Screen } from '@/util/screen';
+import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { PubWidget } from '@/widgets/pub_widget';
+import {
+  DOCTOR_ROLE,
+  type MedicalTreatmentListModel,
+  MedicalTreatmentModel,
+} from '../../models/medical_treatment_model';
+import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
+import './medical_treatment_pages.css';
+
+export const TREATMENT_PAGE_SIZE = 20;
+
+// "yyyy-MM-dd" of a date or date-time text; anything else is shown as nothing.
+export function visitDate(text: string | undefined): string {
+  return text ? QXDateFormat.timeStringToTimeString('yyyy-MM-dd', text) : '';
+}
+
+// A doctor's rank over hospital｜department; anyone else is a research assistant of a school.
+export function roleLines(r: MedicalTreatmentListModel): [string, string] {
+  if (r.userRoleVO === DOCTOR_ROLE) {
+    return [r.doctorRankName ?? '', `${r.doctorHospitalName ?? ''}｜${r.doctorDepartmentName ?? ''}`];
+  }
+  return ['研究助理', `${r.schoolName ?? ''}｜${r.specialityName ?? ''}`];
+}
+
+function TreatmentCard({ record }: { record: MedicalTreatmentListModel }) {
+  const [title, second] = roleLines(record);
+  return (
+    <button
+      type="button"
+      className="mt-card"
+      onClick={() =>
+        RouterManager.shared.pushNewPage('patient/medical_treatment_detail_page', {
+          params: { id: record.id ?? 0 },
+        })
+      }
+    >
+      <div className="mt-card-who">
+        <span className="mt-avatar">
+          {PubWidget.cusNetImg(record.doctorAvatarUrl ?? '', 44, 44, {
+            placeholder: Assets.imgOther('ic_avatar_doctor'),
+          })}
+        </span>
+        <div className="mt-who-text">
+          <div className="mt-line">
+            <span className="mt-name" style={fontCss('PingFangBold', 600)}>
+              {record.doctorName ?? ''}
+            </span>
+            <span className="mt-rank">{title}</span>
+          </div>
+          <div className="mt-line mt-grey">{second}</div>
+        </div>
+      </div>
+      <div className="mt-time mt-line">就诊时间：{visitDate(record.consultationTime)}</div>
+    </button>
+  );
+}
+
+// The user's visits, of every doctor, twenty a page; a card opens the visit in full.
+export function MedicalTreatmentRecordPage() {
+  useDarkStatusBar();
+  const paging = usePaging();
+  const [held, setHeld] = useState(() => new MedicalTreatmentModel());
+
+  const getListRequest = useCallback(
+    (isRefresh: boolean) => {
+      const req = paging.request(isRefresh);
+      MedicalCaseRequest.treatmentRecordRequest(
+        { current: req.page, size: TREATMENT_PAGE_SIZE, patientId: UserManager.shared.userId },
+        (model) =>
+          paging.loaded(req, () => {
+            setHeld((shown) => {
+              if (isRefresh) return model;
+              const joined = new MedicalTreatmentModel();
+              Object.assign(joined, model, { data: [...(shown.data ?? []), ...(model.data ?? [])] });
+              return joined;
+            });
+            return req.page < (model.pages ?? 0);
+          }),
+        (e) => {
+          if (paging.failed(req)) failureToast(e);
+        },
+      );
+    },
+    [paging],
+  );
+
+  useEffect(() => getListRequest(true), [getListRequest]);
+
+  const records = held.data ?? [];
+  let child: React.ReactNode = null;
+  if (held.total === undefined) {
+    child = null;
+  } else if (records.length === 0) {
+    child = (
+      <EmptyWidget
+        text="暂无就诊记录"
+        image={Assets.imgEmpty('empty_icon9')}
+        height={Screen.height - Screen.topSafeHeight - APPBAR_HEIGHT}
+      />
+    );
+  } else {
+    child = (
+      <div className="mt-list">
+        {records.map((r, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a record may come again on a later page
+          <TreatmentCard key={i} record={r} />
+        ))}
+      </div>
+    );
+  }
+  const onLoading = () => {
+    if (paging.current >= (held.pages ?? 0)) paging.end();
+    else getListRequest(false);
+  };
+  return (
+    <div className="mc-page">
+      <CustomAppbar title="就诊记录" />
+      <div className="mc-scroll">
+        {Refresh.custom(paging.refresh, child, records, {
+          onRefresh: () => getListRequest(true),
+          onLoading,
+        })}
+      </div>
+    </div>
+  );
+}
