@@ -101,7 +101,13 @@ const PhotoGrid = observer(function PhotoGrid({
     <div className="ma-grid">
       {c.photoUrls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-        <div key={i} className="ma-tile" style={{ width: side, height: side }} data-testid="picture">
+        <div
+          key={i}
+          className="ma-tile"
+          style={{ width: side, height: side }}
+          data-testid="picture"
+          data-url={url}
+        >
           {PubWidget.cusNetImg(url, side, side)}
           <button
             type="button"
