@@ -97,12 +97,18 @@ const PhotoGrid = observer(function PhotoGrid({
   side: number;
   onAdd: () => void;
 }) {
+  // an address with how often it came before, so a removed tile takes its picture with it
+  const seen = new Map<string, number>();
+  const keys = c.photoUrls.map((url) => {
+    const n = seen.get(url) ?? 0;
+    seen.set(url, n + 1);
+    return `${url}#${n}`;
+  });
   return (
     <div className="ma-grid">
       {c.photoUrls.map((url, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
         <div
-          key={i}
+          key={keys[i]}
           className="ma-tile"
           style={{ width: side, height: side }}
           data-testid="picture"
