@@ -233,6 +233,14 @@ describe('changing a supplement', () => {
     expect(toasts()).toContain('提交成功');
   });
 
+  it('a stored name past the limit is kept whole until it is typed in', async () => {
+    const long = '一二三四五六七八九十甲乙丙丁戊己庚辛壬癸';
+    await openEditor({ supplement: supplement(0, { diseaseName: long }) });
+    expect([nameField().value, counter()]).toStrictEqual([long, '20/15']);
+    fireEvent.change(nameField(), { target: { value: long.slice(0, 19) } });
+    expect([nameField().value, counter()]).toStrictEqual([long.slice(0, 15), '15/15']);
+  });
+
   it('emptying the description in its dialog shows the hint again and then saves nothing', async () => {
     await openEditor({ supplement: supplement(0) });
     await writeDescription('');

@@ -153,7 +153,8 @@ export function MedicalAdditionalInfoPage(props: MedicalAdditionalInfoPageProps)
   const c = usePageController(() => new MedicalAdditionalController(supplement?.imgUrls ?? []), {
     tag: `medical_additional#${page.entry?.id ?? 'unplaced'}`,
   });
-  const [name, setName] = useState(() => (supplement?.diseaseName ?? '').slice(0, NAME_MAX));
+  // a stored name is kept whole; only typing is held to the limit
+  const [name, setName] = useState(() => supplement?.diseaseName ?? '');
   const [desc, setDesc] = useState(() => supplement?.diseaseDesc ?? '');
   const [side] = useState(() => (Screen.width - 58) / 4);
 
