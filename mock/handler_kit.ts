@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 // What every stand-in handler reads from a request: its JSON body and its query.
 
 export type Json = Record<string, unknown>;
@@ -54,4 +55,18 @@ export function pageOf<T>(all: readonly T[], current: number, size: number) {
     total: all.length,
     data: all.slice((current - 1) * size, current * size),
   };
+}
+
+// Pictures of the stand-in's records under `prefix`, drawn from the host's sample sheets by the
+// last digit of their name: the browser shows something where a real service keeps photos.
+export function samplePictures(prefix: string) {
+  return http.get(`${prefix}*`, async ({ request }) => {
+    const m = /(\d)\.png$/.exec(new URL(request.url).pathname);
+    if (!m || typeof self.location === 'undefined') return new HttpResponse(null, { status: 404 });
+    const res = await fetch(
+      new URL(`/sample/report_${((Number(m[1]) + 2) % 3) + 1}.png`, self.location.origin),
+    );
+    if (!res.ok) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
+  });
 }

@@ -3,7 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import ordersFixture from '../fixtures/consult_order/orders.json';
 import directoryDoctors from '../fixtures/doctor/doctors.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, isObject, jsonBody, paging, query, wholeNumber } from '../handler_kit';
+import { intParam, isObject, jsonBody, paging, query, samplePictures, wholeNumber } from '../handler_kit';
 import { openDoctorService } from './doctor';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
@@ -284,6 +284,8 @@ async function formBody(request: Request): Promise<URLSearchParams> {
 }
 
 export const consultOrderHandlers = [
+  // the orders' pictures
+  samplePictures(PICTURES),
   http.get(
     '*/patient/patient-order/getPatientOrder',
     withAuth(({ request }) => {
