@@ -4,6 +4,7 @@ import cases from '../fixtures/medical_case/cases.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, jsonBody, pageOf, paging, wholeNumber } from '../handler_kit';
 import { consultOrderStore } from './consult_order';
+import { medicalRecordHandlers } from './medical_records';
 
 // The medical case of two doctors: the first hangs on the paid consultation with six pictures and
 // has two supplements, the second has no visit order. Supplements are kept in memory, so adding,
@@ -270,6 +271,9 @@ export const medicalCaseHandlers = [
       return ok(true);
     }),
   ),
+
+  // the user's own record lists
+  ...medicalRecordHandlers,
 ];
 
 // The user's visits, newest first: doctors and a research assistant in turn, the pictures of each

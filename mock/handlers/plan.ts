@@ -135,6 +135,11 @@ function mediaType(name: string): string {
   return name.endsWith('.png') ? 'image/png' : 'application/octet-stream';
 }
 
+// The managed plans of a patient as the plan lists get them, in the order of the fixture.
+export function planSummariesOf(patientId: number): Json[] {
+  return plans.filter((p) => p.patientId === patientId).map(planSummary);
+}
+
 export const planHandlers = [
   http.get(
     '*/patient/patient-treatment-plan/queryTreatmentPlan',

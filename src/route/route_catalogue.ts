@@ -34,10 +34,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_appoint_record_page', 'MedicalAppointRecordPage'],
     ['patient/medical_appoint_detail_page', 'MedicalAppointDetailPage', [int('id')]],
     ['patient/medical_case_folder_page', 'MedicalCaseFolderPage'],
-    ['patient/medical_index_list_page', 'MedicalTargetListPage'],
-    ['patient/medical_drug_plan_page', 'MedicalDrugPlanPage'],
-    ['patient/medical_scale_question_page', 'MedicalScaleQuestionPage'],
-    ['patient/medical_symptom_list_page', 'MedicalSymptomListPage'],
   ]),
   ...subsystem(21, [
     [

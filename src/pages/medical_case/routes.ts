@@ -11,6 +11,11 @@ export const medicalCaseRows = {
     listOf<'photoUrls', string>('photoUrls', TEXT),
     text('title'),
   ]),
+  // the user's own records, the same under every doctor
+  indexList: row(12, 'patient/medical_index_list_page', 'MedicalTargetListPage'),
+  symptomList: row(12, 'patient/medical_symptom_list_page', 'MedicalSymptomListPage'),
+  drugPlan: row(12, 'patient/medical_drug_plan_page', 'MedicalDrugPlanPage'),
+  scaleQuestion: row(12, 'patient/medical_scale_question_page', 'MedicalScaleQuestionPage'),
 };
 
 // The supplement editor and the user's visits.
@@ -31,6 +36,12 @@ const r = medicalCaseRows;
 export const medicalCaseRoutes: RouteAttachment[] = [
   attach(r.caseIndex, page('MedicalCaseIndexPage'), undefined, { opens: [r.photoList.name] }),
   attach(r.photoList, page('MedicalPhotoListPage')),
+  attach(r.indexList, page('MedicalTargetListPage')),
+  attach(r.symptomList, page('MedicalSymptomListPage')),
+  attach(r.drugPlan, page('MedicalDrugPlanPage')),
+  attach(r.scaleQuestion, page('MedicalScaleQuestionPage'), undefined, {
+    opens: ['patient/public_webView_page'],
+  }),
 ];
 
 const s = medicalSupplementRows;

@@ -1,10 +1,17 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model, readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
 import { MyOrderModel } from '@/pages/mine/order/models/order_models';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
+import {
+  MedicalHealthModel,
+  MedicalIndexModel,
+  MedicalPlanModel,
+  MedicalScaleQuestionModel,
+  MedicalSymptomModel,
+} from '../models/medical_record_models';
 import { MedicalTreatmentDetailModel } from '../models/medical_treatment_detail_model';
 import { MedicalTreatmentModel } from '../models/medical_treatment_model';
 
@@ -182,4 +189,109 @@ export class MedicalCaseRequest {
       onError,
     });
   }
+
+  // The user's own record lists, each a page of 20 with the overlay. An answer that cannot be read
+  // is a failure of its page, so the list's indicator ends and the page says so.
+  private static recordPage<T>(
+    path: string,
+    params: MedicalParams,
+    read: (body: unknown) => ReadResult<T>,
+    onSuccess: (page: T) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path,
+      query: params,
+      overlay: 'show',
+      read,
+      onSuccess,
+      onError,
+      onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
+    });
+  }
+
+  // {"current", "size", "patientId"}
+  static indexListRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalIndexModel) => void,
+    onError: OnError,
+  ) {
+    MedicalCaseRequest.recordPage(
+      MedicalRecordPath.indexList,
+      params,
+      MedicalIndexModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  // {"current", "size", "queryUserId"}
+  static healthListRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalHealthModel) => void,
+    onError: OnError,
+  ) {
+    MedicalCaseRequest.recordPage(
+      MedicalRecordPath.healthList,
+      params,
+      MedicalHealthModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  // {"currentPage", "pageSize", "patientId"}
+  static managePlanListRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalPlanModel) => void,
+    onError: OnError,
+  ) {
+    MedicalCaseRequest.recordPage(
+      MedicalRecordPath.planList,
+      params,
+      MedicalPlanModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  // {"current", "size", "patientId"}
+  static symptomListRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalSymptomModel) => void,
+    onError: OnError,
+  ) {
+    MedicalCaseRequest.recordPage(
+      MedicalRecordPath.symptomList,
+      params,
+      MedicalSymptomModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  // {"current", "size", "patientId"}
+  static scaleQuestionListRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalScaleQuestionModel) => void,
+    onError: OnError,
+  ) {
+    MedicalCaseRequest.recordPage(
+      MedicalRecordPath.scaleQuestionList,
+      params,
+      MedicalScaleQuestionModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
 }
+
+// The paths of the user's record lists.
+export const MedicalRecordPath = {
+  indexList: 'patient/body/queryPatientTargetList',
+  healthList: 'patient/body/getRecords',
+  planList: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
+  symptomList: 'patient/patient-symptom/queryLevelGroupByDate',
+  scaleQuestionList: 'patient/evaluate/pagePatientEva',
+} as const;

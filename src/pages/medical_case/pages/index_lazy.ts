@@ -5,3 +5,7 @@ export { MedicalTreatmentDetailPage } from './info/medical_treatment_detail_page
 export { MedicalTreatmentRecordPage } from './info/medical_treatment_record_page';
 export { MedicalCaseIndexPage } from './medical_case_index_page';
 export { MedicalPhotoListPage } from './medical_photo_list_page';
+export { MedicalDrugPlanPage } from './records/medical_drug_plan_page';
+export { MedicalScaleQuestionPage } from './records/medical_scale_question_page';
+export { MedicalSymptomListPage } from './records/medical_symptom_list_page';
+export { MedicalTargetListPage } from './records/medical_target_list_page';

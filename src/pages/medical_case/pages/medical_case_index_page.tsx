@@ -7,6 +7,8 @@ import { CustomGradientRectangularIndicator } from '@/widgets/indicator/custom_g
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { medicalCaseTagOf } from '../controllers/medical_case_scope';
 import { MedicalInfoPage } from './medical_info_page';
+import { MedicalHealthPage } from './records/medical_health_page';
+import { MedicalPlanPage } from './records/medical_plan_page';
 import './medical_case_pages.css';
 
 const TITLES = ['就诊信息', '我的记录', '健康情况', '管理计划'];
@@ -26,7 +28,12 @@ export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
     setShown(i);
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
   };
-  const panes = [<MedicalInfoPage key="info" doctorId={doctorId} tag={tag} />, null, null, null];
+  const panes = [
+    <MedicalInfoPage key="info" doctorId={doctorId} tag={tag} />,
+    null,
+    <MedicalHealthPage key="health" />,
+    <MedicalPlanPage key="plan" />,
+  ];
 
   return (
     <div className="mc-page">

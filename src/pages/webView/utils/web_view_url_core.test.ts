@@ -120,7 +120,7 @@ describe('WebViewUrlCore', () => {
     expect(WebViewUrlCore.clinicalRecruitmentShare('T/1')).toBe(`${base}/share-clinicalRecruitment?id=T%2F1`);
   });
 
-  it('starts a questionnaire with "id=" after its "?" and a scale with "?evaId="', async () => {
+  it('starts a questionnaire with "id=" after its "?" and a scale with "?evaId=", a missing value of a scale as null', async () => {
     const { WebViewUrlCore } = await load();
     expect(
       WebViewUrlCore.questionnaire([
@@ -142,7 +142,7 @@ describe('WebViewUrlCore', () => {
     });
     expect(scale).toBe(
       'https://web.example.org/#/customize?evaId=1&userId=10086&vid=2&jid=3&type=patient&doctorId=4' +
-        '&batchId=b1&scaleType=PHQ&source=&title=%E6%8A%91%E9%83%81%26%E7%84%A6%E8%99%91&answerType=PHQ',
+        '&batchId=b1&scaleType=PHQ&source=null&title=%E6%8A%91%E9%83%81%26%E7%84%A6%E8%99%91&answerType=PHQ',
     );
   });
 

@@ -182,20 +182,22 @@ export const WebViewUrlCore = Object.freeze({
   drugDetail(drugId: UrlValue, type: UrlValue): string {
     return withParams(member('detail') + encodeValue(drugId), [['type', type]]);
   },
-  // a scale questionnaire of the medical case
+  // a scale questionnaire of the medical case; the service's page reads a missing value as the
+  // text "null"
   scaleQuestionDetail(p: ScaleQuestionParams): string {
+    const v = (value: UrlValue): UrlValue => value ?? 'null';
     return withParams(member('myselfScaleQuestionDetailUrl'), [
-      ['evaId', p.evaId],
-      ['userId', p.userId],
-      ['vid', p.vid],
-      ['jid', p.jid],
+      ['evaId', v(p.evaId)],
+      ['userId', v(p.userId)],
+      ['vid', v(p.vid)],
+      ['jid', v(p.jid)],
       ['type', 'patient'],
-      ['doctorId', p.doctorId],
-      ['batchId', p.batchId],
-      ['scaleType', p.scaleType],
-      ['source', p.source],
-      ['title', p.title],
-      ['answerType', p.scaleType],
+      ['doctorId', v(p.doctorId)],
+      ['batchId', v(p.batchId)],
+      ['scaleType', v(p.scaleType)],
+      ['source', v(p.source)],
+      ['title', v(p.title)],
+      ['answerType', v(p.scaleType)],
     ]);
   },
   // a questionnaire or scale of a plan, a plan template or the day calendar; each caller names

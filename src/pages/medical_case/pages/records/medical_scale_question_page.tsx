@@ -1,0 +1,68 @@
+import { UserManager } from '@/account/user_manager';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import type {
+  MedicalScaleQuestionListModel,
+  MedicalScaleQuestionModel,
+} from '../../models/medical_record_models';
+import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
+import { RECORD_PAGE_SIZE, RecordList, useRecordList, userId } from './record_list';
+import './medical_record_pages.css';
+
+// The service's page of one questionnaire or scale, for the signed-in user (not the item's own
+// "userId"); the kind goes as both the scale type and the answer type.
+export function scaleQuestionAddress(item: MedicalScaleQuestionListModel): string {
+  return WebViewUrlCore.scaleQuestionDetail({
+    evaId: item.evaId ?? null,
+    userId: UserManager.shared.userId ?? null,
+    vid: item.vid ?? null,
+    jid: item.jid ?? null,
+    doctorId: item.doctorId ?? null,
+    batchId: item.batchId ?? null,
+    scaleType: item.type ?? null,
+    source: item.source ?? null,
+    title: item.name ?? null,
+  });
+}
+
+function ScaleRow({ item }: { item: MedicalScaleQuestionListModel }) {
+  const questionnaire = item.isQuestionnaire;
+  const open = () =>
+    RouterManager.shared.pushNewPage('patient/public_webView_page', {
+      params: { url: scaleQuestionAddress(item) },
+    });
+  return (
+    <button type="button" className="mr-scale-row" onClick={open}>
+      <span className={`mr-scale-tag ${questionnaire ? 'mr-scale-questionnaire' : 'mr-scale-scale'}`}>
+        {questionnaire ? '问卷' : '量表'}
+      </span>
+      <span className="mr-scale-name">{item.name ?? ''}</span>
+    </button>
+  );
+}
+
+// The rating scales and questionnaires given to the user; each opens as the service's page.
+export function MedicalScaleQuestionPage() {
+  useDarkStatusBar();
+  const list = useRecordList<MedicalScaleQuestionModel, MedicalScaleQuestionListModel>((page, ok, err) =>
+    MedicalCaseRequest.scaleQuestionListRequest(
+      { current: page, size: RECORD_PAGE_SIZE, patientId: userId() },
+      ok,
+      err,
+    ),
+  );
+  return (
+    <div className="mr-page">
+      <CustomAppbar title="量表/问卷" backgroundColor={0xffffffff} />
+      <div className="mr-body">
+        <RecordList
+          list={list}
+          empty={{ text: '暂无数据', image: 'empty_icon9' }}
+          row={(item, i) => <ScaleRow key={i} item={item} />}
+        />
+      </div>
+    </div>
+  );
+}

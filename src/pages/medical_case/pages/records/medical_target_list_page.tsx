@@ -1,0 +1,70 @@
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import type {
+  MedicalIndexListItem,
+  MedicalIndexListModel,
+  MedicalIndexModel,
+} from '../../models/medical_record_models';
+import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
+import { MedicalDayFold, VerdictTag } from '../../widgets/medical_day_fold';
+import { RECORD_PAGE_SIZE, RecordList, useRecordList, userId } from './record_list';
+import './medical_record_pages.css';
+
+const valueText = (r: MedicalIndexListItem) =>
+  `${r.targetName ?? ''}：${r.targetValue ?? ''}${r.targetUnit ?? ''}`;
+
+// One indicator: its name and mark, then its value, or the values of its parts side by side.
+function IndexRecord({ record }: { record: MedicalIndexListItem }) {
+  const parts = record.subList ?? [];
+  const values = parts.length > 0 ? parts.map(valueText) : [valueText(record)];
+  return (
+    <>
+      <div className="mr-index-top">
+        <span className="mr-index-name">{record.targetName ?? ''}</span>
+        {record.healthScoreDesc !== undefined && (
+          <VerdictTag text={record.healthScoreDesc} className="mr-mark" />
+        )}
+      </div>
+      <div className="mr-values">
+        {values.map((v, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts in the order sent
+          <span key={i} className="mr-value">
+            {v}
+          </span>
+        ))}
+      </div>
+    </>
+  );
+}
+
+// The indicators the user recorded, day by day in the order the service sends the days.
+export function MedicalTargetListPage() {
+  useDarkStatusBar();
+  const list = useRecordList<MedicalIndexModel, MedicalIndexListModel>((page, ok, err) =>
+    MedicalCaseRequest.indexListRequest(
+      { current: page, size: RECORD_PAGE_SIZE, patientId: userId() },
+      ok,
+      err,
+    ),
+  );
+  return (
+    <div className="mr-page">
+      <CustomAppbar title="指标" backgroundColor={0xffffffff} />
+      <div className="mr-body">
+        <RecordList
+          list={list}
+          empty={{ text: '暂无指标数据', image: 'empty_icon9' }}
+          row={(day, i) => (
+            <MedicalDayFold
+              key={i}
+              date={day.date}
+              records={day.list}
+              first={i === 0}
+              block={(r) => <IndexRecord record={r} />}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
