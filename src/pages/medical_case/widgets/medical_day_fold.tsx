@@ -47,13 +47,12 @@ export function MedicalDayFold<T>({
           aria-label={open ? `收起${day}` : `展开${day}`}
           onClick={() => setOpen((o) => !o)}
         >
-          <span className="mr-day-disc">
-            {PubWidget.cusImg(
-              Assets.imgMedicalCase(open ? 'medical_index_down_arrow' : 'medical_index_left_arrow'),
-              12,
-              12,
-            )}
-          </span>
+          {/* the picture is the green disc with its arrow */}
+          {PubWidget.cusImg(
+            Assets.imgMedicalCase(open ? 'medical_index_down_arrow' : 'medical_index_left_arrow'),
+            20,
+            20,
+          )}
         </button>
       </div>
       {open && (

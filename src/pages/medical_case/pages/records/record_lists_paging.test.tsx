@@ -1,10 +1,10 @@
 import { ok } from '@mock/envelope';
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PlanPath } from '@/pages/plan/net_servers/plan_request';
 import { pullDown } from '@/test_kit/gestures';
-import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
+import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { MedicalRecordPath } from '../../net_servers/medical_case_request';
@@ -27,7 +27,6 @@ import {
 
 stubWindowClass();
 const requests = recordedRequests();
-beforeEach(() => capturePushes());
 afterEach(closePages);
 
 interface ListCase {
