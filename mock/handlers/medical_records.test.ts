@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MedicalIndexModel,
+  MedicalPlanModel,
+  MedicalScaleQuestionModel,
+  MedicalSymptomModel,
+} from '@/pages/medical_case/models/medical_record_models';
+import { read } from '@/test_kit/fuzz';
+import { get } from '../stand_in_calls';
+
+type Json = Record<string, unknown>;
+
+describe("the stand-in's record lists", () => {
+  it.each([
+    ['patient/body/queryPatientTargetList', 'current', 'size', MedicalIndexModel.fromJson, 26],
+    ['patient/patient-symptom/queryLevelGroupByDate', 'current', 'size', MedicalSymptomModel.fromJson, 23],
+    ['patient/evaluate/pagePatientEva', 'current', 'size', MedicalScaleQuestionModel.fromJson, 24],
+    [
+      'patient/patient-treatment-plan/queryTreatmentPlanByPage',
+      'currentPage',
+      'pageSize',
+      MedicalPlanModel.fromJson,
+      2,
+    ],
+  ])(
+    '%s answers the user page by page, in the models the pages read',
+    async (path, pageKey, sizeKey, fromJson, total) => {
+      const first = await get(`${path}?${pageKey}=1&${sizeKey}=20&patientId=10086`);
+      const model = read(fromJson(first.body)) as { total?: number; pages?: number; data?: unknown[] };
+      expect([model.total, model.pages, model.data?.length]).toStrictEqual([
+        total,
+        Math.ceil(total / 20),
+        Math.min(total, 20),
+      ]);
+      if (total > 20) {
+        const second = read(
+          fromJson((await get(`${path}?${pageKey}=2&${sizeKey}=20&patientId=10086`)).body),
+        ) as {
+          data?: unknown[];
+        };
+        expect(second.data).toHaveLength(total - 20);
+      }
+    },
+  );
+
+  it.each([
+    'patient/body/queryPatientTargetList',
+    'patient/patient-symptom/queryLevelGroupByDate',
+    'patient/evaluate/pagePatientEva',
+  ])('%s refuses another patient', async (path) => {
+    expect((await get(`${path}?current=1&size=20&patientId=1`)).code).toBe(500);
+  });
+
+  it('gives indicators with parts and marks of each kind, and both kinds of questionnaire', async () => {
+    const days = (await get('patient/body/queryPatientTargetList?current=1&size=20&patientId=10086'))
+      .body as {
+      data: { list: Json[] }[];
+    };
+    const records = days.data.flatMap((d) => d.list);
+    expect(new Set(records.map((r) => r.healthScoreDesc))).toStrictEqual(
+      new Set(['正常', '偏高', '异常', null]),
+    );
+    expect(records.some((r) => Array.isArray(r.subList) && r.subList.length === 2)).toBe(true);
+    const scales = (await get('patient/evaluate/pagePatientEva?current=1&size=20&patientId=10086')).body as {
+      data: Json[];
+    };
+    expect(new Set(scales.data.map((s) => s.type))).toStrictEqual(new Set(['Questionnaire', 'Scale']));
+  });
+});
