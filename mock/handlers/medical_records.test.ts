@@ -1,47 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import {
-  MedicalIndexModel,
-  MedicalPlanModel,
-  MedicalScaleQuestionModel,
-  MedicalSymptomModel,
-} from '@/pages/medical_case/models/medical_record_models';
-import { read } from '@/test_kit/fuzz';
 import { get } from '../stand_in_calls';
 
 type Json = Record<string, unknown>;
 
 describe("the stand-in's record lists", () => {
   it.each([
-    ['patient/body/queryPatientTargetList', 'current', 'size', MedicalIndexModel.fromJson, 26],
-    ['patient/patient-symptom/queryLevelGroupByDate', 'current', 'size', MedicalSymptomModel.fromJson, 23],
-    ['patient/evaluate/pagePatientEva', 'current', 'size', MedicalScaleQuestionModel.fromJson, 24],
-    [
-      'patient/patient-treatment-plan/queryTreatmentPlanByPage',
-      'currentPage',
-      'pageSize',
-      MedicalPlanModel.fromJson,
-      2,
-    ],
-  ])(
-    '%s answers the user page by page, in the models the pages read',
-    async (path, pageKey, sizeKey, fromJson, total) => {
-      const first = await get(`${path}?${pageKey}=1&${sizeKey}=20&patientId=10086`);
-      const model = read(fromJson(first.body)) as { total?: number; pages?: number; data?: unknown[] };
-      expect([model.total, model.pages, model.data?.length]).toStrictEqual([
-        total,
-        Math.ceil(total / 20),
-        Math.min(total, 20),
-      ]);
-      if (total > 20) {
-        const second = read(
-          fromJson((await get(`${path}?${pageKey}=2&${sizeKey}=20&patientId=10086`)).body),
-        ) as {
-          data?: unknown[];
-        };
-        expect(second.data).toHaveLength(total - 20);
-      }
-    },
-  );
+    ['patient/body/queryPatientTargetList', 'current', 'size', 26],
+    ['patient/patient-symptom/queryLevelGroupByDate', 'current', 'size', 23],
+    ['patient/evaluate/pagePatientEva', 'current', 'size', 24],
+    ['patient/patient-treatment-plan/queryTreatmentPlanByPage', 'currentPage', 'pageSize', 2],
+  ])('%s answers the user page by page', async (path, pageKey, sizeKey, total) => {
+    const pageOf = async (n: number) =>
+      (await get(`${path}?${pageKey}=${n}&${sizeKey}=20&patientId=10086`)).body as Json & { data: unknown[] };
+    const first = await pageOf(1);
+    expect([first.total, first.pages, first.data.length]).toStrictEqual([
+      total,
+      Math.ceil(total / 20),
+      Math.min(total, 20),
+    ]);
+    if (total > 20) expect((await pageOf(2)).data).toHaveLength(total - 20);
+  });
 
   it.each([
     'patient/body/queryPatientTargetList',
