@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DrugMode, PlanDrugModel } from '@/pages/plan/models/plan_drug_model';
 import { PlanRequest } from '@/pages/plan/net_servers/plan_request';
 import { AppColors } from '@/util/color';
@@ -11,6 +11,7 @@ import { RECORD_PAGE_SIZE, RecordList, TAB_BAR_HEIGHT, useRecordList, userId } f
 import './medical_record_pages.css';
 
 const TITLES = ['用药中', '已停药'];
+const SWIPE_DISTANCE = 60;
 const INDICATOR = new CustomMaterialIndicator({ width: 14, height: 2, bottomMargin: 4 });
 
 // The length of a plan: a whole number of days without a fraction (the service's 7.0 arrives as
@@ -75,6 +76,17 @@ export function MedicalDrugPlanPage() {
     setShown(i);
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
   };
+  // a sideways swipe over the lists turns to the neighbouring tab
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const onTouchEnd = (x: number, y: number) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = x - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(y - start.y)) return;
+    const next = shown + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < TITLES.length) select(next);
+  };
   const half = Screen.width / 2;
   return (
     <div className="mr-page">
@@ -94,7 +106,17 @@ export function MedicalDrugPlanPage() {
         unselectedStyle={{ color: AppColors.grey, fontSize: 15 }}
         backgroundColor={0xffffffff}
       />
-      <div className="mr-body mr-drug-body">
+      <div
+        className="mr-body mr-drug-body"
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const t = e.changedTouches[0];
+          if (t) onTouchEnd(t.clientX, t.clientY);
+        }}
+      >
         {TITLES.map((t, i) =>
           built.has(i) ? (
             <div

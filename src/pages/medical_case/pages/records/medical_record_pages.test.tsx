@@ -231,6 +231,20 @@ describe('the drug plans', () => {
   });
 
   it.each([
+    ['left', 120, 20, '已停药'],
+    ['left, but mostly down', 120, 20, '用药中'],
+    ['right from the first tab', 20, 120, '用药中'],
+    ['a little', 100, 70, '用药中'],
+  ])('a swipe %s turns to the tab it points at', async (how, from, to, selected) => {
+    await show(PlanPath.searchMyDrugEx, 'currentPage', [], <MedicalDrugPlanPage />);
+    const lists = document.querySelector('.mr-drug-body') as HTMLElement;
+    const dy = how.includes('down') ? 200 : 0;
+    fireEvent.touchStart(lists, { touches: [{ clientX: from, clientY: 300 }] });
+    fireEvent.touchEnd(lists, { changedTouches: [{ clientX: to, clientY: 300 + dy }] });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(selected);
+  });
+
+  it.each([
     [
       'a whole number of days',
       { drugDays: 7, firstRemindTime: '2024-03-01 08:00:00' },
