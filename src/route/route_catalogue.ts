@@ -3,7 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { type Extra, flag, int, listOf, model, modelKind, opt, text } from './route_keys';
+import { type Extra, int, listOf, model, modelKind, opt, text } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
@@ -70,9 +70,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/apparatus_express_info_page', 'ApparatusExpressInfoPage', shipInfoKeys()],
   ]),
   ...subsystem(22, [
-    ['patient/integral_mall_good_List_page', 'IntegralMallGoodsListPage'],
-    ['patient/integral_mall_good_detail_page', 'IntegralMallGoodsDetailPage', [int('goodsId')]],
-    ['patient/integral_mall_cart_page', 'IntegralMallCartPage', [opt(flag('fromGoodList'))]],
     [
       'patient/integral_mall_order_confirm_page',
       'IntegralMallOrderConfirmPage',

@@ -29,6 +29,7 @@ export const Assets = {
   imgEmpty: inFolder('empty'),
   imgFullDate: inFolder('full_date'),
   imgApparatus: inFolder('apparatus'),
+  imgIntegralMall: inFolder('integral_mall'),
   imgMenses: inFolder('menses'),
   imgPlan: inFolder('plan'),
   imgDailyRefute: inFolder('daily_refute'),

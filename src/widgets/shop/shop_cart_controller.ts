@@ -280,7 +280,11 @@ export class ShopCartController<
   changeSku(line: Line, sku: Sku, onReload: () => void): void {
     line.sku = sku;
     this.touch();
-    this.api.updateCart({ id: line.id, skuId: sku.id ?? null, count: line.skuCount ?? null }, onReload, toast);
+    this.api.updateCart(
+      { id: line.id, skuId: sku.id ?? null, count: line.skuCount ?? null },
+      onReload,
+      toast,
+    );
   }
 
   getSkuListRequest(goodsId: number | undefined, callback: (skus: Sku[]) => void): void {

@@ -3,7 +3,6 @@ import { type ApparatusCartListModel, ApparatusCartModel } from '../models/appar
 import type { ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 
-
 // The device shop's cart: the shared cart logic on its endpoints, the total in yuan.
 export class ApparatusCartController extends ShopCartController<
   ApparatusGoodsSku,
@@ -19,7 +18,8 @@ export class ApparatusCartController extends ShopCartController<
         ApparatusRequest.getCartListRequest(params, onSuccess, onError, { isLoading: !quiet }),
       calculateAmount: (params, onSuccess, onError) =>
         ApparatusRequest.calculateAmountRequest(params, onSuccess, onError, false),
-      updateCart: (params, onSuccess, onError) => ApparatusRequest.updateCartRequest(params, onSuccess, onError),
+      updateCart: (params, onSuccess, onError) =>
+        ApparatusRequest.updateCartRequest(params, onSuccess, onError),
       deleteCarts: (params, onSuccess, onError) =>
         ApparatusRequest.deleteCartGoodsRequest(params, onSuccess, onError),
       skuList: (params, onSuccess, onError) => ApparatusRequest.getSkuListRequest(params, onSuccess, onError),

@@ -61,13 +61,4 @@ export class ApparatusGoodsListController {
   }
 }
 
-// "99+" from 99 on; nothing at 0
-export function badgeText(count: number): string | undefined {
-  if (count <= 0) return undefined;
-  return count >= 99 ? '99+' : String(count);
-}
-
-export function badgeWidth(count: number): number {
-  if (count >= 99) return 30;
-  return count >= 10 ? 24 : 18;
-}
+export { badgeText, badgeWidth } from '@/widgets/shop/shop_cart_badge';

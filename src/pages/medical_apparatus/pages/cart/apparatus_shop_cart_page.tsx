@@ -11,8 +11,8 @@ import { ApparatusCartEmptyWidget } from '@/widgets/shop/apparatus_cart_empty_wi
 import { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import { ApparatusCartBottomWidget } from '../../widgets/cart/apparatus_cart_bottom_widget';
 import { ApparatusShopCartItem } from '../../widgets/cart/apparatus_shop_cart_item';
-import '../goods/apparatus_goods.css';
-import './apparatus_cart.css';
+import '@/widgets/shop/shop_goods.css';
+import '@/widgets/shop/shop_cart.css';
 
 const ORDER_CONFIRM_ROUTE = 'patient/apparatus_order_confirm_page';
 const GOODS_LIST_ROUTE = 'patient/apparatus_goods_list_page';

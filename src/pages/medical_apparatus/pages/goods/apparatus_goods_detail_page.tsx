@@ -14,7 +14,7 @@ import {
   ApparatusGoodsSelectDialog,
   ApparatusGoodsSelectType,
 } from '../../widgets/goods/apparatus_goods_select_dialog';
-import './apparatus_goods.css';
+import '@/widgets/shop/shop_goods.css';
 
 const SERVICES = [
   ['7天无理由退货', '退换货运费险'],

@@ -13,7 +13,7 @@ import { ApparatusGoodsListController } from '../../controllers/apparatus_goods_
 import type { ApparatusGoodsPaging } from '../../controllers/apparatus_goods_paging';
 import { ApparatusCartBadge } from '../../widgets/goods/apparatus_cart_badge';
 import { ApparatusGoodListItem } from '../../widgets/goods/apparatus_good_list_item';
-import './apparatus_goods.css';
+import '@/widgets/shop/shop_goods.css';
 
 export const GoodsRoute = {
   list: 'patient/apparatus_goods_list_page',

@@ -5,7 +5,7 @@ import { useDarkStatusBar } from '@/util/page_start';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { ApparatusGoodsPaging } from '../../controllers/apparatus_goods_paging';
 import { GoodsRows } from './apparatus_goods_list_page';
-import './apparatus_goods.css';
+import '@/widgets/shop/shop_goods.css';
 
 class SearchController {
   name = '';

@@ -1,0 +1,75 @@
+import { action, makeObservable, observable } from 'mobx';
+import { UserLevelRequest } from '@/pages/user_level/net_servers/user_level_request';
+import { Toast } from '@/util/toast';
+import { ShopCartController } from '@/widgets/shop/shop_cart_controller';
+import {
+  type IntegralMallCartListModel,
+  IntegralMallCartModel,
+  IntegralMallPayAmountModel,
+} from '../models/integral_mall_cart_models';
+import type { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { INTEGRAL_MALL_MAX_COUNT } from '../widgets/integral_mall_count_input_dialog';
+
+// The mall's cart: the shared cart logic on the mall's endpoints, totals in points and money, and
+// the user's points balance under "全选".
+export class IntegralMallCartController extends ShopCartController<
+  IntegralMallGoodsSku,
+  IntegralMallCartListModel,
+  IntegralMallCartModel,
+  IntegralMallPayAmountModel
+> {
+  integralCount = 0;
+
+  constructor() {
+    super({
+      newPage: () => new IntegralMallCartModel(),
+      emptyTotal: () => new IntegralMallPayAmountModel(),
+      cartPage: (params, onSuccess, onError, quiet) =>
+        IntegralMallRequest.getCartList(params, onSuccess, onError, { isLoading: !quiet }),
+      calculateAmount: (params, onSuccess, onError) =>
+        IntegralMallRequest.calculateAmountRequest(params, onSuccess, onError, false),
+      updateCart: (params, onSuccess, onError) =>
+        IntegralMallRequest.updateCartRequest(params, () => onSuccess(), onError),
+      deleteCarts: (params, onSuccess, onError) =>
+        IntegralMallRequest.deleteCartGoodsRequest(params, () => onSuccess(), onError),
+      skuList: (params, onSuccess, onError) =>
+        IntegralMallRequest.getSkuListRequest(params, onSuccess, onError),
+      maxCount: INTEGRAL_MALL_MAX_COUNT,
+    });
+    makeObservable<IntegralMallCartController, 'setIntegral'>(this, {
+      integralCount: observable,
+      setIntegral: action,
+    });
+  }
+
+  get allCartList(): IntegralMallCartListModel[] {
+    return this.cartList;
+  }
+
+  get selectGoodsList(): IntegralMallCartListModel[] {
+    return this.selectList;
+  }
+
+  get payAmountModel(): IntegralMallPayAmountModel {
+    return this.total;
+  }
+
+  getUserIntegralCount(): void {
+    UserLevelRequest.getUserLevelInfoRequest(
+      (m) => {
+        if (!this.paging.closed) this.setIntegral(m.integral ?? 0);
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  }
+
+  private setIntegral(n: number): void {
+    this.integralCount = n;
+  }
+}
+
+// "结算" is grey only for a total of 0 points and 0 yuan; an absent value is not 0.
+export function settleIsGrey(total: IntegralMallPayAmountModel): boolean {
+  return total.amount === 0 && total.point === 0;
+}

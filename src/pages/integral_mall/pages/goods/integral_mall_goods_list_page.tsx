@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePage, usePageShow } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets, assetUrl } from '@/util/assets';
+import { Refresh } from '@/util/custom_refresh';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Screen } from '@/util/screen';
+import { QXDropdownMenuController } from '@/widgets/drop_down_menu/qx_dropdown_menu_controller';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
+import { IntegralMallRoute } from '../../integral_mall_routes_names';
+import type { IntegralMallGoodsListItem } from '../../models/integral_mall_goods_models';
+import {
+  IntegralGoodsFilterHeaderWidget,
+  IntegralGoodsFilterListWidget,
+} from '../../widgets/goods/integral_goods_filter_widget';
+import { IntegralMallGoodsCartWidget } from '../../widgets/goods/integral_mall_goods_cart_widget';
+import {
+  IntegralMallGoodsListItemWidget,
+  masonryColumns,
+} from '../../widgets/goods/integral_mall_goods_list_item';
+import '@/widgets/shop/shop_goods.css';
+import './integral_mall_goods.css';
+
+const HEADER_HEIGHT = 42;
+// a card's height below its square picture, by the lines its title takes
+const TEXT_HEIGHT = { oneLine: 78, twoLines: 98 };
+const TITLE_FONT = 14;
+
+function cardHeight(item: IntegralMallGoodsListItem, width: number): number {
+  const perLine = Math.max(1, Math.floor((width - 16) / TITLE_FONT));
+  const twoLines = (item.title ?? '').length > perLine;
+  return width + (twoLines ? TEXT_HEIGHT.twoLines : TEXT_HEIGHT.oneLine);
+}
+
+// The mall's home page: search, the four filter menus, the goods in two columns and the cart.
+export function IntegralMallGoodsListPage() {
+  const controller = usePageController(() => new IntegralMallGoodsListController());
+  const [dropController] = useState(() => new QXDropdownMenuController());
+  const layer = useRef<HTMLDivElement>(null);
+  const page = usePage();
+  useDarkStatusBar();
+  useEffect(() => controller.getIntegralMallGoodsList(true), [controller]);
+  usePageShow(() => controller.getIntegralMallCartCount());
+
+  const closeMenu = () => {
+    if (dropController.isShown) dropController.hide();
+  };
+  return (
+    <div
+      className="ap-page im-goods-page"
+      style={{ backgroundImage: `url(${assetUrl(Assets.imgIntegralMall('integral_mall_good_list_bg'))})` }}
+    >
+      <div className="im-nav">
+        <button type="button" className="im-nav-back" aria-label="返回" onClick={() => page.close()}>
+          <img src={assetUrl(Assets.imgApparatus('apparatus_back_arrow'))} alt="" width={28} height={28} />
+        </button>
+        <div className="im-nav-search">
+          <GlobalSearchWidget
+            hintText="请输入"
+            onSearch={(text) => controller.search(text ?? '')}
+            onChanged={closeMenu}
+          />
+        </div>
+        <button
+          type="button"
+          className="im-nav-orders"
+          style={fontCss('PingFangBold', 600)}
+          onClick={() => RouterManager.shared.pushNewPage(IntegralMallRoute.orderList)}
+        >
+          订单
+        </button>
+      </div>
+      <div className="im-content" ref={layer}>
+        <IntegralGoodsFilterHeaderWidget layerRef={layer} dropController={dropController} />
+        <div className="im-goods-area" style={{ top: HEADER_HEIGHT }}>
+          <GoodsGrid controller={controller} />
+          <IntegralMallGoodsCartWidget controller={controller} />
+        </div>
+        <IntegralGoodsFilterListWidget controller={controller} dropController={dropController} />
+      </div>
+    </div>
+  );
+}
+
+const GoodsGrid = observer(function GoodsGrid({
+  controller,
+}: {
+  controller: IntegralMallGoodsListController;
+}) {
+  const model = controller.goodsListModel;
+  // nothing, and nothing to pull, before the first answer
+  if (model.total === undefined || model.total === null) return null;
+  const goods = model.data;
+  const width = (Screen.width - 27) / 2;
+  const open = (item: IntegralMallGoodsListItem) =>
+    RouterManager.shared.pushNewPage(IntegralMallRoute.goodsDetail, { params: { goodsId: item.id ?? 0 } });
+  let child: React.ReactNode;
+  if (goods.length === 0) {
+    child = (
+      <EmptyWidget
+        text="暂无商品"
+        image={Assets.imgEmpty('empty_icon5')}
+        height={Screen.height - (Screen.topSafeHeight + 94)}
+      />
+    );
+  } else {
+    const columns = masonryColumns(
+      goods.map((item, index) => ({ item, index })),
+      ({ item }) => cardHeight(item, width),
+    );
+    child = (
+      <div className="im-grid">
+        {columns.map((column, c) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the two columns
+          <div key={c} className="im-grid-column">
+            {column.map(({ item, index }) => (
+              <IntegralMallGoodsListItemWidget
+                key={index}
+                model={item}
+                width={width}
+                onTap={() => open(item)}
+              />
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return Refresh.custom(controller.refreshController, child, goods, {
+    onRefresh: () => controller.onRefresh(),
+    onLoading: () => controller.onLoading(),
+  });
+});

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { RouterManager } from '@/route/router_manager';
+import { Assets, assetUrl } from '@/util/assets';
+import { ShopCartBadge } from '@/widgets/shop/shop_cart_badge';
+import type { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
+import { IntegralMallRoute } from '../../integral_mall_routes_names';
+
+// The floating cart button of the goods list, with the number of cart lines.
+export const IntegralMallGoodsCartWidget = observer(function IntegralMallGoodsCartWidget({
+  controller,
+}: {
+  controller: IntegralMallGoodsListController;
+}) {
+  return (
+    <button
+      type="button"
+      className="ap-float ap-float-cart im-float-cart"
+      aria-label="购物车"
+      onClick={() =>
+        RouterManager.shared.pushNewPage(IntegralMallRoute.cart, { params: { fromGoodList: true } })
+      }
+    >
+      <img src={assetUrl(Assets.imgApparatus('apparatus_cart_icon'))} alt="" width={24} height={24} />
+      <span className="ap-float-cart-text">购物车</span>
+      <ShopCartBadge count={controller.cartCount} className="ap-float-badge" />
+    </button>
+  );
+});
