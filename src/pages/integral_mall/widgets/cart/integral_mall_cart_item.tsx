@@ -219,7 +219,7 @@ const InvalidLine = observer(function InvalidLine({
         <span
           className="ap-cart-mark"
           data-testid="invalid-mark"
-          aria-pressed={manage && controller.isSelected(model)}
+          data-on={manage && controller.isSelected(model)}
         >
           <img
             src={assetUrl(
