@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
@@ -109,30 +109,53 @@ const GoodsGrid = observer(function GoodsGrid({
       />
     );
   } else {
-    const columns = masonryColumns(
-      goods.map((item, index) => ({ item, index })),
-      ({ item }) => cardHeight(item, width),
-    );
-    child = (
-      <div className="im-grid">
-        {columns.map((column, c) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the two columns
-          <div key={c} className="im-grid-column">
-            {column.map(({ item, index }) => (
-              <IntegralMallGoodsListItemWidget
-                key={index}
-                model={item}
-                width={width}
-                onTap={() => open(item)}
-              />
-            ))}
-          </div>
-        ))}
-      </div>
-    );
+    child = <MasonryGrid goods={goods} width={width} onTap={open} />;
   }
   return Refresh.custom(controller.refreshController, child, goods, {
     onRefresh: () => controller.onRefresh(),
     onLoading: () => controller.onLoading(),
   });
 });
+
+// Two columns, each card going to the shorter one. Heights are measured once drawn; until then
+// (and where nothing is laid out) they are estimated from the title.
+function MasonryGrid({
+  goods,
+  width,
+  onTap,
+}: {
+  goods: readonly IntegralMallGoodsListItem[];
+  width: number;
+  onTap: (item: IntegralMallGoodsListItem) => void;
+}) {
+  const cells = useRef(new Map<number, HTMLElement>());
+  const [measured, setMeasured] = useState<readonly number[]>([]);
+  useLayoutEffect(() => {
+    const next = goods.map((_, i) => cells.current.get(i)?.offsetHeight ?? 0);
+    if (next.length !== measured.length || next.some((h, i) => h !== measured[i])) setMeasured(next);
+  });
+  const columns = masonryColumns(
+    goods.map((item, index) => ({ item, index })),
+    ({ item, index }) => measured[index] || cardHeight(item, width),
+  );
+  return (
+    <div className="im-grid">
+      {columns.map((column, c) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the two columns
+        <div key={c} className="im-grid-column">
+          {column.map(({ item, index }) => (
+            <div
+              key={index}
+              ref={(el) => {
+                if (el) cells.current.set(index, el);
+                else cells.current.delete(index);
+              }}
+            >
+              <IntegralMallGoodsListItemWidget model={item} width={width} onTap={() => onTap(item)} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
