@@ -268,7 +268,7 @@ describe('IntegralMallCartPage', () => {
   it.each([
     [true, 'closes'],
     [undefined, 'opens the goods list'],
-  ])('an empty cart opened from the goods list %s: %s', async (fromGoodList) => {
+  ])('an empty cart opened from the goods list %s: %s', async (fromGoodList, _what) => {
     server.use(
       http.get(`*/${IntegralMallPath.cartList}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })),
     );
