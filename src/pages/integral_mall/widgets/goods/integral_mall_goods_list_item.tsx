@@ -33,12 +33,7 @@ export function IntegralMallGoodsListItemWidget({
           {model.title ?? ''}
         </div>
         <div className="im-goods-price-row">
-          <IntegralMallIntegralMoneyWidget
-            integral={model.costPoint}
-            money={model.costPrice ?? 0}
-            bigFontSize={16}
-            smallFontSize={11}
-          />
+          <IntegralMallIntegralMoneyWidget integral={model.costPoint} money={model.costPrice ?? 0} />
           <span className="im-goods-stock">{model.stock ?? 0}件</span>
         </div>
         <div className="im-goods-market">市场价 ¥{moneyText(model.price ?? 0)}</div>
