@@ -35,6 +35,7 @@ describe('Assets', () => {
     ['imgEmpty', 'empty'],
     ['imgFullDate', 'full_date'],
     ['imgApparatus', 'apparatus'],
+    ['imgIntegralMall', 'integral_mall'],
     ['imgMenses', 'menses'],
     ['imgPlan', 'plan'],
     ['imgDailyRefute', 'daily_refute'],
@@ -50,8 +51,8 @@ describe('Assets', () => {
     expect(Assets[getter]('x_y')).toBe(`lib/assets/${folder}/x_y.png`);
   });
 
-  it('has exactly the 23 folder getters', () => {
-    expect(Object.keys(Assets)).toHaveLength(23);
+  it('has exactly the 24 folder getters', () => {
+    expect(Object.keys(Assets)).toHaveLength(24);
   });
 });
 

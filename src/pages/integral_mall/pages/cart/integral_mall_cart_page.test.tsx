@@ -68,10 +68,10 @@ function useOddCart() {
 describe('IntegralMallCartPage', () => {
   it('loads the cart on opening and on the first showing, the balance once, and prices nothing', async () => {
     await openCart();
-    const pages = requestsTo(sent(), IntegralMallPath.cartList).map((r) => r.query.pageSize);
-    expect(pages).toEqual(['20', '100', '20', '100']);
+    const pages = () => requestsTo(sent(), IntegralMallPath.cartList).map((r) => r.query.pageSize);
+    await waitFor(() => expect(pages()).toEqual(['20', '100', '20', '100']));
+    await waitFor(() => expect(screen.getByTestId('points-balance').textContent).toBe('当前积分1280'));
     expect(requestsTo(sent(), 'patient/level/getLevelInfo')).toHaveLength(1);
-    expect(screen.getByTestId('points-balance').textContent).toBe('当前积分1280');
     expect(screen.getByText('(3)')).toBeTruthy();
     expect(prices().every((p) => JSON.stringify(p) === '{"list":[]}')).toBe(true);
     // 0 points and 0 yuan from the server: the total's money form and a grey "结算"
@@ -84,8 +84,8 @@ describe('IntegralMallCartPage', () => {
   it('shows 0 until the balance comes, and keeps it when the balance fails', async () => {
     server.use(http.get('*/patient/level/getLevelInfo', () => fail(500, '积分查询失败')));
     await openCart();
+    await waitFor(() => expect(toasts()).toContain('积分查询失败'));
     expect(screen.getByTestId('points-balance').textContent).toBe('当前积分0');
-    expect(toasts()).toContain('积分查询失败');
   });
 
   it('draws "结算" green before any price answer, and grey only for 0 points and 0 yuan', async () => {
