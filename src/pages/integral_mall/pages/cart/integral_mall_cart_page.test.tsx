@@ -2,10 +2,11 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
 import { IntegralMallPath } from '../../net_servers/integral_mall_request';
 import { IntegralMallCartPage } from './integral_mall_cart_page';
@@ -83,8 +84,10 @@ describe('IntegralMallCartPage', () => {
 
   it('shows 0 until the balance comes, and keeps it when the balance fails', async () => {
     server.use(http.get('*/patient/level/getLevelInfo', () => fail(500, '积分查询失败')));
+    // a toast lasts two seconds, less than a loaded machine may take to open the cart
+    const shown = vi.spyOn(Toast, 'show');
     await openCart();
-    await waitFor(() => expect(toasts()).toContain('积分查询失败'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('积分查询失败'));
     expect(screen.getByTestId('points-balance').textContent).toBe('当前积分0');
   });
 
@@ -195,15 +198,16 @@ describe('IntegralMallCartPage', () => {
     useOddCart();
     server.use(http.put(`*/${IntegralMallPath.updateCart}`, () => ok(null)));
     await openCart();
+    const shown = vi.spyOn(Toast, 'show');
     fireEvent.click(line('满99件').getByRole('button', { name: '增加' }));
-    expect(toasts()).toContain('数量最多选择99件');
+    expect(shown).toHaveBeenLastCalledWith('数量最多选择99件');
     expect(requestsTo(sent(), IntegralMallPath.updateCart)).toHaveLength(0);
 
     fireEvent.click(line('满99件').getByTestId('line-count'));
     const input = await screen.findByRole('textbox', { name: '数量' });
     fireEvent.change(input, { target: { value: '100' } });
     fireEvent.click(screen.getByText('确定'));
-    expect(toasts().filter((t) => t === '数量最多选择99件')).toHaveLength(2);
+    expect(shown.mock.calls.filter(([t]) => t === '数量最多选择99件')).toHaveLength(2);
     fireEvent.change(input, { target: { value: '7' } });
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(requestsTo(sent(), IntegralMallPath.updateCart)).toHaveLength(1));
