@@ -39,6 +39,8 @@ export function demoSamples(
     // the shop's electronic blood-pressure meter and the default address (mock/fixtures/apparatus)
     'patient/apparatus_goods_detail_page': { id: 3001 },
     'patient/apparatus_address_page': { addressId: 6001 },
+    // the mall's unpaid order of points and money (mock/handlers/integral_mall_order.ts)
+    'patient/integral_mall_order_detail_page': { orderCode: 'JF26127101' },
     // 20031: the father's archive (mock/fixtures/file/archives.json)
     'patient/family_file_detail_page': { patientId: 20031 },
     // a neighbour's hope tree with ripe balls, and the user's own timeline (mock/fixtures/hope_tree)

@@ -12,6 +12,7 @@ import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { healthProgrammeRoutes } from '@/pages/health_programme/routes';
 import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
+import { integralMallOrderRoutes } from '@/pages/integral_mall/order_routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { medicalApparatusRoutes } from '@/pages/medical_apparatus/routes';
@@ -96,6 +97,7 @@ const featureAttachments: RouteAttachment[] = [
   ...consultationRecordRoutes,
   ...scanRoutes,
   ...medicalApparatusRoutes,
+  ...integralMallOrderRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

@@ -208,7 +208,7 @@ type State = ReturnType<typeof freshState>;
 
 function newOrder(st: State, picks: { sku: SkuOf; count: number }[], at: number): Order {
   const id = st.nextOrder++;
-  const code = `JF${dateTime(at).replace(/\D/g, '').slice(0, 8)}${id}`;
+  const code = `JF2612${id}`;
   const lines = picks.map(({ sku, count }, i) => {
     const g = integralMallGoods.goods(sku.goodsId);
     return {

@@ -74,13 +74,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/integral_mall_good_detail_page', 'IntegralMallGoodsDetailPage', [int('goodsId')]],
     ['patient/integral_mall_cart_page', 'IntegralMallCartPage', [opt(flag('fromGoodList'))]],
     [
-      'patient/integral_mall_order_confirm_page',
-      'IntegralMallOrderConfirmPage',
-      [listOf('goodsList', modelKind('IntegralMallCartListModel'))],
-    ],
-    ['patient/integral_mall_order_list_page', 'IntegralMallOrderIndexPage'],
-    ['patient/integral_mall_order_detail_page', 'IntegralMallOrderDetailPage', [text('orderCode')]],
-    [
       'patient/integral_mall_after_sale_page',
       'IntegralMallAfterSalePage',
       [model('listSku', 'IntegralMallOrderListSku')],
