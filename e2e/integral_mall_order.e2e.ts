@@ -1,0 +1,134 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+
+// The mall's checkout (points alone, points and money through the stand-in host's cashier, points
+// short), the order tabs and an order cancelled from its detail, against the stand-in service.
+
+const withHost = suiteHosts();
+const API = 'https://api-test.qxhealth.example/';
+const TOKEN = 'demo-token-0001';
+
+const poll = <T>(read: () => T | Promise<T>, timeout = 12_000) => expect.poll(read, { timeout });
+const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
+const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
+
+function ask<T>(m: Frame, path: string): Promise<T> {
+  return m.evaluate(
+    async ([url, token]) => (await (await fetch(url, { headers: { Authorization: token } })).json()).body,
+    [API + path, TOKEN] as const,
+  ) as Promise<T>;
+}
+
+type Json = Record<string, unknown>;
+
+// a line as the goods page hands it to checkout: the goods, its first SKU and a count
+async function lineOf(m: Frame, goodsId: number, count: number): Promise<Json> {
+  const goods = await ask<Json & { skus: Json[] }>(m, `patient/jf-goods/queryOneGoods?id=${goodsId}`);
+  return { goodsId, skuCount: count, title: goods.title, goodsName: goods.name, sku: goods.skus[0] };
+}
+
+async function openCheckout(s: HostSession, lines: Json[]): Promise<Frame> {
+  await s.page.evaluate(
+    (goodsList) => window.standInHost.openRoute('patient/integral_mall_order_confirm_page', { goodsList }),
+    lines,
+  );
+  const m = s.module();
+  await topPage(m).locator('.im-address').waitFor();
+  return m;
+}
+
+const detailHeader = (m: Frame) => topPage(m).locator('.qx-appbar');
+
+describe('the points-mall checkout', () => {
+  it('pays an order of points alone at once and shows its detail', async () => {
+    await withHost('', async (s) => {
+      const m0 = s.module();
+      const line = await lineOf(m0, 3001, 1);
+      const m = await openCheckout(s, [line]);
+      await poll(() => topPage(m).locator('.im-bottom-bar').textContent()).toContain('3000');
+      await topPage(m).getByRole('button', { name: '增加' }).click();
+      await poll(() => topPage(m).locator('.im-bottom-bar').textContent()).toContain('6000');
+      expect(await topPage(m).locator('.im-bottom-count').textContent()).toBe('共2件');
+      await screenshot(s, 'integral_mall_checkout_points');
+      await topPage(m).getByText('提交订单').click();
+      await poll(() => detailHeader(m).textContent()).toContain('待发货');
+      expect(await topPage(m).getByText('支付方式').count()).toBe(0);
+      expect(await m.getByRole('dialog', { name: '选择支付方式' }).count()).toBe(0);
+      const events = await s.page.evaluate(() => window.standInHost.events().map((e) => e.data?.method));
+      expect(events).not.toContain('launchNativePay');
+      await screenshot(s, 'integral_mall_detail_points_paid');
+    });
+  });
+
+  it('pays the money share through the pay sheet and the host, to the paid detail', async () => {
+    await withHost('', async (s) => {
+      const line = await lineOf(s.module(), 3004, 1);
+      const m = await openCheckout(s, [line]);
+      await poll(() => topPage(m).locator('.im-bottom-bar').textContent()).toContain('9.90');
+      await topPage(m).getByText('提交订单').click();
+      const sheet = m.getByRole('dialog', { name: '选择支付方式' });
+      await sheet.waitFor();
+      await screenshot(s, 'integral_mall_checkout_pay_sheet');
+      await sheet.getByText('微信支付').click();
+      await sheet.getByText('立即支付').click();
+      await poll(() => s.page.evaluate(() => window.standInHost.pending().payment)).not.toBeNull();
+      await s.page.evaluate(() => window.standInHost.answerPayment(true, '', 'now'));
+      await poll(() => detailHeader(m).textContent()).toContain('待发货');
+      await poll(() => topPage(m).getByText('支付方式').count()).toBe(1);
+      expect(await topPage(m).locator('.im-row', { hasText: '支付方式' }).textContent()).toContain('微信');
+      await screenshot(s, 'integral_mall_detail_money_paid');
+    });
+  });
+
+  it('shows the points-short alert and stays', async () => {
+    await withHost('', async (s) => {
+      const line = await lineOf(s.module(), 3024, 99);
+      const m = await openCheckout(s, [line]);
+      await poll(() => topPage(m).locator('.im-bottom-count').textContent()).toBe('共99件');
+      await topPage(m).getByText('提交订单').click();
+      const alert = m.getByRole('alertdialog');
+      await alert.waitFor();
+      expect(await alert.textContent()).toContain('积分不足，不可兑换');
+      await screenshot(s, 'integral_mall_points_short');
+      await alert.getByText('我知道了').click();
+      await poll(() => alert.count()).toBe(0);
+      expect(await topPage(m).locator('.qx-appbar').textContent()).toContain('确认订单');
+    });
+  });
+});
+
+describe('the points-mall orders', () => {
+  it('lists the tabs, cancels an unpaid order with a reason and reloads the lists', async () => {
+    await withHost(routeQuery('patient/integral_mall_order_list_page'), async (s) => {
+      const m = s.module();
+      const cards = topPage(m).locator('.im-tab-page:not([hidden]) .im-order-card');
+      await poll(() => cards.count()).toBeGreaterThan(5);
+      const tag = cards.locator('.im-unpaid-tag').first();
+      const first = (await tag.textContent()) ?? '';
+      expect(first).toMatch(/等待付款\d\d:\d\d/);
+      await poll(async () => (await tag.textContent()) ?? '').not.toBe(first);
+      await screenshot(s, 'integral_mall_orders_all');
+      await m.getByRole('tab', { name: '待收货' }).click();
+      const shipped = topPage(m).locator('.im-tab-page:not([hidden]) .im-order-card');
+      await poll(() => shipped.count()).toBe(1);
+      await m.getByRole('tab', { name: '全部' }).click();
+      await tag.click();
+      await poll(() => detailHeader(m).textContent()).toMatch(/支付剩余时间\d\d:\d\d/);
+      await screenshot(s, 'integral_mall_detail_unpaid');
+      await topPage(m).getByText('取消订单').click();
+      const sheet = m.getByRole('dialog', { name: '取消订单' });
+      await sheet.getByText('确认取消').click();
+      await toast(m, '请选择取消原因').waitFor();
+      await sheet.getByText('不想要了').click();
+      await sheet.getByText('其他').click();
+      await screenshot(s, 'integral_mall_cancel_sheet');
+      await sheet.getByText('确认取消').click();
+      await poll(() => detailHeader(m).textContent()).toContain('已关闭');
+      await poll(() => topPage(m).locator('.im-detail-bar').textContent()).toContain('加入购物车');
+      await topPage(m).getByRole('button', { name: '返回' }).click();
+      // the list reloaded behind the detail: one unpaid order fewer
+      await poll(() => topPage(m).locator('.im-tab-page:not([hidden]) .im-unpaid-tag').count()).toBe(1);
+    });
+  });
+});
