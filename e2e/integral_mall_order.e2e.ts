@@ -6,34 +6,21 @@ import { type HostSession, routeQuery, screenshot, suiteHosts } from './support'
 // short), the order tabs and an order cancelled from its detail, against the stand-in service.
 
 const withHost = suiteHosts();
-const API = 'https://api-test.qxhealth.example/';
-const TOKEN = 'demo-token-0001';
 
 const poll = <T>(read: () => T | Promise<T>, timeout = 12_000) => expect.poll(read, { timeout });
 const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
 
-function ask<T>(m: Frame, path: string): Promise<T> {
-  return m.evaluate(
-    async ([url, token]) => (await (await fetch(url, { headers: { Authorization: token } })).json()).body,
-    [API + path, TOKEN] as const,
-  ) as Promise<T>;
-}
-
-type Json = Record<string, unknown>;
-
-// a line as the goods page hands it to checkout: the goods, its first SKU and a count
-async function lineOf(m: Frame, goodsId: number, count: number): Promise<Json> {
-  const goods = await ask<Json & { skus: Json[] }>(m, `patient/jf-goods/queryOneGoods?id=${goodsId}`);
-  return { goodsId, skuCount: count, title: goods.title, goodsName: goods.name, sku: goods.skus[0] };
-}
-
-async function openCheckout(s: HostSession, lines: Json[]): Promise<Frame> {
+// The host cannot hand over records, so checkout is reached as the user does: "再次购买" on a
+// line of an earlier order (JF26127106: points alone; JF26127103: points and money).
+async function openCheckout(s: HostSession, orderCode: string): Promise<Frame> {
   await s.page.evaluate(
-    (goodsList) => window.standInHost.openRoute('patient/integral_mall_order_confirm_page', { goodsList }),
-    lines,
+    (code) => window.standInHost.openRoute('patient/integral_mall_order_detail_page', { orderCode: code }),
+    orderCode,
   );
   const m = s.module();
+  await topPage(m).getByText('再次购买').first().click();
+  await poll(() => topPage(m).locator('.qx-appbar').textContent()).toContain('确认订单');
   await topPage(m).locator('.im-address').waitFor();
   return m;
 }
@@ -43,9 +30,7 @@ const detailHeader = (m: Frame) => topPage(m).locator('.qx-appbar');
 describe('the points-mall checkout', () => {
   it('pays an order of points alone at once and shows its detail', async () => {
     await withHost('', async (s) => {
-      const m0 = s.module();
-      const line = await lineOf(m0, 3001, 1);
-      const m = await openCheckout(s, [line]);
+      const m = await openCheckout(s, 'JF26127106');
       await poll(() => topPage(m).locator('.im-bottom-bar').textContent()).toContain('3000');
       await topPage(m).getByRole('button', { name: '增加' }).click();
       await poll(() => topPage(m).locator('.im-bottom-bar').textContent()).toContain('6000');
@@ -63,8 +48,7 @@ describe('the points-mall checkout', () => {
 
   it('pays the money share through the pay sheet and the host, to the paid detail', async () => {
     await withHost('', async (s) => {
-      const line = await lineOf(s.module(), 3004, 1);
-      const m = await openCheckout(s, [line]);
+      const m = await openCheckout(s, 'JF26127103');
       await poll(() => topPage(m).locator('.im-bottom-bar').textContent()).toContain('9.90');
       await topPage(m).getByText('提交订单').click();
       const sheet = m.getByRole('dialog', { name: '选择支付方式' });
@@ -83,9 +67,10 @@ describe('the points-mall checkout', () => {
 
   it('shows the points-short alert and stays', async () => {
     await withHost('', async (s) => {
-      const line = await lineOf(s.module(), 3024, 99);
-      const m = await openCheckout(s, [line]);
-      await poll(() => topPage(m).locator('.im-bottom-count').textContent()).toBe('共99件');
+      const m = await openCheckout(s, 'JF26127106');
+      // seven of 3000 points each, more than the 20000 the patient holds
+      for (let i = 0; i < 6; i++) await topPage(m).getByRole('button', { name: '增加' }).click();
+      await poll(() => topPage(m).locator('.im-bottom-count').textContent()).toBe('共7件');
       await topPage(m).getByText('提交订单').click();
       const alert = m.getByRole('alertdialog');
       await alert.waitFor();
