@@ -73,25 +73,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/integral_mall_good_List_page', 'IntegralMallGoodsListPage'],
     ['patient/integral_mall_good_detail_page', 'IntegralMallGoodsDetailPage', [int('goodsId')]],
     ['patient/integral_mall_cart_page', 'IntegralMallCartPage', [opt(flag('fromGoodList'))]],
-    [
-      'patient/integral_mall_after_sale_page',
-      'IntegralMallAfterSalePage',
-      [model('listSku', 'IntegralMallOrderListSku')],
-    ],
-    [
-      'patient/integral_mall_refund_submit_page',
-      'IntegralMallRefundSubmitPage',
-      [model('listSku', 'IntegralMallOrderListSku')],
-    ],
-    ['patient/integral_mall_refund_detail_page', 'IntegralMallRefundDetailPage', [int('orderSkuId')]],
-    [
-      'patient/integral_mall_refund_success_page',
-      'IntegralMallRefundSuccessPage',
-      [model('listSku', 'IntegralMallOrderListSku')],
-    ],
-    ['patient/integral_mall_express_submit_page', 'IntegralMallExpressSubmitPage', [int('id')]],
-    ['patient/integral_mall_express_company_page', 'IntegralMallExpressCompanyPage'],
-    ['patient/integral_mall_express_info_page', 'IntegralMallExpressInfoPage', shipInfoKeys()],
   ]),
 ];
 

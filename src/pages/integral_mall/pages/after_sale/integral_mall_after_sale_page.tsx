@@ -17,7 +17,9 @@ export function IntegralMallAfterSalePage({ listSku }: { listSku: IntegralMallOr
           type="button"
           className="im-card im-as-type"
           onClick={() =>
-            RouterManager.shared.pushNewPage('patient/integral_mall_refund_submit_page', { params: { listSku } })
+            RouterManager.shared.pushNewPage('patient/integral_mall_refund_submit_page', {
+              params: { listSku },
+            })
           }
         >
           {PubWidget.cusImg(Assets.imgApparatus('apparatus_refund_icon'), 24, 24)}

@@ -29,7 +29,12 @@ const ORDER_DETAIL = 'patient/integral_mall_order_detail_page';
 const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 function clip(text: string, max: number): string {
   const parts = [...segmenter.segment(text)];
-  return parts.length <= max ? text : parts.slice(0, max).map((p) => p.segment).join('');
+  return parts.length <= max
+    ? text
+    : parts
+        .slice(0, max)
+        .map((p) => p.segment)
+        .join('');
 }
 
 // The return application of one line: reason, description, proof pictures. A line with a case
@@ -87,18 +92,14 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
             )
           }
         >
-          <span>
-            申请原因{star}
-          </span>
+          <span>申请原因{star}</span>
           <span className={reason === '' ? 'im-form-hint' : 'im-form-value'}>
             {reason === '' ? '请选择' : reason}
             {PubWidget.cusImg(Assets.imgOther('grey_arrow'), 10, 10)}
           </span>
         </button>
         <div className="im-card">
-          <div className="im-form-title">
-            问题描述{other && star}
-          </div>
+          <div className="im-form-title">问题描述{other && star}</div>
           <div className="im-form-box">
             <textarea
               aria-label="问题描述"
@@ -108,8 +109,10 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
               onChange={(e) => setDescription(clip(e.target.value, DESCRIPTION_MAX))}
             />
             <span className="im-form-counter">
-              <span style={{ color: description.length > 0 ? '#05b68c' : '#bbbdca' }}>{description.length}</span>/
-              {DESCRIPTION_MAX}
+              <span style={{ color: description.length > 0 ? '#05b68c' : '#bbbdca' }}>
+                {description.length}
+              </span>
+              /{DESCRIPTION_MAX}
             </span>
           </div>
         </div>
