@@ -117,3 +117,97 @@ describe('the points-mall orders', () => {
     });
   });
 });
+
+async function openOrder(s: HostSession, orderCode: string): Promise<Frame> {
+  await s.page.evaluate(
+    (code) => window.standInHost.openRoute('patient/integral_mall_order_detail_page', { orderCode: code }),
+    orderCode,
+  );
+  const m = s.module();
+  await topPage(m).locator('.im-detail-line').first().waitFor();
+  return m;
+}
+const lineAt = (m: Frame, i: number) => topPage(m).locator('.im-detail-line').nth(i);
+
+describe('the points-mall after-sale road', () => {
+  it('applies for a return, shows its case, and the lines of cases in other states', async () => {
+    await withHost('', async (s) => {
+      // JF26127105 is signed: its first line has no case, its second is approved to be sent back
+      const m = await openOrder(s, 'JF26127105');
+      await screenshot(s, 'integral_mall_detail_signed');
+      await lineAt(m, 0).getByText('申请售后').click();
+      await poll(() => topPage(m).locator('.qx-appbar').textContent()).toContain('选择售后类型');
+      await topPage(m).getByText('退回收到的商品').click();
+      await poll(() => topPage(m).locator('.qx-appbar').textContent()).toContain('退货');
+      await topPage(m).getByText('提交').click();
+      await toast(m, '请选择申请原因').waitFor();
+      await topPage(m).getByText('申请原因').click();
+      const sheet = m.getByTestId('reason-sheet');
+      // no reason yet: the sheet opens on the first
+      await poll(() => sheet.locator('[aria-pressed="true"]').textContent()).toBe('不想要了');
+      await sheet.getByText('发错货了').click();
+      await sheet.getByText('确定').click();
+      await topPage(m).getByText('申请原因').click();
+      await poll(() => m.getByTestId('reason-sheet').locator('[aria-pressed="true"]').textContent()).toBe(
+        '发错货了',
+      );
+      await m.getByTestId('reason-sheet').getByText('确定').click();
+      await topPage(m).getByLabel('问题描述').fill('  收到的颜色与下单不符  ');
+      await screenshot(s, 'integral_mall_refund_form');
+      await topPage(m).getByText('提交').click();
+      await toast(m, '已提交').waitFor();
+      // back on the order, whose line now leads to its case
+      await poll(() => lineAt(m, 0).textContent()).toContain('售后详情');
+      await lineAt(m, 0).getByText('售后详情').click();
+      await poll(() => topPage(m).getByTestId('case-status').textContent()).toContain('退货申请审核中');
+      expect(await topPage(m).locator('.im-row', { hasText: '退款原因' }).textContent()).toContain(
+        '发错货了',
+      );
+      expect(await topPage(m).locator('.im-row', { hasText: '退款描述' }).textContent()).toContain(
+        '收到的颜色与下单不符',
+      );
+      await screenshot(s, 'integral_mall_case_pending');
+    });
+  });
+
+  it('writes the waybill of an approved return and shows the parcel on its way back', async () => {
+    await withHost('', async (s) => {
+      const m = await openOrder(s, 'JF26127105');
+      await lineAt(m, 1).getByText('售后详情').click();
+      await poll(() => topPage(m).getByTestId('case-status').textContent()).toContain('请寄回商品');
+      await screenshot(s, 'integral_mall_case_returning');
+      await topPage(m).getByText('已寄回，填写快递信息').click();
+      await poll(() => topPage(m).locator('.qx-appbar').textContent()).toContain('填写快递信息');
+      await topPage(m).getByPlaceholder('请输入快递单号').fill(' SF1234567890 ');
+      await topPage(m).getByText('提交').click();
+      await toast(m, '请选择快递公司').waitFor();
+      await topPage(m).getByText('快递公司').click();
+      await m.getByTestId('company-list').getByText('顺丰速运').click();
+      await poll(() => topPage(m).locator('.im-form-value').textContent()).toContain('顺丰速运');
+      await screenshot(s, 'integral_mall_waybill');
+      await topPage(m).getByText('提交').click();
+      await poll(() => topPage(m).getByTestId('case-status').textContent()).toContain('您已寄回商品');
+      const status = (await topPage(m).getByTestId('case-status').textContent()) ?? '';
+      expect(status).toContain('顺丰速运');
+      expect(status).toContain('SF1234567890');
+      await screenshot(s, 'integral_mall_case_sent');
+    });
+  });
+
+  it('shows where a refund went, and the trace of a shipped line', async () => {
+    await withHost('', async (s) => {
+      // JF26127106: points alone, its line refunded
+      const m = await openOrder(s, 'JF26127106');
+      await lineAt(m, 0).getByText('钱款去向').click();
+      await poll(() => topPage(m).getByTestId('refund-step').count()).toBe(3);
+      expect(await topPage(m).locator('.qx-appbar').textContent()).toContain('退款成功');
+      await screenshot(s, 'integral_mall_refund_route');
+      const shipped = await openOrder(s, 'JF26127104');
+      await lineAt(shipped, 0).getByText('查看物流').click();
+      await poll(() => topPage(shipped).getByTestId('trace-row').count()).toBe(6);
+      expect(await topPage(shipped).getByText('联系他').count()).toBe(1);
+      expect(await topPage(shipped).getByTestId('trace-row').last().textContent()).toContain('已支付');
+      await screenshot(s, 'integral_mall_logistics');
+    });
+  });
+});
