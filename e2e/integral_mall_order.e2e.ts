@@ -204,7 +204,7 @@ describe('the points-mall after-sale road', () => {
       await screenshot(s, 'integral_mall_refund_route');
       const shipped = await openOrder(s, 'JF26127104');
       await lineAt(shipped, 0).getByText('查看物流').click();
-      await poll(() => topPage(shipped).getByTestId('trace-row').count()).toBe(6);
+      await poll(() => topPage(shipped).getByTestId('trace-row').count()).toBe(5);
       expect(await topPage(shipped).getByText('联系他').count()).toBe(1);
       expect(await topPage(shipped).getByTestId('trace-row').last().textContent()).toContain('已支付');
       await screenshot(s, 'integral_mall_logistics');

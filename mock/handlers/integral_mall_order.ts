@@ -46,6 +46,7 @@ interface Order {
   payType: string | null;
   threeOrderNo: string | null;
   shipTime: string | null;
+  shippedAt: number | null;
   shipCompany: string | null;
   shipCode: string | null;
   // unpaid orders close at this moment
@@ -131,7 +132,8 @@ function freshState() {
       o.threeOrderNo = points ? null : `4200001${o.id}2026122`;
     }
     if (['SHIPPED', 'SIGNED', 'FINISH', 'AFTER_SALE_PENDING', 'AFTER_SALE_COMPLETED'].includes(status)) {
-      o.shipTime = dateTime(now - (hoursAgo - 2) * HOUR);
+      o.shippedAt = now - (hoursAgo - 2) * HOUR;
+      o.shipTime = dateTime(o.shippedAt);
       o.shipCompany = 'SF';
       o.shipCode = `SF14${o.id}0088`;
       for (const l of o.lines) {
@@ -243,6 +245,7 @@ function newOrder(st: State, picks: { sku: SkuOf; count: number }[], at: number)
     payType: null,
     threeOrderNo: null,
     shipTime: null,
+    shippedAt: null,
     shipCompany: null,
     shipCode: null,
     deadline: at + PAY_MINUTES * 60_000,
@@ -382,27 +385,25 @@ function caseJson(c: Case) {
   };
 }
 
-// A trace of a parcel, newest first; the courier's entry carries status "9".
-function traceOf(shipCode: string, since: string | null) {
-  return [
-    { desc: '快件已由本人签收，感谢使用', time: '2026-12-19 15:20:11', city: '上海市', status: '3' },
+// A trace of a parcel from its pick-up on, newest first; the courier's entry carries status "9".
+// A parcel not signed for yet stops at the courier.
+function traceOf(shipCode: string, shippedAt: number, signed: boolean) {
+  const at = (hours: number) => dateTime(shippedAt + hours * HOUR);
+  const trace = [
+    { desc: `顺丰速运已收取快件，运单号 ${shipCode}`, time: at(0.5), city: '杭州市', status: '1' },
+    { desc: '快件已从【杭州转运中心】发出', time: at(5), city: '杭州市', status: '2' },
+    { desc: '快件到达【上海浦东张江营业点】', time: at(13), city: '上海市', status: '2' },
     {
       desc: '快件交给快递员李师傅，正在派送途中',
-      time: '2026-12-19 09:02:45',
+      time: at(15),
       city: '上海市',
       status: '9',
       deliveryMan: '李师傅',
       deliveryManTel: '13900139000',
     },
-    { desc: '快件到达【上海浦东张江营业点】', time: '2026-12-19 06:40:02', city: '上海市', status: '2' },
-    { desc: '快件已从【杭州转运中心】发出', time: '2026-12-18 22:15:37', city: '杭州市', status: '2' },
-    {
-      desc: `顺丰速运已收取快件，运单号 ${shipCode}`,
-      time: since ?? '2026-12-18 17:30:00',
-      city: '杭州市',
-      status: '1',
-    },
   ];
+  if (signed) trace.push({ desc: '快件已由本人签收，感谢使用', time: at(19), city: '上海市', status: '3' });
+  return trace.reverse();
 }
 
 async function formBody(request: Request): Promise<URLSearchParams> {
@@ -592,7 +593,7 @@ export const integralMallOrderHandlers = [
         recipientPhone: o.recipientPhone,
         deliveryAddress: o.deliveryAddress,
         city: '上海市',
-        fullTraceDetail: traceOf(shipCode, o.shipTime),
+        fullTraceDetail: traceOf(shipCode, o.shippedAt ?? Date.now(), o.status !== 'SHIPPED'),
         reshipTime: null,
       });
     }),
