@@ -41,6 +41,17 @@ export function demoSamples(
     'patient/apparatus_address_page': { addressId: 6001 },
     // the mall's blood-pressure meter, two SKUs, points and points plus money (mock/fixtures/integral_mall)
     'patient/integral_mall_good_detail_page': { goodsId: 3001 },
+    // the mall's unpaid order of points and money (mock/handlers/integral_mall_order.ts)
+    'patient/integral_mall_order_detail_page': { orderCode: 'JF26127101' },
+    // the signed order's line approved to be sent back, its case, and the shipped order's parcel
+    'patient/integral_mall_refund_detail_page': { orderSkuId: 71007 },
+    'patient/integral_mall_express_submit_page': { id: 8101 },
+    'patient/integral_mall_express_info_page': {
+      shipCompany: 'SF',
+      shipCode: 'SF1471040088',
+      orderCode: 'JF26127104',
+      orderSkuId: 71004,
+    },
     // 20031: the father's archive (mock/fixtures/file/archives.json)
     'patient/family_file_detail_page': { patientId: 20031 },
     // a neighbour's hope tree with ripe balls, and the user's own timeline (mock/fixtures/hope_tree)
@@ -149,6 +160,7 @@ const FILLED_BY_MODULE: Readonly<Record<string, string>> = {
   'patient/general_advice_plan_list_page': '管理计划 dataList 由常规建议页传入',
   'patient/recovery_train_play_complete_page': '训练列表 listModels 由训练播放页传入',
   'patient/all_image_page': '图片列表 images 由订单详情页传入',
+  'patient/integral_mall_order_confirm_page': '商品列表 goodsList 由商品、购物车或订单详情页传入',
 };
 
 export function moduleOnlyReason(spec: RouteSpec): string | null {

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
+import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { woodenFishCashier } from './handlers/wooden_fish';
 
 export const worker = setupWorker(...handlers);
@@ -21,7 +22,9 @@ window.addEventListener('message', (e: MessageEvent) => {
   const { type, insertId, settle } = m as Record<string, unknown>;
   if (type !== 'standInCashier' || typeof insertId !== 'string' || !/^[A-Za-z0-9]+$/.test(insertId)) return;
   if (typeof settle !== 'string' || !SETTLES.includes(settle)) return;
-  // consultation orders go by number, the wooden fish's money orders by their code
+  // consultation orders go by number, the mall's orders by their "JF" code, the wooden fish's
+  // money orders by theirs
   if (/^\d+$/.test(insertId)) consultOrderStore.cashier(Number(insertId), settle as CashierSettle);
+  else if (insertId.startsWith('JF')) integralMallOrderStore.cashier(insertId, settle as CashierSettle);
   else woodenFishCashier(insertId, settle as CashierSettle);
 });

@@ -12,6 +12,7 @@ import { healthExerciseRoutes } from '@/pages/health_exercise/routes';
 import { healthManageRoutes } from '@/pages/health_manage/routes';
 import { healthProgrammeRoutes } from '@/pages/health_programme/routes';
 import { hopeTreeRoutes } from '@/pages/hope_tree/routes';
+import { integralMallOrderRoutes } from '@/pages/integral_mall/order_routes';
 import { integralMallRoutes } from '@/pages/integral_mall/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
@@ -98,6 +99,7 @@ const featureAttachments: RouteAttachment[] = [
   ...scanRoutes,
   ...medicalApparatusRoutes,
   ...integralMallRoutes,
+  ...integralMallOrderRoutes,
 ];
 const outsideCatalogue = devRoutesOn ? devAttachments : [];
 

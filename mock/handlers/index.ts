@@ -13,6 +13,7 @@ import { healthManageHandlers, resetHealthManageState } from './health_manage';
 import { healthProgrammeHandlers, resetHealthProgrammeState } from './health_programme';
 import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
 import { integralMallHandlers, resetIntegralMallState } from './integral_mall';
+import { integralMallOrderHandlers, resetIntegralMallOrderState } from './integral_mall_order';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
 import { medicalCaseHandlers, medicalTreatmentHandlers, resetMedicalCaseState } from './medical_case';
 import { memoListHandlers, resetMemoListState } from './memo_list';
@@ -80,6 +81,7 @@ export const handlers = [
   ...woodenFishHandlers,
   ...drugRecommendHandlers,
   ...integralMallHandlers,
+  ...integralMallOrderHandlers,
   ...registrationHandlers,
   ...medicalCaseHandlers,
   ...medicalTreatmentHandlers,
@@ -89,6 +91,7 @@ export const handlers = [
 // In-memory state back to the fixtures, between tests.
 export function resetStandInState(): void {
   resetIntegralMallState();
+  resetIntegralMallOrderState();
   resetPublicState();
   resetRegistrationState();
   resetHealthManageState();

@@ -105,6 +105,16 @@ export function resetIntegralMallState(): void {
   state.nextLine = 904;
 }
 
+// What the mall's order handlers read of the goods.
+export const integralMallGoods = {
+  sku: (id: number | undefined) => findSku(id),
+  goods: (id: number | undefined) => findGoods(id),
+  picture: (label: string, seed: number) => picture(label, seed, 160, 160),
+  get all(): readonly Goods[] {
+    return state.goods;
+  },
+};
+
 const findGoods = (id: number | undefined) => state.goods.find((g) => g.id === id);
 const findSku = (id: number | undefined) => {
   for (const g of state.goods) {

@@ -69,34 +69,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/apparatus_express_company_page', 'ApparatusExpressCompanyPage'],
     ['patient/apparatus_express_info_page', 'ApparatusExpressInfoPage', shipInfoKeys()],
   ]),
-  ...subsystem(22, [
-    [
-      'patient/integral_mall_order_confirm_page',
-      'IntegralMallOrderConfirmPage',
-      [listOf('goodsList', modelKind('IntegralMallCartListModel'))],
-    ],
-    ['patient/integral_mall_order_list_page', 'IntegralMallOrderIndexPage'],
-    ['patient/integral_mall_order_detail_page', 'IntegralMallOrderDetailPage', [text('orderCode')]],
-    [
-      'patient/integral_mall_after_sale_page',
-      'IntegralMallAfterSalePage',
-      [model('listSku', 'IntegralMallOrderListSku')],
-    ],
-    [
-      'patient/integral_mall_refund_submit_page',
-      'IntegralMallRefundSubmitPage',
-      [model('listSku', 'IntegralMallOrderListSku')],
-    ],
-    ['patient/integral_mall_refund_detail_page', 'IntegralMallRefundDetailPage', [int('orderSkuId')]],
-    [
-      'patient/integral_mall_refund_success_page',
-      'IntegralMallRefundSuccessPage',
-      [model('listSku', 'IntegralMallOrderListSku')],
-    ],
-    ['patient/integral_mall_express_submit_page', 'IntegralMallExpressSubmitPage', [int('id')]],
-    ['patient/integral_mall_express_company_page', 'IntegralMallExpressCompanyPage'],
-    ['patient/integral_mall_express_info_page', 'IntegralMallExpressInfoPage', shipInfoKeys()],
-  ]),
 ];
 
 // Screens of the host app that the module opens by name; the module never builds a page for them.

@@ -1,0 +1,165 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import { AnswerGuard } from '@/util/answer_guard';
+import { Toast } from '@/util/toast';
+import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
+import type { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
+import { IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
+import {
+  IntegralMallAddOrderModel,
+  type IntegralMallOrderDetailModel,
+} from '../models/integral_mall_order_models';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { POINTS_SHORT_CODE, paysWithPointsAlone, payWithPoints } from '../utils/integral_mall_pay';
+
+const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
+
+// What the page does once the order exists.
+export interface CheckoutSteps {
+  pointsShort(): void;
+  // the money share: the pay-method sheet with the page's own total
+  choosePay(amount: number): void;
+  // the order was paid with points alone
+  paidWithPoints(): void;
+}
+
+export function addressFrom(list: readonly ApparatusAddressListModel[]): ApparatusAddressListModel {
+  const defaults = list.filter((a) => a.isDefault === true);
+  return defaults.at(-1) ?? list[0] ?? new ApparatusAddressListModel();
+}
+
+export function deliveryAddressOf(a: ApparatusAddressListModel): string {
+  return [a.province, a.city, a.districts, a.address].map((p) => p ?? '').join(' ');
+}
+
+// The order confirmation's state: the server's totals of the lines, the piece count, the chosen
+// address, and the order once created.
+export class IntegralMallOrderConfirmController {
+  payAmountModel = new IntegralMallPayAmountModel();
+  // both totals stay absent until the first answer
+  hasAmount = false;
+  totalCount = 0;
+  addressModel = new ApparatusAddressListModel();
+  isAddressLoaded = false;
+  addOrderModel = new IntegralMallAddOrderModel();
+  // only the answer of the latest calculation is shown and submitted
+  private readonly guard = new AnswerGuard<'amount'>();
+
+  constructor() {
+    makeObservable<IntegralMallOrderConfirmController, 'setAmount' | 'setAddresses'>(this, {
+      payAmountModel: observable.ref,
+      hasAmount: observable,
+      totalCount: observable,
+      addressModel: observable.ref,
+      isAddressLoaded: observable,
+      calculateAmountRequest: action,
+      setAmount: action,
+      setAddresses: action,
+      chooseAddress: action,
+    });
+  }
+
+  calculateAmountRequest(lines: readonly IntegralMallCartListModel[]): void {
+    const list = lines.map((l) => ({
+      goodsId: l.goodsId ?? null,
+      skuId: l.sku?.id ?? null,
+      count: l.skuCount ?? null,
+    }));
+    this.totalCount = lines.reduce((n, l) => n + (l.skuCount ?? 0), 0);
+    const ticket = this.guard.next('amount');
+    IntegralMallRequest.calculateAmountRequest(
+      { list },
+      (m) => {
+        if (ticket.current) this.setAmount(m);
+      },
+      (e) => {
+        if (!this.guard.closed) toastOf(e);
+      },
+      true,
+    );
+  }
+
+  private setAmount(m: IntegralMallPayAmountModel): void {
+    this.payAmountModel = m;
+    this.hasAmount = true;
+  }
+
+  getAddress(): void {
+    ApparatusAddressRequest.getAllAddress(
+      this.guard.whileOpen((list) => this.setAddresses(list)),
+      this.guard.whileOpen(toastOf),
+    );
+  }
+
+  private setAddresses(list: ApparatusAddressListModel[]): void {
+    this.isAddressLoaded = true;
+    this.addressModel = addressFrom(list);
+  }
+
+  chooseAddress(a: ApparatusAddressListModel): void {
+    this.addressModel = a;
+  }
+
+  addOrderRequest(lines: readonly IntegralMallCartListModel[], steps: CheckoutSteps): void {
+    const a = this.addressModel;
+    if (a.id === undefined) {
+      Toast.show('请选择收货地址');
+      return;
+    }
+    const amount = this.hasAmount ? this.payAmountModel : undefined;
+    IntegralMallRequest.addOrderRequest(
+      {
+        userId: UserManager.shared.userId ?? null,
+        recipientName: a.recipientName ?? null,
+        recipientPhone: a.phone ?? null,
+        deliveryAddress: deliveryAddressOf(a),
+        orderTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        orderAmount: amount?.amount ?? null,
+        orderPoint: amount?.point ?? null,
+        skuCount: this.totalCount,
+        skus: lines.map((l) => ({ skuId: l.sku?.id ?? null, skuCount: l.skuCount ?? null })),
+      },
+      (order) => {
+        if (this.guard.closed) return;
+        this.addOrderModel = order;
+        if (paysWithPointsAlone(order.orderAmount)) this.payWithPoints(steps);
+        else steps.choosePay(this.payAmountModel.amount);
+      },
+      (e) => {
+        if (this.guard.closed) return;
+        if (e.code === POINTS_SHORT_CODE) steps.pointsShort();
+        else toastOf(e);
+      },
+    );
+  }
+
+  private payWithPoints(steps: CheckoutSteps): void {
+    payWithPoints(
+      this.addOrderModel.id,
+      () => {
+        if (!this.guard.closed) steps.pointsShort();
+      },
+      () => {
+        if (!this.guard.closed) steps.paidWithPoints();
+      },
+    );
+  }
+
+  // one status check of the created order, without the overlay
+  orderDetailRequest(callback: (m: IntegralMallOrderDetailModel | undefined) => void): void {
+    IntegralMallRequest.orderDetailRequest(
+      { orderCode: this.addOrderModel.code ?? null },
+      (m) => callback(m),
+      (e) => {
+        callback(undefined);
+        if (!this.guard.closed) toastOf(e);
+      },
+      false,
+    );
+  }
+
+  onClose(): void {
+    this.guard.close();
+  }
+}

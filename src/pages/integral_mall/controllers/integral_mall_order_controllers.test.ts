@@ -1,0 +1,307 @@
+import { fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
+import { delay, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { RouterManager } from '@/route/router_manager';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts, USER_ID } from '@/test_kit/session';
+import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
+import { Loading } from '@/util/loading';
+import { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
+import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
+import { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
+import { IntegralMallOrderListSku } from '../models/integral_mall_order_models';
+import { IntegralMallPath } from '../net_servers/integral_mall_request';
+import { payButtonAmount } from '../widgets/order/integral_mall_order_detail_bottom_widget';
+import {
+  afterSaleEntry,
+  lineButtons,
+  logisticsParams,
+} from '../widgets/order/integral_mall_order_detail_item';
+import {
+  addressFrom,
+  type CheckoutSteps,
+  IntegralMallOrderConfirmController,
+} from './integral_mall_order_confirm_controller';
+import { IntegralMallOrderDetailController, lineForBuyAgain } from './integral_mall_order_detail_controller';
+import { orderListParams } from './integral_mall_order_list_controller';
+
+const seen = recordedRequests();
+
+function line(goodsId: number, skuId: number | undefined, count: number): IntegralMallCartListModel {
+  const l = new IntegralMallCartListModel();
+  l.goodsId = goodsId;
+  l.skuCount = count;
+  if (skuId !== undefined) {
+    l.sku = new IntegralMallGoodsSku();
+    l.sku.id = skuId;
+  }
+  return l;
+}
+
+function steps() {
+  const calls: string[] = [];
+  const s: CheckoutSteps = {
+    pointsShort: () => calls.push('pointsShort'),
+    choosePay: (amount) => calls.push(`choosePay ${amount}`),
+    paidWithPoints: () => calls.push('paidWithPoints'),
+  };
+  return { s, calls };
+}
+
+const addressOf = (fields: Partial<ApparatusAddressListModel>) =>
+  Object.assign(new ApparatusAddressListModel(), fields);
+
+describe('the checkout state', () => {
+  it('counts pieces on the device and keeps only the latest amount answer', async () => {
+    let n = 0;
+    // the first calculation answers last
+    server.use(
+      http.post('*/patient/jf-order/calculateAmount', async () => {
+        n += 1;
+        const mine = n;
+        await delay(mine === 1 ? 120 : 10);
+        return ok({ amount: mine === 1 ? 1.5 : 9.9, point: mine === 1 ? 100 : 900 });
+      }),
+    );
+    const c = new IntegralMallOrderConfirmController();
+    const lines = [line(1, 11, 2), line(2, undefined, 3)];
+    c.calculateAmountRequest(lines);
+    lines[0].skuCount = 4;
+    c.calculateAmountRequest(lines);
+    expect(c.totalCount).toBe(7);
+    await vi.waitFor(() => expect(n).toBe(2));
+    await new Promise((r) => setTimeout(r, 200));
+    expect([c.payAmountModel.amount, c.payAmountModel.point]).toEqual([9.9, 900]);
+    expect(requestsTo(seen(), IntegralMallPath.calculateAmount)[1].body).toEqual({
+      list: [
+        { goodsId: 1, skuId: 11, count: 4 },
+        { goodsId: 2, skuId: null, count: 3 },
+      ],
+    });
+    expect(Loading.shared.visible).toBe(false);
+  });
+
+  it.each([
+    ['the later of two defaults', [{ id: 1 }, { id: 2, isDefault: true }, { id: 3, isDefault: true }], 3],
+    ['the first when none is default', [{ id: 4 }, { id: 5, isDefault: false }], 4],
+    ['an empty one for an empty book', [], undefined],
+  ])('takes %s', (_, list, id) => {
+    expect(addressFrom(list.map(addressOf)).id).toBe(id);
+  });
+
+  it('refuses to submit without an address and sends the last totals, null before any', async () => {
+    const c = new IntegralMallOrderConfirmController();
+    const { s } = steps();
+    c.addOrderRequest([line(3001, 30010, 1)], s);
+    expect(toasts()).toContain('请选择收货地址');
+    c.chooseAddress(
+      addressOf({
+        id: 9,
+        recipientName: '王小明',
+        phone: '13800138000',
+        province: '上海市',
+        city: '上海市',
+        districts: '浦东新区',
+        address: '张江路100号',
+      }),
+    );
+    c.totalCount = 5;
+    c.addOrderRequest([line(3001, 30010, 2), line(3002, 30020, 3)], s);
+    await vi.waitFor(() => expect(requestsTo(seen(), IntegralMallPath.addOrder)).toHaveLength(1));
+    const body = requestsTo(seen(), IntegralMallPath.addOrder)[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      userId: USER_ID,
+      recipientName: '王小明',
+      recipientPhone: '13800138000',
+      deliveryAddress: '上海市 上海市 浦东新区 张江路100号',
+      orderAmount: null,
+      orderPoint: null,
+      skuCount: 5,
+      skus: [
+        { skuId: 30010, skuCount: 2 },
+        { skuId: 30020, skuCount: 3 },
+      ],
+    });
+    expect(body.orderTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it.each([
+    [
+      'no money: paid with points alone at once',
+      { id: 1, code: 'JF1', orderAmount: 0, orderPoint: 50 },
+      ['paidWithPoints'],
+    ],
+    ['absent money counts 0', { id: 1, code: 'JF1', orderPoint: 50 }, ['paidWithPoints']],
+    [
+      'money: the sheet with the page total',
+      { id: 1, code: 'JF1', orderAmount: 3.3, orderPoint: 50 },
+      ['choosePay 12.5'],
+    ],
+  ])('%s', async (_, answer, expected) => {
+    server.use(
+      http.post('*/patient/jf-order/addOrder', () => ok(answer)),
+      http.post('*/patient/jf-order/pay', () => ok({ insertId: 'JF1', orderCode: 'JF1' })),
+      http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 12.5, point: 50 })),
+    );
+    const c = new IntegralMallOrderConfirmController();
+    c.chooseAddress(addressOf({ id: 9 }));
+    c.calculateAmountRequest([line(1, 2, 1)]);
+    await vi.waitFor(() => expect(c.hasAmount).toBe(true));
+    const { s, calls } = steps();
+    c.addOrderRequest([line(1, 2, 1)], s);
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+    const pays = requestsTo(seen(), IntegralMallPath.orderPay);
+    if (expected[0] === 'paidWithPoints') expect(pays.map((p) => p.body)).toEqual(['orderId=1&payType']);
+    else expect(pays).toHaveLength(0);
+  });
+
+  it.each([
+    ['placing: the alert alone', 'addOrder', ['pointsShort'], []],
+    ['paying: the alert and the toast', 'pay', ['pointsShort'], ['积分不足']],
+  ])('points short when %s', async (_, where, expected, toastsSeen) => {
+    server.use(
+      http.post('*/patient/jf-order/addOrder', () =>
+        where === 'addOrder' ? fail(600101, '积分不足') : ok({ id: 1, code: 'JF1', orderAmount: 0 }),
+      ),
+      http.post('*/patient/jf-order/pay', () => fail(600101, '积分不足')),
+    );
+    const c = new IntegralMallOrderConfirmController();
+    c.chooseAddress(addressOf({ id: 9 }));
+    const { s, calls } = steps();
+    c.addOrderRequest([line(1, 2, 1)], s);
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(toasts()).toEqual(toastsSeen);
+  });
+});
+
+describe('the order detail state', () => {
+  it('cancels with the reason before the id, reloads and tells the lists', async () => {
+    const c = new IntegralMallOrderDetailController();
+    c.orderDetailRequest({ orderCode: 'JF26127101' });
+    await vi.waitFor(() => expect(c.orderModel.status).toBe('UNPAID'));
+    const heard = vi.fn();
+    const off = notificationEB.on(UpdateIntegralMallOrderListDataEventBus, heard);
+    c.cancelOrderRequest('其他', () => c.orderDetailRequest({ orderCode: 'JF26127101' }));
+    await vi.waitFor(() => expect(c.orderModel.status).toBe('CLOSED'));
+    off();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(requestsTo(seen(), IntegralMallPath.cancelOrder)[0].body).toBe(
+      `reason=${encodeURIComponent('其他')}&id=${c.orderModel.id}`,
+    );
+  });
+
+  it('keeps the order shown after a failed load and still runs what follows', async () => {
+    const c = new IntegralMallOrderDetailController();
+    c.orderDetailRequest({ orderCode: 'JF26127101' });
+    await vi.waitFor(() => expect(c.orderModel.code).toBe('JF26127101'));
+    const after = vi.fn();
+    c.orderDetailRequest({ orderCode: 'NOPE' }, after);
+    await vi.waitFor(() => expect(after).toHaveBeenCalled());
+    expect(c.orderModel.code).toBe('JF26127101');
+    expect(toasts()).toContain('订单不存在');
+  });
+
+  it('puts every line back into the cart and opens the cart', async () => {
+    const pushes = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
+    const c = new IntegralMallOrderDetailController();
+    c.orderDetailRequest({ orderCode: 'JF26127104' });
+    await vi.waitFor(() => expect(c.orderModel.skus?.length).toBe(2));
+    c.addCartBatchRequest();
+    await vi.waitFor(() =>
+      expect(pushes).toHaveBeenCalledWith('patient/integral_mall_cart_page', { params: {} }),
+    );
+    const body = requestsTo(seen(), IntegralMallPath.addCartBatch)[0].body as Record<string, unknown>[];
+    expect(body.map((b) => Object.keys(b))).toEqual([
+      ['userId', 'goodsId', 'skuId', 'skuCount'],
+      ['userId', 'goodsId', 'skuId', 'skuCount'],
+    ]);
+    pushes.mockRestore();
+  });
+
+  it('builds a cart line and SKU for buying again from an order line', () => {
+    const sku = IntegralMallOrderListSku.fromJson({
+      id: 5,
+      skuId: 51,
+      skuCount: 2,
+      skuPrice: 9.9,
+      skuPoint: 300,
+      skuName: '蓝色',
+      goodsName: '血压计',
+      title: '电子血压计',
+      goodsId: 3001,
+    }) as IntegralMallOrderListSku;
+    const l = lineForBuyAgain(sku);
+    expect([l.goodsId, l.skuCount, l.title, l.goodsName, l.id]).toEqual([
+      3001,
+      2,
+      '电子血压计',
+      '血压计',
+      undefined,
+    ]);
+    expect([l.sku?.id, l.sku?.name, l.sku?.costPrice, l.sku?.costPoint, l.sku?.goodsId]).toEqual([
+      51,
+      '蓝色',
+      9.9,
+      300,
+      3001,
+    ]);
+    expect(l.sku?.skuImages).toEqual([]);
+    expect(l.sku?.stock).toBeUndefined();
+  });
+});
+
+describe('the order line and bar rules', () => {
+  it.each([
+    ['UNPAID', []],
+    ['CLOSED', []],
+    ['PAID', ['buyAgain']],
+    ['SHIPPED', ['logistics', 'buyAgain']],
+    ['SIGNED', ['logistics', 'afterSale', 'buyAgain']],
+    ['FINISH', ['afterSale', 'buyAgain']],
+    ['AFTER_SALE_COMPLETED', ['afterSale', 'buyAgain']],
+    [undefined, []],
+  ])('a %s line shows %j', (status, buttons) => {
+    expect(lineButtons(status)).toEqual(buttons);
+  });
+
+  it.each([
+    [undefined, '申请售后', 'patient/integral_mall_after_sale_page'],
+    [{ status: 'REFUNDING', id: 3 }, '钱款去向', 'patient/integral_mall_refund_success_page'],
+    [{ status: 'REFUND', id: 3 }, '钱款去向', 'patient/integral_mall_refund_success_page'],
+    [{ status: 'PENDING', id: 3 }, '售后详情', 'patient/integral_mall_refund_detail_page'],
+  ])('a line with case %j offers %s', (afterSale, title, route) => {
+    const l = IntegralMallOrderListSku.fromJson({ id: 8, afterSale }) as IntegralMallOrderListSku;
+    const entry = afterSaleEntry(l);
+    expect([entry.title, entry.route]).toEqual([title, route]);
+    if (title === '售后详情') expect(entry.params).toEqual({ orderSkuId: 8 });
+  });
+
+  it('asks the logistics by the line id, leaving out what it does not know', () => {
+    const l = IntegralMallOrderListSku.fromJson({
+      id: 8,
+      skuId: 81,
+      shipCompany: 'SF',
+      shipCode: 'SF1',
+    }) as IntegralMallOrderListSku;
+    expect(logisticsParams(l)).toEqual({ shipCompany: 'SF', shipCode: 'SF1', orderSkuId: 8 });
+  });
+
+  it.each([
+    [12, '12.0'],
+    [12.5, '12.5'],
+    [undefined, '0.0'],
+    [0.1, '0.1'],
+  ])('the pay button shows %s as %s', (amount, text) => {
+    expect(payButtonAmount(amount)).toBe(text);
+  });
+
+  it.each([
+    ['all', { currentPage: 1, pageSize: 20 }],
+    ['paid', { currentPage: 2, pageSize: 20, status: 'PAID' }],
+    ['sale', { currentPage: 1, pageSize: 20, status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' }],
+  ] as const)('the %s tab asks %j', (type, params) => {
+    expect(orderListParams(type, params.currentPage)).toEqual(params);
+  });
+});

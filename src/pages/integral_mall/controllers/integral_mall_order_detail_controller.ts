@@ -1,0 +1,119 @@
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import { RouterManager } from '@/route/router_manager';
+import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
+import { Toast } from '@/util/toast';
+import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
+import { type IntegralMallGoodsListImage, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
+import {
+  IntegralMallOrderDetailModel,
+  type IntegralMallOrderListSku,
+} from '../models/integral_mall_order_models';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+
+const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
+
+export const CANCEL_REASONS = ['不想要了', '买错了/没用/买多了', '其他'] as const;
+
+// "再次购买": a cart line and its SKU made from an order line.
+export function lineForBuyAgain(sku: IntegralMallOrderListSku): IntegralMallCartListModel {
+  const line = new IntegralMallCartListModel();
+  line.goodsId = sku.goodsId;
+  line.skuCount = sku.skuCount;
+  line.title = sku.title;
+  line.goodsName = sku.goodsName;
+  const read = IntegralMallGoodsSku.fromJson(sku.toJson());
+  const s = read instanceof IntegralMallGoodsSku ? read : new IntegralMallGoodsSku();
+  s.id = sku.skuId;
+  s.name = sku.skuName;
+  s.costPrice = sku.skuPrice;
+  s.costPoint = sku.skuPoint;
+  s.skuImages = sku.skuImage ? [sku.skuImage] : ([] as IntegralMallGoodsListImage[]);
+  line.sku = s;
+  return line;
+}
+
+// The order on the detail page: its loads, the status check of a payment, cancelling and putting
+// its lines back into the cart.
+export class IntegralMallOrderDetailController {
+  orderModel = new IntegralMallOrderDetailModel();
+  private closed = false;
+
+  constructor() {
+    makeObservable<IntegralMallOrderDetailController, 'setOrder'>(this, {
+      orderModel: observable.ref,
+      setOrder: action,
+    });
+  }
+
+  private setOrder(m: IntegralMallOrderDetailModel): void {
+    this.orderModel = m;
+  }
+
+  // `seen` hears the status of every answer; `after` runs on success and failure alike
+  orderDetailRequest(
+    params: { orderCode: string },
+    after?: () => void,
+    seen?: (status: string | undefined) => void,
+  ): void {
+    IntegralMallRequest.orderDetailRequest(
+      params,
+      (m) => {
+        if (this.closed) return;
+        this.setOrder(m);
+        seen?.(m.status);
+        after?.();
+      },
+      (e) => {
+        if (this.closed) return;
+        after?.();
+        toastOf(e);
+      },
+      true,
+    );
+  }
+
+  // one check of a payment, without the overlay; the answer is not kept
+  checkOrderDetailRequest(callback: (m: IntegralMallOrderDetailModel | undefined) => void): void {
+    IntegralMallRequest.orderDetailRequest(
+      { orderCode: this.orderModel.code ?? null },
+      (m) => callback(m),
+      (e) => {
+        callback(undefined);
+        if (!this.closed) toastOf(e);
+      },
+      false,
+    );
+  }
+
+  cancelOrderRequest(reason: string, reload: () => void): void {
+    IntegralMallRequest.cancelOrderRequest(
+      { reason, id: this.orderModel.id ?? null },
+      () => {
+        if (!this.closed) reload();
+        notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
+      },
+      toastOf,
+    );
+  }
+
+  addCartBatchRequest(): void {
+    const list = (this.orderModel.skus ?? []).map((s) => ({
+      userId: UserManager.shared.userId ?? null,
+      goodsId: s.goodsId ?? null,
+      skuId: s.skuId ?? null,
+      skuCount: s.skuCount ?? null,
+    }));
+    IntegralMallRequest.addCartBatchRequest(
+      list,
+      () => {
+        if (!this.closed) RouterManager.shared.pushNewPage('patient/integral_mall_cart_page', { params: {} });
+      },
+      toastOf,
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,34 @@
+import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
+import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
+
+export const IntegralMallOrderListType = {
+  all: { title: '全部', status: undefined },
+  paid: { title: '待发货', status: 'PAID' },
+  shipped: { title: '待收货', status: 'SHIPPED' },
+  signed: { title: '已签收', status: 'SIGNED' },
+  sale: { title: '售后', status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' },
+} as const;
+export type IntegralMallOrderListType = keyof typeof IntegralMallOrderListType;
+export const ORDER_TABS = Object.keys(IntegralMallOrderListType) as IntegralMallOrderListType[];
+
+export const ORDER_PAGE_SIZE = 20;
+
+// The query of one page of a tab: the "all" tab sends no status.
+export function orderListParams(
+  type: IntegralMallOrderListType,
+  currentPage: number,
+): Record<string, unknown> {
+  const params: Record<string, unknown> = { currentPage, pageSize: ORDER_PAGE_SIZE };
+  const status = IntegralMallOrderListType[type].status;
+  if (status !== undefined) params.status = status;
+  return params;
+}
+
+// What the order tabs share: the deadlines of their unpaid orders, and the reload of every tab.
+export class IntegralMallOrderListController {
+  readonly countDowns = new OrderCountDownBoard();
+
+  refreshOrderListData(): void {
+    notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
+  }
+}

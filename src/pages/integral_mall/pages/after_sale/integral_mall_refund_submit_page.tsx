@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import {
+  afterSaleBody,
+  DESCRIPTION_MAX,
+  isOtherReason,
+  refundFormProblem,
+  SUBMITTED_TOAST,
+} from '@/widgets/shop/after_sale_form';
+import { AfterSalePictureGrid, AndroidPictureSlot } from '@/widgets/shop/after_sale_picture_grid';
+import { IntegralMallController } from '../../controllers/integral_mall_controller';
+import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
+import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
+import { IntegralMallRefundReasonDialog } from '../../widgets/after_sale/integral_mall_refund_reason_dialog';
+import '../order/integral_mall_order.css';
+
+const ORDER_DETAIL = 'patient/integral_mall_order_detail_page';
+// user-perceived characters, so an emoji or a joined sign counts once
+const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+function clip(text: string, max: number): string {
+  const parts = [...segmenter.segment(text)];
+  return parts.length <= max
+    ? text
+    : parts
+        .slice(0, max)
+        .map((p) => p.segment)
+        .join('');
+}
+
+// The return application of one line: reason, description, proof pictures. A line with a case
+// changes that case; otherwise a new one is made. Either way the order's detail comes back.
+export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefundSubmitPage({
+  listSku,
+}: {
+  listSku: IntegralMallOrderListSku;
+}) {
+  useDarkStatusBar();
+  const page = usePage();
+  const pictures = usePageController(() => new IntegralMallController());
+  const [reason, setReason] = useState('');
+  const [description, setDescription] = useState('');
+  const other = isOtherReason(reason);
+  const star = <span className="im-star">*</span>;
+
+  const submit = () => {
+    const problem = refundFormProblem(reason, description, pictures.pictureUrls.length);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    const body = afterSaleBody({
+      orderSkuId: listSku.id,
+      type: '退货',
+      reason,
+      description,
+      pictureUrls: pictures.pictureUrls,
+      caseId: listSku.afterSale?.id,
+    });
+    const done = () => {
+      Toast.show(SUBMITTED_TOAST);
+      RouterManager.shared.popAssignPage(ORDER_DETAIL, { popData: { orderCode: listSku.orderCode } });
+    };
+    const failed = (e: { msg?: string }) => Toast.show(e.msg ?? '');
+    const send = { ...body } as Record<string, unknown>;
+    if (body.id !== undefined) IntegralMallRequest.updateAfterSaleRequest(send, done, failed);
+    else IntegralMallRequest.addAfterSaleRequest(send, done, failed);
+  };
+
+  return (
+    <div className="im-order-page">
+      <AndroidPictureSlot controller={pictures} />
+      <CustomAppbar title="退货" />
+      <div className="im-order-scroll">
+        <IntegralMallGoodsInfoWidget line={listSku} />
+        <button
+          type="button"
+          className="im-card im-form-row"
+          onClick={() =>
+            void BottomSheetUtil.showBottomSheet(
+              page,
+              <IntegralMallRefundReasonDialog reason={reason} onConfirm={setReason} />,
+            )
+          }
+        >
+          <span>申请原因{star}</span>
+          <span className={reason === '' ? 'im-form-hint' : 'im-form-value'}>
+            {reason === '' ? '请选择' : reason}
+            {PubWidget.cusImg(Assets.imgOther('grey_arrow'), 10, 10)}
+          </span>
+        </button>
+        <div className="im-card">
+          <div className="im-form-title">问题描述{other && star}</div>
+          <div className="im-form-box">
+            <textarea
+              aria-label="问题描述"
+              rows={10}
+              placeholder="补充描述有助于更好的处理售后问题"
+              value={description}
+              onChange={(e) => setDescription(clip(e.target.value, DESCRIPTION_MAX))}
+            />
+            <span className="im-form-counter">
+              <span style={{ color: description.length > 0 ? '#05b68c' : '#bbbdca' }}>
+                {description.length}
+              </span>
+              /{DESCRIPTION_MAX}
+            </span>
+          </div>
+        </div>
+        <div className="im-card">
+          <div className="im-form-title">
+            上传凭证{other && star}
+            <span className="im-form-note">(最多可上传6张)</span>
+          </div>
+          <AfterSalePictureGrid controller={pictures} owner={page} />
+        </div>
+      </div>
+      <div className="im-sheet-bottom" style={{ background: '#ffffff' }}>
+        <button type="button" className="im-sheet-confirm" onClick={submit}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { copyText } from '@/pages/webView/utils/clipboard';
+import { usePage } from '@/route/page_context';
+import { Assets } from '@/util/assets';
+import { LaunchUrl } from '@/util/launch_url';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { courierOf } from '@/widgets/shop/after_sale_form';
+import { TraceRow } from '@/widgets/shop/trace_row';
+import { IntegralMallExpressInfoModel } from '../../models/integral_mall_order_models';
+import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import '../order/integral_mall_order.css';
+
+export interface IntegralMallExpressInfoPageProps {
+  shipCompany: string;
+  shipCode: string;
+  orderCode?: string;
+  orderSkuId?: number;
+}
+
+// The trace of a shipment with its courier, the payment note as the last step, and the address.
+// A failed load closes the page.
+export function IntegralMallExpressInfoPage({
+  shipCompany,
+  shipCode,
+  orderCode,
+  orderSkuId,
+}: IntegralMallExpressInfoPageProps) {
+  useDarkStatusBar();
+  const page = usePage();
+  const [info, setInfo] = useState(() => new IntegralMallExpressInfoModel());
+  const closed = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening load, once
+  useEffect(() => {
+    const params: Record<string, unknown> = { shipCompany, shipCode };
+    if (orderSkuId !== undefined) params.orderSkuId = orderSkuId;
+    if (orderCode !== undefined) params.orderCode = orderCode;
+    IntegralMallRequest.expressInfoRequest(
+      params,
+      (m) => {
+        if (!closed.current) setInfo(m);
+      },
+      (e) => {
+        if (closed.current) return;
+        Toast.show(e.msg ?? '');
+        page.close();
+      },
+    );
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+  const courier = courierOf(info.fullTraceDetail);
+  const copy = () =>
+    void copyText(info.mailNo ?? '').then((ok) => {
+      if (ok) Toast.show('已复制到剪贴板');
+    });
+  return (
+    <div className="im-order-page">
+      <CustomAppbar title="物流信息" />
+      {info.recipientPhone !== undefined && (
+        <div className="im-order-scroll" style={{ padding: '6px 12px 50px' }}>
+          <div className="im-card" style={{ padding: 16 }}>
+            {courier?.deliveryMan !== undefined && (
+              <div className="im-row" style={{ marginTop: 0 }}>
+                <span className="im-row-value" style={{ color: '#1f2635', fontSize: 16, fontWeight: 600 }}>
+                  {PubWidget.cusImg(Assets.imgApparatus('apparatus_deliveryman_icon'), 20, 20)}
+                  {courier.deliveryMan}
+                </span>
+                <button
+                  type="button"
+                  className="im-outline-green"
+                  style={{ height: 30, width: 74, padding: 0, fontSize: 12, borderRadius: 15 }}
+                  onClick={() => void LaunchUrl.callPhone(courier.deliveryManTel ?? '')}
+                >
+                  联系他
+                </button>
+              </div>
+            )}
+            <div className="im-row">
+              <span className="im-row-value" style={{ fontSize: 13 }}>
+                {info.shipCompany ?? ''}：{info.mailNo ?? ''}
+              </span>
+              <button type="button" className="im-copy" onClick={copy}>
+                复制
+              </button>
+            </div>
+            <div className="im-row" style={{ justifyContent: 'flex-start', gap: 6 }}>
+              {PubWidget.cusImg(Assets.imgApparatus('apparatus_express_icon'), 20, 20)}
+              <b style={{ fontSize: 16 }}>运输中</b>
+              <b style={{ fontSize: 13 }}>（最新状态）</b>
+            </div>
+            <div style={{ marginTop: 12 }}>
+              {(info.fullTraceDetail ?? []).map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the trace in order
+                <TraceRow key={i} desc={t.desc} time={t.time} />
+              ))}
+              <TraceRow>
+                <div className="qx-trace-desc">已支付 {info.payTime ?? ''}</div>
+                <div className="qx-trace-time" style={{ paddingLeft: 30 }}>
+                  您的订单已支付，将于 24 小时内完成发货
+                  <br />
+                  {(orderSkuId !== undefined ? info.reshipTime : info.payTime) ?? ''}
+                </div>
+              </TraceRow>
+            </div>
+            <div
+              className="im-line"
+              style={{ borderTop: '0.5px solid #e4e7ed', paddingTop: 12, marginTop: 12 }}
+            >
+              {PubWidget.cusImg(Assets.imgApparatus('apparatus_receive_icon'), 24, 24)}
+              <div className="im-line-body">
+                <span style={{ fontSize: 14 }}>{info.deliveryAddress ?? ''}</span>
+                <span className="im-line-count" style={{ fontSize: 13 }}>
+                  {info.recipientPhone}
+                </span>
+              </div>
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

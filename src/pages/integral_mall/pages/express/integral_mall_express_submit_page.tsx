@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { WAYBILL_MAX, waybillProblem } from '@/widgets/shop/after_sale_form';
+import { IntegralMallExpressCompanyModel } from '../../models/integral_mall_order_models';
+import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import '../order/integral_mall_order.css';
+
+// The waybill of a return parcel: the company and the number; a save closes the page with true.
+export function IntegralMallExpressSubmitPage({ id }: { id: number }) {
+  useDarkStatusBar();
+  const page = usePage();
+  const [company, setCompany] = useState(() => new IntegralMallExpressCompanyModel());
+  const [waybill, setWaybill] = useState('');
+  const star = <span className="im-star">*</span>;
+
+  const chooseCompany = () =>
+    RouterManager.shared.pushNewPage('patient/integral_mall_express_company_page', {
+      then: (chosen) => {
+        if (chosen instanceof IntegralMallExpressCompanyModel) setCompany(chosen);
+      },
+    });
+  const submit = () => {
+    const problem = waybillProblem(company, waybill);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    IntegralMallRequest.writeReturnShipInfoRequest(
+      { id, returnShipCompany: company.code ?? null, returnShipCode: waybill.trim() },
+      () => page.close(true),
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  };
+  const name = company.name ?? '';
+  return (
+    <div className="im-order-page">
+      <CustomAppbar title="填写快递信息" />
+      <div className="im-order-scroll">
+        <div className="im-card" style={{ padding: '0 12px' }}>
+          <button
+            type="button"
+            className="im-form-row"
+            style={{ borderBottom: '0.5px solid #eeeff3' }}
+            onClick={chooseCompany}
+          >
+            <span>快递公司{star}</span>
+            <span
+              className={name === '' ? 'im-form-hint' : 'im-form-value'}
+              style={{ fontWeight: name === '' ? 400 : 600 }}
+            >
+              {name === '' ? '请选择' : name}
+              {PubWidget.cusImg(Assets.imgOther('grey_arrow'), 10, 10)}
+            </span>
+          </button>
+          <label className="im-form-row">
+            <span>快递单号{star}</span>
+            <input
+              className="im-form-input"
+              inputMode="numeric"
+              enterKeyHint="done"
+              maxLength={WAYBILL_MAX}
+              placeholder="请输入快递单号"
+              value={waybill}
+              onChange={(e) => setWaybill(e.target.value)}
+            />
+          </label>
+        </div>
+      </div>
+      <div className="im-sheet-bottom" style={{ background: '#ffffff' }}>
+        <button type="button" className="im-sheet-confirm" onClick={submit}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
+import { IntegralMallOrderConfirmController } from '../../controllers/integral_mall_order_confirm_controller';
+import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
+import { integralMallOrder, integralMallPrepay } from '../../utils/integral_mall_pay';
+import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
+import { IntegralMallPayListDialog } from '../../widgets/integral_mall_pay_list_dialog';
+import { IntegralMallOrderConfirmItem } from '../../widgets/order/integral_mall_order_confirm_item';
+import { showPointsShortAlert } from '../../widgets/order/integral_mall_points_short_alert';
+import './integral_mall_order.css';
+
+export interface IntegralMallOrderConfirmPageProps {
+  goodsList: IntegralMallCartListModel[];
+}
+
+export const ORDER_DETAIL_ROUTE = 'patient/integral_mall_order_detail_page';
+
+// The lines to buy with their address and the service's totals; "提交订单" creates the order and
+// pays it, with points alone or through the host, and every road ends on the order's detail.
+export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderConfirmPage({
+  goodsList,
+}: IntegralMallOrderConfirmPageProps) {
+  useDarkStatusBar();
+  const page = usePage();
+  const c = usePageController(() => new IntegralMallOrderConfirmController());
+  const left = useRef(false);
+
+  // the page gives way once, whichever road got there first
+  const toDetail = () => {
+    if (left.current) return;
+    left.current = true;
+    RouterManager.shared.pushReplacement(ORDER_DETAIL_ROUTE, {
+      params: { orderCode: c.addOrderModel.code ?? '' },
+    });
+  };
+  const payment = useOrderPayment({
+    order: integralMallOrder(c.addOrderModel.id),
+    unpaidValue: 'UNPAID',
+    paidValue: 'PAID',
+    lateAnswers: 'drop',
+    query: (found) => c.orderDetailRequest((m) => found(m?.status)),
+    onPaid: toDetail,
+    onEnd: toDetail,
+  });
+  const pointsShort = () => showPointsShortAlert(page);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening loads, once
+  useEffect(() => {
+    c.calculateAmountRequest(goodsList);
+    c.getAddress();
+  }, []);
+
+  const submit = () =>
+    c.addOrderRequest(goodsList, {
+      pointsShort,
+      paidWithPoints: toDetail,
+      choosePay: (amount) =>
+        void BottomSheetUtil.showBottomSheet(
+          page,
+          <IntegralMallPayListDialog
+            amount={amount}
+            onPay={(payType) => payment.pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
+            onClose={toDetail}
+          />,
+          { isDismissible: false },
+        ),
+    });
+
+  const openAddress = () => {
+    if (c.addressModel.id === undefined) {
+      RouterManager.shared.pushNewPage('patient/apparatus_create_address_page', {
+        then: (saved) => {
+          if (saved === true) c.getAddress();
+        },
+      });
+      return;
+    }
+    RouterManager.shared.pushNewPage('patient/apparatus_address_page', {
+      params: { addressId: c.addressModel.id },
+      then: (chosen) => {
+        if (chosen instanceof ApparatusAddressListModel) c.chooseAddress(chosen);
+      },
+    });
+  };
+
+  const a = c.addressModel;
+  return (
+    <div className="im-order-page">
+      <CustomAppbar title="确认订单" />
+      <div className="im-order-scroll">
+        {c.isAddressLoaded && (
+          <button type="button" className="im-address" onClick={openAddress}>
+            {PubWidget.cusImg(Assets.imgApparatus('apparatus_address_icon'), 24, 24)}
+            {a.id === undefined ? (
+              <>
+                <span className="im-address-body im-address-street">暂无收货地址</span>
+                <span className="im-address-add">去添加 ›</span>
+              </>
+            ) : (
+              <>
+                <span className="im-address-body">
+                  <span className="im-address-street">{a.address ?? ''}</span>
+                  <span className="im-address-person">
+                    <span>{a.recipientName ?? ''}</span>
+                    <span>{a.phone ?? ''}</span>
+                  </span>
+                </span>
+                {PubWidget.cusImg(Assets.imgOther('grey_arrow_2'), 16, 16)}
+              </>
+            )}
+          </button>
+        )}
+        <div className="im-card">
+          <div className="im-card-title">商品信息</div>
+          {goodsList.map((line, i) => (
+            <IntegralMallOrderConfirmItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: the page's lines never move
+              key={i}
+              line={line}
+              isLast={i === goodsList.length - 1}
+              onCountChanged={() => c.calculateAmountRequest(goodsList)}
+            />
+          ))}
+        </div>
+      </div>
+      <div className="im-bottom-bar">
+        <span className="im-bottom-count">共{c.totalCount}件</span>
+        <span className="im-bottom-label">合计:</span>
+        <IntegralMallIntegralMoneyWidget integral={c.payAmountModel.point} money={c.payAmountModel.amount} />
+        <button type="button" className="im-green-pill" onClick={submit}>
+          提交订单
+        </button>
+      </div>
+    </div>
+  );
+});

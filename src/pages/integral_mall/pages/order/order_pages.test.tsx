@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { RouterManager } from '@/route/router_manager';
+import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
+import { Loading } from '@/util/loading';
+import { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
+import { IntegralMallPath } from '../../net_servers/integral_mall_request';
+import { integralMallOrder } from '../../utils/integral_mall_pay';
+import { IntegralMallRefundSubmitPage } from '../after_sale/integral_mall_refund_submit_page';
+import { IntegralMallOrderDetailPage } from './integral_mall_order_detail_page';
+
+const eventually = <T,>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
+const sent = recordedRequests();
+
+afterEach(async () => {
+  await closePages();
+  PayRecord.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const header = () => document.querySelector('.qx-appbar')?.textContent ?? '';
+const bar = () => document.querySelector('.im-detail-bar')?.textContent ?? '';
+
+function watchHost() {
+  const launches: unknown[] = [];
+  vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((map) => launches.push(map));
+  return launches;
+}
+
+async function openDetail(orderCode: string) {
+  renderPage(<IntegralMallOrderDetailPage orderCode={orderCode} />);
+  await eventually(() => expect(bar()).not.toBe(''));
+}
+
+describe('the mall order detail', () => {
+  it('shows the count-down of an unpaid order in whole minutes and the pay amount', async () => {
+    await openDetail('JF26127101');
+    await eventually(() => expect(header()).toMatch(/^支付剩余时间1[34]:\d\d$/));
+    expect(bar()).toContain('立即支付 ¥9.9');
+    expect(document.body.textContent).not.toContain('支付方式');
+  });
+
+  it('pays an unpaid order without money with points alone: no sheet, nothing for the host', async () => {
+    await openDetail('JF26127102');
+    const launches = watchHost();
+    fireEvent.click(screen.getByText(/立即支付/));
+    await eventually(() => expect(header()).toBe('待发货'));
+    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(requestsTo(sent(), IntegralMallPath.orderPay).map((r) => r.body)).toEqual([
+      'orderId=7102&payType',
+    ]);
+    expect(launches).toEqual([]);
+    // paid with points: the order card shows no payment rows
+    expect(document.body.textContent).not.toContain('支付方式');
+  });
+
+  it('hands a money payment to the host once, and waits instead of paying twice', async () => {
+    await openDetail('JF26127101');
+    const launches = watchHost();
+    fireEvent.click(screen.getByText(/立即支付/));
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
+    await eventually(() => expect(launches).toHaveLength(1));
+    expect(JSON.stringify(launches[0])).toContain('"method":"launchNativePay"');
+    expect(PayRecord.shared.stands(integralMallOrder(7101))).toBe(true);
+    await dialogsGone();
+    // the first payment may still be confirmed: the button runs the wait, no sheet, no prepay
+    fireEvent.click(document.querySelector('.im-detail-bar .im-green-pill') as Element);
+    await act(async () => {});
+    expect(screen.queryAllByRole('dialog', { name: '选择支付方式' })).toHaveLength(0);
+    expect(requestsTo(sent(), IntegralMallPath.orderPay)).toHaveLength(1);
+    expect(Loading.shared.visible).toBe(true);
+  });
+
+  it('cancels with a chosen reason only', async () => {
+    await openDetail('JF26127101');
+    fireEvent.click(screen.getByText('取消订单'));
+    const sheet = await screen.findByRole('dialog', { name: '取消订单' });
+    fireEvent.click(sheet.querySelector('.im-sheet-confirm') as Element);
+    expect(toasts()).toContain('请选择取消原因');
+    fireEvent.click(screen.getByText('买错了/没用/买多了'));
+    fireEvent.click(sheet.querySelector('.im-sheet-confirm') as Element);
+    await eventually(() => expect(header()).toBe('已关闭'));
+    expect(requestsTo(sent(), IntegralMallPath.cancelOrder)[0].body).toBe(
+      `reason=${encodeURIComponent('买错了/没用/买多了')}&id=7101`,
+    );
+    expect(bar()).toContain('加入购物车');
+  });
+});
+
+describe('the mall return form', () => {
+  // 71006: a signed line without a case; 71008: one whose case 8102 was rejected
+  const line = (afterSale?: Record<string, unknown>, id = 71006) =>
+    IntegralMallOrderListSku.fromJson({
+      id,
+      orderCode: 'JF26127105',
+      title: '电子血压计',
+      afterSale,
+    }) as IntegralMallOrderListSku;
+
+  it.each([
+    ['a line without a case makes a new one', undefined, 71006, IntegralMallPath.addAfterSale, undefined],
+    [
+      'a marker without an id still makes a new one',
+      { status: 'PENDING' },
+      71006,
+      IntegralMallPath.addAfterSale,
+      undefined,
+    ],
+    [
+      'a marker with an id changes that case',
+      { status: 'REJECTED', id: 8102 },
+      71008,
+      IntegralMallPath.updateAfterSale,
+      8102,
+    ],
+  ])('%s', async (_, afterSale, lineId, path, id) => {
+    renderPage(<IntegralMallRefundSubmitPage listSku={line(afterSale, lineId)} />);
+    const pops = vi.spyOn(RouterManager.shared, 'popAssignPage').mockImplementation(() => {});
+    fireEvent.click(screen.getByText('提交'));
+    expect(toasts()).toContain('请选择申请原因');
+    fireEvent.click(screen.getByText('申请原因'));
+    const sheet = await screen.findByTestId('reason-sheet');
+    fireEvent.click(sheet.querySelector('.qx-reason-confirm') as Element);
+    await eventually(() => expect(screen.getByText('不想要了')).toBeTruthy());
+    fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '  不合适  ' } });
+
+    fireEvent.click(screen.getByText('提交'));
+    await eventually(() => expect(pops).toHaveBeenCalled());
+    const body = requestsTo(sent(), path)[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      orderSkuId: lineId,
+      type: '退货',
+      reason: '不想要了',
+      description: '不合适',
+      images: [],
+    });
+    expect(body.id).toBe(id);
+    expect(pops.mock.calls[0]).toEqual([
+      'patient/integral_mall_order_detail_page',
+      { popData: { orderCode: 'JF26127105' } },
+    ]);
+  });
+
+  it('asks for a description and proof when the reason is "其他"', async () => {
+    renderPage(<IntegralMallRefundSubmitPage listSku={line()} />);
+    fireEvent.click(screen.getByText('申请原因'));
+    const sheet = await screen.findByTestId('reason-sheet');
+    fireEvent.click(screen.getByText('其他'));
+    fireEvent.click(sheet.querySelector('.qx-reason-confirm') as Element);
+    await eventually(() => expect(document.querySelectorAll('.im-star')).toHaveLength(3));
+    fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '   ' } });
+    fireEvent.click(screen.getByText('提交'));
+    expect(toasts()).toContain('请输入问题描述');
+    fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '有划痕' } });
+    fireEvent.click(screen.getByText('提交'));
+    expect(toasts()).toContain('请上传退货凭证');
+    expect(requestsTo(sent(), IntegralMallPath.addAfterSale)).toHaveLength(0);
+  });
+
+  it('keeps the description to 200 characters', () => {
+    capturePushes();
+    renderPage(<IntegralMallRefundSubmitPage listSku={line()} />);
+    fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '退'.repeat(205) } });
+    expect((screen.getByLabelText('问题描述') as HTMLTextAreaElement).value).toHaveLength(200);
+    expect(document.querySelector('.im-form-counter')?.textContent).toBe('200/200');
+  });
+});

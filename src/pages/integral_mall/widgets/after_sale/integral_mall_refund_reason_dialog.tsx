@@ -1,0 +1,12 @@
+import { RefundReasonSheet } from '@/widgets/shop/refund_reason_sheet';
+
+// The mall's reason sheet: it opens on the reason already chosen, "不想要了" when there is none.
+export function IntegralMallRefundReasonDialog({
+  reason,
+  onConfirm,
+}: {
+  reason: string;
+  onConfirm: (reason: string) => void;
+}) {
+  return <RefundReasonSheet current={reason} onSelect={onConfirm} />;
+}

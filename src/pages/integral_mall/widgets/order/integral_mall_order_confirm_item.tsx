@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { usePage } from '@/route/page_context';
+import { Assets } from '@/util/assets';
+import { AppColors } from '@/util/color';
+import { DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
+import { INTEGRAL_MALL_MAX_COUNT, IntegralMallCountInputDialog } from '../integral_mall_count_input_dialog';
+import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
+
+export interface IntegralMallOrderConfirmItemProps {
+  line: IntegralMallCartListModel;
+  isLast: boolean;
+  onCountChanged: () => void;
+}
+
+// One line to buy, its count changed here on the device only; the page prices it again.
+export function IntegralMallOrderConfirmItem({
+  line,
+  isLast,
+  onCountChanged,
+}: IntegralMallOrderConfirmItemProps) {
+  const page = usePage();
+  // the count lives in the line the page was given; this only rebuilds the row
+  const [, rebuild] = useState(0);
+  const count = line.skuCount ?? 1;
+  const setCount = (n: number) => {
+    line.skuCount = n;
+    rebuild((v) => v + 1);
+    onCountChanged();
+  };
+  const minus = () => {
+    if (count <= 1) Toast.show('数量最少选择1件');
+    else setCount(count - 1);
+  };
+  const plus = () => {
+    if (count >= INTEGRAL_MALL_MAX_COUNT) Toast.show('数量最多选择99件');
+    else setCount(count + 1);
+  };
+  const type = () =>
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <IntegralMallCountInputDialog count={count} onConfirm={setCount} />,
+    );
+  const sku = line.sku;
+  return (
+    <div className={`im-oc-item${isLast ? ' im-last' : ''}`}>
+      {PubWidget.cusNetImg(sku?.skuImages?.[0]?.imageUrl ?? '', 80, 80)}
+      <div className="im-oc-item-body">
+        <div className="im-oc-item-top">
+          <span className="im-oc-item-title">{line.title ?? ''}</span>
+          <IntegralMallIntegralMoneyWidget
+            integral={sku?.costPoint}
+            money={sku?.costPrice}
+            bigFontSize={16}
+            smallFontSize={10}
+            color={AppColors.text}
+          />
+        </div>
+        <span className="im-oc-item-sku">{sku?.name ?? ''}</span>
+        <div className="im-stepper">
+          <button type="button" aria-label="减少" onClick={minus}>
+            {PubWidget.cusImg(
+              Assets.imgApparatus(
+                count === 1 ? 'apparatus_subtract_white_icon' : 'apparatus_subtract_black_icon',
+              ),
+              20,
+              20,
+            )}
+          </button>
+          <button type="button" className="im-stepper-count" aria-label="数量" onClick={type}>
+            {count}
+          </button>
+          <button type="button" aria-label="增加" onClick={plus}>
+            {PubWidget.cusImg(Assets.imgApparatus('apparatus_add_black_icon'), 20, 20)}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { PubWidget } from '@/widgets/pub_widget';
+import type { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';
+
+const AFTER_PAY = [
+  'PAID',
+  'SHIPPED',
+  'SIGNED',
+  'FINISH',
+  'CLOSED',
+  'AFTER_SALE_PENDING',
+  'AFTER_SALE_COMPLETED',
+];
+
+// the shortest decimal with at least one digit after the point: 12 → "12.0", 12.5 → "12.5"
+export function payButtonAmount(orderAmount: number | undefined): string {
+  const n = orderAmount ?? 0;
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+export interface IntegralMallOrderDetailBottomWidgetProps {
+  controller: IntegralMallOrderDetailController;
+  onPay: () => void;
+  onCancel: () => void;
+}
+
+// The actions of the whole order by its status.
+export const IntegralMallOrderDetailBottomWidget = observer(function IntegralMallOrderDetailBottomWidget({
+  controller,
+  onPay,
+  onCancel,
+}: IntegralMallOrderDetailBottomWidgetProps) {
+  const order = controller.orderModel;
+  let left = null;
+  let right = null;
+  if (order.status === 'UNPAID') {
+    left = (
+      <button type="button" className="im-text-button" onClick={onCancel}>
+        取消订单
+      </button>
+    );
+    right = (
+      <button type="button" className="im-green-pill" onClick={onPay}>
+        立即支付 ¥{payButtonAmount(order.orderAmount)}
+      </button>
+    );
+  } else if (order.status !== undefined && AFTER_PAY.includes(order.status)) {
+    left = (
+      <button
+        type="button"
+        className="im-service"
+        onClick={() => RouterManager.shared.pushWebpage(WebViewUrlCore.netEaseRobotServiceUrl)}
+      >
+        {PubWidget.cusImg(Assets.imgApparatus('apparatus_customer_green_icon'), 24, 24)}
+        联系客服
+      </button>
+    );
+    right = (
+      <button type="button" className="im-outline-green" onClick={() => controller.addCartBatchRequest()}>
+        加入购物车
+      </button>
+    );
+  }
+  return (
+    <div className="im-detail-bar">
+      {left ?? <span />}
+      {right}
+    </div>
+  );
+});

@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { RouterManager } from '@/route/router_manager';
+import { AppColors } from '@/util/color';
+import { PubWidget } from '@/widgets/pub_widget';
+import { lineForBuyAgain } from '../../controllers/integral_mall_order_detail_controller';
+import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
+import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
+
+type LineButton = 'logistics' | 'afterSale' | 'buyAgain';
+
+// The buttons of a line by its status, left to right.
+export function lineButtons(skuStatus: string | undefined): LineButton[] {
+  switch (skuStatus) {
+    case 'PAID':
+      return ['buyAgain'];
+    case 'SHIPPED':
+      return ['logistics', 'buyAgain'];
+    case 'SIGNED':
+      return ['logistics', 'afterSale', 'buyAgain'];
+    case 'FINISH':
+    case 'AFTER_SALE_PENDING':
+    case 'AFTER_SALE_COMPLETED':
+      return ['afterSale', 'buyAgain'];
+    default:
+      return [];
+  }
+}
+
+// The after-sale button of a line: apply, where the refund went, or the case.
+export function afterSaleEntry(line: IntegralMallOrderListSku): {
+  title: string;
+  route: string;
+  params: object;
+} {
+  const status = line.afterSale?.status;
+  if (line.afterSale === undefined)
+    return { title: '申请售后', route: 'patient/integral_mall_after_sale_page', params: { listSku: line } };
+  if (status === 'REFUND' || status === 'REFUNDING')
+    return {
+      title: '钱款去向',
+      route: 'patient/integral_mall_refund_success_page',
+      params: { listSku: line },
+    };
+  return {
+    title: '售后详情',
+    route: 'patient/integral_mall_refund_detail_page',
+    params: { orderSkuId: line.id },
+  };
+}
+
+// the logistics page asks by the line's id, as the after-sale entries do
+export function logisticsParams(line: IntegralMallOrderListSku): Record<string, unknown> {
+  const params: Record<string, unknown> = {
+    shipCompany: line.shipCompany ?? '',
+    shipCode: line.shipCode ?? '',
+  };
+  if (line.id !== undefined) params.orderSkuId = line.id;
+  if (line.orderCode !== undefined) params.orderCode = line.orderCode;
+  return params;
+}
+
+const push = (route: string, params: object) =>
+  RouterManager.shared.pushNewPage(route, { params: params as Record<string, unknown> });
+
+// One line of the order on its detail: the goods, its price and count, and what can be done with it.
+export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderListSku }) {
+  const button = (kind: LineButton): ReactNode => {
+    const onTap = (run: () => void) => (e: React.MouseEvent) => {
+      e.stopPropagation();
+      run();
+    };
+    if (kind === 'logistics')
+      return (
+        <button
+          key={kind}
+          type="button"
+          className="im-outline-button"
+          onClick={onTap(() => push('patient/integral_mall_express_info_page', logisticsParams(line)))}
+        >
+          查看物流
+        </button>
+      );
+    if (kind === 'afterSale') {
+      const entry = afterSaleEntry(line);
+      return (
+        <button
+          key={kind}
+          type="button"
+          className="im-outline-button"
+          onClick={onTap(() => push(entry.route, entry.params))}
+        >
+          {entry.title}
+        </button>
+      );
+    }
+    return (
+      <button
+        key={kind}
+        type="button"
+        className="im-outline-button"
+        onClick={onTap(() =>
+          push('patient/integral_mall_order_confirm_page', { goodsList: [lineForBuyAgain(line)] }),
+        )}
+      >
+        再次购买
+      </button>
+    );
+  };
+  const buttons = lineButtons(line.skuStatus);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the line holds buttons of its own
+    <div
+      className="im-detail-line"
+      role="button"
+      tabIndex={0}
+      onClick={() => push('patient/integral_mall_good_detail_page', { goodsId: line.goodsId ?? 0 })}
+      onKeyDown={() => {}}
+    >
+      <OrderLineRow line={line} />
+      {buttons.length > 0 && <div className="im-line-buttons">{buttons.map(button)}</div>}
+    </div>
+  );
+}
+
+// The goods, price and count of a line, as the list and the detail show it.
+export function OrderLineRow({ line }: { line: IntegralMallOrderListSku }) {
+  return (
+    <div className="im-line">
+      {PubWidget.cusNetImg(line.skuImage?.imageUrl ?? '', 72, 72)}
+      <div className="im-line-body">
+        <span className="im-line-title">{line.title ?? ''}</span>
+        <span className="im-line-sku">{line.skuName ?? ''}</span>
+      </div>
+      <div className="im-line-price">
+        <IntegralMallIntegralMoneyWidget
+          integral={line.skuPoint ?? 0}
+          money={line.skuPrice ?? 0}
+          bigFontSize={16}
+          smallFontSize={10}
+          color={AppColors.text}
+        />
+        <span className="im-line-count">共{line.skuCount ?? 0}件</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { RouterManager } from '@/route/router_manager';
+import { useOrderCountDown } from '@/widgets/shop/order_count_down';
+import type { IntegralMallOrderListController } from '../../controllers/integral_mall_order_list_controller';
+import type { IntegralMallOrderListElement } from '../../models/integral_mall_order_models';
+import { OrderLineRow } from './integral_mall_order_detail_item';
+
+const LABELS: Record<string, [text: string, orange: boolean]> = {
+  PAID: ['待发货', false],
+  SHIPPED: ['已发货', true],
+  SIGNED: ['已签收', false],
+  FINISH: ['已完成', false],
+  CLOSED: ['已关闭', false],
+  AFTER_SALE_PENDING: ['售后审核中', true],
+  AFTER_SALE_COMPLETED: ['售后已完成', false],
+};
+
+export interface IntegralMallOrderListItemProps {
+  order: IntegralMallOrderListElement;
+  controller: IntegralMallOrderListController;
+}
+
+// One order in a tab: its status, the time left to pay, its lines; a tap opens its detail.
+export function IntegralMallOrderListItem({ order, controller }: IntegralMallOrderListItemProps) {
+  const unpaid = order.status === 'UNPAID';
+  const countDown = useOrderCountDown({
+    board: controller.countDowns,
+    order: order.code ?? order.id ?? '',
+    record: order,
+    leftSeconds: Math.trunc((order.leftTime ?? 0) / 1000),
+    running: unpaid,
+    onRunOut: () => controller.refreshOrderListData(),
+  });
+  const label = order.status === undefined ? undefined : LABELS[order.status];
+  return (
+    <button
+      type="button"
+      className="im-order-card"
+      onClick={() =>
+        RouterManager.shared.pushNewPage('patient/integral_mall_order_detail_page', {
+          params: { orderCode: order.code ?? '' },
+        })
+      }
+    >
+      <span className="im-order-card-head">
+        <b>订单状态</b>
+        {unpaid && (
+          <span className="im-unpaid-tag">
+            <b>等待付款</b>
+            {countDown.text}
+          </span>
+        )}
+        {label && <span style={{ color: label[1] ? '#ff9200' : '#9094a6' }}>{label[0]}</span>}
+      </span>
+      {(order.skus ?? []).map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines in order
+        <OrderLineRow key={i} line={line} />
+      ))}
+    </button>
+  );
+}
