@@ -167,13 +167,21 @@ describe('points mall', () => {
       await poll(total).toBe('9000积分');
       await screenshot(s, 'integral-mall-cart-selected');
       await settle.click();
-      const opened = () => s.page.evaluate(() => window.standInHost.hostScreen());
-      await poll(async () => (await opened())?.route).toBe('patient/integral_mall_order_confirm_page');
-      const args = (await opened())?.arguments as { goodsList: { title: string; skuCount: number }[] };
-      expect(args.goodsList.map((l) => [l.title, l.skuCount])).toEqual([
-        ['上臂式电子血压计 家用全自动', 2],
-        ['316不锈钢保温杯 500ml', 2],
+      // the module's own checkout opens with the lines in selection order
+      await top(m).getByText('确认订单').waitFor();
+      const items = top(m).locator('.im-oc-item');
+      await poll(() => items.count()).toBe(2);
+      const shown = await items.evaluateAll((els) =>
+        els.map((el) => [
+          el.querySelector('.im-oc-item-title')?.textContent,
+          el.querySelector('.im-stepper-count')?.textContent,
+        ]),
+      );
+      expect(shown).toEqual([
+        ['上臂式电子血压计 家用全自动', '2'],
+        ['316不锈钢保温杯 500ml', '2'],
       ]);
+      await screenshot(s, 'integral-mall-cart-checkout');
     });
   });
 });
