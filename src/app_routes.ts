@@ -16,7 +16,7 @@ import { integralMallOrderRoutes } from '@/pages/integral_mall/order_routes';
 import { integralMallRoutes } from '@/pages/integral_mall/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
-import { medicalApparatusRoutes } from '@/pages/medical_apparatus/routes';
+import { apparatusAfterSaleRoutes, medicalApparatusRoutes } from '@/pages/medical_apparatus/routes';
 import { medicalCaseRoutes, medicalSupplementRoutes } from '@/pages/medical_case/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
@@ -98,6 +98,7 @@ const featureAttachments: RouteAttachment[] = [
   ...consultationRecordRoutes,
   ...scanRoutes,
   ...medicalApparatusRoutes,
+  ...apparatusAfterSaleRoutes,
   ...integralMallRoutes,
   ...integralMallOrderRoutes,
 ];

@@ -43,31 +43,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ],
     ['patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'],
     ['patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [text('orderCode')]],
-    [
-      'patient/apparatus_after_sale_page',
-      'ApparatusAfterSalePage',
-      [model('listSku', 'ApparatusOrderListSku')],
-    ],
-    [
-      'patient/apparatus_refund_submit_page',
-      'ApparatusRefundSubmitPage',
-      [model('listSku', 'ApparatusOrderListSku')],
-    ],
-    ['patient/apparatus_refund_detail_page', 'ApparatusRefundDetailPage', [int('orderSkuId')]],
-    [
-      'patient/apparatus_refund_success_page',
-      'ApparatusRefundSuccessPage',
-      [model('listSku', 'ApparatusOrderListSku')],
-    ],
-    [
-      'patient/apparatus_reissue_submit_page',
-      'ApparatusReissueSubmitPage',
-      [model('listSku', 'ApparatusOrderListSku')],
-    ],
-    ['patient/apparatus_reissue_detail_page', 'ApparatusReissueDetailPage', [int('orderSkuId')]],
-    ['patient/apparatus_express_submit_page', 'ApparatusExpressSubmitPage', [int('id')]],
-    ['patient/apparatus_express_company_page', 'ApparatusExpressCompanyPage'],
-    ['patient/apparatus_express_info_page', 'ApparatusExpressInfoPage', shipInfoKeys()],
   ]),
 ];
 

@@ -1,6 +1,7 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
-import { flag, int, model, opt, row } from '@/route/route_keys';
+import { flag, int, model, opt, row, text } from '@/route/route_keys';
 import type { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
+import type { ApparatusOrderListSku } from './models/apparatus_order_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -34,5 +35,60 @@ export const medicalApparatusRoutes: RouteAttachment[] = [
   }),
   attach(r.createAddress, page('ApparatusCreateAddressPage'), (v) => ({
     addressListModel: v.addressListModel,
+  })),
+];
+
+// After-sale: the choice, the two applications, the case pages, the refund route and the parcels.
+const listSku = () => model<'listSku', ApparatusOrderListSku>('listSku', 'ApparatusOrderListSku');
+
+export const apparatusAfterSaleRows = {
+  afterSale: row(21, 'patient/apparatus_after_sale_page', 'ApparatusAfterSalePage', [listSku()]),
+  refundSubmit: row(21, 'patient/apparatus_refund_submit_page', 'ApparatusRefundSubmitPage', [listSku()]),
+  reissueSubmit: row(21, 'patient/apparatus_reissue_submit_page', 'ApparatusReissueSubmitPage', [listSku()]),
+  refundDetail: row(21, 'patient/apparatus_refund_detail_page', 'ApparatusRefundDetailPage', [
+    int('orderSkuId'),
+  ]),
+  refundSuccess: row(21, 'patient/apparatus_refund_success_page', 'ApparatusRefundSuccessPage', [listSku()]),
+  reissueDetail: row(21, 'patient/apparatus_reissue_detail_page', 'ApparatusReissueDetailPage', [
+    int('orderSkuId'),
+  ]),
+  expressCompany: row(21, 'patient/apparatus_express_company_page', 'ApparatusExpressCompanyPage'),
+  expressSubmit: row(21, 'patient/apparatus_express_submit_page', 'ApparatusExpressSubmitPage', [int('id')]),
+  expressInfo: row(21, 'patient/apparatus_express_info_page', 'ApparatusExpressInfoPage', [
+    text('shipCompany'),
+    text('shipCode'),
+    opt(text('orderCode')),
+    opt(int('orderSkuId')),
+  ]),
+};
+
+const a = apparatusAfterSaleRows;
+
+export const apparatusAfterSaleRoutes: RouteAttachment[] = [
+  attach(a.afterSale, page('ApparatusAfterSalePage'), (v) => ({ listSku: v.listSku }), {
+    opens: [a.refundSubmit.name, a.reissueSubmit.name],
+  }),
+  attach(a.refundSubmit, page('ApparatusRefundSubmitPage'), (v) => ({ listSku: v.listSku }), {
+    opens: [a.refundDetail.name],
+  }),
+  attach(a.reissueSubmit, page('ApparatusReissueSubmitPage'), (v) => ({ listSku: v.listSku }), {
+    opens: [a.reissueDetail.name],
+  }),
+  attach(a.refundDetail, page('ApparatusRefundDetailPage'), (v) => ({ orderSkuId: v.orderSkuId }), {
+    opens: [a.refundSuccess.name, a.expressSubmit.name, a.afterSale.name],
+  }),
+  attach(a.refundSuccess, page('ApparatusRefundSuccessPage'), (v) => ({ listSku: v.listSku })),
+  attach(a.reissueDetail, page('ApparatusReissueDetailPage'), (v) => ({ orderSkuId: v.orderSkuId }), {
+    opens: [a.expressInfo.name, a.afterSale.name],
+  }),
+  attach(a.expressCompany, page('ApparatusExpressCompanyPage'), () => ({})),
+  attach(a.expressSubmit, page('ApparatusExpressSubmitPage'), (v) => ({ id: v.id }), {
+    opens: [a.expressCompany.name],
+  }),
+  attach(a.expressInfo, page('ApparatusExpressInfoPage'), (v) => ({
+    shipCompany: v.shipCompany,
+    shipCode: v.shipCode,
+    orderCode: v.orderCode,
+    orderSkuId: v.orderSkuId,
   })),
 ];

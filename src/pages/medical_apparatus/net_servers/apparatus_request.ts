@@ -4,6 +4,12 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, type Overlay, send } from '@/network/send';
+import {
+  ApparatusAfterSaleDetailModel,
+  ApparatusExpressCompanyModel,
+  ApparatusExpressInfoModel,
+  ApparatusOrderRefundModel,
+} from '../models/apparatus_after_sale_model';
 import { ApparatusCartModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
@@ -228,5 +234,129 @@ export class ApparatusRequest {
       onSuccess,
       onError,
     });
+  }
+}
+
+// After-sale cases, return waybills and parcels.
+export const ApparatusAfterSalePath = {
+  addAfterSale: 'patient/me-after-sale/addAfterSale',
+  updateAfterSale: 'patient/me-after-sale/updateAfterSale',
+  afterSaleDetail: 'patient/me-after-sale/queryOneAfterSale',
+  moneyRoute: 'patient/me-after-sale/moneyRoute',
+  writeReturnShipCode: 'patient/me-after-sale/writeReturnShipCode',
+  shipCompanies: 'patient/me-order/getShipCompanies',
+  logistics: 'patient/me-order/logistics',
+} as const;
+
+export class ApparatusAfterSaleRequest {
+  // a new case: the application without "id"
+  static addAfterSaleRequest(
+    body: ApparatusParams,
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: ApparatusAfterSalePath.addAfterSale,
+      json: body,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // a changed case: the application with the case's "id"
+  static updateAfterSaleRequest(
+    body: ApparatusParams,
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: ApparatusAfterSalePath.updateAfterSale,
+      json: body,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static afterSaleDetailRequest(
+    params: { orderSkuId: number },
+    onSuccess: (c: ApparatusAfterSaleDetailModel) => void,
+    onError: OnError,
+  ): void {
+    get(
+      ApparatusAfterSalePath.afterSaleDetail,
+      params,
+      'show',
+      ApparatusAfterSaleDetailModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static refundMoneyRouteRequest(
+    params: { orderSkuId: number | null },
+    onSuccess: (steps: ApparatusOrderRefundModel[]) => void,
+    onError: OnError,
+  ): void {
+    get(
+      ApparatusAfterSalePath.moneyRoute,
+      params,
+      'show',
+      (body) => readList(body, ApparatusOrderRefundModel.fromJson),
+      onSuccess,
+      onError,
+    );
+  }
+
+  static expressCompanyListRequest(
+    params: ApparatusParams,
+    onSuccess: (companies: ApparatusExpressCompanyModel[]) => void,
+    onError: OnError,
+    showLoading: boolean,
+  ): void {
+    get(
+      ApparatusAfterSalePath.shipCompanies,
+      params,
+      showLoading ? 'show' : 'none',
+      (body) => readList(body, ApparatusExpressCompanyModel.fromJson),
+      onSuccess,
+      onError,
+    );
+  }
+
+  static writeReturnShipInfoRequest(
+    body: { id: number; returnShipCompany: string; returnShipCode: string },
+    onSuccess: (body: unknown) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.put,
+      path: ApparatusAfterSalePath.writeReturnShipCode,
+      form: body,
+      overlay: 'show',
+      read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static expressInfoRequest(
+    params: ApparatusParams,
+    onSuccess: (info: ApparatusExpressInfoModel) => void,
+    onError: OnError,
+  ): void {
+    get(
+      ApparatusAfterSalePath.logistics,
+      params,
+      'show',
+      ApparatusExpressInfoModel.fromJson,
+      onSuccess,
+      onError,
+    );
   }
 }

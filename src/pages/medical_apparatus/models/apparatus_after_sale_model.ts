@@ -1,0 +1,126 @@
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
+import { ApparatusGoodsDetailAfterSale, ApparatusOrderListSku } from './apparatus_order_model';
+
+// One after-sale case of an order line. Every key is read only in its own JSON type: a case with
+// a wrongly typed key is no case at all.
+export class ApparatusAfterSaleDetailModel extends model({
+  id: f.int(),
+  orderSkuId: f.int(),
+  status: f.text(),
+  type: f.text(),
+  reason: f.text(),
+  description: f.text(),
+  returnShipCompany: f.text(),
+  returnShipCode: f.text(),
+  reshipCompany: f.text(),
+  reshipCode: f.text(),
+  afterSaleImages: f.list(ApparatusGoodsDetailImage),
+  goodsName: f.text(),
+  skuName: f.text(),
+  title: f.text(),
+  skuCount: f.int(),
+  skuPrice: f.double(),
+  afterSaleRecName: f.text(),
+  afterSaleRecAddr: f.text(),
+  afterSaleRecPhone: f.text(),
+  rejectReason: f.text(),
+  skuImage: f.object(ApparatusGoodsDetailImage),
+  orderCode: f.text(),
+}) {
+  static readonly read = readerOf(ApparatusAfterSaleDetailModel);
+  static readonly fromJson = fromJsonOf(ApparatusAfterSaleDetailModel);
+
+  get hasReturnWaybill(): boolean {
+    return this.returnShipCode !== undefined && this.returnShipCode !== null;
+  }
+
+  // The line to change this case from: its goods and the case's id in the marker, so that the
+  // application made from it updates the case.
+  toEditLine(): ApparatusOrderListSku {
+    const line = new ApparatusOrderListSku();
+    line.id = this.orderSkuId;
+    line.orderCode = this.orderCode;
+    line.skuCount = this.skuCount;
+    line.skuPrice = this.skuPrice;
+    line.skuName = this.skuName;
+    line.skuImage = this.skuImage;
+    line.goodsName = this.goodsName;
+    line.title = this.title;
+    const marker = new ApparatusGoodsDetailAfterSale();
+    marker.id = this.id;
+    line.afterSale = marker;
+    return line;
+  }
+
+  // The line the refund route page is opened with.
+  toRefundLine(): ApparatusOrderListSku {
+    const line = new ApparatusOrderListSku();
+    line.id = this.orderSkuId;
+    line.orderCode = this.orderCode;
+    line.skuCount = this.skuCount;
+    line.skuPrice = this.skuPrice;
+    const marker = new ApparatusGoodsDetailAfterSale();
+    marker.status = this.status;
+    line.afterSale = marker;
+    return line;
+  }
+}
+
+export const AfterSaleStatus = {
+  pending: 'PENDING',
+  rejected: 'REJECTED',
+  returning: 'RETURNING',
+  reshiping: 'RESHIPING',
+  refunding: 'REFUNDING',
+  refund: 'REFUND',
+} as const;
+
+export function isRefundState(status: string | undefined): boolean {
+  return status === AfterSaleStatus.refund || status === AfterSaleStatus.refunding;
+}
+
+// One express company the server accepts.
+export class ApparatusExpressCompanyModel extends model({ name: f.text(), code: f.text() }) {
+  static readonly read = readerOf(ApparatusExpressCompanyModel);
+  static readonly fromJson = fromJsonOf(ApparatusExpressCompanyModel);
+}
+
+// One entry of a parcel's trace; status "9" names the courier.
+export class ApparatusExpressProcessModel extends model({
+  desc: f.text(),
+  time: f.text(),
+  city: f.text(),
+  status: f.text(),
+  deliveryMan: f.text(),
+  deliveryManTel: f.text(),
+}) {
+  static readonly read = readerOf(ApparatusExpressProcessModel);
+  static readonly fromJson = fromJsonOf(ApparatusExpressProcessModel);
+}
+
+// The server's answer on one parcel.
+export class ApparatusExpressInfoModel extends model({
+  mailNo: f.text(),
+  cpCode: f.text(),
+  shipCompany: f.text(),
+  logisticsStatus: f.text(),
+  logisticsStatusDesc: f.text(),
+  logisticsStatusEx: f.text(),
+  logisticsStatusExDesc: f.text(),
+  payTime: f.text(),
+  recipientPhone: f.text(),
+  deliveryAddress: f.text(),
+  city: f.text(),
+  fullTraceDetail: f.list(ApparatusExpressProcessModel),
+  reshipTime: f.text(),
+}) {
+  static readonly read = readerOf(ApparatusExpressInfoModel);
+  static readonly fromJson = fromJsonOf(ApparatusExpressInfoModel);
+}
+
+// One step of a refund's way back.
+export class ApparatusOrderRefundModel extends model({ time: f.text(), status: f.text(), desc: f.text() }) {
+  static readonly read = readerOf(ApparatusOrderRefundModel);
+  static readonly fromJson = fromJsonOf(ApparatusOrderRefundModel);
+}

@@ -1,0 +1,89 @@
+import '../../widgets/after_sale/apparatus_after_sale.css';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { afterSaleBody, isOtherReason, refundFormProblem } from '@/widgets/shop/after_sale_form';
+import { AndroidPictureSlot } from '@/widgets/shop/after_sale_picture_grid';
+import { submitAfterSale } from '../../controllers/apparatus_after_sale_submit';
+import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
+import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
+import {
+  ApparatusAfterSaleGoodsCard,
+  ApparatusPictureCard,
+  ApparatusProblemDescription,
+  ApparatusSubmitBar,
+  GreyArrow,
+  RedStar,
+} from '../../widgets/after_sale/apparatus_after_sale_form_parts';
+import { ApparatusRefundReasonDialog } from '../../widgets/after_sale/apparatus_refund_reason_dialog';
+import { AfterSaleRoute } from './after_sale_routes';
+
+// The return-with-refund application; a line whose marker names a case changes that case.
+export const ApparatusRefundSubmitPage = observer(function ApparatusRefundSubmitPage({
+  listSku,
+}: {
+  listSku: ApparatusOrderListSku;
+}) {
+  const page = usePage();
+  const controller = usePageController(() => new ApparatusReissueController());
+  useDarkStatusBar();
+  const [reason, setReason] = useState('');
+  const [description, setDescription] = useState('');
+  const other = isOtherReason(reason);
+
+  const chooseReason = () =>
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <ApparatusRefundReasonDialog reason={reason} onSelect={setReason} />,
+    );
+
+  const submit = () => {
+    const problem = refundFormProblem(reason, description, controller.pictureUrls.length);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    const body = afterSaleBody({
+      orderSkuId: listSku.id,
+      type: '退货',
+      reason,
+      description,
+      pictureUrls: controller.pictureUrls,
+      caseId: listSku.afterSale?.id,
+    });
+    submitAfterSale(body, AfterSaleRoute.refundDetail);
+  };
+
+  return (
+    <div className="as-page">
+      <AndroidPictureSlot controller={controller} />
+      <CustomAppbar title="退货" />
+      <div className="as-body">
+        <ApparatusAfterSaleGoodsCard line={listSku} />
+        <button type="button" className="as-card as-reason" onClick={chooseReason}>
+          <span className="as-card-title">
+            申请原因
+            <RedStar />
+          </span>
+          {reason === '' ? (
+            <span className="as-reason-hint">请选择</span>
+          ) : (
+            <span className="as-reason-value" style={fontCss('PingFangBold', 600)}>
+              {reason}
+            </span>
+          )}
+          <GreyArrow />
+        </button>
+        <ApparatusProblemDescription text={description} required={other} onChange={setDescription} />
+        <ApparatusPictureCard controller={controller} owner={page} required={other} />
+      </div>
+      <ApparatusSubmitBar onSubmit={submit} />
+    </div>
+  );
+});

@@ -1,0 +1,70 @@
+import '../../widgets/after_sale/apparatus_after_sale.css';
+import { useState } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { afterSaleBody, NO_DESCRIPTION_TOAST } from '@/widgets/shop/after_sale_form';
+import { AndroidPictureSlot } from '@/widgets/shop/after_sale_picture_grid';
+import { submitAfterSale } from '../../controllers/apparatus_after_sale_submit';
+import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
+import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
+import {
+  ApparatusAfterSaleGoodsCard,
+  ApparatusPictureCard,
+  ApparatusProblemDescription,
+  ApparatusSubmitBar,
+} from '../../widgets/after_sale/apparatus_after_sale_form_parts';
+import { AfterSaleRoute } from './after_sale_routes';
+
+export const REISSUE_REASON = '少发';
+export const NO_REISSUE_PROOF_TOAST = '请上传补发凭证';
+
+// The reissue application: items missing from the delivery; description and pictures required.
+export function ApparatusReissueSubmitPage({ listSku }: { listSku: ApparatusOrderListSku }) {
+  const page = usePage();
+  const controller = usePageController(() => new ApparatusReissueController());
+  useDarkStatusBar();
+  const [description, setDescription] = useState('');
+
+  const submit = () => {
+    if (description.trim() === '') {
+      Toast.show(NO_DESCRIPTION_TOAST);
+      return;
+    }
+    if (controller.pictureUrls.length === 0) {
+      Toast.show(NO_REISSUE_PROOF_TOAST);
+      return;
+    }
+    const body = afterSaleBody({
+      orderSkuId: listSku.id,
+      type: '补发',
+      reason: REISSUE_REASON,
+      description,
+      pictureUrls: controller.pictureUrls,
+      caseId: listSku.afterSale?.id,
+    });
+    submitAfterSale(body, AfterSaleRoute.reissueDetail);
+  };
+
+  return (
+    <div className="as-page">
+      <AndroidPictureSlot controller={controller} />
+      <CustomAppbar title="补发" />
+      <div className="as-body">
+        <ApparatusAfterSaleGoodsCard line={listSku} />
+        <div className="as-card as-reason">
+          <span className="as-card-title">申请原因</span>
+          <span className="as-reason-value" style={fontCss('PingFangBold', 600)}>
+            {REISSUE_REASON}
+          </span>
+        </div>
+        <ApparatusProblemDescription text={description} required onChange={setDescription} />
+        <ApparatusPictureCard controller={controller} owner={page} required />
+      </div>
+      <ApparatusSubmitBar onSubmit={submit} />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import { usePage } from '@/route/page_context';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { ExpressCompanyList } from '@/widgets/shop/express_company_list';
+import type { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
+import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import '../../widgets/after_sale/apparatus_after_sale.css';
+
+// The express companies the server accepts; a tap closes the page with that company.
+export function ApparatusExpressCompanyPage() {
+  const page = usePage();
+  const guard = useAnswerGuard();
+  useDarkStatusBar();
+  const [companies, setCompanies] = useState<ApparatusExpressCompanyModel[]>([]);
+  useEffect(() => {
+    ApparatusAfterSaleRequest.expressCompanyListRequest(
+      {},
+      guard.whileOpen(setCompanies),
+      (e) => Toast.show(e.msg ?? ''),
+      true,
+    );
+  }, [guard]);
+  return (
+    <div className="as-page as-white-page">
+      <CustomAppbar title="选择快递公司" />
+      <div className="as-body">
+        <ExpressCompanyList companies={companies} onTap={(c) => page.close(c)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useAnswerGuard } from '@/base/page_controller';
+import { fontCss } from '@/core/font_css';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Toast } from '@/util/toast';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { WAYBILL_MAX, waybillProblem } from '@/widgets/shop/after_sale_form';
+import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
+import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import {
+  ApparatusSubmitBar,
+  GreyArrow,
+  RedStar,
+} from '../../widgets/after_sale/apparatus_after_sale_form_parts';
+import { AfterSaleRoute } from '../after_sale/after_sale_routes';
+
+// The return waybill of a case: the company (by its code) and the number; true once written.
+export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubmitPage({
+  id,
+}: {
+  id: number;
+}) {
+  const page = usePage();
+  const guard = useAnswerGuard();
+  useDarkStatusBar();
+  const [company, setCompany] = useState(() => new ApparatusExpressCompanyModel());
+  const [waybill, setWaybill] = useState('');
+
+  const chooseCompany = () =>
+    RouterManager.shared.pushNewPage(AfterSaleRoute.expressCompany, {
+      then: (result) => {
+        if (result instanceof ApparatusExpressCompanyModel) setCompany(result);
+      },
+    });
+
+  const submit = () => {
+    const problem = waybillProblem(company, waybill);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    ApparatusAfterSaleRequest.writeReturnShipInfoRequest(
+      { id, returnShipCompany: company.code ?? '', returnShipCode: waybill.trim() },
+      guard.whileOpen(() => page.close(true)),
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  };
+
+  const name = company.name ?? '';
+  return (
+    <div className="as-page">
+      <CustomAppbar title="填写快递信息" />
+      <div className="as-body">
+        <div className="as-card as-express-card">
+          <button type="button" className="as-express-row" onClick={chooseCompany}>
+            <span className="as-express-label">
+              快递公司
+              <RedStar />
+            </span>
+            {name === '' ? (
+              <span className="as-express-hint">请选择</span>
+            ) : (
+              <span className="as-express-value" style={fontCss('PingFangBold', 600)}>
+                {name}
+              </span>
+            )}
+            <GreyArrow />
+          </button>
+          <label className="as-express-row as-express-number">
+            <span className="as-express-label">
+              快递单号
+              <RedStar />
+            </span>
+            <input
+              className="as-express-input"
+              style={fontCss('PingFangBold', 600)}
+              aria-label="快递单号"
+              inputMode="numeric"
+              enterKeyHint="done"
+              maxLength={WAYBILL_MAX}
+              placeholder="请输入快递单号"
+              autoComplete="off"
+              value={waybill}
+              onChange={(e) => setWaybill(e.target.value.slice(0, WAYBILL_MAX))}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') e.currentTarget.blur();
+              }}
+            />
+          </label>
+        </div>
+      </div>
+      <ApparatusSubmitBar onSubmit={submit} />
+    </div>
+  );
+});
