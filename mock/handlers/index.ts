@@ -1,4 +1,4 @@
-import { apparatusShopHandlers, resetApparatusShopState } from './apparatus_shop';
+import { apparatusAfterSaleHandlers, apparatusShopHandlers, resetApparatusShopState } from './apparatus_shop';
 import { articleHandlers, resetArticleState } from './article';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
 import { consultOrderHandlers, resetConsultOrderState } from './consult_order';
@@ -86,6 +86,7 @@ export const handlers = [
   ...medicalCaseHandlers,
   ...medicalTreatmentHandlers,
   ...apparatusShopHandlers,
+  ...apparatusAfterSaleHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.

@@ -21,13 +21,14 @@ import { AfterSaleRoute } from './after_sale_routes';
 
 export const COPY_DONE_TOAST = '复制成功';
 
+const onError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
+
 // A return-with-refund case by its state; in a refund state the page gives way to the route page.
 export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }) {
   const guard = useAnswerGuard<'case' | 'companies'>();
   useDarkStatusBar();
   const [held, setHeld] = useState(() => new ApparatusAfterSaleDetailModel());
   const [companyName, setCompanyName] = useState('');
-  const onError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
   const load = useCallback(() => {
     const ticket = guard.next('case');

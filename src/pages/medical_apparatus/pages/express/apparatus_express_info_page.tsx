@@ -42,6 +42,7 @@ export function ApparatusExpressInfoPage({
   orderSkuId,
 }: ApparatusExpressInfoPageProps) {
   const page = usePage();
+  const [closePage] = useState(() => page.close);
   const guard = useAnswerGuard();
   useDarkStatusBar();
   const [info, setInfo] = useState(() => new ApparatusExpressInfoModel());
@@ -62,12 +63,10 @@ export function ApparatusExpressInfoPage({
       }),
       (e) => {
         Toast.show(e.msg ?? '');
-        page.close();
+        closePage();
       },
     );
-    // one request per opening
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the arguments of an open page do not change
-  }, [guard]);
+  }, [guard, closePage, shipCompany, shipCode, orderCode, orderSkuId]);
 
   const copy = async () => {
     await copyText(info.mailNo ?? '');
