@@ -647,7 +647,8 @@ const RETURN_TO = {
   phone: '021-61238800',
   addr: '上海市闵行区申长路988弄虹桥万科中心3号楼5层',
 };
-const proof = (n: number) => `${APPARATUS_MEDIA}proof_${n}.svg`;
+const AFTER_SALE_MEDIA = 'https://cdn.qxhealth.example/after-sale/';
+const proof = (n: number) => `${AFTER_SALE_MEDIA}proof-${n}.svg`;
 
 // line 8109 stays free for a new application
 const seed = (line: number, c: Partial<AfterSaleCase> & { id: number; status: string; type: string }) =>
@@ -818,8 +819,9 @@ const AFTER_SALE_ORDERS = [
 ];
 
 export const apparatusAfterSaleHandlers = [
-  http.get(`${APPARATUS_MEDIA}proof_:n.svg`, ({ params }) => {
-    const n = Number(params.n) || 1;
+  http.get(`${AFTER_SALE_MEDIA}:name.svg`, ({ params }) => {
+    const n = Number(/^proof-(\d+)$/.exec(String(params.name))?.[1]);
+    if (!n) return new HttpResponse(null, { status: 404 });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="${COLORS[n % COLORS.length]}"/><text x="150" y="165" font-size="48" text-anchor="middle" fill="#fff">凭证${n}</text></svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),

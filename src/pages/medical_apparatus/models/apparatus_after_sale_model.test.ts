@@ -1,0 +1,214 @@
+import { apparatusAfterSaleStandIn } from '@mock/handlers/apparatus_shop';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { isReadFailure } from '@/network/json_read';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { Loading } from '@/util/loading';
+import { ApparatusAfterSalePath, ApparatusAfterSaleRequest } from '../net_servers/apparatus_request';
+import {
+  ApparatusAfterSaleDetailModel,
+  ApparatusExpressCompanyModel,
+  ApparatusExpressInfoModel,
+  ApparatusExpressProcessModel,
+  ApparatusOrderRefundModel,
+} from './apparatus_after_sale_model';
+
+const sent = recordedRequests();
+
+const IMAGE: Schema = {
+  id: 'int',
+  imageUrl: 'text',
+  bizType: 'text',
+  bizId: 'int',
+  imgLong: 'int',
+  imgWide: 'int',
+  imgType: 'text',
+  md5: 'text',
+  confirmedDiseaseData: 'text',
+};
+const CASE: Schema = {
+  id: 'int',
+  orderSkuId: 'int',
+  status: 'text',
+  type: 'text',
+  reason: 'text',
+  description: 'text',
+  returnShipCompany: 'text',
+  returnShipCode: 'text',
+  reshipCompany: 'text',
+  reshipCode: 'text',
+  afterSaleImages: { list: IMAGE },
+  goodsName: 'text',
+  skuName: 'text',
+  title: 'text',
+  skuCount: 'int',
+  skuPrice: 'double',
+  afterSaleRecName: 'text',
+  afterSaleRecAddr: 'text',
+  afterSaleRecPhone: 'text',
+  rejectReason: 'text',
+  skuImage: { object: IMAGE },
+  orderCode: 'text',
+};
+const STEP: Schema = {
+  desc: 'text',
+  time: 'text',
+  city: 'text',
+  status: 'text',
+  deliveryMan: 'text',
+  deliveryManTel: 'text',
+};
+const INFO: Schema = {
+  mailNo: 'text',
+  cpCode: 'text',
+  shipCompany: 'text',
+  logisticsStatus: 'text',
+  logisticsStatusDesc: 'text',
+  logisticsStatusEx: 'text',
+  logisticsStatusExDesc: 'text',
+  payTime: 'text',
+  recipientPhone: 'text',
+  deliveryAddress: 'text',
+  city: 'text',
+  fullTraceDetail: { list: STEP },
+  reshipTime: 'text',
+};
+
+describe('the after-sale records', () => {
+  it.each([
+    ['ApparatusAfterSaleDetailModel', ApparatusAfterSaleDetailModel.fromJson, CASE],
+    ['ApparatusExpressCompanyModel', ApparatusExpressCompanyModel.fromJson, { name: 'text', code: 'text' }],
+    ['ApparatusExpressProcessModel', ApparatusExpressProcessModel.fromJson, STEP],
+    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel.fromJson, INFO],
+    [
+      'ApparatusOrderRefundModel',
+      ApparatusOrderRefundModel.fromJson,
+      { time: 'text', status: 'text', desc: 'text' },
+    ],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
+    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
+  });
+
+  it.each([
+    ['a price as text', { id: 1, skuPrice: '12.5' }],
+    ['a count with a fraction', { id: 1, skuCount: 1.5 }],
+    ['a status as a number', { id: 1, status: 3 }],
+    ['pictures as an object', { id: 1, afterSaleImages: { imageUrl: 'x' } }],
+    ['a picture without an object', { id: 1, afterSaleImages: ['x'] }],
+  ])('refuses a case with %s', (_, json) => {
+    expect(isReadFailure(ApparatusAfterSaleDetailModel.fromJson(json))).toBe(true);
+  });
+
+  it('writes pictures only when present, every other key as null', () => {
+    const bare = read(ApparatusAfterSaleDetailModel.fromJson({ id: 3 })).toJson();
+    expect(bare).not.toHaveProperty('afterSaleImages');
+    expect(bare).not.toHaveProperty('skuImage');
+    expect(Object.keys(bare)).toHaveLength(20);
+    expect(bare.reason).toBeNull();
+  });
+
+  it('builds the line to change a case from, the case id in its marker', () => {
+    const c = read(
+      ApparatusAfterSaleDetailModel.fromJson({
+        id: 9404,
+        orderSkuId: 8110,
+        status: 'REJECTED',
+        orderCode: 'MO1',
+        skuCount: 2,
+        skuPrice: 99,
+        skuName: '标准款',
+        goodsName: '血压计',
+        title: '上臂式血压计',
+        skuImage: { imageUrl: 'u' },
+        reason: '其他',
+      }),
+    );
+    expect(c.toEditLine().toJson()).toMatchObject({
+      id: 8110,
+      orderCode: 'MO1',
+      skuCount: 2,
+      skuPrice: 99,
+      skuName: '标准款',
+      goodsName: '血压计',
+      title: '上臂式血压计',
+      skuImage: { imageUrl: 'u' },
+      afterSale: { id: 9404, status: null, type: null },
+      skuId: null,
+    });
+    expect(c.toRefundLine().toJson()).toMatchObject({
+      id: 8110,
+      skuName: null,
+      afterSale: { status: 'REJECTED', id: null },
+    });
+  });
+});
+
+describe('the after-sale requests', () => {
+  it('reads a seeded case with its pictures under the overlay', async () => {
+    const show = vi.spyOn(Loading.shared, 'show');
+    const got = vi.fn();
+    ApparatusAfterSaleRequest.afterSaleDetailRequest({ orderSkuId: 8105 }, got, () => {});
+    await waitFor(() => expect(got).toHaveBeenCalled());
+    expect(show).toHaveBeenCalled();
+    expect(Loading.shared.visible).toBe(false);
+    const c: ApparatusAfterSaleDetailModel = got.mock.calls[0][0];
+    expect(c).toMatchObject({ id: 9407, status: 'RESHIPING', type: '补发', reshipCompany: 'SF' });
+    expect(c.afterSaleImages).toHaveLength(5);
+  });
+
+  it('asks for the companies quietly when told', async () => {
+    const show = vi.spyOn(Loading.shared, 'show');
+    const got = vi.fn();
+    ApparatusAfterSaleRequest.expressCompanyListRequest({}, got, () => {}, false);
+    await waitFor(() => expect(got).toHaveBeenCalled());
+    expect(show).not.toHaveBeenCalled();
+    expect(got.mock.calls[0][0][0]).toBeInstanceOf(ApparatusExpressCompanyModel);
+    expect(requestsTo(sent(), ApparatusAfterSalePath.shipCompanies)[0]?.method).toBe('GET');
+  });
+
+  it('writes a waybill as a PUT form, and the case keeps it', async () => {
+    const done = vi.fn();
+    ApparatusAfterSaleRequest.writeReturnShipInfoRequest(
+      { id: 9405, returnShipCompany: 'SF', returnShipCode: 'SF1' },
+      done,
+      () => {},
+    );
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    const req = requestsTo(sent(), ApparatusAfterSalePath.writeReturnShipCode)[0];
+    expect(req?.method).toBe('PUT');
+    expect(req?.body).toBe('id=9405&returnShipCompany=SF&returnShipCode=SF1');
+    expect(apparatusAfterSaleStandIn.caseOfLine(8111)).toMatchObject({
+      returnShipCompany: 'SF',
+      returnShipCode: 'SF1',
+    });
+  });
+
+  it('creates a case with a JSON body and refuses a second one for the line', async () => {
+    const done = vi.fn();
+    const failed = vi.fn();
+    const body = { orderSkuId: 8109, type: '退货', reason: '不想要了', description: '', images: [] };
+    ApparatusAfterSaleRequest.addAfterSaleRequest(body, done, failed);
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    ApparatusAfterSaleRequest.addAfterSaleRequest(body, done, failed);
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)[0]).toMatchObject({
+      method: 'POST',
+      body,
+    });
+    expect(apparatusAfterSaleStandIn.caseOfLine(8109)).toMatchObject({
+      status: 'PENDING',
+      reason: '不想要了',
+    });
+    expect(failed.mock.calls[0][0]).toMatchObject({ msg: '该商品已申请售后' });
+  });
+
+  it('reads the refund route in the order sent', async () => {
+    const got = vi.fn();
+    ApparatusAfterSaleRequest.refundMoneyRouteRequest({ orderSkuId: 8117 }, got, () => {});
+    await waitFor(() => expect(got).toHaveBeenCalled());
+    const steps: ApparatusOrderRefundModel[] = got.mock.calls[0][0];
+    expect(steps).toHaveLength(5);
+    expect(steps[0]?.desc).toContain('退款已原路退回');
+  });
+});
