@@ -70,6 +70,10 @@ describe('the picker samples of the demo', () => {
       .filter((r) => r.attached && r.moduleOnly !== null);
     expect(marked.map((r) => r.spec.name).sort()).toEqual([
       'patient/all_image_page',
+      'patient/apparatus_after_sale_page',
+      'patient/apparatus_refund_submit_page',
+      'patient/apparatus_refund_success_page',
+      'patient/apparatus_reissue_submit_page',
       'patient/doctor_consult_info_page',
       'patient/doctor_pay_page',
       'patient/doctor_registration_detail_page',

@@ -52,6 +52,17 @@ export function demoSamples(
       orderCode: 'JF26127104',
       orderSkuId: 71004,
     },
+    // after-sale cases of mock/handlers/apparatus_shop.ts: a rejected return, an approved one
+    // awaiting its waybill, and a reissue sent again with its parcel
+    'patient/apparatus_refund_detail_page': { orderSkuId: 8110 },
+    'patient/apparatus_express_submit_page': { id: 9405 },
+    'patient/apparatus_reissue_detail_page': { orderSkuId: 8105 },
+    'patient/apparatus_express_info_page': {
+      shipCompany: 'SF',
+      shipCode: 'SF1466002211',
+      orderCode: 'MO2026121208003',
+      orderSkuId: 8105,
+    },
     // 20031: the father's archive (mock/fixtures/file/archives.json)
     'patient/family_file_detail_page': { patientId: 20031 },
     // a neighbour's hope tree with ripe balls, and the user's own timeline (mock/fixtures/hope_tree)
