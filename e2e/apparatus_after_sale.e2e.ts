@@ -153,6 +153,52 @@ describe('device shop after-sale', () => {
     });
   });
 
+  it('changes a rejected reissue with pictures the Android host picked', async () => {
+    // line 8106: a reissue the shop rejected
+    await withHost(
+      routeQuery('patient/apparatus_reissue_detail_page', { orderSkuId: 8106 }, 'android'),
+      async (s) => {
+        const m = s.module();
+        await top(m).getByText('补发申请已拒绝').waitFor();
+        await top(m).getByRole('button', { name: '修改申请' }).click();
+        await top(m).getByRole('button', { name: /补发/ }).click();
+        await top(m).getByText('少发').waitFor();
+        await top(m).getByRole('textbox', { name: '问题描述' }).fill('盒子里少了一个袖带');
+        await top(m).getByRole('button', { name: '提交' }).click();
+        await toast(m, '请上传补发凭证').waitFor();
+
+        await top(m).getByRole('button', { name: '添加照片' }).click();
+        await m.getByRole('button', { name: '从相册中选择' }).click();
+        const sheet = s.page.getByTestId('picture-sheet');
+        await sheet.getByText('最多 6 张').waitFor();
+        await sheet.getByRole('button', { name: '示例图片' }).nth(1).click();
+        await sheet.getByRole('button', { name: '上传（2）' }).click();
+        await poll(() => top(m).getByTestId('proof-picture').count()).toBe(2);
+        await screenshot(s, 'apparatus-reissue-submit');
+
+        const sent = s.page.waitForRequest((r) => r.url().endsWith('/me-after-sale/updateAfterSale'));
+        await top(m).getByRole('button', { name: '提交' }).click();
+        await toast(m, '已提交').waitFor();
+        const body = (await sent).postDataJSON();
+        expect(body).toMatchObject({
+          orderSkuId: 8106,
+          type: '补发',
+          reason: '少发',
+          description: '盒子里少了一个袖带',
+          id: 9408,
+        });
+        expect(body.images).toHaveLength(2);
+
+        await s.page.evaluate(() =>
+          window.standInHost.openRoute('patient/apparatus_reissue_detail_page', { orderSkuId: 8106 }),
+        );
+        await top(m).getByText('补发申请审核中...').waitFor();
+        await poll(() => top(m).getByTestId('reissue-pictures').getByRole('button').count()).toBe(2);
+        await screenshot(s, 'apparatus-reissue-pending');
+      },
+    );
+  });
+
   it('follows a reissued parcel from its case, the trace folded until asked', async () => {
     // line 8105: a reissue the shop sent again
     await withHost(routeQuery('patient/apparatus_reissue_detail_page', { orderSkuId: 8105 }), async (s) => {
