@@ -1,14 +1,17 @@
 import { fail } from '@mock/envelope';
 import { apparatusAfterSaleStandIn } from '@mock/handlers/apparatus_shop';
 import { server } from '@mock/node';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { PageContext } from '@/route/page_context';
+import { PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { read } from '@/test_kit/fuzz';
-import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
+import { capturePushes, closePages, openTwoPages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
@@ -215,6 +218,57 @@ describe('ApparatusRefundSubmitPage', () => {
     expect(controller()).toBeInstanceOf(ApparatusReissueController);
     unmount();
     expect(Get.find(ApparatusReissueController)).toBeUndefined();
+  });
+});
+
+describe('after a submit, in a real page stack', () => {
+  // the order detail, the after-sale choice and the form, in one container
+  function stackedForm(listSku: ApparatusOrderListSku) {
+    const { page: choice } = openTwoPages();
+    const stack = PageStackBridge.shared.stack;
+    const below = stack.containers[0]?.pages[0];
+    const detail = new PageEntry(
+      stack.newPageId(),
+      'c1',
+      'patient/apparatus_order_detail_page',
+      <div />,
+      () => {},
+    );
+    const form = new PageEntry(
+      stack.newPageId(),
+      'c1',
+      'patient/apparatus_refund_submit_page',
+      <div />,
+      () => {},
+    );
+    const container = stack.containers[0];
+    if (!container || !below) throw new Error('no container');
+    // order: below, detail, choice, form
+    stack.removePage(choice, false);
+    stack.addPage(container, detail);
+    stack.addPage(container, choice);
+    stack.addPage(container, form);
+    stack.activate(form);
+    render(
+      <PageContext.Provider value={form}>
+        <ApparatusRefundSubmitPage listSku={listSku} />
+      </PageContext.Provider>,
+    );
+    return { detail, choice, form };
+  }
+
+  it.each([
+    ['a new case opens over the order detail', line(), 1],
+    ['a changed case ends on the order detail', line({ id: 8110, afterSale: { id: 9404 } }), 0],
+  ])('%s', async (_, listSku, opened) => {
+    const { detail, choice, form } = stackedForm(listSku);
+    const pushes = capturePushes();
+    await chooseReason('不想要了');
+    submit();
+    await waitFor(() => expect(toasts()).toContain('已提交'));
+    expect([form.phase, choice.phase]).toEqual(['exit', 'exit']);
+    expect(detail.phase).not.toBe('exit');
+    expect(pushes.map((p) => p.name)).toEqual(opened ? ['patient/apparatus_refund_detail_page'] : []);
   });
 });
 
