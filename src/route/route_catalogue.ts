@@ -3,7 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { type Extra, int, listOf, model, modelKind, opt, text } from './route_keys';
+import { type Extra, int, listOf, modelKind, text } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
@@ -19,13 +19,6 @@ function subsystem(n: number, rows: Row[]): RouteSpec[] {
     ...extra,
   }));
 }
-
-const shipInfoKeys = () => [
-  text('shipCompany'),
-  text('shipCode'),
-  opt(text('orderCode')),
-  opt(int('orderSkuId')),
-];
 
 export const otherRouteRows: readonly RouteSpec[] = [
   ...subsystem(12, [
