@@ -39,6 +39,8 @@ export function demoSamples(
     // the shop's electronic blood-pressure meter and the default address (mock/fixtures/apparatus)
     'patient/apparatus_goods_detail_page': { id: 3001 },
     'patient/apparatus_address_page': { addressId: 6001 },
+    // the first unpaid order (mock/handlers/apparatus_shop.ts)
+    'patient/apparatus_order_detail_page': { orderCode: 'MO2026121008001' },
     // the mall's blood-pressure meter, two SKUs, points and points plus money (mock/fixtures/integral_mall)
     'patient/integral_mall_good_detail_page': { goodsId: 3001 },
     // the mall's unpaid order of points and money (mock/handlers/integral_mall_order.ts)

@@ -3,7 +3,7 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { type Extra, int, listOf, modelKind, text } from './route_keys';
+import { type Extra, int } from './route_keys';
 import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
 
 type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
@@ -27,15 +27,6 @@ export const otherRouteRows: readonly RouteSpec[] = [
     ['patient/medical_appoint_record_page', 'MedicalAppointRecordPage'],
     ['patient/medical_appoint_detail_page', 'MedicalAppointDetailPage', [int('id')]],
     ['patient/medical_case_folder_page', 'MedicalCaseFolderPage'],
-  ]),
-  ...subsystem(21, [
-    [
-      'patient/apparatus_order_confirm_page',
-      'ApparatusOrderConfirmPage',
-      [listOf('goodsList', modelKind('ApparatusCartListModel'))],
-    ],
-    ['patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'],
-    ['patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [text('orderCode')]],
   ]),
 ];
 

@@ -1,11 +1,13 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
-import { flag, int, model, opt, row, text } from '@/route/route_keys';
+import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import type { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
+import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusOrderListSku } from './models/apparatus_order_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
-// The device shop: the goods list, the search, a goods page, the cart and the address book.
+// The device shop: the goods list, the search, a goods page, the cart, the address book, the
+// checkout and the orders.
 export const medicalApparatusRows = {
   goodsList: row(21, 'patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'),
   goodsSearch: row(21, 'patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'),
@@ -17,18 +19,25 @@ export const medicalApparatusRows = {
       model<'addressListModel', ApparatusAddressListModel>('addressListModel', 'ApparatusAddressListModel'),
     ),
   ]),
+  orderConfirm: row(21, 'patient/apparatus_order_confirm_page', 'ApparatusOrderConfirmPage', [
+    listOf<'goodsList', ApparatusCartListModel>('goodsList', modelKind('ApparatusCartListModel')),
+  ]),
+  orderIndex: row(21, 'patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'),
+  orderDetail: row(21, 'patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [
+    text('orderCode'),
+  ]),
 };
 
 const r = medicalApparatusRows;
 
 export const medicalApparatusRoutes: RouteAttachment[] = [
   attach(r.goodsList, page('ApparatusGoodsListPage'), () => ({}), {
-    opens: [r.goodsSearch.name, r.goodsDetail.name, r.cart.name],
+    opens: [r.goodsSearch.name, r.goodsDetail.name, r.cart.name, r.orderIndex.name],
   }),
   attach(r.goodsSearch, page('ApparatusGoodsSearchPage'), () => ({}), { opens: [r.goodsDetail.name] }),
   attach(r.goodsDetail, page('ApparatusGoodsDetailPage'), (v) => ({ id: v.id }), { opens: [r.cart.name] }),
   attach(r.cart, page('ApparatusShopCartPage'), (v) => ({ fromGoodList: v.fromGoodList }), {
-    opens: [r.goodsDetail.name],
+    opens: [r.goodsDetail.name, r.orderConfirm.name],
   }),
   attach(r.addresses, page('ApparatusAddressListPage'), (v) => ({ addressId: v.addressId }), {
     opens: [r.createAddress.name],
@@ -36,6 +45,11 @@ export const medicalApparatusRoutes: RouteAttachment[] = [
   attach(r.createAddress, page('ApparatusCreateAddressPage'), (v) => ({
     addressListModel: v.addressListModel,
   })),
+  attach(r.orderConfirm, page('ApparatusOrderConfirmPage'), (v) => ({ goodsList: v.goodsList }), {
+    opens: [r.addresses.name, r.orderDetail.name],
+  }),
+  attach(r.orderIndex, page('ApparatusOrderIndexPage'), () => ({}), { opens: [r.orderDetail.name] }),
+  attach(r.orderDetail, page('ApparatusOrderDetailPage'), (v) => ({ orderCode: v.orderCode })),
 ];
 
 // After-sale: the choice, the two applications, the case pages, the refund route and the parcels.

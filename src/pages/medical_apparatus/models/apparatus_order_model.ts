@@ -82,6 +82,12 @@ export class ApparatusOrderListModel extends model({
   static readonly fromJson = fromJsonOf(ApparatusOrderListModel);
 }
 
+// The new order of a checkout: its id pays it, its code asks for it.
+export class ApparatusAddOrderModel extends model({ id: f.int().writeNull(), code: f.text().writeNull() }) {
+  static readonly read = readerOf(ApparatusAddOrderModel);
+  static readonly fromJson = fromJsonOf(ApparatusAddOrderModel);
+}
+
 export const OrderStatus = {
   unpaid: 'UNPAID',
   paid: 'PAID',

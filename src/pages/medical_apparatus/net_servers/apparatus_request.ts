@@ -4,6 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, type Overlay, send } from '@/network/send';
+import { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
 import {
   ApparatusAfterSaleDetailModel,
   ApparatusExpressCompanyModel,
@@ -14,6 +15,7 @@ import { ApparatusCartModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 import {
+  ApparatusAddOrderModel,
   ApparatusOrderDetailModel,
   ApparatusOrderListModel,
   type ApparatusOrderListSku,
@@ -37,6 +39,8 @@ export const ApparatusPath = {
   orderDetail: 'patient/me-order/queryOneOrderDetail',
   cancelOrder: 'patient/me-order/cancelOrder',
   addCartBatch: 'patient/me-cart/addCartBatch',
+  addOrder: 'patient/me-order/addOrder',
+  pay: 'patient/me-order/pay',
 } as const;
 
 // an amount answer: its text read as yuan, 0 when it is no number
@@ -231,6 +235,39 @@ export class ApparatusRequest {
       json,
       overlay: 'show',
       read: asIs,
+      onSuccess,
+      onError,
+    });
+  }
+
+  static addOrderRequest(
+    body: ApparatusParams,
+    onSuccess: (order: ApparatusAddOrderModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: ApparatusPath.addOrder,
+      json: body,
+      overlay: 'show',
+      read: ApparatusAddOrderModel.fromJson,
+      onSuccess,
+      onError,
+    });
+  }
+
+  // the prepay data the host pays with
+  static orderPayRequest(
+    params: { orderId: number; payType: string },
+    onSuccess: (pay: PayModel) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.post,
+      path: ApparatusPath.pay,
+      form: params,
+      overlay: 'show',
+      read: PayModel.fromJson,
       onSuccess,
       onError,
     });

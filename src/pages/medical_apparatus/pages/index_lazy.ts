@@ -1,4 +1,4 @@
-// The shop's goods, cart and address pages, in one chunk that loads when the first of them opens.
+// The shop's goods, cart, address and order pages, in one chunk that loads when the first of them opens.
 
 export { ApparatusAddressListPage } from './address/apparatus_address_list_page';
 export { ApparatusCreateAddressPage } from './address/apparatus_create_address_page';
@@ -16,3 +16,6 @@ export { ApparatusExpressSubmitPage } from './express/apparatus_express_submit_p
 export { ApparatusGoodsDetailPage } from './goods/apparatus_goods_detail_page';
 export { ApparatusGoodsListPage } from './goods/apparatus_goods_list_page';
 export { ApparatusGoodsSearchPage } from './goods/apparatus_goods_search_page';
+export { ApparatusOrderConfirmPage } from './order/apparatus_order_confirm_page';
+export { ApparatusOrderDetailPage } from './order/apparatus_order_detail_page';
+export { ApparatusOrderIndexPage } from './order/apparatus_order_index_page';

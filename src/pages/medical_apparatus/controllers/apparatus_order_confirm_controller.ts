@@ -1,0 +1,126 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { AnswerGuard } from '@/util/answer_guard';
+import { Toast } from '@/util/toast';
+import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
+import type { ApparatusCartListModel } from '../models/apparatus_cart_model';
+import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
+
+const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
+
+// The address the book offers first: the last default one, else the first one.
+export function chosenAddressOf(addresses: readonly ApparatusAddressListModel[]): ApparatusAddressListModel {
+  const defaults = addresses.filter((a) => a.isDefault === true);
+  return defaults.at(-1) ?? addresses[0] ?? new ApparatusAddressListModel();
+}
+
+export function deliveryAddressOf(a: ApparatusAddressListModel): string {
+  return [a.province, a.city, a.districts, a.address].map((p) => p ?? '').join(' ');
+}
+
+// The checkout's state: the priced total, the count, the chosen address and the new order.
+export class ApparatusOrderConfirmController {
+  totalAmount = 0;
+  totalCount = 0;
+  address = new ApparatusAddressListModel();
+  addressLoaded = false;
+  orderId = 0;
+  orderCode = '';
+  // an older price answer that arrives after a newer one is a past selection's total
+  private readonly prices = new AnswerGuard();
+
+  constructor() {
+    makeObservable(this, {
+      totalAmount: observable,
+      totalCount: observable,
+      address: observable.ref,
+      addressLoaded: observable,
+      chooseAddress: action,
+    });
+  }
+
+  calculateAmountRequest(lines: readonly ApparatusCartListModel[]): void {
+    action(() => {
+      this.totalCount = lines.reduce((n, l) => n + (l.skuCount ?? 0), 0);
+    })();
+    const ticket = this.prices.next();
+    const list = lines.map((l) => ({
+      goodsId: l.goodsId ?? null,
+      skuId: l.sku?.id ?? null,
+      count: l.skuCount ?? null,
+    }));
+    ApparatusRequest.calculateAmountRequest(
+      { list },
+      ticket.only(
+        action((yuan: number) => {
+          this.totalAmount = yuan;
+        }),
+      ),
+      ticket.only(toast),
+      true,
+    );
+  }
+
+  getAddress(): void {
+    ApparatusAddressRequest.getAllAddress(
+      this.prices.whileOpen(
+        action((addresses: ApparatusAddressListModel[]) => {
+          this.addressLoaded = true;
+          this.address = chosenAddressOf(addresses);
+        }),
+      ),
+      this.prices.whileOpen(toast),
+    );
+  }
+
+  chooseAddress(address: ApparatusAddressListModel): void {
+    this.address = address;
+  }
+
+  // The one check is the address; on success the order's id and code are kept for paying.
+  addOrderRequest(lines: readonly ApparatusCartListModel[], done: () => void): void {
+    const a = this.address;
+    if (a.id === undefined || a.id === null) {
+      Toast.show('请选择收货地址');
+      return;
+    }
+    const body = {
+      userId: UserManager.shared.userId,
+      recipientName: a.recipientName ?? null,
+      recipientPhone: a.phone ?? null,
+      deliveryAddress: deliveryAddressOf(a),
+      orderTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      orderAmount: this.totalAmount,
+      skuCount: this.totalCount,
+      skus: lines.map((l) => ({ skuId: l.sku?.id ?? null, skuCount: l.skuCount ?? null })),
+    };
+    ApparatusRequest.addOrderRequest(
+      body,
+      this.prices.whileOpen((order) => {
+        this.orderId = order.id ?? 0;
+        this.orderCode = order.code ?? '';
+        done();
+      }),
+      this.prices.whileOpen(toast),
+    );
+  }
+
+  orderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
+    ApparatusRequest.orderDetailRequest(
+      { orderCode: this.orderCode },
+      this.prices.whileOpen(answer),
+      this.prices.whileOpen((e: ErrorEntity) => {
+        answer(undefined);
+        toast(e);
+      }),
+      false,
+    );
+  }
+
+  onClose(): void {
+    this.prices.close();
+  }
+}

@@ -1,0 +1,102 @@
+import { action, makeObservable, observable } from 'mobx';
+import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { RouterManager } from '@/route/router_manager';
+import { AnswerGuard } from '@/util/answer_guard';
+import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
+import { Toast } from '@/util/toast';
+import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
+import { ApparatusOrderDetailModel, type ApparatusOrderListSku } from '../models/apparatus_order_model';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
+import { CART_ROUTE } from './apparatus_order_list_controller';
+
+const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
+export const fireOrderCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
+
+// One detail page's order and what its buttons send. Each open detail page has its own.
+export class ApparatusOrderDetailController {
+  // blank until the first answer
+  detailModel = new ApparatusOrderDetailModel();
+  readonly board = new OrderCountDownBoard();
+  private readonly guard = new AnswerGuard();
+
+  constructor(readonly orderCode: string) {
+    makeObservable(this, { detailModel: observable.ref });
+  }
+
+  // `success` runs after a failed load too, so the count-down goes on from the record shown.
+  orderDetailRequest(params: { orderCode: string | undefined }, success?: () => void): void {
+    ApparatusRequest.orderDetailRequest(
+      params,
+      this.guard.whileOpen(
+        action((detail: ApparatusOrderDetailModel) => {
+          this.board.stamp(detail, detail.leftSeconds);
+          this.detailModel = detail;
+          success?.();
+        }),
+      ),
+      this.guard.whileOpen((e: ErrorEntity) => {
+        success?.();
+        toast(e);
+      }),
+      true,
+    );
+  }
+
+  // the page's own loads
+  load(success?: () => void): void {
+    this.orderDetailRequest({ orderCode: this.orderCode }, success);
+  }
+
+  checkOrderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
+    ApparatusRequest.orderDetailRequest(
+      { orderCode: this.detailModel.code ?? this.orderCode },
+      this.guard.whileOpen(answer),
+      this.guard.whileOpen((e: ErrorEntity) => {
+        answer(undefined);
+        toast(e);
+      }),
+      false,
+    );
+  }
+
+  cancelOrderRequest(params: { reason: string; id: number | undefined }): void {
+    ApparatusRequest.cancelOrderRequest(
+      params,
+      this.guard.whileOpen(() => {
+        this.orderDetailRequest({ orderCode: this.detailModel.code });
+        fireOrderCount();
+      }),
+      this.guard.whileOpen(toast),
+    );
+  }
+
+  addCartBatchRequest(): void {
+    ApparatusRequest.addCartBatchRequest(
+      this.detailModel.skus ?? [],
+      this.guard.whileOpen(openCart),
+      this.guard.whileOpen(toast),
+    );
+  }
+
+  addCartRequest(line: ApparatusOrderListSku): void {
+    ApparatusRequest.addCartRequest(
+      {
+        userId: UserManager.shared.userId,
+        goodsId: line.goodsId ?? null,
+        skuId: line.skuId ?? null,
+        count: line.skuCount ?? null,
+      },
+      this.guard.whileOpen(openCart),
+      this.guard.whileOpen(toast),
+    );
+  }
+
+  onClose(): void {
+    this.guard.close();
+  }
+}
+
+function openCart(): void {
+  RouterManager.shared.pushNewPage(CART_ROUTE, { params: {} });
+}

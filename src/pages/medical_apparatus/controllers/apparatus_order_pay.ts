@@ -1,0 +1,55 @@
+import type { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import type { PayOrder } from '@/pages/find_doctor/models/pay/pay_record';
+import type { PayType } from '@/pages/find_doctor/utils/consult_pay';
+import type { OrderPaymentPoints, Prepay } from '@/pages/find_doctor/utils/order_payment';
+import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
+import { OrderStatus } from '../models/apparatus_order_model';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
+
+export type { PayType };
+
+// The device shop's name in the module's pay record.
+export const APPARATUS_SALE = 'apparatus';
+
+export function apparatusPayOrder(orderId: number): PayOrder {
+  return { sale: APPARATUS_SALE, orderId };
+}
+
+// The prepay of one order; `onAnswer` sees the answer before it goes to the host.
+export function apparatusPrepay(
+  orderId: number,
+  payType: PayType,
+  onAnswer?: (pay: PayModel) => void,
+): Prepay {
+  return (onSuccess, onError) =>
+    ApparatusRequest.orderPayRequest(
+      { orderId, payType },
+      (pay) => {
+        onAnswer?.(pay);
+        onSuccess(pay);
+      },
+      onError,
+    );
+}
+
+// The points every shop page waits with: a page that leaves or reloads when the wait ends has
+// no use for answers that come later.
+export function apparatusWaitPoints(
+  // read when used: a checkout learns its order's id only after the page was built
+  orderId: () => number,
+  check: (answer: (detail: ApparatusOrderDetailModel | undefined) => void) => void,
+  onPaid: () => void,
+  onEnd: () => void,
+): Omit<OrderPaymentPoints, 'takeHostSlot'> {
+  return {
+    get order() {
+      return apparatusPayOrder(orderId());
+    },
+    unpaidValue: OrderStatus.unpaid,
+    paidValue: OrderStatus.paid,
+    lateAnswers: 'drop',
+    query: (found) => check((detail) => found(detail?.status)),
+    onPaid,
+    onEnd,
+  };
+}

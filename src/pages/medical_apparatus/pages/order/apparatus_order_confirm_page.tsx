@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
+import { usePage } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { Assets } from '@/util/assets';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { useDarkStatusBar } from '@/util/page_start';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
+import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import { ApparatusOrderConfirmController } from '../../controllers/apparatus_order_confirm_controller';
+import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
+import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
+import { ApparatusOrderConfirmItem } from '../../widgets/order/apparatus_order_confirm_item';
+import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
+import '../goods/apparatus_goods.css';
+import './apparatus_order.css';
+
+export const ORDER_DETAIL_ROUTE = 'patient/apparatus_order_detail_page';
+const ADDRESS_ROUTE = 'patient/apparatus_address_page';
+const CREATE_ADDRESS_ROUTE = 'patient/apparatus_create_address_page';
+
+// Checkout: the address, the lines with their counts, the server's total, then the order, the
+// pay sheet and the host's payment; the order's detail takes the page's place in the end.
+export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusCartListModel[] }) {
+  const controller = usePageController(() => new ApparatusOrderConfirmController());
+  const page = usePage();
+  useDarkStatusBar();
+
+  const toDetail = () =>
+    RouterManager.shared.pushReplacement(ORDER_DETAIL_ROUTE, { params: { orderCode: controller.orderCode } });
+  const payment = useOrderPayment(
+    apparatusWaitPoints(
+      () => controller.orderId,
+      (answer) => controller.orderDetailRequest(answer),
+      toDetail,
+      toDetail,
+    ),
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening loads, once
+  useEffect(() => {
+    controller.calculateAmountRequest(goodsList);
+    controller.getAddress();
+  }, []);
+
+  const openPaySheet = () =>
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <ApparatusPayListDialog
+        amount={controller.totalAmount}
+        onPay={(payType) =>
+          payment.pay(
+            apparatusPrepay(controller.orderId, payType, (pay) => {
+              controller.orderCode = pay.orderCode ?? '';
+            }),
+          )
+        }
+        onClose={toDetail}
+      />,
+      { isDismissible: false },
+    );
+
+  return (
+    <div className="ap-page ap-order-page">
+      <CustomAppbar title="确认订单" />
+      <div className="ap-order-scroll">
+        <AddressArea controller={controller} />
+        <div className="ap-order-block">
+          <div className="ap-order-block-title">商品信息</div>
+          {goodsList.map((line, i) => (
+            <ApparatusOrderConfirmItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines stay in their places
+              key={i}
+              line={line}
+              isLast={i + 1 === goodsList.length}
+              onChanged={() => controller.calculateAmountRequest(goodsList)}
+            />
+          ))}
+        </div>
+      </div>
+      <ConfirmBottom
+        controller={controller}
+        onSubmit={() => controller.addOrderRequest(goodsList, openPaySheet)}
+      />
+    </div>
+  );
+}
+
+const AddressArea = observer(function AddressArea({
+  controller,
+}: {
+  controller: ApparatusOrderConfirmController;
+}) {
+  if (!controller.addressLoaded) return null;
+  const a = controller.address;
+  const icon = PubWidget.cusImg(Assets.imgApparatus('apparatus_address_icon'), 24, 24);
+  if (a.id === undefined || a.id === null) {
+    return (
+      <button
+        type="button"
+        className="ap-order-block ap-order-address"
+        onClick={() =>
+          RouterManager.shared.pushNewPage(CREATE_ADDRESS_ROUTE, {
+            then: (saved) => {
+              if (saved === true) controller.getAddress();
+            },
+          })
+        }
+      >
+        {icon}
+        <span className="ap-order-address-text">暂无收货地址</span>
+        <span className="ap-order-address-add">去添加</span>
+        {PubWidget.cusImg(Assets.imgOther('green_right_arrow'), 16, 16)}
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="ap-order-block ap-order-address"
+      data-testid="order-address"
+      onClick={() =>
+        RouterManager.shared.pushNewPage(ADDRESS_ROUTE, {
+          params: { addressId: a.id },
+          then: (picked) => {
+            if (picked instanceof ApparatusAddressListModel) controller.chooseAddress(picked);
+          },
+        })
+      }
+    >
+      {icon}
+      <span className="ap-order-address-text">
+        <span className="ap-order-address-street">{a.address ?? ''}</span>
+        <span className="ap-order-address-person">
+          {a.recipientName ?? ''}
+          <span>{a.phone ?? ''}</span>
+        </span>
+      </span>
+      {PubWidget.cusImg(Assets.imgOther('grey_arrow_2'), 16, 16)}
+    </button>
+  );
+});
+
+const ConfirmBottom = observer(function ConfirmBottom({
+  controller,
+  onSubmit,
+}: {
+  controller: ApparatusOrderConfirmController;
+  onSubmit: () => void;
+}) {
+  return (
+    <div className="ap-order-bottom">
+      <span className="ap-order-bottom-count">共{controller.totalCount}件</span>
+      <span className="ap-order-bottom-sum">合计:</span>
+      <span data-testid="order-total">
+        <ApparatusMoneyWidget
+          money={controller.totalAmount}
+          symbolSize={12}
+          integerSize={20}
+          decimalSize={14}
+          color={0xffff3b30}
+        />
+      </span>
+      <button type="button" className="ap-order-submit" onClick={onSubmit}>
+        提交订单
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
+import { usePage, usePageShow } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
+import { useDarkStatusBar } from '@/util/page_start';
+import { Tool } from '@/util/tool';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
+import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
+import { type ApparatusOrderListElement, ApparatusOrderListType } from '../../models/apparatus_order_model';
+import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_cancel_dialog';
+import { ORDER_DETAIL_ROUTE } from '../../widgets/order/apparatus_order_list_item';
+import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
+import { ApparatusOrderListPage } from './apparatus_order_list_page';
+import '../goods/apparatus_goods.css';
+import './apparatus_order.css';
+
+export const ORDER_TABS: readonly [title: string, type: ApparatusOrderListType][] = [
+  ['全部', ApparatusOrderListType.all],
+  ['待支付', ApparatusOrderListType.unpaid],
+  ['待收货', ApparatusOrderListType.pendingShipment],
+  ['退款/售后', ApparatusOrderListType.refundAfterSaleCancel],
+];
+const TITLES = ORDER_TABS.map(([t]) => t);
+
+const fireCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
+
+// The shop's orders in four tabs; a tab is built when first shown and kept with its rows and
+// scroll place. Paying from a card waits for the status here, then opens the order.
+export function ApparatusOrderIndexPage() {
+  const controller = usePageController(() => new ApparatusOrderListController());
+  const page = usePage();
+  useDarkStatusBar();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+  const [widths] = useState(() =>
+    TITLES.map((t) => Tool.calculateTextSize(t, 'PingFangBold', 16, 1000, 1).width),
+  );
+  const [shows] = useState({ count: 0 });
+
+  usePageShow(() => {
+    if (shows.count > 0) fireCount();
+    shows.count += 1;
+  });
+
+  const openOrder = () =>
+    RouterManager.shared.pushNewPage(ORDER_DETAIL_ROUTE, { params: { orderCode: controller.orderCode } });
+  const payment = useOrderPayment(
+    apparatusWaitPoints(
+      () => controller.payingOrderId,
+      (answer) => controller.checkOrderDetailRequest(answer),
+      () => {
+        fireCount();
+        openOrder();
+      },
+      openOrder,
+    ),
+  );
+
+  const select = (i: number) => {
+    setCurrentIndex(i);
+    setBuilt((b) => (b.includes(i) ? b : [...b, i]));
+  };
+
+  const cancel = (order: ApparatusOrderListElement) =>
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <ApparatusOrderCancelDialog
+        onConfirm={(reason) => controller.cancelOrderRequest({ reason, id: order.id })}
+      />,
+    );
+
+  const pay = (order: ApparatusOrderListElement) => {
+    const orderId = order.id ?? 0;
+    controller.payingOrderId = orderId;
+    controller.orderCode = order.code ?? '';
+    payment.tapPay(
+      () =>
+        void BottomSheetUtil.showBottomSheet(
+          page,
+          <ApparatusPayListDialog
+            amount={order.orderAmount ?? 0}
+            onPay={(payType) => {
+              controller.payingOrderId = orderId;
+              payment.pay(
+                apparatusPrepay(orderId, payType, (answer) => {
+                  controller.orderCode = answer.orderCode ?? '';
+                }),
+              );
+            }}
+            onClose={() => {}}
+          />,
+          { isDismissible: false },
+        ),
+    );
+  };
+
+  const indicator = new CustomMaterialIndicator({
+    width: widths[currentIndex] ?? 0,
+    height: 4,
+    bottomMargin: 2,
+  });
+  return (
+    <div className="ap-page ap-order-page">
+      <CustomAppbar title="商品订单" />
+      <div className="ap-order-tabs">
+        <IndicatorTabBar
+          tabs={TITLES}
+          selectedIndex={currentIndex}
+          onTap={select}
+          indicator={indicator}
+          scrollable
+          height={44}
+          labelPadding={10}
+          selectedStyle={{ color: 0xff1f2635, fontSize: 16, fontFamily: 'PingFangBold' }}
+          unselectedStyle={{ color: 0xff757886, fontSize: 16 }}
+          backgroundColor={0xffffffff}
+        />
+      </div>
+      {ORDER_TABS.map(([title, type], i) =>
+        built.includes(i) ? (
+          <div
+            key={type}
+            className="ap-order-pane"
+            role="tabpanel"
+            aria-label={title}
+            style={{ display: i === currentIndex ? undefined : 'none' }}
+          >
+            <ApparatusOrderListPage type={type} controller={controller} onCancel={cancel} onPay={pay} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

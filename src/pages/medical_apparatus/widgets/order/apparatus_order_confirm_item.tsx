@@ -1,0 +1,77 @@
+import { useReducer } from 'react';
+import { usePage } from '@/route/page_context';
+import { Assets } from '@/util/assets';
+import { DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { PubWidget } from '@/widgets/pub_widget';
+import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
+import { ApparatusCountInputDialog } from '../goods/apparatus_count_input_dialog';
+import './apparatus_order_widgets.css';
+
+export interface ApparatusOrderConfirmItemProps {
+  line: ApparatusCartListModel;
+  isLast: boolean;
+  // after each change of the line's count
+  onChanged: () => void;
+}
+
+// One line of the checkout; its count changes on the line record itself, so the page's lines
+// always hold the counts shown.
+export function ApparatusOrderConfirmItem({ line, isLast, onChanged }: ApparatusOrderConfirmItemProps) {
+  const page = usePage();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const count = line.skuCount;
+  const setCount = (n: number) => {
+    line.skuCount = n;
+    rebuild();
+    onChanged();
+  };
+  const minus = () => {
+    if (count === 1) {
+      Toast.show('数量最少选择1件');
+      return;
+    }
+    setCount((count ?? 0) - 1);
+  };
+  const input = () =>
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <ApparatusCountInputDialog count={count ?? 1} onConfirm={setCount} />,
+    );
+  return (
+    <div className={`ap-confirm-line${isLast ? ' ap-confirm-line-last' : ''}`} data-testid="confirm-line">
+      <span className="ap-order-pic">{PubWidget.cusNetImg(line.sku?.firstImageUrl ?? '', 72, 72)}</span>
+      <div className="ap-order-line-text">
+        <div className="ap-confirm-line-top">
+          <span className="ap-order-line-title">{line.title ?? ''}</span>
+          <ApparatusMoneyWidget
+            money={line.sku?.price ?? 0}
+            symbolSize={10}
+            integerSize={16}
+            decimalSize={12}
+            color={0xff1f2635}
+          />
+        </div>
+        <span className="ap-confirm-sku">{line.sku?.name ?? ''}</span>
+        <div className="ap-confirm-count">
+          <button type="button" aria-label="减少" onClick={minus}>
+            {PubWidget.cusImg(
+              Assets.imgApparatus(
+                count === 1 ? 'apparatus_subtract_white_icon' : 'apparatus_subtract_black_icon',
+              ),
+              20,
+              20,
+            )}
+          </button>
+          <button type="button" className="ap-confirm-count-number" aria-label="数量" onClick={input}>
+            {count ?? ''}
+          </button>
+          <button type="button" aria-label="增加" onClick={() => setCount((count ?? 0) + 1)}>
+            {PubWidget.cusImg(Assets.imgApparatus('apparatus_add_black_icon'), 20, 20)}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { RouterManager } from '@/route/router_manager';
+import { argb } from '@/util/color';
+import { PubWidget } from '@/widgets/pub_widget';
+import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import { useOrderCountDown } from '@/widgets/shop/order_count_down';
+import type { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
+import {
+  type ApparatusOrderListElement,
+  type ApparatusOrderListSku,
+  OrderStatus,
+} from '../../models/apparatus_order_model';
+import './apparatus_order_widgets.css';
+
+export const ORDER_DETAIL_ROUTE = 'patient/apparatus_order_detail_page';
+export const EXPRESS_INFO_ROUTE = 'patient/apparatus_express_info_page';
+
+const GREY = 0xff9094a6;
+const ORANGE = 0xffff9200;
+
+// The plain status labels of a card, by status; "UNPAID" has its count-down chip instead.
+export const ORDER_STATUS_LABELS: Readonly<Record<string, [label: string, color: number]>> = {
+  [OrderStatus.paid]: ['已支付', GREY],
+  [OrderStatus.closed]: ['已关闭', GREY],
+  [OrderStatus.finish]: ['已完成', GREY],
+  [OrderStatus.afterSaleCompleted]: ['售后已完成', GREY],
+  [OrderStatus.shipped]: ['已发货', ORANGE],
+  [OrderStatus.signed]: ['已签收', GREY],
+  [OrderStatus.afterSalePending]: ['售后审核中', ORANGE],
+};
+
+export type OrderCardButton = '取消订单' | '立即支付' | '查看物流' | '再次购买';
+
+export function orderCardButtons(status: string | undefined): OrderCardButton[] {
+  switch (status) {
+    case OrderStatus.unpaid:
+      return ['取消订单', '立即支付'];
+    case OrderStatus.shipped:
+    case OrderStatus.signed:
+      return ['查看物流', '再次购买'];
+    case OrderStatus.paid:
+    case OrderStatus.closed:
+    case OrderStatus.finish:
+    case OrderStatus.afterSaleCompleted:
+    case OrderStatus.afterSalePending:
+      return ['再次购买'];
+    default:
+      return [];
+  }
+}
+
+const GREEN_BUTTONS: readonly OrderCardButton[] = ['立即支付', '再次购买'];
+
+export function openExpressInfo(order: { shipCompany?: string; shipCode?: string; code?: string }): void {
+  RouterManager.shared.pushNewPage(EXPRESS_INFO_ROUTE, {
+    params: {
+      shipCompany: order.shipCompany ?? '',
+      shipCode: order.shipCode ?? '',
+      orderCode: order.code ?? '',
+    },
+  });
+}
+
+export function OrderLinePicture({ line }: { line: ApparatusOrderListSku }) {
+  return <span className="ap-order-pic">{PubWidget.cusNetImg(line.skuImage?.imageUrl ?? '', 72, 72)}</span>;
+}
+
+// A line's picture, title, specification, price and count.
+export function OrderLine({ line, children }: { line: ApparatusOrderListSku; children?: ReactNode }) {
+  return (
+    <div className="ap-order-line" data-testid="order-line">
+      <OrderLinePicture line={line} />
+      <div className="ap-order-line-text">
+        <div className="ap-order-line-title">{line.title ?? ''}</div>
+        <div className="ap-order-line-sku">{line.skuName ?? ''}</div>
+        {children}
+      </div>
+      <div className="ap-order-line-price">
+        <ApparatusMoneyWidget
+          money={line.skuPrice ?? 0}
+          symbolSize={10}
+          integerSize={18}
+          decimalSize={14}
+          color={0xff1f2635}
+        />
+        <span className="ap-order-line-count">共{line.skuCount ?? 0}件</span>
+      </div>
+    </div>
+  );
+}
+
+export interface ApparatusOrderListItemProps {
+  index: number;
+  model: ApparatusOrderListElement;
+  controller: ApparatusOrderListController;
+  onCancel: (order: ApparatusOrderListElement) => void;
+  onPay: (order: ApparatusOrderListElement) => void;
+}
+
+// One order of a tab: its status (with the time left to pay), its lines and the buttons its
+// status offers. A tap outside the buttons opens the order.
+export function ApparatusOrderListItem({
+  index,
+  model,
+  controller,
+  onCancel,
+  onPay,
+}: ApparatusOrderListItemProps) {
+  const unpaid = model.status === OrderStatus.unpaid;
+  const countDown = useOrderCountDown({
+    board: controller.board,
+    order: model.id ?? `#${index}`,
+    record: model,
+    leftSeconds: model.leftSeconds,
+    running: unpaid,
+    onRunOut: () => controller.refreshOrderListData(),
+  });
+  const open = () =>
+    RouterManager.shared.pushNewPage(ORDER_DETAIL_ROUTE, { params: { orderCode: model.code ?? '' } });
+  const act: Record<OrderCardButton, () => void> = {
+    取消订单: () => onCancel(model),
+    立即支付: () => onPay(model),
+    查看物流: () => openExpressInfo(model),
+    再次购买: () => controller.addCartBatchRequest(model),
+  };
+  const plain = model.status === undefined ? undefined : ORDER_STATUS_LABELS[model.status];
+  return (
+    <div className="ap-order-card" data-testid="order-card" data-order={model.id} onClick={open}>
+      <div className="ap-order-card-head">
+        <span className="ap-order-card-head-title">订单状态</span>
+        {unpaid ? (
+          <span className="ap-order-unpaid" data-testid="order-status">
+            等待付款<span className="ap-order-unpaid-time">{countDown.text}</span>
+          </span>
+        ) : (
+          plain && (
+            <span data-testid="order-status" style={{ fontSize: 13, color: argb(plain[1]) }}>
+              {plain[0]}
+            </span>
+          )
+        )}
+      </div>
+      {(model.skus ?? []).map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one answer keep their places
+        <OrderLine key={i} line={line} />
+      ))}
+      <div className="ap-order-buttons">
+        {orderCardButtons(model.status).map((b) => (
+          <button
+            key={b}
+            type="button"
+            className={`ap-order-button${GREEN_BUTTONS.includes(b) ? ' ap-order-button-green' : ''}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              act[b]();
+            }}
+          >
+            {b}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
