@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { woodenFishCashier } from './handlers/wooden_fish';
@@ -22,9 +23,10 @@ window.addEventListener('message', (e: MessageEvent) => {
   const { type, insertId, settle } = m as Record<string, unknown>;
   if (type !== 'standInCashier' || typeof insertId !== 'string' || !/^[A-Za-z0-9]+$/.test(insertId)) return;
   if (typeof settle !== 'string' || !SETTLES.includes(settle)) return;
-  // consultation orders go by number, the mall's orders by their "JF" code, the wooden fish's
-  // money orders by theirs
-  if (/^\d+$/.test(insertId)) consultOrderStore.cashier(Number(insertId), settle as CashierSettle);
-  else if (insertId.startsWith('JF')) integralMallOrderStore.cashier(insertId, settle as CashierSettle);
-  else woodenFishCashier(insertId, settle as CashierSettle);
+  // consultation orders go by number, the mall's orders by their "JF" code; the device shop knows
+  // its own prepays; the wooden fish's money orders go by their code
+  const how = settle as CashierSettle;
+  if (/^\d+$/.test(insertId)) consultOrderStore.cashier(Number(insertId), how);
+  else if (insertId.startsWith('JF')) integralMallOrderStore.cashier(insertId, how);
+  else if (!apparatusShopCashier(insertId, how)) woodenFishCashier(insertId, how);
 });

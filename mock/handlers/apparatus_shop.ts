@@ -3,12 +3,14 @@ import { fail, ok, withAuth } from '../envelope';
 import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
+import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
 // specifications, pictures and description pictures; the user's cart is kept (it starts with a
 // line whose goods left the shelf) and priced here in whole cents; the address book is kept, with
-// one default at most. The user is the
-// token's, whatever "userId" a request names.
+// one default at most. Orders are kept in every state; a checkout's order is priced here, and a
+// prepay is paid once the stand-in cashier says so (at once, after the module's wait, or never).
+// The user is the token's, whatever "userId" or "orderAmount" a request names.
 
 type Goods = (typeof shop.goods)[number];
 
@@ -82,8 +84,20 @@ interface Order {
     afterSale: { status: string; type: string; id: number } | null;
   }[];
   addressId: number;
+  // a checkout's delivery, as its order was placed
+  delivery?: { recipientName: string; recipientPhone: string; deliveryAddress: string };
   cancelReason: string | null;
 }
+
+// a prepay handed out, paid once the cashier's time has come
+interface Payment {
+  insertId: string;
+  orderId: number;
+  payType: string;
+  paidAt: number | null;
+}
+
+const PAY_MINUTES = 15;
 
 const ORDER_STATES: [status: string, pays: boolean, ships: boolean][] = [
   ['UNPAID', false, false],
@@ -153,7 +167,17 @@ function freshState() {
     { id: 7003, userId: userInfo.id, goodsId: 3006, skuId: 5011, count: 1 },
   ];
   const addresses: Address[] = ADDRESSES.map((a) => ({ ...a, userId: userInfo.id }));
-  return { cart, nextCartId: 7101, addresses, nextAddressId: 6101, orders: seedOrders() };
+  return {
+    cart,
+    nextCartId: 7101,
+    addresses,
+    nextAddressId: 6101,
+    orders: seedOrders(),
+    nextOrderId: 8101,
+    payments: [] as Payment[],
+    // every prepay asked for, in order
+    prepays: [] as { orderId: number; payType: string }[],
+  };
 }
 
 let state = freshState();
@@ -172,7 +196,41 @@ export const apparatusShopStandIn = {
   get orders(): Order[] {
     return state.orders;
   },
+  get prepays(): readonly { orderId: number; payType: string }[] {
+    return state.prepays;
+  },
 };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+function timeText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
+
+// The stand-in cashier's word on a prepay of the shop; false when the prepay is not the shop's.
+export function apparatusShopCashier(insertId: string, settle: CashierSettle): boolean {
+  const p = state.payments.find((x) => x.insertId === insertId);
+  if (!p) return false;
+  if (settle === 'never') state.payments = state.payments.filter((x) => x !== p);
+  else p.paidAt = Date.now() + (settle === 'later' ? LATER_MS : 0);
+  return true;
+}
+
+// payments whose time has come make their orders paid
+function settlePayments(): void {
+  const now = Date.now();
+  state.payments = state.payments.filter((p) => {
+    if (p.paidAt === null || now < p.paidAt) return true;
+    const o = state.orders.find((x) => x.id === p.orderId);
+    if (o && o.status === 'UNPAID') {
+      o.status = 'PAID';
+      o.payTime = timeText(p.paidAt);
+      o.payType = p.payType;
+      o.payBy = null;
+    }
+    return false;
+  });
+}
 
 const picture = (id: number, name: string, long = 750, wide = 750) => ({
   id,
@@ -320,6 +378,7 @@ function orderLineOut(o: Order, l: Order['lines'][number]) {
 
 // an unpaid order past its time closes, as the server would on its own
 function runOut(o: Order): void {
+  settlePayments();
   if (o.status === 'UNPAID' && o.payBy !== null && o.payBy <= Date.now()) {
     o.status = 'CLOSED';
     o.cancelReason = '超时未支付';
@@ -349,9 +408,10 @@ function orderDetailOut(o: Order) {
   const a = state.addresses.find((x) => x.id === o.addressId) ?? ADDRESSES[0];
   return {
     ...orderOut(o),
-    recipientName: a?.recipientName ?? null,
-    recipientPhone: a?.phone ?? null,
-    deliveryAddress: a ? `${a.province}${a.city}${a.districts}${a.address}` : null,
+    recipientName: o.delivery?.recipientName ?? a?.recipientName ?? null,
+    recipientPhone: o.delivery?.recipientPhone ?? a?.phone ?? null,
+    deliveryAddress:
+      o.delivery?.deliveryAddress ?? (a ? `${a.province}${a.city}${a.districts}${a.address}` : null),
     orderTime: o.orderTime,
     payTime: o.payTime,
     payType: o.payType,
@@ -580,6 +640,85 @@ export const apparatusShopHandlers = [
           });
       }
       return ok(null);
+    }),
+  ),
+
+  // the order is priced here from its lines; the client's "orderAmount" and "userId" are not taken
+  http.post(
+    '*/patient/me-order/addOrder',
+    withAuth(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!body) return fail(500, '参数错误');
+      const recipientName = textOf(body.recipientName);
+      const recipientPhone = textOf(body.recipientPhone);
+      const deliveryAddress = textOf(body.deliveryAddress);
+      if (!recipientName || !recipientPhone || !deliveryAddress) return fail(500, '请选择收货地址');
+      const skus = Array.isArray(body.skus) ? body.skus : [];
+      if (skus.length === 0) return fail(500, '请选择商品');
+      const lines: Order['lines'] = [];
+      for (const entry of skus) {
+        const e = isObject(entry) ? entry : {};
+        const skuId = wholeNumber(e.skuId);
+        const count = wholeNumber(e.skuCount);
+        const goods = shop.goods.find((g) => g.skus.some((x) => x.id === skuId));
+        if (!goods || count === undefined || count < 1) return fail(500, '商品信息有误');
+        if (goods.status !== 'ON_SALE') return fail(500, '商品已下架');
+        lines.push({ id: 0, goodsId: goods.id, skuId: skuId as number, count, afterSale: null });
+      }
+      const now = Date.now();
+      const id = state.nextOrderId++;
+      const d = new Date(now);
+      const code = `MO${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}${id}`;
+      state.orders.unshift({
+        id,
+        code,
+        status: 'UNPAID',
+        orderTime: timeText(now),
+        payTime: null,
+        payType: null,
+        shipTime: null,
+        shipCompany: null,
+        shipCode: null,
+        payBy: now + PAY_MINUTES * 60_000,
+        lines: lines.map((l, i) => ({ ...l, id: id * 10 + i })),
+        addressId: 0,
+        delivery: { recipientName, recipientPhone, deliveryAddress },
+        cancelReason: null,
+      });
+      return ok({ id, code });
+    }),
+  ),
+
+  http.post(
+    '*/patient/me-order/pay',
+    withAuth(async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      const order = state.orders.find((o) => o.id === intParam(form, 'orderId'));
+      const payType = form.get('payType');
+      if (!order) return fail(500, '订单不存在');
+      if (payType !== 'ALI' && payType !== 'WX') return fail(500, '不支持的支付方式');
+      runOut(order);
+      if (order.status !== 'UNPAID') return fail(500, '订单状态已变更，请刷新');
+      state.prepays.push({ orderId: order.id, payType });
+      const insertId = `AP${order.id}N${state.prepays.length}`;
+      state.payments.push({ insertId, orderId: order.id, payType, paidAt: null });
+      const wx = {
+        appid: 'wx0qxhealthdemo',
+        noncestr: `n${insertId}`,
+        partnerid: '1900000109',
+        pkg: 'Sign=WXPay',
+        prepayid: `wx${order.code}`,
+        sign: 'STANDINSIGN',
+        timestamp: String(Math.floor(Date.now() / 1000)),
+      };
+      return ok({
+        aliPaymentInfo:
+          payType === 'ALI' ? `app_id=2021000000000000&out_trade_no=${order.code}&sign=STANDIN` : null,
+        insertId,
+        orderCode: order.code,
+        payChannel: payType,
+        wxPaymentInfo: payType === 'WX' ? wx : null,
+      });
     }),
   ),
 

@@ -6,6 +6,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ApparatusPath, ApparatusRequest } from '../net_servers/apparatus_request';
 import {
+  ApparatusAddOrderModel,
   ApparatusGoodsDetailAfterSale,
   ApparatusOrderDetailModel,
   ApparatusOrderListElement,
@@ -70,6 +71,7 @@ describe('the order records', () => {
     ['ApparatusOrderListSku', ApparatusOrderListSku.fromJson, LINE],
     ['ApparatusOrderListElement', ApparatusOrderListElement.fromJson, ORDER],
     ['ApparatusOrderDetailModel', ApparatusOrderDetailModel.fromJson, DETAIL],
+    ['ApparatusAddOrderModel', ApparatusAddOrderModel.fromJson, { id: 'int', code: 'text' }],
     [
       'ApparatusOrderListModel',
       ApparatusOrderListModel.fromJson,
@@ -149,5 +151,62 @@ describe('the order requests', () => {
     await waitFor(() => expect(got).toHaveBeenCalled());
     const page = got.mock.calls[0]?.[0] as ApparatusOrderListModel;
     expect(page.data?.map((o) => o.status)).toEqual(['SHIPPED', 'SIGNED']);
+  });
+});
+
+describe('placing and paying an order', () => {
+  it('writes both keys of a new order, nulls included', () => {
+    expect(read(ApparatusAddOrderModel.fromJson({})).toJson()).toStrictEqual({ id: null, code: null });
+  });
+
+  it('places an order priced by the service, then prepays it as a form', async () => {
+    const placed = vi.fn();
+    const body = {
+      userId: 1,
+      recipientName: '林晓雨',
+      recipientPhone: '13800005678',
+      deliveryAddress: '上海市 上海市 浦东新区 张江镇碧波路690号',
+      orderTime: '2026-12-27 10:00:00',
+      // the client's amount is not taken
+      orderAmount: 0.01,
+      skuCount: 4,
+      skus: [
+        { skuId: 5015, skuCount: 1 },
+        { skuId: 5027, skuCount: 3 },
+      ],
+    };
+    ApparatusRequest.addOrderRequest(body, placed, () => {});
+    await waitFor(() => expect(placed).toHaveBeenCalled());
+    const order = placed.mock.calls[0]?.[0] as ApparatusAddOrderModel;
+    expect(requestsTo(sent(), ApparatusPath.addOrder)[0]?.body).toEqual(body);
+    const paid = vi.fn();
+    ApparatusRequest.orderPayRequest({ orderId: order.id ?? 0, payType: 'WX' }, paid, () => {});
+    await waitFor(() => expect(paid).toHaveBeenCalled());
+    expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe(`orderId=${order.id}&payType=WX`);
+    expect(paid.mock.calls[0]?.[0].toJson()).toMatchObject({ orderCode: order.code, payChannel: 'WX' });
+    const detail = vi.fn();
+    ApparatusRequest.orderDetailRequest({ orderCode: order.code }, detail, () => {}, false);
+    await waitFor(() => expect(detail).toHaveBeenCalled());
+    // 139 + 3 × 33.3, in cents
+    expect(detail.mock.calls[0]?.[0]).toMatchObject({
+      status: 'UNPAID',
+      orderAmount: 238.9,
+      recipientName: '林晓雨',
+      deliveryAddress: body.deliveryAddress,
+    });
+  });
+
+  it.each([
+    [{ skus: [{ skuId: 5015, skuCount: 1 }] }, '请选择收货地址'],
+    [{ recipientName: 'a', recipientPhone: '1', deliveryAddress: 'x', skus: [] }, '请选择商品'],
+    [
+      { recipientName: 'a', recipientPhone: '1', deliveryAddress: 'x', skus: [{ skuId: 5015, skuCount: 0 }] },
+      '商品信息有误',
+    ],
+  ])('refuses an order body %o with %s', async (body, msg) => {
+    const failed = vi.fn();
+    ApparatusRequest.addOrderRequest(body, () => {}, failed);
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    expect(failed.mock.calls[0]?.[0]).toMatchObject({ msg });
   });
 });
