@@ -1,0 +1,209 @@
+import { ok } from '@mock/envelope';
+import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
+import { server } from '@mock/node';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { capturePushes, closePages, renderPage } from '@/test_kit/page';
+import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { toasts } from '@/test_kit/session';
+import { Loading } from '@/util/loading';
+import { setTextMeasurer } from '@/util/tool';
+import { APPARATUS_SALE } from '../../controllers/apparatus_order_pay';
+import { ApparatusPath } from '../../net_servers/apparatus_request';
+import { ApparatusOrderIndexPage } from './apparatus_order_index_page';
+
+const eventually = <T,>(check: () => T, timeout = 5000) => vi.waitFor(check, { timeout });
+const sent = recordedRequests();
+const lists = () => requestsTo(sent(), ApparatusPath.orderList).map((r) => r.query);
+
+// tab titles are measured as 16 points a character
+beforeEach(() =>
+  setTextMeasurer({ width: (text, font) => text.length * font.size, lineHeight: (font) => font.size * 1.4 }),
+);
+
+afterEach(async () => {
+  setTextMeasurer(null);
+  await closePages();
+  PayRecord.resetForTests();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const cards = () =>
+  screen
+    .queryAllByTestId('order-card')
+    .filter((c) => c.closest('[role=tabpanel]')?.getAttribute('style') !== 'display: none;');
+const card = (orderId: number) => {
+  const found = cards().find((c) => c.getAttribute('data-order') === String(orderId));
+  if (!found) throw new Error(`no card of ${orderId}`);
+  return within(found);
+};
+
+async function openIndex() {
+  const view = renderPage(<ApparatusOrderIndexPage />);
+  await eventually(() => expect(cards().length).toBeGreaterThan(0));
+  return view;
+}
+
+describe('ApparatusOrderIndexPage tabs', () => {
+  it('asks each tab for its own statuses, once when first shown', async () => {
+    await openIndex();
+    for (const title of ['待支付', '待收货', '退款/售后', '全部'])
+      fireEvent.click(screen.getByRole('tab', { name: title }));
+    await eventually(() => expect(lists()).toHaveLength(4));
+    expect(lists()).toEqual([
+      { currentPage: '1', pageSize: '20' },
+      { currentPage: '1', pageSize: '20', status: 'UNPAID' },
+      { currentPage: '1', pageSize: '20', status: 'SHIPPED,PAID,SIGNED' },
+      { currentPage: '1', pageSize: '20', status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED,CLOSED' },
+    ]);
+  });
+
+  it('shows the empty placeholder for a tab without orders', async () => {
+    server.use(
+      http.get(`*/${ApparatusPath.orderList}`, () =>
+        ok({ current: 1, size: 20, pages: 0, total: 0, data: [] }),
+      ),
+    );
+    renderPage(<ApparatusOrderIndexPage />);
+    await screen.findByText('暂无商品订单');
+  });
+});
+
+describe('an order card', () => {
+  it.each([
+    [8001, '等待付款', ['取消订单', '立即支付']],
+    [8003, '已支付', ['再次购买']],
+    [8004, '已发货', ['查看物流', '再次购买']],
+    [8005, '已签收', ['查看物流', '再次购买']],
+    [8006, '已完成', ['再次购买']],
+    [8007, '已关闭', ['再次购买']],
+    [8008, '售后审核中', ['再次购买']],
+    [8009, '售后已完成', ['再次购买']],
+  ])('order %d reads %s with %o', async (id, label, buttons) => {
+    await openIndex();
+    const c = card(id);
+    expect(c.getByTestId('order-status').textContent).toContain(label);
+    expect(c.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('counts down the time left to pay in whole minutes', async () => {
+    await openIndex();
+    // 14 and 95 minutes at the start of the stand-in
+    expect(card(8001).getByTestId('order-status').textContent).toMatch(/^等待付款1[34]:\d\d$/);
+    expect(card(8002).getByTestId('order-status').textContent).toMatch(/^等待付款9[45]:\d\d$/);
+  });
+
+  it('opens the order, its logistics, and buys all its lines again', async () => {
+    await openIndex();
+    const pushes = capturePushes();
+    const shipped = apparatusShopStandIn.orders.find((o) => o.id === 8004);
+    fireEvent.click(card(8004).getByText('已发货'));
+    fireEvent.click(card(8004).getByText('查看物流'));
+    fireEvent.click(card(8004).getByText('再次购买'));
+    await eventually(() => expect(pushes).toHaveLength(3));
+    expect(pushes).toEqual([
+      { name: 'patient/apparatus_order_detail_page', options: { params: { orderCode: shipped?.code } } },
+      {
+        name: 'patient/apparatus_express_info_page',
+        options: { params: { shipCompany: 'SF', shipCode: shipped?.shipCode, orderCode: shipped?.code } },
+      },
+      { name: 'patient/apparatus_shop_cart_page', options: { params: {} } },
+    ]);
+    expect(requestsTo(sent(), ApparatusPath.addCartBatch)[0]?.body).toEqual(
+      shipped?.lines.map((l) => ({ userId: 10086, goodsId: l.goodsId, skuId: l.skuId, skuCount: l.count })),
+    );
+  });
+
+  it('cancels with a chosen reason and reloads every opened tab from page 1', async () => {
+    await openIndex();
+    fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
+    await eventually(() => expect(lists()).toHaveLength(2));
+    fireEvent.click(card(8002).getByText('取消订单'));
+    const sheet = await screen.findByRole('dialog', { name: '取消订单' });
+    fireEvent.click(within(sheet).getByText('确认取消'));
+    expect(toasts()).toEqual(['请选择取消原因']);
+    fireEvent.click(within(sheet).getByText('其他'));
+    fireEvent.click(within(sheet).getByText('确认取消'));
+    await eventually(() => expect(lists()).toHaveLength(4));
+    expect(requestsTo(sent(), ApparatusPath.cancelOrder)[0]?.body).toBe('reason=%E5%85%B6%E4%BB%96&id=8002');
+    expect(lists().slice(2)).toEqual(
+      expect.arrayContaining([
+        { currentPage: '1', pageSize: '20' },
+        { currentPage: '1', pageSize: '20', status: 'UNPAID' },
+      ]),
+    );
+    await eventually(() =>
+      expect(
+        screen
+          .queryAllByTestId('order-card')
+          .some((c) => c.getAttribute('data-order') === '8002' && c.textContent?.includes('已关闭')),
+      ).toBe(true),
+    );
+  });
+
+  it('while an earlier payment may be confirmed, "立即支付" waits instead of prepaying', async () => {
+    await openIndex();
+    PayRecord.shared.open({ sale: APPARATUS_SALE, orderId: 8001 });
+    const order = apparatusShopStandIn.orders.find((o) => o.id === 8001);
+    const pushes = capturePushes();
+    fireEvent.click(card(8001).getByText('立即支付'));
+    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(Loading.shared.visible).toBe(true);
+    if (order) order.status = 'PAID';
+    await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
+    expect(pushes).toEqual([
+      { name: 'patient/apparatus_order_detail_page', options: { params: { orderCode: order?.code } } },
+    ]);
+    expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(0);
+    expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8001 })).toBe(false);
+  });
+
+  it('pays from the sheet with the chosen method', async () => {
+    await openIndex();
+    fireEvent.click(card(8002).getByText('立即支付'));
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    expect(sheet.textContent).toContain('\u00a5');
+    fireEvent.click(within(sheet).getByText('微信支付'));
+    fireEvent.click(within(sheet).getByText('立即支付'));
+    await eventually(() => expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(1));
+    expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=WX');
+    expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8002 })).toBe(true);
+  });
+});
+
+describe('count-downs of many unpaid orders', () => {
+  it('run one timer per mounted card and none after the page closes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const orders = Array.from({ length: 60 }, (_, i) => ({
+      id: 9000 + i,
+      code: `MO${9000 + i}`,
+      status: 'UNPAID',
+      orderAmount: 10,
+      leftTime: 60_000 + i * 1000,
+      skus: [],
+    }));
+    server.use(
+      http.get(`*/${ApparatusPath.orderList}`, () =>
+        ok({ current: 1, size: 60, pages: 1, total: 60, data: orders }),
+      ),
+    );
+    const view = renderPage(<ApparatusOrderIndexPage />);
+    await eventually(() => expect(cards()).toHaveLength(60));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(cards()[0]?.textContent).toContain('00:57');
+    const running = vi.getTimerCount();
+    expect(running).toBeGreaterThanOrEqual(60);
+    // besides the cards' timers only a few of the page's own
+    expect(running).toBeLessThanOrEqual(63);
+    view.unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(running - 60);
+  });
+});
