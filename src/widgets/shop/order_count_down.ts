@@ -114,20 +114,24 @@ function viewOf(phase: CountDownPhase): OrderCountDownView {
 // asks for no second reload.
 export function useOrderCountDown(args: OrderCountDownArgs): OrderCountDownView {
   const { board, order, record, leftSeconds, running, onRunOut } = args;
-  const [view, setView] = useState<OrderCountDownView>(() =>
-    running ? initialView(board, order, record, leftSeconds) : IDLE,
-  );
+  const viewNow = () => (running ? initialView(board, order, record, leftSeconds) : IDLE);
+  const [held, setHeld] = useState(() => ({ record, running, view: viewNow() }));
+  // a new answer shows its time in the same render, not one tick later
+  let view = held.view;
+  if (held.record !== record || held.running !== running) {
+    view = viewNow();
+    setHeld({ record, running, view });
+  }
   const latestOnRunOut = useRef(onRunOut);
   latestOnRunOut.current = onRunOut;
 
   useEffect(() => {
-    if (!running) {
-      setView(IDLE);
-      return;
-    }
+    if (!running) return;
+    const setView = (next: (v: OrderCountDownView) => OrderCountDownView) =>
+      setHeld((h) => (h.record === record && h.running === running ? { ...h, view: next(h.view) } : h));
     const deadline = board.deadlineFor(record, leftSeconds);
     if (board.hasRunOut(order) && phaseAt(deadline, board.now()).seconds === 0) {
-      setView(viewOf({ seconds: 0, ranOut: true }));
+      setView(() => viewOf({ seconds: 0, ranOut: true }));
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;

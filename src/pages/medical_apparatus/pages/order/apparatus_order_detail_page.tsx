@@ -56,19 +56,6 @@ export function ApparatusOrderDetailPage({ orderCode }: { orderCode: string }) {
     ),
   );
 
-  const detail = controller.detailModel;
-  const countDown = useOrderCountDown({
-    board: controller.board,
-    order: controller.orderCode,
-    record: detail,
-    leftSeconds: detail.leftSeconds,
-    running: detail.status === OrderStatus.unpaid,
-    onRunOut: () => {
-      fireOrderCount();
-      reload();
-    },
-  });
-
   const cancel = () =>
     void BottomSheetUtil.showBottomSheet(
       page,
@@ -95,7 +82,10 @@ export function ApparatusOrderDetailPage({ orderCode }: { orderCode: string }) {
       <DetailView
         controller={controller}
         refresh={refresh}
-        countDown={countDown}
+        onRunOut={() => {
+          fireOrderCount();
+          reload();
+        }}
         onCancel={cancel}
         onPay={pay}
       />
@@ -106,17 +96,26 @@ export function ApparatusOrderDetailPage({ orderCode }: { orderCode: string }) {
 const DetailView = observer(function DetailView({
   controller,
   refresh,
-  countDown,
+  onRunOut,
   onCancel,
   onPay,
 }: {
   controller: ApparatusOrderDetailController;
   refresh: RefreshController;
-  countDown: OrderCountDownView;
+  // a second past the time to pay; once per order
+  onRunOut: () => void;
   onCancel: () => void;
   onPay: () => void;
 }) {
   const d = controller.detailModel;
+  const countDown = useOrderCountDown({
+    board: controller.board,
+    order: controller.orderCode,
+    record: d,
+    leftSeconds: d.leftSeconds,
+    running: d.status === OrderStatus.unpaid,
+    onRunOut,
+  });
   const body = (
     <div className="ap-detail-body">
       <AddressBlock d={d} />
