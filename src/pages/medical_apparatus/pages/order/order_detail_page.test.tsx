@@ -2,7 +2,7 @@ import { ok } from '@mock/envelope';
 import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
 import { RouterManager } from '@/route/router_manager';
@@ -99,6 +99,38 @@ describe('ApparatusOrderDetailPage by status', () => {
     expect(title()).toBe('支付剩余时间15:00');
     expect(within(bar()).getByText('12.0')).toBeTruthy();
     expect(screen.getAllByTestId('money').map((m) => m.textContent)).toContain('\u00a512.00');
+  });
+
+  it('reloads once when the time to pay runs out, and an answer still unpaid stays run out', async () => {
+    const counts = vi.fn();
+    const off = notificationEB.on(RefreshRegistrationCountEventBus, counts);
+    let asked = 0;
+    server.use(
+      http.get(`*/${ApparatusPath.orderDetail}`, () =>
+        ok({ id: 77, code: 'MO77', status: 'UNPAID', leftTime: asked++ === 0 ? 1500 : 0, skus: [] }),
+      ),
+    );
+    await openDetail('MO77');
+    expect(title()).toBe('支付剩余时间00:01');
+    await eventually(() => expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(2), 4000);
+    expect(title()).toBe('支付剩余时间');
+    await new Promise((r) => setTimeout(r, 2200));
+    off();
+    expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(2);
+    expect(counts).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed reload keeps counting from the answer shown', async () => {
+    answer({ status: 'UNPAID', leftTime: 600_000 });
+    const { page } = await openDetail('MO77');
+    await new Promise((r) => setTimeout(r, 2100));
+    server.use(
+      http.get(`*/${ApparatusPath.orderDetail}`, () => HttpResponse.json({ code: 500, msg: '网络繁忙' })),
+    );
+    // shown again, as after a page above it closed
+    act(() => page.emitShow());
+    await eventually(() => expect(toasts()).toContain('网络繁忙'));
+    expect(title()).toMatch(/^支付剩余时间09:5[78]$/);
   });
 
   it('opens the after-sale pages of a line by name with their arguments', async () => {

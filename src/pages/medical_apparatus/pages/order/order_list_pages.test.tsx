@@ -2,7 +2,7 @@ import { ok } from '@mock/envelope';
 import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
@@ -10,7 +10,10 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { setTextMeasurer } from '@/util/tool';
+import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
+import { ApparatusOrderPaging } from '../../controllers/apparatus_order_list_controller';
 import { APPARATUS_SALE } from '../../controllers/apparatus_order_pay';
+import { ApparatusOrderListType } from '../../models/apparatus_order_model';
 import { ApparatusPath } from '../../net_servers/apparatus_request';
 import { ApparatusOrderIndexPage } from './apparatus_order_index_page';
 
@@ -69,6 +72,51 @@ describe('ApparatusOrderIndexPage tabs', () => {
     );
     renderPage(<ApparatusOrderIndexPage />);
     await screen.findByText('暂无商品订单');
+  });
+});
+
+describe('a tab paging through its orders', () => {
+  it('fetches pages 2 and 3 of 45 orders, then asks no more', async () => {
+    const all = Array.from({ length: 45 }, (_, i) => ({ id: 9100 + i, status: 'PAID' }));
+    server.use(
+      http.get(`*/${ApparatusPath.orderList}`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('currentPage'));
+        return ok({
+          current: page,
+          size: 20,
+          pages: 3,
+          total: 45,
+          data: all.slice((page - 1) * 20, page * 20),
+        });
+      }),
+    );
+    const paging = new ApparatusOrderPaging(ApparatusOrderListType.all, new OrderCountDownBoard());
+    paging.onRefresh();
+    await eventually(() => expect(paging.orders).toHaveLength(20));
+    paging.onLoading();
+    await eventually(() => expect(paging.orders).toHaveLength(40));
+    paging.onLoading();
+    await eventually(() => expect(paging.orders).toHaveLength(45));
+    paging.onLoading();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(lists().map((q) => q.currentPage)).toEqual(['1', '2', '3']);
+    expect(paging.paging.refresh.footerStatus).toBe('noMore');
+    expect(paging.orders.map((o) => o.id)).toEqual(all.map((o) => o.id));
+    paging.onClose();
+  });
+
+  it('keeps the rows when a reload fails', async () => {
+    const paging = new ApparatusOrderPaging(ApparatusOrderListType.unpaid, new OrderCountDownBoard());
+    paging.onRefresh();
+    await eventually(() => expect(paging.orders).toHaveLength(2));
+    const shown = paging.orders;
+    server.use(
+      http.get(`*/${ApparatusPath.orderList}`, () => HttpResponse.json({ code: 500, msg: '网络繁忙' })),
+    );
+    paging.onRefresh();
+    await eventually(() => expect(toasts()).toEqual(['网络繁忙']));
+    expect(paging.orders).toBe(shown);
+    paging.onClose();
   });
 });
 
