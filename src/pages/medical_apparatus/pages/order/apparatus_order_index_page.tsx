@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type TouchEvent, useRef, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
@@ -27,6 +27,8 @@ export const ORDER_TABS: readonly [title: string, type: ApparatusOrderListType][
   ['退款/售后', ApparatusOrderListType.refundAfterSaleCancel],
 ];
 const TITLES = ORDER_TABS.map(([t]) => t);
+// a sideways swipe this long over the lists moves to the next or previous tab
+const SWIPE = 60;
 
 const fireCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
 
@@ -65,6 +67,21 @@ export function ApparatusOrderIndexPage() {
   const select = (i: number) => {
     setCurrentIndex(i);
     setBuilt((b) => (b.includes(i) ? b : [...b, i]));
+  };
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+    const next = currentIndex + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < ORDER_TABS.length) select(next);
   };
 
   const cancel = (order: ApparatusOrderListElement) =>
@@ -122,19 +139,21 @@ export function ApparatusOrderIndexPage() {
           backgroundColor={0xffffffff}
         />
       </div>
-      {ORDER_TABS.map(([title, type], i) =>
-        built.includes(i) ? (
-          <div
-            key={type}
-            className="ap-order-pane"
-            role="tabpanel"
-            aria-label={title}
-            style={{ display: i === currentIndex ? undefined : 'none' }}
-          >
-            <ApparatusOrderListPage type={type} controller={controller} onCancel={cancel} onPay={pay} />
-          </div>
-        ) : null,
-      )}
+      <div className="ap-order-panes" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {ORDER_TABS.map(([title, type], i) =>
+          built.includes(i) ? (
+            <div
+              key={type}
+              className="ap-order-pane"
+              role="tabpanel"
+              aria-label={title}
+              style={{ display: i === currentIndex ? undefined : 'none' }}
+            >
+              <ApparatusOrderListPage type={type} controller={controller} onCancel={cancel} onPay={pay} />
+            </div>
+          ) : null,
+        )}
+      </div>
     </div>
   );
 }

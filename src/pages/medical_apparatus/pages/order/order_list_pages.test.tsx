@@ -64,6 +64,28 @@ describe('ApparatusOrderIndexPage tabs', () => {
     ]);
   });
 
+  it('moves between tabs by a sideways swipe over the lists', async () => {
+    await openIndex();
+    const panes = document.querySelector('.ap-order-panes') as HTMLElement;
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.touchStart(panes, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panes, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe(80);
+    expect(selected()).toBe('全部');
+    swipe(-80);
+    expect(selected()).toBe('待支付');
+    // mostly upward: a scroll, not a swipe
+    swipe(-70, -120);
+    expect(selected()).toBe('待支付');
+    swipe(-80);
+    swipe(-80);
+    swipe(-80);
+    expect(selected()).toBe('退款/售后');
+    await eventually(() => expect(lists()).toHaveLength(4));
+  });
+
   it('shows the empty placeholder for a tab without orders', async () => {
     server.use(
       http.get(`*/${ApparatusPath.orderList}`, () =>
