@@ -16,7 +16,7 @@ import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatu
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusOrderConfirmItem } from '../../widgets/order/apparatus_order_confirm_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
-import '../goods/apparatus_goods.css';
+import '@/widgets/shop/shop_goods.css';
 import './apparatus_order.css';
 
 export const ORDER_DETAIL_ROUTE = 'patient/apparatus_order_detail_page';

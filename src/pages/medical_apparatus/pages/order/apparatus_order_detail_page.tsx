@@ -26,7 +26,7 @@ import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_
 import { ORDER_STATUS_LABELS, openExpressInfo } from '../../widgets/order/apparatus_order_list_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
 import { ApparatusOrderDetailItem } from '../../widgets/order/detail/apparatus_order_detail_item';
-import '../goods/apparatus_goods.css';
+import '@/widgets/shop/shop_goods.css';
 import './apparatus_order.css';
 
 // One order: its status with the time left to pay, the address, the lines with their after-sale

@@ -17,7 +17,7 @@ import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_
 import { ORDER_DETAIL_ROUTE } from '../../widgets/order/apparatus_order_list_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
 import { ApparatusOrderListPage } from './apparatus_order_list_page';
-import '../goods/apparatus_goods.css';
+import '@/widgets/shop/shop_goods.css';
 import './apparatus_order.css';
 
 export const ORDER_TABS: readonly [title: string, type: ApparatusOrderListType][] = [
