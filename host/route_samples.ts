@@ -102,6 +102,10 @@ export function demoSamples(
     'patient/medical_additional_info_page': { orderId: 880102, orderType: 'ppr' },
     // mock/handlers/medical_case.ts: the first visit has all four groups and a breath test
     'patient/medical_treatment_detail_page': { id: 9001 },
+    // mock/fixtures/consult_order/orders.json: a paid consultation with a long description and a
+    // transcript of three; mock/handlers/registration.ts: the first seeded appointment
+    'patient/medical_consult_detail_page': { orderId: 880109 },
+    'patient/medical_appoint_detail_page': { id: 70000 },
     // mock/fixtures/plan: plans.json, templates.json, contents.json
     'patient/plan_record_detail_page': { planId: 3101 },
     'patient/plan_template_detail_page': { planId: 501 },

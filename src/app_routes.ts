@@ -17,7 +17,11 @@ import { integralMallRoutes } from '@/pages/integral_mall/routes';
 import { inviteFriendsRoutes } from '@/pages/invite_friends/routes';
 import { managerReportRoutes } from '@/pages/manager_report/routes';
 import { apparatusAfterSaleRoutes, medicalApparatusRoutes } from '@/pages/medical_apparatus/routes';
-import { medicalCaseRoutes, medicalSupplementRoutes } from '@/pages/medical_case/routes';
+import {
+  medicalCaseRoutes,
+  medicalOwnRecordRoutes,
+  medicalSupplementRoutes,
+} from '@/pages/medical_case/routes';
 import { memoListRoutes } from '@/pages/memo_list/routes';
 import { mensesRoutes } from '@/pages/menses/routes';
 import { messageRoutes } from '@/pages/message/routes';
@@ -79,6 +83,7 @@ const featureAttachments: RouteAttachment[] = [
   ...recommendDoctorRoutes,
   ...medicalCaseRoutes,
   ...medicalSupplementRoutes,
+  ...medicalOwnRecordRoutes,
   ...recentChatRoutes,
   ...patientCircleRoutes,
   ...findDoctorRoutes,

@@ -125,7 +125,8 @@ export const doctorHandlers = [
     '*/patient/patient-order/orderChat/:orderId',
     withAuth(({ params }) => {
       const found = questions.find((q) => String(q.id) === params.orderId);
-      return found ? ok(found.chat) : fail(500, '问诊记录不存在');
+      // the transcripts of the user's own consultation orders are the medical case's
+      return found ? ok(found.chat) : undefined;
     }),
   ),
 

@@ -15,7 +15,12 @@ import { hopeTreeHandlers, resetHopeTreeState } from './hope_tree';
 import { integralMallHandlers, resetIntegralMallState } from './integral_mall';
 import { integralMallOrderHandlers, resetIntegralMallOrderState } from './integral_mall_order';
 import { managerReportHandlers, resetManagerReportState } from './manager_report';
-import { medicalCaseHandlers, medicalTreatmentHandlers, resetMedicalCaseState } from './medical_case';
+import {
+  medicalCaseHandlers,
+  medicalOwnRecordHandlers,
+  medicalTreatmentHandlers,
+  resetMedicalCaseState,
+} from './medical_case';
 import { memoListHandlers, resetMemoListState } from './memo_list';
 import { mensesHandlers, resetMensesState } from './menses';
 import { messageHandlers, resetMessageState } from './message';
@@ -85,6 +90,7 @@ export const handlers = [
   ...registrationHandlers,
   ...medicalCaseHandlers,
   ...medicalTreatmentHandlers,
+  ...medicalOwnRecordHandlers,
   ...apparatusShopHandlers,
   ...apparatusAfterSaleHandlers,
 ];

@@ -173,6 +173,7 @@ function listItemOf(a: Appointment): Json {
   const doctor = doctorProfile(a.doctorId);
   return {
     ...visitOf(a),
+    gmtCreate: `${a.appointmentDate} 09:00:00`,
     isAllowedHistory: a.allowedHistory,
     doctorName: doctor?.doctorName ?? null,
     avatarUrl: doctor?.avatarUrl ?? null,
@@ -343,8 +344,9 @@ export const registrationHandlers = [
       const q = query(request);
       const page = paging(q, 20);
       if (!page) return fail(500, '参数错误');
-      const status = q.get('status');
-      const all = state.appointments.filter((a) => !status || a.status === status);
+      // the case's records ask for two statuses at once, the key repeated
+      const statuses = q.getAll('status').filter((x) => x !== '');
+      const all = state.appointments.filter((a) => statuses.length === 0 || statuses.includes(a.status));
       return ok({
         ...pageOf(all, page.current, page.size),
         data: pageOf(all, page.current, page.size).data.map(listItemOf),

@@ -3,32 +3,10 @@
 // already built live with their features (their routes.ts), so start-up carries only those; the
 // whole catalogue is put together by the app's composition root (src/app_routes.ts).
 
-import { type Extra, int } from './route_keys';
-import type { ArgKind, HostRouteSpec, RouteKey, RouteSpec } from './route_kinds';
+import type { ArgKind, HostRouteSpec, RouteSpec } from './route_kinds';
 
-type Row = [name: string, page: string, keys?: RouteKey[], extra?: Extra];
-
-// A builder that reads no key accepts any argument object or none; one that reads keys needs a map.
-function subsystem(n: number, rows: Row[]): RouteSpec[] {
-  return rows.map(([name, page, keys = [], extra = {}]) => ({
-    name,
-    page,
-    subsystem: n,
-    keys,
-    argsMayBeAbsent: keys.length === 0,
-    ...extra,
-  }));
-}
-
-export const otherRouteRows: readonly RouteSpec[] = [
-  ...subsystem(12, [
-    ['patient/medical_consult_record_page', 'MedicalConsultRecordPage'],
-    ['patient/medical_consult_detail_page', 'MedicalConsultDetailPage', [int('orderId')]],
-    ['patient/medical_appoint_record_page', 'MedicalAppointRecordPage'],
-    ['patient/medical_appoint_detail_page', 'MedicalAppointDetailPage', [int('id')]],
-    ['patient/medical_case_folder_page', 'MedicalCaseFolderPage'],
-  ]),
-];
+// every route of the catalogue has its page now
+export const otherRouteRows: readonly RouteSpec[] = [];
 
 // Screens of the host app that the module opens by name; the module never builds a page for them.
 export const hostRoutes: readonly HostRouteSpec[] = [

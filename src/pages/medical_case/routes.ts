@@ -31,6 +31,15 @@ export const medicalSupplementRows = {
   ]),
 };
 
+// The user's own records behind the case view.
+export const medicalOwnRecordRows = {
+  consultRecord: row(12, 'patient/medical_consult_record_page', 'MedicalConsultRecordPage'),
+  consultDetail: row(12, 'patient/medical_consult_detail_page', 'MedicalConsultDetailPage', [int('orderId')]),
+  appointRecord: row(12, 'patient/medical_appoint_record_page', 'MedicalAppointRecordPage'),
+  appointDetail: row(12, 'patient/medical_appoint_detail_page', 'MedicalAppointDetailPage', [int('id')]),
+  caseFolder: row(12, 'patient/medical_case_folder_page', 'MedicalCaseFolderPage'),
+};
+
 const r = medicalCaseRows;
 
 export const medicalCaseRoutes: RouteAttachment[] = [
@@ -54,4 +63,14 @@ export const medicalSupplementRoutes: RouteAttachment[] = [
   attach(s.treatmentDetail, page('MedicalTreatmentDetailPage'), undefined, {
     opens: [r.photoList.name],
   }),
+];
+
+const rr = medicalOwnRecordRows;
+
+export const medicalOwnRecordRoutes: RouteAttachment[] = [
+  attach(rr.consultRecord, page('MedicalConsultRecordPage'), undefined, { opens: [rr.consultDetail.name] }),
+  attach(rr.consultDetail, page('MedicalConsultDetailPage')),
+  attach(rr.appointRecord, page('MedicalAppointRecordPage'), undefined, { opens: [rr.appointDetail.name] }),
+  attach(rr.appointDetail, page('MedicalAppointDetailPage')),
+  attach(rr.caseFolder, page('MedicalCaseFolderPage')),
 ];

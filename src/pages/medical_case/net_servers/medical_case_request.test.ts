@@ -3,7 +3,7 @@ import { medicalCaseStore } from '@mock/handlers/medical_case';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import type { ErrorEntity } from '@/network/error_entity';
+import { type ErrorEntity, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -168,5 +168,54 @@ describe('the case requests', () => {
     expect(requestsTo(requests(), 'patient/patient-order/selectOrderList')[0].search).toBe(
       '?current=1&size=20&orderType=ppr',
     );
+  });
+});
+
+describe('the record list requests', () => {
+  it.each([
+    [
+      'appointments',
+      MedicalCaseRequest.appointmentRecordRequest,
+      { current: 1, size: 20, status: ['order', 'visit'] },
+      'patient/patient-appointment/appointmentRecord',
+      '?current=1&size=20&status=order&status=visit',
+    ],
+    [
+      'folder',
+      MedicalCaseRequest.caseFolderListRequest,
+      { currentPage: 1, pageSize: 20, patientId: USER_ID },
+      'patient/patient-folder/queryImageGroupByDate',
+      `?currentPage=1&pageSize=20&patientId=${USER_ID}`,
+    ],
+  ] as const)('the %s page goes out with the overlay and is read', async (_, start, params, path, search) => {
+    const show = vi.spyOn(Loading.shared, 'show');
+    let page: { total?: number; data?: unknown[] } | undefined;
+    (start as typeof MedicalCaseRequest.caseFolderListRequest)(
+      params,
+      (p) => (page = p),
+      () => {},
+    );
+    await settle(100);
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+    expect(Loading.shared.visible).toBe(false);
+    expect(page?.data?.length).toBe(20);
+    expect(requestsTo(requests(), path)[0].search).toBe(search);
+  });
+
+  it('hands on a failure, and an answer it cannot read as a failure of its page', async () => {
+    server.use(
+      http.get('*/patient/patient-folder/queryImageGroupByDate', () =>
+        Response.json({ code: 200, body: { data: [{ images: 'x' }] } }),
+      ),
+      http.get('*/patient/patient-appointment/appointmentRecord', () => fail(500, '参数错误')),
+    );
+    const errors: (string | null | undefined)[] = [];
+    const onSuccess = vi.fn();
+    MedicalCaseRequest.caseFolderListRequest({}, onSuccess, (e) => errors.push(e.msg));
+    MedicalCaseRequest.appointmentRecordRequest({}, onSuccess, (e) => errors.push(e.msg));
+    await settle(100);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(errors.sort()).toStrictEqual([UNKNOWN_ERROR_MSG, '参数错误'].sort());
   });
 });

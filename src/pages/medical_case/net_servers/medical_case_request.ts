@@ -4,7 +4,9 @@ import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read
 import { f, fromJsonOf, model, readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
 import { MyOrderModel } from '@/pages/mine/order/models/order_models';
+import { MedicalAppointModel } from '../models/medical_appoint_model';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
+import { MedicalFolderModel } from '../models/medical_folder_model';
 import {
   MedicalHealthModel,
   MedicalIndexModel,
@@ -285,6 +287,36 @@ export class MedicalCaseRequest {
       onError,
     );
   }
+
+  // {"current", "size", "status"}: "status" is a list, so the query repeats the key once per value
+  static appointmentRecordRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalAppointModel) => void,
+    onError: OnError,
+  ) {
+    MedicalCaseRequest.recordPage(
+      MedicalOwnRecordPath.appointmentRecord,
+      params,
+      MedicalAppointModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
+
+  // {"currentPage", "pageSize", "patientId"}
+  static caseFolderListRequest(
+    params: MedicalParams,
+    onSuccess: (page: MedicalFolderModel) => void,
+    onError: OnError,
+  ) {
+    MedicalCaseRequest.recordPage(
+      MedicalOwnRecordPath.caseFolder,
+      params,
+      MedicalFolderModel.fromJson,
+      onSuccess,
+      onError,
+    );
+  }
 }
 
 // The paths of the user's record lists.
@@ -294,4 +326,9 @@ export const MedicalRecordPath = {
   planList: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
   symptomList: 'patient/patient-symptom/queryLevelGroupByDate',
   scaleQuestionList: 'patient/evaluate/pagePatientEva',
+} as const;
+
+export const MedicalOwnRecordPath = {
+  appointmentRecord: 'patient/patient-appointment/appointmentRecord',
+  caseFolder: 'patient/patient-folder/queryImageGroupByDate',
 } as const;

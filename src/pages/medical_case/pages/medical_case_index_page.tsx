@@ -7,6 +7,7 @@ import { CustomGradientRectangularIndicator } from '@/widgets/indicator/custom_g
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { medicalCaseTagOf } from '../controllers/medical_case_scope';
 import { MedicalInfoPage } from './medical_info_page';
+import { MedicalMyRecordPage } from './medical_my_record_pages';
 import { MedicalHealthPage } from './records/medical_health_page';
 import { MedicalPlanPage } from './records/medical_plan_page';
 import './medical_case_pages.css';
@@ -30,7 +31,7 @@ export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
   };
   const panes = [
     <MedicalInfoPage key="info" doctorId={doctorId} tag={tag} />,
-    null,
+    <MedicalMyRecordPage key="records" />,
     <MedicalHealthPage key="health" />,
     <MedicalPlanPage key="plan" />,
   ];

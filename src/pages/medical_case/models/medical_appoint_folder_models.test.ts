@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { isReadFailure } from '@/network/json_read';
+import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { MedicalAppointListModel, MedicalAppointModel } from './medical_appoint_model';
+import { MedicalFolderImage, MedicalFolderListModel, MedicalFolderModel } from './medical_folder_model';
+
+// every key in the order the service sends them
+const APPOINTMENT_KEYS: [string, Schema[string]][] = [
+  ['id', 'int'],
+  ['gmtUpdate', 'text'],
+  ['gmtCreate', 'text'],
+  ['createdBy', 'text'],
+  ['updateBy', 'text'],
+  ['appointmentNo', 'text'],
+  ['doctorId', 'int'],
+  ['outpatientType', 'text'],
+  ['patientId', 'int'],
+  ['hospitalId', 'int'],
+  ['amount', 'double'],
+  ['status', 'text'],
+  ['appointmentDate', 'text'],
+  ['isAllowedHistory', 'bool'],
+  ['delFlag', 'bool'],
+  ['appointmentTime', 'int'],
+  ['departmentId', 'int'],
+  ['doctorVisitHospitalId', 'int'],
+  ['doctorName', 'text'],
+  ['avatarUrl', 'text'],
+  ['ranks', 'text'],
+  ['hospitalName', 'text'],
+  ['departmentName', 'text'],
+  ['allowedHistory', 'bool'],
+];
+const APPOINTMENT: Schema = Object.fromEntries(APPOINTMENT_KEYS);
+const IMAGE_KEYS: [string, Schema[string]][] = [
+  ['gmtDate', 'text'],
+  ['imageUrl', 'text'],
+  ['imageType', 'any'],
+  ['folderId', 'any'],
+  ['imageId', 'any'],
+  ['ocrId', 'int'],
+  ['ocrContent', 'text'],
+];
+const IMAGE: Schema = Object.fromEntries(IMAGE_KEYS);
+const GROUP: Schema = { date: 'text', images: { list: IMAGE } };
+const PAGE = { current: 'int', size: 'int', pages: 'int', total: 'int' } as const;
+
+describe('the appointment and folder records', () => {
+  it.each([
+    ['appointment', MedicalAppointListModel.fromJson, APPOINTMENT],
+    ['appointment page', MedicalAppointModel.fromJson, { ...PAGE, data: { list: APPOINTMENT } }],
+    ['folder picture', MedicalFolderImage.fromJson, IMAGE],
+    ['date group', MedicalFolderListModel.fromJson, GROUP],
+    ['folder page', MedicalFolderModel.fromJson, { ...PAGE, data: { list: GROUP } }],
+  ] as const)('the %s reader never throws, fails on a wrong type and round-trips', (_, fromJson, schema) => {
+    checkReader(fromJson as (json: unknown) => ReturnType<typeof fromJson>, schema as Schema, 'exact');
+  });
+
+  it.each([
+    ['appointment', MedicalAppointListModel.fromJson, APPOINTMENT_KEYS],
+    ['folder picture', MedicalFolderImage.fromJson, IMAGE_KEYS],
+  ] as const)('writes every key of the %s in the service order', (_, fromJson, keys) => {
+    const written = read(fromJson({})).toJson();
+    expect(Object.keys(written)).toStrictEqual(keys.map(([k]) => k));
+    expect(Object.values(written).every((v) => v === null)).toBe(true);
+  });
+
+  it.each([
+    ['appointment page', MedicalAppointModel.fromJson, { doctorName: '周文静' }],
+    ['folder page', MedicalFolderModel.fromJson, { date: '2026-12-01' }],
+  ] as const)('writes the %s list only when present, as a list of objects', (_, fromJson, item) => {
+    const missing = read(fromJson({ total: 0 })).toJson();
+    expect(Object.keys(missing)).toStrictEqual(['current', 'size', 'pages', 'total']);
+    const empty = read(fromJson({ total: 0, data: [] })).toJson();
+    expect(empty.data).toStrictEqual([]);
+    const one = read(fromJson({ total: 1, data: [item] })).toJson();
+    expect(one.data).toStrictEqual([expect.objectContaining(item)]);
+    expect(isReadFailure(fromJson({ data: [item, 3] }))).toBe(true);
+  });
+
+  it('keeps the picture ids as received, of whatever kind, and reads a fee with a fraction', () => {
+    const image = read(MedicalFolderImage.fromJson({ imageId: '31', folderId: 7, imageType: { a: [1] } }));
+    expect([image.imageId, image.folderId, image.imageType]).toStrictEqual(['31', 7, { a: [1] }]);
+    expect(read(MedicalAppointListModel.fromJson({ amount: 12.5 })).amount).toBe(12.5);
+    expect(read(MedicalFolderListModel.fromJson({ date: '2026-12-01' })).images).toBeUndefined();
+  });
+});
