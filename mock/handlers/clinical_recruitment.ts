@@ -1,10 +1,10 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import applicationsFixture from '../fixtures/clinical_recruitment/applications.json';
 import recordsFixture from '../fixtures/clinical_recruitment/records.json';
 import trialsFixture from '../fixtures/clinical_recruitment/trials.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, jsonBody, paging, query } from '../handler_kit';
+import { intParam, jsonBody, paging, query, samplePictures } from '../handler_kit';
 
 // Clinical-trial recruitment: about 45 trials of every status and phase, searched, filtered and
 // paged; the patient's medical records (created ones are kept and read back); applications, each
@@ -251,12 +251,6 @@ export const clinicalRecruitmentHandlers = [
     }),
   ),
 
-  // The record pictures, drawn from the host's sample sheets.
-  http.get(`${TRIAL_RECORD_MEDIA}:file`, async ({ params }) => {
-    const m = /^\d+-(\d)\.png$/.exec(String(params.file));
-    if (!m) return new HttpResponse(null, { status: 404 });
-    const res = await fetch(new URL(`/sample/report_${m[1]}.png`, self.location.origin));
-    if (!res.ok) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
-  }),
+  // The record pictures.
+  samplePictures(TRIAL_RECORD_MEDIA),
 ];

@@ -1,8 +1,17 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import cases from '../fixtures/medical_case/cases.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import {
+  intParam,
+  type Json,
+  jsonBody,
+  pageOf,
+  paging,
+  query,
+  samplePictures,
+  wholeNumber,
+} from '../handler_kit';
 import { consultOrderStore, type StoredOrder } from './consult_order';
 import { medicalRecordHandlers } from './medical_records';
 import { REPORT_MEDIA } from './plan_records';
@@ -403,16 +412,8 @@ export const medicalTreatmentHandlers = [
     }),
   ),
 
-  // The pictures of the case and its visits, drawn from the host's sample sheets.
-  http.get(`${PICTURES}*`, async ({ request }) => {
-    const m = /(\d)\.png$/.exec(new URL(request.url).pathname);
-    if (!m || typeof self.location === 'undefined') return new HttpResponse(null, { status: 404 });
-    const res = await fetch(
-      new URL(`/sample/report_${((Number(m[1]) + 2) % 3) + 1}.png`, self.location.origin),
-    );
-    if (!res.ok) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
-  }),
+  // The pictures of the case and its visits.
+  samplePictures(PICTURES),
 ];
 
 // The transcripts of the user's consultation orders: what the doctor and the user wrote, one
