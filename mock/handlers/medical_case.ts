@@ -322,12 +322,12 @@ const VISITORS = [
     specialityName: '临床医学',
   },
 ];
-// pictures per group: records, imaging, test reports, prescriptions
+// pictures per group: records, imaging, test reports, prescriptions (these on every other visit)
 const VISIT_GROUPS = [
-  ['consultation_medical_record', 2],
-  ['consultation_medical_image', 6],
-  ['consultation_inspection_report', 4],
-  ['consultation_prescription', 0],
+  ['consultation_medical_record', () => 2],
+  ['consultation_medical_image', () => 6],
+  ['consultation_inspection_report', () => 4],
+  ['consultation_prescription', (n: number) => (n % 2 === 0 ? 3 : 0)],
 ] as const;
 
 function visitDay(n: number): string {
@@ -366,7 +366,7 @@ function visitPicture(visitId: number, group: number, k: number) {
 function visitDetail(v: (typeof visits)[number], n: number): Json {
   const images: Json[] = VISIT_GROUPS.map(([type, count], g) => ({
     type,
-    data: Array.from({ length: count }, (_, k) => visitPicture(v.id, g, k)),
+    data: Array.from({ length: count(n) }, (_, k) => visitPicture(v.id, g, k)),
   }));
   images.push({ type: 'consultation_other', data: [visitPicture(v.id, 9, 0)] });
   const breath = [
