@@ -144,8 +144,8 @@ describe('the visit detail', () => {
     expect(requestsTo(sent(), MedicalTreatmentPath.detail)[0].query).toStrictEqual({ id: '9001' });
     await waitLong(() => expect(within(card('就诊时间')).getByText('2025-03-01')).toBeTruthy());
     const tiles = (title: string) => card(title).querySelectorAll('.mc-strip-photo').length;
-    expect(['患者病历', '影像资料', '检测报告', '处方'].map(tiles)).toStrictEqual([2, 4, 4, 0]);
-    expect(within(card('处方')).getByText('暂无相关内容')).toBeTruthy();
+    expect(['患者病历', '影像资料', '检测报告', '处方'].map(tiles)).toStrictEqual([2, 4, 4, 3]);
+    expect(within(card('处方')).queryByText('暂无相关内容')).toBeNull();
     expect(within(card('检测报告')).queryByText('查看更多')).toBeNull();
     expect(screen.getByTestId('check-result').textContent).toBe('HP阴性');
     expect(within(card('备注')).getByText('第1次就诊：按时复查，注意饮食 <i>控制</i>。')).toBeTruthy();
