@@ -23,7 +23,7 @@ export function IntegralMallGoodsListItemWidget({
     >
       <img
         className="im-goods-img"
-        src={model.image?.imageUrl ?? ''}
+        src={model.image?.imageUrl || undefined}
         alt=""
         draggable={false}
         style={{ width, height: width }}

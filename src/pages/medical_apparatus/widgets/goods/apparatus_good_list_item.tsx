@@ -30,7 +30,7 @@ export function ApparatusGoodListItem({ grouped, index, isLast, model, onTap }: 
         borderBottomRightRadius: last ? 8 : 0,
       }}
     >
-      <img className="ap-goods-row-img" src={model.image?.imageUrl ?? ''} alt="" draggable={false} />
+      <img className="ap-goods-row-img" src={model.image?.imageUrl || undefined} alt="" draggable={false} />
       <div className="ap-goods-row-text">
         <div className="ap-goods-row-title" style={fontCss('PingFangBold', 600)}>
           {model.title ?? ''}
