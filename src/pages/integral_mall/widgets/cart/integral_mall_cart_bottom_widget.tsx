@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { fontCss } from '@/core/font_css';
-import { usePage } from '@/route/page_context';
-import { Assets, assetUrl } from '@/util/assets';
-import { DialogUtil } from '@/util/dialog_util';
-import { CustomAlert } from '@/widgets/custom_alert';
+import { CartSelectAllButton, ShopCartBar } from '@/widgets/shop/shop_cart_bar';
 import {
   type IntegralMallCartController,
   settleIsGrey,
@@ -22,60 +18,22 @@ export const IntegralMallCartBottomWidget = observer(function IntegralMallCartBo
   onDelete: () => void;
   onSettle: () => void;
 }) {
-  const page = usePage();
-  const askDelete = () =>
-    void DialogUtil.showCustomSizeDialog(
-      page,
-      <CustomAlert
-        title="确认要删除所有商品吗？"
-        cancelText="我再想想"
-        confirmText="删除"
-        confirmColor={0xffff3b30}
-        onConfirm={onDelete}
-      />,
-    );
   const total = controller.payAmountModel;
   return (
-    <div className="ap-cart-bar">
-      <div className="im-cart-left">
-        <button
-          type="button"
-          className="ap-cart-all"
-          aria-pressed={controller.isAllSelect}
-          onClick={onSelectAll}
-        >
-          <img
-            src={assetUrl(Assets.imgOther(controller.isAllSelect ? 'circle_sel_yes' : 'circle_sel_no'))}
-            alt=""
-            width={20}
-            height={20}
-          />
-          全选
-        </button>
-        <span className="im-cart-points" data-testid="points-balance">
-          当前积分{controller.integralCount}
-        </span>
-      </div>
-      {controller.isManage ? (
-        <button type="button" className="ap-cart-delete-all" onClick={askDelete}>
-          删除
-        </button>
-      ) : (
-        <div className="ap-cart-settle-box">
-          <span className="ap-cart-sum">合计:</span>
-          <span data-testid="cart-total">
-            <IntegralMallIntegralMoneyWidget integral={total.point} money={total.amount} />
+    <ShopCartBar
+      left={
+        <div className="im-cart-left">
+          <CartSelectAllButton on={controller.isAllSelect} onTap={onSelectAll} />
+          <span className="im-cart-points" data-testid="points-balance">
+            当前积分{controller.integralCount}
           </span>
-          <button
-            type="button"
-            className={`ap-cart-settle${settleIsGrey(total) ? '' : ' ap-pill-green'}`}
-            style={fontCss('PingFangBold', 600)}
-            onClick={onSettle}
-          >
-            结算
-          </button>
         </div>
-      )}
-    </div>
+      }
+      isManage={controller.isManage}
+      total={<IntegralMallIntegralMoneyWidget integral={total.point} money={total.amount} />}
+      settleOn={!settleIsGrey(total)}
+      onDelete={onDelete}
+      onSettle={onSettle}
+    />
   );
 });
