@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { fontCss } from '@/core/font_css';
 import { customerService } from '@/pages/webView/utils/customer_service';
-import { RouterManager } from '@/route/router_manager';
-import { Assets, assetUrl } from '@/util/assets';
+import { ShopGoodsDetailBar } from '@/widgets/shop/shop_goods_detail_bar';
 import type { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
-import { ApparatusCartBadge } from './apparatus_cart_badge';
 
 const CART_ROUTE = 'patient/apparatus_shop_cart_page';
 
-// The goods page's bar: customer service, the cart with its badge, and the two buying buttons,
-// which do nothing while the goods are off the shelf.
+// The goods page's bar; the buying buttons do nothing while the goods are off the shelf.
 export const ApparatusGoodsDetailBottomWidget = observer(function ApparatusGoodsDetailBottomWidget({
   controller,
   onAddCart,
@@ -19,51 +15,14 @@ export const ApparatusGoodsDetailBottomWidget = observer(function ApparatusGoods
   onAddCart: () => void;
   onBuyNow: () => void;
 }) {
-  const onSale = controller.goodsDetail.onSale;
-  const textStyle = { ...fontCss('PingFangBold', 600), color: onSale ? '#fff' : 'rgba(255,255,255,0.4)' };
   return (
-    <div className="ap-detail-bottom">
-      {!onSale && <div className="ap-off-band">商品已经下架啦～看看别的商品吧～</div>}
-      <div className="ap-detail-bar">
-        <button type="button" className="ap-bar-icon" onClick={() => customerService()}>
-          <img src={assetUrl(Assets.imgApparatus('apparatus_customer_icon'))} alt="" width={22} height={22} />
-          <span>联系客服</span>
-        </button>
-        <button
-          type="button"
-          className="ap-bar-icon"
-          onClick={() => RouterManager.shared.pushNewPage(CART_ROUTE, { params: {} })}
-        >
-          <img
-            src={assetUrl(Assets.imgApparatus('apparatus_cart_black_icon'))}
-            alt=""
-            width={22}
-            height={22}
-          />
-          <span>购物车</span>
-          <ApparatusCartBadge count={controller.cartCount} className="ap-bar-badge" />
-        </button>
-        <div className="ap-bar-buttons">
-          <button
-            type="button"
-            className="ap-pill-button ap-pill-orange"
-            aria-disabled={!onSale}
-            style={textStyle}
-            onClick={() => onSale && onAddCart()}
-          >
-            加入购物车
-          </button>
-          <button
-            type="button"
-            className="ap-pill-button ap-pill-green"
-            aria-disabled={!onSale}
-            style={textStyle}
-            onClick={() => onSale && onBuyNow()}
-          >
-            立即购买
-          </button>
-        </div>
-      </div>
-    </div>
+    <ShopGoodsDetailBar
+      onSale={controller.goodsDetail.onSale}
+      onCustomerService={() => customerService()}
+      cartCount={controller.cartCount}
+      cartRoute={CART_ROUTE}
+      onAddCart={onAddCart}
+      onBuyNow={onBuyNow}
+    />
   );
 });
