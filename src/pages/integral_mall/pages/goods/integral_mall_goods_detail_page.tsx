@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
@@ -7,6 +7,12 @@ import { Assets, assetUrl } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { useDarkStatusBar } from '@/util/page_start';
 import { moneyText } from '@/widgets/shop/money';
+import {
+  goodsImageHeight,
+  ShopGoodsBanner,
+  ShopGoodsDescription,
+  ShopGoodsDetailFrame,
+} from '@/widgets/shop/shop_goods_detail_parts';
 import { IntegralMallGoodsDetailController } from '../../controllers/integral_mall_goods_detail_controller';
 import type { IntegralMallGoodsListImage } from '../../models/integral_mall_goods_models';
 import { IntegralGoodsDetailBottomWidget } from '../../widgets/goods/integral_goods_detail_bottom_widget';
@@ -18,21 +24,15 @@ import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_int
 import '@/widgets/shop/shop_goods.css';
 import './integral_mall_goods.css';
 
-// Height of a description picture shown `width` wide; a missing side counts as 1, and a width
-// of 0 leaves the picture to its own aspect.
-export function introImageHeight(image: IntegralMallGoodsListImage, width: number): number | undefined {
-  const wide = image.imgWide ?? 1;
-  if (wide === 0) return undefined;
-  return (width * (image.imgLong ?? 1)) / wide;
-}
+// Height of a description picture shown `width` wide.
+export const introImageHeight: (image: IntegralMallGoodsListImage, width: number) => number | undefined =
+  goodsImageHeight;
 
 // One goods of the mall: pictures, price in points and money, the chosen specification and
 // quantity, and the buying bar.
 export function IntegralMallGoodsDetailPage({ goodsId }: { goodsId: number }) {
   const controller = usePageController(() => new IntegralMallGoodsDetailController());
   const page = usePage();
-  const scroller = useRef<HTMLDivElement>(null);
-  const [showTopButton, setShowTopButton] = useState(false);
   useDarkStatusBar();
   useEffect(() => {
     controller.getIntegralMallGoodsDetail(goodsId);
@@ -55,32 +55,18 @@ export function IntegralMallGoodsDetailPage({ goodsId }: { goodsId: number }) {
   };
 
   return (
-    <div className="ap-page ap-detail-page">
-      <button type="button" className="ap-detail-back" aria-label="返回" onClick={() => page.close()}>
-        <img src={assetUrl(Assets.imgApparatus('apparatus_back_arrow'))} alt="" width={32} height={32} />
-      </button>
-      <DetailContent
-        controller={controller}
-        scroller={scroller}
-        onScroll={(offset) => setShowTopButton(offset > window.innerWidth)}
-        onPick={() => openPicker(IntegralMallGoodsSelectType.selectType)}
-        onAddCart={() => openPicker(IntegralMallGoodsSelectType.addCart)}
-        onBuyNow={() => openPicker(IntegralMallGoodsSelectType.buyNow)}
-      />
-      {showTopButton && (
-        <button
-          type="button"
-          className="ap-top-button"
-          onClick={() => {
-            if (scroller.current) scroller.current.scrollTop = 0;
-            setShowTopButton(false);
-          }}
-        >
-          <img src={assetUrl(Assets.imgApparatus('apparatus_top_icon'))} alt="" width={16} height={16} />
-          <span>顶部</span>
-        </button>
+    <ShopGoodsDetailFrame
+      content={(scroller, onScroll) => (
+        <DetailContent
+          controller={controller}
+          scroller={scroller}
+          onScroll={onScroll}
+          onPick={() => openPicker(IntegralMallGoodsSelectType.selectType)}
+          onAddCart={() => openPicker(IntegralMallGoodsSelectType.addCart)}
+          onBuyNow={() => openPicker(IntegralMallGoodsSelectType.buyNow)}
+        />
       )}
-    </div>
+    />
   );
 }
 
@@ -93,7 +79,7 @@ const DetailContent = observer(function DetailContent({
   onBuyNow,
 }: {
   controller: IntegralMallGoodsDetailController;
-  scroller: React.RefObject<HTMLDivElement | null>;
+  scroller: RefObject<HTMLDivElement | null>;
   onScroll: (offset: number) => void;
   onPick: () => void;
   onAddCart: () => void;
@@ -107,7 +93,7 @@ const DetailContent = observer(function DetailContent({
   return (
     <>
       <div className="ap-detail-scroll" ref={scroller} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-        <Banner images={detail.goodsImages ?? []} />
+        <ShopGoodsBanner images={detail.goodsImages ?? []} />
         <div className="ap-card ap-price-card">
           <div className="im-detail-price" data-testid="detail-price">
             <IntegralMallIntegralMoneyWidget
@@ -137,57 +123,9 @@ const DetailContent = observer(function DetailContent({
             <span className="ap-spec-value">免运费</span>
           </div>
         </div>
-        {intro.length > 0 && (
-          <div className="ap-card ap-description">
-            <div className="ap-description-head" style={fontCss('PingFangBold', 600)}>
-              商品介绍
-            </div>
-            {intro.map((p, i) => {
-              const height = introImageHeight(p, width);
-              return (
-                <img
-                  // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
-                  key={i}
-                  className="ap-description-img"
-                  src={p.imageUrl ?? ''}
-                  alt=""
-                  style={{
-                    width,
-                    height: height ?? 'auto',
-                    objectFit: height === undefined ? undefined : 'fill',
-                  }}
-                />
-              );
-            })}
-          </div>
-        )}
+        <ShopGoodsDescription images={intro} width={width} />
       </div>
       <IntegralGoodsDetailBottomWidget controller={controller} onAddCart={onAddCart} onBuyNow={onBuyNow} />
     </>
   );
 });
-
-function Banner({ images }: { images: readonly IntegralMallGoodsListImage[] }) {
-  const [bannerIndex, setBannerIndex] = useState(0);
-  return (
-    <div className="ap-banner">
-      <div
-        className="ap-banner-track"
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.clientWidth > 0) setBannerIndex(Math.round(el.scrollLeft / el.clientWidth));
-        }}
-      >
-        {images.map((p, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
-          <img key={i} className="ap-banner-img" src={p.imageUrl ?? ''} alt="" draggable={false} />
-        ))}
-      </div>
-      {images.length >= 2 && (
-        <span className="ap-banner-pill" data-testid="banner-pill">
-          {bannerIndex + 1}/{images.length}
-        </span>
-      )}
-    </div>
-  );
-}

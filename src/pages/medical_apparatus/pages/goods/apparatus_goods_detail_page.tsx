@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
@@ -7,6 +7,12 @@ import { Assets, assetUrl } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { useDarkStatusBar } from '@/util/page_start';
 import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import {
+  goodsImageHeight,
+  ShopGoodsBanner,
+  ShopGoodsDescription,
+  ShopGoodsDetailFrame,
+} from '@/widgets/shop/shop_goods_detail_parts';
 import { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
 import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
 import { ApparatusGoodsDetailBottomWidget } from '../../widgets/goods/apparatus_goods_detail_bottom_widget';
@@ -21,20 +27,14 @@ const SERVICES = [
   ['平台发货&售后', '闪电退款&极速审核'],
 ] as const;
 
-// Height of a description picture shown `width` wide. A missing side counts as 1; a width of 0
-// leaves the picture to its own aspect (undefined).
-export function detailImageHeight(image: ApparatusGoodsDetailImage, width: number): number | undefined {
-  const wide = image.imgWide ?? 1;
-  if (wide === 0) return undefined;
-  return (width * (image.imgLong ?? 1)) / wide;
-}
+// Height of a description picture shown `width` wide.
+export const detailImageHeight: (image: ApparatusGoodsDetailImage, width: number) => number | undefined =
+  goodsImageHeight;
 
 // One goods item: pictures, price, the chosen specification and quantity, and the buying bar.
 export function ApparatusGoodsDetailPage({ id }: { id: number }) {
   const controller = usePageController(() => new ApparatusGoodsDetailController());
   const page = usePage();
-  const scroller = useRef<HTMLDivElement>(null);
-  const [showTop, setShowTop] = useState(false);
   useDarkStatusBar();
   useEffect(() => controller.getGoodsDetailInfo(id), [controller, id]);
   usePageShow(() => controller.getApparatusCartCount());
@@ -54,32 +54,18 @@ export function ApparatusGoodsDetailPage({ id }: { id: number }) {
   };
 
   return (
-    <div className="ap-page ap-detail-page">
-      <button type="button" className="ap-detail-back" aria-label="返回" onClick={() => page.close()}>
-        <img src={assetUrl(Assets.imgApparatus('apparatus_back_arrow'))} alt="" width={32} height={32} />
-      </button>
-      <DetailContent
-        controller={controller}
-        scroller={scroller}
-        onScroll={(offset) => setShowTop(offset > window.innerWidth)}
-        onPick={() => openPicker(ApparatusGoodsSelectType.selectType)}
-        onAddCart={() => openPicker(ApparatusGoodsSelectType.addCart)}
-        onBuyNow={() => openPicker(ApparatusGoodsSelectType.buyNow)}
-      />
-      {showTop && (
-        <button
-          type="button"
-          className="ap-top-button"
-          onClick={() => {
-            if (scroller.current) scroller.current.scrollTop = 0;
-            setShowTop(false);
-          }}
-        >
-          <img src={assetUrl(Assets.imgApparatus('apparatus_top_icon'))} alt="" width={16} height={16} />
-          <span>顶部</span>
-        </button>
+    <ShopGoodsDetailFrame
+      content={(scroller, onScroll) => (
+        <DetailContent
+          controller={controller}
+          scroller={scroller}
+          onScroll={onScroll}
+          onPick={() => openPicker(ApparatusGoodsSelectType.selectType)}
+          onAddCart={() => openPicker(ApparatusGoodsSelectType.addCart)}
+          onBuyNow={() => openPicker(ApparatusGoodsSelectType.buyNow)}
+        />
       )}
-    </div>
+    />
   );
 }
 
@@ -92,7 +78,7 @@ const DetailContent = observer(function DetailContent({
   onBuyNow,
 }: {
   controller: ApparatusGoodsDetailController;
-  scroller: React.RefObject<HTMLDivElement | null>;
+  scroller: RefObject<HTMLDivElement | null>;
   onScroll: (offset: number) => void;
   onPick: () => void;
   onAddCart: () => void;
@@ -108,7 +94,7 @@ const DetailContent = observer(function DetailContent({
   return (
     <>
       <div className="ap-detail-scroll" ref={scroller} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-        <Banner images={detail.goodsImages ?? []} />
+        <ShopGoodsBanner images={detail.goodsImages ?? []} />
         <div className="ap-card ap-price-card">
           <ApparatusMoneyWidget
             money={sku.price ?? 0}
@@ -156,57 +142,9 @@ const DetailContent = observer(function DetailContent({
             </div>
           </div>
         </div>
-        {descriptions.length > 0 && (
-          <div className="ap-card ap-description">
-            <div className="ap-description-head" style={fontCss('PingFangBold', 600)}>
-              商品介绍
-            </div>
-            {descriptions.map((p, i) => {
-              const height = detailImageHeight(p, width);
-              return (
-                <img
-                  // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
-                  key={i}
-                  className="ap-description-img"
-                  src={p.imageUrl ?? ''}
-                  alt=""
-                  style={{
-                    width,
-                    height: height ?? 'auto',
-                    objectFit: height === undefined ? undefined : 'fill',
-                  }}
-                />
-              );
-            })}
-          </div>
-        )}
+        <ShopGoodsDescription images={descriptions} width={width} />
       </div>
       <ApparatusGoodsDetailBottomWidget controller={controller} onAddCart={onAddCart} onBuyNow={onBuyNow} />
     </>
   );
 });
-
-function Banner({ images }: { images: readonly ApparatusGoodsDetailImage[] }) {
-  const [index, setIndex] = useState(0);
-  return (
-    <div className="ap-banner">
-      <div
-        className="ap-banner-track"
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
-        }}
-      >
-        {images.map((p, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
-          <img key={i} className="ap-banner-img" src={p.imageUrl ?? ''} alt="" draggable={false} />
-        ))}
-      </div>
-      {images.length >= 2 && (
-        <span className="ap-banner-pill" data-testid="banner-pill">
-          {index + 1}/{images.length}
-        </span>
-      )}
-    </div>
-  );
-}
