@@ -189,7 +189,7 @@ const ValidLine = observer(function ValidLine<Sku extends ShopCartSku, Line exte
           className="ap-cart-img-button"
           onClick={() => !manage && look.openDetail(model)}
         >
-          <img className="ap-cart-img" src={look.imageOf(sku) ?? ''} alt="" draggable={false} />
+          <img className="ap-cart-img" src={look.imageOf(sku) || undefined} alt="" draggable={false} />
         </button>
         <div className="ap-cart-text">
           <div className="ap-cart-title" style={fontCss('PingFangBold', 600)}>
@@ -303,7 +303,7 @@ const InvalidLine = observer(function InvalidLine<
           onTap={() => controller.toggleSelect(model)}
         />
         <div className="ap-cart-img-box">
-          <img className="ap-cart-img" src={look.imageOf(model.sku) ?? ''} alt="" draggable={false} />
+          <img className="ap-cart-img" src={look.imageOf(model.sku) || undefined} alt="" draggable={false} />
           <div className="ap-cart-veil">
             <span className="ap-cart-lapse">{model.lapseReason ?? '商品已下架'}</span>
           </div>

@@ -71,7 +71,7 @@ export function ShopGoodsDescription({
             // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
             key={i}
             className="ap-description-img"
-            src={p.imageUrl ?? ''}
+            src={p.imageUrl || undefined}
             alt=""
             style={{
               width,
@@ -99,7 +99,7 @@ export function ShopGoodsBanner({ images }: { images: readonly ShopGoodsImage[] 
       >
         {images.map((p, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
-          <img key={i} className="ap-banner-img" src={p.imageUrl ?? ''} alt="" draggable={false} />
+          <img key={i} className="ap-banner-img" src={p.imageUrl || undefined} alt="" draggable={false} />
         ))}
       </div>
       {images.length >= 2 && (

@@ -103,7 +103,7 @@ export function ShopGoodsSelectSheet<Sku extends ShopSelectSku>({
   return (
     <div className="ap-select-sheet" data-testid="sku-sheet">
       <div className="ap-select-head">
-        <img className="ap-select-img" src={look.imageOf(sku)} alt="" draggable={false} />
+        <img className="ap-select-img" src={look.imageOf(sku) || undefined} alt="" draggable={false} />
         <div className="ap-select-head-text">
           {look.price(sku)}
           <div className="ap-select-chosen">已选：{sku.name ?? ''}</div>
