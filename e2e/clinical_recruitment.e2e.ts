@@ -1,43 +1,38 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { type HostSession, openHost, routeQuery, screenshot, suiteBrowser } from './support';
+import { describe, expect, it } from 'vitest';
+import {
+  type HostSession,
+  moduleOrigin,
+  openHost,
+  poll,
+  routeQuery,
+  screenshot,
+  serveStandInWeb,
+  suiteBrowser,
+  TEST_WEB,
+  toast,
+  topPage,
+  webFrame,
+} from './support';
 
 // Clinical-trial recruitment against the stand-in service, the stand-in host and, for a trial's
 // page, the stand-in web page at the test environment's web host (and at a foreign origin).
 
 const browser = suiteBrowser();
 
-const STANDIN = readFileSync(resolve(import.meta.dirname, '../public/standin-web/index.html'), 'utf8');
-const WEB = 'https://h5-test.qxhealth.example';
 const FOREIGN = 'https://evil.example';
 const TOKEN = 'demo-token-0001';
 const SAMPLE = (n: number) => resolve(import.meta.dirname, `../public/sample/report_${n}.png`);
-
-// other builds and browsers share the machine: answers may take a while
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 const route = routeQuery;
 
 async function withTrials(query: string, fn: (s: HostSession) => Promise<void>) {
   const s = await openHost(browser(), query);
-  const moduleOrigin = new URL(inject('baseUrl')).origin;
   await s.page
     .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], { origin: moduleOrigin });
-  for (const host of [/^https:\/\/(h5|pad)-test\.qxhealth\.example\//, /^https:\/\/evil\.example\//]) {
-    await s.page.context().route(host, (r) =>
-      r.fulfill({
-        status: 200,
-        headers: {
-          'content-type': 'text/html; charset=utf-8',
-          'content-security-policy': `frame-ancestors ${moduleOrigin}`,
-        },
-        body: STANDIN,
-      }),
-    );
-  }
+    .grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], { origin: moduleOrigin() });
+  await serveStandInWeb(s, [/^https:\/\/evil\.example\//]);
   try {
     await fn(s);
   } finally {
@@ -45,8 +40,6 @@ async function withTrials(query: string, fn: (s: HostSession) => Promise<void>) 
   }
 }
 
-const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
-const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
 const cards = (m: Frame) => m.getByTestId('trail-card');
 const hostEvents = (s: HostSession, method: string) =>
   s.page.evaluate((name) => window.standInHost.events().filter((e) => e.data?.method === name), method);
@@ -58,14 +51,6 @@ function noteRequests(s: HostSession): URL[] {
     if (r.url().includes('/patient/')) asked.push(new URL(r.url()));
   });
   return asked;
-}
-
-async function webFrame(s: HostSession, origin: string): Promise<Frame> {
-  await poll(() => s.page.frames().some((f) => f.url().startsWith(`${origin}/`))).toBe(true);
-  const frame = s.page.frames().find((f) => f.url().startsWith(`${origin}/`));
-  if (!frame) throw new Error(`no frame at ${origin}`);
-  await frame.locator('#app').waitFor();
-  return frame;
 }
 
 async function scrollToEnd(m: Frame) {
@@ -172,8 +157,8 @@ describe("a trial's page", () => {
       const m = s.module();
       await poll(() => cards(m).count()).toBe(20);
       await cards(m).nth(1).click();
-      const web = await webFrame(s, WEB);
-      expect(web.url()).toBe(`${WEB}/#/clinicalRecruitment?id=CTR20261002`);
+      const web = await webFrame(s, TEST_WEB);
+      expect(web.url()).toBe(`${TEST_WEB}/#/clinicalRecruitment?id=CTR20261002`);
       await poll(() => web.locator('body').getAttribute('data-token')).toBe(TOKEN);
       await m.getByTestId('share-pop').waitFor();
       await screenshot(s, 'trial-detail');
@@ -190,7 +175,7 @@ describe("a trial's page", () => {
         summary: null,
         imgurl: null,
         imageData: null,
-        url: `${WEB}/#/share-clinicalRecruitment?id=CTR20261002`,
+        url: `${TEST_WEB}/#/share-clinicalRecruitment?id=CTR20261002`,
         id: 5002,
         shareDataType: 0,
         isAuthor: null,
@@ -231,8 +216,8 @@ describe("a trial's page", () => {
         doctorId: 12,
       }),
       async (s) => {
-        const first = await webFrame(s, WEB);
-        expect(first.url()).toBe(`${WEB}/#/clinicalRecruitment?id=CTR20261003&doctorId=12`);
+        const first = await webFrame(s, TEST_WEB);
+        expect(first.url()).toBe(`${TEST_WEB}/#/clinicalRecruitment?id=CTR20261003&doctorId=12`);
         await poll(() => first.locator('body').getAttribute('data-token')).toBe(TOKEN);
         await first.evaluate((u) => {
           location.href = u;

@@ -1,33 +1,26 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { type HostSession, openHost, routeQuery, screenshot, suiteBrowser } from './support';
+import { describe, expect, it } from 'vitest';
+import {
+  type HostSession,
+  openHost,
+  poll,
+  routeQuery,
+  screenshot,
+  serveStandInWeb,
+  suiteBrowser,
+  TEST_WEB,
+  topPage,
+} from './support';
 
 // The user's own records behind the case view: the health-situation and plan tabs, the indicator
 // days, the drug plans and the questionnaires, against the stand-in host and service; a
 // questionnaire opens the stand-in web page at the test environment's web host.
 
 const browser = suiteBrowser();
-const STANDIN = readFileSync(resolve(import.meta.dirname, '../public/standin-web/index.html'), 'utf8');
-const WEB = 'https://h5-test.qxhealth.example';
-
-// other builds and browsers share the machine: answers may take a while
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 async function withRecords(query: string, fn: (s: HostSession) => Promise<void>) {
   const s = await openHost(browser(), query);
-  const moduleOrigin = new URL(inject('baseUrl')).origin;
-  await s.page.context().route(/^https:\/\/(h5|pad)-test\.qxhealth\.example\//, (r) =>
-    r.fulfill({
-      status: 200,
-      headers: {
-        'content-type': 'text/html; charset=utf-8',
-        'content-security-policy': `frame-ancestors ${moduleOrigin}`,
-      },
-      body: STANDIN,
-    }),
-  );
+  await serveStandInWeb(s);
   try {
     await fn(s);
   } finally {
@@ -35,7 +28,6 @@ async function withRecords(query: string, fn: (s: HostSession) => Promise<void>)
   }
 }
 
-const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 const expanded = (m: Frame) =>
   m.locator('.mr-day-toggle').evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
 
@@ -155,8 +147,8 @@ describe('the record pages', () => {
       ).toStrictEqual(['量表', '问卷']);
       await screenshot(s, 'medical-records-questionnaires');
       await m.locator('.mr-scale-row', { hasText: '睡眠质量&作息问卷 #2' }).first().click();
-      await poll(() => s.page.frames().some((f) => f.url().startsWith(`${WEB}/`))).toBe(true);
-      const web = s.page.frames().find((f) => f.url().startsWith(`${WEB}/`)) as Frame;
+      await poll(() => s.page.frames().some((f) => f.url().startsWith(`${TEST_WEB}/`))).toBe(true);
+      const web = s.page.frames().find((f) => f.url().startsWith(`${TEST_WEB}/`)) as Frame;
       await web.locator('h1').waitFor();
       expect(await web.locator('h1').textContent()).toBe('睡眠质量&作息问卷 #2');
       const query = new URLSearchParams(new URL(web.url()).hash.split('?')[1]);

@@ -1,36 +1,32 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import jpeg from 'jpeg-js';
 import type { Frame, Request } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { type HostSession, openHost, screenshot, suiteBrowser } from './support';
+import { describe, expect, it } from 'vitest';
+import {
+  type HostSession,
+  moduleOrigin,
+  openHost,
+  poll,
+  screenshot,
+  serveStandInWeb,
+  suiteBrowser,
+  TEST_WEB,
+  toast,
+  topPage,
+  webFrame,
+} from './support';
 
 // The patient community against the stand-in service and host: circles, their feeds, publishing
 // with pictures, editing a post from its web page and forwarding an article into a post.
 
 const browser = suiteBrowser();
 
-const STANDIN = readFileSync(resolve(import.meta.dirname, '../public/standin-web/index.html'), 'utf8');
-const WEB = 'https://h5-test.qxhealth.example';
 const SAMPLE = (n: number) => resolve(import.meta.dirname, `../public/sample/report_${n}.png`);
-
-// other builds and browsers share the machine: answers may take a while
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 async function withCommunity(fn: (s: HostSession) => Promise<void>) {
   const s = await openHost(browser(), '');
-  const moduleOrigin = new URL(inject('baseUrl')).origin;
-  await s.page.context().grantPermissions(['camera'], { origin: moduleOrigin });
-  await s.page.context().route(/^https:\/\/(h5|pad)-test\.qxhealth\.example\//, (route) =>
-    route.fulfill({
-      status: 200,
-      headers: {
-        'content-type': 'text/html; charset=utf-8',
-        'content-security-policy': `frame-ancestors ${moduleOrigin}`,
-      },
-      body: STANDIN,
-    }),
-  );
+  await s.page.context().grantPermissions(['camera'], { origin: moduleOrigin() });
+  await serveStandInWeb(s);
   try {
     await fn(s);
   } finally {
@@ -40,9 +36,7 @@ async function withCommunity(fn: (s: HostSession) => Promise<void>) {
 
 const open = (s: HostSession, route: string, args: unknown) =>
   s.page.evaluate(([r, a]) => window.standInHost.openRoute(r as string, a), [route, args] as const);
-const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 const publishPage = (m: Frame) => m.locator('.qx-page[data-route="patient/patient_circle_publish_page"]');
-const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
 
 function noteRequests(s: HostSession, path: string): Request[] {
   const seen: Request[] = [];
@@ -57,14 +51,6 @@ const cardIds = (scope: ReturnType<Frame['locator']>) =>
   scope
     .locator('[data-testid^="feed-card-"]')
     .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.replace('feed-card-', ''))));
-
-async function webFrame(s: HostSession, origin: string): Promise<Frame> {
-  await poll(() => s.page.frames().some((f) => f.url().startsWith(`${origin}/`))).toBe(true);
-  const frame = s.page.frames().find((f) => f.url().startsWith(`${origin}/`));
-  if (!frame) throw new Error(`no frame at ${origin}`);
-  await frame.locator('#app').waitFor();
-  return frame;
-}
 
 // A large photo-like picture: smooth colour with grain, as a camera takes it.
 function photo(seed: number): Buffer {
@@ -287,7 +273,7 @@ describe('the patient community', () => {
       const m = s.module();
       const feed = m.getByTestId('circle-feed').first();
       await feed.getByTestId('feed-card-9001').getByText('坚持快走第三十天', { exact: false }).click();
-      const web = await webFrame(s, WEB);
+      const web = await webFrame(s, TEST_WEB);
       await web.getByText('林晓月（我）').waitFor();
       await m.getByRole('button', { name: '编辑' }).click();
       await m.getByTestId('block-sheet').getByRole('button', { name: '编辑' }).click();
@@ -319,10 +305,10 @@ describe('the patient community', () => {
   it('forwards an article into a post through "我的动态"', async () => {
     await withCommunity(async (s) => {
       await open(s, 'patient/public_webView_page', {
-        url: `${WEB}/#/article/detail?type=patient&articleId=3101`,
+        url: `${TEST_WEB}/#/article/detail?type=patient&articleId=3101`,
       });
       const m = s.module();
-      await webFrame(s, WEB);
+      await webFrame(s, TEST_WEB);
       await m.getByRole('button', { name: '更多' }).click();
       await m.getByTestId('block-sheet').getByRole('button', { name: '我的动态' }).click();
       const page = publishPage(m);

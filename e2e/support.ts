@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import '../host/stand_in_api';
 
 // Debian's chromium, or the one a setting names.
@@ -149,4 +149,46 @@ export function frameTrace(m: Frame, ms = 5000): Promise<{ longTasks: number; ma
       }),
     ms,
   );
+}
+
+// other builds and browsers share the machine: answers may take a while
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
+// The page on top of the module's stack, and a toast showing a text.
+export const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
+export const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
+
+// The origin the module is served from.
+export const moduleOrigin = (): string => new URL(inject('baseUrl')).origin;
+
+// The test environment's web host, where the module opens its web pages.
+export const TEST_WEB = 'https://h5-test.qxhealth.example';
+const TEST_WEB_HOSTS = /^https:\/\/(h5|pad)-test\.qxhealth\.example\//;
+const STANDIN_WEB = readFileSync(resolve(import.meta.dirname, '../public/standin-web/index.html'), 'utf8');
+
+// Answers the test environment's web hosts, and any others given, with the stand-in web page,
+// which the module's origin may frame.
+export async function serveStandInWeb(s: HostSession, others: readonly RegExp[] = []): Promise<void> {
+  const origin = moduleOrigin();
+  for (const host of [TEST_WEB_HOSTS, ...others]) {
+    await s.page.context().route(host, (r) =>
+      r.fulfill({
+        status: 200,
+        headers: {
+          'content-type': 'text/html; charset=utf-8',
+          'content-security-policy': `frame-ancestors ${origin}`,
+        },
+        body: STANDIN_WEB,
+      }),
+    );
+  }
+}
+
+// The stand-in web page opened at an origin, once it has started.
+export async function webFrame(s: HostSession, origin: string): Promise<Frame> {
+  await poll(() => s.page.frames().some((f) => f.url().startsWith(`${origin}/`))).toBe(true);
+  const frame = s.page.frames().find((f) => f.url().startsWith(`${origin}/`));
+  if (!frame) throw new Error(`no frame at ${origin}`);
+  await frame.locator('#app').waitFor();
+  return frame;
 }

@@ -6,7 +6,7 @@ import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalFolderListModel, MedicalFolderModel } from '../models/medical_folder_model';
 import { MedicalCaseRequest } from '../net_servers/medical_case_request';
-import { NearScreenImage } from '../widgets/medical_record_cards';
+import { NearScreenImage, ViewerTile } from '../widgets/medical_record_cards';
 import { MedicalRecordList } from './medical_own_record_list';
 import './medical_own_records.css';
 
@@ -76,18 +76,10 @@ function FolderGroup({ group }: { group: MedicalFolderListModel }) {
       {urls.length > 0 && (
         <div className="mr-group-pictures">
           {urls.map((url, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-              key={index}
-              type="button"
-              className="mr-picture"
-              aria-label={`图片${index + 1}`}
-              onClick={() =>
-                RouterManager.shared.pushNewPage('patient/photos_view_page', { params: { urls, index } })
-              }
-            >
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+            <ViewerTile key={index} urls={urls} index={index} className="mr-picture">
               <NearScreenImage url={url} width={side} height={side} />
-            </button>
+            </ViewerTile>
           ))}
         </div>
       )}

@@ -1,8 +1,8 @@
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { ViewerTile } from '../widgets/medical_record_cards';
 import './medical_case_pages.css';
 
 // All pictures of one group, four to a row; a tap opens the viewer on that picture.
@@ -15,20 +15,10 @@ export function MedicalPhotoListPage({ photoUrls, title }: { photoUrls: string[]
       <div className="mc-scroll">
         <div className="mc-photo-grid" style={{ paddingBottom: Screen.bottomSafeHeight }}>
           {photoUrls.map((url, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-              key={index}
-              type="button"
-              className="mc-photo-tile"
-              aria-label={`图片${index + 1}`}
-              onClick={() =>
-                RouterManager.shared.pushNewPage('patient/photos_view_page', {
-                  params: { urls: photoUrls, index },
-                })
-              }
-            >
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+            <ViewerTile key={index} urls={photoUrls} index={index} className="mc-photo-tile">
               {PubWidget.cusNetImg(url, side, side)}
-            </button>
+            </ViewerTile>
           ))}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { RouterManager } from '@/route/router_manager';
 import { PubWidget } from '@/widgets/pub_widget';
 import './medical_record_cards.css';
 
@@ -117,5 +118,31 @@ export function NearScreenImage({ url, width, height }: { url: string; width: nu
     <span ref={box} className="mr-near" data-loading={near ? 'started' : 'waiting'}>
       {content}
     </span>
+  );
+}
+
+// One picture of a group; a tap opens the viewer on it among the group's pictures.
+export function ViewerTile({
+  urls,
+  index,
+  className,
+  children,
+}: {
+  urls: string[];
+  index: number;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={`图片${index + 1}`}
+      onClick={() =>
+        RouterManager.shared.pushNewPage('patient/photos_view_page', { params: { urls, index } })
+      }
+    >
+      {children}
+    </button>
   );
 }

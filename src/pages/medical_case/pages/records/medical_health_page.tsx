@@ -5,7 +5,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalHealthListModel, MedicalHealthModel } from '../../models/medical_record_models';
 import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
 import { VerdictTag } from '../../widgets/medical_day_fold';
-import { RECORD_PAGE_SIZE, RecordList, TAB_BAR_HEIGHT, useRecordList, userId } from './record_list';
+import { RECORD_PAGE_SIZE, RecordTab, useRecordList, userId } from './record_list';
 import './medical_record_pages.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,14 +49,10 @@ export function MedicalHealthPage() {
     ),
   );
   return (
-    <div className="mr-tab">
-      <RecordList
-        list={list}
-        empty={{ text: '暂无数据', image: 'empty_icon6', above: TAB_BAR_HEIGHT }}
-        footerItems={[]}
-        className="mr-health-card"
-        row={(record, i) => <HealthRow key={i} record={record} />}
-      />
-    </div>
+    <RecordTab
+      list={list}
+      className="mr-health-card"
+      row={(record, i) => <HealthRow key={i} record={record} />}
+    />
   );
 }

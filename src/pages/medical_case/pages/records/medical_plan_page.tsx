@@ -2,7 +2,7 @@ import { RouterManager } from '@/route/router_manager';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalPlanListModel, MedicalPlanModel } from '../../models/medical_record_models';
 import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
-import { RECORD_PAGE_SIZE, RecordList, TAB_BAR_HEIGHT, useRecordList, userId } from './record_list';
+import { RECORD_PAGE_SIZE, RecordTab, useRecordList, userId } from './record_list';
 import './medical_record_pages.css';
 
 function Column({ value, of, label }: { value: number; of?: number | string; label: string }) {
@@ -56,14 +56,5 @@ export function MedicalPlanPage() {
       err,
     ),
   );
-  return (
-    <div className="mr-tab">
-      <RecordList
-        list={list}
-        empty={{ text: '暂无数据', image: 'empty_icon6', above: TAB_BAR_HEIGHT }}
-        footerItems={[]}
-        row={(plan, i) => <PlanCard key={i} plan={plan} />}
-      />
-    </div>
-  );
+  return <RecordTab list={list} row={(plan, i) => <PlanCard key={i} plan={plan} />} />;
 }

@@ -1,13 +1,11 @@
-import { useDarkStatusBar } from '@/util/page_start';
-import { CustomAppbar } from '@/widgets/custom_appbar';
 import type {
   MedicalIndexListItem,
   MedicalIndexListModel,
   MedicalIndexModel,
 } from '../../models/medical_record_models';
 import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
-import { MedicalDayFold, VerdictTag } from '../../widgets/medical_day_fold';
-import { RECORD_PAGE_SIZE, RecordList, useRecordList, userId } from './record_list';
+import { VerdictTag } from '../../widgets/medical_day_fold';
+import { DayFoldListPage } from './day_fold_list_page';
 import './medical_record_pages.css';
 
 const valueText = (r: MedicalIndexListItem) =>
@@ -39,32 +37,12 @@ function IndexRecord({ record }: { record: MedicalIndexListItem }) {
 
 // The indicators the user recorded, day by day in the order the service sends the days.
 export function MedicalTargetListPage() {
-  useDarkStatusBar();
-  const list = useRecordList<MedicalIndexModel, MedicalIndexListModel>((page, ok, err) =>
-    MedicalCaseRequest.indexListRequest(
-      { current: page, size: RECORD_PAGE_SIZE, patientId: userId() },
-      ok,
-      err,
-    ),
-  );
   return (
-    <div className="mr-page">
-      <CustomAppbar title="指标" backgroundColor={0xffffffff} />
-      <div className="mr-body">
-        <RecordList
-          list={list}
-          empty={{ text: '暂无指标数据', image: 'empty_icon9' }}
-          row={(day, i) => (
-            <MedicalDayFold
-              key={i}
-              date={day.date}
-              records={day.list}
-              first={i === 0}
-              block={(r) => <IndexRecord record={r} />}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <DayFoldListPage<MedicalIndexModel, MedicalIndexListModel, MedicalIndexListItem>
+      title="指标"
+      emptyText="暂无指标数据"
+      ask={MedicalCaseRequest.indexListRequest}
+      block={(r) => <IndexRecord record={r} />}
+    />
   );
 }

@@ -70,3 +70,26 @@ export function RecordList<T>({
     onLoading: list.onLoading,
   });
 }
+
+// A tab of the case view: one list under the tab bar, with no end text under it.
+export function RecordTab<T>({
+  list,
+  row,
+  className,
+}: {
+  list: RecordListState<T>;
+  row: (item: T, index: number) => ReactNode;
+  className?: string;
+}) {
+  return (
+    <div className="mr-tab">
+      <RecordList
+        list={list}
+        empty={{ text: '暂无数据', image: 'empty_icon6', above: TAB_BAR_HEIGHT }}
+        footerItems={[]}
+        className={className}
+        row={row}
+      />
+    </div>
+  );
+}
