@@ -13,8 +13,6 @@ import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
-export const CANCEL_REASONS = ['不想要了', '买错了/没用/买多了', '其他'] as const;
-
 // "再次购买": a cart line and its SKU made from an order line.
 export function lineForBuyAgain(sku: IntegralMallOrderListSku): IntegralMallCartListModel {
   const line = new IntegralMallCartListModel();

@@ -1,31 +1,15 @@
-import { useState } from 'react';
 import { Assets } from '@/util/assets';
-import { Toast } from '@/util/toast';
-import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { CANCEL_REASONS } from '../../controllers/integral_mall_order_detail_controller';
-
-// no reason chosen yet
-const NONE = 1000;
+import { CANCEL_REASONS, useCancelReason } from '@/widgets/shop/order_cancel_reason';
 
 // Why the order is cancelled: one of three reasons, none chosen at the opening.
 export function IntegralMallOrderCancelDialog({ onConfirm }: { onConfirm: (reason: string) => void }) {
-  const modal = useModal();
-  const [selected, setSelected] = useState(NONE);
-  const confirm = () => {
-    const reason = CANCEL_REASONS[selected];
-    if (reason === undefined) {
-      Toast.show('请选择取消原因');
-      return;
-    }
-    onConfirm(reason);
-    modal?.close();
-  };
+  const { selected, choose, confirm, close } = useCancelReason(onConfirm);
   return (
     <div className="im-sheet" role="dialog" aria-label="取消订单">
       <div className="im-sheet-head">
         取消订单
-        <button type="button" className="im-sheet-close" aria-label="关闭" onClick={() => modal?.close()}>
+        <button type="button" className="im-sheet-close" aria-label="关闭" onClick={close}>
           {PubWidget.cusImg(Assets.imgOther('gray_circle_close'), 24, 24)}
         </button>
       </div>
@@ -36,7 +20,7 @@ export function IntegralMallOrderCancelDialog({ onConfirm }: { onConfirm: (reaso
           type="button"
           className="im-sheet-row"
           aria-pressed={selected === i}
-          onClick={() => setSelected(i)}
+          onClick={() => choose(i)}
         >
           {PubWidget.cusImg(Assets.imgOther(selected === i ? 'circle_sel_yes' : 'circle_sel_no'), 18, 18)}
           {reason}

@@ -1,27 +1,11 @@
-import { useState } from 'react';
 import { Assets } from '@/util/assets';
-import { Toast } from '@/util/toast';
-import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
+import { CANCEL_REASONS, useCancelReason } from '@/widgets/shop/order_cancel_reason';
 import './apparatus_order_widgets.css';
-
-export const CANCEL_REASONS = ['不想要了', '买错了/没用/买多了', '其他'] as const;
-// nothing chosen yet
-const NONE = 1000;
 
 // The reason sheet of a cancel; "确认取消" needs a reason.
 export function ApparatusOrderCancelDialog({ onConfirm }: { onConfirm: (reason: string) => void }) {
-  const modal = useModal();
-  const [selectIndex, setSelectIndex] = useState(NONE);
-  const confirm = () => {
-    const reason = CANCEL_REASONS[selectIndex];
-    if (reason === undefined) {
-      Toast.show('请选择取消原因');
-      return;
-    }
-    onConfirm(reason);
-    modal?.close();
-  };
+  const { selected, choose, confirm, close } = useCancelReason(onConfirm);
   return (
     <div
       className="ap-cancel-sheet"
@@ -31,7 +15,7 @@ export function ApparatusOrderCancelDialog({ onConfirm }: { onConfirm: (reason: 
     >
       <div className="ap-pay-head">
         <span className="ap-pay-title">取消订单</span>
-        <button type="button" className="ap-pay-close" aria-label="关闭" onClick={() => modal?.close()}>
+        <button type="button" className="ap-pay-close" aria-label="关闭" onClick={close}>
           {PubWidget.cusImg(Assets.imgOther('gray_circle_close'), 24, 24)}
         </button>
       </div>
@@ -41,10 +25,10 @@ export function ApparatusOrderCancelDialog({ onConfirm }: { onConfirm: (reason: 
           key={reason}
           type="button"
           className="ap-cancel-row"
-          aria-pressed={selectIndex === i}
-          onClick={() => setSelectIndex(i)}
+          aria-pressed={selected === i}
+          onClick={() => choose(i)}
         >
-          {PubWidget.cusImg(Assets.imgOther(selectIndex === i ? 'circle_sel_yes' : 'circle_sel_no'), 18, 18)}
+          {PubWidget.cusImg(Assets.imgOther(selected === i ? 'circle_sel_yes' : 'circle_sel_no'), 18, 18)}
           <span>{reason}</span>
         </button>
       ))}
