@@ -70,3 +70,16 @@ export function samplePictures(prefix: string) {
     return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
   });
 }
+
+// The request's form body ("a=1&b=2"), read from a copy so the request stays whole.
+export async function formBody(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.clone().text());
+}
+
+export const pad2 = (n: number) => String(n).padStart(2, '0');
+
+// "yyyy-MM-dd HH:mm:ss" in local time, as the services write their moments.
+export function dateTimeText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}

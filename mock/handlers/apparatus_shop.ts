@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
+import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeNumber } from '../handler_kit';
 import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
@@ -201,12 +201,6 @@ export const apparatusShopStandIn = {
   },
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
-}
-
 // The stand-in cashier's word on a prepay of the shop; false when the prepay is not the shop's.
 export function apparatusShopCashier(insertId: string, settle: CashierSettle): boolean {
   const p = state.payments.find((x) => x.insertId === insertId);
@@ -224,7 +218,7 @@ function settlePayments(): void {
     const o = state.orders.find((x) => x.id === p.orderId);
     if (o && o.status === 'UNPAID') {
       o.status = 'PAID';
-      o.payTime = timeText(p.paidAt);
+      o.payTime = dateTimeText(p.paidAt);
       o.payType = p.payType;
       o.payBy = null;
     }
@@ -673,7 +667,7 @@ export const apparatusShopHandlers = [
         id,
         code,
         status: 'UNPAID',
-        orderTime: timeText(now),
+        orderTime: dateTimeText(now),
         payTime: null,
         payType: null,
         shipTime: null,

@@ -3,7 +3,17 @@ import { fail, ok, withAuth } from '../envelope';
 import ordersFixture from '../fixtures/consult_order/orders.json';
 import directoryDoctors from '../fixtures/doctor/doctors.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, isObject, jsonBody, paging, query, samplePictures, wholeNumber } from '../handler_kit';
+import {
+  dateTimeText,
+  formBody,
+  intParam,
+  isObject,
+  jsonBody,
+  paging,
+  query,
+  samplePictures,
+  wholeNumber,
+} from '../handler_kit';
 import { openDoctorService } from './doctor';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
@@ -78,13 +88,6 @@ export type CashierSettle = 'now' | 'later' | 'never';
 // past the 8-second wait, inside a second one started at once
 export const LATER_MS = 11_000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function dateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function doctorOf(id: number): Doctor {
   const doctor = doctorsFixture.find((d) => d.doctorId === id);
   if (!doctor) throw new Error(`no stand-in doctor ${id}`);
@@ -104,7 +107,7 @@ function freshState() {
       questionDesc: o.questionDesc,
       payAmount: o.payAmount,
       payType: o.payType ?? null,
-      payTime: paid ? dateTime(createdAt + 2 * MINUTE) : null,
+      payTime: paid ? dateTimeText(createdAt + 2 * MINUTE) : null,
       createdAt,
       deadline: o.minutesLeft === undefined ? null : now + o.minutesLeft * MINUTE,
       leftTimes: o.leftTimes ?? null,
@@ -174,7 +177,7 @@ export const consultOrderStore = {
 function settlePaid(o: StoredOrder): void {
   o.status = 'paid';
   o.payType = o.prepaidWith;
-  o.payTime = dateTime(Date.now());
+  o.payTime = dateTimeText(Date.now());
   o.leftTimes = o.allTimes;
   o.deadline = null;
   o.paidAt = null;
@@ -189,8 +192,8 @@ function orderOut(o: StoredOrder) {
   const d = o.doctor;
   return {
     id: o.id,
-    gmtUpdate: dateTime(o.createdAt),
-    gmtCreate: dateTime(o.createdAt),
+    gmtUpdate: dateTimeText(o.createdAt),
+    gmtCreate: dateTimeText(o.createdAt),
     createdBy: null,
     updateBy: null,
     orderCode: o.orderCode,
@@ -202,7 +205,7 @@ function orderOut(o: StoredOrder) {
     allTimes: o.allTimes,
     leftTimes: o.leftTimes,
     payAmount: o.payAmount,
-    expiredTime: o.deadline === null ? null : dateTime(o.deadline),
+    expiredTime: o.deadline === null ? null : dateTimeText(o.deadline),
     isAllowedHistory: o.isAllowedHistory,
     isPublic: o.isPublic,
     status: o.status,
@@ -241,8 +244,8 @@ function detailOut(o: StoredOrder) {
     ...orderOut(o),
     imgList: o.imageUrls.map((imageUrl, i) => ({
       id: o.id * 100 + i + 1,
-      gmtUpdate: dateTime(o.createdAt),
-      gmtCreate: dateTime(o.createdAt),
+      gmtUpdate: dateTimeText(o.createdAt),
+      gmtCreate: dateTimeText(o.createdAt),
       createdBy: null,
       updateBy: null,
       imageUrl,
@@ -277,10 +280,6 @@ function pageOf<T>(all: readonly T[], current: number, size: number) {
     total: all.length,
     data: all.slice((current - 1) * size, current * size),
   };
-}
-
-async function formBody(request: Request): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.clone().text());
 }
 
 export const consultOrderHandlers = [
@@ -362,7 +361,7 @@ export const consultOrderHandlers = [
       const s = current();
       const now = Date.now();
       const id = s.nextId++;
-      const orderCode = `ZX${dateTime(now).replace(/\D/g, '')}${String(id).slice(-3)}`;
+      const orderCode = `ZX${dateTimeText(now).replace(/\D/g, '')}${String(id).slice(-3)}`;
       s.orders.push({
         id,
         orderCode,

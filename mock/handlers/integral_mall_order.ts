@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import { intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import { dateTimeText, formBody, intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
 
@@ -86,11 +86,6 @@ const AFTER_SALE_REC = {
   afterSaleRecPhone: '021-55550123',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function dateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 const HOUR = 3_600_000;
 
 function freshState() {
@@ -128,12 +123,12 @@ function freshState() {
     if (!['UNPAID', 'CLOSED'].includes(status)) {
       const points = o.orderAmount === 0;
       o.payType = points ? 'POINT' : 'WX';
-      o.payTime = dateTime(now - (hoursAgo - 0.1) * HOUR);
+      o.payTime = dateTimeText(now - (hoursAgo - 0.1) * HOUR);
       o.threeOrderNo = points ? null : `4200001${o.id}2026122`;
     }
     if (['SHIPPED', 'SIGNED', 'FINISH', 'AFTER_SALE_PENDING', 'AFTER_SALE_COMPLETED'].includes(status)) {
       o.shippedAt = now - (hoursAgo - 2) * HOUR;
-      o.shipTime = dateTime(o.shippedAt);
+      o.shipTime = dateTimeText(o.shippedAt);
       o.shipCompany = 'SF';
       o.shipCode = `SF14${o.id}0088`;
       for (const l of o.lines) {
@@ -240,7 +235,7 @@ function newOrder(st: State, picks: { sku: SkuOf; count: number }[], at: number)
     recipientName: '王小明',
     recipientPhone: '13800138000',
     deliveryAddress: '上海市 上海市 浦东新区 张江路100号',
-    orderTime: dateTime(at),
+    orderTime: dateTimeText(at),
     payTime: null,
     payType: null,
     threeOrderNo: null,
@@ -274,7 +269,7 @@ function setStatus(o: Order, status: string): void {
 function settlePaid(o: Order, payType: string): void {
   setStatus(o, 'PAID');
   o.payType = payType;
-  o.payTime = dateTime(Date.now());
+  o.payTime = dateTimeText(Date.now());
   o.threeOrderNo = payType === 'POINT' ? null : `4200001${o.id}${Date.now() % 100000}`;
   o.deadline = null;
   o.paidAt = null;
@@ -388,7 +383,7 @@ function caseJson(c: Case) {
 // A trace of a parcel from its pick-up on, newest first; the courier's entry carries status "9".
 // A parcel not signed for yet stops at the courier.
 function traceOf(shipCode: string, shippedAt: number, signed: boolean) {
-  const at = (hours: number) => dateTime(shippedAt + hours * HOUR);
+  const at = (hours: number) => dateTimeText(shippedAt + hours * HOUR);
   const trace = [
     { desc: `顺丰速运已收取快件，运单号 ${shipCode}`, time: at(0.5), city: '杭州市', status: '1' },
     { desc: '快件已从【杭州转运中心】发出', time: at(5), city: '杭州市', status: '2' },
@@ -404,10 +399,6 @@ function traceOf(shipCode: string, shippedAt: number, signed: boolean) {
   ];
   if (signed) trace.push({ desc: '快件已由本人签收，感谢使用', time: at(19), city: '上海市', status: '3' });
   return trace.reverse();
-}
-
-async function formBody(request: Request): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.clone().text());
 }
 
 const AFTER_SALE_LINE = ['SIGNED', 'FINISH', 'AFTER_SALE_PENDING', 'AFTER_SALE_COMPLETED'];
