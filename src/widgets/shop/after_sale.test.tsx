@@ -18,6 +18,7 @@ import {
   courierOf,
   REFUND_REASONS,
   reasonIndexOf,
+  refundApplication,
   refundFormProblem,
   waybillProblem,
 } from './after_sale_form';
@@ -104,6 +105,23 @@ describe('the return form checks', () => {
     });
     expect(fresh).toEqual({ orderSkuId: 7, type: '补发', reason: '少发', description: '', images: [] });
     expect('id' in fresh).toBe(false);
+  });
+});
+
+describe('a return application', () => {
+  it('toasts the failed check and gives nothing; a complete form gives the return body', () => {
+    const form = { orderSkuId: 7, caseId: undefined, reason: '其他', description: ' 坏了 ' };
+    expect(refundApplication({ ...form, pictureUrls: [] })).toBeUndefined();
+    expect(toasts()).toEqual(['请上传退货凭证']);
+    expect(refundApplication({ ...form, pictureUrls: ['a'] })).toEqual({
+      orderSkuId: 7,
+      type: '退货',
+      reason: '其他',
+      description: '坏了',
+      images: [{ imageUrl: 'a' }],
+    });
+    expect(refundApplication({ ...form, caseId: 40, pictureUrls: ['a'] })?.id).toBe(40);
+    expect(toasts()).toEqual(['请上传退货凭证']);
   });
 });
 

@@ -1,3 +1,5 @@
+import { Toast } from '@/util/toast';
+
 // What the two shops' return forms, waybill forms and logistics pages decide alike.
 
 export const REFUND_REASONS = [
@@ -63,6 +65,23 @@ export function afterSaleBody(input: {
   };
   if (input.caseId !== null && input.caseId !== undefined) body.id = input.caseId;
   return body;
+}
+
+// A return application of one line, ready to send; when the form fails a check its toast
+// shows and nothing comes back.
+export function refundApplication(input: {
+  orderSkuId: number | null | undefined;
+  caseId: number | null | undefined;
+  reason: string;
+  description: string;
+  pictureUrls: readonly string[];
+}): AfterSaleBody | undefined {
+  const problem = refundFormProblem(input.reason, input.description, input.pictureUrls.length);
+  if (problem) {
+    Toast.show(problem);
+    return undefined;
+  }
+  return afterSaleBody({ ...input, type: '退货' });
 }
 
 export const NO_COMPANY_TOAST = '请选择快递公司';

@@ -10,10 +10,9 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
-  afterSaleBody,
   DESCRIPTION_MAX,
   isOtherReason,
-  refundFormProblem,
+  refundApplication,
   SUBMITTED_TOAST,
 } from '@/widgets/shop/after_sale_form';
 import { AfterSalePictureGrid, AndroidPictureSlot } from '@/widgets/shop/after_sale_picture_grid';
@@ -53,19 +52,14 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
   const star = <span className="im-star">*</span>;
 
   const submit = () => {
-    const problem = refundFormProblem(reason, description, pictures.pictureUrls.length);
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    const body = afterSaleBody({
+    const body = refundApplication({
       orderSkuId: listSku.id,
-      type: '退货',
+      caseId: listSku.afterSale?.id,
       reason,
       description,
       pictureUrls: pictures.pictureUrls,
-      caseId: listSku.afterSale?.id,
     });
+    if (!body) return;
     const done = () => {
       Toast.show(SUBMITTED_TOAST);
       RouterManager.shared.popAssignPage(ORDER_DETAIL, { popData: { orderCode: listSku.orderCode } });

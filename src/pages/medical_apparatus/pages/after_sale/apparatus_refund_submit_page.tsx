@@ -6,9 +6,8 @@ import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { useDarkStatusBar } from '@/util/page_start';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { afterSaleBody, isOtherReason, refundFormProblem } from '@/widgets/shop/after_sale_form';
+import { isOtherReason, refundApplication } from '@/widgets/shop/after_sale_form';
 import { AndroidPictureSlot } from '@/widgets/shop/after_sale_picture_grid';
 import { submitAfterSale } from '../../controllers/apparatus_after_sale_submit';
 import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
@@ -44,20 +43,14 @@ export const ApparatusRefundSubmitPage = observer(function ApparatusRefundSubmit
     );
 
   const submit = () => {
-    const problem = refundFormProblem(reason, description, controller.pictureUrls.length);
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    const body = afterSaleBody({
+    const body = refundApplication({
       orderSkuId: listSku.id,
-      type: '退货',
+      caseId: listSku.afterSale?.id,
       reason,
       description,
       pictureUrls: controller.pictureUrls,
-      caseId: listSku.afterSale?.id,
     });
-    submitAfterSale(body, AfterSaleRoute.refundDetail);
+    if (body) submitAfterSale(body, AfterSaleRoute.refundDetail);
   };
 
   return (
