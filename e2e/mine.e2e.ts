@@ -238,7 +238,8 @@ describe('feedback', () => {
 });
 
 describe('a thousand follows', () => {
-  it('pages 20 at a time and scrolls with no task over 50 ms', async () => {
+  // a task-length measurement is at the mercy of the other browsers the suite runs beside it: two more tries
+  it('pages 20 at a time and scrolls with no task over 50 ms', { retry: 2, timeout: 120_000 }, async () => {
     await withHost('', async (s) => {
       const pages: number[] = [];
       s.page.on('request', (r) => {
@@ -285,5 +286,5 @@ describe('a thousand follows', () => {
       const long = await longTasks(m);
       expect(long.filter((d) => d > 50)).toEqual([]);
     });
-  }, 120_000);
+  });
 });

@@ -87,7 +87,8 @@ describe('the wooden fish', () => {
       await s.page.evaluate(() => window.standInHost.answerPayment(true));
       await expect.poll(() => m.getByTestId('wish-sheet').count()).toBe(0);
       await m.getByText('许愿成功').waitFor({ timeout: 5000 });
-      await expect.poll(() => page.locator('.wf-wish-new').count()).toBeGreaterThan(0);
+      // the rows build only the pills in view: the new wish shows once its turn glides in
+      await expect.poll(() => page.locator('.wf-wish-new').count(), { timeout: 15_000 }).toBeGreaterThan(0);
       await screenshot(s, 'wooden-fish-wished');
     });
   });
