@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import diariesFixture from '../fixtures/plan_records/diaries.json';
 import foldersFixture from '../fixtures/plan_records/folders.json';
@@ -6,7 +6,7 @@ import photosFixture from '../fixtures/plan_records/photos.json';
 import symptomRecordsFixture from '../fixtures/plan_records/symptom_records.json';
 import symptomsFixture from '../fixtures/plan_records/symptoms.json';
 import userInfo from '../fixtures/public/user_info.json';
-import { intParam, isObject, type Json, jsonBody, query, wholeNumber } from '../handler_kit';
+import { intParam, isObject, type Json, jsonBody, query, samplePictures, wholeNumber } from '../handler_kit';
 
 // The patient's diary, the symptom catalogue with its severity levels and the symptoms recorded
 // per day, and the report-photo folders with photos taken over several days. Days are kept as
@@ -182,12 +182,6 @@ function dayLevelOut(l: DayLevel): Json {
     description: level?.description ?? null,
     name: symptom?.name ?? null,
   };
-}
-
-function mediaFile(name: string): string | undefined {
-  // every stand-in report shows one of the host's three sample sheets
-  const m = /^[\w-]+-(\d)\.png$/.exec(name);
-  return m ? `/sample/report_${((Number(m[1]) - 1) % 3) + 1}.png` : undefined;
 }
 
 export const planRecordHandlers = [
@@ -412,12 +406,6 @@ export const planRecordHandlers = [
     }),
   ),
 
-  // The report pictures, drawn from the host's sample sheets.
-  http.get(`${REPORT_MEDIA}:file`, async ({ params }) => {
-    const file = mediaFile(String(params.file));
-    if (!file) return new HttpResponse(null, { status: 404 });
-    const res = await fetch(new URL(file, self.location.origin));
-    if (!res.ok) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
-  }),
+  // The report pictures.
+  samplePictures(REPORT_MEDIA),
 ];
