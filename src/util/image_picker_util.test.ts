@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterManager } from '@/route/router_manager';
 import { openTwoPages } from '@/test_kit/page';
 import { CANCEL_GRACE_MS, ImagePickerUtil } from './image_picker_util';
 import { PermissionUtil } from './permission_util';
@@ -208,16 +207,5 @@ describe('ImagePickerUtil.checkPicturePermission', () => {
     const check = vi.spyOn(PermissionUtil.shared, 'checkPermission').mockResolvedValue(false);
     expect(await ImagePickerUtil.checkPicturePermission(null)).toBe(false);
     expect(check).toHaveBeenCalledWith(null, 'photos');
-  });
-});
-
-describe('ImagePickerUtil.androidPickPicture', () => {
-  it.each([
-    [undefined, { type: 'picture' }],
-    [4, { type: 'picture', maxCount: '4' }],
-  ])('with maxCount %s asks the host for %j', (maxCount, value) => {
-    const send = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
-    ImagePickerUtil.androidPickPicture(maxCount);
-    expect(send).toHaveBeenCalledWith({ data: { method: 'androidPickPicture', value }, event: 'action' });
   });
 });

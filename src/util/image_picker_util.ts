@@ -1,5 +1,3 @@
-import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
-import { TransmitModel } from '@/route/transmit_model';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { Log } from './log';
 import { type AppPermission, PermissionUtil, pageOf } from './permission_util';
@@ -153,13 +151,5 @@ export const ImagePickerUtil = {
     const files = await chooseFiles({ accept: ACCEPT[type], multiple: false, capture });
     if (!files || !stillShown(context)) return undefined;
     return files[0];
-  },
-
-  // On Android the host picks and uploads; it answers with "sendAndroidOnLoading" and
-  // "sendAndroidPictureResult" through the page's host-event slot.
-  androidPickPicture(maxCount?: number): void {
-    const value: Record<string, string> = { type: 'picture' };
-    if (maxCount !== undefined) value.maxCount = String(maxCount);
-    RouterManager.shared.sendEventToNative(TransmitModel.action(ANDROID_PICK_PICTURE, value).toJson());
   },
 };

@@ -4,13 +4,11 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { TransmitModel } from '@/route/transmit_model';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageData, ImageUtils } from '@/util/image_utils';
-import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import {
   afterSaleBody,
@@ -268,31 +266,6 @@ describe('the six proof pictures', () => {
     await holding(2).pickFrom(null, 1);
     expect(events).toHaveLength(1);
     expect(album).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['two addresses', { message: 'u1,u2' }, ['u1', 'u2']],
-    ['one address', { message: 'u1' }, ['u1']],
-    ['an empty message', { message: '' }, []],
-    ['no message', {}, []],
-  ])('takes the host answer with %s, the overlay down', (_, value, added) => {
-    const c = holding(1);
-    Loading.shared.show();
-    c.onHostEvent(TransmitModel.normal('sendAndroidPictureResult', value));
-    expect(Loading.shared.visible).toBe(false);
-    expect(c.pictureUrls).toEqual(['held0', ...added]);
-  });
-
-  it('raises the overlay while the host uploads and ignores other events', () => {
-    const c = holding(0);
-    Loading.shared.dismiss();
-    c.onHostEvent(TransmitModel.normal('sendAndroidOnLoading'));
-    expect(Loading.shared.visible).toBe(true);
-    c.onHostEvent(TransmitModel.normal('somethingElse', { message: 'x' }));
-    c.onHostEvent(TransmitModel.normal('sendAndroidPictureResult'));
-    expect(Loading.shared.visible).toBe(true);
-    expect(c.pictureUrls).toEqual([]);
-    Loading.shared.dismiss();
   });
 
   it('drops an upload that answers after the form closed', async () => {

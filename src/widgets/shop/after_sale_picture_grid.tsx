@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useHostEventCallback } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { isAndroid } from '@/util/platform';
 import { Screen } from '@/util/screen';
+import { HostPictureSlot } from '@/widgets/host_picture_pick';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { AfterSalePictureController } from './after_sale_pictures';
@@ -73,13 +72,7 @@ export const AfterSalePictureGrid = observer(function AfterSalePictureGrid({
   );
 });
 
-function HostPictureSlot({ controller }: { controller: AfterSalePictureController }) {
-  useHostEventCallback((model) => controller.onHostEvent(model));
-  return null;
-}
-
-// On Android the form takes the host-event slot for the host's picture answers.
+// On Android the form takes the host-event slot for the host's answers to its album picks.
 export function AndroidPictureSlot({ controller }: { controller: AfterSalePictureController }) {
-  const [android] = useState(isAndroid);
-  return android ? <HostPictureSlot controller={controller} /> : null;
+  return <HostPictureSlot pick={controller.hostPick} />;
 }

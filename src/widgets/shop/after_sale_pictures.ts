@@ -1,26 +1,30 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/network/public_request';
-import type { TransmitModel } from '@/route/transmit_model';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { type ImageData, ImageUtils } from '@/util/image_utils';
-import { Loading } from '@/util/loading';
-import { Log } from '@/util/log';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
+import { HostPicturePick } from '@/widgets/host_picture_pick';
 import type { ModalOwner } from '@/widgets/modal_route';
 
 export const AFTER_SALE_MAX_PICTURES = 6;
 export const PICTURE_SOURCES = ['相机', '从相册中选择'] as const;
-
-const ON_LOADING = 'sendAndroidOnLoading';
-const PICTURE_RESULT = 'sendAndroidPictureResult';
 
 // The proof pictures of an after-sale form: the addresses of the uploaded pictures, in the order
 // they came, from the camera, the album or the Android host's own pick.
 export class AfterSalePictureController {
   maxPictureCount = AFTER_SALE_MAX_PICTURES;
   pictureUrls: string[] = [];
+  // the album on Android
+  readonly hostPick = new HostPicturePick({
+    name: 'after-sale form',
+    room: () => this.room,
+    take: (addresses, cut) => {
+      this.addPicture(addresses);
+      if (cut) Toast.show(this.limitToast);
+    },
+  });
   private closed = false;
 
   constructor() {
@@ -28,7 +32,11 @@ export class AfterSalePictureController {
   }
 
   get isFull(): boolean {
-    return this.pictureUrls.length === AFTER_SALE_MAX_PICTURES;
+    return this.pictureUrls.length >= AFTER_SALE_MAX_PICTURES;
+  }
+
+  private get limitToast(): string {
+    return `最多上传${this.maxPictureCount}张图片`;
   }
 
   // how many more a pick may offer
@@ -64,7 +72,7 @@ export class AfterSalePictureController {
 
   async pickFrom(owner: ModalOwner, index: number): Promise<void> {
     if (this.isFull) {
-      Toast.show(`最多上传${this.maxPictureCount}张图片`);
+      Toast.show(this.limitToast);
       return;
     }
     if (index === 0) {
@@ -72,30 +80,13 @@ export class AfterSalePictureController {
       if (!file) return;
       await this.uploadImageRequestByPath([await ImageUtils.compressImage(file)]);
     } else if (isAndroid()) {
-      if (await ImagePickerUtil.checkPicturePermission(owner)) ImagePickerUtil.androidPickPicture(this.room);
+      await this.hostPick.ask(owner);
     } else {
       const files = await ImagePickerUtil.selectMultiPictureOrVideo(owner, { maxCount: this.room });
       if (!files || files.length === 0) return;
       const images = await Promise.all(files.map((f) => ImageUtils.compressImage(f)));
       await this.uploadImageRequestByPath(images);
     }
-  }
-
-  // The Android host's answers while it picks and uploads; other events are not ours.
-  onHostEvent(model: TransmitModel): void {
-    const { method, value } = model.data;
-    if (method === ON_LOADING) {
-      Loading.shared.show();
-      return;
-    }
-    if (method !== PICTURE_RESULT || !value) return;
-    Loading.shared.dismiss();
-    if (!Object.hasOwn(value, 'message')) return;
-    const message = String(value.message ?? '');
-    Log.info(`收到Android 回传消息: ${message}`);
-    // nothing uploaded; the host keeps to the count it was asked for
-    if (message === '') return;
-    this.addPicture(message.split(','));
   }
 
   onClose(): void {

@@ -20,8 +20,9 @@ export class ImageController {
     return Math.max(0, this.maxCount - this.images.length);
   }
 
+  // as far as there is room: an upload that lands after others filled the form adds nothing
   addPicture(addresses: readonly string[]): void {
-    this.images = [...this.images, ...addresses];
+    this.images = [...this.images, ...addresses.slice(0, this.room)];
   }
 
   removePicture(index: number): void {

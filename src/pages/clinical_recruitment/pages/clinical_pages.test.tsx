@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
@@ -6,11 +6,12 @@ import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { openTwoPages } from '@/test_kit/page';
-import { clearToasts } from '@/test_kit/session';
+import { clearToasts, toasts } from '@/test_kit/session';
+import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { ImageController } from '../controllers/image_controller';
 import { TrailList } from '../models/trail_list';
 import { ClinicalRecruitmentDetailPage } from './clinical_recruitment_detail_page';
-import { CreateMedicalRecordPage, pictureAddressesOf } from './create_medical_record_page';
+import { CreateMedicalRecordPage } from './create_medical_record_page';
 
 // the default environment's phone host in the test build
 const WEB = 'https://h5.qxhealth.example';
@@ -32,6 +33,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   Get.deleteAll();
   clearToasts();
+  resetDeviceInfoForTests();
 });
 
 function show(page: ReactElement) {
@@ -146,18 +148,32 @@ describe('CreateMedicalRecordPage', () => {
   });
 });
 
-describe("the Android host's picture answer", () => {
-  it.each([
-    [
-      'two addresses, in order',
-      TransmitModel.normal('sendAndroidPictureResult', { message: 'u1,u2' }),
-      ['u1', 'u2'],
-    ],
-    ['an empty message adds nothing', TransmitModel.normal('sendAndroidPictureResult', { message: '' }), []],
-    ['no message', TransmitModel.normal('sendAndroidPictureResult', {}), undefined],
-    ['another method', TransmitModel.normal('sendNativePayResult', { message: 'u1' }), undefined],
-    ['the upload notice', TransmitModel.normal('sendAndroidOnLoading'), undefined],
-  ])('%s', (_, model, addresses) => {
-    expect(pictureAddressesOf(model)).toStrictEqual(addresses);
+describe("the record form's album on Android", () => {
+  it('takes no more of the host answer than nine, so what is shown is what is sent', async () => {
+    setHostDeviceInfo({ os: 'android', device: 'phone' });
+    render(fixture.wrap(<CreateMedicalRecordPage />));
+    const images = Get.find(ImageController) as ImageController;
+    act(() => images.addPicture(['https://cdn.example/held.png']));
+    fireEvent.click(within(screen.getByTestId('add-picture')).getByRole('button'));
+    fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    expect(events[0]).toStrictEqual({
+      event: 'action',
+      data: { method: 'androidPickPicture', value: { type: 'picture', maxCount: '8' } },
+    });
+    const answered = Array.from({ length: 12 }, (_, i) => `https://cdn.example/host-${i}.png`);
+    act(() =>
+      RouterManager.shared.eventCallback?.(
+        TransmitModel.normal('sendAndroidPictureResult', { message: answered.join(',') }),
+      ),
+    );
+    expect(screen.getAllByTestId('record-picture')).toHaveLength(9);
+    expect(images.images).toStrictEqual(['https://cdn.example/held.png', ...answered.slice(0, 8)]);
+    expect(screen.queryByTestId('add-picture')).toBeNull();
+    expect(toasts()).toStrictEqual(['最多上传9张图片']);
+    // each one held can be taken out
+    fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[8]);
+    expect(images.images).toStrictEqual(['https://cdn.example/held.png', ...answered.slice(0, 7)]);
+    expect(screen.getByTestId('add-picture')).toBeTruthy();
   });
 });

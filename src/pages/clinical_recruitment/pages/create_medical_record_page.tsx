@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import { type PageHandle, useHostEventCallback, usePage } from '@/route/page_context';
-import type { TransmitModel } from '@/route/transmit_model';
+import { type PageHandle, usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
@@ -14,6 +13,7 @@ import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { HostPicturePick, HostPictureSlot } from '@/widgets/host_picture_pick';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   type ChoiceKey,
@@ -35,16 +35,7 @@ import {
 import { SubmitButtonWidget } from '../widgets/submit_button_widget';
 import './clinical_pages.css';
 
-const PICTURE_RESULT = 'sendAndroidPictureResult';
-
-// The addresses the Android host uploaded, from its answer; none for any other event.
-export function pictureAddressesOf(model: TransmitModel): string[] | undefined {
-  if (model.data.method !== PICTURE_RESULT) return undefined;
-  const value = model.data.value;
-  if (!value || !Object.hasOwn(value, 'message')) return undefined;
-  const message = String(value.message ?? '');
-  return message === '' ? [] : message.split(',');
-}
+const LIMIT_TOAST = `最多上传${MAX_PICTURES}张图片`;
 
 const RECOMMENDED = [
   '1.最后一次入院记录',
@@ -55,25 +46,16 @@ const RECOMMENDED = [
   '6.基因报告（如有）',
 ];
 
-// The host's answers to the album pick, while this page holds the host-event slot.
-function AndroidPictureSlot({ images }: { images: ImageController }) {
-  useHostEventCallback((model) => {
-    const addresses = pictureAddressesOf(model);
-    if (addresses) images.addPicture(addresses);
-  });
-  return null;
-}
-
 // Camera on every platform; the album is the host's on Android and the browser's elsewhere.
-function showPictureAlert(page: PageHandle, images: ImageController): void {
+function showPictureAlert(page: PageHandle, images: ImageController, hostPick: HostPicturePick): void {
   const upload = (files: File[]) => {
     void Promise.all(files.map((f) => ImageUtils.compressImage(f))).then((data) =>
       images.uploadImageRequestByPath(data),
     );
   };
   BottomSheetUtil.showActionSheet(page, ['相机', '从相册中选择'], (index) => {
-    if (images.images.length === MAX_PICTURES) {
-      Toast.show('最多上传9张图片');
+    if (images.room === 0) {
+      Toast.show(LIMIT_TOAST);
       return;
     }
     if (index === 0) {
@@ -81,9 +63,7 @@ function showPictureAlert(page: PageHandle, images: ImageController): void {
         if (file) upload([file]);
       });
     } else if (isAndroid()) {
-      void ImagePickerUtil.checkPicturePermission(page).then((granted) => {
-        if (granted) ImagePickerUtil.androidPickPicture(images.room);
-      });
+      void hostPick.ask(page);
     } else {
       void ImagePickerUtil.selectMultiPictureOrVideo(page, { maxCount: images.room }).then((files) => {
         if (files) upload(files);
@@ -96,8 +76,18 @@ function showPictureAlert(page: PageHandle, images: ImageController): void {
 export function CreateMedicalRecordPage() {
   const page = usePage();
   const images = usePageController(() => new ImageController());
+  const [hostPick] = useState(
+    () =>
+      new HostPicturePick({
+        name: 'trial record form',
+        room: () => images.room,
+        take: (addresses, cut) => {
+          images.addPicture(addresses);
+          if (cut) Toast.show(LIMIT_TOAST);
+        },
+      }),
+  );
   const [form] = useState(() => new CreateMedicalRecordController(UserManager.shared.userInfo, images));
-  const [android] = useState(isAndroid);
   // four tiles to a line
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));
   useDarkStatusBar();
@@ -117,7 +107,7 @@ export function CreateMedicalRecordPage() {
 
   return (
     <div className="cr-page cr-grey-page">
-      {android && <AndroidPictureSlot images={images} />}
+      <HostPictureSlot pick={hostPick} />
       <CustomAppbar
         title="创建病历"
         backgroundColor={0xfff6f6f6}
@@ -150,7 +140,7 @@ export function CreateMedicalRecordPage() {
           />
           <ChoiceRows form={form} onChoose={chooseIn} />
         </div>
-        <PictureCard images={images} tile={tile} onAdd={() => showPictureAlert(page, images)} />
+        <PictureCard images={images} tile={tile} onAdd={() => showPictureAlert(page, images, hostPick)} />
         <div className="cr-card cr-form-card">
           <div className="cr-card-heading" style={fontCss('PingFangBold', 400)}>
             病情描述（选填）
@@ -272,7 +262,7 @@ const PictureCard = observer(function PictureCard({
         </button>
       ) : (
         <div className="cr-picture-grid">
-          {list.slice(0, MAX_PICTURES).map((url, i) => (
+          {list.map((url, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: one address may be picked twice
               key={i}

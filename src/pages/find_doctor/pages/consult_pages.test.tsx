@@ -15,7 +15,7 @@ import { DoctorDetailModel } from '../models/doctor_detail_model';
 import { DoctorCreateOrderModel } from '../models/doctor_order_models';
 import { PayRecord } from '../models/pay/pay_record';
 import { DoctorOrderPath } from '../net_servers/doctor_order_request';
-import { DoctorConsultPage, hostPictureAddresses } from './doctor_consult_page';
+import { DoctorConsultPage } from './doctor_consult_page';
 import { DoctorPayPage } from './doctor_pay_page';
 
 // the whole suite shares the machine: answers may take seconds
@@ -98,50 +98,80 @@ describe('DoctorConsultPage', () => {
     expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toMatchObject({ isAllowedHistory: true });
   });
 
-  it('on Android takes the host pictures as removable tiles, counted in the fifty, and sends those shown', async () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 8)');
-    renderPage(<DoctorConsultPage doctorModel={doctor} />);
+  describe('on Android', () => {
     const host = (method: string, value?: Record<string, unknown>) =>
       act(() => RouterManager.shared.eventCallback?.(TransmitModel.normal(method, value)));
-    host('sendAndroidOnLoading');
-    expect(Loading.shared.visible).toBe(true);
-    const many = Array.from({ length: 48 }, (_, i) => `https://x/${i}.png`).join(',');
-    host('sendAndroidPictureResult', { message: `${many},,` });
-    expect(Loading.shared.visible).toBe(false);
-    fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
-    host('sendAndroidPictureResult', {
-      message: 'https://y/1.png,https://y/2.png,https://y/3.png,https://y/4.png',
+    const pickValue = (maxCount: string) => ({
+      event: 'action',
+      data: { method: 'androidPickPicture', value: { type: 'picture', maxCount } },
     });
-    expect(screen.getAllByTestId('picture-tile')).toHaveLength(50);
-    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
-    expect(toasts()).toStrictEqual(['最多上传50张图片']);
-    typeDesc('最近一周空腹血糖偏高，想咨询用药');
-    vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
-    next();
-    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
-    const sentUrls = (
-      requestsTo(sent(), DoctorOrderPath.addOrder)[0].body as { imgList: { imageUrl: string }[] }
-    ).imgList.map((p) => p.imageUrl);
-    expect(sentUrls).toHaveLength(50);
-    expect(sentUrls.slice(0, 2)).toStrictEqual(['https://x/0.png', 'https://x/2.png']);
-    // past the room left the first are kept
-    expect(sentUrls.slice(-4)).toStrictEqual([
-      'https://x/47.png',
-      'https://y/1.png',
-      'https://y/2.png',
-      'https://y/3.png',
-    ]);
-  });
+    const sentUrls = () =>
+      (
+        requestsTo(sent(), DoctorOrderPath.addOrder)[0].body as { imgList: { imageUrl: string }[] }
+      ).imgList.map((p) => p.imageUrl);
+    async function submit() {
+      typeDesc('最近一周空腹血糖偏高，想咨询用药');
+      vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+      next();
+      await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
+    }
+    // the form, and its "添加图片" then "从相册中选择", which gives what was asked of the host
+    function androidForm() {
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 8)');
+      renderPage(<DoctorConsultPage doctorModel={doctor} />);
+      const toHost = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
+      return async () => {
+        const asked = toHost.mock.calls.length;
+        fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+        fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
+        await eventually(() => expect(toHost).toHaveBeenCalledTimes(asked + 1));
+        return toHost.mock.calls[asked][0];
+      };
+    }
 
-  it('reads the host answer without empty pieces, and only that event', () => {
-    expect(
-      hostPictureAddresses(TransmitModel.normal('sendAndroidPictureResult', { message: 'a,,b,' })),
-    ).toStrictEqual(['a', 'b']);
-    expect(
-      hostPictureAddresses(TransmitModel.normal('sendAndroidPictureResult', { message: '' })),
-    ).toStrictEqual([]);
-    expect(hostPictureAddresses(TransmitModel.normal('sendAndroidPictureResult', {}))).toBeUndefined();
-    expect(hostPictureAddresses(TransmitModel.normal('sendAndroidOnLoading'))).toBeUndefined();
+    it('takes the host pictures as removable tiles, counted in the fifty, and sends those shown', async () => {
+      const pickFromAlbum = androidForm();
+      expect(await pickFromAlbum()).toStrictEqual(pickValue('50'));
+      host('sendAndroidOnLoading');
+      expect(Loading.shared.visible).toBe(true);
+      const many = Array.from({ length: 48 }, (_, i) => `https://x/${i}.png`).join(',');
+      host('sendAndroidPictureResult', { message: `${many},,` });
+      expect(Loading.shared.visible).toBe(false);
+      fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
+      expect(await pickFromAlbum()).toStrictEqual(pickValue('3'));
+      host('sendAndroidPictureResult', {
+        message: 'https://y/1.png,https://y/2.png,https://y/3.png,https://y/4.png',
+      });
+      expect(screen.getAllByTestId('picture-tile')).toHaveLength(50);
+      expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+      expect(toasts()).toStrictEqual(['最多上传50张图片']);
+      await submit();
+      expect(sentUrls()).toHaveLength(50);
+      expect(sentUrls().slice(0, 2)).toStrictEqual(['https://x/0.png', 'https://x/2.png']);
+      // past the room left the first are kept
+      expect(sentUrls().slice(-4)).toStrictEqual([
+        'https://x/47.png',
+        'https://y/1.png',
+        'https://y/2.png',
+        'https://y/3.png',
+      ]);
+    });
+
+    it('takes only the answer to its own album pick, and of it only the picture addresses', async () => {
+      const pickFromAlbum = androidForm();
+      host('sendAndroidOnLoading');
+      host('sendAndroidPictureResult', { message: 'https://x/unasked.png' });
+      expect(Loading.shared.visible).toBe(false);
+      expect(screen.queryAllByTestId('picture-tile')).toHaveLength(0);
+      await pickFromAlbum();
+      host('sendAndroidPictureResult', {
+        message: 'javascript:alert(1),https://x/1.png,,请上传,data:image/png;base64,AAAA',
+      });
+      host('sendAndroidPictureResult', { message: 'https://x/again.png' });
+      expect(screen.getAllByTestId('picture-tile')).toHaveLength(1);
+      await submit();
+      expect(sentUrls()).toStrictEqual(['https://x/1.png']);
+    });
   });
 
   it('keeps the form as it was when the order fails', async () => {

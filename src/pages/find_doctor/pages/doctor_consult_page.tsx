@@ -3,20 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
-import { type PageHandle, useHostEventCallback, usePage } from '@/route/page_context';
+import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import type { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
-import { Loading } from '@/util/loading';
-import { Log } from '@/util/log';
 import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { HostPicturePick, HostPictureSlot } from '@/widgets/host_picture_pick';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   DoctorConsultController,
@@ -30,22 +28,7 @@ import { ConsultDoctorRow } from '../widgets/pay/consult_doctor_card';
 const MAX_DESC = 1000;
 const MIN_DESC = 10;
 const ALBUM_AT_ONCE = 9;
-const PICTURE_RESULT = 'sendAndroidPictureResult';
-const PICTURE_UPLOADING = 'sendAndroidOnLoading';
 const LIMIT_TOAST = `最多上传${MAX_PICTURES}张图片`;
-
-// The host's uploaded pictures in its answer, empty pieces dropped; none for another event.
-export function hostPictureAddresses(model: TransmitModel): string[] | undefined {
-  if (model.data.method !== PICTURE_RESULT) return undefined;
-  const value = model.data.value;
-  if (!value || !Object.hasOwn(value, 'message')) return undefined;
-  const pieces = String(value.message ?? '')
-    .split(',')
-    .filter((p) => p !== '');
-  // the addresses are pictures of medical records: only their number goes to the log
-  Log.debug('收到Android 回传消息: ', `${pieces.length} pictures`);
-  return pieces;
-}
 
 // The doctor's card with what to write and the privacy promise.
 export function DoctorConsultTopWidget({ doctor }: { doctor: DoctorDetailModel }) {
@@ -62,7 +45,11 @@ export function DoctorConsultTopWidget({ doctor }: { doctor: DoctorDetailModel }
   );
 }
 
-function showPictureAlert(page: PageHandle, images: DoctorConsultController): void {
+function showPictureAlert(
+  page: PageHandle,
+  images: DoctorConsultController,
+  hostPick: HostPicturePick,
+): void {
   BottomSheetUtil.showActionSheet(page, ['相机', '从相册中选择'], (index) => {
     if (images.room === 0) {
       Toast.show(LIMIT_TOAST);
@@ -75,9 +62,7 @@ function showPictureAlert(page: PageHandle, images: DoctorConsultController): vo
         images.uploadImageRequestByPath([images.addSinglePicture(picture)]);
       });
     } else if (isAndroid()) {
-      void ImagePickerUtil.checkPicturePermission(page).then((granted) => {
-        if (granted) ImagePickerUtil.androidPickPicture();
-      });
+      void hostPick.ask(page);
     } else {
       const max = Math.min(ALBUM_AT_ONCE, images.room);
       void ImagePickerUtil.selectMultiPictureOrVideo(page, { maxCount: max }).then(async (files) => {
@@ -149,22 +134,6 @@ const PictureGrid = observer(function PictureGrid({
   );
 });
 
-// The host's answers to the album pick, while the form holds the host-event slot: the overlay
-// while it uploads, then its pictures.
-function AndroidPictureSlot({ images }: { images: DoctorConsultController }) {
-  useHostEventCallback((model) => {
-    if (model.data.method === PICTURE_UPLOADING) {
-      Loading.shared.show();
-      return;
-    }
-    const addresses = hostPictureAddresses(model);
-    if (!addresses) return;
-    Loading.shared.dismiss();
-    if (!images.addAddresses(addresses)) Toast.show(LIMIT_TOAST);
-  });
-  return null;
-}
-
 const PatientRow = observer(function PatientRow({ onEdit }: { onEdit: () => void }) {
   const user = UserManager.shared.userInfo;
   return (
@@ -187,7 +156,16 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
   useDarkStatusBar();
   const page = usePage();
   const images = usePageController(() => new DoctorConsultController());
-  const [android] = useState(isAndroid);
+  const [hostPick] = useState(
+    () =>
+      new HostPicturePick({
+        name: 'consultation form',
+        room: () => images.room,
+        take: (addresses, cut) => {
+          if (!images.addAddresses(addresses) || cut) Toast.show(LIMIT_TOAST);
+        },
+      }),
+  );
   const [desc, setDesc] = useState('');
   const [allowHistory, setAllowHistory] = useState(false);
 
@@ -218,7 +196,7 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
 
   return (
     <div className="dc-page">
-      {android && <AndroidPictureSlot images={images} />}
+      <HostPictureSlot pick={hostPick} />
       <CustomAppbar
         title="在线咨询"
         rightWidget={
@@ -257,7 +235,7 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
           <div className="dc-section-title dc-upload-title">
             上传病历<span className="dc-upload-limit">(最多可上传50张)</span>
           </div>
-          <PictureGrid images={images} onAdd={() => showPictureAlert(page, images)} />
+          <PictureGrid images={images} onAdd={() => showPictureAlert(page, images, hostPick)} />
         </div>
         <div className="dc-card">
           <div className="dc-section-title">患者信息</div>

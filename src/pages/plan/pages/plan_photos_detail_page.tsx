@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { type PageHandle, useHostEventCallback, usePage } from '@/route/page_context';
+import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import type { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
@@ -15,6 +14,7 @@ import { darkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { HostPicturePick, useHostPictureAnswers } from '@/widgets/host_picture_pick';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanPhotosDetailController } from '../controllers/plan_photos_detail_controller';
 import type { PlanPhotoModel } from '../models/plan_photo_model';
@@ -29,17 +29,6 @@ export interface PlanPhotosDetailPageProps {
   folderName?: string;
 }
 
-// The addresses of the host's upload, joined by ","; empty pieces name no picture.
-export function hostPictureAddresses(value: Record<string, unknown>): string[] | null {
-  if (!Object.hasOwn(value, 'message')) return null;
-  const message = value.message;
-  if (typeof message !== 'string') return [];
-  return message
-    .split(',')
-    .map((u) => u.trim())
-    .filter((u) => u !== '');
-}
-
 async function pickFromCamera(page: PageHandle, controller: PlanPhotosDetailController): Promise<void> {
   const file = await ImagePickerUtil.takePhotoOrVideo(page);
   if (!file) return;
@@ -48,10 +37,13 @@ async function pickFromCamera(page: PageHandle, controller: PlanPhotosDetailCont
   controller.uploadAndSave([data.path]);
 }
 
-async function pickFromAlbum(page: PageHandle, controller: PlanPhotosDetailController): Promise<void> {
+async function pickFromAlbum(
+  page: PageHandle,
+  controller: PlanPhotosDetailController,
+  hostPick: HostPicturePick,
+): Promise<void> {
   if (isAndroid()) {
-    // the host picks and uploads; its answer comes through this page's host-event slot
-    if (await ImagePickerUtil.checkPicturePermission(page)) ImagePickerUtil.androidPickPicture();
+    await hostPick.ask(page);
     return;
   }
   const files = await ImagePickerUtil.selectMultiPictureOrVideo(page, { maxCount: 9 });
@@ -75,21 +67,16 @@ export function PlanPhotosDetailPage({ time, folderId, folderName }: PlanPhotosD
     darkStatusBar();
   }, [controller]);
 
-  useHostEventCallback((m: TransmitModel) => {
-    const value = m.data.value;
-    switch (m.data.method) {
-      case 'sendAndroidPictureResult': {
-        if (!value) return;
-        Loading.shared.dismiss();
-        const urls = hostPictureAddresses(value);
-        if (urls) controller.saveAddresses(urls);
-        return;
-      }
-      case 'sendAndroidOnLoading':
-        Loading.shared.show();
-        return;
-    }
-  });
+  // a folder holds any number: the host is asked for no count
+  const [hostPick] = useState(
+    () =>
+      new HostPicturePick({
+        name: 'report photo folder',
+        room: () => undefined,
+        take: (addresses) => controller.saveAddresses(addresses),
+      }),
+  );
+  useHostPictureAnswers(hostPick);
 
   const openGallery = (index: number) => {
     RouterManager.shared.pushNewPage('patient/plan_report_photos_page', {
@@ -101,7 +88,7 @@ export function PlanPhotosDetailPage({ time, folderId, folderName }: PlanPhotosD
     BottomSheetUtil.showActionSheet(
       page,
       ['相机', '从相册中选择'],
-      (i) => void (i === 0 ? pickFromCamera(page, controller) : pickFromAlbum(page, controller)),
+      (i) => void (i === 0 ? pickFromCamera(page, controller) : pickFromAlbum(page, controller, hostPick)),
       { colors: [AppColors.brand, AppColors.brand] },
     );
   };

@@ -19,7 +19,7 @@ import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_pic
 import { dayAgo } from '../controllers/records.test_support';
 import { PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanPath } from '../net_servers/plan_request';
-import { hostPictureAddresses, PlanPhotosDetailPage } from './plan_photos_detail_page';
+import { PlanPhotosDetailPage } from './plan_photos_detail_page';
 import { PlanReportPhotosPage } from './plan_report_photos_page';
 
 const sent = recordedRequests();
@@ -48,6 +48,15 @@ function hostSends(method: string, value?: Record<string, unknown>) {
 
 function chooseAction(title: string) {
   fireEvent.click(screen.getByRole('button', { name: title }));
+}
+
+// the album on Android: the page's pick then waits for the host
+async function pickFromHost() {
+  const toHost = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
+  fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+  chooseAction('从相册中选择');
+  await vi.waitFor(() => expect(toHost).toHaveBeenCalledOnce());
+  toHost.mockRestore();
 }
 
 describe('PlanPhotosDetailPage', () => {
@@ -131,17 +140,10 @@ describe('PlanPhotosDetailPage', () => {
     expect(planRecordsStandIn.photos().filter((p) => p.folderId === 6)).toHaveLength(1);
   });
 
-  it.each<[string, Record<string, unknown>, string[] | null]>([
-    ['three addresses', { message: 'a,b,c' }, ['a', 'b', 'c']],
-    ['blank pieces', { message: 'a, ,b,' }, ['a', 'b']],
-    ['no message', { other: 1 }, null],
-    ['a message that is not text', { message: 5 }, []],
-  ])('the host answer with %s names %j', (_, value, urls) => {
-    expect(hostPictureAddresses(value)).toEqual(urls);
-  });
-
   it('saves the three addresses the Android host uploaded and reloads; its loading notice shows the overlay', async () => {
+    setHostDeviceInfo({ os: 'android', device: 'Pixel 8' });
     await openFolder('3');
+    await pickFromHost();
     hostSends('sendAndroidOnLoading');
     expect(Loading.shared.visible).toBe(true);
     const urls = [1, 2, 3].map((i) => `https://cdn.qxhealth.example/report/host-${i}.png`);
@@ -156,7 +158,9 @@ describe('PlanPhotosDetailPage', () => {
   });
 
   it('takes host answers only while it is open and holds the slot', async () => {
+    setHostDeviceInfo({ os: 'android', device: 'Pixel 8' });
     const { view } = await openFolder('3');
+    await pickFromHost();
     const own = RouterManager.shared.eventCallback;
     const later = vi.fn();
     RouterManager.shared.eventCallback = later;
@@ -211,9 +215,11 @@ describe('PlanPhotosDetailPage', () => {
   });
 
   it("the by-date view lists the day's photos and its saves name no folder", async () => {
+    setHostDeviceInfo({ os: 'android', device: 'Pixel 8' });
     await openFolder('-1', dayAgo(0));
     expect(screen.getByText('检查报告')).toBeTruthy();
     expect(cells()).toHaveLength(planRecordsStandIn.photos().filter((p) => p.day === dayAgo(0)).length);
+    await pickFromHost();
     hostSends('sendAndroidPictureResult', { message: 'https://cdn.qxhealth.example/report/day-1.png' });
     await vi.waitFor(() => expect(toasts()).toContain('添加成功！'));
     expect(sentTo(sent(), PlanPath.saveImages)[0].body).toEqual({

@@ -27,19 +27,24 @@ async function openSelect(containerId = 'c1') {
   await screen.findAllByRole('button', { name: '选择图片' });
 }
 
+// "上传" then the album: the page's pick waits for the host
+async function pickFromAlbum() {
+  const asked = host.bridgeEvents().length;
+  await userEvent.click(screen.getAllByRole('button', { name: /上传/ }).at(-1) as HTMLElement);
+  await userEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
+  await waitFor(() => expect(host.bridgeEvents()).toHaveLength(asked + 1));
+}
+
 describe('the host picture answer on Android', () => {
   beforeEach(() => setHostDeviceInfo({ os: 'android', device: 'Pixel 8' }));
 
-  it('asks the host for a picture, shows the overlay while it uploads and files the first address', async () => {
+  it('asks the host for one picture, shows the overlay while it uploads and files the first address', async () => {
     await openSelect();
-    await userEvent.click(screen.getByRole('button', { name: /上传/ }));
-    await userEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
-    await waitFor(() =>
-      expect(host.bridgeEvents().at(-1)?.data).toStrictEqual({
-        method: 'androidPickPicture',
-        value: { type: 'picture' },
-      }),
-    );
+    await pickFromAlbum();
+    expect(host.bridgeEvents().at(-1)?.data).toStrictEqual({
+      method: 'androidPickPicture',
+      value: { type: 'picture', maxCount: '1' },
+    });
     await host.hostEvent('sendAndroidOnLoading', null);
     expect(Loading.shared.visible).toBe(true);
     await host.hostEvent('sendAndroidPictureResult', {
@@ -67,6 +72,7 @@ describe('the host picture answer on Android', () => {
 
   it('files a picture of the type "默认" without a check date', async () => {
     await openSelect();
+    await pickFromAlbum();
     await host.hostEvent('sendAndroidPictureResult', { message: 'https://x/c.png' });
     const dialog = await screen.findByRole('form', { name: '请确认图片信息' });
     await userEvent.click(within(dialog).getByRole('button', { name: '图片类型' }));
@@ -83,6 +89,7 @@ describe('the host picture answer on Android', () => {
 
   it('leaves an answer that comes after the page closed, and an empty message, unhandled', async () => {
     await openSelect();
+    await pickFromAlbum();
     await host.hostEvent('sendAndroidPictureResult', { message: '' });
     await settle();
     act(() => RouterManager.shared.popBack());
@@ -101,6 +108,7 @@ describe('the host picture answer on Android', () => {
         document.querySelectorAll('[data-route="patient/target_recognize_report_page"] .trl-group').length,
       ).toBeGreaterThan(0),
     );
+    await pickFromAlbum();
     await host.hostEvent('sendAndroidPictureResult', { message: 'https://x/d.png' });
     await screen.findByRole('form', { name: '请确认图片信息' });
     expect(saves()).toHaveLength(1);

@@ -1,53 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { fontCss } from '@/core/font_css';
-import { type PageHandle, useHostEventCallback } from '@/route/page_context';
-import type { TransmitModel } from '@/route/transmit_model';
+import type { PageHandle } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { Refresh } from '@/util/custom_refresh';
 import { DialogUtil } from '@/util/dialog_util';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
-import { Loading } from '@/util/loading';
-import { Log } from '@/util/log';
 import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { HostPicturePick, HostPictureSlot } from '@/widgets/host_picture_pick';
 import type { ReportPictureList } from '../controllers/report_picture_list';
 import { TargetPictureInfoDialog } from './target_picture_info_dialog';
 import { TargetReportListItem } from './target_report_list_item';
 import './report_picture_parts.css';
 
-export const PICTURE_RESULT = 'sendAndroidPictureResult';
-export const PICTURE_UPLOADING = 'sendAndroidOnLoading';
-
-// The first address of the host's answer, if the event is one.
-export function firstPictureOf(model: TransmitModel): string | undefined {
-  if (model.data.method !== PICTURE_RESULT) return undefined;
-  const message = model.data.value?.message;
-  if (typeof message !== 'string') return undefined;
-  Log.info(`收到Android 回传消息: ${message}`);
-  const first = message.split(',')[0];
-  return first === '' ? undefined : first;
-}
-
-// The host's answers to the Android photo pick, while this page holds the one host-event slot.
-function AndroidPictureSlot({ list }: { list: ReportPictureList }) {
-  useHostEventCallback((model) => {
-    // the host is uploading what the user picked
-    if (model.data.method === PICTURE_UPLOADING) {
-      Loading.shared.show();
-      return;
-    }
-    const first = firstPictureOf(model);
-    if (first !== undefined) list.saveImages(first);
-    else if (model.data.method === PICTURE_RESULT) Loading.shared.dismiss();
-  });
-  return null;
-}
-
 // Adding a report picture: camera on every platform; the album is the host's on Android.
-export function selectPicture(page: PageHandle, list: ReportPictureList): void {
+export function selectPicture(page: PageHandle, list: ReportPictureList, hostPick: HostPicturePick): void {
   const uploadImage = (files: File[]) => {
     void Promise.all(files.map((f) => ImageUtils.compressImage(f))).then((data) =>
       list.uploadImageRequestByPath(data),
@@ -59,9 +29,7 @@ export function selectPicture(page: PageHandle, list: ReportPictureList): void {
         if (file) uploadImage([file]);
       });
     } else if (isAndroid()) {
-      void ImagePickerUtil.checkPicturePermission(page).then((granted) => {
-        if (granted) ImagePickerUtil.androidPickPicture();
-      });
+      void hostPick.ask(page);
     } else {
       void ImagePickerUtil.selectMultiPictureOrVideo(page, { maxCount: 1 }).then((files) => {
         if (files) uploadImage(files);
@@ -127,16 +95,26 @@ const PictureList = observer(function PictureList({
 
 // The report pictures of the folder with the round upload button over them.
 export function ReportPictureBody({ list, page, emptyImage, uploadStyle }: ReportPictureBodyProps) {
-  const [android] = useState(isAndroid);
+  // a pick files one picture: the first the host uploaded
+  const [hostPick] = useState(
+    () =>
+      new HostPicturePick({
+        name: 'report pictures',
+        room: () => 1,
+        take: ([first]) => {
+          if (first !== undefined) list.saveImages(first);
+        },
+      }),
+  );
   return (
     <div className="trp-body">
-      {android && <AndroidPictureSlot list={list} />}
+      <HostPictureSlot pick={hostPick} />
       <PictureList list={list} emptyImage={emptyImage} />
       <button
         type="button"
         className={`trp-upload trp-upload-${uploadStyle}`}
         style={fontCss('PingFangBold', 400)}
-        onClick={() => selectPicture(page, list)}
+        onClick={() => selectPicture(page, list, hostPick)}
       >
         上传
         <br />

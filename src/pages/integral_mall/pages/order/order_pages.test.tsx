@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
 import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
+import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallPath } from '../../net_servers/integral_mall_request';
 import { integralMallOrder } from '../../utils/integral_mall_pay';
@@ -16,6 +18,7 @@ const eventually = <T,>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
 const sent = recordedRequests();
 
 afterEach(async () => {
+  resetDeviceInfoForTests();
   await closePages();
   PayRecord.resetForTests();
   vi.restoreAllMocks();
@@ -159,6 +162,35 @@ describe('the mall return form', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(toasts()).toContain('请上传退货凭证');
     expect(requestsTo(sent(), IntegralMallPath.addAfterSale)).toHaveLength(0);
+  });
+
+  it('on Android takes of the host answer only the addresses that fit the six, and sends those', async () => {
+    setHostDeviceInfo({ os: 'android', device: 'phone' });
+    renderPage(<IntegralMallRefundSubmitPage listSku={line()} />);
+    const toHost = watchHost();
+    fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
+    fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
+    await eventually(() => expect(toHost).toHaveLength(1));
+    expect(toHost[0]).toMatchObject({ data: { value: { type: 'picture', maxCount: '6' } } });
+    const good = Array.from({ length: 7 }, (_, i) => `https://cdn.example/proof-${i}.png`);
+    const message = [good[0], 'javascript:alert(1)', '', 'ftp://cdn.example/x.png', ...good.slice(1)].join(
+      ',',
+    );
+    act(() =>
+      RouterManager.shared.eventCallback?.(TransmitModel.normal('sendAndroidPictureResult', { message })),
+    );
+    expect(screen.getAllByTestId('proof-picture')).toHaveLength(6);
+    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
+    const pops = vi.spyOn(RouterManager.shared, 'popAssignPage').mockImplementation(() => {});
+    fireEvent.click(screen.getByText('申请原因'));
+    const sheet = await screen.findByTestId('reason-sheet');
+    fireEvent.click(sheet.querySelector('.qx-reason-confirm') as Element);
+    await eventually(() => expect(screen.getByText('不想要了')).toBeTruthy());
+    fireEvent.click(screen.getByText('提交'));
+    await eventually(() => expect(pops).toHaveBeenCalled());
+    expect(requestsTo(sent(), IntegralMallPath.addAfterSale)[0].body).toMatchObject({
+      images: good.slice(0, 6).map((imageUrl) => ({ imageUrl })),
+    });
   });
 
   it('keeps the description to 200 characters', () => {

@@ -199,17 +199,35 @@ describe('ApparatusRefundSubmitPage', () => {
     expect(count()).toBe('200/200');
   });
 
-  it('on Android takes the host pictures into the form, two at once', async () => {
+  it('on Android takes of the host answer only the addresses that fit the six, and sends those', async () => {
     setHostDeviceInfo({ os: 'android', device: 'phone' });
     renderPage(<ApparatusRefundSubmitPage listSku={line()} />);
-    act(() =>
-      RouterManager.shared.eventCallback?.(
-        TransmitModel.normal('sendAndroidPictureResult', { message: 'h1,h2' }),
-      ),
-    );
+    const toHost = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
+    const answer = (message: string) =>
+      act(() =>
+        RouterManager.shared.eventCallback?.(TransmitModel.normal('sendAndroidPictureResult', { message })),
+      );
+    // nothing was asked yet
+    answer('https://cdn.example/unasked.png');
+    act(() => controller().addPicture(['https://cdn.example/held.png']));
+    fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
+    fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
+    await waitFor(() => expect(toHost).toHaveBeenCalledOnce());
+    expect(toHost.mock.calls[0][0]).toMatchObject({ data: { value: { type: 'picture', maxCount: '5' } } });
+    const good = Array.from({ length: 7 }, (_, i) => `https://cdn.example/proof-${i}.png`);
+    answer(['javascript:alert(1)', '', good[0], '不是图片', ...good.slice(1)].join(','));
     await settle(0);
-    expect(controller().pictureUrls).toEqual(['h1', 'h2']);
-    expect(screen.getAllByTestId('proof-picture')).toHaveLength(2);
+    expect(screen.getAllByTestId('proof-picture')).toHaveLength(6);
+    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
+    expect(toasts()).toEqual(['最多上传6张图片']);
+    await chooseReason('发错货了');
+    orderDetailBelow();
+    capturePushes();
+    submit();
+    await waitFor(() => expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)).toHaveLength(1));
+    expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)[0]?.body).toMatchObject({
+      images: ['https://cdn.example/held.png', ...good.slice(0, 5)].map((imageUrl) => ({ imageUrl })),
+    });
   });
 
   it('leaves the host slot alone elsewhere and drops its controller when closed', async () => {
