@@ -43,14 +43,21 @@ describe('LaunchUrl.callPhone', () => {
   it.each([
     ['13800138000', 'tel:13800138000'],
     ['+86 400-800-1234', 'tel:+86%20400-800-1234'],
-    ['0571-8888#1', 'tel:0571-8888%231'],
+    [' 95338 ', 'tel:95338'],
   ])('dials %s as %s', async (phone, url) => {
     await LaunchUrl.callPhone(phone);
     expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
   });
 
-  it('refuses an absent number', async () => {
-    await expect(LaunchUrl.callPhone('')).rejects.toThrow('Could not launch ');
+  it.each([
+    ['an absent number', ''],
+    ['a note in the phone field', '请在驿站自提'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a number with a code the dialler would run', '0571-8888#1'],
+    ['a "+" inside', '138+0013'],
+    ['two digits', '12'],
+  ])('refuses %s', async (_, phone) => {
+    await expect(LaunchUrl.callPhone(phone)).rejects.toThrow('Could not launch ');
     expect(open).not.toHaveBeenCalled();
   });
 });

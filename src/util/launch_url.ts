@@ -17,6 +17,14 @@ function launchable(url: string): boolean {
   }
 }
 
+// A number the dialler can take: digits, with "+" in front and "-" or spaces between them. Text
+// that a service puts in a phone field ("请在驿站自提") is none.
+export function isPhoneNumber(text: string): boolean {
+  const t = text.trim();
+  const digits = t.replace(/\D/g, '').length;
+  return /^\+?\d[\d -]*$/.test(t) && digits >= 3 && digits <= 20;
+}
+
 export const LaunchUrl = {
   async openOutUrl(url: string): Promise<void> {
     if (!launchable(url)) throw new Error(`Could not launch ${url}`);
@@ -25,7 +33,7 @@ export const LaunchUrl = {
 
   // The dialler shows the number; "+" stays as it is, anything outside a URI's safe set is escaped.
   async callPhone(phone: string): Promise<void> {
-    if (phone.trim() === '') throw new Error(`Could not launch ${phone}`);
+    if (!isPhoneNumber(phone)) throw new Error(`Could not launch ${phone}`);
     window.open(
       `tel:${encodeURIComponent(phone.trim()).replace(/%2B/gi, '+')}`,
       '_blank',

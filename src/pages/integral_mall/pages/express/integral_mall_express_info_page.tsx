@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { copyText } from '@/pages/webView/utils/clipboard';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
-import { LaunchUrl } from '@/util/launch_url';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { courierOf } from '@/widgets/shop/after_sale_form';
+import { CourierCall } from '@/widgets/shop/courier_call';
 import { TraceRow } from '@/widgets/shop/trace_row';
 import { IntegralMallExpressInfoModel } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
@@ -69,14 +69,11 @@ export function IntegralMallExpressInfoPage({
                   {PubWidget.cusImg(Assets.imgApparatus('apparatus_deliveryman_icon'), 20, 20)}
                   {courier.deliveryMan}
                 </span>
-                <button
-                  type="button"
+                <CourierCall
+                  phone={courier.deliveryManTel}
                   className="im-outline-green"
                   style={{ height: 30, width: 74, padding: 0, fontSize: 12, borderRadius: 15 }}
-                  onClick={() => void LaunchUrl.callPhone(courier.deliveryManTel ?? '')}
-                >
-                  联系他
-                </button>
+                />
               </div>
             )}
             <div className="im-row">

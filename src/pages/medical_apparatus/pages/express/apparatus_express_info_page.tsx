@@ -4,12 +4,12 @@ import { fontCss } from '@/core/font_css';
 import { copyText } from '@/pages/webView/utils/clipboard';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
-import { LaunchUrl } from '@/util/launch_url';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { courierOf } from '@/widgets/shop/after_sale_form';
+import { CourierCall } from '@/widgets/shop/courier_call';
 import { TraceRow } from '@/widgets/shop/trace_row';
 import {
   ApparatusExpressInfoModel,
@@ -89,13 +89,7 @@ export function ApparatusExpressInfoPage({
                 <span className="as-courier-name" style={fontCss('PingFangBold', 600)}>
                   {courier.deliveryMan}
                 </span>
-                <button
-                  type="button"
-                  className="as-outline-button"
-                  onClick={() => void LaunchUrl.callPhone(courier.deliveryManTel ?? '').catch(() => {})}
-                >
-                  联系他
-                </button>
+                <CourierCall phone={courier.deliveryManTel} className="as-outline-button" />
               </div>
             )}
             <div className="as-waybill-line">
