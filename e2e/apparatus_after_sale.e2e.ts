@@ -13,6 +13,53 @@ const top = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
 
 describe('device shop after-sale', () => {
+  it("on Android keeps of the host's pictures only six picture addresses, and sends those", async () => {
+    await withHost(
+      routeQuery('patient/apparatus_refund_detail_page', { orderSkuId: 8110 }, 'android'),
+      async (s) => {
+        const m = s.module();
+        const sample = (n: number) => new URL(`/sample/report_${(n % 3) + 1}.png`, inject('baseUrl')).href;
+        await top(m).getByRole('button', { name: '修改申请' }).click();
+        await top(m).getByRole('button', { name: /退货/ }).click();
+        await top(m).getByText('申请原因').waitFor();
+        await top(m)
+          .getByRole('button', { name: /申请原因/ })
+          .click();
+        const sheet = m.getByTestId('reason-sheet');
+        await sheet.getByRole('button', { name: '发错货了' }).click();
+        await sheet.getByRole('button', { name: '确定' }).click();
+
+        await top(m).getByRole('button', { name: '添加照片' }).click();
+        await m.getByRole('button', { name: '从相册中选择' }).click();
+        await poll(() => s.page.evaluate(() => window.standInHost.pending().pictures)).toStrictEqual({
+          maxCount: 6,
+        });
+        // ten entries: script, empty and bare ones among seven addresses
+        const good = Array.from({ length: 7 }, (_, i) => sample(i));
+        const answer = ['javascript:alert(1)', good[0], '', good[1], '不是图片', ...good.slice(2)];
+        expect(answer).toHaveLength(10);
+        await s.page.evaluate((urls) => window.standInHost.answerPictures(urls), answer);
+        await toast(m, '最多上传6张图片').waitFor();
+        await poll(() => top(m).getByTestId('proof-picture').count()).toBe(6);
+        expect(await top(m).getByRole('button', { name: '添加照片' }).count()).toBe(0);
+        await poll(() =>
+          top(m)
+            .getByTestId('proof-picture')
+            .last()
+            .locator('.qx-proof-open img')
+            .evaluate((i: HTMLImageElement) => i.naturalWidth),
+        ).toBeGreaterThan(0);
+        await screenshot(s, 'apparatus-refund-submit-android');
+
+        const sent = s.page.waitForRequest((r) => r.url().endsWith('/me-after-sale/updateAfterSale'));
+        await top(m).getByRole('button', { name: '提交' }).click();
+        await toast(m, '已提交').waitFor();
+        const body = (await sent).postDataJSON();
+        expect(body.images).toStrictEqual(good.slice(0, 6).map((imageUrl) => ({ imageUrl })));
+      },
+    );
+  });
+
   it('changes a rejected return with a reason, a description and two pictures', async () => {
     // line 8110: a return the shop rejected (mock/handlers/apparatus_shop.ts)
     await withHost(

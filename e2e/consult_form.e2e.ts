@@ -99,9 +99,9 @@ describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
       await m.getByRole('button', { name: '从相册中选择' }).waitFor();
       await s.page.waitForTimeout(500);
       await m.getByRole('button', { name: '从相册中选择' }).click();
-      // the request carries no count: the form keeps within the fifty itself
+      // the request carries the room left of the fifty
       await poll(() => s.page.evaluate(() => window.standInHost.pending().pictures)).toStrictEqual({
-        maxCount: null,
+        maxCount: 50,
       });
       await s.page.evaluate(() => window.standInHost.answerPictures());
       await poll(() => topPage(m).getByTestId('picture-tile').count()).toBeGreaterThan(1);
@@ -119,6 +119,59 @@ describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
       await topPage(m).getByRole('button', { name: '下一步' }).click();
       const body = (await created).postDataJSON();
       expect(body.imgList.map((p: { imageUrl: string }) => p.imageUrl)).toStrictEqual(shown.slice(1));
+      await topPage(m).getByText('本次咨询含').waitFor();
+    }, 'android');
+  });
+
+  it("on Android keeps of the host's answers only its own pick's picture addresses, within the fifty", async () => {
+    await withDoctor(async (s) => {
+      const m = s.module();
+      const sample = (n: number) => new URL(`/sample/report_${(n % 3) + 1}.png`, inject('baseUrl')).href;
+      const tiles = () => topPage(m).getByTestId('picture-tile');
+      const pickFromAlbum = async (maxCount: number) => {
+        await topPage(m).getByRole('button', { name: '添加图片' }).click();
+        await m.getByRole('button', { name: '从相册中选择' }).click();
+        await poll(() => s.page.evaluate(() => window.standInHost.pending().pictures)).toStrictEqual({
+          maxCount,
+        });
+      };
+      await useUpFreeConsultations(m);
+      await s.page.evaluate(() =>
+        window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }),
+      );
+      await topPage(m)
+        .getByText(/^在线咨询（/)
+        .click();
+      await topPage(m).getByText('在线咨询', { exact: true }).waitFor();
+      // an answer nobody asked for
+      await s.page.evaluate(
+        (message) => window.standInHost.sendHostEvent('sendAndroidPictureResult', { message }),
+        sample(0),
+      );
+
+      await pickFromAlbum(50);
+      const bad = ['javascript:alert(1)', '', '请稍候', 'data:image/png;base64,AAAA', '/sample/report_1.png'];
+      await s.page.evaluate(
+        (urls) => window.standInHost.answerPictures(urls),
+        [...bad, sample(1), sample(2)],
+      );
+      await poll(() => tiles().count()).toBe(2);
+
+      await pickFromAlbum(48);
+      const oversize = Array.from({ length: 53 }, (_, i) => sample(i));
+      await s.page.evaluate((urls) => window.standInHost.answerPictures(urls), oversize);
+      await toast(m, '最多上传50张图片').waitFor();
+      await poll(() => tiles().count()).toBe(50);
+      expect(await topPage(m).getByRole('button', { name: '添加图片' }).count()).toBe(0);
+      await screenshot(s, 'consult_form_android_full');
+
+      await topPage(m)
+        .getByPlaceholder(/请输入您的症状/)
+        .fill('最近一周空腹血糖在7.8左右，想咨询是否需要调整用药');
+      const created = s.page.waitForRequest((r) => r.url().endsWith('/patient/patient-order/addOrder'));
+      await topPage(m).getByRole('button', { name: '下一步' }).click();
+      const sent = (await created).postDataJSON().imgList.map((p: { imageUrl: string }) => p.imageUrl);
+      expect(sent).toStrictEqual([sample(1), sample(2), ...oversize.slice(0, 48)]);
       await topPage(m).getByText('本次咨询含').waitFor();
     }, 'android');
   });
