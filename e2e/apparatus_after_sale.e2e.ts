@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { routeQuery, screenshot, suiteHosts } from './support';
+import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
 // The device shop's after-sale road against the stand-in service and host: a rejected return
 // changed with proof pictures, an approved return's waybill, and a reissued parcel's trace.
@@ -11,6 +11,25 @@ const SAMPLE = (n: number) => resolve(import.meta.dirname, `../public/sample/rep
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const top = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
+
+// the proof picture at `nth` once its picture is drawn
+const pictureDrawn = (m: Frame, nth: number) =>
+  poll(() =>
+    top(m)
+      .getByTestId('proof-picture')
+      .nth(nth)
+      .locator('.qx-proof-open img')
+      .evaluate((i: HTMLImageElement) => i.naturalWidth),
+  ).toBeGreaterThan(0);
+
+// "提交" on a changed return: the update it sends
+async function submitChange(s: HostSession): Promise<Record<string, unknown>> {
+  const m = s.module();
+  const sent = s.page.waitForRequest((r) => r.url().endsWith('/me-after-sale/updateAfterSale'));
+  await top(m).getByRole('button', { name: '提交' }).click();
+  await toast(m, '已提交').waitFor();
+  return (await sent).postDataJSON();
+}
 
 describe('device shop after-sale', () => {
   it("on Android keeps of the host's pictures only six picture addresses, and sends those", async () => {
@@ -42,19 +61,10 @@ describe('device shop after-sale', () => {
         await toast(m, '最多上传6张图片').waitFor();
         await poll(() => top(m).getByTestId('proof-picture').count()).toBe(6);
         expect(await top(m).getByRole('button', { name: '添加照片' }).count()).toBe(0);
-        await poll(() =>
-          top(m)
-            .getByTestId('proof-picture')
-            .last()
-            .locator('.qx-proof-open img')
-            .evaluate((i: HTMLImageElement) => i.naturalWidth),
-        ).toBeGreaterThan(0);
+        await pictureDrawn(m, -1);
         await screenshot(s, 'apparatus-refund-submit-android');
 
-        const sent = s.page.waitForRequest((r) => r.url().endsWith('/me-after-sale/updateAfterSale'));
-        await top(m).getByRole('button', { name: '提交' }).click();
-        await toast(m, '已提交').waitFor();
-        const body = (await sent).postDataJSON();
+        const body = await submitChange(s);
         expect(body.images).toStrictEqual(good.slice(0, 6).map((imageUrl) => ({ imageUrl })));
       },
     );
@@ -110,19 +120,10 @@ describe('device shop after-sale', () => {
         await poll(() => top(m).getByTestId('proof-picture').count()).toBe(3);
         await top(m).getByRole('button', { name: '删除图片1' }).click();
         await poll(() => top(m).getByTestId('proof-picture').count()).toBe(2);
-        await poll(() =>
-          top(m)
-            .getByTestId('proof-picture')
-            .first()
-            .locator('.qx-proof-open img')
-            .evaluate((i: HTMLImageElement) => i.naturalWidth),
-        ).toBeGreaterThan(0);
+        await pictureDrawn(m, 0);
         await screenshot(s, 'apparatus-refund-submit');
 
-        const sent = s.page.waitForRequest((r) => r.url().endsWith('/me-after-sale/updateAfterSale'));
-        await top(m).getByRole('button', { name: '提交' }).click();
-        await toast(m, '已提交').waitFor();
-        const body = (await sent).postDataJSON();
+        const body = await submitChange(s);
         expect(Object.keys(body)).toEqual(['orderSkuId', 'type', 'reason', 'description', 'images', 'id']);
         expect(body).toMatchObject({
           orderSkuId: 8110,
@@ -223,10 +224,7 @@ describe('device shop after-sale', () => {
         await poll(() => top(m).getByTestId('proof-picture').count()).toBe(2);
         await screenshot(s, 'apparatus-reissue-submit');
 
-        const sent = s.page.waitForRequest((r) => r.url().endsWith('/me-after-sale/updateAfterSale'));
-        await top(m).getByRole('button', { name: '提交' }).click();
-        await toast(m, '已提交').waitFor();
-        const body = (await sent).postDataJSON();
+        const body = await submitChange(s);
         expect(body).toMatchObject({
           orderSkuId: 8106,
           type: '补发',

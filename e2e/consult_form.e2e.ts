@@ -29,7 +29,7 @@ async function withDoctor(fn: (s: HostSession) => Promise<void>, device = '') {
 }
 
 // the stand-in user has two free consultations, which the doctor page offers first
-async function useUpFreeConsultations(m: Frame) {
+async function spendFreeConsultations(m: Frame) {
   await m.evaluate(
     async ([api, token]) => {
       for (let i = 0; i < 2; i++) {
@@ -44,18 +44,22 @@ async function useUpFreeConsultations(m: Frame) {
   );
 }
 
+// the form from the doctor's home page, once the free consultations are used up
+async function openForm(s: HostSession) {
+  const m = s.module();
+  await spendFreeConsultations(m);
+  await s.page.evaluate(() => window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }));
+  await topPage(m)
+    .getByText(/^在线咨询（/)
+    .click();
+  await topPage(m).getByText('在线咨询', { exact: true }).waitFor();
+}
+
 describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
   it('writes the illness, pays on the pay page and opens the paid order', async () => {
     await withDoctor(async (s) => {
       const m = s.module();
-      await useUpFreeConsultations(m);
-      await s.page.evaluate(() =>
-        window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }),
-      );
-      await topPage(m)
-        .getByText(/^在线咨询（/)
-        .click();
-      await topPage(m).getByText('在线咨询', { exact: true }).waitFor();
+      await openForm(s);
 
       await topPage(m).getByRole('button', { name: '下一步' }).click();
       await toast(m, '请输入您的病情描述').waitFor();
@@ -87,14 +91,7 @@ describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
   it("on Android takes the host's album pictures as tiles; a removed one is not sent", async () => {
     await withDoctor(async (s) => {
       const m = s.module();
-      await useUpFreeConsultations(m);
-      await s.page.evaluate(() =>
-        window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }),
-      );
-      await topPage(m)
-        .getByText(/^在线咨询（/)
-        .click();
-      await topPage(m).getByText('在线咨询', { exact: true }).waitFor();
+      await openForm(s);
       await topPage(m).getByRole('button', { name: '添加图片' }).click();
       await m.getByRole('button', { name: '从相册中选择' }).waitFor();
       await s.page.waitForTimeout(500);
@@ -135,14 +132,7 @@ describe.runIf(DOCTOR_PAGES)('a paid consultation', () => {
           maxCount,
         });
       };
-      await useUpFreeConsultations(m);
-      await s.page.evaluate(() =>
-        window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }),
-      );
-      await topPage(m)
-        .getByText(/^在线咨询（/)
-        .click();
-      await topPage(m).getByText('在线咨询', { exact: true }).waitFor();
+      await openForm(s);
       // an answer nobody asked for
       await s.page.evaluate(
         (message) => window.standInHost.sendHostEvent('sendAndroidPictureResult', { message }),

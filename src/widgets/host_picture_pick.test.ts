@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
+import { clearToasts, toasts } from '@/test_kit/session';
 import { ImagePickerUtil } from '@/util/image_picker_util';
 import { Loading } from '@/util/loading';
 import { HostPicturePick } from './host_picture_pick';
@@ -8,6 +9,7 @@ import { HostPicturePick } from './host_picture_pick';
 afterEach(() => {
   vi.restoreAllMocks();
   Loading.shared.dismiss();
+  clearToasts();
 });
 
 const loading = TransmitModel.normal('sendAndroidOnLoading');
@@ -25,7 +27,9 @@ interface Case {
   events: TransmitModel[];
   // the host's event value for the pick, null when nothing went out
   sent: Record<string, string> | null;
-  taken: [string[], boolean][];
+  taken: string[][];
+  // whether the form's limit was told
+  cut: boolean;
   overlay: boolean;
   // whether a drop was logged
   warned: boolean;
@@ -43,7 +47,8 @@ describe('a pick through the Android host', () => {
         pick: 'asked',
         events: [loading, pictures(`${a(1)},http://cdn.example/p/2.png`)],
         sent: { type: 'picture', maxCount: '6' },
-        taken: [[[a(1), 'http://cdn.example/p/2.png'], false]],
+        taken: [[a(1), 'http://cdn.example/p/2.png']],
+        cut: false,
         overlay: false,
         warned: false,
       },
@@ -56,6 +61,7 @@ describe('a pick through the Android host', () => {
         events: [loading],
         sent: { type: 'picture', maxCount: '3' },
         taken: [],
+        cut: false,
         overlay: true,
         warned: false,
       },
@@ -68,6 +74,7 @@ describe('a pick through the Android host', () => {
         events: [loading, pictures(a(1))],
         sent: null,
         taken: [],
+        cut: false,
         overlay: false,
         warned: true,
       },
@@ -80,6 +87,7 @@ describe('a pick through the Android host', () => {
         events: [pictures(a(1))],
         sent: null,
         taken: [],
+        cut: false,
         overlay: false,
         warned: true,
       },
@@ -92,6 +100,7 @@ describe('a pick through the Android host', () => {
         events: [pictures(a(1))],
         sent: null,
         taken: [],
+        cut: false,
         overlay: false,
         warned: true,
       },
@@ -103,19 +112,21 @@ describe('a pick through the Android host', () => {
         pick: 'asked',
         events: [pictures(`${HOSTILE},${a(7)}`)],
         sent: { type: 'picture', maxCount: '6' },
-        taken: [[[a(7)], false]],
+        taken: [[a(7)]],
+        cut: false,
         overlay: false,
         warned: true,
       },
     ],
     [
-      'keeps the first that fit the room and says some were cut',
+      'keeps the first that fit the room and tells the limit',
       {
         room: 6,
         pick: 'asked',
         events: [pictures([...many(10), 'javascript:alert(1)', ''].join(','))],
         sent: { type: 'picture', maxCount: '6' },
-        taken: [[many(6), true]],
+        taken: [many(6)],
+        cut: true,
         overlay: false,
         warned: true,
       },
@@ -128,20 +139,22 @@ describe('a pick through the Android host', () => {
         pick: 'asked',
         events: [pictures(many(3).join(','))],
         sent: { type: 'picture', maxCount: '3' },
-        taken: [[[a(1)], true]],
+        taken: [[a(1)]],
+        cut: true,
         overlay: false,
         warned: true,
       },
     ],
     [
-      'with no room left at the answer still tells the form it was cut',
+      'with no room left at the answer adds nothing and tells the limit',
       {
         room: 2,
         roomLater: 0,
         pick: 'asked',
         events: [pictures(a(1))],
         sent: { type: 'picture', maxCount: '2' },
-        taken: [[[], true]],
+        taken: [],
+        cut: true,
         overlay: false,
         warned: true,
       },
@@ -153,7 +166,8 @@ describe('a pick through the Android host', () => {
         pick: 'asked',
         events: [pictures(many(12).join(','))],
         sent: { type: 'picture' },
-        taken: [[many(12), false]],
+        taken: [many(12)],
+        cut: false,
         overlay: false,
         warned: false,
       },
@@ -165,7 +179,8 @@ describe('a pick through the Android host', () => {
         pick: 'asked',
         events: [pictures(a(1)), loading, pictures(a(2))],
         sent: { type: 'picture', maxCount: '6' },
-        taken: [[[a(1)], false]],
+        taken: [[a(1)]],
+        cut: false,
         overlay: false,
         warned: true,
       },
@@ -178,6 +193,7 @@ describe('a pick through the Android host', () => {
         events: [loading, pictures('')],
         sent: { type: 'picture', maxCount: '6' },
         taken: [],
+        cut: false,
         overlay: false,
         warned: false,
       },
@@ -190,6 +206,7 @@ describe('a pick through the Android host', () => {
         events: [result({ message: 5 })],
         sent: { type: 'picture', maxCount: '6' },
         taken: [],
+        cut: false,
         overlay: false,
         warned: false,
       },
@@ -207,7 +224,8 @@ describe('a pick through the Android host', () => {
           pictures(a(1)),
         ],
         sent: { type: 'picture', maxCount: '6' },
-        taken: [[[a(1)], false]],
+        taken: [[a(1)]],
+        cut: false,
         overlay: false,
         warned: false,
       },
@@ -221,11 +239,12 @@ describe('a pick through the Android host', () => {
       vi.spyOn(console, level).mockImplementation((...args) => void logged.push(...args));
     const warn = vi.mocked(console.warn);
     let room = c.room;
-    const taken: [string[], boolean][] = [];
+    const taken: string[][] = [];
     const pick = new HostPicturePick({
       name: 'test form',
       room: () => room,
-      take: (u, cut) => taken.push([u, cut]),
+      limitToast: '最多上传N张图片',
+      take: (u) => taken.push(u),
     });
 
     if (c.pick !== 'none') await pick.ask(null);
@@ -236,6 +255,7 @@ describe('a pick through the Android host', () => {
       c.sent === null ? [] : [{ event: 'action', data: { method: 'androidPickPicture', value: c.sent } }],
     );
     expect(taken).toStrictEqual(c.taken);
+    expect(toasts()).toStrictEqual(c.cut ? ['最多上传N张图片'] : []);
     expect(Loading.shared.visible).toBe(c.overlay);
     expect(warn.mock.calls.length > 0).toBe(c.warned);
     // the addresses are pictures of the user's records: the log counts them, never names them

@@ -7,6 +7,7 @@ import { ImagePickerUtil } from '@/util/image_picker_util';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { isAndroid } from '@/util/platform';
+import { Toast } from '@/util/toast';
 import type { ModalOwner } from './modal_route';
 
 const PICTURE_UPLOADING = 'sendAndroidOnLoading';
@@ -18,8 +19,10 @@ export interface HostPictureForm {
   readonly name: string;
   // how many more pictures the form takes; undefined where it has no limit
   room(): number | undefined;
-  // the addresses to add; `cut` when some found no room
-  take(addresses: string[], cut: boolean): void;
+  // what the form says when some of the host's pictures found no room
+  readonly limitToast?: string;
+  // the addresses to add, none past the room
+  take(addresses: string[]): void;
 }
 
 // One form's album pick on Android: the host picks and uploads, then answers through the page's
@@ -66,8 +69,15 @@ export class HostPicturePick {
         'Android 图片回传已丢弃: ',
         `${notAddress} not an http(s) address, ${overRoom} past the room of ${this.form.name}`,
       );
-    if (kept.length > 0 || overRoom > 0) this.form.take(kept, overRoom > 0);
+    if (kept.length > 0) this.form.take(kept);
+    if (overRoom > 0 && this.form.limitToast) Toast.show(this.form.limitToast);
   }
+}
+
+// A view's own pick, made once with it.
+export function useHostPicturePick(form: HostPictureForm): HostPicturePick {
+  const [pick] = useState(() => new HostPicturePick(form));
+  return pick;
 }
 
 // The page's host-event slot for the pick's answers, on every platform.

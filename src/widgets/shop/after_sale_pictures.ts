@@ -20,10 +20,8 @@ export class AfterSalePictureController {
   readonly hostPick = new HostPicturePick({
     name: 'after-sale form',
     room: () => this.room,
-    take: (addresses, cut) => {
-      this.addPicture(addresses);
-      if (cut) Toast.show(this.limitToast);
-    },
+    limitToast: this.limitToast,
+    take: (addresses) => this.addPicture(addresses),
   });
   private closed = false;
 

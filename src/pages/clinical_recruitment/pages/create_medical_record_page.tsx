@@ -13,7 +13,7 @@ import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { HostPicturePick, HostPictureSlot } from '@/widgets/host_picture_pick';
+import { type HostPicturePick, HostPictureSlot, useHostPicturePick } from '@/widgets/host_picture_pick';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   type ChoiceKey,
@@ -76,17 +76,12 @@ function showPictureAlert(page: PageHandle, images: ImageController, hostPick: H
 export function CreateMedicalRecordPage() {
   const page = usePage();
   const images = usePageController(() => new ImageController());
-  const [hostPick] = useState(
-    () =>
-      new HostPicturePick({
-        name: 'trial record form',
-        room: () => images.room,
-        take: (addresses, cut) => {
-          images.addPicture(addresses);
-          if (cut) Toast.show(LIMIT_TOAST);
-        },
-      }),
-  );
+  const hostPick = useHostPicturePick({
+    name: 'trial record form',
+    room: () => images.room,
+    limitToast: LIMIT_TOAST,
+    take: (addresses) => images.addPicture(addresses),
+  });
   const [form] = useState(() => new CreateMedicalRecordController(UserManager.shared.userInfo, images));
   // four tiles to a line
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));

@@ -14,7 +14,7 @@ import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { HostPicturePick, HostPictureSlot } from '@/widgets/host_picture_pick';
+import { type HostPicturePick, HostPictureSlot, useHostPicturePick } from '@/widgets/host_picture_pick';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   DoctorConsultController,
@@ -156,16 +156,12 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
   useDarkStatusBar();
   const page = usePage();
   const images = usePageController(() => new DoctorConsultController());
-  const [hostPick] = useState(
-    () =>
-      new HostPicturePick({
-        name: 'consultation form',
-        room: () => images.room,
-        take: (addresses, cut) => {
-          if (!images.addAddresses(addresses) || cut) Toast.show(LIMIT_TOAST);
-        },
-      }),
-  );
+  const hostPick = useHostPicturePick({
+    name: 'consultation form',
+    room: () => images.room,
+    limitToast: LIMIT_TOAST,
+    take: (addresses) => images.addAddresses(addresses),
+  });
   const [desc, setDesc] = useState('');
   const [allowHistory, setAllowHistory] = useState(false);
 

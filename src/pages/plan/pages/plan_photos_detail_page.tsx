@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -14,7 +14,7 @@ import { darkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { HostPicturePick, useHostPictureAnswers } from '@/widgets/host_picture_pick';
+import { type HostPicturePick, useHostPictureAnswers, useHostPicturePick } from '@/widgets/host_picture_pick';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanPhotosDetailController } from '../controllers/plan_photos_detail_controller';
 import type { PlanPhotoModel } from '../models/plan_photo_model';
@@ -68,14 +68,11 @@ export function PlanPhotosDetailPage({ time, folderId, folderName }: PlanPhotosD
   }, [controller]);
 
   // a folder holds any number: the host is asked for no count
-  const [hostPick] = useState(
-    () =>
-      new HostPicturePick({
-        name: 'report photo folder',
-        room: () => undefined,
-        take: (addresses) => controller.saveAddresses(addresses),
-      }),
-  );
+  const hostPick = useHostPicturePick({
+    name: 'report photo folder',
+    room: () => undefined,
+    take: (addresses) => controller.saveAddresses(addresses),
+  });
   useHostPictureAnswers(hostPick);
 
   const openGallery = (index: number) => {

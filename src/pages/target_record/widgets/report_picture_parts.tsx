@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { fontCss } from '@/core/font_css';
 import type { PageHandle } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -10,7 +10,7 @@ import { ImageUtils } from '@/util/image_utils';
 import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { HostPicturePick, HostPictureSlot } from '@/widgets/host_picture_pick';
+import { type HostPicturePick, HostPictureSlot, useHostPicturePick } from '@/widgets/host_picture_pick';
 import type { ReportPictureList } from '../controllers/report_picture_list';
 import { TargetPictureInfoDialog } from './target_picture_info_dialog';
 import { TargetReportListItem } from './target_report_list_item';
@@ -96,16 +96,13 @@ const PictureList = observer(function PictureList({
 // The report pictures of the folder with the round upload button over them.
 export function ReportPictureBody({ list, page, emptyImage, uploadStyle }: ReportPictureBodyProps) {
   // a pick files one picture: the first the host uploaded
-  const [hostPick] = useState(
-    () =>
-      new HostPicturePick({
-        name: 'report pictures',
-        room: () => 1,
-        take: ([first]) => {
-          if (first !== undefined) list.saveImages(first);
-        },
-      }),
-  );
+  const hostPick = useHostPicturePick({
+    name: 'report pictures',
+    room: () => 1,
+    take: ([first]) => {
+      if (first !== undefined) list.saveImages(first);
+    },
+  });
   return (
     <div className="trp-body">
       <HostPictureSlot pick={hostPick} />

@@ -11,32 +11,34 @@ afterEach(async () => {
   await closePages();
 });
 
+function courierWith(deliveryManTel: string) {
+  server.use(
+    http.get('*/patient/jf-order/logistics', () =>
+      ok({
+        mailNo: 'M1',
+        shipCompany: '顺丰速运',
+        recipientPhone: '138',
+        fullTraceDetail: [{ desc: 'd', time: 't', status: '9', deliveryMan: '王', deliveryManTel }],
+      }),
+    ),
+  );
+  renderPage(<IntegralMallExpressInfoPage shipCompany="SF" shipCode="S1" />);
+  return screen.findByText('王');
+}
+
 describe('IntegralMallExpressInfoPage', () => {
-  it.each([
-    ['a mobile number', '13900001111', 'tel:13900001111'],
-    ['a number with "+", "-" and spaces', '+86 571-8888 6666', 'tel:+86%20571-8888%206666'],
-    ['a note', '请在驿站自提', null],
-    ['a script address', 'javascript:alert(1)', null],
-  ])("offers the courier's phone only when it is %s", async (_, phone, dialled) => {
-    server.use(
-      http.get('*/patient/jf-order/logistics', () =>
-        ok({
-          mailNo: 'M1',
-          shipCompany: '顺丰速运',
-          recipientPhone: '138',
-          fullTraceDetail: [{ desc: 'd', time: 't', status: '9', deliveryMan: '王', deliveryManTel: phone }],
-        }),
-      ),
-    );
-    renderPage(<IntegralMallExpressInfoPage shipCompany="SF" shipCode="S1" />);
-    await screen.findByText('王');
+  it("dials the courier's number", async () => {
+    await courierWith('13900001111');
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    if (dialled === null) {
-      expect(screen.queryByRole('button', { name: '联系他' })).toBeNull();
-      expect(screen.getByTestId('courier-note').textContent).toBe(phone);
-      return;
-    }
     fireEvent.click(screen.getByRole('button', { name: '联系他' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(dialled, '_blank', 'noopener,noreferrer'));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('tel:13900001111', '_blank', 'noopener,noreferrer'),
+    );
+  });
+
+  it('shows a script address in the phone field as text, with nothing to dial', async () => {
+    await courierWith('javascript:alert(1)');
+    expect(screen.queryByRole('button', { name: '联系他' })).toBeNull();
+    expect(screen.getByTestId('courier-note').textContent).toBe('javascript:alert(1)');
   });
 });

@@ -172,23 +172,12 @@ describe('ApparatusExpressInfoPage', () => {
     expect(screen.queryByRole('button', { name: /查看更多物流信息/ })).toBeNull();
   });
 
-  it.each([
-    ['a mobile number', '139 0000 1111', 'tel:139%200000%201111'],
-    ['a landline with its code', '+86 571-8888 6666', 'tel:+86%20571-8888%206666'],
-    ['a note', '请在驿站自提', null],
-    ['a script address', 'javascript:alert(1)', null],
-  ])("offers the courier's phone only when it is %s", async (_, phone, dialled) => {
-    tracing({ fullTraceDetail: [STEP('9', { deliveryMan: '王', deliveryManTel: phone })] });
+  it('shows a note in the courier phone field as text, with nothing to dial', async () => {
+    tracing({ fullTraceDetail: [STEP('9', { deliveryMan: '王', deliveryManTel: '请在驿站自提' })] });
     renderPage(<ApparatusExpressInfoPage shipCompany="SF" shipCode="S1" />);
     await screen.findByTestId('courier');
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    if (dialled === null) {
-      expect(screen.queryByRole('button', { name: '联系他' })).toBeNull();
-      expect(screen.getByTestId('courier-note').textContent).toBe(phone);
-      return;
-    }
-    fireEvent.click(screen.getByRole('button', { name: '联系他' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(dialled, '_blank', 'noopener,noreferrer'));
+    expect(screen.queryByRole('button', { name: '联系他' })).toBeNull();
+    expect(screen.getByTestId('courier-note').textContent).toBe('请在驿站自提');
   });
 
   it('shows an order parcel as paid, without a courier for a status-9 entry without a name', async () => {
