@@ -61,9 +61,9 @@ export function versionStepOf(answer: SettingVersionModel, ios: boolean): Versio
   return ios ? 'dialog' : 'host';
 }
 
-// The account and app settings of the personal centre.
 const firstAccountRows = () => FIRST_ACCOUNT_TITLES.map((t) => new SettingIndexModel(t));
 
+// The account and app settings of the personal centre.
 export function SettingIndexPage({ version }: { version: string }) {
   const page = usePage();
   const [profile, setProfile] = useState(() => new UserInfoModel());
