@@ -59,6 +59,24 @@ describe('the session', () => {
     });
   });
 
+  it('after a login expiry loads the refused page again under the new login', async () => {
+    await withHost(routeQuery('patient/thumb_up_page'), async (s) => {
+      const m = s.module();
+      await top(m).getByTestId('cheer').first().waitFor();
+      await s.page.evaluate(() => window.standInHost.setToken('expired-token'));
+      const second = await s.page.evaluate(() => window.standInHost.openRoute('patient/thumb_up_page', null));
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+      const refused = m.locator(`[data-container="${second}"]`);
+      await refused.locator('.qx-page').waitFor({ state: 'attached' });
+      expect(await refused.getByTestId('cheer').count()).toBe(0);
+      await screenshot(s, 'session-expired');
+
+      await s.page.getByRole('button', { name: '登录', exact: true }).click();
+      await refused.getByTestId('cheer').first().waitFor();
+      await screenshot(s, 'session-expired-reloaded');
+    });
+  });
+
   it("takes another token at once: the page shows the new login's profile and binds with it", async () => {
     await withHost(SETTINGS, async (s) => {
       const m = s.module();
