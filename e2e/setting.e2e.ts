@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { type HostSession, routeQuery, screenshot, suiteHosts, toast } from './support';
 
 const withHost = suiteHosts();
 
@@ -21,6 +21,89 @@ async function events(s: HostSession): Promise<string[]> {
 async function settingsShown(m: Frame) {
   await top(m).getByRole('button', { name: '账号注销' }).waitFor();
 }
+
+// The "Authorization" of every request to the API host, in order, with its path.
+function watchTokens(s: HostSession): { path: string; token: string }[] {
+  const seen: { path: string; token: string }[] = [];
+  s.page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.hostname !== 'api-test.qxhealth.example') return;
+    seen.push({ path: url.pathname, token: r.headers().authorization ?? '' });
+  });
+  return seen;
+}
+
+describe('the session', () => {
+  it('logs out; a page opened before the next login sends no token and loads under the next one', async () => {
+    await withHost(SETTINGS, async (s) => {
+      const m = s.module();
+      await settingsShown(m);
+      const tokens = watchTokens(s);
+      await m.getByRole('button', { name: '退出登录' }).click();
+      await m.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+      const loggedOutAt = tokens.length;
+
+      await s.page.evaluate(() => window.standInHost.openRoute('patient/thumb_up_page', null));
+      await toast(m, '请先登录').waitFor();
+      await screenshot(s, 'session-page-before-login');
+      const beforeLogin = tokens.slice(loggedOutAt);
+      expect(beforeLogin.length).toBeGreaterThan(0);
+      expect(beforeLogin.map((r) => r.token)).toEqual(beforeLogin.map(() => ''));
+
+      // the host's login, under the container it opened meanwhile
+      await s.page.evaluate(() => window.standInHost.setToken('demo-token-0001'));
+      await top(m).getByTestId('cheer').first().waitFor();
+      expect(tokens.at(-1)?.token).toBe('demo-token-0001');
+      await screenshot(s, 'session-page-after-login');
+    });
+  });
+
+  it('after a login expiry loads the refused page again under the new login', async () => {
+    await withHost(routeQuery('patient/thumb_up_page'), async (s) => {
+      const m = s.module();
+      await top(m).getByTestId('cheer').first().waitFor();
+      await s.page.evaluate(() => window.standInHost.setToken('expired-token'));
+      const second = await s.page.evaluate(() => window.standInHost.openRoute('patient/thumb_up_page', null));
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+      const refused = m.locator(`[data-container="${second}"]`);
+      await refused.locator('.qx-page').waitFor({ state: 'attached' });
+      expect(await refused.getByTestId('cheer').count()).toBe(0);
+      await screenshot(s, 'session-expired');
+
+      await s.page.getByRole('button', { name: '登录', exact: true }).click();
+      await refused.getByTestId('cheer').first().waitFor();
+      await screenshot(s, 'session-expired-reloaded');
+    });
+  });
+
+  it("takes another token at once: the page shows the new login's profile and binds with it", async () => {
+    await withHost(SETTINGS, async (s) => {
+      const m = s.module();
+      await settingsShown(m);
+      expect(await rowContent(m, '实人认证')).toBe('已认证');
+      const tokens = watchTokens(s);
+      await s.page.evaluate(() => window.standInHost.setToken('demo-token-unverified'));
+      await expect.poll(() => rowContent(m, '实人认证')).toBe('去认证');
+      await screenshot(s, 'session-token-changed');
+
+      await m.getByRole('button', { name: '微信号' }).click();
+      await m.getByRole('button', { name: '解绑' }).click();
+      await m.getByText('解绑成功').waitFor();
+      await m.getByRole('button', { name: '微信号' }).click();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.pending().wechatAuth)).toBe(true);
+      const bind = s.page.waitForRequest((r) => r.url().includes('/user/user/changeOpenId'));
+      await s.page.evaluate(() =>
+        window.standInHost.answerWechatAuth({ openId: 'wx-e2e', nickName: '晓月', avatarUrl: '' }),
+      );
+      const sent = await bind;
+      expect(new URL(sent.url()).searchParams.get('userId')).toBe('10086');
+      expect(sent.headers().authorization).toBe('demo-token-unverified');
+      await m.getByText('绑定成功').waitFor();
+      expect(tokens.every((r) => r.token === 'demo-token-unverified')).toBe(true);
+    });
+  });
+});
 
 describe('settings', () => {
   it('shows the account, clears the cache and logs out', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot, suiteHosts } from './support';
+import { screenshot, suiteHosts, toast } from './support';
 
 const withHost = suiteHosts();
 
@@ -87,10 +87,11 @@ describe('the shell in its host', () => {
     });
   });
 
-  it('frees a page whose load met an expired login once the host has logged the user in again', async () => {
+  it('loads a page opened as the login expired again once the host has logged the user in', async () => {
     await withHost('', async (s) => {
       const m = s.module();
-      // the page's load goes out with a token the service no longer takes
+      // the profile goes out with a token the service no longer takes; the page opened meanwhile
+      // waits for that profile, then loads without a token
       await s.page.evaluate(() => {
         void window.standInHost.setToken('expired-token');
         window.standInHost.openRoute('patient/manage_plan_list_page');
@@ -99,41 +100,25 @@ describe('the shell in its host', () => {
         .poll(() => s.page.evaluate(() => window.standInHost.loggedOut()), { timeout: 10_000 })
         .toBe(true);
       await m.getByText('管理计划').waitFor();
-      await m.getByTestId('loading-overlay').waitFor();
+      await toast(m, '请先登录').waitFor();
       const told = await s.page.evaluate(
         () =>
           window.standInHost
             .messages()
             .filter((x) => x.dir === 'in' && JSON.stringify(x.msg).includes('accountCancel')).length,
       );
-      // the profile and the page's load both expired: the host hears of it once
+      // the host hears of the expiry once
       expect(told).toBe(1);
+      const cards = m.getByTestId('manage-plan-card');
+      expect(await cards.count()).toBe(0);
       await screenshot(s, 'shell-expired-during-load');
 
       await s.page.getByRole('button', { name: '登录', exact: true }).click();
       await expect
         .poll(() => s.page.evaluate(() => window.standInHost.loggedOut()), { timeout: 10_000 })
         .toBe(false);
-      await m.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-
-      // pull the list down: the page loads again with the new login (the pointer stands in for
-      // a finger; a pull that came before the new profile is pulled again)
-      const list = m.locator('.qx-refresh');
-      const cards = m.getByTestId('manage-plan-card');
-      for (let pull = 0; pull < 3 && (await cards.count()) === 0; pull++) {
-        const box = await list.boundingBox();
-        if (!box) throw new Error('no list');
-        const x = box.x + box.width / 2;
-        await s.page.mouse.move(x, box.y + 20);
-        await s.page.mouse.down();
-        await s.page.mouse.move(x, box.y + 260, { steps: 12 });
-        await s.page.mouse.up();
-        await cards
-          .first()
-          .waitFor({ timeout: 3000 })
-          .catch(() => {});
-      }
-      expect(await cards.count()).toBe(2);
+      // the page loads again by itself under the new login
+      await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(2);
       await screenshot(s, 'shell-reloaded-after-login');
 
       await m.getByRole('button', { name: '返回' }).click();
