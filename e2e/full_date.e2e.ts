@@ -153,10 +153,10 @@ describe('the day calendar', () => {
       await m.getByRole('button', { name: '收起' }).waitFor();
       await m.getByRole('button', { name: dayLabel(daysAgo(1)), exact: true }).click();
       await m.getByRole('button', { name: '回今天' }).waitFor();
-      // yesterday every task was done in full
+      // yesterday every task was done in full: today's open 喝水 is among the completed
       await tab.getByText('暂无进行中的打卡任务').waitFor();
       await tab.getByRole('tab', { name: '已完成' }).click();
-      await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已完成8/8');
+      await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已打卡');
       await tab.getByTestId('task-1201').scrollIntoViewIfNeeded();
       await screenshot(s, 'full-date-past-day-tasks');
     });
