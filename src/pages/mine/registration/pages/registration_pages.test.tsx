@@ -44,8 +44,8 @@ const authenticated = (yes: boolean) => {
 const cells = () => within(screen.getByTestId('day-strip')).getAllByRole('button');
 const tiles = () => screen.getAllByRole('button', { name: /剩余可挂号数量/ });
 
-async function openCalendar() {
-  renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor()} />);
+async function openCalendar(ranksName?: string | null) {
+  renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor(ranksName)} />);
   await waitLong(() => expect(cells()).toHaveLength(7));
   await waitLong(() => expect(screen.getByText('挂号须知')).toBeTruthy());
 }
@@ -81,6 +81,17 @@ describe('RegistrationPage', () => {
     fireEvent.click(cells()[3] as HTMLElement);
     expect(tiles().map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
     expect(screen.queryByText('确认预约')).toBeNull();
+  });
+
+  it.each<[string, string | null, string]>([
+    ['a deputy chief', '副主任医师', '副主任医师：周文静'],
+    ['a doctor without a rank', null, '周文静'],
+    ['an empty rank', '', '周文静'],
+  ])("names %s in the bottom bar by the doctor's own rank", async (_, rank, line) => {
+    await openCalendar(rank);
+    fireEvent.click(cells()[0] as HTMLElement);
+    fireEvent.click(tiles()[0] as HTMLElement);
+    expect(screen.getByText(line, { selector: '.rg-bar-doctor' })).toBeTruthy();
   });
 
   it('shows a booked half with the band and the grey pill, and the open one with the button', async () => {
