@@ -1,10 +1,13 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
+import { Container, PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
@@ -336,6 +339,44 @@ describe('RegistrationInfoPage', () => {
     await waitLong(() => expect(onResult).toHaveBeenCalled());
     expect(toHost).not.toHaveBeenCalled();
     expect(popTo).not.toHaveBeenCalled();
+  });
+
+  // Under the confirmation: an older container left on a doctor's page, and the user's own one
+  // holding `below`, then the booking's calendar and confirmation.
+  it.each<[string, string[], string[]]>([
+    ['no doctor page of its own: back before the calendar', ['patient/my_doctor_list_page'], []],
+    [
+      'a doctor page of its own: back on it',
+      ['patient/my_doctor_list_page', 'patient/doctor_detail_page'],
+      ['patient/doctor_detail_page'],
+    ],
+  ])('after a booking, a delete with %s, never leaving the container', async (_, below, more) => {
+    const { page } = renderPage(<RegistrationInfoPage id={70002} isFromRegistration />);
+    const stack = PageStackBridge.shared.stack;
+    const entry = (c: string, name: string) => {
+      const e = new PageEntry(stack.newPageId(), c, name, <div />, () => {});
+      stack.activate(e);
+      return e;
+    };
+    const older = new Container('older');
+    const own = stack.container(page.containerId) as Container;
+    runInAction(() => {
+      older.pages = [entry('older', 'patient/doctor_detail_page')];
+      stack.containers = [older, ...stack.containers];
+      own.pages = [
+        ...below.map((n) => entry(own.id, n)),
+        entry(own.id, 'patient/registration_page'),
+        entry(own.id, 'patient/registration_detail_page'),
+        page,
+      ];
+    });
+    const open = () => own.pages.filter((p) => p.phase !== 'exit').map((p) => p.name);
+    await waitLong(() => expect(screen.getByText('退号成功')).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitLong(() => expect(open()).toStrictEqual(['patient/my_doctor_list_page', ...more]));
+    expect(stack.containers.map((c) => c.id)).toStrictEqual(['older', own.id]);
+    expect(older.pages.map((p) => p.phase)).toStrictEqual(['active']);
   });
 
   it('shows only the explanation after a failed detail', async () => {
