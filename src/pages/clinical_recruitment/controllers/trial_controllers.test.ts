@@ -131,6 +131,8 @@ describe('the trial list', () => {
     server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
     c.chooseStatus(['招募中']);
     await vi.waitFor(() => expect(c.list.refreshController.footerStatus).toBe('noMore'));
+    // the trials shown answer the old query: the page says the new one failed instead
+    expect(c.list.loadError?.msg).toBe('服务繁忙');
     server.resetHandlers();
     c.list.onLoading();
     await new Promise((r) => setTimeout(r, 100));
@@ -140,6 +142,7 @@ describe('the trial list', () => {
     c.list.onRefresh();
     await vi.waitFor(() => expect(c.list.items.every((t) => t.trailStatus === '招募中')).toBe(true));
     expect(listAsks()[2]).toMatchObject({ currentPage: '1', status: '招募中' });
+    expect(c.list.loadError).toBeUndefined();
   });
 
   it('keeps the trials shown and says nothing when a load fails', async () => {
@@ -152,6 +155,7 @@ describe('the trial list', () => {
     await vi.waitFor(() => expect(Loading.shared.visible).toBe(false));
     expect(c.list.items).toHaveLength(20);
     expect(toasts()).toStrictEqual([]);
+    expect(c.list.loadError).toBeUndefined();
     // the page that failed is asked for again
     expect(c.list.refreshController.current).toBe(1);
   });
