@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import applicationsFixture from '../fixtures/clinical_recruitment/applications.json';
 import recordsFixture from '../fixtures/clinical_recruitment/records.json';
@@ -58,6 +58,8 @@ function freshState() {
     ),
     nextRecordId: 901,
     nextApplicationId: 9201,
+    // a trial's detail held back this long, so the record list can answer first
+    detailDelay: 0,
   };
 }
 
@@ -140,6 +142,9 @@ export const clinicalRecruitmentStandIn = {
   get applications() {
     return state.applications;
   },
+  delayDetail(ms: number): void {
+    state.detailDelay = ms;
+  },
 };
 
 export const clinicalRecruitmentHandlers = [
@@ -164,7 +169,8 @@ export const clinicalRecruitmentHandlers = [
 
   http.get(
     '*/patient/dt-trail/queryTrailDetail',
-    withAuth(({ request }) => {
+    withAuth(async ({ request }) => {
+      if (state.detailDelay > 0) await delay(state.detailDelay);
       const trial = trialsFixture.find((t) => t.trailCode === query(request).get('trailCode'));
       return trial ? ok(trial) : fail(500, '试验不存在');
     }),

@@ -194,8 +194,8 @@ describe('applying', () => {
     const c = applyController(12);
     c.open();
     await vi.waitFor(() => expect(c.chosen?.id).toBe(801));
-    expect(c.submit.enableSubmit).toBe(true);
     await vi.waitFor(() => expect(c.detail).toBeDefined());
+    expect(c.submit.enableSubmit).toBe(true);
     const done = vi.fn();
     c.sendApply(done);
     c.sendApply(done);
@@ -207,6 +207,26 @@ describe('applying', () => {
       trailCode: 'CTR20261005',
       periodization: 'I 期和 II 期',
       trailRecordId: 801,
+    });
+  });
+
+  it('is ready to apply only once the trial detail came, when the records answer first', async () => {
+    clinicalRecruitmentStandIn.records.splice(1);
+    clinicalRecruitmentStandIn.delayDetail(500);
+    const c = applyController();
+    c.open();
+    await vi.waitFor(() => expect(c.chosen?.id).toBe(801));
+    expect(c.detail).toBeUndefined();
+    expect(c.submit.enableSubmit).toBe(false);
+    const done = vi.fn();
+    c.sendApply(done);
+    await vi.waitFor(() => expect(c.detail).toBeDefined(), { timeout: 5000 });
+    expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
+    expect(c.submit.enableSubmit).toBe(true);
+    c.sendApply(done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(requestsTo(sent(), TrailPath.applyTrailRecord)[0].body).toMatchObject({
+      trailCode: 'CTR20261005',
     });
   });
 
@@ -230,6 +250,7 @@ describe('applying', () => {
     const c = applyController();
     c.open();
     await vi.waitFor(() => expect(c.records).toHaveLength(2));
+    await vi.waitFor(() => expect(c.detail).toBeDefined());
     c.choose(c.records[0]);
     const done = vi.fn();
     c.sendApply(done);
