@@ -21,10 +21,10 @@ window.addEventListener('message', (e: MessageEvent) => {
     return;
   }
   if (typeof m !== 'object' || m === null) return;
-  const { type, insertId, settle, ms } = m as Record<string, unknown>;
+  const { type, insertId, settle, hold } = m as Record<string, unknown>;
   // a browser test holds a trial's detail back, to see the record list answer first
-  if (type === 'standInTrialDetailDelay') {
-    if (typeof ms === 'number' && ms >= 0 && ms <= 10_000) clinicalRecruitmentStandIn.delayDetail(ms);
+  if (type === 'standInTrialDetailHold') {
+    if (typeof hold === 'boolean') clinicalRecruitmentStandIn.holdDetail(hold);
     return;
   }
   if (type !== 'standInCashier' || typeof insertId !== 'string' || !/^[A-Za-z0-9]+$/.test(insertId)) return;

@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import applicationsFixture from '../fixtures/clinical_recruitment/applications.json';
 import recordsFixture from '../fixtures/clinical_recruitment/records.json';
@@ -58,15 +58,17 @@ function freshState() {
     ),
     nextRecordId: 901,
     nextApplicationId: 9201,
-    // a trial's detail held back this long, so the record list can answer first
-    detailDelay: 0,
   };
 }
 
 let state = freshState();
 
+// While set, a trial's detail is held back until released, so the record list answers first.
+let detailGate: { opened: Promise<void>; open: () => void } | undefined;
+
 export function resetClinicalRecruitmentState(): void {
   state = freshState();
+  clinicalRecruitmentStandIn.holdDetail(false);
 }
 
 // the trial list names its paging "currentPage" and "pageSize"
@@ -142,8 +144,17 @@ export const clinicalRecruitmentStandIn = {
   get applications() {
     return state.applications;
   },
-  delayDetail(ms: number): void {
-    state.detailDelay = ms;
+  holdDetail(hold: boolean): void {
+    if (hold && !detailGate) {
+      let open = () => {};
+      const opened = new Promise<void>((r) => {
+        open = r;
+      });
+      detailGate = { opened, open };
+    } else if (!hold && detailGate) {
+      detailGate.open();
+      detailGate = undefined;
+    }
   },
 };
 
@@ -170,7 +181,7 @@ export const clinicalRecruitmentHandlers = [
   http.get(
     '*/patient/dt-trail/queryTrailDetail',
     withAuth(async ({ request }) => {
-      if (state.detailDelay > 0) await delay(state.detailDelay);
+      if (detailGate) await detailGate.opened;
       const trial = trialsFixture.find((t) => t.trailCode === query(request).get('trailCode'));
       return trial ? ok(trial) : fail(500, '试验不存在');
     }),

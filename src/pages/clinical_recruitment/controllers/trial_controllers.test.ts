@@ -212,7 +212,7 @@ describe('applying', () => {
 
   it('is ready to apply only once the trial detail came, when the records answer first', async () => {
     clinicalRecruitmentStandIn.records.splice(1);
-    clinicalRecruitmentStandIn.delayDetail(500);
+    clinicalRecruitmentStandIn.holdDetail(true);
     const c = applyController();
     c.open();
     await vi.waitFor(() => expect(c.chosen?.id).toBe(801));
@@ -220,7 +220,8 @@ describe('applying', () => {
     expect(c.submit.enableSubmit).toBe(false);
     const done = vi.fn();
     c.sendApply(done);
-    await vi.waitFor(() => expect(c.detail).toBeDefined(), { timeout: 5000 });
+    clinicalRecruitmentStandIn.holdDetail(false);
+    await vi.waitFor(() => expect(c.detail).toBeDefined());
     expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
     expect(c.submit.enableSubmit).toBe(true);
     c.sendApply(done);
