@@ -342,15 +342,21 @@ describe('RegistrationInfoPage', () => {
   });
 
   // Under the confirmation: an older container left on a doctor's page, and the user's own one
-  // holding `below`, then the booking's calendar and confirmation.
-  it.each<[string, string[], string[]]>([
-    ['no doctor page of its own: back before the calendar', ['patient/my_doctor_list_page'], []],
+  // holding `below`, then the booking's calendar and confirmation. `left`: the own container's
+  // pages afterwards, none when the container itself went (the host had opened the calendar).
+  it.each<[string, string[], string[] | null]>([
+    [
+      'no doctor page of its own: back before the calendar',
+      ['patient/my_doctor_list_page'],
+      ['patient/my_doctor_list_page'],
+    ],
     [
       'a doctor page of its own: back on it',
       ['patient/my_doctor_list_page', 'patient/doctor_detail_page'],
-      ['patient/doctor_detail_page'],
+      ['patient/my_doctor_list_page', 'patient/doctor_detail_page'],
     ],
-  ])('after a booking, a delete with %s, never leaving the container', async (_, below, more) => {
+    ['the calendar first in its container: the container closes', [], null],
+  ])('after a booking, a delete with %s, never reaching another container', async (_, below, left) => {
     const { page } = renderPage(<RegistrationInfoPage id={70002} isFromRegistration />);
     const stack = PageStackBridge.shared.stack;
     const entry = (c: string, name: string) => {
@@ -374,8 +380,12 @@ describe('RegistrationInfoPage', () => {
     await waitLong(() => expect(screen.getByText('退号成功')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await waitLong(() => expect(open()).toStrictEqual(['patient/my_doctor_list_page', ...more]));
-    expect(stack.containers.map((c) => c.id)).toStrictEqual(['older', own.id]);
+    if (left) {
+      await waitLong(() => expect(open()).toStrictEqual(left));
+      expect(stack.containers.map((c) => c.id)).toStrictEqual(['older', own.id]);
+    } else {
+      await waitLong(() => expect(stack.containers.map((c) => c.id)).toStrictEqual(['older']));
+    }
     expect(older.pages.map((p) => p.phase)).toStrictEqual(['active']);
   });
 
