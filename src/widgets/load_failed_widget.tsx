@@ -2,10 +2,10 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { AppColors, argb } from '@/util/color';
 import './load_failed_widget.css';
 
-export const LOAD_FAILED_TITLE = '加载失败';
-export const RETRY_TEXT = '重新加载';
+const LOAD_FAILED_TITLE = '加载失败';
+const RETRY_TEXT = '重新加载';
 
-export interface LoadFailedWidgetProps {
+interface LoadFailedWidgetProps {
   // the failure as the request gave it; its message says why
   error: ErrorEntity;
   onRetry: () => void;
