@@ -278,6 +278,50 @@ describe('applying', () => {
     );
   });
 
+  it('waits for the trial before saving when the records answer first, and names the trial', async () => {
+    await withTrials(
+      route('patient/clinical_recruitment_detail_page', { id: 5005, trailCode: 'CTR20261005' }),
+      async (s) => {
+        const m = s.module();
+        const asked = noteRequests(s);
+        const holdDetail = (hold: boolean) =>
+          s.page.evaluate((h) => {
+            const frame = document.querySelector('iframe') as HTMLIFrameElement;
+            frame.contentWindow?.postMessage(
+              JSON.stringify({ type: 'standInTrialDetailHold', hold: h }),
+              '*',
+            );
+          }, hold);
+        await holdDetail(true);
+        await m.getByRole('button', { name: '在线申请' }).click();
+        await topPage(m).getByText('临床试验申请').waitFor();
+        await m.getByText('请选择患者病例').waitFor();
+        await m.getByRole('button', { name: '选择病历' }).click();
+        await m.getByTestId('wheel-sheet').getByText('选择患者病历').waitFor();
+        await m.getByRole('button', { name: '确定' }).click();
+        await poll(() => m.getByRole('button', { name: '选择病历' }).textContent()).not.toBe(
+          '请选择患者病例',
+        );
+        // the record is chosen, the trial is not there yet: nothing goes out
+        expect(await m.getByTestId('column').first().textContent()).toBe('药品名称');
+        await m.getByRole('button', { name: '保存' }).click();
+        await toast(m, '请输入必填项').waitFor();
+        await screenshot(s, 'apply-before-trial');
+        expect(asked.filter((u) => u.pathname.endsWith('/patient/dtTrailRecord/apply'))).toHaveLength(0);
+
+        const applied = s.page.waitForRequest((r) => r.url().endsWith('/patient/dtTrailRecord/apply'));
+        await holdDetail(false);
+        await poll(() => m.getByTestId('column').first().textContent()).not.toBe('药品名称');
+        await m.getByRole('button', { name: '保存' }).click();
+        await toast(m, '提交成功').waitFor();
+        expect((await applied).postDataJSON()).toMatchObject({
+          trailCode: 'CTR20261005',
+          trailRecordId: 801,
+        });
+      },
+    );
+  });
+
   it('creates a record with camera and album pictures, and applies with it', async () => {
     await withTrials(
       route('patient/clinical_recruitment_detail_page', { id: 5007, trailCode: 'CTR20261007' }, 'ios'),

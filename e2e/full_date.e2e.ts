@@ -144,6 +144,24 @@ describe('the day calendar', () => {
     });
   });
 
+  it('shows the check-in tasks of the day picked', async () => {
+    await withHost(ROUTE, async (s) => {
+      const m = await opened(s);
+      const tab = m.getByTestId('check-in-tab');
+      await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已完成3/8');
+      await m.getByRole('button', { name: '展开' }).click();
+      await m.getByRole('button', { name: '收起' }).waitFor();
+      await m.getByRole('button', { name: dayLabel(daysAgo(1)), exact: true }).click();
+      await m.getByRole('button', { name: '回今天' }).waitFor();
+      // yesterday every task was done in full: today's open 喝水 is among the completed
+      await tab.getByText('暂无进行中的打卡任务').waitFor();
+      await tab.getByRole('tab', { name: '已完成' }).click();
+      await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已打卡');
+      await tab.getByTestId('task-1201').scrollIntoViewIfNeeded();
+      await screenshot(s, 'full-date-past-day-tasks');
+    });
+  });
+
   it('turns to a month picked in the year-month picker, its first day selected', async () => {
     await withHost(ROUTE, async (s) => {
       const m = await opened(s);

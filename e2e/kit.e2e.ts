@@ -36,6 +36,11 @@ describe('the page kit gallery', () => {
       await m.getByText('空列表', { exact: true }).click();
       await m.getByText('暂无数据').first().waitFor();
       await screenshot(s, 'kit-refresh-empty');
+      const failed = m.getByRole('alert').filter({ hasText: '加载失败' });
+      await failed.scrollIntoViewIfNeeded();
+      await screenshot(s, 'kit-load-failed');
+      await failed.getByRole('button', { name: '重新加载' }).click();
+      await m.locator('.qx-toast', { hasText: '重新加载' }).first().waitFor();
     });
   });
 

@@ -85,13 +85,17 @@ describe('the check-in task list', () => {
 });
 
 describe('the task editor', () => {
-  it('refuses a form without times or name, and creates a task with two times and a fixed period', async () => {
+  it('refuses a form without name or times, and creates a task with two times and a fixed period', async () => {
     await withHost(LIST, async (s) => {
       const created = noteBodies(s, '/qx-check-in-task/createTask');
       const m = await listOpened(s);
       await m.getByRole('button', { name: '新建打卡' }).click();
       await m.getByText('新建打卡任务').waitFor();
       await poll(() => m.getByRole('button', { name: '结束时间' }).textContent()).toMatch(/持续2[01]天/);
+      // the goal is named first, then the times
+      await m.getByRole('button', { name: '完成' }).click();
+      await toast(m, '请输入目标名称');
+      await m.getByRole('button', { name: '喝8杯水' }).click();
       await m.getByRole('button', { name: '完成' }).click();
       await toast(m, '请添加提醒时间');
 
@@ -112,10 +116,6 @@ describe('the task editor', () => {
         '21:00',
       ]);
 
-      await m.getByRole('button', { name: '完成' }).click();
-      await toast(m, '请输入目标名称');
-
-      await m.getByRole('button', { name: '喝8杯水' }).click();
       await poll(() => m.getByLabel('每日完成次数').inputValue()).toBe('8');
       await m.getByLabel('目标名称').fill('晚饭后散步一小时再拉伸');
       await poll(() => m.getByLabel('目标名称').inputValue()).toBe('晚饭后散步一小时再拉');

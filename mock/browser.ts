@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
+import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { woodenFishCashier } from './handlers/wooden_fish';
@@ -20,7 +21,12 @@ window.addEventListener('message', (e: MessageEvent) => {
     return;
   }
   if (typeof m !== 'object' || m === null) return;
-  const { type, insertId, settle } = m as Record<string, unknown>;
+  const { type, insertId, settle, hold } = m as Record<string, unknown>;
+  // a browser test holds a trial's detail back, to see the record list answer first
+  if (type === 'standInTrialDetailHold') {
+    if (typeof hold === 'boolean') clinicalRecruitmentStandIn.holdDetail(hold);
+    return;
+  }
   if (type !== 'standInCashier' || typeof insertId !== 'string' || !/^[A-Za-z0-9]+$/.test(insertId)) return;
   if (typeof settle !== 'string' || !SETTLES.includes(settle)) return;
   // consultation orders go by number, the mall's orders by their "JF" code; the device shop knows

@@ -63,8 +63,12 @@ function freshState() {
 
 let state = freshState();
 
+// While set, a trial's detail is held back until released, so the record list answers first.
+let detailGate: { opened: Promise<void>; open: () => void } | undefined;
+
 export function resetClinicalRecruitmentState(): void {
   state = freshState();
+  clinicalRecruitmentStandIn.holdDetail(false);
 }
 
 // the trial list names its paging "currentPage" and "pageSize"
@@ -140,6 +144,18 @@ export const clinicalRecruitmentStandIn = {
   get applications() {
     return state.applications;
   },
+  holdDetail(hold: boolean): void {
+    if (hold && !detailGate) {
+      let open = () => {};
+      const opened = new Promise<void>((r) => {
+        open = r;
+      });
+      detailGate = { opened, open };
+    } else if (!hold && detailGate) {
+      detailGate.open();
+      detailGate = undefined;
+    }
+  },
 };
 
 export const clinicalRecruitmentHandlers = [
@@ -164,7 +180,8 @@ export const clinicalRecruitmentHandlers = [
 
   http.get(
     '*/patient/dt-trail/queryTrailDetail',
-    withAuth(({ request }) => {
+    withAuth(async ({ request }) => {
+      if (detailGate) await detailGate.opened;
       const trial = trialsFixture.find((t) => t.trailCode === query(request).get('trailCode'));
       return trial ? ok(trial) : fail(500, '试验不存在');
     }),

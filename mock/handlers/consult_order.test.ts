@@ -51,7 +51,7 @@ describe('the consultation order stand-in', () => {
 
   it('keeps a cancelled order and refuses to cancel it twice', async () => {
     const close = () =>
-      call('patient/patient-order/close', {
+      call('patient//patient-order/close', {
         method: 'POST',
         body: 'orderId=880110',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

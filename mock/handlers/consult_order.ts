@@ -318,9 +318,9 @@ export const consultOrderHandlers = [
     }),
   ),
 
-  // the client folds the path's doubled slash
+  // the service routes this path by its doubled slash
   http.post(
-    '*/patient/patient-order/close',
+    '*/patient//patient-order/close',
     withAuth(async ({ request }) => {
       const o = consultOrderStore.find(wholeNumber((await formBody(request)).get('orderId')));
       if (!o) return fail(500, '订单不存在');

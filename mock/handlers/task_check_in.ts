@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import tasksFixture from '../fixtures/task_check_in/tasks.json';
 import { isObject, type Json, jsonBody, query } from '../handler_kit';
@@ -47,6 +47,8 @@ export function endOf(start: string, choice: string): string | null | undefined 
 
 function freshState() {
   return {
+    // task-list answers for a day held back this long, to try quick day changes
+    delays: new Map<string, number>(),
     nextId: 1301,
     tasks: tasksFixture.map((t): StoredTask => {
       const log = new Map<string, number>();
@@ -77,6 +79,9 @@ export function resetTaskCheckInState(): void {
 }
 
 export const taskCheckInStandIn = {
+  delayDay(day: string, ms: number): void {
+    state.delays.set(day, ms);
+  },
   checkIns(taskId: number, day: string): number {
     return state.tasks.find((t) => t.id === taskId)?.log.get(day) ?? 0;
   },
@@ -156,12 +161,14 @@ const taskById = (v: string | null) => state.tasks.find((t) => t.id === Number(v
 export const taskCheckInHandlers = [
   http.get(
     `${TASK}getTaskList`,
-    withAuth(({ request }) => {
+    withAuth(async ({ request }) => {
       const q = query(request);
       const day = readDay(q.get('date'));
       if (Number(q.get('patientId')) !== PATIENT_ID) return fail(500, '患者不存在');
       if (!day) return fail(500, '日期格式错误');
       const key = dayOf(day);
+      const ms = state.delays.get(key);
+      if (ms) await delay(ms);
       const due = state.tasks
         .filter((t) => !t.stopped && t.startDate <= key && (t.endDate === null || key <= t.endDate))
         .map((t) => itemOf(t, key));

@@ -13,6 +13,7 @@ import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert, CustomRichAlert } from '@/widgets/custom_alert';
 import { CustomAppBarBottom, CustomAppbar, HospitalAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { useModal } from '@/widgets/modal_route';
 import { CustomButtonTypePosition, PubWidget } from '@/widgets/pub_widget';
 
@@ -229,6 +230,10 @@ export default function KitGalleryPage() {
           <DemoList key={list.key} total={list.total} delay={list.delay} failSignal={failSignal} />
           <div style={{ height: 12 }} />
           <FooterStates />
+        </Section>
+
+        <Section title="加载失败">
+          <LoadFailedWidget error={{ msg: '服务繁忙，请稍后再试' }} onRetry={() => Toast.show('重新加载')} />
         </Section>
 
         <Section title="提示与加载">

@@ -204,7 +204,8 @@ describe('addresses and query strings', () => {
   it.each([
     ['patient/hospital/hospitalInfoId', `${ONLINE}patient/hospital/hospitalInfoId`],
     ['/patient/goodLuck/list', `${ONLINE}patient/goodLuck/list`],
-    ['patient//patient-order/close', `${ONLINE}patient/patient-order/close`],
+    ['patient//patient-order/close', `${ONLINE}patient//patient-order/close`],
+    ['//patient/x', `${ONLINE}patient/x`],
     ['x?back=https://a.example//b', `${ONLINE}x?back=https://a.example//b`],
     ['https://other.example//whole', 'https://other.example//whole'],
     ['http://other.example/a', 'http://other.example/a'],
@@ -220,7 +221,7 @@ describe('addresses and query strings', () => {
 
   it('sends null params as bare keys, lists as repeated keys and flags as words', async () => {
     const seen = capture();
-    await run(Method.get, '/patient//list', {
+    await run(Method.get, '/patient/list', {
       params: { catId: null, x: 1, tags: ['a', 'b'], on: true, off: false, name: '张 三&' },
     });
     expect(seen[0].url.origin + seen[0].url.pathname).toBe(`${ONLINE}patient/list`);

@@ -61,17 +61,12 @@ export class TransferWatch {
   };
 }
 
-// The base address and the path, with every doubled slash after the scheme folded (in the path
-// part only: a query may carry addresses of its own). A full address is used as it is.
+// The base address and the path joined with one slash ("x" and "/x" reach one address); the
+// rest of the path goes as written, since the service routes some paths by a doubled slash. A
+// full address is used as it is.
 export function buildAddress(base: string, path: string): string {
   if (/^https?:/i.test(path)) return path;
-  const joined = base + path;
-  const schemeEnd = joined.indexOf('://') + 3;
-  const queryStart = joined.search(/[?#]/);
-  const end = queryStart < 0 ? joined.length : queryStart;
-  return (
-    joined.slice(0, schemeEnd) + joined.slice(schemeEnd, end).replace(/\/{2,}/g, '/') + joined.slice(end)
-  );
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 export function appendQuery(address: string, query: string): string {

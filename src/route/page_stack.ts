@@ -206,9 +206,10 @@ export class PageStack {
     this.foreground = fg;
   }
 
-  // Newest open page of that name, searching from the top container down.
-  findNewest(name: string): PageEntry | undefined {
+  // Newest open page of that name, searching from the top container down, or in one container.
+  findNewest(name: string, containerId?: string): PageEntry | undefined {
     for (let ci = this.containers.length - 1; ci >= 0; ci--) {
+      if (containerId !== undefined && this.containers[ci].id !== containerId) continue;
       const pages = this.containers[ci].pages;
       for (let pi = pages.length - 1; pi >= 0; pi--) {
         if (pages[pi].name === name && pages[pi].phase !== 'exit') return pages[pi];

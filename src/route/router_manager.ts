@@ -88,11 +88,30 @@ export class RouterManager {
     this.pages.closePage(page, result);
   }
 
-  popAssignPage(name: string, options: { popData?: unknown; then?: ResultCallback } = {}): void {
-    const target = this.pages.stack.findNewest(name);
+  // `containerId` keeps the search to that container, so no other container is closed.
+  popAssignPage(
+    name: string,
+    options: { popData?: unknown; then?: ResultCallback; containerId?: string } = {},
+  ): void {
+    const target = this.pages.stack.findNewest(name, options.containerId);
     if (!target) return;
     this.pages.popTo(target);
     options.then?.(options.popData);
+  }
+
+  // Closes `page` and every page above it in its container, as one step back to what lay below.
+  closeFrom(page: PageEntry): void {
+    const c = this.pages.stack.container(page.containerId);
+    if (!c) return;
+    const open = c.pages.filter((p) => p.phase !== 'exit');
+    const i = open.indexOf(page);
+    if (i < 0) return;
+    if (i > 0) {
+      this.pages.popTo(open[i - 1]);
+      return;
+    }
+    for (const p of open.slice(1).reverse()) this.pages.closePage(p, undefined, false);
+    this.pages.closePage(page, undefined);
   }
 
   pushWebpage(url: string): void {

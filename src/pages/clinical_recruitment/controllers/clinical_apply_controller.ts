@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { ApplyModel } from '../models/apply_model';
 import type { MedicalRecordModel } from '../models/medical_record_model';
@@ -39,7 +40,9 @@ export class ClinicalApplyController {
       (detail) => {
         if (!this.closed) this.takeDetail(detail);
       },
-      () => {},
+      (e) => {
+        if (!this.closed) failureToast(e);
+      },
     );
     this.loadRecords();
   }
@@ -62,12 +65,18 @@ export class ClinicalApplyController {
 
   choose(record: MedicalRecordModel): void {
     this.chosen = record;
-    this.submit.setEnableSubmit(true);
+    this.updateSubmit();
+  }
+
+  // An application names its trial: "保存" waits for the trial's detail as well as a record,
+  // whichever answers first.
+  private updateSubmit(): void {
+    this.submit.setEnableSubmit(this.chosen !== undefined && this.detail !== undefined);
   }
 
   sendApply(onApplied: () => void): void {
     const chosen = this.chosen;
-    if (!chosen || this.sending) return;
+    if (!chosen || !this.detail || this.sending) return;
     this.sending = true;
     this.apply.trailRecordId = chosen.id;
     ClinicalRecruitmentRequest.postApplyTrailRecord(
@@ -91,6 +100,9 @@ export class ClinicalApplyController {
   private takeDetail(detail: TrailList): void {
     this.detail = detail;
     this.apply.takeTrail(detail);
+    // a detail without its code still belongs to the trial the page was opened for
+    if (!this.apply.trailCode) this.apply.trailCode = this.trail.trailCode ?? '';
+    this.updateSubmit();
   }
 
   private takeRecords(records: MedicalRecordModel[]): void {

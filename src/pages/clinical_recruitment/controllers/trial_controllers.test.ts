@@ -131,6 +131,8 @@ describe('the trial list', () => {
     server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
     c.chooseStatus(['招募中']);
     await vi.waitFor(() => expect(c.list.refreshController.footerStatus).toBe('noMore'));
+    // the trials shown answer the old query: the page says the new one failed instead
+    expect(c.list.loadError?.msg).toBe('服务繁忙');
     server.resetHandlers();
     c.list.onLoading();
     await new Promise((r) => setTimeout(r, 100));
@@ -140,6 +142,7 @@ describe('the trial list', () => {
     c.list.onRefresh();
     await vi.waitFor(() => expect(c.list.items.every((t) => t.trailStatus === '招募中')).toBe(true));
     expect(listAsks()[2]).toMatchObject({ currentPage: '1', status: '招募中' });
+    expect(c.list.loadError).toBeUndefined();
   });
 
   it('keeps the trials shown and says nothing when a load fails', async () => {
@@ -152,6 +155,7 @@ describe('the trial list', () => {
     await vi.waitFor(() => expect(Loading.shared.visible).toBe(false));
     expect(c.list.items).toHaveLength(20);
     expect(toasts()).toStrictEqual([]);
+    expect(c.list.loadError).toBeUndefined();
     // the page that failed is asked for again
     expect(c.list.refreshController.current).toBe(1);
   });
@@ -190,8 +194,8 @@ describe('applying', () => {
     const c = applyController(12);
     c.open();
     await vi.waitFor(() => expect(c.chosen?.id).toBe(801));
-    expect(c.submit.enableSubmit).toBe(true);
     await vi.waitFor(() => expect(c.detail).toBeDefined());
+    expect(c.submit.enableSubmit).toBe(true);
     const done = vi.fn();
     c.sendApply(done);
     c.sendApply(done);
@@ -203,6 +207,27 @@ describe('applying', () => {
       trailCode: 'CTR20261005',
       periodization: 'I 期和 II 期',
       trailRecordId: 801,
+    });
+  });
+
+  it('is ready to apply only once the trial detail came, when the records answer first', async () => {
+    clinicalRecruitmentStandIn.records.splice(1);
+    clinicalRecruitmentStandIn.holdDetail(true);
+    const c = applyController();
+    c.open();
+    await vi.waitFor(() => expect(c.chosen?.id).toBe(801));
+    expect(c.detail).toBeUndefined();
+    expect(c.submit.enableSubmit).toBe(false);
+    const done = vi.fn();
+    c.sendApply(done);
+    clinicalRecruitmentStandIn.holdDetail(false);
+    await vi.waitFor(() => expect(c.detail).toBeDefined());
+    expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
+    expect(c.submit.enableSubmit).toBe(true);
+    c.sendApply(done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(requestsTo(sent(), TrailPath.applyTrailRecord)[0].body).toMatchObject({
+      trailCode: 'CTR20261005',
     });
   });
 
@@ -226,6 +251,7 @@ describe('applying', () => {
     const c = applyController();
     c.open();
     await vi.waitFor(() => expect(c.records).toHaveLength(2));
+    await vi.waitFor(() => expect(c.detail).toBeDefined());
     c.choose(c.records[0]);
     const done = vi.fn();
     c.sendApply(done);

@@ -14,12 +14,15 @@ export type PageFetch<M> = (
 // A list of the service's pages on the shared paged list: a pull-down (or the first load) asks
 // for page 1 and replaces the items, a load-more asks for the next page and appends it, and only
 // the answer to the request sent last is taken. The list is complete once the page asked for is
-// not below "pages". A failure shows nothing; after a failed pull-down the pages shown stay, and
-// a load-more goes on after them.
+// not below "pages". A failed first load, or a failed load of a new query, leaves `loadError` for
+// the page to show in place of the list; after a failed pull-down the pages shown stay, and a
+// load-more goes on after them.
 export class TrialPagedList<M extends { pages?: number }, T> {
   // the last page that arrived
   last: M | undefined = undefined;
   items: T[] = [];
+  // why the list has nothing of the current query to show
+  loadError: ErrorEntity | undefined = undefined;
   readonly paging = new Paging();
   // the pages shown answer an older query whose refresh failed
   private outdated = false;
@@ -28,10 +31,12 @@ export class TrialPagedList<M extends { pages?: number }, T> {
     private readonly fetch: PageFetch<M>,
     private readonly itemsOf: (model: M) => readonly T[] | undefined,
   ) {
-    makeObservable<TrialPagedList<M, T>, 'take'>(this, {
+    makeObservable<TrialPagedList<M, T>, 'take' | 'refused'>(this, {
       last: observable.ref,
       items: observable.ref,
+      loadError: observable.ref,
       take: action,
+      refused: action,
     });
   }
 
@@ -43,6 +48,11 @@ export class TrialPagedList<M extends { pages?: number }, T> {
   onRefresh(newQuery = false): void {
     const shown = newQuery ? undefined : this.paging.current;
     this.load(this.paging.request(true), shown);
+  }
+
+  // tried again after `loadError`: the query it failed for, from its first page
+  retry(): void {
+    this.onRefresh(true);
   }
 
   onLoading(): void {
@@ -64,8 +74,10 @@ export class TrialPagedList<M extends { pages?: number }, T> {
       (model) => {
         this.paging.loaded(req, () => this.take(model, req));
       },
-      () => {
-        if (!this.paging.failed(req) || !req.isRefresh || !this.last) return;
+      (e) => {
+        if (!this.paging.failed(req) || !req.isRefresh) return;
+        if (!this.last || shown === undefined) this.refused(e);
+        if (!this.last) return;
         // pages of a new query never go under those of the old one: only a pull-down may try again
         if (shown === undefined) {
           this.outdated = true;
@@ -78,10 +90,17 @@ export class TrialPagedList<M extends { pages?: number }, T> {
     );
   }
 
+  private refused(e: ErrorEntity): void {
+    this.loadError = e;
+  }
+
   // takes the page in and says whether more can come
   private take(model: M, req: PageRequest): boolean {
     this.last = model;
-    if (req.isRefresh) this.outdated = false;
+    if (req.isRefresh) {
+      this.outdated = false;
+      this.loadError = undefined;
+    }
     const items = this.itemsOf(model) ?? [];
     this.items = req.isRefresh ? [...items] : [...this.items, ...items];
     return req.page < (model.pages ?? 0);

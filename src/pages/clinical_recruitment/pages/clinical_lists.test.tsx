@@ -70,11 +70,22 @@ describe('MyClinicalApplyPage', () => {
     expect(push).toHaveBeenCalledWith(ViewMedicalRecordPage, { id: 801 });
   });
 
-  it('shows the empty placeholder when there is none, and keeps the list when a load fails', async () => {
-    server.use(http.get(`*/${TrailPath.applyRecordList}`, () => fail(500, '出错了')));
+  it('shows the empty placeholder only when the service says there is none', async () => {
+    server.use(http.get(`*/${TrailPath.applyRecordList}`, () => ok({ current: 1, pages: 0, data: [] })));
     renderPage(<MyClinicalApplyPage />);
-    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.applyRecordList)).toHaveLength(1));
     expect(await screen.findByText('暂无申请记录')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('says a failed first load failed, never that there is none, and loads again on request', async () => {
+    server.use(http.get(`*/${TrailPath.applyRecordList}`, () => fail(500, '出错了'), { once: true }));
+    renderPage(<MyClinicalApplyPage />);
+    expect(await screen.findByText('出错了')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无申请记录')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.applyRecordList)).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
     expect(toasts()).toStrictEqual([]);
   });
 
@@ -108,12 +119,16 @@ describe('ViewMedicalRecordPage', () => {
     expect(document.body.textContent).not.toContain('基因靶点03');
   });
 
-  it('stays empty when the record cannot be read', async () => {
-    server.use(http.get(`*/${TrailPath.medicalRecordDetail}`, () => fail(500, '病历不存在')));
-    renderPage(<ViewMedicalRecordPage id={1} />);
-    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.medicalRecordDetail)).toHaveLength(1));
-    expect(screen.getByText('无病历图片')).toBeTruthy();
-    expect(column('姓名')).toBe('');
+  it('says why a record could not load instead of empty boxes, and loads it again on request', async () => {
+    server.use(http.get(`*/${TrailPath.medicalRecordDetail}`, () => fail(500, '病历不存在'), { once: true }));
+    renderPage(<ViewMedicalRecordPage id={801} />);
+    expect(await screen.findByText('病历不存在')).toBeTruthy();
+    const record = () => document.querySelector('.cr-scroll') as HTMLElement;
+    // the boxes and "无病历图片" stay out of sight: nothing was received to fill them
+    expect(record().hidden).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
+    expect(record().hidden).toBe(false);
   });
 });
 

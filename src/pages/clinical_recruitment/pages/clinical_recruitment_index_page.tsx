@@ -10,6 +10,7 @@ import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import {
   ClinicalRecruitmentIndexController,
   TrailSheet,
@@ -164,17 +165,19 @@ const TrailCards = observer(function TrailCards({
   const list = controller.list;
   const trails = list.items;
   const open = (trail: TrailList) => RouterManager.shared.pushPage(ClinicalRecruitmentDetailPage, { trail });
-  const child =
-    trails.length > 0 ? (
-      <div className="cr-cards">
-        {trails.map((t, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a trial may come again on a later page
-          <TrailCard key={i} trail={t} onTap={() => open(t)} />
-        ))}
-      </div>
-    ) : (
-      <EmptyWidget text="暂无数据" image={Assets.imgEmpty('empty_icon7')} height={400} />
-    );
+  // a failed load is said, never shown as an empty list (or as the pages of another query)
+  const child = list.loadError ? (
+    <LoadFailedWidget error={list.loadError} onRetry={() => list.retry()} height={400} />
+  ) : trails.length > 0 ? (
+    <div className="cr-cards">
+      {trails.map((t, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a trial may come again on a later page
+        <TrailCard key={i} trail={t} onTap={() => open(t)} />
+      ))}
+    </div>
+  ) : (
+    <EmptyWidget text="暂无数据" image={Assets.imgEmpty('empty_icon7')} height={400} />
+  );
   return Refresh.custom(list.refreshController, child, list.last?.data ?? [], {
     onRefresh: () => list.onRefresh(),
     onLoading: () => list.onLoading(),

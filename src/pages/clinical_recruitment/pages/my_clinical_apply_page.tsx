@@ -9,6 +9,7 @@ import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PAGE_SIZE, TrialPagedList } from '../controllers/trial_paged_list';
 import type { ApplyItem as ApplyItemModel, ApplyListModel } from '../models/apply_list_model';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
@@ -56,24 +57,26 @@ const Applications = observer(function Applications({
   list: TrialPagedList<ApplyListModel, ApplyItemModel>;
 }) {
   const items = list.items;
-  const child =
-    items.length > 0 ? (
-      <div className="cr-cards cr-apply-cards">
-        {items.map((item, i) => (
-          <ApplyItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the list's order
-            key={i}
-            item={item}
-            onCopy={copy}
-            onViewRecord={() =>
-              RouterManager.shared.pushPage(ViewMedicalRecordPage, { id: item.trailRecordId ?? 0 })
-            }
-          />
-        ))}
-      </div>
-    ) : (
-      <EmptyWidget text="暂无申请记录" image={Assets.imgEmpty('empty_icon9')} height={400} />
-    );
+  // a failed load is said, never shown as an empty list (or as the pages of another query)
+  const child = list.loadError ? (
+    <LoadFailedWidget error={list.loadError} onRetry={() => list.retry()} height={400} />
+  ) : items.length > 0 ? (
+    <div className="cr-cards cr-apply-cards">
+      {items.map((item, i) => (
+        <ApplyItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the list's order
+          key={i}
+          item={item}
+          onCopy={copy}
+          onViewRecord={() =>
+            RouterManager.shared.pushPage(ViewMedicalRecordPage, { id: item.trailRecordId ?? 0 })
+          }
+        />
+      ))}
+    </div>
+  ) : (
+    <EmptyWidget text="暂无申请记录" image={Assets.imgEmpty('empty_icon9')} height={400} />
+  );
   return Refresh.custom(list.refreshController, child, list.last?.data ?? [], {
     onRefresh: () => list.onRefresh(),
     onLoading: () => list.onLoading(),

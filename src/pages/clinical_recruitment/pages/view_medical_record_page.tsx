@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
+import type { ErrorEntity } from '@/network/error_entity';
 import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalRecordDetailModel } from '../models/medical_record_model';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
@@ -17,17 +19,23 @@ export interface ViewMedicalRecordPageProps {
 // The medical record sent with an application, read-only.
 export function ViewMedicalRecordPage({ id }: ViewMedicalRecordPageProps) {
   const [record, setRecord] = useState<MedicalRecordDetailModel | undefined>(undefined);
+  const [loadError, setLoadError] = useState<ErrorEntity | undefined>(undefined);
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));
   const guard = useAnswerGuard();
   useDarkStatusBar();
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const ticket = guard.next('record');
     ClinicalRecruitmentRequest.getMedicalRecordDetail(
       { trailRecordId: id },
-      guard.whileOpen(setRecord),
-      () => {},
+      ticket.only((r: MedicalRecordDetailModel) => {
+        setLoadError(undefined);
+        setRecord(r);
+      }),
+      ticket.only(setLoadError),
     );
   }, [id, guard]);
+  useEffect(load, [load]);
 
   const rows: [string, string][] = [
     ['姓名', record?.userName ?? ''],
@@ -43,7 +51,8 @@ export function ViewMedicalRecordPage({ id }: ViewMedicalRecordPageProps) {
   return (
     <div className="cr-page cr-grey-page">
       <CustomAppbar title="患者病历" backgroundColor={0xfff6f6f6} />
-      <div className="cr-scroll">
+      {loadError && !record ? <LoadFailedWidget error={loadError} onRetry={load} /> : null}
+      <div className="cr-scroll" hidden={!record}>
         <div className="cr-card cr-form-card">
           {rows.map(([title, content]) => (
             <ColumnTitleContentWidget key={title} title={title} content={content} />

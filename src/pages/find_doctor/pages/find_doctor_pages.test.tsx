@@ -247,15 +247,25 @@ describe('DoctorQuestionListPage', () => {
   });
 
   it.each([
-    ['2026-02-27 06:30:00', '2026-02-27 06:30:00'],
-    ['2026-02-27T06:30:05', '2026-02-27 06:30:05'],
-    ['2026-02-27T06:30:00Z', '2026-02-27 06:30:00'],
-    ['2026-02-27T06:30:00+08:00', '2026-02-26 22:30:00'],
-    ['2026-02-27', '2026-02-27 00:00:00'],
-    ['昨天', ''],
-    [undefined, ''],
-  ])('writes %j as %j', (text, shown) => {
-    expect(questionDate(text)).toBe(shown);
+    ['2026-02-27 06:30:00', '2026-02-27 06:30:00', '2026-02-27 06:30:00'],
+    ['2026-02-27T06:30:05', '2026-02-27 06:30:05', '2026-02-27 06:30:05'],
+    ['2026-02-27T06:30:00Z', '2026-02-27 06:30:00', '2026-02-27 14:30:00'],
+    ['2026-02-27T06:30:00+08:00', '2026-02-26 22:30:00', '2026-02-27 06:30:00'],
+    ['2026-12-20T10:00:00+08:00', '2026-12-20 02:00:00', '2026-12-20 10:00:00'],
+    ['2026-02-27', '2026-02-27 00:00:00', '2026-02-27 00:00:00'],
+    ['昨天', '', ''],
+    [undefined, '', ''],
+  ])('writes %j as %j on a phone in UTC and as %j in Shanghai', (text, utc, shanghai) => {
+    const zone = process.env.TZ;
+    try {
+      process.env.TZ = 'UTC';
+      expect(questionDate(text)).toBe(utc);
+      process.env.TZ = 'Asia/Shanghai';
+      expect(questionDate(text)).toBe(shanghai);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { fullDateStandIn } from '@mock/handlers/full_date';
+import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HealthIndexInfoModel } from '@/pages/health_manage/models/health_index_info_model';
 import { Vos } from '@/pages/plan/models/drug_plan_mode';
 import { settle } from '@/test_kit/page';
@@ -14,6 +15,7 @@ const DAY_PATHS = [
   'patient/patient-daily-record/searchDrugPlanHistory',
   'patient/patient-daily-record/patientSymptomByDate',
   'patient/patient-daily-record/listTodayPlan',
+  'patient/qx-check-in-task/getTaskList',
 ];
 
 async function opened(): Promise<FullDateController> {
@@ -57,6 +59,24 @@ describe('the day calendar controller', () => {
     expect(dashDay(c.selectedDay)).toBe(dashDay(fast));
     // the stand-in has plans on even days only: what shows is the fast day's answer
     expect(c.dayPlans.length > 0).toBe(fast.date() % 2 === 0);
+  });
+
+  it('shows the check-in tasks of the day chosen, never those of a day asked about before', async () => {
+    const c = await opened();
+    const tasks = () => [...(c.taskList?.completeTaskList ?? []), ...(c.taskList?.unCompleteTaskList ?? [])];
+    const slow = dayjs().subtract(1, 'day');
+    const fast = dayjs().subtract(4, 'day');
+    taskCheckInStandIn.delayDay(dashDay(slow), 300);
+    c.selectDay(slow);
+    expect(c.taskList).toBeUndefined();
+    await settle(20);
+    c.selectDay(fast);
+    // four days back only the two oldest tasks had started, yesterday all four
+    await vi.waitFor(() => expect(tasks()).toHaveLength(2), { timeout: 3000 });
+    await settle(500);
+    expect(tasks()).toHaveLength(2);
+    c.pageChanged(slow);
+    await vi.waitFor(() => expect(tasks()).toHaveLength(4), { timeout: 3000 });
   });
 
   it('drops a month answer once another month is in view', async () => {

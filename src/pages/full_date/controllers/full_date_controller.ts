@@ -246,6 +246,7 @@ export class FullDateController {
     this.searchTodayDrugPlan();
     this.getPatientSymptomByDate();
     this.getTodayPlanList();
+    this.getTaskList();
   }
 
   requestAllData(): void {
@@ -266,6 +267,7 @@ export class FullDateController {
     this.date = '';
     this.symptomList = [];
     this.dayPlans = [];
+    this.taskList = undefined;
   }
 
   // A day tapped in the calendar (midnight of it).
@@ -301,6 +303,7 @@ export class FullDateController {
       this.searchTodayDrugPlan();
       this.getPatientSymptomByDate();
       this.getTodayPlanList();
+      this.getTaskList();
     }
     this.update();
   }

@@ -45,10 +45,15 @@ export const ManagerReportPublicWidgets = {
     );
   },
 
-  greenWidget(text: string): ReactElement {
+  // The arrow points the way the value went, the colour says whether that is good.
+  greenWidget(text: string, down: boolean): ReactElement {
     return (
-      <span className="mr-compare" data-tone="green">
-        {PubWidget.cusImg('lib/assets/manager_report/ic_arrow_down_green.png', 12, 12)}
+      <span className="mr-compare" data-tone={down ? 'green-down' : 'green-up'}>
+        {PubWidget.cusImg(
+          Assets.imgManagerReport(down ? 'ic_arrow_down_green' : 'ic_arrow_up_green'),
+          12,
+          12,
+        )}
         {PubWidget.cusText(text, 14, AppColors.brand, { fontFamily: 'PingFangBold' })}
       </span>
     );
@@ -59,14 +64,14 @@ export const ManagerReportPublicWidgets = {
     if (n === null) return null;
     return n > 0
       ? ManagerReportPublicWidgets.redWidget(`比上周增重${compareText(n)}kg`, false)
-      : ManagerReportPublicWidgets.greenWidget(`比上周减轻${compareText(Math.abs(n))}kg`);
+      : ManagerReportPublicWidgets.greenWidget(`比上周减轻${compareText(Math.abs(n))}kg`, true);
   },
 
   asleepCompareWidget(change: Value): ReactElement | null {
     const n = compareNumber(change);
     if (n === null) return null;
     return n > 0
-      ? ManagerReportPublicWidgets.greenWidget(`比上周增加${compareText(n)}h`)
+      ? ManagerReportPublicWidgets.greenWidget(`比上周增加${compareText(n)}h`, false)
       : ManagerReportPublicWidgets.redWidget(`比上周减少${compareText(Math.abs(n))}h`, true);
   },
 

@@ -81,15 +81,20 @@ describe('week-on-week comparisons', () => {
     if (el === null) return null;
     const { container } = render(el);
     const node = container.querySelector('.mr-compare');
-    const out = `${node?.getAttribute('data-tone')} ${node?.textContent}`;
+    // the arrow drawn: its colour and the way it points
+    const arrow = node
+      ?.querySelector('img')
+      ?.getAttribute('data-src')
+      ?.match(/ic_arrow_(\w+)\.png$/)?.[1];
+    const out = `${arrow} ${node?.textContent}`;
     cleanup();
     return out;
   };
 
   it.each([
-    ['2', 'red-up 比上周增重2.0kg'],
-    ['-1.5', 'green 比上周减轻1.5kg'],
-    ['0', 'green 比上周减轻0.0kg'],
+    ['2', 'up_red 比上周增重2.0kg'],
+    ['-1.5', 'down_green 比上周减轻1.5kg'],
+    ['0', 'down_green 比上周减轻0.0kg'],
     ['abc', null],
     [null, null],
   ])('weight change %s shows %s', (change, expected) => {
@@ -97,18 +102,18 @@ describe('week-on-week comparisons', () => {
   });
 
   it.each([
-    ['0.5', 'green 比上周增加0.5h'],
-    ['-2', 'red-down 比上周减少2.0h'],
-    ['0', 'red-down 比上周减少0.0h'],
+    ['0.5', 'up_green 比上周增加0.5h'],
+    ['-2', 'down_red 比上周减少2.0h'],
+    ['0', 'down_red 比上周减少0.0h'],
     ['', null],
   ])('sleep change %s shows %s', (change, expected) => {
     expect(shown(ManagerReportPublicWidgets.asleepCompareWidget(change))).toBe(expected);
   });
 
   it.each([
-    ['3', '1', 'red-up 偏高3.0天'],
-    ['1', '1', 'red-down 偏低1.0天'],
-    ['0', '2', 'red-down 偏低2.0天'],
+    ['3', '1', 'up_red 偏高3.0天'],
+    ['1', '1', 'down_red 偏低1.0天'],
+    ['0', '2', 'down_red 偏低2.0天'],
     [null, '2', null],
     ['2', undefined, null],
   ])('days above %s and below %s show %s', (higher, lower, expected) => {

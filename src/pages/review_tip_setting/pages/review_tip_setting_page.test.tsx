@@ -9,7 +9,7 @@ import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
 import { ReviewTipSettingPath } from '../net_servers/review_tip_setting_request';
-import { checkSetting, NO_DATE } from './review_tip_setting_page';
+import { checkSetting, latestCustomDate, NO_DATE } from './review_tip_setting_page';
 
 const OPENED = new Date(2026, 6, 5, 9, 30);
 
@@ -58,6 +58,16 @@ describe('checkSetting', () => {
       'sendDate',
       'checkName',
     ]);
+  });
+});
+
+describe('latestCustomDate', () => {
+  it.each<[string, Date, Date]>([
+    ['a year on from 27 December', new Date(2026, 11, 27, 9, 30), new Date(2027, 11, 27)],
+    ['a year on from midsummer', OPENED, new Date(2027, 6, 5)],
+    ['the last of February for a leap day', new Date(2028, 1, 29), new Date(2029, 1, 28)],
+  ])('%s', (_, opened, latest) => {
+    expect(latestCustomDate(opened)).toStrictEqual(latest);
   });
 });
 

@@ -53,6 +53,15 @@ export function checkSetting(
   return { model };
 }
 
+// The latest day the custom choice offers: a year on from the opening day, so near the year's end
+// it still reaches past the fixed choices (a day the month lacks falls back to its last).
+export function latestCustomDate(openedAt: Date): Date {
+  const y = openedAt.getFullYear() + 1;
+  const m = openedAt.getMonth();
+  const lastDay = new Date(y, m + 1, 0).getDate();
+  return new Date(y, m, Math.min(openedAt.getDate(), lastDay));
+}
+
 // Asks the service to remind the user of their next re-examination.
 export function ReviewTipSettingPage() {
   const page = usePage();
@@ -76,7 +85,7 @@ export function ReviewTipSettingPage() {
         choseMode={ChoseMode.yearMonthDay}
         initialDate={openedAt}
         minDate={new Date(year, 0, 1)}
-        maxDate={new Date(year + 1, 0, 1)}
+        maxDate={latestCustomDate(openedAt)}
         color={AppColors.brand}
         height={300}
         callback={(y, m, d) => setDate(dayText(y, m, d))}

@@ -1,5 +1,8 @@
+import { fail } from '@mock/envelope';
 import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
+import { server } from '@mock/node';
 import type dayjs from 'dayjs';
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -111,13 +114,15 @@ describe('a new task', () => {
     expect([c.canAddTime, c.timeList[0]]).toStrictEqual([true, '06:00']);
   });
 
-  it('checks times before the name, and sends the count as typed, 1 for no number', async () => {
+  it('checks the goal before the times, and sends the count as typed, 1 for no number', async () => {
     const c = newTask();
     c.setRemind(false);
+    // an empty form names the empty goal first
+    c.postCreateTask(() => {});
+    c.setName('早起');
     c.postCreateTask(() => {});
     c.addTimeList('08:00');
-    c.postCreateTask(() => {});
-    expect(toasts()).toStrictEqual([TaskMessages.noTime, TaskMessages.noName]);
+    expect(toasts()).toStrictEqual([TaskMessages.noName, TaskMessages.noTime]);
     c.chooseTarget('喝8杯水');
     expect(c.count).toBe('8');
     c.chooseTarget('早起');
@@ -188,11 +193,24 @@ describe('an edited task', () => {
     c.setName('x');
     c.postUpdateTask(() => {});
     await until(() => expect(requestsTo(requests(), TaskPath.getTask)).toHaveLength(1));
-    await settle(300);
+    await until(() => expect(c.loadError?.msg).toBe('任务不存在'));
     c.postUpdateTask(() => {});
     await settle(300);
     expect(requestsTo(requests(), TaskPath.updateTask)).toHaveLength(0);
     expect(toasts()).toStrictEqual([]);
+  });
+
+  it('tries a failed load again and then edits the task', async () => {
+    server.use(http.get(`*/${TaskPath.getTask}`, () => fail(500, '服务繁忙'), { once: true }));
+    const c = new CreateTaskController();
+    c.initData(1201);
+    await until(() => expect(c.loadError?.msg).toBe('服务繁忙'));
+    c.getTaskDetail(1201);
+    expect(c.loadError).toBeUndefined();
+    await until(() => expect(c.name).toBe('喝水'));
+    let closed = false;
+    c.postUpdateTask(() => (closed = true));
+    await until(() => expect(closed).toBe(true));
   });
 
   it('stops the task with a form body and tells so', async () => {

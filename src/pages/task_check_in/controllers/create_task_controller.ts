@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { CreateTaskModel } from '../models/create_task_model';
@@ -64,6 +65,8 @@ export class CreateTaskController {
   // an edited task is saved only once it has loaded, so no update goes out without its id
   private editing = false;
   private loaded = false;
+  // why the edited task could not be loaded; the page offers to try again instead of the form
+  loadError: ErrorEntity | undefined = undefined;
   private readonly answers = new AnswerGuard<'detail'>();
 
   constructor() {
@@ -78,7 +81,9 @@ export class CreateTaskController {
       startStr: observable,
       endStr: observable,
       isRemind: observable,
+      loadError: observable.ref,
       initData: action,
+      getTaskDetail: action,
       loadTask: action,
       setName: action,
       setCount: action,
@@ -117,11 +122,16 @@ export class CreateTaskController {
   }
 
   getTaskDetail(id: number): void {
+    this.loadError = undefined;
+    const ticket = this.answers.next('detail');
     TaskCheckRequest.getTaskDetail(
       { id },
-      this.answers.next('detail').only((m: CreateTaskModel) => this.loadTask(m)),
-      // the form stays as it opened
-      () => {},
+      ticket.only((m: CreateTaskModel) => this.loadTask(m)),
+      ticket.only(
+        action((e: ErrorEntity) => {
+          this.loadError = e;
+        }),
+      ),
     );
   }
 
@@ -234,16 +244,17 @@ export class CreateTaskController {
   }
 
   // The form's checks in their order; the toast of the first that fails, or none.
+  // The goal comes first, as on screen: an empty goal is always named as what is missing.
   private fillForm(): boolean {
+    if (this.name === '') {
+      Toast.show(TaskMessages.noName);
+      return false;
+    }
     if (this.timeList.length === 0) {
       Toast.show(TaskMessages.noTime);
       return false;
     }
     this.taskModel.remindTime = this.timeList.join(',');
-    if (this.name === '') {
-      Toast.show(TaskMessages.noName);
-      return false;
-    }
     this.taskModel.times = countOf(this.count);
     this.taskModel.taskName = this.name;
     return true;

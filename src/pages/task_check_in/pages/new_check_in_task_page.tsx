@@ -11,6 +11,7 @@ import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { CreateTaskController } from '../controllers/create_task_controller';
 import { ChoseHourMin } from '../widgets/chose_hour_min';
@@ -117,6 +118,15 @@ export const NewCheckInTaskPage = observer(function NewCheckInTaskPage({
       />,
     );
   };
+
+  if (id !== undefined && c.loadError) {
+    return (
+      <div className="tc-edit-page">
+        <CustomAppbar title="编辑打卡任务" />
+        <LoadFailedWidget error={c.loadError} onRetry={() => c.getTaskDetail(id)} />
+      </div>
+    );
+  }
 
   return (
     <div className="tc-edit-page">

@@ -6,22 +6,36 @@ const ISO =
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-// An ISO 8601 date-time (a blank may stand for the "T") as "yyyy-MM-dd HH:mm:ss": in UTC when it
-// names a zone, else with its own fields; anything else gives an empty text.
+const fields = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>
+  `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`;
+
+// An ISO 8601 date-time (a blank may stand for the "T") as "yyyy-MM-dd HH:mm:ss": in the phone's
+// own zone when it names a zone, else with its own fields; anything else gives an empty text.
 export function questionDate(text: string | undefined): string {
   const m = ISO.exec(text?.trim() ?? '');
   if (!m) return '';
   const [, y, mo, d, h = '0', mi = '0', s = '0', , zone] = m;
   let ms = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  if (zone !== undefined && zone.toUpperCase() !== 'Z') {
+  if (Number.isNaN(ms)) return '';
+  if (zone === undefined) {
+    const t = new Date(ms);
+    return fields(
+      t.getUTCFullYear(),
+      t.getUTCMonth() + 1,
+      t.getUTCDate(),
+      t.getUTCHours(),
+      t.getUTCMinutes(),
+      t.getUTCSeconds(),
+    );
+  }
+  if (zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
     ms -= sign * offset * 60_000;
   }
   const t = new Date(ms);
-  if (Number.isNaN(t.getTime())) return '';
-  return `${t.getUTCFullYear()}-${two(t.getUTCMonth() + 1)}-${two(t.getUTCDate())} ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}:${two(t.getUTCSeconds())}`;
+  return fields(t.getFullYear(), t.getMonth() + 1, t.getDate(), t.getHours(), t.getMinutes(), t.getSeconds());
 }
 
 export interface DoctorQuestionItemProps {

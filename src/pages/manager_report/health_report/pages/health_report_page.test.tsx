@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkReader, type Schema } from '@/test_kit/fuzz';
@@ -82,16 +82,22 @@ describe('the weekly report', () => {
     expect(screen.queryByText('1、本周平均体重')).toBeNull();
   });
 
-  it('a failed report keeps the empty cards quietly; a failed profile says why', async () => {
+  it('a failed report says so with no cards and loads again on request; a failed profile says why', async () => {
     server.use(
-      http.get(`*/${HealthReportPath.getHealthReport}`, () => fail(500, '报告不存在')),
+      http.get(`*/${HealthReportPath.getHealthReport}`, () => fail(500, '报告不存在'), { once: true }),
       http.get(`*/${USER_INFO}`, () => fail(500, '用户不存在')),
     );
-    await open(1);
+    await open();
     await vi.waitFor(() => expect(toasts()).toEqual(['用户不存在']));
-    expect(faces()).toEqual(['0天', '0天', '0天', '0天', '0天']);
-    expect(screen.getAllByTestId('report-check').map((c) => c.textContent)).toEqual(['无', '否']);
+    await screen.findByText('报告不存在');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryAllByTestId('mood-face')).toHaveLength(0);
+    expect(screen.queryAllByTestId('report-check')).toHaveLength(0);
+    expect(screen.queryByText('该周暂无报告数据')).toBeNull();
     expect(screen.queryByTestId('patient-card')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(faces()).toEqual(['1天', '0天', '2天', '3天', '1天']));
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('a profile without gender or age reads 女 and 0岁', async () => {

@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { useAnswerGuard } from '@/base/page_controller';
+import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { padZero } from '@/util/ext';
 import { space } from '@/util/gap';
 import { darkStatusBar } from '@/util/page_start';
-import { failureToast, ignore } from '@/util/request_callbacks';
+import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportPublicWidgets as W } from '../../widgets/manager_report_public_widgets';
 import {
@@ -17,7 +19,7 @@ import {
   ReportColors,
   WhiteCardWidget,
 } from '../../widgets/manager_report_widgets';
-import { HealthReportModel, moodCounts, moodDays, type Symptom } from '../models/health_report_model';
+import { type HealthReportModel, moodCounts, moodDays, type Symptom } from '../models/health_report_model';
 import { HealthReportRequest } from '../net_servers/health_report_request';
 import '../../widgets/manager_report_widgets.css';
 import './health_report_page.css';
@@ -172,14 +174,33 @@ function MoodCard({ r, symptoms }: { r: HealthReportModel; symptoms: Symptom[] }
   );
 }
 
+type ReportView =
+  | { kind: 'waiting' }
+  | { kind: 'empty' }
+  | { kind: 'failed'; error: ErrorEntity }
+  | { kind: 'report'; report: HealthReportModel; symptoms: Symptom[] };
+
 // One weekly health report under the patient's card; opened without an advice it shows the latest.
+// The cards show only a report that came: a failed load says so and offers to load it again.
 export function HealthReportPage({ adviceId }: { adviceId?: number }) {
   const [profile, setProfile] = useState(() => new UserInfoModel());
-  const [report, setReport] = useState(() => new HealthReportModel());
   const [dateText, setDateText] = useState('');
-  const [empty, setEmpty] = useState(false);
-  const [symptoms, setSymptoms] = useState<Symptom[]>([]);
+  const [view, setView] = useState<ReportView>({ kind: 'waiting' });
   const guard = useAnswerGuard();
+
+  const loadReport = useCallback(() => {
+    const ticket = guard.next('report');
+    setView({ kind: 'waiting' });
+    HealthReportRequest.getHealthReportById(
+      // an absent advice goes as the bare key
+      { adviceId: adviceId ?? null },
+      ticket.only((m) => {
+        if (m === null) setView({ kind: 'empty' });
+        else setView({ kind: 'report', report: m, symptoms: shownSymptoms(m) });
+      }),
+      ticket.only((error: ErrorEntity) => setView({ kind: 'failed', error })),
+    );
+  }, [adviceId, guard]);
 
   useEffect(() => {
     darkStatusBar();
@@ -189,21 +210,8 @@ export function HealthReportPage({ adviceId }: { adviceId?: number }) {
       guard.whileOpen(setProfile),
       guard.whileOpen(failureToast),
     );
-    HealthReportRequest.getHealthReportById(
-      // an absent advice goes as the bare key
-      { adviceId: adviceId ?? null },
-      guard.whileOpen((m) => {
-        if (m === null) {
-          setEmpty(true);
-          return;
-        }
-        setSymptoms(shownSymptoms(m));
-        setReport(m);
-        setEmpty(false);
-      }),
-      ignore,
-    );
-  }, [adviceId, guard]);
+    loadReport();
+  }, [guard, loadReport]);
 
   const emptyHeight = Screen.height - Screen.topSafeHeight - 44 - Screen.bottomSafeHeight - 52;
   return (
@@ -214,21 +222,23 @@ export function HealthReportPage({ adviceId }: { adviceId?: number }) {
         {PubWidget.cusText('选择对应日期', 16, ReportColors.title, { fontFamily: 'PingFangBold' })}
         {PubWidget.cusText(dateText, 15, ReportColors.title)}
       </div>
-      {empty ? (
+      {view.kind === 'empty' ? (
         <EmptyWidget text="该周暂无报告数据" image="lib/assets/empty/empty_icon9.png" height={emptyHeight} />
-      ) : (
+      ) : view.kind === 'failed' ? (
+        <LoadFailedWidget error={view.error} onRetry={loadReport} height={emptyHeight} />
+      ) : view.kind === 'report' ? (
         <div className="mr-scroll">
-          <BodyCard r={report} />
-          <MoodCard r={report} symptoms={symptoms} />
+          <BodyCard r={view.report} />
+          <MoodCard r={view.report} symptoms={view.symptoms} />
           <WhiteCardWidget>
             {W.titleWidget('本周建议', { first: true })}
-            <ManagerReportInputQuestion text={report.advice} />
+            <ManagerReportInputQuestion text={view.report.advice} />
             {W.titleWidget('本周建议关键词', { redStar: true })}
-            <ManagerReportInputQuestion text={report.keywords} />
+            <ManagerReportInputQuestion text={view.report.keywords} />
           </WhiteCardWidget>
           {space(12)}
         </div>
-      )}
+      ) : null}
     </div>
   );
 }

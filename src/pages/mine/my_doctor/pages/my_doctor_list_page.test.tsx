@@ -139,15 +139,15 @@ describe('MyDoctorListPage', () => {
       params: { doctorModel: profile },
     });
     expect(within(none).queryByText('挂号')).toBeNull();
-    // the card itself opens the doctor's page with the entry's own id
+    // the card itself opens the doctor's page with the doctor's id, not the entry's (9002)
     const before = push.mock.calls.length;
     fireEvent.click(none);
     expect(push.mock.calls.length).toBe(before + 1);
-    expect(push).toHaveBeenLastCalledWith('patient/doctor_detail_page', { params: { doctorId: 9002 } });
+    expect(push).toHaveBeenLastCalledWith('patient/doctor_detail_page', { params: { doctorId: 2005 } });
   });
 
-  it('does nothing for a chat without an account or a card without an id', async () => {
-    answer({ total: 1, data: [{ doctorId: 5, online: 1 }] });
+  it("does nothing for a chat without an account or a card without the doctor's id", async () => {
+    answer({ total: 1, data: [{ id: 5, online: 1 }] });
     renderPage(<MyDoctorListPage />);
     await waitLong(() => expect(cards()).toHaveLength(1));
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});

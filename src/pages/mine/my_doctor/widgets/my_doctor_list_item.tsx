@@ -41,8 +41,9 @@ export function MyDoctorListItem({ entry }: { entry: MyDoctorListModel }) {
   const running = entry.online === MyDoctorOnline.running;
   const ended = entry.online !== MyDoctorOnline.none && !running;
 
+  // the doctor's page by the doctor's own id: the entry's "id" names the list entry only
   const openCard = () => {
-    if (entry.id !== undefined) push('patient/doctor_detail_page', { doctorId: entry.id });
+    if (entry.doctorId !== undefined) push('patient/doctor_detail_page', { doctorId: entry.doctorId });
   };
   // the buttons act alone, never as a tap on the card
   const only = (fn: () => void) => (e: MouseEvent) => {

@@ -61,7 +61,7 @@ describe('the order requests', () => {
     expect(page?.data.every((o) => (o.timeoutPeriod ?? 0) > 0)).toBe(true);
   });
 
-  it('closes an order with a form post on the folded path, and the order reads closed', async () => {
+  it('closes an order with a form post on the path as written, and the order reads closed', async () => {
     let done = false;
     OrderRequest.closeOrderRequest(
       { orderId: 880101 },
@@ -69,7 +69,7 @@ describe('the order requests', () => {
       () => {},
     );
     await settle(100);
-    const [sent] = requestsTo(requests(), 'patient/patient-order/close');
+    const [sent] = requestsTo(requests(), 'patient//patient-order/close');
     expect([done, sent.method, sent.body]).toStrictEqual([true, 'POST', 'orderId=880101']);
     expect(consultOrderStore.find(880101)?.status).toBe('close');
   });

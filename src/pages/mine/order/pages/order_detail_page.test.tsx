@@ -167,14 +167,14 @@ describe('an unpaid order', () => {
     fireEvent.click(await screen.findByText('确定'));
     await eventually(() => expect(document.querySelector('.od-header')?.textContent).toContain('订单已取消'));
     off();
-    expect(requestsTo(sent(), 'patient/patient-order/close')[0].body).toBe('orderId=880101');
+    expect(requestsTo(sent(), 'patient//patient-order/close')[0].body).toBe('orderId=880101');
     expect(counts).toHaveBeenCalledTimes(1);
     expect(bar()).toBe('联系客服');
     expect(screen.queryByText('取消订单')).toBeNull();
   });
 
   it('a failed cancel shows why and the count-down goes on', async () => {
-    server.use(http.post('*/patient/patient-order/close', () => fail(500, '网络繁忙')));
+    server.use(http.post('*/patient//patient-order/close', () => fail(500, '网络繁忙')));
     await open(undefined, 880101);
     fireEvent.click(screen.getByText('取消订单'));
     fireEvent.click(await screen.findByText('确定'));

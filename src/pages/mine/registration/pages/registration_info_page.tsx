@@ -59,6 +59,9 @@ export function infoRowsOf(m: RegistrationDetailInfoModel): string[] {
   ];
 }
 
+const DOCTOR_PAGE = 'patient/doctor_detail_page';
+const CALENDAR_PAGE = 'patient/registration_page';
+
 export interface RegistrationInfoPageProps {
   id: number;
   isFromRegistration?: boolean;
@@ -116,6 +119,21 @@ export function RegistrationInfoPage({ id, isFromRegistration }: RegistrationInf
       ),
     );
 
+  // Back to the doctor's page the booking started from, looked for in this container only: a
+  // doctor's page left in an older container is another road. Without one, the booking's own
+  // pages close, back to where the calendar was opened.
+  const backFromBooking = () => {
+    const router = RouterManager.shared;
+    const own = page.entry?.containerId;
+    if (own !== undefined && router.stack.findNewest(DOCTOR_PAGE, own)) {
+      router.popAssignPage(DOCTOR_PAGE, { containerId: own });
+      return;
+    }
+    const calendar = own === undefined ? undefined : router.stack.findNewest(CALENDAR_PAGE, own);
+    if (calendar) router.closeFrom(calendar);
+    else page.close();
+  };
+
   const deleteRequest = () =>
     void DialogUtil.showCustomSizeDialog(
       page,
@@ -131,11 +149,8 @@ export function RegistrationInfoPage({ id, isFromRegistration }: RegistrationInf
             { id },
             () => {
               deleting.current = false;
-              const home = RouterManager.shared.stack.findNewest('patient/doctor_detail_page');
               if (isFromRegistration === true) {
-                // back to the doctor's page the booking started from; without one, only this page goes
-                if (home) RouterManager.shared.popAssignPage('patient/doctor_detail_page');
-                else page.close();
+                backFromBooking();
                 return;
               }
               RouterManager.shared.sendEventToNative(

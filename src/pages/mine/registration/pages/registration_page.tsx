@@ -234,9 +234,7 @@ export function RegistrationPage({ hospitalId, detailModel }: RegistrationPagePr
           </div>
         )}
       </div>
-      {selectedDay && picked && (
-        <BottomBar day={selectedDay} doctorName={detailModel.doctorName ?? ''} onConfirm={confirm} />
-      )}
+      {selectedDay && picked && <BottomBar day={selectedDay} doctor={detailModel} onConfirm={confirm} />}
     </div>
   );
 }
@@ -268,13 +266,19 @@ function HalfTile({
   );
 }
 
+// The doctor under the booking's date, with the rank they hold; without one, the name alone.
+function doctorLine(doctor: DoctorDetailModel): string {
+  const name = doctor.doctorName ?? '';
+  return doctor.ranksName ? `${doctor.ranksName}：${name}` : name;
+}
+
 function BottomBar({
   day,
-  doctorName,
+  doctor,
   onConfirm,
 }: {
   day: RegistrationCalendarModel;
-  doctorName: string;
+  doctor: DoctorDetailModel;
   onConfirm: () => void;
 }) {
   const morning = day.morningSelected;
@@ -287,7 +291,7 @@ function BottomBar({
           <div className="rg-bar-date" style={fontCss('PingFangBold', 400)}>
             {`${monthDay(day.visitDate)} (${day.weekDesc ?? ''}) ${morning ? '上午' : '下午'}`}
           </div>
-          <div className="rg-bar-doctor">{`主任医师：${doctorName}`}</div>
+          <div className="rg-bar-doctor">{doctorLine(doctor)}</div>
         </div>
         {state === 2 ? (
           <span className="rg-bar-pill">确认预约</span>

@@ -1,10 +1,13 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
+import { Container, PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
@@ -44,8 +47,8 @@ const authenticated = (yes: boolean) => {
 const cells = () => within(screen.getByTestId('day-strip')).getAllByRole('button');
 const tiles = () => screen.getAllByRole('button', { name: /剩余可挂号数量/ });
 
-async function openCalendar() {
-  renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor()} />);
+async function openCalendar(ranksName?: string | null) {
+  renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor(ranksName)} />);
   await waitLong(() => expect(cells()).toHaveLength(7));
   await waitLong(() => expect(screen.getByText('挂号须知')).toBeTruthy());
 }
@@ -81,6 +84,17 @@ describe('RegistrationPage', () => {
     fireEvent.click(cells()[3] as HTMLElement);
     expect(tiles().map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
     expect(screen.queryByText('确认预约')).toBeNull();
+  });
+
+  it.each<[string, string | null, string]>([
+    ['a deputy chief', '副主任医师', '副主任医师：周文静'],
+    ['a doctor without a rank', null, '周文静'],
+    ['an empty rank', '', '周文静'],
+  ])("names %s in the bottom bar by the doctor's own rank", async (_, rank, line) => {
+    await openCalendar(rank);
+    fireEvent.click(cells()[0] as HTMLElement);
+    fireEvent.click(tiles()[0] as HTMLElement);
+    expect(screen.getByText(line, { selector: '.rg-bar-doctor' })).toBeTruthy();
   });
 
   it('shows a booked half with the band and the grey pill, and the open one with the button', async () => {
@@ -325,6 +339,54 @@ describe('RegistrationInfoPage', () => {
     await waitLong(() => expect(onResult).toHaveBeenCalled());
     expect(toHost).not.toHaveBeenCalled();
     expect(popTo).not.toHaveBeenCalled();
+  });
+
+  // Under the confirmation: an older container left on a doctor's page, and the user's own one
+  // holding `below`, then the booking's calendar and confirmation. `left`: the own container's
+  // pages afterwards, none when the container itself went (the host had opened the calendar).
+  it.each<[string, string[], string[] | null]>([
+    [
+      'no doctor page of its own: back before the calendar',
+      ['patient/my_doctor_list_page'],
+      ['patient/my_doctor_list_page'],
+    ],
+    [
+      'a doctor page of its own: back on it',
+      ['patient/my_doctor_list_page', 'patient/doctor_detail_page'],
+      ['patient/my_doctor_list_page', 'patient/doctor_detail_page'],
+    ],
+    ['the calendar first in its container: the container closes', [], null],
+  ])('after a booking, a delete with %s, never reaching another container', async (_, below, left) => {
+    const { page } = renderPage(<RegistrationInfoPage id={70002} isFromRegistration />);
+    const stack = PageStackBridge.shared.stack;
+    const entry = (c: string, name: string) => {
+      const e = new PageEntry(stack.newPageId(), c, name, <div />, () => {});
+      stack.activate(e);
+      return e;
+    };
+    const older = new Container('older');
+    const own = stack.container(page.containerId) as Container;
+    runInAction(() => {
+      older.pages = [entry('older', 'patient/doctor_detail_page')];
+      stack.containers = [older, ...stack.containers];
+      own.pages = [
+        ...below.map((n) => entry(own.id, n)),
+        entry(own.id, 'patient/registration_page'),
+        entry(own.id, 'patient/registration_detail_page'),
+        page,
+      ];
+    });
+    const open = () => own.pages.filter((p) => p.phase !== 'exit').map((p) => p.name);
+    await waitLong(() => expect(screen.getByText('退号成功')).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    if (left) {
+      await waitLong(() => expect(open()).toStrictEqual(left));
+      expect(stack.containers.map((c) => c.id)).toStrictEqual(['older', own.id]);
+    } else {
+      await waitLong(() => expect(stack.containers.map((c) => c.id)).toStrictEqual(['older']));
+    }
+    expect(older.pages.map((p) => p.phase)).toStrictEqual(['active']);
   });
 
   it('shows only the explanation after a failed detail', async () => {
