@@ -7,6 +7,7 @@ import { type PageHandle, useHostEventCallback, usePage } from '@/route/page_con
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
+import { isBlank } from '@/util/blank_text';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
 import { ImagePickerUtil } from '@/util/image_picker_util';
@@ -192,11 +193,11 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
   const [allowHistory, setAllowHistory] = useState(false);
 
   const nextActionRequest = () => {
-    // UTF-16 units, as typed: blanks count
-    if (desc.length === 0) {
+    if (isBlank(desc)) {
       Toast.show('请输入您的病情描述');
       return;
     }
+    // UTF-16 units, as typed: blanks count
     if (desc.length < MIN_DESC) {
       Toast.show('病情描述不少于10字');
       return;
