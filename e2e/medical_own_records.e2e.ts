@@ -25,11 +25,11 @@ describe('the records of the case', () => {
       await openRecord(m, '咨询记录');
       const list = topPage(m);
       await list.locator('.qx-appbar').getByText('在线咨询记录').waitFor();
-      await poll(() => list.locator('.mr-card').count()).toBe(10);
+      await poll(() => list.locator('.mrd-card').count()).toBe(10);
       await screenshot(s, 'medical-consult-records');
 
       // the oldest: a long description and a transcript of three
-      await list.locator('.mr-card').nth(9).click();
+      await list.locator('.mrd-card').nth(9).click();
       const detail = topPage(m);
       await detail.locator('.qx-appbar').getByText('在线咨询详情').waitFor();
       await poll(() => detail.locator('.mr-message').count()).toBe(3);
@@ -70,9 +70,9 @@ describe('the records of the case', () => {
       await openRecord(m, '预约记录');
       const list = topPage(m);
       await list.locator('.qx-appbar').getByText('预约记录').waitFor();
-      await poll(() => list.locator('.mr-card').count()).toBe(20);
+      await poll(() => list.locator('.mrd-card').count()).toBe(20);
       await screenshot(s, 'medical-appoint-records');
-      await list.locator('.mr-card').first().click();
+      await list.locator('.mrd-card').first().click();
       const detail = topPage(m);
       await detail.locator('.qx-appbar').getByText('预约详情').waitFor();
       await poll(() => detail.locator('.mr-row').count()).toBe(8);

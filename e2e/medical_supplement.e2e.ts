@@ -13,7 +13,7 @@ describe('the supplements and visits of a case', () => {
       const info = m.getByRole('tabpanel', { name: '就诊信息' });
       await info.getByRole('region', { name: '补充信息（2）' }).waitFor();
       await m.getByRole('button', { name: '添加补充信息' }).click();
-      const editor = m.locator('.mc-page', { has: m.locator('.qx-appbar', { hasText: '补充信息' }) }).last();
+      const editor = m.locator('.mca-page', { has: m.locator('.qx-appbar', { hasText: '补充信息' }) }).last();
       const name = editor.getByRole('textbox', { name: '疾病名称' });
       await name.waitFor();
       await poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);

@@ -337,11 +337,16 @@ function treeRecipe(e, w, h) {
   }
   const trunkH = 0.16 + stage * 0.05;
   const trunkW = 0.025 + stage * 0.012;
+  const r = 0.1 + stage * 0.045;
+  const top = 0.9 - trunkH - r * 0.7;
+  // the fourth blob of the tall stages would reach past the top edge: those trees are drawn
+  // smaller about the foot of the trunk, so that the whole crown shows
+  const crownTop = stage >= 4 ? top - r * 0.55 - r * 0.7 : top - r;
+  const k = Math.min(1, (0.9 - 0.03) / (0.9 - crownTop));
+  const start = parts.length;
   parts.push(
     `<rect x="${px(0.5 - trunkW / 2)}" y="${py(0.9 - trunkH)}" width="${n(s * trunkW)}" height="${n(s * trunkH)}" rx="${n(s * trunkW * 0.4)}" fill="#9a6442"/>`,
   );
-  const r = 0.1 + stage * 0.045;
-  const top = 0.9 - trunkH - r * 0.7;
   const blobs = [
     [0.5, top, r],
     [0.5 - r * 0.7, top + r * 0.35, r * 0.72],
@@ -365,6 +370,11 @@ function treeRecipe(e, w, h) {
         `<circle cx="${px(0.5 + r * fx)}" cy="${py(top + r * fy)}" r="${n(s * 0.022)}" fill="#ffb547"/>`,
       );
     }
+  }
+  if (k < 1) {
+    const tree = parts.splice(start).join('');
+    const [fx, fy] = [px(0.5), py(0.9)];
+    parts.push(`<g transform="translate(${fx} ${fy}) scale(${n(k)}) translate(${-fx} ${-fy})">${tree}</g>`);
   }
   return doc(w, h, parts.join(''), defs);
 }

@@ -49,6 +49,7 @@ describe('DoctorConsultPage', () => {
 
   it.each([
     ['', '请输入您的病情描述'],
+    ['  \u3000       ', '请输入您的病情描述'],
     ['九个字九个字九个字', '病情描述不少于10字'],
   ])('refuses the description %j with %s', (text, toast) => {
     renderPage(<DoctorConsultPage doctorModel={doctor} />);
@@ -58,25 +59,25 @@ describe('DoctorConsultPage', () => {
     expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(0);
   });
 
-  it('sends ten blanks as typed, no pictures as an empty list, and gives way to the pay page', async () => {
+  it('sends blanks as typed and counts them, no pictures as an empty list, and gives way to the pay page', async () => {
     signInWithProfile();
     renderPage(<DoctorConsultPage doctorModel={doctor} />);
     expect(screen.getByText('林晓月')).toBeTruthy();
     const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
-    typeDesc('          ');
+    typeDesc(' 头疼       ');
     expect(document.querySelector('.dc-counter')?.textContent).toBe('10/1000');
     next();
     await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
     expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toStrictEqual({
       isAllowedHistory: false,
       doctorId: 2001,
-      questionDesc: '          ',
+      questionDesc: ' 头疼       ',
       imgList: [],
     });
     const [name, options] = replace.mock.calls[0];
     const params = options?.params ?? {};
     expect(name).toBe('patient/doctor_pay_page');
-    expect(params.illnessDes).toBe('          ');
+    expect(params.illnessDes).toBe(' 头疼       ');
     expect((params.orderModel as DoctorCreateOrderModel).orderId).toBeGreaterThan(0);
     expect(params.doctorModel).toBe(doctor);
   });

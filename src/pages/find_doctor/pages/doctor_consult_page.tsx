@@ -6,6 +6,7 @@ import { usePageController } from '@/base/page_controller';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
+import { isBlank } from '@/util/blank_text';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
 import { ImagePickerUtil } from '@/util/image_picker_util';
@@ -166,11 +167,11 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
   const [allowHistory, setAllowHistory] = useState(false);
 
   const nextActionRequest = () => {
-    // UTF-16 units, as typed: blanks count
-    if (desc.length === 0) {
+    if (isBlank(desc)) {
       Toast.show('请输入您的病情描述');
       return;
     }
+    // UTF-16 units, as typed: blanks count
     if (desc.length < MIN_DESC) {
       Toast.show('病情描述不少于10字');
       return;

@@ -31,7 +31,7 @@ export function FullDatePage() {
   const [tab, setTab] = useState(0);
   useEffect(() => c.requestAllData(), [c]);
   return (
-    <div className="fd-page">
+    <div className="fdt-page">
       <CustomAppbar title="全部日期" />
       <div className="fd-scroll">
         <CalendarCard c={c} page={page} openedAt={openedAt} />

@@ -52,6 +52,9 @@ describe('checks of 确认', () => {
     [HealthType.bmi, '0.0', '60', EDIT_MESSAGES.zero],
     [HealthType.bmi, '175.5', '0.', EDIT_MESSAGES.zero],
     [HealthType.pressure, '80', '120', ['80', '120']],
+    [HealthType.pressure, '130', '85', EDIT_MESSAGES.lowAboveHigh],
+    [HealthType.pressure, '90', '90', EDIT_MESSAGES.lowAboveHigh],
+    [HealthType.sugar, '9.5', '6.1', ['9.5', '6.1']],
     [HealthType.step, '999999', 'kept', ['999999', 'kept']],
   ])('%s with %j and %j', (type, v1, v2, expected) => {
     const out = checkEntry(type, v1, v2, {
@@ -119,6 +122,18 @@ describe('HealthManageEdit', () => {
     await confirm();
     expect(onConfirm.mock.calls).toStrictEqual([['80', '125']]);
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('refuses a diastolic pressure above the systolic one, fields kept in their order', async () => {
+    const { onConfirm } = open({ type: HealthType.pressure });
+    const labels = screen.getAllByRole('textbox').map((f) => f.getAttribute('aria-label'));
+    expect(labels).toStrictEqual(['请输入舒张压（低压）', '请输入收缩压（高压）']);
+    await userEvent.type(screen.getByLabelText('请输入舒张压（低压）'), '130');
+    await userEvent.type(screen.getByLabelText('请输入收缩压（高压）'), '85');
+    await confirm();
+    expect(toasts()).toStrictEqual([EDIT_MESSAGES.lowAboveHigh]);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByRole('form', { name: '血压信息' })).toBeTruthy();
   });
 
   it.each<[HealthType, string, string, string]>([

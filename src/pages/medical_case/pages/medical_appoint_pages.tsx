@@ -98,9 +98,9 @@ export function MedicalAppointDetailPage({ id }: { id: number }) {
     );
   }, [guard, id]);
   return (
-    <div className="mr-page mr-page-grey">
+    <div className="mrd-page mr-page-grey">
       <CustomAppbar title="预约详情" />
-      <div className="mr-scroll">
+      <div className="mrd-scroll">
         <section className="mr-rows" aria-label="预约详情">
           {values.map((value, i) => (
             <Fragment key={APPOINT_LABELS[i]}>

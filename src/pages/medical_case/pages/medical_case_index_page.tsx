@@ -37,7 +37,7 @@ export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
   ];
 
   return (
-    <div className="mc-page">
+    <div className="mca-page">
       <CustomAppbar title="就诊病历" />
       <IndicatorTabBar
         tabs={TITLES}

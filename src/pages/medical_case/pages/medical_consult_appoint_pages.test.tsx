@@ -33,7 +33,7 @@ const CHAT = 'patient/patient-order/orderChat/';
 const scroller = () => document.querySelector('.qx-refresh') as HTMLElement;
 const pullUp = () => act(async () => void fireEvent.wheel(scroller(), { deltaY: 40 }));
 const footer = () => document.querySelector('.qx-refresh-footer') as HTMLElement;
-const cards = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('mr-card'));
+const cards = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('mrd-card'));
 
 // pages of `size` numbered rows, `pages` of them
 function paged(path: string, make: (n: number) => object, pages: number, size = 20) {

@@ -109,9 +109,9 @@ export function MedicalConsultDetailPage({ orderId }: { orderId: number }) {
   const foldable = Tool.boundingTextSize(desc, Screen.width - 48).height > FOLDED_HEIGHT;
   const lines = foldable && expanded ? 999 : 2;
   return (
-    <div className="mr-page mr-page-grey">
+    <div className="mrd-page mr-page-grey">
       <CustomAppbar title="在线咨询详情" />
-      <div className="mr-scroll">
+      <div className="mrd-scroll">
         <section className="mr-box mr-doctor" aria-label="医生">
           <RoundAvatar url={order.avatarUrl} placeholder={DOCTOR_AVATAR} size={44} />
           <div className="mr-card-lines">

@@ -103,7 +103,7 @@ export function MedicalInfoPage({ doctorId, tag }: { doctorId: number; tag: stri
   return (
     <MedicalCaseTag.Provider value={tag}>
       <div className="mc-info">
-        <div className="mc-scroll">
+        <div className="mca-scroll">
           <MedicalDiseaseWidget c={c} />
           <MedicalInfoTreatmentWidget c={c} />
           <MedicalSupplementBlocks c={c} />

@@ -50,7 +50,7 @@ export function MedicalRecordList<E extends PagedAnswer, T>({
     body = items.map(row);
   }
   return (
-    <div className={`mr-page${grey ? ' mr-page-grey' : ''}`}>
+    <div className={`mrd-page${grey ? ' mr-page-grey' : ''}`}>
       <CustomAppbar title={title} />
       <div className="mr-list">
         {Refresh.custom(list.refresh, body, footerCountsRows ? items : [], {

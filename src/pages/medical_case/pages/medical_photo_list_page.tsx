@@ -10,9 +10,9 @@ export function MedicalPhotoListPage({ photoUrls, title }: { photoUrls: string[]
   useDarkStatusBar();
   const side = (Screen.width - 54) / 4;
   return (
-    <div className="mc-page mc-white">
+    <div className="mca-page mc-white">
       <CustomAppbar title={title} />
-      <div className="mc-scroll">
+      <div className="mca-scroll">
         <div className="mc-photo-grid" style={{ paddingBottom: Screen.bottomSafeHeight }}>
           {photoUrls.map((url, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice

@@ -18,7 +18,7 @@ function push(name: string, params?: Record<string, unknown>): void {
 
 function Card({ title, right, children }: { title: string; right?: ReactNode; children: ReactNode }) {
   return (
-    <section className="mc-card" aria-label={title}>
+    <section className="mca-card" aria-label={title}>
       <div className="mc-card-head">
         <span className="mc-card-title">{title}</span>
         {right}

@@ -37,7 +37,7 @@ export function roleLines(who: RoleFields): { title: string; place: string } {
 // The round picture of a person, the given asset while it loads and when it fails.
 export function RoundAvatar({ url, placeholder, size }: { url: unknown; placeholder: string; size: number }) {
   return (
-    <span className="mr-avatar" style={{ width: size, height: size }}>
+    <span className="mrd-avatar" style={{ width: size, height: size }}>
       {PubWidget.cusNetImg(shownText(url), size, size, { placeholder })}
     </span>
   );
@@ -63,7 +63,7 @@ export function RecordCard({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="mr-card" aria-label={name} onClick={onTap}>
+    <button type="button" className="mrd-card" aria-label={name} onClick={onTap}>
       <div className="mr-card-who">
         <RoundAvatar url={avatarUrl} placeholder={DOCTOR_AVATAR} size={44} />
         <div className="mr-card-lines">

@@ -32,7 +32,7 @@ export function RecentChatPage({ title, shareType, shareId }: RecentChatPageProp
   }, [controller, shareType]);
 
   return (
-    <div className="rc-page">
+    <div className="rct-page">
       <CustomAppbar title={title} backgroundColor={0xffffffff} />
       <div className="rc-body">
         <ChatList
@@ -54,7 +54,7 @@ const ChatList = observer(function ChatList({
   const chats = controller.chats;
   const child =
     chats.length > 0 ? (
-      <div className="rc-list">
+      <div className="rct-list">
         {chats.map((chat, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: conversations carry no id of their own
           <RecentChatItem key={i} chat={chat} onSend={() => onSend(chat)} />

@@ -21,14 +21,14 @@ export function RecentChatItem({ chat, onSend }: { chat: ChatListModel; onSend: 
       <div className="rc-names">
         {group ? (
           <>
-            <span className="rc-name" style={fontCss('PingFangBold', 400)}>
+            <span className="rct-name" style={fontCss('PingFangBold', 400)}>
               {group.tname ?? ''}
             </span>
             <span className="rc-sub">{`${group.size ?? 0}人`}</span>
           </>
         ) : (
-          <span className="rc-line">
-            <span className="rc-name" style={fontCss('PingFangBold', 400)}>
+          <span className="rct-line">
+            <span className="rct-name" style={fontCss('PingFangBold', 400)}>
               {user?.name ?? ''}
             </span>
             <span className="rc-rank">{user?.rankName ?? ''}</span>

@@ -232,6 +232,16 @@ describe('editing a training', () => {
     expect(requestsTo(sent(), RecoveryTrainPath.updateTrain)).toHaveLength(0);
   });
 
+  it('takes a name of spaces for no name and sends nothing', async () => {
+    renderPage(<RecoveryTrainAddEditTrainPage editModel={trainOf(fixture.mine[0])} />);
+    await user().clear(field('名称'));
+    await user().type(field('名称'), '   ');
+    await user().click(screen.getByRole('button', { name: '保存' }));
+    expect(toasts()).toStrictEqual(['请填写名称']);
+    await settle();
+    expect(requestsTo(sent(), RecoveryTrainPath.updateTrain)).toHaveLength(0);
+  });
+
   it('deletes after the question, and a cancel keeps it', async () => {
     const { onResult } = renderPage(<RecoveryTrainAddEditTrainPage editModel={trainOf(fixture.mine[2])} />);
     await user().click(screen.getByRole('button', { name: '删除' }));

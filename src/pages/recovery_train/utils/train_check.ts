@@ -1,3 +1,4 @@
+import { isBlank } from '@/util/blank_text';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { EVERY_DAY } from './week_value';
 
@@ -14,15 +15,11 @@ export function wholeValue(text: string): number {
   return WHOLE.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
-function empty(v: string | undefined): boolean {
-  return v === undefined || v === '';
-}
-
 // The first thing that keeps a training from being sent, as the toast that says so.
 export function trainProblem(t: RecoveryTrainTemplateListModel): string | undefined {
-  if (empty(t.name)) return '请填写名称';
-  if (empty(t.weekValue) || t.weekValue === '0000000') return '请选择重复周期';
-  if (empty(t.times)) return '请填写频率';
+  if (isBlank(t.name)) return '请填写名称';
+  if (isBlank(t.weekValue) || t.weekValue === '0000000') return '请选择重复周期';
+  if (isBlank(t.times)) return '请填写频率';
   if (!isNumberText(t.times)) return '频率只能为数字类型';
   const times = wholeValue(t.times);
   if (times < 1 || times > 99) return '频率范围为1-99';
@@ -34,12 +31,12 @@ export function trainProblem(t: RecoveryTrainTemplateListModel): string | undefi
 }
 
 function actionProblem(a: RecoveryTrainTemplateListModel['actions'][number]): string | undefined {
-  if (empty(a.actionName)) return '的动作名称为空';
-  if (empty(a.duration)) return '的单组时长为空';
+  if (isBlank(a.actionName)) return '的动作名称为空';
+  if (isBlank(a.duration)) return '的单组时长为空';
   if (!isNumberText(a.duration)) return '的单组时长只能为数字类型';
   const minutes = wholeValue(a.duration);
   if (minutes < 1 || minutes > 120) return '的单组时长范围为1-120';
-  if (empty(a.number)) return '的组数为空';
+  if (isBlank(a.number)) return '的组数为空';
   if (!isNumberText(a.number)) return '的组数只能为数字类型';
   const groups = wholeValue(a.number);
   if (groups < 1 || groups > 10) return '的组数范围为1-10';

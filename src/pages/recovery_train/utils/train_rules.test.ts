@@ -24,7 +24,9 @@ function train(t: Partial<RecoveryTrainTemplateListModel> = {}) {
 describe('the check before sending a training', () => {
   it.each<[string, Partial<RecoveryTrainTemplateListModel>, string | undefined]>([
     ['a complete training', {}, undefined],
-    ['a name of spaces', { name: '  ' }, undefined],
+    ['a name of spaces', { name: '  ' }, '请填写名称'],
+    ['a frequency of spaces', { times: ' ' }, '请填写频率'],
+    ['an action name of spaces', { actions: [action({ actionName: '\u3000 ' })] }, '动作 1的动作名称为空'],
     ['no name', { name: undefined }, '请填写名称'],
     ['an empty name before an empty weekday value', { name: '', weekValue: '' }, '请填写名称'],
     ['no weekday value', { weekValue: undefined }, '请选择重复周期'],

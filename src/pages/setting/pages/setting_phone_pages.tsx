@@ -202,7 +202,8 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
             itemWidth={56}
             borderRadius={8}
             borderWidth={1.5}
-            borderColor={0xffe4e7ed}
+            // the page's pale green washes out a lighter grey: the boxes still to fill must show
+            borderColor={0xffbbbdca}
             focusBorderColor={AppColors.brand}
             textStyle={{ fontSize: 24, color: AppColors.text, fontFamily: 'PingFangBold' }}
             autoFocus

@@ -54,7 +54,7 @@ export function CustomTargetListItem({ group, isLast, onTap, controller }: Custo
   return (
     <section className="tc-group" aria-label={group.targetType ?? ''}>
       <div className="tc-group-head">{PubWidget.cusText(group.targetType ?? '', 13, 0xff757886)}</div>
-      <div className={`tc-card${isLast ? ' tc-card-last' : ''}`}>
+      <div className={`tgc-card${isLast ? ' tgc-card-last' : ''}`}>
         {list.map((target, i) => (
           <CustomTargetListWidget
             key={target.id ?? `i${i}`}

@@ -140,7 +140,7 @@ const DetailView = observer(function DetailView({
         titleWidget={<DetailTitle status={d.status} countDown={countDown} />}
         backgroundColor={0xfff6f6f6}
       />
-      <div className="ap-detail-scroll">
+      <div className="ap-od-scroll">
         {Refresh.custom(refresh, body, [], {
           enablePullUp: false,
           onRefresh: () =>
@@ -162,7 +162,7 @@ function DetailTitle({ status, countDown }: { status: string | undefined; countD
   const bold = fontCss('PingFangBold', 600);
   if (status === OrderStatus.unpaid) {
     return (
-      <span className="ap-detail-title" data-testid="detail-title">
+      <span className="ap-od-title" data-testid="detail-title">
         <span className="ap-detail-title-left">支付剩余时间</span>
         <span className="ap-detail-title-time">{countDown.text}</span>
       </span>
@@ -170,7 +170,7 @@ function DetailTitle({ status, countDown }: { status: string | undefined; countD
   }
   if (status === OrderStatus.closed) {
     return (
-      <span className="ap-detail-title" data-testid="detail-title" style={{ ...bold, fontSize: 18 }}>
+      <span className="ap-od-title" data-testid="detail-title" style={{ ...bold, fontSize: 18 }}>
         {PubWidget.cusImg(Assets.imgApparatus('apparatus_cancel_icon'), 24, 24)}
         已关闭
       </span>
@@ -178,7 +178,7 @@ function DetailTitle({ status, countDown }: { status: string | undefined; countD
   }
   const title = status === undefined ? undefined : TITLES[status];
   return title === undefined ? null : (
-    <span className="ap-detail-title" data-testid="detail-title" style={{ ...bold, fontSize: 16 }}>
+    <span className="ap-od-title" data-testid="detail-title" style={{ ...bold, fontSize: 16 }}>
       {title}
     </span>
   );
@@ -341,9 +341,9 @@ const DetailBottom = observer(function DetailBottom({
     }
   };
   return (
-    <div className="ap-detail-bottom" data-testid="detail-bottom">
-      <div className="ap-detail-bottom-side">{left.map(view)}</div>
-      <div className="ap-detail-bottom-side">{right.map(view)}</div>
+    <div className="ap-od-bottom" data-testid="detail-bottom">
+      <div className="ap-od-bottom-side">{left.map(view)}</div>
+      <div className="ap-od-bottom-side">{right.map(view)}</div>
     </div>
   );
 });

@@ -165,7 +165,7 @@ export function MedicalAdditionalInfoPage(props: MedicalAdditionalInfoPageProps)
   };
 
   return (
-    <div className="mc-page mc-white">
+    <div className="mca-page mc-white">
       <CustomAppbar
         title="补充信息"
         rightWidget={
@@ -174,7 +174,7 @@ export function MedicalAdditionalInfoPage(props: MedicalAdditionalInfoPageProps)
           </button>
         }
       />
-      <div className="mc-scroll ma-body">
+      <div className="mca-scroll ma-body">
         <div className="ma-label">
           疾病<span className="ma-star">*</span>
         </div>

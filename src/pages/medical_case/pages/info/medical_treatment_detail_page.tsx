@@ -58,9 +58,9 @@ export function MedicalTreatmentDetailPage({ id }: { id: number }) {
   const test = breathTest(detail);
   const date = detail.consultationTime === undefined ? undefined : visitDate(detail.consultationTime);
   return (
-    <div className="mc-page">
+    <div className="mca-page">
       <CustomAppbar title="就诊记录详情" />
-      <div className="mc-scroll mt-detail">
+      <div className="mca-scroll mt-detail">
         <Card title="就诊时间">
           {date === undefined ? (
             <div className="mt-hint">暂无选择时间</div>

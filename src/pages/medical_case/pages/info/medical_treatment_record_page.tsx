@@ -126,9 +126,9 @@ export function MedicalTreatmentRecordPage() {
     else getListRequest(false);
   };
   return (
-    <div className="mc-page">
+    <div className="mca-page">
       <CustomAppbar title="就诊记录" />
-      <div className="mc-scroll">
+      <div className="mca-scroll">
         {Refresh.custom(paging.refresh, child, records, {
           onRefresh: () => getListRequest(true),
           onLoading,

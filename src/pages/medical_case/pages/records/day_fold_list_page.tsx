@@ -36,7 +36,7 @@ export function DayFoldListPage<E extends PagedAnswer & { data?: D[] }, D extend
     ask({ current: page, size: RECORD_PAGE_SIZE, patientId: userId() }, ok, err),
   );
   return (
-    <div className="mr-page">
+    <div className="mrd-page">
       <CustomAppbar title={title} backgroundColor={0xffffffff} />
       <div className="mr-body">
         <RecordList

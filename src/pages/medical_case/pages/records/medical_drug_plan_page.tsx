@@ -89,7 +89,7 @@ export function MedicalDrugPlanPage() {
   };
   const half = Screen.width / 2;
   return (
-    <div className="mr-page">
+    <div className="mrd-page">
       <CustomAppbar title="服药计划" backgroundColor={0xffffffff} />
       <IndicatorTabBar
         tabs={TITLES.map((t) => (

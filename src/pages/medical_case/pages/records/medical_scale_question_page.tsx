@@ -54,7 +54,7 @@ export function MedicalScaleQuestionPage() {
     ),
   );
   return (
-    <div className="mr-page">
+    <div className="mrd-page">
       <CustomAppbar title="量表/问卷" backgroundColor={0xffffffff} />
       <div className="mr-body">
         <RecordList

@@ -44,7 +44,7 @@ export function ManagerSuggestItem({ model }: { model: ManagerSuggestListModel }
     if (kind) RouterManager.shared.pushNewPage(kind.route, { params: { adviceId: model.id ?? 0 } });
   };
   return (
-    <button type="button" className="ms-card" onClick={open} data-testid="advice">
+    <button type="button" className="msu-card" onClick={open} data-testid="advice">
       <span className="ms-first">
         <StatusView type={model.adviceType} />
         <span className="ms-manager" style={fontCss('PingFangBold', 600)}>

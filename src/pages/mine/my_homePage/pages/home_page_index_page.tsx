@@ -38,7 +38,7 @@ export function HomePageIndexPage({ userId }: { userId: number; isFromChatPage?:
     return () => el.removeEventListener('scroll', follow, true);
   }, [c]);
   return (
-    <div className="hp-page">
+    <div className="hpm-page">
       <div className="hp-area" ref={area}>
         <HomeBody c={c} />
       </div>
@@ -125,7 +125,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController 
     </>
   );
   // nothing to pull before the first answer
-  if (list.unanswered) return <div className="hp-scroll">{body}</div>;
+  if (list.unanswered) return <div className="hpm-scroll">{body}</div>;
   return Refresh.custom(list.refreshController, body, rows, {
     onRefresh: () => list.onRefresh(),
     onLoading: () => list.onLoading(),

@@ -30,9 +30,9 @@ function AvatarStrip({ avatars }: { avatars: readonly string[] }) {
 
 function GroupLines({ group }: { group: HomePageGroupModel }) {
   return (
-    <div className="hp-group-text">
-      <span className="hp-group-name">{group.groupName}</span>
-      <span className="hp-group-count">
+    <div className="hpm-group-text">
+      <span className="hpm-group-name">{group.groupName}</span>
+      <span className="hpm-group-count">
         <AvatarStrip avatars={group.avatars} />
         {group.count ?? 0}人正在聊天
       </span>
@@ -101,7 +101,7 @@ export const HomePageIndexFollowWidget = observer(function HomePageIndexFollowWi
     groupCard =
       group.groupName == null ? (
         <div className="hp-group" data-testid="group-card">
-          <span className="hp-group-name">设置公开群聊</span>
+          <span className="hpm-group-name">设置公开群聊</span>
           <button
             type="button"
             className="hp-group-button hp-green"
@@ -143,7 +143,7 @@ export const HomePageIndexFollowWidget = observer(function HomePageIndexFollowWi
     });
 
   return (
-    <div className="hp-card" data-testid="follow-card">
+    <div className="hpm-card" data-testid="follow-card">
       <div className="hp-counts">
         {counts.map(([label, n, tap], i) => (
           <PatientIndexInfoItem

@@ -43,12 +43,15 @@ describe('OrderRefundDialog', () => {
     await choose('其他');
     submit();
     expect(toasts()).toStrictEqual(['请勾选退款原因', '请输入申请原因']);
+    typeOwn('   ');
+    submit();
+    expect(toasts()).toStrictEqual(['请勾选退款原因', '请输入申请原因', '请输入申请原因']);
     expect(refunds()).toHaveLength(0);
   });
 
   it.each([
     ['a listed reason, exactly as written', ['病情描述提交错了'], undefined, '病情描述提交错了'],
-    ['its own words, blanks too', ['其他'], '   ', '   '],
+    ['its own words, blanks too', ['其他'], ' 不想 要了 ', ' 不想 要了 '],
     ['the listed reason chosen after typing', ['其他', '担心解决不了问题'], '不想要了', '担心解决不了问题'],
   ])('sends %s', async (_, reasons, typed, refundReason) => {
     const onSuccess = openDialog();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isBlank } from '@/util/blank_text';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { OrderRequest } from '../net_servers/order_request';
@@ -33,7 +34,7 @@ export function OrderRefundDialog({ orderId, onSuccess }: OrderRefundDialogProps
       Toast.show('请勾选退款原因');
       return;
     }
-    if (chosen === OTHER && own === '') {
+    if (chosen === OTHER && isBlank(own)) {
       Toast.show('请输入申请原因');
       return;
     }

@@ -50,7 +50,7 @@ describe('the publishing page', () => {
   it('sends the body with its keys in order, the circle and disease as opened, text as typed', async () => {
     open({ circleId: 502, diseaseId: 12 });
     await screen.findByText('高血压之家');
-    type('  ');
+    type('  早 ');
     expect(screen.getByRole('button', { name: '发布' }).className).toContain('ready');
     send();
     await waitFor(() => expect(bodies(RELEASE)).toHaveLength(1));
@@ -58,7 +58,7 @@ describe('the publishing page', () => {
     expect(Object.keys(body)).toEqual(['imageList', 'content', 'source', 'diseaseId', 'isOpen', 'circleId']);
     expect(body).toStrictEqual({
       imageList: [],
-      content: '  ',
+      content: '  早 ',
       source: 'Patient',
       diseaseId: 12,
       isOpen: true,
@@ -98,6 +98,19 @@ describe('the publishing page', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await dialogsGone();
     expect(bodies(RELEASE)).toEqual([]);
+  });
+
+  it('takes a text of spaces for no text, even with a circle chosen', async () => {
+    open({ circleId: 502 });
+    await screen.findByText('高血压之家');
+    type('  \u3000  ');
+    expect(screen.getByRole('button', { name: '发布' }).className).not.toContain('ready');
+    send();
+    await screen.findByRole('alertdialog', { name: '请输入内容' });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await dialogsGone();
+    expect(bodies(RELEASE)).toEqual([]);
+    expect(toasts()).not.toContain('发布成功');
   });
 
   it('sends nothing for a second tap while the first is on its way, and again after a failure', async () => {

@@ -4,6 +4,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
+import { isBlank } from '@/util/blank_text';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
@@ -113,7 +114,7 @@ export const PatientCirclePublishPage = observer(function PatientCirclePublishPa
 
   const publish = () => {
     if (sending.current) return;
-    if (content.length === 0 && c.imageList.length === 0) return alert('请输入内容');
+    if (isBlank(content) && c.imageList.length === 0) return alert('请输入内容');
     unfocus();
     if (circle.id === undefined && topic.id === undefined) return alert('请选择关联话题或展示圈子');
     const body = postBody(c, { content, isOpen, circle, topic, diseaseId, isEdit });
@@ -148,7 +149,7 @@ export const PatientCirclePublishPage = observer(function PatientCirclePublishPa
   };
 
   const ready =
-    (content !== '' || c.imageList.length > 0) && (topic.id !== undefined || circle.id !== undefined);
+    (!isBlank(content) || c.imageList.length > 0) && (topic.id !== undefined || circle.id !== undefined);
   return (
     <div className="qx-publish">
       <div className="qx-publish-bar" style={{ paddingTop: Screen.topSafeHeight }}>

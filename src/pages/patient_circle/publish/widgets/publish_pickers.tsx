@@ -21,7 +21,7 @@ function PickerSheet({ title, children }: { title: string; children: ReactNode }
   return (
     <div className="qx-picker-sheet" style={{ height: Screen.height - 200 }} data-sheet-no-drag>
       <div className="qx-picker-head">
-        <span className="qx-picker-title">{title}</span>
+        <span className="qx-publish-picker-title">{title}</span>
         <button type="button" className="qx-picker-close" aria-label="关闭" onClick={() => modal?.close()}>
           {PubWidget.cusImg(Assets.imgOther('gray_circle_close'), 24, 24)}
         </button>

@@ -1,0 +1,191 @@
+import type { Frame, Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type HostSession, poll, routeQuery, screenshot, suiteHosts } from './support';
+
+const withHost = suiteHosts();
+
+const WIDTH = 375;
+const pageOf = (m: Frame, route: string) => m.locator(`.qx-page[data-route="${route}"]`).last();
+const shotName = (route: string) => `screens-${route.replace(/\//g, '_')}`;
+
+async function openRoute(s: HostSession, name: string, args: unknown) {
+  await s.page.evaluate(([n, a]) => window.standInHost.openRoute(n as string, a), [name, args] as const);
+}
+
+// Scrolls the nearest scrolling box around the element to its end.
+async function scrollToEnd(el: Locator) {
+  await el.evaluate((node) => {
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const y = getComputedStyle(box).overflowY;
+      if ((y === 'auto' || y === 'scroll') && box.scrollHeight > box.clientHeight) {
+        box.scrollTop = box.scrollHeight;
+        return;
+      }
+    }
+  });
+}
+
+async function rect(el: Locator) {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('not shown');
+  return box;
+}
+
+// The vertical gap between the element and the floating button: negative while they overlap.
+async function clearance(row: Locator, button: Locator): Promise<number> {
+  const [r, b] = [await rect(row), await rect(button)];
+  return b.y - (r.y + r.height);
+}
+
+// How many lines the first occurrence of `part` inside the element is spread over.
+function linesOf(el: Locator, part: string): Promise<number> {
+  return el.evaluate((node, text) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      const at = (t.textContent ?? '').indexOf(text);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(t, at);
+      range.setEnd(t, at + text.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    }
+    throw new Error(`no text ${text}`);
+  }, part);
+}
+
+describe('the health-advice pages', () => {
+  it.each([
+    ['patient/after_advice_page', 5201],
+    ['patient/before_advice_page', 5301],
+    ['patient/health_report_page', 5401],
+    ['patient/psychological_counseling_page', 5501],
+  ])('keep the margin at both sides of %s after a medical case was opened', async (route, adviceId) => {
+    // the medical case's sheets are in the document from here on
+    await withHost(routeQuery('patient/medical_case_index_page', { doctorId: 2001 }), async (s) => {
+      const m = s.module();
+      await pageOf(m, 'patient/medical_case_index_page').locator('.mca-page').first().waitFor();
+      await openRoute(s, route, { adviceId });
+      const cards = pageOf(m, route).locator('.mr-card');
+      await poll(() => cards.count()).toBeGreaterThan(1);
+      const sides = await cards.evaluateAll((els) =>
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          return [Math.round(r.left), Math.round(r.right)];
+        }),
+      );
+      for (const side of sides) expect(side).toStrictEqual([12, WIDTH - 12]);
+      await screenshot(s, shotName(route));
+    });
+  });
+});
+
+describe('floating buttons', () => {
+  it.each([
+    ['patient/recovery_train_page', {}, '.rt-row', ['.rt-fab']],
+    ['patient/apparatus_goods_list_page', {}, '.ap-goods-row', ['.ap-float-orders', '.ap-float-cart']],
+    ['patient/integral_mall_good_List_page', {}, '.im-grid-column > *', ['.im-float-cart']],
+    ['patient/plan_index_add_page', { dateTime: '2026-12-27' }, '.tc-row', ['.tca-recognize']],
+    ['patient/target_batch_record_page', {}, '.tb-item', ['.tb-intelligent']],
+  ])('leave the last rows of %s room to scroll clear', async (route, args, rows, buttons) => {
+    await withHost(routeQuery(route, args), async (s) => {
+      const page = pageOf(s.module(), route);
+      const last = () => page.locator(rows).last();
+      await last().waitFor();
+      // at the end: scrolled down until no further page comes
+      let seen = -1;
+      await poll(async () => {
+        await scrollToEnd(last());
+        const count = await page.locator(rows).count();
+        const loading = await page.locator('.qx-refresh-footer[data-status="loading"]').count();
+        const settled = count === seen && loading === 0;
+        seen = count;
+        return settled;
+      }).toBe(true);
+      for (const b of buttons) expect(await clearance(last(), page.locator(b))).toBeGreaterThanOrEqual(0);
+      await screenshot(s, `${shotName(route)}-end`);
+    });
+  });
+});
+
+describe('texts that stay whole', () => {
+  it.each([
+    ['patient/apparatus_goods_detail_page', { id: 3001 }],
+    ['patient/integral_mall_good_detail_page', { goodsId: 3001 }],
+  ])('%s shows 加入购物车 on one line after an order detail was opened', async (route, args) => {
+    await withHost(
+      routeQuery('patient/apparatus_order_detail_page', { orderCode: 'MO2026121008001' }),
+      async (s) => {
+        const m = s.module();
+        await pageOf(m, 'patient/apparatus_order_detail_page')
+          .getByText('张江镇碧波路', { exact: false })
+          .first()
+          .waitFor();
+        await openRoute(s, route, args);
+        const button = pageOf(m, route).getByRole('button', { name: '加入购物车' });
+        await button.waitFor();
+        await poll(() => linesOf(button, '加入购物车')).toBe(1);
+        await screenshot(s, shotName(route));
+      },
+    );
+  });
+
+  it.each([
+    ['patient/apparatus_order_detail_page', { orderCode: 'MO2026121008001' }, '1203室'],
+    ['patient/circle_detail_page', { circleId: 501, isIndexFlag: false }, '6.4'],
+  ])('%s keeps %s on one line', async (route, args, part) => {
+    await withHost(routeQuery(route, args), async (s) => {
+      const text = pageOf(s.module(), route).getByText(part, { exact: false }).first();
+      await text.waitFor();
+      expect(await linesOf(text, part)).toBe(1);
+      await screenshot(s, shotName(route));
+    });
+  });
+
+  it.each([
+    ['patient/doctor_question_list_page', { doctorId: 2001 }, '.dq-item-desc'],
+    ['patient/my_order_list_page', {}, '.mo-illness'],
+  ])('%s cuts a long text right under its second line', async (route, args, box) => {
+    await withHost(routeQuery(route, args), async (s) => {
+      const first = pageOf(s.module(), route).locator(box).first();
+      await first.waitFor();
+      // what the box shows is what its clip lets through: two lines and nothing of a third
+      const [clip, line] = await first.evaluate((e) => [
+        e.clientHeight,
+        Number.parseFloat(getComputedStyle(e).lineHeight),
+      ]);
+      expect(clip).toBe(2 * line);
+      await screenshot(s, shotName(route));
+    });
+  });
+});
+
+describe('pictures and captions that show whole', () => {
+  it.each([
+    ['patient/setting_auth_code_page', { phone: '13800005678', codeType: 'check' }, '重新发送'],
+    ['patient/inviteFriendsPage', {}, '如无法识别二维码'],
+    ['patient/daily_quest_page', {}, '完成任务'],
+    ['patient/other_hope_tree_page', { patientId: 20102 }, '本周能量PK'],
+    ['patient/other_hope_tree_page', { patientId: 20101 }, '本周能量PK'],
+    ['patient/health_programme_page', {}, '健康建议第1条'],
+    ['patient/hospital_detail_page', { hospitalId: 301 }, '杭州市第一人民医院'],
+    ['patient/health_manage_page', {}, '健康指数'],
+  ])('%s', async (route, args, text) => {
+    await withHost(routeQuery(route, args), async (s) => {
+      await pageOf(s.module(), route).getByText(text, { exact: false }).first().waitFor();
+      await screenshot(s, `${shotName(route)}-${Object.values(args).join('-')}`);
+    });
+  });
+});
+
+it('fits the placeholder picture into the programme’s wide thumbnails, not their width', async () => {
+  const route = 'patient/health_programme_page';
+  await withHost(routeQuery(route, {}), async (s) => {
+    const thumb = pageOf(s.module(), route).locator('.hp-advice-pic .qx-img').first();
+    await thumb.waitFor();
+    const picture = thumb.locator('img').first();
+    await poll(async () => [(await rect(picture)).width, (await rect(picture)).height]).toStrictEqual([
+      96, 62,
+    ]);
+    await screenshot(s, `${shotName(route)}-thumbnails`);
+  });
+});
