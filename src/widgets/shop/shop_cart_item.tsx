@@ -23,7 +23,6 @@ export interface ShopCartLineItem<Sku extends ShopCartSku> extends ShopCartLine<
 
 // What one shop's cart line draws and opens of its own.
 export interface ShopCartItemLook<Sku extends ShopCartSku, Line extends ShopCartLineItem<Sku>> {
-  canBuy(line: Line): boolean;
   imageOf(sku: Sku | undefined): string | undefined;
   price(sku: Sku | undefined): ReactNode;
   openDetail(line: Line): void;
@@ -42,6 +41,7 @@ export type ShopCartItemController<Sku extends ShopCartSku, Line extends ShopCar
   | 'version'
   | 'isManage'
   | 'isSelected'
+  | 'canBuy'
   | 'toggleSelect'
   | 'addCountAction'
   | 'subtractCountAction'
@@ -115,7 +115,7 @@ export const ShopCartItem = observer(function ShopCartItem<
   Line extends ShopCartLineItem<Sku>,
 >(props: ShopCartItemProps<Sku, Line>) {
   void props.controller.version;
-  return props.look.canBuy(props.model) ? <ValidLine {...props} /> : <InvalidLine {...props} />;
+  return props.controller.canBuy(props.model) ? <ValidLine {...props} /> : <InvalidLine {...props} />;
 }) as <Sku extends ShopCartSku, Line extends ShopCartLineItem<Sku>>(
   props: ShopCartItemProps<Sku, Line>,
 ) => ReactNode;
