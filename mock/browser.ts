@@ -3,7 +3,7 @@ import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
-import { woodenFishCashier } from './handlers/wooden_fish';
+import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
 
 export const worker = setupWorker(...handlers);
 
@@ -29,4 +29,19 @@ window.addEventListener('message', (e: MessageEvent) => {
   if (/^\d+$/.test(insertId)) consultOrderStore.cashier(Number(insertId), how);
   else if (insertId.startsWith('JF')) integralMallOrderStore.cashier(insertId, how);
   else if (!apparatusShopCashier(insertId, how)) woodenFishCashier(insertId, how);
+});
+
+// A browser test makes the wooden fish's settings fail to load, or load again.
+window.addEventListener('message', (e: MessageEvent) => {
+  if (e.source !== window.parent || window.parent === window || typeof e.data !== 'string') return;
+  let m: unknown;
+  try {
+    m = JSON.parse(e.data);
+  } catch {
+    return;
+  }
+  if (typeof m !== 'object' || m === null) return;
+  const { type, fails } = m as Record<string, unknown>;
+  if (type === 'standInWoodenFishSettingsFail' && typeof fails === 'boolean')
+    failWoodenFishSettingsLoad(fails);
 });
