@@ -4,6 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
+import { SHOP_MAX_COUNT } from './shop_count';
 
 export const CART_PAGE_SIZE = 20;
 // the cart shows at most this many lines
@@ -40,7 +41,7 @@ export interface ShopCartApi<Page, Sku, Total, Line> {
   updateCart(params: Params, onSuccess: () => void, onError: OnError): void;
   deleteCarts(params: Params, onSuccess: () => void, onError: OnError): void;
   skuList(params: Params, onSuccess: (skus: Sku[]) => void, onError: OnError): void;
-  // the largest quantity a line takes; none means no upper bound
+  // the largest quantity a line takes; the shops' limit when none is given
   maxCount?: number;
 }
 
@@ -275,8 +276,8 @@ export class ShopCartController<
 
   addCountAction(line: Line): void {
     const count = line.skuCount ?? 0;
-    const max = this.api.maxCount;
-    if (max !== undefined && count >= max) {
+    const max = this.api.maxCount ?? SHOP_MAX_COUNT;
+    if (count >= max) {
       Toast.show(`数量最多选择${max}件`);
       return;
     }

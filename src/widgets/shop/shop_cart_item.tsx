@@ -28,7 +28,7 @@ export interface ShopCartItemLook<Sku extends ShopCartSku, Line extends ShopCart
   openDetail(line: Line): void;
   // the SKU sheet over the goods' SKUs; `onConfirm` changes the line's SKU
   skuSheet(skus: Sku[], line: Line, onConfirm: (sku: Sku) => void): ReactNode;
-  // the largest quantity the typed-count dialog takes
+  // the largest quantity the typed-count dialog takes; the shops' limit when none is given
   maxCount?: number;
   // in manage mode the mark of a line that can't be bought is either its own button or part
   // of the line's tap

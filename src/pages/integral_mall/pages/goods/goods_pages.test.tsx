@@ -390,6 +390,32 @@ describe('the picker from a cart line', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it("holds the quantity to the SKU's stock where it is below the mall's limit", async () => {
+    const skus = [
+      IntegralMallGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE', stock: 5 }),
+    ] as IntegralMallGoodsSku[];
+    skus[0].count = 4;
+    renderPage(<div />);
+    await act(() =>
+      BottomSheetUtil.showBottomSheet(
+        null,
+        <IntegralMallGoodsSelectDialog
+          type={IntegralMallGoodsSelectType.selectType}
+          skuList={skus}
+          sku={skus[0]}
+        />,
+      ),
+    );
+    fireEvent.click(sheet().getByRole('button', { name: '增加' }));
+    fireEvent.click(sheet().getByRole('button', { name: '增加' }));
+    expect([sheet().getByTestId('sku-count').textContent, toasts()]).toEqual(['5', ['数量最多选择5件']]);
+    fireEvent.click(sheet().getByTestId('sku-count'));
+    fireEvent.change(await screen.findByRole('textbox', { name: '数量' }), { target: { value: '6' } });
+    fireEvent.click(screen.getByText('确定'));
+    expect(toasts()).toEqual(['数量最多选择5件', '数量最多选择5件']);
+    expect(sheet().getByTestId('sku-count').textContent).toBe('5');
+  });
+
   it.each([
     [99, '99.0'],
     [12.5, '12.5'],
