@@ -67,6 +67,17 @@ async function fill(m: Frame, card: string, label: string, text: string): Promis
 
 const time = (m: Frame) => top(m).getByTestId('play-time').textContent();
 
+// Starts the stand-in's knee training from the list of all trainings; its first group counts.
+async function playKneeTraining(s: HostSession, m: Frame): Promise<void> {
+  await top(m).getByRole('tab', { name: '我的康复训练' }).click();
+  await top(m).getByRole('tab', { name: '全部训练' }).click();
+  const item = top(m).getByTestId('all-list').getByTestId('my-train-item').filter({ hasText: '膝关节术后' });
+  await item.getByRole('button', { name: '开始训练' }).click();
+  await top(m).getByTestId('play-page').waitFor();
+  await s.page.clock.runFor(1000);
+  await top(m).getByRole('button', { name: '暂停' }).waitFor();
+}
+
 describe('building and playing a training', () => {
   it('builds one with two actions and weekdays past a failing check, plays its groups with a pause, and plays another', async () => {
     await withHost('', async (s) => {
@@ -153,16 +164,7 @@ describe('building and playing a training', () => {
   it('keeps the count-down with the clock through a minute its timer could not run', async () => {
     await withHost('', async (s) => {
       const m = await openIndex(s);
-      await top(m).getByRole('tab', { name: '我的康复训练' }).click();
-      await top(m).getByRole('tab', { name: '全部训练' }).click();
-      const item = top(m)
-        .getByTestId('all-list')
-        .getByTestId('my-train-item')
-        .filter({ hasText: '膝关节术后' });
-      await item.getByRole('button', { name: '开始训练' }).click();
-      await top(m).getByTestId('play-page').waitFor();
-      await s.page.clock.runFor(1000);
-      await top(m).getByRole('button', { name: '暂停' }).waitFor();
+      await playKneeTraining(s, m);
       await s.page.clock.runFor(5000);
       await expect.poll(() => time(m)).toBe('00:55');
       // the clock jumps a minute less 10 s; the interval fires at most once on the way
@@ -177,16 +179,7 @@ describe('building and playing a training', () => {
   it('plays silently on a speech engine that fails, the prompt shown and every group counted', async () => {
     await withHost('', async (s) => {
       const m = await openIndex(s, 'browser');
-      await top(m).getByRole('tab', { name: '我的康复训练' }).click();
-      await top(m).getByRole('tab', { name: '全部训练' }).click();
-      const item = top(m)
-        .getByTestId('all-list')
-        .getByTestId('my-train-item')
-        .filter({ hasText: '膝关节术后' });
-      await item.getByRole('button', { name: '开始训练' }).click();
-      await top(m).getByTestId('play-page').waitFor();
-      await s.page.clock.runFor(1000);
-      await top(m).getByRole('button', { name: '暂停' }).waitFor();
+      await playKneeTraining(s, m);
       await top(m).getByText('第1组').waitFor();
       // the clock also runs on by itself, so the count-down is only seen to move
       await s.page.clock.runFor(5000);
