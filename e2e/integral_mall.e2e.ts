@@ -97,9 +97,10 @@ describe('points mall', () => {
       await sheet.getByRole('button', { name: '增加' }).click();
       await sheet.getByTestId('sku-count').click();
       const input = m.getByRole('textbox', { name: '数量' });
-      await input.fill('100');
+      // held to the specification's stock of 12, below the mall's 99
+      await input.fill('13');
       await m.getByRole('button', { name: '确定' }).click();
-      await toast(m, '数量最多选择99件');
+      await toast(m, '数量最多选择12件');
       await input.fill('4');
       await m.getByRole('button', { name: '确定' }).click();
       await poll(() => sheet.getByTestId('sku-count').textContent()).toBe('4');

@@ -140,8 +140,8 @@ describe('the patient community', () => {
       const m = s.module();
       const rows = m.getByTestId('circle-row');
       await poll(() => rows.count()).toBe(5);
-      // a circle without members shows the stand-in faces and ten members
-      await rows.nth(2).getByText('共10人').waitFor();
+      // a circle without members shows the stand-in faces and its own count
+      await rows.nth(2).getByText('共312人').waitFor();
       expect(await rows.nth(2).getByTestId('circle-face').count()).toBe(5);
       await rows.nth(1).getByRole('button', { name: '加入' }).click();
       await rows.nth(1).getByRole('button', { name: '已加入' }).waitFor();

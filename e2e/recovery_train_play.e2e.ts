@@ -47,10 +47,11 @@ function spoken(m: Frame): Promise<string[]> {
   return m.evaluate(() => (window as unknown as { spoken: string[] }).spoken.map((t) => t.split('|')[0]));
 }
 
-// The fake clock goes in before the module's first page opens.
-async function openIndex(s: HostSession): Promise<Frame> {
+// The fake clock goes in before the module's first page opens; the browser's own speech engine
+// (headless Chromium has no voice) where the test does not script one.
+async function openIndex(s: HostSession, speech: 'scripted' | 'browser' = 'scripted'): Promise<Frame> {
   await s.page.clock.install();
-  await scriptSpeech(s.module());
+  if (speech === 'scripted') await scriptSpeech(s.module());
   await s.page.evaluate(() => window.standInHost.openRoute('patient/recovery_train_page', null));
   const m = s.module();
   await top(m).getByTestId('template-row').first().waitFor();
@@ -65,6 +66,17 @@ async function fill(m: Frame, card: string, label: string, text: string): Promis
 }
 
 const time = (m: Frame) => top(m).getByTestId('play-time').textContent();
+
+// Starts the stand-in's knee training from the list of all trainings; its first group counts.
+async function playKneeTraining(s: HostSession, m: Frame): Promise<void> {
+  await top(m).getByRole('tab', { name: '我的康复训练' }).click();
+  await top(m).getByRole('tab', { name: '全部训练' }).click();
+  const item = top(m).getByTestId('all-list').getByTestId('my-train-item').filter({ hasText: '膝关节术后' });
+  await item.getByRole('button', { name: '开始训练' }).click();
+  await top(m).getByTestId('play-page').waitFor();
+  await s.page.clock.runFor(1000);
+  await top(m).getByRole('button', { name: '暂停' }).waitFor();
+}
 
 describe('building and playing a training', () => {
   it('builds one with two actions and weekdays past a failing check, plays its groups with a pause, and plays another', async () => {
@@ -152,16 +164,7 @@ describe('building and playing a training', () => {
   it('keeps the count-down with the clock through a minute its timer could not run', async () => {
     await withHost('', async (s) => {
       const m = await openIndex(s);
-      await top(m).getByRole('tab', { name: '我的康复训练' }).click();
-      await top(m).getByRole('tab', { name: '全部训练' }).click();
-      const item = top(m)
-        .getByTestId('all-list')
-        .getByTestId('my-train-item')
-        .filter({ hasText: '膝关节术后' });
-      await item.getByRole('button', { name: '开始训练' }).click();
-      await top(m).getByTestId('play-page').waitFor();
-      await s.page.clock.runFor(1000);
-      await top(m).getByRole('button', { name: '暂停' }).waitFor();
+      await playKneeTraining(s, m);
       await s.page.clock.runFor(5000);
       await expect.poll(() => time(m)).toBe('00:55');
       // the clock jumps a minute less 10 s; the interval fires at most once on the way
@@ -173,6 +176,23 @@ describe('building and playing a training', () => {
       await screenshot(s, 'recovery-train-after-jump');
     });
   });
+  it('plays silently on a speech engine that fails, the prompt shown and every group counted', async () => {
+    await withHost('', async (s) => {
+      const m = await openIndex(s, 'browser');
+      await playKneeTraining(s, m);
+      await top(m).getByText('第1组').waitFor();
+      // the clock also runs on by itself, so the count-down is only seen to move
+      await s.page.clock.runFor(5000);
+      await expect.poll(() => time(m)).not.toBe('01:00');
+      await screenshot(s, 'recovery-train-no-voice');
+      await s.page.clock.runFor(61_000);
+      await top(m).getByText('第2组').waitFor();
+      await s.page.clock.runFor(3000);
+      await expect.poll(() => time(m)).not.toBe('01:00');
+      await top(m).getByRole('button', { name: '暂停' }).waitFor();
+    });
+  });
+
   it('edits a training: a stop goes out at once, the name with the save, and the lists follow', async () => {
     await withHost('', async (s) => {
       const m = await openIndex(s);

@@ -4,29 +4,30 @@ import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
-import { woodenFishCashier } from './handlers/wooden_fish';
+import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
 
 export const worker = setupWorker(...handlers);
 
 const SETTLES: readonly string[] = ['now', 'later', 'never'];
 
-// The stand-in host's cashier tells the stand-in service when it learns of a payment, as a real
-// payment provider would tell the real service. Only the embedding host window is heard.
-window.addEventListener('message', (e: MessageEvent) => {
-  if (e.source !== window.parent || window.parent === window || typeof e.data !== 'string') return;
+// A JSON object the embedding host window sent; nothing from any other window.
+function hostMessage(e: MessageEvent): Record<string, unknown> | undefined {
+  if (e.source !== window.parent || window.parent === window || typeof e.data !== 'string') return undefined;
   let m: unknown;
   try {
     m = JSON.parse(e.data);
   } catch {
-    return;
+    return undefined;
   }
-  if (typeof m !== 'object' || m === null) return;
-  const { type, insertId, settle, hold } = m as Record<string, unknown>;
-  // a browser test holds a trial's detail back, to see the record list answer first
-  if (type === 'standInTrialDetailHold') {
-    if (typeof hold === 'boolean') clinicalRecruitmentStandIn.holdDetail(hold);
-    return;
-  }
+  return typeof m === 'object' && m !== null ? (m as Record<string, unknown>) : undefined;
+}
+
+// The stand-in host's cashier tells the stand-in service when it learns of a payment, as a real
+// payment provider would tell the real service. Only the embedding host window is heard.
+window.addEventListener('message', (e: MessageEvent) => {
+  const m = hostMessage(e);
+  if (!m) return;
+  const { type, insertId, settle } = m;
   if (type !== 'standInCashier' || typeof insertId !== 'string' || !/^[A-Za-z0-9]+$/.test(insertId)) return;
   if (typeof settle !== 'string' || !SETTLES.includes(settle)) return;
   // consultation orders go by number, the mall's orders by their "JF" code; the device shop knows
@@ -35,4 +36,18 @@ window.addEventListener('message', (e: MessageEvent) => {
   if (/^\d+$/.test(insertId)) consultOrderStore.cashier(Number(insertId), how);
   else if (insertId.startsWith('JF')) integralMallOrderStore.cashier(insertId, how);
   else if (!apparatusShopCashier(insertId, how)) woodenFishCashier(insertId, how);
+});
+
+// A browser test makes the wooden fish's settings fail to load, or load again.
+window.addEventListener('message', (e: MessageEvent) => {
+  const { type, fails } = hostMessage(e) ?? {};
+  if (type === 'standInWoodenFishSettingsFail' && typeof fails === 'boolean')
+    failWoodenFishSettingsLoad(fails);
+});
+
+// A browser test holds a trial's detail back, to see the record list answer first.
+window.addEventListener('message', (e: MessageEvent) => {
+  const { type, hold } = hostMessage(e) ?? {};
+  if (type === 'standInTrialDetailHold' && typeof hold === 'boolean')
+    clinicalRecruitmentStandIn.holdDetail(hold);
 });

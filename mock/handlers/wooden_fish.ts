@@ -103,7 +103,15 @@ const state = {
   sincerity: 1580,
 };
 
+// While set, the settings do not load: a test sees the settings page after a failed load.
+let settingsLoadFails = false;
+
+export function failWoodenFishSettingsLoad(fails: boolean): void {
+  settingsLoadFails = fails;
+}
+
 export function resetWoodenFishState(): void {
+  settingsLoadFails = false;
   state.record = freshRecord();
   state.unlocked = new Set(['木鱼白', '木鱼蓝']);
   state.rows = freshRows();
@@ -191,6 +199,7 @@ export const woodenFishHandlers = [
   http.get(
     '*/patient/moy/setting',
     withAuth(() => {
+      if (settingsLoadFails) return fail(500, '服务繁忙，请稍后再试');
       settleOrders();
       return ok({ ...state.record, unlockSkin: SKINS.filter((s) => state.unlocked.has(s)) });
     }),

@@ -69,9 +69,13 @@ export class RouterManager {
     this.pages.pushPage(null, createElement(page, props), then);
   }
 
-  // The new page replaces the top one, which goes 100 ms after the new page entered.
-  pushReplacement(name: string, options: { params?: Record<string, unknown> } = {}): void {
-    const noted = this.pages.topPage();
+  // The new page replaces the top one (or the page named, for an opener answering a page that is
+  // still closing above it), which goes 100 ms after the new page entered.
+  pushReplacement(
+    name: string,
+    options: { params?: Record<string, unknown>; replacing?: PageEntry } = {},
+  ): void {
+    const noted = options.replacing ?? this.pages.topPage();
     this.push(name, { params: options.params }, () => {
       if (!noted) return;
       setTimeout(() => this.pages.stack.removePage(noted, false), 100);

@@ -4,6 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
+import { SHOP_MAX_COUNT } from './shop_count';
 
 export const CART_PAGE_SIZE = 20;
 // the cart shows at most this many lines
@@ -12,7 +13,7 @@ export const CART_ALL_SIZE = 100;
 type Params = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
-// What the cart logic reads of a line; a line with a `lapseReason` can no longer be bought.
+// What the cart logic reads of a line; whether it can be bought is each shop's rule.
 export interface ShopCartLine<Sku extends { id?: number }> {
   id?: number;
   goodsId?: number;
@@ -27,8 +28,11 @@ export interface ShopCartPage<Line> {
 }
 
 // One shop's cart endpoints and records.
-export interface ShopCartApi<Page, Sku, Total> {
+export interface ShopCartApi<Page, Sku, Total, Line> {
   newPage(): Page;
+  // the shop's rule for a line that can be bought: only such a line is selected outside manage
+  // mode, priced and sent to checkout, and drawn as one that can be bought
+  canBuy(line: Line): boolean;
   // the empty total a manage-mode switch starts from
   emptyTotal(): Total;
   cartPage(params: Params, onSuccess: (page: Page) => void, onError: OnError, quiet: boolean): void;
@@ -37,12 +41,13 @@ export interface ShopCartApi<Page, Sku, Total> {
   updateCart(params: Params, onSuccess: () => void, onError: OnError): void;
   deleteCarts(params: Params, onSuccess: () => void, onError: OnError): void;
   skuList(params: Params, onSuccess: (skus: Sku[]) => void, onError: OnError): void;
-  // the largest quantity a line takes; none means no upper bound
+  // the largest quantity a line takes; the shops' limit when none is given
   maxCount?: number;
 }
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 
+// a line without a `lapseReason` (the server's why it can no longer be bought)
 export const isValidLine = (line: { lapseReason?: string | null }) =>
   line.lapseReason === undefined || line.lapseReason === null;
 
@@ -67,7 +72,7 @@ export class ShopCartController<
   readonly paging = new Paging();
   private readonly prices = new AnswerGuard();
 
-  constructor(private readonly api: ShopCartApi<Page, Sku, Total>) {
+  constructor(private readonly api: ShopCartApi<Page, Sku, Total, Line>) {
     this.total = api.emptyTotal();
     this.cartModel = api.newPage();
     makeObservable(this, {
@@ -98,6 +103,15 @@ export class ShopCartController<
 
   isSelected(line: Line): boolean {
     return this.selectIds.includes(line.id ?? 0);
+  }
+
+  canBuy(line: Line): boolean {
+    return this.api.canBuy(line);
+  }
+
+  // in manage mode any line may be chosen, for deleting; otherwise only one that can be bought
+  private selectable(line: Line): boolean {
+    return this.isManage || this.canBuy(line);
   }
 
   // Loads a page, then every line up to 100, which the list then shows whole.
@@ -159,7 +173,10 @@ export class ShopCartController<
         if (this.paging.closed) return;
         this.cartList = page.data ?? [];
         this.cartCount = this.cartList.length;
-        this.selectList = this.cartList.filter((l) => this.selectIds.includes(l.id ?? 0));
+        // a chosen line that left the cart, or can no longer be bought, leaves the selection
+        const standing = new Map(this.cartList.filter((l) => this.selectable(l)).map((l) => [l.id ?? 0, l]));
+        this.selectIds = this.selectIds.filter((id) => standing.has(id));
+        this.selectList = this.selectIds.map((id) => standing.get(id) as Line);
         callback();
       }),
       () => {},
@@ -170,7 +187,7 @@ export class ShopCartController<
   refreshData(lines: readonly Line[]): void {
     this.selectIds = [];
     this.selectList = [];
-    this.addMultiData(lines.filter(isValidLine));
+    this.addMultiData(lines.filter((l) => this.canBuy(l)));
   }
 
   addMultiData(lines: readonly Line[]): void {
@@ -205,7 +222,7 @@ export class ShopCartController<
 
   toggleSelect(line: Line): void {
     if (this.isSelected(line)) this.removeSingleData(line);
-    else this.addSingleData(line);
+    else if (this.selectable(line)) this.addSingleData(line);
   }
 
   onSelectAll(): void {
@@ -221,7 +238,7 @@ export class ShopCartController<
   }
 
   checkIsAllSelect(): void {
-    const candidates = this.isManage ? this.cartList : this.cartList.filter(isValidLine);
+    const candidates = this.cartList.filter((l) => this.selectable(l));
     this.isAllSelect = candidates.length !== 0 && this.selectIds.length === candidates.length;
   }
 
@@ -230,7 +247,7 @@ export class ShopCartController<
   calculateAmountRequest(): void {
     if (this.isManage) return;
     const list = this.selectList
-      .filter(isValidLine)
+      .filter((l) => this.canBuy(l))
       .map((l) => ({ goodsId: l.goodsId ?? null, skuId: l.sku?.id ?? null, count: l.skuCount ?? null }));
     const ticket = this.prices.next();
     this.api.calculateAmount(
@@ -259,8 +276,8 @@ export class ShopCartController<
 
   addCountAction(line: Line): void {
     const count = line.skuCount ?? 0;
-    const max = this.api.maxCount;
-    if (max !== undefined && count >= max) {
+    const max = this.api.maxCount ?? SHOP_MAX_COUNT;
+    if (count >= max) {
       Toast.show(`数量最多选择${max}件`);
       return;
     }

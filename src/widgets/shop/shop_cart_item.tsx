@@ -23,13 +23,12 @@ export interface ShopCartLineItem<Sku extends ShopCartSku> extends ShopCartLine<
 
 // What one shop's cart line draws and opens of its own.
 export interface ShopCartItemLook<Sku extends ShopCartSku, Line extends ShopCartLineItem<Sku>> {
-  canBuy(line: Line): boolean;
   imageOf(sku: Sku | undefined): string | undefined;
   price(sku: Sku | undefined): ReactNode;
   openDetail(line: Line): void;
   // the SKU sheet over the goods' SKUs; `onConfirm` changes the line's SKU
   skuSheet(skus: Sku[], line: Line, onConfirm: (sku: Sku) => void): ReactNode;
-  // the largest quantity the typed-count dialog takes
+  // the largest quantity the typed-count dialog takes; the shops' limit when none is given
   maxCount?: number;
   // in manage mode the mark of a line that can't be bought is either its own button or part
   // of the line's tap
@@ -42,6 +41,7 @@ export type ShopCartItemController<Sku extends ShopCartSku, Line extends ShopCar
   | 'version'
   | 'isManage'
   | 'isSelected'
+  | 'canBuy'
   | 'toggleSelect'
   | 'addCountAction'
   | 'subtractCountAction'
@@ -115,7 +115,7 @@ export const ShopCartItem = observer(function ShopCartItem<
   Line extends ShopCartLineItem<Sku>,
 >(props: ShopCartItemProps<Sku, Line>) {
   void props.controller.version;
-  return props.look.canBuy(props.model) ? <ValidLine {...props} /> : <InvalidLine {...props} />;
+  return props.controller.canBuy(props.model) ? <ValidLine {...props} /> : <InvalidLine {...props} />;
 }) as <Sku extends ShopCartSku, Line extends ShopCartLineItem<Sku>>(
   props: ShopCartItemProps<Sku, Line>,
 ) => ReactNode;

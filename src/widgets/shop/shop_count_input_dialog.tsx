@@ -3,28 +3,19 @@ import { fontCss } from '@/core/font_css';
 import { Assets, assetUrl } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
+import { countTextSubmit } from './shop_count';
 import './shop_count_input_dialog.css';
+
+export { countTextSubmit } from './shop_count';
 
 export interface ShopCountInputDialogProps {
   count: number;
   onConfirm: (count: number) => void;
-  // the largest count taken; none means no upper bound
+  // the largest count taken; the shops' limit when none is given
   max?: number;
 }
 
-const WHOLE = /^[+-]?\d+$/;
-
-// the typed quantity, or the toast that refuses it
-export function countTextSubmit(text: string, max?: number): number | string {
-  const t = text.trim();
-  if (!WHOLE.test(t)) return '请输入正确数量';
-  const n = Number.parseInt(t, 10);
-  if (n < 1) return '数量最少选择1件';
-  if (max !== undefined && n > max) return `数量最多选择${max}件`;
-  return n;
-}
-
-// Types a quantity; "确定" takes a whole number from 1 (up to `max`) and closes, anything else
+// Types a quantity; "确定" takes a whole number from 1 up to `max` and closes, anything else
 // leaves the dialog open with a toast.
 export function ShopCountInputDialog({ count, onConfirm, max }: ShopCountInputDialogProps) {
   const modal = useModal();

@@ -5,6 +5,7 @@ import { Assets, assetUrl } from '@/util/assets';
 import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
+import { countLimit } from './shop_count';
 import { ShopCountInputDialog } from './shop_count_input_dialog';
 
 export enum ShopGoodsSelectType {
@@ -29,8 +30,10 @@ export interface ShopGoodsSelectLook<Sku extends ShopSelectSku> {
   chipsClassName: string;
   // a SKU that can't be picked, with the class its chip takes
   offChip?: { isOff(sku: Sku): boolean; className: string };
-  // the largest quantity; none means no upper bound
+  // the largest quantity; the shops' limit when none is given
   maxCount?: number;
+  // the SKU's stock, where the shop's record has one: no more than that is taken
+  stockOf?(sku: Sku): number | undefined;
 }
 
 export interface ShopGoodsSelectSheetProps<Sku extends ShopSelectSku> {
@@ -75,9 +78,9 @@ export function ShopGoodsSelectSheet<Sku extends ShopSelectSku>({
     if (sku.count <= 1) Toast.show('数量最少选择1件');
     else setCount(sku.count - 1);
   };
-  const max = look.maxCount;
+  const max = countLimit(look.stockOf?.(sku), look.maxCount);
   const plus = () => {
-    if (max !== undefined && sku.count >= max) Toast.show(`数量最多选择${max}件`);
+    if (sku.count >= max) Toast.show(`数量最多选择${max}件`);
     else setCount(sku.count + 1);
   };
   const typeCount = () =>

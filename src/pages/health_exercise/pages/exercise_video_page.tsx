@@ -18,9 +18,10 @@ import './health_exercise.css';
 const COUNT_DOWN = ['3', '2', '1', '开始锻炼'];
 
 // The follow-along: a four-second count-down, then the clips one after another, each from its own
-// address; every tick plays the current player again, so a pause lasts until the next tick and
-// the last clip repeats. Opened without clips there is no player: the count-down, the chip and
-// the ways out still work and the bar reads 00:00/00:00.
+// address; the tick after the count-down starts the current player, and later ticks start again
+// only a clip that stands at its end, so the last clip repeats while a pause made on the control
+// bar holds until the user resumes. Opened without clips there is no player: the count-down, the
+// chip and the ways out still work and the bar reads 00:00/00:00.
 export const ExerciseVideoPage = observer(function ExerciseVideoPage({ splits }: { splits?: Split[] }) {
   const clips = splits ?? [];
   const page = usePage();
@@ -62,11 +63,11 @@ export const ExerciseVideoPage = observer(function ExerciseVideoPage({ splits }:
     const ticker = setInterval(() => {
       count += 1;
       setTick(count);
-      if (count >= COUNT_DOWN.length) {
-        const p = current.current;
-        // a clip at its end starts again from the beginning
-        if (p?.element.ended) p.element.currentTime = 0;
-        p?.play();
+      const p = current.current;
+      if (count === COUNT_DOWN.length) p?.play();
+      else if (count > COUNT_DOWN.length && p?.element.ended) {
+        p.element.currentTime = 0;
+        p.play();
       }
     }, 1000);
     if (clips.length > 0) void switchVideoSource(clips[0].videoUrl);

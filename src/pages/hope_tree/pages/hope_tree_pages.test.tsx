@@ -1,8 +1,8 @@
-import { fail } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
@@ -60,6 +60,32 @@ describe('the own tree', () => {
     await settle(50);
     expect(toasts()).not.toContain('领取成功');
     await screen.findByAltText('希望树4', {}, { timeout: 4000 });
+  });
+
+  it('shows eight of nine ripe balls, the ninth in the place of the first one collected', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => ({
+      id: 900 + i,
+      surplus: i + 1,
+      canCollected: 1,
+      energyName: '步数',
+    }));
+    server.use(
+      http.get('*/patient/zs-energy/getUserEnergy', () => ok(nine)),
+      http.put('*/patient/zs-dynamic/collectEnergy', () => ok({ surplus: 0 })),
+    );
+    await openRoute(host, 'patient/my_hope_tree_page', null, '我的动态');
+    await screen.findAllByTestId('energy-ball', {}, { timeout: 4000 });
+    const shown = () => balls().map((b) => b.getAttribute('aria-label'));
+    const first = ['能量1g', '能量2g', '能量3g', '能量4g', '能量5g', '能量6g', '能量7g', '能量8g'];
+    expect(shown()).toEqual(first);
+    const place = (name: string) => screen.getByRole('button', { name }).parentElement;
+    const third = place('能量3g');
+    fireEvent.click(screen.getByRole('button', { name: '能量3g' }));
+    await screen.findByRole('button', { name: '能量9g' }, { timeout: 4000 });
+    expect(place('能量9g')).toBe(third);
+    fireEvent.click(screen.getByRole('button', { name: '能量5g' }));
+    await vi.waitFor(() => expect(shown()).toHaveLength(7));
+    expect(shown()).toEqual(['能量1g', '能量2g', '能量9g', '能量4g', '能量6g', '能量7g', '能量8g']);
   });
 
   it('shows the refusal of a growing ball and keeps it', async () => {

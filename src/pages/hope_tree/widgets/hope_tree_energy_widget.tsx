@@ -77,9 +77,10 @@ export const ANCHORS: readonly (readonly Anchor[])[] = [
   ],
 ];
 
-// The boxes (left and top inside the band) of n balls in a band `width` wide; none for 0 or over 8.
+// The boxes (left and top inside the band) of n balls in a band `width` wide; more balls than the
+// band has places for take all its places.
 export function ballBoxes(n: number, width: number): { left: number; top: number }[] {
-  const layout = ANCHORS[n - 1];
+  const layout = ANCHORS[Math.min(n, ANCHORS.length) - 1];
   if (!layout) return [];
   const c = width / 2;
   return layout.map(([h, v]) => {
@@ -100,6 +101,30 @@ export function formatNumber(n: number): string {
 export function ballLabel(ball: HopeTreeEnergyModel, isMine: boolean): { growing: true } | { text: string } {
   if (isMine) return ball.canCollected === 0 ? { growing: true } : { text: ball.energyName ?? '' };
   return ball.canCollected === 1 ? { text: '可收取' } : { growing: true };
+}
+
+// Which ball of the list stands in each place: the first ones in order, then, as a ball is
+// collected away, the next waiting ball takes its place; with no ball waiting it stays empty.
+interface BallPlaces {
+  list: readonly HopeTreeEnergyModel[];
+  slots: number[];
+  next: number;
+}
+
+function placeBalls(list: readonly HopeTreeEnergyModel[]): BallPlaces {
+  const n = Math.min(list.length, ANCHORS.length);
+  return { list, slots: Array.from({ length: n }, (_, i) => i), next: n };
+}
+
+function refillPlaces(places: BallPlaces): BallPlaces {
+  const { list } = places;
+  let next = places.next;
+  const slots = places.slots.map((i) => {
+    if (!list[i].isHidden) return i;
+    while (next < list.length && list[next].isHidden) next += 1;
+    return next < list.length ? next++ : i;
+  });
+  return { list, slots, next };
 }
 
 // A collection's answer applied to its ball: emptied, it hides; otherwise it shows what is left.
@@ -150,13 +175,19 @@ export function HopeTreeEnergyItem({
   ownerId,
   ball,
   isMine,
+  onCollected,
 }: {
   ownerId: number;
   ball: HopeTreeEnergyModel;
   isMine: boolean;
+  onCollected: () => void;
 }) {
   const page = usePage();
   const [, setTick] = useState(0);
+  const redraw = () => {
+    setTick((t) => t + 1);
+    onCollected();
+  };
   if (ball.isHidden) return null;
   const ripe = ball.canCollected === 1;
   const label = ballLabel(ball, isMine);
@@ -167,7 +198,7 @@ export function HopeTreeEnergyItem({
       className="ht-ball"
       data-testid="energy-ball"
       aria-label={`能量${amount}`}
-      onClick={() => collectEnergy(page, ownerId, ball, () => setTick((t) => t + 1))}
+      onClick={() => collectEnergy(page, ownerId, ball, redraw)}
     >
       <span className={`ht-ball-pic${ripe ? ' ht-ball-ripe' : ''}`}>
         {PubWidget.cusImg(
@@ -209,16 +240,24 @@ export const HopeTreeEnergyWidget = observer(function HopeTreeEnergyWidget({ own
     };
   });
   const list = state.controller.energyList;
+  const [stored, setPlaces] = useState(() => placeBalls(list));
+  // a new answer starts the places over
+  const places = stored.list === list ? stored : placeBalls(list);
   const boxes = ballBoxes(list.length, state.areaWidth);
   return (
     <div className="ht-band" data-testid="energy-band">
       {boxes.map((box, i) => {
-        const ball = list[i];
+        const ball = list[places.slots[i]];
         const style: CSSProperties = { left: box.left, top: box.top };
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a ball keeps its place in the list
+          // biome-ignore lint/suspicious/noArrayIndexKey: a place keeps its box; its ball may change
           <div key={i} className="ht-ball-box" style={style}>
-            <HopeTreeEnergyItem ownerId={state.controller.ownerId} ball={ball} isMine={state.isMine} />
+            <HopeTreeEnergyItem
+              ownerId={state.controller.ownerId}
+              ball={ball}
+              isMine={state.isMine}
+              onCollected={() => setPlaces((p) => refillPlaces(p.list === list ? p : placeBalls(list)))}
+            />
           </div>
         );
       })}

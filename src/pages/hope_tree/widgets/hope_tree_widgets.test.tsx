@@ -21,7 +21,11 @@ const ball = (json: Record<string, unknown>) => read(HopeTreeEnergyModel.fromJso
 const event = (json: Record<string, unknown>) => read(HopeTreeDynamicListModel.fromJson(json));
 
 describe('the energy band', () => {
-  it.each([0, 9, 12])('%i balls show none', (n) => expect(ballBoxes(n, 295)).toEqual([]));
+  it('has no place for no ball, and its eight places for more balls', () => {
+    expect(ballBoxes(0, 295)).toEqual([]);
+    expect(ballBoxes(9, 295)).toEqual(ballBoxes(8, 295));
+    expect(ballBoxes(12, 295)).toHaveLength(8);
+  });
 
   it('centres one ball 49 below the top', () => {
     expect(ballBoxes(1, 295)).toEqual([{ left: (295 - 62) / 2, top: 49 }]);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserLevelRequest } from '@/pages/user_level/net_servers/user_level_request';
 import { Toast } from '@/util/toast';
-import { ShopCartController } from '@/widgets/shop/shop_cart_controller';
+import { isValidLine, ShopCartController } from '@/widgets/shop/shop_cart_controller';
 import {
   type IntegralMallCartListModel,
   IntegralMallCartModel,
@@ -10,6 +10,10 @@ import {
 import type { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { INTEGRAL_MALL_MAX_COUNT } from '../widgets/integral_mall_count_input_dialog';
+
+// a line can be bought while its SKU is on sale and the server gives no reason against it
+const lineCanBeBought = (line: IntegralMallCartListModel) =>
+  line.sku?.status === 'ON_SALE' && isValidLine(line);
 
 // The mall's cart: the shared cart logic on the mall's endpoints, totals in points and money, and
 // the user's points balance under "全选".
@@ -24,6 +28,7 @@ export class IntegralMallCartController extends ShopCartController<
   constructor() {
     super({
       newPage: () => new IntegralMallCartModel(),
+      canBuy: lineCanBeBought,
       emptyTotal: () => new IntegralMallPayAmountModel(),
       cartPage: (params, onSuccess, onError, quiet) =>
         IntegralMallRequest.getCartList(params, onSuccess, onError, { isLoading: !quiet }),

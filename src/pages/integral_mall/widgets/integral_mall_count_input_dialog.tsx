@@ -1,7 +1,8 @@
+import { SHOP_MAX_COUNT } from '@/widgets/shop/shop_count';
 import { ShopCountInputDialog } from '@/widgets/shop/shop_count_input_dialog';
 
-// mall quantities stop at 99
-export const INTEGRAL_MALL_MAX_COUNT = 99;
+// mall quantities stop at 99, the shops' limit
+export const INTEGRAL_MALL_MAX_COUNT = SHOP_MAX_COUNT;
 
 export interface IntegralMallCountInputDialogProps {
   count: number;

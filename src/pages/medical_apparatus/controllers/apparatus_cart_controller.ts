@@ -13,6 +13,7 @@ export class ApparatusCartController extends ShopCartController<
   constructor() {
     super({
       newPage: () => new ApparatusCartModel(),
+      canBuy: (line) => line.isValid,
       emptyTotal: () => 0,
       cartPage: (params, onSuccess, onError, quiet) =>
         ApparatusRequest.getCartListRequest(params, onSuccess, onError, { isLoading: !quiet }),

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { PageEntry } from '@/route/page_stack';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -134,6 +136,7 @@ describe('MessageAddGroupPage', () => {
     const created = messageGroups()[0];
     expect(replace).toHaveBeenCalledWith('patient/chatPage', {
       params: { accId: String(created.tid), isGroup: true },
+      replacing: page,
     });
     expect(page.phase).not.toBe('exit');
   });
@@ -208,10 +211,31 @@ describe('MessageAddGroupPage', () => {
     if (what === 'replaced') {
       expect(replace).toHaveBeenCalledWith('patient/chatPage', {
         params: { accId: '38009009', isGroup: true },
+        replacing: page,
       });
     }
     expect(page.phase === 'exit').toBe(what === 'closed');
     if (what === 'closed') expect(onResult).toHaveBeenCalledWith(undefined);
+  });
+
+  it('gives way to the chat made on the search page, which closes above it', async () => {
+    const { page } = await opened();
+    const pushes = capturePushes();
+    fireEvent.click(screen.getByRole('button', { name: /请输入用户昵称/ }));
+    const stack = PageStackBridge.shared.stack;
+    const search = new PageEntry(stack.newPageId(), 'c1', 'search', <div />, (v) =>
+      pushes[0].options.then?.(v),
+    );
+    const container = stack.container('c1');
+    if (!container) throw new Error('no container');
+    act(() => {
+      stack.addPage(container, search);
+      stack.activate(search);
+      RouterManager.shared.closePage(search, { action: 'pushChatPage', data: '38009009' });
+    });
+    // both pages go: the search page closing, the add-group page in the chat's place
+    await vi.waitFor(() => expect(container.pages.map((p) => p.name)).toEqual(['below']));
+    expect([search.phase, page.phase]).toEqual(['exit', 'exit']);
   });
 });
 

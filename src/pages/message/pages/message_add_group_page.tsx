@@ -4,7 +4,7 @@ import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
 import { MyFollowFansType } from '@/pages/mine/follows_and_fans/core/follows_fans_core';
 import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
-import { usePage } from '@/route/page_context';
+import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
@@ -43,8 +43,12 @@ const PATHS: Record<MyFollowFansType, string> = {
 // What the search page closes with.
 export type SearchOutcome = { action: 'pushChatPage'; data: string } | { action: 'popUpperLevel' };
 
-export function replaceWithChat(accId: string): void {
-  RouterManager.shared.pushReplacement(CHAT_PAGE, { params: { accId, isGroup: true } });
+// The chat takes this page's place; the search page above, which gave the group, is closing.
+function replaceWithChat(page: PageHandle, accId: string): void {
+  RouterManager.shared.pushReplacement(CHAT_PAGE, {
+    params: { accId, isGroup: true },
+    replacing: page.entry ?? undefined,
+  });
 }
 
 // The route arguments the search page gets, as this page received them.
@@ -72,7 +76,8 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
 
   const onSearchOutcome = (value: unknown) => {
     const outcome = value as SearchOutcome | undefined;
-    if (outcome?.action === 'pushChatPage' && typeof outcome.data === 'string') replaceWithChat(outcome.data);
+    if (outcome?.action === 'pushChatPage' && typeof outcome.data === 'string')
+      replaceWithChat(page, outcome.data);
     else if (outcome?.action === 'popUpperLevel') page.close();
   };
   const openSearch = () =>
@@ -85,7 +90,7 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
     if (createMode) {
       createChatGroupRequest(c, (newTid) => {
         if (fromPage === FROM_HOME_PAGE) page.close();
-        else replaceWithChat(String(newTid));
+        else replaceWithChat(page, String(newTid));
       });
     } else inviteGroupMembersRequest(c, tid, () => page.close(true));
   };

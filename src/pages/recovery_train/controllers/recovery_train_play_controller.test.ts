@@ -46,7 +46,12 @@ afterEach(() => {
 // A player on an engine the test speaks for: each prompt ends when the test says so.
 function player(actions: [string, string, string][], engine: 'scripted' | 'silent' = 'scripted') {
   const utterances: Utt[] = [];
-  const synth = { speak: (u: Utt) => utterances.push(u), cancel: vi.fn() };
+  const synth = {
+    speak: (u: Utt): void => {
+      utterances.push(u);
+    },
+    cancel: vi.fn(),
+  };
   class U {
     onstart = null;
     onend = null;
@@ -208,6 +213,39 @@ describe('the training player', () => {
     p.c.open();
     vi.advanceTimersByTime(100);
     expect(p.c.timeText).toBe(text);
+  });
+
+  // the engine fails on the first prompt it is given, as a web view without a voice does
+  it.each([
+    [
+      'reports an error',
+      (u: Utt, took: Utt[]) => {
+        took.push(u);
+        u.onerror?.({ error: 'synthesis-failed' });
+      },
+      ['动作1 抬腿 第1组'],
+    ],
+    [
+      'throws',
+      () => {
+        throw new Error('no voice');
+      },
+      [],
+    ],
+  ])('when the engine %s, skips the prompt and plays the rest silently', (_, speak, spoken) => {
+    const p = player([['抬腿', '1', '2']]);
+    p.synth.speak = (u: Utt) => speak(u, p.utterances);
+    p.c.open();
+    vi.advanceTimersByTime(100);
+    expect([p.c.speechText, p.c.promptDone, p.c.timeText]).toStrictEqual(['动作1 抬腿 第1组', true, '01:00']);
+    p.seconds(1);
+    expect(p.c.timeText).toBe('00:59');
+    p.seconds(59);
+    // the second prompt is not asked of the engine: it completes on its own
+    vi.advanceTimersByTime(1);
+    expect([p.c.groupIndex, p.c.promptDone, p.spoken()]).toStrictEqual([1, true, spoken]);
+    p.seconds(60);
+    expect(reports).toHaveLength(1);
   });
 
   it('without a speech engine plays through on its own, and a group of no groups ends after one', () => {

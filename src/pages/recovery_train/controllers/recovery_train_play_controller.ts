@@ -20,7 +20,7 @@ export interface PlayDeps {
 const SPEECH_SETUP_MS = 100;
 
 // One play of a training: a spoken prompt for each group of each action, then its count-down.
-// A group's count-down starts only when its prompt was spoken.
+// A group's count-down starts only when its prompt was spoken, or could not be.
 export class RecoveryTrainPlayController {
   actionIndex = 0;
   groupIndex = 0;
@@ -132,14 +132,16 @@ export class RecoveryTrainPlayController {
       },
       onComplete: () => {
         Log.info('Complete');
-        if (this.closed) return;
-        this.setPromptDone(true);
-        this.startTimer();
+        this.promptEnded();
       },
       onPause: () => Log.info('Paused'),
       onContinue: () => Log.info('Continued'),
       onCancel: () => Log.info('Cancel'),
-      onError: (message) => Log.info(`error: ${message}`),
+      // speech is a help, not a gate: a prompt that cannot be spoken is skipped
+      onError: (message) => {
+        Log.info(`error: ${message}`);
+        this.promptEnded();
+      },
     });
     this.speech = speech;
     void (async () => {
@@ -147,6 +149,12 @@ export class RecoveryTrainPlayController {
       await speech.setSpeechRate(0.5);
       await speech.setPitch(1.0);
     })();
+  }
+
+  private promptEnded(): void {
+    if (this.closed) return;
+    this.setPromptDone(true);
+    this.startTimer();
   }
 
   private setPromptDone(done: boolean): void {

@@ -20,8 +20,9 @@ export type UtteranceClass = new (text: string) => SpeechSynthesisUtterance;
 const CANCELLED = new Set(['canceled', 'interrupted']);
 
 // The prompts' text-to-speech engine over the browser's speechSynthesis, with the settings and
-// notices the training player asks for. Without speech synthesis (some web views have none)
-// every prompt starts and completes at once, so a training still plays, silently. There is no
+// notices the training player asks for. Without speech synthesis (some web views have none), and
+// after the engine failed once (a web view without a voice), every prompt starts and completes at
+// once, so a training still plays, silently. There is no
 // audio category to choose in a browser: mixing with other sound is the web view's.
 export class TrainSpeech {
   private volume = 1;
@@ -29,6 +30,7 @@ export class TrainSpeech {
   private pitch = 1;
   private awaitCompletion = false;
   private stopped = false;
+  private failed = false;
   // held so that the engine cannot drop it (and its notices) before it ends
   private current: SpeechSynthesisUtterance | undefined;
 
@@ -62,7 +64,7 @@ export class TrainSpeech {
   speak(text: string): Promise<void> {
     this.stopped = false;
     const { synth, Utterance } = this;
-    if (!synth || !Utterance) return this.speakSilently();
+    if (!synth || !Utterance || this.failed) return this.speakSilently();
     return new Promise((resolve) => {
       const u = new Utterance(text);
       u.volume = this.volume;
@@ -84,14 +86,14 @@ export class TrainSpeech {
         this.current = undefined;
         resolve();
         if (CANCELLED.has(e.error)) this.notices.onCancel();
-        else this.notices.onError(e.error);
+        else this.fail(e.error);
       };
       this.current = u;
       try {
         synth.speak(u);
       } catch (error) {
         this.current = undefined;
-        this.notices.onError(String(error));
+        this.fail(String(error));
         resolve();
         return;
       }
@@ -110,6 +112,11 @@ export class TrainSpeech {
       }
     }
     return Promise.resolve();
+  }
+
+  private fail(message: string): void {
+    this.failed = true;
+    this.notices.onError(message);
   }
 
   private speakSilently(): Promise<void> {

@@ -127,9 +127,9 @@ describe('search records', () => {
     fc.assert(fc.property(fc.jsonValue(), (v) => Number.isSafeInteger(safeInt(v))));
   });
 
-  it('reads a circle without members as no list, without flag or count as not joined and 0', () => {
+  it('reads a circle without members or count as neither, without flag as not joined', () => {
     const row = read(SearchCircleModel.fromJson({ data: [{ id: 1 }] })).data[0];
-    expect([row.users, row.inCircleFlag, row.total, row.isMember]).toEqual([undefined, 0, 0, false]);
+    expect([row.users, row.inCircleFlag, row.total, row.isMember]).toEqual([undefined, 0, undefined, false]);
     expect(Object.keys(row.toJson())).toHaveLength(11);
   });
 

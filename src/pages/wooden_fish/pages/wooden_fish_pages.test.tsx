@@ -1,4 +1,5 @@
 import { fail } from '@mock/envelope';
+import { failWoodenFishSettingsLoad } from '@mock/handlers/wooden_fish';
 import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
@@ -169,6 +170,11 @@ describe('paying for a skin or a wish', () => {
   });
 });
 
+const posts = () =>
+  requestsTo(seen, 'patient/moy/setting')
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.body as Record<string, unknown>);
+
 describe('the settings page', () => {
   it('saves the whole record on each change, sends "unlockSkin" as received and tells the tapping page', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
@@ -194,6 +200,42 @@ describe('the settings page', () => {
         requestsTo(seen, 'patient/moy/setting').filter((r) => r.method === 'GET').length,
       ).toBeGreaterThan(settingsBefore),
     );
+  });
+
+  it('saves nothing from settings that did not load, says why, and loads them again', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    failWoodenFishSettingsLoad(true);
+    try {
+      fireEvent.click(screen.getByRole('button', { name: '设置' }));
+      await screen.findByText('加载失败', {}, { timeout: 4000 });
+      expect(screen.getByText('服务繁忙，请稍后再试')).toBeTruthy();
+      expect(screen.queryAllByRole('switch')).toHaveLength(0);
+      failWoodenFishSettingsLoad(false);
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      fireEvent.click(await screen.findByRole('switch', { name: '自动' }, { timeout: 4000 }));
+    } finally {
+      failWoodenFishSettingsLoad(false);
+    }
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({
+      id: 301,
+      knockWords: '功德+1',
+      useSkin: 1,
+      baseSound: 1,
+      baseAuto: 1,
+    });
+    expect(posts()[0].unlockSkin).toEqual(['木鱼白', '木鱼蓝']);
+  });
+
+  it('puts a switch back when its save is refused, and says so', async () => {
+    server.use(http.post('*/patient/moy/setting', () => fail(500, '保存失败')));
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    const auto = (await screen.findByRole('switch', { name: '自动' }, { timeout: 4000 })) as HTMLInputElement;
+    expect(auto.checked).toBe(false);
+    fireEvent.click(auto);
+    await vi.waitFor(() => expect(toasts()).toContain('保存失败'));
+    expect(auto.checked).toBe(false);
   });
 
   it('unlocks a skin with points and shows it unlocked after the reload', async () => {

@@ -8,6 +8,7 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -101,7 +102,8 @@ const SWITCHES = [
   ['显示心愿', 'baseShowWish'],
 ] as const;
 
-// The wooden fish's settings: the floating text, skin, sound and five switches, each saved at once.
+// The wooden fish's settings: the floating text, skin, sound and five switches, each saved at once;
+// shown only once the user's record has loaded, and in its place why it could not.
 export const WoodenFishSettingsPage = observer(function WoodenFishSettingsPage() {
   useDarkStatusBar();
   const page = usePage();
@@ -141,70 +143,77 @@ export const WoodenFishSettingsPage = observer(function WoodenFishSettingsPage()
           </button>
         }
       />
-      <div className="wf-settings-body">
-        <div className="wf-section-title">悬浮文案</div>
-        <input
-          className="wf-words-input"
-          aria-label="悬浮文案"
-          maxLength={10}
-          enterKeyHint="done"
-          value={c.knockWords}
-          onChange={(e) => c.setKnockWords([...e.target.value].slice(0, 10).join(''))}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') c.postMoySetting(c.knockWords);
-          }}
-        />
-        <div className="wf-section-title">皮肤</div>
-        <div className="wf-skins">
-          {c.skins.map((skin) => {
-            const state = skinState(skin, s);
-            return (
-              <button
-                key={skin.index}
-                type="button"
-                className="wf-skin"
-                data-testid="skin"
-                onClick={() => tapSkin(skin)}
-              >
-                <span className={`wf-skin-tile${state === '使用中' ? ' wf-skin-on' : ''}`}>
-                  {state === '待解锁'
-                    ? PubWidget.cusImg(Assets.imgWoodenFish('ic_lock_white'), 20, 20)
-                    : PubWidget.cusImg(Assets.imgWoodenFish(skin.image), 48, 48, { boxF: 'contain' })}
-                </span>
-                <span className="wf-skin-caption">{state}</span>
-              </button>
-            );
-          })}
+      {c.loadError !== undefined && (
+        <div className="wf-settings-failed">
+          <LoadFailedWidget error={c.loadError} onRetry={() => c.getMoySetting()} />
         </div>
-        <div className="wf-section-title">音效</div>
-        <div className="wf-sounds">
-          {SOUND_LABELS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              className={`wf-sound${(s.soundEffect ?? 0) === i ? ' wf-sound-on' : ''}`}
-              onClick={() => c.change({ soundEffect: i })}
-            >
-              {label}
-            </button>
+      )}
+      {c.loaded && (
+        <div className="wf-settings-body">
+          <div className="wf-section-title">悬浮文案</div>
+          <input
+            className="wf-words-input"
+            aria-label="悬浮文案"
+            maxLength={10}
+            enterKeyHint="done"
+            value={c.knockWords}
+            onChange={(e) => c.setKnockWords([...e.target.value].slice(0, 10).join(''))}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') c.postMoySetting(c.knockWords);
+            }}
+          />
+          <div className="wf-section-title">皮肤</div>
+          <div className="wf-skins">
+            {c.skins.map((skin) => {
+              const state = skinState(skin, s);
+              return (
+                <button
+                  key={skin.index}
+                  type="button"
+                  className="wf-skin"
+                  data-testid="skin"
+                  onClick={() => tapSkin(skin)}
+                >
+                  <span className={`wf-skin-tile${state === '使用中' ? ' wf-skin-on' : ''}`}>
+                    {state === '待解锁'
+                      ? PubWidget.cusImg(Assets.imgWoodenFish('ic_lock_white'), 20, 20)
+                      : PubWidget.cusImg(Assets.imgWoodenFish(skin.image), 48, 48, { boxF: 'contain' })}
+                  </span>
+                  <span className="wf-skin-caption">{state}</span>
+                </button>
+              );
+            })}
+          </div>
+          <div className="wf-section-title">音效</div>
+          <div className="wf-sounds">
+            {SOUND_LABELS.map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                className={`wf-sound${(s.soundEffect ?? 0) === i ? ' wf-sound-on' : ''}`}
+                onClick={() => c.change({ soundEffect: i })}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div className="wf-section-title">基础设置</div>
+          {SWITCHES.map(([title, field]) => (
+            <label key={field} className="wf-switch-row">
+              <span>{title}</span>
+              <input
+                type="checkbox"
+                role="switch"
+                className="wf-switch"
+                aria-label={title}
+                checked={isOn(s[field])}
+                aria-checked={isOn(s[field])}
+                onChange={(e) => c.change({ [field]: e.target.checked ? 1 : 0 })}
+              />
+            </label>
           ))}
         </div>
-        <div className="wf-section-title">基础设置</div>
-        {SWITCHES.map(([title, field]) => (
-          <label key={field} className="wf-switch-row">
-            <span>{title}</span>
-            <input
-              type="checkbox"
-              role="switch"
-              className="wf-switch"
-              aria-label={title}
-              checked={isOn(s[field])}
-              aria-checked={isOn(s[field])}
-              onChange={(e) => c.change({ [field]: e.target.checked ? 1 : 0 })}
-            />
-          </label>
-        ))}
-      </div>
+      )}
     </div>
   );
 });

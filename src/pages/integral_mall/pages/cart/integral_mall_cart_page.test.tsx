@@ -159,39 +159,31 @@ describe('IntegralMallCartPage', () => {
     expect(goodsList[0]).toBeInstanceOf(IntegralMallCartListModel);
   });
 
-  it('draws by the SKU status but selects and prices by the lapse reason', async () => {
+  it('draws, selects, prices and sends to checkout only the lines that can be bought', async () => {
     useOddCart();
     await openCart();
-    // off the shelf without a reason: the invalid look with the shelf text
+    const pushes = capturePushes();
+    // off the shelf without a reason, or with a reason on a SKU still on sale: the invalid look
     expect(line('下架无原因').getByText('商品已下架')).toBeTruthy();
     expect(line('下架无原因').queryByRole('button', { name: '增加' })).toBeNull();
-    // a reason on a SKU still on sale: the valid look with its stepper
-    expect(line('有原因在售').getByRole('button', { name: '增加' })).toBeTruthy();
+    expect(line('有原因在售').getByText('库存不足')).toBeTruthy();
+    expect(line('有原因在售').queryByRole('button', { name: '增加' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: '全选' }));
-    await waitFor(() =>
-      expect(prices().at(-1)).toEqual({
-        list: [
-          { goodsId: 11, skuId: 111, count: 1 },
-          { goodsId: 13, skuId: 131, count: 99 },
-        ],
-      }),
-    );
+    await waitFor(() => expect(prices().at(-1)).toEqual({ list: [{ goodsId: 13, skuId: 131, count: 99 }] }));
     expect(screen.getByRole('button', { name: '全选' }).getAttribute('aria-pressed')).toBe('true');
     expect(line('下架无原因').getByTestId('invalid-mark').getAttribute('data-on')).toBe('false');
-    expect(line('有原因在售').getByRole('button', { name: '选择' }).getAttribute('aria-pressed')).toBe(
-      'false',
-    );
+    fireEvent.click(settleButton());
+    const sentLines = pushes.map((p) => p.options.params?.goodsList as { id: number }[] | undefined);
+    expect(sentLines.map((list) => list?.map((l) => l.id))).toEqual([[3]]);
 
-    // manage mode counts every line: "全选" leaves the tick off while a line has a reason
+    // manage mode counts every line: "全选" leaves the tick off while a line cannot be bought
     fireEvent.click(screen.getByRole('button', { name: '管理' }));
     fireEvent.click(screen.getByRole('button', { name: '全选' }));
     await settle();
     expect(screen.getByRole('button', { name: '全选' }).getAttribute('aria-pressed')).toBe('false');
-    expect(line('下架无原因').getByTestId('invalid-mark').getAttribute('data-on')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: '全选' }));
-    await settle();
     expect(line('满99件').getByRole('button', { name: '选择' }).getAttribute('aria-pressed')).toBe('true');
+    expect(line('下架无原因').getByTestId('invalid-mark').getAttribute('data-on')).toBe('false');
   });
 
   it('keeps quantities from 1 to 99 before asking the server, and takes one only once accepted', async () => {

@@ -349,6 +349,10 @@ describe('IntegralMallGoodsDetailPage', () => {
   });
 });
 
+// the mall's picker over the SKUs, opened as a sheet
+const openPicker = (props: Parameters<typeof IntegralMallGoodsSelectDialog>[0]) =>
+  act(() => BottomSheetUtil.showBottomSheet(null, <IntegralMallGoodsSelectDialog {...props} />));
+
 describe('the picker from a cart line', () => {
   it('has no quantity row and hands back the chosen SKU, even unchanged; closing calls nothing', async () => {
     const onConfirm = vi.fn();
@@ -357,37 +361,44 @@ describe('the picker from a cart line', () => {
       IntegralMallGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE' }),
     ] as IntegralMallGoodsSku[];
     renderPage(<div />);
-    await act(() =>
-      BottomSheetUtil.showBottomSheet(
-        null,
-        <IntegralMallGoodsSelectDialog
-          type={IntegralMallGoodsSelectType.shopCart}
-          skuList={skus}
-          sku={skus[0] as IntegralMallGoodsSku}
-          onChanged={onChanged}
-          onConfirm={onConfirm}
-        />,
-      ),
-    );
+    await openPicker({
+      type: IntegralMallGoodsSelectType.shopCart,
+      skuList: skus,
+      sku: skus[0] as IntegralMallGoodsSku,
+      onChanged,
+      onConfirm,
+    });
     expect(sheet().queryByTestId('sku-count')).toBeNull();
     fireEvent.click(sheet().getByRole('button', { name: '确认' }));
     expect(onConfirm).toHaveBeenCalledWith(skus[0]);
-    await act(() =>
-      BottomSheetUtil.showBottomSheet(
-        null,
-        <IntegralMallGoodsSelectDialog
-          type={IntegralMallGoodsSelectType.selectType}
-          skuList={skus}
-          sku={new IntegralMallGoodsSku()}
-          onChanged={onChanged}
-          onConfirm={onConfirm}
-        />,
-      ),
-    );
+    await openPicker({
+      type: IntegralMallGoodsSelectType.selectType,
+      skuList: skus,
+      sku: new IntegralMallGoodsSku(),
+      onChanged,
+      onConfirm,
+    });
     const sheets = screen.getAllByTestId('sku-sheet');
     fireEvent.click(within(sheets.at(-1) as HTMLElement).getByRole('button', { name: '关闭' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it("holds the quantity to the SKU's stock where it is below the mall's limit", async () => {
+    const skus = [
+      IntegralMallGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE', stock: 5 }),
+    ] as IntegralMallGoodsSku[];
+    skus[0].count = 4;
+    renderPage(<div />);
+    await openPicker({ type: IntegralMallGoodsSelectType.selectType, skuList: skus, sku: skus[0] });
+    fireEvent.click(sheet().getByRole('button', { name: '增加' }));
+    fireEvent.click(sheet().getByRole('button', { name: '增加' }));
+    expect([sheet().getByTestId('sku-count').textContent, toasts()]).toEqual(['5', ['数量最多选择5件']]);
+    fireEvent.click(sheet().getByTestId('sku-count'));
+    fireEvent.change(await screen.findByRole('textbox', { name: '数量' }), { target: { value: '6' } });
+    fireEvent.click(screen.getByText('确定'));
+    expect(toasts()).toEqual(['数量最多选择5件', '数量最多选择5件']);
+    expect(sheet().getByTestId('sku-count').textContent).toBe('5');
   });
 
   it.each([

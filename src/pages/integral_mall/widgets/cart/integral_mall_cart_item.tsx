@@ -22,11 +22,7 @@ export interface IntegralMallCartItemProps {
   onDelete: () => void;
 }
 
-// a line is drawn as one that can be bought only while its SKU is on sale
-export const lineOnSale = (line: IntegralMallCartListModel) => line.sku?.status === 'ON_SALE';
-
 const look: ShopCartItemLook<IntegralMallGoodsSku, IntegralMallCartListModel> = {
-  canBuy: lineOnSale,
   imageOf: (sku) => sku?.imageUrl,
   price: (sku) => <IntegralMallIntegralMoneyWidget integral={sku?.costPoint} money={sku?.costPrice} />,
   openDetail: (line) =>

@@ -40,6 +40,7 @@ const look: ShopGoodsSelectLook<IntegralMallGoodsSku> = {
   chipsClassName: 'ap-chips im-chips',
   offChip: { isOff: (sku) => sku.status === 'OFF_SALE', className: 'im-chip-off' },
   maxCount: INTEGRAL_MALL_MAX_COUNT,
+  stockOf: (sku) => sku.stock,
 };
 
 // The specification picker: a SKU (not one off the shelf) and, except from the cart, its

@@ -233,7 +233,9 @@ describe('ApparatusGoodsDetailPage', () => {
 
 describe('quantity and picture sizes', () => {
   it.each([
-    ['12345', 12345],
+    ['99', 99],
+    ['100', '数量最多选择99件'],
+    ['12345', '数量最多选择99件'],
     ['1', 1],
     ['0', '数量最少选择1件'],
     ['-2', '数量最少选择1件'],

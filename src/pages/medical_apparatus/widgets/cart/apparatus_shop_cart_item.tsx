@@ -18,7 +18,6 @@ export interface ApparatusShopCartItemProps {
 }
 
 const look: ShopCartItemLook<ApparatusGoodsSku, ApparatusCartListModel> = {
-  canBuy: (line) => line.isValid,
   imageOf: (sku) => sku?.firstImageUrl,
   price: (sku) => (
     <ApparatusMoneyWidget

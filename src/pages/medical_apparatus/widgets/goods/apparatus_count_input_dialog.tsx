@@ -7,7 +7,7 @@ export interface ApparatusCountInputDialogProps {
   onConfirm: (count: number) => void;
 }
 
-// Types a quantity; "确定" takes a whole number from 1.
+// Types a quantity; "确定" takes a whole number from 1 up to the shops' limit.
 export function ApparatusCountInputDialog({ count, onConfirm }: ApparatusCountInputDialogProps) {
   return <ShopCountInputDialog count={count} onConfirm={onConfirm} />;
 }

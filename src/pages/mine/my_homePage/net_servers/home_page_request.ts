@@ -15,13 +15,12 @@ function readGroup(body: unknown): ReadResult<HomePageGroupModel> {
 
 // The user home page: profile, posts, the shown group chat, the own group chats, profile edits.
 export class HomePageRequest {
-  // "userId" goes both in the query and in the body, as the service reads it from either
+  // a GET has no body, so "userId" goes once, in the query
   static homePageInfoRequest(params: Params, onSuccess: (m: HomePageUserModel) => void, onError: OnError) {
     send({
       method: Method.get,
       path: 'patient/myHomePage/getUserInfo',
       query: params,
-      json: params,
       overlay: 'show',
       read: HomePageUserModel.fromJson,
       onSuccess,

@@ -31,11 +31,11 @@ afterEach(async () => {
 });
 
 describe('HomePageRequest through the home page', () => {
-  it('sends the profile id twice, loads posts 10 a page as the home page, and the own group card', async () => {
+  it('sends the profile id once, loads posts 10 a page as the home page, and the own group card', async () => {
     renderPage(<HomePageIndexPage userId={USER_ID} />);
     await screen.findByText('林晓月');
     const info = requestsTo(sent(), 'patient/myHomePage/getUserInfo')[0];
-    expect([info.query, info.body]).toEqual([{ userId: String(USER_ID) }, undefined]);
+    expect([info.search, info.body]).toEqual([`?userId=${USER_ID}`, undefined]);
     expect(requestsTo(sent(), 'patient/forumArticle/pageList')[0].body).toEqual({
       isHomePage: true,
       current: 1,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
-import { closePages, renderPage } from '@/test_kit/page';
+import { closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ImageData } from '@/util/image_utils';
@@ -97,6 +97,20 @@ describe('SuggestionPage', () => {
     expect(requestsTo(sent(), FEEDBACK)).toHaveLength(0);
   });
 
+  it('takes feedback of spaces only for none', async () => {
+    UserManager.shared.userInfo.phone = '13812345678';
+    renderPage(<SuggestionPage />);
+    fireEvent.click(screen.getByRole('button', { name: '点击编辑' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: '我要反馈' }), {
+      target: { value: '      ' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await dialogsGone();
+    submit();
+    expect(toasts()).toEqual(['请输入反馈内容']);
+    expect(requestsTo(sent(), FEEDBACK)).toHaveLength(0);
+  });
+
   it('checks the phone, then sends the text with the addresses and closes 2 s later', async () => {
     UserManager.shared.userInfo.phone = '15412345678';
     const page = renderPage(<SuggestionPage />);
@@ -120,14 +134,14 @@ describe('SuggestionPage', () => {
     expect(page).toBeTruthy();
   });
 
-  it('clearing the phone blocks the submit; a failed send keeps the page', async () => {
+  it('asks for the contact when it is cleared; a failed send keeps the page', async () => {
     UserManager.shared.userInfo.phone = '13812345678';
     server.use(http.post(`*/${FEEDBACK}`, () => fail(500, '提交太频繁')));
     renderPage(<SuggestionPage />);
     await writeFeedback('建议');
     fireEvent.change(phone(), { target: { value: '' } });
     submit();
-    expect(toasts()).toEqual(['请输入反馈内容']);
+    expect(toasts()).toEqual(['请输入联系方式']);
     fireEvent.change(phone(), { target: { value: '13812345678' } });
     submit();
     await vi.waitFor(() => expect(toasts()).toContain('提交太频繁'));

@@ -65,22 +65,18 @@ export function SuggestionPage() {
   useDarkStatusBar();
   const [phone, setPhone] = useState(() => UserManager.shared.userInfo.phone ?? '');
   const [content, setContent] = useState('');
-  // set until the user changed either field with both then filled
-  const [incomplete, setIncomplete] = useState(true);
   const [closing, setClosing] = useState<number | undefined>();
   useEffect(() => () => window.clearTimeout(closing), [closing]);
-  const phoneInput = useFormattedInput(
-    phone,
-    (t) => {
-      setPhone(t);
-      setIncomplete(!(t !== '' && content !== ''));
-    },
-    PHONE_FORMAT,
-  );
+  const phoneInput = useFormattedInput(phone, (t) => setPhone(t), PHONE_FORMAT);
 
+  // each empty field is asked for by its own name; text of spaces only is empty
   const submit = () => {
-    if (incomplete || content === '') {
+    if (content.trim() === '') {
       Toast.show('请输入反馈内容');
+      return;
+    }
+    if (phone === '') {
+      Toast.show('请输入联系方式');
       return;
     }
     if (!isMobile(phone)) {
@@ -116,10 +112,7 @@ export function SuggestionPage() {
           initText=""
           maxLength={500}
           hint="请先更新到最新版本，检查问题是否还存在~"
-          onChange={(t) => {
-            setContent(t);
-            setIncomplete(!(phone !== '' && t !== ''));
-          }}
+          onChange={setContent}
         />
         <div className="sg-pictures">
           <div className="sg-label">相关截图</div>

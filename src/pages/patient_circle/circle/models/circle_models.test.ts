@@ -117,9 +117,14 @@ describe('circle records', () => {
     checkReader(CircleGroupModel.fromJson, page(group), 'exact');
   });
 
-  it('reads a list row: flag and count default to 0, and absent members are no list at all', () => {
+  it('reads a list row: the flag defaults to 0, and absent members or count are none at all', () => {
     const bare = read(AllCircleListModel.fromJson({}));
-    expect([bare.inCircleFlag, bare.total, bare.users, bare.isMember]).toEqual([0, 0, undefined, false]);
+    expect([bare.inCircleFlag, bare.total, bare.users, bare.isMember]).toEqual([
+      0,
+      undefined,
+      undefined,
+      false,
+    ]);
     expect(read(AllCircleListModel.fromJson({ users: null })).users).toBeUndefined();
     expect(read(AllCircleListModel.fromJson({ users: [] })).users).toEqual([]);
     const joined = read(

@@ -22,8 +22,8 @@ export class AllCircleListModel extends model({
   gmtUpdate: f.text(),
   // 1 for a member
   inCircleFlag: f.int().or(0),
-  // the member count; not written back
-  total: f.int().or(0).readOnly(),
+  // the member count; not written back, and absent when the answer has none
+  total: f.int().readOnly(),
   name: f.text(),
   orderd: f.int(),
   id: f.int(),

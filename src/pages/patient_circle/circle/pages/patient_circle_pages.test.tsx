@@ -38,24 +38,27 @@ describe('the circle lists', () => {
     await screen.findByText('还没有圈子噢～');
   });
 
-  it('shows a row with its members, or five stand-in faces and ten members without any', async () => {
+  it("shows a row with its members or five stand-in faces, and the circle's own count or none", async () => {
+    const three = [{ avatarUrl: 'a' }, { avatarUrl: 'b' }, { avatarUrl: 'c' }];
     answerAll({
       current: 1,
       pages: 1,
-      total: 3,
+      total: 5,
       data: [
-        { id: 1, name: '甲', total: 7, users: [{ avatarUrl: 'a' }, { avatarUrl: 'b' }, { avatarUrl: 'c' }] },
-        { id: 2, name: '乙', total: 7, users: [] },
-        { id: 3, name: '丙', total: 7 },
+        { id: 1, name: '甲', total: 7, users: three },
+        { id: 2, name: '乙', total: 8, users: [] },
+        { id: 3, name: '丙', total: 9 },
+        { id: 4, name: '丁' },
+        { id: 5, name: '戊', users: three },
       ],
     });
     renderPage(<PatientCircleAllCirclePage />);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(5));
     const faces = rows().map((r) => within(r).getAllByTestId('circle-face').length);
     const counts = rows().map((r) => r.querySelector('.qx-circle-count')?.textContent);
     expect([faces, counts]).toEqual([
-      [3, 5, 5],
-      ['共7人', '共10人', '共10人'],
+      [3, 5, 5, 5, 3],
+      ['共7人', '共8人', '共9人', '', ''],
     ]);
   });
 

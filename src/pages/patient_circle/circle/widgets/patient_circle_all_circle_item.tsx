@@ -26,11 +26,12 @@ function shuffled<T>(items: readonly T[]): T[] {
   return out;
 }
 
-// The overlapping avatars and the member count: the row's members, or five stand-in faces.
+// The overlapping avatars and the member count: the row's members, or five stand-in faces. The
+// count is the circle's own; a row whose answer has none shows none rather than a made-up one.
 export function CircleMembersLine({ model }: { model: AllCircleListModel }) {
   const users = model.users ?? [];
   const faces = users.length > 0 ? users.map((u) => u.avatarUrl ?? '') : shuffled(PLACEHOLDER_AVATARS);
-  const count = users.length > 0 ? `共${model.total}人` : '共10人';
+  const count = model.total === undefined ? '' : `共${model.total}人`;
   return (
     <span className="qx-circle-members">
       <span className="qx-circle-faces" style={{ width: 20 + 15 * (faces.length - 1) }}>
