@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
-import type { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
-import { type PayOrder, PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
-import { prepayHandOver } from '@/pages/find_doctor/utils/pay_hand_over';
+import { prepayHandOver } from '@/payment/pay_hand_over';
+import type { PayModel } from '@/payment/pay_model';
+import { type PayOrder, PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';

@@ -4,7 +4,7 @@ import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
-import { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import { PayModel } from '@/payment/pay_model';
 import { Loading } from '@/util/loading';
 import {
   type WishAddModel,

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { appTests, openRoute } from '@/test_kit/host';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
 import { copyText } from '@/pages/webView/utils/clipboard';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { closePages, renderPage } from '@/test_kit/page';

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { CONSULT_SALE, consultPrepay } from '@/pages/find_doctor/utils/consult_pay';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
 import { DoctorPayListDialog } from '@/pages/find_doctor/widgets/pay/doctor_pay_list_dialog';
 import { customerService } from '@/pages/webView/utils/customer_service';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';

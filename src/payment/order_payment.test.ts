@@ -5,10 +5,10 @@ import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Loading } from '@/util/loading';
 import { Toast } from '@/util/toast';
-import { PayModel } from '../models/pay/pay_model';
-import { PayRecord } from '../models/pay/pay_record';
 import { STILL_CONFIRMING } from './inquire_order_status';
 import { OrderPayment, type Prepay } from './order_payment';
+import { PayModel } from './pay_model';
+import { PayRecord } from './pay_record';
 
 const ORDER = { sale: 'consultation', orderId: 880101 };
 let sent: Message[] = [];

@@ -4,10 +4,10 @@ import { useForeground, useHostEventCallback } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
-import type { PayModel } from '../models/pay/pay_model';
-import { type PayOrder, PayRecord } from '../models/pay/pay_record';
 import { inquireOrderStatus, type PayWait, type PayWaitPoints } from './inquire_order_status';
 import { prepayHandOver } from './pay_hand_over';
+import type { PayModel } from './pay_model';
+import { type PayOrder, PayRecord } from './pay_record';
 
 export const PAY_RESULT = 'sendNativePayResult';
 
