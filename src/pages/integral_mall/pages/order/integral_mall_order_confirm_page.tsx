@@ -44,7 +44,10 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
     });
   };
   const payment = useOrderPayment({
-    order: integralMallOrder(c.addOrderModel.id),
+    // read when used: the order exists only once "提交订单" made it
+    get order() {
+      return integralMallOrder(c.addOrderModel.id);
+    },
     unpaidValue: 'UNPAID',
     paidValue: 'PAID',
     lateAnswers: 'drop',
@@ -65,14 +68,17 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
       pointsShort,
       paidWithPoints: toDetail,
       choosePay: (amount) =>
-        void BottomSheetUtil.showBottomSheet(
-          page,
-          <IntegralMallPayListDialog
-            amount={amount}
-            onPay={(payType) => payment.pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
-            onClose={toDetail}
-          />,
-          { isDismissible: false },
+        payment.tapPay(
+          () =>
+            void BottomSheetUtil.showBottomSheet(
+              page,
+              <IntegralMallPayListDialog
+                amount={amount}
+                onPay={(payType) => payment.pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
+                onClose={toDetail}
+              />,
+              { isDismissible: false },
+            ),
         ),
     });
 

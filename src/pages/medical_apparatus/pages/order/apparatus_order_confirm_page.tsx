@@ -84,7 +84,7 @@ export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusC
       </div>
       <ConfirmBottom
         controller={controller}
-        onSubmit={() => controller.addOrderRequest(goodsList, openPaySheet)}
+        onSubmit={() => controller.addOrderRequest(goodsList, () => payment.tapPay(openPaySheet))}
       />
     </div>
   );
