@@ -231,6 +231,25 @@ describe('an order card', () => {
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8001 })).toBe(false);
   });
 
+  it('a payment found paid reloads every opened tab from page 1, as a cancel does', async () => {
+    await openIndex();
+    fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
+    await eventually(() => expect(lists()).toHaveLength(2));
+    PayRecord.shared.open({ sale: APPARATUS_SALE, orderId: 8001 });
+    const order = apparatusShopStandIn.orders.find((o) => o.id === 8001);
+    capturePushes();
+    fireEvent.click(card(8001).getByText('立即支付'));
+    if (order) order.status = 'PAID';
+    await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
+    await eventually(() => expect(lists()).toHaveLength(4));
+    expect(lists().slice(2)).toEqual(
+      expect.arrayContaining([
+        { currentPage: '1', pageSize: '20' },
+        { currentPage: '1', pageSize: '20', status: 'UNPAID' },
+      ]),
+    );
+  });
+
   it('pays from the sheet with the chosen method', async () => {
     await openIndex();
     fireEvent.click(card(8002).getByText('立即支付'));
