@@ -145,6 +145,28 @@ export class WoodenFishRequest {
     });
   }
 
+  // The payment status of a money wish: its record among the user's newest wishes, found by the
+  // order code of its prepay; undefined while the service has not recorded it. No overlay of its
+  // own, nor a dismiss: the payment wait holds the overlay.
+  static wishOrderStatus(
+    orderCode: string,
+    onStatus: (status: string | undefined) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: WoodenFishPath.useRecord,
+      query: { current: 1, size: 20 },
+      overlay: 'none',
+      read: WishUseRecordModel.fromJson,
+      onSuccess: (page) =>
+        onStatus(
+          (page.data ?? []).find((w) => w.orderId !== undefined && w.orderId === orderCode)?.orderStatus,
+        ),
+      onError,
+    });
+  }
+
   static queryWishRank(params: Params, onSuccess: (m: WishRankListModel) => void, onError: OnError): void {
     send({
       method: Method.get,
