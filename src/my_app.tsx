@@ -34,7 +34,9 @@ const PageView = observer(function PageView({ page, covered }: { page: PageEntry
   const className = `qx-page qx-page-${phase}${covered ? ' qx-page-covered' : ''}${slide}`;
   const content = (
     <PageContext.Provider value={page}>
-      <Suspense fallback={<div className="qx-page-pending" />}>{page.element}</Suspense>
+      <Suspense key={page.generation} fallback={<div className="qx-page-pending" />}>
+        {page.element}
+      </Suspense>
     </PageContext.Provider>
   );
   return (

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { ApiManager } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
@@ -90,39 +89,17 @@ export const PatientMethodChannel = {
     }
   },
 
-  // Refreshes the profile when someone is logged in; a failure keeps the profile held.
+  // Refreshes the profile when someone is logged in: the session takes the answer for the token
+  // it was asked with; a failure keeps a profile held for that token.
   getUserInfoRequest(): void {
-    const user = UserManager.shared;
-    if (user.token === '') return;
-    profile = new Promise((settled) => {
-      // an answer sets the profile; an expired login clears it and calls neither callback
-      const stop = reaction(
-        () => user.userInfo,
-        () => {
-          stop();
-          settled();
-        },
-      );
-      PublicRequest.getUserInfo(
-        (info) => {
-          user.userInfo = info;
-        },
-        () => {
-          stop();
-          settled();
-        },
-        false,
-      );
-    });
-  },
-
-  // Resolves once the latest profile request has its answer (or failed); at once without one.
-  profileSettled(): Promise<void> {
-    return profile;
+    if (UserManager.shared.token === '') return;
+    PublicRequest.getUserInfo(
+      () => {},
+      () => {},
+      false,
+    );
   },
 };
-
-let profile: Promise<void> = Promise.resolve();
 
 export function installPatientMethodChannel(): () => void {
   return qxMethodChannel.setMethodCallHandler((call) => {

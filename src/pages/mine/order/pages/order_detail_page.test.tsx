@@ -77,6 +77,17 @@ describe('OrderDetailPage by status', () => {
     expect(body()).toContain('反馈信息：医生已回复');
   });
 
+  it.each([
+    [{ status: 'close', payAmount: 0.1 + 0.2 }, '.od-header', '¥0.3'],
+    [{ status: 'paid', payAmount: 0.1 + 0.2 }, '.od-scroll', '支付金额：¥0.3'],
+    [{ status: 'paid', payAmount: 19.9 }, '.od-scroll', '支付金额：¥19.9'],
+  ])('shows an amount sent unrounded as money, %j', async (order, where, text) => {
+    await open(order);
+    const shown = document.querySelector(where)?.textContent ?? '';
+    expect(shown).toContain(text);
+    expect(shown).not.toContain('0000');
+  });
+
   it('shows nothing below the title until an order with an id came', async () => {
     answer({ id: null, status: 'paid' });
     renderPage(<OrderDetailPage orderId={7} />);

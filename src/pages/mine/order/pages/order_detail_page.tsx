@@ -9,7 +9,7 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
-import { doubleText } from '@/util/number_text';
+import { yuanText } from '@/util/money';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
@@ -154,7 +154,7 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
 
   const pay = () =>
     payment.tapPay(() => {
-      const amount = order.payAmount === undefined ? '' : doubleText(order.payAmount);
+      const amount = order.payAmount === undefined ? '' : yuanText(order.payAmount);
       void BottomSheetUtil.showBottomSheet(
         page,
         <DoctorPayListDialog
