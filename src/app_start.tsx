@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   installPatientMethodChannel();
   // a container opened right after the hand-over shows its page once the profile has come
   bridge.setFirstPageGate(() =>
-    UserManager.shared.userInfo.id === undefined ? UserManager.shared.profileSettled() : undefined,
+    UserManager.shared.userInfo.id === undefined ? PatientMethodChannel.profileSettled() : undefined,
   );
   const root = document.getElementById('root');
   if (!root) return;

@@ -34,9 +34,7 @@ const PageView = observer(function PageView({ page, covered }: { page: PageEntry
   const className = `qx-page qx-page-${phase}${covered ? ' qx-page-covered' : ''}${slide}`;
   const content = (
     <PageContext.Provider value={page}>
-      <Suspense key={page.generation} fallback={<div className="qx-page-pending" />}>
-        {page.element}
-      </Suspense>
+      <Suspense fallback={<div className="qx-page-pending" />}>{page.element}</Suspense>
     </PageContext.Provider>
   );
   return (

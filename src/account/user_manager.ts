@@ -1,23 +1,14 @@
-import { makeAutoObservable, observable, when } from 'mobx';
-import { Get } from '@/base/controller_registry';
-import { Prefs, StorageUtil, USER_LOGIN_INFO_KEY } from '@/util/storage';
+import { makeAutoObservable, observable } from 'mobx';
+import { Prefs, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { UserInfoModel } from './user_info_model';
 
-// Where the profile of the token held now stands: none asked yet, on its way, held, or failed.
-export type ProfileState = 'none' | 'loading' | 'held' | 'failed';
-
-// The session: the token the host handed over, the profile that belongs to it and their stored
-// copies. A profile never outlives its token: a new token drops it at once, a profile answer
-// counts only for the token it was asked with, and log-out, cancellation and expiry forget both.
+// What the host handed over and what the server returned about the user, in memory only.
 export class UserManager {
   private static instance: UserManager | undefined;
   private _token = '';
   private _userInfo = new UserInfoModel();
-  private _profileState: ProfileState = 'none';
-  // set once the host has been told that this login ended; a new token starts a new login
+  // set when an expiry has been handed to the host; a new token starts a new login
   private loginEnded = false;
-  // what the next token loads again: pages whose requests were refused as logged out
-  private readonly reloads = new Set<() => void>();
 
   static get shared(): UserManager {
     UserManager.instance ??= new UserManager();
@@ -31,10 +22,7 @@ export class UserManager {
   private constructor() {
     // Accessor pairs, so that an assignment from anywhere is an action and observers re-render;
     // the profile is replaced as a whole, never changed inside.
-    makeAutoObservable<UserManager, '_userInfo' | 'reloads'>(this, {
-      _userInfo: observable.ref,
-      reloads: false,
-    });
+    makeAutoObservable<UserManager, '_userInfo'>(this, { _userInfo: observable.ref });
   }
 
   // the raw token, sent as "Authorization"; empty when nobody is logged in
@@ -42,118 +30,36 @@ export class UserManager {
     return this._token;
   }
 
-  // The host's hand-over. Another token is another login: the profile held goes at once, and
-  // what the last login's end left unloaded loads again once the new profile has come.
+  // An empty token is the host's log-out: the previous user's profile goes with it.
   set token(value: string) {
-    if (value === this._token) return;
     this._token = value;
     this.loginEnded = false;
-    this.dropProfile();
-    if (value === '') return;
-    const due = [...this.reloads];
-    this.reloads.clear();
-    for (const reload of due) this.reloadUnderLogin(reload);
+    if (value === '') this.cleanUserInfo();
   }
 
   get userInfo(): UserInfoModel {
     return this._userInfo;
   }
 
-  // A profile for the token held now: a page's own change to the held one, or a test's sign-in.
   set userInfo(value: UserInfoModel) {
     this._userInfo = value;
-    this._profileState = 'held';
   }
 
-  // the signed-in user's id; undefined until the profile of the token held now has come
+  // the signed-in user's id; undefined before the profile has come
   get userId(): number | undefined {
     return this._userInfo.id;
   }
 
-  get profileState(): ProfileState {
-    return this._profileState;
-  }
-
-  // A profile request goes out under this token. A held profile stays usable while it refreshes.
-  profileAsked(token: string): void {
-    if (token === this._token && this._profileState !== 'held') this._profileState = 'loading';
-  }
-
-  // True when the answer is taken: it was asked with the token held now.
-  takeProfile(token: string, info: UserInfoModel): boolean {
-    if (token !== this._token) return false;
-    this.userInfo = info;
-    return true;
-  }
-
-  // True when the failure concerns the token held now; a held profile stays held.
-  profileFailed(token: string): boolean {
-    if (token !== this._token) return false;
-    if (this._profileState !== 'held') this._profileState = 'failed';
-    return true;
-  }
-
-  // Resolves once no profile is on its way (held, failed, or none asked).
-  profileSettled(): Promise<void> {
-    return when(() => this._profileState !== 'loading');
-  }
-
-  // The user's own log-out, and the cancellation of the account: controllers, the stored search
-  // history and login, the profile and the token go; the host, told by the caller, does the rest.
-  logOut(): void {
-    Get.deleteAll();
-    StorageUtil.removeStringList();
-    this.forget();
-    this.loginEnded = true;
-  }
-
-  // A request sent under `sentToken` was refused as logged out. While a newer login is held the
-  // refusal was the previous one's and ends nothing. Otherwise the login has expired:
-  // controllers, profile, stored login and token go. Either way the page the request came from
-  // loads again under the login held next. True the first time a login ends this way: the caller
-  // then tells the host.
-  loginRefused(sentToken: string, reload?: () => void): boolean {
-    const previous = this._token !== '' && this._token !== sentToken;
-    if (!previous) {
-      Get.deleteAll();
-      this.forget();
-    }
-    if (reload) this.reloadUnderLogin(reload);
-    if (previous || this.loginEnded) return false;
+  // True the first time after a token arrived: the caller then tells the host.
+  endLogin(): boolean {
+    if (this.loginEnded) return false;
     this.loginEnded = true;
     return true;
   }
 
-  // A request sent while nobody was logged in failed: its page loads again under the next login.
-  failedLoggedOut(reload?: () => void): void {
-    if (reload) this.reloadUnderLogin(reload);
-  }
-
-  // the host writes the stored login; the module only ever removes it
-  private forget(): void {
-    this._token = '';
-    this.dropProfile();
-    Prefs.remove(USER_LOGIN_INFO_KEY);
-  }
-
-  private dropProfile(): void {
+  // The token stays: the host alone changes it.
+  cleanUserInfo(): void {
     this._userInfo = new UserInfoModel();
-    this._profileState = 'none';
-  }
-
-  // Held until a token comes, then until its profile has come or failed: a page that loaded
-  // before would send no user id.
-  private reloadUnderLogin(reload: () => void): void {
-    const token = this._token;
-    if (token === '') {
-      this.reloads.add(reload);
-      return;
-    }
-    void when(
-      () => this._token !== token || this._profileState === 'held' || this._profileState === 'failed',
-    ).then(() => {
-      if (this._token === token) reload();
-      else this.reloadUnderLogin(reload);
-    });
+    Prefs.remove(USER_LOGIN_INFO_KEY);
   }
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
 import { NativeContact } from '@/route/native_contact';
-import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
@@ -207,26 +207,23 @@ export class ApiManager {
       body = encodeBody(options.data, contentType);
     }
     const url = appendQuery(buildAddress(this.baseAddress, path), query);
-    const token = UserManager.shared.token;
-    const reload = PageStackBridge.shared.reloadOfShownPage();
     const outcome = await this.exchange({
       method,
       url,
       body,
-      headers: this.sendHeaders(token, contentType, url),
+      headers: this.sendHeaders(contentType, url),
       timeoutMs: ApiTimeouts.requestMs,
       signal: options.signal,
     });
     if (outcome.kind === 'loginExpired') {
-      this.loginExpired(token, reload);
+      this.loginExpired();
       return;
     }
-    const envelope = this.envelopeOf(outcome, token, reload);
     if (outcome.kind === 'failed') {
       this.safely(path, () => onError(outcome.error));
       return;
     }
-    if (!envelope) return;
+    const envelope = openEnvelope(outcome.data);
     if (envelope.kind === 'success') this.safely(path, () => onSuccess(envelope.body as T));
     else if (envelope.kind === 'failure') this.safely(path, () => onError(envelope.error));
     // not the service's envelope: a failure all the same, so that the caller's overlay ends
@@ -241,9 +238,7 @@ export class ApiManager {
     files: readonly Blob[],
     onSuccess: (body: unknown) => void,
   ): Promise<unknown> {
-    const token = UserManager.shared.token;
-    const reload = PageStackBridge.shared.reloadOfShownPage();
-    const headers = this.sendHeaders(token, undefined);
+    const headers = this.sendHeaders(undefined);
     const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e));
     const form = new FormData();
     try {
@@ -262,15 +257,14 @@ export class ApiManager {
       timeoutMs: ApiTimeouts.uploadMs,
     });
     if (outcome.kind === 'loginExpired') {
-      this.loginExpired(token, reload);
+      this.loginExpired();
       return undefined;
     }
-    const envelope = this.envelopeOf(outcome, token, reload);
     if (outcome.kind === 'failed') {
       fail(outcome.error);
       return undefined;
     }
-    if (!envelope) return undefined;
+    const envelope = openEnvelope(outcome.data);
     if (envelope.kind === 'malformed') {
       fail({ msg: UNKNOWN_ERROR_MSG });
       return undefined;
@@ -292,8 +286,8 @@ export class ApiManager {
   // The token rides in the held map as "Authorization", raw; the host's own value never goes out.
   // A page cannot set "User-Agent" (the browser refuses and complains), so it stays in the map only.
   // The token and the host's headers go to the API host alone, never to a full address elsewhere.
-  private sendHeaders(token: string, contentType: string | undefined, url?: string): Record<string, string> {
-    this.headers.Authorization = token;
+  private sendHeaders(contentType: string | undefined, url?: string): Record<string, string> {
+    this.headers.Authorization = UserManager.shared.token;
     const out: Record<string, string> = {};
     if (contentType !== undefined) out['Content-Type'] = contentType;
     if (url !== undefined && !this.isApiHost(url)) return out;
@@ -348,18 +342,6 @@ export class ApiManager {
     }
   }
 
-  // The answer's envelope, none for a failed exchange. Whatever did not succeed while nobody was
-  // logged in has its page load again under the next login.
-  private envelopeOf(
-    outcome: Exclude<Outcome, { kind: 'loginExpired' }>,
-    token: string,
-    reload: (() => void) | undefined,
-  ): Envelope | undefined {
-    const envelope = outcome.kind === 'answer' ? openEnvelope(outcome.data) : undefined;
-    if (token === '' && envelope?.kind !== 'success') UserManager.shared.failedLoggedOut(reload);
-    return envelope;
-  }
-
   // A callback that throws stays its own failure: it is logged, never turned into the other one.
   private safely(path: string, callback: () => void): void {
     try {
@@ -370,10 +352,11 @@ export class ApiManager {
   }
 
   // The host takes over from here; neither callback runs, so an overlay the caller showed stays.
-  // The session forgets the login and has the page that sent the request load again under the
-  // next token; the host hears of an expiry once, however many requests fail with it.
-  private loginExpired(token: string, reload: (() => void) | undefined): void {
-    if (!UserManager.shared.loginRefused(token, reload)) return;
+  // The host hears of an expiry once, however many requests fail with it, until a new token comes.
+  private loginExpired(): void {
+    Get.deleteAll();
+    UserManager.shared.cleanUserInfo();
+    if (!UserManager.shared.endLogin()) return;
     if (isAndroid()) {
       Toast.show(LOGIN_EXPIRED_TOAST);
       RouterManager.shared.sendEventToNative(TransmitModel.action('accountCancel').toJson());

@@ -1,8 +1,7 @@
 import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
 import { Loading } from '@/util/loading';
 import { ApiManager, Method } from './api_manager';
-import { type ErrorEntity, UNKNOWN_ERROR_MSG } from './error_entity';
+import type { ErrorEntity } from './error_entity';
 import { ReadFailure, type ReadResult } from './json_read';
 import { send } from './send';
 import { TargetReportPictureModel } from './target_report_picture_model';
@@ -27,44 +26,15 @@ function readSavedPicture(body: unknown): ReadResult<TargetReportPictureModel | 
 
 // The requests that many features share.
 export class PublicRequest {
-  // The signed-in user's profile, which becomes the session's. An answer (or failure) that comes
-  // after the host handed over another token belongs to the login before: it calls back nobody.
   static getUserInfo(onSuccess: (info: UserInfoModel) => void, onError: OnError, showLoading: boolean): void {
-    const session = UserManager.shared;
-    const asked = session.token;
-    session.profileAsked(asked);
     send({
       method: Method.get,
       path: USER_INFO,
       overlay: showLoading ? 'show' : 'none',
       read: UserInfoModel.fromJson,
-      onSuccess: (info) => {
-        if (session.takeProfile(asked, info)) onSuccess(info);
-      },
-      onError: (e) => {
-        if (session.profileFailed(asked)) onError(e);
-      },
-      onUnreadable: () => session.profileFailed(asked),
-    });
-  }
-
-  // The signed-in user's id, for a request that must carry it: the held profile's at once, else
-  // that of the profile loaded now under the overlay. A load that fails says so through onError;
-  // one the host's next token overtakes calls back nobody, so no id goes out under another login.
-  static withUserId(onId: (id: number) => void, onError: OnError): void {
-    const held = UserManager.shared.userId;
-    if (held !== undefined) {
-      onId(held);
-      return;
-    }
-    PublicRequest.getUserInfo(
-      (info) => {
-        if (info.id !== undefined) onId(info.id);
-        else onError({ msg: UNKNOWN_ERROR_MSG });
-      },
+      onSuccess,
       onError,
-      true,
-    );
+    });
   }
 
   static getUserInfoWithUserId(

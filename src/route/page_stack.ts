@@ -15,8 +15,6 @@ export class PageEntry {
   backHandler: (() => void) | null = null;
   // pushed over another page: it slides in (a CSS animation, from its first frame)
   slideIn = false;
-  // counts the page's mounts: a reload builds the page afresh in its place, state and all
-  generation = 0;
   private readonly showListeners = new Set<Listener>();
   private readonly hideListeners = new Set<Listener>();
   private readonly foregroundListeners = new Set<Listener>();
@@ -32,18 +30,7 @@ export class PageEntry {
     // the routes this page's taps open, loaded ahead while it shows
     readonly opens: readonly string[] = [],
   ) {
-    makeObservable(this, {
-      phase: observable,
-      backHandler: observable.ref,
-      generation: observable,
-      setBackHandler: action,
-      reload: action,
-    });
-  }
-
-  // Builds the page again, so that it loads what it loads as it opens; nothing for a page gone.
-  reload(): void {
-    if (this.phase !== 'exit') this.generation++;
+    makeObservable(this, { phase: observable, backHandler: observable.ref, setBackHandler: action });
   }
 
   setBackHandler(handler: (() => void) | null): void {

@@ -214,17 +214,6 @@ export class PageStackBridge {
     );
   }
 
-  // What loads the page shown now again, while that mount of it lasts: a request it sent that
-  // the service refused as logged out is loaded again under the next login.
-  reloadOfShownPage(): (() => void) | undefined {
-    const page = this.stack.visiblePage;
-    if (!page) return undefined;
-    const mount = page.generation;
-    return () => {
-      if (page.generation === mount) page.reload();
-    };
-  }
-
   // Pages read the signed-in user's profile as they open: the start sets a gate that holds a
   // container's first page until the profile asked for at the hand-over has come.
   setFirstPageGate(gate: () => Promise<void> | undefined): void {

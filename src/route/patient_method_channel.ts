@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { ApiManager } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
@@ -89,17 +90,39 @@ export const PatientMethodChannel = {
     }
   },
 
-  // Refreshes the profile when someone is logged in: the session takes the answer for the token
-  // it was asked with; a failure keeps a profile held for that token.
+  // Refreshes the profile when someone is logged in; a failure keeps the profile held.
   getUserInfoRequest(): void {
-    if (UserManager.shared.token === '') return;
-    PublicRequest.getUserInfo(
-      () => {},
-      () => {},
-      false,
-    );
+    const user = UserManager.shared;
+    if (user.token === '') return;
+    profile = new Promise((settled) => {
+      // an answer sets the profile; an expired login clears it and calls neither callback
+      const stop = reaction(
+        () => user.userInfo,
+        () => {
+          stop();
+          settled();
+        },
+      );
+      PublicRequest.getUserInfo(
+        (info) => {
+          user.userInfo = info;
+        },
+        () => {
+          stop();
+          settled();
+        },
+        false,
+      );
+    });
+  },
+
+  // Resolves once the latest profile request has its answer (or failed); at once without one.
+  profileSettled(): Promise<void> {
+    return profile;
   },
 };
+
+let profile: Promise<void> = Promise.resolve();
 
 export function installPatientMethodChannel(): () => void {
   return qxMethodChannel.setMethodCallHandler((call) => {

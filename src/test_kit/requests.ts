@@ -13,8 +13,6 @@ export interface SeenRequest {
   search: string;
   // the JSON body read, the text where it is not JSON, undefined where there is none
   body: unknown;
-  // the "Authorization" it carried
-  token: string | null;
 }
 
 // Every request that reaches the stand-in from now on, in order, until the listeners are removed;
@@ -28,7 +26,6 @@ export function watchRequests(seen: SeenRequest[] = []): SeenRequest[] {
       query: Object.fromEntries(url.searchParams),
       search: url.search,
       body: undefined,
-      token: request.headers.get('Authorization'),
     };
     seen.push(entry);
     if (request.method === 'GET' || request.method === 'HEAD') return;

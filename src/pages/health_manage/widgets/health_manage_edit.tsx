@@ -78,7 +78,6 @@ export const EDIT_MESSAGES = {
   wakeBeforeBed: '起床时间不能早于上床时间！',
   empty: '数值不能为空！',
   zero: '数值不能为0！',
-  lowAboveHigh: '舒张压（低压）应低于收缩压（高压）！',
 } as const;
 
 function startValue(v: string | null | undefined): string {
@@ -136,10 +135,6 @@ export function checkEntry(
   if (KINDS[type].label2 !== undefined) {
     const r2 = refusal(value2);
     if (r2) return { error: r2 };
-  }
-  // value1 is the diastolic pressure, value2 the systolic one
-  if (type === HealthType.pressure && Number(first) >= Number(value2)) {
-    return { error: EDIT_MESSAGES.lowAboveHigh };
   }
   return { values: [first, value2] };
 }

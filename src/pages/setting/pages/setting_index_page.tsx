@@ -1,7 +1,7 @@
-import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
 import { fontCss } from '@/core/font_css';
 import { PublicRequest } from '@/network/public_request';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
@@ -15,6 +15,7 @@ import { LaunchUrl } from '@/util/launch_url';
 import { Log } from '@/util/log';
 import { useDarkStatusBar } from '@/util/page_start';
 import { isIOS } from '@/util/platform';
+import { Prefs, SEARCH_HISTORY_KEY } from '@/util/storage';
 import { Toast } from '@/util/toast';
 import { CustomAlert, CustomRichAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -45,10 +46,12 @@ function appRowsOf(version: string, cache: string): SettingIndexModel[] {
   return APP_TITLES.map((t, i) => new SettingIndexModel(t, contents[i]));
 }
 
-// The local log-out, after the log-out or the cancellation of the account: the session forgets
-// the login (controllers, stored data, profile, token), then the host, which does the rest.
+// The local log-out, whatever the service answered: controllers, search history, profile, then
+// the host, which does the rest.
 export function localLogOut(): void {
-  UserManager.shared.logOut();
+  Get.deleteAll();
+  Prefs.remove(SEARCH_HISTORY_KEY);
+  UserManager.shared.cleanUserInfo();
   RouterManager.shared.sendEventToNative(TransmitModel.action('accountCancel').toJson());
 }
 
@@ -62,12 +65,12 @@ export function versionStepOf(answer: SettingVersionModel, ios: boolean): Versio
 }
 
 // The account and app settings of the personal centre.
-const firstAccountRows = () => FIRST_ACCOUNT_TITLES.map((t) => new SettingIndexModel(t));
-
 export function SettingIndexPage({ version }: { version: string }) {
   const page = usePage();
   const [profile, setProfile] = useState(() => new UserInfoModel());
-  const [accountRows, setAccountRows] = useState<SettingIndexModel[]>(firstAccountRows);
+  const [accountRows, setAccountRows] = useState<SettingIndexModel[]>(() =>
+    FIRST_ACCOUNT_TITLES.map((t) => new SettingIndexModel(t)),
+  );
   const [appRows, setAppRows] = useState<SettingIndexModel[]>(() =>
     APP_TITLES.map((t) => new SettingIndexModel(t)),
   );
@@ -78,8 +81,8 @@ export function SettingIndexPage({ version }: { version: string }) {
 
   const getUserInfoRequest = () => {
     PublicRequest.getUserInfo(
-      // the session holds it already: an answer for the token held now
       (info) => {
+        UserManager.shared.userInfo = info;
         setProfile(info);
         setAccountRows(accountRowsOf(info));
         setAppRows(appRowsOf(version, cacheText.current));
@@ -110,59 +113,38 @@ export function SettingIndexPage({ version }: { version: string }) {
 
   useEventBus(UpdateSettingDataEventBus, () => getUserInfoRequest());
 
-  // Another login: the account rows show nobody's until the new account's profile has come.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: for as long as the page is open
-  useEffect(
-    () =>
-      reaction(
-        () => UserManager.shared.token,
-        (token) => {
-          setProfile(new UserInfoModel());
-          setAccountRows(firstAccountRows());
-          if (token !== '') getUserInfoRequest();
-        },
-      ),
-    [],
-  );
-
-  // The held profile with the changed binding, handed to the session whole; a binding answered
-  // after the host handed over another token was the previous account's and changes nothing.
-  const withOpenId = (token: string, openId: string | undefined, done: string) => {
-    const session = UserManager.shared;
-    if (session.token !== token) return;
-    Toast.show(done);
-    const next = Object.assign(new UserInfoModel(), session.userInfo, { openId });
-    session.userInfo = next;
+  // A new profile with the changed binding, handed to the account holder whole.
+  const withOpenId = (openId: string | undefined) => {
+    const next = Object.assign(new UserInfoModel(), profileRef.current, { openId });
+    UserManager.shared.userInfo = next;
     setProfile(next);
     setAccountRows(accountRowsOf(next));
   };
 
-  // the id comes from the profile of the token held now, loaded first when it has not come
   const wechatBindRequest = (auth: SettingAuthModel) => {
-    PublicRequest.withUserId(
-      (userId) => {
-        const token = UserManager.shared.token;
-        SettingRequest.bindWechatRequest(
-          {
-            userId,
-            openId: auth.openId,
-            nickName: auth.nickName,
-            avatarUrl: auth.avatarUrl,
-            userType: 'patient',
-          },
-          () => withOpenId(token, auth.openId, '绑定成功'),
-          (e) => Toast.show(e.msg ?? ''),
-        );
+    SettingRequest.bindWechatRequest(
+      {
+        userId: UserManager.shared.userId,
+        openId: auth.openId,
+        nickName: auth.nickName,
+        avatarUrl: auth.avatarUrl,
+        userType: 'patient',
+      },
+      () => {
+        Toast.show('绑定成功');
+        withOpenId(auth.openId);
       },
       (e) => Toast.show(e.msg ?? ''),
     );
   };
 
   const wechatCancelBindRequest = () => {
-    const token = UserManager.shared.token;
     SettingRequest.cancelBindWechatRequest(
       {},
-      () => withOpenId(token, undefined, '解绑成功'),
+      () => {
+        Toast.show('解绑成功');
+        withOpenId(undefined);
+      },
       (e) => Toast.show(e.msg ?? ''),
     );
   };

@@ -3,7 +3,7 @@ import { storedProfile } from '@mock/handlers/public';
 import { server } from '@mock/node';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
@@ -122,12 +122,10 @@ describe('the settings page', () => {
     await screen.findByRole('button', { name: '账号注销' });
     Prefs.setString(SEARCH_HISTORY_KEY, '["血糖"]');
     Prefs.setString(USER_LOGIN_INFO_KEY, '{}');
-    const seen = watchRequests();
     server.use(http.get('*/user/sys/loginOut', () => fail(500, '网络不给力')));
     await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     await screen.findByText('网络不给力');
-    expect(requestsTo(seen, 'user/sys/loginOut')[0].token).toBe('tok-1');
     expect(Prefs.getString(SEARCH_HISTORY_KEY)).toBeNull();
     expect(Prefs.getString(USER_LOGIN_INFO_KEY)).toBeNull();
     expect(UserManager.shared.userInfo.id).toBeUndefined();
@@ -135,64 +133,6 @@ describe('the settings page', () => {
       data: { method: 'accountCancel', value: null },
       event: 'action',
     });
-    // the token goes too: what a page asks before the next login carries none
-    expect(UserManager.shared.token).toBe('');
-    expect(contentOf('手机号')).toBe('');
-    await userEvent.click(row('检查版本'));
-    await vi.waitFor(() => expect(requestsTo(seen, 'user/versionLog/index')).toHaveLength(1));
-    expect(requestsTo(seen, 'user/versionLog/index')[0].token).toBe('');
-  });
-
-  // The host hands over another account's token while the page is open; then WeChat answers.
-  it.each<[string, 'loads' | 'fails' | 'changes again', string | undefined, string]>([
-    ["the new account's profile loads: its id goes", 'loads', '20417', '绑定成功'],
-    [
-      "the new account's profile fails: no id goes and the page says so",
-      'fails',
-      undefined,
-      '用户信息获取失败',
-    ],
-    ['the host hands over yet another token while the binding is on its way', 'changes again', '20417', ''],
-  ])('binds WeChat after a new token: %s', async (_, how, sentId, said) => {
-    await screen.findByRole('button', { name: '账号注销' });
-    server.use(
-      http.get('*/user/user/info', ({ request }) =>
-        how === 'fails'
-          ? fail(500, '用户信息获取失败')
-          : HttpResponse.json({
-              code: 200,
-              body: {
-                ...storedProfile(),
-                id: request.headers.get('Authorization') === 'tok-2' ? 20417 : 30001,
-                openId: null,
-              },
-            }),
-      ),
-      http.get('*/user/user/changeOpenId', () => {
-        if (how === 'changes again') UserManager.shared.token = 'tok-3';
-        return HttpResponse.json({ code: 200, body: null });
-      }),
-    );
-    const seen = watchRequests();
-    act(() => {
-      UserManager.shared.token = 'tok-2';
-    });
-    // nothing of the previous account stays on the page or in the session
-    expect(contentOf('手机号')).toBe('');
-    expect(UserManager.shared.userId).toBeUndefined();
-    clearToasts();
-    await host.hostEvent('sendWechatAuthInfo', { openId: 'wx-new', nickName: '晓月', avatarUrl: 'a' });
-    // the page's own reload and the binding's wait each end in their answer
-    if (how === 'fails') await vi.waitFor(() => expect(toasts().filter((t) => t === said)).toHaveLength(2));
-    else if (said) await screen.findByText(said);
-    else await vi.waitFor(() => expect(requestsTo(seen, 'user/user/changeOpenId')).toHaveLength(1));
-    await settle();
-    const bound = requestsTo(seen, 'user/user/changeOpenId');
-    expect(bound.map((r) => [r.query.userId, r.token])).toEqual(sentId ? [[sentId, 'tok-2']] : []);
-    if (how === 'changes again') {
-      expect(toasts()).not.toContain('绑定成功');
-      expect(UserManager.shared.userInfo.openId).not.toBe('wx-new');
-    }
   });
 
   it('empties the cache row after clearing, also over a later reload', async () => {
@@ -202,44 +142,6 @@ describe('the settings page', () => {
     await screen.findByText('清除成功');
     expect(contentOf('清除缓存')).toBe('');
     expect(toasts()).toContain('清除成功');
-  });
-});
-
-describe('the cancellation page', () => {
-  afterEach(() => {
-    cleanup();
-    removeModals();
-  });
-
-  it('forgets the account as the log-out does once the service has accepted, and only then', async () => {
-    const host = installHost();
-    signIn();
-    await Prefs.open();
-    Prefs.setString(SEARCH_HISTORY_KEY, '["血糖"]');
-    Prefs.setString(USER_LOGIN_INFO_KEY, '{"phone":"13800005678","idCard":"330106199004120028"}');
-    await openRoute(host, 'patient/setting_cancellation_page', null, '申请注销');
-    const seen = watchRequests();
-    const apply = async () => {
-      await userEvent.click(screen.getByRole('button', { name: '申请注销' }));
-      await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    };
-    server.use(http.get('*/user/user/cancelUser', () => fail(500, '存在未完成的订单'), { once: true }));
-    await apply();
-    await screen.findByText('存在未完成的订单');
-    expect([UserManager.shared.token, Prefs.getString(SEARCH_HISTORY_KEY)]).toEqual(['tok-1', '["血糖"]']);
-    expect(host.bridgeEvents()).toEqual([]);
-
-    await apply();
-    await vi.waitFor(() =>
-      expect(host.bridgeEvents()).toEqual([
-        { data: { method: 'accountCancel', value: null }, event: 'action' },
-      ]),
-    );
-    expect(requestsTo(seen, 'user/user/cancelUser').map((r) => r.token)).toEqual(['tok-1', 'tok-1']);
-    expect(UserManager.shared.token).toBe('');
-    expect(UserManager.shared.userId).toBeUndefined();
-    expect(Prefs.getString(SEARCH_HISTORY_KEY)).toBeNull();
-    expect(Prefs.getString(USER_LOGIN_INFO_KEY)).toBeNull();
   });
 });
 

@@ -58,6 +58,7 @@ export function ApparatusOrderIndexPage() {
       (answer) => controller.checkOrderDetailRequest(answer),
       () => {
         fireCount();
+        controller.refreshOrderListData();
         openOrder();
       },
       openOrder,
