@@ -76,6 +76,7 @@ export class WoodenFishController {
       skins: observable.ref,
       loadTodayCount: action,
       knockWoodenFish: action,
+      insert: action,
     });
   }
 
@@ -140,11 +141,11 @@ export class WoodenFishController {
     );
   }
 
-  // A new wish at the front of the shorter row (the first when even); the rows take it as they
-  // build further items.
+  // A new wish at the front of the shorter row (the first when even), in a new list: the row builds
+  // it next.
   insert(wish: WishScrollModel): void {
-    if (this.secondRow.length < this.firstRow.length) this.secondRow.unshift(wish);
-    else this.firstRow.unshift(wish);
+    if (this.secondRow.length < this.firstRow.length) this.secondRow = [wish, ...this.secondRow];
+    else this.firstRow = [wish, ...this.firstRow];
   }
 
   // Whether a payment for this skin or wish went out and has no answer yet.
