@@ -127,17 +127,23 @@ describe('paying for a skin or a wish', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it('announces a paid money wish and ends the record; a refused prepay ends it too', async () => {
+  // a money wish on the tapping page, handed to the host; the wishes announced are heard
+  async function payAWish(content: string, channel: string) {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     const c = Get.find(WoodenFishController) as WoodenFishController;
     const heard: unknown[] = [];
     const off = notificationEB.on(UpdateWishListDataEventBus, (e) => heard.push(e.wish));
-    const wish = Object.assign(new WishAddModel(), { content: '全家平安', useType: 'crash', amount: 6.6 });
+    const wish = Object.assign(new WishAddModel(), { content, useType: 'crash', amount: 6.6 });
     const done = vi.fn();
-    c.orderPayWishRequest(wish, 'ALI', done);
+    c.orderPayWishRequest(wish, channel, done);
     await vi.waitFor(() =>
       expect(host.bridgeEvents().some((e) => e.data.method === 'launchNativePay')).toBe(true),
     );
+    return { c, heard, off, wish, done };
+  }
+
+  it('announces a paid money wish and ends the record; a refused prepay ends it too', async () => {
+    const { c, heard, off, wish, done } = await payAWish('全家平安', 'ALI');
     expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({
       content: '全家平安',
       useType: 'crash',
@@ -162,16 +168,7 @@ describe('paying for a skin or a wish', () => {
   });
 
   it('a money wish the service never sees paid is not announced, and is not paid twice', async () => {
-    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
-    const c = Get.find(WoodenFishController) as WoodenFishController;
-    const heard: unknown[] = [];
-    const off = notificationEB.on(UpdateWishListDataEventBus, (e) => heard.push(e.wish));
-    const wish = Object.assign(new WishAddModel(), { content: '出入平安', useType: 'crash', amount: 6.6 });
-    const done = vi.fn();
-    c.orderPayWishRequest(wish, 'WX', done);
-    await vi.waitFor(() =>
-      expect(host.bridgeEvents().some((e) => e.data.method === 'launchNativePay')).toBe(true),
-    );
+    const { c, heard, off, done } = await payAWish('出入平安', 'WX');
     host.hostEvent('sendNativePayResult', { isComplete: true });
     await vi.waitFor(() => expect(done).toHaveBeenCalledOnce(), { timeout: 12_000 });
     expect(heard).toEqual([]);
