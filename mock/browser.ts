@@ -4,6 +4,7 @@ import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { woodenFishCashier } from './handlers/wooden_fish';
+import { refuseNextPrepay } from './prepay_refusal';
 
 export const worker = setupWorker(...handlers);
 
@@ -21,6 +22,10 @@ window.addEventListener('message', (e: MessageEvent) => {
   }
   if (typeof m !== 'object' || m === null) return;
   const { type, insertId, settle } = m as Record<string, unknown>;
+  if (type === 'standInRefusePrepay') {
+    refuseNextPrepay();
+    return;
+  }
   if (type !== 'standInCashier' || typeof insertId !== 'string' || !/^[A-Za-z0-9]+$/.test(insertId)) return;
   if (typeof settle !== 'string' || !SETTLES.includes(settle)) return;
   // consultation orders go by number, the mall's orders by their "JF" code; the device shop knows
