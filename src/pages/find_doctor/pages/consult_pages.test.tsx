@@ -173,8 +173,9 @@ describe('DoctorPayPage', () => {
         .getAllByText('立即支付')
         .at(-1) as HTMLElement,
     );
-    fireEvent.click(await screen.findByText(method));
-    fireEvent.click(within(screen.getByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'));
+    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 }));
+    fireEvent.click(sheet.getByText(method));
+    fireEvent.click(sheet.getByText('立即支付'));
   };
 
   const report = (value: Record<string, unknown>) =>
@@ -235,7 +236,10 @@ describe('DoctorPayPage', () => {
     act(() => vi.advanceTimersByTime(8000));
     expect(replace).not.toHaveBeenCalled();
     server.use(http.post(`*/${DoctorOrderPath.createPrepay}`, () => ok({ insertId: null })));
+    // the sheet slides up on animation frames
+    vi.useRealTimers();
     await payWith('支付宝支付');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
     await settle(50);
     report({ isComplete: false, errMessage: '用户取消支付' });

@@ -51,7 +51,7 @@ describe('the mall order detail', () => {
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
     await eventually(() => expect(header()).toBe('待发货'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(requestsTo(sent(), IntegralMallPath.orderPay).map((r) => r.body)).toEqual([
       'orderId=7102&payType',
     ]);
@@ -64,7 +64,7 @@ describe('the mall order detail', () => {
     await openDetail('JF26127101');
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
     fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
     await eventually(() => expect(launches).toHaveLength(1));
     expect(JSON.stringify(launches[0])).toContain('"method":"launchNativePay"');
@@ -73,7 +73,7 @@ describe('the mall order detail', () => {
     // the first payment may still be confirmed: the button runs the wait, no sheet, no prepay
     fireEvent.click(document.querySelector('.im-detail-bar .im-green-pill') as Element);
     await act(async () => {});
-    expect(screen.queryAllByRole('dialog', { name: '选择支付方式' })).toHaveLength(0);
+    expect(screen.queryAllByRole('dialog', { name: '选择支付方式', hidden: true })).toHaveLength(0);
     expect(requestsTo(sent(), IntegralMallPath.orderPay)).toHaveLength(1);
     expect(Loading.shared.visible).toBe(true);
   });
@@ -88,7 +88,7 @@ describe('the mall order detail', () => {
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
     if (code === 'JF26127101') {
-      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
       fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
       await eventually(() => expect(launches).toHaveLength(1));
       const { insertId } = (launches[0] as { data: { value: { insertId: string } } }).data.value;

@@ -194,7 +194,7 @@ describe('paying from the detail', () => {
     PayRecord.shared.open({ sale: APPARATUS_SALE, orderId: 8002 });
     await openDetail(codeOf(8002));
     fireEvent.click(within(bar()).getByText('立即支付'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     const order = apparatusShopStandIn.orders.find((o) => o.id === 8002);
     if (order) order.status = 'PAID';
@@ -210,7 +210,9 @@ describe('paying from the detail', () => {
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((m) => void launches.push(m));
     fireEvent.click(within(bar()).getByText('立即支付'));
     fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'),
+      within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 })).getByText(
+        '立即支付',
+      ),
     );
     await eventually(() => expect(launches).toHaveLength(1));
     expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=ALI');

@@ -220,7 +220,7 @@ describe('an order card', () => {
     const order = apparatusShopStandIn.orders.find((o) => o.id === 8001);
     const pushes = capturePushes();
     fireEvent.click(card(8001).getByText('立即支付'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     if (order) order.status = 'PAID';
     await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
@@ -253,7 +253,7 @@ describe('an order card', () => {
   it('pays from the sheet with the chosen method', async () => {
     await openIndex();
     fireEvent.click(card(8002).getByText('立即支付'));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
     expect(sheet.textContent).toContain('\u00a5');
     fireEvent.click(within(sheet).getByText('微信支付'));
     fireEvent.click(within(sheet).getByText('立即支付'));

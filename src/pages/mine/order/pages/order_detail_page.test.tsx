@@ -206,8 +206,9 @@ function playHost() {
 describe('paying again', () => {
   const payWith = async (method: string) => {
     fireEvent.click(within(document.querySelector('.od-bottom') as HTMLElement).getByText('立即支付'));
-    fireEvent.click(await screen.findByText(method));
-    fireEvent.click(within(screen.getByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'));
+    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 }));
+    fireEvent.click(sheet.getByText(method));
+    fireEvent.click(sheet.getByText('立即支付'));
   };
 
   it('prepays by the chosen method, hands it to the host and, once reported, waits until paid', async () => {
@@ -234,7 +235,7 @@ describe('paying again', () => {
     PayRecord.shared.open({ sale: 'consultation', orderId: 880101 });
     await open(undefined, 880101);
     fireEvent.click(within(document.querySelector('.od-bottom') as HTMLElement).getByText('立即支付'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     consultOrderStore.markPaid(880101, 'ALI');
     await eventually(() => expect(toasts()).toContain('支付成功'), { timeout: 3500 });
