@@ -83,6 +83,21 @@ describe('the consultation', () => {
     });
   });
 
+  it('a double tap on "立即支付" opens the sheet and pays nothing until a method is chosen', async () => {
+    await withHost(routeQuery('patient/my_order_detail_page', { orderId: 880101 }), async (s) => {
+      const m = s.module();
+      await bar(m).getByText('立即支付').click();
+      // the second tap lands on the sheet's own pay button while the sheet slides up
+      await m.locator('.pay-sheet-pay').dispatchEvent('click');
+      await poll(() => paySheet(m).getByText('立即支付').isEnabled()).toBe(true);
+      expect(await launches(s)).toBe(0);
+      await paySheet(m).getByText('微信支付').click();
+      await paySheet(m).getByText('立即支付').click();
+      await poll(() => launches(s)).toBe(1);
+      await screenshot(s, 'payment-consult-double-tap');
+    });
+  });
+
   it("the host's report after the pay page gave way reaches the order's detail", async () => {
     await withHost(routeQuery('patient/doctor_detail_page', { doctorId: 2001 }), async (s) => {
       const m = s.module();
