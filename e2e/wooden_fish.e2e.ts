@@ -65,7 +65,7 @@ describe('the wooden fish', () => {
       await screenshot(s, 'wooden-fish-sincerity');
       await sheet.getByText('50积分').click();
       await sheet.getByText('确认支付').click();
-      await m.getByText('许愿成功').waitFor({ timeout: 5000 });
+      await m.getByText('许愿成功').waitFor({ timeout: 15_000 });
       await expect.poll(() => m.getByTestId('wish-sheet').count()).toBe(0);
 
       await page.locator('.wf-menu').getByText('许愿').click();
@@ -85,10 +85,12 @@ describe('the wooden fish', () => {
       await m.getByText('支付结果确认中，请稍后再试').waitFor();
       expect(await launches(s)).toBe(1);
       await s.page.evaluate(() => window.standInHost.answerPayment(true));
-      await expect.poll(() => m.getByTestId('wish-sheet').count()).toBe(0);
-      await m.getByText('许愿成功').waitFor({ timeout: 5000 });
-      // the rows build only the pills in view: the new wish shows once its turn glides in
-      await expect.poll(() => page.locator('.wf-wish-new').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      // the wish counts once the service has it paid: a status check or more, then the sheets close
+      await m.getByText('支付成功').waitFor({ timeout: 15_000 });
+      await expect.poll(() => m.getByTestId('wish-sheet').count(), { timeout: 15_000 }).toBe(0);
+      await m.getByText('许愿成功').waitFor({ timeout: 15_000 });
+      // the row builds the new wish next: it glides in from the right edge
+      await expect.poll(() => page.locator('.wf-wish-new').count(), { timeout: 20_000 }).toBeGreaterThan(0);
       await screenshot(s, 'wooden-fish-wished');
     });
   });

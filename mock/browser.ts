@@ -5,6 +5,7 @@ import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
+import { refuseNextPrepay } from './prepay_refusal';
 
 export const worker = setupWorker(...handlers);
 
@@ -28,6 +29,10 @@ window.addEventListener('message', (e: MessageEvent) => {
   const m = hostMessage(e);
   if (!m) return;
   const { type, insertId, settle } = m;
+  if (type === 'standInRefusePrepay') {
+    refuseNextPrepay();
+    return;
+  }
   if (type !== 'standInCashier' || typeof insertId !== 'string' || !/^[A-Za-z0-9]+$/.test(insertId)) return;
   if (typeof settle !== 'string' || !SETTLES.includes(settle)) return;
   // consultation orders go by number, the mall's orders by their "JF" code; the device shop knows

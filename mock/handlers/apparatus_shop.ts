@@ -3,6 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeNumber } from '../handler_kit';
+import { prepayRefusal } from '../prepay_refusal';
 import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
@@ -686,6 +687,8 @@ export const apparatusShopHandlers = [
   http.post(
     '*/patient/me-order/pay',
     withAuth(async ({ request }) => {
+      const refused = prepayRefusal();
+      if (refused) return refused;
       const form = new URLSearchParams(await request.text());
       const order = state.orders.find((o) => o.id === intParam(form, 'orderId'));
       const payType = form.get('payType');

@@ -14,6 +14,7 @@ import {
   samplePictures,
   wholeNumber,
 } from '../handler_kit';
+import { prepayRefusal } from '../prepay_refusal';
 import { openDoctorService } from './doctor';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
@@ -420,6 +421,8 @@ export const consultOrderHandlers = [
   http.post(
     '*/patient/patient-order/createPrepay',
     withAuth(async ({ request }) => {
+      const refused = prepayRefusal();
+      if (refused) return refused;
       const form = await formBody(request);
       const o = consultOrderStore.find(wholeNumber(form.get('orderId')));
       const payType = form.get('payType');

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { dateTimeText, formBody, intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import { prepayRefusal } from '../prepay_refusal';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
 
@@ -481,6 +482,8 @@ export const integralMallOrderHandlers = [
       const form = await formBody(request);
       const o = findOrder((x) => x.id === intParam(form, 'orderId'));
       if (!o) return fail(500, '订单不存在');
+      const refused = o.orderAmount > 0 ? prepayRefusal() : null;
+      if (refused) return refused;
       if (o.status !== 'UNPAID') return fail(500, '订单状态已变更，请刷新');
       const st = current();
       if (o.orderPoint > st.points) return fail(POINTS_SHORT, '积分不足');

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/wooden_fish/wishes.json';
 import { intParam, isObject, jsonBody } from '../handler_kit';
+import { prepayRefusal } from '../prepay_refusal';
 import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The wooden fish: the user's settings, the skins unlocked, 500 wishes of the day's rows, the
@@ -269,6 +270,8 @@ export const woodenFishHandlers = [
       if (body.useType === 'crash') {
         if (amount === null || (wish.payChannel !== 'WX' && wish.payChannel !== 'ALI'))
           return fail(500, '参数错误');
+        const refused = prepayRefusal();
+        if (refused) return refused;
         const { code, pay } = prepay(wish.payChannel);
         wish.orderId = code;
         state.orders.push({ orderCode: code, paidAt: null, wish });

@@ -1,5 +1,13 @@
 import { Mask, Popup } from 'antd-mobile';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import {
+  createContext,
+  type PointerEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ConstantCore } from '@/core/constant_core';
 import { fontCss } from '@/core/font_css';
 import { type ModalHandle, type ModalOwner, openModal, useModal } from '@/widgets/modal_route';
@@ -101,6 +109,14 @@ function SheetPanel({
   );
 }
 
+const SheetShown = createContext(true);
+
+// False while the sheet the calling view is in still slides up: a tap then was meant for the page
+// below it (the second tap of a double tap on the button that opened it). True outside a sheet.
+export function useSheetShown(): boolean {
+  return useContext(SheetShown);
+}
+
 function SheetFrame({
   modal,
   done,
@@ -114,6 +130,10 @@ function SheetFrame({
   enableDrag: boolean;
   isDismissible: boolean;
 }) {
+  // the sheet slides up once mounted, and says when it is up
+  const [mounted, setMounted] = useState(false);
+  const [shown, setShown] = useState(false);
+  useEffect(() => setMounted(true), []);
   return (
     <>
       <Mask
@@ -124,16 +144,17 @@ function SheetFrame({
         onMaskClick={isDismissible ? () => modal.close() : undefined}
       />
       <Popup
-        visible={!modal.closed}
+        visible={mounted && !modal.closed}
         mask={false}
         getContainer={null}
         bodyClassName="qx-sheet-body"
+        afterShow={() => setShown(true)}
         afterClose={done}
         destroyOnClose
       >
         <div role="dialog" aria-modal="true" aria-hidden={modal.closed || undefined}>
           <SheetPanel enableDrag={enableDrag} onDragClose={() => modal.close()}>
-            {content}
+            <SheetShown.Provider value={shown}>{content}</SheetShown.Provider>
           </SheetPanel>
         </div>
       </Popup>

@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RowMotion, useRowMotion } from './endless_rows';
+import { EndlessRow, RowMotion, useRowMotion } from './endless_rows';
 
 afterEach(() => vi.useRealTimers());
 
@@ -50,5 +50,34 @@ describe('the gliding rows', () => {
     late.unmount();
     expect(late.result.current.isRunning).toBe(false);
     raf.mockRestore();
+  });
+});
+
+describe('an endless row', () => {
+  it('keeps the items it built and builds an item put at the front of its list next', () => {
+    // every item 100 points wide in a view of 100 points
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const motion = new RowMotion(1000);
+    const row = (items: string[]) => (
+      <EndlessRow items={items} motion={motion} height={40} renderItem={(t) => <span>{t}</span>} />
+    );
+    const view = render(row(['a', 'b', 'c']));
+    const shown = () => [...view.container.querySelectorAll('span')].map((e) => e.textContent);
+    let now = 0;
+    const glide = (steps: number) => {
+      for (let i = 0; i < steps; i++) {
+        now += 100;
+        act(() => motion.advance(now));
+      }
+    };
+    act(() => motion.advance(now));
+    glide(6);
+    const before = shown();
+    expect(before.length).toBeGreaterThan(0);
+    view.rerender(row(['new', 'a', 'b', 'c']));
+    expect(shown()).toEqual(before);
+    glide(1);
+    expect(shown()).toEqual([...before.slice(1), 'new']);
   });
 });

@@ -129,7 +129,9 @@ export interface EndlessRowProps<T> {
   testId?: string;
 }
 
-// One endless row: the item at position p shows items[p mod length]; an empty list shows nothing.
+// One endless row: the items follow each other round and round; an empty list shows nothing. An item
+// keeps its place once built, and a new list (an item put at its front, say) goes on from its front
+// with the next item built, so what was just added glides in next instead of a lap later.
 export function EndlessRow<T>({ items, motion, gap = 0, height, renderItem, testId }: EndlessRowProps<T>) {
   const view = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -137,6 +139,16 @@ export function EndlessRow<T>({ items, motion, gap = 0, height, renderItem, test
   const widths = useRef<number[]>([]);
   const current = useRef(slice);
   current.current = slice;
+  // the items of the positions built, and the position where the list shown starts its round
+  const builtItems = useRef(new Map<number, T>());
+  const start = useRef({ items, position: 0 });
+  if (start.current.items !== items) start.current = { items, position: slice.first + slice.count };
+  const itemAt = (p: number): T => {
+    const held = builtItems.current.get(p);
+    if (held !== undefined) return held;
+    const n = items.length;
+    return items[(((p - start.current.position) % n) + n) % n];
+  };
 
   // Places the track and builds or drops items at the edges: after each change of the slice (the
   // widths of the built items read once then) and on each frame of the motion.
@@ -172,11 +184,15 @@ export function EndlessRow<T>({ items, motion, gap = 0, height, renderItem, test
 
   if (items.length === 0) return <div className="qx-endless-row" style={{ height }} data-testid={testId} />;
   const built: ReactNode[] = [];
+  const held = builtItems.current;
+  for (const p of held.keys()) if (p < slice.first || p >= slice.first + slice.count) held.delete(p);
   for (let i = 0; i < slice.count; i++) {
     const p = slice.first + i;
+    const item = itemAt(p);
+    held.set(p, item);
     built.push(
       <div key={p} className="qx-endless-item" style={{ marginRight: gap }}>
-        {renderItem(items[p % items.length], p)}
+        {renderItem(item, p)}
       </div>,
     );
   }

@@ -1,6 +1,6 @@
 import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
-import { moneyParts } from './money';
+import { moneyParts } from '@/util/money';
 
 export interface ApparatusMoneyWidgetProps {
   // yuan

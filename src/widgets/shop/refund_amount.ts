@@ -1,4 +1,4 @@
-import { centsOf } from './money';
+import { centsOf } from '@/util/money';
 
 // The refund of a whole order line, count × price, exact in cents. It is written as a plain
 // decimal with no trailing zeros but one kept after the point ("198.0", "99.9", "0.3"); with no

@@ -3,8 +3,8 @@ import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
 import { nothing, send } from '@/network/send';
+import { PayModel } from '@/payment/pay_model';
 import { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
-import { PayModel } from '../models/pay/pay_model';
 
 export type DoctorOrderParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;

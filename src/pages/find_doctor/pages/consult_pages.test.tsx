@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { read } from '@/test_kit/fuzz';
@@ -13,7 +14,6 @@ import { signInWithProfile, toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { DoctorDetailModel } from '../models/doctor_detail_model';
 import { DoctorCreateOrderModel } from '../models/doctor_order_models';
-import { PayRecord } from '../models/pay/pay_record';
 import { DoctorOrderPath } from '../net_servers/doctor_order_request';
 import { DoctorConsultPage } from './doctor_consult_page';
 import { DoctorPayPage } from './doctor_pay_page';
@@ -204,8 +204,9 @@ describe('DoctorPayPage', () => {
         .getAllByText('立即支付')
         .at(-1) as HTMLElement,
     );
-    fireEvent.click(await screen.findByText(method));
-    fireEvent.click(within(screen.getByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'));
+    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 }));
+    fireEvent.click(sheet.getByText(method));
+    fireEvent.click(sheet.getByText('立即支付'));
   };
 
   const report = (value: Record<string, unknown>) =>
@@ -266,7 +267,10 @@ describe('DoctorPayPage', () => {
     act(() => vi.advanceTimersByTime(8000));
     expect(replace).not.toHaveBeenCalled();
     server.use(http.post(`*/${DoctorOrderPath.createPrepay}`, () => ok({ insertId: null })));
+    // the sheet slides up on animation frames
+    vi.useRealTimers();
     await payWith('支付宝支付');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
     await settle(50);
     report({ isComplete: false, errMessage: '用户取消支付' });

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { OrderRequest } from '@/pages/mine/order/net_servers/order_request';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -15,7 +16,6 @@ import type { DoctorCreateOrderModel, DoctorServiceModel } from '../models/docto
 import { DoctorOrderRequest } from '../net_servers/doctor_order_request';
 import { DoctorRequest } from '../net_servers/doctor_request';
 import { consultOrder, consultPrepay } from '../utils/consult_pay';
-import { useOrderPayment } from '../utils/order_payment';
 import { ConsultDoctorRow } from '../widgets/pay/consult_doctor_card';
 import { DoctorPayListDialog } from '../widgets/pay/doctor_pay_list_dialog';
 

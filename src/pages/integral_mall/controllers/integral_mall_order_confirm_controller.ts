@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import { CheckoutOrder, contentsOf } from '@/payment/checkout_order';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
@@ -43,6 +44,7 @@ export class IntegralMallOrderConfirmController {
   addressModel = new ApparatusAddressListModel();
   isAddressLoaded = false;
   addOrderModel = new IntegralMallAddOrderModel();
+  private readonly made = new CheckoutOrder<IntegralMallAddOrderModel>();
   // only the answer of the latest calculation is shown and submitted
   private readonly guard = new AnswerGuard<'amount'>();
 
@@ -101,6 +103,7 @@ export class IntegralMallOrderConfirmController {
     this.addressModel = a;
   }
 
+  // The order made before for the same lines, totals and address is paid again, not made twice.
   addOrderRequest(lines: readonly IntegralMallCartListModel[], steps: CheckoutSteps): void {
     const a = this.addressModel;
     if (a.id === undefined) {
@@ -108,23 +111,29 @@ export class IntegralMallOrderConfirmController {
       return;
     }
     const amount = this.hasAmount ? this.payAmountModel : undefined;
+    const body = {
+      userId: UserManager.shared.userId ?? null,
+      recipientName: a.recipientName ?? null,
+      recipientPhone: a.phone ?? null,
+      deliveryAddress: deliveryAddressOf(a),
+      orderTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      orderAmount: amount?.amount ?? null,
+      orderPoint: amount?.point ?? null,
+      skuCount: this.totalCount,
+      skus: lines.map((l) => ({ skuId: l.sku?.id ?? null, skuCount: l.skuCount ?? null })),
+    };
+    const contents = contentsOf(body);
+    const made = this.made.orderFor(contents);
+    if (made) {
+      this.pay(made, steps);
+      return;
+    }
     IntegralMallRequest.addOrderRequest(
-      {
-        userId: UserManager.shared.userId ?? null,
-        recipientName: a.recipientName ?? null,
-        recipientPhone: a.phone ?? null,
-        deliveryAddress: deliveryAddressOf(a),
-        orderTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        orderAmount: amount?.amount ?? null,
-        orderPoint: amount?.point ?? null,
-        skuCount: this.totalCount,
-        skus: lines.map((l) => ({ skuId: l.sku?.id ?? null, skuCount: l.skuCount ?? null })),
-      },
+      body,
       (order) => {
         if (this.guard.closed) return;
-        this.addOrderModel = order;
-        if (paysWithPointsAlone(order.orderAmount)) this.payWithPoints(steps);
-        else steps.choosePay(this.payAmountModel.amount);
+        this.made.keep(contents, order);
+        this.pay(order, steps);
       },
       (e) => {
         if (this.guard.closed) return;
@@ -132,6 +141,12 @@ export class IntegralMallOrderConfirmController {
         else toastOf(e);
       },
     );
+  }
+
+  private pay(order: IntegralMallAddOrderModel, steps: CheckoutSteps): void {
+    this.addOrderModel = order;
+    if (paysWithPointsAlone(order.orderAmount)) this.payWithPoints(steps);
+    else steps.choosePay(this.payAmountModel.amount);
   }
 
   private payWithPoints(steps: CheckoutSteps): void {

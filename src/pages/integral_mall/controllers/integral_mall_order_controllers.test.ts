@@ -157,6 +157,34 @@ describe('the checkout state', () => {
   });
 
   it.each([
+    ['the same lines again: the order made before is paid again', 1, 9, 1],
+    ['another count: a new order', 2, 9, 2],
+    ['another address: a new order', 1, 10, 2],
+  ])('a second "提交订单" after a failed pay request, %s', async (_, count, addressId, orders) => {
+    let made = 0;
+    server.use(
+      http.post('*/patient/jf-order/addOrder', () => {
+        made += 1;
+        return ok({ id: made, code: `JF${made}`, orderAmount: 3.3, orderPoint: 50 });
+      }),
+      http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 3.3, point: 50 })),
+    );
+    const c = new IntegralMallOrderConfirmController();
+    c.chooseAddress(addressOf({ id: 9, address: '张江路9号' }));
+    c.calculateAmountRequest([line(1, 2, 1)]);
+    await vi.waitFor(() => expect(c.hasAmount).toBe(true));
+    const { s, calls } = steps();
+    c.addOrderRequest([line(1, 2, 1)], s);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    // the pay request failed; the user taps "提交订单" again
+    c.chooseAddress(addressOf({ id: addressId, address: `张江路${addressId}号` }));
+    c.addOrderRequest([line(1, 2, count)], s);
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(requestsTo(seen(), IntegralMallPath.addOrder)).toHaveLength(orders);
+    expect(c.addOrderModel.id).toBe(orders);
+  });
+
+  it.each([
     ['placing: the alert alone', 'addOrder', ['pointsShort'], []],
     ['paying: the alert and the toast', 'pay', ['pointsShort'], ['积分不足']],
   ])('points short when %s', async (_, where, expected, toastsSeen) => {

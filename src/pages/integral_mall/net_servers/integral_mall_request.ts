@@ -3,7 +3,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, type Overlay, send } from '@/network/send';
-import { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import { PayModel } from '@/payment/pay_model';
 import { IntegralMallCartModel, IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 import {
   IntegralMallGoodsCategoryModel,

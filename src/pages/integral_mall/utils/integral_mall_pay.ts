@@ -1,9 +1,9 @@
 import type { ErrorEntity } from '@/network/error_entity';
-import type { PayOrder } from '@/pages/find_doctor/models/pay/pay_record';
-import type { Prepay } from '@/pages/find_doctor/utils/order_payment';
+import type { Prepay } from '@/payment/order_payment';
+import type { PayMethod } from '@/payment/pay_method_sheet';
+import type { PayOrder } from '@/payment/pay_record';
 import { Toast } from '@/util/toast';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
-import type { IntegralMallPayType } from '../widgets/integral_mall_pay_list_dialog';
 
 // The mall's name in the module-wide pay record.
 export const INTEGRAL_MALL_SALE = 'integral_mall';
@@ -18,7 +18,7 @@ export function integralMallOrder(orderId: number | undefined): PayOrder {
 // The prepay of the money share; a points-short refusal also shows its alert before the toast.
 export function integralMallPrepay(
   orderId: number | undefined,
-  payType: IntegralMallPayType,
+  payType: PayMethod,
   pointsShort: () => void,
 ): Prepay {
   return (onSuccess, onError) =>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
-import { moneyParts } from '@/widgets/shop/money';
+import { moneyParts } from '@/util/money';
 
 export interface IntegralMallIntegralMoneyWidgetProps {
   integral?: number | null;

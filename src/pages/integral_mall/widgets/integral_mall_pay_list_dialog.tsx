@@ -1,14 +1,12 @@
+import { type PayMethod, PayMethodSheet } from '@/payment/pay_method_sheet';
 import { AppColors } from '@/util/color';
-import { type PayMethod, PayMethodSheet } from '@/widgets/pay_method_sheet';
 import { IntegralMallIntegralMoneyWidget } from './integral_mall_integral_money_widget';
 import './integral_mall_pay_list_dialog.css';
-
-export type IntegralMallPayType = PayMethod;
 
 export interface IntegralMallPayListDialogProps {
   // yuan
   amount: number;
-  onPay: (payType: IntegralMallPayType) => void;
+  onPay: (payType: PayMethod) => void;
   onClose: () => void;
 }
 

@@ -146,6 +146,13 @@ describe('the pay sheet', () => {
   const sheet = () => within(screen.getByRole('dialog', { name: '选择支付方式' }));
 
   async function open(amount = 12.5) {
+    const opened = showSheet(amount);
+    // a sheet takes taps once it is up
+    await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
+    return opened;
+  }
+
+  function showSheet(amount: number) {
     const order: string[] = [];
     const onPay = vi.fn((type: string) =>
       order.push(`pay ${type} ${host().style.pointerEvents === 'none' ? 'after close' : 'open'}`),
@@ -153,14 +160,28 @@ describe('the pay sheet', () => {
     const onClose = vi.fn(() =>
       order.push(`close ${host().style.pointerEvents === 'none' ? 'after close' : 'open'}`),
     );
-    await act(() =>
-      BottomSheetUtil.showBottomSheet(
+    act(() => {
+      void BottomSheetUtil.showBottomSheet(
         null,
         <IntegralMallPayListDialog amount={amount} onPay={onPay} onClose={onClose} />,
-      ),
-    );
+      );
+    });
     return { order, onPay, onClose };
   }
+
+  it('takes no tap while it slides up: the second tap of a double tap pays nothing', async () => {
+    const { onPay } = showSheet(12.5);
+    const pay = await screen.findByRole('button', { name: '立即支付', hidden: true });
+    fireEvent.click(screen.getByRole('button', { name: '微信支付', hidden: true }));
+    fireEvent.click(pay);
+    expect(onPay).not.toHaveBeenCalled();
+    fireEvent.click(
+      (await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 })).querySelector(
+        '.pay-sheet-pay',
+      ) as Element,
+    );
+    expect(onPay).toHaveBeenCalledWith('ALI');
+  });
 
   it('shows the amount in the money form', async () => {
     await open(12.5);

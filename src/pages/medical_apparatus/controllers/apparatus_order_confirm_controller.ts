@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { CheckoutOrder, contentsOf } from '@/payment/checkout_order';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
@@ -29,6 +30,7 @@ export class ApparatusOrderConfirmController {
   addressLoaded = false;
   orderId = 0;
   orderCode = '';
+  private readonly made = new CheckoutOrder<{ id: number; code: string }>();
   // an older price answer that arrives after a newer one is a past selection's total
   private readonly prices = new AnswerGuard();
 
@@ -80,7 +82,8 @@ export class ApparatusOrderConfirmController {
     this.address = address;
   }
 
-  // The one check is the address; on success the order's id and code are kept for paying.
+  // The one check is the address; on success the order's id and code are kept for paying. The
+  // order made before for the same lines and address is paid again instead of made twice.
   addOrderRequest(lines: readonly ApparatusCartListModel[], done: () => void): void {
     const a = this.address;
     if (a.id === undefined || a.id === null) {
@@ -97,11 +100,20 @@ export class ApparatusOrderConfirmController {
       skuCount: this.totalCount,
       skus: lines.map((l) => ({ skuId: l.sku?.id ?? null, skuCount: l.skuCount ?? null })),
     };
+    const contents = contentsOf(body);
+    const made = this.made.orderFor(contents);
+    if (made) {
+      this.orderId = made.id;
+      this.orderCode = made.code;
+      done();
+      return;
+    }
     ApparatusRequest.addOrderRequest(
       body,
       this.prices.whileOpen((order) => {
         this.orderId = order.id ?? 0;
         this.orderCode = order.code ?? '';
+        this.made.keep(contents, { id: this.orderId, code: this.orderCode });
         done();
       }),
       this.prices.whileOpen(toast),

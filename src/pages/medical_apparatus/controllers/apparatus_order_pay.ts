@@ -1,12 +1,10 @@
-import type { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
-import type { PayOrder } from '@/pages/find_doctor/models/pay/pay_record';
-import type { PayType } from '@/pages/find_doctor/utils/consult_pay';
-import type { OrderPaymentPoints, Prepay } from '@/pages/find_doctor/utils/order_payment';
+import type { OrderPaymentPoints, Prepay } from '@/payment/order_payment';
+import type { PayMethod } from '@/payment/pay_method_sheet';
+import type { PayModel } from '@/payment/pay_model';
+import type { PayOrder } from '@/payment/pay_record';
 import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
 import { OrderStatus } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
-
-export type { PayType };
 
 // The device shop's name in the module's pay record.
 export const APPARATUS_SALE = 'apparatus';
@@ -18,7 +16,7 @@ export function apparatusPayOrder(orderId: number): PayOrder {
 // The prepay of one order; `onAnswer` sees the answer before it goes to the host.
 export function apparatusPrepay(
   orderId: number,
-  payType: PayType,
+  payType: PayMethod,
   onAnswer?: (pay: PayModel) => void,
 ): Prepay {
   return (onSuccess, onError) =>

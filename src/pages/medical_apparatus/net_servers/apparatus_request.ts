@@ -4,7 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, type Overlay, send } from '@/network/send';
-import { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import { PayModel } from '@/payment/pay_model';
 import {
   ApparatusAfterSaleDetailModel,
   ApparatusExpressCompanyModel,

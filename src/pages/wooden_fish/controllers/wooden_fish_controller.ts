@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
-import type { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
-import { type PayOrder, PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
-import { prepayHandOver } from '@/pages/find_doctor/utils/pay_hand_over';
+import { inquireOrderStatus, type PayWait } from '@/payment/inquire_order_status';
+import { prepayHandOver } from '@/payment/pay_hand_over';
+import type { PayModel } from '@/payment/pay_model';
+import { type PayOrder, PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
@@ -34,8 +35,9 @@ export const wishOrder = (content: string | undefined): PayOrder => ({
 // A payment handed to the host, waiting for its report.
 interface HostPayment {
   order: PayOrder;
-  // the wish to announce when it is paid; none for a skin
+  // the wish to announce when the service has it paid, with the code of its prepay; none for a skin
   wish?: WishAddModel;
+  orderCode: string;
   onDone: () => void;
 }
 
@@ -58,6 +60,8 @@ export class WoodenFishController {
   // the day key today's count belongs to
   private countKey = '';
   private payment: HostPayment | undefined;
+  // the status wait of a money wish the host reported
+  private wishWait: PayWait | undefined;
   private readonly opened = new Set<PayOrder>();
   private closed = false;
 
@@ -72,6 +76,7 @@ export class WoodenFishController {
       skins: observable.ref,
       loadTodayCount: action,
       knockWoodenFish: action,
+      insert: action,
     });
   }
 
@@ -136,11 +141,11 @@ export class WoodenFishController {
     );
   }
 
-  // A new wish at the front of the shorter row (the first when even); the rows take it as they
-  // build further items.
+  // A new wish at the front of the shorter row (the first when even), in a new list: the row builds
+  // it next.
   insert(wish: WishScrollModel): void {
-    if (this.secondRow.length < this.firstRow.length) this.secondRow.unshift(wish);
-    else this.firstRow.unshift(wish);
+    if (this.secondRow.length < this.firstRow.length) this.secondRow = [wish, ...this.secondRow];
+    else this.firstRow = [wish, ...this.firstRow];
   }
 
   // Whether a payment for this skin or wish went out and has no answer yet.
@@ -204,7 +209,7 @@ export class WoodenFishController {
         // page, whoever took the slot since
         prepayHandOver(
           () => {
-            this.payment = { order, wish, onDone };
+            this.payment = { order, wish, onDone, orderCode: pay.orderCode ?? pay.insertId ?? '' };
           },
           () => {
             RouterManager.shared.eventCallback = this.hostEvent;
@@ -229,23 +234,50 @@ export class WoodenFishController {
     const payment = this.payment;
     if (!payment || this.closed) return;
     this.payment = undefined;
-    this.end(payment.order);
     const value = (model.data.value ?? {}) as { isComplete?: unknown; errMessage?: unknown };
     Log.info('pay result', value.isComplete, value.errMessage);
-    if (value.isComplete === true) {
-      if (payment.wish)
-        notificationEB.fire(
-          new UpdateWishListDataEventBus(WishScrollModel.made(payment.wish.content, payment.wish.useType)),
-        );
-    } else if (typeof value.errMessage === 'string' && value.errMessage !== '') Toast.show(value.errMessage);
+    // the host's word that it paid a wish only starts the check: the wish counts once the service
+    // has it paid; the record stands until then, so the same wish is not paid twice meanwhile
+    if (payment.wish && value.isComplete !== false) {
+      this.waitForWish(payment);
+      return;
+    }
+    this.end(payment.order);
+    if (value.isComplete !== true && typeof value.errMessage === 'string' && value.errMessage !== '')
+      Toast.show(value.errMessage);
     payment.onDone();
   };
+
+  private waitForWish(payment: HostPayment): void {
+    this.wishWait?.dispose();
+    const wait = inquireOrderStatus({
+      query: (found) =>
+        WoodenFishRequest.wishOrderStatus(payment.orderCode, found, (e) => {
+          if (!this.closed) Toast.show(e.msg ?? '');
+          found(undefined);
+        }),
+      paidValue: 'PAID',
+      onPaid: () => {
+        this.end(payment.order);
+        const wish = payment.wish;
+        if (wish)
+          notificationEB.fire(new UpdateWishListDataEventBus(WishScrollModel.made(wish.content, 'crash')));
+        payment.onDone();
+      },
+      onEnd: () => payment.onDone(),
+      // the sheets have closed once the wait ended: a later answer has no one to tell
+      lateAnswers: 'drop',
+    });
+    this.wishWait = wait;
+    wait.start({ confirming: true });
+  }
 
   onClose(): void {
     this.closed = true;
     for (const order of this.opened) PayRecord.shared.close(order);
     this.opened.clear();
     this.payment = undefined;
+    this.wishWait?.dispose();
     if (RouterManager.shared.eventCallback === this.hostEvent) RouterManager.shared.eventCallback = undefined;
     this.knockPlayer.close();
   }

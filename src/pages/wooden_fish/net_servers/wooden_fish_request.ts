@@ -4,7 +4,7 @@ import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
-import { PayModel } from '@/pages/find_doctor/models/pay/pay_model';
+import { PayModel } from '@/payment/pay_model';
 import { Loading } from '@/util/loading';
 import {
   type WishAddModel,
@@ -142,6 +142,28 @@ export class WoodenFishRequest {
       overlay: 'none',
       read: WishUseRecordModel.fromJson,
       ...dismissing(onSuccess, onError),
+    });
+  }
+
+  // The payment status of a money wish: its record among the user's newest wishes, found by the
+  // order code of its prepay; undefined while the service has not recorded it. No overlay of its
+  // own, nor a dismiss: the payment wait holds the overlay.
+  static wishOrderStatus(
+    orderCode: string,
+    onStatus: (status: string | undefined) => void,
+    onError: OnError,
+  ): void {
+    send({
+      method: Method.get,
+      path: WoodenFishPath.useRecord,
+      query: { current: 1, size: 20 },
+      overlay: 'none',
+      read: WishUseRecordModel.fromJson,
+      onSuccess: (page) =>
+        onStatus(
+          (page.data ?? []).find((w) => w.orderId !== undefined && w.orderId === orderCode)?.orderStatus,
+        ),
+      onError,
     });
   }
 

@@ -1,11 +1,11 @@
 import { fail } from '@mock/envelope';
-import { failWoodenFishSettingsLoad } from '@mock/handlers/wooden_fish';
+import { failWoodenFishSettingsLoad, woodenFishCashier } from '@mock/handlers/wooden_fish';
 import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { appTests, openRoute } from '@/test_kit/host';
@@ -127,26 +127,38 @@ describe('paying for a skin or a wish', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it('announces a paid money wish and ends the record; a refused prepay ends it too', async () => {
+  // a money wish on the tapping page, handed to the host; the wishes announced are heard
+  async function payAWish(content: string, channel: string) {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     const c = Get.find(WoodenFishController) as WoodenFishController;
     const heard: unknown[] = [];
     const off = notificationEB.on(UpdateWishListDataEventBus, (e) => heard.push(e.wish));
-    const wish = Object.assign(new WishAddModel(), { content: '全家平安', useType: 'crash', amount: 6.6 });
+    const wish = Object.assign(new WishAddModel(), { content, useType: 'crash', amount: 6.6 });
     const done = vi.fn();
-    c.orderPayWishRequest(wish, 'ALI', done);
+    c.orderPayWishRequest(wish, channel, done);
     await vi.waitFor(() =>
       expect(host.bridgeEvents().some((e) => e.data.method === 'launchNativePay')).toBe(true),
     );
+    return { c, heard, off, wish, done };
+  }
+
+  it('announces a paid money wish and ends the record; a refused prepay ends it too', async () => {
+    const { c, heard, off, wish, done } = await payAWish('全家平安', 'ALI');
     expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({
       content: '全家平安',
       useType: 'crash',
       payChannel: 'ALI',
     });
+    // the host's word alone counts nothing: the service is asked, and the wish counts once paid
     host.hostEvent('sendNativePayResult', { isComplete: true });
     await settle(20);
-    expect(done).toHaveBeenCalledOnce();
+    expect([done.mock.calls.length, heard]).toEqual([0, []]);
+    const launched = host.bridgeEvents().filter((e) => e.data.method === 'launchNativePay');
+    woodenFishCashier(String((launched[0].data.value as { orderCode: string }).orderCode), 'now');
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce(), { timeout: 5000 });
     expect(heard).toMatchObject([{ content: '全家平安', useType: 'crash', payTime: 'now' }]);
+    expect(toasts()).toContain('支付成功');
+    expect(c.isPaying({ sale: 'wooden_fish', orderId: 'wish:全家平安' })).toBe(false);
     off();
 
     server.use(http.post('*/patient/wish/addWish', () => fail(500, '下单失败')));
@@ -154,6 +166,16 @@ describe('paying for a skin or a wish', () => {
     await vi.waitFor(() => expect(toasts()).toContain('下单失败'));
     expect(c.isPaying({ sale: 'wooden_fish', orderId: 'wish:全家平安' })).toBe(false);
   });
+
+  it('a money wish the service never sees paid is not announced, and is not paid twice', async () => {
+    const { c, heard, off, done } = await payAWish('出入平安', 'WX');
+    host.hostEvent('sendNativePayResult', { isComplete: true });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce(), { timeout: 12_000 });
+    expect(heard).toEqual([]);
+    expect(toasts()).toContain(PAY_BUSY);
+    expect(c.isPaying({ sale: 'wooden_fish', orderId: 'wish:出入平安' })).toBe(true);
+    off();
+  }, 20_000);
 
   it('ends the records of a page that closes with a payment out', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');

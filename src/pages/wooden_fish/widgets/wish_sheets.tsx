@@ -5,7 +5,7 @@ import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { UserLevelRequest } from '@/pages/user_level/net_servers/user_level_request';
 import { Assets } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { BottomSheetUtil, useSheetShown } from '@/util/bottom_sheet';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
@@ -117,6 +117,8 @@ export function PayWoodenFishDialog({
   const modal = useModal();
   const [method, setMethod] = useState(0);
   const [fish] = useState(() => Get.find(WoodenFishController));
+  // nothing is chosen or paid until the sheet is up: the second tap of a double tap on "确认支付"
+  const shown = useSheetShown();
   const methods = [
     ['支付宝支付', 'ic_pay_zfb'],
     ['微信支付', 'ic_pay_wx'],
@@ -140,13 +142,19 @@ export function PayWoodenFishDialog({
         <span className="wf-pay-amount">{plainDecimal(option.price ?? 0)}</span>
       </div>
       {methods.map(([title, icon], i) => (
-        <button key={title} type="button" className="wf-pay-row" onClick={() => setMethod(i)}>
+        <button
+          key={title}
+          type="button"
+          className="wf-pay-row"
+          disabled={!shown}
+          onClick={() => setMethod(i)}
+        >
           {PubWidget.cusImg(Assets.imgWoodenFish(icon), 24, 24)}
           <span className="wf-pay-name">{title}</span>
           {PubWidget.cusImg(Assets.imgWoodenFish(method === i ? 'ic_checked_box' : 'ic_check_box'), 20, 20)}
         </button>
       ))}
-      <button type="button" className="wf-sheet-button" onClick={pay}>
+      <button type="button" className="wf-sheet-button" disabled={!shown} onClick={pay}>
         立即支付
       </button>
     </div>

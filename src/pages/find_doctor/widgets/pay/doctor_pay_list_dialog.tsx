@@ -1,10 +1,9 @@
-import { PayMethodSheet } from '@/widgets/pay_method_sheet';
-import type { PayType } from '../../utils/consult_pay';
+import { type PayMethod, PayMethodSheet } from '@/payment/pay_method_sheet';
 import './doctor_pay_list_dialog.css';
 
 export interface DoctorPayListDialogProps {
   amount: string;
-  onPay: (payType: PayType) => void;
+  onPay: (payType: PayMethod) => void;
 }
 
 // The consultation's pay-method sheet; its amount is the text the order carries.

@@ -5,8 +5,8 @@ import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { moneyText } from '@/util/money';
 import { useDarkStatusBar } from '@/util/page_start';
-import { moneyText } from '@/widgets/shop/money';
 import {
   goodsImageHeight,
   ShopGoodsBanner,

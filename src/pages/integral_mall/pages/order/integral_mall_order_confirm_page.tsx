@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -44,7 +44,10 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
     });
   };
   const payment = useOrderPayment({
-    order: integralMallOrder(c.addOrderModel.id),
+    // read when used: the order exists only once "提交订单" made it
+    get order() {
+      return integralMallOrder(c.addOrderModel.id);
+    },
     unpaidValue: 'UNPAID',
     paidValue: 'PAID',
     lateAnswers: 'drop',
@@ -65,14 +68,17 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
       pointsShort,
       paidWithPoints: toDetail,
       choosePay: (amount) =>
-        void BottomSheetUtil.showBottomSheet(
-          page,
-          <IntegralMallPayListDialog
-            amount={amount}
-            onPay={(payType) => payment.pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
-            onClose={toDetail}
-          />,
-          { isDismissible: false },
+        payment.tapPay(
+          () =>
+            void BottomSheetUtil.showBottomSheet(
+              page,
+              <IntegralMallPayListDialog
+                amount={amount}
+                onPay={(payType) => payment.pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
+                onClose={toDetail}
+              />,
+              { isDismissible: false },
+            ),
         ),
     });
 

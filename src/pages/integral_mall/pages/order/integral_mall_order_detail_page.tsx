@@ -1,14 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
 import { copyText } from '@/pages/webView/utils/clipboard';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
-import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
+import {
+  notificationEB,
+  RefreshRegistrationCountEventBus,
+  UpdateIntegralMallOrderListDataEventBus,
+} from '@/util/event_bus';
 import { useDarkStatusBar, useRefreshController } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -44,6 +48,8 @@ const HEADERS: Record<string, string> = {
 };
 const PAY_TYPES: Record<string, string> = { WX: '微信', ALI: '支付宝' };
 const fireRegistrationCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
+// the order lists under this page show the order too
+const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
 
 // One points-mall order: its address, lines, totals and payment, with the actions its status
 // allows. Loaded at the opening and each time the page shows.
@@ -69,6 +75,7 @@ export const IntegralMallOrderDetailPage = observer(function IntegralMallOrderDe
     query: (found) => c.checkOrderDetailRequest((m) => found(m?.status)),
     onPaid: () => {
       fireRegistrationCount();
+      reloadLists();
       load();
     },
     onEnd: () => load(),
@@ -95,7 +102,10 @@ export const IntegralMallOrderDetailPage = observer(function IntegralMallOrderDe
   const pay = () => {
     const id = order.id;
     if (paysWithPointsAlone(order.orderAmount)) {
-      payWithPoints(id, pointsShort, () => load());
+      payWithPoints(id, pointsShort, () => {
+        reloadLists();
+        load();
+      });
       return;
     }
     payment.tapPay(

@@ -1,11 +1,13 @@
+import { integralMallOrderStore } from '@mock/handlers/integral_mall_order';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
@@ -51,7 +53,7 @@ describe('the mall order detail', () => {
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
     await eventually(() => expect(header()).toBe('待发货'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(requestsTo(sent(), IntegralMallPath.orderPay).map((r) => r.body)).toEqual([
       'orderId=7102&payType',
     ]);
@@ -64,7 +66,7 @@ describe('the mall order detail', () => {
     await openDetail('JF26127101');
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
     fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
     await eventually(() => expect(launches).toHaveLength(1));
     expect(JSON.stringify(launches[0])).toContain('"method":"launchNativePay"');
@@ -73,9 +75,35 @@ describe('the mall order detail', () => {
     // the first payment may still be confirmed: the button runs the wait, no sheet, no prepay
     fireEvent.click(document.querySelector('.im-detail-bar .im-green-pill') as Element);
     await act(async () => {});
-    expect(screen.queryAllByRole('dialog', { name: '选择支付方式' })).toHaveLength(0);
+    expect(screen.queryAllByRole('dialog', { name: '选择支付方式', hidden: true })).toHaveLength(0);
     expect(requestsTo(sent(), IntegralMallPath.orderPay)).toHaveLength(1);
     expect(Loading.shared.visible).toBe(true);
+  });
+
+  it.each([
+    ['with points alone', 'JF26127102'],
+    ['with money through the host', 'JF26127101'],
+  ])('a payment %s reloads the order lists under the detail, as a cancel does', async (_, code) => {
+    const reloads: unknown[] = [];
+    const off = notificationEB.on(UpdateIntegralMallOrderListDataEventBus, (e) => reloads.push(e));
+    await openDetail(code);
+    const launches = watchHost();
+    fireEvent.click(screen.getByText(/立即支付/));
+    if (code === 'JF26127101') {
+      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
+      fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
+      await eventually(() => expect(launches).toHaveLength(1));
+      const { insertId } = (launches[0] as { data: { value: { insertId: string } } }).data.value;
+      integralMallOrderStore.cashier(insertId, 'now');
+      act(() =>
+        RouterManager.shared.eventCallback?.(
+          TransmitModel.normal('sendNativePayResult', { isComplete: true }),
+        ),
+      );
+    }
+    await eventually(() => expect(header()).toBe('待发货'));
+    expect(reloads).toHaveLength(1);
+    off();
   });
 
   it('cancels with a chosen reason only', async () => {

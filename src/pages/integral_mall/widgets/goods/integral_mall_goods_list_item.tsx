@@ -1,5 +1,5 @@
 import { fontCss } from '@/core/font_css';
-import { moneyText } from '@/widgets/shop/money';
+import { moneyText } from '@/util/money';
 import type { IntegralMallGoodsListItem } from '../../models/integral_mall_goods_models';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -84,7 +84,7 @@ export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusC
       </div>
       <ConfirmBottom
         controller={controller}
-        onSubmit={() => controller.addOrderRequest(goodsList, openPaySheet)}
+        onSubmit={() => controller.addOrderRequest(goodsList, () => payment.tapPay(openPaySheet))}
       />
     </div>
   );

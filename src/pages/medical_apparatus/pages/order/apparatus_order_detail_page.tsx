@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
 import { copyText } from '@/pages/webView/utils/clipboard';
 import { customerService } from '@/pages/webView/utils/customer_service';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { Refresh, RefreshController } from '@/util/custom_refresh';
+import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { doubleText } from '@/util/number_text';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
@@ -50,6 +51,8 @@ export function ApparatusOrderDetailPage({ orderCode }: { orderCode: string }) {
         }),
       () => {
         fireOrderCount();
+        // the order tabs under this page show the order too
+        notificationEB.fire(new UpdateApparatusOrderListDataEventBus());
         reload();
       },
       reload,

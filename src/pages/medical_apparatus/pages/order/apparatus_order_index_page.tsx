@@ -1,6 +1,6 @@
 import { type TouchEvent, useRef, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
@@ -58,6 +58,7 @@ export function ApparatusOrderIndexPage() {
       (answer) => controller.checkOrderDetailRequest(answer),
       () => {
         fireCount();
+        controller.refreshOrderListData();
         openOrder();
       },
       openOrder,

@@ -1,14 +1,14 @@
-import { ok } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { apparatusShopCashier, apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
-import { closePages, renderPage } from '@/test_kit/page';
+import { closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
@@ -150,7 +150,7 @@ describe('ApparatusOrderConfirmPage', () => {
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((m) => void launches.push(m));
     const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     fireEvent.click(screen.getByText('提交订单'));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
     const [placed] = requestsTo(sent(), ApparatusPath.addOrder);
     expect(Object.keys(placed?.body as object)).toEqual([
       'userId',
@@ -211,12 +211,41 @@ describe('ApparatusOrderConfirmPage', () => {
     expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(1);
   });
 
+  it('after a failed pay request, "提交订单" pays the order it made; another count makes a new one', async () => {
+    const lines = await openConfirm();
+    await screen.findByTestId('order-address');
+    const launches: unknown[] = [];
+    vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((m) => void launches.push(m));
+    server.use(http.post(`*/${ApparatusPath.pay}`, () => fail(500, '支付服务繁忙'), { once: true }));
+    const payOnce = async () => {
+      fireEvent.click(screen.getByText('提交订单'));
+      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
+      fireEvent.click(within(sheet).getByText('立即支付'));
+      await dialogsGone();
+    };
+    await payOnce();
+    await eventually(() => expect(toasts()).toContain('支付服务繁忙'));
+    await payOnce();
+    await eventually(() => expect(launches).toHaveLength(1));
+    const [order] = apparatusShopStandIn.orders.filter((o) => o.id >= 8101);
+    expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(1);
+    expect(apparatusShopStandIn.prepays.map((p) => p.orderId)).toEqual([order?.id]);
+    // what is bought changed: a new order
+    fireEvent.click(
+      within(screen.getAllByTestId('confirm-line')[0] as HTMLElement).getByRole('button', { name: '增加' }),
+    );
+    await eventually(() => expect(total()).toBe('\u00a5377.90'));
+    expect(lines[0]?.skuCount).toBe(2);
+    fireEvent.click(screen.getByText('提交订单'));
+    await eventually(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(2));
+  });
+
   it('closing the pay sheet shows the unpaid order in place of the checkout', async () => {
     await openConfirm();
     await screen.findByTestId('order-address');
     const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     fireEvent.click(screen.getByText('提交订单'));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
     const code = apparatusShopStandIn.orders[0]?.code;
     expect(replaced).toHaveBeenCalledWith('patient/apparatus_order_detail_page', {

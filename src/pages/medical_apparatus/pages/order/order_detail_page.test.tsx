@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
@@ -194,7 +194,7 @@ describe('paying from the detail', () => {
     PayRecord.shared.open({ sale: APPARATUS_SALE, orderId: 8002 });
     await openDetail(codeOf(8002));
     fireEvent.click(within(bar()).getByText('立即支付'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     const order = apparatusShopStandIn.orders.find((o) => o.id === 8002);
     if (order) order.status = 'PAID';
@@ -210,7 +210,9 @@ describe('paying from the detail', () => {
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((m) => void launches.push(m));
     fireEvent.click(within(bar()).getByText('立即支付'));
     fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'),
+      within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 })).getByText(
+        '立即支付',
+      ),
     );
     await eventually(() => expect(launches).toHaveLength(1));
     expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=ALI');

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -220,7 +220,7 @@ describe('an order card', () => {
     const order = apparatusShopStandIn.orders.find((o) => o.id === 8001);
     const pushes = capturePushes();
     fireEvent.click(card(8001).getByText('立即支付'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     if (order) order.status = 'PAID';
     await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
@@ -231,10 +231,29 @@ describe('an order card', () => {
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8001 })).toBe(false);
   });
 
+  it('a payment found paid reloads every opened tab from page 1, as a cancel does', async () => {
+    await openIndex();
+    fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
+    await eventually(() => expect(lists()).toHaveLength(2));
+    PayRecord.shared.open({ sale: APPARATUS_SALE, orderId: 8001 });
+    const order = apparatusShopStandIn.orders.find((o) => o.id === 8001);
+    capturePushes();
+    fireEvent.click(card(8001).getByText('立即支付'));
+    if (order) order.status = 'PAID';
+    await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
+    await eventually(() => expect(lists()).toHaveLength(4));
+    expect(lists().slice(2)).toEqual(
+      expect.arrayContaining([
+        { currentPage: '1', pageSize: '20' },
+        { currentPage: '1', pageSize: '20', status: 'UNPAID' },
+      ]),
+    );
+  });
+
   it('pays from the sheet with the chosen method', async () => {
     await openIndex();
     fireEvent.click(card(8002).getByText('立即支付'));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 });
     expect(sheet.textContent).toContain('\u00a5');
     fireEvent.click(within(sheet).getByText('微信支付'));
     fireEvent.click(within(sheet).getByText('立即支付'));

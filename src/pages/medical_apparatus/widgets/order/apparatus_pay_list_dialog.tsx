@@ -1,12 +1,11 @@
-import { PayMethodSheet } from '@/widgets/pay_method_sheet';
+import { type PayMethod, PayMethodSheet } from '@/payment/pay_method_sheet';
 import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
-import type { PayType } from '../../controllers/apparatus_order_pay';
 import './apparatus_order_widgets.css';
 
 export interface ApparatusPayListDialogProps {
   // yuan
   amount: number;
-  onPay: (payType: PayType) => void;
+  onPay: (payType: PayMethod) => void;
   onClose: () => void;
 }
 

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PayRecord } from '@/pages/find_doctor/models/pay/pay_record';
+import { PayRecord } from '@/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
@@ -75,6 +75,17 @@ describe('OrderDetailPage by status', () => {
     await closePages();
     await open({ status: 'refund_reject', rejectReason: '医生已回复' });
     expect(body()).toContain('反馈信息：医生已回复');
+  });
+
+  it.each([
+    [{ status: 'close', payAmount: 0.1 + 0.2 }, '.od-header', '¥0.3'],
+    [{ status: 'paid', payAmount: 0.1 + 0.2 }, '.od-scroll', '支付金额：¥0.3'],
+    [{ status: 'paid', payAmount: 19.9 }, '.od-scroll', '支付金额：¥19.9'],
+  ])('shows an amount sent unrounded as money, %j', async (order, where, text) => {
+    await open(order);
+    const shown = document.querySelector(where)?.textContent ?? '';
+    expect(shown).toContain(text);
+    expect(shown).not.toContain('0000');
   });
 
   it('shows nothing below the title until an order with an id came', async () => {
@@ -195,8 +206,9 @@ function playHost() {
 describe('paying again', () => {
   const payWith = async (method: string) => {
     fireEvent.click(within(document.querySelector('.od-bottom') as HTMLElement).getByText('立即支付'));
-    fireEvent.click(await screen.findByText(method));
-    fireEvent.click(within(screen.getByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'));
+    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 5000 }));
+    fireEvent.click(sheet.getByText(method));
+    fireEvent.click(sheet.getByText('立即支付'));
   };
 
   it('prepays by the chosen method, hands it to the host and, once reported, waits until paid', async () => {
@@ -223,7 +235,7 @@ describe('paying again', () => {
     PayRecord.shared.open({ sale: 'consultation', orderId: 880101 });
     await open(undefined, 880101);
     fireEvent.click(within(document.querySelector('.od-bottom') as HTMLElement).getByText('立即支付'));
-    expect(screen.queryByRole('dialog', { name: '选择支付方式' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     consultOrderStore.markPaid(880101, 'ALI');
     await eventually(() => expect(toasts()).toContain('支付成功'), { timeout: 3500 });

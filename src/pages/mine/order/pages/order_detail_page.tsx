@@ -1,15 +1,15 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { CONSULT_SALE, consultPrepay } from '@/pages/find_doctor/utils/consult_pay';
-import { useOrderPayment } from '@/pages/find_doctor/utils/order_payment';
 import { DoctorPayListDialog } from '@/pages/find_doctor/widgets/pay/doctor_pay_list_dialog';
 import { customerService } from '@/pages/webView/utils/customer_service';
+import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
-import { doubleText } from '@/util/number_text';
+import { yuanText } from '@/util/money';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
@@ -154,7 +154,7 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
 
   const pay = () =>
     payment.tapPay(() => {
-      const amount = order.payAmount === undefined ? '' : doubleText(order.payAmount);
+      const amount = order.payAmount === undefined ? '' : yuanText(order.payAmount);
       void BottomSheetUtil.showBottomSheet(
         page,
         <DoctorPayListDialog

@@ -1,5 +1,5 @@
 import { RouterManager } from '@/route/router_manager';
-import { doubleText } from '@/util/number_text';
+import { yuanText } from '@/util/money';
 import { Screen } from '@/util/screen';
 import { MyDottedLine } from '@/widgets/dashed_line';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -41,7 +41,7 @@ export function OrderStatusHeader({
           {waiting ? '待支付' : '已取消'}
         </span>
         <span className="od-header-amount">
-          ¥{order.payAmount === undefined ? '' : doubleText(order.payAmount)}
+          ¥{order.payAmount === undefined ? '' : yuanText(order.payAmount)}
         </span>
       </div>
       {!waiting && <div className="od-header-note">订单已取消</div>}
@@ -167,7 +167,7 @@ export function OrderDetailInfoWidget({ order }: { order: OrderDetailModel }) {
   return (
     <div className="od-info" style={{ marginBottom: Screen.scaleHeight(60) }}>
       <div className="od-text">服务类型：{asText(order.serviceType)}</div>
-      <div className="od-text">支付金额：¥{doubleText(order.payAmount ?? 0)}</div>
+      <div className="od-text">支付金额：¥{yuanText(order.payAmount)}</div>
       <div className="od-text">支付时间：{order.payTime ?? ''}</div>
       <div className="od-text">支付方式：{channel}</div>
       <div className="od-text">订单号：{order.orderCode ?? ''}</div>

@@ -4,10 +4,10 @@ import { useForeground, useHostEventCallback } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
-import type { PayModel } from '../models/pay/pay_model';
-import { type PayOrder, PayRecord } from '../models/pay/pay_record';
 import { inquireOrderStatus, type PayWait, type PayWaitPoints } from './inquire_order_status';
 import { prepayHandOver } from './pay_hand_over';
+import type { PayModel } from './pay_model';
+import { type PayOrder, PayRecord } from './pay_record';
 
 export const PAY_RESULT = 'sendNativePayResult';
 
@@ -63,8 +63,12 @@ export class OrderPayment {
     }, this.points.takeHostSlot);
     prepay(
       (pay) => {
-        if (this.disposed) record.close(order);
-        else handOver(pay);
+        if (this.disposed) {
+          record.close(order);
+          return;
+        }
+        record.handOver(order);
+        handOver(pay);
       },
       (e) => {
         record.close(order);
@@ -79,13 +83,15 @@ export class OrderPayment {
     return true;
   }
 
-  // The host's report of its payment screen. Only a page that handed a payment over waits; a
-  // report that nothing was paid ends the record, so paying again asks for a new prepay.
+  // The host's report of its payment screen, to the page that handed the payment over or to any
+  // page showing the order the host was paying. A report that nothing was paid ends the paying
+  // state and the record: no foreground return waits again, and paying again asks a new prepay.
   hostEvent(model: TransmitModel): void {
     if (model.data.method !== PAY_RESULT) return;
     Log.debug('----------------sendNativePayResult------------');
-    if (!this.isPaying) return;
-    if (model.data.value?.isComplete === false) PayRecord.shared.close(this.points.order);
+    const { order } = this.points;
+    if (!this.isPaying && !PayRecord.shared.isWithHost(order)) return;
+    if (model.data.value?.isComplete === false) this.endPaying();
     this.wait.start();
   }
 
@@ -93,9 +99,14 @@ export class OrderPayment {
     if (this.isPaying) this.wait.start();
   }
 
-  // A loaded order past its unpaid state has nothing left to pay.
+  // A loaded order past its unpaid state (paid, cancelled, closed) has nothing left to pay.
   seen(status: string | undefined): void {
-    if (status !== undefined && status !== this.points.unpaidValue) PayRecord.shared.close(this.points.order);
+    if (status !== undefined && status !== this.points.unpaidValue) this.endPaying();
+  }
+
+  private endPaying(): void {
+    this.isPaying = false;
+    PayRecord.shared.close(this.points.order);
   }
 
   dispose(): void {

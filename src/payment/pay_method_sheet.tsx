@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Assets } from '@/util/assets';
+import { useSheetShown } from '@/util/bottom_sheet';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import './pay_method_sheet.css';
@@ -46,11 +47,15 @@ export function PayMethodSheet({
 }: PayMethodSheetProps) {
   const modal = useModal();
   const [selected, setSelected] = useState<PayMethod>('ALI');
+  // no choice and no payment until the sheet is up: the second tap of a double tap on the page's
+  // pay button would otherwise pay with the preselected method
+  const shown = useSheetShown();
   return (
     <div
       className={className ? `pay-sheet ${className}` : 'pay-sheet'}
       role="dialog"
       aria-label="选择支付方式"
+      aria-hidden={!shown || undefined}
     >
       <div className="pay-sheet-head">
         <span className="pay-sheet-title">选择支付方式</span>
@@ -73,6 +78,7 @@ export function PayMethodSheet({
           type="button"
           className="pay-sheet-row"
           aria-pressed={selected === row.type}
+          disabled={!shown}
           onClick={() => setSelected(row.type)}
         >
           {PubWidget.cusImg(row.icon, 24, 24)}
@@ -83,6 +89,7 @@ export function PayMethodSheet({
       <button
         type="button"
         className={payClassName ? `pay-sheet-pay ${payClassName}` : 'pay-sheet-pay'}
+        disabled={!shown}
         onClick={() => {
           modal?.close();
           onPay(selected);

@@ -62,13 +62,14 @@ describe('the payment-status wait', () => {
     expect([Loading.shared.visible, shown]).toStrictEqual([false, ['支付成功']]);
   });
 
-  it('begins again from 0 when started while it runs', () => {
+  it('a start while it runs changes nothing: it still ends 8 seconds after the first', () => {
     const { wait, steps } = waitWith();
     wait.start();
-    vi.advanceTimersByTime(3000);
-    wait.start();
-    vi.advanceTimersByTime(8000);
-    expect(steps).toStrictEqual(['check 2', 'check 5', 'check 7', 'check 9', 'end 11']);
+    vi.advanceTimersByTime(500);
+    wait.start({ confirming: true });
+    vi.advanceTimersByTime(10_000);
+    expect(steps).toStrictEqual(['check 2', 'check 4', 'check 6', 'end 8']);
+    expect(shown).toStrictEqual([]);
   });
 
   it('started from a pay button, an unpaid end also says the result is being confirmed', () => {
@@ -101,12 +102,12 @@ describe('the payment-status wait', () => {
   it('takes one paid answer once, even from checks of an earlier start', () => {
     const { wait, steps, answer } = waitWith('apply');
     wait.start();
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(8000);
     wait.start();
     vi.advanceTimersByTime(2000);
-    answer(1, 'paid');
+    answer(3, 'paid');
     answer(0, 'paid');
-    expect(steps).toStrictEqual(['check 2', 'check 4', 'paid 4']);
+    expect(steps).toStrictEqual(['check 2', 'check 4', 'check 6', 'end 8', 'check 10', 'paid 10']);
     expect(shown).toStrictEqual(['支付成功']);
   });
 

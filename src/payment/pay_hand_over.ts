@@ -1,6 +1,6 @@
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
-import type { PayModel } from '../models/pay/pay_model';
+import type { PayModel } from './pay_model';
 
 // The flag goes up before the host hears of the payment, so an early answer finds it set. A page
 // that may have lost the host-event slot to a later one takes it back first, so the host's report

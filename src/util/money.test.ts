@@ -1,8 +1,6 @@
-import { render } from '@testing-library/react';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ApparatusMoneyWidget } from './apparatus_money_widget';
-import { centsOf, moneyText, timesText } from './money';
+import { centsOf, moneyText, timesText, yuanText } from './money';
 
 describe('shop amounts', () => {
   it.each([
@@ -47,21 +45,14 @@ describe('shop amounts', () => {
     );
   });
 
-  it('draws the sign, the integer part and the decimals in their sizes', () => {
-    const { getByTestId } = render(
-      <ApparatusMoneyWidget
-        money={1234.5}
-        symbolSize={12}
-        integerSize={18}
-        decimalSize={11}
-        color={0xffff3b30}
-      />,
-    );
-    const parts = [...getByTestId('money').children] as HTMLElement[];
-    expect(parts.map((p) => [p.textContent, p.style.fontSize])).toEqual([
-      ['\u00a5', '12px'],
-      ['1234', '18px'],
-      ['.50', '11px'],
-    ]);
+  it.each([
+    [30, '30.0'],
+    [19.9, '19.9'],
+    [0.1 + 0.2, '0.3'],
+    [12.345, '12.35'],
+    [0.07, '0.07'],
+    [0, '0.0'],
+  ])('writes %d as the consultation shows it: %s', (yuan, text) => {
+    expect(yuanText(yuan)).toBe(text);
   });
 });

@@ -5,10 +5,10 @@ import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Loading } from '@/util/loading';
 import { Toast } from '@/util/toast';
-import { PayModel } from '../models/pay/pay_model';
-import { PayRecord } from '../models/pay/pay_record';
 import { STILL_CONFIRMING } from './inquire_order_status';
 import { OrderPayment, type Prepay } from './order_payment';
+import { PayModel } from './pay_model';
+import { PayRecord } from './pay_record';
 
 const ORDER = { sale: 'consultation', orderId: 880101 };
 let sent: Message[] = [];
@@ -157,6 +157,52 @@ describe('one page paying one order', () => {
     expect(steps).toStrictEqual(['slot', 'check', 'check', 'check', 'end']);
     // the flag stays up after an unpaid end
     expect(payment.isPaying).toBe(true);
+  });
+
+  it.each([
+    ['the host reports nothing paid', (p: OrderPayment) => p.hostEvent(report({ isComplete: false }))],
+    ['a load shows the order closed', (p: OrderPayment) => p.seen('close')],
+    ['a load shows the order cancelled', (p: OrderPayment) => p.seen('cancel')],
+  ])('once %s, a return to the foreground waits no more', (_, end) => {
+    const { payment, steps } = paymentOf();
+    payment.pay(prepayOk);
+    end(payment);
+    vi.advanceTimersByTime(8000);
+    const before = steps.length;
+    payment.foreground();
+    expect([payment.isPaying, Loading.shared.visible]).toStrictEqual([false, false]);
+    vi.advanceTimersByTime(8000);
+    expect(steps).toHaveLength(before);
+  });
+
+  it("the host's late report reaches a page of the same order that never paid, and no other", () => {
+    const paying = paymentOf();
+    paying.payment.pay(prepayOk);
+    // the pay page gave up and gave way to the order's detail, which holds the host-event slot
+    paying.payment.dispose();
+    const other = paymentOf({ sale: 'consultation', orderId: 880110 });
+    other.payment.hostEvent(report({ isComplete: true }));
+    vi.advanceTimersByTime(8000);
+    expect(other.steps).toStrictEqual([]);
+    const detail = paymentOf();
+    detail.statuses.push('paid');
+    detail.payment.hostEvent(report({ isComplete: true }));
+    vi.advanceTimersByTime(2000);
+    expect(detail.steps).toStrictEqual(['check', 'paid']);
+    expect(shown).toStrictEqual(['支付成功']);
+  });
+
+  it('the foreground notice and the report half a second apart make one wait of 8 seconds', () => {
+    const { payment, steps } = paymentOf();
+    payment.pay(prepayOk);
+    payment.foreground();
+    vi.advanceTimersByTime(500);
+    payment.hostEvent(report({ isComplete: true }));
+    vi.advanceTimersByTime(7500);
+    expect([steps, Loading.shared.visible]).toStrictEqual([
+      ['slot', 'check', 'check', 'check', 'end'],
+      false,
+    ]);
   });
 
   it('clears the flag and the record when paid', () => {

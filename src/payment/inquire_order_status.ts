@@ -45,13 +45,13 @@ export class PayWait {
     return this.timer !== undefined;
   }
 
-  // A start while the wait runs begins it again from 0.
+  // A start while the wait runs changes nothing: the foreground notice and the host's report
+  // come close together, and the second must not push the wait's end further away.
   start({ confirming = false }: StartOptions = {}): void {
-    if (this.disposed) return;
+    if (this.disposed || this.running) return;
     Loading.shared.show();
     this.elapsed = 0;
     this.confirming = confirming;
-    this.stopTimer();
     this.timer = setInterval(() => this.tick(), WAIT_TICK_MS);
   }
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Message, NativeBridge } from '@/route/native_bridge';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
-import { PayModel } from '../models/pay/pay_model';
 import { prepayHandOver } from './pay_hand_over';
+import { PayModel } from './pay_model';
 
 let sent: Message[] = [];
 

@@ -1,4 +1,4 @@
-// Shop amounts arrive as yuan in JSON numbers. Each becomes whole cents once, from its shortest
+// Amounts arrive as yuan in JSON numbers. Each becomes whole cents once, from its shortest
 // decimal text (half a cent rounds away from zero), so every later sum, product and text is exact.
 
 const PLAIN = /^(-?)(\d+)(?:\.(\d+))?$/;
@@ -40,4 +40,11 @@ export function moneyParts(yuan: number | null | undefined): [integer: string, d
 // count × price, from the price's cents
 export function timesText(count: number, yuan: number | null | undefined): string {
   return centsText(count * centsOf(yuan));
+}
+
+// Yuan with one decimal at least and two at most: "30.0", "19.9", "0.3" for 0.30000000000000004,
+// "12.35" for 12.345
+export function yuanText(yuan: number | null | undefined): string {
+  const text = moneyText(yuan);
+  return text.endsWith('0') ? text.slice(0, -1) : text;
 }

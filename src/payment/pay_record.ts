@@ -16,6 +16,8 @@ function keyOf({ sale, orderId }: PayOrder): string {
 export class PayRecord {
   private static instance: PayRecord | undefined;
   private readonly pending = new Set<string>();
+  // the order whose payment the host was handed last: its report, whenever it comes, is about it
+  private withHost: string | undefined;
 
   static get shared(): PayRecord {
     PayRecord.instance ??= new PayRecord();
@@ -34,7 +36,21 @@ export class PayRecord {
   // the payment is over: the prepay failed, the order was seen paid or past its unpaid state,
   // or the host said nothing was paid
   close(order: PayOrder): void {
-    this.pending.delete(keyOf(order));
+    const key = keyOf(order);
+    this.pending.delete(key);
+    if (this.withHost === key) this.withHost = undefined;
+  }
+
+  // the prepay went to the host's payment screen
+  handOver(order: PayOrder): void {
+    this.withHost = keyOf(order);
+  }
+
+  // The host's report is about this order: any page showing it waits for its status, also one
+  // opened after the page that paid gave up waiting.
+  isWithHost(order: PayOrder): boolean {
+    const key = keyOf(order);
+    return this.withHost === key && this.pending.has(key);
   }
 
   stands(order: PayOrder): boolean {
