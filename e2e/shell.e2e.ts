@@ -133,7 +133,7 @@ describe('the shell in its host', () => {
           .waitFor({ timeout: 3000 })
           .catch(() => {});
       }
-      expect(await cards.count()).toBe(2);
+      await expect.poll(() => cards.count()).toBe(2);
       await screenshot(s, 'shell-reloaded-after-login');
 
       await m.getByRole('button', { name: '返回' }).click();
