@@ -1,10 +1,9 @@
 import { createServer as createHttpServer, type Server } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { suiteBrowser } from './support';
+import { freePort, startDevServer, suiteBrowser } from './support';
 
 // A host page at another origin than the module's, as a web host embeds it: the module comes from
 // a dev server at 127.0.0.1 with VITE_HOST_ORIGIN naming the host page's origin, and the host page
@@ -15,18 +14,6 @@ let server: ViteDevServer | undefined;
 let hostServer: Server | undefined;
 let moduleBase = '';
 let hostOrigin = '';
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = createNetServer();
-    s.once('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const address = s.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      s.close(() => done(port));
-    });
-  });
-}
 
 beforeAll(async () => {
   const port = await freePort();
@@ -42,13 +29,7 @@ beforeAll(async () => {
   process.env.VITE_HOST_ORIGIN = hostOrigin;
   // as a release build: no stand-in service in the module's document
   process.env.VITE_STANDIN_SERVICE = 'off';
-  server = await createServer({
-    root: resolve(import.meta.dirname, '..'),
-    mode: 'development',
-    server: { port, strictPort: true, host: '127.0.0.1', open: false },
-    logLevel: 'warn',
-  });
-  await server.listen();
+  server = await startDevServer(port, 'node_modules/.vite-host-origin');
 }, 120_000);
 
 afterAll(async () => {
