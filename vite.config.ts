@@ -1,3 +1,4 @@
+import { readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin } from 'vite';
@@ -27,6 +28,27 @@ function standInWeb(): Plugin {
 }
 
 const page = (path: string) => resolve(import.meta.dirname, path);
+
+// public/ holds the module's own assets (lib/, drawn at build time) beside the stand-in's files: the
+// MSW worker, the stand-in web page and the host's sample pictures. The demo, the browser tests and
+// the bench serve them all; a release build keeps only lib/ (scripts/check_release.mjs checks it).
+function releaseLeavesStandInOut(): Plugin {
+  let publicDir = '';
+  let outDir = '';
+  return {
+    name: 'release-leaves-stand-in-out',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'production',
+    configResolved(config) {
+      publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      for (const entry of readdirSync(publicDir)) {
+        if (entry !== 'lib') rmSync(resolve(outDir, entry), { recursive: true, force: true });
+      }
+    },
+  };
+}
 
 // The bench's pages build alone; the module it measures is the release build.
 function inputs(mode: string): Record<string, string> {
@@ -76,7 +98,7 @@ function preloadAppStart(): Plugin {
 // Two documents: the module itself (index.html) and, outside release builds, the stand-in host
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), moduleAssets(), standInWeb(), preloadAppStart()],
+  plugins: [react(), moduleAssets(), standInWeb(), preloadAppStart(), releaseLeavesStandInOut()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
@@ -84,7 +106,14 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   // a fixed port: the development settings put the stand-in web pages at localhost:5173
-  server: { port: 5173, strictPort: true, host: '127.0.0.1', open: '/host/' },
+  server: {
+    port: 5173,
+    strictPort: true,
+    host: '127.0.0.1',
+    open: '/host/',
+    // the builds that `npm test` writes beside a running demo are no source of its pages
+    watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/e2e/screenshots/**'] },
+  },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {
     target: 'es2022',
@@ -92,5 +121,9 @@ export default defineConfig(({ mode }) => ({
     // the bench's own pages build apart, so the module it measures is the release build's
     ...(mode === 'bench' ? { assetsDir: 'bench-assets' } : {}),
     rollupOptions: { input: inputs(mode) },
+    // Outside the release build the stand-in service is one chunk of about 900 kB: every handler
+    // with its fixtures, all needed before the module's first request, so more chunks would only
+    // add requests to the start. The release build, which has no stand-in, keeps the usual limit.
+    ...(mode === 'production' ? {} : { chunkSizeWarningLimit: 1200 }),
   },
 }));

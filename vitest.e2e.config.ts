@@ -15,8 +15,9 @@ export default defineConfig({
     globalSetup: ['./e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // a page under a loaded machine takes seconds, not one, to show what a poll waits for
-    expect: { poll: { timeout: 5_000 } },
+    // a page under a loaded machine takes seconds, not one, to show what a poll waits for: the
+    // same ten seconds as e2e/support.ts's poll
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -66,9 +66,9 @@ describe('device shop orders', () => {
       expect(await m.getByText('支付成功').count()).toBe(0);
       await screenshot(s, 'apparatus-order-unpaid-detail');
       await top(m).getByTestId('detail-bottom').getByText('立即支付').click();
-      await m.waitForTimeout(300);
-      expect(await m.getByRole('dialog', { name: '选择支付方式' }).count()).toBe(0);
       await toast(m, '支付成功').waitFor({ timeout: 12_000 });
+      // the tap ran the wait instead of opening the sheet (which would still be up)
+      expect(await m.getByRole('dialog', { name: '选择支付方式' }).count()).toBe(0);
       await poll(() => detailTitle(m)).toBe('已支付');
       expect(await launches(s)).toBe(1);
       await screenshot(s, 'apparatus-order-paid-after-wait');

@@ -1,9 +1,7 @@
-import { createServer as createNetServer } from 'node:net';
-import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type HostSession, openHost, screenshot, suiteBrowser } from './support';
+import { freePort, type HostSession, openHost, screenshot, startDevServer, suiteBrowser } from './support';
 
 // The demo as `npm start` serves it: vite's dev server with the development settings, the
 // stand-in service in the browser and the stand-in web pages on the same server under the name
@@ -14,31 +12,13 @@ let server: ViteDevServer | undefined;
 let base = '';
 let webOrigin = '';
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = createNetServer();
-    s.once('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const address = s.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      s.close(() => done(port));
-    });
-  });
-}
-
 beforeAll(async () => {
   const port = await freePort();
   webOrigin = `http://localhost:${port}`;
   // the development settings name port 5173; this server runs on a free one
   process.env.VITE_WEB_HOST_TEST = `${webOrigin}/standin-web`;
   process.env.VITE_WEB_HOST_TEST_PAD = `${webOrigin}/standin-web`;
-  server = await createServer({
-    root: resolve(import.meta.dirname, '..'),
-    mode: 'development',
-    server: { port, strictPort: true, host: '127.0.0.1', open: false },
-    logLevel: 'warn',
-  });
-  await server.listen();
+  server = await startDevServer(port);
   base = `http://127.0.0.1:${port}`;
 }, 120_000);
 
@@ -168,7 +148,8 @@ async function walk(names: string[]): Promise<string[]> {
       await s.page.locator('.sh-editor-popup .adm-mask').waitFor({ state: 'hidden' });
       const reasonNow = async () => emptiness(await look(s.module(), name), await webPageText(s));
       let reason = await reasonNow();
-      const until = Date.now() + 8000;
+      // a page's first opening compiles its code on the dev server: seconds on a loaded machine
+      const until = Date.now() + 30_000;
       while (reason !== null && Date.now() < until) {
         await s.page.waitForTimeout(250);
         reason = await reasonNow();
@@ -239,5 +220,7 @@ describe('the route picker of the demo', () => {
     const parts = Array.from({ length: lanes }, (_, i) => routes.filter((_n, j) => j % lanes === i));
     const failures = (await Promise.all(parts.map(walk))).flat();
     expect(failures).toEqual([]);
-  }, 240_000);
+    // about 190 pages on the dev server, each compiled on its first opening: four minutes alone,
+    // more than twice that while other suites load the machine
+  }, 600_000);
 });

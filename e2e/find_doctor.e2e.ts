@@ -157,8 +157,6 @@ describe('a doctor home page', () => {
     await withHost('', async (s) => {
       await spendFreeConsultations(s);
       await openDoctor(s, 2003);
-      await s.page.waitForTimeout(3000);
-      await screenshot(s, 'dbg-unverified');
       const m = s.module();
       await top(m).getByRole('button', { name: '在线咨询（￥19.90/1次）' }).click();
       await m.getByText('医生当前咨询次数已满~').waitFor();

@@ -105,18 +105,14 @@ describe('exercise videos', () => {
           .getByTestId('exercise-video')
           .evaluate((v: HTMLVideoElement) => v.src);
       expect(await src()).toContain('exercise_clip_1.webm');
-      await expect.poll(() => top(m).getByTestId('count-down').textContent(), { timeout: 3000 }).toBe('');
+      await expect.poll(() => top(m).getByTestId('count-down').textContent()).toBe('');
       // the first clip of about two seconds, then the second from its own address
-      await expect.poll(src, { timeout: 6000 }).toContain('exercise_clip_2.webm');
+      await expect.poll(src).toContain('exercise_clip_2.webm');
       await expect
-        .poll(
-          () =>
-            top(m)
-              .getByTestId('exercise-video')
-              .evaluate((v: HTMLVideoElement) => !v.paused),
-          {
-            timeout: 3000,
-          },
+        .poll(() =>
+          top(m)
+            .getByTestId('exercise-video')
+            .evaluate((v: HTMLVideoElement) => !v.paused),
         )
         .toBe(true);
       await screenshot(s, 'health-exercise-follow-playing');

@@ -44,7 +44,7 @@ describe('the hope tree', () => {
       // stage 4 lifts the water to 180 above the scene's bottom
       expect(await gif.evaluate((el) => getComputedStyle(el).bottom)).toBe('180px');
       await screenshot(s, 'hope-tree-watering');
-      await gif.waitFor({ state: 'detached', timeout: 4000 });
+      await gif.waitFor({ state: 'detached' });
       // the water ripened a growing ball
       expect(await page.getByText('生长中').count()).toBe(0);
       await page.getByRole('button', { name: '浇水' }).click();

@@ -110,14 +110,18 @@ describe('system notices', () => {
         const m = s.module();
         const notices = top(m).getByTestId('notice');
         await notices.first().waitFor();
-        for (let i = 0; i < 5; i++) {
-          await top(m)
+        const toEnd = () =>
+          top(m)
             .locator('.qx-refresh')
             .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-          await m.waitForTimeout(300);
+        // each fling to the end waits for the page it asked for
+        for (const shown of [40, 45]) {
+          await toEnd();
+          await expect.poll(() => notices.count()).toBeGreaterThanOrEqual(shown);
         }
-        await expect.poll(() => notices.count()).toBe(45);
         await top(m).getByText('——— 我也是有底线的 ———').waitFor();
+        for (let i = 0; i < 3; i++) await toEnd();
+        expect(await notices.count()).toBe(45);
         const pages = (await asked(m, 'msgClassPage')).map((u) => new URL(u).searchParams.get('current'));
         expect(pages).toEqual(['1', '2', '3']);
         expect((await asked(m, 'msgClassPage')).every((u) => u.includes('size=20'))).toBe(true);

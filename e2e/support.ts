@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import '../host/stand_in_api';
 
@@ -191,4 +193,32 @@ export async function webFrame(s: HostSession, origin: string): Promise<Frame> {
   if (!frame) throw new Error(`no frame at ${origin}`);
   await frame.locator('#app').waitFor();
   return frame;
+}
+
+// A port of 127.0.0.1 that nothing holds now.
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const s = createNetServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const address = s.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      s.close(() => done(port));
+    });
+  });
+}
+
+// vite's dev server with the development settings on that port of 127.0.0.1; VITE_ settings put in
+// process.env beforehand win over the settings files. A server with settings of its own gets a
+// dependency cache of its own too: two servers on one cache would each rebuild it under the other.
+export async function startDevServer(port: number, cacheDir?: string): Promise<ViteDevServer> {
+  const server = await createServer({
+    root: resolve(import.meta.dirname, '..'),
+    mode: 'development',
+    ...(cacheDir === undefined ? {} : { cacheDir }),
+    server: { port, strictPort: true, host: '127.0.0.1', open: false },
+    logLevel: 'warn',
+  });
+  await server.listen();
+  return server;
 }

@@ -82,10 +82,11 @@ const types = {
   '.mp3': 'audio/mpeg',
 };
 
-// The bench's pages from dist-bench, everything else from the release build.
+// The bench's pages from dist-bench, everything else from the release build; the stand-in's
+// files, which a release build leaves out, from the bench build's copy of public/.
 const server = createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  const dirs = path.startsWith('/bench') ? ['dist-bench'] : [dist];
+  const dirs = path.startsWith('/bench') ? ['dist-bench'] : [dist, 'dist-bench'];
   for (const dir of dirs) {
     const file = resolve(root, dir, `.${path}`);
     if (!file.startsWith(resolve(root, dir)) || !existsSync(file) || !statSync(file).isFile()) continue;

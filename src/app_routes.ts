@@ -1,4 +1,4 @@
-import { devAttachments, devRouteSpecs } from '@/dev/dev_routes';
+import { devRoutes } from '@/dev/dev_routes';
 import { clinicalRecruitmentRoutes } from '@/pages/clinical_recruitment/routes';
 import { drugRecommendRoutes } from '@/pages/drug_recommend/routes';
 import { fileRoutes } from '@/pages/file/routes';
@@ -53,7 +53,7 @@ import type { RouteSpec } from '@/route/route_kinds';
 import { RouteNames } from '@/route/route_names';
 import { kitRoutes } from '@/widgets/routes';
 
-const devRoutesOn = import.meta.env.VITE_DEV_ROUTES === 'on';
+const dev = import.meta.env.VITE_DEV_ROUTES === 'on' ? devRoutes() : { specs: [], attachments: [] };
 
 // The one place that knows the features: every feature's route attachments, one line per feature.
 // Shared code never imports this file; start-up hands the table to the router.
@@ -107,7 +107,7 @@ const featureAttachments: RouteAttachment[] = [
   ...integralMallRoutes,
   ...integralMallOrderRoutes,
 ];
-const outsideCatalogue = devRoutesOn ? devAttachments : [];
+const outsideCatalogue = dev.attachments;
 
 // The whole route catalogue, by subsystem: the built features' rows and those of the routes still
 // to be built. The stand-in host's route picker and the catalogue's checks read it.
@@ -125,7 +125,7 @@ export function findRouteSpec(name: string): RouteSpec | undefined {
 }
 
 // Routes outside the catalogue: only the demo's and the browser tests' own pages.
-export const extraRouteSpecs: RouteSpec[] = devRoutesOn ? devRouteSpecs : [];
+export const extraRouteSpecs: RouteSpec[] = dev.specs;
 
 export function attachedRouteNames(): string[] {
   return [...featureAttachments, ...outsideCatalogue].map((a) => a.name);

@@ -27,7 +27,6 @@ async function main(): Promise<void> {
   await Prefs.open();
   initDeviceInfo();
   const bridge = PageStackBridge.shared;
-  bridge.setOrientation('portrait');
   installPatientMethodChannel();
   // a container opened right after the hand-over shows its page once the profile has come
   bridge.setFirstPageGate(() =>
@@ -35,8 +34,12 @@ async function main(): Promise<void> {
   );
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(<MyApp />);
-  bridge.setStatusBarStyle('dark');
+  // the start-up look goes to the host once it has had "ready"
+  const startLook = () => {
+    bridge.setOrientation('portrait');
+    bridge.setStatusBarStyle('dark');
+  };
+  createRoot(root).render(<MyApp onReady={startLook} />);
   PatientMethodChannel.getUserInfoRequest();
 }
 

@@ -69,12 +69,14 @@ const ContainerView = observer(function ContainerView({
   );
 });
 
-export const MyApp = observer(function MyApp() {
+// onReady runs right after "ready" is sent: the host takes nothing from the module before it.
+export const MyApp = observer(function MyApp({ onReady }: { onReady?: () => void }) {
   const bridge = PageStackBridge.shared;
   const stack = bridge.stack;
   useEffect(() => {
     PageStackBridge.shared.announceReady();
-  }, []);
+    onReady?.();
+  }, [onReady]);
   const visibleId = stack.visibleContainerId ?? stack.topContainer?.id;
   return (
     <ConfigProvider locale={zhCN}>

@@ -1,5 +1,6 @@
 import { resetStandInState } from '@mock/handlers';
 import { server } from '@mock/node';
+import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { attachAppRoutes } from '@/app_routes';
@@ -40,6 +41,10 @@ if (typeof blobProto.arrayBuffer !== 'function') {
 
 // the route table, as start-up attaches it
 attachAppRoutes();
+
+// One wait for every findBy/waitFor of the component tests: a page that renders in a tenth of a
+// second alone can take seconds while other suites load the machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // the module loads axios with its first request; tests that time their waits find it loaded

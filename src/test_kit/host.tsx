@@ -68,5 +68,5 @@ export async function openRoute(
 ): Promise<void> {
   if (!document.querySelector('.qx-root')) render(<MyApp />);
   host.fromHost({ type: 'openContainer', containerId, route, arguments: args });
-  await screen.findAllByText(shows, {}, { timeout: 5000 });
+  await screen.findAllByText(shows);
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs, SEARCH_HISTORY_KEY, StorageUtil } from './storage';
 
 beforeEach(async () => {
@@ -41,5 +41,19 @@ describe('wooden-fish day count', () => {
     expect(Prefs.getInt(key)).toBe(108);
     localStorage.setItem(key, '"108"');
     expect(Prefs.getInt(key)).toBeNull();
+  });
+});
+
+describe('a browser that refuses storage', () => {
+  it('opens the store closed: reads are empty and writes go nowhere', async () => {
+    localStorage.setItem(SEARCH_HISTORY_KEY, '["血压"]');
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    await expect(Prefs.open()).resolves.toBeUndefined();
+    expect(Prefs.isOpen()).toBe(false);
+    expect(StorageUtil.getStringList()).toEqual([]);
+    StorageUtil.setStringList(['糖尿病']);
+    expect(StorageUtil.getStringList()).toEqual([]);
   });
 });

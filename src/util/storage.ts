@@ -10,12 +10,18 @@ export const SEARCH_HISTORY_KEY = 'search_history';
 export const USER_LOGIN_INFO_KEY = 'patient_user_login_info';
 
 export const Prefs = {
+  // Never fails: a frame of another site is refused storage the moment it reaches for it, and the
+  // module must start all the same.
   async open(): Promise<void> {
-    const s = window.localStorage;
-    const probe = '__qx_probe__';
-    s.setItem(probe, '1');
-    s.removeItem(probe);
-    store = s;
+    try {
+      const s = window.localStorage;
+      const probe = '__qx_probe__';
+      s.setItem(probe, '1');
+      s.removeItem(probe);
+      store = s;
+    } catch {
+      store = null;
+    }
   },
   isOpen(): boolean {
     return store !== null;

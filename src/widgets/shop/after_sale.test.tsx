@@ -1,6 +1,6 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
@@ -25,9 +25,6 @@ import { AfterSalePictureController } from './after_sale_pictures';
 import { ExpressCompanyList } from './express_company_list';
 import { refundAmountText, refundAmountYuan } from './refund_amount';
 import { RefundReasonSheet } from './refund_reason_sheet';
-
-// answers that follow answers take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
 
 const sent = recordedRequests();
 afterEach(async () => {

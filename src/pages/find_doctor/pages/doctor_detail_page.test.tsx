@@ -1,9 +1,9 @@
 import { fail, ok } from '@mock/envelope';
 import { doctorReminders } from '@mock/handlers/doctor';
 import { server } from '@mock/node';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -12,9 +12,6 @@ import { Loading } from '@/util/loading';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
 import { DoctorPath } from '../net_servers/doctor_request';
 import { DoctorDetailPage } from './doctor_detail_page';
-
-// the pages' chunk and the stand-in's answers may be slow on a busy machine
-configure({ asyncUtilTimeout: 5000 });
 
 const seen = recordedRequests();
 
@@ -360,5 +357,3 @@ describe('follow and the other services', () => {
     );
   });
 });
-
-vi.setConfig({ testTimeout: 15_000 });

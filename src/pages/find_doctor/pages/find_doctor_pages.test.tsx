@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
@@ -20,9 +20,6 @@ import { DoctorReceptionPatientPage, patientLine } from './doctor_reception_pati
 import { ManagerDetailPage } from './manager_detail_page';
 import { DoctorQuestionDetailPage } from './question/doctor_question_detail_page';
 import { DoctorQuestionListPage } from './question/doctor_question_list_page';
-
-// the pages' chunk and the stand-in's answers may be slow on a busy machine
-configure({ asyncUtilTimeout: 5000 });
 
 const seen = recordedRequests();
 

@@ -1,5 +1,5 @@
 import { apparatusAfterSaleStandIn } from '@mock/handlers/apparatus_shop';
-import { configure, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
@@ -13,9 +13,6 @@ import {
   ApparatusExpressProcessModel,
   ApparatusOrderRefundModel,
 } from './apparatus_after_sale_model';
-
-// answers that follow answers take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
 
 const sent = recordedRequests();
 

@@ -1,7 +1,7 @@
 import { ok } from '@mock/envelope';
 import { memoListStandIn } from '@mock/handlers/memo_list';
 import { server } from '@mock/node';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkReader, read } from '@/test_kit/fuzz';
@@ -13,8 +13,6 @@ import { MemoPath } from '../net_servers/memo_list_request';
 import { copyTextOf, MemoListPage, MemoSubListPage } from './memo_list_page';
 
 const requests = recordedRequests();
-// a loaded machine answers in seconds, not milliseconds
-configure({ asyncUtilTimeout: 8000 });
 const path = (p: string) => p.slice(1);
 const sent = (p: string) => requestsTo(requests(), path(p)).map((r) => r.body);
 let clipboard: string[] = [];

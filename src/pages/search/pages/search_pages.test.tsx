@@ -1,6 +1,6 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { read } from '@/test_kit/fuzz';
@@ -12,9 +12,6 @@ import { SearchCircleListModel, SearchRedPointModel } from '../models/search_mod
 import { SearchCircleItem } from '../widgets/search_circle_item';
 import { historyLabel, historyWith } from './search_history';
 import { SearchIndexPage, tabsOf } from './search_index_page';
-
-// whole pages answer through the stand-in; a loaded machine is slow
-configure({ asyncUtilTimeout: 8000 });
 
 const sent = recordedRequests();
 beforeEach(async () => {

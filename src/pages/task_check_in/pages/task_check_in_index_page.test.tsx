@@ -1,6 +1,6 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
@@ -11,8 +11,6 @@ import { TaskPath } from '../net_servers/task_check_request';
 import { TaskCheckInIndexPage } from './task_check_in_index_page';
 
 const requests = recordedRequests();
-// a loaded machine answers in seconds, not milliseconds
-configure({ asyncUtilTimeout: 8000 });
 afterEach(closePages);
 
 // Each list request, with whether the overlay was up while it went.

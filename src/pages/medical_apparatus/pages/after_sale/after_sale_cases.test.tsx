@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
@@ -13,9 +13,6 @@ import { ApparatusAfterSalePath } from '../../net_servers/apparatus_request';
 import { ApparatusRefundDetailPage } from './apparatus_refund_detail_page';
 import { ApparatusRefundSuccessPage } from './apparatus_refund_success_page';
 import { ApparatusReissueDetailPage } from './apparatus_reissue_detail_page';
-
-// answers that follow answers take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
 
 const sent = recordedRequests();
 let clipboard: string[] = [];

@@ -1,7 +1,7 @@
 import { fail } from '@mock/envelope';
 import { apparatusAfterSaleStandIn } from '@mock/handlers/apparatus_shop';
 import { server } from '@mock/node';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
@@ -21,9 +21,6 @@ import { ApparatusAfterSalePath } from '../../net_servers/apparatus_request';
 import { ApparatusAfterSalePage } from './apparatus_after_sale_page';
 import { ApparatusRefundSubmitPage } from './apparatus_refund_submit_page';
 import { ApparatusReissueSubmitPage } from './apparatus_reissue_submit_page';
-
-// answers that follow answers take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
 
 const sent = recordedRequests();
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
@@ -11,9 +11,6 @@ import { ApparatusAfterSalePath } from '../../net_servers/apparatus_request';
 import { ApparatusExpressCompanyPage } from './apparatus_express_company_page';
 import { ApparatusExpressInfoPage, shownTrace } from './apparatus_express_info_page';
 import { ApparatusExpressSubmitPage } from './apparatus_express_submit_page';
-
-// answers that follow answers take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
 
 const sent = recordedRequests();
 let clipboard: string[] = [];

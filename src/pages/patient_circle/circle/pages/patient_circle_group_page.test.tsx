@@ -1,6 +1,6 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { read } from '@/test_kit/fuzz';
@@ -10,9 +10,6 @@ import { signInWithProfile, toasts } from '@/test_kit/session';
 import { CircleGroupListModel } from '../models/circle_group_model';
 import { avatarStripWidth, PatientCircleGroupItem } from '../widgets/patient_circle_group_item';
 import { PatientCircleGroupPage } from './patient_circle_group_page';
-
-// whole pages answer through the stand-in; a loaded machine is slow
-configure({ asyncUtilTimeout: 8000 });
 
 const sent = recordedRequests();
 beforeEach(signInWithProfile);

@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
@@ -10,9 +10,6 @@ import { Screen } from '@/util/screen';
 import { PublishRefreshGetController } from '../../core/publish_refresh_get_controller';
 import { PatientCircleHotTopicPage } from './patient_circle_hot_topic_page';
 import { PatientCircleTopicDetailPage, titleShownFrom } from './patient_circle_topic_detail_page';
-
-// whole pages answer through the stand-in; a loaded machine is slow
-configure({ asyncUtilTimeout: 8000 });
 
 const sent = recordedRequests();
 afterEach(closePages);
