@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubPointerEvents } from '@/test_kit/gestures';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { useModal } from '@/widgets/modal_route';
-import { type BottomSheetOptions, BottomSheetUtil } from './bottom_sheet';
+import { type BottomSheetOptions, BottomSheetUtil, useSheetShown } from './bottom_sheet';
 
 stubPointerEvents();
 
@@ -77,6 +78,30 @@ describe('BottomSheetUtil.showBottomSheet', () => {
     fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientY: 100 });
     fireEvent.pointerUp(button, { pointerId: 1, clientY: 100 });
     fireEvent.click(button);
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+});
+
+function Shown() {
+  const modal = useModal();
+  return (
+    <button type="button" onClick={() => modal?.close()}>
+      {useSheetShown() ? '已展开' : '展开中'}
+    </button>
+  );
+}
+
+describe('when a sheet takes taps', () => {
+  it('an ordinary sheet is up at once and takes a tap', async () => {
+    await act(() => BottomSheetUtil.showBottomSheet(null, <Chooser />));
+    await userEvent.setup().click(screen.getByRole('button', { name: '完成' }));
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+
+  it('a sliding sheet says it is up only once it has slid in', async () => {
+    await act(() => BottomSheetUtil.showBottomSheet(null, <Shown />, { slideIn: true }));
+    expect(screen.getByRole('button', { name: '展开中', hidden: true })).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: '已展开' }));
     await waitFor(() => expect(isOpen()).toBe(false));
   });
 });

@@ -20,6 +20,9 @@ export interface BottomSheetOptions {
   enableDrag?: boolean;
   // a tap on the shade closes it
   isDismissible?: boolean;
+  // the sheet slides up and takes no tap until it is up, so the second tap of a double tap on the
+  // button that opened it cannot choose for the user (the pay sheets); other sheets show at once
+  slideIn?: boolean;
 }
 
 // A drag down past half the sheet, or a quick flick, closes it.
@@ -123,16 +126,18 @@ function SheetFrame({
   content,
   enableDrag,
   isDismissible,
+  slideIn,
 }: {
   modal: ModalHandle;
   done: () => void;
   content: ReactNode;
   enableDrag: boolean;
   isDismissible: boolean;
+  slideIn: boolean;
 }) {
-  // the sheet slides up once mounted, and says when it is up
-  const [mounted, setMounted] = useState(false);
-  const [shown, setShown] = useState(false);
+  // a sliding sheet starts below the screen once mounted, and says when it is up
+  const [mounted, setMounted] = useState(!slideIn);
+  const [shown, setShown] = useState(!slideIn);
   useEffect(() => setMounted(true), []);
   return (
     <>
@@ -163,7 +168,7 @@ function SheetFrame({
 }
 
 function openSheet(owner: ModalOwner, content: ReactNode, options: BottomSheetOptions): Promise<unknown> {
-  const { enableDrag = true, isDismissible = true } = options;
+  const { enableDrag = true, isDismissible = true, slideIn = false } = options;
   return openModal(owner, (modal, done) => (
     <SheetFrame
       modal={modal}
@@ -171,6 +176,7 @@ function openSheet(owner: ModalOwner, content: ReactNode, options: BottomSheetOp
       content={content}
       enableDrag={enableDrag}
       isDismissible={isDismissible}
+      slideIn={slideIn}
     />
   )).result;
 }

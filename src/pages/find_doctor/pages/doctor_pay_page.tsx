@@ -105,6 +105,7 @@ export function DoctorPayPage({ orderModel, illnessDes, doctorModel }: DoctorPay
           amount={service?.price ?? ''}
           onPay={(payType) => payment.pay(consultPrepay(orderText, payType))}
         />,
+        { slideIn: true },
       );
     });
 

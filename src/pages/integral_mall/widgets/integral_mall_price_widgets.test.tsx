@@ -164,6 +164,7 @@ describe('the pay sheet', () => {
       void BottomSheetUtil.showBottomSheet(
         null,
         <IntegralMallPayListDialog amount={amount} onPay={onPay} onClose={onClose} />,
+        { slideIn: true },
       );
     });
     return { order, onPay, onClose };

@@ -172,6 +172,7 @@ export function openPaySheet(
     <PayWoodenFishDialog option={option} wish={wish} onDone={onDone} />,
     {
       enableDrag: false,
+      slideIn: true,
     },
   );
 }

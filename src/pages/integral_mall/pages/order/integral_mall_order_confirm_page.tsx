@@ -77,7 +77,7 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
                 onPay={(payType) => payment.pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
                 onClose={toDetail}
               />,
-              { isDismissible: false },
+              { isDismissible: false, slideIn: true },
             ),
         ),
     });

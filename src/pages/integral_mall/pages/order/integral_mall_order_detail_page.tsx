@@ -117,7 +117,7 @@ export const IntegralMallOrderDetailPage = observer(function IntegralMallOrderDe
             onPay={(payType) => payment.pay(integralMallPrepay(id, payType, pointsShort))}
             onClose={() => {}}
           />,
-          { isDismissible: false },
+          { isDismissible: false, slideIn: true },
         ),
     );
   };

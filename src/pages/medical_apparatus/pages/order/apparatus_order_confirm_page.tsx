@@ -61,7 +61,7 @@ export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusC
         }
         onClose={toDetail}
       />,
-      { isDismissible: false },
+      { isDismissible: false, slideIn: true },
     );
 
   return (

@@ -76,7 +76,7 @@ export function ApparatusOrderDetailPage({ orderCode }: { orderCode: string }) {
           onPay={(payType) => payment.pay(apparatusPrepay(orderId, payType))}
           onClose={() => {}}
         />,
-        { isDismissible: false },
+        { isDismissible: false, slideIn: true },
       );
     });
 

@@ -113,7 +113,7 @@ export function ApparatusOrderIndexPage() {
             }}
             onClose={() => {}}
           />,
-          { isDismissible: false },
+          { isDismissible: false, slideIn: true },
         ),
     );
   };

@@ -161,6 +161,7 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
           amount={amount}
           onPay={(payType) => payment.pay(consultPrepay(orderId, payType))}
         />,
+        { slideIn: true },
       );
     });
 
