@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import ordersFixture from '../fixtures/consult_order/orders.json';
-import directoryDoctors from '../fixtures/doctor/doctors.json';
 import userInfo from '../fixtures/public/user_info.json';
 import {
   dateTimeText,
@@ -15,6 +14,7 @@ import {
   wholeNumber,
 } from '../handler_kit';
 import { openDoctorService } from './doctor';
+import { DOCTOR_PROFILES } from './doctor_directory';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
 // six pictures), kept in memory with the orders created, cancelled, refunded and paid since. An
@@ -42,7 +42,7 @@ interface Doctor {
   times: number;
 }
 
-const doctorsFixture: Doctor[] = directoryDoctors.map((d) => ({
+const doctorsFixture: Doctor[] = DOCTOR_PROFILES.map((d) => ({
   doctorId: d.doctorId,
   doctorName: d.doctorName,
   userRoleVO: d.userRoleVO ?? null,
