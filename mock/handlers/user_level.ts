@@ -18,6 +18,16 @@ export function resetUserLevelState(): void {
   state.asked.clear();
 }
 
+// The user's points: the level's "integral", which the points mall spends.
+export const userPoints = {
+  get balance(): number {
+    return typeof state.level.integral === 'number' ? state.level.integral : 0;
+  },
+  set balance(n: number) {
+    state.level.integral = n;
+  },
+};
+
 export function timesAsked(path: string): number {
   return state.asked.get(path) ?? 0;
 }
