@@ -24,6 +24,12 @@ const PICTURES = 'https://cdn.qxhealth.example/consult/';
 const MINUTE = 60_000;
 // what a new order leaves the user to pay it in
 export const PAY_MINUTES = 30;
+// signs in the same patient with her free consultations used up, so that a doctor's page offers
+// the paid consultation
+export const NO_FREE_TOKEN = 'demo-token-no-free';
+
+const freeLeft = (request: Request) =>
+  request.headers.get('Authorization') === NO_FREE_TOKEN ? 0 : current().freeCount;
 
 // The doctor as an order keeps them, from the directory's profiles: the consulted person, their
 // chat account and their consultation service (none for a doctor who offers none).
@@ -450,7 +456,7 @@ export const consultOrderHandlers = [
 
   http.get(
     '*/patient/patient-order/query_free_order',
-    withAuth(() => ok(current().freeCount)),
+    withAuth(({ request }) => ok(freeLeft(request))),
   ),
 
   http.post(
@@ -459,7 +465,7 @@ export const consultOrderHandlers = [
       const doctorId = (await jsonBody(request))?.doctorId;
       if (typeof doctorId !== 'number' || !Number.isSafeInteger(doctorId)) return fail(500, '医生不存在');
       const s = current();
-      if (s.freeCount < 1) return fail(500, '免费问诊次数已用完');
+      if (freeLeft(request) < 1) return fail(500, '免费问诊次数已用完');
       s.freeCount -= 1;
       openDoctorService(doctorId);
       return ok(null);
