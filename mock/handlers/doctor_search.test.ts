@@ -57,6 +57,8 @@ describe('the directory stand-in', () => {
       ['patient/hospital/searchDoctor?current=1&size=100', 'id', 'name'],
       ['patient/homePage/getDoctorRecommended?current=1&size=100', 'id', 'name'],
       ['patient/patient/myDoctorList?current=1&size=100', 'doctorId', 'doctorName'],
+      // the card sends the entry's own id as the doctor's
+      ['patient/patient/myDoctorList?current=1&size=100', 'id', 'doctorName'],
     ];
     const shown = await Promise.all(
       lists.map(async ([path, idKey, nameKey]) => {
@@ -76,5 +78,6 @@ describe('the directory stand-in', () => {
     const open = DIRECTORY_DOCTORS.find((d) => d.id > 2200 && d.isOpenConsulting);
     const service = (await get(`patient/doctor/getDoctorServiceInfo?doctorId=${open?.id}`)).body as Json;
     expect(service.price).toMatch(/^\d+\.\d{2}$/);
-  });
+    // some eighty answers on a machine others share
+  }, 90_000);
 });
