@@ -4,7 +4,6 @@ import questionsFixture from '../fixtures/doctor/questions.json';
 import receptionFixture from '../fixtures/doctor/reception_patients.json';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
 import { DOCTOR_PROFILES } from './doctor_directory';
-import { doctorOfEntry } from './my_doctor';
 import { isFollowing, storedProfile, UNVERIFIED_TOKEN } from './public';
 
 // Doctors' and health managers' profiles, their public questions with the transcripts, and the
@@ -53,11 +52,8 @@ export function doctorReminders(): readonly number[] {
   return [...state.reminders];
 }
 
-export function doctorProfile(asked: number | undefined): Json | undefined {
-  const found =
-    doctors.find((d) => d.doctorId === asked) ??
-    doctors.find((d) => asked !== undefined && d.doctorId === doctorOfEntry(asked));
-  const doctorId = wholeNumber(found?.doctorId);
+export function doctorProfile(doctorId: number | undefined): Json | undefined {
+  const found = doctors.find((d) => d.doctorId === doctorId);
   if (!found || doctorId === undefined) return undefined;
   return {
     ...structuredClone(found),

@@ -124,14 +124,6 @@ function asInFixture(m: Mine): Mine {
 
 export const MY_DOCTORS: readonly Mine[] = [...NAMED.map(asInFixture), ...MORE];
 
-const ENTRY_IDS = 9000;
-
-// The doctor of one of the list's entries: the service knows the doctor by the entry's id too,
-// which the card sends as the doctor's.
-export function doctorOfEntry(entryId: number): number | undefined {
-  return MY_DOCTORS[entryId - ENTRY_IDS]?.doctorId;
-}
-
 function entryOut(m: Mine, index: number) {
   const hospital = hospitalById(m.hospitalId);
   return {
@@ -172,8 +164,8 @@ function entryOut(m: Mine, index: number) {
     isOpenConsulting: m.isOpenConsulting,
     appointment: m.appointmentState,
     scanReport: m.scan,
-    // the entry's own id differs from the doctor's
-    id: ENTRY_IDS + index,
+    // the card opens the doctor's page by the entry's id: the doctor's user id
+    id: m.doctorId,
     imAccId: m.online === 1 ? `qx_im_d${m.doctorId}` : null,
     gmtUpdate: '2026-11-02 10:00:00',
     gmtCreate: '2026-03-15 09:30:00',

@@ -139,11 +139,11 @@ describe('MyDoctorListPage', () => {
       params: { doctorModel: profile },
     });
     expect(within(none).queryByText('挂号')).toBeNull();
-    // the card itself opens the doctor's page with the entry's own id
+    // the card itself opens the doctor's page with the entry's own id, the doctor's user id
     const before = push.mock.calls.length;
     fireEvent.click(none);
     expect(push.mock.calls.length).toBe(before + 1);
-    expect(push).toHaveBeenLastCalledWith('patient/doctor_detail_page', { params: { doctorId: 9002 } });
+    expect(push).toHaveBeenLastCalledWith('patient/doctor_detail_page', { params: { doctorId: 2005 } });
   });
 
   it('does nothing for a chat without an account or a card without an id', async () => {
