@@ -45,7 +45,10 @@ const open = (s: HostSession, route: string, args: unknown) =>
   s.page.evaluate(([r, a]) => window.standInHost.openRoute(r as string, a), [route, args] as const);
 
 async function webFrame(s: HostSession, origin: string): Promise<Frame> {
-  await expect.poll(() => s.page.frames().some((f) => f.url().startsWith(`${origin}/`))).toBe(true);
+  // the first frame of a run waits for the page's chunk on a machine others share
+  await expect
+    .poll(() => s.page.frames().some((f) => f.url().startsWith(`${origin}/`)), { timeout: 15_000 })
+    .toBe(true);
   const frame = s.page.frames().find((f) => f.url().startsWith(`${origin}/`));
   if (!frame) throw new Error(`no frame at ${origin}`);
   await frame.locator('#app').waitFor();
