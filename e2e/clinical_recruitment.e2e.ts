@@ -221,7 +221,7 @@ describe("a trial's page", () => {
         await poll(() => first.locator('body').getAttribute('data-token')).toBe(TOKEN);
         await first.evaluate((u) => {
           location.href = u;
-        }, `${FOREIGN}/#/clinicalRecruitment?id=CTR20261003`);
+        }, `${FOREIGN}/#/clinicalRecruitment?id=CTR20261003&channelTest=1`);
         const web = await webFrame(s, FOREIGN);
         await web.getByRole('button', { name: '发送全部通道' }).click();
         await web.getByRole('button', { name: '分享给好友' }).click();

@@ -1,7 +1,15 @@
 import type { Frame } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { freePort, type HostSession, openHost, screenshot, startDevServer, suiteBrowser } from './support';
+import {
+  freePort,
+  type HostSession,
+  openHost,
+  routeQuery,
+  screenshot,
+  startDevServer,
+  suiteBrowser,
+} from './support';
 
 // The demo as `npm start` serves it: vite's dev server with the development settings, the
 // stand-in service in the browser and the stand-in web pages on the same server under the name
@@ -111,10 +119,15 @@ function look(m: Frame, name: string): Promise<PageLook> {
 }
 
 // Why the page counts as empty or failed; null when it shows something.
-function emptiness(p: PageLook, webText: string | null): string | null {
+// `oneEmptyField`: a page of many lines may say "暂无" of one of its fields (a doctor without an
+// introduction).
+function emptiness(p: PageLook, webText: string | null, oneEmptyField = false): string | null {
   if (!p.found) return 'no page';
   if (p.error) return 'error page';
-  const marks = /暂无|还没有|不存在|参数错误|加载失败|格式不正确/;
+  const marks =
+    oneEmptyField && p.lines >= 12
+      ? /还没有|不存在|参数错误|加载失败|格式不正确/
+      : /暂无|还没有|不存在|参数错误|加载失败|格式不正确/;
   const bad = [p.text, p.toasts].map((t) => t.match(marks)?.[0]).find((m) => m !== undefined);
   if (bad) return `shows "${bad}"`;
   if (p.dashes > 4 && p.dashes * 4 > p.lines) return `${p.dashes} of ${p.lines} lines are "--"`;
@@ -135,6 +148,27 @@ async function webPageText(s: HostSession): Promise<string | null> {
     .catch(() => null);
 }
 
+// Waits up to `ms` for a page to show something; the reason it stayed empty, or null.
+async function filled(
+  s: HostSession,
+  route: string,
+  { oneEmptyField, ms }: { oneEmptyField: boolean; ms: number },
+): Promise<string | null> {
+  const reasonNow = async () => emptiness(await look(s.module(), route), await webPageText(s), oneEmptyField);
+  let reason = await reasonNow();
+  const until = Date.now() + ms;
+  while (reason !== null && Date.now() < until) {
+    await s.page.waitForTimeout(250);
+    reason = await reasonNow();
+  }
+  // a failed request may still be answered with a toast
+  if (reason === null) {
+    await s.page.waitForTimeout(400);
+    reason = await reasonNow();
+  }
+  return reason;
+}
+
 // Opens each route from the picker with the sample its editor starts with, waits for the page to
 // fill, and closes it again; the reasons of the pages that stayed empty come back.
 async function walk(names: string[]): Promise<string[]> {
@@ -146,19 +180,8 @@ async function walk(names: string[]): Promise<string[]> {
       await s.page.getByTestId('argument-editor').getByText('打开容器').click();
       // the editor animates out; its mask takes the next tap until then
       await s.page.locator('.sh-editor-popup .adm-mask').waitFor({ state: 'hidden' });
-      const reasonNow = async () => emptiness(await look(s.module(), name), await webPageText(s));
-      let reason = await reasonNow();
-      // a page's first opening compiles its code on the dev server: seconds on a loaded machine
-      const until = Date.now() + 30_000;
-      while (reason !== null && Date.now() < until) {
-        await s.page.waitForTimeout(250);
-        reason = await reasonNow();
-      }
-      // a failed request may still be answered with a toast
-      if (reason === null) {
-        await s.page.waitForTimeout(400);
-        reason = await reasonNow();
-      }
+      // a cold dev server builds a feature's first page while it is asked for: seconds on a loaded machine
+      const reason = await filled(s, name, { oneEmptyField: false, ms: 30_000 });
       if (reason !== null) failures.push(`${name}: ${reason}`);
       else await screenshot(s, `demo-route-${name.replace(/\W+/g, '_')}`);
       for (const c of await s.page.evaluate(() => window.standInHost.containers())) {
@@ -223,4 +246,140 @@ describe('the route picker of the demo', () => {
     // about 190 pages on the dev server, each compiled on its first opening: four minutes alone,
     // more than twice that while other suites load the machine
   }, 600_000);
+});
+
+// The route of the page on top of the visible container.
+function topRoute(m: Frame): Promise<string | null> {
+  return m.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.qx-container:not([hidden]) .qx-page')].filter(
+      (p) => p.getAttribute('aria-hidden') !== 'true',
+    );
+    return pages.at(-1)?.dataset.route ?? null;
+  });
+}
+
+interface ListOfDemo {
+  route: string;
+  args: unknown;
+  // the entries, inside the list's page
+  entry: string;
+  count: number;
+}
+
+const LISTS: ListOfDemo[] = [
+  { route: 'patient/doctor_search_page', args: null, entry: '[data-testid="search-hospital"]', count: 2 },
+  { route: 'patient/doctor_search_page', args: null, entry: '[data-testid="search-doctor"]', count: 3 },
+  {
+    route: 'patient/hospital_detail_page',
+    args: { hospitalId: 301 },
+    entry: '[data-testid="hospital-doctor"]',
+    count: 3,
+  },
+  {
+    route: 'patient/recommend_doctor_search_page',
+    args: null,
+    entry: '[data-testid="recommend-doctor"]',
+    count: 3,
+  },
+  { route: 'patient/my_doctor_list_page', args: null, entry: '[data-testid="my-doctor"] .md-name', count: 3 },
+  {
+    route: 'patient/apparatus_goods_list_page',
+    args: undefined,
+    entry: '[data-testid="goods-row"]',
+    count: 3,
+  },
+  {
+    route: 'patient/integral_mall_good_List_page',
+    args: undefined,
+    entry: '[data-testid="goods-card"]',
+    count: 3,
+  },
+  {
+    route: 'patient/circle_detail_page',
+    args: { circleId: 501, isIndexFlag: false },
+    entry: '[data-testid^="feed-card-"]',
+    count: 3,
+  },
+  { route: 'patient/my_order_list_page', args: undefined, entry: '[data-testid="order-card"]', count: 3 },
+  {
+    route: 'patient/drug_recommend_list_page',
+    args: undefined,
+    entry: '[data-testid="drug-item"]',
+    count: 3,
+  },
+  {
+    route: 'patient/health_programme_page',
+    args: undefined,
+    entry: '[data-testid="advice-card"] >> text=点击查看',
+    count: 2,
+  },
+];
+
+// Runs a step of a test, naming it in the error.
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    throw new Error(`${name}: ${(e as Error).message}`);
+  }
+}
+
+// Opens the list, taps each of its first entries, waits for the page it opens to fill and comes
+// back; the reasons of the pages that stayed empty come back.
+async function tapInto(list: ListOfDemo): Promise<string[]> {
+  const query = list.args === undefined ? routeQuery(list.route) : routeQuery(list.route, list.args);
+  const s = await openHost(browser(), query, base);
+  const failures: string[] = [];
+  try {
+    const m = s.module();
+    const page = m.locator(`.qx-page[data-route="${list.route}"]`).last();
+    const entries = page.locator(list.entry);
+    await step('the entries show', () =>
+      expect.poll(() => entries.count(), { timeout: 30_000 }).toBeGreaterThanOrEqual(list.count),
+    );
+    for (let i = 0; i < list.count; i++) {
+      const before = await s.page.evaluate(() => window.standInHost.containers().length);
+      await entries.nth(i).click();
+      await step(`entry ${i + 1} opens a page`, () =>
+        expect.poll(() => topRoute(s.module()), { timeout: 20_000 }).not.toBe(list.route),
+      );
+      const opened = (await topRoute(s.module())) ?? '';
+      const reason = await filled(s, opened, { oneEmptyField: true, ms: 15_000 });
+      const label = `${list.route} ${list.entry} #${i + 1} → ${opened}`;
+      if (reason !== null) failures.push(`${label}: ${reason}`);
+      const shot = `demo-list-${list.route.replace(/\W+/g, '_')}-${list.entry.replace(/\W+/g, '_')}-${i + 1}`;
+      await screenshot(s, reason === null ? shot : `${shot}-empty`);
+      const containers = await s.page.evaluate(() => window.standInHost.containers());
+      if (containers.length > before) {
+        await s.page.evaluate((id) => window.standInHost.closeContainer(id), containers[0].containerId);
+      } else {
+        await s.page.evaluate(() => window.standInHost.systemBack());
+      }
+      await step(`back from entry ${i + 1}`, () =>
+        expect.poll(() => topRoute(s.module()), { timeout: 20_000 }).toBe(list.route),
+      );
+    }
+  } finally {
+    await s.close();
+  }
+  return failures;
+}
+
+describe('the lists of the demo', () => {
+  it('open every first entry they show, populated', async () => {
+    const lanes = 2;
+    const parts = Array.from({ length: lanes }, (_, i) => LISTS.filter((_l, j) => j % lanes === i));
+    const failures = await Promise.all(
+      parts.map(async (part) => {
+        const found: string[] = [];
+        for (const list of part) {
+          found.push(
+            ...(await tapInto(list).catch((e: Error) => [`${list.route} ${list.entry}: ${e.message}`])),
+          );
+        }
+        return found;
+      }),
+    );
+    expect(failures.flat()).toEqual([]);
+  }, 480_000);
 });

@@ -131,7 +131,7 @@ describe('points mall', () => {
       const total = () => top(m).getByTestId('cart-total').textContent();
       const settle = top(m).getByRole('button', { name: '结算' });
       await poll(() => lines.count()).toBe(3);
-      await poll(() => top(m).getByTestId('points-balance').textContent()).toBe('当前积分1280');
+      await poll(() => top(m).getByTestId('points-balance').textContent()).toBe('当前积分12800');
       await poll(total).toBe('￥0.00');
       // the answer for nothing selected: 0 points and 0 yuan
       await poll(() => settle.getAttribute('class')).not.toContain('ap-pill-green');

@@ -68,7 +68,7 @@ describe('the points-mall checkout', () => {
   it('shows the points-short alert and stays', async () => {
     await withHost('', async (s) => {
       const m = await openCheckout(s, 'JF26127106');
-      // seven of 3000 points each, more than the 20000 the patient holds
+      // seven of 3000 points each, more than the 12800 the patient holds
       for (let i = 0; i < 6; i++) await topPage(m).getByRole('button', { name: '增加' }).click();
       await poll(() => topPage(m).locator('.im-bottom-count').textContent()).toBe('共7件');
       await topPage(m).getByText('提交订单').click();

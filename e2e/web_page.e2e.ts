@@ -45,7 +45,10 @@ const open = (s: HostSession, route: string, args: unknown) =>
   s.page.evaluate(([r, a]) => window.standInHost.openRoute(r as string, a), [route, args] as const);
 
 async function webFrame(s: HostSession, origin: string): Promise<Frame> {
-  await expect.poll(() => s.page.frames().some((f) => f.url().startsWith(`${origin}/`))).toBe(true);
+  // the first frame of a run waits for the page's chunk on a machine others share
+  await expect
+    .poll(() => s.page.frames().some((f) => f.url().startsWith(`${origin}/`)), { timeout: 15_000 })
+    .toBe(true);
   const frame = s.page.frames().find((f) => f.url().startsWith(`${origin}/`));
   if (!frame) throw new Error(`no frame at ${origin}`);
   await frame.locator('#app').waitFor();
@@ -64,6 +67,8 @@ async function clipboard(s: HostSession): Promise<string> {
 }
 
 const article = (origin: string, id: number) => `${origin}/#/article/detail?type=patient&articleId=${id}`;
+// the address that asks the stand-in page for its channel test too
+const withChannelTest = (url: string) => `${url}&channelTest=1`;
 const shareEvents = (s: HostSession) =>
   s.page.evaluate(() =>
     window.standInHost.events().filter((e) => String(e.data?.method ?? '').startsWith('shareToWx')),
@@ -78,6 +83,10 @@ describe('the service web pages', () => {
       const m = s.module();
       await m.locator('.qx-appbar-title', { hasText: '文章详情' }).waitFor();
       await m.getByRole('button', { name: '更多' }).waitFor();
+      // nobody asked for the channel test: the page shows its own buttons only
+      await web.getByRole('button', { name: '分享本文' }).waitFor();
+      expect(await web.getByText('通道测试').count()).toBe(0);
+      expect(await web.locator('#log').count()).toBe(0);
       await screenshot(s, 'web-article');
 
       // a share payload takes the action over, and {} gives it back to the article
@@ -99,7 +108,7 @@ describe('the service web pages', () => {
 
   it('answers nothing to a frame of a foreign origin, whichever channel it tries', async () => {
     await withWebPages('', async (s) => {
-      await open(s, 'patient/public_webView_page', { url: article(FOREIGN, 3101) });
+      await open(s, 'patient/public_webView_page', { url: withChannelTest(article(FOREIGN, 3101)) });
       const web = await webFrame(s, FOREIGN);
       await setClipboard(s, 'left alone');
       await web.getByRole('button', { name: '发送全部通道' }).click();
@@ -120,7 +129,7 @@ describe('the service web pages', () => {
         (u) => {
           location.href = u;
         },
-        article(FOREIGN, 3102),
+        withChannelTest(article(FOREIGN, 3102)),
       );
       const web = await webFrame(s, FOREIGN);
       // what the trusted page had said stays; the stranger changes none of it

@@ -47,6 +47,21 @@ describe('the picker samples of the demo', () => {
     }
   });
 
+  it("hold no placeholder of the catalogue for a route that opens from the picker, but the fixtures' values", () => {
+    const placeholders = /示例|example\.com|13800000000/;
+    const opening = routeGroups(attachedRouteNames())
+      .flatMap((g) => g.routes)
+      .filter((r) => r.attached && r.moduleOnly === null)
+      .map((r) => r.spec.name);
+    const found = opening
+      .map((name) => [name, JSON.stringify(sampleArgumentsFor(name, 'http://h'))])
+      .filter(([, text]) => placeholders.test(text));
+    expect(found).toEqual([]);
+    expect(sampleArgumentsFor('patient/setting_current_phone_page', 'http://h')).toEqual({
+      phone: '13800005678',
+    });
+  });
+
   it('come first in the editor, the catalogue sample otherwise', () => {
     expect(sampleArgumentsFor('patient/plan_record_detail_page', 'http://h')).toEqual({ planId: 3101 });
     expect(sampleArgumentsFor('patient/video_play_page', 'http://h')).toEqual({
@@ -71,6 +86,7 @@ describe('the picker samples of the demo', () => {
     expect(marked.map((r) => r.spec.name).sort()).toEqual([
       'patient/all_image_page',
       'patient/apparatus_after_sale_page',
+      'patient/apparatus_order_confirm_page',
       'patient/apparatus_refund_submit_page',
       'patient/apparatus_refund_success_page',
       'patient/apparatus_reissue_submit_page',

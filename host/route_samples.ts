@@ -1,4 +1,5 @@
 import type { RouteSpec } from '@/route/route_kinds';
+import { APP_VERSION } from './devices';
 
 // The route picker's starting arguments for the built pages whose catalogue sample (a 1, a
 // "示例", an example.com address) matches nothing in the stand-in service: ids, addresses and
@@ -12,6 +13,8 @@ export function webBase(setting: unknown = import.meta.env.VITE_WEB_HOST_TEST): 
   const url = new URL(/^https?:\/\//i.test(raw) ? raw : `https://${raw}`);
   return url.origin + url.pathname.replace(/\/+$/, '');
 }
+
+const USER_PHONE = '13800005678';
 
 function today(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -160,6 +163,14 @@ export function demoSamples(
     'doctor/medication_assistant_rational_use_page': { cateId: 12 },
     // mock/handlers/drug_recommend.ts: a drug with five pictures
     'patient/drug_recommend_detail_page': { id: 1001 },
+    // the version the host's headers carry, and the user's phone (mock/fixtures/public/user_info.json)
+    'patient/setting_page': { version: APP_VERSION },
+    'patient/setting_current_phone_page': { phone: USER_PHONE },
+    'patient/setting_auth_phone_page': { phone: USER_PHONE },
+    'patient/setting_auth_code_page': { phone: USER_PHONE, codeType: 'check' },
+    // invite mode into one of her own group chats (mock/fixtures/message/groups.json)
+    'patient/message_add_group_page': { type: 1, tid: '38001001' },
+    'patient/message_add_group_search_page': { type: 1, tid: '38001001' },
     // mock/fixtures/message/notices.json
     'patient/message_system_detail_page': {
       type: 'system',
@@ -178,6 +189,7 @@ const FILLED_BY_MODULE: Readonly<Record<string, string>> = {
   'patient/recovery_train_play_complete_page': '训练列表 listModels 由训练播放页传入',
   'patient/all_image_page': '图片列表 images 由订单详情页传入',
   'patient/integral_mall_order_confirm_page': '商品列表 goodsList 由商品、购物车或订单详情页传入',
+  'patient/apparatus_order_confirm_page': '商品列表 goodsList 由商品或购物车页传入',
 };
 
 export function moduleOnlyReason(spec: RouteSpec): string | null {

@@ -62,7 +62,9 @@ export function pageOf<T>(all: readonly T[], current: number, size: number) {
 export function samplePictures(prefix: string) {
   return http.get(`${prefix}*`, async ({ request }) => {
     const m = /(\d)\.png$/.exec(new URL(request.url).pathname);
-    if (!m || typeof self.location === 'undefined') return new HttpResponse(null, { status: 404 });
+    // another picture of the prefix is drawn by the picture host's last handler
+    if (!m) return undefined;
+    if (typeof self.location === 'undefined') return new HttpResponse(null, { status: 404 });
     const res = await fetch(
       new URL(`/sample/report_${((Number(m[1]) + 2) % 3) + 1}.png`, self.location.origin),
     );

@@ -110,16 +110,22 @@ export const articleHandlers = [
     }),
   ),
 
-  // The object store: pictures by name, and a still frame for a video's snapshot address.
+  // The object store: pictures and videos by name, and a still frame for a video's snapshot address.
   http.get(CDN_MEDIA, async ({ request, params }) => {
     const url = new URL(request.url);
     const file = String(params.file);
     const name = url.searchParams.get('x-oss-process')?.startsWith(VIDEO_FRAME)
       ? `${file.replace(/\.\w+$/, '')}_frame.png`
       : file;
-    if (!/^[\w-]+\.png$/.test(name)) return new HttpResponse(null, { status: 404 });
-    const res = await fetch(new URL(`/standin-web/media/${name}`, self.location.origin));
+    // a video plays the stand-in's clip of its name, whatever format the address names
+    const video = /^([\w-]+)\.(mp4|webm)$/.exec(name);
+    if (!video && !/^[\w-]+\.png$/.test(name)) return new HttpResponse(null, { status: 404 });
+    const res = await fetch(
+      new URL(`/standin-web/media/${video ? `${video[1]}.webm` : name}`, self.location.origin),
+    );
     if (!res.ok) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
+    return new HttpResponse(await res.arrayBuffer(), {
+      headers: { 'Content-Type': video ? 'video/webm' : 'image/png' },
+    });
   }),
 ];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call, get, postJson } from '../stand_in_calls';
-import { consultOrderStore } from './consult_order';
+import { consultOrderStore, NO_FREE_TOKEN } from './consult_order';
 
 type Json = Record<string, unknown>;
 
@@ -81,5 +81,27 @@ describe('the consultation order stand-in', () => {
     await postJson('patient/patient-order/bind_free_order', { doctorId: 2001 });
     expect((await get('patient/patient-order/query_free_order')).body).toBe(1);
     expect((await postJson('patient/patient-order/bind_free_order', { doctorId: '2001' })).code).toBe(500);
+  });
+
+  it('has none left for the token that used them up, which then pays for a consultation', async () => {
+    const headers = { Authorization: NO_FREE_TOKEN, 'Content-Type': 'application/json' };
+    expect((await call('patient/patient-order/query_free_order', { headers })).body).toBe(0);
+    const bind = await call('patient/patient-order/bind_free_order', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ doctorId: 2001 }),
+    });
+    expect([bind.code, bind.msg]).toEqual([500, '免费问诊次数已用完']);
+    expect(consultOrderStore.freeCount).toBe(2);
+    const order = await call('patient/patient-order/addOrder', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        doctorId: 2001,
+        questionDesc: '最近空腹血糖偏高，想咨询用药调整。',
+        imgList: [],
+      }),
+    });
+    expect(order.code).toBe(200);
   });
 });

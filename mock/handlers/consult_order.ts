@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import ordersFixture from '../fixtures/consult_order/orders.json';
-import directoryDoctors from '../fixtures/doctor/doctors.json';
 import userInfo from '../fixtures/public/user_info.json';
 import {
   dateTimeText,
@@ -16,6 +15,7 @@ import {
 } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
 import { openDoctorService } from './doctor';
+import { DOCTOR_PROFILES } from './doctor_directory';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
 // six pictures), kept in memory with the orders created, cancelled, refunded and paid since. An
@@ -25,6 +25,12 @@ const PICTURES = 'https://cdn.qxhealth.example/consult/';
 const MINUTE = 60_000;
 // what a new order leaves the user to pay it in
 export const PAY_MINUTES = 30;
+// signs in the same patient with her free consultations used up, so that a doctor's page offers
+// the paid consultation
+export const NO_FREE_TOKEN = 'demo-token-no-free';
+
+const freeLeft = (request: Request) =>
+  request.headers.get('Authorization') === NO_FREE_TOKEN ? 0 : current().freeCount;
 
 // The doctor as an order keeps them, from the directory's profiles: the consulted person, their
 // chat account and their consultation service (none for a doctor who offers none).
@@ -43,7 +49,7 @@ interface Doctor {
   times: number;
 }
 
-const doctorsFixture: Doctor[] = directoryDoctors.map((d) => ({
+const doctorsFixture: Doctor[] = DOCTOR_PROFILES.map((d) => ({
   doctorId: d.doctorId,
   doctorName: d.doctorName,
   userRoleVO: d.userRoleVO ?? null,
@@ -453,7 +459,7 @@ export const consultOrderHandlers = [
 
   http.get(
     '*/patient/patient-order/query_free_order',
-    withAuth(() => ok(current().freeCount)),
+    withAuth(({ request }) => ok(freeLeft(request))),
   ),
 
   http.post(
@@ -462,7 +468,7 @@ export const consultOrderHandlers = [
       const doctorId = (await jsonBody(request))?.doctorId;
       if (typeof doctorId !== 'number' || !Number.isSafeInteger(doctorId)) return fail(500, '医生不存在');
       const s = current();
-      if (s.freeCount < 1) return fail(500, '免费问诊次数已用完');
+      if (freeLeft(request) < 1) return fail(500, '免费问诊次数已用完');
       s.freeCount -= 1;
       openDoctorService(doctorId);
       return ok(null);

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import doctorsFixture from '../fixtures/doctor/doctors.json';
 import questionsFixture from '../fixtures/doctor/questions.json';
 import receptionFixture from '../fixtures/doctor/reception_patients.json';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
+import { DOCTOR_PROFILES } from './doctor_directory';
 import { isFollowing, storedProfile, UNVERIFIED_TOKEN } from './public';
 
 // Doctors' and health managers' profiles, their public questions with the transcripts, and the
@@ -12,7 +12,7 @@ import { isFollowing, storedProfile, UNVERIFIED_TOKEN } from './public';
 
 type Question = (typeof questionsFixture)[number];
 
-const doctors = doctorsFixture as Json[];
+const doctors: readonly Json[] = DOCTOR_PROFILES;
 const questions = questionsFixture as Question[];
 const reception = receptionFixture as Record<string, Json[]>;
 

@@ -170,6 +170,106 @@ export function avatarOf(doctor: { id: number }): string {
   return `${AVATAR}d${doctor.id}.png`;
 }
 
+// A doctor's profile as the doctor pages read it; the fields the other handlers take from it.
+export interface DoctorProfile {
+  doctorId: number;
+  doctorName: string;
+  ranksName?: string | null;
+  avatarUrl: string;
+  hospitalName?: string | null;
+  departmentName?: string | null;
+  schoolName?: string | null;
+  specialityName?: string | null;
+  field?: string | null;
+  isOpenConsulting?: boolean | null;
+  isOpenReservation?: boolean | null;
+  averageRes?: number | null;
+  monthAnswer?: number | null;
+  acceptTotal?: number | null;
+  servicePrice?: { price?: string | null; times?: number | null; [key: string]: unknown } | null;
+  userRoleVO?: number | null;
+  imAccId: string;
+  hasService?: boolean;
+  [key: string]: unknown;
+}
+
+// the appointment hospitals of the doctor fixture, by directory hospital
+const VISIT_HOSPITALS: Record<number, number> = { 301: 4001, 302: 4002 };
+
+// The profile a doctor's page reads for a directory doctor the doctor fixture does not hold.
+function generatedProfile(d: DirectoryDoctor, n: number): DoctorProfile {
+  const hospital = hospitalById(d.hospitalId);
+  const visitHospitalId = VISIT_HOSPITALS[d.hospitalId] ?? 4001;
+  return {
+    doctorFollow: n % 40,
+    monthAnswer: d.monAnswer ?? 0,
+    averageRes: d.responseTime ?? 30,
+    consultingTotal: (d.acceptTotal ?? 0) * 2,
+    isOpenReservation: d.isOpenReservation,
+    fans: false,
+    doctorId: d.id,
+    doctorName: d.name,
+    ranksName: d.rankName,
+    avatarUrl: avatarOf(d),
+    hospitalName: d.hospitalName,
+    hospitalLevel: hospital?.hospitalLevel ?? '',
+    departmentName: d.departmentName,
+    schoolName: '',
+    specialityName: '',
+    doctorFans: 100 + ((n * 37) % 900),
+    remark: `${d.hospitalName}${d.departmentName}${d.rankName}，从事临床工作多年。`,
+    field: d.field ?? '',
+    acceptTotal: d.acceptTotal ?? 0,
+    isOpenConsulting: d.isOpenConsulting,
+    servicePrice: d.isOpenConsulting
+      ? {
+          id: 9000 + n,
+          gmtUpdate: '2026-03-02 10:00:00',
+          gmtCreate: '2025-11-20 09:30:00',
+          createdBy: 'admin',
+          updateBy: 'admin',
+          price: `${19 + (n % 4) * 10}.90`,
+          times: 3 + (n % 3),
+          status: 'Enable',
+        }
+      : null,
+    doctorHospital: d.isOpenReservation
+      ? [
+          {
+            id: 8800 + n,
+            gmtUpdate: '2026-03-01 08:00:00',
+            gmtCreate: '2025-10-12 08:00:00',
+            createdBy: 'admin',
+            updateBy: 'admin',
+            hospitalId: visitHospitalId,
+            visitType: 'Expert',
+            status: 1,
+            numberOfPeople: 30,
+            userId: d.id,
+            morningPeople: 15,
+            afternoonPeople: 15,
+            doctorVisitDays: ['2026-03-03', '2026-03-05'],
+            doctorVisitWeeks: [2, 4],
+            isOpenReservation: true,
+            visitAvailableNow: true,
+            hospitalName: d.hospitalName,
+          },
+        ]
+      : [],
+    hasService: false,
+    imAccId: `qx_im_d${d.id}`,
+    maxPerson: false,
+    userRoleVO: 1,
+    status: 'Authorized',
+  };
+}
+
+// Every doctor profile: the doctor fixture's, then one for each other doctor of the directory.
+export const DOCTOR_PROFILES: readonly DoctorProfile[] = [
+  ...doctorsFixture,
+  ...DIRECTORY_DOCTORS.filter((d) => !doctorsFixture.some((x) => x.doctorId === d.id)).map(generatedProfile),
+];
+
 export function hospitalById(id: number | undefined): Hospital | undefined {
   return HOSPITALS.find((h) => h.id === id);
 }

@@ -51,4 +51,33 @@ describe('the directory stand-in', () => {
     expect(counts.slice(0, 3)).toStrictEqual([2, 1, 0]);
     expect(new Set(first.data.map((e) => e.online))).toStrictEqual(new Set([0, 1, 2, null]));
   });
+
+  it('opens the profile of every doctor a list shows, under the name the list shows', async () => {
+    const lists: [string, string, string][] = [
+      ['patient/hospital/searchDoctor?current=1&size=100', 'id', 'name'],
+      ['patient/homePage/getDoctorRecommended?current=1&size=100', 'id', 'name'],
+      ['patient/patient/myDoctorList?current=1&size=100', 'doctorId', 'doctorName'],
+      // the card sends the entry's own id as the doctor's
+      ['patient/patient/myDoctorList?current=1&size=100', 'id', 'doctorName'],
+    ];
+    const shown = await Promise.all(
+      lists.map(async ([path, idKey, nameKey]) => {
+        const rows = (await body(path)).data.filter((r) => r.type === undefined || r.type === 'doctor');
+        return rows.map((r) => [path, r[idKey], r[nameKey]]);
+      }),
+    );
+    const rows = shown.flat();
+    expect(rows.length).toBeGreaterThan(40);
+    const opened = await Promise.all(
+      rows.map(async ([path, id]) => {
+        const answer = await get(`patient/doctor/getDoctorInfo?doctorId=${id}`);
+        return [path, id, answer.code === 200 ? (answer.body as Json).doctorName : answer.msg];
+      }),
+    );
+    expect(opened).toStrictEqual(rows);
+    const open = DIRECTORY_DOCTORS.find((d) => d.id > 2200 && d.isOpenConsulting);
+    const service = (await get(`patient/doctor/getDoctorServiceInfo?doctorId=${open?.id}`)).body as Json;
+    expect(service.price).toMatch(/^\d+\.\d{2}$/);
+    // some eighty answers on a machine others share
+  }, 90_000);
 });

@@ -1,5 +1,6 @@
 import { apparatusAfterSaleHandlers, apparatusShopHandlers, resetApparatusShopState } from './apparatus_shop';
 import { articleHandlers, resetArticleState } from './article';
+import { cdnPictureHandlers } from './cdn_pictures';
 import { clinicalRecruitmentHandlers, resetClinicalRecruitmentState } from './clinical_recruitment';
 import { consultOrderHandlers, resetConsultOrderState } from './consult_order';
 import { doctorHandlers, resetDoctorState } from './doctor';
@@ -93,6 +94,8 @@ export const handlers = [
   ...medicalOwnRecordHandlers,
   ...apparatusShopHandlers,
   ...apparatusAfterSaleHandlers,
+  // last: it draws the picture-host addresses no feature above answers
+  ...cdnPictureHandlers,
 ];
 
 // In-memory state back to the fixtures, between tests.

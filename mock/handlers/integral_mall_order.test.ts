@@ -101,6 +101,18 @@ describe('the points-mall order stand-in', () => {
     expect(integralMallOrderStore.points).toBe(before - (placed.orderPoint as number));
   });
 
+  it('spends and checks the balance the level reports, which the mall shows', async () => {
+    const { points } = await skus();
+    const balance = async () => ((await get('patient/level/getLevelInfo')).body as Json).integral as number;
+    const before = await balance();
+    const placed = (await place(points, 1)).body as Json;
+    await form('patient/jf-order/pay', { orderId: String(placed.id), payType: null });
+    expect(await balance()).toBe(before - (placed.orderPoint as number));
+    const beyond = Math.floor((await balance()) / (points.costPoint as number)) + 1;
+    const refused = await place(points, beyond);
+    expect([refused.code, refused.msg]).toEqual([POINTS_SHORT, '积分不足']);
+  });
+
   it('keeps a money order unpaid until the cashier says it was paid', async () => {
     const { money } = await skus();
     const placed = (await place(money, 1)).body as Json;

@@ -4,15 +4,16 @@ import { dateTimeText, formBody, intParam, isObject, jsonBody, query, wholeNumbe
 import { prepayRefusal } from '../prepay_refusal';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
+import { userPoints } from './user_level';
 
 // The points mall's orders and after-sale cases of the signed-in patient. Prices and points are
-// worked out here from the SKUs, never taken from the page; points are taken when an order is
-// paid, and run short with the code the mall knows. A money order is paid when the stand-in
-// host's cashier says so, as a payment provider would tell the real service.
+// worked out here from the SKUs, never taken from the page; points are taken from the balance
+// the level reports (the one the mall shows) when an order is paid, and run short with the code
+// the mall knows. A money order is paid when the stand-in host's cashier says so, as a payment
+// provider would tell the real service.
 
 export const POINTS_SHORT = 600101;
 const PAY_MINUTES = 30;
-const START_POINTS = 20_000;
 
 interface Line {
   id: number;
@@ -94,7 +95,6 @@ function freshState() {
   const st = {
     orders: [] as Order[],
     cases: [] as Case[],
-    points: START_POINTS,
     nextOrder: 7101,
     nextLine: 71001,
     nextCase: 8101,
@@ -427,10 +427,10 @@ export const integralMallOrderStore = {
     return current().cases;
   },
   get points(): number {
-    return current().points;
+    return userPoints.balance;
   },
   set points(n: number) {
-    current().points = n;
+    userPoints.balance = n;
   },
   get prepays(): readonly { orderId: number; payType: string }[] {
     return current().prepays;
@@ -467,7 +467,7 @@ export const integralMallOrderHandlers = [
       }
       const st = current();
       const need = picks.reduce((n, p) => n + p.sku.costPoint * p.count, 0);
-      if (need > st.points) return fail(POINTS_SHORT, '积分不足');
+      if (need > userPoints.balance) return fail(POINTS_SHORT, '积分不足');
       const o = newOrder(st, picks, Date.now());
       o.recipientName = String(body.recipientName);
       o.recipientPhone = String(body.recipientPhone);
@@ -486,12 +486,12 @@ export const integralMallOrderHandlers = [
       if (refused) return refused;
       if (o.status !== 'UNPAID') return fail(500, '订单状态已变更，请刷新');
       const st = current();
-      if (o.orderPoint > st.points) return fail(POINTS_SHORT, '积分不足');
+      if (o.orderPoint > userPoints.balance) return fail(POINTS_SHORT, '积分不足');
       // an order without money is paid at once with points; a null pay type arrives bare
       const payType = form.get('payType') ?? '';
       if (o.orderAmount === 0) {
         if (payType !== '') return fail(500, '纯积分订单无需选择支付方式');
-        st.points -= o.orderPoint;
+        userPoints.balance -= o.orderPoint;
         settlePaid(o, 'POINT');
         return ok({
           aliPaymentInfo: null,
@@ -502,7 +502,7 @@ export const integralMallOrderHandlers = [
         });
       }
       if (payType !== 'ALI' && payType !== 'WX') return fail(500, '不支持的支付方式');
-      st.points -= o.orderPoint;
+      userPoints.balance -= o.orderPoint;
       o.prepaidWith = payType;
       st.prepays.push({ orderId: o.id, payType });
       return ok({

@@ -164,8 +164,8 @@ function entryOut(m: Mine, index: number) {
     isOpenConsulting: m.isOpenConsulting,
     appointment: m.appointmentState,
     scanReport: m.scan,
-    // the entry's own id differs from the doctor's
-    id: 9000 + index,
+    // the card opens the doctor's page by the entry's id: the doctor's user id
+    id: m.doctorId,
     imAccId: m.online === 1 ? `qx_im_d${m.doctorId}` : null,
     gmtUpdate: '2026-11-02 10:00:00',
     gmtCreate: '2026-03-15 09:30:00',

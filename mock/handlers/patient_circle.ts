@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import published from '../fixtures/doctor/published.json';
 import { intParam, isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import { DOCTOR_PROFILES, type DoctorProfile } from './doctor_directory';
 import {
   addOwnPost,
   type Circle,
@@ -97,7 +98,61 @@ const visible = (e: Entry) => e.isOpen !== false || e.authorId === PATIENT_ID;
 
 // The doctors' and managers' own articles and posts beside the community's, shown on their
 // home pages only.
-const authorEntries = structuredClone(published) as Entry[];
+const authorEntries = [
+  ...(structuredClone(published) as Entry[]),
+  ...(DOCTOR_PROFILES.flatMap(entriesOf) as Entry[]),
+];
+
+// An article and a post for each doctor the fixture gives none, so that every doctor's page shows
+// what they published.
+function entriesOf(d: DoctorProfile): Json[] {
+  if (d.userRoleVO !== 1 || published.some((e) => e.authorId === d.doctorId)) return [];
+  const department = d.departmentName ?? '';
+  const common = {
+    avatarUrl: d.avatarUrl,
+    authorId: d.doctorId,
+    likeCount: d.doctorId % 30,
+    favoriteCount: d.doctorId % 7,
+    comments: 0,
+    isLike: false,
+    isFavorite: false,
+  };
+  return [
+    {
+      ...common,
+      id: 400_000 + d.doctorId,
+      type: 'Article',
+      title: `${department}门诊常见问题答疑`,
+      summary: `${d.doctorName}医生整理的${department}门诊常见问题，帮助患者做好日常自我管理。`,
+      authorName: d.doctorName,
+      doctorName: d.doctorName,
+      hospitalName: d.hospitalName ?? '',
+      department,
+      records: 120 + (d.doctorId % 200),
+      gmtCreate: '2026-02-18 09:00:00',
+      imgList: [
+        {
+          id: 400_000 + d.doctorId,
+          imageUrl: 'https://cdn.qxhealth.example/article/meal.png',
+          imgLong: 600,
+          imgWide: 800,
+          bizType: 'Article',
+          bizId: 400_000 + d.doctorId,
+        },
+      ],
+    },
+    {
+      ...common,
+      id: 410_000 + d.doctorId,
+      type: BIZ,
+      name: d.doctorName,
+      summary: `今天${department}门诊的病友都很配合，坚持监测和复查，大家继续加油！`,
+      circleId: 501,
+      circleName: '糖友互助圈',
+      gmtCreate: '2026-02-16 18:30:00',
+    },
+  ];
+}
 
 // One author's entries: articles for the label "Article", posts for none.
 function byAuthor(userId: number, label: unknown): Entry[] {

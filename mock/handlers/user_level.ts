@@ -1,11 +1,11 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import quests from '../fixtures/user_level/quests.json';
 import ranking from '../fixtures/user_level/ranking.json';
 import { intParam, pageOf } from '../handler_kit';
 
 // The user's level, growth tasks, rankings and invitation code, also read by the points mall and
-// the games; and the avatars, served with CORS headers so that a page can draw them into a picture.
+// the games.
 
 const state = {
   level: structuredClone(ranking.level) as Record<string, unknown>,
@@ -17,6 +17,16 @@ export function resetUserLevelState(): void {
   state.level = structuredClone(ranking.level);
   state.asked.clear();
 }
+
+// The user's points: the level's "integral", which the points mall spends.
+export const userPoints = {
+  get balance(): number {
+    return typeof state.level.integral === 'number' ? state.level.integral : 0;
+  },
+  set balance(n: number) {
+    state.level.integral = n;
+  },
+};
 
 export function timesAsked(path: string): number {
   return state.asked.get(path) ?? 0;
@@ -48,13 +58,6 @@ function listOf(path: string, rows: readonly unknown[]) {
 
 const todayRows = [...ranking.users].sort((a, b) => b.totalTodayExp - a.totalTodayExp);
 
-// A round picture in the avatar's own colour, the same for the same address.
-function avatarSvg(name: string): string {
-  let hash = 0;
-  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="hsl(${hash},55%,62%)"/><circle cx="48" cy="38" r="18" fill="#fff" fill-opacity="0.9"/><ellipse cx="48" cy="86" rx="30" ry="22" fill="#fff" fill-opacity="0.9"/></svg>`;
-}
-
 export const userLevelHandlers = [
   http.get(
     '*/patient/level/getLevelInfo',
@@ -79,13 +82,4 @@ export const userLevelHandlers = [
     '*/user/userData/inviteCode',
     withAuth(() => ok(ranking.inviteCode)),
   ),
-  http.get('https://cdn.qxhealth.example/avatar/:name', ({ params }) => {
-    return new HttpResponse(avatarSvg(String(params.name)), {
-      headers: {
-        'Content-Type': 'image/svg+xml',
-        'Access-Control-Allow-Origin': '*',
-        'Cache-Control': 'no-store',
-      },
-    });
-  }),
 ];

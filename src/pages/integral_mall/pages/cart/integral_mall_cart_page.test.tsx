@@ -71,7 +71,7 @@ describe('IntegralMallCartPage', () => {
     await openCart();
     const pages = () => requestsTo(sent(), IntegralMallPath.cartList).map((r) => r.query.pageSize);
     await waitFor(() => expect(pages()).toEqual(['20', '100', '20', '100']));
-    await waitFor(() => expect(screen.getByTestId('points-balance').textContent).toBe('当前积分1280'));
+    await waitFor(() => expect(screen.getByTestId('points-balance').textContent).toBe('当前积分12800'));
     expect(requestsTo(sent(), 'patient/level/getLevelInfo')).toHaveLength(1);
     expect(screen.getByText('(3)')).toBeTruthy();
     expect(prices().every((p) => JSON.stringify(p) === '{"list":[]}')).toBe(true);
