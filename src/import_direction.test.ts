@@ -10,14 +10,7 @@ const SHARED = ['route', 'network', 'account', 'base', 'core', 'util', 'widgets'
 // what only the top of the app may import: the features, the demo's pages and the composition root
 const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.tsx'];
 // util's page kit, which opens sheets, dialogs and pages and so may use the router and the widgets
-const UTIL_PAGE_KIT = [
-  'util/bottom_sheet.tsx',
-  'util/custom_refresh.tsx',
-  'util/dialog_util.tsx',
-  'util/image_picker_util.ts',
-  'util/page_start.ts',
-  'util/permission_util.ts',
-];
+const UTIL_PAGE_KIT = ['util/custom_refresh.tsx'];
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(folder: string): string[] {
@@ -129,7 +122,7 @@ describe('the checks themselves', () => {
     'route/c.ts': ['route/a.ts'],
     'route/d.ts': ['route/b.ts'],
     'util/x.ts': ['widgets/font.ts', 'pages/plan/m.ts'],
-    'util/bottom_sheet.tsx': ['widgets/modal_route.ts'],
+    'util/custom_refresh.tsx': ['widgets/modal_route.ts'],
     'widgets/w.ts': ['app_routes.ts', 'dev/dev_routes.ts', 'util/color.ts', 'pagesque/p.ts'],
   };
   const read = (f: string) => graph[f] ?? [];
@@ -143,7 +136,7 @@ describe('the checks themselves', () => {
   });
 
   it('lets the page kit use widgets, but no plain helper', () => {
-    expect(plainUtilImports(['util/x.ts', 'util/bottom_sheet.tsx'], read)).toEqual([
+    expect(plainUtilImports(['util/x.ts', 'util/custom_refresh.tsx'], read)).toEqual([
       'util/x.ts -> widgets/font.ts',
     ]);
   });

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubPointerEvents } from '@/test_kit/gestures';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
-import { useModal } from '@/widgets/modal_route';
 import { type BottomSheetOptions, BottomSheetUtil } from './bottom_sheet';
+import { useModal } from './modal_route';
 
 stubPointerEvents();
 
