@@ -8,8 +8,8 @@ import { WebChannelFrame, type WebFrameHandle } from '@/pages/webView/widgets/we
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { progressHandler, WebLoadingBar } from '@/util/web_progress';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 import type { TrailList } from '../models/trail_list';
 import { RecruitmentSharePopWidget, ShareMoreDialog } from '../widgets/share_widgets';
 import { ClinicalApplyPage } from './clinical_apply_page';
