@@ -2,22 +2,19 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The direction of imports, read from the sources: shared code never reaches into a feature, the
-// router has no import circle, and util's plain helpers stand below the router and the widgets.
+// The direction of imports, read from the sources: shared code never reaches into a feature, no
+// files import each other in a loop, and util's plain helpers stand below the router, the widgets
+// and the features.
 
 const SRC = import.meta.dirname;
 const SHARED = ['route', 'network', 'account', 'base', 'core', 'util', 'widgets', 'payment'];
 // what only the top of the app may import: the features, the demo's pages and the composition root
 const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.tsx'];
-// util's page kit, which opens sheets, dialogs and pages and so may use the router and the widgets
-const UTIL_PAGE_KIT = [
-  'util/bottom_sheet.tsx',
-  'util/custom_refresh.tsx',
-  'util/dialog_util.tsx',
-  'util/image_picker_util.ts',
-  'util/page_start.ts',
-  'util/permission_util.ts',
-];
+// what stands above util: what draws or opens something, and the features
+const ABOVE_UTIL = ['widgets/', 'route/', 'pages/'];
+// The refresh list still draws its indicator with a widget. It leaves util with the paging that
+// stands on it; this list is empty then.
+const UTIL_PAGE_KIT = ['util/custom_refresh.tsx'];
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(folder: string): string[] {
@@ -72,7 +69,7 @@ function plainUtilImports(files: readonly string[], read = importsOf): string[] 
     .filter((f) => !UTIL_PAGE_KIT.includes(f))
     .flatMap((f) =>
       read(f)
-        .filter((t) => t.startsWith('route/') || t.startsWith('widgets/'))
+        .filter((t) => ABOVE_UTIL.some((above) => t.startsWith(above)))
         .map((t) => `${f} -> ${t}`),
     );
 }
@@ -108,12 +105,16 @@ describe('import direction', () => {
     expect(featureImports(SHARED.flatMap(sourceFiles))).toEqual([]);
   });
 
-  it("util's plain helpers import nothing from the router or the widgets", () => {
+  it('util imports nothing above it: nothing from the widgets, the router or the features', () => {
     expect(plainUtilImports(sourceFiles('util').filter((f) => !isTest(f)))).toEqual([]);
   });
 
   it('the router has no import circle', () => {
     expect(findCircle(sourceFiles('route').filter((f) => !isTest(f)))).toBeUndefined();
+  });
+
+  it('no files import each other in a loop', () => {
+    expect(findCircle([...ALL].filter((f) => !isTest(f)))).toBeUndefined();
   });
 
   it('every page-kit entry still names a util file', () => {
@@ -129,7 +130,8 @@ describe('the checks themselves', () => {
     'route/c.ts': ['route/a.ts'],
     'route/d.ts': ['route/b.ts'],
     'util/x.ts': ['widgets/font.ts', 'pages/plan/m.ts'],
-    'util/bottom_sheet.tsx': ['widgets/modal_route.ts'],
+    'util/y.ts': ['util/color.ts', 'route/page_stack.ts', 'routes/r.ts'],
+    'util/custom_refresh.tsx': ['widgets/modal_route.ts'],
     'widgets/w.ts': ['app_routes.ts', 'dev/dev_routes.ts', 'util/color.ts', 'pagesque/p.ts'],
   };
   const read = (f: string) => graph[f] ?? [];
@@ -142,9 +144,11 @@ describe('the checks themselves', () => {
     ]);
   });
 
-  it('lets the page kit use widgets, but no plain helper', () => {
-    expect(plainUtilImports(['util/x.ts', 'util/bottom_sheet.tsx'], read)).toEqual([
+  it('lets the page kit use widgets, and names every import of a plain helper above util', () => {
+    expect(plainUtilImports(['util/x.ts', 'util/y.ts', 'util/custom_refresh.tsx'], read)).toEqual([
       'util/x.ts -> widgets/font.ts',
+      'util/x.ts -> pages/plan/m.ts',
+      'util/y.ts -> route/page_stack.ts',
     ]);
   });
 

@@ -5,8 +5,8 @@ import { type MouseEvent, Suspense, useEffect } from 'react';
 import { PageContext } from '@/route/page_context';
 import type { Container, PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { LoadingHost } from '@/util/loading';
-import { ToastHost } from '@/util/toast';
+import { LoadingHost } from '@/widgets/loading_host';
+import { ToastHost } from '@/widgets/toast_host';
 
 const PUBLIC_WEB_PAGE = 'patient/public_webView_page';
 

@@ -3,12 +3,12 @@ import { MensesChoseCycle } from '@/pages/menses/widgets/menses_chose_cycle';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import { usePage } from '@/route/page_context';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { KzcityPicker } from '@/widgets/city_picker/city_picker';
 import { CITY_BASIC_JSON, CITY_JSON, loadCityData } from '@/widgets/city_picker/city_result';
 import { CustomInputWidget, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { ErrorInputType, ErrorInputWidget, type FieldErrorState } from '@/widgets/error_input_widget';
 import { HideText } from '@/widgets/hide_text';
 

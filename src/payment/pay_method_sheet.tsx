@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Assets } from '@/util/assets';
-import { useSheetShown } from '@/util/bottom_sheet';
+import { useSheetShown } from '@/widgets/bottom_sheet';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import './pay_method_sheet.css';

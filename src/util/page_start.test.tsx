@@ -1,21 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeBridge } from '@/route/native_bridge';
-import { PageStackBridge } from '@/route/page_stack_bridge';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RefreshController } from './custom_refresh';
-import { useDarkStatusBar, useRefreshController } from './page_start';
-
-beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  PageStackBridge.resetForTests();
-});
+import { useRefreshController } from './page_start';
 
 afterEach(() => cleanup());
-
-function StatusPage({ n }: { n: number }) {
-  useDarkStatusBar();
-  return <span>{n}</span>;
-}
 
 function ListPage({ n, seen }: { n: number; seen: RefreshController[] }) {
   seen.push(useRefreshController());
@@ -23,14 +11,6 @@ function ListPage({ n, seen }: { n: number; seen: RefreshController[] }) {
 }
 
 describe('page start and disposal', () => {
-  it('sets the dark status bar once as the page starts, not on later renders', () => {
-    const order: string[] = [];
-    vi.spyOn(PageStackBridge.shared, 'setStatusBarStyle').mockImplementation((s) => order.push(s));
-    const { rerender } = render(<StatusPage n={1} />);
-    rerender(<StatusPage n={2} />);
-    expect(order).toStrictEqual(['dark']);
-  });
-
   it('keeps one refresh controller for the page and releases it when the page goes', () => {
     const seen: RefreshController[] = [];
     const { rerender, unmount } = render(<ListPage n={1} seen={seen} />);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogsGone } from '@/test_kit/page';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { CustomInputWidget, characterCount, LengthLimitingTextInputFormatter } from './custom_input_widget';
 
 afterEach(async () => {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { ImagePickerUtil } from '@/util/image_picker_util';
 import { Loading } from '@/util/loading';
+import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { HostPicturePick } from './host_picture_pick';
 
 afterEach(() => {

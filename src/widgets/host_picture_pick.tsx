@@ -3,11 +3,11 @@ import { useHostEventCallback } from '@/route/page_context';
 import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { sortHostPictures } from '@/util/host_pictures';
-import { ImagePickerUtil } from '@/util/image_picker_util';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
+import { ImagePickerUtil } from './image_picker_util';
 import type { ModalOwner } from './modal_route';
 
 const PICTURE_UPLOADING = 'sendAndroidOnLoading';

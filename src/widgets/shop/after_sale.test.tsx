@@ -7,9 +7,9 @@ import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageData, ImageUtils } from '@/util/image_utils';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
+import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import {
   afterSaleBody,
   companyNameOf,

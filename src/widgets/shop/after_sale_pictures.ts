@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/network/public_request';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { ImagePickerUtil } from '@/util/image_picker_util';
 import { type ImageData, ImageUtils } from '@/util/image_utils';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { HostPicturePick } from '@/widgets/host_picture_pick';
+import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import type { ModalOwner } from '@/widgets/modal_route';
 
 export const AFTER_SALE_MAX_PICTURES = 6;

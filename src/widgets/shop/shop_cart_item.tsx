@@ -3,9 +3,9 @@ import { type MouseEvent, type PointerEvent, type ReactNode, useRef, useState } 
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { DialogUtil } from '@/util/dialog_util';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { tapTakenByControl } from '@/widgets/modal_route';
 import type { ShopCartController, ShopCartLine, ShopCartPage } from './shop_cart_controller';
 import { ShopCountInputDialog } from './shop_count_input_dialog';

@@ -12,13 +12,13 @@ import {
 } from '@/pages/target_record/models/day_text';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
-import { useDarkStatusBar } from '@/util/page_start';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { compactOf, TargetBatchController, takeOverList } from '../controllers/target_batch_controller';
 import { TargetRecordListModel } from '../models/target_record_list_model';

@@ -3,7 +3,7 @@ import { fontCss } from '@/core/font_css';
 import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetCustomInputDialog, TargetCustomSelectDialog } from './target_custom_dialogs';

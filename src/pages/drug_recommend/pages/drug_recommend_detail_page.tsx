@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
+import { darkStatusBar } from '@/route/status_bar';
 import { LaunchUrl } from '@/util/launch_url';
 import { Log } from '@/util/log';
-import { darkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import { priceText } from '../models/drug_fields';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { fontCss } from '@/core/font_css';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FileInfoModel } from '../models/file_info_model';

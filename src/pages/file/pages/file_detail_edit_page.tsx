@@ -3,12 +3,12 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { ConstantCore } from '@/core/constant_core';
 import { useHostEventCallback, usePage, useSystemBack } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { EditSection, FileDetailEditController } from '../controllers/file_detail_edit_controller';
 import { FilePageType } from '../models/file_fill_core';
 import { FileDetailBottomWidget } from '../widgets/file_detail/file_detail_bottom_widget';

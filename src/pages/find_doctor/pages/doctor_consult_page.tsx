@@ -5,17 +5,17 @@ import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { isBlank } from '@/util/blank_text';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
-import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
-import { useDarkStatusBar } from '@/util/page_start';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { type HostPicturePick, HostPictureSlot, useHostPicturePick } from '@/widgets/host_picture_pick';
+import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   DoctorConsultController,

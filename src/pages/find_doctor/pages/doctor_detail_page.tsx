@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useAnswerGuard, usePageController } from '@/base/page_controller';
 import { usePageShow } from '@/route/page_context';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DoctorDetailController } from '../controllers/doctor_detail_controller';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { DoctorDetailModel } from '../models/doctor_detail_model';

@@ -8,7 +8,7 @@ import type { HourVOS, Vos } from '@/pages/plan/models/drug_plan_mode';
 import type { PageHandle } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { compactDay, type FullDateController } from '../controllers/full_date_controller';
 import { recordDateTime } from '../models/mood';
 import { MoodSelectWidget } from './mood_select_widget';

@@ -5,13 +5,13 @@ import { InviteFriendsRequest } from '@/pages/invite_friends/net_servers/invite_
 import { ShareModel } from '@/pages/webView/models/share_model';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets, assetUrl } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { saveToGallery } from '@/util/gallery';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
-import { useDarkStatusBar } from '@/util/page_start';
 import { usePagedAnswer } from '@/util/paged_answer';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';

@@ -1,7 +1,7 @@
 import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { useAnswerGuard } from '@/base/page_controller';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';

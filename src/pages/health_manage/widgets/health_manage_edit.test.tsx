@@ -6,7 +6,7 @@ import { UserManager } from '@/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { HealthType } from '../models/health_util';
 import {
   checkEntry,

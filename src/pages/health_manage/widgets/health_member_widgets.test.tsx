@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { person } from '../health_test_support';
 import { HealthChangeMember } from './health_change_member';
 import { getRelation, HealthChoseRelation, RELATIONS } from './health_chose_relation';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';

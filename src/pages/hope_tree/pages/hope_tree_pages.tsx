@@ -3,8 +3,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_start';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   currentUserId,

@@ -1,5 +1,5 @@
 import { Assets, assetUrl } from '@/util/assets';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/widgets/dialog_util';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HopeTreeUpgradeModel } from '../models/hope_tree_models';

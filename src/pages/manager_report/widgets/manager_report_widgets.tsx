@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '@/util/assets';
-import { space } from '@/util/gap';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import './manager_report_widgets.css';
 

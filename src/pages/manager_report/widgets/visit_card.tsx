@@ -1,4 +1,4 @@
-import { space } from '@/util/gap';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ReportColors } from './manager_report_widgets';
 

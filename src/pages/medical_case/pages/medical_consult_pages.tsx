@@ -10,8 +10,8 @@ import {
 } from '@/pages/mine/order/models/order_models';
 import { OrderRequest } from '@/pages/mine/order/net_servers/order_request';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';

@@ -1,7 +1,7 @@
 import { UserManager } from '@/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalFolderListModel, MedicalFolderModel } from '../models/medical_folder_model';

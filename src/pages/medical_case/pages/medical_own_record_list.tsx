@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { type PagedAnswer, type PagedRequest, usePagedAnswer } from '@/util/paged_answer';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';

@@ -1,4 +1,4 @@
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import './custom_input_widget.css';

@@ -4,8 +4,8 @@ import type { ShareModel } from '@/pages/webView/models/share_model';
 import { medicaChannels } from '@/pages/webView/utils/medica_channels';
 import { WebChannelFrame, type WebFrameHandle } from '@/pages/webView/widgets/web_channel_frame';
 import { usePage } from '@/route/page_context';
-import { useDarkStatusBar } from '@/util/page_start';
-import { progressHandler, WebLoadingBar } from '@/util/web_progress';
+import { useDarkStatusBar } from '@/route/status_bar';
+import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 import '@/pages/webView/pages/web_view_pages.css';
 
 export interface MedicationInstructionWebPageProps {

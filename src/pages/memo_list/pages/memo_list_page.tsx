@@ -1,10 +1,11 @@
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { copyText } from '@/pages/webView/utils/clipboard';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar, useRefreshController } from '@/util/page_start';
+import { useRefreshController } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';

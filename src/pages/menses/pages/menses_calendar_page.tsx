@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_start';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
 import { kFirstDay, MensesCalendarController } from '../controllers/menses_calendar_controller';
-import { usePageController } from '../controllers/use_page_controller';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';
 import { dayOnly } from '../models/calendar/menses_days';
 import { MensesRouteName } from '../models/menses_route_name';

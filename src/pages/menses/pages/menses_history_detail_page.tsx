@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { fontCss } from '@/core/font_css';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import type { MensesHistoryItem } from '../models/menses_history_models';
-import { MensesHistoryItemWidget } from '../widgets/menses_history_item_widget';
+import { MensesHistoryItemView } from '../widgets/menses_history_item_view';
 import { MensesHistoryDetailChartPage } from './menses_history_detail_chart_page';
 import { MensesHistoryDetailTablePage } from './menses_history_detail_table_page';
 import '../widgets/menses_history.css';
@@ -19,7 +19,7 @@ export function MensesHistoryDetailPage({ item, index }: { item: MensesHistoryIt
   return (
     <div className="mh-page">
       <CustomAppbar title="经期历史" />
-      <MensesHistoryItemWidget item={item} canTap={false} gap={6} isPushBloodPicture={false} />
+      <MensesHistoryItemView item={item} gap={6} />
       <div className="mh-tabs" role="tablist">
         {TABS.map((title, i) => (
           <button

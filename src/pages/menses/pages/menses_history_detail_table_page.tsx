@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { UserManager } from '@/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { assetUrl } from '@/util/assets';
-import { DialogUtil } from '@/util/dialog_util';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';
 import type { ClotList, MensesDetailBean2, TamponLst } from '../models/menses_detail_bean2';
 import type { MensesHistoryItem } from '../models/menses_history_models';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { usePageController } from '@/base/page_controller';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { MensesHistoryController } from '../controllers/menses_history_controller';
-import { usePageController } from '../controllers/use_page_controller';
 import { DisclaimerTipsWidget } from '../widgets/calendar/menses_calendar_widgets';
 import { MensesHistoryItemWidget } from '../widgets/menses_history_item_widget';
 import '../widgets/menses_history.css';

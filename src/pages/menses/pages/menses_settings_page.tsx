@@ -4,11 +4,11 @@ import { SubmitController } from '@/pages/clinical_recruitment/controllers/submi
 import { SubmitButtonWidget } from '@/pages/clinical_recruitment/widgets/submit_button_widget';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { argb } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import { chineseDayText, dayText, parseDayText } from '../models/calendar/menses_days';

@@ -6,9 +6,9 @@ import { MyFollowFansType } from '@/pages/mine/follows_and_fans/core/follows_fan
 import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePageShow } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/route/page_context';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
 import { MessageAddGroupDialog } from './message_add_group_dialog';

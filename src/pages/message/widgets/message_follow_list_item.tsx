@@ -5,9 +5,9 @@ import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import './message_widgets.css';
 

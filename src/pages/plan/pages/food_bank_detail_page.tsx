@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fontCss } from '@/core/font_css';
+import { darkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
-import { darkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PLACEHOLDER_IMG } from '@/widgets/pub_widget';

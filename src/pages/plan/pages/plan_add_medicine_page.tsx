@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';

@@ -1,8 +1,8 @@
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';

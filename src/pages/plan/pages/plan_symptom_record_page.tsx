@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { PlanSymptomCatalogueController } from '../controllers/plan_symptom_catalogue_controller';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { PlanSymptomRecordBody } from '../widgets/plan_symptom_record_body';

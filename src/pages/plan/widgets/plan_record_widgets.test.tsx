@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
 import { read } from '@/test_kit/fuzz';
 import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { PlanFolderModel } from '../models/plan_photo_model';

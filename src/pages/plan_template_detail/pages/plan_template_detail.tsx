@@ -12,9 +12,9 @@ import {
 } from '@/pages/plan/widgets/plan_sub_item_cards';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
+import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { darkStatusBar } from '@/util/page_start';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';

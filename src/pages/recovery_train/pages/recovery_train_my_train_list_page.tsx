@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
 import { UpdateRecoveryTrainMyTrainListDataEventBus, useEventBus } from '@/util/event_bus';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { useTrainPageList } from '../controllers/train_page_list';

@@ -1,4 +1,4 @@
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { RecoveryTrainMyTrainListPage } from './recovery_train_my_train_list_page';
 import { KeptTabs } from './recovery_train_tabs';
 

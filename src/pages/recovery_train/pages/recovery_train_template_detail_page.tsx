@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
-import { DialogUtil } from '@/util/dialog_util';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
 import { cycleText } from '../utils/week_value';

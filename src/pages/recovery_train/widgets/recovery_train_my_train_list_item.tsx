@@ -1,9 +1,9 @@
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { ACTIVE, type RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
 import { frequencyLine } from './frequency_text';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, SearchUpdateDataEventBus } from '@/util/event_bus';
-import { useDarkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { StorageUtil } from '@/util/storage';
 import { Toast } from '@/util/toast';

@@ -10,10 +10,10 @@ import { TOPIC_DETAIL_ROUTE } from '@/pages/patient_circle/topic/widgets/topic_b
 import { RouterManager } from '@/route/router_manager';
 import { Refresh } from '@/util/custom_refresh';
 import { SearchUpdateDataEventBus, useEventBus } from '@/util/event_bus';
-import { dividerSeparator } from '@/util/list_parts';
 import { type PagedAnswer, PagedList, type PageFetch, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { dividerSeparator } from '@/widgets/list_parts';
 import { SearchCircleModel, SearchKind, SearchUserModel } from '../models/search_models';
 import { CircleSearchRequest, type SearchQuery, searchQuery } from '../net_servers/circle_search_request';
 import { SearchCircleItem } from '../widgets/search_circle_item';

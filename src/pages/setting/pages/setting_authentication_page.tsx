@@ -6,8 +6,8 @@ import { FileController, FileFieldTest } from '@/pages/file/controllers/file_con
 import { FileRequest } from '@/pages/file/net_servers/file_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import type { TransmitModel } from '@/route/transmit_model';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ErrorInputType, ErrorInputWidget } from '@/widgets/error_input_widget';

@@ -1,10 +1,10 @@
 import { PublicWebViewPage } from '@/pages/webView/pages/public_web_view_page';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { usePage } from '@/route/page_context';
-import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { SettingPath, SettingRequest } from '../net_servers/setting_request';
 import { localLogOut } from './setting_index_page';
 import './setting_pages.css';

@@ -1,9 +1,9 @@
 import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { TargetRecognizeController } from '../controllers/target_recognize_controller';
 import { TargetReportController } from '../controllers/target_report_controller';
 import type { TargetRecognizeListModel } from '../models/target_recognize_model';

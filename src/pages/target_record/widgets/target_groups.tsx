@@ -6,7 +6,7 @@ import { HealthUtil } from '@/pages/health_manage/models/health_util';
 import { HealthManageEdit } from '@/pages/health_manage/widgets/health_manage_edit';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordController } from '../controllers/target_record_controller';
 import { GradeBadge } from './grade_badge';

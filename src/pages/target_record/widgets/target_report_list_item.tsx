@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
-import { useDarkStatusBar } from '@/util/page_start';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetReportImage, TargetReportListModel } from '../models/target_report_model';
 import './target_report_list_item.css';

@@ -6,11 +6,11 @@ import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { CreateTaskController } from '../controllers/create_task_controller';

@@ -5,7 +5,6 @@ import { fontCss } from '@/core/font_css';
 import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import type { PageHandle } from '@/route/page_context';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/util/number_text_input_format';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { characterCount, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { FileTagListModel } from '../../models/file_tag_model';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { ErrorInputType } from '@/widgets/error_input_widget';

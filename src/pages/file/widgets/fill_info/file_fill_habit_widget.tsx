@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { usePage } from '@/route/page_context';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { type FilePageType, HABIT_SELECT_TYPES } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import type { FileTagModel } from '../../models/file_tag_model';

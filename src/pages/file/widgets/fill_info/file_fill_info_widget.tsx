@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_start';
 import { ErrorInputType, ErrorInputWidget } from '@/widgets/error_input_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FilePageType } from '../../models/file_fill_core';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePage } from '@/route/page_context';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FileTagListModel } from '../../models/file_tag_model';

@@ -9,7 +9,7 @@ import { isReadFailure } from '@/network/json_read';
 import { capturePushes, closePages, openTwoPages } from '@/test_kit/page';
 import { type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { FileSelectType } from '../../models/file_fill_core';
 import { FileInfoModel, FileInfoSubTagListModel, FileInfoTagListModel } from '../../models/file_info_model';
 import { FileTagListModel, FileTagModel } from '../../models/file_tag_model';

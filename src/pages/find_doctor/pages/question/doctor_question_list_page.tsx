@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { useDoctorPagedList } from '../../controllers/doctor_paged_list';
 import type {

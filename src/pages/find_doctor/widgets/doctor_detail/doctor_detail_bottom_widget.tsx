@@ -6,10 +6,10 @@ import { DoctorRegistrationDialog } from '@/pages/mine/registration/widgets/doct
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type DoctorDetailController, DoctorService } from '../../controllers/doctor_detail_controller';
 import { useDoctorDetailController, useFreeOrderController } from '../../controllers/doctor_page_scope';

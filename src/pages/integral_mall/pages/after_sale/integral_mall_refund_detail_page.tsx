@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { companyNameOf } from '@/widgets/shop/after_sale_form';

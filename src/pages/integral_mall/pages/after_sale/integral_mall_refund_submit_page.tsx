@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePage, usePageShow } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ShopCartLines, ShopCartManageButton, ShopCartTitle } from '@/widgets/shop/shop_cart_page_parts';

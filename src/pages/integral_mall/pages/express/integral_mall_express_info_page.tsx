@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { copyText } from '@/pages/webView/utils/clipboard';
 import { usePage } from '@/route/page_context';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';

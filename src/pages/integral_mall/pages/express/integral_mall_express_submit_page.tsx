@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';

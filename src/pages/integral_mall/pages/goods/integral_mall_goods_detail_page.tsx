@@ -3,10 +3,10 @@ import { type RefObject, useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { moneyText } from '@/util/money';
-import { useDarkStatusBar } from '@/util/page_start';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import {
   goodsImageHeight,
   ShopGoodsBanner,

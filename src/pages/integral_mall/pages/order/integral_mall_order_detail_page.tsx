@@ -4,8 +4,8 @@ import { usePageController } from '@/base/page_controller';
 import { copyText } from '@/pages/webView/utils/clipboard';
 import { useOrderPayment } from '@/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
 import {
@@ -13,8 +13,9 @@ import {
   RefreshRegistrationCountEventBus,
   UpdateIntegralMallOrderListDataEventBus,
 } from '@/util/event_bus';
-import { useDarkStatusBar, useRefreshController } from '@/util/page_start';
+import { useRefreshController } from '@/util/page_start';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { OrderCountDownBoard, useOrderCountDown } from '@/widgets/shop/order_count_down';

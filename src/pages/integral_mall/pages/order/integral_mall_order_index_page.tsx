@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { usePageShow } from '@/route/page_context';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
-import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import {
   IntegralMallOrderListController,

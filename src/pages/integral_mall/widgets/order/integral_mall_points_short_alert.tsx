@@ -1,6 +1,6 @@
 import { AppColors } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { DialogUtil } from '@/widgets/dialog_util';
 import type { ModalOwner } from '@/widgets/modal_route';
 
 // The alert for points that run short of an order.

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
-import { space } from '@/util/gap';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportPublicWidgets } from '../../widgets/manager_report_public_widgets';
 import {

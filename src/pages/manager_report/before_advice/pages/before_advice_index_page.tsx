@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { space } from '@/util/gap';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { GeneralAdviceEmptyWidget } from '../../general_advice/widgets/general_advice_widgets';
 import {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { space } from '@/util/gap';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportInputQuestion, ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
 import { GeneralAdviceController } from '../controllers/general_advice_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RouterManager } from '@/route/router_manager';
 import { QXDateFormat } from '@/util/date_format';
-import { space } from '@/util/gap';
+import { space } from '@/widgets/gap';
 import { CustomButtonTypePosition, PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportInputQuestion, ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
 import type { GeneralAdviceController } from '../controllers/general_advice_controller';

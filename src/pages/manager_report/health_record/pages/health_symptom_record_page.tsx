@@ -6,7 +6,7 @@ import { PlanSymptomController } from '@/pages/plan/controllers/plan_symptom_con
 import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_model';
 import { PlanSymptomRecordBody } from '@/pages/plan/widgets/plan_symptom_record_body';
 import { usePage } from '@/route/page_context';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 
 export interface HealthSymptomRecordPageProps {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { space } from '@/util/gap';
+import { space } from '@/widgets/gap';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { useSelectedIndex } from '@/widgets/selected_index';

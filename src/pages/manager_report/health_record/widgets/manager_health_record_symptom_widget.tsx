@@ -4,9 +4,9 @@ import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_mode
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
-import { space } from '@/util/gap';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
 import type { ManagerHealthRecordModel } from '../models/manager_health_record_model';

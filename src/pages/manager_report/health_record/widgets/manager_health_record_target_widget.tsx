@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { usePage } from '@/route/page_context';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { space } from '@/util/gap';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
 import type { ManagerHealthRecordModel } from '../models/manager_health_record_model';

@@ -3,10 +3,10 @@ import { UserManager } from '@/account/user_manager';
 import { useAnswerGuard } from '@/base/page_controller';
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
-import { space } from '@/util/gap';
-import { darkStatusBar } from '@/util/page_start';
+import { darkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   ManagerReportInputQuestion,

@@ -3,14 +3,14 @@ import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { DialogUtil } from '@/util/dialog_util';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { KzcityPicker } from '@/widgets/city_picker/city_picker';
 import { CITY_BASIC_JSON, loadCityData } from '@/widgets/city_picker/city_result';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { DialogUtil } from '@/widgets/dialog_util';
 import {
   ApparatusAddressListModel,
   ApparatusAddressRequest,

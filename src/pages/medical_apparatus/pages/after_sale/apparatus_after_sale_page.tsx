@@ -1,9 +1,9 @@
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useEffect } from 'react';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Log } from '@/util/log';
-import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';

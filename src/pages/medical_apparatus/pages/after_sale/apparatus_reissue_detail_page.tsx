@@ -4,7 +4,7 @@ import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { copyText } from '@/pages/webView/utils/clipboard';
 import { RouterManager } from '@/route/router_manager';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';

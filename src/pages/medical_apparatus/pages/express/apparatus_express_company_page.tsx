@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ExpressCompanyList } from '@/widgets/shop/express_company_list';

@@ -4,7 +4,7 @@ import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { WAYBILL_MAX, waybillProblem } from '@/widgets/shop/after_sale_form';

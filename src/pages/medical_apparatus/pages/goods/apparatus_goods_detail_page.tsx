@@ -3,9 +3,9 @@ import { type RefObject, useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { useDarkStatusBar } from '@/util/page_start';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
 import {
   goodsImageHeight,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { ApparatusGoodsPaging } from '../../controllers/apparatus_goods_paging';
 import { GoodsRows } from './apparatus_goods_list_page';

@@ -2,8 +2,8 @@ import type { MouseEvent } from 'react';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
-import { DialogUtil } from '@/util/dialog_util';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { tapTakenByControl } from '@/widgets/modal_route';
 import type { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
 

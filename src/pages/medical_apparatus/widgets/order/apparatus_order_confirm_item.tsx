@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
-import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
+import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
 import type { PagedAnswer } from '@/util/paged_answer';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { MedicalParams } from '../../net_servers/medical_case_request';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { DrugMode, PlanDrugModel } from '@/pages/plan/models/plan_drug_model';
 import { PlanRequest } from '@/pages/plan/net_servers/plan_request';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { fontCss } from '@/core/font_css';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
-import { DialogUtil } from '@/util/dialog_util';
-import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAlert } from '@/widgets/custom_alert';
+import { DialogUtil } from '@/widgets/dialog_util';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { useModal } from '@/widgets/modal_route';
 import { PERIOD_PINK } from '../../models/calendar/menses_calendar_core';

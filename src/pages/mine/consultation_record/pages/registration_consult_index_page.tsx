@@ -3,9 +3,9 @@ import { UserManager } from '@/account/user_manager';
 import { useDoctorPagedList } from '@/pages/find_doctor/controllers/doctor_paged_list';
 import { RegistrationRecordPage } from '@/pages/mine/registration/pages/registration_record_page';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import type {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';

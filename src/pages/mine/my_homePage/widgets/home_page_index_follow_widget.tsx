@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { type HomePageIndexController, NO_REMARK } from '../controllers/home_page_index_controller';
 import type { HomePageGroupModel } from '../models/home_page_models';
 import { PatientIndexInfoItem } from './home_page_index_info_widget';

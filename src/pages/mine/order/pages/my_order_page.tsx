@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { useDarkStatusBar } from '@/route/status_bar';
 import {
   notificationEB,
   UpdateOrderCountEventBus,
   UpdateOrderListDataEventBus,
   useEventBus,
 } from '@/util/event_bus';
-import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';

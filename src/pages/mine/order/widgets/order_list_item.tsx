@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
-import { useDarkStatusBar } from '@/util/page_start';
 import { PubWidget } from '@/widgets/pub_widget';
 import { OrderStatus, orderStatusOf } from '../models/order_core';
 import type { MyOrderListModel } from '../models/order_models';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
-import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';

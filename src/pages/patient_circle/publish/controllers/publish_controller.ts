@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { ArticleDataDetail } from '@/article_post/models/article_model';
 import { PublicRequest } from '@/network/public_request';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { ImagePickerUtil } from '@/util/image_picker_util';
 import { ImageUtils } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import type { ModalOwner } from '@/widgets/modal_route';
 import type { CircleDetailModel } from '../../circle/models/circle_models';
 import { CircleRequest } from '../../circle/net_servers/circle_request';

@@ -8,7 +8,7 @@ import { VIDEO_FRAME_SUFFIX } from '@/article_post/widgets/post_parts';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests } from '@/test_kit/requests';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PublishController } from '../controllers/publish_controller';
 import { CirclePublishImageModel, ForumArticleDetail } from '../models/forum_article_detail';
 import { PatientCircleForwardWidget, PatientCirclePictureWidget } from './publish_attachments';

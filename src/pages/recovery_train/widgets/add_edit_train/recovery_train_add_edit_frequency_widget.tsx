@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
-import { BottomSheetUtil } from '@/util/bottom_sheet';
-import { useDarkStatusBar } from '@/util/page_start';
+import { useDarkStatusBar } from '@/route/status_bar';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecoveryTrainTemplateListModel } from '../../models/recovery_train_template_model';
 import { EVERY_DAY, weekValueParse } from '../../utils/week_value';

@@ -1,6 +1,6 @@
 import { Mask } from 'antd-mobile';
 import type { MouseEvent, ReactNode } from 'react';
-import { type ModalHandle, type ModalOwner, openModal, tapTakenByControl } from '@/widgets/modal_route';
+import { type ModalHandle, type ModalOwner, openModal, tapTakenByControl } from './modal_route';
 import './dialog_util.css';
 
 export interface CustomSizeDialogOptions {

@@ -1,11 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { argb } from './color';
 import { Log } from './log';
 
-// Our own toast host: toasts stack and never dismiss each other (antd-mobile's Toast replaces
-// the one already shown).
+// Our own toasts: they stack and never dismiss each other (antd-mobile's Toast replaces the one
+// already shown). The host that draws them is `ToastHost` of widgets.
 
 export interface ToastOptions {
   bgColor?: number;
@@ -14,7 +12,7 @@ export interface ToastOptions {
   textPadding?: { top: number; right: number; bottom: number; left: number } | number;
 }
 
-interface ToastItem {
+export interface ToastItem {
   id: number;
   message: string;
   bg: string;
@@ -23,7 +21,7 @@ interface ToastItem {
   duration: number;
 }
 
-const ANIMATION_MS = 250;
+export const ANIMATION_MS = 250;
 
 class ToastStore {
   items: ToastItem[] = [];
@@ -66,40 +64,3 @@ export const Toast = {
     }
   },
 };
-
-function ToastView({ item }: { item: ToastItem }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const raf = requestAnimationFrame(() => setShown(true));
-    const hide = setTimeout(() => setShown(false), item.duration);
-    return () => {
-      cancelAnimationFrame(raf);
-      clearTimeout(hide);
-    };
-  }, [item.duration]);
-  return (
-    <div
-      className="qx-toast"
-      role="status"
-      style={{
-        background: item.bg,
-        fontSize: item.fontSize,
-        padding: item.padding,
-        opacity: shown ? 1 : 0,
-        transition: `opacity ${ANIMATION_MS}ms`,
-      }}
-    >
-      {item.message}
-    </div>
-  );
-}
-
-export const ToastHost = observer(function ToastHost() {
-  return (
-    <div className="qx-toast-host" aria-live="polite">
-      {toastStore.items.map((t) => (
-        <ToastView key={t.id} item={t} />
-      ))}
-    </div>
-  );
-});

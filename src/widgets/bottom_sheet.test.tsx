@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubPointerEvents } from '@/test_kit/gestures';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
-import { useModal } from '@/widgets/modal_route';
 import { type BottomSheetOptions, BottomSheetUtil, useSheetShown } from './bottom_sheet';
+import { useModal } from './modal_route';
 
 stubPointerEvents();
 

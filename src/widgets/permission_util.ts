@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { PageEntry } from '@/route/page_stack';
-import { CustomAlert } from '@/widgets/custom_alert';
-import type { ModalOwner } from '@/widgets/modal_route';
-import { AppColors } from './color';
+import { AppColors } from '@/util/color';
+import { Log } from '@/util/log';
+import { isIOS } from '@/util/platform';
+import { CustomAlert } from './custom_alert';
 import { DialogUtil } from './dialog_util';
-import { Log } from './log';
-import { isIOS } from './platform';
+import type { ModalOwner } from './modal_route';
 
 // One permission check at a time, for the page that asked last. A web page sees far less than an
 // app: the camera is the only one of these the Permissions API reports, and a file picker needs

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
+import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { type AppPermission, PermissionUtil } from './permission_util';
-import { resetDeviceInfoForTests, setHostDeviceInfo } from './platform';
 
 function cameraState(state: PermissionState | 'unsupported') {
   const query = vi.fn(async () => {

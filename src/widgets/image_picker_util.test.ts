@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTwoPages } from '@/test_kit/page';
+import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { CANCEL_GRACE_MS, ImagePickerUtil } from './image_picker_util';
 import { PermissionUtil } from './permission_util';
-import { resetDeviceInfoForTests, setHostDeviceInfo } from './platform';
 
 let opened: HTMLInputElement[] = [];
 

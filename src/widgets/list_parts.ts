@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { argb } from './color';
+import { argb } from '@/util/color';
 import { space } from './gap';
 
 // What lists hand to their items and between them.

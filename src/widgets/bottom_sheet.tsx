@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { ConstantCore } from '@/core/constant_core';
 import { fontCss } from '@/core/font_css';
-import { type ModalHandle, type ModalOwner, openModal, useModal } from '@/widgets/modal_route';
-import { PubWidget } from '@/widgets/pub_widget';
-import { AppColors, argb } from './color';
+import { AppColors, argb } from '@/util/color';
+import { type ModalHandle, type ModalOwner, openModal, useModal } from './modal_route';
+import { PubWidget } from './pub_widget';
 import './bottom_sheet.css';
 
 export interface BottomSheetOptions {

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
-import { CustomAlert, type CustomAlertProps, CustomRichAlert } from '@/widgets/custom_alert';
-import { useModal } from '@/widgets/modal_route';
+import { CustomAlert, type CustomAlertProps, CustomRichAlert } from './custom_alert';
 import { DialogUtil } from './dialog_util';
+import { useModal } from './modal_route';
 
 afterEach(async () => {
   cleanup();

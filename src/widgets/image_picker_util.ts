@@ -1,7 +1,7 @@
-import type { ModalOwner } from '@/widgets/modal_route';
-import { Log } from './log';
+import { Log } from '@/util/log';
+import { isAndroid } from '@/util/platform';
+import type { ModalOwner } from './modal_route';
 import { type AppPermission, PermissionUtil, pageOf } from './permission_util';
-import { isAndroid } from './platform';
 
 // Album and camera in a web view are the browser's file picker: an <input type="file"> made for
 // each pick. A picked item is the File itself, held in memory until it is uploaded.

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { AppColors, argb } from './color';
+import { AppColors, argb } from '@/util/color';
 
 // The loading progress of an embedded web page.
 
