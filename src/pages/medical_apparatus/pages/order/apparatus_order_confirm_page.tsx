@@ -84,6 +84,8 @@ export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusC
       </div>
       <ConfirmBottom
         controller={controller}
+        // a checkout opened without goods has nothing to order
+        canSubmit={goodsList.length > 0}
         onSubmit={() => controller.addOrderRequest(goodsList, () => payment.tapPay(openPaySheet))}
       />
     </div>
@@ -147,9 +149,11 @@ const AddressArea = observer(function AddressArea({
 
 const ConfirmBottom = observer(function ConfirmBottom({
   controller,
+  canSubmit,
   onSubmit,
 }: {
   controller: ApparatusOrderConfirmController;
+  canSubmit: boolean;
   onSubmit: () => void;
 }) {
   return (
@@ -165,7 +169,7 @@ const ConfirmBottom = observer(function ConfirmBottom({
           color={0xffff3b30}
         />
       </span>
-      <button type="button" className="ap-order-submit" onClick={onSubmit}>
+      <button type="button" className="ap-order-submit" disabled={!canSubmit} onClick={onSubmit}>
         提交订单
       </button>
     </div>

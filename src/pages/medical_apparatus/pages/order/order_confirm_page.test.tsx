@@ -143,6 +143,14 @@ describe('ApparatusOrderConfirmPage', () => {
     expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(0);
   });
 
+  it('opened without goods, offers no "提交订单" and orders nothing', async () => {
+    renderPage(<ApparatusOrderConfirmPage goodsList={[]} />);
+    const submit = await screen.findByRole('button', { name: '提交订单' });
+    expect((submit as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(submit);
+    expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(0);
+  });
+
   it('places the order, pays through the host and, once paid, shows the order in its place', async () => {
     await openConfirm();
     await screen.findByTestId('order-address');
