@@ -139,14 +139,18 @@ describe('the speech layer', () => {
     spoken[0].onstart?.();
     spoken[0].onend?.();
     void speech.speak('second');
-    spoken[1].onerror?.({ error: 'synthesis-failed' });
-    void speech.speak('third');
     await speech.stop();
     expect(synth.cancel).toHaveBeenCalledTimes(1);
-    spoken[2].onerror?.({ error: 'interrupted' });
+    spoken[1].onerror?.({ error: 'interrupted' });
+    void speech.speak('third');
+    spoken[2].onerror?.({ error: 'synthesis-failed' });
     // a notice of an utterance replaced since counts for nothing
     spoken[0].onend?.();
-    expect(seen).toStrictEqual(['start', 'complete', 'error synthesis-failed', 'cancel']);
+    expect(seen).toStrictEqual(['start', 'complete', 'cancel', 'error synthesis-failed']);
+    // once the engine failed, the prompts go silently and the engine is not asked again
+    await speech.speak('fourth');
+    expect(spoken).toHaveLength(3);
+    expect(seen.slice(4)).toStrictEqual(['start', 'complete']);
   });
 
   it('waits for the end of speech once asked to', async () => {

@@ -296,7 +296,7 @@ describe('making a wish', () => {
       userId: 10086,
       content: '愿家人身体健康，万事如意，平安喜乐，福寿',
       useType: 'point',
-      amount: 1280,
+      amount: 12800,
       payChannel: null,
     });
     await vi.waitFor(() => expect(screen.queryByTestId('wish-sheet')).toBeNull());
