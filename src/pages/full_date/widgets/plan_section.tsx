@@ -20,10 +20,10 @@ import {
   RichTextCard,
   SubItemHeading,
 } from '@/pages/plan/widgets/plan_sub_item_cards';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import type { FullDateController } from '../controllers/full_date_controller';
 import { DONE_STATUS } from '../models/daily_record_model';
 import type { PlanListItem, PlanListModel } from '../models/plan_list_model';

@@ -2,8 +2,6 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { useAnswerGuard } from '@/base/page_controller';
 import type { ErrorEntity } from '@/network/error_entity';
 import { InviteFriendsRequest } from '@/pages/invite_friends/net_servers/invite_friends_request';
-import { ShareModel } from '@/pages/webView/models/share_model';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets, assetUrl } from '@/util/assets';
@@ -14,6 +12,8 @@ import { Log } from '@/util/log';
 import { useDarkStatusBar } from '@/util/page_start';
 import { usePagedAnswer } from '@/util/paged_answer';
 import { Toast } from '@/util/toast';
+import { ShareModel } from '@/web/share_model';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,12 +1,12 @@
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
-import { copyText } from '@/pages/webView/utils/clipboard';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar, useRefreshController } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';

@@ -10,13 +10,13 @@ import {
   RichTextCard,
   SubItemHeading,
 } from '@/pages/plan/widgets/plan_sub_item_cards';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { darkStatusBar } from '@/util/page_start';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,8 +1,8 @@
 import { PublicWebViewPage } from '@/pages/webView/pages/public_web_view_page';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { usePage } from '@/route/page_context';
 import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { SettingPath, SettingRequest } from '../net_servers/setting_request';

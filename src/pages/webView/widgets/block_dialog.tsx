@@ -11,15 +11,15 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
+import { ShareModel } from '@/web/share_model';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { type ModalHandle, type ModalOwner, tapTakenByControl, useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ArticleDataModel } from '../models/article_data_model';
 import type { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
-import { ShareModel } from '../models/share_model';
 import { WebViewRequest } from '../net_servers/web_view_request';
-import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { ReportDialog } from './report_dialog';
 import './web_view_sheets.css';
 

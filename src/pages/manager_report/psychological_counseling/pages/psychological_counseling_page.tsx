@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { useAnswerGuard } from '@/base/page_controller';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { space } from '@/util/gap';
 import { darkStatusBar } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import {

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import { copyText } from '@/pages/webView/utils/clipboard';
-import { customerService } from '@/pages/webView/utils/customer_service';
 import { useOrderPayment } from '@/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
 import { Assets } from '@/util/assets';
@@ -13,6 +11,8 @@ import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/eve
 import { doubleText } from '@/util/number_text';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
+import { copyText } from '@/web/clipboard';
+import { customerService } from '@/web/customer_service';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
