@@ -7,6 +7,7 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { useDarkStatusBar } from '@/util/page_start';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { kFirstDay, MensesCalendarController } from '../controllers/menses_calendar_controller';
 import { usePageController } from '../controllers/use_page_controller';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';
@@ -23,7 +24,6 @@ import {
   showMensesOpenMask,
 } from '../widgets/calendar/menses_calendar_widgets';
 import { showMensesDisclaimer, showMensesNotice } from '../widgets/calendar/menses_dialogs';
-import { ChoseMode, YearMonthDayChose } from '../widgets/year_month_day_chose';
 import { MensesSymptomPage } from './menses_symptom_page';
 import './menses_pages.css';
 

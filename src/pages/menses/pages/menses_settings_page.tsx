@@ -10,13 +10,13 @@ import { argb } from '@/util/color';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import { chineseDayText, dayText, parseDayText } from '../models/calendar/menses_days';
 import { MensesRouteName } from '../models/menses_route_name';
 import { MensesSettingBean } from '../models/menses_setting_bean';
 import { MensesRequest } from '../net_servers/menses_request';
 import { MensesChoseCycle } from '../widgets/menses_chose_cycle';
-import { ChoseMode, YearMonthDayChose } from '../widgets/year_month_day_chose';
 import './menses_settings_page.css';
 
 const CHOOSE = '请选择';

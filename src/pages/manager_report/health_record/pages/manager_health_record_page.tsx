@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
@@ -11,6 +10,7 @@ import { darkStatusBar } from '@/util/page_start';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { ManagerHealthRecordController } from '../controllers/manager_health_record_controller';
 import { ManagerHealthRecordSymptomWidget } from '../widgets/manager_health_record_symptom_widget';
 import { ManagerHealthRecordTargetWidget } from '../widgets/manager_health_record_target_widget';
