@@ -6,7 +6,20 @@ import { describe, expect, it } from 'vitest';
 // router has no import circle, and util's plain helpers stand below the router and the widgets.
 
 const SRC = import.meta.dirname;
-const SHARED = ['route', 'network', 'account', 'base', 'core', 'util', 'widgets', 'payment', 'web'];
+const SHARED = [
+  'route',
+  'network',
+  'account',
+  'base',
+  'core',
+  'util',
+  'widgets',
+  'payment',
+  'web',
+  'doctor',
+  'circle',
+  'search',
+];
 // what only the top of the app may import: the features, the demo's pages and the composition root
 const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.tsx'];
 // util's page kit, which opens sheets, dialogs and pages and so may use the router and the widgets

@@ -3,8 +3,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { usePageController } from '@/base/page_controller';
-import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
 import { usePage } from '@/route/page_context';
+import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList } from '@/util/paged_list';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { Paging } from '@/util/paging';

@@ -1,9 +1,9 @@
+import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, send } from '@/network/send';
-import { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
 import { DrugPlanMode } from '../models/drug_plan_mode';
 import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { FoodDetail, PlanDetailModel, ReferralReminds } from '../models/plan_detail_model';

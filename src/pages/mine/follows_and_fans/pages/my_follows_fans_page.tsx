@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
+import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList } from '@/util/paged_list';

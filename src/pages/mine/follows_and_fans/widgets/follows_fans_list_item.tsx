@@ -5,13 +5,13 @@ import { fontCss } from '@/core/font_css';
 import { PublicRequest } from '@/network/public_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import type { SearchUserListModel } from '@/search/search_models';
 import { AppColors, argb } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { SearchUserListModel } from '../../../search/models/search_models';
 import './follows_fans_list_item.css';
 
 const GREY = 0xff9094a6;
