@@ -1,15 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type {
-  Articles,
-  DrugModel,
-  Evaluates,
-  FoodDetail,
-  PlanItemComplete,
-  ReferralReminds,
-  RichTextReminds,
-} from '@/pages/plan/models/plan_detail_model';
-import { PlanRequest } from '@/pages/plan/net_servers/plan_request';
 import {
   ArticleCard,
   DrugCard,
@@ -20,6 +10,16 @@ import {
   RichTextCard,
   SubItemHeading,
 } from '@/pages/plan/widgets/plan_sub_item_cards';
+import type {
+  Articles,
+  DrugModel,
+  Evaluates,
+  FoodDetail,
+  PlanItemComplete,
+  ReferralReminds,
+  RichTextReminds,
+} from '@/plan/plan_detail_model';
+import { PlanRequest } from '@/plan/plan_request';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';

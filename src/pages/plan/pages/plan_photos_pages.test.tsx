@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrcPath } from '@/pages/ocr/net_servers/orc_request';
+import { PlanPhotoModel } from '@/plan/plan_photo_model';
+import { PlanPath } from '@/plan/plan_request';
 import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { read } from '@/test_kit/fuzz';
@@ -17,8 +19,6 @@ import { Loading } from '@/util/loading';
 import { setHostDeviceInfo } from '@/util/platform';
 import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { dayAgo } from '../controllers/records.test_support';
-import { PlanPhotoModel } from '../models/plan_photo_model';
-import { PlanPath } from '../net_servers/plan_request';
 import { PlanPhotosDetailPage } from './plan_photos_detail_page';
 import { PlanReportPhotosPage } from './plan_report_photos_page';
 

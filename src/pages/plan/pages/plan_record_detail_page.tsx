@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
+import { type ListPlanEntity, PlanStatus, type PlanSubItem, SubItemType } from '@/plan/plan_detail_model';
 import { useHostEventCallback } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -16,7 +17,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RingProgressBar } from '@/widgets/ring_progress_bar';
 import { PlanDetailController, PlanUpdateKey } from '../controllers/plan_detail_controller';
-import { type ListPlanEntity, PlanStatus, type PlanSubItem, SubItemType } from '../models/plan_detail_model';
 import {
   ArticleCard,
   DrugCard,

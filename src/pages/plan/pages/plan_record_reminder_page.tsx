@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/base/page_controller';
+import type { DrugMode } from '@/plan/plan_drug_model';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -10,7 +11,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RadioButton } from '@/widgets/radio_button';
 import { PlanRecordReminderController } from '../controllers/plan_record_reminder_controller';
-import type { DrugMode } from '../models/plan_drug_model';
 import { AllowPatternFormatter } from '../utils/allow_pattern_formatter';
 import { parseDayTime } from '../utils/dose_schedule';
 import { DOSE_UNITS, FREQUENCY_LABELS, FrequencyMode, INTERVAL_STEPS } from '../utils/reminder_options';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { PhotosGallery } from '@/pages/video_play/widgets/photos_gallery';
+import type { PlanPhotoModel } from '@/plan/plan_photo_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -11,7 +12,6 @@ import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanReportPhotosController } from '../controllers/plan_report_photos_controller';
-import type { PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanChoseUnit } from '../widgets/plan_chose_unit';
 import './plan_records_pages.css';
 

@@ -1,8 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { fontCss } from '@/core/font_css';
-import { assetUrl } from '@/util/assets';
-import { argb } from '@/util/color';
-import { PubWidget } from '@/widgets/pub_widget';
 import type {
   Articles,
   DrugModel,
@@ -11,7 +8,10 @@ import type {
   ImageUrls,
   ReferralReminds,
   RichTextReminds,
-} from '../models/plan_detail_model';
+} from '@/plan/plan_detail_model';
+import { assetUrl } from '@/util/assets';
+import { argb } from '@/util/color';
+import { PubWidget } from '@/widgets/pub_widget';
 import './plan_widgets.css';
 
 // The sub-item rows that a plan and a plan template both show. The pages decide the colours (a
