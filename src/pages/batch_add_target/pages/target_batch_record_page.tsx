@@ -2,13 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import {
-  chineseDay,
-  compactDay,
-  dashedDay,
-  parseDay,
-  pickedDayText,
-} from '@/pages/target_record/models/day_text';
+import { chineseDay, compactDay, dashedDay, parseDay, pickedDayText } from '@/pages/target_record';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';

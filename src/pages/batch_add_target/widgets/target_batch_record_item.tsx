@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fontCss } from '@/core/font_css';
-import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
+import { GradeBadge } from '@/pages/target_record';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/util/dialog_util';

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
-import { OrderRequest } from '@/pages/mine/order/net_servers/order_request';
+import { OrderRequest } from '@/pages/mine';
 import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';

@@ -9,7 +9,7 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/pages/plan/widgets/plan_sub_item_cards';
+} from '@/pages/plan';
 import type {
   Articles,
   DrugModel,

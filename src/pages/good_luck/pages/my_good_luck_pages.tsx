@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import type { ErrorEntity } from '@/network/error_entity';
-import { InviteFriendsRequest } from '@/pages/invite_friends/net_servers/invite_friends_request';
+import { InviteFriendsRequest } from '@/pages/invite_friends';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets, assetUrl } from '@/util/assets';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { fontCss } from '@/core/font_css';
-import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recruitment/models/trail_list';
+import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recruitment';
 import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';

@@ -6,7 +6,6 @@ import { progressHandler, WebLoadingBar } from '@/util/web_progress';
 import { medicaChannels } from '@/web/medica_channels';
 import type { ShareModel } from '@/web/share_model';
 import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
-import '@/pages/webView/pages/web_view_pages.css';
 
 export interface MedicationInstructionWebPageProps {
   url: string;

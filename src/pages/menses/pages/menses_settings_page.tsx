@@ -1,7 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { SubmitController } from '@/pages/clinical_recruitment/controllers/submit_controller';
-import { SubmitButtonWidget } from '@/pages/clinical_recruitment/widgets/submit_button_widget';
+import { SubmitButtonWidget, SubmitController } from '@/pages/clinical_recruitment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { assetUrl } from '@/util/assets';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
-import { MyFollowFansType } from '@/pages/mine/follows_and_fans/core/follows_fans_core';
+import { MyFollowFansType } from '@/pages/mine';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { FollowsFansPath, MyFollowFansType } from '@/pages/mine/follows_and_fans/core/follows_fans_core';
-import { FollowsFansRequest } from '@/pages/mine/follows_and_fans/net_servers/follows_fans_request';
+import { FollowsFansPath, FollowsFansRequest, MyFollowFansType } from '@/pages/mine';
 import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';

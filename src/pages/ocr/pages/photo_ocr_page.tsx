@@ -1,6 +1,6 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
-import { ReviewTipDialog } from '@/pages/review_tip_setting/widgets/review_tip_dialog';
+import { ReviewTipDialog } from '@/pages/review_tip_setting';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

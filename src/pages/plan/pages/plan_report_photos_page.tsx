@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { PhotosGallery } from '@/pages/video_play/widgets/photos_gallery';
+import { PhotosGallery } from '@/pages/video_play';
 import type { PlanPhotoModel } from '@/plan/plan_photo_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';

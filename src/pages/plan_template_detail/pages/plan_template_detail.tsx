@@ -9,7 +9,7 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/pages/plan/widgets/plan_sub_item_cards';
+} from '@/pages/plan';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';

@@ -1,4 +1,4 @@
-import { PublicWebViewPage } from '@/pages/webView/pages/public_web_view_page';
+import { PublicWebViewPage } from '@/pages/webView';
 import { usePage } from '@/route/page_context';
 import { DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
-import { TargetBatchRequest } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { TargetBatchRequest } from '@/pages/batch_add_target';
 import { AnswerGuard } from '@/util/answer_guard';
 import type { ImageData } from '@/util/image_utils';
 import { Paging } from '@/util/paging';

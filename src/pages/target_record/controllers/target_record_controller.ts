@@ -1,6 +1,6 @@
 import { action, makeAutoObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
-import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
+import { TargetRecordListModel } from '@/pages/batch_add_target';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { type CalendarFormat, clampDay, samePage } from '@/widgets/calendar/calendar_pages';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Get } from '@/base/controller_registry';
 import { DOSE_UNITS, type DoseUnit } from '@/core/dose_units';
 import { fontCss } from '@/core/font_css';
-import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
+import { PlanChoseUnit } from '@/pages/plan';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { fontCss } from '@/core/font_css';
-import type { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
-import { NO_VALUE, TargetBatchRecordItem } from '@/pages/batch_add_target/widgets/target_batch_record_item';
-import { HealthUtil } from '@/pages/health_manage/models/health_util';
-import { HealthManageEdit } from '@/pages/health_manage/widgets/health_manage_edit';
+import { NO_VALUE, TargetBatchRecordItem, type TargetRecordListModel } from '@/pages/batch_add_target';
+import { HealthManageEdit, HealthUtil } from '@/pages/health_manage';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { DialogUtil } from '@/util/dialog_util';

@@ -1,8 +1,7 @@
 import { when } from 'mobx';
 import { type MouseEvent, useEffect } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublishRefreshGetController } from '@/pages/patient_circle/core/publish_refresh_get_controller';
-import { CirclePublishRequest } from '@/pages/patient_circle/publish/net_servers/circle_publish_request';
+import { CirclePublishRequest, PublishRefreshGetController } from '@/pages/patient_circle';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';

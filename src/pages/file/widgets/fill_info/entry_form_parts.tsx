@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { DOSE_UNITS } from '@/core/dose_units';
 import { fontCss } from '@/core/font_css';
-import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
+import { PlanChoseUnit } from '@/pages/plan';
 import type { PageHandle } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';

@@ -3,7 +3,7 @@ import { type ReactElement, useReducer } from 'react';
 import { UserManager } from '@/account/user_manager';
 import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { PublicRequest } from '@/network/public_request';
-import { DoctorRegistrationDialog } from '@/pages/mine/registration/widgets/doctor_registration_dialog';
+import { DoctorRegistrationDialog } from '@/pages/mine';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

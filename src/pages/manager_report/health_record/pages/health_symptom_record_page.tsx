@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { PlanSymptomCatalogueController } from '@/pages/plan/controllers/plan_symptom_catalogue_controller';
-import { PlanSymptomController } from '@/pages/plan/controllers/plan_symptom_controller';
-import { PlanSymptomRecordBody } from '@/pages/plan/widgets/plan_symptom_record_body';
+import { PlanSymptomCatalogueController, PlanSymptomController, PlanSymptomRecordBody } from '@/pages/plan';
 import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/util/page_start';

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import { usePublishRefresh } from '@/pages/patient_circle/core/publish_refresh_get_controller';
+import { usePublishRefresh } from '@/pages/patient_circle';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { assetUrl } from '@/util/assets';

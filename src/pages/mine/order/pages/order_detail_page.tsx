@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { CONSULT_SALE, consultPrepay } from '@/pages/find_doctor/utils/consult_pay';
-import { DoctorPayListDialog } from '@/pages/find_doctor/widgets/pay/doctor_pay_list_dialog';
+import { CONSULT_SALE, consultPrepay, DoctorPayListDialog } from '@/pages/find_doctor';
 import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
