@@ -19,6 +19,9 @@ const SHARED = [
   'doctor',
   'circle',
   'search',
+  'plan',
+  'health',
+  'ocr',
 ];
 // what only the top of the app may import: the features, the demo's pages and the composition root
 const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.tsx'];

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { MensesChoseCycle } from '@/pages/menses/widgets/menses_chose_cycle';
-import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
@@ -10,6 +9,7 @@ import { CITY_BASIC_JSON, CITY_JSON, loadCityData } from '@/widgets/city_picker/
 import { CustomInputWidget, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
 import { ErrorInputType, ErrorInputWidget, type FieldErrorState } from '@/widgets/error_input_widget';
 import { HideText } from '@/widgets/hide_text';
+import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 
 // The kit's input fields, folding text and pickers in their states, for looking at them.

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  type HealthIndexInfoModel,
-  HealthManageEdit,
-  HealthUtil,
-  ItemTitleIconWidget,
-} from '@/pages/health_manage';
+import { HealthManageEdit } from '@/health/health_manage_edit';
+import { HealthUtil } from '@/health/health_util';
+import { type HealthIndexInfoModel, ItemTitleIconWidget } from '@/pages/health_manage';
 import type { HourVOS, Vos } from '@/plan/drug_plan_mode';
 import type { PageHandle } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';

@@ -1,15 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  ArticleCard,
-  DrugCard,
-  EvaluateCard,
-  evaluateLabel,
-  FoodCard,
-  ReferralCard,
-  RichTextCard,
-  SubItemHeading,
-} from '@/pages/plan';
 import type {
   Articles,
   DrugModel,
@@ -20,6 +10,16 @@ import type {
   RichTextReminds,
 } from '@/plan/plan_detail_model';
 import { PlanRequest } from '@/plan/plan_request';
+import {
+  ArticleCard,
+  DrugCard,
+  EvaluateCard,
+  evaluateLabel,
+  FoodCard,
+  ReferralCard,
+  RichTextCard,
+  SubItemHeading,
+} from '@/plan/plan_sub_item_cards';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';

@@ -1,5 +1,7 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
+import { OrcRequest } from '@/ocr/orc_request';
+import type { OrcResultBean } from '@/ocr/orc_result_bean';
 import { ReviewTipDialog } from '@/pages/review_tip_setting';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -9,8 +11,6 @@ import { Log } from '@/util/log';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { OrcResultBean } from '../models/orc_result_bean';
-import { OrcRequest } from '../net_servers/orc_request';
 import './photo_ocr_page.css';
 
 export interface PhotoOcrPageProps {

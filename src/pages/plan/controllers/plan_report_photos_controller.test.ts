@@ -3,7 +3,7 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/pages/ocr/net_servers/orc_request';
+import { OrcPath } from '@/ocr/orc_request';
 import { PlanPhotoModel } from '@/plan/plan_photo_model';
 import { PlanPath } from '@/plan/plan_request';
 import { read } from '@/test_kit/fuzz';

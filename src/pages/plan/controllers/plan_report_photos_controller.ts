@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { OrcRequest } from '@/pages/ocr';
+import { OrcRequest } from '@/ocr/orc_request';
 import type { PlanFolderModel, PlanPhotoModel } from '@/plan/plan_photo_model';
 import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/pages/ocr/net_servers/orc_request';
+import { OrcPath } from '@/ocr/orc_request';
 import { PlanPhotoModel } from '@/plan/plan_photo_model';
 import { PlanPath } from '@/plan/plan_request';
 import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';

@@ -3,6 +3,16 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { type ListPlanEntity, PlanStatus, type PlanSubItem, SubItemType } from '@/plan/plan_detail_model';
+import {
+  ArticleCard,
+  DrugCard,
+  EvaluateCard,
+  evaluateLabel,
+  FoodCard,
+  ReferralCard,
+  RichTextCard,
+  SubItemHeading,
+} from '@/plan/plan_sub_item_cards';
 import { useHostEventCallback } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -17,16 +27,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RingProgressBar } from '@/widgets/ring_progress_bar';
 import { PlanDetailController, PlanUpdateKey } from '../controllers/plan_detail_controller';
-import {
-  ArticleCard,
-  DrugCard,
-  EvaluateCard,
-  evaluateLabel,
-  FoodCard,
-  ReferralCard,
-  RichTextCard,
-  SubItemHeading,
-} from '../widgets/plan_sub_item_cards';
 import { PlanTopTip } from '../widgets/plan_top_tip';
 import './plan_record_detail_page.css';
 

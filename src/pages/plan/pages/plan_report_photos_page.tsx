@@ -10,9 +10,9 @@ import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
 import { darkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanReportPhotosController } from '../controllers/plan_report_photos_controller';
-import { PlanChoseUnit } from '../widgets/plan_chose_unit';
 import './plan_records_pages.css';
 
 const OCR_PAGE = 'patient/photo_ocr_page';

@@ -6,10 +6,10 @@ import { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_
 import { read } from '@/test_kit/fuzz';
 import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
+import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { PlanChoseFolder } from './plan_chose_folder';
-import { PlanChoseUnit } from './plan_chose_unit';
 import { PlanSymptomSelectWidget, symptomLevelText } from './plan_symptom_widgets';
 
 afterEach(async () => {

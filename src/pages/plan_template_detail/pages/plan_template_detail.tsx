@@ -9,7 +9,7 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/pages/plan';
+} from '@/plan/plan_sub_item_cards';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';

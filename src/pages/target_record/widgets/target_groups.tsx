@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { fontCss } from '@/core/font_css';
+import { HealthManageEdit } from '@/health/health_manage_edit';
+import { HealthUtil } from '@/health/health_util';
 import { NO_VALUE, TargetBatchRecordItem, type TargetRecordListModel } from '@/pages/batch_add_target';
-import { HealthManageEdit, HealthUtil } from '@/pages/health_manage';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { DialogUtil } from '@/util/dialog_util';

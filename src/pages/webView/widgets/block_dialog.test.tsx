@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
-import { PublishRefreshGetController } from '@/pages/patient_circle/core/publish_refresh_get_controller';
+import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
 import { RouterManager } from '@/route/router_manager';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';

@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 import { type MouseEvent, useEffect } from 'react';
+import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
 import type { ErrorEntity } from '@/network/error_entity';
-import { CirclePublishRequest, PublishRefreshGetController } from '@/pages/patient_circle';
+import { CirclePublishRequest } from '@/pages/patient_circle';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { DOSE_UNITS } from '@/core/dose_units';
 import { fontCss } from '@/core/font_css';
-import { PlanChoseUnit } from '@/pages/plan';
 import type { PageHandle } from '@/route/page_context';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors, argb } from '@/util/color';
@@ -15,6 +14,7 @@ import {
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { characterCount, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
+import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import type { FileTagListModel } from '../../models/file_tag_model';

@@ -12,7 +12,7 @@ import type {
 import { assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
-import './plan_widgets.css';
+import './plan_sub_item_cards.css';
 
 // The sub-item rows that a plan and a plan template both show. The pages decide the colours (a
 // plan greys its done rows, a template has no done state) and which parts react to a tap.
