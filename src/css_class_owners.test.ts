@@ -8,7 +8,21 @@ import { describe, expect, it } from 'vitest';
 
 const SRC = import.meta.dirname;
 // the shared homes whose sheets every feature's pages load with them
-const SHARED = ['widgets', 'util', 'payment', 'core', 'base'];
+const SHARED = [
+  'widgets',
+  'util',
+  'payment',
+  'core',
+  'base',
+  'web',
+  'doctor',
+  'circle',
+  'search',
+  'plan',
+  'health',
+  'ocr',
+  'target',
+];
 
 // The classes a style sheet gives rules to: selectors of one class alone, with or without a state
 // (".card", ".card:hover", ".card::after"), not one narrowed by another class or an ancestor.

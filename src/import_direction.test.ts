@@ -7,7 +7,24 @@ import { describe, expect, it } from 'vitest';
 // and the features.
 
 const SRC = import.meta.dirname;
-const SHARED = ['route', 'network', 'account', 'base', 'core', 'util', 'widgets', 'payment'];
+const SHARED = [
+  'route',
+  'network',
+  'account',
+  'base',
+  'core',
+  'util',
+  'widgets',
+  'payment',
+  'web',
+  'doctor',
+  'circle',
+  'search',
+  'plan',
+  'health',
+  'ocr',
+  'target',
+];
 // what only the top of the app may import: the features, the demo's pages and the composition root
 const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.tsx'];
 // what stands above util: what draws or opens something, and the features
@@ -60,6 +77,21 @@ function featureImports(files: readonly string[], read = importsOf): string[] {
   return files.flatMap((f) =>
     read(f)
       .filter((t) => FEATURE_SIDE.some((side) => (side.endsWith('/') ? t.startsWith(side) : t === side)))
+      .map((t) => `${f} -> ${t}`),
+  );
+}
+
+// The feature a file of pages/ belongs to ("pages/plan/x.ts" is the plan's); none outside pages/.
+const featureOf = (file: string) => /^pages\/([^/]+)\//.exec(file)?.[1];
+
+// The imports from one feature into another that go past the other's face, its index.ts.
+function pastFaces(files: readonly string[], read = importsOf): string[] {
+  return files.flatMap((f) =>
+    read(f)
+      .filter((t) => {
+        const to = featureOf(t);
+        return to !== undefined && to !== featureOf(f) && t !== `pages/${to}/index.ts`;
+      })
       .map((t) => `${f} -> ${t}`),
   );
 }
@@ -117,6 +149,10 @@ describe('import direction', () => {
     expect(findCircle([...ALL].filter((f) => !isTest(f)))).toBeUndefined();
   });
 
+  it('a feature imports another only through its index.ts', () => {
+    expect(pastFaces(sourceFiles('pages').filter((f) => !isTest(f)))).toEqual([]);
+  });
+
   it('every page-kit entry still names a util file', () => {
     const util = new Set(sourceFiles('util'));
     expect(UTIL_PAGE_KIT.filter((f) => !util.has(f))).toEqual([]);
@@ -160,6 +196,19 @@ describe('the checks themselves', () => {
       'route/b.ts',
     ]);
     expect(findCircle(['route/a.ts', 'route/b.ts', 'route/d.ts'], read)).toBeUndefined();
+  });
+
+  it("names each import past another feature's face, and none through it or within a feature", () => {
+    const faces: Record<string, string[]> = {
+      'pages/plan/p.ts': ['pages/plan/m.ts', 'pages/menses/index.ts', 'pages/menses/w.tsx', 'util/log.ts'],
+      'pages/menses/index.ts': ['pages/menses/w.tsx'],
+      'pages/mine/order/o.ts': ['pages/mine/registration/r.ts', 'pages/webView/pages/web.css'],
+    };
+    const read = (f: string) => faces[f] ?? [];
+    expect(pastFaces(Object.keys(faces), read)).toEqual([
+      'pages/plan/p.ts -> pages/menses/w.tsx',
+      'pages/mine/order/o.ts -> pages/webView/pages/web.css',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { MensesChoseCycle } from '@/pages/menses/widgets/menses_chose_cycle';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
-import { PlanChoseUnit } from '@/pages/plan/widgets/plan_chose_unit';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -11,6 +9,8 @@ import { CustomInputWidget, LengthLimitingTextInputFormatter } from '@/widgets/c
 import { DialogUtil } from '@/widgets/dialog_util';
 import { ErrorInputType, ErrorInputWidget, type FieldErrorState } from '@/widgets/error_input_widget';
 import { HideText } from '@/widgets/hide_text';
+import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 
 // The kit's input fields, folding text and pickers in their states, for looking at them.
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { AppColors } from '@/util/color';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ArticleType } from '../models/article_core';
 import type { ArticleListModel } from '../models/article_model';

@@ -1,6 +1,6 @@
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { model, row, text } from '@/route/route_keys';
-import type { DoctorDetailModel } from './models/doctor_detail_model';
 import type { DoctorCreateOrderModel } from './models/doctor_order_models';
 
 const page = lazyPages(() => import('./pages/consult_lazy'));

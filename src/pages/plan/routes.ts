@@ -1,8 +1,8 @@
+import type { DrugMode } from '@/plan/plan_drug_model';
+import { PlanPhotoModel } from '@/plan/plan_photo_model';
 import type { PlanPhotoRecord } from '@/route/route_args';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { converted, def, flag, int, model, opt, row, text } from '@/route/route_keys';
-import type { DrugMode } from './models/plan_drug_model';
-import { PlanPhotoModel } from './models/plan_photo_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 // the drug catalogue opens on its own (from the host and from the reminder form): a chunk of its own

@@ -2,17 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
-import {
-  chineseDay,
-  compactDay,
-  dashedDay,
-  parseDay,
-  pickedDayText,
-} from '@/pages/target_record/models/day_text';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { chineseDay, compactDay, dashedDay, parseDay, pickedDayText } from '@/target/day_text';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -20,6 +13,7 @@ import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { compactOf, TargetBatchController, takeOverList } from '../controllers/target_batch_controller';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchRecordItem } from '../widgets/target_batch_record_item';

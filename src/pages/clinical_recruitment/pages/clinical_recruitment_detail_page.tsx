@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
-import { ShareModel } from '@/pages/webView/models/share_model';
-import { medicaChannels } from '@/pages/webView/utils/medica_channels';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
-import { WebChannelFrame, type WebFrameHandle } from '@/pages/webView/widgets/web_channel_frame';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { medicaChannels } from '@/web/medica_channels';
+import { ShareModel } from '@/web/share_model';
+import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 import type { TrailList } from '../models/trail_list';

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { DoctorDetailModel, DoctorHospitalInfoModel, DoctorServicePrice } from '@/doctor/doctor_detail_model';
+import { DoctorQuestionListModel, DoctorQuestionModel } from '@/doctor/doctor_question_model';
 import { isReadFailure } from '@/network/json_read';
 import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
-import { DoctorDetailModel, DoctorHospitalInfoModel, DoctorServicePrice } from './doctor_detail_model';
 import { DoctorChatListModel } from './question/doctor_chat_list_model';
-import { DoctorQuestionListModel, DoctorQuestionModel } from './question/doctor_question_model';
 import { ScanDoctorInfoModel } from './scan/scan_doctor_info_model';
 import { ScanResultModel, ScanSubmitModel } from './scan/scan_submit_model';
 

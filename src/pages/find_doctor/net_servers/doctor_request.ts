@@ -1,15 +1,15 @@
 import { ArticleModel } from '@/article_post/models/article_model';
+import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { DoctorQuestionModel } from '@/doctor/doctor_question_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
-import { DoctorDetailModel } from '../models/doctor_detail_model';
 import { DoctorReceptionModel } from '../models/doctor_reception_model';
 import { DoctorSearchModel } from '../models/doctor_search_model';
 import { HospitalDetailModel } from '../models/hospital_detail_model';
 import { HospitalDoctorModel } from '../models/hospital_doctor_model';
 import { DoctorChatListModel } from '../models/question/doctor_chat_list_model';
-import { DoctorQuestionModel } from '../models/question/doctor_question_model';
 import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
 import { ScanResultModel } from '../models/scan/scan_submit_model';
 

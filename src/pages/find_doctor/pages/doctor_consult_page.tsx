@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -22,7 +23,6 @@ import {
   MAX_PICTURES,
   type PictureTile,
 } from '../controllers/doctor_consult_controller';
-import type { DoctorDetailModel } from '../models/doctor_detail_model';
 import { DoctorOrderRequest } from '../net_servers/doctor_order_request';
 import { ConsultDoctorRow } from '../widgets/pay/consult_doctor_card';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useAnswerGuard, usePageController } from '@/base/page_controller';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { usePageShow } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
@@ -8,7 +9,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DoctorDetailController } from '../controllers/doctor_detail_controller';
 import { DoctorPageTag, doctorPageTag } from '../controllers/doctor_page_scope';
 import { FreeOrderController } from '../controllers/free_order_controller';
-import type { DoctorDetailModel } from '../models/doctor_detail_model';
 import { DoctorRequest } from '../net_servers/doctor_request';
 import { DoctorDetailBottomWidget } from '../widgets/doctor_detail/doctor_detail_bottom_widget';
 import {

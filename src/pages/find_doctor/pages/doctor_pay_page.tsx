@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { OrderRequest } from '@/pages/mine/order/net_servers/order_request';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { OrderRequest } from '@/pages/mine';
 import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -11,7 +12,6 @@ import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
-import type { DoctorDetailModel } from '../models/doctor_detail_model';
 import type { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
 import { DoctorOrderRequest } from '../net_servers/doctor_order_request';
 import { DoctorRequest } from '../net_servers/doctor_request';

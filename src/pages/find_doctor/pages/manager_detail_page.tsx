@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import type { DoctorDetailModel } from '../models/doctor_detail_model';
 import { DoctorRequest } from '../net_servers/doctor_request';
 import {
   ManagerDetailBottomWidget,

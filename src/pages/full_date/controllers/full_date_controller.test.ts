@@ -3,7 +3,7 @@ import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { HealthIndexInfoModel } from '@/pages/health_manage/models/health_index_info_model';
-import { Vos } from '@/pages/plan/models/drug_plan_mode';
+import { Vos } from '@/plan/drug_plan_mode';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';

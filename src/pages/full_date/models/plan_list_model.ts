@@ -7,7 +7,7 @@ import {
   PlanItemComplete,
   ReferralReminds,
   RichTextReminds,
-} from '@/pages/plan/models/plan_detail_model';
+} from '@/plan/plan_detail_model';
 import { DONE_STATUS } from './daily_record_model';
 
 // One plan item due on the day, with its six kinds of sub-items.

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { fontCss } from '@/core/font_css';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import type { PageHandle } from '@/route/page_context';
 import { assetUrl } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import type { FullDateController } from '../controllers/full_date_controller';
 import type { DailyRecordModel } from '../models/daily_record_model';
 

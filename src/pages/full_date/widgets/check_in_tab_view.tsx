@@ -1,5 +1,4 @@
-import type { TaskListModel } from '@/pages/task_check_in/models/task_list_model';
-import { TaskItemWidget, taskCardKey } from '@/pages/task_check_in/widgets/task_item_widget';
+import { TaskItemWidget, type TaskListModel, taskCardKey } from '@/pages/task_check_in';
 import { EmptyLine, SectionBox } from './day_sections';
 
 const TITLES = ['进行中', '已完成'] as const;

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { HealthIndexInfoModel } from '@/pages/health_manage/models/health_index_info_model';
-import { HealthUtil } from '@/pages/health_manage/models/health_util';
-import { HealthManageEdit } from '@/pages/health_manage/widgets/health_manage_edit';
-import { ItemTitleIconWidget } from '@/pages/health_manage/widgets/item_title_widget';
-import type { HourVOS, Vos } from '@/pages/plan/models/drug_plan_mode';
+import { HealthManageEdit } from '@/health/health_manage_edit';
+import { HealthUtil } from '@/health/health_util';
+import { type HealthIndexInfoModel, ItemTitleIconWidget } from '@/pages/health_manage';
+import type { HourVOS, Vos } from '@/plan/drug_plan_mode';
 import type { PageHandle } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

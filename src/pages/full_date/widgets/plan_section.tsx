@@ -8,8 +8,8 @@ import type {
   PlanItemComplete,
   ReferralReminds,
   RichTextReminds,
-} from '@/pages/plan/models/plan_detail_model';
-import { PlanRequest } from '@/pages/plan/net_servers/plan_request';
+} from '@/plan/plan_detail_model';
+import { PlanRequest } from '@/plan/plan_request';
 import {
   ArticleCard,
   DrugCard,
@@ -19,11 +19,11 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/pages/plan/widgets/plan_sub_item_cards';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+} from '@/plan/plan_sub_item_cards';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import type { FullDateController } from '../controllers/full_date_controller';
 import { DONE_STATUS } from '../models/daily_record_model';
 import type { PlanListItem, PlanListModel } from '../models/plan_list_model';

@@ -1,4 +1,4 @@
-import { qrMatrix } from '@/pages/invite_friends/widgets/rounded_qr_code';
+import { qrMatrix } from '@/pages/invite_friends';
 import { Assets, assetUrl } from '@/util/assets';
 import type { MyGoodLuckList } from '../models/good_luck_models';
 import { cardDate } from './good_luck_dates';

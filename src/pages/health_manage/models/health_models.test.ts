@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { HealthType, HealthUtil, healthTypeText } from '@/health/health_util';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { read } from '@/test_kit/fuzz';
 import { HealthFamilyModel } from './health_family_model';
 import { HealthIndexInfoModel } from './health_index_info_model';
 import { HealthFamilyModelPage, HealthIndexListModel, HealthTrendListModel } from './health_page_models';
-import { HealthType, HealthUtil, healthTypeText } from './health_util';
 
 const INDEX_KEYS = [
   'id',

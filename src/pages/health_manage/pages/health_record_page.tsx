@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useAnswerGuard, useSharedController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
+import { HealthUtil } from '@/health/health_util';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -16,7 +17,6 @@ import { HealthManageController } from '../controllers/health_manage_controller'
 import { TrendController } from '../controllers/trend_controller';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthTrendListModel } from '../models/health_page_models';
-import { HealthUtil } from '../models/health_util';
 import { HealthNet } from '../net_servers/health_net';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthMarkWidget } from '../widgets/health_mark_widget';

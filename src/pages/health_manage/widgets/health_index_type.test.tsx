@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { sleepHours } from '@/health/health_manage_edit';
 import { closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
@@ -14,7 +15,6 @@ import { record } from '../health_test_support';
 import { HealthPath } from '../net_servers/health_net';
 import { HealthIndexDetailPage, startIndex } from '../pages/health_index_detail_page';
 import { HealthIndexType } from './health_index_type';
-import { sleepHours } from './health_manage_edit';
 import {
   deleteIds,
   editTargetList,

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
+import { HealthManageEdit } from '@/health/health_manage_edit';
+import { HealthType, HealthUtil } from '@/health/health_util';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
@@ -15,9 +17,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { ToggleButton } from '@/widgets/toggle_button';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthType, HealthUtil } from '../models/health_util';
 import { HealthNet, HealthPath } from '../net_servers/health_net';
-import { HealthManageEdit } from './health_manage_edit';
 import {
   BmiRow,
   deleteIds,

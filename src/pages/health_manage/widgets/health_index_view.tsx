@@ -1,9 +1,9 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useState } from 'react';
+import { HealthUtil } from '@/health/health_util';
 import { AppColors, argb } from '@/util/color';
 import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthUtil } from '../models/health_util';
 import { loadHealthChartKit } from './chart_kit';
 
 const AXES = 6;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
+import { HealthManageEdit } from '@/health/health_manage_edit';
+import { HealthUtil } from '@/health/health_util';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
@@ -8,9 +10,7 @@ import { failureToast } from '@/util/request_callbacks';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthUtil } from '../models/health_util';
 import { HealthNet, HealthPath } from '../net_servers/health_net';
-import { HealthManageEdit } from './health_manage_edit';
 import './health_manage_index_widget.css';
 
 export interface HealthManageIndexWidgetProps {

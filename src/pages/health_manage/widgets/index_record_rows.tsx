@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { fontCss } from '@/core/font_css';
+import { HealthType, HealthUtil } from '@/health/health_util';
 import { argb } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthType, HealthUtil } from '../models/health_util';
 import { useLongPress } from '../utils/long_press';
 import './index_record_rows.css';
 

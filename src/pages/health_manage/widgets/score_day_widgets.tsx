@@ -1,9 +1,9 @@
 import { fontCss } from '@/core/font_css';
+import { HealthUtil } from '@/health/health_util';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthUtil } from '../models/health_util';
 import { HealthMarkWidget } from './health_mark_widget';
 import { ItemTitleWidget } from './item_title_widget';
 import './score_day_widgets.css';

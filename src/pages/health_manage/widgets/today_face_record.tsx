@@ -1,9 +1,9 @@
 import { fontCss } from '@/core/font_css';
+import { HealthType, HealthUtil } from '@/health/health_util';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthType, HealthUtil } from '../models/health_util';
 import './health_widgets.css';
 
 export interface TodayFaceRecordProps {

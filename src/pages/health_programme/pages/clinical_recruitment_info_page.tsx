@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { fontCss } from '@/core/font_css';
-import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recruitment/models/trail_list';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recruitment';
 import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
 import { Refresh } from '@/util/custom_refresh';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { HealthProgrammeRequest } from '../net_server/health_programme_request';
 import { ProgrammeImg } from './assets';

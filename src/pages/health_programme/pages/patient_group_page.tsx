@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
-import type {
-  CircleGroupListModel,
-  CircleGroupModel,
-} from '@/pages/patient_circle/circle/models/circle_group_model';
+import type { CircleGroupListModel, CircleGroupModel } from '@/circle/circle_group_model';
 import { Refresh } from '@/util/custom_refresh';
 import { UpdateHealthPlanPatientGroupListDataEventBus, useEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';

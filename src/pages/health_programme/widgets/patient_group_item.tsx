@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import type { CircleGroupListModel } from '@/circle/circle_group_model';
+import { CircleRequest } from '@/circle/circle_request';
 import { fontCss } from '@/core/font_css';
-import type { CircleGroupListModel } from '@/pages/patient_circle/circle/models/circle_group_model';
-import { CircleRequest } from '@/pages/patient_circle/circle/net_servers/circle_request';
 import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserLevelRequest } from '@/pages/user_level/net_servers/user_level_request';
+import { UserLevelRequest } from '@/pages/user_level';
 import { Toast } from '@/util/toast';
 import { isValidLine, ShopCartController } from '@/widgets/shop/shop_cart_controller';
 import {

@@ -3,7 +3,7 @@ import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/net
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model, readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
-import { MyOrderModel } from '@/pages/mine/order/models/order_models';
+import { MyOrderModel } from '@/pages/mine';
 import { MedicalAppointModel } from '../models/medical_appoint_model';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
 import { MedicalFolderModel } from '../models/medical_folder_model';

@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
-import type { RegistrationDetailInfoModel } from '@/pages/mine/registration/models/registration_detail_info_model';
-import { RegistrationRequest } from '@/pages/mine/registration/net_servers/registration_request';
+import { type RegistrationDetailInfoModel, RegistrationRequest } from '@/pages/mine';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

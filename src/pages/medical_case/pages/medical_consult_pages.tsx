@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { DoctorChatListModel } from '@/pages/find_doctor/models/question/doctor_chat_list_model';
-import { DoctorRequest } from '@/pages/find_doctor/net_servers/doctor_request';
-import {
-  type MyOrderListModel,
-  type MyOrderModel,
-  OrderDetailModel,
-} from '@/pages/mine/order/models/order_models';
-import { OrderRequest } from '@/pages/mine/order/net_servers/order_request';
+import { type DoctorChatListModel, DoctorRequest } from '@/pages/find_doctor';
+import { type MyOrderListModel, type MyOrderModel, OrderDetailModel, OrderRequest } from '@/pages/mine';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
-import type { ShareModel } from '@/pages/webView/models/share_model';
-import { medicaChannels } from '@/pages/webView/utils/medica_channels';
-import { WebChannelFrame, type WebFrameHandle } from '@/pages/webView/widgets/web_channel_frame';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
-import '@/pages/webView/pages/web_view_pages.css';
+import { medicaChannels } from '@/web/medica_channels';
+import type { ShareModel } from '@/web/share_model';
+import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
 
 export interface MedicationInstructionWebPageProps {
   url: string;

@@ -1,6 +1,5 @@
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
-import { copyText } from '@/pages/webView/utils/clipboard';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -8,6 +7,7 @@ import { Refresh } from '@/util/custom_refresh';
 import { useRefreshController } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';

@@ -8,6 +8,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { kFirstDay, MensesCalendarController } from '../controllers/menses_calendar_controller';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';
 import { dayOnly } from '../models/calendar/menses_days';
@@ -23,7 +24,6 @@ import {
   showMensesOpenMask,
 } from '../widgets/calendar/menses_calendar_widgets';
 import { showMensesDisclaimer, showMensesNotice } from '../widgets/calendar/menses_dialogs';
-import { ChoseMode, YearMonthDayChose } from '../widgets/year_month_day_chose';
 import { MensesSymptomPage } from './menses_symptom_page';
 import './menses_pages.css';
 

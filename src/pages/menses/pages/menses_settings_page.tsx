@@ -1,7 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { SubmitController } from '@/pages/clinical_recruitment/controllers/submit_controller';
-import { SubmitButtonWidget } from '@/pages/clinical_recruitment/widgets/submit_button_widget';
+import { SubmitButtonWidget, SubmitController } from '@/pages/clinical_recruitment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -10,13 +9,13 @@ import { argb } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import { chineseDayText, dayText, parseDayText } from '../models/calendar/menses_days';
 import { MensesRouteName } from '../models/menses_route_name';
 import { MensesSettingBean } from '../models/menses_setting_bean';
 import { MensesRequest } from '../net_servers/menses_request';
 import { MensesChoseCycle } from '../widgets/menses_chose_cycle';
-import { ChoseMode, YearMonthDayChose } from '../widgets/year_month_day_chose';
 import './menses_settings_page.css';
 
 const CHOOSE = '请选择';

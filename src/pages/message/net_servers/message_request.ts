@@ -3,7 +3,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
-import { SearchUserModel } from '@/pages/search/models/search_models';
+import { SearchUserModel } from '@/search/search_models';
 import { Log } from '@/util/log';
 import {
   MessageCommentModel,

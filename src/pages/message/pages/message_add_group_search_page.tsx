@@ -3,9 +3,9 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
 import { usePageController } from '@/base/page_controller';
-import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { FollowsFansPath, MyFollowFansType } from '@/pages/mine/follows_and_fans/core/follows_fans_core';
-import { FollowsFansRequest } from '@/pages/mine/follows_and_fans/net_servers/follows_fans_request';
-import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
+import { FollowsFansPath, FollowsFansRequest, MyFollowFansType } from '@/pages/mine';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';

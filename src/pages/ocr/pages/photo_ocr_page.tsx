@@ -1,6 +1,8 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
-import { ReviewTipDialog } from '@/pages/review_tip_setting/widgets/review_tip_dialog';
+import { OrcRequest } from '@/ocr/orc_request';
+import type { OrcResultBean } from '@/ocr/orc_result_bean';
+import { ReviewTipDialog } from '@/pages/review_tip_setting';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -9,8 +11,6 @@ import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { OrcResultBean } from '../models/orc_result_bean';
-import { OrcRequest } from '../net_servers/orc_request';
 import './photo_ocr_page.css';
 
 export interface PhotoOcrPageProps {

@@ -4,9 +4,9 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
+import { PlanPath } from '@/plan/plan_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { toastStore } from '@/util/toast';
-import { PlanPath } from '../net_servers/plan_request';
 import { PlanDetailController, PlanUpdateKey } from './plan_detail_controller';
 
 interface Asked {

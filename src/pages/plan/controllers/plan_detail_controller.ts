@@ -1,17 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
-import { AnswerGuard } from '@/util/answer_guard';
-import { Log } from '@/util/log';
-import { Paging } from '@/util/paging';
-import { failureToast } from '@/util/request_callbacks';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import {
   type ListPlanEntity,
   type PlanDetailModel,
   PlanStatus,
   type PlanSubItem,
   type SubItemType,
-} from '../models/plan_detail_model';
-import { PlanRequest } from '../net_servers/plan_request';
+} from '@/plan/plan_detail_model';
+import { PlanRequest } from '@/plan/plan_request';
+import { AnswerGuard } from '@/util/answer_guard';
+import { Log } from '@/util/log';
+import { Paging } from '@/util/paging';
+import { failureToast } from '@/util/request_callbacks';
 
 // The parts of the plan page that rebuild on their own.
 export const PlanUpdateKey = {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
+import type { DrugMode, PlanDrugModel } from '@/plan/plan_drug_model';
+import { PlanRequest } from '@/plan/plan_request';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
-import type { DrugMode, PlanDrugModel } from '../models/plan_drug_model';
-import { PlanRequest } from '../net_servers/plan_request';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 
 export const MEDICINE_PAGE_SIZE = 10;

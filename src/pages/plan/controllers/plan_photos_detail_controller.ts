@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
+import type { PlanFolderModel, PlanPhotoModel } from '@/plan/plan_photo_model';
+import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Loading } from '@/util/loading';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import type { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
-import { PlanRequest } from '../net_servers/plan_request';
 
 // The folder id of the by-date view: the photos of one day, whatever their folder.
 export const BY_DATE_FOLDER = '-1';

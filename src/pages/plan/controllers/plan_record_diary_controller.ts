@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PlanDiaryModel } from '@/plan/plan_diary_model';
+import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard, type Ticket } from '@/util/answer_guard';
 import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
-import { PlanDiaryModel } from '../models/plan_diary_model';
-import { PlanRequest } from '../net_servers/plan_request';
 
 export const DIARY_PAGE_SIZE = 10;
 // the open-menu index while no entry's menu is open

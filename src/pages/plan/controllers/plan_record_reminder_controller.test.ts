@@ -3,10 +3,10 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
+import { DrugMode } from '@/plan/plan_drug_model';
+import { PlanPath } from '@/plan/plan_request';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { DrugMode } from '../models/plan_drug_model';
-import { PlanPath } from '../net_servers/plan_request';
 import { FrequencyMode } from '../utils/reminder_options';
 import { PlanRecordReminderController } from './plan_record_reminder_controller';
 

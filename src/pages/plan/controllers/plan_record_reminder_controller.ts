@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import type { DrugMode } from '@/plan/plan_drug_model';
+import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { QXDateFormat } from '@/util/date_format';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import type { DrugMode } from '../models/plan_drug_model';
-import { PlanRequest } from '../net_servers/plan_request';
 import { FREQUENCY_MODES, FrequencyMode, weekdayText } from '../utils/reminder_options';
 
 // The reminder form: which drug, how much, how many days, and when the reminders fall in one of

@@ -3,12 +3,12 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/pages/ocr/net_servers/orc_request';
+import { OrcPath } from '@/ocr/orc_request';
+import { PlanPhotoModel } from '@/plan/plan_photo_model';
+import { PlanPath } from '@/plan/plan_request';
 import { read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
-import { PlanPhotoModel } from '../models/plan_photo_model';
-import { PlanPath } from '../net_servers/plan_request';
 import { PlanReportPhotosController } from './plan_report_photos_controller';
 
 const sent = recordedRequests();

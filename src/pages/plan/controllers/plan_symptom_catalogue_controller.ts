@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PlanRequest } from '@/plan/plan_request';
+import type { PlanSymptomModel } from '@/plan/plan_symptom_model';
 import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
-import type { PlanSymptomModel } from '../models/plan_symptom_model';
-import { PlanRequest } from '../net_servers/plan_request';
 import type { PlanSymptomController } from './plan_symptom_controller';
 
 export const SYMPTOM_PAGE_SIZE = 20;

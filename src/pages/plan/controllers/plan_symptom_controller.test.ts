@@ -3,11 +3,11 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlanPath } from '@/plan/plan_request';
+import { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
-import { PatientSymptomLevels, PlanSymptomListModel } from '../models/plan_symptom_model';
-import { PlanPath } from '../net_servers/plan_request';
 import { PlanSymptomController, STRIP_JUMP_DELAY_MS } from './plan_symptom_controller';
 import { dayAgo } from './records.test_support';
 

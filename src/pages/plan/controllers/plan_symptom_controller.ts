@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
-import { AnswerGuard } from '@/util/answer_guard';
-import { failureToast } from '@/util/request_callbacks';
-import { Toast } from '@/util/toast';
+import { PlanRequest } from '@/plan/plan_request';
 import {
   PatientSymptomLevels,
   type PlanSymptomLevelModel,
   PlanSymptomListModel,
-} from '../models/plan_symptom_model';
-import { PlanRequest } from '../net_servers/plan_request';
+} from '@/plan/plan_symptom_model';
+import { AnswerGuard } from '@/util/answer_guard';
+import { failureToast } from '@/util/request_callbacks';
+import { Toast } from '@/util/toast';
 
 // After a chip is added the strip has to be rebuilt before it can be scrolled to its end.
 export const STRIP_JUMP_DELAY_MS = 500;

@@ -1,19 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { DOSE_NOT_TAKEN, DOSE_TAKEN, type DrugPlanMode, type HourVOS, type Vos } from '@/plan/drug_plan_mode';
+import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import {
-  DOSE_NOT_TAKEN,
-  DOSE_TAKEN,
-  type DrugPlanMode,
-  type HourVOS,
-  type Vos,
-} from '../models/drug_plan_mode';
-import { PlanRequest } from '../net_servers/plan_request';
 import { dayText, doseTimeDate, singleDoseDate } from '../utils/dose_schedule';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 

@@ -8,14 +8,14 @@ import {
   useState,
 } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
+import type { PlanCharDrugModel } from '@/plan/plan_char_drug_model';
+import { PlanRequest } from '@/plan/plan_request';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/modal_route';
-import type { PlanCharDrugModel } from '../models/plan_char_drug_model';
-import { PlanRequest } from '../net_servers/plan_request';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../utils/drug_index';
 import './plan_add_medicine_page.css';
 

@@ -5,11 +5,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlanPath } from '@/plan/plan_request';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
-import { PlanPath } from '../net_servers/plan_request';
 import { diaryDateLine, diaryRecordDate, PlanRecordAddDiaryPage } from './plan_record_add_diary_page';
 import { PlanRecordDiaryPage } from './plan_record_diary_page';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
+import type { PlanPhotoModel } from '@/plan/plan_photo_model';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
@@ -17,7 +18,6 @@ import { type HostPicturePick, useHostPictureAnswers, useHostPicturePick } from 
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanPhotosDetailController } from '../controllers/plan_photos_detail_controller';
-import type { PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanChoseFolder } from '../widgets/plan_chose_folder';
 import './plan_records_pages.css';
 

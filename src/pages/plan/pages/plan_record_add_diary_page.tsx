@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import type { ErrorEntity } from '@/network/error_entity';
+import { PlanRequest } from '@/plan/plan_request';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
@@ -8,7 +9,6 @@ import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { PlanRequest } from '../net_servers/plan_request';
 import './plan_records_pages.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];

@@ -5,13 +5,13 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { PlanPath } from '@/plan/plan_request';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';
 import { padZero } from '@/util/ext';
 import { PlanDetailController } from '../controllers/plan_detail_controller';
-import { PlanPath } from '../net_servers/plan_request';
 import { isFutureItem, PlanRecordDetailPage } from './plan_record_detail_page';
 
 function day(offset: number): string {

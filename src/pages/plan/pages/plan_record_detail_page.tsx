@@ -2,21 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
-import { useHostEventCallback } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
-import { darkStatusBar } from '@/route/status_bar';
-import { Assets } from '@/util/assets';
-import { AppColors, argb } from '@/util/color';
-import { Refresh } from '@/util/custom_refresh';
-import { QXDateFormat } from '@/util/date_format';
-import { padZero } from '@/util/ext';
-import { Log } from '@/util/log';
-import { CustomAppbar } from '@/widgets/custom_appbar';
-import { PubWidget } from '@/widgets/pub_widget';
-import { RingProgressBar } from '@/widgets/ring_progress_bar';
-import { PlanDetailController, PlanUpdateKey } from '../controllers/plan_detail_controller';
-import { type ListPlanEntity, PlanStatus, type PlanSubItem, SubItemType } from '../models/plan_detail_model';
+import { type ListPlanEntity, PlanStatus, type PlanSubItem, SubItemType } from '@/plan/plan_detail_model';
 import {
   ArticleCard,
   DrugCard,
@@ -26,7 +12,21 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '../widgets/plan_sub_item_cards';
+} from '@/plan/plan_sub_item_cards';
+import { useHostEventCallback } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { darkStatusBar } from '@/route/status_bar';
+import { Assets } from '@/util/assets';
+import { AppColors, argb } from '@/util/color';
+import { Refresh } from '@/util/custom_refresh';
+import { QXDateFormat } from '@/util/date_format';
+import { padZero } from '@/util/ext';
+import { Log } from '@/util/log';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PubWidget } from '@/widgets/pub_widget';
+import { RingProgressBar } from '@/widgets/ring_progress_bar';
+import { PlanDetailController, PlanUpdateKey } from '../controllers/plan_detail_controller';
 import { PlanTopTip } from '../widgets/plan_top_tip';
 import './plan_record_detail_page.css';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { PhotosGallery } from '@/pages/video_play/widgets/photos_gallery';
+import { PhotosGallery } from '@/pages/video_play';
+import type { PlanPhotoModel } from '@/plan/plan_photo_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
@@ -9,10 +10,9 @@ import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanReportPhotosController } from '../controllers/plan_report_photos_controller';
-import type { PlanPhotoModel } from '../models/plan_photo_model';
-import { PlanChoseUnit } from '../widgets/plan_chose_unit';
 import './plan_records_pages.css';
 
 const OCR_PAGE = 'patient/photo_ocr_page';

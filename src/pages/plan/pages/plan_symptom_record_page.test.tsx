@@ -6,12 +6,12 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { PlanPath } from '@/plan/plan_request';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { dayAgo } from '../controllers/records.test_support';
-import { PlanPath } from '../net_servers/plan_request';
 import { PlanSymptomRecordPage } from './plan_symptom_record_page';
 
 const sent = recordedRequests();

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
+import type { PlanFolderModel } from '@/plan/plan_photo_model';
 import { AppColors } from '@/util/color';
 import { useModal } from '@/widgets/modal_route';
 import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';
-import type { PlanFolderModel } from '../models/plan_photo_model';
 import './plan_chose_folder.css';
 
 const WHEEL_HEIGHT = 220;

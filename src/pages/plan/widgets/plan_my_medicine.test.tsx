@@ -3,6 +3,8 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrugMode } from '@/plan/plan_drug_model';
+import { PlanPath } from '@/plan/plan_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { closePages } from '@/test_kit/page';
@@ -11,8 +13,6 @@ import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { settle } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
-import { DrugMode } from '../models/plan_drug_model';
-import { PlanPath } from '../net_servers/plan_request';
 import { PlanMyMedicine } from './plan_my_medicine';
 
 let seen: SeenRequest[];

@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
+import type { DrugMode } from '@/plan/plan_drug_model';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -15,7 +16,6 @@ import {
   MedicineListIndex,
   PlanMyMedicineListController,
 } from '../controllers/plan_my_medicine_list_controller';
-import type { DrugMode } from '../models/plan_drug_model';
 import './plan_medicine.css';
 
 const LIST_TABS = ['用药中', '未用药'];

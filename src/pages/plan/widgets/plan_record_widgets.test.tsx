@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { PlanFolderModel } from '@/plan/plan_photo_model';
+import { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { read } from '@/test_kit/fuzz';
 import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
-import { PlanFolderModel } from '../models/plan_photo_model';
-import { PatientSymptomLevels, PlanSymptomListModel } from '../models/plan_symptom_model';
 import { PlanChoseFolder } from './plan_chose_folder';
-import { PlanChoseUnit } from './plan_chose_unit';
 import { PlanSymptomSelectWidget, symptomLevelText } from './plan_symptom_widgets';
 
 afterEach(async () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -10,7 +11,6 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import type { PlanSymptomCatalogueController } from '../controllers/plan_symptom_catalogue_controller';
 import type { PlanSymptomController } from '../controllers/plan_symptom_controller';
-import type { PlanSymptomListModel } from '../models/plan_symptom_model';
 import {
   PlanSymptomLevelDialog,
   PlanSymptomRecordItem,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/base/controller_registry';
 import { fontCss } from '@/core/font_css';
+import type { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -11,7 +12,6 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
-import type { PatientSymptomLevels, PlanSymptomListModel } from '../models/plan_symptom_model';
 import './plan_symptom_widgets.css';
 
 // "2级：轻度", with each part empty when it is missing.

@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlanPath } from '@/plan/plan_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { closePages } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
@@ -10,7 +11,6 @@ import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
-import { PlanPath } from '../net_servers/plan_request';
 import { PlanUseMedicine } from './plan_use_medicine';
 
 // 2024-03-07 is a Thursday; the clock stands at 09:30:12 unless a test moves it

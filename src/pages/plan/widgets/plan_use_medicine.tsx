@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
+import type { HourVOS, Vos } from '@/plan/drug_plan_mode';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import type { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { PlanUseMedicineController } from '../controllers/plan_use_medicine_controller';
-import type { HourVOS, Vos } from '../models/drug_plan_mode';
 import { dayLabel, getLeftTime, isReached, isTodayOrTom, parseDay } from '../utils/dose_schedule';
 import './plan_medicine.css';
 

@@ -9,14 +9,14 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/pages/plan/widgets/plan_sub_item_cards';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
+} from '@/plan/plan_sub_item_cards';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
 import { PubWidget } from '@/widgets/pub_widget';

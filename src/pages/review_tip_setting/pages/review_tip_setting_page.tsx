@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -11,6 +10,7 @@ import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { SubmitModel } from '../models/submit_model';
 import { ReviewTipSettingRequest } from '../net_servers/review_tip_setting_request';
 import './review_tip_setting_page.css';

@@ -3,13 +3,13 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
 import { send } from '@/network/send';
-import { CircleTopicModel } from '../../patient_circle/topic/models/circle_topic_model';
+import { CircleTopicModel } from '@/pages/patient_circle';
 import {
   SearchCircleModel,
   type SearchKind,
   SearchRedPointModel,
   SearchUserModel,
-} from '../models/search_models';
+} from '@/search/search_models';
 
 type OnError = (e: ErrorEntity) => void;
 

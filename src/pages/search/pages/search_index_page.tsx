@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { SEARCH_KINDS, type SearchRedPointModel } from '@/search/search_models';
 import { notificationEB, SearchUpdateDataEventBus } from '@/util/event_bus';
 import { failureToast } from '@/util/request_callbacks';
 import { StorageUtil } from '@/util/storage';
@@ -12,7 +13,6 @@ import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_ind
 import { PubWidget } from '@/widgets/pub_widget';
 import { CustomTab } from '@/widgets/tabview/custom_tab';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { SEARCH_KINDS, type SearchRedPointModel } from '../models/search_models';
 import { CircleSearchRequest } from '../net_servers/circle_search_request';
 import { historyLabel, historyWith } from './search_history';
 import {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { CircleRequest } from '@/circle/circle_request';
 import { fontCss } from '@/core/font_css';
-import { CircleRequest } from '@/pages/patient_circle/circle/net_servers/circle_request';
 import { RouterManager } from '@/route/router_manager';
+import type { SearchCircleListModel } from '@/search/search_models';
 import { Assets } from '@/util/assets';
 import { failureToast } from '@/util/request_callbacks';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { SearchCircleListModel } from '../models/search_models';
 import './search_widgets.css';
 
 // One circle found: logo, name, some members and the join button. The joined mark is the row

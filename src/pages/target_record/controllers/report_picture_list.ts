@@ -2,17 +2,17 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
-import { TargetBatchRequest } from '@/pages/batch_add_target/net_servers/target_batch_request';
-import { AnswerGuard } from '@/util/answer_guard';
-import type { ImageData } from '@/util/image_utils';
-import { Paging } from '@/util/paging';
-import { Toast } from '@/util/toast';
+import { TargetBatchRequest } from '@/pages/batch_add_target';
 import {
   REPORT_FOLDER,
   REPORT_PAGE_SIZE,
   TargetReportImage,
   TargetReportModel,
-} from '../models/target_report_model';
+} from '@/target/target_report_model';
+import { AnswerGuard } from '@/util/answer_guard';
+import type { ImageData } from '@/util/image_utils';
+import { Paging } from '@/util/paging';
+import { Toast } from '@/util/toast';
 
 export const folderSavedToast = (folderName: string) => `图片已保存至「${folderName}」`;
 

@@ -1,5 +1,6 @@
 import { action, makeAutoObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
+import { loggedInUserId } from '@/target/logged_in_user';
 import { Toast } from '@/util/toast';
 import {
   ADDED_GROUP_HEADING,
@@ -7,7 +8,6 @@ import {
   type CustomTargetModel,
 } from '../models/custom_index_model';
 import { TargetRecordRequest } from '../net_servers/target_record_request';
-import { loggedInUserId } from './target_record_controller';
 
 function failureToast(e: ErrorEntity): void {
   Toast.show(e.msg ?? '');

@@ -1,8 +1,8 @@
+import { loggedInUserId } from '@/target/logged_in_user';
 import { ADDED_GROUP_HEADING, type CustomTargetModel } from '../models/custom_index_model';
 import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';
 import { TargetRecordRequest } from '../net_servers/target_record_request';
 import { ReportPictureList } from './report_picture_list';
-import { loggedInUserId } from './target_record_controller';
 
 // The add body: the indicators the user already records, then the ticked ones not among them.
 // The service takes the body as the whole choice (as the choice page saves it), so the ticked

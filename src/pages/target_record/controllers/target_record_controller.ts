@@ -1,19 +1,15 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
-import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
+import { TargetRecordListModel } from '@/pages/batch_add_target';
+import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '@/target/day_text';
+import { loggedInUserId } from '@/target/logged_in_user';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { type CalendarFormat, clampDay, samePage } from '@/widgets/calendar/calendar_pages';
-import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '../models/day_text';
 import { TargetRecordRequest } from '../net_servers/target_record_request';
 
 // the built-in indicators of the page, in the order they are shown: blood pressure, sugar, heart
 export const BASIC_TARGET_IDS = [12, 11, 6] as const;
 export const RECORDED_TOAST = '指标添加成功';
-
-export function loggedInUserId(): number {
-  return UserManager.shared.userId ?? 0;
-}
 
 // The recording page's state: the chosen day's indicators, the calendar and its dots.
 export class TargetRecordController {

@@ -1,5 +1,4 @@
-import type { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
-import { TargetBatchRequest } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { TargetBatchRequest, type TargetRecordListModel } from '@/pages/batch_add_target';
 import { Toast } from '@/util/toast';
 import { folderSavedToast, ReportPictureList } from './report_picture_list';
 

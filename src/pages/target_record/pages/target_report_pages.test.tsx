@@ -7,13 +7,13 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TargetBatchPath } from '@/pages/batch_add_target/net_servers/target_batch_request';
 import { RouterManager } from '@/route/router_manager';
+import { dashedDay } from '@/target/day_text';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { setHostDeviceInfo } from '@/util/platform';
-import { dashedDay } from '../models/day_text';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 
 // the feature's chunk loads once, before the first page opens

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { fontCss } from '@/core/font_css';
-import type { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
-import { NO_VALUE, TargetBatchRecordItem } from '@/pages/batch_add_target/widgets/target_batch_record_item';
-import { HealthUtil } from '@/pages/health_manage/models/health_util';
-import { HealthManageEdit } from '@/pages/health_manage/widgets/health_manage_edit';
+import { HealthManageEdit } from '@/health/health_manage_edit';
+import { HealthUtil } from '@/health/health_util';
+import { NO_VALUE, TargetBatchRecordItem, type TargetRecordListModel } from '@/pages/batch_add_target';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { GradeBadge } from '@/target/grade_badge';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordController } from '../controllers/target_record_controller';
-import { GradeBadge } from './grade_badge';
 import './target_groups.css';
 import { AppColors } from '@/util/color';
 

@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+import { AppColors, argb } from '@/util/color';
+import { Toast } from '@/util/toast';
 import {
   type DateWheels,
   dateLimits,
@@ -6,12 +8,10 @@ import {
   selectDay,
   selectMonth,
   selectYear,
-} from '@/pages/menses/widgets/date_wheel_lists';
-import { ChoseMode } from '@/pages/menses/widgets/year_month_day_chose';
-import { AppColors, argb } from '@/util/color';
-import { Toast } from '@/util/toast';
+} from '@/widgets/date_wheel_lists';
 import { useModal } from '@/widgets/modal_route';
 import { PickerHeader, SelectionBand, Wheel, wheelTextCss } from '@/widgets/wheel_picker_parts';
+import { ChoseMode } from '@/widgets/year_month_day_chose';
 import './task_pickers.css';
 
 export { ChoseMode };

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { fontCss } from '@/core/font_css';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { usePage } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
@@ -9,6 +8,7 @@ import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { Toast } from '@/util/toast';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import { usePagedList } from '../controllers/paged_list';
 import type { UserLevelModel } from '../models/user_level_model';

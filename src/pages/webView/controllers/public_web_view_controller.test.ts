@@ -3,8 +3,8 @@ import { RouteNames } from '@/route/route_names';
 import { RouterManager } from '@/route/router_manager';
 import { setHostDeviceInfo } from '@/util/platform';
 import { toastStore } from '@/util/toast';
+import type { WebFrameHandle } from '@/web/web_channel_frame';
 import type { ReportModel } from '../models/report_model';
-import type { WebFrameHandle } from '../widgets/web_channel_frame';
 import { PublicWebViewController, type PublicWebViewHost } from './public_web_view_controller';
 
 function setup(canGoBack = false) {

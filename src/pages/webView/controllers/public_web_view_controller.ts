@@ -5,14 +5,14 @@ import { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
+import { copyText } from '@/web/clipboard';
+import { ShareModel } from '@/web/share_model';
+import { decodeChannelObject } from '@/web/web_channel';
+import type { WebFrameHandle } from '@/web/web_channel_frame';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
-import { ShareModel } from '../models/share_model';
-import { copyText } from '../utils/clipboard';
 import { openPageFromWeb } from '../utils/open_page';
-import { decodeChannelObject } from '../utils/web_channel';
-import type { WebFrameHandle } from '../widgets/web_channel_frame';
 
 const PUBLIC_WEB_VIEW_PAGE = 'patient/public_webView_page';
 

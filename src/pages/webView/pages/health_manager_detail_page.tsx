@@ -5,11 +5,11 @@ import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Screen } from '@/util/screen';
+import { decodeChannelObject } from '@/web/web_channel';
+import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
-import { decodeChannelObject } from '../utils/web_channel';
-import { WebViewUrlCore } from '../utils/web_view_url_core';
-import { WebChannelFrame, type WebFrameHandle } from '../widgets/web_channel_frame';
 import './web_view_pages.css';
 
 // shown in place of a card that did not load: a blank document with this title

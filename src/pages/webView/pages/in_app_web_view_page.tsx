@@ -1,7 +1,7 @@
 import { UserManager } from '@/account/user_manager';
 import { Log } from '@/util/log';
+import { WebChannelFrame } from '@/web/web_channel_frame';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { WebChannelFrame } from '../widgets/web_channel_frame';
 import './web_view_pages.css';
 
 export interface InAppWebViewPageProps {

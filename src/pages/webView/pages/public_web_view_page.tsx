@@ -5,12 +5,12 @@ import { usePageController } from '@/base/page_controller';
 import { usePage, useSystemBack } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 import { PublicWebViewController } from '../controllers/public_web_view_controller';
 import { showBlockSheet, showReportSheet } from '../widgets/block_dialog';
-import { WebChannelFrame, type WebFrameHandle } from '../widgets/web_channel_frame';
 import './web_view_pages.css';
 
 export interface PublicWebViewPageProps {

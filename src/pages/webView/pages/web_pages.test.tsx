@@ -5,7 +5,7 @@ import { UserManager } from '@/account/user_manager';
 import { MedicationInstructionWebPage } from '@/pages/medication_assistant/pages/medication_instruction_web_page';
 import { RouterManager } from '@/route/router_manager';
 import { openTwoPages } from '@/test_kit/page';
-import { WebViewUrlCore } from '../utils/web_view_url_core';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { HealthManagerDetailPage } from './health_manager_detail_page';
 import { InAppWebViewPage } from './in_app_web_view_page';
 import { PublicWebViewPage } from './public_web_view_page';

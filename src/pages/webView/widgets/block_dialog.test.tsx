@@ -5,15 +5,15 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
-import { PublishRefreshGetController } from '@/pages/patient_circle/core/publish_refresh_get_controller';
+import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
 import { RouterManager } from '@/route/router_manager';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
-import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { blockToast, showBlockSheet, showReportSheet } from './block_dialog';
 import { REPORT_NOT_SENT, reportBody } from './report_dialog';
 

@@ -1,14 +1,16 @@
 import { when } from 'mobx';
 import { type MouseEvent, useEffect } from 'react';
+import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublishRefreshGetController } from '@/pages/patient_circle/core/publish_refresh_get_controller';
-import { CirclePublishRequest } from '@/pages/patient_circle/publish/net_servers/circle_publish_request';
+import { CirclePublishRequest } from '@/pages/patient_circle';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
+import { ShareModel } from '@/web/share_model';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
@@ -17,9 +19,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import type { ArticleDataModel } from '../models/article_data_model';
 import type { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
-import { ShareModel } from '../models/share_model';
 import { WebViewRequest } from '../net_servers/web_view_request';
-import { WebViewUrlCore } from '../utils/web_view_url_core';
 import { ReportDialog } from './report_dialog';
 import './web_view_sheets.css';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { Get } from '@/base/controller_registry';
-import { UserLevelRequest } from '@/pages/user_level/net_servers/user_level_request';
+import { UserLevelRequest } from '@/pages/user_level';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';

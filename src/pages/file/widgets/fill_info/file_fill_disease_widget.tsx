@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { padZero } from '@/util/ext';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import type { DiseaseModel } from '../../models/disease_model';
 import type { FilePageType } from '../../models/file_fill_core';
 import { DiseaseInfo, type FileInfoModel } from '../../models/file_info_model';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
-import { OrderDetailModel } from '@/pages/mine/order/models/order_models';
-import { OrderRequest } from '@/pages/mine/order/net_servers/order_request';
+import { OrderDetailModel, OrderRequest } from '@/pages/mine';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';

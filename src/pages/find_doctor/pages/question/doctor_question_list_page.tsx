@@ -1,13 +1,10 @@
 import { useEffect, useRef } from 'react';
+import type { DoctorQuestionListModel, DoctorQuestionModel } from '@/doctor/doctor_question_model';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { useDoctorPagedList } from '../../controllers/doctor_paged_list';
-import type {
-  DoctorQuestionListModel,
-  DoctorQuestionModel,
-} from '../../models/question/doctor_question_model';
 import { DoctorRequest } from '../../net_servers/doctor_request';
 import { DoctorQuestionItem } from '../../widgets/question/doctor_question_item';
 import '../find_doctor_pages.css';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
-import { FileController, FileFieldTest } from '@/pages/file/controllers/file_controller';
+import { FileController, FileFieldTest } from '@/pages/file';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import './doctor_detail_sheets.css';
 
 export const REGISTRATION_ROUTE = 'patient/registration_page';

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer } from 'react';
 import { UserManager } from '@/account/user_manager';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { PublicRequest } from '@/network/public_request';
-import { DoctorRegistrationDialog } from '@/pages/mine/registration/widgets/doctor_registration_dialog';
+import { DoctorRegistrationDialog } from '@/pages/mine';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -14,7 +15,6 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { type DoctorDetailController, DoctorService } from '../../controllers/doctor_detail_controller';
 import { useDoctorDetailController, useFreeOrderController } from '../../controllers/doctor_page_scope';
 import type { FreeOrderController } from '../../controllers/free_order_controller';
-import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import { DoctorDetailAppointDialog } from './doctor_detail_appoint_dialog';
 import './doctor_detail_widgets.css';
 

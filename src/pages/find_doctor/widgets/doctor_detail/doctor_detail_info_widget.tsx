@@ -1,4 +1,5 @@
 import { UserManager } from '@/account/user_manager';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
@@ -6,7 +7,6 @@ import { Screen } from '@/util/screen';
 import { Tool } from '@/util/tool';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import { DoctorDesDialog } from './doctor_des_dialog';
 import './doctor_detail_widgets.css';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
 import { DoctorService } from '../../controllers/doctor_detail_controller';
 import { useDoctorDetailController, useFreeOrderController } from '../../controllers/doctor_page_scope';
-import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import './doctor_detail_widgets.css';
 
 interface ServiceTexts {

@@ -1,9 +1,9 @@
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Screen } from '@/util/screen';
 import { Tool } from '@/util/tool';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import { CHAT_ROUTE, FollowToggle } from '../doctor_detail/doctor_detail_bottom_widget';
 import '../doctor_detail/doctor_detail_widgets.css';
 import './manager_detail_widgets.css';

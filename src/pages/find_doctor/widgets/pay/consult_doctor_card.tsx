@@ -1,5 +1,5 @@
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DoctorDetailModel } from '../../models/doctor_detail_model';
 import './consult_pages.css';
 
 // The doctor as the consultation pages show them: a doctor with rank, hospital and department,

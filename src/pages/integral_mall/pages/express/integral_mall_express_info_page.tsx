@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { copyText } from '@/pages/webView/utils/clipboard';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
+import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { courierOf } from '@/widgets/shop/after_sale_form';

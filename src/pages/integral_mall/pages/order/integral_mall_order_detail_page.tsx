@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { copyText } from '@/pages/webView/utils/clipboard';
 import { useOrderPayment } from '@/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -15,6 +14,7 @@ import {
 } from '@/util/event_bus';
 import { useRefreshController } from '@/util/page_start';
 import { Toast } from '@/util/toast';
+import { copyText } from '@/web/clipboard';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';

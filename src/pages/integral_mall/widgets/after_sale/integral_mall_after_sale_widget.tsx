@@ -1,9 +1,9 @@
-import { copyText } from '@/pages/webView/utils/clipboard';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
+import { copyText } from '@/web/clipboard';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PHOTOS_VIEW_ROUTE } from '@/widgets/shop/after_sale_picture_grid';
 import { refundAmountText } from '@/widgets/shop/refund_amount';

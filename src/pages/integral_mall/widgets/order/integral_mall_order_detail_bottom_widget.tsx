@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
+import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';
 

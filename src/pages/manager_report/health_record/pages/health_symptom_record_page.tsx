@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { PlanSymptomCatalogueController } from '@/pages/plan/controllers/plan_symptom_catalogue_controller';
-import { PlanSymptomController } from '@/pages/plan/controllers/plan_symptom_controller';
-import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_model';
-import { PlanSymptomRecordBody } from '@/pages/plan/widgets/plan_symptom_record_body';
+import { PlanSymptomCatalogueController, PlanSymptomController, PlanSymptomRecordBody } from '@/pages/plan';
+import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';

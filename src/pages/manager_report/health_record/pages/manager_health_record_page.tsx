@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { ChoseMode, YearMonthDayChose } from '@/pages/menses/widgets/year_month_day_chose';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
@@ -11,6 +10,7 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
+import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { ManagerHealthRecordController } from '../controllers/manager_health_record_controller';
 import { ManagerHealthRecordSymptomWidget } from '../widgets/manager_health_record_symptom_widget';
 import { ManagerHealthRecordTargetWidget } from '../widgets/manager_health_record_target_widget';

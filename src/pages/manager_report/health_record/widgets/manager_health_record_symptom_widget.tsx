@@ -1,6 +1,5 @@
-import { MensesCalendarCore } from '@/pages/menses/models/calendar/menses_calendar_core';
-import { MensesChoseCycle } from '@/pages/menses/widgets/menses_chose_cycle';
-import type { PlanSymptomListModel } from '@/pages/plan/models/plan_symptom_model';
+import { MensesCalendarCore, MensesChoseCycle } from '@/pages/menses';
+import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { fontCss } from '@/core/font_css';
-import { customerService } from '@/pages/webView/utils/customer_service';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
+import { customerService } from '@/web/customer_service';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PHOTOS_VIEW_ROUTE } from '@/widgets/shop/after_sale_picture_grid';
 import { refundAmountText } from '@/widgets/shop/refund_amount';

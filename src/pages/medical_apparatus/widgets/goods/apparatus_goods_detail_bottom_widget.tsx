@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { customerService } from '@/pages/webView/utils/customer_service';
+import { customerService } from '@/web/customer_service';
 import { ShopGoodsDetailBar } from '@/widgets/shop/shop_goods_detail_bar';
 import type { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
 

@@ -1,4 +1,4 @@
-import { readDateTime } from '@/pages/health_manage/utils/health_dates';
+import { readDateTime } from '@/pages/health_manage';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
-import { useDoctorPagedList } from '@/pages/find_doctor/controllers/doctor_paged_list';
+import { useDoctorPagedList } from '@/pages/find_doctor';
 import { RegistrationRecordPage } from '@/pages/mine/registration/pages/registration_record_page';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

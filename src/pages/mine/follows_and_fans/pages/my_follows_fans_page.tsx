@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
-import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

@@ -3,11 +3,11 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SearchUserListModel } from '@/search/search_models';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { SearchUserListModel } from '../../../search/models/search_models';
 import { FollowsFansListItem, userLinesOf, userPageOf } from './follows_fans_list_item';
 
 const sent = recordedRequests();

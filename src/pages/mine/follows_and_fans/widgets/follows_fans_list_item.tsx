@@ -6,12 +6,12 @@ import { PublicRequest } from '@/network/public_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
+import type { SearchUserListModel } from '@/search/search_models';
 import { AppColors, argb } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { SearchUserListModel } from '../../../search/models/search_models';
 import './follows_fans_list_item.css';
 
 const GREY = 0xff9094a6;

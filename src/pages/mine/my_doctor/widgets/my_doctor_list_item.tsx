@@ -1,6 +1,6 @@
 import { type MouseEvent, useMemo } from 'react';
 import { fontCss } from '@/core/font_css';
-import { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
+import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { RouterManager } from '@/route/router_manager';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type MyDoctorListModel, MyDoctorOnline } from '../models/my_doctor_model';

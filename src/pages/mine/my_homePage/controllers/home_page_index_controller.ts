@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
+import { CircleRequest } from '@/circle/circle_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
-import { CircleRequest } from '@/pages/patient_circle/circle/net_servers/circle_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { PagedList } from '@/util/paged_list';
 import { isAndroid } from '@/util/platform';

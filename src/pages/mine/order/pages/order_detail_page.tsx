@@ -1,7 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { CONSULT_SALE, consultPrepay } from '@/pages/find_doctor/utils/consult_pay';
-import { DoctorPayListDialog } from '@/pages/find_doctor/widgets/pay/doctor_pay_list_dialog';
-import { customerService } from '@/pages/webView/utils/customer_service';
+import { CONSULT_SALE, consultPrepay, DoctorPayListDialog } from '@/pages/find_doctor';
 import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -10,6 +8,7 @@ import { AppColors } from '@/util/color';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { yuanText } from '@/util/money';
 import { Toast } from '@/util/toast';
+import { customerService } from '@/web/customer_service';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';

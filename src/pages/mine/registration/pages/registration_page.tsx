@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
+import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

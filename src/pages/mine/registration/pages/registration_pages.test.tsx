@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
-import { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
+import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { Container, PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDoctorPagedList } from '@/pages/find_doctor/controllers/doctor_paged_list';
+import { useDoctorPagedList } from '@/pages/find_doctor';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePageController } from '@/base/page_controller';
 import { PublicRequest } from '@/network/public_request';
-import { CustomInputWidget } from '@/pages/medical_case/widgets/custom_input_widget';
+import { CustomInputWidget } from '@/pages/medical_case';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { type ImageData, ImageUtils } from '@/util/image_utils';

@@ -4,17 +4,17 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
+import { CircleRequest } from '@/circle/circle_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { FollowsFansPath, MyFollowFansType } from '@/pages/mine/follows_and_fans/core/follows_fans_core';
 import { FollowsFansRequest } from '@/pages/mine/follows_and_fans/net_servers/follows_fans_request';
-import { SearchKind } from '@/pages/search/models/search_models';
 import { CircleSearchRequest, searchQuery } from '@/pages/search/net_servers/circle_search_request';
+import { SearchKind } from '@/search/search_models';
 import { recordedRequests, type SeenRequest } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { CirclePublishRequest } from '../../publish/net_servers/circle_publish_request';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
-import { CircleRequest } from './circle_request';
 
 const sent = recordedRequests();
 

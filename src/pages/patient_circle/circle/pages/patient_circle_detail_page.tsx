@@ -1,4 +1,6 @@
 import { type UIEvent, useEffect, useState } from 'react';
+import { CircleDetailModel } from '@/circle/circle_models';
+import { CircleRequest } from '@/circle/circle_request';
 import { usePage } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
@@ -13,8 +15,6 @@ import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_ind
 import { PubWidget } from '@/widgets/pub_widget';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
-import { CircleDetailModel } from '../models/circle_models';
-import { CircleRequest } from '../net_servers/circle_request';
 import { JoinButton } from '../widgets/patient_circle_all_circle_item';
 import { PatientCircleDetailListPage } from '../widgets/patient_circle_detail_list_page';
 import { PublishFloatActionButton } from '../widgets/publish_float_action_button';

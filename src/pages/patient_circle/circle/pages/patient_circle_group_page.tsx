@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAnswerGuard } from '@/base/page_controller';
+import { type CircleGroupListModel, CircleGroupModel } from '@/circle/circle_group_model';
+import { CircleRequest } from '@/circle/circle_request';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
@@ -8,8 +10,6 @@ import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { type CircleGroupListModel, CircleGroupModel } from '../models/circle_group_model';
-import { CircleRequest } from '../net_servers/circle_request';
 import { PatientCircleGroupItem } from '../widgets/patient_circle_group_item';
 import './patient_circle_group_page.css';
 

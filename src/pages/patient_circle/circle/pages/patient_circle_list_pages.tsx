@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { type AllCircleListModel, AllCircleModel } from '@/circle/circle_models';
+import { CircleRequest } from '@/circle/circle_request';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { type AllCircleListModel, AllCircleModel } from '../models/circle_models';
-import { CircleRequest } from '../net_servers/circle_request';
 import { PatientCircleAllCircleItem } from '../widgets/patient_circle_all_circle_item';
 import '../widgets/circle_widgets.css';
 

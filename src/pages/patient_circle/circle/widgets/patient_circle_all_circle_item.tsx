@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import type { AllCircleListModel } from '@/circle/circle_models';
+import { CircleRequest } from '@/circle/circle_request';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { AllCircleListModel } from '../models/circle_models';
-import { CircleRequest } from '../net_servers/circle_request';
 import './circle_widgets.css';
 
 const PLACEHOLDER_AVATARS = ['01', '03', '06', '10', '14'].map((n) =>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { usePublishRefresh } from '@/circle/publish_refresh_get_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
@@ -8,7 +9,6 @@ import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
-import { usePublishRefresh } from '../../core/publish_refresh_get_controller';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
 import './circle_widgets.css';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
+import type { CircleGroupListModel } from '@/circle/circle_group_model';
+import { CircleRequest } from '@/circle/circle_request';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { CircleGroupListModel } from '../models/circle_group_model';
-import { CircleRequest } from '../net_servers/circle_request';
 import './patient_circle_group_item.css';
 
 const AVATAR = 18;

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { ArticleDataDetail } from '@/article_post/models/article_model';
+import type { CircleDetailModel } from '@/circle/circle_models';
+import { CircleRequest } from '@/circle/circle_request';
 import { PublicRequest } from '@/network/public_request';
 import { ImageUtils } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import type { ModalOwner } from '@/widgets/modal_route';
-import type { CircleDetailModel } from '../../circle/models/circle_models';
-import { CircleRequest } from '../../circle/net_servers/circle_request';
 import { FORUM_ARTICLE_BIZ_TYPE } from '../../core/patient_circle_core';
 import type { CircleTopicDetailModel } from '../../topic/models/circle_topic_model';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
+import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
 import { closePages, dialogsGone, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { PublishRefreshGetController } from '../../core/publish_refresh_get_controller';
 import { PublishController } from '../controllers/publish_controller';
 import { CirclePublishImageModel } from '../models/forum_article_detail';
 import { PatientCirclePublishPage, type PatientCirclePublishPageProps } from './patient_circle_publish_page';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { type CircleInfoListModel, CircleInfoModel } from '@/circle/circle_models';
+import { CircleRequest } from '@/circle/circle_request';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { type CircleInfoListModel, CircleInfoModel } from '../../circle/models/circle_models';
-import { CircleRequest } from '../../circle/net_servers/circle_request';
 import { type CircleTopicListModel, CircleTopicModel } from '../../topic/models/circle_topic_model';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
 import { PatientCircleSearchTopicItem } from '../../topic/widgets/patient_circle_search_topic_item';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import { usePublishRefresh } from '@/circle/publish_refresh_get_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Refresh } from '@/util/custom_refresh';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
-import { usePublishRefresh } from '../../core/publish_refresh_get_controller';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
 
 // The newest posts follow published, edited and deleted posts while the tab exists.

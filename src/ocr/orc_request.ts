@@ -2,7 +2,7 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { nothing, send } from '@/network/send';
-import { OrcResultBean } from '../models/orc_result_bean';
+import { OrcResultBean } from './orc_result_bean';
 
 type OnError = (e: ErrorEntity) => void;
 

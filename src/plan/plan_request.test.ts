@@ -6,7 +6,7 @@ import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
-import type { PlanDetailModel } from '../models/plan_detail_model';
+import type { PlanDetailModel } from './plan_detail_model';
 import { type PlanParams, PlanPath, PlanRequest } from './plan_request';
 
 type Op = (params: PlanParams, onSuccess: (v?: unknown) => void, onError: (e: ErrorEntity) => void) => void;

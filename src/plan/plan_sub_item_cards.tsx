@@ -1,8 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { fontCss } from '@/core/font_css';
-import { assetUrl } from '@/util/assets';
-import { argb } from '@/util/color';
-import { PubWidget } from '@/widgets/pub_widget';
 import type {
   Articles,
   DrugModel,
@@ -11,8 +8,11 @@ import type {
   ImageUrls,
   ReferralReminds,
   RichTextReminds,
-} from '../models/plan_detail_model';
-import './plan_widgets.css';
+} from '@/plan/plan_detail_model';
+import { assetUrl } from '@/util/assets';
+import { argb } from '@/util/color';
+import { PubWidget } from '@/widgets/pub_widget';
+import './plan_sub_item_cards.css';
 
 // The sub-item rows that a plan and a plan template both show. The pages decide the colours (a
 // plan greys its done rows, a template has no done state) and which parts react to a tap.

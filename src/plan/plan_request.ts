@@ -1,17 +1,17 @@
+import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, send } from '@/network/send';
-import { DoctorDetailModel } from '@/pages/find_doctor/models/doctor_detail_model';
-import { DrugPlanMode } from '../models/drug_plan_mode';
-import { PlanCharDrugModel } from '../models/plan_char_drug_model';
-import { FoodDetail, PlanDetailModel, ReferralReminds } from '../models/plan_detail_model';
-import { PlanDiaryModel } from '../models/plan_diary_model';
-import { DrugMode, PlanDrugModel } from '../models/plan_drug_model';
-import { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
-import { PlanSymptomLevelModel, PlanSymptomModel } from '../models/plan_symptom_model';
-import { RichRemindModel } from '../models/rich_remind_model';
+import { DrugPlanMode } from './drug_plan_mode';
+import { PlanCharDrugModel } from './plan_char_drug_model';
+import { FoodDetail, PlanDetailModel, ReferralReminds } from './plan_detail_model';
+import { PlanDiaryModel } from './plan_diary_model';
+import { DrugMode, PlanDrugModel } from './plan_drug_model';
+import { PlanFolderModel, PlanPhotoModel } from './plan_photo_model';
+import { PlanSymptomLevelModel, PlanSymptomModel } from './plan_symptom_model';
+import { RichRemindModel } from './rich_remind_model';
 
 export type PlanParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;

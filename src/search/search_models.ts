@@ -1,5 +1,5 @@
+import { AllCircleListModel } from '@/circle/circle_models';
 import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
-import { AllCircleListModel } from '../../patient_circle/circle/models/circle_models';
 
 // The one paged list of users of the module (search, follows and fans, followers, member
 // pickers), the search's circles, and the search's has-data answer.

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Log } from '@/util/log';
-import { type ModuleMessage, readFrameMessage } from '../utils/web_channel';
-import { isWebHostOrigin, webAddressOrigin } from '../utils/web_view_url_core';
+import { type ModuleMessage, readFrameMessage } from './web_channel';
+import { isWebHostOrigin, webAddressOrigin } from './web_view_url_core';
 import './web_channel_frame.css';
 
 // A service page in a frame, and the one gate its messages pass: a message counts only when it

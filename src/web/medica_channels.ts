@@ -3,9 +3,9 @@ import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
-import { ShareModel } from '../models/share_model';
-import type { WebFrameHandle } from '../widgets/web_channel_frame';
+import { ShareModel } from './share_model';
 import { decodeChannelObject } from './web_channel';
+import type { WebFrameHandle } from './web_channel_frame';
 
 export interface MedicaChannelsOptions {
   frame: RefObject<WebFrameHandle | null>;

@@ -7,7 +7,6 @@ import { RouterManager } from '@/route/router_manager';
 import { closeApp } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { HealthType } from '../models/health_util';
 import {
   checkEntry,
   EDIT_MESSAGES,
@@ -16,6 +15,7 @@ import {
   type SleepTimes,
   sleepHours,
 } from './health_manage_edit';
+import { HealthType } from './health_util';
 
 function open(props: Partial<HealthManageEditProps> & { type: HealthType }) {
   const onConfirm = vi.fn();

@@ -2,8 +2,8 @@ import { UserManager } from '@/account/user_manager';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { asIs, send } from '@/network/send';
-import { CircleGroupModel } from '../models/circle_group_model';
-import { AllCircleModel, CircleDetailModel, CircleInfoModel } from '../models/circle_models';
+import { CircleGroupModel } from './circle_group_model';
+import { AllCircleModel, CircleDetailModel, CircleInfoModel } from './circle_models';
 
 type OnError = (e: ErrorEntity) => void;
 type Params = Record<string, unknown>;

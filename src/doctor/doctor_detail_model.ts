@@ -1,5 +1,5 @@
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
-import { DoctorQuestionListModel } from './question/doctor_question_model';
+import { DoctorQuestionListModel } from './doctor_question_model';
 
 // The price of a doctor's online consultation.
 export class DoctorServicePrice extends model({

@@ -10,7 +10,7 @@ import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { HealthType } from '../models/health_util';
+import { HealthType } from './health_util';
 import './health_manage_edit.css';
 
 export interface HealthManageEditProps {
