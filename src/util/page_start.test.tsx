@@ -2,8 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeBridge } from '@/route/native_bridge';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import type { RefreshController } from './custom_refresh';
 import { useDarkStatusBar, useRefreshController } from './page_start';
+import type { RefreshController } from './paging';
 
 beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });

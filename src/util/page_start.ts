@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { RefreshController } from './custom_refresh';
+import { RefreshController } from './paging';
 
 // What a page sets up as it starts and releases when it goes.
 

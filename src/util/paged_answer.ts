@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { RefreshController } from './custom_refresh';
+import type { RefreshController } from './paging';
 import { usePaging } from './paging';
 
 // A page answer of the service: its counters and its rows.

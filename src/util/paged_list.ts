@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { useEffect, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { RefreshController } from '@/util/custom_refresh';
 import { type PageRequest, Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
+import type { RefreshController } from './paging';
 
 // A page of a list as the service answers it.
 export interface PagedAnswer<T> {

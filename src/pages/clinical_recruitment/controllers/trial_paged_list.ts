@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { RefreshController } from '@/util/custom_refresh';
+import type { RefreshController } from '@/util/paging';
 import { type PageRequest, Paging } from '@/util/paging';
 
 export const PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 import { usePage } from '@/route/page_context';
-import { Refresh } from '@/util/custom_refresh';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { useDrugPaging } from '../controllers/drug_paging';

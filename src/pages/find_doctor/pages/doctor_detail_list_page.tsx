@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
-import { Refresh } from '@/util/custom_refresh';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { useDoctorPagedList } from '../controllers/doctor_paged_list';
 import { DoctorDetailPublishedType } from '../net_servers/doctor_core';

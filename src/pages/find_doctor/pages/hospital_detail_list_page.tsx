@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { type HospitalDoctorListModel, HospitalDoctorModel } from '../models/hospital_doctor_model';
 import { DoctorRequest } from '../net_servers/doctor_request';

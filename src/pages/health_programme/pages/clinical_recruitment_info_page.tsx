@@ -4,7 +4,7 @@ import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recru
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
-import { Refresh } from '@/util/custom_refresh';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { HealthProgrammeRequest } from '../net_server/health_programme_request';
 import { ProgrammeImg } from './assets';

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { type PagedAnswer, type PagedRequest, usePagedAnswer } from '@/util/paged_answer';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import './medical_own_records.css';
 

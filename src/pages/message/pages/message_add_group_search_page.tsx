@@ -5,11 +5,11 @@ import { Get } from '@/base/controller_registry';
 import { usePageController } from '@/base/page_controller';
 import { type SearchUserListModel, SearchUserModel } from '@/pages/search/models/search_models';
 import { usePage } from '@/route/page_context';
-import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import {

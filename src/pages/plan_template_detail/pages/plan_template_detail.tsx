@@ -13,11 +13,11 @@ import {
 import { WebViewUrlCore } from '@/pages/webView/utils/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { darkStatusBar } from '@/util/page_start';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { MyDottedLine } from '@/widgets/dashed_line';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FrequencyKind, type ListPlanEntity, type PlanTemplateModel } from '../models/template_plan_model';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Refresh } from '@/util/custom_refresh';
 import { UpdateRecoveryTrainMyTrainListDataEventBus, useEventBus } from '@/util/event_bus';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { useTrainPageList } from '../controllers/train_page_list';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';

@@ -8,11 +8,11 @@ import { CircleTopicModel } from '@/pages/patient_circle/topic/models/circle_top
 import { PatientCircleSearchTopicItem } from '@/pages/patient_circle/topic/widgets/patient_circle_search_topic_item';
 import { TOPIC_DETAIL_ROUTE } from '@/pages/patient_circle/topic/widgets/topic_badge';
 import { RouterManager } from '@/route/router_manager';
-import { Refresh } from '@/util/custom_refresh';
 import { SearchUpdateDataEventBus, useEventBus } from '@/util/event_bus';
 import { dividerSeparator } from '@/util/list_parts';
 import { type PagedAnswer, PagedList, type PageFetch, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { SearchCircleModel, SearchKind, SearchUserModel } from '../models/search_models';
 import { CircleSearchRequest, type SearchQuery, searchQuery } from '../net_servers/circle_search_request';

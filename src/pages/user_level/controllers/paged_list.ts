@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { RefreshController } from '@/util/custom_refresh';
 import { usePagedAnswer } from '@/util/paged_answer';
+import type { RefreshController } from '@/util/paging';
 
 export interface PageEnvelope<T> {
   current?: number;

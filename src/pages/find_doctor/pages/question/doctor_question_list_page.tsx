@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { RouterManager } from '@/route/router_manager';
-import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { useDoctorPagedList } from '../../controllers/doctor_paged_list';
 import type {
   DoctorQuestionListModel,

@@ -7,7 +7,6 @@ import { usePage, usePageShow } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/util/bottom_sheet';
 import { AppColors } from '@/util/color';
-import { Refresh } from '@/util/custom_refresh';
 import {
   notificationEB,
   RefreshRegistrationCountEventBus,
@@ -16,6 +15,7 @@ import {
 import { useDarkStatusBar, useRefreshController } from '@/util/page_start';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { OrderCountDownBoard, useOrderCountDown } from '@/widgets/shop/order_count_down';
 import { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { UpdateApparatusOrderListDataEventBus, useEventBus } from '@/util/event_bus';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import {
   type ApparatusOrderListController,

@@ -2,11 +2,11 @@ import { type ReactNode, useEffect } from 'react';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { type PagedAnswer, usePagedAnswer } from '@/util/paged_answer';
 import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 
 export const RECORD_PAGE_SIZE = 20;

@@ -4,9 +4,9 @@ import { useDoctorPagedList } from '@/pages/find_doctor/controllers/doctor_paged
 import { RegistrationRecordPage } from '@/pages/mine/registration/pages/registration_record_page';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import type {
   OrderRecordItem,

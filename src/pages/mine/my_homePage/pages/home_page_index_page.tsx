@@ -7,9 +7,9 @@ import { usePublishRefresh } from '@/pages/patient_circle/core/publish_refresh_g
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { assetUrl } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HomePageIndexController } from '../controllers/home_page_index_controller';
 import { HomePageIndexFollowWidget } from '../widgets/home_page_index_follow_widget';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDoctorPagedList } from '@/pages/find_doctor/controllers/doctor_paged_list';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import type { RegistrationListModel, RegistrationModel } from '../models/registration_model';
 import { RegistrationRequest } from '../net_servers/registration_request';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { type AllCircleListModel, AllCircleModel } from '../models/circle_models';
 import { CircleRequest } from '../net_servers/circle_request';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
-import { Refresh } from '@/util/custom_refresh';
 import { useDarkStatusBar } from '@/util/page_start';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
 import { usePublishRefresh } from '../../core/publish_refresh_get_controller';

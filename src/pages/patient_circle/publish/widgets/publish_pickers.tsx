@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type CircleInfoListModel, CircleInfoModel } from '../../circle/models/circle_models';
