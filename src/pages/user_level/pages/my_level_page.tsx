@@ -7,12 +7,13 @@ import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { darkStatusBar } from '@/util/page_start';
+import { usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { usePagedList } from '../controllers/paged_list';
+import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import type { UserLevelModel } from '../models/user_level_model';
-import { UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, levelPage, UserLevelRequest } from '../net_servers/user_level_request';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 
@@ -46,7 +47,16 @@ function buildLevelImgRow(levelValue: number | undefined) {
 export const MyLevelPage = observer(function MyLevelPage() {
   const page = usePage();
   const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
-  const { list, refresh, onRefresh, onLoading } = usePagedList(UserLevelRequest.getUserQuestRequest);
+  const {
+    answer: list,
+    refreshController: refresh,
+    onRefresh,
+    onLoading,
+  } = usePagedList<DailyQuestListModel, DailyQuestItem>(
+    levelPage(UserLevelRequest.getUserQuestRequest),
+    LEVEL_PAGE_SIZE,
+    { onError: () => {} },
+  );
 
   // light icons on the dark page while it is open
   useLayoutEffect(() => {

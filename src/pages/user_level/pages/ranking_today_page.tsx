@@ -4,12 +4,12 @@ import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { padZero } from '@/util/ext';
+import { usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { usePagedList } from '../controllers/paged_list';
 import type { UserRankListModel, UserRankModel } from '../models/user_rank_list_model';
-import { UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, levelPage, UserLevelRequest } from '../net_servers/user_level_request';
 
 const MEDALS = ['ic_rank_1nd', 'ic_rank_2nd', 'ic_rank_3nd'];
 
@@ -31,10 +31,17 @@ const toastError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 // One tab of the rankings: 0 today's, 1 by total score.
 export const RankingTodayPage = observer(function RankingTodayPage({ type }: { type: number }) {
   const [mine, setMine] = useState<UserRankModel | undefined>(undefined);
-  const { list, refresh, onRefresh, onLoading } = usePagedList<UserRankListModel>(
-    (params, onSuccess, onError) =>
+  const {
+    answer: list,
+    refreshController: refresh,
+    onRefresh,
+    onLoading,
+  } = usePagedList<UserRankListModel, UserRankModel>(
+    levelPage((params, onSuccess, onError) =>
       UserLevelRequest.getUserRankingTodayRequest(params, onSuccess, onError, type),
-    toastError,
+    ),
+    LEVEL_PAGE_SIZE,
+    { onError: toastError },
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
