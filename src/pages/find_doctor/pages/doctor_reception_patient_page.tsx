@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useDarkStatusBar } from '@/util/page_start';
+import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useDoctorPagedList } from '../controllers/doctor_paged_list';
 import {
   type DoctorReceptionListModel,
   type DoctorReceptionModel,
@@ -46,11 +46,15 @@ function PatientCard({ avatar, name, line }: { avatar: string; name: string; lin
 
 // The patients a doctor received, twenty at a time, their names and numbers masked.
 export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
-  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<
-    DoctorReceptionListModel,
-    DoctorReceptionModel
-  >((page, ok, fail) =>
-    DoctorRequest.getDoctorAcceptPatients({ currentPage: page, pageSize: PAGE_SIZE, doctorId }, ok, fail),
+  const {
+    answer: list,
+    refreshController: refresh,
+    onRefresh,
+    onLoading,
+  } = usePagedList<DoctorReceptionModel, DoctorReceptionListModel>(
+    ({ current, size }, ok, fail) =>
+      DoctorRequest.getDoctorAcceptPatients({ currentPage: current, pageSize: size, doctorId }, ok, fail),
+    PAGE_SIZE,
   );
   useDarkStatusBar();
 

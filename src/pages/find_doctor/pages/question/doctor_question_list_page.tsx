@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/util/page_start';
+import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
-import { useDoctorPagedList } from '../../controllers/doctor_paged_list';
 import type {
   DoctorQuestionListModel,
   DoctorQuestionModel,
@@ -18,19 +18,23 @@ const PAGE_SIZE = 20;
 // A doctor's public questions, twenty at a time; the overlay shows only until one page has come.
 export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
   const loadedOnce = useRef(false);
-  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<
-    DoctorQuestionListModel,
-    DoctorQuestionModel
-  >((page, ok, fail) =>
-    DoctorRequest.publicQuestionListRequest(
-      { doctorId, current: page, size: PAGE_SIZE },
-      (answer) => {
-        loadedOnce.current = true;
-        ok(answer);
-      },
-      fail,
-      { isLoading: !loadedOnce.current },
-    ),
+  const {
+    answer: list,
+    refreshController: refresh,
+    onRefresh,
+    onLoading,
+  } = usePagedList<DoctorQuestionModel, DoctorQuestionListModel>(
+    ({ current, size }, ok, fail) =>
+      DoctorRequest.publicQuestionListRequest(
+        { doctorId, current, size },
+        (answer) => {
+          loadedOnce.current = true;
+          ok(answer);
+        },
+        fail,
+        { isLoading: !loadedOnce.current },
+      ),
+    PAGE_SIZE,
   );
   useDarkStatusBar();
 
