@@ -17,6 +17,22 @@ export type PageFetch<M> = (
   onError: (e: ErrorEntity) => void,
 ) => void;
 
+export type NumberedPageRequest<M> = (
+  params: { currentPage: number; pageSize: number } & Record<string, unknown>,
+  onSuccess: (answer: M) => void,
+  onError: (e: ErrorEntity) => void,
+) => void;
+
+// The pages of a service that names the page "currentPage" and its size "pageSize", the list's own
+// keys beside them.
+export function numberedPages<M>(
+  request: NumberedPageRequest<M>,
+  query: () => Record<string, unknown> = () => ({}),
+): PageFetch<M> {
+  return ({ current, size }, onSuccess, onError) =>
+    request({ currentPage: current, pageSize: size, ...query() }, onSuccess, onError);
+}
+
 // What sets one list apart from the others.
 export interface PagedListRules<M, T> {
   // where an answer keeps its rows; without it they are its "data", and the answer held carries

@@ -2,7 +2,6 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { send } from '@/network/send';
-import type { PageFetch } from '@/util/paged_list';
 import { DailyQuestListModel } from '../models/daily_quest_list_model';
 import { UserLevelModel } from '../models/user_level_model';
 import { UserRankListModel, UserRankModel } from '../models/user_rank_list_model';
@@ -11,18 +10,6 @@ type OnError = (e: ErrorEntity) => void;
 
 // the level lists come ten a page
 export const LEVEL_PAGE_SIZE = 10;
-
-export type LevelPageRequest<M> = (
-  params: { currentPage: number; pageSize: number },
-  onSuccess: (answer: M) => void,
-  onError: (e: ErrorEntity) => void,
-) => void;
-
-// A level list's page asked by the names the level service reads.
-export function levelPage<M>(request: LevelPageRequest<M>): PageFetch<M> {
-  return ({ current, size }, onSuccess, onError) =>
-    request({ currentPage: current, pageSize: size }, onSuccess, onError);
-}
 
 export const UserLevelPath = {
   levelInfo: 'patient/level/getLevelInfo',

@@ -4,14 +4,14 @@ import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePageShow } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
+import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import type { UserLevelModel } from '../models/user_level_model';
-import { LEVEL_PAGE_SIZE, levelPage, UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 
@@ -25,7 +25,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
     onRefresh,
     onLoading,
   } = usePagedList<DailyQuestListModel, DailyQuestItem>(
-    levelPage(UserLevelRequest.getDailyQuestRequest),
+    numberedPages(UserLevelRequest.getDailyQuestRequest),
     LEVEL_PAGE_SIZE,
     { onError: () => {} },
   );

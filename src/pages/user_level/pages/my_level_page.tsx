@@ -7,13 +7,13 @@ import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { darkStatusBar } from '@/util/page_start';
-import { usePagedList } from '@/util/paged_list';
+import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import type { UserLevelModel } from '../models/user_level_model';
-import { LEVEL_PAGE_SIZE, levelPage, UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 
@@ -53,7 +53,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
     onRefresh,
     onLoading,
   } = usePagedList<DailyQuestListModel, DailyQuestItem>(
-    levelPage(UserLevelRequest.getUserQuestRequest),
+    numberedPages(UserLevelRequest.getUserQuestRequest),
     LEVEL_PAGE_SIZE,
     { onError: () => {} },
   );

@@ -4,12 +4,12 @@ import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { padZero } from '@/util/ext';
-import { usePagedList } from '@/util/paged_list';
+import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { UserRankListModel, UserRankModel } from '../models/user_rank_list_model';
-import { LEVEL_PAGE_SIZE, levelPage, UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 
 const MEDALS = ['ic_rank_1nd', 'ic_rank_2nd', 'ic_rank_3nd'];
 
@@ -37,7 +37,7 @@ export const RankingTodayPage = observer(function RankingTodayPage({ type }: { t
     onRefresh,
     onLoading,
   } = usePagedList<UserRankListModel, UserRankModel>(
-    levelPage((params, onSuccess, onError) =>
+    numberedPages((params, onSuccess, onError) =>
       UserLevelRequest.getUserRankingTodayRequest(params, onSuccess, onError, type),
     ),
     LEVEL_PAGE_SIZE,

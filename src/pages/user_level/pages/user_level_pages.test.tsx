@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
+import { type NumberedPageRequest, numberedPages, usePagedList } from '@/util/paged_list';
 import { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import { UserLevelModel } from '../models/user_level_model';
-import { LEVEL_PAGE_SIZE, type LevelPageRequest, levelPage } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE } from '../net_servers/user_level_request';
 import { doGrowTask } from '../widgets/quest_item_widget';
 import { levelDigitImages, levelProgress } from './my_level_page';
 import { myRankText, rankCell } from './ranking_today_page';
@@ -79,7 +79,7 @@ describe('the growth task button', () => {
 function pagesOf(
   total: number,
   pages: number | undefined,
-): LevelPageRequest<DailyQuestListModel> & { asked: number[] } {
+): NumberedPageRequest<DailyQuestListModel> & { asked: number[] } {
   const asked: number[] = [];
   const request = (params: { currentPage: number }, onSuccess: (m: DailyQuestListModel) => void) => {
     asked.push(params.currentPage);
@@ -96,7 +96,7 @@ function pagesOf(
 describe('the paged list', () => {
   it('appends pages 2 and 3, then stops at the last page', () => {
     const request = pagesOf(25, 3);
-    const { result } = renderHook(() => usePagedList(levelPage(request), LEVEL_PAGE_SIZE));
+    const { result } = renderHook(() => usePagedList(numberedPages(request), LEVEL_PAGE_SIZE));
     act(() => result.current.onRefresh());
     expect(result.current.refreshController.footerStatus).toBe('idle');
     act(() => result.current.onLoading());
@@ -114,7 +114,7 @@ describe('the paged list', () => {
 
   it.each([[0], [undefined]])('an answer with pages %s ends the list at once', (pages) => {
     const request = pagesOf(5, pages);
-    const { result } = renderHook(() => usePagedList(levelPage(request), LEVEL_PAGE_SIZE));
+    const { result } = renderHook(() => usePagedList(numberedPages(request), LEVEL_PAGE_SIZE));
     act(() => result.current.onRefresh());
     expect(result.current.refreshController.footerStatus).toBe('noMore');
     act(() => result.current.onLoading());
@@ -132,9 +132,9 @@ describe('the paged list', () => {
       pages: 2,
       data: [{ missionId: 2 }],
     }) as DailyQuestListModel;
-    const request: LevelPageRequest<DailyQuestListModel> = ({ currentPage }, ok) =>
+    const request: NumberedPageRequest<DailyQuestListModel> = ({ currentPage }, ok) =>
       ok(currentPage === 1 ? a : b);
-    const { result } = renderHook(() => usePagedList(levelPage(request), LEVEL_PAGE_SIZE));
+    const { result } = renderHook(() => usePagedList(numberedPages(request), LEVEL_PAGE_SIZE));
     act(() => result.current.onRefresh());
     act(() => result.current.onLoading());
     const merged = result.current.answer as DailyQuestListModel;

@@ -23,7 +23,7 @@ export interface ApparatusOrderListPageProps {
 export function ApparatusOrderListPage({ type, controller, onCancel, onPay }: ApparatusOrderListPageProps) {
   const [paging] = useState(() => new ApparatusOrderPaging(type, controller.board));
   useEffect(() => {
-    paging.getApparatusOrderList(true);
+    paging.onRefresh();
     return () => paging.onClose();
   }, [paging]);
   useEventBus(UpdateApparatusOrderListDataEventBus, () => paging.onRefresh());
