@@ -167,7 +167,7 @@ const TrailCards = observer(function TrailCards({
   const open = (trail: TrailList) => RouterManager.shared.pushPage(ClinicalRecruitmentDetailPage, { trail });
   // a failed load is said, never shown as an empty list (or as the pages of another query)
   const child = list.loadError ? (
-    <LoadFailedWidget error={list.loadError} onRetry={() => list.retry()} height={400} />
+    <LoadFailedWidget error={list.loadError} onRetry={() => list.restart()} height={400} />
   ) : trails.length > 0 ? (
     <div className="cr-cards">
       {trails.map((t, i) => (
