@@ -22,12 +22,7 @@ const BOTTOM_BAR = 64;
 // One tab of a doctor's or manager's home page: what they published, articles or posts.
 export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps) {
   const isArticle = type === DoctorDetailPublishedType.article;
-  const {
-    answer: list,
-    refreshController: refresh,
-    onRefresh,
-    onLoading,
-  } = usePagedList<ArticleModel, unknown>(
+  const paged = usePagedList<ArticleModel, unknown>(
     ({ current, size }, ok, fail) =>
       DoctorRequest.publishedListRequest(
         { current, size, userId, label: isArticle ? 'Article' : null, isHomePage: true },
@@ -36,9 +31,10 @@ export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps
       ),
     PAGE_SIZE,
   );
+  const list = paged.answer;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the tab is made
-  useEffect(() => onRefresh(), []);
+  useEffect(() => paged.onRefresh(), []);
 
   if (list === undefined || list.total === undefined) return null;
   const items = list.data;
@@ -46,7 +42,7 @@ export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps
   return (
     <div className="fd-published">
       {Refresh.custom(
-        refresh,
+        paged.refreshController,
         items.length === 0 ? (
           <div className="fd-published-empty" style={{ height: emptyHeight }}>
             <EmptyWidget
@@ -68,7 +64,7 @@ export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps
           </div>
         ),
         items,
-        { onRefresh, onLoading },
+        { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
       )}
     </div>
   );

@@ -46,20 +46,16 @@ function PatientCard({ avatar, name, line }: { avatar: string; name: string; lin
 
 // The patients a doctor received, twenty at a time, their names and numbers masked.
 export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
-  const {
-    answer: list,
-    refreshController: refresh,
-    onRefresh,
-    onLoading,
-  } = usePagedList<DoctorReceptionModel, DoctorReceptionListModel>(
+  const paged = usePagedList<DoctorReceptionModel, DoctorReceptionListModel>(
     ({ current, size }, ok, fail) =>
       DoctorRequest.getDoctorAcceptPatients({ currentPage: current, pageSize: size, doctorId }, ok, fail),
     PAGE_SIZE,
   );
+  const list = paged.answer;
   useDarkStatusBar();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
-  useEffect(() => onRefresh(), []);
+  useEffect(() => paged.onRefresh(), []);
 
   const patients = list?.data ?? [];
   return (
@@ -68,7 +64,7 @@ export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
       {list !== undefined && list.total !== undefined && (
         <div className="fd-list">
           {Refresh.custom(
-            refresh,
+            paged.refreshController,
             patients.length === 0 ? (
               <EmptyWidget
                 text="暂无接诊患者"
@@ -82,7 +78,7 @@ export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
               ))
             ),
             patients,
-            { onRefresh, onLoading },
+            { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
           )}
         </div>
       )}

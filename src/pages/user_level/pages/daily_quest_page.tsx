@@ -19,16 +19,12 @@ import './user_level_pages.css';
 // done in the host counts at once.
 export const DailyQuestPage = observer(function DailyQuestPage() {
   const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
-  const {
-    answer: list,
-    refreshController: refresh,
-    onRefresh,
-    onLoading,
-  } = usePagedList<DailyQuestListModel, DailyQuestItem>(
+  const paged = usePagedList<DailyQuestListModel, DailyQuestItem>(
     numberedPages(UserLevelRequest.getDailyQuestRequest),
     LEVEL_PAGE_SIZE,
     { onError: () => {} },
   );
+  const list = paged.answer;
 
   // each showing asks again: only the newest answer counts
   const guard = useAnswerGuard();
@@ -40,7 +36,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
     );
   };
   const reload = () => {
-    onRefresh();
+    paged.onRefresh();
     getUserLevelInfo();
   };
   usePageShow(reload);
@@ -70,7 +66,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
       </div>
       <div className="ul-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           list === undefined ? null : items.length === 0 ? (
             <div className="ul-quest ul-empty-row" />
           ) : (
@@ -80,7 +76,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
             ))
           ),
           items,
-          { onRefresh: reload, onLoading },
+          { onRefresh: reload, onLoading: paged.onLoading },
         )}
       </div>
     </div>

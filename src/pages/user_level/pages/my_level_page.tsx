@@ -47,16 +47,12 @@ function buildLevelImgRow(levelValue: number | undefined) {
 export const MyLevelPage = observer(function MyLevelPage() {
   const page = usePage();
   const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
-  const {
-    answer: list,
-    refreshController: refresh,
-    onRefresh,
-    onLoading,
-  } = usePagedList<DailyQuestListModel, DailyQuestItem>(
+  const paged = usePagedList<DailyQuestListModel, DailyQuestItem>(
     numberedPages(UserLevelRequest.getUserQuestRequest),
     LEVEL_PAGE_SIZE,
     { onError: () => {} },
   );
+  const list = paged.answer;
 
   // light icons on the dark page while it is open
   useLayoutEffect(() => {
@@ -67,7 +63,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
     UserLevelRequest.getUserLevelInfoRequest(setLevel, (e) => Toast.show(e.msg ?? ''));
-    onRefresh();
+    paged.onRefresh();
   }, []);
 
   const bold = fontCss('PingFangBold', 400);
@@ -117,7 +113,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
       </div>
       <div className="ul-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           list === undefined ? null : items.length === 0 ? (
             <div className="ul-quest ul-empty-row" />
           ) : (
@@ -127,7 +123,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
             ))
           ),
           items,
-          { onRefresh, onLoading },
+          { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
         )}
       </div>
     </div>

@@ -31,23 +31,19 @@ const toastError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 // One tab of the rankings: 0 today's, 1 by total score.
 export const RankingTodayPage = observer(function RankingTodayPage({ type }: { type: number }) {
   const [mine, setMine] = useState<UserRankModel | undefined>(undefined);
-  const {
-    answer: list,
-    refreshController: refresh,
-    onRefresh,
-    onLoading,
-  } = usePagedList<UserRankListModel, UserRankModel>(
+  const paged = usePagedList<UserRankListModel, UserRankModel>(
     numberedPages((params, onSuccess, onError) =>
       UserLevelRequest.getUserRankingTodayRequest(params, onSuccess, onError, type),
     ),
     LEVEL_PAGE_SIZE,
     { onError: toastError },
   );
+  const list = paged.answer;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => {
     UserLevelRequest.getMyRankingTodayRequest(setMine, toastError, type);
-    onRefresh();
+    paged.onRefresh();
   }, []);
 
   const bold = fontCss('PingFangBold', 400);
@@ -72,7 +68,7 @@ export const RankingTodayPage = observer(function RankingTodayPage({ type }: { t
       </div>
       <div className="ul-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           list === undefined ? null : rows.length === 0 ? (
             <div className="ul-rank-row" />
           ) : (
@@ -114,7 +110,7 @@ export const RankingTodayPage = observer(function RankingTodayPage({ type }: { t
             </>
           ),
           rows,
-          { onRefresh, onLoading },
+          { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
         )}
       </div>
     </div>

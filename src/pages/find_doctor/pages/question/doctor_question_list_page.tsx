@@ -18,12 +18,7 @@ const PAGE_SIZE = 20;
 // A doctor's public questions, twenty at a time; the overlay shows only until one page has come.
 export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
   const loadedOnce = useRef(false);
-  const {
-    answer: list,
-    refreshController: refresh,
-    onRefresh,
-    onLoading,
-  } = usePagedList<DoctorQuestionModel, DoctorQuestionListModel>(
+  const paged = usePagedList<DoctorQuestionModel, DoctorQuestionListModel>(
     ({ current, size }, ok, fail) =>
       DoctorRequest.publicQuestionListRequest(
         { doctorId, current, size },
@@ -36,10 +31,11 @@ export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
       ),
     PAGE_SIZE,
   );
+  const list = paged.answer;
   useDarkStatusBar();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
-  useEffect(() => onRefresh(), []);
+  useEffect(() => paged.onRefresh(), []);
 
   const items = list?.data ?? [];
   const open = (m: DoctorQuestionListModel) =>
@@ -49,13 +45,13 @@ export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
       <CustomAppbar title="公开问题" />
       <div className="fd-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           items.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
             <DoctorQuestionItem key={i} model={m} index={i} onTap={() => open(m)} />
           )),
           items,
-          { onRefresh, onLoading },
+          { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
         )}
       </div>
     </div>
