@@ -12,7 +12,6 @@ const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.
 // util's page kit, which opens sheets, dialogs and pages and so may use the router and the widgets
 const UTIL_PAGE_KIT = [
   'util/bottom_sheet.tsx',
-  'util/custom_refresh.tsx',
   'util/dialog_util.tsx',
   'util/image_picker_util.ts',
   'util/page_start.ts',
