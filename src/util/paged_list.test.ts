@@ -110,6 +110,16 @@ describe('the rules that set a list apart', () => {
     expect(list.refreshController.footerStatus).toBe('noMore');
   });
 
+  it('asks its own rule whether more can come', () => {
+    const { list, calls } = withRules({ hasMore: (rows) => rows.length > 0 });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 1));
+    expect(list.refreshController.footerStatus).toBe('idle');
+    list.onRefresh();
+    calls[1].ok({ current: 1, pages: 1, total: 0, data: [] });
+    expect(list.refreshController.footerStatus).toBe('noMore');
+  });
+
   it('shows a failure its own way', () => {
     const shown: ErrorEntity[] = [];
     const { list, calls } = withRules({ onError: (e) => shown.push(e) });

@@ -42,6 +42,9 @@ export interface PagedListRules<M, T> {
   onError?: (e: ErrorEntity) => void;
   // a load-more answer without rows ends the list too
   emptyPageEnds?: boolean;
+  // whether more can come after a page, from the rows so far (by default while the page asked
+  // for is below the answer's "pages")
+  hasMore?: (rows: readonly T[]) => boolean;
   // A failed first load, or a failed first page of a new query (`restart`), leaves `loadError`
   // for the page to show in place of the list. After a failed pull-down the pages shown stay and
   // a load-more goes on after them; the pages of a new query never go under those of the old one.
@@ -167,7 +170,8 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
       this.loadError = undefined;
     }
     const emptyPage = !req.isRefresh && this.rules.emptyPageEnds && (got === undefined || got.length === 0);
-    return !emptyPage && req.page < (answer.pages ?? 0);
+    if (emptyPage) return false;
+    return this.rules.hasMore ? this.rules.hasMore(items) : req.page < (answer.pages ?? 0);
   }
 }
 
