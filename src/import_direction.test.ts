@@ -29,9 +29,6 @@ const SHARED = [
 const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.tsx'];
 // what stands above util: what draws or opens something, and the features
 const ABOVE_UTIL = ['widgets/', 'route/', 'pages/'];
-// The refresh list still draws its indicator with a widget. It leaves util with the paging that
-// stands on it; this list is empty then.
-const UTIL_PAGE_KIT = ['util/custom_refresh.tsx'];
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(folder: string): string[] {
@@ -97,13 +94,11 @@ function pastFaces(files: readonly string[], read = importsOf): string[] {
 }
 
 function plainUtilImports(files: readonly string[], read = importsOf): string[] {
-  return files
-    .filter((f) => !UTIL_PAGE_KIT.includes(f))
-    .flatMap((f) =>
-      read(f)
-        .filter((t) => ABOVE_UTIL.some((above) => t.startsWith(above)))
-        .map((t) => `${f} -> ${t}`),
-    );
+  return files.flatMap((f) =>
+    read(f)
+      .filter((t) => ABOVE_UTIL.some((above) => t.startsWith(above)))
+      .map((t) => `${f} -> ${t}`),
+  );
 }
 
 // The first circle found among the files, as the chain of files that closes it.
@@ -152,11 +147,6 @@ describe('import direction', () => {
   it('a feature imports another only through its index.ts', () => {
     expect(pastFaces(sourceFiles('pages').filter((f) => !isTest(f)))).toEqual([]);
   });
-
-  it('every page-kit entry still names a util file', () => {
-    const util = new Set(sourceFiles('util'));
-    expect(UTIL_PAGE_KIT.filter((f) => !util.has(f))).toEqual([]);
-  });
 });
 
 describe('the checks themselves', () => {
@@ -167,7 +157,6 @@ describe('the checks themselves', () => {
     'route/d.ts': ['route/b.ts'],
     'util/x.ts': ['widgets/font.ts', 'pages/plan/m.ts'],
     'util/y.ts': ['util/color.ts', 'route/page_stack.ts', 'routes/r.ts'],
-    'util/custom_refresh.tsx': ['widgets/modal_route.ts'],
     'widgets/w.ts': ['app_routes.ts', 'dev/dev_routes.ts', 'util/color.ts', 'pagesque/p.ts'],
   };
   const read = (f: string) => graph[f] ?? [];
@@ -180,8 +169,8 @@ describe('the checks themselves', () => {
     ]);
   });
 
-  it('lets the page kit use widgets, and names every import of a plain helper above util', () => {
-    expect(plainUtilImports(['util/x.ts', 'util/y.ts', 'util/custom_refresh.tsx'], read)).toEqual([
+  it('names every import of a plain helper above util', () => {
+    expect(plainUtilImports(['util/x.ts', 'util/y.ts'], read)).toEqual([
       'util/x.ts -> widgets/font.ts',
       'util/x.ts -> pages/plan/m.ts',
       'util/y.ts -> route/page_stack.ts',

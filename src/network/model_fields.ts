@@ -289,16 +289,6 @@ export const pageFields = {
   total: f.int(),
 };
 
-// The longer envelope some lists answer with, the paging fields included.
-export const pageEnvelopeFields = {
-  ...pageFields,
-  optimizeCountSql: f.bool(),
-  hitCount: f.bool(),
-  countId: f.int(),
-  maxLimit: f.int(),
-  searchCount: f.bool(),
-};
-
 // A model class that is `base` with the fields named in `drop` left out and those of `add` added at
 // the end (or put in place of the base's field of that name): its instances have the base's getters
 // and methods and its toJson override, but are read, defaulted and written by the new table. For two

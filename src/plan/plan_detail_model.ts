@@ -1,13 +1,5 @@
 import type { JsonReader } from '@/network/json_read';
-import {
-  Field,
-  f,
-  fromJsonOf,
-  type ModelClass,
-  model,
-  pageEnvelopeFields,
-  readerOf,
-} from '@/network/model_fields';
+import { Field, f, fromJsonOf, type ModelClass, model, pageFields, readerOf } from '@/network/model_fields';
 
 // One page of a managed plan as the service sends it: the plan's header, its doctor and a page of
 // dated plan items, each holding up to six kinds of sub-items. The day calendar reads the
@@ -232,8 +224,16 @@ export class ListPlanEntity extends model({
   }
 }
 
-// A page of plan items.
-export class ListPlanPageEntity extends model({ records: f.list(ListPlanEntity), ...pageEnvelopeFields }) {
+// A page of plan items; this list answers with the service's query settings beside its counters.
+export class ListPlanPageEntity extends model({
+  records: f.list(ListPlanEntity),
+  ...pageFields,
+  optimizeCountSql: f.bool(),
+  hitCount: f.bool(),
+  countId: f.int(),
+  maxLimit: f.int(),
+  searchCount: f.bool(),
+}) {
   static readonly read = readerOf(ListPlanPageEntity);
   static readonly fromJson = fromJsonOf(ListPlanPageEntity);
 }

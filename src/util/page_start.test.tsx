@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RefreshController } from './custom_refresh';
 import { useRefreshController } from './page_start';
+import type { RefreshController } from './paging';
 
 afterEach(() => cleanup());
 

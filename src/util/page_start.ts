@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshController } from './custom_refresh';
+import { RefreshController } from './paging';
 
 // What a page sets up as it starts and releases when it goes.
 

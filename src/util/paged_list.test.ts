@@ -1,7 +1,8 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { type PagedAnswer, PagedList } from './paged_list';
+import { type PagedAnswer, PagedList, type PagedListRules, type PageFetch, usePagedList } from './paged_list';
 
 type Answer = PagedAnswer<number> & { current?: number };
 interface Call {
@@ -72,5 +73,122 @@ describe('PagedList', () => {
     calls[2].ok({ current: 1, pages: 1, total: 1, data: [7] });
     calls[1].ok(pageOf(2, 3));
     expect(list.rows).toEqual([7]);
+  });
+});
+
+describe('the rules that set a list apart', () => {
+  const withRules = (rules: PagedListRules<Answer, number>) => {
+    const calls: Call[] = [];
+    const list = new PagedList<Answer, number>(
+      (page, ok, bad) => calls.push({ page, ok, bad }),
+      () => ({ data: [] }),
+      20,
+      rules,
+    );
+    return { list, calls };
+  };
+  const failure = { code: '500', msg: '服务繁忙' };
+
+  it('takes the rows from where the answer keeps them and leaves the answer as it came', () => {
+    const { list, calls } = withRules({ rows: (a) => a.data.map((n) => -n) });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 2));
+    list.onLoading();
+    calls[1].ok(pageOf(2, 2));
+    expect([list.rows, list.answer.data]).toEqual([
+      [-10, -11, -20, -21],
+      [20, 21],
+    ]);
+  });
+
+  it('ends at a load-more without rows when an empty page ends the list', () => {
+    const { list, calls } = withRules({ emptyPageEnds: true });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 5));
+    list.onLoading();
+    calls[1].ok({ current: 2, pages: 5, total: 50, data: [] });
+    expect(list.refreshController.footerStatus).toBe('noMore');
+  });
+
+  it('asks its own rule whether more can come', () => {
+    const { list, calls } = withRules({ hasMore: (rows) => rows.length > 0 });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 1));
+    expect(list.refreshController.footerStatus).toBe('idle');
+    list.onRefresh();
+    calls[1].ok({ current: 1, pages: 1, total: 0, data: [] });
+    expect(list.refreshController.footerStatus).toBe('noMore');
+  });
+
+  it('shows a failure its own way', () => {
+    const shown: ErrorEntity[] = [];
+    const { list, calls } = withRules({ onError: (e) => shown.push(e) });
+    list.onRefresh();
+    calls[0].bad(failure);
+    expect([shown, toasts()]).toEqual([[failure], []]);
+  });
+
+  it('keeps a failed first page as its load error until a page comes', () => {
+    const { list, calls } = withRules({ keepsLoadError: true, onError: () => {} });
+    list.onRefresh();
+    calls[0].bad(failure);
+    expect([list.loadError, toasts()]).toEqual([failure, []]);
+    list.restart();
+    calls[1].ok(pageOf(1, 3));
+    expect([list.loadError, list.rows]).toEqual([undefined, [10, 11]]);
+  });
+
+  it('after a failed pull-down goes on after the pages shown', () => {
+    const { list, calls } = withRules({ keepsLoadError: true, onError: () => {} });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 3));
+    list.onLoading();
+    calls[1].ok(pageOf(2, 3));
+    list.onRefresh();
+    calls[2].bad(failure);
+    expect([list.loadError, list.rows]).toEqual([undefined, [10, 11, 20, 21]]);
+    list.onLoading();
+    expect(calls[3].page.current).toBe(3);
+  });
+
+  it('puts no page of a new query under the pages of the old one', () => {
+    const { list, calls } = withRules({ keepsLoadError: true, onError: () => {} });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 3));
+    list.restart();
+    calls[1].bad(failure);
+    expect(list.loadError).toEqual(failure);
+    list.onLoading();
+    expect([calls.length, list.refreshController.footerStatus]).toEqual([2, 'noMore']);
+  });
+});
+
+describe('usePagedList', () => {
+  it('draws again with each page, asks with the latest fetch and closes with the view', () => {
+    const asked: string[] = [];
+    const fetchOf =
+      (tag: string): PageFetch<Answer> =>
+      (page, ok) => {
+        asked.push(`${tag}${page.current}`);
+        ok(pageOf(page.current, 2));
+      };
+    const { result, rerender, unmount } = renderHook(
+      ({ tag }) => usePagedList<Answer, number>(fetchOf(tag)),
+      {
+        initialProps: { tag: 'a' },
+      },
+    );
+    expect(result.current.answer).toBeUndefined();
+    act(() => result.current.onRefresh());
+    expect(result.current.items).toEqual([10, 11]);
+    rerender({ tag: 'b' });
+    act(() => result.current.onLoading());
+    expect([asked, result.current.items]).toEqual([
+      ['a1', 'b2'],
+      [10, 11, 20, 21],
+    ]);
+    const list = result.current;
+    unmount();
+    expect(list.paging.closed).toBe(true);
   });
 });

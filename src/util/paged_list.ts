@@ -1,18 +1,15 @@
-import { action, makeObservable, observable } from 'mobx';
-import { useEffect, useState } from 'react';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { RefreshController } from '@/util/custom_refresh';
-import { type PageRequest, Paging } from '@/util/paging';
-import { Toast } from '@/util/toast';
+import type { FieldsOf, pageFields } from '@/network/model_fields';
+import { type PageRequest, Paging, type RefreshController } from './paging';
+import { Toast } from './toast';
 
-// A page of a list as the service answers it.
-export interface PagedAnswer<T> {
-  current?: number;
-  size?: number;
-  pages?: number;
-  total?: number;
-  data: T[];
-}
+// The counters of a page the service answers, as its model's `pageFields` declare them.
+export type PageCounts = FieldsOf<typeof pageFields>;
+
+// A page of a list as the service answers it, its rows under "data".
+export type PagedAnswer<T> = PageCounts & { data: T[] };
 
 export type PageFetch<M> = (
   page: { current: number; size: number },
@@ -20,23 +17,77 @@ export type PageFetch<M> = (
   onError: (e: ErrorEntity) => void,
 ) => void;
 
-// A list paged on the shared pull-to-refresh list: a refresh asks for page 1 and replaces the answer, a load-more asks
-// for the next page while the answer has more and appends its rows under the answer's counters.
-// Only the answer to the request sent last is taken, so a page that comes back after a newer
-// refresh or search never lands under rows it does not belong to. A failure ends the indicator,
-// gives a failed page's number back (the next pull asks for it again) and shows its message.
-export class PagedList<M extends PagedAnswer<T>, T> {
+export type NumberedPageRequest<M> = (
+  params: { currentPage: number; pageSize: number } & Record<string, unknown>,
+  onSuccess: (answer: M) => void,
+  onError: (e: ErrorEntity) => void,
+) => void;
+
+// The pages of a service that names the page "currentPage" and its size "pageSize", the list's own
+// keys beside them.
+export function numberedPages<M>(
+  request: NumberedPageRequest<M>,
+  query: () => Record<string, unknown> = () => ({}),
+): PageFetch<M> {
+  return ({ current, size }, onSuccess, onError) =>
+    request({ currentPage: current, pageSize: size, ...query() }, onSuccess, onError);
+}
+
+// What sets one list apart from the others.
+export interface PagedListRules<M, T> {
+  // where an answer keeps its rows; without it they are its "data", and the answer held carries
+  // the rows of every page loaded under the newest page's counters
+  rows?: (answer: M) => readonly T[] | undefined;
+  // shows a failure still the list's own (its message as a toast unless given)
+  onError?: (e: ErrorEntity) => void;
+  // a load-more answer without rows ends the list too
+  emptyPageEnds?: boolean;
+  // whether more can come after a page, from the rows so far (by default while the page asked
+  // for is below the answer's "pages")
+  hasMore?: (rows: readonly T[]) => boolean;
+  // A failed first load, or a failed first page of a new query (`restart`), leaves `loadError`
+  // for the page to show in place of the list. After a failed pull-down the pages shown stay and
+  // a load-more goes on after them; the pages of a new query never go under those of the old one.
+  keepsLoadError?: boolean;
+}
+
+// The one list paged from the server, on the shared pull-to-refresh list: a refresh asks for page
+// 1 and replaces the rows, a load-more asks for the next page while the answer has more and
+// appends them. Only the answer to the request sent last is taken, so a page that comes back
+// after a newer refresh or search never lands under rows it does not belong to. A failure ends
+// the indicator, gives a failed page's number back (the next pull asks for it again) and shows
+// its message.
+// A list whose `empty` gives no answer (`A` takes undefined) holds none until the first.
+export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
   // the answer so far; "total" stays unset until the first answer
-  answer: M;
+  answer: A;
+  // the newest answer as it came, undefined until the first
+  last: M | undefined = undefined;
+  // the rows of every page loaded
+  items: readonly T[] = [];
+  // why the list has nothing of the current query to show (`keepsLoadError`)
+  loadError: ErrorEntity | undefined = undefined;
   readonly paging = new Paging();
+  // the pages shown answer an older query whose first page failed
+  private outdated = false;
+  private readonly rules: PagedListRules<M, T>;
 
   constructor(
     private readonly fetch: PageFetch<M>,
-    empty: () => M,
+    empty: () => A,
     private readonly size = 20,
+    rules: PagedListRules<M, T> = {},
   ) {
     this.answer = empty();
-    makeObservable<PagedList<M, T>, 'take'>(this, { answer: observable.ref, take: action });
+    this.rules = rules;
+    makeObservable<PagedList<M, T, A>, 'take' | 'refused'>(this, {
+      answer: observable.ref,
+      last: observable.ref,
+      items: observable.ref,
+      loadError: observable.ref,
+      take: action,
+      refused: action,
+    });
   }
 
   get refreshController(): RefreshController {
@@ -44,12 +95,12 @@ export class PagedList<M extends PagedAnswer<T>, T> {
   }
 
   get rows(): readonly T[] {
-    return this.answer.data;
+    return this.items;
   }
 
   // no answer has come yet: an empty list shows nothing rather than its placeholder
   get unanswered(): boolean {
-    return this.answer.total === undefined || this.answer.total === null;
+    return this.answer?.total === undefined || this.answer.total === null;
   }
 
   get answered(): boolean {
@@ -58,11 +109,17 @@ export class PagedList<M extends PagedAnswer<T>, T> {
 
   // bound, so a list's handlers can be handed to the view as they are
   onRefresh = (): void => {
+    const shown = this.paging.current;
+    this.load(this.paging.request(true), shown);
+  };
+
+  // page 1 of a new query: the pages shown answer another one
+  restart = (): void => {
     this.load(this.paging.request(true));
   };
 
   onLoading = (): void => {
-    if (this.paging.current >= (this.answer.pages ?? 0)) {
+    if (this.outdated || this.paging.current >= (this.answer?.pages ?? 0)) {
       this.paging.end();
       return;
     }
@@ -73,34 +130,109 @@ export class PagedList<M extends PagedAnswer<T>, T> {
     this.paging.close();
   }
 
-  private load(req: PageRequest): void {
+  // `shown`: the page the list had reached before a pull-down
+  private load(req: PageRequest, shown?: number): void {
     this.fetch(
       { current: req.page, size: this.size },
       (answer) => {
         this.paging.loaded(req, () => this.take(answer, req));
       },
       (e) => {
-        if (this.paging.failed(req)) Toast.show(e.msg ?? '');
+        if (!this.paging.failed(req)) return;
+        if (this.rules.keepsLoadError && req.isRefresh) this.refused(e, shown);
+        else (this.rules.onError ?? showFailure)(e);
       },
     );
   }
 
+  private refused(e: ErrorEntity, shown: number | undefined): void {
+    if (!this.last || shown === undefined) this.loadError = e;
+    if (!this.last) return;
+    if (shown === undefined) {
+      this.outdated = true;
+      this.paging.end();
+      return;
+    }
+    this.paging.current = shown;
+    if (shown >= (this.last.pages ?? 0)) this.paging.end();
+  }
+
   // takes the page in and says whether more can come
   private take(answer: M, req: PageRequest): boolean {
-    if (!req.isRefresh) answer.data = [...this.answer.data, ...answer.data];
-    this.answer = answer;
-    return req.page < (answer.pages ?? 0);
+    const got = this.rules.rows ? this.rules.rows(answer) : (answer as Partial<PagedAnswer<T>>).data;
+    const items = req.isRefresh ? [...(got ?? [])] : [...this.items, ...(got ?? [])];
+    this.items = items;
+    this.last = answer;
+    const shown = this.answer;
+    this.answer = (this.rules.rows || !shown ? answer : withPage(shown, answer, req.isRefresh, items)) as A;
+    if (req.isRefresh) {
+      this.outdated = false;
+      this.loadError = undefined;
+    }
+    const emptyPage = !req.isRefresh && this.rules.emptyPageEnds && (got === undefined || got.length === 0);
+    if (emptyPage) return false;
+    return this.rules.hasMore ? this.rules.hasMore(items) : req.page < (answer.pages ?? 0);
   }
 }
 
+function showFailure(e: ErrorEntity): void {
+  Toast.show(e.msg ?? '');
+}
+
+// The answer after a page came: a refresh's page itself, else a copy of the page (its class kept)
+// carrying the rows shown before its own; neither page is changed.
+export function withPage<M extends PageCounts>(
+  shown: M,
+  answer: M,
+  isRefresh: boolean,
+  rows: readonly unknown[] = [
+    ...((shown as Partial<PagedAnswer<unknown>>).data ?? []),
+    ...((answer as Partial<PagedAnswer<unknown>>).data ?? []),
+  ],
+): M {
+  if (isRefresh) return answer;
+  return Object.assign(Object.create(Object.getPrototypeOf(answer)), answer, { data: rows });
+}
+
 // A paged list made with the view, loading its first page at once, and closed with it.
-export function useOpenedPagedList<M extends PagedAnswer<T>, T>(
-  make: () => PagedList<M, T>,
-): PagedList<M, T> {
+export function useOpenedPagedList<M extends PageCounts, T>(make: () => PagedList<M, T>): PagedList<M, T> {
   const [list] = useState(make);
   useEffect(() => {
     list.onRefresh();
     return () => list.onClose();
+  }, [list]);
+  return list;
+}
+
+// The list held by a view that is no observer, with no answer until the first: the view draws
+// again with each page taken, asks with the `fetch` of its latest drawing, and closes the list
+// when it goes.
+export function usePagedList<M extends PageCounts, T>(
+  fetch: PageFetch<M>,
+  size?: number,
+  rules?: PagedListRules<M, T>,
+): PagedList<M, T, M | undefined> {
+  const latest = useRef(fetch);
+  latest.current = fetch;
+  const [list] = useState(
+    () =>
+      new PagedList<M, T, M | undefined>(
+        (p, ok, bad) => latest.current(p, ok, bad),
+        () => undefined,
+        size,
+        rules,
+      ),
+  );
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const stop = reaction(
+      () => [list.answer, list.items, list.loadError],
+      () => redraw((n) => n + 1),
+    );
+    return () => {
+      stop();
+      list.onClose();
+    };
   }, [list]);
   return list;
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { quietHost } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { Refresh } from '@/util/custom_refresh';
+import { Refresh } from '@/widgets/custom_refresh';
 import { type PagedAnswer, PagedList, useOpenedPagedList } from './paged_list';
 
 type Page = PagedAnswer<string>;

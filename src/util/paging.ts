@@ -1,6 +1,108 @@
+import { makeAutoObservable, when } from 'mobx';
 import { useEffect, useState } from 'react';
 import { AnswerGuard } from './answer_guard';
-import { RefreshController } from './custom_refresh';
+
+export type RefreshStatus = 'idle' | 'refreshing';
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
+
+// The page's handle on one list: the indicators it ends and the page number it asks for.
+export class RefreshController {
+  headerStatus: RefreshStatus = 'idle';
+  footerStatus: LoadStatus = 'idle';
+  // the page number of the list, 1 for the first page
+  current = 1;
+  disposed = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  // Paging: a pull-down (or the first load) asks for page 1, a load-more for the next one.
+  resetPage(): number {
+    this.current = 1;
+    return this.current;
+  }
+
+  nextPage(): number {
+    this.current += 1;
+    return this.current;
+  }
+
+  refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
+    this.headerStatus = 'idle';
+    if (options.resetFooterState) this.footerStatus = 'idle';
+  }
+
+  refreshFailed(): void {
+    this.headerStatus = 'idle';
+  }
+
+  loadComplete(): void {
+    if (this.footerStatus === 'loading' || this.footerStatus === 'canLoading') this.footerStatus = 'idle';
+  }
+
+  loadFailed(): void {
+    this.footerStatus = 'failed';
+  }
+
+  loadNoData(): void {
+    this.footerStatus = 'noMore';
+  }
+
+  resetNoData(): void {
+    this.footerStatus = 'idle';
+  }
+
+  // A page arrived (also an empty one): its indicator ends, then the footer says whether more
+  // can come.
+  pageLoaded(isRefresh: boolean, hasMore: boolean): void {
+    if (isRefresh) this.refreshCompleted({ resetFooterState: true });
+    else this.loadComplete();
+    if (!hasMore) this.loadNoData();
+  }
+
+  // A page request failed: the indicator ends as completed (a refresh also resets the footer),
+  // and a failed load-more gives its page number back so the next pull asks for it again.
+  pageFailed(isRefresh: boolean): void {
+    if (isRefresh) {
+      this.refreshCompleted({ resetFooterState: true });
+      return;
+    }
+    this.loadComplete();
+    if (this.current > 1) this.current -= 1;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.headerStatus = 'idle';
+  }
+
+  // used by the list
+  startRefresh(): void {
+    this.headerStatus = 'refreshing';
+  }
+
+  startLoading(): void {
+    this.footerStatus = 'loading';
+  }
+
+  setCanLoading(can: boolean): void {
+    if (can && (this.footerStatus === 'idle' || this.footerStatus === 'failed'))
+      this.footerStatus = 'canLoading';
+    else if (!can && this.footerStatus === 'canLoading') this.footerStatus = 'idle';
+  }
+
+  get canStartLoading(): boolean {
+    const f = this.footerStatus;
+    return (
+      !this.disposed && this.headerStatus === 'idle' && (f === 'idle' || f === 'failed' || f === 'canLoading')
+    );
+  }
+
+  refreshEnded(): Promise<void> {
+    return when(() => this.headerStatus !== 'refreshing' || this.disposed);
+  }
+}
 
 // One request for a page of the list.
 export interface PageRequest {

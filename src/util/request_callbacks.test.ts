@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { RefreshController } from './custom_refresh';
 import { Loading } from './loading';
+import { RefreshController } from './paging';
 import {
   failureToast,
   listFailure,

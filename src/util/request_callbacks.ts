@@ -1,6 +1,6 @@
 import type { ErrorEntity } from '@/network/error_entity';
-import type { RefreshController } from './custom_refresh';
 import { Loading } from './loading';
+import type { RefreshController } from './paging';
 import { Toast } from './toast';
 
 // The small callbacks that requests and lists hand around, written once. Each captures what it

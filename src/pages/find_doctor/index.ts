@@ -1,5 +1,4 @@
 // What other features may use of this one: the consultation's records, request, payment and doctor figures that the personal centre, the medical case and the recommendations show.
-export { useDoctorPagedList } from './controllers/doctor_paged_list';
 export type { DoctorChatListModel } from './models/question/doctor_chat_list_model';
 export { DoctorRequest } from './net_servers/doctor_request';
 export { CONSULT_SALE, consultPrepay } from './utils/consult_pay';

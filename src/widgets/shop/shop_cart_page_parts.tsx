@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { fontCss } from '@/core/font_css';
-import { Refresh } from '@/util/custom_refresh';
 import type { Paging } from '@/util/paging';
+import { Refresh } from '@/widgets/custom_refresh';
 import { ApparatusCartEmptyWidget } from './apparatus_cart_empty_widget';
 
 // "购物车" with the number of lines once there are any.

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PagedList } from '@/util/paged_list';
 import type { ClinicalRecruitmentModel, TrailList } from '../models/trail_list';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
 import { ALL, type FilterChoice, filterParam } from './trail_filter';
-import { PAGE_SIZE, TrialPagedList } from './trial_paged_list';
+
+export const PAGE_SIZE = 20;
 
 export enum TrailSheet {
   none = 0,
@@ -16,10 +18,13 @@ export class ClinicalRecruitmentIndexController {
   statusChoice: FilterChoice = [ALL];
   phaseChoice: FilterChoice = [ALL];
   openSheet = TrailSheet.none;
-  readonly list = new TrialPagedList<ClinicalRecruitmentModel, TrailList>(
-    (page, onSuccess, onError) =>
-      ClinicalRecruitmentRequest.getTrailList(this.params(page), onSuccess, onError),
-    (model) => model.data,
+  // a failed first page shows in place of the list; a failed load-more only gives its page back
+  readonly list = new PagedList<ClinicalRecruitmentModel, TrailList, ClinicalRecruitmentModel | undefined>(
+    ({ current }, onSuccess, onError) =>
+      ClinicalRecruitmentRequest.getTrailList(this.params(current), onSuccess, onError),
+    () => undefined,
+    PAGE_SIZE,
+    { keepsLoadError: true, onError: () => {} },
   );
 
   constructor() {
@@ -50,19 +55,19 @@ export class ClinicalRecruitmentIndexController {
   // a submitted text, or null after the field was cleared
   search(text: string | null): void {
     this.keyword = text;
-    this.list.onRefresh(true);
+    this.list.restart();
   }
 
   chooseStatus(choice: FilterChoice): void {
     this.statusChoice = [...choice];
     this.openSheet = TrailSheet.none;
-    this.list.onRefresh(true);
+    this.list.restart();
   }
 
   choosePhase(choice: FilterChoice): void {
     this.phaseChoice = [...choice];
     this.openSheet = TrailSheet.none;
-    this.list.onRefresh(true);
+    this.list.restart();
   }
 
   // a header opens its sheet, or closes it when it is open; the other sheet gives way

@@ -6,8 +6,8 @@ import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
-import { Refresh } from '@/util/custom_refresh';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
@@ -167,7 +167,7 @@ const TrailCards = observer(function TrailCards({
   const open = (trail: TrailList) => RouterManager.shared.pushPage(ClinicalRecruitmentDetailPage, { trail });
   // a failed load is said, never shown as an empty list (or as the pages of another query)
   const child = list.loadError ? (
-    <LoadFailedWidget error={list.loadError} onRetry={() => list.retry()} height={400} />
+    <LoadFailedWidget error={list.loadError} onRetry={() => list.restart()} height={400} />
   ) : trails.length > 0 ? (
     <div className="cr-cards">
       {trails.map((t, i) => (

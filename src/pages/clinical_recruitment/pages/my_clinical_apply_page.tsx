@@ -4,28 +4,30 @@ import { usePageController } from '@/base/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
+import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
-import { PAGE_SIZE, TrialPagedList } from '../controllers/trial_paged_list';
+import { PAGE_SIZE } from '../controllers/clinical_recruitment_index_controller';
 import type { ApplyItem as ApplyItemModel, ApplyListModel } from '../models/apply_list_model';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
 import { ApplyItem } from '../widgets/apply_widgets';
 import { ViewMedicalRecordPage } from './view_medical_record_page';
 import './clinical_pages.css';
 
-const newList = () =>
-  new TrialPagedList<ApplyListModel, ApplyItemModel>(
+type ApplyList = PagedList<ApplyListModel, ApplyItemModel, ApplyListModel | undefined>;
+
+// a failed first page shows in place of the list; a failed load-more only gives its page back
+const newList = (): ApplyList =>
+  new PagedList<ApplyListModel, ApplyItemModel, ApplyListModel | undefined>(
     (page, onSuccess, onError) =>
-      ClinicalRecruitmentRequest.getApplyRecordList(
-        { current: page, size: PAGE_SIZE, sourceType: 'patient' },
-        onSuccess,
-        onError,
-      ),
-    (model) => model.data,
+      ClinicalRecruitmentRequest.getApplyRecordList({ ...page, sourceType: 'patient' }, onSuccess, onError),
+    () => undefined,
+    PAGE_SIZE,
+    { keepsLoadError: true, onError: () => {} },
   );
 
 // The user's own applications with their review status.
@@ -51,15 +53,11 @@ const copy = (code: string) => {
   });
 };
 
-const Applications = observer(function Applications({
-  list,
-}: {
-  list: TrialPagedList<ApplyListModel, ApplyItemModel>;
-}) {
+const Applications = observer(function Applications({ list }: { list: ApplyList }) {
   const items = list.items;
   // a failed load is said, never shown as an empty list (or as the pages of another query)
   const child = list.loadError ? (
-    <LoadFailedWidget error={list.loadError} onRetry={() => list.retry()} height={400} />
+    <LoadFailedWidget error={list.loadError} onRetry={() => list.restart()} height={400} />
   ) : items.length > 0 ? (
     <div className="cr-cards cr-apply-cards">
       {items.map((item, i) => (

@@ -3,6 +3,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { send } from '@/network/send';
+import type { PageFetch } from '@/util/paged_list';
 import { DrugRecommendDetailModel } from '../models/drug_recommend_detail_model';
 import { DrugRecommendModel } from '../models/drug_recommend_model';
 import { DrugTypeModel } from '../models/drug_type_model';
@@ -68,4 +69,12 @@ export class DrugRecommendRequest {
       overlay: 'show',
     });
   }
+}
+
+// The drug pages of the filter the page gives ("type" or "name"); nothing is asked before it gives one.
+export function drugPages(filter: () => DrugParams | undefined): PageFetch<DrugRecommendModel> {
+  return (page, onSuccess, onError) => {
+    const f = filter();
+    if (f) DrugRecommendRequest.getDrugRecommendList({ ...page, ...f }, onSuccess, onError);
+  };
 }

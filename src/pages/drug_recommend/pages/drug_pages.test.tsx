@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { read } from '@/test_kit/fuzz';
-import { mergeDrugPage } from '../controllers/drug_paging';
+import { withPage as mergeDrugPage } from '@/util/paged_list';
 import { DrugRecommendDetailModel } from '../models/drug_recommend_detail_model';
 import { DrugRecommendModel } from '../models/drug_recommend_model';
 import { buy, GUIDE_SECTIONS, pictureCounter } from './drug_recommend_detail_page';

@@ -4,12 +4,14 @@ import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
+import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useDrugPaging } from '../controllers/drug_paging';
 import { DrugRecommendController } from '../controllers/drug_recommend_controller';
+import type { DrugRecommendListModel, DrugRecommendModel } from '../models/drug_recommend_model';
+import { type DrugParams, drugPages } from '../net_servers/drug_recommend_request';
 import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
 import './drug_recommend.css';
 
@@ -26,11 +28,14 @@ export function typeEntryCorners(position: number, selected: number) {
 // The catalogue: drug types on the left, the chosen type's drugs 20 a page on the right.
 export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
   const c = usePageController(() => new DrugRecommendController());
-  const list = useDrugPaging();
+  const filter = useRef<DrugParams | undefined>(undefined);
+  const list = usePagedList<DrugRecommendModel, DrugRecommendListModel>(drugPages(() => filter.current));
   const listBox = useRef<HTMLDivElement>(null);
   const firstPage = () => {
     const type = c.selectedType;
-    if (type) list.start({ type: type.id });
+    if (!type) return;
+    filter.current = { type: type.id };
+    list.restart();
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
@@ -51,7 +56,7 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
   if (c.typesLoaded && c.drugTypes.length === 0) {
     body = <EmptyWidget text="暂无数据" image="lib/assets/empty/empty_icon7.png" />;
   } else if (c.typesLoaded) {
-    const drugs = list.result.data;
+    const drugs = list.items;
     body = (
       <div className="dr-body">
         <div className="dr-types" role="tablist">
@@ -76,7 +81,7 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
         </div>
         <div className="dr-list" ref={listBox}>
           {Refresh.custom(
-            list.refresh,
+            list.refreshController,
             drugs.map((d, i) => (
               <DrugRecommendListItem
                 // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order

@@ -1,27 +1,34 @@
+import { useRef } from 'react';
 import { usePage } from '@/route/page_context';
-import { Refresh } from '@/util/custom_refresh';
+import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { useDrugPaging } from '../controllers/drug_paging';
+import type { DrugRecommendListModel, DrugRecommendModel } from '../models/drug_recommend_model';
+import { type DrugParams, drugPages } from '../net_servers/drug_recommend_request';
 import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
 import './drug_recommend.css';
 
 // Drugs found by name, shown once the user has searched.
 export function DrugRecommendSearchPage() {
   const page = usePage();
-  const list = useDrugPaging();
+  const filter = useRef<DrugParams | undefined>(undefined);
+  const list = usePagedList<DrugRecommendModel, DrugRecommendListModel>(drugPages(() => filter.current));
   // the text as typed, blanks and all; the clear button searches the empty name
-  const search = (text: string | null) => list.start({ name: text ?? '' });
-  const drugs = list.result.data;
+  const search = (text: string | null) => {
+    filter.current = { name: text ?? '' };
+    list.restart();
+  };
+  const drugs = list.items;
   let body = null;
-  if (list.result.total !== undefined && drugs.length === 0) {
+  if (list.answer?.total !== undefined && drugs.length === 0) {
     body = <EmptyWidget text="暂无数据" image="lib/assets/empty/empty_icon5.png" />;
-  } else if (list.result.total !== undefined) {
+  } else if (list.answer?.total !== undefined) {
     body = (
       <div className="dr-search-list">
         {Refresh.custom(
-          list.refresh,
+          list.refreshController,
           drugs.map((d, i) => (
             <DrugRecommendListItem
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order

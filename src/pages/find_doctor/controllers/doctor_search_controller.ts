@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RefreshController } from '@/util/custom_refresh';
+import type { RefreshController } from '@/util/paging';
 import { type PageRequest, Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import type { CityResult } from '@/widgets/city_picker/city_result';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import type { ArticleModel } from '@/article_post/models/article_model';
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
-import { Refresh } from '@/util/custom_refresh';
+import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { useDoctorPagedList } from '../controllers/doctor_paged_list';
 import { DoctorDetailPublishedType } from '../net_servers/doctor_core';
 import { DoctorRequest } from '../net_servers/doctor_request';
 import './find_doctor_pages.css';
@@ -22,17 +22,19 @@ const BOTTOM_BAR = 64;
 // One tab of a doctor's or manager's home page: what they published, articles or posts.
 export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps) {
   const isArticle = type === DoctorDetailPublishedType.article;
-  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<unknown, ArticleModel>(
-    (page, ok, fail) =>
+  const paged = usePagedList<ArticleModel, unknown>(
+    ({ current, size }, ok, fail) =>
       DoctorRequest.publishedListRequest(
-        { current: page, size: PAGE_SIZE, userId, label: isArticle ? 'Article' : null, isHomePage: true },
+        { current, size, userId, label: isArticle ? 'Article' : null, isHomePage: true },
         ok,
         fail,
       ),
+    PAGE_SIZE,
   );
+  const list = paged.answer;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the tab is made
-  useEffect(() => onRefresh(), []);
+  useEffect(() => paged.onRefresh(), []);
 
   if (list === undefined || list.total === undefined) return null;
   const items = list.data;
@@ -40,7 +42,7 @@ export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps
   return (
     <div className="fd-published">
       {Refresh.custom(
-        refresh,
+        paged.refreshController,
         items.length === 0 ? (
           <div className="fd-published-empty" style={{ height: emptyHeight }}>
             <EmptyWidget
@@ -62,7 +64,7 @@ export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps
           </div>
         ),
         items,
-        { onRefresh, onLoading },
+        { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
       )}
     </div>
   );

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
+import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useDoctorPagedList } from '../controllers/doctor_paged_list';
 import {
   type DoctorReceptionListModel,
   type DoctorReceptionModel,
@@ -46,16 +46,16 @@ function PatientCard({ avatar, name, line }: { avatar: string; name: string; lin
 
 // The patients a doctor received, twenty at a time, their names and numbers masked.
 export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
-  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<
-    DoctorReceptionListModel,
-    DoctorReceptionModel
-  >((page, ok, fail) =>
-    DoctorRequest.getDoctorAcceptPatients({ currentPage: page, pageSize: PAGE_SIZE, doctorId }, ok, fail),
+  const paged = usePagedList<DoctorReceptionModel, DoctorReceptionListModel>(
+    ({ current, size }, ok, fail) =>
+      DoctorRequest.getDoctorAcceptPatients({ currentPage: current, pageSize: size, doctorId }, ok, fail),
+    PAGE_SIZE,
   );
+  const list = paged.answer;
   useDarkStatusBar();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
-  useEffect(() => onRefresh(), []);
+  useEffect(() => paged.onRefresh(), []);
 
   const patients = list?.data ?? [];
   return (
@@ -64,7 +64,7 @@ export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
       {list !== undefined && list.total !== undefined && (
         <div className="fd-list">
           {Refresh.custom(
-            refresh,
+            paged.refreshController,
             patients.length === 0 ? (
               <EmptyWidget
                 text="暂无接诊患者"
@@ -78,7 +78,7 @@ export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
               ))
             ),
             patients,
-            { onRefresh, onLoading },
+            { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
           )}
         </div>
       )}

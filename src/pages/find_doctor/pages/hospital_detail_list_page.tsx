@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
-import { usePaging } from '@/util/paging';
+import { usePagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { type HospitalDoctorListModel, HospitalDoctorModel } from '../models/hospital_doctor_model';
+import type { HospitalDoctorListModel, HospitalDoctorModel } from '../models/hospital_doctor_model';
 import { DoctorRequest } from '../net_servers/doctor_request';
 import { HospitalDoctorCard } from '../widgets/doctor_hospital/hospital_doctor_card';
 
@@ -25,38 +25,20 @@ function openDoctor(doctor: HospitalDoctorListModel): void {
 // The doctors of one department of a hospital, twenty a page. The hospital page keeps it while
 // other tabs show, so it asks for its first page once.
 export function HospitalDetailListPage({ hospitalId, departmentId }: HospitalDetailListPageProps) {
-  const paging = usePaging();
-  const [last, setLast] = useState(() => new HospitalDoctorModel());
-  const [doctors, setDoctors] = useState<HospitalDoctorListModel[]>([]);
-
-  const load = useCallback(
-    (isRefresh: boolean) => {
-      const req = paging.request(isRefresh);
-      DoctorRequest.hospitalDoctorListRequest(
-        { hospitalId, departmentId, current: req.page, size: HOSPITAL_DOCTOR_PAGE_SIZE },
-        (model) =>
-          paging.loaded(req, () => {
-            setLast(model);
-            setDoctors((shown) => [...(isRefresh ? [] : shown), ...model.data]);
-            return req.page < (model.pages ?? 0);
-          }),
-        (e) => {
-          if (paging.failed(req)) failureToast(e);
-        },
-      );
-    },
-    [paging, hospitalId, departmentId],
+  const list = usePagedList<HospitalDoctorModel, HospitalDoctorListModel>(
+    ({ current, size }, ok, bad) =>
+      DoctorRequest.hospitalDoctorListRequest({ hospitalId, departmentId, current, size }, ok, bad),
+    HOSPITAL_DOCTOR_PAGE_SIZE,
+    { onError: failureToast },
   );
 
-  useEffect(() => load(true), [load]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 again for another department
+  useEffect(() => list.onRefresh(), [hospitalId, departmentId]);
 
-  if (last.total === 0) {
+  if (list.answer?.total === 0) {
     return <EmptyWidget text="暂无医生信息" image={Assets.imgEmpty('empty_icon7')} />;
   }
-  const onLoading = () => {
-    if (paging.current >= (last.pages ?? 0)) paging.end();
-    else load(false);
-  };
+  const doctors = list.items;
   const child = (
     <div className="hd-doctors">
       {doctors.map((d, i) => (
@@ -65,5 +47,8 @@ export function HospitalDetailListPage({ hospitalId, departmentId }: HospitalDet
       ))}
     </div>
   );
-  return Refresh.custom(paging.refresh, child, doctors, { onRefresh: () => load(true), onLoading });
+  return Refresh.custom(list.refreshController, child, doctors, {
+    onRefresh: list.onRefresh,
+    onLoading: list.onLoading,
+  });
 }

@@ -6,15 +6,15 @@ import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets, assetUrl } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { saveToGallery } from '@/util/gallery';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
-import { usePagedAnswer } from '@/util/paged_answer';
+import { usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { ShareModel } from '@/web/share_model';
 import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MyGoodLuckList, MyGoodLuckModel } from '../models/good_luck_models';
@@ -64,14 +64,15 @@ function GridCard({ card }: { card: MyGoodLuckList }) {
 // The user's collection of cards, two to a row, paged by 20.
 export function MyGoodLuckPage() {
   useDarkStatusBar();
-  const list = usePagedAnswer<MyGoodLuckModel, MyGoodLuckList>(
-    (page, onSuccess, onError) =>
-      GoodLuckRequest.myGoodLuckPage({ currentPage: page, pageSize: 20, isAll: 1 }, onSuccess, onError),
+  const list = usePagedList<MyGoodLuckModel, MyGoodLuckList>(
+    ({ current, size }, onSuccess, onError) =>
+      GoodLuckRequest.myGoodLuckPage({ currentPage: current, pageSize: size, isAll: 1 }, onSuccess, onError),
+    20,
     { rows: (a) => a.data, onError: toastError, emptyPageEnds: true },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => list.onRefresh(), []);
-  const cards = list.items;
+  const cards = list.answer && list.items;
   return (
     <div
       className="gl-page gl-page-list"
@@ -90,7 +91,7 @@ export function MyGoodLuckPage() {
       <div className="gl-list-body">
         {cards &&
           Refresh.custom(
-            list.refresh,
+            list.refreshController,
             cards.length === 0 ? (
               <EmptyWidget
                 text="暂无日签"

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { AnswerGuard } from '@/util/answer_guard';
-import { RefreshController } from '@/util/custom_refresh';
 import { Log } from '@/util/log';
+import { RefreshController } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import type { PagerVideoModel, VideoDetailModel, VideoModel } from '../models/video_models';
 import { HealthExerciseRequest } from '../net_servers/health_exercise_request';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { AnswerGuard } from '@/util/answer_guard';
-import type { RefreshController } from '@/util/custom_refresh';
+import type { RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import type { HealthIndexListModel } from '../models/health_page_models';

@@ -4,11 +4,11 @@ import { useAnswerGuard, usePageController, useSharedController } from '@/base/p
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
 import { Log } from '@/util/log';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { ToggleButton } from '@/widgets/toggle_button';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_page_controller';

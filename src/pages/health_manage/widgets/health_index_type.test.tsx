@@ -9,7 +9,7 @@ import { sleepHours } from '@/health/health_manage_edit';
 import { closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
-import { RefreshController } from '@/util/custom_refresh';
+import { RefreshController } from '@/util/paging';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
 import { record } from '../health_test_support';
 import { HealthPath } from '../net_servers/health_net';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
-import { Refresh } from '@/util/custom_refresh';
 import { Toast } from '@/util/toast';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecommendationList, RecommendationModel } from '../models/recommendation_model';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { CircleGroupListModel, CircleGroupModel } from '@/circle/circle_group_model';
-import { Refresh } from '@/util/custom_refresh';
 import { UpdateHealthPlanPatientGroupListDataEventBus, useEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { HealthProgrammeRequest } from '../net_server/health_programme_request';
 import { PatientGroupItem } from '../widgets/patient_group_item';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { RefreshController } from '@/util/custom_refresh';
+import type { RefreshController } from '@/util/paging';
 import { usePaging } from '@/util/paging';
 
 export const PROGRAMME_PAGE_SIZE = 20;

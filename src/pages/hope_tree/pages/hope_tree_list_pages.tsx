@@ -6,10 +6,10 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
-import { usePagedAnswer } from '@/util/paged_answer';
+import { usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { currentUserId } from '../controllers/hope_tree_index_controller';
@@ -41,18 +41,19 @@ function WhiteBack() {
 // The energy ranking in full, page by page.
 export const HopeTreeRankPage = observer(function HopeTreeRankPage() {
   useDarkStatusBar();
-  const list = usePagedAnswer<HopeTreeRankModel, HopeTreeRankListModel>(
-    (page, onSuccess, onError) =>
+  const list = usePagedList<HopeTreeRankModel, HopeTreeRankListModel>(
+    ({ current, size }, onSuccess, onError) =>
       HopeTreeRequest.getRankList(
-        { currentPage: page, pageSize: PAGE_SIZE, userId: currentUserId() },
+        { currentPage: current, pageSize: size, userId: currentUserId() },
         onSuccess,
         onError,
       ),
+    PAGE_SIZE,
     { rows: (a) => a.data, onError: toastError },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => list.onRefresh(), []);
-  const rows = list.items ?? [];
+  const rows = list.items;
   const answered = list.answer?.total !== undefined;
   return (
     <div className="ht-rank-page">
@@ -65,7 +66,7 @@ export const HopeTreeRankPage = observer(function HopeTreeRankPage() {
       </div>
       <div className="ht-rank-card">
         {Refresh.custom(
-          list.refresh,
+          list.refreshController,
           !answered ? (
             <div />
           ) : rows.length === 0 ? (
@@ -98,26 +99,27 @@ export const HopeTreeDynamicPage = observer(function HopeTreeDynamicPage({
   patientId: number;
 }) {
   useDarkStatusBar();
-  const list = usePagedAnswer<HopeTreeDynamicModel, HopeTreeDynamicListModel>(
-    (page, onSuccess, onError) =>
+  const list = usePagedList<HopeTreeDynamicModel, HopeTreeDynamicListModel>(
+    ({ current, size }, onSuccess, onError) =>
       HopeTreeRequest.getDynamicList(
-        { currentPage: page, pageSize: PAGE_SIZE, userId: patientId },
+        { currentPage: current, pageSize: size, userId: patientId },
         onSuccess,
         onError,
       ),
+    PAGE_SIZE,
     { rows: (a) => a.data, onError: toastError },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => list.onRefresh(), []);
   const [title] = useState(() => (patientId === currentUserId() ? '我的动态' : 'Ta的动态'));
-  const rows = list.items ?? [];
+  const rows = list.items;
   const answered = list.answer?.total !== undefined;
   return (
     <div className="ht-list-page">
       <CustomAppbar title={title} />
       <div className="ht-list-body">
         {Refresh.custom(
-          list.refresh,
+          list.refreshController,
           !answered ? (
             <div />
           ) : rows.length === 0 ? (

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Paging } from '@/util/paging';
+import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import {
   IntegralMallGoodsCategoryModel,
+  type IntegralMallGoodsListItem,
   IntegralMallGoodsListModel,
 } from '../models/integral_mall_goods_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
@@ -21,23 +22,38 @@ export class IntegralMallGoodsListController {
   saleTimeOrder: GoodsOrder = '';
   selectedCategory = new IntegralMallGoodsCategoryModel();
   categoryList: IntegralMallGoodsCategoryModel[] = [];
-  goodsListModel = new IntegralMallGoodsListModel();
   cartCount = 0;
   // an answer overtaken by a newer filter's request is dropped, so the list always matches the
   // filters last chosen
-  readonly paging = new Paging();
+  readonly list = new PagedList<IntegralMallGoodsListModel, IntegralMallGoodsListItem>(
+    ({ current, size }, onSuccess, onError) =>
+      IntegralMallRequest.getIntegralMallGoodsList(
+        {
+          name: this.keyword,
+          currentPage: current,
+          pageSize: size,
+          catId: this.selectedCategory.id ?? null,
+          pointOrder: this.pointOrder,
+          exchangeOrder: this.exchangeOrder,
+          saleTimeOrder: this.saleTimeOrder,
+        },
+        onSuccess,
+        onError,
+      ),
+    () => new IntegralMallGoodsListModel(),
+    this.pageSize,
+    { onError: toastOf },
+  );
 
   constructor() {
-    makeObservable<IntegralMallGoodsListController, 'show' | 'setCartCount' | 'setCategories'>(this, {
+    makeObservable<IntegralMallGoodsListController, 'setCartCount' | 'setCategories'>(this, {
       keyword: observable,
       pointOrder: observable,
       exchangeOrder: observable,
       saleTimeOrder: observable,
       selectedCategory: observable.ref,
       categoryList: observable.ref,
-      goodsListModel: observable.ref,
       cartCount: observable,
-      show: action,
       setFilter: action,
       setCartCount: action,
       setCategories: action,
@@ -45,50 +61,34 @@ export class IntegralMallGoodsListController {
   }
 
   get refreshController() {
-    return this.paging.refresh;
+    return this.list.refreshController;
+  }
+
+  get paging() {
+    return this.list.paging;
+  }
+
+  get goodsListModel(): IntegralMallGoodsListModel {
+    return this.list.answer;
   }
 
   get currentPage(): number {
     return this.paging.current;
   }
 
+  // page 1 with every filter, or the next page while pages remain
   getIntegralMallGoodsList(isRefresh: boolean): void {
-    const req = this.paging.request(isRefresh);
-    IntegralMallRequest.getIntegralMallGoodsList(
-      {
-        name: this.keyword,
-        currentPage: req.page,
-        pageSize: this.pageSize,
-        catId: this.selectedCategory.id ?? null,
-        pointOrder: this.pointOrder,
-        exchangeOrder: this.exchangeOrder,
-        saleTimeOrder: this.saleTimeOrder,
-      },
-      (m) => {
-        this.paging.loaded(req, () => {
-          this.show(m, isRefresh);
-          return req.page < (m.pages ?? 0);
-        });
-      },
-      (e) => {
-        if (this.paging.failed(req)) toastOf(e);
-      },
-    );
-  }
-
-  private show(m: IntegralMallGoodsListModel, isRefresh: boolean): void {
-    if (!isRefresh) m.data = [...this.goodsListModel.data, ...m.data];
-    this.goodsListModel = m;
+    if (isRefresh) this.list.onRefresh();
+    else this.list.onLoading();
   }
 
   onRefresh(): void {
-    this.getIntegralMallGoodsList(true);
+    this.list.onRefresh();
   }
 
   // the pull-up: the next page while pages remain, else the end of the list
   onLoading(): void {
-    if (this.paging.current < (this.goodsListModel.pages ?? 0)) this.getIntegralMallGoodsList(false);
-    else this.paging.end();
+    this.list.onLoading();
   }
 
   search(text: string | undefined): void {
@@ -132,7 +132,7 @@ export class IntegralMallGoodsListController {
   }
 
   onClose(): void {
-    this.paging.close();
+    this.list.onClose();
   }
 }
 

@@ -1,16 +1,33 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
+import { numberedPages, PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
-import type { ApparatusGoodsCategoryModel } from '../models/apparatus_goods_model';
+import {
+  type ApparatusGoodsCategoryModel,
+  type ApparatusGoodsListModel,
+  ApparatusGoodsModel,
+} from '../models/apparatus_goods_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
-import { ApparatusGoodsPaging } from './apparatus_goods_paging';
+
+export type GoodsList = PagedList<ApparatusGoodsModel, ApparatusGoodsListModel>;
+
+// The goods pages of a query, 20 at a time; "total" stays unset until the first answer.
+export function goodsList(query: () => Record<string, unknown>): GoodsList {
+  return new PagedList(
+    numberedPages<ApparatusGoodsModel>(
+      (params, ok, bad) => ApparatusRequest.apparatusGoodsList(params, ok, bad),
+      query,
+    ),
+    () => new ApparatusGoodsModel(),
+  );
+}
 
 // The shop's home page: the categories, the one shown, its goods and the cart badge.
 export class ApparatusGoodsListController {
   categoryList: ApparatusGoodsCategoryModel[] = [];
   selectIndex = 0;
   cartCount = 0;
-  readonly list = new ApparatusGoodsPaging(() => ({ catId: this.selectedCategory?.id ?? null }));
+  readonly list = goodsList(() => ({ catId: this.selectedCategory?.id ?? null }));
 
   constructor() {
     makeObservable(this, {
@@ -27,7 +44,7 @@ export class ApparatusGoodsListController {
 
   // the goods are asked for only once the categories are known
   start(): void {
-    this.getApparatusGoodsCategory(() => this.list.getApparatusGoodsList(true));
+    this.getApparatusGoodsCategory(() => this.list.onRefresh());
   }
 
   getApparatusGoodsCategory(callback: () => void): void {
@@ -53,7 +70,7 @@ export class ApparatusGoodsListController {
   selectCategory(index: number): void {
     if (index === this.selectIndex) return;
     this.selectIndex = index;
-    this.list.getApparatusGoodsList(true);
+    this.list.onRefresh();
   }
 
   onClose(): void {

@@ -1,9 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
-import { Paging } from '@/util/paging';
+import { numberedPages, PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
 import {
@@ -28,62 +27,31 @@ export const ORDER_TAB_STATUS: Readonly<Record<ApparatusOrderListType, string | 
 };
 
 // One tab's orders, 20 a page; each answer's unpaid orders count down from when it arrived.
-export class ApparatusOrderPaging {
-  // blank (no `total`) until the first answer
-  orderListModel = new ApparatusOrderListModel();
-  readonly paging = new Paging();
-
-  constructor(
-    readonly type: ApparatusOrderListType,
-    private readonly board: OrderCountDownBoard,
-  ) {
-    makeObservable<ApparatusOrderPaging, 'take'>(this, { orderListModel: observable.ref, take: action });
-  }
-
-  get orders(): readonly ApparatusOrderListElement[] {
-    return this.orderListModel.data ?? [];
-  }
-
-  get answered(): boolean {
-    return this.orderListModel.total !== undefined && this.orderListModel.total !== null;
-  }
-
-  getApparatusOrderList(isRefresh: boolean): void {
-    const req = this.paging.request(isRefresh);
-    const status = ORDER_TAB_STATUS[this.type];
-    ApparatusRequest.orderListRequest(
-      { currentPage: req.page, pageSize: ORDER_PAGE_SIZE, ...(status === undefined ? {} : { status }) },
-      (page) => {
-        this.board.stampAll(page.data ?? [], (o) => o.leftSeconds);
-        this.paging.loaded(req, () => this.take(page, isRefresh));
-      },
-      (e) => {
-        if (this.paging.failed(req)) toast(e);
-      },
+export class ApparatusOrderPaging extends PagedList<ApparatusOrderListModel, ApparatusOrderListElement> {
+  constructor(type: ApparatusOrderListType, board: OrderCountDownBoard) {
+    super(
+      numberedPages(
+        (params, onSuccess, onError) =>
+          ApparatusRequest.orderListRequest(
+            params,
+            (page) => {
+              board.stampAll(page.data ?? [], (o) => o.leftSeconds);
+              onSuccess(page);
+            },
+            onError,
+          ),
+        () => {
+          const status = ORDER_TAB_STATUS[type];
+          return status === undefined ? {} : { status };
+        },
+      ),
+      () => new ApparatusOrderListModel(),
+      ORDER_PAGE_SIZE,
     );
   }
 
-  onRefresh(): void {
-    this.getApparatusOrderList(true);
-  }
-
-  onLoading(): void {
-    if (this.paging.current < (this.orderListModel.pages ?? 0)) this.getApparatusOrderList(false);
-    else this.paging.end();
-  }
-
-  onClose(): void {
-    this.paging.close();
-  }
-
-  private take(page: ApparatusOrderListModel, isRefresh: boolean): boolean {
-    if (!isRefresh) {
-      const joined = new ApparatusOrderListModel();
-      Object.assign(joined, page);
-      joined.data = [...this.orders, ...(page.data ?? [])];
-      this.orderListModel = joined;
-    } else this.orderListModel = page;
-    return this.paging.current < (this.orderListModel.pages ?? 0);
+  get orders(): readonly ApparatusOrderListElement[] {
+    return this.rows;
   }
 }
 

@@ -8,8 +8,8 @@ import { RegistrationPath } from '@/pages/mine/registration/net_servers/registra
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { NO_MORE_TEXT } from '@/util/custom_refresh';
 import { setTextMeasurer } from '@/util/tool';
+import { NO_MORE_TEXT } from '@/widgets/custom_refresh';
 import { appointValues, MedicalAppointDetailPage, MedicalAppointRecordPage } from './medical_appoint_pages';
 import { MedicalConsultDetailPage, MedicalConsultRecordPage } from './medical_consult_pages';
 import { MedicalCaseFolderPage, MedicalMyRecordPage } from './medical_my_record_pages';

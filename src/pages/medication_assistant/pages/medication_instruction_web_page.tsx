@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 import { medicaChannels } from '@/web/medica_channels';
 import type { ShareModel } from '@/web/share_model';
 import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
+import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 
 export interface MedicationInstructionWebPageProps {
   url: string;

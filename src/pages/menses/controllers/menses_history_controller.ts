@@ -1,6 +1,5 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import { RefreshController } from '@/util/custom_refresh';
-import { Paging } from '@/util/paging';
+import { Paging, RefreshController } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import type { MensesHistoryItem, MensesHistoryList } from '../models/menses_history_models';
 import { MensesRequest } from '../net_servers/menses_request';

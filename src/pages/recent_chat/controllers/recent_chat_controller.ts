@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RefreshController } from '@/util/custom_refresh';
+import type { RefreshController } from '@/util/paging';
 import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RefreshController } from '@/util/custom_refresh';
-import { type PageRequest, Paging } from '@/util/paging';
+import { PagedList } from '@/util/paged_list';
+import type { Paging, RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { type RecommendDoctorListModel, RecommendDoctorModel } from '../models/recommend_doctor_model';
 import { RecommendDoctorRequest } from '../net_servers/recommend_doctor_request';
@@ -9,30 +9,38 @@ export const RECOMMEND_PAGE_SIZE = 20;
 
 // The recommended experts: the keyword, the pages asked for and the experts shown.
 export class RecommendDoctorController {
-  doctors: RecommendDoctorListModel[] = [];
-  // the last page received, read for "pages" and "total"
-  model = new RecommendDoctorModel();
   keyword = '';
-  readonly paging = new Paging();
+  readonly list = new PagedList<RecommendDoctorModel, RecommendDoctorListModel>(
+    (page, onSuccess, onError) =>
+      RecommendDoctorRequest.getRecommendDoctorData({ ...page, keyword: this.keyword }, onSuccess, onError),
+    () => new RecommendDoctorModel(),
+    RECOMMEND_PAGE_SIZE,
+    {
+      onError: failureToast,
+      // an empty list ends at once; otherwise the next pull-up asks "pages" whether more can come
+      hasMore: (rows) => rows.length > 0,
+    },
+  );
 
   constructor() {
-    makeObservable<RecommendDoctorController, 'take'>(this, {
-      doctors: observable.ref,
-      model: observable.ref,
-      keyword: observable,
-      dataUpdate: action,
-      search: action,
-      take: action,
-    });
+    makeObservable(this, { keyword: observable, search: action });
+  }
+
+  get doctors(): readonly RecommendDoctorListModel[] {
+    return this.list.rows;
+  }
+
+  // the last page received, read for "pages" and "total"
+  get model(): RecommendDoctorModel {
+    return this.list.answer;
+  }
+
+  get paging(): Paging {
+    return this.list.paging;
   }
 
   get refreshController(): RefreshController {
-    return this.paging.refresh;
-  }
-
-  // appends the experts of a page, in order
-  dataUpdate(list: readonly RecommendDoctorListModel[]): void {
-    this.doctors = [...this.doctors, ...list];
+    return this.list.refreshController;
   }
 
   // a submitted text; the clear button submits none
@@ -42,36 +50,14 @@ export class RecommendDoctorController {
   }
 
   onRefresh(): void {
-    this.load(this.paging.request(true));
+    this.list.onRefresh();
   }
 
   onLoading(): void {
-    if (this.paging.current >= (this.model.pages ?? 0)) {
-      this.paging.end();
-      return;
-    }
-    this.load(this.paging.request(false));
+    this.list.onLoading();
   }
 
   onClose(): void {
-    this.paging.close();
-  }
-
-  private load(req: PageRequest): void {
-    RecommendDoctorRequest.getRecommendDoctorData(
-      { current: req.page, size: RECOMMEND_PAGE_SIZE, keyword: this.keyword },
-      (model) => this.paging.loaded(req, () => this.take(model, req.isRefresh)),
-      (e) => {
-        if (this.paging.failed(req)) failureToast(e);
-      },
-    );
-  }
-
-  private take(model: RecommendDoctorModel, isRefresh: boolean): boolean {
-    if (isRefresh) this.doctors = [];
-    this.model = model;
-    this.dataUpdate(model.data);
-    // an empty list ends at once; otherwise the next pull-up asks "pages" whether more can come
-    return this.doctors.length > 0;
+    this.list.onClose();
   }
 }

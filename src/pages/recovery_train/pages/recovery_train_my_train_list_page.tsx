@@ -1,25 +1,32 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
 import { UpdateRecoveryTrainMyTrainListDataEventBus, useEventBus } from '@/util/event_bus';
+import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { useTrainPageList } from '../controllers/train_page_list';
+import type {
+  RecoveryTrainTemplateListModel,
+  RecoveryTrainTemplateModel,
+} from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
 import { RecoveryTrainMyTrainListItem } from '../widgets/recovery_train_my_train_list_item';
 
 // The user's trainings, today's or all; reloaded from page 1 whenever a training changed.
 export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean }) {
   useDarkStatusBar();
-  const list = useTrainPageList((params, onSuccess, onError) =>
-    RecoveryTrainRequest.getMyTrain({ ...params, onlyToday }, onSuccess, onError),
+  const list = usePagedList<RecoveryTrainTemplateModel, RecoveryTrainTemplateListModel>(
+    (params, onSuccess, onError) =>
+      RecoveryTrainRequest.getMyTrain({ ...params, onlyToday }, onSuccess, onError),
   );
-  useEventBus(UpdateRecoveryTrainMyTrainListDataEventBus, () => list.reload());
+  // a row changes in place: the list draws again
+  const [, redraw] = useState(0);
+  useEventBus(UpdateRecoveryTrainMyTrainListDataEventBus, () => list.onRefresh());
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1, once
-  useEffect(() => list.reload(), []);
-  const { page } = list;
+  useEffect(() => list.onRefresh(), []);
+  const page = list.answer;
   let content: React.ReactNode = <div />;
-  if (page.total !== undefined) {
+  if (page?.total !== undefined) {
     content =
       page.data.length === 0 ? (
         <EmptyWidget
@@ -31,15 +38,15 @@ export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean
         <div className="rt-list">
           {page.data.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the row
-            <RecoveryTrainMyTrainListItem key={i} train={t} onChanged={list.touch} />
+            <RecoveryTrainMyTrainListItem key={i} train={t} onChanged={() => redraw((n) => n + 1)} />
           ))}
         </div>
       );
   }
   return (
     <div className="rt-fill" data-testid={onlyToday ? 'today-list' : 'all-list'}>
-      {Refresh.custom(list.refresh, content, page.data, {
-        onRefresh: list.reload,
+      {Refresh.custom(list.refreshController, content, list.items, {
+        onRefresh: list.onRefresh,
         onLoading: list.onLoading,
       })}
     </div>

@@ -3,13 +3,16 @@ import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
+import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
+import { Refresh } from '@/widgets/custom_refresh';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useTrainPageList } from '../controllers/train_page_list';
-import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
+import type {
+  RecoveryTrainTemplateListModel,
+  RecoveryTrainTemplateModel,
+} from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
 import { frequencyLine } from '../widgets/frequency_text';
 import { RecoveryTrainAddTemplateDialog } from '../widgets/recovery_train_add_template_dialog';
@@ -54,14 +57,14 @@ function TemplateRow({ t }: { t: RecoveryTrainTemplateListModel }) {
 // The service's training templates, twenty a page.
 export function RecoveryTrainTemplatePage() {
   useDarkStatusBar();
-  const list = useTrainPageList((params, onSuccess, onError) =>
-    RecoveryTrainRequest.getRecoveryTrainTemplate(params, onSuccess, onError),
+  const list = usePagedList<RecoveryTrainTemplateModel, RecoveryTrainTemplateListModel>(
+    (params, onSuccess, onError) => RecoveryTrainRequest.getRecoveryTrainTemplate(params, onSuccess, onError),
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1, once
-  useEffect(() => list.reload(), []);
-  const { page } = list;
+  useEffect(() => list.onRefresh(), []);
+  const page = list.answer;
   let content: React.ReactNode = <div />;
-  if (page.total !== undefined) {
+  if (page?.total !== undefined) {
     content =
       page.data.length === 0 ? (
         <EmptyWidget
@@ -80,8 +83,8 @@ export function RecoveryTrainTemplatePage() {
   }
   return (
     <div className="rt-fill" data-testid="template-list">
-      {Refresh.custom(list.refresh, content, page.data, {
-        onRefresh: list.reload,
+      {Refresh.custom(list.refreshController, content, list.items, {
+        onRefresh: list.onRefresh,
         onLoading: list.onLoading,
       })}
     </div>

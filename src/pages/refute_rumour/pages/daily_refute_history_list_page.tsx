@@ -3,9 +3,9 @@ import { Get } from '@/base/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
-import { usePagedAnswer } from '@/util/paged_answer';
+import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { RefuteRumourController } from '../controllers/refute_rumour_controller';
 import type { RumourList, RumourRecord } from '../models/rumour_models';
@@ -25,14 +25,14 @@ export function openOnQuizPage(record: RumourRecord): void {
 // Every past claim, page by page.
 export function DailyRefuteHistoryListPage() {
   useDarkStatusBar();
-  const list = usePagedAnswer<RumourList, RumourRecord>(
-    (page, onSuccess, onError) =>
-      RumourRequest.getRefuteRumourHistory({ current: page, size: 20 }, onSuccess, onError),
-    { rows: (p) => p.records },
+  const list = usePagedList<RumourList, RumourRecord>(
+    (page, onSuccess, onError) => RumourRequest.getRefuteRumourHistory(page, onSuccess, onError),
+    20,
+    { rows: (p) => p.records, onError: () => {} },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => list.onRefresh(), []);
-  const rows = list.items;
+  const rows = list.answer && list.items;
   return (
     <div className="rr-history-page">
       <CustomAppbar title="往期回顾" />
@@ -46,7 +46,7 @@ export function DailyRefuteHistoryListPage() {
             />
           ) : (
             Refresh.custom(
-              list.refresh,
+              list.refreshController,
               <div>
                 {rows.map((r) => (
                   <RumourListItem key={r.id} record={r} onTap={() => openOnQuizPage(r)} />

@@ -8,6 +8,9 @@ import { UserRankListModel, UserRankModel } from '../models/user_rank_list_model
 
 type OnError = (e: ErrorEntity) => void;
 
+// the level lists come ten a page
+export const LEVEL_PAGE_SIZE = 10;
+
 export const UserLevelPath = {
   levelInfo: 'patient/level/getLevelInfo',
   dailyQuest: 'patient/level/getUserMissionEveryDay',

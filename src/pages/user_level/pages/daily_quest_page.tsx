@@ -4,13 +4,14 @@ import { useAnswerGuard } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { usePageShow } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
+import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { usePagedList } from '../controllers/paged_list';
+import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import type { UserLevelModel } from '../models/user_level_model';
-import { UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 
@@ -18,7 +19,12 @@ import './user_level_pages.css';
 // done in the host counts at once.
 export const DailyQuestPage = observer(function DailyQuestPage() {
   const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
-  const { list, refresh, onRefresh, onLoading } = usePagedList(UserLevelRequest.getDailyQuestRequest);
+  const paged = usePagedList<DailyQuestListModel, DailyQuestItem>(
+    numberedPages(UserLevelRequest.getDailyQuestRequest),
+    LEVEL_PAGE_SIZE,
+    { onError: () => {} },
+  );
+  const list = paged.answer;
 
   // each showing asks again: only the newest answer counts
   const guard = useAnswerGuard();
@@ -30,7 +36,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
     );
   };
   const reload = () => {
-    onRefresh();
+    paged.onRefresh();
     getUserLevelInfo();
   };
   usePageShow(reload);
@@ -60,7 +66,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
       </div>
       <div className="ul-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           list === undefined ? null : items.length === 0 ? (
             <div className="ul-quest ul-empty-row" />
           ) : (
@@ -70,7 +76,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
             ))
           ),
           items,
-          { onRefresh: reload, onLoading },
+          { onRefresh: reload, onLoading: paged.onLoading },
         )}
       </div>
     </div>

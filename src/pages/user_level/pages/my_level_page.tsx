@@ -6,13 +6,14 @@ import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
+import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { WebViewUrlCore } from '@/web/web_view_url_core';
+import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { usePagedList } from '../controllers/paged_list';
+import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import type { UserLevelModel } from '../models/user_level_model';
-import { UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 
@@ -46,7 +47,12 @@ function buildLevelImgRow(levelValue: number | undefined) {
 export const MyLevelPage = observer(function MyLevelPage() {
   const page = usePage();
   const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
-  const { list, refresh, onRefresh, onLoading } = usePagedList(UserLevelRequest.getUserQuestRequest);
+  const paged = usePagedList<DailyQuestListModel, DailyQuestItem>(
+    numberedPages(UserLevelRequest.getUserQuestRequest),
+    LEVEL_PAGE_SIZE,
+    { onError: () => {} },
+  );
+  const list = paged.answer;
 
   // light icons on the dark page while it is open
   useLayoutEffect(() => {
@@ -57,7 +63,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
     UserLevelRequest.getUserLevelInfoRequest(setLevel, (e) => Toast.show(e.msg ?? ''));
-    onRefresh();
+    paged.onRefresh();
   }, []);
 
   const bold = fontCss('PingFangBold', 400);
@@ -107,7 +113,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
       </div>
       <div className="ul-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           list === undefined ? null : items.length === 0 ? (
             <div className="ul-quest ul-empty-row" />
           ) : (
@@ -117,7 +123,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
             ))
           ),
           items,
-          { onRefresh, onLoading },
+          { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
         )}
       </div>
     </div>

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { padZero } from '@/util/ext';
+import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
+import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { usePagedList } from '../controllers/paged_list';
 import type { UserRankListModel, UserRankModel } from '../models/user_rank_list_model';
-import { UserLevelRequest } from '../net_servers/user_level_request';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 
 const MEDALS = ['ic_rank_1nd', 'ic_rank_2nd', 'ic_rank_3nd'];
 
@@ -31,16 +31,19 @@ const toastError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 // One tab of the rankings: 0 today's, 1 by total score.
 export const RankingTodayPage = observer(function RankingTodayPage({ type }: { type: number }) {
   const [mine, setMine] = useState<UserRankModel | undefined>(undefined);
-  const { list, refresh, onRefresh, onLoading } = usePagedList<UserRankListModel>(
-    (params, onSuccess, onError) =>
+  const paged = usePagedList<UserRankListModel, UserRankModel>(
+    numberedPages((params, onSuccess, onError) =>
       UserLevelRequest.getUserRankingTodayRequest(params, onSuccess, onError, type),
-    toastError,
+    ),
+    LEVEL_PAGE_SIZE,
+    { onError: toastError },
   );
+  const list = paged.answer;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => {
     UserLevelRequest.getMyRankingTodayRequest(setMine, toastError, type);
-    onRefresh();
+    paged.onRefresh();
   }, []);
 
   const bold = fontCss('PingFangBold', 400);
@@ -65,7 +68,7 @@ export const RankingTodayPage = observer(function RankingTodayPage({ type }: { t
       </div>
       <div className="ul-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           list === undefined ? null : rows.length === 0 ? (
             <div className="ul-rank-row" />
           ) : (
@@ -107,7 +110,7 @@ export const RankingTodayPage = observer(function RankingTodayPage({ type }: { t
             </>
           ),
           rows,
-          { onRefresh, onLoading },
+          { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
         )}
       </div>
     </div>

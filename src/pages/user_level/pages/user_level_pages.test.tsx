@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { type PageRequest, usePagedList } from '../controllers/paged_list';
+import { type NumberedPageRequest, numberedPages, usePagedList } from '@/util/paged_list';
 import { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
 import { UserLevelModel } from '../models/user_level_model';
+import { LEVEL_PAGE_SIZE } from '../net_servers/user_level_request';
 import { doGrowTask } from '../widgets/quest_item_widget';
 import { levelDigitImages, levelProgress } from './my_level_page';
 import { myRankText, rankCell } from './ranking_today_page';
@@ -78,7 +79,7 @@ describe('the growth task button', () => {
 function pagesOf(
   total: number,
   pages: number | undefined,
-): PageRequest<DailyQuestListModel> & { asked: number[] } {
+): NumberedPageRequest<DailyQuestListModel> & { asked: number[] } {
   const asked: number[] = [];
   const request = (params: { currentPage: number }, onSuccess: (m: DailyQuestListModel) => void) => {
     asked.push(params.currentPage);
@@ -95,27 +96,27 @@ function pagesOf(
 describe('the paged list', () => {
   it('appends pages 2 and 3, then stops at the last page', () => {
     const request = pagesOf(25, 3);
-    const { result } = renderHook(() => usePagedList(request));
+    const { result } = renderHook(() => usePagedList(numberedPages(request), LEVEL_PAGE_SIZE));
     act(() => result.current.onRefresh());
-    expect(result.current.refresh.footerStatus).toBe('idle');
+    expect(result.current.refreshController.footerStatus).toBe('idle');
     act(() => result.current.onLoading());
     act(() => result.current.onLoading());
-    expect(result.current.list?.data).toHaveLength(25);
-    expect(result.current.list?.data[24].missionName).toBe('t24');
-    expect(result.current.refresh.footerStatus).toBe('noMore');
+    expect(result.current.answer?.data).toHaveLength(25);
+    expect(result.current.answer?.data[24].missionName).toBe('t24');
+    expect(result.current.refreshController.footerStatus).toBe('noMore');
     act(() => result.current.onLoading());
     expect(request.asked).toEqual([1, 2, 3]);
     // a pull-down starts again from page 1 and replaces
     act(() => result.current.onRefresh());
-    expect(result.current.list?.data).toHaveLength(10);
+    expect(result.current.answer?.data).toHaveLength(10);
     expect(request.asked).toEqual([1, 2, 3, 1]);
   });
 
   it.each([[0], [undefined]])('an answer with pages %s ends the list at once', (pages) => {
     const request = pagesOf(5, pages);
-    const { result } = renderHook(() => usePagedList(request));
+    const { result } = renderHook(() => usePagedList(numberedPages(request), LEVEL_PAGE_SIZE));
     act(() => result.current.onRefresh());
-    expect(result.current.refresh.footerStatus).toBe('noMore');
+    expect(result.current.refreshController.footerStatus).toBe('noMore');
     act(() => result.current.onLoading());
     expect(request.asked).toEqual([1]);
   });
@@ -131,11 +132,12 @@ describe('the paged list', () => {
       pages: 2,
       data: [{ missionId: 2 }],
     }) as DailyQuestListModel;
-    const request: PageRequest<DailyQuestListModel> = ({ currentPage }, ok) => ok(currentPage === 1 ? a : b);
-    const { result } = renderHook(() => usePagedList(request));
+    const request: NumberedPageRequest<DailyQuestListModel> = ({ currentPage }, ok) =>
+      ok(currentPage === 1 ? a : b);
+    const { result } = renderHook(() => usePagedList(numberedPages(request), LEVEL_PAGE_SIZE));
     act(() => result.current.onRefresh());
     act(() => result.current.onLoading());
-    const merged = result.current.list as DailyQuestListModel;
+    const merged = result.current.answer as DailyQuestListModel;
     expect(merged).toBeInstanceOf(DailyQuestListModel);
     expect(merged.current).toBe(2);
     expect(merged.data.map((d) => d.missionId)).toEqual([1, 2]);

@@ -4,9 +4,10 @@ import { useEffect } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh, RefreshController } from '@/util/custom_refresh';
-import { usePagedAnswer } from '@/util/paged_answer';
+import { usePagedList } from '@/util/paged_list';
+import { RefreshController } from '@/util/paging';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { WishRankModel, type WishScrollModel, type WishUseRecordModel } from '../models/wooden_fish_models';
 import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
@@ -163,20 +164,20 @@ function WishLine({ wish }: { wish: WishScrollModel }) {
 
 // The viewer's wishes with what each cost, paged by 20.
 export function MyWishPage() {
-  const list = usePagedAnswer<WishUseRecordModel, WishScrollModel>(
-    (page, onSuccess, onError) =>
-      WoodenFishRequest.queryWishUseRecord({ current: page, size: 20 }, onSuccess, onError),
-    { rows: (m) => m.data },
+  const list = usePagedList<WishUseRecordModel, WishScrollModel>(
+    (page, onSuccess, onError) => WoodenFishRequest.queryWishUseRecord(page, onSuccess, onError),
+    20,
+    { rows: (m) => m.data, onError: () => {} },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => list.onRefresh(), []);
-  const rows = list.items ?? [];
+  const rows = list.items;
   return (
     <div className="wf-my-page">
       <CustomAppbar title="我的诚意" />
       <div className="wf-my-body">
         {Refresh.custom(
-          list.refresh,
+          list.refreshController,
           <div>
             {rows.map((w, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the wishes are shown as answered

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import type { DoctorQuestionListModel, DoctorQuestionModel } from '@/doctor/doctor_question_model';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
+import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { useDoctorPagedList } from '../../controllers/doctor_paged_list';
+import { Refresh } from '@/widgets/custom_refresh';
 import { DoctorRequest } from '../../net_servers/doctor_request';
 import { DoctorQuestionItem } from '../../widgets/question/doctor_question_item';
 import '../find_doctor_pages.css';
@@ -15,24 +15,24 @@ const PAGE_SIZE = 20;
 // A doctor's public questions, twenty at a time; the overlay shows only until one page has come.
 export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
   const loadedOnce = useRef(false);
-  const { list, refresh, onRefresh, onLoading } = useDoctorPagedList<
-    DoctorQuestionListModel,
-    DoctorQuestionModel
-  >((page, ok, fail) =>
-    DoctorRequest.publicQuestionListRequest(
-      { doctorId, current: page, size: PAGE_SIZE },
-      (answer) => {
-        loadedOnce.current = true;
-        ok(answer);
-      },
-      fail,
-      { isLoading: !loadedOnce.current },
-    ),
+  const paged = usePagedList<DoctorQuestionModel, DoctorQuestionListModel>(
+    ({ current, size }, ok, fail) =>
+      DoctorRequest.publicQuestionListRequest(
+        { doctorId, current, size },
+        (answer) => {
+          loadedOnce.current = true;
+          ok(answer);
+        },
+        fail,
+        { isLoading: !loadedOnce.current },
+      ),
+    PAGE_SIZE,
   );
+  const list = paged.answer;
   useDarkStatusBar();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
-  useEffect(() => onRefresh(), []);
+  useEffect(() => paged.onRefresh(), []);
 
   const items = list?.data ?? [];
   const open = (m: DoctorQuestionListModel) =>
@@ -42,13 +42,13 @@ export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
       <CustomAppbar title="公开问题" />
       <div className="fd-list">
         {Refresh.custom(
-          refresh,
+          paged.refreshController,
           items.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
             <DoctorQuestionItem key={i} model={m} index={i} onTap={() => open(m)} />
           )),
           items,
-          { onRefresh, onLoading },
+          { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
         )}
       </div>
     </div>

@@ -6,7 +6,6 @@ import { usePage, usePageShow } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { Refresh } from '@/util/custom_refresh';
 import {
   notificationEB,
   RefreshRegistrationCountEventBus,
@@ -17,6 +16,7 @@ import { Toast } from '@/util/toast';
 import { copyText } from '@/web/clipboard';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { OrderCountDownBoard, useOrderCountDown } from '@/widgets/shop/order_count_down';
 import { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Refresh } from '@/util/custom_refresh';
 import { UpdateIntegralMallOrderListDataEventBus, useEventBus } from '@/util/event_bus';
 import { useRefreshController } from '@/util/page_start';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import {
   type IntegralMallOrderListController,

@@ -6,11 +6,11 @@ import { usePageShow } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import type { GoodsList } from '../../controllers/apparatus_goods_list_controller';
 import { ApparatusGoodsListController } from '../../controllers/apparatus_goods_list_controller';
-import type { ApparatusGoodsPaging } from '../../controllers/apparatus_goods_paging';
 import { ApparatusCartBadge } from '../../widgets/goods/apparatus_cart_badge';
 import { ApparatusGoodListItem } from '../../widgets/goods/apparatus_good_list_item';
 import '@/widgets/shop/shop_goods.css';
@@ -138,11 +138,11 @@ export const GoodsRows = observer(function GoodsRows({
   grouped,
   emptyImage,
 }: {
-  list: ApparatusGoodsPaging;
+  list: GoodsList;
   grouped: boolean;
   emptyImage: string;
 }) {
-  const goods = list.goods;
+  const goods = list.rows;
   let child: React.ReactNode = null;
   if (list.answered) {
     child =

@@ -3,18 +3,18 @@ import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { ApparatusGoodsPaging } from '../../controllers/apparatus_goods_paging';
+import { type GoodsList, goodsList } from '../../controllers/apparatus_goods_list_controller';
 import { GoodsRows } from './apparatus_goods_list_page';
 import '@/widgets/shop/shop_goods.css';
 
 class SearchController {
   name = '';
-  readonly list = new ApparatusGoodsPaging(() => ({ name: this.name }));
+  readonly list = goodsList(() => ({ name: this.name }));
 
   // a submitted text, or null after the field was cleared
   search(text: string | null): void {
     this.name = text ?? '';
-    this.list.getApparatusGoodsList(true);
+    this.list.onRefresh();
   }
 
   onClose(): void {
@@ -42,7 +42,7 @@ export function ApparatusGoodsSearchPage() {
   );
 }
 
-const SearchBody = observer(function SearchBody({ list }: { list: ApparatusGoodsPaging }) {
+const SearchBody = observer(function SearchBody({ list }: { list: GoodsList }) {
   return (
     <div className={`ap-search-body${list.answered ? ' ap-search-body-answered' : ''}`}>
       <GoodsRows list={list} grouped emptyImage="empty_icon5" />

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { UpdateApparatusOrderListDataEventBus, useEventBus } from '@/util/event_bus';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import {
   type ApparatusOrderListController,
@@ -23,7 +23,7 @@ export interface ApparatusOrderListPageProps {
 export function ApparatusOrderListPage({ type, controller, onCancel, onPay }: ApparatusOrderListPageProps) {
   const [paging] = useState(() => new ApparatusOrderPaging(type, controller.board));
   useEffect(() => {
-    paging.getApparatusOrderList(true);
+    paging.onRefresh();
     return () => paging.onClose();
   }, [paging]);
   useEventBus(UpdateApparatusOrderListDataEventBus, () => paging.onRefresh());

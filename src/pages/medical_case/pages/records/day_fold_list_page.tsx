@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import { useDarkStatusBar } from '@/route/status_bar';
-import type { PagedAnswer } from '@/util/paged_answer';
+import type { PageCounts } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { MedicalParams } from '../../net_servers/medical_case_request';
 import { MedicalDayFold } from '../../widgets/medical_day_fold';
@@ -20,7 +20,7 @@ type DayAsk<E> = (
 ) => void;
 
 // A page of the user's records grouped by day, each day folded until its button is tapped.
-export function DayFoldListPage<E extends PagedAnswer & { data?: D[] }, D extends RecordDay<T>, T>({
+export function DayFoldListPage<E extends PageCounts & { data?: D[] }, D extends RecordDay<T>, T>({
   title,
   emptyText,
   ask,

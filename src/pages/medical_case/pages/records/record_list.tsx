@@ -2,11 +2,11 @@ import { type ReactNode, useEffect } from 'react';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
-import { type PagedAnswer, usePagedAnswer } from '@/util/paged_answer';
+import { type PageCounts, type PagedList, usePagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 
 export const RECORD_PAGE_SIZE = 20;
@@ -15,17 +15,27 @@ export const TAB_BAR_HEIGHT = 44;
 
 export const userId = (): number | undefined => UserManager.shared.userId;
 
-type Ask<E> = (page: number, onSuccess: (answer: E) => void, onError: (e: ErrorEntity) => void) => void;
+export type Ask<E> = (
+  page: number,
+  onSuccess: (answer: E) => void,
+  onError: (e: ErrorEntity) => void,
+) => void;
 
 // One of the user's record lists, pages of 20 from page 1, loaded when it is first built.
-export function useRecordList<E extends PagedAnswer & { data?: T[] }, T>(ask: Ask<E>) {
-  const list = usePagedAnswer<E, T>(ask, { rows: (answer) => answer.data, onError: failureToast });
+export function useRecordList<E extends PageCounts & { data?: T[] }, T>(ask: Ask<E>) {
+  const list = usePagedList<E, T>(({ current }, ok, bad) => ask(current, ok, bad), RECORD_PAGE_SIZE, {
+    rows: (answer) => answer.data,
+    onError: failureToast,
+  });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => list.onRefresh(), []);
   return list;
 }
 
-export type RecordListState<T> = ReturnType<typeof useRecordList<PagedAnswer & { data?: T[] }, T>>;
+export type RecordListState<T> = Pick<
+  PagedList<PageCounts, T, PageCounts | undefined>,
+  'answer' | 'items' | 'refreshController' | 'onRefresh' | 'onLoading'
+>;
 
 export interface EmptyLook {
   text: string;
@@ -51,7 +61,7 @@ export function RecordList<T>({
   footerItems?: readonly unknown[];
   className?: string;
 }) {
-  const items = list.items ?? [];
+  const items = list.items;
   let child: ReactNode = null;
   if (list.answer?.total !== undefined && list.answer.total !== null) {
     child =
@@ -65,7 +75,7 @@ export function RecordList<T>({
         <div className={className}>{items.map((item, i) => row(item, i, items))}</div>
       );
   }
-  return Refresh.custom(list.refresh, child, footerItems ?? items, {
+  return Refresh.custom(list.refreshController, child, footerItems ?? items, {
     onRefresh: list.onRefresh,
     onLoading: list.onLoading,
   });

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent } from '@testing-library/react';
 import { http } from 'msw';
 import { vi } from 'vitest';
-import { NO_MORE_TEXT } from '@/util/custom_refresh';
+import { NO_MORE_TEXT } from '@/widgets/custom_refresh';
 
 // What the record-list tests share: the stand-in answering a path with pages built by the test,
 // and the list's scroll and footer.

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
-import { useDoctorPagedList } from '@/pages/find_doctor';
 import { RegistrationRecordPage } from '@/pages/mine/registration/pages/registration_record_page';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
+import { type PageCounts, type PagedList, usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import type {
   OrderRecordItem,
@@ -26,7 +26,7 @@ function RecordList<T>({
   card,
 }: {
   shown: { data: T[]; total?: number | null } | undefined;
-  list: ReturnType<typeof useDoctorPagedList>;
+  list: Pick<PagedList<PageCounts, T>, 'refreshController' | 'onRefresh' | 'onLoading'>;
   card: (item: T, i: number) => ReactNode;
 }) {
   let child = <div />;
@@ -35,7 +35,7 @@ function RecordList<T>({
   } else if (shown) {
     child = <div className="rc-list">{shown.data.map(card)}</div>;
   }
-  return Refresh.custom(list.refresh, child, shown?.data ?? [], {
+  return Refresh.custom(list.refreshController, child, shown?.data ?? [], {
     onRefresh: list.onRefresh,
     onLoading: list.onLoading,
   });
@@ -43,9 +43,9 @@ function RecordList<T>({
 
 // The user's consultations, twenty a page; a card opens its order.
 export function ConsultationRecordOrder() {
-  const list = useDoctorPagedList<OrderRecordItem, OrderRecordModel>((page, onSuccess, onError) =>
+  const list = usePagedList<OrderRecordModel, OrderRecordItem>(({ current, size }, onSuccess, onError) =>
     ConsultationRecordRequest.getOrderRecordListRequest(
-      { patientId: UserManager.shared.userInfo.id, current: page, size: 20 },
+      { patientId: UserManager.shared.userInfo.id, current, size },
       onSuccess,
       onError,
     ),
@@ -54,8 +54,8 @@ export function ConsultationRecordOrder() {
   useEffect(() => first.current(), []);
   return (
     <RecordList
-      shown={list.list}
-      list={list as ReturnType<typeof useDoctorPagedList>}
+      shown={list.answer}
+      list={list}
       card={(item: OrderRecordItem, i) => (
         <OrderItemWidget
           key={i}
@@ -71,9 +71,9 @@ export function ConsultationRecordOrder() {
 
 // The user's check-ins, twenty a page; a card opens the chat with the doctor.
 export function ConsultationRecordScan() {
-  const list = useDoctorPagedList<ScanRecordItem, ScanRecordModel>((page, onSuccess, onError) =>
+  const list = usePagedList<ScanRecordModel, ScanRecordItem>(({ current, size }, onSuccess, onError) =>
     ConsultationRecordRequest.getScanRecordListRequest(
-      { patientId: UserManager.shared.userInfo.id, currentPage: page, size: 20 },
+      { patientId: UserManager.shared.userInfo.id, currentPage: current, size },
       onSuccess,
       onError,
     ),
@@ -82,8 +82,8 @@ export function ConsultationRecordScan() {
   useEffect(() => first.current(), []);
   return (
     <RecordList
-      shown={list.list}
-      list={list as ReturnType<typeof useDoctorPagedList>}
+      shown={list.answer}
+      list={list}
       card={(item: ScanRecordItem, i) => (
         <ScanItemWidget
           key={i}

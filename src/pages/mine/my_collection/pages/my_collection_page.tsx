@@ -5,10 +5,10 @@ import { type ArticleListModel, ArticleModel } from '@/article_post/models/artic
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { usePageController } from '@/base/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { MineTabPage } from '../../core/mine_tab_page';

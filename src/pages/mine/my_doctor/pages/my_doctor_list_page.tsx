@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { MyDoctorModel } from '../models/my_doctor_model';
 import { MyDoctorRequest } from '../net_servers/my_doctor_request';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDoctorPagedList } from '@/pages/find_doctor';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { Refresh } from '@/util/custom_refresh';
+import { usePagedList } from '@/util/paged_list';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import type { RegistrationListModel, RegistrationModel } from '../models/registration_model';
 import { RegistrationRequest } from '../net_servers/registration_request';
@@ -19,16 +19,17 @@ const TABS: [string, RegistrationStatus][] = [
 
 // The user's appointments of one status, twenty a page; back from a detail it starts over.
 export function RegistrationRecordListPage({ status }: { status: RegistrationStatus }) {
-  const list = useDoctorPagedList<RegistrationListModel, RegistrationModel>((page, onSuccess, onError) =>
-    RegistrationRequest.myRegistrationRecordsRequest(
-      { status: statusQuery(status), current: page, size: 20 },
-      onSuccess,
-      onError,
-    ),
+  const list = usePagedList<RegistrationModel, RegistrationListModel>(
+    ({ current, size }, onSuccess, onError) =>
+      RegistrationRequest.myRegistrationRecordsRequest(
+        { status: statusQuery(status), current, size },
+        onSuccess,
+        onError,
+      ),
   );
   const first = useRef(list.onRefresh);
   useEffect(() => first.current(), []);
-  const shown = list.list;
+  const shown = list.answer;
   let child = <div />;
   if (shown && shown.data.length === 0 && shown.total !== undefined && shown.total !== null) {
     child = <EmptyWidget text="暂无记录" image={Assets.imgEmpty('empty_icon9')} />;
@@ -52,7 +53,7 @@ export function RegistrationRecordListPage({ status }: { status: RegistrationSta
       </div>
     );
   }
-  return Refresh.custom(list.refresh, child, shown?.data ?? [], {
+  return Refresh.custom(list.refreshController, child, shown?.data ?? [], {
     onRefresh: list.onRefresh,
     onLoading: list.onLoading,
   });

@@ -3,10 +3,10 @@ import { type ArticleListModel, ArticleModel } from '@/article_post/models/artic
 import { ArticleListItem } from '@/article_post/widgets/article_list_item';
 import { usePublishRefresh } from '@/circle/publish_refresh_get_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Refresh } from '@/util/custom_refresh';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
+import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';

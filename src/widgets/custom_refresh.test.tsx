@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pullDown } from '@/test_kit/gestures';
+import { type LoadStatus, RefreshController } from '@/util/paging';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { type LoadStatus, NO_MORE_TEXT, Refresh, RefreshController } from './custom_refresh';
+import { NO_MORE_TEXT, Refresh } from './custom_refresh';
 
 // Under vitest the global object is jsdom's window but no instance of Window; antd's walk up the
 // scroll parents of a pull-down ends only at a Window.
