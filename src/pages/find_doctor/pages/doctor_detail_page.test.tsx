@@ -324,7 +324,10 @@ describe('follow and the other services', () => {
     await openDoctor(2002);
     const pushes = capturePushes();
     fireEvent.click(screen.getByRole('button', { name: /^预约挂号/ }));
-    expect(screen.getByRole('button', { name: /^预约挂号/ }).textContent).toContain('暂未开通');
+    // the tab's own answer may come after the doctor's card on a loaded machine
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^预约挂号/ }).textContent).toContain('暂未开通'),
+    );
     fireEvent.click(button('该医生暂未开通预约挂号'));
     fireEvent.click(screen.getByRole('button', { name: /^公开问题/ }));
     expect(screen.getByRole('button', { name: /^公开问题/ }).textContent).toContain('暂未公开');

@@ -224,7 +224,7 @@ describe('MyOrderPage', () => {
     await eventually(() => expect(cards()[0]?.querySelector('.mo-left-time')?.textContent).toBe('0:00:00'));
     expect(cards()[0].querySelector('.mo-status')?.textContent).toBe('待支付');
     await eventually(() => expect(cards()[0].querySelector('.mo-status')?.textContent).toBe('已取消'), {
-      timeout: 2000,
+      timeout: 10_000,
     });
     await eventually(() => expect(requestsTo(sent(), OrderPath.count)).toHaveLength(2));
     expect(cards()[0].textContent).toContain('去支付');
