@@ -21,6 +21,6 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     // component tests render whole pages; a loaded machine must not turn them into time-outs
-    testTimeout: 20_000,
+    testTimeout: 40_000,
   },
 });

@@ -181,7 +181,10 @@ describe('the patient community', () => {
     });
   });
 
-  it('uploads nine pictures of one pick in one upload, each smaller than its original', async () => {
+  // compressing nine photos takes seconds alone and far longer while other suites load the machine
+  it('uploads nine pictures of one pick in one upload, each smaller than its original', {
+    timeout: 180_000,
+  }, async () => {
     await withCommunity(async (s) => {
       const uploads = noteRequests(s, '/patient/file/uploads');
       await open(s, 'patient/patient_circle_publish_page', { circleId: 501 });
@@ -197,7 +200,7 @@ describe('the patient community', () => {
       const chooser = s.page.waitForEvent('filechooser');
       await m.getByRole('button', { name: '从相册中选择' }).click();
       await (await chooser).setFiles(originals);
-      await poll(() => page.getByTestId('attached-picture').count()).toBe(9);
+      await expect.poll(() => page.getByTestId('attached-picture').count(), { timeout: 120_000 }).toBe(9);
       expect(uploads).toHaveLength(1);
       // what the stand-in stored, read back from the addresses it gave
       const addresses = await page

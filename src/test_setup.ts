@@ -1,7 +1,7 @@
 import { resetStandInState } from '@mock/handlers';
 import { server } from '@mock/node';
 import { configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
 import { attachAppRoutes } from '@/app_routes';
 import { ApiManager } from '@/network/api_manager';
@@ -45,6 +45,13 @@ attachAppRoutes();
 // One wait for every findBy/waitFor of the component tests: a page that renders in a tenth of a
 // second alone can take seconds while other suites load the machine.
 configure({ asyncUtilTimeout: 10_000 });
+// vitest's own waitFor gives up after one second unless told otherwise; it gets the same wait
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // the module loads axios with its first request; tests that time their waits find it loaded

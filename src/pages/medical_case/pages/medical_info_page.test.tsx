@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/base/controller_registry';
@@ -41,6 +41,7 @@ describe('the visit-information tab', () => {
   it('shows the empty forms while there is no case, and says why', async () => {
     server.use(http.get(DETAIL, () => fail(500, '暂无病例')));
     await open();
+    await waitFor(() => expect(toasts()).toContain('暂无病例'));
     expect(within(region('疾病信息')).getAllByText('--')).toHaveLength(2);
     expect(within(region('就诊信息')).getAllByText('暂无')).toHaveLength(2);
     expect(titles()).toStrictEqual([]);
