@@ -1,6 +1,14 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, longTasks, routeQuery, screenshot, suiteHosts, watchLongTasks } from './support';
+import {
+  HITCH_MS,
+  type HostSession,
+  longTasks,
+  routeQuery,
+  screenshot,
+  suiteHosts,
+  watchLongTasks,
+} from './support';
 
 // The recommended-drug catalogue against the stand-in service: types and their pages, a search,
 // a drug's pictures swiped and its purchase link.
@@ -52,7 +60,7 @@ describe('the drug catalogue', () => {
           }, i);
         await s.page.waitForTimeout(50);
       }
-      expect((await longTasks(m)).filter((d) => d > 50)).toEqual([]);
+      expect((await longTasks(m)).filter((d) => d > HITCH_MS)).toEqual([]);
       await screenshot(s, 'drug-list-end');
       expect(bodies).toEqual([1, 2, 3].map((current) => ({ current, size: 20, type: 1 })));
 

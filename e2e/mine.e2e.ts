@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { longTasks, routeQuery, screenshot, suiteHosts, watchLongTasks } from './support';
+import { HITCH_MS, longTasks, routeQuery, screenshot, suiteHosts, watchLongTasks } from './support';
 
 const withHost = suiteHosts();
 
@@ -284,7 +284,7 @@ describe('a thousand follows', () => {
       await screenshot(s, 'mine-thousand-follows');
       expect(pages).toEqual(Array.from({ length: 11 }, (_, i) => i + 1));
       const long = await longTasks(m);
-      expect(long.filter((d) => d > 50)).toEqual([]);
+      expect(long.filter((d) => d > HITCH_MS)).toEqual([]);
     });
   });
 });

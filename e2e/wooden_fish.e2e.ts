@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { frameTrace, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { frameTrace, HITCH_MS, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
 const withHost = suiteHosts();
 
@@ -103,7 +103,7 @@ describe('the wooden fish', () => {
       await s.page.waitForTimeout(3200);
       const trace = await frameTrace(m);
       expect(trace.longTasks).toBe(0);
-      expect(trace.maxFrame).toBeLessThan(50);
+      expect(trace.maxFrame).toBeLessThan(HITCH_MS);
       const pills = await top(m).getByTestId('wish-pill').count();
       expect(pills).toBeGreaterThan(2);
       expect(pills).toBeLessThan(16);
