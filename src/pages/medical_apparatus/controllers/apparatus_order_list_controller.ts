@@ -27,32 +27,31 @@ export const ORDER_TAB_STATUS: Readonly<Record<ApparatusOrderListType, string | 
 };
 
 // One tab's orders, 20 a page; each answer's unpaid orders count down from when it arrived.
-export class ApparatusOrderPaging extends PagedList<ApparatusOrderListModel, ApparatusOrderListElement> {
-  constructor(type: ApparatusOrderListType, board: OrderCountDownBoard) {
-    super(
-      numberedPages(
-        (params, onSuccess, onError) =>
-          ApparatusRequest.orderListRequest(
-            params,
-            (page) => {
-              board.stampAll(page.data ?? [], (o) => o.leftSeconds);
-              onSuccess(page);
-            },
-            onError,
-          ),
-        () => {
-          const status = ORDER_TAB_STATUS[type];
-          return status === undefined ? {} : { status };
-        },
-      ),
-      () => new ApparatusOrderListModel(),
-      ORDER_PAGE_SIZE,
-    );
-  }
+export type ApparatusOrderPaging = PagedList<ApparatusOrderListModel, ApparatusOrderListElement>;
 
-  get orders(): readonly ApparatusOrderListElement[] {
-    return this.rows;
-  }
+export function apparatusOrderPaging(
+  type: ApparatusOrderListType,
+  board: OrderCountDownBoard,
+): ApparatusOrderPaging {
+  return new PagedList(
+    numberedPages(
+      (params, onSuccess, onError) =>
+        ApparatusRequest.orderListRequest(
+          params,
+          (page) => {
+            board.stampAll(page.data ?? [], (o) => o.leftSeconds);
+            onSuccess(page);
+          },
+          onError,
+        ),
+      () => {
+        const status = ORDER_TAB_STATUS[type];
+        return status === undefined ? {} : { status };
+      },
+    ),
+    () => new ApparatusOrderListModel(),
+    ORDER_PAGE_SIZE,
+  );
 }
 
 // What the order tabs' cards share: the count-down board, the order being paid and the

@@ -6,7 +6,8 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import {
   type ApparatusOrderListController,
-  ApparatusOrderPaging,
+  type ApparatusOrderPaging,
+  apparatusOrderPaging,
 } from '../../controllers/apparatus_order_list_controller';
 import type { ApparatusOrderListElement, ApparatusOrderListType } from '../../models/apparatus_order_model';
 import { ApparatusOrderListItem } from '../../widgets/order/apparatus_order_list_item';
@@ -21,7 +22,7 @@ export interface ApparatusOrderListPageProps {
 // One tab of the order index: its orders, page by page; every tab reloads from page 1 when an
 // order changed (a cancel, a count-down run out).
 export function ApparatusOrderListPage({ type, controller, onCancel, onPay }: ApparatusOrderListPageProps) {
-  const [paging] = useState(() => new ApparatusOrderPaging(type, controller.board));
+  const [paging] = useState(() => apparatusOrderPaging(type, controller.board));
   useEffect(() => {
     paging.onRefresh();
     return () => paging.onClose();
@@ -36,7 +37,7 @@ const OrderRows = observer(function OrderRows({
   onCancel,
   onPay,
 }: Omit<ApparatusOrderListPageProps, 'type'> & { paging: ApparatusOrderPaging }) {
-  const orders = paging.orders;
+  const orders = paging.rows;
   let child: React.ReactNode = null;
   if (paging.answered) {
     child =

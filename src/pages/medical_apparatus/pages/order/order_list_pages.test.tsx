@@ -11,7 +11,7 @@ import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { setTextMeasurer } from '@/util/tool';
 import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
-import { ApparatusOrderPaging } from '../../controllers/apparatus_order_list_controller';
+import { apparatusOrderPaging } from '../../controllers/apparatus_order_list_controller';
 import { APPARATUS_SALE } from '../../controllers/apparatus_order_pay';
 import { ApparatusOrderListType } from '../../models/apparatus_order_model';
 import { ApparatusPath } from '../../net_servers/apparatus_request';
@@ -112,32 +112,32 @@ describe('a tab paging through its orders', () => {
         });
       }),
     );
-    const paging = new ApparatusOrderPaging(ApparatusOrderListType.all, new OrderCountDownBoard());
+    const paging = apparatusOrderPaging(ApparatusOrderListType.all, new OrderCountDownBoard());
     paging.onRefresh();
-    await eventually(() => expect(paging.orders).toHaveLength(20));
+    await eventually(() => expect(paging.rows).toHaveLength(20));
     paging.onLoading();
-    await eventually(() => expect(paging.orders).toHaveLength(40));
+    await eventually(() => expect(paging.rows).toHaveLength(40));
     paging.onLoading();
-    await eventually(() => expect(paging.orders).toHaveLength(45));
+    await eventually(() => expect(paging.rows).toHaveLength(45));
     paging.onLoading();
     await new Promise((r) => setTimeout(r, 100));
     expect(lists().map((q) => q.currentPage)).toEqual(['1', '2', '3']);
     expect(paging.paging.refresh.footerStatus).toBe('noMore');
-    expect(paging.orders.map((o) => o.id)).toEqual(all.map((o) => o.id));
+    expect(paging.rows.map((o) => o.id)).toEqual(all.map((o) => o.id));
     paging.onClose();
   });
 
   it('keeps the rows when a reload fails', async () => {
-    const paging = new ApparatusOrderPaging(ApparatusOrderListType.unpaid, new OrderCountDownBoard());
+    const paging = apparatusOrderPaging(ApparatusOrderListType.unpaid, new OrderCountDownBoard());
     paging.onRefresh();
-    await eventually(() => expect(paging.orders).toHaveLength(2));
-    const shown = paging.orders;
+    await eventually(() => expect(paging.rows).toHaveLength(2));
+    const shown = paging.rows;
     server.use(
       http.get(`*/${ApparatusPath.orderList}`, () => HttpResponse.json({ code: 500, msg: '网络繁忙' })),
     );
     paging.onRefresh();
     await eventually(() => expect(toasts()).toEqual(['网络繁忙']));
-    expect(paging.orders).toBe(shown);
+    expect(paging.rows).toBe(shown);
     paging.onClose();
   });
 });
