@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { frameTrace, HITCH_MS, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { expectSmooth, frameTrace, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
 const withHost = suiteHosts();
 
@@ -77,8 +77,7 @@ describe('the good-luck cards', () => {
       await top(m).getByTestId('luck-pill').first().waitFor();
       await s.page.waitForTimeout(1200);
       const long = await frameTrace(m);
-      expect(long.longTasks).toBe(0);
-      expect(long.maxFrame).toBeLessThan(HITCH_MS);
+      expectSmooth(long);
       const pills = await top(m).getByTestId('luck-pill').count();
       expect(pills).toBeGreaterThan(1);
       expect(pills).toBeLessThan(12);

@@ -129,12 +129,18 @@ export async function watchLongTasks(m: Frame): Promise<void> {
 export const longTasks = (m: Frame): Promise<number[]> =>
   m.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
 
-// Watches the module's frames for a while: the hitches (tasks over HITCH_MS) in that time and the
-// longest gap between two frames.
-export function frameTrace(m: Frame, ms = 5000): Promise<{ longTasks: number; maxFrame: number }> {
+// Watches the module's frames for a while: the hitches (tasks over HITCH_MS) in that time, the
+// frames drawn and how many of the gaps between them were over HITCH_MS.
+export interface FrameTrace {
+  longTasks: number;
+  frames: number;
+  longFrames: number;
+  maxFrame: number;
+}
+export function frameTrace(m: Frame, ms = 5000): Promise<FrameTrace> {
   return m.evaluate(
     ({ span, hitch }) =>
-      new Promise<{ longTasks: number; maxFrame: number }>((done) => {
+      new Promise<FrameTrace>((done) => {
         let longTasks = 0;
         const obs = new PerformanceObserver((list) => {
           longTasks += list.getEntries().filter((e) => e.duration > hitch).length;
@@ -142,20 +148,33 @@ export function frameTrace(m: Frame, ms = 5000): Promise<{ longTasks: number; ma
         obs.observe({ type: 'longtask', buffered: false });
         let last = performance.now();
         let maxFrame = 0;
+        let frames = 0;
+        let longFrames = 0;
         const start = last;
         const frame = (t: number) => {
+          frames++;
+          if (t - last > hitch) longFrames++;
           maxFrame = Math.max(maxFrame, t - last);
           last = t;
           if (t - start < span) requestAnimationFrame(frame);
           else {
             obs.disconnect();
-            done({ longTasks, maxFrame });
+            done({ longTasks, frames, longFrames, maxFrame });
           }
         };
         requestAnimationFrame(frame);
       }),
     { span: ms, hitch: HITCH_MS },
   );
+}
+
+// A page whose own work holds its frames up has long tasks, or drops frame after frame. A machine
+// that other suites load drops the odd frame of any page (gaps of 100 to 120 ms with no task of the
+// page's behind them): one in fifty is let pass.
+export function expectSmooth(trace: FrameTrace): void {
+  expect(trace.longTasks).toBe(0);
+  expect(trace.frames).toBeGreaterThan(10);
+  expect(trace.longFrames).toBeLessThanOrEqual(Math.floor(trace.frames / 50));
 }
 
 // other builds and browsers share the machine: answers may take a while

@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { frameTrace, HITCH_MS, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { expectSmooth, frameTrace, type HostSession, routeQuery, screenshot, suiteHosts } from './support';
 
 const withHost = suiteHosts();
 
@@ -102,8 +102,7 @@ describe('the wooden fish', () => {
       await top(m).getByTestId('wish-pill').first().waitFor();
       await s.page.waitForTimeout(3200);
       const trace = await frameTrace(m);
-      expect(trace.longTasks).toBe(0);
-      expect(trace.maxFrame).toBeLessThan(HITCH_MS);
+      expectSmooth(trace);
       const pills = await top(m).getByTestId('wish-pill').count();
       expect(pills).toBeGreaterThan(2);
       expect(pills).toBeLessThan(16);
