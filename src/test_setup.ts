@@ -54,10 +54,6 @@ vi.waitFor = ((callback, options) =>
   )) as typeof vi.waitFor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// the module loads axios with its first request; tests that time their waits find it loaded
-beforeAll(async () => {
-  await import('axios');
-});
 
 afterEach(() => {
   server.resetHandlers();

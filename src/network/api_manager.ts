@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { UserManager } from '@/account/user_manager';
 import { NativeContact } from '@/route/native_contact';
 import { PageStackBridge } from '@/route/page_stack_bridge';
@@ -12,11 +11,11 @@ import {
   createErrorEntity,
   DeadlineExceeded,
   type ErrorEntity,
-  isAxiosError,
   TRANSPORT_ERROR_CODE,
   type TransferPhase,
   UNKNOWN_ERROR_MSG,
 } from './error_entity';
+import { HttpStatusError, httpExchange, type Progress } from './http_exchange';
 import { isJsonObject } from './json_read';
 import { stringifyQuery } from './query_string';
 
@@ -51,7 +50,7 @@ export interface RequestOptions {
 export class TransferWatch {
   phase: TransferPhase = 'connect';
 
-  readonly onUpload = (e: AxiosProgressEvent): void => {
+  readonly onUpload = (e: Progress): void => {
     if (this.phase === 'receive') return;
     this.phase = e.total !== undefined && e.loaded >= e.total ? 'receive' : 'send';
   };
@@ -139,9 +138,6 @@ export class ApiManager {
   // The default request headers, replaced as a whole by the host.
   headers: Record<string, string> = {};
   private readonly baseAddress: string;
-  // axios loads with the first request, not with the module
-  private client: Promise<AxiosInstance> | undefined;
-
   static get shared(): ApiManager {
     ApiManager.instance ??= new ApiManager();
     return ApiManager.instance;
@@ -155,25 +151,6 @@ export class ApiManager {
   private constructor() {
     // Fixed now: a later change of environment moves web-page addresses, never API requests.
     this.baseAddress = ApiUrl.shared.apiBase(ApiUrl.shared.env);
-  }
-
-  // XHR for its upload progress; our own deadline instead of axios's; bodies are serialised
-  // here and answers parsed here, so a body that is not JSON is seen as such.
-  private axios(): Promise<AxiosInstance> {
-    this.client ??= import('axios').then(({ default: axios }) =>
-      axios.create({
-        adapter: 'xhr',
-        timeout: 0,
-        responseType: 'text',
-        transformRequest: [(d: unknown) => d],
-        transformResponse: [(d: unknown) => d],
-      }),
-    );
-    // a failed load is tried again by the next request
-    this.client.catch(() => {
-      this.client = undefined;
-    });
-    return this.client;
   }
 
   createErrorEntity(error: unknown): ErrorEntity {
@@ -320,21 +297,22 @@ export class ApiManager {
     if (x.signal?.aborted) cancel();
     x.signal?.addEventListener('abort', cancel);
     try {
-      const client = await this.axios();
-      const res = await client.request<unknown>({
+      // bodies are serialised here and answers parsed here, so a body that is not JSON is seen
+      // as such; the deadline is our own
+      const res = await httpExchange({
         method: x.method,
         url: x.url,
-        data: x.body,
+        body: x.body,
         headers: x.headers,
         signal: controller.signal,
         onUploadProgress: watch.onUpload,
         onDownloadProgress: watch.onDownload,
       });
-      return { kind: 'answer', data: res.data };
+      return { kind: 'answer', data: res.text };
     } catch (e) {
       if (expiredIn !== undefined)
         return { kind: 'failed', error: createErrorEntity(new DeadlineExceeded(expiredIn)) };
-      const status = isAxiosError(e) ? e.response?.status : undefined;
+      const status = e instanceof HttpStatusError ? e.status : undefined;
       if (status === 401 || status === 410) return { kind: 'loginExpired' };
       return { kind: 'failed', error: createErrorEntity(e) };
     } finally {

@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import { HttpStatusError, RequestCancelled } from './http_exchange';
 
 // The failure value of every request: the service's code and message, or ours for transport
 // failures ("1009").
@@ -27,27 +27,13 @@ const TIMEOUT_MSG: Record<TransferPhase, string> = {
   receive: '响应超时',
 };
 
-// axios's own marks on its errors, read without loading axios (it loads with the first request)
-export function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
-function isCancel(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
-  );
-}
-
 export function createErrorEntity(error: unknown): ErrorEntity {
   if (error instanceof DeadlineExceeded) return { code: TRANSPORT_ERROR_CODE, msg: TIMEOUT_MSG[error.phase] };
-  if (isCancel(error)) return { code: TRANSPORT_ERROR_CODE, msg: '请求取消' };
-  if (isAxiosError(error) && error.response) {
-    const { status, statusText } = error.response;
+  if (error instanceof RequestCancelled) return { code: TRANSPORT_ERROR_CODE, msg: '请求取消' };
+  if (error instanceof HttpStatusError) {
     return {
-      code: status ? String(status) : TRANSPORT_ERROR_CODE,
-      msg: statusText ? statusText : UNKNOWN_ERROR_MSG,
+      code: error.status ? String(error.status) : TRANSPORT_ERROR_CODE,
+      msg: error.statusText ? error.statusText : UNKNOWN_ERROR_MSG,
     };
   }
   // No network, a refused certificate (the browser reports both alike) and anything else.

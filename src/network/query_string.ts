@@ -1,5 +1,5 @@
 // Our own serialiser for query strings and form bodies. The service reads a key without a value
-// as present-but-empty, so null goes out as the bare key ("?catId&x=1") where axios would drop
+// as present-but-empty, so null goes out as the bare key ("?catId&x=1") where a generic serialiser would drop
 // it. Lists repeat the key; a nested map writes its keys in brackets ("a[b]=1").
 
 function encodePairs(key: string, value: unknown, out: string[]): void {
