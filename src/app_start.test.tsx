@@ -1,8 +1,15 @@
+import { ok } from '@mock/envelope';
+import profile from '@mock/fixtures/public/user_info.json';
+import { server } from '@mock/node';
 import { waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LastUserId } from './account/last_user_id';
 import { start } from './app_start';
 import { PageStackBridge } from './route/page_stack_bridge';
 import { installHost } from './test_kit/host';
+import { requestsTo, watchRequests } from './test_kit/requests';
+import { Prefs } from './util/storage';
 
 afterEach(() => {
   document.getElementById('root')?.remove();
@@ -37,5 +44,80 @@ describe('start-up', () => {
     ]);
     expect(sent[0].type).toBe('ready');
     PageStackBridge.resetForTests();
+  });
+});
+
+describe("the first page under the last session's token", () => {
+  const FAMILY = 'patient/patient/familyList';
+  const HEADERS = JSON.stringify({
+    os: 'android',
+    'User-Agent': 'QX',
+    version: '5.2.0',
+    Authorization: 'host',
+    d: 'x',
+    device: 'M',
+  });
+
+  // Starts the app with a host; the profile is answered with `profileId` only when `answer` runs.
+  async function startWithProfile(profileId: number) {
+    const host = installHost();
+    vi.stubEnv('VITE_STANDIN_SERVICE', 'off');
+    window.QXHostBridge = { postMessage: () => {} };
+    let answer = () => {};
+    const answered = new Promise<void>((done) => {
+      answer = done;
+    });
+    server.use(
+      http.get('*/user/user/info', async () => {
+        await answered;
+        return ok({ ...profile, id: profileId });
+      }),
+    );
+    const seen = watchRequests();
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    start();
+    await waitFor(() => expect(host.sent.map((m) => m.type)).toContain('ready'));
+    return { host, seen, answer };
+  }
+
+  async function handOver(host: ReturnType<typeof installHost>, token: string) {
+    await host.fromHost({
+      type: 'methodCall',
+      channel: 'qx.methodChannel',
+      id: 1,
+      method: 'sendApiEnv',
+      arguments: { apiEnv: 'test', headers: HEADERS, token },
+    });
+    await host.fromHost({ type: 'openContainer', containerId: 'c1', route: 'patient/health_member_page' });
+  }
+
+  afterEach(() => PageStackBridge.resetForTests());
+
+  it.each<[string, number, (string | undefined)[]]>([
+    ['the same user', 1001, ['1001']],
+    ['another user under the same token', 3003, ['1001', '3003']],
+  ])('sends its requests before the profile has come, asking again for %s', async (_, id, asked) => {
+    await Prefs.open();
+    await LastUserId.remember('tok-A', 1001);
+    const { host, seen, answer } = await startWithProfile(id);
+    await handOver(host, 'tok-A');
+    await waitFor(() => expect(requestsTo(seen, FAMILY).map((r) => r.query.userId)).toEqual(['1001']));
+    answer();
+    await waitFor(() => expect(requestsTo(seen, FAMILY).map((r) => r.query.userId)).toEqual(asked));
+  });
+
+  it('waits for the profile under a new token', async () => {
+    await Prefs.open();
+    await LastUserId.remember('tok-A', 1001);
+    const { host, seen, answer } = await startWithProfile(2002);
+    await handOver(host, 'tok-B');
+    await waitFor(() => expect(requestsTo(seen, 'user/user/info')).toHaveLength(1));
+    const before = seen.length;
+    answer();
+    await waitFor(() => expect(requestsTo(seen, FAMILY).map((r) => r.query.userId)).toEqual(['2002']));
+    // nothing of the page left before the profile was answered
+    expect(requestsTo(seen.slice(0, before), FAMILY)).toEqual([]);
   });
 });

@@ -28,10 +28,18 @@ async function main(): Promise<void> {
   initDeviceInfo();
   const bridge = PageStackBridge.shared;
   installPatientMethodChannel();
-  // a container opened right after the hand-over shows its page once the profile has come
+  // A container opened right after the hand-over shows its page once the user's id is known: the
+  // last session's for this same token at once, else the profile's once it has come.
+  const user = UserManager.shared;
   bridge.setFirstPageGate(() =>
-    UserManager.shared.userInfo.id === undefined ? UserManager.shared.profileSettled() : undefined,
+    user.userId !== undefined
+      ? undefined
+      : user.recallSettled().then(() => (user.userId === undefined ? user.profileSettled() : undefined)),
   );
+  // the profile names another user than the id recalled: every page asks again for its own
+  user.onUserCorrected(() => {
+    for (const c of bridge.stack.containers) for (const p of c.pages) p.reload();
+  });
   const root = document.getElementById('root');
   if (!root) return;
   // the start-up look goes to the host once it has had "ready"

@@ -2,6 +2,7 @@ import { resetStandInState } from '@mock/handlers';
 import { server } from '@mock/node';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { LastUserId } from '@/account/last_user_id';
 import { UserManager } from '@/account/user_manager';
 import { attachAppRoutes } from '@/app_routes';
 import { ApiManager } from '@/network/api_manager';
@@ -62,6 +63,8 @@ afterEach(() => {
   ApiManager.resetForTests();
   ApiUrl.resetForTests();
   UserManager.resetForTests();
+  // each test starts as a fresh install: no id of a last session
+  LastUserId.forget();
   resetDeviceInfoForTests();
   Loading.shared.dismiss();
 });

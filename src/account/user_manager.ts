@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, when } from 'mobx';
 import { Get } from '@/base/controller_registry';
 import { Prefs, StorageUtil, USER_LOGIN_INFO_KEY } from '@/util/storage';
+import { LastUserId } from './last_user_id';
 import { UserInfoModel } from './user_info_model';
 
 // Where the profile of the token held now stands: none asked yet, on its way, held, or failed.
@@ -14,6 +15,11 @@ export class UserManager {
   private _token = '';
   private _userInfo = new UserInfoModel();
   private _profileState: ProfileState = 'none';
+  // the last session's id for this same token, used until the profile has come
+  private _recalledId: number | undefined;
+  private recall: Promise<void> = Promise.resolve();
+  // what runs when the profile names another user than the id recalled for the token
+  private readonly corrected = new Set<() => void>();
   // set once the host has been told that this login ended; a new token starts a new login
   private loginEnded = false;
   // what the next token loads again: pages whose requests were refused as logged out
@@ -31,9 +37,11 @@ export class UserManager {
   private constructor() {
     // Accessor pairs, so that an assignment from anywhere is an action and observers re-render;
     // the profile is replaced as a whole, never changed inside.
-    makeAutoObservable<UserManager, '_userInfo' | 'reloads'>(this, {
+    makeAutoObservable<UserManager, '_userInfo' | 'reloads' | 'recall' | 'corrected'>(this, {
       _userInfo: observable.ref,
       reloads: false,
+      recall: false,
+      corrected: false,
     });
   }
 
@@ -50,6 +58,7 @@ export class UserManager {
     this.loginEnded = false;
     this.dropProfile();
     if (value === '') return;
+    this.recall = LastUserId.recall(value).then((id) => this.recalled(value, id));
     const due = [...this.reloads];
     this.reloads.clear();
     for (const reload of due) this.reloadUnderLogin(reload);
@@ -65,9 +74,26 @@ export class UserManager {
     this._profileState = 'held';
   }
 
-  // the signed-in user's id; undefined until the profile of the token held now has come
+  // The signed-in user's id: the profile's, or until it has come the last session's id for this
+  // same token; undefined when neither is there.
   get userId(): number | undefined {
-    return this._userInfo.id;
+    return this._userInfo.id ?? this._recalledId;
+  }
+
+  // Resolves once the id kept for the token held now has been looked up.
+  recallSettled(): Promise<void> {
+    return this.recall;
+  }
+
+  // Runs `fn` whenever the profile names another user than the id recalled for its token: what
+  // was asked under the recalled id belongs to someone else and is asked again.
+  onUserCorrected(fn: () => void): () => void {
+    this.corrected.add(fn);
+    return () => this.corrected.delete(fn);
+  }
+
+  private recalled(token: string, id: number | undefined): void {
+    if (token === this._token && this._profileState !== 'held') this._recalledId = id;
   }
 
   get profileState(): ProfileState {
@@ -80,9 +106,15 @@ export class UserManager {
   }
 
   // True when the answer is taken: it was asked with the token held now.
+  // The profile's id is kept for the next start under this token.
   takeProfile(token: string, info: UserInfoModel): boolean {
     if (token !== this._token) return false;
+    const wrong = this._recalledId !== undefined && info.id !== this._recalledId;
+    this._recalledId = undefined;
     this.userInfo = info;
+    if (info.id !== undefined) void LastUserId.remember(token, info.id);
+    else LastUserId.forget();
+    if (wrong) for (const fn of [...this.corrected]) fn();
     return true;
   }
 
@@ -134,11 +166,13 @@ export class UserManager {
     this._token = '';
     this.dropProfile();
     Prefs.remove(USER_LOGIN_INFO_KEY);
+    LastUserId.forget();
   }
 
   private dropProfile(): void {
     this._userInfo = new UserInfoModel();
     this._profileState = 'none';
+    this._recalledId = undefined;
   }
 
   // Held until a token comes, then until its profile has come or failed: a page that loaded
