@@ -2,7 +2,7 @@ import { ok } from '@mock/envelope';
 import profile from '@mock/fixtures/public/user_info.json';
 import { server } from '@mock/node';
 import { waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LastUserId } from './account/last_user_id';
 import { start } from './app_start';
