@@ -72,15 +72,32 @@ function loadRows(name: string): Promise<void> {
   return loading;
 }
 
+// What each page built started as its route opened, until the page takes it.
+const entered = new WeakMap<object, unknown>();
+
+// Takes what the page of this element started as its route opened: once, so that a reload of
+// the page starts afresh.
+export function takeEntered(element: object | undefined): unknown {
+  if (!element) return undefined;
+  const value = entered.get(element);
+  entered.delete(element);
+  return value;
+}
+
 function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
   const read = readRouteArguments(a.spec, settings.arguments);
   return {
     settings,
-    // A page is never created from partial or wrongly typed arguments.
-    build: (onBack) =>
-      read.ok
-        ? createElement(a.page, a.props ? a.props(read.values) : read.values)
-        : createElement(RouteErrorPage, { routeName: a.name, reason: read.reason, onBack }),
+    // A page is never created from partial or wrongly typed arguments. Built as it enters the
+    // stack: what the page starts then leaves before its first render.
+    build: (onBack) => {
+      if (!read.ok) return createElement(RouteErrorPage, { routeName: a.name, reason: read.reason, onBack });
+      const props = a.props ? a.props(read.values) : read.values;
+      const element = createElement(a.page, props);
+      const start = a.page.loaded ? a.page.enter(props) : undefined;
+      if (start !== undefined) entered.set(element, start);
+      return element;
+    },
     load: () => (read.ok && !a.page.loaded ? a.page.preload() : Promise.resolve()),
     get loaded() {
       return !read.ok || a.page.loaded;
