@@ -1,7 +1,7 @@
 import type { RouteAttachment } from '@/route/route_attachment';
 
 // The start part of the route table: each route's name and the loader of its feature's rows and
-// pages. A feature's rows load with its first route, and all of them once the first page shows;
+// pages. A feature's rows load with the first of its routes opened or preloaded;
 // the whole table (src/app_routes.ts) is for the stand-in host, the route list and the tests,
 // and src/route_index.test.ts checks that the two agree.
 

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { attachAppRoutes } from '@/app_routes';
 import { EarlyAnswer } from '@/base/early_answer';
 import { MyApp } from '@/my_app';
 import { installHost } from '@/test_kit/host';
@@ -28,7 +27,6 @@ const spec = row(2, 'patient/probe_page', 'ProbePage');
 
 afterEach(() => {
   log.splice(0);
-  attachAppRoutes();
 });
 
 describe('a page that starts its requests as its route opens', () => {

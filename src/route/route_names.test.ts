@@ -49,13 +49,4 @@ describe('routes attached by name', () => {
     await r()?.load();
     expect(r()?.loaded).toBe(true);
   });
-
-  it('loads the rest of the groups when asked, quietly past a failure', async () => {
-    const g = group();
-    const failing: LazyRouteGroup = { names: ['patient/z_page'], rows: () => Promise.reject(new Error('x')) };
-    RouteNames.attachLazily([g, failing]);
-    await RouteNames.attachRest();
-    expect(RouteNames.attachedSpecs().map((s) => s.name)).toEqual(['patient/x_page', 'patient/y_page']);
-    expect(RouteNames.isPending('patient/z_page')).toBe(true);
-  });
 });

@@ -143,18 +143,12 @@ export const RouteNames = {
   },
 
   // The same, by name only at start-up: each group's rows load with the first of its routes
-  // opened, or with `attachRest`.
+  // opened or preloaded (a page preloads the routes its taps open).
   attachLazily(groups: readonly LazyRouteGroup[]): void {
     attachments = [];
     outside = new Set();
     routes = undefined;
     pendingGroups = new Map(groups.flatMap((g) => g.names.map((n) => [n, g] as const)));
-  },
-
-  // Loads the rows of every group not loaded yet, quietly: a failed fetch is tried again on open.
-  attachRest(): Promise<void> {
-    const firstOfEach = new Map([...pendingGroups].map(([name, g]) => [g, name]));
-    return Promise.all([...firstOfEach.values()].map((n) => loadRows(n).catch(() => {}))).then(() => {});
   },
 
   // True while the row of `name` has still to load; `whenAttached` waits for it.
