@@ -244,8 +244,8 @@ describe('the route picker of the demo', () => {
     const failures = (await Promise.all(parts.map(walk))).flat();
     expect(failures).toEqual([]);
     // about 190 pages on the dev server, each compiled on its first opening: four minutes alone,
-    // more than twice that while other suites load the machine
-  }, 600_000);
+    // ten and more while other suites load the machine
+  }, 900_000);
 });
 
 // The route of the page on top of the visible container.
