@@ -1,8 +1,11 @@
-// The module's speed in Chromium at 4x CPU throttling and 375 x 812, medians over several runs:
-// cold start beside two floors (a bare React + antd-mobile page, and the same page started the
-// way the module must start: inside the host's frame, after "openContainer", from a page chunk),
-// the start-up chunk's size, pushes, what 20 open-and-close cycles leave behind, and the longest
-// task while a 1,000-row list scrolls. It measures the release build (dist/) on real routes; the
+// The module's speed in Chromium at 4x CPU throttling and 375 x 812: cold start beside two floors
+// (a bare React + antd-mobile page, and the same page started the way the module must start:
+// inside the host's frame, after "openContainer", from a page chunk), the start-up chunk's size,
+// pushes, what open-and-close cycles and pushes leave behind from 20 to 40 of them, and the
+// longest task while a 1,000-row list scrolls. Cold starts run in rounds, each round the floors and
+// the routes once in an order that turns from round to round, and the ratios are the medians of
+// each round's own ratios: a shared machine's load moves a floor and the module alike within a
+// round, far less than across a whole run. It measures the release build (dist/) on real routes; the
 // bench's own pages are built apart (dist-bench/). Paints are read from the performance timeline
 // (Element Timing entries of elements marked elementtiming="content"), never by selector waits,
 // so the module and the floors are read the same way.
@@ -19,10 +22,16 @@ import { createServer as createViteServer } from 'vite';
 const root = resolve(import.meta.dirname, '..');
 // the release build measured (another copy of it may be named, to compare builds)
 const dist = process.env.BENCH_DIST ?? 'dist';
-const runs = Number(process.env.BENCH_RUNS ?? 11);
+// BENCH_ROUNDS: rounds of cold starts (BENCH_RUNS is its older name); BENCH_KINDS: which of
+// bare,arch,drug,health a round runs; BENCH_PUSHES: the least number of warm pushes timed;
+// BENCH_FIRST_PUSHES: fresh documents whose first push is timed; BENCH_CYCLES: the counters are
+// read after this many cycles and after twice as many; BENCH_PARTS: which of
+// cold,push,containers,scroll to run (all by default); BENCH_NO_BUILD: measure dist/ as it is.
+const rounds = Number(process.env.BENCH_ROUNDS ?? process.env.BENCH_RUNS ?? 15);
 const pushRuns = Number(process.env.BENCH_PUSHES ?? 20);
 const firstRuns = Number(process.env.BENCH_FIRST_PUSHES ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
+const parts = new Set((process.env.BENCH_PARTS ?? 'cold,push,containers,scroll').split(','));
 const THROTTLE = 4;
 const API = /^https:\/\/api-test\.qxhealth\.example\//;
 const DRUG_ROUTE = 'patient/plan_add_medicine_page';
@@ -285,12 +294,15 @@ async function counters(page, cdp) {
   });
   return { heap: usedSize, nodes: inDocument + detached, listeners: dom.jsEventListeners };
 }
-const growth = (a, b) => {
-  const pc = (x, y) => `${y >= x ? '+' : ''}${(((y - x) / x) * 100).toFixed(0)}%`;
-  const mb = (x) => (x / 1048576).toFixed(1);
+// the counters from the first reading to the second, `n` cycles apart
+const growth = (a, b, n, each) => {
+  const pc = (x, y) => `${y >= x ? '+' : ''}${(((y - x) / x) * 100).toFixed(1)}%`;
+  const kb = (x) => (x / 1024).toFixed(0);
+  const per = Math.round((b.heap - a.heap) / n);
   return (
     `heap ${pc(a.heap, b.heap)}, nodes ${pc(a.nodes, b.nodes)}, listeners ${pc(a.listeners, b.listeners)}` +
-    ` (heap ${mb(a.heap)} -> ${mb(b.heap)} MB, nodes ${a.nodes} -> ${b.nodes}, listeners ${a.listeners} -> ${b.listeners})`
+    ` (heap ${kb(a.heap)} -> ${kb(b.heap)} KiB, ${per >= 0 ? '+' : ''}${per} bytes a ${each};` +
+    ` nodes ${a.nodes} -> ${b.nodes}, listeners ${a.listeners} -> ${b.listeners})`
   );
 };
 
@@ -309,7 +321,8 @@ async function push(frame) {
   return within(pushOnce(frame), 'pushed page paint');
 }
 
-// The first push of a fresh document, then `count` more, with the counters around those.
+// `count` pushes and backs in a fresh document, the first one timed apart, with the counters read
+// after CYCLES and after twice CYCLES of them.
 async function pushes(count) {
   const { context, page, cdp } = await newPage();
   try {
@@ -317,39 +330,39 @@ async function pushes(count) {
     const frame = moduleFrame(page);
     await frame.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
     const times = [];
-    let before;
-    for (let i = 0; i <= count; i++) {
-      if (i === 1) before = await counters(page, cdp);
+    const read = {};
+    for (let i = 1; i <= count; i++) {
       times.push(await push(frame));
       await settle(page, 400);
       await page.evaluate(() => window.benchHost.back('bench'));
       await settle(page, 600);
+      if (i === CYCLES || i === 2 * CYCLES) read[i] = await counters(page, cdp);
     }
-    const after = await counters(page, cdp);
-    return { first: times[0], warm: times.slice(1), before, after };
+    return { first: times[0], warm: times.slice(1), mid: read[CYCLES], end: read[2 * CYCLES] };
   } finally {
     await context.close();
   }
 }
 
-// Containers opened over the first one and closed again by the host.
+// Containers opened over the first one and closed again by the host, twice CYCLES times, with the
+// counters read after CYCLES and after twice CYCLES of them.
 async function containerCycles() {
   const { context, page, cdp } = await newPage();
   try {
     await page.goto(hostUrl(HEALTH_ROUTE));
     const frame = moduleFrame(page);
     await contentPaint(page, frame);
-    let before;
-    for (let i = 0; i <= CYCLES; i++) {
-      if (i === 1) before = await counters(page, cdp);
+    const read = {};
+    for (let i = 1; i <= 2 * CYCLES; i++) {
       const t = await frame.evaluate(() => performance.now());
       await page.evaluate(([id, route]) => window.benchHost.open(id, route), [`cycle-${i}`, DRUG_ROUTE]);
       await contentPaint(page, frame, t);
       await settle(page, 300);
       await page.evaluate(([id]) => window.benchHost.close(id), [`cycle-${i}`]);
       await settle(page, 500);
+      if (i === CYCLES || i === 2 * CYCLES) read[i] = await counters(page, cdp);
     }
-    return { before, after: await counters(page, cdp) };
+    return { mid: read[CYCLES], end: read[2 * CYCLES] };
   } finally {
     await context.close();
   }
@@ -383,55 +396,87 @@ async function scrolling() {
 
 // -- the run -----------------------------------------------------------------------------------
 
-const cold = process.env.BENCH_KINDS
-  ? Object.fromEntries(process.env.BENCH_KINDS.split(',').map((k) => [k, []]))
-  : { bare: [], arch: [], drug: [], health: [] };
-for (let i = 0; i < runs; i++) {
-  for (const kind of Object.keys(cold)) cold[kind].push(await coldStart(kind));
-  if (process.env.BENCH_VERBOSE)
-    console.error(
-      'cold',
-      i,
-      Object.values(cold)
-        .map((v) => v.at(-1).toFixed(0))
-        .join(' '),
-    );
+const KINDS = ['bare', 'arch', 'drug', 'health'];
+const kinds = process.env.BENCH_KINDS ? process.env.BENCH_KINDS.split(',') : KINDS;
+for (const k of kinds) if (!KINDS.includes(k)) throw new Error(`unknown kind in BENCH_KINDS: ${k}`);
+// one list a kind, one entry a round
+const cold = Object.fromEntries(kinds.map((k) => [k, []]));
+if (parts.has('cold')) {
+  for (let i = 0; i < rounds; i++) {
+    const order = kinds.map((_, j) => kinds[(i + j) % kinds.length]);
+    for (const kind of order) cold[kind].push(await coldStart(kind));
+    if (process.env.BENCH_VERBOSE)
+      console.error(`round ${i}: ${order.map((k) => `${k} ${cold[k].at(-1).toFixed(0)}`).join(', ')}`);
+  }
 }
-const p = await pushes(Math.max(pushRuns, CYCLES));
-const firstPushes = [p.first];
-for (let i = 1; i < firstRuns; i++) firstPushes.push((await pushes(0)).first);
-const c = await containerCycles();
-const s = await scrolling();
+let p;
+const firstPushes = [];
+if (parts.has('push')) {
+  p = await pushes(Math.max(pushRuns + 1, 2 * CYCLES));
+  firstPushes.push(p.first);
+  for (let i = 1; i < firstRuns; i++) firstPushes.push((await pushes(1)).first);
+}
+const c = parts.has('containers') ? await containerCycles() : undefined;
+const s = parts.has('scroll') ? await scrolling() : undefined;
 await browser.close();
 server.close();
 await vite.close();
 
-const m = Object.fromEntries(
-  Object.keys({ bare: 0, arch: 0, drug: 0, health: 0 }).map((k) => [k, median(cold[k] ?? [Number.NaN])]),
-);
+const ms = (x) => (Number.isFinite(x) ? x.toFixed(0) : 'n/a');
+const fixed2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : 'n/a');
+const m = Object.fromEntries(KINDS.map((k) => [k, cold[k]?.length ? median(cold[k]) : Number.NaN]));
+// each round's own ratio of a route to a floor
+const perRound = (route, floor) =>
+  cold[route]?.length && cold[floor]?.length ? cold[route].map((t, i) => t / cold[floor][i]) : [];
+const ratio = (route, floor) => {
+  const r = perRound(route, floor);
+  return r.length ? median(r) : Number.NaN;
+};
+// the middle half of the rounds' ratios
+const spread = (route, floor) => {
+  const r = [...perRound(route, floor)].sort((a, b) => a - b);
+  if (!r.length) return 'n/a';
+  const at = (q) => r[Math.min(r.length - 1, Math.floor(q * r.length))];
+  return `${at(0.25).toFixed(2)} to ${at(0.75).toFixed(2)}`;
+};
 const chunk = startupChunk();
 const kib = (b) => (b / 1024).toFixed(1);
 const load = (l) => l.map((x) => x.toFixed(1)).join(' ');
-console.log(`runs: ${runs} cold starts of each, CPU throttled ${THROTTLE}x, 375 x 812, release build`);
-console.log(`machine load (1/5/15 min): before ${load(loadBefore)}, after ${load(loadavg())}`);
-console.log(`bare floor cold start median: ${m.bare.toFixed(0)} ms`);
-console.log(`architecture floor cold start median: ${m.arch.toFixed(0)} ms`);
-console.log(`module cold start median, drug catalogue: ${m.drug.toFixed(0)} ms`);
-console.log(`module cold start median, health home: ${m.health.toFixed(0)} ms`);
+const names = {
+  bare: 'bare floor',
+  arch: 'architecture floor',
+  drug: 'drug catalogue',
+  health: 'health home',
+};
 console.log(
-  `ratio module / architecture floor: ${(m.drug / m.arch).toFixed(2)} (drug catalogue), ${(m.health / m.arch).toFixed(2)} (health home)`,
+  `rounds: ${parts.has('cold') ? rounds : 0}, each a cold start of ${kinds.map((k) => names[k]).join(', ')} in an order turning by one each round; CPU throttled ${THROTTLE}x, 375 x 812, release build`,
+);
+console.log(`machine load (1/5/15 min): before ${load(loadBefore)}, after ${load(loadavg())}`);
+console.log(`bare floor cold start median: ${ms(m.bare)} ms`);
+console.log(`architecture floor cold start median: ${ms(m.arch)} ms`);
+console.log(`module cold start median, drug catalogue: ${ms(m.drug)} ms`);
+console.log(`module cold start median, health home: ${ms(m.health)} ms`);
+console.log(
+  `ratio module / architecture floor: ${fixed2(ratio('drug', 'arch'))} (drug catalogue), ${fixed2(ratio('health', 'arch'))} (health home)`,
 );
 console.log(
-  `ratio module / bare floor: ${(m.drug / m.bare).toFixed(2)} (drug catalogue), ${(m.health / m.bare).toFixed(2)} (health home)`,
+  `ratio module / bare floor: ${fixed2(ratio('drug', 'bare'))} (drug catalogue), ${fixed2(ratio('health', 'bare'))} (health home)`,
+);
+console.log(
+  `  (ratios are medians of the rounds' own ratios; middle half of the rounds, architecture floor: ${spread('drug', 'arch')} drug catalogue, ${spread('health', 'arch')} health home)`,
 );
 console.log(
   `start-up chunk (${chunk.js.files.length} file(s): the entry and its module preloads): ${kib(chunk.js.raw)} KiB, gzipped ${kib(chunk.js.gz)} KiB`,
 );
 console.log(`start-up css (${chunk.css.files.length} file(s)): gzipped ${kib(chunk.css.gz)} KiB`);
-console.log(`push (first) median: ${median(firstPushes).toFixed(0)} ms`);
-console.log(`push (warm) median: ${median(p.warm).toFixed(0)} ms`);
-console.log(`containers: after ${CYCLES} cycles: ${growth(c.before, c.after)}`);
-console.log(`pushes: after ${CYCLES} cycles: ${growth(p.before, p.after)}`);
-console.log(
-  `longest task while scrolling 1,000 rows: ${s.longest.toFixed(0)} ms (scrolled ${s.scrolled.toFixed(0)} px)`,
-);
+if (p) {
+  console.log(`push (first) median: ${ms(median(firstPushes))} ms (${firstPushes.length} fresh documents)`);
+  console.log(`push (warm) median: ${ms(median(p.warm))} ms (${p.warm.length} pushes)`);
+}
+if (c)
+  console.log(`containers from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(c.mid, c.end, CYCLES, 'cycle')}`);
+if (p) console.log(`pushes from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(p.mid, p.end, CYCLES, 'push')}`);
+if (s)
+  console.log(
+    `longest task while scrolling 1,000 rows: ${s.longest.toFixed(0)} ms (scrolled ${s.scrolled.toFixed(0)} px)`,
+  );
