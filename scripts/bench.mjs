@@ -9,33 +9,32 @@
 // bench's own pages are built apart (dist-bench/). Paints are read from the performance timeline
 // (Element Timing entries of elements marked elementtiming="content"), never by selector waits,
 // so the module and the floors are read the same way.
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { execSync } from 'node:child_process';
 import { loadavg } from 'node:os';
-import { extname, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
-import { chromium } from 'playwright-core';
-import { createServer as createViteServer } from 'vite';
+import {
+  answerApi,
+  DRUG_ROUTE,
+  fileSize,
+  HEALTH_ROUTE,
+  launchChromium,
+  root,
+  serveBuilds,
+  standInService,
+  startFiles,
+  THROTTLE,
+} from '../bench/bench_kit.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-// the release build measured (another copy of it may be named, to compare builds)
-const dist = process.env.BENCH_DIST ?? 'dist';
 // BENCH_ROUNDS: rounds of cold starts (BENCH_RUNS is its older name); BENCH_KINDS: which of
 // bare,arch,drug,health a round runs; BENCH_PUSHES: the least number of warm pushes timed;
 // BENCH_FIRST_PUSHES: fresh documents whose first push is timed; BENCH_CYCLES: the counters are
 // read after this many cycles and after twice as many; BENCH_PARTS: which of
-// cold,push,containers,scroll to run (all by default); BENCH_NO_BUILD: measure dist/ as it is.
+// cold,push,containers,scroll to run (all by default); BENCH_NO_BUILD: measure dist/ as it is;
+// BENCH_DIST: another release build to measure; BENCH_VERBOSE: each round and the page's console.
 const rounds = Number(process.env.BENCH_ROUNDS ?? process.env.BENCH_RUNS ?? 15);
 const pushRuns = Number(process.env.BENCH_PUSHES ?? 20);
 const firstRuns = Number(process.env.BENCH_FIRST_PUSHES ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 const parts = new Set((process.env.BENCH_PARTS ?? 'cold,push,containers,scroll').split(','));
-const THROTTLE = 4;
-const API = /^https:\/\/api-test\.qxhealth\.example\//;
-const DRUG_ROUTE = 'patient/plan_add_medicine_page';
-const HEALTH_ROUTE = 'patient/health_manage_page';
 const PUSH_FROM = { route: 'patient/plan_record_reminder', args: { isAdd: true }, tap: '.prr-tap-row' };
 
 const loadBefore = loadavg();
@@ -45,75 +44,25 @@ if (!process.env.BENCH_NO_BUILD) {
 }
 
 // The stand-in service's handlers answer the module's requests from the bench process.
-const vite = await createViteServer({
-  root,
-  logLevel: 'warn',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
+const service = await standInService();
 
 // -- sizes -------------------------------------------------------------------------------------
 
 // The start-up chunk: the entry with everything the page names as a module preload (the rest of
 // the start path), gzipped file by file.
 function startupChunk() {
-  const html = readFileSync(resolve(root, dist, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((m) => m[1]);
-  const css = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
+  const { entry, css, preloads } = startFiles();
   const size = (files) => {
-    let raw = 0;
-    let gz = 0;
-    for (const f of files) {
-      const buf = readFileSync(resolve(root, dist, f));
-      raw += buf.length;
-      gz += gzipSync(buf, { level: 9 }).length;
-    }
-    return { files, raw, gz };
+    const each = files.map(fileSize);
+    return { files, raw: each.reduce((n, f) => n + f.raw, 0), gz: each.reduce((n, f) => n + f.gz, 0) };
   };
   return { js: size([...entry, ...preloads]), css: size(css) };
 }
 
 // -- serving -----------------------------------------------------------------------------------
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-};
-
-// The bench's pages from dist-bench, everything else from the release build; the stand-in's
-// files, which a release build leaves out, from the bench build's copy of public/.
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  const dirs = path.startsWith('/bench') ? ['dist-bench'] : [dist, 'dist-bench'];
-  for (const dir of dirs) {
-    const file = resolve(root, dir, `.${path}`);
-    if (!file.startsWith(resolve(root, dir)) || !existsSync(file) || !statSync(file).isFile()) continue;
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-    return;
-  }
-  res.writeHead(404);
-  res.end();
-});
-await new Promise((done) => server.listen(0, '127.0.0.1', done));
-const base = `http://127.0.0.1:${server.address().port}`;
-
-const cors = {
-  'access-control-allow-origin': base,
-  'access-control-allow-headers': 'Authorization, os, version, d, device, Content-Type',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-};
+const server = await serveBuilds();
+const base = server.base;
 
 // A catalogue of 1,000 drugs in 25 letter groups, for the scrolling run.
 function bigCatalogue() {
@@ -127,49 +76,9 @@ function bigCatalogue() {
   }));
 }
 
-// the service's pictures: a blank one, at once
-const blank = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
-
-async function answerApi(context, { bigList = false } = {}) {
-  await context.route(/^https:\/\/cdn\.qxhealth\.example\//, (route) =>
-    route.fulfill({ status: 200, headers: { 'content-type': 'image/svg+xml' }, body: blank }),
-  );
-  await context.route(API, async (route) => {
-    const req = route.request();
-    if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    if (bigList && req.url().includes('/searchDrug?') && !req.url().includes('drugName=')) {
-      const body = JSON.stringify({ code: 200, msg: 'success', body: bigCatalogue() });
-      return route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'application/json' }, body });
-    }
-    const request = new Request(req.url(), {
-      method: req.method(),
-      headers: req.headers(),
-      body: ['GET', 'HEAD'].includes(req.method()) ? undefined : req.postDataBuffer(),
-    });
-    const answer = await getResponse(handlers, request);
-    if (!answer) return route.fulfill({ status: 404, headers: cors });
-    const headers = { ...Object.fromEntries(answer.headers), ...cors };
-    return route.fulfill({ status: answer.status, headers, body: Buffer.from(await answer.arrayBuffer()) });
-  });
-}
-
 // -- the browser -------------------------------------------------------------------------------
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--js-flags=--expose-gc',
-  ],
-});
+const browser = await launchChromium(['--js-flags=--expose-gc']);
 
 // In every frame: the paints of marked elements and the long tasks, kept from the start.
 function timeline() {
@@ -205,7 +114,12 @@ function timeline() {
 async function newPage({ bigList = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   await context.addInitScript(timeline);
-  await answerApi(context, { bigList });
+  // the catalogue's first page, unsearched, is the big one when asked for
+  const answer = (req) =>
+    bigList && req.url().includes('/searchDrug?') && !req.url().includes('drugName=')
+      ? { code: 200, msg: 'success', body: bigCatalogue() }
+      : undefined;
+  await answerApi(context, { base, handlers: service.handlers, answer });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   if (process.env.BENCH_VERBOSE) {
@@ -420,7 +334,7 @@ const c = parts.has('containers') ? await containerCycles() : undefined;
 const s = parts.has('scroll') ? await scrolling() : undefined;
 await browser.close();
 server.close();
-await vite.close();
+await service.close();
 
 const ms = (x) => (Number.isFinite(x) ? x.toFixed(0) : 'n/a');
 const fixed2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : 'n/a');
