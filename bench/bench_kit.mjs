@@ -111,6 +111,23 @@ export function launchChromium(args = []) {
   });
 }
 
+// What an earlier open of a route (with the bench host's one token) leaves in the browser's
+// storage once its requests are answered: a cold start given it is a returning patient's, in a
+// fresh context with nothing cached. `newContext()` makes a context that answers the service.
+export async function storedState(newContext, url) {
+  const context = await newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    await frame.waitForSelector('[elementtiming="content"]', { timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
 // The start files the module's page names: its entry script, its style sheets and its module
 // preloads (the rest of the start path), as paths inside the build.
 export function startFiles() {

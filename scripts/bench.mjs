@@ -21,6 +21,7 @@ import {
   serveBuilds,
   standInService,
   startFiles,
+  storedState,
   THROTTLE,
 } from '../bench/bench_kit.mjs';
 
@@ -28,7 +29,8 @@ import {
 // bare,arch,drug,health a round runs; BENCH_PUSHES: the least number of warm pushes timed;
 // BENCH_FIRST_PUSHES: fresh documents whose first push is timed; BENCH_CYCLES: the counters are
 // read after this many cycles and after twice as many; BENCH_PARTS: which of
-// cold,push,containers,scroll to run (all by default); BENCH_NO_BUILD: measure dist/ as it is;
+// cold,push,containers,scroll to run (all by default); BENCH_FRESH: a route's cold start is a
+// first open, not a returning patient's (what an earlier open stored); BENCH_NO_BUILD: measure dist/ as it is;
 // BENCH_DIST: another release build to measure; BENCH_VERBOSE: each round and the page's console.
 const rounds = Number(process.env.BENCH_ROUNDS ?? process.env.BENCH_RUNS ?? 15);
 const pushRuns = Number(process.env.BENCH_PUSHES ?? 20);
@@ -111,8 +113,12 @@ function timeline() {
   };
 }
 
-async function newPage({ bigList = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+async function newContext({ bigList = false, storageState } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    storageState,
+  });
   await context.addInitScript(timeline);
   // the catalogue's first page, unsearched, is the big one when asked for
   const answer = (req) =>
@@ -120,6 +126,11 @@ async function newPage({ bigList = false } = {}) {
       ? { code: 200, msg: 'success', body: bigCatalogue() }
       : undefined;
   await answerApi(context, { base, handlers: service.handlers, answer });
+  return context;
+}
+
+async function newPage({ bigList = false, storageState } = {}) {
+  const context = await newContext({ bigList, storageState });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   if (process.env.BENCH_VERBOSE) {
@@ -154,8 +165,10 @@ function hostUrl(route, args, frame) {
   return `${base}/bench/host.html?${q}`;
 }
 
+// what an earlier open of each route left in storage, for a returning patient's cold start
+const stored = {};
 async function coldStart(kind) {
-  const { context, page } = await newPage();
+  const { context, page } = await newPage({ storageState: stored[kind] });
   try {
     if (kind === 'bare') {
       await page.goto(`${base}/bench/floor.html`);
@@ -316,6 +329,13 @@ for (const k of kinds) if (!KINDS.includes(k)) throw new Error(`unknown kind in 
 // one list a kind, one entry a round
 const cold = Object.fromEntries(kinds.map((k) => [k, []]));
 if (parts.has('cold')) {
+  if (!process.env.BENCH_FRESH) {
+    for (const [kind, route] of [
+      ['drug', DRUG_ROUTE],
+      ['health', HEALTH_ROUTE],
+    ])
+      if (kinds.includes(kind)) stored[kind] = await storedState(newContext, hostUrl(route));
+  }
   for (let i = 0; i < rounds; i++) {
     const order = kinds.map((_, j) => kinds[(i + j) % kinds.length]);
     for (const kind of order) cold[kind].push(await coldStart(kind));
@@ -363,7 +383,7 @@ const names = {
   health: 'health home',
 };
 console.log(
-  `rounds: ${parts.has('cold') ? rounds : 0}, each a cold start of ${kinds.map((k) => names[k]).join(', ')} in an order turning by one each round; CPU throttled ${THROTTLE}x, 375 x 812, release build`,
+  `rounds: ${parts.has('cold') ? rounds : 0}, each a cold start of ${kinds.map((k) => names[k]).join(', ')} in an order turning by one each round; ${process.env.BENCH_FRESH ? 'first opens' : 'returning patients (the storage of an earlier open, the same token)'}; CPU throttled ${THROTTLE}x, 375 x 812, release build`,
 );
 console.log(`machine load (1/5/15 min): before ${load(loadBefore)}, after ${load(loadavg())}`);
 console.log(`bare floor cold start median: ${ms(m.bare)} ms`);

@@ -21,6 +21,7 @@ import {
   serveBuilds,
   standInService,
   startFiles,
+  storedState,
   THROTTLE,
 } from '../bench/bench_kit.mjs';
 
@@ -95,23 +96,6 @@ async function newContext(storageState) {
   await context.addInitScript(timeline);
   await answerApi(context, { base, handlers: service.handlers });
   return context;
-}
-
-// What an open of the route leaves in storage once its requests are answered.
-async function storedState(route) {
-  const context = await newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(hostUrl(route));
-    await within(
-      moduleFrame(page).evaluate(() => window.__trace.paint()),
-      'content paint',
-    );
-    await page.waitForLoadState('networkidle');
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
 }
 
 async function once(route, state) {
@@ -431,7 +415,7 @@ function report(route, results) {
 }
 
 for (const route of routes) {
-  const state = fresh ? undefined : await storedState(route);
+  const state = fresh ? undefined : await storedState(newContext, hostUrl(route));
   // each run summed up at once: a trace is tens of megabytes
   const runs = [];
   for (let i = 0; i < repeat; i++) {
