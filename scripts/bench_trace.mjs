@@ -301,17 +301,29 @@ function startFileCosts({ trace, profile }) {
     under.set(id, t);
     return t;
   };
+  // the functions a file's evaluation spends its own time in
+  const spentIn = (id, into) => {
+    const n = nodes.get(id);
+    const f = n.callFrame;
+    const label = `${f.functionName || '(anonymous)'}${f.url ? ` ${short(f.url)}` : ''}`;
+    add(into, label, own.get(id) ?? 0);
+    for (const k of n.children ?? []) spentIn(k, into);
+  };
   const evaluate = new Map();
+  const inside = new Map();
   const others = new Map();
   for (const n of profile.nodes) {
     const f = n.callFrame;
     // a module's body is the function at the very start of its file
     if (f.functionName !== '' || f.lineNumber !== 0 || f.columnNumber !== 0 || !f.url) continue;
     const file = ownFile(f.url);
-    if (file) add(evaluate, file, total(n.id));
-    else if (!f.url.includes('/bench-assets/')) add(others, short(f.url), total(n.id));
+    if (file) {
+      add(evaluate, file, total(n.id));
+      if (!inside.has(file)) inside.set(file, new Map());
+      spentIn(n.id, inside.get(file));
+    } else if (!f.url.includes('/bench-assets/')) add(others, short(f.url), total(n.id));
   }
-  return { files, compile, parse, evaluate, others };
+  return { files, compile, parse, evaluate, inside, others };
 }
 
 function reportStartFiles(route, costs) {
@@ -321,7 +333,9 @@ function reportStartFiles(route, costs) {
   };
   const med = (f, key) => median(costs.map((c) => c[key].get(f) ?? 0));
   console.log(`route ${route}: each start file's cost, the median of ${costs.length} profiled cold starts`);
-  console.log('  (ms at 4x; compile on the main thread, parse streamed off it, evaluate its module body)');
+  console.log(
+    '  (ms at 4x; compile: on the main thread; parse: streamed on a worker, wall time; evaluate: its module body with what it calls)',
+  );
   console.log('     raw KiB  gz KiB  compile   parse  evaluate  file');
   const sum = { raw: 0, gz: 0, compile: 0, parse: 0, evaluate: 0 };
   const cell = (x, w) => x.toFixed(1).padStart(w);
@@ -338,6 +352,19 @@ function reportStartFiles(route, costs) {
     console.log(
       `  ${cell(row.raw, 10)}${cell(row.gz, 8)}${cell(row.compile, 9)}${cell(row.parse, 8)}${cell(row.evaluate, 10)}  ${f}`,
     );
+    // where the evaluation's time goes, on average over the runs
+    const spent = new Map();
+    for (const c of costs)
+      for (const [label, d] of c.inside.get(f) ?? [])
+        spent.set(label, (spent.get(label) ?? 0) + d / costs.length);
+    const top = [...spent].filter(([, d]) => d >= 1).sort((x, y) => y[1] - x[1]);
+    if (top.length)
+      console.log(
+        `${''.padStart(47)}most in: ${top
+          .slice(0, 4)
+          .map(([l, d]) => `${l} ${d.toFixed(0)}`)
+          .join(', ')}`,
+      );
   }
   console.log(
     `  ${cell(sum.raw, 10)}${cell(sum.gz, 8)}${cell(sum.compile, 9)}${cell(sum.parse, 8)}${cell(sum.evaluate, 10)}  all start files`,
