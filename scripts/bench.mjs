@@ -120,11 +120,10 @@ async function newContext({ bigList = false, storageState } = {}) {
     storageState,
   });
   await context.addInitScript(timeline);
-  // the catalogue's first page, unsearched, is the big one when asked for
+  // the whole catalogue, asked for without a drug name, is the big one when wanted
+  const whole = (url) => url.pathname.endsWith('/searchDrug') && !url.searchParams.get('drugName');
   const answer = (req) =>
-    bigList && req.url().includes('/searchDrug?') && !req.url().includes('drugName=')
-      ? { code: 200, msg: 'success', body: bigCatalogue() }
-      : undefined;
+    bigList && whole(new URL(req.url())) ? { code: 200, msg: 'success', body: bigCatalogue() } : undefined;
   await answerApi(context, { base, handlers: service.handlers, answer });
   return context;
 }
@@ -305,17 +304,24 @@ async function scrolling() {
     await settle(page, 1000);
     const start = await frame.evaluate(() => performance.now());
     await page.mouse.move(150, 400);
-    for (let i = 0; i < 60; i++) {
+    const list = () =>
+      frame.evaluate(() => {
+        const l = document.querySelector('.pam-list');
+        const end = l ? l.scrollHeight - l.clientHeight : 0;
+        return { top: l?.scrollTop ?? 0, end, left: end - (l?.scrollTop ?? 0) };
+      });
+    // down to the bottom, looking every ten turns of the wheel
+    for (let i = 0; i < 400 && (i % 10 || (await list()).left > 1); i++) {
       await page.mouse.wheel(0, 400);
       await settle(page, 40);
     }
     await settle(page, 500);
-    const scrolled = await frame.evaluate(() => document.querySelector('.pam-list')?.scrollTop ?? 0);
+    const { top: scrolled, end } = await list();
     const longest = await frame.evaluate(
       ([s]) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start >= s).map((t) => t.duration)),
       [start],
     );
-    return { longest, scrolled };
+    return { longest, scrolled, end };
   } finally {
     await context.close();
   }
@@ -412,5 +418,5 @@ if (c)
 if (p) console.log(`pushes from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(p.mid, p.end, CYCLES, 'push')}`);
 if (s)
   console.log(
-    `longest task while scrolling 1,000 rows: ${s.longest.toFixed(0)} ms (scrolled ${s.scrolled.toFixed(0)} px)`,
+    `longest task while scrolling 1,000 rows: ${s.longest.toFixed(0)} ms (scrolled ${s.scrolled.toFixed(0)} of ${s.end.toFixed(0)} px)`,
   );
