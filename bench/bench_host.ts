@@ -31,6 +31,8 @@ window.addEventListener('message', (e) => {
     return;
   }
   if (msg.type !== 'ready') return;
+  // the moment of the hand-over, for the trace to time the module's first requests against
+  performance.mark('handover');
   const headers = JSON.stringify({
     os: 'android',
     'User-Agent': 'bench',

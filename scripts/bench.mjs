@@ -1,32 +1,42 @@
-// The module's speed in Chromium at 4x CPU throttling and 375 x 812, medians over several runs:
-// cold start beside two floors (a bare React + antd-mobile page, and the same page started the
-// way the module must start: inside the host's frame, after "openContainer", from a page chunk),
-// the start-up chunk's size, pushes, what 20 open-and-close cycles leave behind, and the longest
-// task while a 1,000-row list scrolls. It measures the release build (dist/) on real routes; the
+// The module's speed in Chromium at 4x CPU throttling and 375 x 812: cold start beside two floors
+// (a bare React + antd-mobile page, and the same page started the way the module must start:
+// inside the host's frame, after "openContainer", from a page chunk), the start-up chunk's size,
+// pushes, what open-and-close cycles and pushes leave behind from 20 to 40 of them, and the
+// longest task while a 1,000-row list scrolls. Cold starts run in rounds, each round the floors and
+// the routes once in an order that turns from round to round, and the ratios are the medians of
+// each round's own ratios: a shared machine's load moves a floor and the module alike within a
+// round, far less than across a whole run. It measures the release build (dist/) on real routes; the
 // bench's own pages are built apart (dist-bench/). Paints are read from the performance timeline
 // (Element Timing entries of elements marked elementtiming="content"), never by selector waits,
 // so the module and the floors are read the same way.
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { execSync } from 'node:child_process';
 import { loadavg } from 'node:os';
-import { extname, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
-import { chromium } from 'playwright-core';
-import { createServer as createViteServer } from 'vite';
+import {
+  answerApi,
+  DRUG_ROUTE,
+  fileSize,
+  HEALTH_ROUTE,
+  launchChromium,
+  root,
+  serveBuilds,
+  standInService,
+  startFiles,
+  storedState,
+  THROTTLE,
+} from '../bench/bench_kit.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-// the release build measured (another copy of it may be named, to compare builds)
-const dist = process.env.BENCH_DIST ?? 'dist';
-const runs = Number(process.env.BENCH_RUNS ?? 11);
+// BENCH_ROUNDS: rounds of cold starts (BENCH_RUNS is its older name); BENCH_KINDS: which of
+// bare,arch,drug,health a round runs; BENCH_PUSHES: the least number of warm pushes timed;
+// BENCH_FIRST_PUSHES: fresh documents whose first push is timed; BENCH_CYCLES: the counters are
+// read after this many cycles and after twice as many; BENCH_PARTS: which of
+// cold,push,containers,scroll to run (all by default); BENCH_FRESH: a route's cold start is a
+// first open, not a returning patient's (what an earlier open stored); BENCH_NO_BUILD: measure dist/ as it is;
+// BENCH_DIST: another release build to measure; BENCH_VERBOSE: each round and the page's console.
+const rounds = Number(process.env.BENCH_ROUNDS ?? process.env.BENCH_RUNS ?? 15);
 const pushRuns = Number(process.env.BENCH_PUSHES ?? 20);
 const firstRuns = Number(process.env.BENCH_FIRST_PUSHES ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
-const THROTTLE = 4;
-const API = /^https:\/\/api-test\.qxhealth\.example\//;
-const DRUG_ROUTE = 'patient/plan_add_medicine_page';
-const HEALTH_ROUTE = 'patient/health_manage_page';
+const parts = new Set((process.env.BENCH_PARTS ?? 'cold,push,containers,scroll').split(','));
 const PUSH_FROM = { route: 'patient/plan_record_reminder', args: { isAdd: true }, tap: '.prr-tap-row' };
 
 const loadBefore = loadavg();
@@ -36,75 +46,25 @@ if (!process.env.BENCH_NO_BUILD) {
 }
 
 // The stand-in service's handlers answer the module's requests from the bench process.
-const vite = await createViteServer({
-  root,
-  logLevel: 'warn',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
+const service = await standInService();
 
 // -- sizes -------------------------------------------------------------------------------------
 
 // The start-up chunk: the entry with everything the page names as a module preload (the rest of
 // the start path), gzipped file by file.
 function startupChunk() {
-  const html = readFileSync(resolve(root, dist, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((m) => m[1]);
-  const css = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
+  const { entry, css, preloads } = startFiles();
   const size = (files) => {
-    let raw = 0;
-    let gz = 0;
-    for (const f of files) {
-      const buf = readFileSync(resolve(root, dist, f));
-      raw += buf.length;
-      gz += gzipSync(buf, { level: 9 }).length;
-    }
-    return { files, raw, gz };
+    const each = files.map(fileSize);
+    return { files, raw: each.reduce((n, f) => n + f.raw, 0), gz: each.reduce((n, f) => n + f.gz, 0) };
   };
   return { js: size([...entry, ...preloads]), css: size(css) };
 }
 
 // -- serving -----------------------------------------------------------------------------------
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-};
-
-// The bench's pages from dist-bench, everything else from the release build; the stand-in's
-// files, which a release build leaves out, from the bench build's copy of public/.
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  const dirs = path.startsWith('/bench') ? ['dist-bench'] : [dist, 'dist-bench'];
-  for (const dir of dirs) {
-    const file = resolve(root, dir, `.${path}`);
-    if (!file.startsWith(resolve(root, dir)) || !existsSync(file) || !statSync(file).isFile()) continue;
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-    return;
-  }
-  res.writeHead(404);
-  res.end();
-});
-await new Promise((done) => server.listen(0, '127.0.0.1', done));
-const base = `http://127.0.0.1:${server.address().port}`;
-
-const cors = {
-  'access-control-allow-origin': base,
-  'access-control-allow-headers': 'Authorization, os, version, d, device, Content-Type',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-};
+const server = await serveBuilds();
+const base = server.base;
 
 // A catalogue of 1,000 drugs in 25 letter groups, for the scrolling run.
 function bigCatalogue() {
@@ -118,49 +78,9 @@ function bigCatalogue() {
   }));
 }
 
-// the service's pictures: a blank one, at once
-const blank = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
-
-async function answerApi(context, { bigList = false } = {}) {
-  await context.route(/^https:\/\/cdn\.qxhealth\.example\//, (route) =>
-    route.fulfill({ status: 200, headers: { 'content-type': 'image/svg+xml' }, body: blank }),
-  );
-  await context.route(API, async (route) => {
-    const req = route.request();
-    if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    if (bigList && req.url().includes('/searchDrug?') && !req.url().includes('drugName=')) {
-      const body = JSON.stringify({ code: 200, msg: 'success', body: bigCatalogue() });
-      return route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'application/json' }, body });
-    }
-    const request = new Request(req.url(), {
-      method: req.method(),
-      headers: req.headers(),
-      body: ['GET', 'HEAD'].includes(req.method()) ? undefined : req.postDataBuffer(),
-    });
-    const answer = await getResponse(handlers, request);
-    if (!answer) return route.fulfill({ status: 404, headers: cors });
-    const headers = { ...Object.fromEntries(answer.headers), ...cors };
-    return route.fulfill({ status: answer.status, headers, body: Buffer.from(await answer.arrayBuffer()) });
-  });
-}
-
 // -- the browser -------------------------------------------------------------------------------
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--js-flags=--expose-gc',
-  ],
-});
+const browser = await launchChromium(['--js-flags=--expose-gc']);
 
 // In every frame: the paints of marked elements and the long tasks, kept from the start.
 function timeline() {
@@ -193,10 +113,23 @@ function timeline() {
   };
 }
 
-async function newPage({ bigList = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+async function newContext({ bigList = false, storageState } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    storageState,
+  });
   await context.addInitScript(timeline);
-  await answerApi(context, { bigList });
+  // the whole catalogue, asked for without a drug name, is the big one when wanted
+  const whole = (url) => url.pathname.endsWith('/searchDrug') && !url.searchParams.get('drugName');
+  const answer = (req) =>
+    bigList && whole(new URL(req.url())) ? { code: 200, msg: 'success', body: bigCatalogue() } : undefined;
+  await answerApi(context, { base, handlers: service.handlers, answer });
+  return context;
+}
+
+async function newPage({ bigList = false, storageState } = {}) {
+  const context = await newContext({ bigList, storageState });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   if (process.env.BENCH_VERBOSE) {
@@ -231,8 +164,10 @@ function hostUrl(route, args, frame) {
   return `${base}/bench/host.html?${q}`;
 }
 
+// what an earlier open of each route left in storage, for a returning patient's cold start
+const stored = {};
 async function coldStart(kind) {
-  const { context, page } = await newPage();
+  const { context, page } = await newPage({ storageState: stored[kind] });
   try {
     if (kind === 'bare') {
       await page.goto(`${base}/bench/floor.html`);
@@ -285,12 +220,15 @@ async function counters(page, cdp) {
   });
   return { heap: usedSize, nodes: inDocument + detached, listeners: dom.jsEventListeners };
 }
-const growth = (a, b) => {
-  const pc = (x, y) => `${y >= x ? '+' : ''}${(((y - x) / x) * 100).toFixed(0)}%`;
-  const mb = (x) => (x / 1048576).toFixed(1);
+// the counters from the first reading to the second, `n` cycles apart
+const growth = (a, b, n, each) => {
+  const pc = (x, y) => `${y >= x ? '+' : ''}${(((y - x) / x) * 100).toFixed(1)}%`;
+  const kb = (x) => (x / 1024).toFixed(0);
+  const per = Math.round((b.heap - a.heap) / n);
   return (
     `heap ${pc(a.heap, b.heap)}, nodes ${pc(a.nodes, b.nodes)}, listeners ${pc(a.listeners, b.listeners)}` +
-    ` (heap ${mb(a.heap)} -> ${mb(b.heap)} MB, nodes ${a.nodes} -> ${b.nodes}, listeners ${a.listeners} -> ${b.listeners})`
+    ` (heap ${kb(a.heap)} -> ${kb(b.heap)} KiB, ${per >= 0 ? '+' : ''}${per} bytes a ${each};` +
+    ` nodes ${a.nodes} -> ${b.nodes}, listeners ${a.listeners} -> ${b.listeners})`
   );
 };
 
@@ -309,7 +247,8 @@ async function push(frame) {
   return within(pushOnce(frame), 'pushed page paint');
 }
 
-// The first push of a fresh document, then `count` more, with the counters around those.
+// `count` pushes and backs in a fresh document, the first one timed apart, with the counters read
+// after CYCLES and after twice CYCLES of them.
 async function pushes(count) {
   const { context, page, cdp } = await newPage();
   try {
@@ -317,39 +256,39 @@ async function pushes(count) {
     const frame = moduleFrame(page);
     await frame.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
     const times = [];
-    let before;
-    for (let i = 0; i <= count; i++) {
-      if (i === 1) before = await counters(page, cdp);
+    const read = {};
+    for (let i = 1; i <= count; i++) {
       times.push(await push(frame));
       await settle(page, 400);
       await page.evaluate(() => window.benchHost.back('bench'));
       await settle(page, 600);
+      if (i === CYCLES || i === 2 * CYCLES) read[i] = await counters(page, cdp);
     }
-    const after = await counters(page, cdp);
-    return { first: times[0], warm: times.slice(1), before, after };
+    return { first: times[0], warm: times.slice(1), mid: read[CYCLES], end: read[2 * CYCLES] };
   } finally {
     await context.close();
   }
 }
 
-// Containers opened over the first one and closed again by the host.
+// Containers opened over the first one and closed again by the host, twice CYCLES times, with the
+// counters read after CYCLES and after twice CYCLES of them.
 async function containerCycles() {
   const { context, page, cdp } = await newPage();
   try {
     await page.goto(hostUrl(HEALTH_ROUTE));
     const frame = moduleFrame(page);
     await contentPaint(page, frame);
-    let before;
-    for (let i = 0; i <= CYCLES; i++) {
-      if (i === 1) before = await counters(page, cdp);
+    const read = {};
+    for (let i = 1; i <= 2 * CYCLES; i++) {
       const t = await frame.evaluate(() => performance.now());
       await page.evaluate(([id, route]) => window.benchHost.open(id, route), [`cycle-${i}`, DRUG_ROUTE]);
       await contentPaint(page, frame, t);
       await settle(page, 300);
       await page.evaluate(([id]) => window.benchHost.close(id), [`cycle-${i}`]);
       await settle(page, 500);
+      if (i === CYCLES || i === 2 * CYCLES) read[i] = await counters(page, cdp);
     }
-    return { before, after: await counters(page, cdp) };
+    return { mid: read[CYCLES], end: read[2 * CYCLES] };
   } finally {
     await context.close();
   }
@@ -365,17 +304,24 @@ async function scrolling() {
     await settle(page, 1000);
     const start = await frame.evaluate(() => performance.now());
     await page.mouse.move(150, 400);
-    for (let i = 0; i < 60; i++) {
+    const list = () =>
+      frame.evaluate(() => {
+        const l = document.querySelector('.pam-list');
+        const end = l ? l.scrollHeight - l.clientHeight : 0;
+        return { top: l?.scrollTop ?? 0, end, left: end - (l?.scrollTop ?? 0) };
+      });
+    // down to the bottom, looking every ten turns of the wheel
+    for (let i = 0; i < 400 && (i % 10 || (await list()).left > 1); i++) {
       await page.mouse.wheel(0, 400);
       await settle(page, 40);
     }
     await settle(page, 500);
-    const scrolled = await frame.evaluate(() => document.querySelector('.pam-list')?.scrollTop ?? 0);
+    const { top: scrolled, end } = await list();
     const longest = await frame.evaluate(
       ([s]) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start >= s).map((t) => t.duration)),
       [start],
     );
-    return { longest, scrolled };
+    return { longest, scrolled, end };
   } finally {
     await context.close();
   }
@@ -383,55 +329,94 @@ async function scrolling() {
 
 // -- the run -----------------------------------------------------------------------------------
 
-const cold = process.env.BENCH_KINDS
-  ? Object.fromEntries(process.env.BENCH_KINDS.split(',').map((k) => [k, []]))
-  : { bare: [], arch: [], drug: [], health: [] };
-for (let i = 0; i < runs; i++) {
-  for (const kind of Object.keys(cold)) cold[kind].push(await coldStart(kind));
-  if (process.env.BENCH_VERBOSE)
-    console.error(
-      'cold',
-      i,
-      Object.values(cold)
-        .map((v) => v.at(-1).toFixed(0))
-        .join(' '),
-    );
+const KINDS = ['bare', 'arch', 'drug', 'health'];
+const kinds = process.env.BENCH_KINDS ? process.env.BENCH_KINDS.split(',') : KINDS;
+for (const k of kinds) if (!KINDS.includes(k)) throw new Error(`unknown kind in BENCH_KINDS: ${k}`);
+// one list a kind, one entry a round
+const cold = Object.fromEntries(kinds.map((k) => [k, []]));
+if (parts.has('cold')) {
+  if (!process.env.BENCH_FRESH) {
+    for (const [kind, route] of [
+      ['drug', DRUG_ROUTE],
+      ['health', HEALTH_ROUTE],
+    ])
+      if (kinds.includes(kind)) stored[kind] = await storedState(newContext, hostUrl(route));
+  }
+  for (let i = 0; i < rounds; i++) {
+    const order = kinds.map((_, j) => kinds[(i + j) % kinds.length]);
+    for (const kind of order) cold[kind].push(await coldStart(kind));
+    if (process.env.BENCH_VERBOSE)
+      console.error(`round ${i}: ${order.map((k) => `${k} ${cold[k].at(-1).toFixed(0)}`).join(', ')}`);
+  }
 }
-const p = await pushes(Math.max(pushRuns, CYCLES));
-const firstPushes = [p.first];
-for (let i = 1; i < firstRuns; i++) firstPushes.push((await pushes(0)).first);
-const c = await containerCycles();
-const s = await scrolling();
+let p;
+const firstPushes = [];
+if (parts.has('push')) {
+  p = await pushes(Math.max(pushRuns + 1, 2 * CYCLES));
+  firstPushes.push(p.first);
+  for (let i = 1; i < firstRuns; i++) firstPushes.push((await pushes(1)).first);
+}
+const c = parts.has('containers') ? await containerCycles() : undefined;
+const s = parts.has('scroll') ? await scrolling() : undefined;
 await browser.close();
 server.close();
-await vite.close();
+await service.close();
 
-const m = Object.fromEntries(
-  Object.keys({ bare: 0, arch: 0, drug: 0, health: 0 }).map((k) => [k, median(cold[k] ?? [Number.NaN])]),
-);
+const ms = (x) => (Number.isFinite(x) ? x.toFixed(0) : 'n/a');
+const fixed2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : 'n/a');
+const m = Object.fromEntries(KINDS.map((k) => [k, cold[k]?.length ? median(cold[k]) : Number.NaN]));
+// each round's own ratio of a route to a floor
+const perRound = (route, floor) =>
+  cold[route]?.length && cold[floor]?.length ? cold[route].map((t, i) => t / cold[floor][i]) : [];
+const ratio = (route, floor) => {
+  const r = perRound(route, floor);
+  return r.length ? median(r) : Number.NaN;
+};
+// the middle half of the rounds' ratios
+const spread = (route, floor) => {
+  const r = [...perRound(route, floor)].sort((a, b) => a - b);
+  if (!r.length) return 'n/a';
+  const at = (q) => r[Math.min(r.length - 1, Math.floor(q * r.length))];
+  return `${at(0.25).toFixed(2)} to ${at(0.75).toFixed(2)}`;
+};
 const chunk = startupChunk();
 const kib = (b) => (b / 1024).toFixed(1);
 const load = (l) => l.map((x) => x.toFixed(1)).join(' ');
-console.log(`runs: ${runs} cold starts of each, CPU throttled ${THROTTLE}x, 375 x 812, release build`);
-console.log(`machine load (1/5/15 min): before ${load(loadBefore)}, after ${load(loadavg())}`);
-console.log(`bare floor cold start median: ${m.bare.toFixed(0)} ms`);
-console.log(`architecture floor cold start median: ${m.arch.toFixed(0)} ms`);
-console.log(`module cold start median, drug catalogue: ${m.drug.toFixed(0)} ms`);
-console.log(`module cold start median, health home: ${m.health.toFixed(0)} ms`);
+const names = {
+  bare: 'bare floor',
+  arch: 'architecture floor',
+  drug: 'drug catalogue',
+  health: 'health home',
+};
 console.log(
-  `ratio module / architecture floor: ${(m.drug / m.arch).toFixed(2)} (drug catalogue), ${(m.health / m.arch).toFixed(2)} (health home)`,
+  `rounds: ${parts.has('cold') ? rounds : 0}, each a cold start of ${kinds.map((k) => names[k]).join(', ')} in an order turning by one each round; ${process.env.BENCH_FRESH ? 'first opens' : 'returning patients (the storage of an earlier open, the same token)'}; CPU throttled ${THROTTLE}x, 375 x 812, release build`,
+);
+console.log(`machine load (1/5/15 min): before ${load(loadBefore)}, after ${load(loadavg())}`);
+console.log(`bare floor cold start median: ${ms(m.bare)} ms`);
+console.log(`architecture floor cold start median: ${ms(m.arch)} ms`);
+console.log(`module cold start median, drug catalogue: ${ms(m.drug)} ms`);
+console.log(`module cold start median, health home: ${ms(m.health)} ms`);
+console.log(
+  `ratio module / architecture floor: ${fixed2(ratio('drug', 'arch'))} (drug catalogue), ${fixed2(ratio('health', 'arch'))} (health home)`,
 );
 console.log(
-  `ratio module / bare floor: ${(m.drug / m.bare).toFixed(2)} (drug catalogue), ${(m.health / m.bare).toFixed(2)} (health home)`,
+  `ratio module / bare floor: ${fixed2(ratio('drug', 'bare'))} (drug catalogue), ${fixed2(ratio('health', 'bare'))} (health home)`,
+);
+console.log(
+  `  (ratios are medians of the rounds' own ratios; middle half of the rounds, architecture floor: ${spread('drug', 'arch')} drug catalogue, ${spread('health', 'arch')} health home)`,
 );
 console.log(
   `start-up chunk (${chunk.js.files.length} file(s): the entry and its module preloads): ${kib(chunk.js.raw)} KiB, gzipped ${kib(chunk.js.gz)} KiB`,
 );
 console.log(`start-up css (${chunk.css.files.length} file(s)): gzipped ${kib(chunk.css.gz)} KiB`);
-console.log(`push (first) median: ${median(firstPushes).toFixed(0)} ms`);
-console.log(`push (warm) median: ${median(p.warm).toFixed(0)} ms`);
-console.log(`containers: after ${CYCLES} cycles: ${growth(c.before, c.after)}`);
-console.log(`pushes: after ${CYCLES} cycles: ${growth(p.before, p.after)}`);
-console.log(
-  `longest task while scrolling 1,000 rows: ${s.longest.toFixed(0)} ms (scrolled ${s.scrolled.toFixed(0)} px)`,
-);
+if (p) {
+  console.log(`push (first) median: ${ms(median(firstPushes))} ms (${firstPushes.length} fresh documents)`);
+  console.log(`push (warm) median: ${ms(median(p.warm))} ms (${p.warm.length} pushes)`);
+}
+if (c)
+  console.log(`containers from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(c.mid, c.end, CYCLES, 'cycle')}`);
+if (p) console.log(`pushes from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(p.mid, p.end, CYCLES, 'push')}`);
+if (s)
+  console.log(
+    `longest task while scrolling 1,000 rows: ${s.longest.toFixed(0)} ms (scrolled ${s.scrolled.toFixed(0)} of ${s.end.toFixed(0)} px)`,
+  );
