@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { HealthUtil } from '@/health/health_util';
 import { AppColors, argb } from '@/util/color';
 import { useEChart } from '@/widgets/use_echart';
@@ -88,15 +88,26 @@ export function radarOption(indexList: readonly HealthIndexInfoModel[], height: 
   };
 }
 
-// The radar of a day's indicators: up to six axes, each at the indicator's own score.
+// The radar of a day's indicators: up to six axes, each at the indicator's own score. Its box keeps
+// its height from the first frame; the width is taken from a resize observer after the commit,
+// never read during render (that would lay out the whole fresh page at once), and the radar is
+// drawn once it is known and again for a new width.
 export function HealthIndexView({ indexList }: { indexList: HealthIndexInfoModel[] }) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const width = box?.clientWidth ?? 0;
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    // a document without layout (as under test) keeps the box empty
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setWidth(Math.round(entry.contentRect.width)));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const height = width / 2;
   const option = useMemo(() => radarOption(indexList, height), [indexList, height]);
   const ref = useEChart(loadHealthChartKit, option, width, height);
   return (
-    <div ref={setBox} className="hm-radar" style={{ aspectRatio: '2 / 1', width: '100%' }}>
+    <div ref={box} className="hm-radar" style={{ aspectRatio: '2 / 1', width: '100%' }}>
       {width > 0 && <div ref={ref} style={{ width, height }} />}
     </div>
   );
