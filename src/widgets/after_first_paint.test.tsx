@@ -36,6 +36,14 @@ describe('AfterFirstPaint', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([1, 2, 3])('given %d frames, shows the children after that many painted frames', (frames) => {
+    render(<AfterFirstPaint frames={frames}>late</AfterFirstPaint>);
+    for (let i = 0; i < frames; i++) nextFrame();
+    expect(screen.queryByText('late')).toBeNull();
+    nextFrame();
+    expect(screen.getByText('late')).toBeTruthy();
+  });
+
   it('gone before its frame, leaves no frame asked for', () => {
     const view = render(<AfterFirstPaint>late</AfterFirstPaint>);
     nextFrame();

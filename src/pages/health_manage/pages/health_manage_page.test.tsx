@@ -62,7 +62,7 @@ describe('HealthManagePage', () => {
     ]);
   });
 
-  it('draws its content first: the cards and the trend chart come in a task after that frame, in their room', async () => {
+  it('draws its content first: the trend chart and then the cards come in tasks after that frame, the chart in its room', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const { container } = render(<HealthManagePage />);
@@ -73,10 +73,15 @@ describe('HealthManagePage', () => {
       expect(screen.queryAllByTestId(/^health-card-/)).toHaveLength(0);
       expect(container.querySelector('.hm-line-chart')).toBeNull();
       expect(container.querySelector('.hm-chart-room')).not.toBeNull();
-      for (let i = 0; i < 2; i++) act(() => vi.advanceTimersToNextFrame());
-      expect(screen.getAllByTestId(/^health-card-/)).toHaveLength(6);
+      const cardsAfter = (frames: number) => {
+        for (let i = 0; i < frames; i++) act(() => vi.advanceTimersToNextFrame());
+        return screen.queryAllByTestId(/^health-card-/).length;
+      };
+      // the chart once the content's frame has painted, then the cards two a frame
+      expect(cardsAfter(2)).toBe(0);
       expect(container.querySelector('.hm-line-chart')).not.toBeNull();
       expect(container.querySelector('.hm-chart-room')).toBeNull();
+      expect([cardsAfter(1), cardsAfter(1), cardsAfter(1)]).toStrictEqual([2, 4, 6]);
     } finally {
       vi.useRealTimers();
     }

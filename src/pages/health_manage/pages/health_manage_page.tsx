@@ -29,6 +29,7 @@ import { withHealthPopups } from '../widgets/popup_kit';
 import './health_manage_page.css';
 
 const PERIODS = ['一周内', '三月内', '半年内'];
+const CARDS_A_FRAME = 2;
 
 function dayTitle(day: Date): string {
   return `${day.getFullYear()}年${padZero(day.getMonth() + 1)}月${padZero(day.getDate())}日`;
@@ -183,21 +184,22 @@ const IndicatorBlock = observer(function IndicatorBlock({
     <section className="hm-block">
       <ItemTitleWidget title="指标数据" />
       <div className="hm-cards">
-        {/* below the fold: rendered after the frame with the page's content */}
-        {controller.dayRecords.length > 0 && (
-          <AfterFirstPaint>
-            {controller.dayRecords.map((entry, i) => (
-              <HealthManageIndexWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: the day's list is replaced as a whole
-                key={`${entry.targetId ?? 0}-${i}`}
-                model={entry}
-                date={controller.selectedDay}
-                editable={controller.isSelf}
-                onRefresh={controller.getDayRecord}
-              />
-            ))}
+        {/* below the fold: after the frame with the page's content and the trend chart, a few
+            cards a frame, so that no task renders them all */}
+        {controller.dayRecords.map((entry, i) => (
+          <AfterFirstPaint
+            // biome-ignore lint/suspicious/noArrayIndexKey: the day's list is replaced as a whole
+            key={`${entry.targetId ?? 0}-${i}`}
+            frames={2 + Math.floor(i / CARDS_A_FRAME)}
+          >
+            <HealthManageIndexWidget
+              model={entry}
+              date={controller.selectedDay}
+              editable={controller.isSelf}
+              onRefresh={controller.getDayRecord}
+            />
           </AfterFirstPaint>
-        )}
+        ))}
       </div>
     </section>
   );
