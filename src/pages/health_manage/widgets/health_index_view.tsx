@@ -9,6 +9,8 @@ import { loadHealthChartKit } from './chart_kit';
 const AXES = 6;
 // the share of the chart's half height the radar takes
 const RADIUS_SHARE = 0.6;
+// the option while the box's width is not known yet
+const NOT_DRAWN: EChartsCoreOption = {};
 
 export interface RawDataSet {
   fillColor: number;
@@ -104,7 +106,10 @@ export function HealthIndexView({ indexList }: { indexList: HealthIndexInfoModel
     return () => observer.disconnect();
   }, []);
   const height = width / 2;
-  const option = useMemo(() => radarOption(indexList, height), [indexList, height]);
+  const option = useMemo(
+    () => (height > 0 ? radarOption(indexList, height) : NOT_DRAWN),
+    [indexList, height],
+  );
   const ref = useEChart(loadHealthChartKit, option, width, height);
   return (
     <div ref={box} className="hm-radar" style={{ aspectRatio: '2 / 1', width: '100%' }}>
