@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEChart } from '@/widgets/use_echart';
 import { record } from '../health_test_support';
@@ -37,7 +37,7 @@ afterEach(() => {
 const drawnSizes = () => vi.mocked(useEChart).mock.calls.map(([, , width, height]) => [width, height]);
 
 describe('HealthIndexView', () => {
-  it('reads no layout while it renders: the box waits empty for its observed width, then the radar follows it', () => {
+  it('reads no layout while it renders: the box waits empty for its observed width, then the radar follows it', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const reads = vi.spyOn(Element.prototype, 'clientWidth', 'get');
     const { container } = render(
@@ -48,11 +48,40 @@ describe('HealthIndexView', () => {
     expect(box.childElementCount).toBe(0);
     expect(observed.map((o) => o.box)).toStrictEqual([box]);
     act(() => observed[0].report(320.4));
+    await waitFor(() => expect(drawnSizes().at(-1)).toStrictEqual([320, 160]));
     expect((box.firstElementChild as HTMLElement).style.width).toBe('320px');
-    expect(drawnSizes().at(-1)).toStrictEqual([320, 160]);
     act(() => observed[0].report(300));
     expect(drawnSizes().at(-1)).toStrictEqual([300, 150]);
     expect(drawnSizes().every(([w, h]) => w === 0 || w === 2 * h)).toBe(true);
     expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('with the kit there, two radars draw in frames of their own', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    // the kit has loaded (the first test, or this import, brought it)
+    await import('./echarts_kit');
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const list = [record({ targetId: 12, targetName: '血压' })];
+      const { container } = render(
+        <>
+          <HealthIndexView indexList={list} />
+          <HealthIndexView indexList={list} />
+        </>,
+      );
+      act(() => {
+        observed[0].report(320);
+        observed[1].report(300);
+      });
+      const drawn = () => container.querySelectorAll('.hm-radar > div').length;
+      await waitFor(() => expect(vi.getTimerCount()).toBe(1));
+      expect(drawn()).toBe(0);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(drawn()).toBe(1);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(drawn()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

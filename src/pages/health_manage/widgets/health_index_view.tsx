@@ -4,7 +4,7 @@ import { HealthUtil } from '@/health/health_util';
 import { AppColors, argb } from '@/util/color';
 import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { loadHealthChartKit } from './chart_kit';
+import { loadHealthChartKit, useChartTurn } from './chart_kit';
 
 const AXES = 6;
 // the share of the chart's half height the radar takes
@@ -93,7 +93,7 @@ export function radarOption(indexList: readonly HealthIndexInfoModel[], height: 
 // The radar of a day's indicators: up to six axes, each at the indicator's own score. Its box keeps
 // its height from the first frame; the width is taken from a resize observer after the commit,
 // never read during render (that would lay out the whole fresh page at once), and the radar is
-// drawn once it is known and again for a new width.
+// drawn once it is known, in its own frame, and again for a new width.
 export function HealthIndexView({ indexList }: { indexList: HealthIndexInfoModel[] }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -105,15 +105,17 @@ export function HealthIndexView({ indexList }: { indexList: HealthIndexInfoModel
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const height = width / 2;
+  // drawn once its size is known and its turn has come
+  const drawnWidth = useChartTurn() ? width : 0;
+  const height = drawnWidth / 2;
   const option = useMemo(
     () => (height > 0 ? radarOption(indexList, height) : NOT_DRAWN),
     [indexList, height],
   );
-  const ref = useEChart(loadHealthChartKit, option, width, height);
+  const ref = useEChart(loadHealthChartKit, option, drawnWidth, height);
   return (
     <div ref={box} className="hm-radar" style={{ aspectRatio: '2 / 1', width: '100%' }}>
-      {width > 0 && <div ref={ref} style={{ width, height }} />}
+      {drawnWidth > 0 && <div ref={ref} style={{ width: drawnWidth, height }} />}
     </div>
   );
 }
