@@ -52,6 +52,9 @@ describe('HealthIndexView', () => {
     expect((box.firstElementChild as HTMLElement).style.width).toBe('320px');
     act(() => observed[0].report(300));
     expect(drawnSizes().at(-1)).toStrictEqual([300, 150]);
+    // hidden with its page, it keeps its radar
+    act(() => observed[0].report(0));
+    expect(drawnSizes().at(-1)).toStrictEqual([300, 150]);
     expect(drawnSizes().every(([w, h]) => w === 0 || w === 2 * h)).toBe(true);
     expect(reads).not.toHaveBeenCalled();
   });

@@ -101,7 +101,11 @@ export function HealthIndexView({ indexList }: { indexList: HealthIndexInfoModel
     const el = box.current;
     // a document without layout (as under test) keeps the box empty
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(Math.round(entry.contentRect.width)));
+    // a box hidden with its page (no width) keeps the radar it has
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = Math.round(entry.contentRect.width);
+      if (measured > 0) setWidth(measured);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
