@@ -35,16 +35,24 @@ function loadKit(): void {
   );
 }
 
-// True once this chart may draw: the kit has loaded, and no other chart draws in its frame.
+// True once this chart may draw: the kit has loaded, and no other chart draws in its frame. The
+// kit is fetched once the frame the chart came with has painted, so that a page's content paints
+// before any of the kit's code arrives.
 export function useChartTurn(): boolean {
   const [turn, setTurn] = useState(false);
   useEffect(() => {
     if (turn) return;
     const grant = () => setTurn(true);
     waiting.push(grant);
-    loadKit();
-    giveTurns();
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        loadKit();
+        giveTurns();
+      });
+    });
     return () => {
+      cancelAnimationFrame(frame);
       const i = waiting.indexOf(grant);
       if (i >= 0) waiting.splice(i, 1);
     };

@@ -59,10 +59,8 @@ describe('HealthIndexView', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
-  it('with the kit there, two radars draw in frames of their own', async () => {
+  it('after the frame they came with, two radars draw in frames of their own once the kit is there', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    // the kit has loaded (the first test, or this import, brought it)
-    await import('./echarts_kit');
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const list = [record({ targetId: 12, targetName: '血压' })];
@@ -77,11 +75,15 @@ describe('HealthIndexView', () => {
         observed[1].report(300);
       });
       const drawn = () => container.querySelectorAll('.hm-radar > div').length;
+      const nextFrame = () => act(() => vi.advanceTimersToNextFrame());
+      nextFrame();
+      nextFrame();
+      // the kit is asked for now; once it is there, a frame is asked for the first radar
       await waitFor(() => expect(vi.getTimerCount()).toBe(1));
       expect(drawn()).toBe(0);
-      act(() => vi.advanceTimersToNextFrame());
+      nextFrame();
       expect(drawn()).toBe(1);
-      act(() => vi.advanceTimersToNextFrame());
+      nextFrame();
       expect(drawn()).toBe(2);
     } finally {
       vi.useRealTimers();
