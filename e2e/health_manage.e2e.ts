@@ -14,6 +14,14 @@ describe('health management home page', () => {
       await m.getByTestId('score-trend').locator('canvas').waitFor();
       await screenshot(s, 'health-manage-home');
       await m.locator('.hm-radar canvas').waitFor();
+      // the radar is drawn at the width its box was measured at, in the room the box kept
+      const radar = await m.locator('.hm-radar').evaluate((box) => {
+        const canvas = box.querySelector('canvas')?.getBoundingClientRect();
+        const own = box.getBoundingClientRect();
+        return { box: [own.width, own.height], canvas: [canvas?.width, canvas?.height] };
+      });
+      expect(Math.abs((radar.canvas[0] ?? 0) - radar.box[0])).toBeLessThanOrEqual(1);
+      expect(Math.abs(radar.box[1] - radar.box[0] / 2)).toBeLessThanOrEqual(1);
       await m.locator('.hm-body').evaluate((el) => el.scrollBy(0, 560));
       const trend = m.getByTestId('score-trend');
       const box = await trend.boundingBox();

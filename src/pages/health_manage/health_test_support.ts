@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { HealthFamilyModel } from './models/health_family_model';
 import { HealthIndexInfoModel } from './models/health_index_info_model';
@@ -12,4 +14,10 @@ export function record(json: Record<string, unknown>): HealthIndexInfoModel {
   const m = HealthIndexInfoModel.fromJson({ recordTime: '', ...json });
   if (isReadFailure(m)) throw new Error(m.message);
   return m;
+}
+
+// Lets the sheet or dialog a tap opened come up: their code loads with the first tap, so a test
+// that checks that a tap opened nothing waits for that load and the render after it.
+export async function popupsSettled(): Promise<void> {
+  await act(() => vi.dynamicImportSettled());
 }

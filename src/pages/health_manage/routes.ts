@@ -3,6 +3,8 @@ import { dateTime, flag, int, model, opt, row, text } from '@/route/route_keys';
 import type { HealthFamilyModel } from './models/health_family_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
+// the home page is a chunk of its own: a cold start on it loads none of the other pages
+const home = lazyPages(() => import('./pages/health_manage_page'));
 
 // Family health management: the home page, members, records, trends and indicator details.
 export const healthManageRows = {
@@ -29,7 +31,7 @@ const r = healthManageRows;
 const none = () => ({});
 
 export const healthManageRoutes: RouteAttachment[] = [
-  attach(r.home, page('HealthManagePage'), none, {
+  attach(r.home, home('HealthManagePage'), none, {
     opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
   }),
   attach(r.member, page('HealthMemberPage'), none, { opens: [r.addMember.name] }),

@@ -1,16 +1,16 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
 import { failureToast } from '@/util/request_callbacks';
-import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import type { ModalOwner } from '@/widgets/modal_route';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet } from '../net_servers/health_net';
-import { MemberSheetHost, type MemberSheetProps } from '../widgets/member_sheet_host';
+import type { MemberSheetProps } from '../widgets/member_sheet_host';
+import { withHealthPopups } from '../widgets/popup_kit';
 
 function loggedInUserId(): number {
   return UserManager.shared.userId ?? 0;
@@ -136,10 +136,7 @@ export class HealthManageController {
           this.update();
           onChosen();
         };
-        void BottomSheetUtil.showBottomSheet(
-          owner,
-          createElement(MemberSheetHost, { sheet, list, onChoose }),
-        );
+        withHealthPopups((popups) => popups.openMemberSheet(owner, sheet, list, onChoose));
       },
       failureToast,
     );

@@ -1,6 +1,6 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,6 +15,7 @@ import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests
 import { signIn } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
+import { popupsSettled } from '../health_test_support';
 import { HealthFamilyModel } from '../models/health_family_model';
 import { HealthPath } from '../net_servers/health_net';
 import { HealthManagePage, pickedDay } from './health_manage_page';
@@ -59,6 +60,31 @@ describe('HealthManagePage', () => {
       'health-card-9',
       'health-card-10',
     ]);
+  });
+
+  it('draws its content first: the trend chart and then the cards come in tasks after that frame, the chart in its room', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { container } = render(<HealthManagePage />);
+      await screen.findByText('林晓月');
+      // (vitest's own waitFor would run the faked frames)
+      await waitFor(() => expect(container.querySelector('.hm-radar')).not.toBeNull());
+      await screen.findByTestId('score-trend');
+      expect(screen.queryAllByTestId(/^health-card-/)).toHaveLength(0);
+      expect(container.querySelector('.hm-line-chart')).toBeNull();
+      expect(container.querySelector('.hm-chart-room')).not.toBeNull();
+      const cardsAfter = (frames: number) => {
+        for (let i = 0; i < frames; i++) act(() => vi.advanceTimersToNextFrame());
+        return screen.queryAllByTestId(/^health-card-/).length;
+      };
+      // the chart once the content's frame has painted, then the cards two a frame
+      expect(cardsAfter(2)).toBe(0);
+      expect(container.querySelector('.hm-line-chart')).not.toBeNull();
+      expect(container.querySelector('.hm-chart-room')).toBeNull();
+      expect([cardsAfter(1), cardsAfter(1), cardsAfter(1)]).toStrictEqual([2, 4, 6]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opened before the profile arrived, asks for the user once the profile is there', async () => {
@@ -133,6 +159,7 @@ describe('HealthManagePage', () => {
     }
     expect(controller.needsRefresh).toBe(false);
     await userEvent.click(screen.getByTestId('health-card-6'));
+    await popupsSettled();
     expect(screen.queryByRole('form')).toBeNull();
   });
 

@@ -8,16 +8,12 @@ import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { AppColors } from '@/util/color';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
 import { failureToast } from '@/util/request_callbacks';
-import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import { CustomAlert } from '@/widgets/custom_alert';
-import { DialogUtil } from '@/widgets/dialog_util';
+import { AfterFirstPaint } from '@/widgets/after_first_paint';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ToggleButton } from '@/widgets/toggle_button';
-import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { dashedDay, HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
 import { HealthTrendListModel } from '../models/health_page_models';
@@ -29,10 +25,11 @@ import { getStatusByScore, HealthMarkMode, HealthMarkWidget } from '../widgets/h
 import { ItemTitleWidget } from '../widgets/item_title_widget';
 import { chartInterval } from '../widgets/line_chart_logic';
 import { LineChartView } from '../widgets/line_chart_view';
+import { withHealthPopups } from '../widgets/popup_kit';
 import './health_manage_page.css';
 
 const PERIODS = ['一周内', '三月内', '半年内'];
-const EARLIEST_DAY = new Date(2020, 0, 1);
+const CARDS_A_FRAME = 2;
 
 function dayTitle(day: Date): string {
   return `${day.getFullYear()}年${padZero(day.getMonth() + 1)}月${padZero(day.getDate())}日`;
@@ -58,19 +55,10 @@ const DateBlock = observer(function DateBlock({
     controller.getDayRecord();
   };
   const openPicker = () => {
-    void BottomSheetUtil.showBottomSheet(
-      page,
-      <YearMonthDayChose
-        title="选择日期"
-        choseMode={ChoseMode.yearMonthDay}
-        initialDate={controller.selectedDay}
-        minDate={EARLIEST_DAY}
-        maxDate={new Date()}
-        color={AppColors.brand}
-        height={300}
-        callback={(year, month, day) => reloadDay(pickedDay(year, month, day))}
-      />,
-      { enableDrag: false },
+    withHealthPopups((popups) =>
+      popups.openDayPicker(page, controller.selectedDay, (year, month, day) =>
+        reloadDay(pickedDay(year, month, day)),
+      ),
     );
   };
   return (
@@ -90,25 +78,6 @@ const DateBlock = observer(function DateBlock({
   );
 });
 
-// The dialog's text may break only between the grades: the kit's text breaks anywhere, and a
-// narrow dialog would split a range ("80-" / "100"); word joiners hold each grade together.
-const SCORE_STANDARD =
-  '异常：\u20600\u2060-\u206059；一般：\u206060\u2060-\u206079 正常：\u206080\u2060-\u2060100';
-
-function showScoreStandard(page: PageHandle) {
-  void DialogUtil.showCustomSizeDialog(
-    page,
-    <div className="hm-score-standard">
-      <CustomAlert
-        title="评分标准"
-        content={SCORE_STANDARD}
-        confirmText="我知道了"
-        confirmColor={AppColors.brand}
-      />
-    </div>,
-  );
-}
-
 const ScoreBlock = observer(function ScoreBlock({
   controller,
   page,
@@ -122,7 +91,11 @@ const ScoreBlock = observer(function ScoreBlock({
     <section className="hm-block">
       <div className="hm-block-head">
         <ItemTitleWidget title="健康评分" />
-        <button type="button" className="hm-standard" onClick={() => showScoreStandard(page)}>
+        <button
+          type="button"
+          className="hm-standard"
+          onClick={() => withHealthPopups((popups) => popups.showScoreStandard(page))}
+        >
           评分标准
           {PubWidget.cusImg(Assets.imgHealthManage('health_manage_question_icon'), 14, 14)}
         </button>
@@ -185,15 +158,18 @@ const TrendBlock = observer(function TrendBlock({
       </div>
       {/* wider than the card is cut at the right; the user does not scroll it */}
       <div className="hm-chart-clip" data-testid="score-trend">
-        <LineChartView
-          dataList={list}
-          targetId={0}
-          unit="分"
-          standardType="num"
-          isTwoLine={false}
-          touchLineEnd={200}
-          interval={chartInterval(list.length, dateType)}
-        />
+        {/* drawn after the frame with the page's content; the room keeps the chart's height */}
+        <AfterFirstPaint placeholder={<div className="hm-chart-room" />}>
+          <LineChartView
+            dataList={list}
+            targetId={0}
+            unit="分"
+            standardType="num"
+            isTwoLine={false}
+            touchLineEnd={200}
+            interval={chartInterval(list.length, dateType)}
+          />
+        </AfterFirstPaint>
       </div>
     </section>
   );
@@ -208,15 +184,21 @@ const IndicatorBlock = observer(function IndicatorBlock({
     <section className="hm-block">
       <ItemTitleWidget title="指标数据" />
       <div className="hm-cards">
+        {/* below the fold: after the frame with the page's content and the trend chart, a few
+            cards a frame, so that no task renders them all */}
         {controller.dayRecords.map((entry, i) => (
-          <HealthManageIndexWidget
+          <AfterFirstPaint
             // biome-ignore lint/suspicious/noArrayIndexKey: the day's list is replaced as a whole
             key={`${entry.targetId ?? 0}-${i}`}
-            model={entry}
-            date={controller.selectedDay}
-            editable={controller.isSelf}
-            onRefresh={controller.getDayRecord}
-          />
+            frames={2 + Math.floor(i / CARDS_A_FRAME)}
+          >
+            <HealthManageIndexWidget
+              model={entry}
+              date={controller.selectedDay}
+              editable={controller.isSelf}
+              onRefresh={controller.getDayRecord}
+            />
+          </AfterFirstPaint>
         ))}
       </div>
     </section>

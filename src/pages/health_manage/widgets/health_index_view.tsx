@@ -1,14 +1,16 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { HealthUtil } from '@/health/health_util';
 import { AppColors, argb } from '@/util/color';
 import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { loadHealthChartKit } from './chart_kit';
+import { loadHealthChartKit, useChartTurn } from './chart_kit';
 
 const AXES = 6;
 // the share of the chart's half height the radar takes
 const RADIUS_SHARE = 0.6;
+// the option while the box's width is not known yet
+const NOT_DRAWN: EChartsCoreOption = {};
 
 export interface RawDataSet {
   fillColor: number;
@@ -88,16 +90,36 @@ export function radarOption(indexList: readonly HealthIndexInfoModel[], height: 
   };
 }
 
-// The radar of a day's indicators: up to six axes, each at the indicator's own score.
+// The radar of a day's indicators: up to six axes, each at the indicator's own score. Its box keeps
+// its height from the first frame; the width is taken from a resize observer after the commit,
+// never read during render (that would lay out the whole fresh page at once), and the radar is
+// drawn once it is known, in its own frame, and again for a new width.
 export function HealthIndexView({ indexList }: { indexList: HealthIndexInfoModel[] }) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const width = box?.clientWidth ?? 0;
-  const height = width / 2;
-  const option = useMemo(() => radarOption(indexList, height), [indexList, height]);
-  const ref = useEChart(loadHealthChartKit, option, width, height);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    // a document without layout (as under test) keeps the box empty
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // a box hidden with its page (no width) keeps the radar it has
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = Math.round(entry.contentRect.width);
+      if (measured > 0) setWidth(measured);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  // drawn once its size is known and its turn has come
+  const drawnWidth = useChartTurn() ? width : 0;
+  const height = drawnWidth / 2;
+  const option = useMemo(
+    () => (height > 0 ? radarOption(indexList, height) : NOT_DRAWN),
+    [indexList, height],
+  );
+  const ref = useEChart(loadHealthChartKit, option, drawnWidth, height);
   return (
-    <div ref={setBox} className="hm-radar" style={{ aspectRatio: '2 / 1', width: '100%' }}>
-      {width > 0 && <div ref={ref} style={{ width, height }} />}
+    <div ref={box} className="hm-radar" style={{ aspectRatio: '2 / 1', width: '100%' }}>
+      {drawnWidth > 0 && <div ref={ref} style={{ width: drawnWidth, height }} />}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { NativeBridge } from '@/route/native_bridge';
 import { closeApp } from '@/test_kit/page';
 import { clearToasts, signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
+import { popupsSettled } from '../health_test_support';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthPath } from '../net_servers/health_net';
 import { getTagColor, HealthManageIndexWidget, setAllValue } from './health_manage_index_widget';
@@ -100,7 +101,7 @@ describe('HealthManageIndexWidget', () => {
     const onRefresh = vi.fn();
     render(<HealthManageIndexWidget model={heartEmpty()} date={day} editable onRefresh={onRefresh} />);
     await userEvent.click(screen.getByTestId('health-card-6'));
-    await userEvent.type(screen.getByLabelText('请输入心率信息'), '72');
+    await userEvent.type(await screen.findByLabelText('请输入心率信息'), '72');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
     expect(bodies).toStrictEqual([
@@ -115,7 +116,7 @@ describe('HealthManageIndexWidget', () => {
   it('edits a shown blood pressure with one entry per part', async () => {
     render(<HealthManageIndexWidget model={pressure('80', '120')} date={day} editable />);
     await userEvent.click(screen.getByTestId('health-card-12'));
-    expect(screen.getByLabelText('请输入舒张压（低压）')).toHaveProperty('value', '80');
+    expect(await screen.findByLabelText('请输入舒张压（低压）')).toHaveProperty('value', '80');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toStrictEqual({
@@ -134,7 +135,7 @@ describe('HealthManageIndexWidget', () => {
   it('a new model from the caller replaces what a save showed', async () => {
     const { rerender } = render(<HealthManageIndexWidget model={heartEmpty()} date={day} editable />);
     await userEvent.click(screen.getByTestId('health-card-6'));
-    await userEvent.type(screen.getByLabelText('请输入心率信息'), '72');
+    await userEvent.type(await screen.findByLabelText('请输入心率信息'), '72');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await screen.findByText('72');
     rerender(
@@ -153,7 +154,7 @@ describe('HealthManageIndexWidget', () => {
     const onRefresh = vi.fn();
     render(<HealthManageIndexWidget model={heartEmpty()} date={day} editable onRefresh={onRefresh} />);
     await userEvent.click(screen.getByTestId('health-card-6'));
-    await userEvent.type(screen.getByLabelText('请输入心率信息'), '72');
+    await userEvent.type(await screen.findByLabelText('请输入心率信息'), '72');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('指标数值格式错误'));
     expect(within(screen.getByTestId('health-card-6')).getByText('——')).toBeTruthy();
@@ -166,6 +167,7 @@ describe('HealthManageIndexWidget', () => {
   ])('%s ignores taps', async (_, date, editable) => {
     render(<HealthManageIndexWidget model={heartEmpty()} date={date} editable={editable} />);
     await userEvent.click(screen.getByTestId('health-card-6'));
+    await popupsSettled();
     expect(screen.queryByRole('form')).toBeNull();
   });
 

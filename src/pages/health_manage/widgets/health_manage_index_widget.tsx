@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
-import { HealthManageEdit } from '@/health/health_manage_edit';
 import { HealthUtil } from '@/health/health_util';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
-import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet, HealthPath } from '../net_servers/health_net';
+import { withHealthPopups } from './popup_kit';
 import './health_manage_index_widget.css';
 
 export interface HealthManageIndexWidgetProps {
@@ -160,17 +159,16 @@ export function HealthManageIndexWidget({ model, date, editable, onRefresh }: He
   const onTap = () => {
     if (!date || !editable) return;
     const blank = (v: string) => (v === NO_VALUE ? '' : v);
-    void DialogUtil.showCustomSizeDialog(
-      page,
-      <HealthManageEdit
-        type={HealthUtil.typeOf(model.targetId ?? 0)}
-        value1={blank(firstValue)}
-        value2={blank(secondValue)}
-        showHistory={false}
-        date={saveBody(model, date, '', '').date}
-        units={texts.unitList}
-        onConfirm={editIndexInfo}
-      />,
+    withHealthPopups((popups) =>
+      popups.openIndexEdit(page, {
+        type: HealthUtil.typeOf(model.targetId ?? 0),
+        value1: blank(firstValue),
+        value2: blank(secondValue),
+        showHistory: false,
+        date: saveBody(model, date, '', '').date,
+        units: texts.unitList,
+        onConfirm: editIndexInfo,
+      }),
     );
   };
 

@@ -5,7 +5,7 @@ import { AppColors, argb } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { loadHealthChartKit } from './chart_kit';
+import { loadHealthChartKit, useChartTurn } from './chart_kit';
 import {
   asksBottomLabel,
   type ChartKind,
@@ -217,6 +217,7 @@ export function LineChartView({
     () => lineChartOption({ ...kind, dataList, interval, isTwoLine, scale }),
     [kind, dataList, interval, isTwoLine, scale],
   );
-  const ref = useEChart(loadHealthChartKit, option, width, CHART_HEIGHT);
+  // the box keeps its size while the chart waits for its turn
+  const ref = useEChart(loadHealthChartKit, option, useChartTurn() ? width : 0, CHART_HEIGHT);
   return <div ref={ref} className="hm-line-chart" style={{ width, height: CHART_HEIGHT }} />;
 }
