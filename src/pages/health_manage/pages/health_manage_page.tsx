@@ -2,9 +2,12 @@ import { runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
+import { Get } from '@/base/controller_registry';
+import { EarlyAnswer } from '@/base/early_answer';
 import { useAnswerGuard, useSharedController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { useRouteEntry } from '@/route/route_entry';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
@@ -16,6 +19,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { ToggleButton } from '@/widgets/toggle_button';
 import { dashedDay, HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
+import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthTrendListModel } from '../models/health_page_models';
 import { HealthNet } from '../net_servers/health_net';
 import { HealthIndexView } from '../widgets/health_index_view';
@@ -232,14 +236,36 @@ const Body = observer(function Body({
   );
 });
 
+// What the home starts as its route opens: the user's own data, asked for before the first render
+// when the user is known then and no other health page holds the member shown.
+class HomeEntry {
+  readonly controller = new HealthManageController();
+  readonly trend: EarlyAnswer<HealthIndexInfoModel[]>;
+
+  constructor() {
+    this.controller.requestAllData();
+    const queryUserId = this.controller.queryUserId;
+    this.trend = EarlyAnswer.start((onSuccess, onError) =>
+      HealthNet.getRecordsByType({ queryUserId, dateType: 1 }, onSuccess, onError),
+    );
+  }
+
+  static is(value: unknown): value is HomeEntry {
+    return value instanceof HomeEntry;
+  }
+}
+
 // The health of the shown member on the chosen day: score, radar, score trend and indicator cards.
 export function HealthManagePage() {
   const page = usePage();
+  const entry = useRouteEntry(HomeEntry.is);
   // the registered instances, or new ones when no other health page holds them; the member
   // goes with this page, the score trend stays for the record page
-  const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
-    deletes: 'shared',
-  });
+  const controller = useSharedController(
+    () => entry?.controller ?? new HealthManageController(),
+    HealthManageController,
+    { deletes: 'shared' },
+  );
   const trend = useSharedController(() => new TrendController(new HealthTrendListModel()), TrendController, {
     deletes: 'none',
   });
@@ -247,16 +273,19 @@ export function HealthManagePage() {
   const dateTypeRef = useRef(dateType);
   const answers = useAnswerGuard<'chart'>();
 
-  const getRecordsByType = (type: number) => {
-    HealthNet.getRecordsByType(
-      { queryUserId: controller.queryUserId, dateType: type },
-      // a period or member chosen since then has its own answer coming
-      answers.next('chart').only((list) => {
-        Log.info('getRecordsByType: ', `${list.length} records`);
-        trend.reloadLineChart(list);
-      }),
-      failureToast,
-    );
+  const getRecordsByType = (type: number, asked?: EarlyAnswer<HealthIndexInfoModel[]>) => {
+    // a period or member chosen since then has its own answer coming
+    const onSuccess = answers.next('chart').only((list: HealthIndexInfoModel[]) => {
+      Log.info('getRecordsByType: ', `${list.length} records`);
+      trend.reloadLineChart(list);
+    });
+    if (asked) asked.take(onSuccess, failureToast);
+    else
+      HealthNet.getRecordsByType(
+        { queryUserId: controller.queryUserId, dateType: type },
+        onSuccess,
+        failureToast,
+      );
   };
   const latestGetRecordsByType = useRef(getRecordsByType);
   latestGetRecordsByType.current = getRecordsByType;
@@ -277,12 +306,18 @@ export function HealthManagePage() {
     // The host opens the page right after its hand-over, often before the profile's answer:
     // the user's own data is asked for once the user is known.
     const user = UserManager.shared;
+    // what the route's opening asked for already is taken over, not asked again
+    const early = entry?.controller === controller ? entry : undefined;
     const stopWaiting = when(
-      () => user.userInfo.id !== undefined || user.token === '',
+      () => early !== undefined || user.userId !== undefined || user.token === '',
       () => {
-        if (controller.isSelf && controller.queryUserId === 0 && user.userInfo.id !== undefined) {
+        if (early) {
+          latestGetRecordsByType.current(dateTypeRef.current, early.trend);
+          return;
+        }
+        if (controller.isSelf && controller.queryUserId === 0 && user.userId !== undefined) {
           runInAction(() => {
-            controller.queryUserId = user.userInfo.id ?? 0;
+            controller.queryUserId = user.userId ?? 0;
           });
         }
         controller.requestAllData();
@@ -295,7 +330,7 @@ export function HealthManagePage() {
       stopWaiting();
       controller.removeListener(refreshPage);
     };
-  }, [controller]);
+  }, [controller, entry]);
 
   const onPeriod = (type: number) => {
     dateTypeRef.current = type;
@@ -322,3 +357,8 @@ export function HealthManagePage() {
     </div>
   );
 }
+
+HealthManagePage.enter = (): HomeEntry | undefined =>
+  UserManager.shared.userId !== undefined && !Get.isRegistered(HealthManageController)
+    ? new HomeEntry()
+    : undefined;

@@ -1,0 +1,35 @@
+import { server } from '@mock/node';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTests, openRoute } from '@/test_kit/host';
+import { requestsTo } from '@/test_kit/requests';
+
+// The home opened by the host with the user known: its first requests leave as the route opens,
+// before the page's first render, and once.
+const { host, seen } = appTests(() => import('@/pages/health_manage/pages/index_lazy'));
+
+const FIRST = [
+  'patient/patient/appIndex',
+  'patient/body/dayRecord',
+  'patient/body/getRecords',
+  'patient/body/getRecordsByDateType',
+];
+
+let watch: MutationObserver | undefined;
+afterEach(() => watch?.disconnect());
+
+describe('the health home opened by the host', () => {
+  it('asks for its data before its first render, once each', async () => {
+    const order: string[] = [];
+    server.events.on('request:start', ({ request }) => order.push(new URL(request.url).pathname.slice(1)));
+    watch = new MutationObserver(() => {
+      if (!order.includes('render') && document.querySelector('.hm-page')) order.push('render');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await openRoute(host, 'patient/health_manage_page', null, '指标数据');
+    await waitFor(() => expect(FIRST.map((p) => requestsTo(seen, p).length)).toEqual([1, 1, 1, 1]));
+    expect(order.indexOf('render')).toBeGreaterThan(Math.max(...FIRST.map((p) => order.indexOf(p))));
+    await screen.findAllByText('指标数据');
+    expect(FIRST.map((p) => requestsTo(seen, p).length)).toEqual([1, 1, 1, 1]);
+  });
+});
