@@ -1,10 +1,18 @@
 import { Mask } from 'antd-mobile';
 import type { MouseEvent, ReactNode } from 'react';
-import type { CustomSizeDialogOptions } from './dialog_util';
 import { type ModalHandle, tapTakenByControl } from './modal_route';
 
 // The dialog's shade and centred area: antd-mobile's mask and its animation library, loaded with
 // the first dialog shown (dialog_util.tsx).
+
+export interface CustomSizeDialogOptions {
+  // a tap on the content that no control inside it takes
+  onClickContent?: () => void;
+  // a tap beside the content; the dialog stays open unless this closes it
+  onClickOutSide?: () => void;
+  opacity?: number;
+  useSafeArea?: boolean;
+}
 
 export default function DialogFrame({
   modal,

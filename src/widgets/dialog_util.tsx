@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
+import type { CustomSizeDialogOptions } from './dialog_frame';
 import { lateView } from './late_view';
 import { type ModalHandle, type ModalOwner, openModal } from './modal_route';
 import './dialog_util.css';
-
-export interface CustomSizeDialogOptions {
-  // a tap on the content that no control inside it takes
-  onClickContent?: () => void;
-  // a tap beside the content; the dialog stays open unless this closes it
-  onClickOutSide?: () => void;
-  opacity?: number;
-  useSafeArea?: boolean;
-}
 
 let lastDialog: ModalHandle | undefined;
 
