@@ -1,6 +1,7 @@
 import { Mask } from 'antd-mobile';
 import type { MouseEvent, ReactNode } from 'react';
-import { type ModalHandle, tapTakenByControl } from './modal_route';
+import type { ModalHandle } from './modal_route';
+import { tapTakenByControl } from './tap_control';
 
 // The dialog's shade and centred area: antd-mobile's mask and its animation library, loaded with
 // the first dialog shown (dialog_util.tsx).
