@@ -45,4 +45,22 @@ describe('the kit loads antd-mobile with the first sheet, dialog or wheel shown'
     expect(await closed).toBeUndefined();
     await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
   });
+
+  it('closes a modal whose code could not load, and loads it again at the next show', async () => {
+    const { lateView } = await freshKit(() => import('./late_view'));
+    const { openModal } = await import('./modal_route');
+    let offline = true;
+    const Late = lateView(async () => {
+      if (offline) throw new Error('offline');
+      return () => <span>已载入</span>;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await openModal(null, () => <Late />).result).toBeUndefined();
+    await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+    offline = false;
+    const again = openModal(null, () => <Late />);
+    expect(await screen.findByText('已载入')).toBeTruthy();
+    again.handle.close();
+    await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  });
 });

@@ -21,26 +21,30 @@ function preloadAtFirstTouch(): void {
 }
 
 export function lateView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let view: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (v) => {
-        view = v;
-        return v;
-      },
-      (e: unknown) => {
-        pending = undefined;
-        throw e;
-      },
-    );
+    if (!pending) {
+      const loading = load().then(
+        (v) => {
+          // marked loaded the way React's `use` reads a promise, so a view loaded before its
+          // first render (preloaded) draws without suspending
+          Object.assign(loading, { status: 'fulfilled', value: v });
+          return v;
+        },
+        (e: unknown) => {
+          pending = undefined;
+          throw e;
+        },
+      );
+      pending = loading;
+    }
     return pending;
   };
   preloads.push(preload);
   preloadAtFirstTouch();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level
   return function LateView(props: P) {
-    const View = view ?? use(preload());
+    const View = use(preload());
     return <View {...props} />;
   };
 }
