@@ -1,5 +1,6 @@
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, suiteBrowser, withHost } from './support';
+import { poll, screenshot, suiteBrowser, withHost } from './support';
 
 const browser = suiteBrowser();
 
@@ -26,6 +27,43 @@ describe('the page kit gallery', () => {
       await m.getByText('面板带回结果', { exact: true }).click();
       await s.page.waitForTimeout(400);
       await screenshot(s, 'kit-sheet');
+    });
+  });
+
+  it("draws the loading spinner as the overlay shows, and fetches no sheet code before the page is touched", async () => {
+    await withHost(browser(), '?route=dev/kit_gallery', async (s) => {
+      const m = s.module();
+      await m.getByText('组件一览').waitFor();
+      const scripts = (f: Frame) =>
+        f.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''));
+      // the gallery can open a sheet and a dialog, but shows none: their code has not come
+      expect((await scripts(m)).filter((n) => /^(bottom_sheet|dialog)_frame-/.test(n))).toEqual([]);
+
+      // the spinner is in the overlay from the frame it shows in, turning
+      await m.evaluate(() => {
+        const w = window as unknown as { spinnerAtOnce?: boolean };
+        new MutationObserver((_, o) => {
+          const overlay = document.querySelector('.qx-loading');
+          if (!overlay) return;
+          w.spinnerAtOnce = overlay.querySelector('svg circle') !== null;
+          o.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await m.getByText('加载中 2 秒', { exact: true }).click();
+      await m.locator('.qx-loading svg').waitFor();
+      expect(await m.evaluate(() => (window as unknown as { spinnerAtOnce?: boolean }).spinnerAtOnce)).toBe(
+        true,
+      );
+      expect(await m.locator('.qx-loading svg').evaluate((e) => getComputedStyle(e).animationName)).toBe(
+        'qx-spin-turn',
+      );
+      await screenshot(s, 'kit-loading-overlay');
+      await m.locator('.qx-loading').waitFor({ state: 'detached' });
+
+      await m.getByText('面板带回结果', { exact: true }).click();
+      await m.locator('.qx-sheet-panel').waitFor();
+      await poll(async () => (await scripts(m)).some((n) => n.startsWith('bottom_sheet_frame-'))).toBe(true);
+      await screenshot(s, 'kit-sheet-first-show');
     });
   });
 

@@ -1,5 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, Suspense, useEffect } from 'react';
 import { PageContext } from '@/route/page_context';
@@ -78,15 +76,14 @@ export const MyApp = observer(function MyApp({ onReady }: { onReady?: () => void
     onReady?.();
   }, [onReady]);
   const visibleId = stack.visibleContainerId ?? stack.topContainer?.id;
+  // antd-mobile's own default locale is the Chinese one, so the start needs no provider of it
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="qx-root">
-        {stack.containers.map((c) => (
-          <ContainerView key={c.id} container={c} visible={c.id === visibleId} />
-        ))}
-        <LoadingHost />
-        <ToastHost />
-      </div>
-    </ConfigProvider>
+    <div className="qx-root">
+      {stack.containers.map((c) => (
+        <ContainerView key={c.id} container={c} visible={c.id === visibleId} />
+      ))}
+      <LoadingHost />
+      <ToastHost />
+    </div>
   );
 });

@@ -9,6 +9,7 @@ import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
 import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests } from '@/util/platform';
+import { preloadLateViews } from '@/widgets/late_view';
 
 // jsdom's Blob lacks the reading methods every browser has; the stand-in service reads upload
 // bodies through them, and the upload checks that a file can still be read.
@@ -55,6 +56,9 @@ vi.waitFor = ((callback, options) =>
   )) as typeof vi.waitFor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// the sheets, dialogs and wheels load with their first show, or at the first touch, which a test
+// that taps at once does not wait for; they are loaded before the tests, as after a first touch
+beforeAll(preloadLateViews);
 
 afterEach(() => {
   server.resetHandlers();

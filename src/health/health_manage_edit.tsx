@@ -1,4 +1,3 @@
-import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
 import { fontCss } from '@/core/font_css';
@@ -10,6 +9,7 @@ import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
+import { PickerWheel } from '@/widgets/wheel_picker_parts';
 import { HealthType } from './health_util';
 import './health_manage_edit.css';
 
@@ -273,7 +273,7 @@ function sleepWidget(
           onTap={() => setActiveSide(1)}
         />
       </div>
-      <PickerView
+      <PickerWheel
         // a new side starts the wheels over at its own times
         key={activeSide}
         className="hm-sleep-picker"

@@ -3,8 +3,8 @@ import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
-import { tapTakenByControl } from './modal_route';
 import { PubWidget } from './pub_widget';
+import { tapTakenByControl } from './tap_control';
 import './custom_appbar.css';
 
 export const APPBAR_HEIGHT = 44;

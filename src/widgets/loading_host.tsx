@@ -1,8 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { Loading } from '@/util/loading';
 
-const LoadingSpinner = lazy(() => import('./loading_spinner'));
+// 15-unit radius in a 32-unit box, as the kit's other spinners draw it
+const CIRCUMFERENCE = 15 * Math.PI * 2;
+
+// Drawn by CSS alone (src/styles.css): the overlay shows with the data requests, so it must not
+// wait for a chunk of its own.
+function LoadingSpinner() {
+  return (
+    <div className="qx-loading-spinner">
+      <svg viewBox="0 0 32 32" aria-hidden="true">
+        <circle
+          r={15}
+          cx={16}
+          cy={16}
+          fill="transparent"
+          strokeWidth={2}
+          strokeLinecap="square"
+          strokeDasharray={CIRCUMFERENCE}
+        />
+      </svg>
+    </div>
+  );
+}
 
 // The overlay of the document's one loading state, taking every tap while it is up.
 export const LoadingHost = observer(function LoadingHost() {
@@ -11,9 +31,7 @@ export const LoadingHost = observer(function LoadingHost() {
   return (
     <div className="qx-loading" data-testid="loading-overlay" onClickCapture={(e) => e.stopPropagation()}>
       <div className="qx-loading-box">
-        <Suspense fallback={<div className="qx-loading-spinner-space" />}>
-          <LoadingSpinner />
-        </Suspense>
+        <LoadingSpinner />
         <div className="qx-loading-text">{l.status}</div>
       </div>
     </div>

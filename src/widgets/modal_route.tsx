@@ -1,12 +1,11 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext } from 'react';
+import { Component, createContext, type ReactNode, Suspense, useContext } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PageContext, type PageHandle } from '@/route/page_context';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
+import { Log } from '@/util/log';
 
 // Dialogs and sheets are modal routes over a page: each gets its own React root at the end of
 // the document (so it lies above every page and below the toasts), is closed with an optional
@@ -26,16 +25,6 @@ const ModalContext = createContext<ModalHandle | null>(null);
 // The dialog or sheet the calling view is shown in; null outside of one.
 export function useModal(): ModalHandle | null {
   return useContext(ModalContext);
-}
-
-// Controls inside a tappable area keep their taps to themselves.
-const CONTROL =
-  'button, a[href], input, textarea, select, label, [role="button"], [role="switch"], [data-tap]';
-
-export function tapTakenByControl(target: EventTarget | null, boundary: Element): boolean {
-  if (!(target instanceof Element)) return false;
-  const control = target.closest(CONTROL);
-  return control !== null && control !== boundary && boundary.contains(control);
 }
 
 function entryOf(owner: ModalOwner): PageEntry | null {
@@ -66,14 +55,18 @@ class ModalRecord implements ModalHandle {
     document.body.appendChild(this.host);
     this.root = createRoot(this.host);
     const entry = this.entry;
+    // antd-mobile's own default locale is the Chinese one the pages use, so no provider is needed
     this.root.render(
-      <ConfigProvider locale={zhCN}>
-        <PageContext.Provider value={entry}>
-          <ModalContext.Provider value={this}>
-            <ModalView modal={this} view={view} />
-          </ModalContext.Provider>
-        </PageContext.Provider>
-      </ConfigProvider>,
+      <PageContext.Provider value={entry}>
+        <ModalContext.Provider value={this}>
+          <ModalFailure modal={this}>
+            {/* a view whose code loads with its first show draws nothing until it has loaded */}
+            <Suspense fallback={null}>
+              <ModalView modal={this} view={view} />
+            </Suspense>
+          </ModalFailure>
+        </ModalContext.Provider>
+      </PageContext.Provider>,
     );
     if (entry) {
       this.cleanups.push(entry.onDispose(() => this.close()));
@@ -140,6 +133,24 @@ const ModalView = observer(function ModalView({
   void modal.closed;
   return view(modal);
 });
+
+// A modal whose code could not load (the network went away) closes, so the page takes taps again.
+class ModalFailure extends Component<{ modal: ModalRecord; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    Log.error('a dialog failed to show', error);
+    this.props.modal.close();
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 // The system back of a page closes its newest modal first; the page's own back handler (if it
 // had one) comes back when the last modal closes.

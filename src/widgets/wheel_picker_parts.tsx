@@ -1,7 +1,7 @@
-import { PickerView } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
+import { lateView } from './late_view';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';
 import './wheel_picker.css';
@@ -81,6 +81,9 @@ export function SelectionBand({
   );
 }
 
+// antd-mobile's picker view and its animation library load with the first wheel drawn
+export const PickerWheel = lateView(() => import('./picker_wheels').then((m) => m.PickerView));
+
 export interface WheelEntry {
   label: string;
   value: number;
@@ -106,7 +109,7 @@ export function Wheel({
   const columns = useMemo(() => [entries as WheelEntry[]], [entries]);
   const selected = useMemo(() => [value], [value]);
   return (
-    <PickerView
+    <PickerWheel
       className={`qx-wheel ${className}`}
       style={
         { ...style, '--height': `${height}px`, '--item-height': `${WHEEL_ITEM_HEIGHT}px` } as CSSProperties

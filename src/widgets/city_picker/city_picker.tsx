@@ -1,10 +1,10 @@
-import { CascadePickerView } from 'antd-mobile';
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { ActivityIndicator } from '../activity_indicator';
+import { lateView } from '../late_view';
 import { type ModalOwner, useModal } from '../modal_route';
 import { PickerHeader, SelectionBand, WHEEL_ITEM_HEIGHT } from '../wheel_picker_parts';
 import type { CityEntry, CityResult } from './city_result';
@@ -19,6 +19,9 @@ import {
   resultOf,
 } from './city_selection';
 import './city_picker.css';
+
+// antd-mobile's cascade of wheels loads with the first picker shown
+const CascadeWheels = lateView(() => import('../picker_wheels').then((m) => m.CascadePickerView));
 
 // The tree itself, or its loading: the panel shows a spinner until it arrives.
 export type CityData = readonly CityEntry[] | Promise<readonly CityEntry[]>;
@@ -116,7 +119,7 @@ export function CityPickerView({ cityData, onResult, onCancel, cancelText }: Cit
         ) : (
           <div className="qx-city-wheels" style={{ height: WHEEL_HEIGHT }}>
             <SelectionBand left={12} right={12} />
-            <CascadePickerView
+            <CascadeWheels
               className="qx-wheel qx-city-wheel"
               style={
                 {

@@ -6,7 +6,7 @@ import { Assets, assetUrl } from '@/util/assets';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { tapTakenByControl } from '@/widgets/modal_route';
+import { tapTakenByControl } from '@/widgets/tap_control';
 import type { ShopCartController, ShopCartLine, ShopCartPage } from './shop_cart_controller';
 import { ShopCountInputDialog } from './shop_count_input_dialog';
 

@@ -17,7 +17,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { tapTakenByControl } from '@/widgets/modal_route';
+import { tapTakenByControl } from '@/widgets/tap_control';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../utils/drug_index';
 import './plan_add_medicine_page.css';
 

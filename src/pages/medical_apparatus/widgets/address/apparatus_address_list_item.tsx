@@ -4,8 +4,8 @@ import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { tapTakenByControl } from '@/widgets/modal_route';
 import type { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
+import { tapTakenByControl } from '@/widgets/tap_control';
 
 export interface ApparatusAddressListItemProps {
   isLast: boolean;

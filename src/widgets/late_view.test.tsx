@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Each case imports the kit afresh and counts antd-mobile's loads: a page that imports a sheet,
+// a dialog or a picker and shows none must not pay for antd-mobile's popups and wheels.
+let antdLoads = 0;
+
+async function freshKit<M>(load: () => Promise<M>): Promise<M> {
+  vi.resetModules();
+  antdLoads = 0;
+  vi.doMock('antd-mobile', async (importOriginal) => {
+    antdLoads++;
+    return importOriginal();
+  });
+  return load();
+}
+
+afterEach(() => {
+  vi.doUnmock('antd-mobile');
+});
+
+describe('the kit loads antd-mobile with the first sheet, dialog or wheel shown', () => {
+  it.each([
+    ['the bottom sheet', () => import('./bottom_sheet')],
+    ['the dialog', () => import('./dialog_util')],
+    ['the modal route', () => import('./modal_route')],
+    ['the wheel parts', () => import('./wheel_picker_parts')],
+    ['the date wheels', () => import('./year_month_day_chose')],
+    ['the unit wheel', () => import('./plan_chose_unit')],
+    ['the city picker', () => import('./city_picker/city_picker')],
+    ['the toast host', () => import('./toast_host')],
+    ['the loading overlay', () => import('./loading_host')],
+    ['the health editor', () => import('@/health/health_manage_edit')],
+  ] as [string, () => Promise<unknown>][])('importing %s loads none of it', async (_name, load) => {
+    await freshKit(load);
+    expect(antdLoads).toBe(0);
+  });
+
+  it('shows the first sheet once its code has loaded, and closes it through its shade', async () => {
+    const { BottomSheetUtil } = await freshKit(() => import('./bottom_sheet'));
+    const closed = BottomSheetUtil.showBottomSheet2(null, <span>面板</span>);
+    expect(await screen.findByText('面板')).toBeTruthy();
+    expect(antdLoads).toBe(1);
+    fireEvent.click(document.querySelector('.adm-mask') as Element);
+    expect(await closed).toBeUndefined();
+    await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  });
+
+  it('closes a modal whose code could not load, and loads it again at the next show', async () => {
+    const { lateView } = await freshKit(() => import('./late_view'));
+    const { openModal } = await import('./modal_route');
+    let offline = true;
+    const Late = lateView(async () => {
+      if (offline) throw new Error('offline');
+      return () => <span>已载入</span>;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await openModal(null, () => <Late />).result).toBeUndefined();
+    await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+    offline = false;
+    const again = openModal(null, () => <Late />);
+    expect(await screen.findByText('已载入')).toBeTruthy();
+    again.handle.close();
+    await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  });
+});
