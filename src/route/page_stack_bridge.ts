@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
 import { Log } from '@/util/log';
-import { whenIdle } from '@/util/when_idle';
 import { type Message, NativeBridge } from './native_bridge';
 import { type Container, PageEntry, PageStack } from './page_stack';
 import { RouteErrorPage } from './route_error_page';
@@ -88,7 +87,7 @@ export class PageStackBridge {
     reaction(
       () => this.stack.visiblePage,
       (page) => {
-        if (page && page.opens.length > 0) whenIdle(() => RouteNames.preload(page.opens));
+        if (page && page.opens.length > 0) RouteNames.preloadWhenIdle(page.opens);
       },
       { fireImmediately: false },
     );

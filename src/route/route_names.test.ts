@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyPages, type RouteAttachment } from './route_attachment';
 import { int, row } from './route_keys';
 import { type LazyRouteGroup, RouteNames } from './route_names';
@@ -48,5 +48,25 @@ describe('routes attached by name', () => {
     expect(RouteNames.isPending('patient/x_page')).toBe(true);
     await r()?.load();
     expect(r()?.loaded).toBe(true);
+  });
+
+  it('preloads pages while idle one after the other, not all in one task', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const loads: string[] = [];
+    const lazy = (n: string) =>
+      lazyPages(() => {
+        loads.push(n);
+        return Promise.resolve({ P: () => null });
+      })('P');
+    const three = ['patient/a_page', 'patient/b_page', 'patient/c_page'];
+    RouteNames.attach(three.map((n) => ({ name: n, spec: row(2, n, 'P'), page: lazy(n) })));
+    RouteNames.preloadWhenIdle(three);
+    for (const seen of [1, 2, 3]) {
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      idle.shift()?.();
+      expect(loads).toHaveLength(seen);
+    }
+    vi.unstubAllGlobals();
   });
 });

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { whenIdle } from '@/util/when_idle';
 import { readRouteArguments } from './route_args';
 import type { RouteAttachment } from './route_attachment';
 import { RouteErrorPage } from './route_error_page';
@@ -180,14 +181,25 @@ export const RouteNames = {
 
   // Loads the code of the named pages ahead, quietly: a failed fetch is tried again on open.
   preload(names: readonly string[]): void {
-    for (const name of names) {
-      const page = table().get(name)?.page;
-      if (page && !page.loaded) page.preload().catch(() => {});
-      else if (!page && pendingGroups.has(name))
-        loadRows(name).then(
-          () => RouteNames.preload([name]),
-          () => {},
-        );
-    }
+    for (const name of names) void preloadOne(name);
+  },
+
+  // The same while the thread is idle, one page after the other: a page's chunks, preloaded
+  // together, hold the thread for a long task.
+  preloadWhenIdle(names: readonly string[]): void {
+    const [name, ...rest] = names;
+    if (name === undefined) return;
+    whenIdle(() => void preloadOne(name).then(() => RouteNames.preloadWhenIdle(rest)));
   },
 };
+
+function preloadOne(name: string): Promise<void> {
+  const page = table().get(name)?.page;
+  if (page && !page.loaded) return page.preload().catch(() => {});
+  if (!page && pendingGroups.has(name))
+    return loadRows(name).then(
+      () => preloadOne(name),
+      () => {},
+    );
+  return Promise.resolve();
+}
