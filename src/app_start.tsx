@@ -1,9 +1,12 @@
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { UserManager } from '@/account/user_manager';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
+import { RouteNames } from '@/route/route_names';
 import { initDeviceInfo } from '@/util/global_setting';
 import { Prefs } from '@/util/storage';
+import { whenIdle } from '@/util/when_idle';
 import { MyApp } from './my_app';
 
 // The stand-in service runs in the browser for the demo and the browser tests.
@@ -48,6 +51,8 @@ async function main(): Promise<void> {
     bridge.setStatusBarStyle('dark');
   };
   createRoot(root).render(<MyApp onReady={startLook} />);
+  // the rows of the routes not opened yet load once the first page shows
+  void when(() => bridge.stack.visiblePage !== null).then(() => whenIdle(() => void RouteNames.attachRest()));
   PatientMethodChannel.getUserInfoRequest();
 }
 

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
 import { Log } from '@/util/log';
+import { whenIdle } from '@/util/when_idle';
 import { type Message, NativeBridge } from './native_bridge';
 import { type Container, PageEntry, PageStack } from './page_stack';
 import { RouteErrorPage } from './route_error_page';
@@ -32,11 +33,6 @@ export function toHostJson(value: unknown): unknown {
     return out;
   }
   return value;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 export class PageStackBridge {

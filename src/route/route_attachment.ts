@@ -31,7 +31,16 @@ export interface LazyPage<P> {
   // resolves once the page's code is there; showing it then suspends nothing
   preload(): Promise<void>;
   readonly loaded: boolean;
+  // what the page starts as its route opens, before its first render (see `useRouteEntry`)
+  enter(props: P): unknown;
   displayName?: string;
+}
+
+// A page may start its first requests as its route opens, before React renders it: its
+// component's `enter`, given the page's props, starts them and returns what the page takes over
+// on its first render (its controller, say).
+export interface RouteEnter<P> {
+  enter?: (props: P) => unknown;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the props of whatever component the module exports
@@ -61,6 +70,7 @@ function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyP
   };
   Page.displayName = `Lazy(${name})`;
   Page.preload = preload;
+  Page.enter = (props: P): unknown => (component as RouteEnter<P> | undefined)?.enter?.(props);
   return Object.defineProperty(Page, 'loaded', { get: () => component !== undefined }) as LazyPage<P>;
 }
 

@@ -7,10 +7,12 @@ import {
   useRef,
   useState,
 } from 'react';
+import { EarlyAnswer } from '@/base/early_answer';
 import { useAnswerGuard } from '@/base/page_controller';
 import type { PlanCharDrugModel } from '@/plan/plan_char_drug_model';
 import { PlanRequest } from '@/plan/plan_request';
 import { usePage } from '@/route/page_context';
+import { useRouteEntry } from '@/route/route_entry';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -47,20 +49,22 @@ export function PlanAddMedicinePage() {
   const state = useRef({ groups, selected });
   state.current = { groups, selected };
 
-  const searchDrug = (params: Record<string, unknown>) => {
-    PlanRequest.searchDrug(
-      params,
-      answers.next('term').only((answer: PlanCharDrugModel[]) => {
-        setGroups(answer);
-        // a shorter catalogue keeps the highlight on a letter it still has
-        setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
-      }),
-      answers.whileOpen(failureToast),
-    );
+  // the whole catalogue, asked for as the route opened
+  const early = useRouteEntry(EarlyAnswer.is<PlanCharDrugModel[]>);
+
+  const searchDrug = (params: Record<string, unknown>, asked?: EarlyAnswer<PlanCharDrugModel[]>) => {
+    const onSuccess = answers.next('term').only((answer: PlanCharDrugModel[]) => {
+      setGroups(answer);
+      // a shorter catalogue keeps the highlight on a letter it still has
+      setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
+    });
+    const onError = answers.whileOpen(failureToast);
+    if (asked) asked.take(onSuccess, onError);
+    else PlanRequest.searchDrug(params, onSuccess, onError);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the whole catalogue, once, when the page opens
-  useEffect(() => searchDrug({}), []);
+  useEffect(() => searchDrug({}, early), []);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -184,3 +188,8 @@ export function PlanAddMedicinePage() {
     </div>
   );
 }
+
+PlanAddMedicinePage.enter = () =>
+  EarlyAnswer.start<PlanCharDrugModel[]>((onSuccess, onError) =>
+    PlanRequest.searchDrug({}, onSuccess, onError),
+  );

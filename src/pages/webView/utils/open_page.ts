@@ -18,6 +18,13 @@ export function openPageFromWeb(pageName: string, data: unknown): boolean {
     RouterManager.shared.pushNewPage(pageName, { params });
     return true;
   }
+  // a route whose feature has not loaded its rows yet is judged once they are there
+  if (RouteNames.isPending(pageName)) {
+    void RouteNames.whenAttached(pageName).then(() => {
+      if (!RouteNames.isPending(pageName)) openPageFromWeb(pageName, data);
+    });
+    return true;
+  }
   const spec = RouteNames.spec(pageName);
   if (!spec || !RouteNames.getRouterMap(pageName)) {
     Log.warn('openPage: not a page of the app', pageName);

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { lazyPages, type RouteAttachment } from './route_attachment';
+import { int, row } from './route_keys';
+import { type LazyRouteGroup, RouteNames } from './route_names';
+
+describe('routes attached by name', () => {
+  const page = lazyPages(() => Promise.resolve({ P: (_: { id: number }) => null }));
+  const spec = row(2, 'patient/x_page', 'XPage', [int('id')]);
+  const rows: RouteAttachment[] = [
+    { name: spec.name, spec, page: page('P'), opens: ['patient/y_page'] },
+    { name: 'patient/y_page', spec: row(2, 'patient/y_page', 'YPage'), page: page('P') },
+  ];
+
+  function group(fails = 0): LazyRouteGroup & { calls: number } {
+    const g = {
+      calls: 0,
+      names: rows.map((r) => r.name),
+      rows: () => {
+        g.calls++;
+        return g.calls <= fails ? Promise.reject(new Error('offline')) : Promise.resolve(rows);
+      },
+    };
+    return g;
+  }
+
+  it("loads a route's rows with its code, once for the group, and then reads its arguments", async () => {
+    const g = group();
+    RouteNames.attachLazily([g]);
+    expect(RouteNames.spec('patient/x_page')).toBeUndefined();
+    expect(RouteNames.getRouterMap('patient/nothing')).toBeUndefined();
+    const r = RouteNames.getRouterMap('patient/x_page')?.({ name: 'patient/x_page', arguments: { id: 1 } });
+    expect(r?.loaded).toBe(false);
+    const other = RouteNames.getRouterMap('patient/y_page')?.({ name: 'patient/y_page' });
+    await Promise.all([r?.load(), other?.load()]);
+    expect(g.calls).toBe(1);
+    expect(r?.loaded).toBe(true);
+    expect(r?.opens).toEqual(['patient/y_page']);
+    expect(RouteNames.spec('patient/x_page')).toBe(spec);
+    expect(RouteNames.isPending('patient/x_page')).toBe(false);
+  });
+
+  it('tries a failed fetch of the rows again', async () => {
+    const g = group(1);
+    RouteNames.attachLazily([g]);
+    const r = () =>
+      RouteNames.getRouterMap('patient/x_page')?.({ name: 'patient/x_page', arguments: { id: 1 } });
+    await expect(r()?.load()).rejects.toThrow('offline');
+    expect(RouteNames.isPending('patient/x_page')).toBe(true);
+    await r()?.load();
+    expect(r()?.loaded).toBe(true);
+  });
+
+  it('loads the rest of the groups when asked, quietly past a failure', async () => {
+    const g = group();
+    const failing: LazyRouteGroup = { names: ['patient/z_page'], rows: () => Promise.reject(new Error('x')) };
+    RouteNames.attachLazily([g, failing]);
+    await RouteNames.attachRest();
+    expect(RouteNames.attachedSpecs().map((s) => s.name)).toEqual(['patient/x_page', 'patient/y_page']);
+    expect(RouteNames.isPending('patient/z_page')).toBe(true);
+  });
+});
