@@ -27,19 +27,34 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+// Runs `run` in a task of its own right after the next frame is painted; the function returned
+// cancels it. A frame callback runs before that frame paints, so it only queues the task.
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // Called after the page's first frame when it opens visible, and each time it becomes the
 // visible page again (a page above it closed, its container came to the front, the app returned).
+// The first call waits for the painted frame, so a pushed page's frame is never held up by
+// what its show handler loads.
 export function usePageShow(fn: () => void): void {
   const entry = useContext(PageContext);
   const latest = useLatest(fn);
   useEffect(() => {
     if (!entry) return;
     const off = entry.onShow(() => latest.current());
-    let raf = 0;
-    if (RouterManager.shared.stack.visiblePage === entry) raf = requestAnimationFrame(() => latest.current());
+    const cancel =
+      RouterManager.shared.stack.visiblePage === entry ? afterNextPaint(() => latest.current()) : undefined;
     return () => {
       off();
-      cancelAnimationFrame(raf);
+      cancel?.();
     };
   }, [entry, latest]);
 }

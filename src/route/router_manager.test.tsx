@@ -372,6 +372,20 @@ describe('page-show notices', () => {
     fromHost({ type: 'visibleContainer', containerId: 'c1' });
     expect(log.at(-1)).toBe('show');
   });
+
+  it("reach a pushed page after its first frame has painted, not among that frame's callbacks", async () => {
+    startWithContainer('c1');
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const log: string[] = [];
+    act(() => RouterManager.shared.pushPage(Notices, { log }));
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    raf.mockRestore();
+    for (const f of frames.splice(0)) f(performance.now());
+    // the frame paints after its callbacks have run
+    expect(log).toEqual([]);
+    await waitFor(() => expect(log).toEqual(['show']));
+  });
 });
 
 describe('the stand-in transport', () => {

@@ -71,8 +71,12 @@ export function PlanAddMedicinePage() {
     if (!el) return;
     const measure = () =>
       setView((v) => (v.height === el.clientHeight ? v : { ...v, height: el.clientHeight }));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // the observer's first report comes after the frame's own layout: reading the height here
+    // would force that layout inside the commit that shows the page
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

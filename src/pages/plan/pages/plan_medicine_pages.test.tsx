@@ -244,6 +244,38 @@ describe('PlanAddMedicinePage', () => {
     expect(screen.queryByRole('button', { name: '阿1' })).toBeNull();
   });
 
+  it('reads its list height from a resize observer after layout, never in the commit that shows it', async () => {
+    const reports: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: ResizeObserverCallback) {
+          reports.push(report);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    let reads = 0;
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+      if (this.classList.contains('pam-list')) reads++;
+      return 600;
+    });
+    try {
+      const { wrap } = openTwoPages();
+      render(wrap(<PlanAddMedicinePage />));
+      await screen.findByRole('heading', { name: 'A' });
+      expect(reads).toBe(0);
+      act(() => {
+        for (const report of reports) report([], {} as ResizeObserver);
+      });
+      expect(reads).toBeGreaterThan(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('jumps to the letter touched on the bar and keeps a shorter answer on a letter it has', async () => {
     server.use(
       http.get(`*/${PlanPath.searchDrug}`, ({ request }) =>

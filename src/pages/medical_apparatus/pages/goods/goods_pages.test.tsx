@@ -35,7 +35,10 @@ describe('ApparatusGoodsListPage', () => {
       pageSize: '20',
       catId: '11',
     });
-    expect(requestsTo(sent(), ApparatusPath.cartCount)[0]?.query).toEqual({ userId: '10086' });
+    // the badge is asked for once the page's first frame has painted
+    await waitFor(() =>
+      expect(requestsTo(sent(), ApparatusPath.cartCount)[0]?.query).toEqual({ userId: '10086' }),
+    );
     expect(screen.getByRole('button', { current: true }).textContent).toBe('血压血糖');
     // the stand-in cart starts with five pieces
     await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('5'));
