@@ -81,6 +81,10 @@ function bigCatalogue() {
 // -- the browser -------------------------------------------------------------------------------
 
 const browser = await launchChromium(['--js-flags=--expose-gc']);
+// The memory cycles run with V8's compiling tiers off: what a cycle adds to the heap is then what
+// the module keeps, not code V8 compiles as functions warm up (about 5 KB a push, for 80 pushes
+// and more, in a heap-snapshot comparison).
+const memoryBrowser = await launchChromium(['--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug']);
 
 // In every frame: the paints of marked elements and the long tasks, kept from the start.
 function timeline() {
@@ -104,6 +108,11 @@ function timeline() {
   }).observe({ type: 'longtask', buffered: true });
   window.__bench = {
     longTasks,
+    // the bench's own records go before the heap is counted
+    forget() {
+      paints.length = 0;
+      longTasks.length = 0;
+    },
     // the first paint of a marked element after a moment (performance.now() time)
     paint(id, after = 0) {
       const seen = paints.find((p) => p.id === id && p.at > after);
@@ -113,8 +122,8 @@ function timeline() {
   };
 }
 
-async function newContext({ bigList = false, storageState } = {}) {
-  const context = await browser.newContext({
+async function newContext({ bigList = false, storageState, from = browser } = {}) {
+  const context = await from.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     storageState,
@@ -128,8 +137,8 @@ async function newContext({ bigList = false, storageState } = {}) {
   return context;
 }
 
-async function newPage({ bigList = false, storageState } = {}) {
-  const context = await newContext({ bigList, storageState });
+async function newPage({ bigList = false, storageState, from } = {}) {
+  const context = await newContext({ bigList, storageState, from });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   if (process.env.BENCH_VERBOSE) {
@@ -204,6 +213,7 @@ const settle = (page, ms) => page.waitForTimeout(ms);
 async function counters(page, cdp) {
   // what the page handed to the console is held by this debugging session, not by the module
   await cdp.send('Runtime.discardConsoleEntries');
+  await moduleFrame(page).evaluate(() => window.__bench.forget());
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
     await settle(page, 100);
@@ -249,8 +259,8 @@ async function push(frame) {
 
 // `count` pushes and backs in a fresh document, the first one timed apart, with the counters read
 // after CYCLES and after twice CYCLES of them.
-async function pushes(count) {
-  const { context, page, cdp } = await newPage();
+async function pushes(count, from = browser) {
+  const { context, page, cdp } = await newPage({ from });
   try {
     await page.goto(hostUrl(PUSH_FROM.route, PUSH_FROM.args));
     const frame = moduleFrame(page);
@@ -273,7 +283,7 @@ async function pushes(count) {
 // Containers opened over the first one and closed again by the host, twice CYCLES times, with the
 // counters read after CYCLES and after twice CYCLES of them.
 async function containerCycles() {
-  const { context, page, cdp } = await newPage();
+  const { context, page, cdp } = await newPage({ from: memoryBrowser });
   try {
     await page.goto(hostUrl(HEALTH_ROUTE));
     const frame = moduleFrame(page);
@@ -352,13 +362,15 @@ if (parts.has('cold')) {
 let p;
 const firstPushes = [];
 if (parts.has('push')) {
-  p = await pushes(Math.max(pushRuns + 1, 2 * CYCLES));
+  p = await pushes(pushRuns + 1);
+  p.memory = await pushes(2 * CYCLES, memoryBrowser);
   firstPushes.push(p.first);
   for (let i = 1; i < firstRuns; i++) firstPushes.push((await pushes(1)).first);
 }
 const c = parts.has('containers') ? await containerCycles() : undefined;
 const s = parts.has('scroll') ? await scrolling() : undefined;
 await browser.close();
+await memoryBrowser.close();
 server.close();
 await service.close();
 
@@ -415,7 +427,12 @@ if (p) {
 }
 if (c)
   console.log(`containers from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(c.mid, c.end, CYCLES, 'cycle')}`);
-if (p) console.log(`pushes from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(p.mid, p.end, CYCLES, 'push')}`);
+if (p)
+  console.log(
+    `pushes from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(p.memory.mid, p.memory.end, CYCLES, 'push')}`,
+  );
+if (c || p)
+  console.log('  (memory cycles run with V8 compiling no optimised code, the bench records emptied)');
 if (s)
   console.log(
     `longest task while scrolling 1,000 rows: ${s.longest.toFixed(0)} ms (scrolled ${s.scrolled.toFixed(0)} of ${s.end.toFixed(0)} px)`,
