@@ -264,6 +264,7 @@ async function pushes(count, from = browser) {
   try {
     await page.goto(hostUrl(PUSH_FROM.route, PUSH_FROM.args));
     const frame = moduleFrame(page);
+    await frame.waitForSelector(PUSH_FROM.tap, { timeout: 60000 });
     await frame.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
     const times = [];
     const read = {};
