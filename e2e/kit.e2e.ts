@@ -30,7 +30,7 @@ describe('the page kit gallery', () => {
     });
   });
 
-  it("draws the loading spinner as the overlay shows, and fetches no sheet code before the page is touched", async () => {
+  it('draws the loading spinner as the overlay shows, and fetches no sheet code before the page is touched', async () => {
     await withHost(browser(), '?route=dev/kit_gallery', async (s) => {
       const m = s.module();
       await m.getByText('组件一览').waitFor();
