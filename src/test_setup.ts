@@ -1,7 +1,7 @@
 import { resetStandInState } from '@mock/handlers';
 import { server } from '@mock/node';
 import { configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { LastUserId } from '@/account/last_user_id';
 import { UserManager } from '@/account/user_manager';
 import { attachAppRoutes } from '@/app_routes';
@@ -57,8 +57,9 @@ vi.waitFor = ((callback, options) =>
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // the sheets, dialogs and wheels load with their first show, or at the first touch, which a test
-// that taps at once does not wait for; they are loaded before the tests, as after a first touch
-beforeAll(preloadLateViews);
+// that taps at once does not wait for; they are loaded before each test, as after a first touch
+// (before each: a test file's own chunks, loaded in its beforeAll, bring late views of their own)
+beforeEach(preloadLateViews);
 
 afterEach(() => {
   server.resetHandlers();
