@@ -44,10 +44,15 @@ describe('containers opened and closed again', () => {
     await withHost(browser(), '?route=patient/health_manage_page', async (s) => {
       const m = s.module();
       await m.getByTestId('health-person').waitFor();
+      // one cycle first: the code of both pages and of the pages they open loads once (its module
+      // preload links stay in the head), which is no leak
+      await openAndClose(s, 'patient/plan_add_medicine_page', '.pam-drug', true);
+      await openAndClose(s, 'patient/health_manage_page', '[data-testid="health-person"]', true);
+      await s.page.waitForLoadState('networkidle');
       const start = await nodesKept(s, m);
       for (let i = 0; i < CYCLES; i++) {
-        await openAndClose(s, 'patient/plan_add_medicine_page', '.pam-drug', i === 0);
-        await openAndClose(s, 'patient/health_manage_page', '[data-testid="health-person"]', i === 0);
+        await openAndClose(s, 'patient/plan_add_medicine_page', '.pam-drug', false);
+        await openAndClose(s, 'patient/health_manage_page', '[data-testid="health-person"]', false);
       }
       // the leave animations and the toasts have ended
       await s.page.waitForTimeout(600);

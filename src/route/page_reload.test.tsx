@@ -120,4 +120,18 @@ describe('a page refused as logged out', () => {
     expect(screen.queryByTestId('refused')).toBeNull();
     expect(mounts).toEqual(['refused']);
   });
+
+  it('while a screen of the host covers its container loads again under the next login', async () => {
+    // the host's login screen lies over the container
+    await host.fromHost({ type: 'visibleContainer', containerId: null });
+    act(() => UserManager.shared.logOut());
+    await push('covered', '请先登录');
+    await host.fromHost({ type: 'visibleContainer', containerId: 'c1' });
+    act(() => {
+      UserManager.shared.token = 'tok-2';
+      UserManager.shared.userInfo = Object.assign(new UserInfoModel(), { id: 20417 });
+    });
+    await shows('covered', '已加载');
+    expect(mounts).toEqual(['covered', 'covered']);
+  });
 });

@@ -211,8 +211,10 @@ export class PageStackBridge {
 
   // What loads the page shown now again, while that mount of it lasts: a request it sent that
   // the service refused as logged out is loaded again under the next login.
+  // A page that loads while a screen of the host covers its container (the host's login, say)
+  // is its container's top page.
   reloadOfShownPage(): (() => void) | undefined {
-    const page = this.stack.visiblePage;
+    const page = this.stack.visiblePage ?? this.stack.topContainer?.top;
     if (!page) return undefined;
     const mount = page.generation;
     return () => {
