@@ -212,7 +212,7 @@ describe('a health manager home page', () => {
   it('starts a chat as the manager', async () => {
     await withHost(routeQuery('patient/manager_detail_page', { doctorId: 2101 }), async (s) => {
       const m = s.module();
-      await top(m).getByText('王思琪').waitFor();
+      await top(m).getByTestId('manager-info').getByText('王思琪').waitFor();
       await top(m).locator('.qx-feed-card').first().waitFor();
       await screenshot(s, 'manager-home');
       await top(m).getByRole('button', { name: '聊一聊' }).click();
