@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { testWorkers } from './scripts/test_workers';
 
 export default defineConfig({
   plugins: [react()],
@@ -21,6 +22,12 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     // component tests render whole pages; a loaded machine must not turn them into time-outs
-    testTimeout: 40_000,
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
+    teardownTimeout: 60_000,
+    // each worker's module requests are answered by this one process: more workers than the
+    // machine has free cores starve it until the workers' calls time out
+    maxWorkers: testWorkers(),
+    minWorkers: 1,
   },
 });

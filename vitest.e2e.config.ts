@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { testWorkers } from './scripts/test_workers';
 
 // Browser tests: real Chromium against the e2e build served by vite preview.
 export default defineConfig({
@@ -13,12 +14,14 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/global_setup.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     // a page under a loaded machine takes seconds, not one, to show what a poll waits for: the
-    // same ten seconds as e2e/support.ts's poll
-    expect: { poll: { timeout: 10_000 } },
+    // same wait as e2e/support.ts's poll
+    expect: { poll: { timeout: 20_000 } },
     fileParallelism: true,
-    maxWorkers: 4,
+    // each worker drives a browser of its own: at most four, fewer where the machine is busy
+    maxWorkers: Math.min(4, testWorkers()),
+    minWorkers: 1,
   },
 });

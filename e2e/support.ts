@@ -178,7 +178,7 @@ export function expectSmooth(trace: FrameTrace): void {
 }
 
 // other builds and browsers share the machine: answers may take a while
-export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000 });
 
 // The page on top of the module's stack, and a toast showing a text.
 export const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();

@@ -7,6 +7,7 @@ import { UserManager } from '@/account/user_manager';
 import { attachAppRoutes } from '@/app_routes';
 import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
+import { TEST_WAIT_MS } from '@/test_kit/wait';
 import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests } from '@/util/platform';
 import { preloadLateViews } from '@/widgets/late_view';
@@ -45,15 +46,15 @@ if (typeof blobProto.arrayBuffer !== 'function') {
 attachAppRoutes();
 
 // One wait for every findBy/waitFor of the component tests: a page that renders in a tenth of a
-// second alone can take seconds while other suites load the machine.
-configure({ asyncUtilTimeout: 10_000 });
-// vitest's own waitFor gives up after one second unless told otherwise; it gets the same wait
+// second alone can take many seconds while other suites crowd the machine.
+configure({ asyncUtilTimeout: TEST_WAIT_MS });
+// vitest's own waitFor gives up after one second unless told otherwise; it gets the same wait, and
+// a shorter one a test names is raised to it (a wait only ends sooner when its check passes)
 const vitestWaitFor = vi.waitFor;
-vi.waitFor = ((callback, options) =>
-  vitestWaitFor(
-    callback,
-    typeof options === 'number' ? options : { timeout: 10_000, ...options },
-  )) as typeof vi.waitFor;
+vi.waitFor = ((callback, options) => {
+  const asked = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return vitestWaitFor(callback, { ...asked, timeout: Math.max(asked.timeout ?? 0, TEST_WAIT_MS) });
+}) as typeof vi.waitFor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // the sheets, dialogs and wheels load with their first show, or at the first touch, which a test

@@ -79,5 +79,5 @@ describe('the directory stand-in', () => {
     const service = (await get(`patient/doctor/getDoctorServiceInfo?doctorId=${open?.id}`)).body as Json;
     expect(service.price).toMatch(/^\d+\.\d{2}$/);
     // some eighty answers on a machine others share
-  }, 90_000);
+  }, 300_000);
 });

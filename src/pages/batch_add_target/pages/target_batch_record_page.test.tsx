@@ -74,7 +74,7 @@ describe('batch entry', () => {
   it('takes over the values recognised in a report after asking, then shows the day again', async () => {
     await openBatch();
     await userEvent.click(screen.getByRole('button', { name: /智能识别检查报告/ }));
-    await screen.findByText('选择检查报告', {}, { timeout: 10_000 });
+    await screen.findByText('选择检查报告', {});
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toasts()).toContain('请选择图片');
     const ticks = await screen.findAllByRole('button', { name: '选择图片' });

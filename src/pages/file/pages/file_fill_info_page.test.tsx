@@ -53,7 +53,7 @@ async function openWizard() {
     arguments: null,
   });
   // the archive's chunk loads on first use
-  await screen.findByRole('progressbar', {}, { timeout: 15_000 });
+  await screen.findByRole('progressbar', {});
 }
 
 async function typeIdentity(name = '林晓月', idCard = ID_CARD, tel = '13800005678') {

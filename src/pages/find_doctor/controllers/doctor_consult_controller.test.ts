@@ -35,7 +35,7 @@ describe('the consultation pictures', () => {
     const c = new DoctorConsultController();
     c.uploadImageRequestByPath(c.addMultiPicture([picture('a1.png'), picture('a2.png')]));
     c.uploadImageRequestByPath([c.addSinglePicture(picture('b1.png'))]);
-    await vi.waitFor(() => expect(c.uploadedUrls).toStrictEqual(['a1', 'a2', 'b1']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(c.uploadedUrls).toStrictEqual(['a1', 'a2', 'b1']));
     c.removePicture(1);
     expect(c.uploadedUrls).toStrictEqual(['a1', 'b1']);
   });
@@ -46,8 +46,8 @@ describe('the consultation pictures', () => {
     c.uploadImageRequestByPath([c.addSinglePicture(picture('fail.png'))]);
     c.uploadImageRequestByPath(c.addMultiPicture([picture('b1.png'), picture('b2.png')]));
     c.removePicture(1);
-    await vi.waitFor(() => expect(toasts()).toStrictEqual(['上传失败']), { timeout: 10_000 });
-    await vi.waitFor(() => expect(c.uploadedUrls).toStrictEqual(['b2']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['上传失败']));
+    await vi.waitFor(() => expect(c.uploadedUrls).toStrictEqual(['b2']));
     expect(c.pickedImages.map((p) => p.path.name)).toStrictEqual(['fail.png', 'b2.png']);
     expect(c.uploadedUrls).toStrictEqual(['b2']);
   });

@@ -204,7 +204,7 @@ describe('DoctorPayPage', () => {
         .getAllByText('立即支付')
         .at(-1) as HTMLElement,
     );
-    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 }));
+    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }));
     fireEvent.click(sheet.getByText(method));
     fireEvent.click(sheet.getByText('立即支付'));
   };

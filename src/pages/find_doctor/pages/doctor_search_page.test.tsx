@@ -15,7 +15,7 @@ import { DoctorSearchPage } from './doctor_search_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();

@@ -13,7 +13,7 @@ import { HospitalDetailPage } from './hospital_detail_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 // every character as wide as its font size, a line the size plus 4 high
 beforeEach(() =>
@@ -34,7 +34,7 @@ const HOSPITAL = 'patient/hospital/hospitalInfoId';
 const departmentAsks = () => requestsTo(sent(), DOCTORS).map((r) => r.query.departmentId);
 const tabs = () => screen.getAllByRole('tab');
 // the first page of a run loads its modules first
-const shownHeader = () => screen.findByTestId('hospital-header', {}, { timeout: 10_000 });
+const shownHeader = () => screen.findByTestId('hospital-header', {});
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
 describe('HospitalDetailPage', () => {

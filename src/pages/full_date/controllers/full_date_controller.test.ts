@@ -72,11 +72,11 @@ describe('the day calendar controller', () => {
     await settle(20);
     c.selectDay(fast);
     // four days back only the two oldest tasks had started, yesterday all four
-    await vi.waitFor(() => expect(tasks()).toHaveLength(2), { timeout: 10_000 });
+    await vi.waitFor(() => expect(tasks()).toHaveLength(2));
     await settle(500);
     expect(tasks()).toHaveLength(2);
     c.pageChanged(slow);
-    await vi.waitFor(() => expect(tasks()).toHaveLength(4), { timeout: 10_000 });
+    await vi.waitFor(() => expect(tasks()).toHaveLength(4));
   });
 
   it('drops a month answer once another month is in view', async () => {

@@ -59,7 +59,7 @@ describe('the daily page', () => {
       ),
     );
     await openRoute(host, 'patient/good_luck_main_page', null, '每日好运');
-    const pill = await screen.findByTestId('luck-pill', {}, { timeout: 10_000 });
+    const pill = await screen.findByTestId('luck-pill', {});
     fireEvent.click(pill);
     await vi.waitFor(() => expect(within(pill).queryByText('1')).not.toBeNull());
     expect(requestsTo(seen, 'patient/goodLuck/doLikeFlag')[0].body).toEqual({
@@ -79,9 +79,9 @@ describe('the daily page', () => {
 
   it('draws once: a toast, the new card opens, then 明日再来', async () => {
     await openRoute(host, 'patient/good_luck_main_page', null, '每日好运');
-    await screen.findByText('已有12873人获得祝福', {}, { timeout: 10_000 });
+    await screen.findByText('已有12873人获得祝福', {});
     fireEvent.click(screen.getByText('点我送祝福'));
-    await screen.findByText('明日再来', {}, { timeout: 10_000 });
+    await screen.findByText('明日再来', {});
     expect(toasts()).toContain('祝福成功!');
     await vi.waitFor(() => expect(requestsTo(seen, 'patient/goodLuck/detail')).toHaveLength(1));
     expect(requestsTo(seen, 'patient/goodLuck/detail')[0].query.id).toBe('80045');
@@ -106,7 +106,7 @@ describe('the daily page', () => {
 describe('the collection and the card', () => {
   it('pages 45 cards by 20 and asks for no fourth page', async () => {
     await openRoute(host, 'patient/my_good_luck_page', null, '我的日签');
-    await screen.findByText('已收集45张', {}, { timeout: 10_000 });
+    await screen.findByText('已收集45张', {});
     expect(screen.getAllByTestId('my-card')).toHaveLength(20);
     expect(requestsTo(seen, 'patient/goodLuck/myPageList')[0].body).toEqual({
       currentPage: 1,
@@ -118,7 +118,7 @@ describe('the collection and the card', () => {
   it('shows the placeholder without cards', async () => {
     server.use(http.post('*/patient/goodLuck/myPageList', () => ok({ current: 1, pages: 0, data: [] })));
     await openRoute(host, 'patient/my_good_luck_page', null, '我的日签');
-    await screen.findByText('暂无日签', {}, { timeout: 10_000 });
+    await screen.findByText('暂无日签', {});
     expect(screen.getByText('已收集0张')).toBeTruthy();
   });
 

@@ -21,20 +21,20 @@ const top = () => {
 describe('the own tree', () => {
   it('loads five things at once, with the feed of today and the ranking head', async () => {
     await openRoute(host, 'patient/my_hope_tree_page', null, '我的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     const feed = requestsTo(seen, 'patient/zs-dynamic/getDynamic')[0].query;
     expect(feed).toMatchObject({ currentPage: '1', pageSize: '3', userId: '10086' });
     expect(feed.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(requestsTo(seen, 'patient/zs-dynamic/rank')[0].query).toMatchObject({ pageSize: '10' });
     expect(Get.find(HopeTreeIndexController, '10086')).toBeDefined();
-    await screen.findAllByTestId('tree-rank-row', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('tree-rank-row', {});
     expect(screen.getByText('攻略')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '浇水' })).toBeNull();
   });
 
   it('collects a ripe ball, hides it, reloads feed, record and ranking, and announces the stage', async () => {
     await openRoute(host, 'patient/my_hope_tree_page', null, '我的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     const before = balls().length;
     const asked = (p: string) => requestsTo(seen, p).length;
     const counts = ['getDynamic', 'getTree', 'rank', 'getUserEnergy'].map((p) =>
@@ -47,7 +47,7 @@ describe('the own tree', () => {
       ),
     );
     fireEvent.click(screen.getByRole('button', { name: '能量12g' }));
-    const dialog = await screen.findByTestId('level-up-dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByTestId('level-up-dialog', {});
     expect(within(dialog).getByText('希望树成长到了第4阶段')).toBeTruthy();
     expect(within(dialog).getByText('继续加油哦～')).toBeTruthy();
     expect(balls()).toHaveLength(before - 1);
@@ -59,7 +59,7 @@ describe('the own tree', () => {
     fireEvent.click(within(dialog).getByText('好的'));
     await settle(50);
     expect(toasts()).not.toContain('领取成功');
-    await screen.findByAltText('希望树4', {}, { timeout: 10_000 });
+    await screen.findByAltText('希望树4', {});
   });
 
   it('shows eight of nine ripe balls, the ninth in the place of the first one collected', async () => {
@@ -74,14 +74,14 @@ describe('the own tree', () => {
       http.put('*/patient/zs-dynamic/collectEnergy', () => ok({ surplus: 0 })),
     );
     await openRoute(host, 'patient/my_hope_tree_page', null, '我的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     const shown = () => balls().map((b) => b.getAttribute('aria-label'));
     const first = ['能量1g', '能量2g', '能量3g', '能量4g', '能量5g', '能量6g', '能量7g', '能量8g'];
     expect(shown()).toEqual(first);
     const place = (name: string) => screen.getByRole('button', { name }).parentElement;
     const third = place('能量3g');
     fireEvent.click(screen.getByRole('button', { name: '能量3g' }));
-    await screen.findByRole('button', { name: '能量9g' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: '能量9g' });
     expect(place('能量9g')).toBe(third);
     fireEvent.click(screen.getByRole('button', { name: '能量5g' }));
     await vi.waitFor(() => expect(shown()).toHaveLength(7));
@@ -90,7 +90,7 @@ describe('the own tree', () => {
 
   it('shows the refusal of a growing ball and keeps it', async () => {
     await openRoute(host, 'patient/my_hope_tree_page', null, '我的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     fireEvent.click(screen.getByRole('button', { name: '能量15g' }));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 100));
@@ -103,7 +103,7 @@ describe('the own tree', () => {
 describe('another user’s tree', () => {
   it('waters once a day, plays the animation and reloads tree and balls only', async () => {
     await openRoute(host, 'patient/other_hope_tree_page', { patientId: 20102 }, 'Ta的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     expect(screen.queryByText('攻略')).toBeNull();
     expect(requestsTo(seen, 'patient/zs-dynamic/rank')).toHaveLength(0);
     expect(requestsTo(seen, 'patient/zs-dynamic/getDynamic')[0].query).toEqual({
@@ -114,7 +114,7 @@ describe('another user’s tree', () => {
     const trees = requestsTo(seen, 'patient/zs-tree/getTree').length;
     const feeds = requestsTo(seen, 'patient/zs-dynamic/getDynamic').length;
     fireEvent.click(screen.getByRole('button', { name: '浇水' }));
-    await screen.findByTestId('watering', {}, { timeout: 10_000 });
+    await screen.findByTestId('watering', {});
     await settle(100);
     expect(requestsTo(seen, 'patient/zs-tree/getTree')).toHaveLength(trees + 1);
     expect(requestsTo(seen, 'patient/zs-dynamic/getDynamic')).toHaveLength(feeds);
@@ -128,9 +128,9 @@ describe('another user’s tree', () => {
       http.put('*/patient/zs-dynamic/watering', () => Response.json({ code: 200, msg: '', body: 'ok' })),
     );
     await openRoute(host, 'patient/other_hope_tree_page', { patientId: 20101 }, 'Ta的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     fireEvent.click(screen.getByRole('button', { name: '浇水' }));
-    await screen.findByTestId('watering', {}, { timeout: 10_000 });
+    await screen.findByTestId('watering', {});
     await settle(50);
     const trees = requestsTo(seen, 'patient/zs-tree/getTree').length;
     fireEvent.click(screen.getByRole('button', { name: '浇水' }));
@@ -141,15 +141,15 @@ describe('another user’s tree', () => {
 
   it('collecting here reloads the own tree beneath, then this feed and the PK', async () => {
     await openRoute(host, 'patient/my_hope_tree_page', null, '我的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     host.fromHost({
       type: 'openContainer',
       containerId: 'c2',
       route: 'patient/other_hope_tree_page',
       arguments: { patientId: 20101 },
     });
-    await screen.findByText('Ta的动态', {}, { timeout: 10_000 });
-    await top().findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findByText('Ta的动态', {});
+    await top().findAllByTestId('energy-ball', {});
     seen.splice(0);
     fireEvent.click(top().getByRole('button', { name: '能量30g' }));
     await settle(150);
@@ -159,13 +159,13 @@ describe('another user’s tree', () => {
     expect(requestsTo(seen, 'patient/zs-dynamic/rank')).toHaveLength(1);
     // the visitor took a third; the ball stays with what is left
     expect(top().getByRole('button', { name: '能量20g' })).toBeTruthy();
-    await within(top().getByTestId('pk')).findByText('10g', {}, { timeout: 10_000 });
+    await within(top().getByTestId('pk')).findByText('10g', {});
   });
 
   it('keeps the scene as it was when a load fails', async () => {
     server.use(http.get('*/patient/zs-dynamic/pk', () => fail(500, 'PK暂不可用')));
     await openRoute(host, 'patient/other_hope_tree_page', { patientId: 20102 }, 'Ta的动态');
-    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('energy-ball', {});
     await settle(50);
     expect(toasts()).toContain('PK暂不可用');
     expect(within(screen.getByTestId('pk')).getAllByText('0g')).toHaveLength(2);
@@ -176,7 +176,7 @@ describe('another user’s tree', () => {
 describe('the ranking, timeline and guide', () => {
   it('pages the ranking by 20 and stops at the last page', async () => {
     await openRoute(host, 'patient/hope_tree_rank_page', null, '希望树榜单');
-    await screen.findAllByTestId('tree-rank-row', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('tree-rank-row', {});
     expect(screen.getAllByTestId('tree-rank-row')).toHaveLength(20);
     expect(requestsTo(seen, 'patient/zs-dynamic/rank')[0].query).toMatchObject({
       currentPage: '1',
@@ -187,7 +187,7 @@ describe('the ranking, timeline and guide', () => {
 
   it('titles the own timeline and heads its days', async () => {
     await openRoute(host, 'patient/hope_tree_dynamic_page', { patientId: 10086 }, '我的动态');
-    await screen.findAllByTestId('dynamic-row', {}, { timeout: 10_000 });
+    await screen.findAllByTestId('dynamic-row', {});
     const days = screen.getAllByTestId('dynamic-day').map((d) => d.textContent);
     expect(days.slice(0, 2)).toEqual(['今天', '昨天']);
     expect(requestsTo(seen, 'patient/zs-dynamic/getDynamic')[0].query).not.toHaveProperty('date');
@@ -195,7 +195,7 @@ describe('the ranking, timeline and guide', () => {
 
   it('shows the guide text rather than its picture', async () => {
     await openRoute(host, 'patient/hope_tree_strategy_page', null, '希望树攻略');
-    const card = await screen.findByTestId('strategy-card', {}, { timeout: 10_000 });
+    const card = await screen.findByTestId('strategy-card', {});
     await within(card).findByText(/每天完成步数/);
     expect(card.querySelector('img')).toBeNull();
   });

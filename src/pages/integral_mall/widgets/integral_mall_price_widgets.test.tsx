@@ -148,7 +148,7 @@ describe('the pay sheet', () => {
   async function open(amount = 12.5) {
     const opened = showSheet(amount);
     // a sheet takes taps once it is up
-    await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 });
+    await screen.findByRole('dialog', { name: '选择支付方式' });
     return opened;
   }
 
@@ -177,7 +177,7 @@ describe('the pay sheet', () => {
     fireEvent.click(pay);
     expect(onPay).not.toHaveBeenCalled();
     fireEvent.click(
-      (await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 })).querySelector(
+      (await screen.findByRole('dialog', { name: '选择支付方式' })).querySelector(
         '.pay-sheet-pay',
       ) as Element,
     );

@@ -15,7 +15,7 @@ import { MedicalConsultDetailPage, MedicalConsultRecordPage } from './medical_co
 import { MedicalCaseFolderPage, MedicalMyRecordPage } from './medical_my_record_pages';
 
 const requests = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 // every unit as wide as its font size, lines 4 taller than the font
 beforeEach(() => setTextMeasurer({ width: (t, f) => t.length * f.size, lineHeight: (f) => f.size + 4 }));
 afterEach(async () => {

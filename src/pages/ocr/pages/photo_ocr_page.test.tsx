@@ -158,7 +158,7 @@ describe('closing', () => {
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     const dialog = await screen.findByRole('alertdialog', { name: '复查提醒设置' });
     await userEvent.click(within(dialog).getByRole('button', { name: '去设置' }));
-    await screen.findByRole('button', { name: '3个月后' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: '3个月后' });
     expect(RouterManager.shared.stack.visiblePage?.name).toBe('patient/review_tip_setting_page');
     await userEvent.click(screen.getByRole('button', { name: '3个月后' }));
     await userEvent.type(screen.getByLabelText('复查项目'), '尿酸');

@@ -65,7 +65,7 @@ describe('the quiz page', () => {
     await vi.waitFor(() => expect(requestsTo(seen, 'patient/refuteRumor/doEditPageView')).toHaveLength(1));
     // today's claim is a rumour: "yes" is wrong
     fireEvent.click(screen.getByRole('button', { name: '是真的' }));
-    await screen.findByTestId('percent-bar', {}, { timeout: 10_000 });
+    await screen.findByTestId('percent-bar', {});
     expect(requestsTo(seen, 'patient/refuteRumor/doUpdateResult')[0].body).toEqual({
       userId: 10086,
       refuteId: 6131,
@@ -93,7 +93,7 @@ describe('the quiz page', () => {
     const items = screen.getAllByTestId('rumour-item');
     expect(items).toHaveLength(3);
     fireEvent.click(items[1]);
-    await screen.findByText('回今天', {}, { timeout: 10_000 });
+    await screen.findByText('回今天', {});
     const history = requestsTo(seen, 'patient/refuteRumor/getRefuteRumorHistory');
     expect(history[history.length - 1].query).toMatchObject({ current: '1', size: '3' });
     expect(history[history.length - 1].query.showTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
@@ -136,13 +136,13 @@ describe('the history page', () => {
     });
     const entries = screen.getAllByTestId('rumour-item');
     fireEvent.click(entries[entries.length - 1]);
-    await screen.findByText('回今天', {}, { timeout: 10_000 });
+    await screen.findByText('回今天', {});
     await vi.waitFor(() => expect(screen.getAllByTestId('rumour-item')).toHaveLength(3));
   });
 
   it('does nothing on a tap while no quiz page is open', async () => {
     await openRoute(host, 'patient/daily_refute_history_list_page', null, '往期回顾');
-    const entries = await screen.findAllByTestId('rumour-item', {}, { timeout: 10_000 });
+    const entries = await screen.findAllByTestId('rumour-item', {});
     const before = seen.length;
     fireEvent.click(entries[0]);
     await settle(50);

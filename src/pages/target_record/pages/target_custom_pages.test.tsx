@@ -114,7 +114,7 @@ describe('defining a custom indicator', () => {
   async function openForm() {
     await openChoice();
     await userEvent.click(screen.getByRole('button', { name: '新增指标' }));
-    await screen.findByLabelText('指标名称', {}, { timeout: 10_000 });
+    await screen.findByLabelText('指标名称', {});
   }
 
   const creations = () => requestsTo(seen, TargetRecordPath.addCustomTarget).map((r) => r.body);

@@ -99,7 +99,7 @@ describe('the indicator recording page', () => {
   it('reloads the day and the dots when a page opened above it closes', async () => {
     await openRecording();
     await userEvent.click(screen.getByRole('button', { name: '批量记录' }));
-    await screen.findByText('确认更新', {}, { timeout: 10_000 });
+    await screen.findByText('确认更新', {});
     await settle();
     act(() => RouterManager.shared.popBack());
     await settle(400);
@@ -109,7 +109,7 @@ describe('the indicator recording page', () => {
   it('opens the indicator choice with the chosen day', async () => {
     await openRecording();
     fireEvent.click(screen.getByRole('button', { name: '自定义指标' }));
-    await screen.findByText('新增指标', {}, { timeout: 10_000 });
+    await screen.findByText('新增指标', {});
     expect(RouterManager.shared.stack.visiblePage?.name).toBe('patient/plan_index_add_page');
   });
 

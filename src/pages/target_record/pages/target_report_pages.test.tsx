@@ -166,9 +166,9 @@ describe('report recognition', () => {
     act(() =>
       RouterManager.shared.pushNewPage('patient/plan_index_add_page', { params: { dateTime: '20260307' } }),
     );
-    await screen.findByText('新增指标', {}, { timeout: 10_000 });
+    await screen.findByText('新增指标', {});
     await userEvent.click(screen.getByRole('button', { name: '智能识别' }));
-    await screen.findAllByRole('button', { name: '选择图片' }, { timeout: 10_000 });
+    await screen.findAllByRole('button', { name: '选择图片' });
   }
 
   it('adds the ticked indicators to those the user records and goes back to the recording page', async () => {

@@ -1,6 +1,6 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closePages, renderPage } from '@/test_kit/page';
@@ -8,8 +8,6 @@ import { signIn } from '@/test_kit/session';
 import { TaskPath } from '../net_servers/task_check_request';
 import { NewCheckInTaskPage } from './new_check_in_task_page';
 
-// a loaded machine answers in seconds, not milliseconds
-configure({ asyncUtilTimeout: 8000 });
 beforeEach(() => signIn());
 afterEach(closePages);
 

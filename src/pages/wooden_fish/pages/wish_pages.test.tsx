@@ -38,7 +38,7 @@ describe('the sincerity ranking', () => {
 describe('my wishes', () => {
   it('lists the first 20 wishes with their prices, the refunded one marked', async () => {
     renderPage(<MyWishPage />);
-    await vi.waitFor(() => expect(screen.getAllByTestId('my-wish')).toHaveLength(20), { timeout: 10_000 });
+    await vi.waitFor(() => expect(screen.getAllByTestId('my-wish')).toHaveLength(20));
     const lines = screen.getAllByTestId('my-wish');
     expect(within(lines[1]).getByText('-100积分')).toBeTruthy();
     expect(within(lines[3]).getByText('+9.9')).toBeTruthy();

@@ -83,7 +83,7 @@ describe('the tapping page', () => {
     const before = c.todayCount;
     fireEvent.click(fish());
     expect(c.todayCount).toBe(before);
-    await vi.waitFor(() => expect(c.todayCount).toBe(before + 1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(c.todayCount).toBe(before + 1));
   });
 
   it('puts a new wish at the front of the shorter row and says so a second later', async () => {
@@ -95,7 +95,7 @@ describe('the tapping page', () => {
     notificationEB.fire(new UpdateWishListDataEventBus({ content: '新的愿望', payTime: 'now' }));
     await settle(20);
     expect(c.firstRow[0].content).toBe('新的愿望');
-    await vi.waitFor(() => expect(toasts()).toContain('许愿成功'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(toasts()).toContain('许愿成功'));
   });
 });
 
@@ -155,7 +155,7 @@ describe('paying for a skin or a wish', () => {
     expect([done.mock.calls.length, heard]).toEqual([0, []]);
     const launched = host.bridgeEvents().filter((e) => e.data.method === 'launchNativePay');
     woodenFishCashier(String((launched[0].data.value as { orderCode: string }).orderCode), 'now');
-    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
     expect(heard).toMatchObject([{ content: '全家平安', useType: 'crash', payTime: 'now' }]);
     expect(toasts()).toContain('支付成功');
     expect(c.isPaying({ sale: 'wooden_fish', orderId: 'wish:全家平安' })).toBe(false);
@@ -175,7 +175,7 @@ describe('paying for a skin or a wish', () => {
     expect(toasts()).toContain(PAY_BUSY);
     expect(c.isPaying({ sale: 'wooden_fish', orderId: 'wish:出入平安' })).toBe(true);
     off();
-  }, 20_000);
+  });
 
   it('ends the records of a page that closes with a payment out', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
@@ -201,7 +201,7 @@ describe('the settings page', () => {
   it('saves the whole record on each change, sends "unlockSkin" as received and tells the tapping page', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
-    await screen.findByText('木鱼设置', {}, { timeout: 10_000 });
+    await screen.findByText('木鱼设置', {});
     await vi.waitFor(() =>
       expect(screen.getAllByText('已解锁').length + screen.getAllByText('使用中').length).toBe(2),
     );
@@ -229,12 +229,12 @@ describe('the settings page', () => {
     failWoodenFishSettingsLoad(true);
     try {
       fireEvent.click(screen.getByRole('button', { name: '设置' }));
-      await screen.findByText('加载失败', {}, { timeout: 10_000 });
+      await screen.findByText('加载失败', {});
       expect(screen.getByText('服务繁忙，请稍后再试')).toBeTruthy();
       expect(screen.queryAllByRole('switch')).toHaveLength(0);
       failWoodenFishSettingsLoad(false);
       fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-      fireEvent.click(await screen.findByRole('switch', { name: '自动' }, { timeout: 10_000 }));
+      fireEvent.click(await screen.findByRole('switch', { name: '自动' }));
     } finally {
       failWoodenFishSettingsLoad(false);
     }
@@ -267,11 +267,11 @@ describe('the settings page', () => {
   it('unlocks a skin with points and shows it unlocked after the reload', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
-    await screen.findByText('木鱼设置', {}, { timeout: 10_000 });
+    await screen.findByText('木鱼设置', {});
     await vi.waitFor(() => expect(screen.getAllByText('待解锁')).toHaveLength(3));
     fireEvent.click(screen.getAllByTestId('skin')[2]);
-    const sheet = await screen.findByTestId('unlock-sheet', {}, { timeout: 10_000 });
-    await within(sheet).findByText('使用100积分解锁', {}, { timeout: 10_000 });
+    const sheet = await screen.findByTestId('unlock-sheet', {});
+    await within(sheet).findByText('使用100积分解锁', {});
     expect(within(sheet).getByText('支付6元解锁')).toBeTruthy();
     fireEvent.click(within(sheet).getByText('确认支付'));
     await vi.waitFor(() => expect(screen.getAllByText('待解锁')).toHaveLength(2));
@@ -285,13 +285,13 @@ describe('making a wish', () => {
   it('types up to 20 characters, then wishes with the whole balance of points', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByText('许愿'));
-    const input = await screen.findByPlaceholderText('请输入你的愿望', {}, { timeout: 10_000 });
+    const input = await screen.findByPlaceholderText('请输入你的愿望', {});
     fireEvent.change(input, { target: { value: '愿家人身体健康，万事如意，平安喜乐，福寿安康，岁岁无忧' } });
     expect((input as HTMLInputElement).value).toHaveLength(20);
     expect(screen.getByText('20/20')).toBeTruthy();
     fireEvent.submit(input.closest('form') as HTMLFormElement);
-    const sheet = await screen.findByTestId('sincerity-sheet', {}, { timeout: 10_000 });
-    await within(sheet).findByText('全部积分', {}, { timeout: 10_000 });
+    const sheet = await screen.findByTestId('sincerity-sheet', {});
+    await within(sheet).findByText('全部积分', {});
     expect(within(sheet).getByText('9.9元')).toBeTruthy();
     fireEvent.click(within(sheet).getByText('全部积分'));
     fireEvent.click(within(sheet).getByText('确认支付'));
@@ -304,16 +304,16 @@ describe('making a wish', () => {
       payChannel: null,
     });
     await vi.waitFor(() => expect(screen.queryByTestId('wish-sheet')).toBeNull());
-    await vi.waitFor(() => expect(toasts()).toContain('许愿成功'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(toasts()).toContain('许愿成功'));
   });
 
   it('sends a free wish with no amount and closes both sheets even when refused', async () => {
     server.use(http.post('*/patient/wish/addWish', () => fail(500, '')));
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     fireEvent.click(screen.getByText('许愿'));
-    const input = await screen.findByPlaceholderText('请输入你的愿望', {}, { timeout: 10_000 });
+    const input = await screen.findByPlaceholderText('请输入你的愿望', {});
     fireEvent.submit(input.closest('form') as HTMLFormElement);
-    const sheet = await screen.findByTestId('sincerity-sheet', {}, { timeout: 10_000 });
+    const sheet = await screen.findByTestId('sincerity-sheet', {});
     fireEvent.click(within(sheet).getByText('随缘许愿'));
     await vi.waitFor(() => expect(toasts()).toContain('许愿失败'));
     expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({

@@ -287,7 +287,7 @@ describe('the disease step', () => {
     await openSheet(box);
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     expect([m.diseaseInfo?.diseaseName, m.diseaseInfo?.diseaseId]).toEqual(['冠心病', 22]);
-    await waitFor(() => expect(screen.queryByText('选择疾病')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('选择疾病')).toBeNull());
     const [left, right] = await openSheet(box);
     await turnWheel(left, '呼吸系统疾病');
     expect(entriesOf(wheelColumns()[1])).toEqual(['慢性阻塞性肺疾病', '支气管哮喘', '慢性支气管炎']);

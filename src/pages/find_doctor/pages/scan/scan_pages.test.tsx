@@ -17,7 +17,7 @@ import { DoctorPath } from '../../net_servers/doctor_request';
 import { checkReport, DoctorPatientReportPage } from './doctor_patient_report_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 // every character as wide as its font size, a line the size plus 4 high
 beforeEach(() =>

@@ -16,7 +16,7 @@ import { integralMallOrder } from '../../utils/integral_mall_pay';
 import { IntegralMallRefundSubmitPage } from '../after_sale/integral_mall_refund_submit_page';
 import { IntegralMallOrderDetailPage } from './integral_mall_order_detail_page';
 
-const eventually = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000 });
+const eventually = <T,>(check: () => T) => vi.waitFor(check);
 const sent = recordedRequests();
 
 afterEach(async () => {
@@ -66,7 +66,7 @@ describe('the mall order detail', () => {
     await openDetail('JF26127101');
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
     fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
     await eventually(() => expect(launches).toHaveLength(1));
     expect(JSON.stringify(launches[0])).toContain('"method":"launchNativePay"');
@@ -90,7 +90,7 @@ describe('the mall order detail', () => {
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
     if (code === 'JF26127101') {
-      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 });
+      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
       fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
       await eventually(() => expect(launches).toHaveLength(1));
       const { insertId } = (launches[0] as { data: { value: { insertId: string } } }).data.value;

@@ -158,7 +158,7 @@ describe('ApparatusOrderConfirmPage', () => {
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((m) => void launches.push(m));
     const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     fireEvent.click(screen.getByText('提交订单'));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
     const [placed] = requestsTo(sent(), ApparatusPath.addOrder);
     expect(Object.keys(placed?.body as object)).toEqual([
       'userId',
@@ -227,7 +227,7 @@ describe('ApparatusOrderConfirmPage', () => {
     server.use(http.post(`*/${ApparatusPath.pay}`, () => fail(500, '支付服务繁忙'), { once: true }));
     const payOnce = async () => {
       fireEvent.click(screen.getByText('提交订单'));
-      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 });
+      const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
       fireEvent.click(within(sheet).getByText('立即支付'));
       await dialogsGone();
     };
@@ -253,7 +253,7 @@ describe('ApparatusOrderConfirmPage', () => {
     await screen.findByTestId('order-address');
     const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     fireEvent.click(screen.getByText('提交订单'));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
     const code = apparatusShopStandIn.orders[0]?.code;
     expect(replaced).toHaveBeenCalledWith('patient/apparatus_order_detail_page', {

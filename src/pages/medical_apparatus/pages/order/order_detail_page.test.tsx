@@ -210,9 +210,7 @@ describe('paying from the detail', () => {
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((m) => void launches.push(m));
     fireEvent.click(within(bar()).getByText('立即支付'));
     fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 })).getByText(
-        '立即支付',
-      ),
+      within(await screen.findByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'),
     );
     await eventually(() => expect(launches).toHaveLength(1));
     expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=ALI');

@@ -253,7 +253,7 @@ describe('an order card', () => {
   it('pays from the sheet with the chosen method', async () => {
     await openIndex();
     fireEvent.click(card(8002).getByText('立即支付'));
-    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 });
+    const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
     expect(sheet.textContent).toContain('\u00a5');
     fireEvent.click(within(sheet).getByText('微信支付'));
     fireEvent.click(within(sheet).getByText('立即支付'));

@@ -26,7 +26,7 @@ import {
 } from './medical_additional_info_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 const EDITOR = 'patient/medical_additional_info_page';
 
 let editor: PageEntry | undefined;

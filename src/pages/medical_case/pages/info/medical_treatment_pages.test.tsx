@@ -13,7 +13,7 @@ import { MedicalTreatmentRecordPage, visitDate } from './medical_treatment_recor
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();

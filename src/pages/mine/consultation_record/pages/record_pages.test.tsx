@@ -14,7 +14,7 @@ import { OrderItemWidget, ScanItemWidget } from '../widgets/record_items';
 import { RegistrationConsultIndexPage } from './registration_consult_index_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();

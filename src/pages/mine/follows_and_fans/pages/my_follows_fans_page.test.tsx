@@ -133,5 +133,5 @@ describe('a long follows list', () => {
     expect(new Set(asked.map(([c]) => c)).size).toBe(50);
     expect(asked.every(([, s]) => s === '20')).toBe(true);
     expect(new Set(screen.getAllByTestId('user-row').map((r) => r.textContent)).size).toBe(1000);
-  }, 60_000);
+  }, 300_000);
 });

@@ -14,7 +14,7 @@ import { MyDoctorListPage } from './my_doctor_list_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();

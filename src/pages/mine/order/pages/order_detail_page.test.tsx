@@ -145,7 +145,7 @@ describe('an unpaid order', () => {
     await open({ status: 'wait', timeoutPeriod: 125 });
     const sentence = () => screen.getByTestId('pay-sentence').textContent;
     expect(sentence()).toBe('请在02分05秒内完成支付');
-    await eventually(() => expect(sentence()).toBe('请在02分04秒内完成支付'), { timeout: 10_000 });
+    await eventually(() => expect(sentence()).toBe('请在02分04秒内完成支付'));
     expect(screen.getByText('取消订单')).toBeTruthy();
     expect(bar()).toBe('立即支付');
   });
@@ -160,7 +160,7 @@ describe('an unpaid order', () => {
     const off = notificationEB.on(UpdateOrderCountEventBus, counts);
     await open({ status: 'wait', timeoutPeriod: 0 });
     const show = vi.spyOn(Loading.shared, 'show');
-    await eventually(() => expect(details()).toHaveLength(2), { timeout: 10_000 });
+    await eventually(() => expect(details()).toHaveLength(2));
     await settle(2500);
     off();
     expect(details()).toHaveLength(2);
@@ -206,7 +206,7 @@ function playHost() {
 describe('paying again', () => {
   const payWith = async (method: string) => {
     fireEvent.click(within(document.querySelector('.od-bottom') as HTMLElement).getByText('立即支付'));
-    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 }));
+    const sheet = within(await screen.findByRole('dialog', { name: '选择支付方式' }));
     fireEvent.click(sheet.getByText(method));
     fireEvent.click(sheet.getByText('立即支付'));
   };
@@ -224,7 +224,7 @@ describe('paying again', () => {
     consultOrderStore.cashier(880101, 'now');
     host.report({ isComplete: true });
     expect(Loading.shared.visible).toBe(true);
-    await eventually(() => expect(toasts()).toContain('支付成功'), { timeout: 10_000 });
+    await eventually(() => expect(toasts()).toContain('支付成功'));
     off();
     expect(counts).toHaveBeenCalledTimes(1);
     await eventually(() => expect(bar()).toBe('申请退款进入咨询'));
@@ -238,7 +238,7 @@ describe('paying again', () => {
     expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     consultOrderStore.markPaid(880101, 'ALI');
-    await eventually(() => expect(toasts()).toContain('支付成功'), { timeout: 10_000 });
+    await eventually(() => expect(toasts()).toContain('支付成功'));
     expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(0);
   });
 

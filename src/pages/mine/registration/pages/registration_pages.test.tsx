@@ -22,7 +22,7 @@ import { infoRowsOf, RegistrationInfoPage } from './registration_info_page';
 import { RegistrationPage } from './registration_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 });
+const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -301,7 +301,7 @@ describe('RegistrationInfoPage', () => {
 
   it('keeps the switch until the service agrees', async () => {
     renderPage(<RegistrationInfoPage id={70003} />);
-    const sw = await screen.findByRole('switch', {}, { timeout: 10_000 });
+    const sw = await screen.findByRole('switch', {});
     expect(sw.getAttribute('aria-checked')).toBe('false');
     server.use(http.put(`*/${RegistrationPath.allow}`, () => fail(500, '操作失败')));
     fireEvent.click(sw);

@@ -144,7 +144,7 @@ describe('the publishing page', () => {
     send();
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     expect(onResult).not.toHaveBeenCalled();
-    await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     expect(onResult.mock.calls[0][0]).toBeUndefined();
   });
 
@@ -182,7 +182,7 @@ describe('the publishing page', () => {
       id: 9004,
     });
     await waitFor(() => expect(toasts()).toContain('编辑成功'));
-    await waitFor(() => expect(onResult).toHaveBeenCalledWith(true), { timeout: 10_000 });
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
   });
 
   it('leaves a removed topic out of an edited post, and sends id null for a post that never came', async () => {
