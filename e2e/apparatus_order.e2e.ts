@@ -64,6 +64,11 @@ describe('device shop orders', () => {
       await cashierAnswers(s, 'later');
       await poll(() => detailTitle(m), 15_000).toMatch(/^支付剩余时间1[45]:\d\d$/);
       expect(await m.getByText('支付成功').count()).toBe(0);
+      // the pay button reads the amount with one decimal at least, the totals with two
+      const bar = top(m).getByTestId('detail-bottom');
+      await poll(() => bar.textContent()).toContain('立即支付¥99.9');
+      expect(await bar.textContent()).not.toContain('99.90');
+      expect(await top(m).getByTestId('money').allTextContents()).toContain('\u00a599.90');
       await screenshot(s, 'apparatus-order-unpaid-detail');
       await top(m).getByTestId('detail-bottom').getByText('立即支付').click();
       await toast(m, '支付成功').waitFor({ timeout: 12_000 });

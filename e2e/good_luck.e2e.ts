@@ -101,6 +101,28 @@ describe('the good-luck cards', () => {
     });
   });
 
+  it('shows the collected cards two to a row, each 256 high', async () => {
+    await withHost(routeQuery('patient/my_good_luck_page', null), async (s) => {
+      const m = s.module();
+      await m.getByText('已收集45张').waitFor();
+      const first = top(m).getByTestId('my-card').first();
+      await first.waitFor({ state: 'visible' });
+      const boxes = await top(m)
+        .getByTestId('my-card')
+        .evaluateAll((els) => els.slice(0, 3).map((el) => el.getBoundingClientRect().toJSON()));
+      expect(boxes).toHaveLength(3);
+      for (const b of boxes) {
+        expect(b.width).toBeCloseTo((375 - 36) / 2, 0);
+        expect(b.height).toBeCloseTo(256, 0);
+      }
+      // two columns 10 apart, the third card 12 below the first
+      expect(boxes[1].left - boxes[0].right).toBeCloseTo(10, 0);
+      expect(boxes[2].top - boxes[0].bottom).toBeCloseTo(12, 0);
+      await top(m).locator('.gl-grid-day').first().waitFor({ state: 'visible' });
+      await screenshot(s, 'good-luck-collection');
+    });
+  });
+
   it('stands still while the page is covered or the app is away, and leaves no frame behind', async () => {
     await withHost('', async (s) => {
       const m = s.module();

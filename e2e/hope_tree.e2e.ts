@@ -53,4 +53,26 @@ describe('the hope tree', () => {
       await expect.poll(() => page.getByTestId('pk').textContent()).toContain('8g');
     });
   });
+  it('waters once for a second press of the kettle while the watering is out', async () => {
+    await withHost(routeQuery('patient/other_hope_tree_page', { patientId: 20101 }), async (s) => {
+      const waterings: string[] = [];
+      s.page.on('request', (r) => {
+        if (r.url().includes('zs-dynamic/watering')) waterings.push(r.method());
+      });
+      const m = s.module();
+      const page = top(m);
+      await page.getByTestId('energy-ball').first().waitFor();
+      // a second activation before the answer, which the overlay does not stop (a key reaches the
+      // focused button under it)
+      const kettle = page.getByRole('button', { name: '浇水' });
+      await kettle.focus();
+      await s.page.keyboard.press('Enter');
+      await s.page.keyboard.press('Enter');
+      await page.getByTestId('watering').waitFor();
+      await screenshot(s, 'hope-tree-double-tap');
+      await page.getByTestId('watering').waitFor({ state: 'detached' });
+      expect(waterings).toEqual(['PUT']);
+      expect(await m.getByText('今天已经给Ta浇过水了，明天再来吧').count()).toBe(0);
+    });
+  });
 });

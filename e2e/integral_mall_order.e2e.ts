@@ -100,6 +100,10 @@ describe('the points-mall orders', () => {
       await m.getByRole('tab', { name: '全部' }).click();
       await tag.click();
       await poll(() => detailHeader(m).textContent()).toMatch(/支付剩余时间\d\d:\d\d/);
+      // one decimal at least and two at most, read to the cent
+      expect(await topPage(m).locator('.im-detail-bar').textContent()).toMatch(
+        /立即支付 ¥\d+\.(\d|\d[1-9])$/,
+      );
       await screenshot(s, 'integral_mall_detail_unpaid');
       await topPage(m).getByText('取消订单').click();
       const sheet = m.getByRole('dialog', { name: '取消订单' });

@@ -95,6 +95,26 @@ describe('the wooden fish', () => {
     });
   });
 
+  it('sends a wish of spaces only as an empty wish', async () => {
+    await withHost(routeQuery('patient/wooden_fish_index_page', null), async (s) => {
+      const contents: unknown[] = [];
+      s.page.on('request', (r) => {
+        if (r.url().includes('patient/wish/addWish'))
+          contents.push(JSON.parse(r.postData() ?? 'null')?.content);
+      });
+      const m = s.module();
+      const page = top(m);
+      await page.getByTestId('wish-pill').first().waitFor();
+      await page.locator('.wf-menu').getByText('许愿').click();
+      await m.getByPlaceholder('请输入你的愿望').fill('   ');
+      await m.getByPlaceholder('请输入你的愿望').press('Enter');
+      await m.getByTestId('sincerity-sheet').getByText('随缘许愿').click();
+      await expect.poll(() => m.getByTestId('wish-sheet').count(), { timeout: 15_000 }).toBe(0);
+      expect(contents).toEqual(['']);
+      await screenshot(s, 'wooden-fish-empty-wish');
+    });
+  });
+
   // a frame trace is at the mercy of the other browsers the suite runs beside it: two more tries
   it('keeps only the wishes in view for 500 wishes, without a long frame', { retry: 2 }, async () => {
     await withHost(routeQuery('patient/wooden_fish_index_page', null), async (s) => {

@@ -55,9 +55,10 @@ export class HopeTreeIndexController {
   dynamicList = new HopeTreeDynamicModel();
   wateringHeight = 0;
   private closed = false;
+  private wateringOut = false;
 
   constructor() {
-    makeObservable<HopeTreeIndexController, 'closed'>(this, {
+    makeObservable<HopeTreeIndexController, 'closed' | 'wateringOut'>(this, {
       ownerInfo: observable.ref,
       treeInfo: observable.ref,
       energyList: observable.ref,
@@ -66,6 +67,7 @@ export class HopeTreeIndexController {
       dynamicList: observable.ref,
       wateringHeight: observable,
       closed: false,
+      wateringOut: false,
     });
   }
 
@@ -88,6 +90,23 @@ export class HopeTreeIndexController {
         this.wateringHeight = wateringHeightOf(m.treeStage, this.wateringHeight);
       }),
       this.failed,
+    );
+  }
+
+  // One watering at a time: a tap on the kettle while its request is out is not taken.
+  water(onWatered: () => void): void {
+    if (this.wateringOut) return;
+    this.wateringOut = true;
+    HopeTreeRequest.wateringRequest(
+      { userId: this.ownerId },
+      () => {
+        this.wateringOut = false;
+        if (!this.closed) onWatered();
+      },
+      (e) => {
+        this.wateringOut = false;
+        this.failed(e);
+      },
     );
   }
 

@@ -139,6 +139,30 @@ describe('another user’s tree', () => {
     expect(screen.getAllByTestId('watering')).toHaveLength(1);
   });
 
+  it('takes one tap on the kettle while its watering is out, and the next one after', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    server.use(
+      http.put('*/patient/zs-dynamic/watering', async () => {
+        await held;
+        return Response.json({ code: 200, msg: '', body: 'ok' });
+      }),
+    );
+    await openRoute(host, 'patient/other_hope_tree_page', { patientId: 20101 }, 'Ta的动态');
+    await screen.findAllByTestId('energy-ball', {}, { timeout: 10_000 });
+    const kettle = screen.getByRole('button', { name: '浇水' });
+    fireEvent.click(kettle);
+    fireEvent.click(kettle);
+    await vi.waitFor(() => expect(requestsTo(seen, 'patient/zs-dynamic/watering')).toHaveLength(1));
+    release();
+    await screen.findByTestId('watering', {}, { timeout: 10_000 });
+    expect(requestsTo(seen, 'patient/zs-dynamic/watering')).toHaveLength(1);
+    fireEvent.click(kettle);
+    await vi.waitFor(() => expect(requestsTo(seen, 'patient/zs-dynamic/watering')).toHaveLength(2));
+  });
+
   it('collecting here reloads the own tree beneath, then this feed and the PK', async () => {
     await openRoute(host, 'patient/my_hope_tree_page', null, '我的动态');
     await screen.findAllByTestId('energy-ball', {});

@@ -4,7 +4,6 @@ import { UserManager } from '@/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { Log } from '@/util/log';
-import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import {
   currentUserId,
@@ -12,7 +11,6 @@ import {
   type HopeTreeIndexController,
 } from '../controllers/hope_tree_index_controller';
 import type { HopeTreePkModel } from '../models/hope_tree_models';
-import { HopeTreeRequest } from '../net_servers/hope_tree_request';
 import { HopeTreeEnergyWidget } from './hope_tree_energy_widget';
 
 const STAGES: Record<number, string> = {
@@ -90,17 +88,12 @@ export const HopeTreeForestWidget = observer(function HopeTreeForestWidget({ own
   const tree = controller.treeInfo;
   const owner = controller.ownerInfo;
 
-  const water = () => {
-    HopeTreeRequest.wateringRequest(
-      { userId: ownerId },
-      () => {
-        if (!watering.play()) return;
-        controller.getTreeInfo();
-        controller.getTreeEnergyList();
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  };
+  const water = () =>
+    controller.water(() => {
+      if (!watering.play()) return;
+      controller.getTreeInfo();
+      controller.getTreeEnergyList();
+    });
 
   return (
     <div className="ht-forest" data-testid="forest">

@@ -321,6 +321,9 @@ describe('the order line and bar rules', () => {
     [12.5, '12.5'],
     [undefined, '0.0'],
     [0.1, '0.1'],
+    [9.9, '9.9'],
+    [0.1 + 0.2, '0.3'],
+    [12.345, '12.35'],
   ])('the pay button shows %s as %s', (amount, text) => {
     expect(payButtonAmount(amount)).toBe(text);
   });

@@ -149,6 +149,23 @@ describe('a new task', () => {
     expect(toasts().filter((t) => t === TaskMessages.created)).toHaveLength(3);
     expect(countOf(' 12 ')).toBe(12);
   });
+
+  it('names the goal when it is spaces only, with or without times, and sends a named goal as typed', async () => {
+    const c = newTask();
+    c.setName('   ');
+    c.postCreateTask(() => {});
+    c.addTimeList('08:00');
+    c.postCreateTask(() => {});
+    expect(toasts()).toStrictEqual([TaskMessages.noName, TaskMessages.noName]);
+    c.setName(' 早起 ');
+    let done = false;
+    c.postCreateTask(() => (done = true));
+    await until(() => expect(done).toBe(true));
+    const sent = requestsTo(requests(), TaskPath.createTask).map(
+      (r) => (r.body as { taskName: string }).taskName,
+    );
+    expect(sent).toStrictEqual([' 早起 ']);
+  });
 });
 
 describe('an edited task', () => {

@@ -245,8 +245,9 @@ export class CreateTaskController {
 
   // The form's checks in their order; the toast of the first that fails, or none.
   // The goal comes first, as on screen: an empty goal is always named as what is missing.
+  // Spaces alone are no goal; a goal with words goes as typed.
   private fillForm(): boolean {
-    if (this.name === '') {
+    if (this.name.trim() === '') {
       Toast.show(TaskMessages.noName);
       return false;
     }

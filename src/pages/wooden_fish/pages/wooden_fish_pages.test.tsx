@@ -323,4 +323,16 @@ describe('making a wish', () => {
     });
     await vi.waitFor(() => expect(screen.queryByTestId('wish-sheet')).toBeNull());
   });
+
+  it('takes a wish of spaces only as an empty wish', async () => {
+    await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
+    fireEvent.click(screen.getByText('许愿'));
+    const input = await screen.findByPlaceholderText('请输入你的愿望', {}, { timeout: 10_000 });
+    fireEvent.change(input, { target: { value: '   ' } });
+    fireEvent.submit(input.closest('form') as HTMLFormElement);
+    const sheet = await screen.findByTestId('sincerity-sheet', {}, { timeout: 10_000 });
+    fireEvent.click(within(sheet).getByText('随缘许愿'));
+    await vi.waitFor(() => expect(requestsTo(seen, 'patient/wish/addWish')).toHaveLength(1));
+    expect(requestsTo(seen, 'patient/wish/addWish')[0].body).toMatchObject({ content: '', useType: 'free' });
+  });
 });

@@ -40,10 +40,11 @@ export class WishAddController {
     makeObservable(this, { options: observable.ref, selected: observable, select: action });
   }
 
+  // spaces alone are no words: such a wish is an empty one
   createWishModel(text: string): void {
     this.wishAddModel = Object.assign(new WishAddModel(), {
       userId: UserManager.shared.userId,
-      content: text,
+      content: text.trim() === '' ? '' : text,
     });
   }
 

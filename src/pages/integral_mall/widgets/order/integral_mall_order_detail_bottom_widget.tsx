@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
+import { yuanText } from '@/util/money';
 import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';
@@ -15,10 +16,9 @@ const AFTER_PAY = [
   'AFTER_SALE_COMPLETED',
 ];
 
-// the shortest decimal with at least one digit after the point: 12 → "12.0", 12.5 → "12.5"
+// one digit after the point at least, read to the cent: 12 → "12.0", 12.5 → "12.5"
 export function payButtonAmount(orderAmount: number | undefined): string {
-  const n = orderAmount ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return yuanText(orderAmount ?? 0);
 }
 
 export interface IntegralMallOrderDetailBottomWidgetProps {

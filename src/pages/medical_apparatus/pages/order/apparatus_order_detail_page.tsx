@@ -7,7 +7,7 @@ import { usePage, usePageShow } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
-import { doubleText } from '@/util/number_text';
+import { yuanText } from '@/util/money';
 import { RefreshController } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { copyText } from '@/web/clipboard';
@@ -315,7 +315,7 @@ const DetailBottom = observer(function DetailBottom({
         return (
           <button key={side} type="button" className="ap-detail-pay" onClick={onPay}>
             立即支付<span className="ap-detail-pay-yuan">¥</span>
-            <span className="ap-detail-pay-amount">{doubleText(d.orderAmount ?? 0)}</span>
+            <span className="ap-detail-pay-amount">{yuanText(d.orderAmount ?? 0)}</span>
           </button>
         );
       case 'service':

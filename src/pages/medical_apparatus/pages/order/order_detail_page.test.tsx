@@ -101,6 +101,18 @@ describe('ApparatusOrderDetailPage by status', () => {
     expect(screen.getAllByTestId('money').map((m) => m.textContent)).toContain('\u00a512.00');
   });
 
+  // an answer's amount is read to the cent once, so the button and the totals name the same sum
+  it.each([
+    [428, '428.0', '\u00a5428.00'],
+    [0.1 + 0.2, '0.3', '\u00a50.30'],
+    [12.345, '12.35', '\u00a512.35'],
+  ])('an amount of %s shows %s on the pay button and %s in the totals', async (amount, button, total) => {
+    answer({ status: 'UNPAID', leftTime: 900_000, orderAmount: amount });
+    await openDetail('MO77');
+    expect(within(bar()).getByText(button)).toBeTruthy();
+    expect(screen.getAllByTestId('money').map((m) => m.textContent)).toContain(total);
+  });
+
   it('reloads once when the time to pay runs out, and an answer still unpaid stays run out', async () => {
     const counts = vi.fn();
     const off = notificationEB.on(RefreshRegistrationCountEventBus, counts);
