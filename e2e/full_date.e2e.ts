@@ -159,6 +159,19 @@ describe('the day calendar', () => {
       await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已打卡');
       await tab.getByTestId('task-1201').scrollIntoViewIfNeeded();
       await screenshot(s, 'full-date-past-day-tasks');
+
+      // cancelling yesterday's check-in undoes yesterday's, not today's
+      await tab.getByRole('button', { name: '喝水打卡' }).click();
+      await m
+        .getByRole('alertdialog', { name: '确认要取消打卡吗？' })
+        .getByRole('button', { name: '取消打卡' })
+        .click();
+      await expect.poll(() => tab.getByTestId('task-1201').count()).toBe(0);
+      await tab.getByRole('tab', { name: '进行中' }).click();
+      await expect.poll(() => tab.getByTestId('task-1201').textContent()).not.toContain('已打卡');
+      await screenshot(s, 'full-date-past-day-cancelled');
+      await m.getByRole('button', { name: '回今天' }).click();
+      await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已完成3/8');
     });
   });
 

@@ -41,6 +41,8 @@ export class FullDateController {
   symptomList: SymptomRecordModel[] = [];
   dayPlans: PlanListModel[] = [];
   taskList: TaskListModel | undefined = undefined;
+  // the day `taskList` is for, which its cards cancel check-ins of
+  taskDay = '';
   version = 0;
   private readonly answers = new AnswerGuard<DayLoad | 'month'>();
 
@@ -154,10 +156,12 @@ export class FullDateController {
 
   // failures stay silent: the section keeps what it showed
   getTaskList(): void {
+    const day = this.dash;
     TaskCheckRequest.getTaskList(
-      { patientId: UserManager.shared.userId, date: this.dash },
+      { patientId: UserManager.shared.userId, date: day },
       this.forDay('task', (m: TaskListModel) => {
         this.taskList = m;
+        this.taskDay = day;
         this.update();
       }),
       () => {},
@@ -266,6 +270,7 @@ export class FullDateController {
     this.symptomList = [];
     this.dayPlans = [];
     this.taskList = undefined;
+    this.taskDay = '';
   }
 
   // A day tapped in the calendar (midnight of it).

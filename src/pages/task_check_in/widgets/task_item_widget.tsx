@@ -168,8 +168,17 @@ function useTint(icon: string, progress: number): string | undefined {
 }
 
 // One task: icon, name, subtitle and the ring that checks in (or asks to cancel a done one); the
-// rest of the card opens the task's editor.
-export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: () => void }) {
+// rest of the card opens the task's editor. A cancel undoes the check-ins of the card's own day
+// (`day`, yyyy-MM-dd; today when not given), so another day's card never undoes today's.
+export function TaskItemWidget({
+  task,
+  day,
+  onChange,
+}: {
+  task: TaskItem;
+  day?: string;
+  onChange: () => void;
+}) {
   const page = usePage();
   const [setup] = useState(() => ({
     name: task.taskName,
@@ -196,7 +205,7 @@ export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: (
     );
   const cancel = () =>
     TaskCheckRequest.cancelCheckIn(
-      { taskId: task.id, date: dayjs().format('YYYY-MM-DD') },
+      { taskId: task.id, date: day || dayjs().format('YYYY-MM-DD') },
       () => onChange(),
       () => {},
     );
