@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -188,7 +188,15 @@ export function TaskItemWidget({
   const tint = useTint(setup.icon, setup.progress);
   const openEditor = () =>
     RouterManager.shared.pushPage(NewCheckInTaskPage, { id: task.id, mode: 0 }, () => onChange());
-  const checkIn = () =>
+  // the ring takes no tap while its check-in or cancel is out, nor while the success dialog it
+  // brought stays open: one tap, one request
+  const held = useRef(false);
+  const release = () => {
+    held.current = false;
+  };
+  const checkIn = () => {
+    if (held.current) return;
+    held.current = true;
     TaskCheckRequest.postCheckIn(
       { taskId: task.id },
       () =>
@@ -200,16 +208,24 @@ export function TaskItemWidget({
             remindTime={task.remindTime ?? ''}
             onClose={onChange}
           />,
-        ),
-      () => {},
+        ).finally(release),
+      release,
     );
-  const cancel = () =>
+  };
+  const cancel = () => {
+    if (held.current) return;
+    held.current = true;
     TaskCheckRequest.cancelCheckIn(
       { taskId: task.id, date: day || dayjs().format('YYYY-MM-DD') },
-      () => onChange(),
-      () => {},
+      () => {
+        release();
+        onChange();
+      },
+      release,
     );
+  };
   const onRing = () => {
+    if (held.current) return;
     if (task.isComplete === false) {
       checkIn();
       return;
