@@ -4,7 +4,7 @@ import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { HealthIndexInfoModel, HealthNet, HealthPath } from '@/pages/health_manage';
 import { TaskCheckRequest, type TaskListModel } from '@/pages/task_check_in';
-import type { HourVOS, Vos } from '@/plan/drug_plan_mode';
+import { type HourVOS, MARK_REFUSED, type Vos } from '@/plan/drug_plan_mode';
 import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
@@ -177,7 +177,12 @@ export class FullDateController {
     );
   }
 
-  private readonly doseDone = this.answers.whileOpen(() => {
+  // an answer of false is the service refusing the mark: the schedule stays as it was
+  private readonly doseDone = this.answers.whileOpen((done: boolean) => {
+    if (!done) {
+      failureToast({ msg: MARK_REFUSED });
+      return;
+    }
     Toast.show('操作成功！');
     this.searchTodayDrugPlan();
   });
