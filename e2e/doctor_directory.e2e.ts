@@ -185,7 +185,9 @@ describe('my doctors', () => {
       await s.page.evaluate(() => window.standInHost.systemBack());
       await poll(() => pageOf('patient/registration_page').count()).toBe(0);
 
-      await one.getByRole('button', { name: '在线咨询' }).click();
+      // 陈立恒's consultation is closed: only 许嘉禾's card offers it
+      expect(await one.getByRole('button', { name: '在线咨询' }).count()).toBe(0);
+      await cards.nth(4).getByRole('button', { name: '在线咨询' }).click();
       await pageOf('patient/doctor_consult_info_page').waitFor();
       await s.page.evaluate(() => window.standInHost.systemBack());
       await poll(() => pageOf('patient/doctor_consult_info_page').count()).toBe(0);

@@ -30,6 +30,14 @@ async function opened(s: HostSession): Promise<Frame> {
   return m;
 }
 
+// The stand-in service keeps the next un-marked dose marked, answering false.
+function keepNextDoseMarked(s: HostSession): Promise<void> {
+  return s.page.evaluate(() => {
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    frame.contentWindow?.postMessage(JSON.stringify({ type: 'standInKeepDoseMarked' }), '*');
+  });
+}
+
 describe('the day calendar', () => {
   it('shows the week and the month with dots, and a past day with its sections', async () => {
     await withHost('', async (s) => {
@@ -75,6 +83,12 @@ describe('the day calendar', () => {
       await firstDose.click();
       await m.getByText('操作成功！').first().waitFor();
       await expect.poll(() => firstDose.textContent()).toContain('已用药');
+      // an un-mark the service answers with false is a failure, and the dose stays taken
+      await keepNextDoseMarked(s);
+      await firstDose.click();
+      await m.getByText('操作失败，请稍后重试').first().waitFor();
+      expect(await firstDose.textContent()).toContain('已用药');
+      await screenshot(s, 'full-date-unmark-refused');
       const slot = m.locator('.fd-dose-card').nth(1);
       await slot.getByRole('button', { name: '完成用药' }).click();
       await expect.poll(() => slot.locator('.fd-dose-mark', { hasText: '未用药' }).count()).toBe(0);
@@ -159,6 +173,19 @@ describe('the day calendar', () => {
       await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已打卡');
       await tab.getByTestId('task-1201').scrollIntoViewIfNeeded();
       await screenshot(s, 'full-date-past-day-tasks');
+
+      // cancelling yesterday's check-in undoes yesterday's, not today's
+      await tab.getByRole('button', { name: '喝水打卡' }).click();
+      await m
+        .getByRole('alertdialog', { name: '确认要取消打卡吗？' })
+        .getByRole('button', { name: '取消打卡' })
+        .click();
+      await expect.poll(() => tab.getByTestId('task-1201').count()).toBe(0);
+      await tab.getByRole('tab', { name: '进行中' }).click();
+      await expect.poll(() => tab.getByTestId('task-1201').textContent()).not.toContain('已打卡');
+      await screenshot(s, 'full-date-past-day-cancelled');
+      await m.getByRole('button', { name: '回今天' }).click();
+      await expect.poll(() => tab.getByTestId('task-1201').textContent()).toContain('已完成3/8');
     });
   });
 

@@ -171,6 +171,18 @@ describe('health trend and records', () => {
         await m.getByTestId('index-chart').locator('canvas').waitFor();
         await m.getByTestId('index-record').first().waitFor();
         await screenshot(s, 'health-index-history');
+
+        // deleting today's record leaves no value shown as today's
+        const face = top(m).locator('.hm-face-row').first();
+        await expect.poll(() => face.textContent()).not.toContain('未填写');
+        await m.getByText('指标解析').waitFor();
+        await m.getByTestId('index-record').first().click({ button: 'right' });
+        await m.getByRole('button', { name: '删除' }).click();
+        await m.getByText('删除成功').first().waitFor();
+        await expect.poll(() => face.textContent()).toContain('未填写');
+        expect(await face.textContent()).toContain('--');
+        expect(await m.getByText('指标解析').count()).toBe(0);
+        await screenshot(s, 'health-index-today-deleted');
         await m.getByRole('tab', { name: '血压' }).click();
         await m.getByText('舒张压（低压）标准值：60-90mmHg').waitFor();
         await expect.poll(() => m.getByTestId('index-record').count()).toBeGreaterThan(10);

@@ -57,8 +57,13 @@ describe('the records of the case', () => {
       const m = s.module();
       await poll(() => m.locator('.mr-message').count()).toBe(12);
       await m.locator('.mr-bubble', { hasText: '[图片]' }).waitFor();
-      // what the doctor wrote is shown as typed, markup and all
-      await m.locator('.mr-bubble', { hasText: '少吃<b>甜食</b>' }).waitFor();
+      // what the doctor wrote shows as its text, without the markup it carried
+      const advice = m.locator('.mr-bubble', { hasText: '少吃甜食。' });
+      await advice.waitFor();
+      expect(await advice.locator('b').count()).toBe(0);
+      expect(await m.locator('.mr-bubble', { hasText: '<b>' }).count()).toBe(0);
+      await advice.scrollIntoViewIfNeeded();
+      await screenshot(s, 'medical-consult-plain-text');
       await m.locator('.mr-message').last().scrollIntoViewIfNeeded();
       await screenshot(s, 'medical-consult-transcript');
     });

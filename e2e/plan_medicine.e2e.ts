@@ -36,6 +36,14 @@ async function pickTime(m: Frame, row: Locator, time: string, shot?: () => Promi
   await sheet.waitFor({ state: 'detached' });
 }
 
+// The stand-in service keeps the next un-marked dose marked, answering false.
+function keepNextDoseMarked(s: HostSession): Promise<void> {
+  return s.page.evaluate(() => {
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    frame.contentWindow?.postMessage(JSON.stringify({ type: 'standInKeepDoseMarked' }), '*');
+  });
+}
+
 describe('the medication pages', () => {
   it('marks one dose and then a whole dose time as taken, and the marks stay', async () => {
     await withHost(browser(), '', async (s) => {
@@ -64,6 +72,13 @@ describe('the medication pages', () => {
         .toBe('true');
       await noon.getByRole('button', { name: '盐酸二甲双胍缓释片 已用药' }).waitFor();
       await screenshot(s, 'plan-medicine-marked');
+
+      // an un-mark the service answers with false is a failure, and the dose stays taken
+      await keepNextDoseMarked(s);
+      await morning.getByRole('button', { name: '阿司匹林肠溶片 已用药' }).click();
+      await m.getByText('操作失败，请稍后重试').first().waitFor();
+      expect(await morning.getByRole('button', { name: '阿司匹林肠溶片 已用药' }).count()).toBe(1);
+      await screenshot(s, 'plan-medicine-unmark-refused');
 
       // the medicines tab makes the schedule load again: what was marked comes back from the service
       await m.getByRole('tab', { name: '我的药品' }).click();

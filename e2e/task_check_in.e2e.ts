@@ -60,12 +60,20 @@ describe('the check-in task list', () => {
       expect(await m.getByTestId('task-1201').textContent()).toContain('已完成3/8');
       await screenshot(s, 'task-list');
 
-      await m.getByRole('button', { name: '测血压打卡' }).click();
+      // a double tap on the ring checks in once, with one dialog
+      let checkIns = 0;
+      s.page.on('request', (r) => {
+        if (r.url().includes('/qx-check-in-log/checkIn')) checkIns++;
+      });
+      await m.getByRole('button', { name: '测血压打卡' }).dblclick();
       const dialog = m.getByRole('dialog', { name: '打卡成功!' });
       await dialog.getByText('07:30,20:30').waitFor();
       await screenshot(s, 'task-list-check-in-success');
+      expect(checkIns).toBe(1);
+      expect(await dialog.count()).toBe(1);
       await dialog.getByRole('button', { name: '太棒啦！' }).click();
       await poll(() => m.getByTestId('task-1203').textContent()).toContain('已完成1/2');
+      await poll(() => dialog.count()).toBe(0);
 
       await m.getByRole('button', { name: '散步打卡' }).click();
       const ask = m.getByRole('alertdialog', { name: '确认要取消打卡吗？' });

@@ -4,6 +4,7 @@ import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
 import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
+import { keepNextDoseMarked } from './handlers/plan_medicine';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
 import { refuseNextPrepay } from './prepay_refusal';
 
@@ -55,4 +56,9 @@ window.addEventListener('message', (e: MessageEvent) => {
   const { type, hold } = hostMessage(e) ?? {};
   if (type === 'standInTrialDetailHold' && typeof hold === 'boolean')
     clinicalRecruitmentStandIn.holdDetail(hold);
+});
+
+// A browser test has the service keep the next un-marked dose marked, answering false.
+window.addEventListener('message', (e: MessageEvent) => {
+  if (hostMessage(e)?.type === 'standInKeepDoseMarked') keepNextDoseMarked();
 });

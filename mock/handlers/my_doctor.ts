@@ -108,13 +108,15 @@ const MORE: Mine[] = DIRECTORY_DOCTORS.filter((d) => d.id > 2200)
     hospitals: i % 2 === 0 ? [d.hospitalId] : [],
   }));
 
-// the doctors of the doctor pages are who the doctor fixture says they are
+// the doctors of the doctor pages are who the doctor fixture says they are, their consultation
+// open or closed as their own page says
 function asInFixture(m: Mine): Mine {
   const d = doctorsFixture.find((x) => x.doctorId === m.doctorId);
   if (!d) return m;
   return {
     ...m,
     name: d.doctorName,
+    isOpenConsulting: d.isOpenConsulting ?? false,
     role: d.userRoleVO ?? null,
     title: d.ranksName ?? undefined,
     schoolName: d.schoolName || undefined,

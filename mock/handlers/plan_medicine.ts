@@ -26,8 +26,17 @@ import {
 // The medication side of the plans: the day's doses and their marks, the user's medication plans,
 // the reminder form's saves and the drug catalogue.
 
+// The service can keep the next un-marked dose marked once, answering false, as one that did not
+// make the change says so; the browser tests ask for it through the embedding host window.
+let keepNextUnmark = false;
+
+export function keepNextDoseMarked(): void {
+  keepNextUnmark = true;
+}
+
 export function resetPlanMedicineState(): void {
   resetMedicineStore();
+  keepNextUnmark = false;
 }
 
 const DAILY = '*/patient/patient-daily-record/';
@@ -131,6 +140,10 @@ export const planMedicineHandlers = [
     withAuth(({ request }) => {
       const q = query(request);
       if (!isPatient(q.get('patientId'))) return fail(500, '患者不存在');
+      if (keepNextUnmark) {
+        keepNextUnmark = false;
+        return ok(false);
+      }
       const remindId = intParam(q, 'remindId');
       if (remindId !== undefined) return markReminder(remindId, false) ? ok(null) : fail(500, '提醒不存在');
       const date = q.get('date') ?? '';

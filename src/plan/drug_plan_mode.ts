@@ -5,6 +5,8 @@ import { drugPlanFields } from './plan_drug_model';
 
 export const DOSE_TAKEN = '已完成';
 export const DOSE_NOT_TAKEN = '未完成';
+// what a mark the service answered with false says
+export const MARK_REFUSED = '操作失败，请稍后重试';
 
 // One drug due at a dose time (one reminder).
 export class Vos extends model({

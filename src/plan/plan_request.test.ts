@@ -201,9 +201,14 @@ describe('PlanRequest results', () => {
     expect(out.value).toHaveLength(days);
   });
 
-  it.each([null, false, 'no'])('hands true for an undone dose whatever the body (%j)', async (body) => {
+  it.each<[unknown, boolean]>([
+    [null, true],
+    [true, true],
+    ['no', true],
+    [false, false],
+  ])('hands an undone dose with the body %j as done: %j', async (body, done) => {
     answer(PlanPath.unCompleteDrugPlan, body, []);
-    expect((await run(R.unCompleteDrugPlan, {})).value).toBe(true);
+    expect((await run(R.unCompleteDrugPlan, {})).value).toBe(done);
   });
 
   it.each<[unknown, unknown]>([

@@ -494,8 +494,8 @@ export class PlanRequest {
     });
   }
 
-  // one dose {"remindId", "patientId"}, or a dose time {"patientId", "date"}, in the query; the
-  // body says nothing the callers need
+  // one dose {"remindId", "patientId"}, or a dose time {"patientId", "date"}, in the query; a body
+  // of false is the service saying the dose stays marked, any other counts as done
   static unCompleteDrugPlan(params: PlanParams, onSuccess: (done: boolean) => void, onError: OnError): void {
     send({
       method: Method.put,
@@ -503,7 +503,7 @@ export class PlanRequest {
       query: params,
       onSuccess,
       onError,
-      read: () => true,
+      read: (body) => body !== false,
       overlay: 'show',
     });
   }

@@ -102,7 +102,7 @@ describe('the real-name step', () => {
 
   it('shows what fails under the fields and opens no liveness check', async () => {
     await openWizard();
-    await typeIdentity('林晓月', '11010519900307005x', '1380000567');
+    await typeIdentity('林晓月', '110105199003070051', '1380000567');
     await userEvent.click(mainButton('实名认证'));
     expect(screen.getByText('身份证号格式不正确，请重新输入')).toBeTruthy();
     expect(screen.getByText('手机号格式不正确，请重新输入')).toBeTruthy();
@@ -123,6 +123,25 @@ describe('the real-name step', () => {
       }),
     ]);
     expect(saves).toEqual([]);
+  });
+
+  it('takes a valid number typed with a lower-case x, and checks and saves it with X', async () => {
+    await openWizard();
+    await typeIdentity('林晓月', ID_CARD.toLowerCase());
+    await userEvent.click(mainButton('实名认证'));
+    expect(screen.queryByText('身份证号格式不正确，请重新输入')).toBeNull();
+    expect(hostScreens()).toEqual([
+      expect.objectContaining({
+        route: 'patient/liveDector',
+        arguments: { name: '林晓月', idCard: ID_CARD },
+      }),
+    ]);
+    liveness({ isPass: true });
+    await waitFor(() => expect(step()).toBe(1));
+    await fillBasics();
+    await userEvent.click(mainButton('下一步'));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]).toMatchObject({ idCard: ID_CARD });
   });
 
   it.each<[string, unknown]>([

@@ -273,6 +273,7 @@ describe('DoctorQuestionDetailPage', () => {
         ok([
           { userType: 'patient', msg: '<img src=x onerror=alert(1)>医生好' },
           { userType: 'doctor', msg: '您好' },
+          { userType: 'doctor', msg: '少吃<b>甜食</b>。' },
           { msg: '系统消息' },
         ]),
       ),
@@ -280,9 +281,10 @@ describe('DoctorQuestionDetailPage', () => {
     renderPage(<DoctorQuestionDetailPage orderId={60001} />);
     await screen.findByText('您好');
     const rows = [...document.querySelectorAll('.dq-msg')].map((r) => r.className.includes('right'));
-    expect(rows).toEqual([true, false, false]);
-    expect(screen.getByText('<img src=x onerror=alert(1)>医生好')).toBeTruthy();
-    expect(document.querySelector('.dq-bubble img')).toBeNull();
+    expect(rows).toEqual([true, false, false, false]);
+    expect(screen.getByText('医生好')).toBeTruthy();
+    expect(screen.getByText('少吃甜食。')).toBeTruthy();
+    expect(document.querySelector('.dq-bubble img, .dq-bubble b')).toBeNull();
     expect(requestsTo(seen(), `${DoctorPath.orderChat}60001`)).toHaveLength(1);
   });
 

@@ -1,9 +1,13 @@
+import { ok } from '@mock/envelope';
 import { fullDateStandIn } from '@mock/handlers/full_date';
 import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
+import { server } from '@mock/node';
 import dayjs from 'dayjs';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { HealthIndexInfoModel } from '@/pages/health_manage/models/health_index_info_model';
 import { Vos } from '@/plan/drug_plan_mode';
+import { PlanPath } from '@/plan/plan_request';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -133,6 +137,32 @@ describe('the day calendar controller', () => {
     const done = requests().find((r) => r.path.endsWith('completeDrugPlan'));
     expect(done?.query).toMatchObject({ date: '2026-03-04 08:00:00', type: 'Period' });
     expect(toasts().length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (c: FullDateController) => void, 'get' | 'put', string]>([
+    [
+      'un-marking a taken dose',
+      (c) => c.completeDrugPlanItem(Object.assign(new Vos(), { id: 8, status: '已完成' })),
+      'put',
+      PlanPath.unCompleteDrugPlan,
+    ],
+    ['un-marking a dose time', (c) => c.unCompleteDrugPlan('08:00'), 'put', PlanPath.unCompleteDrugPlan],
+    [
+      'marking a dose',
+      (c) => c.completeDrugPlanItem(Object.assign(new Vos(), { id: 7, status: '未完成' })),
+      'get',
+      PlanPath.completeDrugPlan,
+    ],
+  ])('says so and keeps the schedule when the service answers false to %s', async (_, mark, method, path) => {
+    const c = await opened();
+    c.date = '2026-03-04';
+    server.use(http[method](`*/${path}`, () => ok(false)));
+    const loads = requestsTo(requests(), PlanPath.searchDrugPlanHistory).length;
+    mark(c);
+    await vi.waitFor(() => expect(toasts()).toContain('操作失败，请稍后重试'));
+    expect(toasts()).not.toContain('操作成功！');
+    await settle(100);
+    expect(requestsTo(requests(), PlanPath.searchDrugPlanHistory)).toHaveLength(loads);
   });
 
   it('turns an absent mood into an empty one for the open selector', () => {

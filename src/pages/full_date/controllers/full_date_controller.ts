@@ -4,7 +4,7 @@ import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { HealthIndexInfoModel, HealthNet, HealthPath } from '@/pages/health_manage';
 import { TaskCheckRequest, type TaskListModel } from '@/pages/task_check_in';
-import type { HourVOS, Vos } from '@/plan/drug_plan_mode';
+import { type HourVOS, MARK_REFUSED, type Vos } from '@/plan/drug_plan_mode';
 import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
@@ -41,6 +41,8 @@ export class FullDateController {
   symptomList: SymptomRecordModel[] = [];
   dayPlans: PlanListModel[] = [];
   taskList: TaskListModel | undefined = undefined;
+  // the day `taskList` is for, which its cards cancel check-ins of
+  taskDay = '';
   version = 0;
   private readonly answers = new AnswerGuard<DayLoad | 'month'>();
 
@@ -154,10 +156,12 @@ export class FullDateController {
 
   // failures stay silent: the section keeps what it showed
   getTaskList(): void {
+    const day = this.dash;
     TaskCheckRequest.getTaskList(
-      { patientId: UserManager.shared.userId, date: this.dash },
+      { patientId: UserManager.shared.userId, date: day },
       this.forDay('task', (m: TaskListModel) => {
         this.taskList = m;
+        this.taskDay = day;
         this.update();
       }),
       () => {},
@@ -173,7 +177,12 @@ export class FullDateController {
     );
   }
 
-  private readonly doseDone = this.answers.whileOpen(() => {
+  // an answer of false is the service refusing the mark: the schedule stays as it was
+  private readonly doseDone = this.answers.whileOpen((done: boolean) => {
+    if (!done) {
+      failureToast({ msg: MARK_REFUSED });
+      return;
+    }
     Toast.show('操作成功！');
     this.searchTodayDrugPlan();
   });
@@ -266,6 +275,7 @@ export class FullDateController {
     this.symptomList = [];
     this.dayPlans = [];
     this.taskList = undefined;
+    this.taskDay = '';
   }
 
   // A day tapped in the calendar (midnight of it).

@@ -20,7 +20,15 @@ const CheckInSection = observer(function CheckInSection({
   onTab: (i: number) => void;
 }) {
   void c.version;
-  return <CheckInTabView taskList={c.taskList} onChange={() => c.getTaskList()} tab={tab} onTab={onTab} />;
+  return (
+    <CheckInTabView
+      taskList={c.taskList}
+      day={c.taskDay}
+      onChange={() => c.getTaskList()}
+      tab={tab}
+      onTab={onTab}
+    />
+  );
 });
 
 // The day calendar: the week or month with the days' dots, and the selected day's records.

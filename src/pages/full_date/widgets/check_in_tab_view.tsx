@@ -6,11 +6,14 @@ const TITLES = ['进行中', '已完成'] as const;
 // The day's check-in tasks under two chips; the chosen chip is the page's, so it survives rebuilds.
 export function CheckInTabView({
   taskList,
+  day,
   onChange,
   tab,
   onTab,
 }: {
   taskList: TaskListModel | undefined;
+  // the day of the list, yyyy-MM-dd
+  day: string;
   onChange: () => void;
   tab: number;
   onTab: (index: number) => void;
@@ -39,7 +42,7 @@ export function CheckInTabView({
         </SectionBox>
       ) : (
         tasks.map((task, i) => (
-          <TaskItemWidget key={taskCardKey(taskList, task, i)} task={task} onChange={onChange} />
+          <TaskItemWidget key={taskCardKey(taskList, task, i)} task={task} day={day} onChange={onChange} />
         ))
       )}
     </div>

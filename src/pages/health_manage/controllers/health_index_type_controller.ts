@@ -17,7 +17,7 @@ export class HealthIndexTypeController {
   readonly size = RECORD_PAGE_SIZE;
   recordList: HealthIndexInfoModel[] = [];
   trendList: HealthIndexInfoModel[] = [];
-  // set when a first page starts with a record of today; never taken back
+  // the newest record of the first page when it is dated today, else the empty record
   todayRecord: HealthIndexInfoModel = HealthIndexInfoModel.empty();
   hasTodayRecord = false;
   // only the newest chart and records requests may write theirs; nothing after the view closed
@@ -76,14 +76,14 @@ export class HealthIndexTypeController {
     );
   }
 
-  // The newest record of the first page dated today becomes today's record.
+  // The newest record of the first page dated today becomes today's record; a first page without
+  // one (today's only record deleted, say) leaves no value shown as today's.
   isTodayHaveData(): boolean {
     const first = this.recordList[0];
-    if (!first) return false;
-    const time = readDateTime(first.recordTime);
-    if (!time || !sameDay(time, new Date())) return false;
-    this.todayRecord = first;
-    return true;
+    const time = first ? readDateTime(first.recordTime) : undefined;
+    const today = first !== undefined && time !== undefined && sameDay(time, new Date());
+    this.todayRecord = today ? first : HealthIndexInfoModel.empty();
+    return today;
   }
 
   get closed(): boolean {

@@ -167,7 +167,7 @@ describe('HealthIndexTypeController', () => {
     expect(c.current).toBe(lastPage);
   });
 
-  it('finds today in the newest record only, and keeps it', async () => {
+  it('finds today in the newest record only, and empties it after a reload without one', async () => {
     serveRecords(3, new Date());
     const c = new HealthIndexTypeController(6, 10086);
     const refresh = new RefreshController();
@@ -178,7 +178,7 @@ describe('HealthIndexTypeController', () => {
     serveRecords(3, new Date(2026, 0, 1));
     c.refreshRecordList(refresh);
     await waitFor(() => expect(c.hasTodayRecord).toBe(false));
-    expect(c.todayRecord.targetValue).toBe('70');
+    expect(c.todayRecord.targetValue).toBeUndefined();
   });
 
   it('asks a failed load-more again on the next pull, and says why', async () => {
@@ -237,6 +237,23 @@ describe('HealthIndexType', () => {
     await waitFor(() =>
       expect(requestsTo(seen, HealthPath.recordList).map((r) => r.query.current)).toStrictEqual(['1', '1']),
     );
+  });
+
+  it("shows no value as today's once today's only record is deleted", async () => {
+    serveRecords(1, new Date());
+    renderPage(<HealthIndexType targetId={6} targetName="心率" userId={0} isDefault />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const today = () => document.querySelector('.hm-face-value')?.textContent;
+    expect(today()).toContain('70');
+    serveRecords(0);
+    server.use(http.post(`*/${HealthPath.deleteIndex}`, () => ok(null)));
+    longPress(rows()[0]);
+    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await waitFor(() => expect(toasts()).toContain('删除成功'));
+    await waitFor(() => expect(screen.queryAllByTestId('index-record')).toHaveLength(0));
+    expect(today()).not.toContain('70');
+    expect(screen.getByText('未填写')).toBeTruthy();
+    expect(screen.queryByText('指标解析')).toBeNull();
   });
 
   it('edits a long-pressed heart rate for the shown person and its day', async () => {

@@ -183,7 +183,7 @@ const toggle = () => screen.queryByRole('button', { name: /展开|收起/ });
 describe('the consultation detail', () => {
   it('asks the order and its transcript at once, and shows the bubbles by side as plain text', async () => {
     detailWith(order(), [
-      message('doctor', '您好，<b>先别着急</b>'),
+      message('doctor', '您好，<b>先别着急</b><img src=x onerror="alert(1)">'),
       message('patient', '好的'),
       message(null, '[图片]', 'PICTURE'),
     ]);
@@ -192,11 +192,11 @@ describe('the consultation detail', () => {
     expect(requestsTo(requests(), ORDER)[0].query).toStrictEqual({ orderId: '5' });
     expect(requests().some((r) => r.path === `${CHAT}5`)).toBe(true);
     expect(bubbles().map((b) => [b.dataset.side, b.textContent])).toStrictEqual([
-      ['left', '您好，<b>先别着急</b>'],
+      ['left', '您好，先别着急'],
       ['right', '好的'],
       ['left', '[图片]'],
     ]);
-    expect(document.querySelector('.mr-bubble b')).toBeNull();
+    expect(document.querySelector('.mr-bubble b, .mr-bubble img')).toBeNull();
     const doctor = within(screen.getByRole('region', { name: '医生' }));
     expect(doctor.getByText('主任医师')).toBeTruthy();
     expect(doctor.getByText('杭州市第一人民医院｜内分泌科')).toBeTruthy();

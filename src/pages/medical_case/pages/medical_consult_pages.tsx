@@ -6,6 +6,7 @@ import { type MyOrderListModel, type MyOrderModel, OrderDetailModel, OrderReques
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { plainText } from '@/util/plain_text';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
@@ -154,7 +155,7 @@ export function MedicalConsultDetailPage({ orderId }: { orderId: number }) {
 }
 
 // The user's own messages on the right, everyone else's on the left; the text as plain text,
-// whatever kind of message it is.
+// whatever kind of message it is, without the markup a doctor's message may carry.
 function ChatBubble({ message }: { message: DoctorChatListModel }) {
   const own = message.userType === 'patient';
   const avatar = (
@@ -166,7 +167,7 @@ function ChatBubble({ message }: { message: DoctorChatListModel }) {
       data-side={own ? 'right' : 'left'}
     >
       {!own && avatar}
-      <div className="mr-bubble">{message.msg ?? ''}</div>
+      <div className="mr-bubble">{plainText(message.msg ?? '')}</div>
       {own && avatar}
     </div>
   );

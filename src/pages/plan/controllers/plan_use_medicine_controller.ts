@@ -1,7 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { DOSE_NOT_TAKEN, DOSE_TAKEN, type DrugPlanMode, type HourVOS, type Vos } from '@/plan/drug_plan_mode';
+import {
+  DOSE_NOT_TAKEN,
+  DOSE_TAKEN,
+  type DrugPlanMode,
+  type HourVOS,
+  MARK_REFUSED,
+  type Vos,
+} from '@/plan/drug_plan_mode';
 import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
@@ -12,7 +19,6 @@ import { dayText, doseTimeDate, singleDoseDate } from '../utils/dose_schedule';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 
 const DONE_TOAST = '操作成功！';
-const NOT_DONE_TOAST = '操作失败，请稍后重试';
 
 // The day's dose schedule: the day shown, what the server sent for it, and the marks made on it.
 // Marks change the loaded day in place; the next load replaces it.
@@ -94,7 +100,7 @@ export class PlanUseMedicineController {
     if (vos.isUseDrug) {
       PlanRequest.unCompleteDrugPlan(
         base,
-        () => this.marked(() => markDose(hour, vos, false)),
+        (done) => this.markedIf(done, () => markDose(hour, vos, false)),
         (e) => this.fail(e),
       );
     } else {
@@ -112,7 +118,7 @@ export class PlanUseMedicineController {
     if (hour.status !== 0) {
       PlanRequest.unCompleteDrugPlan(
         { patientId: this.userId, date },
-        () => this.marked(() => markTime(hour, false)),
+        (done) => this.markedIf(done, () => markTime(hour, false)),
         (e) => this.fail(e),
       );
     } else {
@@ -136,10 +142,10 @@ export class PlanUseMedicineController {
     this.changed();
   }
 
-  // An answer of false is the service refusing the mark: the dose stays as it was.
+  // An answer of false is the service refusing the mark (either way): the dose stays as it was.
   private markedIf(done: boolean, change: () => void): void {
     if (done) this.marked(change);
-    else this.fail({ msg: NOT_DONE_TOAST });
+    else this.fail({ msg: MARK_REFUSED });
   }
 
   private changed(): void {

@@ -186,6 +186,22 @@ describe('PlanUseMedicine', () => {
   });
 
   it.each<[string, string]>([
+    ['a drug', '叶酸片 已用药'],
+    ['a dose time', '完成用药'],
+  ])('keeps %s taken when the service answers false to un-marking', async (_, button) => {
+    days['2024-03-07'] = [
+      { date: '2024-03-07', hourVOS: [hour('08:00', 1, '00:00', [drug(41, '叶酸片', '已完成')])] },
+    ];
+    server.use(http.put(`*/${PlanPath.unCompleteDrugPlan}`, () => ok(false)));
+    await openView();
+    await screen.findByRole('button', { name: '叶酸片 已用药' });
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(button) }));
+    await waitFor(() => expect(toasts()).toEqual(['操作失败，请稍后重试']));
+    expect(screen.getByRole('button', { name: '叶酸片 已用药' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /完成用药/ }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each<[string, string]>([
     ['a drug', '叶酸片 未用药'],
     ['a dose time', '完成用药'],
   ])('keeps %s unmarked when the service answers false', async (_, button) => {

@@ -103,7 +103,7 @@ export class TaskCheckRequest {
     });
   }
 
-  // {"taskId", "date": today yyyy-MM-dd} as a form body
+  // {"taskId", "date": the card's day yyyy-MM-dd} as a form body
   static cancelCheckIn(params: Params, onSuccess: () => void, onError: OnError): void {
     send({
       method: Method.put,

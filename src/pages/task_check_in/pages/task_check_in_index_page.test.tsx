@@ -67,4 +67,17 @@ describe('the task list page', () => {
     await waitFor(() => expect(requestsTo(requests(), TaskPath.getTaskList)).toHaveLength(3));
     expect(overlay).toStrictEqual([true, false, true]);
   });
+
+  it('checks in once for a double tap on the ring, with one success dialog', async () => {
+    renderPage(<TaskCheckInIndexPage />);
+    const ring = await screen.findByRole('button', { name: '喝水打卡' });
+    fireEvent.click(ring);
+    fireEvent.click(ring);
+    await screen.findByRole('dialog', { name: '打卡成功!' });
+    await settle(100);
+    fireEvent.click(ring);
+    await settle(100);
+    expect(requestsTo(requests(), TaskPath.checkIn)).toHaveLength(1);
+    expect(screen.getAllByRole('dialog', { name: '打卡成功!' })).toHaveLength(1);
+  });
 });

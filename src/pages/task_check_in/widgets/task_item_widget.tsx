@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -168,8 +168,17 @@ function useTint(icon: string, progress: number): string | undefined {
 }
 
 // One task: icon, name, subtitle and the ring that checks in (or asks to cancel a done one); the
-// rest of the card opens the task's editor.
-export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: () => void }) {
+// rest of the card opens the task's editor. A cancel undoes the check-ins of the card's own day
+// (`day`, yyyy-MM-dd; today when not given), so another day's card never undoes today's.
+export function TaskItemWidget({
+  task,
+  day,
+  onChange,
+}: {
+  task: TaskItem;
+  day?: string;
+  onChange: () => void;
+}) {
   const page = usePage();
   const [setup] = useState(() => ({
     name: task.taskName,
@@ -179,7 +188,15 @@ export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: (
   const tint = useTint(setup.icon, setup.progress);
   const openEditor = () =>
     RouterManager.shared.pushPage(NewCheckInTaskPage, { id: task.id, mode: 0 }, () => onChange());
-  const checkIn = () =>
+  // the ring takes no tap while its check-in or cancel is out, nor while the success dialog it
+  // brought stays open: one tap, one request
+  const held = useRef(false);
+  const release = () => {
+    held.current = false;
+  };
+  const checkIn = () => {
+    if (held.current) return;
+    held.current = true;
     TaskCheckRequest.postCheckIn(
       { taskId: task.id },
       () =>
@@ -191,16 +208,24 @@ export function TaskItemWidget({ task, onChange }: { task: TaskItem; onChange: (
             remindTime={task.remindTime ?? ''}
             onClose={onChange}
           />,
-        ),
-      () => {},
+        ).finally(release),
+      release,
     );
-  const cancel = () =>
+  };
+  const cancel = () => {
+    if (held.current) return;
+    held.current = true;
     TaskCheckRequest.cancelCheckIn(
-      { taskId: task.id, date: dayjs().format('YYYY-MM-DD') },
-      () => onChange(),
-      () => {},
+      { taskId: task.id, date: day || dayjs().format('YYYY-MM-DD') },
+      () => {
+        release();
+        onChange();
+      },
+      release,
     );
+  };
   const onRing = () => {
+    if (held.current) return;
     if (task.isComplete === false) {
       checkIn();
       return;

@@ -46,7 +46,8 @@ export const FileFillInfoWidget = observer(function FileFillInfoWidget({
 
   const change = (index: number, text: string) => {
     if (index === 0) fileInfoModel.name = text;
-    else if (index === 1) fileInfoModel.idCard = text;
+    // a check character typed as "x" is the standard's "X": kept, checked and sent as "X"
+    else if (index === 1) fileInfoModel.idCard = text.toUpperCase();
     else fileInfoModel.tel = text;
     typedValues[index] = text;
     onChanged(typedValues);

@@ -3,6 +3,7 @@ import { useAnswerGuard } from '@/base/page_controller';
 import { OrderDetailModel, OrderRequest } from '@/pages/mine';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { plainText } from '@/util/plain_text';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
@@ -53,7 +54,8 @@ function MessageRow({ message }: { message: DoctorChatListModel }) {
       })}
     </span>
   );
-  const bubble = <p className="dq-bubble">{message.msg ?? ''}</p>;
+  // a doctor's message may carry markup: its text shows without it
+  const bubble = <p className="dq-bubble">{plainText(message.msg ?? '')}</p>;
   return mine ? (
     <div className="dq-msg dq-msg-right">
       {bubble}

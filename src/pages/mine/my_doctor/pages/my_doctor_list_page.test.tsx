@@ -134,10 +134,16 @@ describe('MyDoctorListPage', () => {
       ranksName: '副主任医师',
       userRoleVO: 1,
     });
-    fireEvent.click(within(oneHospital).getByText('在线咨询'));
-    expect(push).toHaveBeenLastCalledWith('patient/doctor_consult_info_page', {
-      params: { doctorModel: profile },
-    });
+    // 陈立恒's consultation is closed: no button offers it
+    expect(within(oneHospital).queryByText('在线咨询')).toBeNull();
+    const open = cards()[4];
+    fireEvent.click(within(open).getByText('在线咨询'));
+    const [consult, { params: consultParams }] = push.mock.lastCall as [
+      string,
+      { params: Record<string, unknown> },
+    ];
+    expect(consult).toBe('patient/doctor_consult_info_page');
+    expect(consultParams.doctorModel).toMatchObject({ doctorId: 2004, doctorName: '许嘉禾' });
     expect(within(none).queryByText('挂号')).toBeNull();
     // the card itself opens the doctor's page with the doctor's id, not the entry's (9002)
     const before = push.mock.calls.length;
