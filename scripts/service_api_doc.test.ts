@@ -42,7 +42,7 @@ describe('the service document on paged lists', () => {
 
   it('names the answers that keep their rows under "records"', () => {
     expect(DOC).toContain('`GET patient/refuteRumor/getRefuteRumorHistory`');
-    const rumours = {
+    const rumours: Record<string, unknown> = {
       records: [{ id: 1, content: '喝醋软化血管', showTime: '2026-12-20' }],
       total: 1,
       size: 20,
