@@ -448,12 +448,18 @@ function objectFields(file: SourceFile, obj: Node, env: Env): FieldRow[] {
     return objectFields(b.file, ret.argument, inner);
   }
   if (obj.type !== 'ObjectExpression') return [];
+  // a key written again keeps its first place and takes the later field, as in an object literal
   const rows: FieldRow[] = [];
+  const put = (r: FieldRow) => {
+    const at = rows.findIndex((x) => x.name === r.name);
+    if (at >= 0) rows[at] = r;
+    else rows.push(r);
+  };
   for (const p of obj.properties) {
-    if (p.type === 'SpreadElement') rows.push(...objectFields(file, p.argument, env));
+    if (p.type === 'SpreadElement') for (const r of objectFields(file, p.argument, env)) put(r);
     else if (p.type === 'ObjectProperty') {
       const name = propName(p);
-      if (name) rows.push(fieldRow(file, name, p.value, commentText(p), env));
+      if (name) put(fieldRow(file, name, p.value, commentText(p), env));
     }
   }
   return rows;
@@ -995,8 +1001,8 @@ function modelSection(m: Model): string {
       return `| ${key} | ${cell(r.kind)} | ${cell(note)} |`;
     })
     .join('\n');
-  const note = m.note ? `${m.note}\n\n` : '';
-  return `<a id="${m.id}"></a>\n### ${m.name}\n\n\`${m.file.rel}\`. ${note}| key | kind | note |\n|---|---|---|\n${rows}\n`;
+  const note = m.note ? ` ${m.note}` : '';
+  return `<a id="${m.id}"></a>\n### ${m.name}\n\n\`${m.file.rel}\`.${note}\n\n| key | kind | note |\n|---|---|---|\n${rows}\n`;
 }
 
 export function endpointListMarkdown(): string {
