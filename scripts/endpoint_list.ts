@@ -264,25 +264,30 @@ function parameterKeys(file: SourceFile, value: Node, fn: FunctionLike | undefin
   const listed = commentKeys(fn);
   if (listed) return listed;
   const given = value.type === 'Identifier' && fn ? callerKeys(file, fn, value.name) : undefined;
-  if (given) return given;
+  if (given !== undefined) return given;
   return `from \`${textOf(file, value)}\``;
 }
 
 // The keys the callers of a request method write out for its map parameter, every caller's.
 function callerKeys(file: SourceFile, fn: FunctionLike, name: string): string | undefined {
   const index = paramNames(fn).indexOf(name);
-  if (index < 0) return undefined;
+  const sites = index < 0 ? [] : callSites(fn, file);
   const keys = new Set<string>();
-  for (const site of callSites(fn, file)) {
+  let written = 0;
+  for (const site of sites) {
     let arg = site.call.arguments[index] ? unwrap(site.call.arguments[index]) : undefined;
     if (arg?.type === 'Identifier' && site.caller) {
       const local = localsOf(site.file, site.caller, new Map()).get(arg.name);
       arg = local ? unwrap(local.node) : arg;
     }
-    if (arg?.type !== 'ObjectExpression') return undefined;
+    if (arg?.type !== 'ObjectExpression') continue;
+    written += 1;
     for (const k of parameterKeys(site.file, arg, site.caller, new Map()).split(', ')) if (k) keys.add(k);
   }
-  return keys.size > 0 ? [...keys].join(', ') : undefined;
+  if (written === 0) return undefined;
+  // callers that hand on a map made elsewhere add keys of their own
+  const more = written < sites.length ? ', …' : '';
+  return keys.size > 0 ? `${[...keys].join(', ')}${more}` : more ? undefined : '';
 }
 
 function commentKeys(fn: FunctionLike | undefined): string | undefined {
@@ -886,7 +891,13 @@ function endpointsOf(
   const wheres = props.where.filter(
     (w) => props.where.length === 1 || (w.kind === 'json') === (method !== 'GET'),
   );
-  const place = wheres[0];
+  const isUndefined = (v: Val | undefined): boolean => {
+    const n = v ? unwrap(v.node) : undefined;
+    if (n?.type !== 'Identifier') return false;
+    return n.name === 'undefined' || isUndefined(v?.env?.get(n.name));
+  };
+  // a map given as undefined is no map: nothing goes
+  const place = wheres[0] && !isUndefined(wheres[0].value) ? wheres[0] : undefined;
   let keys = '';
   if (place) {
     const v = unwrap(place.value.node);
@@ -1013,7 +1024,7 @@ export function endpointListMarkdown(): string {
     const rows = (byFile.get(file) ?? [])
       .map(
         (e) =>
-          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(e.keys) || '(none named)'}`} | ${cell(e.answer)} | \`${e.at}\` |`,
+          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(e.keys) || 'an empty map'}`} | ${cell(e.answer)} | \`${e.at}\` |`,
       )
       .join('\n');
     return `### ${file}\n\n| method | path | parameters | answer | request |\n|---|---|---|---|---|\n${rows}\n`;
@@ -1029,8 +1040,11 @@ that sends them. The address, headers and answer envelope are in [the service AP
 the answer below is what the module reads from the envelope's \`body\`.
 
 - **parameters**: where the parameter map goes (\`query\`: the address's query; \`json\`: a JSON
-  body; \`form\`: a form body) and its keys. A number after a key is the value the module always
-  sends for it.
+  body; \`form\`: a form body) and its keys: those written where the request or its callers make
+  the map, those of the map's type, or those the request's comment lists. A word in brackets after
+  a key is what that comment says of it (the value the module sends, or its format). "…": some
+  callers hand on a map made elsewhere, which may hold more keys; "from \`x\`": the map is made
+  further away and its keys are not named here.
 - **answer**: the reader of the \`body\`: a model (its fields below), a list of one, or a reader of
   its own, named with the models it reads. "the body as it comes": the caller looks at it itself;
   "not read": success is all the module takes.
