@@ -11,4 +11,21 @@ export const FIELD_NOTES: Record<string, string> = {
     'the order\'s status code; "PAID" ends the payment wait as paid, "UNPAID" is still to pay',
   'src/pages/medical_apparatus/models/apparatus_order_model.ts#ApparatusOrderListElement.status':
     'the order\'s status code: "UNPAID" still to pay, "PAID" paid; the others as the service names them',
+  'src/plan/plan_detail_model.ts#ListPlanEntity.status':
+    '"进行中" (in progress) or "已完成" (completed); other texts are shown as they come',
+  'src/plan/drug_plan_mode.ts#HourVOS.status': '1: every drug of this dose time is taken; 0: not all',
+  'src/plan/drug_plan_mode.ts#Vos.status':
+    '"已完成" when the dose is taken; the module writes "未完成" to unmark it',
+  'src/pages/full_date/models/plan_list_model.ts#PlanListItem.status':
+    '"已完成" when the whole item is done; anything else, or none, is not done',
+  'src/pages/mine/order/models/order_models.ts#MyOrderListModel.status':
+    '"paid" (paid: the consultation is open or over), "wait" (to pay), "refunding", "refunded", "confirm_refunded", "refund_reject", "close" (closed unpaid)',
+  'src/pages/mine/order/models/order_models.ts#OrderDetailModel.status':
+    'as in the order list: "paid", "wait", "refunding", "refunded", "confirm_refunded", "refund_reject", "close"',
+  'src/pages/mine/registration/models/registration_model.ts#RegistrationListModel.status':
+    '"order" (booked, not yet visited), "visit" (visited) or "cancel"',
+  'src/pages/mine/registration/models/registration_detail_info_model.ts#RegistrationDetailInfoModel.status':
+    '"order" (booked, not yet visited), "visit" (visited) or "cancel"',
+  'src/pages/clinical_recruitment/models/apply_list_model.ts#ApplyItem.status':
+    'the review of the application: "AUDIT", "SUCCESS", "FAIL" or "READY"',
 };
