@@ -234,13 +234,29 @@ type Where = 'query' | 'json' | 'form';
 // Comment keys are a stand-in until every map has a type.
 function parameterKeys(file: SourceFile, value: Node, fn: FunctionLike | undefined, env: Env): string {
   value = unwrap(value);
+  // `map ? map : undefined` and the like: the map when there is one
+  if (value.type === 'ConditionalExpression') {
+    const alt = unwrap(value.alternate);
+    if (alt.type === 'Identifier' && alt.name === 'undefined') return parameterKeys(file, value.consequent, fn, env);
+  }
   if (value.type === 'ObjectExpression') {
-    const parts = value.properties.map((p) => {
-      if (p.type === 'SpreadElement') return parameterKeys(file, p.argument, fn, env);
+    const parts = value.properties.flatMap((p) => {
+      if (p.type === 'SpreadElement') return parameterKeys(file, p.argument, fn, env).split(', ');
       const name = p.type === 'ObjectProperty' || p.type === 'ObjectMethod' ? propName(p) : undefined;
-      return name ? `\`${name}\`` : '';
+      return name ? [`\`${name}\``] : [];
     });
-    return parts.filter((s) => s !== '').join(', ');
+    return [...new Set(parts.filter((s) => s !== ''))].join(', ');
+  }
+  // a list made from another: `xs.map((x) => ({ … }))`
+  if (
+    value.type === 'CallExpression' &&
+    value.callee.type === 'MemberExpression' &&
+    value.callee.property.type === 'Identifier' &&
+    value.callee.property.name === 'map'
+  ) {
+    const made = value.arguments[0];
+    if (made?.type === 'ArrowFunctionExpression' && made.body.type !== 'BlockStatement')
+      return `a list of objects of ${parameterKeys(file, made.body, fn, env) || 'no keys'}`;
   }
   if (value.type === 'Identifier' && value.name === 'undefined') return '';
   // the page a paged list asks for
@@ -265,7 +281,8 @@ function parameterKeys(file: SourceFile, value: Node, fn: FunctionLike | undefin
   if (listed) return listed;
   const given = value.type === 'Identifier' && fn ? callerKeys(file, fn, value.name) : undefined;
   if (given !== undefined) return given;
-  return `from \`${textOf(file, value)}\``;
+  const text = textOf(file, value);
+  return text.length <= 40 ? `from \`${text}\`` : 'from a map the request builds';
 }
 
 // The keys the callers of a request method write out for its map parameter, every caller's.
@@ -762,6 +779,12 @@ function enclosingFunction(parents: Node[]): FunctionLike | undefined {
         .reverse()
         .find((x) => x.type === 'ClassDeclaration') as t.ClassDeclaration | undefined;
       return { node: p, name: p.key.name, commented: p, owner: cls?.id?.name };
+    }
+    if (p.type === 'ObjectMethod' && p.key.type === 'Identifier') {
+      // a method of a request object: `export const XRequest = { m() { … } }`
+      const holder = parents[i - 2];
+      const owner = holder?.type === 'VariableDeclarator' && holder.id.type === 'Identifier' ? holder.id.name : undefined;
+      return { node: p, name: p.key.name, commented: p, owner };
     }
     if (p.type === 'FunctionDeclaration' && p.id) {
       const outer = parents[i - 1];
