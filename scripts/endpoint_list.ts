@@ -237,7 +237,8 @@ function parameterKeys(file: SourceFile, value: Node, fn: FunctionLike | undefin
   // `map ? map : undefined` and the like: the map when there is one
   if (value.type === 'ConditionalExpression') {
     const alt = unwrap(value.alternate);
-    if (alt.type === 'Identifier' && alt.name === 'undefined') return parameterKeys(file, value.consequent, fn, env);
+    if (alt.type === 'Identifier' && alt.name === 'undefined')
+      return parameterKeys(file, value.consequent, fn, env);
   }
   if (value.type === 'ObjectExpression') {
     const parts = value.properties.flatMap((p) => {
@@ -783,7 +784,8 @@ function enclosingFunction(parents: Node[]): FunctionLike | undefined {
     if (p.type === 'ObjectMethod' && p.key.type === 'Identifier') {
       // a method of a request object: `export const XRequest = { m() { … } }`
       const holder = parents[i - 2];
-      const owner = holder?.type === 'VariableDeclarator' && holder.id.type === 'Identifier' ? holder.id.name : undefined;
+      const owner =
+        holder?.type === 'VariableDeclarator' && holder.id.type === 'Identifier' ? holder.id.name : undefined;
       return { node: p, name: p.key.name, commented: p, owner };
     }
     if (p.type === 'FunctionDeclaration' && p.id) {
