@@ -147,7 +147,7 @@ function stringValues(file: SourceFile, n: Node, env: Env): string[] | undefined
       out = out.map((o) => o + (q.value.cooked ?? q.value.raw));
       const e = n.expressions[i];
       if (!e) return;
-      const parts = stringValues(file, e, env) ?? [`{${placeholderName(file, e)}}`];
+      const parts = stringValues(file, e, env) ?? [`{${placeholderName(file, e, env)}}`];
       out = out.flatMap((o) => parts.map((x) => o + x));
     });
     return out;
@@ -203,10 +203,16 @@ function valueAt(file: SourceFile, n: Node, env: Env): Val | undefined {
   return undefined;
 }
 
-function placeholderName(file: SourceFile, e: Node): string {
+function placeholderName(file: SourceFile, e: Node, env: Env = new Map()): string {
   const inner = unwrap(e);
-  if (inner.type === 'CallExpression' && inner.arguments[0]) return placeholderName(file, inner.arguments[0]);
-  if (inner.type === 'Identifier') return inner.name;
+  if (inner.type === 'CallExpression' && inner.arguments[0])
+    return placeholderName(file, inner.arguments[0], env);
+  if (inner.type === 'Identifier') {
+    // a local made from a parameter is named after what it is made from
+    const bound = env.get(inner.name);
+    if (bound && !bound.given) return placeholderName(bound.file, bound.node, bound.env ?? new Map());
+    return inner.name;
+  }
   if (inner.type === 'MemberExpression' && inner.property.type === 'Identifier') return inner.property.name;
   return textOf(file, inner);
 }
@@ -287,7 +293,7 @@ function parameterKeys(file: SourceFile, value: Node, fn: FunctionLike | undefin
 }
 
 // The keys the callers of a request method write out for its map parameter, every caller's.
-function callerKeys(file: SourceFile, fn: FunctionLike, name: string): string | undefined {
+function callerKeys(file: SourceFile, fn: FunctionLike, name: string, depth = 0): string | undefined {
   const index = paramNames(fn).indexOf(name);
   const sites = index < 0 ? [] : callSites(fn, file);
   const keys = new Set<string>();
@@ -297,6 +303,15 @@ function callerKeys(file: SourceFile, fn: FunctionLike, name: string): string | 
     if (arg?.type === 'Identifier' && site.caller) {
       const local = localsOf(site.file, site.caller, new Map()).get(arg.name);
       arg = local ? unwrap(local.node) : arg;
+    }
+    // a caller that hands on a map of its own callers
+    if (arg?.type === 'Identifier' && site.caller && depth < 3) {
+      const further = callerKeys(site.file, site.caller, arg.name, depth + 1);
+      if (further !== undefined) {
+        written += 1;
+        for (const k of further.split(', ')) if (k) keys.add(k);
+        continue;
+      }
     }
     if (arg?.type !== 'ObjectExpression') continue;
     written += 1;
