@@ -281,7 +281,7 @@ export function readList<T>(
 }
 
 // The service's paging fields, spread into a page model's table beside its list:
-//   class DrugPage extends model({ ...pageFields, records: f.list(Drug).or(() => []) }) {}
+//   class DrugPage extends model({ ...pageFields, data: f.list(Drug).or(() => []) }) {}
 export const pageFields = {
   current: f.int(),
   size: f.int(),
