@@ -139,8 +139,13 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
       },
       (e) => {
         if (!this.paging.failed(req)) return;
-        if (this.rules.keepsLoadError && req.isRefresh) this.refused(e, shown);
-        else (this.rules.onError ?? showFailure)(e);
+        if (this.rules.keepsLoadError && req.isRefresh) {
+          this.refused(e, shown);
+          return;
+        }
+        // a list that never loaded shows the failure in place of its rows (the list view draws it)
+        if (req.isRefresh) this.paging.refresh.firstPageFailed(e);
+        (this.rules.onError ?? showFailure)(e);
       },
     );
   }

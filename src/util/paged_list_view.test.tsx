@@ -134,4 +134,30 @@ describe('a paged list on its view', () => {
     h.pullUp();
     expect(h.sent[2].page).toBe(2);
   });
+
+  it('shows the failure view for a failed first load; 重新加载 asks for page 1 again, once', () => {
+    const h = harness();
+    h.run(() => h.sent[0].fail({ code: '500', msg: '服务繁忙' }));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('加载失败');
+    expect(alert.textContent).toContain('服务繁忙');
+    const retry = screen.getByRole('button', { name: '重新加载' });
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(h.sent.map((s) => s.page)).toEqual([1, 1]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // failing again shows it again; a page that comes replaces it with the rows
+    h.run(() => h.sent[1].fail({ code: '500', msg: '服务繁忙' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    h.run(() => h.sent[2].answer(h.page(['a'], 1)));
+    expect([h.rows(), screen.queryByRole('alert')]).toEqual([['a'], null]);
+  });
+
+  it('keeps the rows shown after a failed pull-down, with no failure view', () => {
+    const h = harness();
+    h.run(() => h.sent[0].answer(h.page(['a'], 1)));
+    h.run(() => h.list().onRefresh());
+    h.run(() => h.sent[1].fail({ code: '500', msg: '服务繁忙' }));
+    expect([h.rows(), screen.queryByRole('alert')]).toEqual([['a'], null]);
+  });
 });
