@@ -107,6 +107,12 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
     return !this.unanswered;
   }
 
+  // nothing to draw yet: no answer has come and the first page has not failed (a failed first
+  // page shows on the list view, with its retry)
+  get waiting(): boolean {
+    return this.unanswered && this.refreshController.loadFailure === undefined;
+  }
+
   // bound, so a list's handlers can be handed to the view as they are
   onRefresh = (): void => {
     const shown = this.paging.current;
@@ -231,7 +237,7 @@ export function usePagedList<M extends PageCounts, T>(
   const [, redraw] = useState(0);
   useEffect(() => {
     const stop = reaction(
-      () => [list.answer, list.items, list.loadError],
+      () => [list.answer, list.items, list.loadError, list.refreshController.loadFailure],
       () => redraw((n) => n + 1),
     );
     return () => {
