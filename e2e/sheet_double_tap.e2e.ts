@@ -34,16 +34,25 @@ async function holdSheetCode(s: HostSession): Promise<() => void> {
 }
 
 // Loads the sheet's code the way a first touch does, before the double tap.
-async function loadSheetCode(s: HostSession, m: Frame): Promise<void> {
-  const loaded = s.page.waitForResponse(SHEET_CODE);
+async function loadSheetCode(m: Frame): Promise<void> {
   await top(m).locator('.qx-appbar').dispatchEvent('pointerdown');
-  await loaded;
+  await poll(() =>
+    m.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (e) =>
+            /\/assets\/bottom_sheet_frame-[^/]*\.js$/.test(e.name) &&
+            (e as PerformanceResourceTiming).responseEnd > 0,
+        ),
+    ),
+  ).toBe(true);
 }
 
 // The double tap, then: one sheet, up and taking taps, still there a moment later.
 async function doubleTapOpensOne(s: HostSession, m: Frame, button: Locator, held: boolean) {
   const release = held ? await holdSheetCode(s) : () => {};
-  if (!held) await loadSheetCode(s, m);
+  if (!held) await loadSheetCode(m);
   await button.dblclick();
   if (held) {
     // nothing of the sheet yet, but the page is covered: one modal asked for
@@ -60,7 +69,44 @@ async function doubleTapOpensOne(s: HostSession, m: Frame, button: Locator, held
   return sheet;
 }
 
+// The consultation's pay page, from the form a doctor's home page opens once the stand-in user's
+// two free consultations are used up.
+async function openConsultPayPage(s: HostSession): Promise<Frame> {
+  const m = s.module();
+  await m.evaluate(
+    async ([api, token]) => {
+      for (let i = 0; i < 2; i++)
+        await fetch(`${api}patient/patient-order/bind_free_order`, {
+          method: 'POST',
+          headers: { Authorization: token, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ doctorId: 2005 }),
+        });
+    },
+    ['https://api-test.qxhealth.example/', 'demo-token-0001'] as const,
+  );
+  await s.page.evaluate(() => window.standInHost.openRoute('patient/doctor_detail_page', { doctorId: 2001 }));
+  await top(m)
+    .getByText(/^在线咨询（/)
+    .click();
+  await top(m)
+    .getByPlaceholder(/请输入您的症状/)
+    .fill('最近一周空腹血糖在7.8左右，想咨询是否需要调整用药');
+  await top(m).getByRole('button', { name: '下一步' }).click();
+  await top(m).getByText('本次咨询含').waitFor();
+  return m;
+}
+
 describe('a double tap on "立即支付"', () => {
+  it('on the consultation pay page opens one pay sheet that stays', async () => {
+    await withHost('', async (s) => {
+      const m = await openConsultPayPage(s);
+      const button = top(m).getByText('立即支付', { exact: true });
+      await doubleTapOpensOne(s, m, button, false);
+      await screenshot(s, 'sheet-double-tap-consult-pay-page');
+      expect(await launches(s)).toBe(0);
+    });
+  });
+
   it('on the device shop order detail opens one pay sheet, whose payment leaves none behind', async () => {
     await withHost(
       routeQuery('patient/apparatus_order_detail_page', { orderCode: 'MO2026121108002' }),
