@@ -23,6 +23,14 @@ const launches = (s: HostSession) =>
     () => window.standInHost.events().filter((e) => e.data?.method === 'launchNativePay').length,
   );
 
+// The stand-in service fails the orders' list while the switch is on.
+function failOrderList(s: HostSession, fails: boolean): Promise<void> {
+  return s.page.evaluate((f) => {
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    frame.contentWindow?.postMessage(JSON.stringify({ type: 'standInOrderListFail', fails: f }), '*');
+  }, fails);
+}
+
 async function openDetail(s: HostSession, orderId: number): Promise<Frame> {
   await s.page.evaluate(
     (id) => window.standInHost.openRoute('patient/my_order_detail_page', { orderId: id }),
@@ -88,6 +96,24 @@ describe('my orders', () => {
       const pane = m.getByRole('tabpanel', { name: '待支付' });
       await poll(() => pane.getByTestId('order-card').count()).toBe(2);
       await screenshot(s, 'consult_orders_unpaid');
+    });
+  });
+
+  it('a failed first load shows the failure with 重新加载, which loads the orders', async () => {
+    await withHost('', async (s) => {
+      const m = s.module();
+      await failOrderList(s, true);
+      await s.page.evaluate(() => window.standInHost.openRoute('patient/my_order_list_page'));
+      const pane = m.getByRole('tabpanel', { name: '全部' });
+      const failure = pane.getByRole('alert');
+      await poll(() => failure.textContent()).toContain('服务繁忙，请稍后再试');
+      expect(await failure.textContent()).toContain('加载失败');
+      await screenshot(s, 'consult_orders_first_load_failed');
+      await failOrderList(s, false);
+      await pane.getByRole('button', { name: '重新加载' }).click();
+      await poll(() => pane.getByTestId('order-card').count()).toBeGreaterThan(0);
+      expect(await failure.count()).toBe(0);
+      await screenshot(s, 'consult_orders_after_retry');
     });
   });
 

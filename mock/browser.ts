@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
-import { type CashierSettle, consultOrderStore } from './handlers/consult_order';
+import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { keepNextDoseMarked } from './handlers/plan_medicine';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
@@ -49,6 +49,12 @@ window.addEventListener('message', (e: MessageEvent) => {
   const { type, fails } = hostMessage(e) ?? {};
   if (type === 'standInWoodenFishSettingsFail' && typeof fails === 'boolean')
     failWoodenFishSettingsLoad(fails);
+});
+
+// A browser test makes the consultation orders' list fail to load, or load again.
+window.addEventListener('message', (e: MessageEvent) => {
+  const { type, fails } = hostMessage(e) ?? {};
+  if (type === 'standInOrderListFail' && typeof fails === 'boolean') failConsultOrderList(fails);
 });
 
 // A browser test holds a trial's detail back, to see the record list answer first.

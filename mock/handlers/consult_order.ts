@@ -145,8 +145,15 @@ function current() {
   return state;
 }
 
+// A browser test makes the list of orders fail while this is on.
+let listFails = false;
+export function failConsultOrderList(fails: boolean): void {
+  listFails = fails;
+}
+
 export function resetConsultOrderState(): void {
   state = undefined;
+  listFails = false;
 }
 
 // For the consultation handlers and the stand-in tests.
@@ -303,6 +310,7 @@ export const consultOrderHandlers = [
   http.get(
     '*/patient/patient-order/selectOrderList',
     withAuth(({ request }) => {
+      if (listFails) return fail(500, '服务繁忙，请稍后再试');
       const page = paging(request, 20);
       if (!page) return fail(500, '分页参数错误');
       // the records index asks by the patient: another patient has none here

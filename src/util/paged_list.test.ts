@@ -133,6 +133,8 @@ describe('the rules that set a list apart', () => {
     list.onRefresh();
     calls[0].bad(failure);
     expect([list.loadError, toasts()]).toEqual([failure, []]);
+    // the list's own failure look, not the shared one
+    expect(list.refreshController.loadFailure).toBeUndefined();
     list.restart();
     calls[1].ok(pageOf(1, 3));
     expect([list.loadError, list.rows]).toEqual([undefined, [10, 11]]);

@@ -107,6 +107,12 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
     return !this.unanswered;
   }
 
+  // nothing to draw yet: no answer has come and the first page has not failed (a failed first
+  // page shows on the list view, with its retry)
+  get waiting(): boolean {
+    return this.unanswered && this.refreshController.loadFailure === undefined;
+  }
+
   // bound, so a list's handlers can be handed to the view as they are
   onRefresh = (): void => {
     const shown = this.paging.current;
@@ -139,8 +145,13 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
       },
       (e) => {
         if (!this.paging.failed(req)) return;
-        if (this.rules.keepsLoadError && req.isRefresh) this.refused(e, shown);
-        else (this.rules.onError ?? showFailure)(e);
+        if (this.rules.keepsLoadError && req.isRefresh) {
+          this.refused(e, shown);
+          return;
+        }
+        // a list that never loaded shows the failure in place of its rows (the list view draws it)
+        if (req.isRefresh) this.paging.refresh.firstPageFailed(e);
+        (this.rules.onError ?? showFailure)(e);
       },
     );
   }
@@ -226,7 +237,7 @@ export function usePagedList<M extends PageCounts, T>(
   const [, redraw] = useState(0);
   useEffect(() => {
     const stop = reaction(
-      () => [list.answer, list.items, list.loadError],
+      () => [list.answer, list.items, list.loadError, list.refreshController.loadFailure],
       () => redraw((n) => n + 1),
     );
     return () => {

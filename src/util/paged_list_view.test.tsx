@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { quietHost } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { Refresh } from '@/widgets/custom_refresh';
-import { type PagedAnswer, PagedList, useOpenedPagedList } from './paged_list';
+import { type PagedAnswer, PagedList, useOpenedPagedList, usePagedList } from './paged_list';
 
 type Page = PagedAnswer<string>;
 type List = PagedList<Page, string>;
@@ -41,6 +42,25 @@ const ListView = observer(function ListView({ sent, expose }: { sent: Sent[]; ex
     </div>
   );
 });
+
+// A view that is no observer and draws nothing until its list has something to show.
+function HeldView({ sent }: { sent: Sent[] }) {
+  const list = usePagedList<Page, string>(({ current: page }, answer, fail) =>
+    sent.push({ page, answer, fail }),
+  );
+  useEffect(() => list.onRefresh(), [list]);
+  if (list.waiting) return null;
+  return (
+    <div data-testid="list">
+      {Refresh.custom(
+        list.refreshController,
+        list.rows.map((r) => <p key={r}>{r}</p>),
+        list.rows,
+        { onRefresh: list.onRefresh, onLoading: list.onLoading },
+      )}
+    </div>
+  );
+}
 
 // The list as a view shows it; it asks for its first page as it is made.
 function harness() {
@@ -133,5 +153,43 @@ describe('a paged list on its view', () => {
     expect(h.rows()).toEqual(['a']);
     h.pullUp();
     expect(h.sent[2].page).toBe(2);
+  });
+
+  it('shows the failure view for a failed first load; 重新加载 asks for page 1 again, once', () => {
+    const h = harness();
+    h.run(() => h.sent[0].fail({ code: '500', msg: '服务繁忙' }));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('加载失败');
+    expect(alert.textContent).toContain('服务繁忙');
+    const retry = screen.getByRole('button', { name: '重新加载' });
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(h.sent.map((s) => s.page)).toEqual([1, 1]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // failing again shows it again; a page that comes replaces it with the rows
+    h.run(() => h.sent[1].fail({ code: '500', msg: '服务繁忙' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    h.run(() => h.sent[2].answer(h.page(['a'], 1)));
+    expect([h.rows(), screen.queryByRole('alert')]).toEqual([['a'], null]);
+  });
+
+  it('a view that waits for its first page draws the failure view when that page fails', () => {
+    const sent: Sent[] = [];
+    quietHost();
+    render(<HeldView sent={sent} />);
+    expect(screen.queryByTestId('list')).toBeNull();
+    act(() => sent[0].fail({ code: '500', msg: '服务繁忙' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByTestId('list')).toBeNull();
+    act(() => sent[1].answer({ data: ['a'], pages: 1, total: 1 }));
+    expect(screen.getByTestId('list').textContent).toBe('a');
+  });
+
+  it('keeps the rows shown after a failed pull-down, with no failure view', () => {
+    const h = harness();
+    h.run(() => h.sent[0].answer(h.page(['a'], 1)));
+    h.run(() => h.list().onRefresh());
+    h.run(() => h.sent[1].fail({ code: '500', msg: '服务繁忙' }));
+    expect([h.rows(), screen.queryByRole('alert')]).toEqual([['a'], null]);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, when } from 'mobx';
 import { useEffect, useState } from 'react';
+import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from './answer_guard';
 
 export type RefreshStatus = 'idle' | 'refreshing';
@@ -12,6 +13,10 @@ export class RefreshController {
   // the page number of the list, 1 for the first page
   current = 1;
   disposed = false;
+  // why the first page could not load, while no page has: the list shows the failure and a way to
+  // load again in place of its rows, never a blank page
+  loadFailure: ErrorEntity | undefined = undefined;
+  private loadedOnce = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -56,6 +61,8 @@ export class RefreshController {
   // A page arrived (also an empty one): its indicator ends, then the footer says whether more
   // can come.
   pageLoaded(isRefresh: boolean, hasMore: boolean): void {
+    this.loadedOnce = true;
+    this.loadFailure = undefined;
     if (isRefresh) this.refreshCompleted({ resetFooterState: true });
     else this.loadComplete();
     if (!hasMore) this.loadNoData();
@@ -70,6 +77,16 @@ export class RefreshController {
     }
     this.loadComplete();
     if (this.current > 1) this.current -= 1;
+  }
+
+  // A refresh failed: before any page has loaded, the list has nothing to show but the failure.
+  firstPageFailed(e: ErrorEntity): void {
+    if (!this.loadedOnce) this.loadFailure = e;
+  }
+
+  // The failure view's retry: the failure goes while page 1 is asked again.
+  retryFirstPage(): void {
+    this.loadFailure = undefined;
   }
 
   dispose(): void {

@@ -48,13 +48,15 @@ export function messageToast(e: ErrorEntity): void {
 }
 
 // A failed page of a list ends its indicator as completed (a refresh also resets the footer, a
-// load-more gives its page number back), then says why. A list whose page has closed shows nothing.
+// load-more gives its page number back), then says why; a first page that failed stays shown as
+// the failure in place of the rows. A list whose page has closed shows nothing.
 export function listFailure(
   refreshController: RefreshController,
   isRefresh: boolean,
 ): (e: ErrorEntity) => void {
   return (e) => {
     refreshController.pageFailed(isRefresh);
+    if (isRefresh) refreshController.firstPageFailed(e);
     if (!refreshController.disposed) Toast.show(e.msg ?? '');
   };
 }

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { ConstantCore } from '@/core/constant_core';
 import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
 import { lateView } from './late_view';
-import { type ModalOwner, openModal, useModal } from './modal_route';
+import { entryOf, type ModalHandle, type ModalOwner, openModal, useModal } from './modal_route';
 import { PubWidget } from './pub_widget';
 import './bottom_sheet.css';
 
@@ -22,9 +22,25 @@ export interface BottomSheetOptions {
 // the shade and the sliding panel load with the first sheet shown
 const SheetFrame = lateView(() => import('./bottom_sheet_frame').then((m) => m.default));
 
+// The sheets open now, by the page that showed them and the view they show.
+const openSheets: { owner: unknown; kind: unknown; handle: ModalHandle }[] = [];
+
+function kindOf(content: ReactNode): unknown {
+  return isValidElement(content) ? content.type : undefined;
+}
+
 function openSheet(owner: ModalOwner, content: ReactNode, options: BottomSheetOptions): Promise<unknown> {
   const { enableDrag = true, isDismissible = true, slideIn = false } = options;
-  return openModal(owner, (modal, done) => (
+  const key = { owner: entryOf(owner), kind: kindOf(content) };
+  // the same sheet asked for again while it opens or is open (a second tap that got through, two
+  // events that each ask for it) is not stacked over itself; the second ask ends with no value
+  if (
+    key.kind !== undefined &&
+    openSheets.some((s) => !s.handle.closed && s.owner === key.owner && s.kind === key.kind)
+  ) {
+    return Promise.resolve(undefined);
+  }
+  const { handle, result } = openModal(owner, (modal, done) => (
     <SheetFrame
       modal={modal}
       done={done}
@@ -33,7 +49,11 @@ function openSheet(owner: ModalOwner, content: ReactNode, options: BottomSheetOp
       isDismissible={isDismissible}
       slideIn={slideIn}
     />
-  )).result;
+  ));
+  const open = { ...key, handle };
+  openSheets.push(open);
+  void result.then(() => openSheets.splice(openSheets.indexOf(open), 1));
+  return result;
 }
 
 const ROW_HEIGHT = 52;

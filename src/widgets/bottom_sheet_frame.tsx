@@ -119,7 +119,9 @@ export default function SheetFrame({
         color="black"
         opacity={0.56}
         getContainer={null}
-        onMaskClick={isDismissible ? () => modal.close() : undefined}
+        // a tap on the shade of a sheet still sliding up was meant for the page (the second tap of
+        // a double tap on the button that opened it)
+        onMaskClick={isDismissible && shown ? () => modal.close() : undefined}
       />
       <Popup
         visible={mounted && !modal.closed}

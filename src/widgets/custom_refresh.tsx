@@ -5,6 +5,7 @@ import { argb } from '@/util/color';
 import type { LoadStatus, RefreshController } from '@/util/paging';
 import { Screen } from '@/util/screen';
 import { ActivityIndicator } from './activity_indicator';
+import { LoadFailedWidget } from './load_failed_widget';
 import './custom_refresh.css';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -125,7 +126,18 @@ export const CustomRefresh = observer(function CustomRefresh({
     if (controller.footerStatus === 'canLoading') load();
   };
 
-  const body = (
+  // only ever in place of an empty list: rows that came some other way stay shown
+  const failure = items.length === 0 ? controller.loadFailure : undefined;
+  const body = failure ? (
+    // the first page failed: the failure and a way to ask for it again, in place of the rows
+    <LoadFailedWidget
+      error={failure}
+      onRetry={() => {
+        controller.retryFirstPage();
+        onRefresh?.();
+      }}
+    />
+  ) : (
     <>
       {children}
       {enablePullUp && <LoadFooter controller={controller} count={items.length} onRetry={load} />}

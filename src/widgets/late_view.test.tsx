@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // Each case imports the kit afresh and counts antd-mobile's loads: a page that imports a sheet,
@@ -62,5 +63,51 @@ describe('the kit loads antd-mobile with the first sheet, dialog or wheel shown'
     expect(await screen.findByText('已载入')).toBeTruthy();
     again.handle.close();
     await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+  });
+});
+
+describe('a sheet asked for while its code still loads', () => {
+  it('covers the page at once, opens once under a double tap, and stays open through a tap on its shade while it slides up', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    vi.doMock('./bottom_sheet_frame', async (importOriginal) => {
+      await gate;
+      return importOriginal();
+    });
+    const { BottomSheetUtil, useSheetShown } = await freshKit(() => import('./bottom_sheet'));
+    const { useModal } = await import('./modal_route');
+    // biome-ignore lint/correctness/noComponentHookFactories: reads the contexts of the kit loaded afresh
+    function Sheet() {
+      const modal = useModal();
+      return (
+        <button type="button" onClick={() => modal?.close()}>
+          {useSheetShown() ? '已展开' : '展开中'}
+        </button>
+      );
+    }
+    render(
+      <button
+        type="button"
+        onClick={() => void BottomSheetUtil.showBottomSheet(null, <Sheet />, { slideIn: true })}
+      >
+        立即支付
+      </button>,
+    );
+    await userEvent.setup().dblClick(screen.getByRole('button', { name: '立即支付' }));
+    // nothing of the sheet is drawn yet, but a bare cover over the whole page takes the taps
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const hosts = document.querySelectorAll('.qx-modal-host');
+    expect(hosts).toHaveLength(1);
+    const cover = hosts[0]?.querySelector<HTMLElement>('.qx-modal-cover');
+    expect(cover?.style.position).toBe('fixed');
+    expect(cover?.style.inset).toBe('0');
+    release();
+    await screen.findByRole('button', { name: '展开中', hidden: true });
+    fireEvent.click(document.querySelector('.adm-mask') as Element);
+    fireEvent.click(await screen.findByRole('button', { name: '已展开' }));
+    await waitFor(() => expect(document.querySelector('.qx-modal-host')).toBeNull());
+    vi.doUnmock('./bottom_sheet_frame');
   });
 });

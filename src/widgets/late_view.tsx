@@ -2,9 +2,9 @@ import { type ComponentType, use } from 'react';
 
 // A view whose code (and the antd-mobile parts it draws with) loads with its first use instead
 // of with the page that may show it: a sheet, a dialog or a wheel. While it loads it suspends
-// (a modal's root waits with nothing drawn); once loaded it draws in the same render, so only the
-// first show waits. Every late view also starts loading at the document's first touch, which
-// comes before the tap that opens one.
+// (a modal's root waits under its bare cover, which takes the taps meanwhile); once loaded it
+// draws in the same render, so only the first show waits. Every late view also starts loading at
+// the document's first touch, which comes before the tap that opens one.
 
 const preloads: (() => Promise<unknown>)[] = [];
 

@@ -27,7 +27,8 @@ export function useModal(): ModalHandle | null {
   return useContext(ModalContext);
 }
 
-function entryOf(owner: ModalOwner): PageEntry | null {
+// The page a modal is shown from, however the owner names it.
+export function entryOf(owner: ModalOwner): PageEntry | null {
   if (!owner) return null;
   if (owner instanceof PageEntry) return owner;
   return owner.entry;
@@ -40,6 +41,7 @@ class ModalRecord implements ModalHandle {
   closed = false;
   private root: Root | null = null;
   private readonly host = document.createElement('div');
+  private readonly cover = document.createElement('div');
   private readonly cleanups: (() => void)[] = [];
   private resolve: (value: unknown) => void = () => {};
   readonly result = new Promise<unknown>((r) => {
@@ -52,8 +54,16 @@ class ModalRecord implements ModalHandle {
 
   mount(view: (modal: ModalRecord) => ReactNode): void {
     this.host.className = 'qx-modal-host';
+    // Taps are the modal's from the moment it is asked for: until its shade has drawn (its code may
+    // still be loading) a bare cover takes them, so a second tap of a double tap cannot reach the
+    // page below. It lies under the modal's own shade, and lets taps pass once the modal closes.
+    this.cover.className = 'qx-modal-cover';
+    Object.assign(this.cover.style, { position: 'fixed', inset: '0', zIndex: '1000', touchAction: 'none' });
+    this.host.appendChild(this.cover);
+    const viewRoot = document.createElement('div');
+    this.host.appendChild(viewRoot);
     document.body.appendChild(this.host);
-    this.root = createRoot(this.host);
+    this.root = createRoot(viewRoot);
     const entry = this.entry;
     // antd-mobile's own default locale is the Chinese one the pages use, so no provider is needed
     this.root.render(

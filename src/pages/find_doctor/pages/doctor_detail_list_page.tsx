@@ -36,8 +36,8 @@ export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the tab is made
   useEffect(() => paged.onRefresh(), []);
 
-  if (list === undefined || list.total === undefined) return null;
-  const items = list.data;
+  if (paged.waiting) return null;
+  const items = list?.data ?? [];
   const emptyHeight = Screen.height - Screen.topSafeHeight - APPBAR - Screen.bottomSafeHeight - BOTTOM_BAR;
   return (
     <div className="fd-published">

@@ -146,13 +146,15 @@ describe('DoctorDetailListPage', () => {
     }
   });
 
-  it('shows nothing after a failed first page', async () => {
+  it('shows the failure with 重新加载 after a failed first page, and no empty row', async () => {
     server.use(http.post(`*/${DoctorPath.publishedList}`, () => fail(500, '网络开小差')));
     const { container } = renderPage(
       <DoctorDetailListPage userId={2001} type={DoctorDetailPublishedType.article} />,
     );
     await waitFor(() => expect(toasts()).toEqual(['网络开小差']));
-    expect(container.textContent).toBe('');
+    expect(screen.getByRole('alert').textContent).toContain('网络开小差');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(container.textContent).not.toContain('暂无发布的文章');
   });
 });
 

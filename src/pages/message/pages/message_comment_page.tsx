@@ -44,11 +44,13 @@ export function MessageCommentPage() {
 const ReplyRows = observer(function ReplyRows({ list }: { list: ReplyList }) {
   const rows = list.rows;
   if (rows.length === 0) {
-    // outside the pull-to-refresh list: an empty page reloads only by opening it again
-    if (list.unanswered) return null;
-    return (
-      <EmptyWidget text="暂无评论回复" image="lib/assets/empty/empty_icon7.png" height={emptyHeight()} />
-    );
+    if (list.waiting) return null;
+    // outside the pull-to-refresh list: an empty page reloads only by opening it again; a failed
+    // first page shows on the list, with its retry
+    if (list.answered)
+      return (
+        <EmptyWidget text="暂无评论回复" image="lib/assets/empty/empty_icon7.png" height={emptyHeight()} />
+      );
   }
   return Refresh.custom(
     list.refreshController,

@@ -172,14 +172,17 @@ describe.each(LISTS)('$name', (c) => {
     expect(footer().status).toBe('noMore');
   });
 
-  it('stays blank after a failed first page and says why; a pull-down tries again', async () => {
+  it('shows the failure view after a failed first page and says why; a pull-down tries again', async () => {
     answerPages(c.path, c.pageKey, () => failure('网络不给力'));
     await open(c);
     expect(toasts()).toStrictEqual(['网络不给力']);
     expect(screen.queryByText(c.empty)).toBeNull();
+    const failed = screen.getByRole('alert');
+    expect(failed.textContent).toContain('网络不给力');
     answerPages(c.path, c.pageKey, () => page(numbered(c, 1, 1), 1));
-    await pullDown(scroller().querySelector('.qx-refresh-footer') as Element);
+    await pullDown(failed);
     await waitFor(() => expect(shownItems(c, 1)).toStrictEqual([1]));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps its rows when a next page fails, and asks that page again on the next pull', async () => {

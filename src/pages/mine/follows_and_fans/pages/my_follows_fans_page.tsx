@@ -70,7 +70,7 @@ const UserRows = observer(function UserRows({ list, title }: { list: UserList; t
     rows.length > 0 ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
       rows.map((r, i) => <FollowsFansListItem key={i} model={r} />)
-    ) : list.unanswered ? null : (
+    ) : list.waiting ? null : (
       <EmptyWidget
         text={`暂无${title}`}
         image="lib/assets/empty/empty_icon1.png"

@@ -86,7 +86,7 @@ export function ManagerSuggestListPage() {
 
 const Advices = observer(function Advices({ list }: { list: AdviceList }) {
   const rows = list.rows;
-  if (rows.length === 0 && list.unanswered) return null;
+  if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order

@@ -67,7 +67,7 @@ export function MyCollectionListPage({ type }: { type: ArticleType }) {
 
 const Collected = observer(function Collected({ list }: { list: FeedList }) {
   const rows = list.rows;
-  if (rows.length === 0 && list.unanswered) return null;
+  if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order

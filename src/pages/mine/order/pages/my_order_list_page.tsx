@@ -66,7 +66,8 @@ export const MyOrderListPage = observer(function MyOrderListPage({ type }: { typ
   });
 
   const orders = controller.orders;
-  if (orders.length === 0) {
+  // a first page that failed shows on the list itself, with its retry
+  if (orders.length === 0 && !paging.refresh.loadFailure) {
     if (controller.page.total === undefined) return null;
     return (
       <EmptyWidget

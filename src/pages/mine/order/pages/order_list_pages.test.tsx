@@ -1,4 +1,4 @@
-import { ok } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
@@ -107,6 +107,25 @@ describe('MyOrderPage', () => {
       ['all', '1'],
       ['wait', '1'],
     ]);
+  });
+
+  it('shows a failed first load as the failure view; 重新加载 loads the first page again', async () => {
+    let failing = true;
+    server.use(
+      http.get(`*/${OrderPath.list}`, () =>
+        failing
+          ? fail(500, '服务繁忙，请稍后再试')
+          : ok({ current: 1, size: 20, pages: 1, total: 1, data: [order(7, 'paid')] }),
+      ),
+    );
+    renderPage(<MyOrderPage />);
+    const retry = await within(shownTab()).findByRole('button', { name: '重新加载' }, { timeout: 5000 });
+    expect(within(shownTab()).getByRole('alert').textContent).toContain('服务繁忙，请稍后再试');
+    failing = false;
+    fireEvent.click(retry);
+    await eventually(() => expect(cards()).toHaveLength(1));
+    expect(within(shownTab()).queryByRole('alert')).toBeNull();
+    expect(lists()).toHaveLength(2);
   });
 
   it('reloads the count on the event, and a card opens its detail, reloading the tab when it closes', async () => {

@@ -45,7 +45,7 @@ export function PlatformQualificationPage() {
 
 const Certificates = observer(function Certificates({ list }: { list: CertificateList }) {
   const rows = list.rows;
-  if (rows.length === 0 && list.unanswered) return null;
+  if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order

@@ -44,7 +44,7 @@ export function ThumbUpPage() {
 
 const Cheers = observer(function Cheers({ list }: { list: CheerList }) {
   const rows = list.rows;
-  if (rows.length === 0 && list.unanswered) return null;
+  if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
