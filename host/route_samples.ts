@@ -184,6 +184,8 @@ export function demoSamples(
 // host therefore cannot open populated; the picker says so instead of opening them.
 const FILLED_BY_MODULE: Readonly<Record<string, string>> = {
   'patient/select_career_page': '职业列表 occupationList 由档案页传入',
+  // without the tag the editor has no disease to show, nor its name as the title
+  'patient/edit_disease_page': '既往病史标签 tempTagModel 由既往史标签页传入',
   'patient/general_advice_drug_list_page': '服药记录 dataList 由常规建议页传入',
   'patient/general_advice_plan_list_page': '管理计划 dataList 由常规建议页传入',
   'patient/recovery_train_play_complete_page': '训练列表 listModels 由训练播放页传入',
