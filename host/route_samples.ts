@@ -78,6 +78,8 @@ export function demoSamples(
     // the oldest of the user's cards (mock/handlers/good_luck.ts)
     'patient/my_good_luck_detail_page': { id: 80044 },
     'patient/other_past_history_page': { typeName: '手术史' },
+    // no refuteId: today's claim (mock/handlers/refute_rumour.ts)
+    'patient/daily_refute_rumour': {},
     // 6: heart rate (mock/fixtures/health_manage/indicators.json); no userId: the user's own
     'patient/health_index_detail_page': { date: day, targetId: 6 },
     'patient/photo_ocr_page': {
