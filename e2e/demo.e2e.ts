@@ -445,6 +445,7 @@ describe('the first views of the demo', () => {
       const habits = await page(m, route)
         .locator('section[aria-label="生活习惯"] .qx-family-item-box')
         .evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
+      await page(m, route).locator('section[aria-label="生活习惯"]').scrollIntoViewIfNeeded();
       expect(habits).toHaveLength(6);
       expect(habits.filter((h) => h === '' || h === '--')).toEqual([]);
     });

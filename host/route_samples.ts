@@ -89,7 +89,10 @@ export function demoSamples(
     },
     'patient/public_webView_page': { url: `${web}/#/article/detail?type=patient&articleId=3101` },
     'patient/in_app_webView_page': { url: `${web}/#/question?id=5&planId=8`, title: '问卷' },
-    'patient/medication_instruction_web_page': { url: `${web}/#/detail?id=5601&type=1` },
+    // the leaflet of a drug of mock/handlers/drug_recommend.ts, of the kind the callers name
+    'patient/medication_instruction_web_page': {
+      url: `${web}/#/detail?id=1001&type=${encodeURIComponent('西药')}`,
+    },
     'patient/video_play_page': { url: `${origin}/standin-web/media/stretch.webm` },
     'patient/photos_view_page': {
       urls: [picture(1), picture(2), picture(3)],
