@@ -413,6 +413,13 @@ describe('the first views of the demo', () => {
       await field.fill('13900002231');
       await field.press('Enter');
       await poll(() => texts(m, route, '.hcm-card-name')).toContain('林建华');
+      await field.fill('13000000000');
+      await field.press('Enter');
+      await page(m, route).getByText('暂无搜索结果').waitFor({ timeout: 30_000 });
+      expect(await page(m, route).locator('.hcm-card').count()).toBe(0);
+      await field.fill('13900002231');
+      await field.press('Enter');
+      await poll(() => texts(m, route, '.hcm-card-name')).toContain('林建华');
     });
   }, 120_000);
 
