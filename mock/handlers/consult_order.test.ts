@@ -25,9 +25,8 @@ describe('the consultation order stand-in', () => {
   });
 
   it("lists the records index's consultations with the time each was paid, newest first", async () => {
-    const held = (
-      await get('patient/patient-order/selectOrderList?patientId=10086&current=1&size=20')
-    ).body as { total: number; data: Json[] };
+    const held = (await get('patient/patient-order/selectOrderList?patientId=10086&current=1&size=20'))
+      .body as { total: number; data: Json[] };
     expect(held.total).toBeGreaterThanOrEqual(3);
     expect(held.data.every((o) => typeof o.payTime === 'string' && o.payTime !== '')).toBe(true);
     expect(held.data.map((o) => o.status)).not.toContain('wait');
