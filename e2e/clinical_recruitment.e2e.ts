@@ -182,7 +182,11 @@ describe("a trial's page", () => {
       });
       await m.getByTestId('share-sheet').waitFor({ state: 'detached' });
 
-      // the page's own share goes to WeChat at once
+      // the page's own share goes to WeChat at once (its share button is one of the stand-in's
+      // test buttons, shown when the address asks for them)
+      await web.evaluate(() => {
+        location.hash += '&channelTest=1';
+      });
       await web.getByRole('button', { name: '分享给好友' }).click();
       await poll(async () => (await hostEvents(s, 'shareToWx')).length).toBe(1);
 

@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -382,4 +382,245 @@ describe('the lists of the demo', () => {
     );
     expect(failures.flat()).toEqual([]);
   }, 480_000);
+});
+
+// The pages a new user meets from the picker's samples, each populated or with its own empty state.
+describe('the first views of the demo', () => {
+  const page = (m: Frame, route: string) => m.locator(`.qx-page[data-route="${route}"]`).last();
+  const texts = (m: Frame, route: string, selector: string) =>
+    page(m, route)
+      .locator(selector)
+      .evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
+  const shown = async (route: string, args: unknown, run: (s: HostSession, m: Frame) => Promise<void>) => {
+    const s = await openHost(
+      browser(),
+      args === undefined ? routeQuery(route) : routeQuery(route, args),
+      base,
+    );
+    try {
+      await run(s, s.module());
+      await screenshot(s, `demo-first-${route.replace(/\W+/g, '_')}`);
+    } finally {
+      await s.close();
+    }
+  };
+  const poll = <T>(f: () => Promise<T>) => expect.poll(f, { timeout: 30_000 });
+
+  it('finds family members to choose by phone, and says so when none match', async () => {
+    const route = 'patient/health_chose_member_page';
+    await shown(route, undefined, async (_s, m) => {
+      const field = page(m, route).getByPlaceholder('请输入用户昵称、姓名、手机号');
+      await field.fill('13900002231');
+      await field.press('Enter');
+      await poll(() => texts(m, route, '.hcm-card-name')).toContain('林建华');
+      await field.fill('13000000000');
+      await field.press('Enter');
+      await page(m, route).getByText('暂无搜索结果').waitFor({ timeout: 30_000 });
+      expect(await page(m, route).locator('.hcm-card').count()).toBe(0);
+      await field.fill('13900002231');
+      await field.press('Enter');
+      await poll(() => texts(m, route, '.hcm-card-name')).toContain('林建华');
+    });
+  }, 120_000);
+
+  it('shows each consultation of the records index with the time it was held', async () => {
+    const route = 'patient/registration_consult_index_page';
+    await shown(route, undefined, async (_s, m) => {
+      await page(m, route).getByText('咨询记录', { exact: true }).click();
+      await poll(
+        async () => (await texts(m, route, '.rc-strip')).filter((t) => t.startsWith('咨询时间')).length,
+      ).toBeGreaterThanOrEqual(3);
+      const strips = (await texts(m, route, '.rc-strip')).filter((t) => t.startsWith('咨询时间'));
+      expect(strips.filter((t) => !/^咨询时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(t))).toEqual([]);
+    });
+  }, 120_000);
+
+  it("masks the received patients' names and phones without a blank age or name", async () => {
+    const route = 'patient/doctor_reception_patient_page';
+    await shown(route, undefined, async (_s, m) => {
+      await poll(async () => (await texts(m, route, '.rp-line')).length).toBeGreaterThanOrEqual(20);
+      const lines = await texts(m, route, '.rp-line');
+      expect(lines.filter((l) => !/^[男女] \| \d+岁 \| \d{3}\*{4}\d{4}$/.test(l))).toEqual([]);
+      expect((await texts(m, route, '.rp-name')).filter((n) => !/^\p{Script=Han}\*\*$/u.test(n))).toEqual([]);
+    });
+  }, 120_000);
+
+  it("fills every habit of the father's archive", async () => {
+    const route = 'patient/family_file_detail_page';
+    await shown(route, undefined, async (_s, m) => {
+      await poll(() => texts(m, route, '[data-field="name"] .qx-family-item-box')).toEqual(['林建华']);
+      const habits = await page(m, route)
+        .locator('section[aria-label="生活习惯"] .qx-family-item-box')
+        .evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
+      await page(m, route).locator('section[aria-label="生活习惯"]').scrollIntoViewIfNeeded();
+      expect(habits).toHaveLength(6);
+      expect(habits.filter((h) => h === '' || h === '--')).toEqual([]);
+    });
+  }, 120_000);
+
+  it('gives every cheer its words and every advice its kind', async () => {
+    const cheers = 'patient/thumb_up_page';
+    await shown(cheers, undefined, async (_s, m) => {
+      await poll(async () => (await texts(m, cheers, '.tu-content')).length).toBeGreaterThanOrEqual(10);
+      expect((await texts(m, cheers, '.tu-content')).filter((t) => t === '')).toEqual([]);
+    });
+    const advice = 'patient/manager_suggest_page';
+    await shown(advice, undefined, async (_s, m) => {
+      await poll(() => page(m, advice).getByTestId('advice').count()).toBeGreaterThanOrEqual(10);
+      const cards = await page(m, advice).getByTestId('advice').count();
+      expect(await page(m, advice).locator('[data-testid="advice"] .ms-label').count()).toBe(cards);
+    });
+  }, 180_000);
+
+  it('shows the empty state for a goods search without a match', async () => {
+    const route = 'patient/apparatus_goods_search_page';
+    await shown(route, undefined, async (_s, m) => {
+      const field = page(m, route).getByPlaceholder('输入器械名称搜索');
+      await field.fill('无此商品');
+      await field.press('Enter');
+      await page(m, route).getByText('暂无数据').waitFor({ timeout: 30_000 });
+      expect(await page(m, route).getByText('上拉加载').count()).toBe(0);
+    });
+  }, 120_000);
+
+  it('names the fasting and the after-meal blood sugar of today', async () => {
+    const route = 'patient/health_index_detail_page';
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    await shown(route, { date: day, targetId: 11 }, async (_s, m) => {
+      await poll(() => texts(m, route, '.hm-face-value')).toHaveLength(2);
+      await poll(() => texts(m, route, '.hm-face-value')).toEqual([
+        expect.stringMatching(/^空腹：\d+(\.\d+)?\s*mmol\/L$/),
+        expect.stringMatching(/^餐后：\d+(\.\d+)?\s*mmol\/L$/),
+      ]);
+    });
+  }, 120_000);
+
+  it("opens the daily rumour on today's claim", async () => {
+    const route = 'patient/daily_refute_rumour';
+    await shown(route, undefined, async (_s, m) => {
+      await poll(async () => (await texts(m, route, '.rr-content')).join('').length).toBeGreaterThan(8);
+    });
+  }, 120_000);
+
+  it("draws a hospital's and a group's picture as a building and a group, not as a person", async () => {
+    const drawing = (img: Locator) =>
+      img.evaluate(async (i) => {
+        const el = i as HTMLImageElement;
+        return el.complete && el.naturalWidth > 0 ? (await fetch(el.src)).text() : '';
+      });
+    const person = 'cy="86"';
+    const hospital = 'patient/hospital_detail_page';
+    await shown(hospital, undefined, async (_s, m) => {
+      const img = page(m, hospital).locator('.hd-avatar img');
+      await poll(() => drawing(img)).toContain('<svg');
+      expect(await drawing(img)).not.toContain(person);
+    });
+    const groups = 'patient/message_my_group_page';
+    await shown(groups, undefined, async (_s, m) => {
+      await poll(() => page(m, groups).locator('.msg-group-avatar img').count()).toBeGreaterThanOrEqual(3);
+      const first = page(m, groups).locator('.msg-group-avatar img').first();
+      await poll(() => drawing(first)).toContain('<svg');
+      expect(await drawing(first)).not.toContain(person);
+    });
+  }, 180_000);
+});
+
+// The service's web pages as a visitor sees them: no test buttons, and a way back at the top.
+describe('the service web pages of the demo', () => {
+  const TEST_BUTTONS = [
+    '分享本文',
+    '清除分享',
+    '复制链接',
+    '打开视频页',
+    '打开未知页面',
+    '参数不对的页面',
+    '返回 App',
+    '关闭网页',
+    '取登录凭证',
+    '保存名片',
+    '分享给好友',
+    '关闭',
+    '不关闭',
+    '发送全部通道',
+  ];
+  const testButtons = (web: Frame) =>
+    web
+      .locator('button')
+      .evaluateAll(
+        (els, names) => els.map((e) => e.textContent?.trim() ?? '').filter((t) => names.includes(t)),
+        TEST_BUTTONS,
+      );
+
+  // route, and whether the module draws the title bar (else the web page has its own header)
+  const PAGES: [string, boolean, unknown][] = [
+    ['patient/public_webView_page', true, undefined],
+    ['patient/in_app_webView_page', true, undefined],
+    ['patient/health_manager_detail_page', false, undefined],
+    ['patient/medication_instruction_web_page', false, undefined],
+    ['patient/clinical_recruitment_detail_page', false, undefined],
+    // the notice is a public web page inside the cancellation page
+    ['patient/setting_cancellation_page', true, undefined],
+  ];
+
+  it.each(PAGES)(
+    '%s shows its content, no test buttons and a back arrow at the top',
+    async (route, moduleBar, args) => {
+      const s = await openHost(
+        browser(),
+        args === undefined ? routeQuery(route) : routeQuery(route, args),
+        base,
+      );
+      try {
+        const web = await webFrame(s);
+        await expect
+          .poll(async () => (await web.locator('#app').innerText()).length, { timeout: 20_000 })
+          .toBeGreaterThan(20);
+        expect(await testButtons(web)).toEqual([]);
+        expect(await web.locator('#log').count()).toBe(0);
+        const m = s.module();
+        const pageBox = m.locator(`.qx-page[data-route="${route}"]`).last();
+        const back = moduleBar
+          ? pageBox.locator('.qx-appbar button').first()
+          : web.getByRole('button', { name: '返回' });
+        if (route === 'patient/setting_cancellation_page') {
+          // the notice is a text of its own, not a stand-in's sentence
+          const text = await web.locator('#app').innerText();
+          expect(text).toContain('注销');
+          expect(text).not.toContain('替身');
+          expect(text.length).toBeGreaterThan(200);
+        }
+        await back.waitFor({ timeout: 10_000 });
+        const box = await back.boundingBox();
+        const frame = await s.page.locator('iframe').first().boundingBox();
+        expect(box && frame && box.y - frame.y).toBeLessThan(60);
+        // a title bar of the module and a heading of the web page with the same text say it twice
+        if (moduleBar) {
+          const title = (await pageBox.locator('.qx-appbar').innerText()).trim();
+          expect(
+            await web.locator('h1').evaluateAll((hs) => hs.map((h) => h.textContent?.trim())),
+          ).not.toContain(title);
+        }
+        await screenshot(s, `demo-web-${route.replace(/\W+/g, '_')}`);
+      } finally {
+        await s.close();
+      }
+    },
+    120_000,
+  );
+
+  it('lets a visitor answer the questionnaire', async () => {
+    const s = await openHost(browser(), routeQuery('patient/in_app_webView_page'), base);
+    try {
+      const web = await webFrame(s);
+      await expect.poll(() => web.locator('fieldset').count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+      const groups = await web.locator('fieldset').count();
+      for (let i = 0; i < groups; i++)
+        await web.locator('fieldset').nth(i).locator('input[type="radio"]').first().check();
+      await web.getByRole('button', { name: '提交问卷' }).click();
+      await web.getByText('已提交，感谢您的作答').waitFor();
+    } finally {
+      await s.close();
+    }
+  }, 120_000);
 });

@@ -77,16 +77,13 @@ const shareEvents = (s: HostSession) =>
 describe('the service web pages', () => {
   it('hands the token to the service page, which fills the title bar and its action', async () => {
     await withWebPages('', async (s) => {
-      await open(s, 'patient/public_webView_page', { url: article(WEB, 3101) });
+      await open(s, 'patient/public_webView_page', { url: withChannelTest(article(WEB, 3101)) });
       const web = await webFrame(s, WEB);
       await expect.poll(() => web.locator('body').getAttribute('data-token')).toBe(TOKEN);
       const m = s.module();
       await m.locator('.qx-appbar-title', { hasText: '文章详情' }).waitFor();
       await m.getByRole('button', { name: '更多' }).waitFor();
-      // nobody asked for the channel test: the page shows its own buttons only
-      await web.getByRole('button', { name: '分享本文' }).waitFor();
-      expect(await web.getByText('通道测试').count()).toBe(0);
-      expect(await web.locator('#log').count()).toBe(0);
+      await web.getByText('通道测试').waitFor();
       await screenshot(s, 'web-article');
 
       // a share payload takes the action over, and {} gives it back to the article
@@ -147,7 +144,7 @@ describe('the service web pages', () => {
 
   it('opens a page of the module for the service page, and refuses names and arguments it does not know', async () => {
     await withWebPages('', async (s) => {
-      await open(s, 'patient/public_webView_page', { url: article(WEB, 3101) });
+      await open(s, 'patient/public_webView_page', { url: withChannelTest(article(WEB, 3101)) });
       const web = await webFrame(s, WEB);
       const m = s.module();
       await web.getByRole('button', { name: '打开未知页面' }).click();
@@ -256,7 +253,10 @@ describe('the service web pages', () => {
 
   it("hands the token to a questionnaire's handler as its return value", async () => {
     await withWebPages('', async (s) => {
-      await open(s, 'patient/in_app_webView_page', { url: `${WEB}/#/question?id=5&planId=8`, title: '问卷' });
+      await open(s, 'patient/in_app_webView_page', {
+        url: withChannelTest(`${WEB}/#/question?id=5&planId=8`),
+        title: '问卷',
+      });
       const web = await webFrame(s, WEB);
       await web.getByRole('button', { name: '取登录凭证' }).click();
       await expect.poll(() => web.locator('body').getAttribute('data-token')).toBe(TOKEN);

@@ -93,6 +93,7 @@ describe('the picker samples of the demo', () => {
       'patient/doctor_consult_info_page',
       'patient/doctor_pay_page',
       'patient/doctor_registration_detail_page',
+      'patient/edit_disease_page',
       'patient/general_advice_drug_list_page',
       'patient/general_advice_plan_list_page',
       'patient/health_code_page',
@@ -119,6 +120,9 @@ describe('the picker samples of the demo', () => {
       'HealthFamilyModel',
     );
     // an optional model key alone does not keep a page from the host
-    expect(moduleOnlyReason(findRouteSpec('patient/edit_disease_page') as RouteSpec)).toBeNull();
+    expect(moduleOnlyReason(findRouteSpec('patient/apparatus_create_address_page') as RouteSpec)).toBeNull();
+    expect(marked.find((r) => r.spec.name === 'patient/edit_disease_page')?.moduleOnly).toContain(
+      'tempTagModel',
+    );
   });
 });

@@ -78,6 +78,8 @@ export function demoSamples(
     // the oldest of the user's cards (mock/handlers/good_luck.ts)
     'patient/my_good_luck_detail_page': { id: 80044 },
     'patient/other_past_history_page': { typeName: '手术史' },
+    // no refuteId: today's claim (mock/handlers/refute_rumour.ts)
+    'patient/daily_refute_rumour': {},
     // 6: heart rate (mock/fixtures/health_manage/indicators.json); no userId: the user's own
     'patient/health_index_detail_page': { date: day, targetId: 6 },
     'patient/photo_ocr_page': {
@@ -87,7 +89,10 @@ export function demoSamples(
     },
     'patient/public_webView_page': { url: `${web}/#/article/detail?type=patient&articleId=3101` },
     'patient/in_app_webView_page': { url: `${web}/#/question?id=5&planId=8`, title: '问卷' },
-    'patient/medication_instruction_web_page': { url: `${web}/#/detail?id=5601&type=1` },
+    // the leaflet of a drug of mock/handlers/drug_recommend.ts, of the kind the callers name
+    'patient/medication_instruction_web_page': {
+      url: `${web}/#/detail?id=1001&type=${encodeURIComponent('西药')}`,
+    },
     'patient/video_play_page': { url: `${origin}/standin-web/media/stretch.webm` },
     'patient/photos_view_page': {
       urls: [picture(1), picture(2), picture(3)],
@@ -184,6 +189,8 @@ export function demoSamples(
 // host therefore cannot open populated; the picker says so instead of opening them.
 const FILLED_BY_MODULE: Readonly<Record<string, string>> = {
   'patient/select_career_page': '职业列表 occupationList 由档案页传入',
+  // without the tag the editor has no disease to show, nor its name as the title
+  'patient/edit_disease_page': '既往病史标签 tempTagModel 由既往史标签页传入',
   'patient/general_advice_drug_list_page': '服药记录 dataList 由常规建议页传入',
   'patient/general_advice_plan_list_page': '管理计划 dataList 由常规建议页传入',
   'patient/recovery_train_play_complete_page': '训练列表 listModels 由训练播放页传入',

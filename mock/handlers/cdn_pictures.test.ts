@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pictureOf } from './cdn_pictures';
 import { DOCTOR_PROFILES } from './doctor_directory';
 
 // the picture host as the pages ask it, without the token the service wants
@@ -17,5 +18,14 @@ describe('the picture host of the stand-in', () => {
 
   it('answers what is no picture with 404', async () => {
     expect((await picture('https://cdn.qxhealth.example/doctor/notes.txt'))[0]).toBe(404);
+  });
+
+  it.each([
+    ['a group chat', '/avatar/group_1.png', 'r="12"'],
+    ['a recent group chat', '/avatar/g3800100.png', 'r="12"'],
+    ['a hospital', '/avatar/h301.png', '#ff5b5b'],
+  ])('draws %s as what it is, not as a person', (_, path, mark) => {
+    expect(pictureOf(path)).toContain(mark);
+    expect(pictureOf(path)).not.toBe(pictureOf('/avatar/10086.png'));
   });
 });

@@ -24,6 +24,14 @@ describe('the consultation order stand-in', () => {
     expect(Object.keys(all.data[0])).toHaveLength(45);
   });
 
+  it("lists the records index's consultations with the time each was paid, newest first", async () => {
+    const held = (await get('patient/patient-order/selectOrderList?patientId=10086&current=1&size=20'))
+      .body as { total: number; data: Json[] };
+    expect(held.total).toBeGreaterThanOrEqual(3);
+    expect(held.data.every((o) => typeof o.payTime === 'string' && o.payTime !== '')).toBe(true);
+    expect(held.data.map((o) => o.status)).not.toContain('wait');
+  });
+
   it('lists each tab by its statuses and counts the unpaid ones', async () => {
     expect((await list('wait')).data.every((o) => o.status === 'wait')).toBe(true);
     expect((await list('cancel')).data.map((o) => o.status).sort()).toStrictEqual([

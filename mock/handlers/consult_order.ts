@@ -317,7 +317,12 @@ export const consultOrderHandlers = [
       const patientId = intParam(request, 'patientId');
       if (patientId !== undefined && patientId !== userInfo.id)
         return ok(pageOf([], page.current, page.size));
-      return ok(pageOf(listed(query(request).get('orderType')).map(orderOut), page.current, page.size));
+      // the records index lists the consultations held, which were paid; an order never paid is
+      // no consultation yet
+      const orders = listed(query(request).get('orderType')).filter(
+        (o) => patientId === undefined || o.payTime !== null,
+      );
+      return ok(pageOf(orders.map(orderOut), page.current, page.size));
     }),
   ),
 

@@ -23,6 +23,15 @@ type Item = { targetId: number; id: unknown; targetValue?: string; subList: { ta
 const [, yesterday, today] = lastDays(3).map(compactDay);
 
 describe('the health stand-in', () => {
+  it("has today's fasting and after-meal blood sugar of the user", async () => {
+    const day: Item[] = (
+      await get('patient/body/dayRecord', { queryUserId: 10086, date: today, onlyDefault: 'true' })
+    ).body;
+    const sugar = day.find((i) => i.targetId === 11);
+    expect(sugar?.subList.map((p) => p.targetValue).every((v) => v !== undefined && v !== '')).toBe(true);
+    expect(sugar?.subList).toHaveLength(2);
+  });
+
   it('has no blood pressure today until one is saved, then grades and scores it', async () => {
     const before: Item[] = (
       await get('patient/body/dayRecord', { queryUserId: 10086, date: today, onlyDefault: 'true' })

@@ -286,7 +286,10 @@ function generated(userId: number, day: Date, targetId: number): Record<number, 
   if (!profile) return undefined;
   // today the user has not measured the blood pressure yet
   if (ago === 0 && userId === OWNER_ID && targetId === 12) return undefined;
-  if (noise(userId, epochDay(day), targetId, 1) > (PRESENCE[targetId] ?? 0)) return undefined;
+  // she measured her fasting and after-meal blood sugar this morning
+  const measuredToday = ago === 0 && userId === OWNER_ID && targetId === 11;
+  if (!measuredToday && noise(userId, epochDay(day), targetId, 1) > (PRESENCE[targetId] ?? 0))
+    return undefined;
   const out: Record<number, string> = {};
   for (const part of partsOf(targetId)) {
     if (targetId === 101) {

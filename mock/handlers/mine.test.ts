@@ -88,7 +88,18 @@ describe('the stand-in personal centre', () => {
       (await page('patient/favorite/pageList?type=Forum_Article&current=1&size=20&title=')).total,
     ).toBeGreaterThan(0);
     const advice = await page('patient/advice/pageAdvices?patientId=10086&pageNum=1&pageSize=20');
-    expect(new Set(advice.data.map((a) => a.adviceType)).size).toBe(6);
+    // every advice of the demo is of a kind the cards label
+    expect(new Set(advice.data.map((a) => a.adviceType))).toStrictEqual(
+      new Set([
+        'after_treatment',
+        'before_treatment',
+        'health_report',
+        'psychological_counseling',
+        'routine_advice',
+      ]),
+    );
+    const cheers = await page('patient/patient/getLikeList?id=10086&current=1&size=20');
+    expect(cheers.data.every((c) => typeof c.content === 'string' && c.content !== '')).toBe(true);
     const certs = await page('patient/sys-platform-qualifications/page?current=3&size=10');
     expect([certs.total, certs.pages, certs.data.length]).toEqual([25, 3, 5]);
   });

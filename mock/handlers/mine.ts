@@ -156,7 +156,7 @@ const CHEER_WORDS = [
   '坚持就是胜利，加油！',
   '你的控糖食谱太实用了，谢谢分享',
   '一起努力，下次复查一定更好',
-  '',
+  '看你每天打卡，我也跟着坚持下来了',
 ];
 
 // Cheers of today, yesterday and earlier, newest first, dated from the moment asked.
@@ -174,7 +174,7 @@ function cheers(now = new Date()): Json[] {
       name: nickName,
       avatarUrl: `${CDN}article/${avatar}.png`,
       userType: 'patient',
-      content: CHEER_WORDS[i % CHEER_WORDS.length] || null,
+      content: CHEER_WORDS[i % CHEER_WORDS.length],
       gmtCreate: stamp(at),
     };
   });
@@ -186,7 +186,7 @@ const ADVICE_TYPES = [
   'health_report',
   'psychological_counseling',
   'routine_advice',
-  'diet_plan',
+  'routine_advice',
 ];
 const KEYWORDS = ['血糖控制、饮食', '复诊准备、空腹', '月度健康报告', '焦虑、睡眠', '运动、作息', '低盐饮食'];
 
@@ -201,7 +201,7 @@ const KNOWN_ADVICE: Record<string, number> = {
 
 function advices(): Json[] {
   return Array.from({ length: 24 }, (_, i) => ({
-    id: i === 23 ? null : i < 6 ? (KNOWN_ADVICE[ADVICE_TYPES[i]] ?? 5001 + i) : 5001 + i,
+    id: i === 23 ? null : i < 5 ? KNOWN_ADVICE[ADVICE_TYPES[i]] : 5001 + i,
     gmtCreate: `2026-12-${pad(24 - (i % 20))} 10:${pad(i)}:00`,
     managerId: 3001,
     adviceType: ADVICE_TYPES[i % ADVICE_TYPES.length],

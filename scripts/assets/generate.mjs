@@ -6,7 +6,7 @@
 // three times the size pages show them at; colours are 0xAARRGGBB texts. Kinds:
 // - "icon": a Tabler icon (`icon`, `filled`) in `color`, optionally on a `bg` disc or rounded square
 //   (`bgShape`) at `scale` of the side, `count` copies for the one-to-three level pictures;
-// - "gradient" backgrounds, "illustration" empty states, "avatar"/"placeholder" stand-ins, and the
+// - "gradient" backgrounds (with a `caption` {text, x, y, size} drawn from captions.json), "illustration" empty states, "avatar"/"placeholder" stand-ins, and the
 //   one-off drawings named after what they show (see svg_recipes.mjs);
 // - "watering" (the animated GIF), "knock" (an MP3 at `frequency` Hz) and "regions" (a city picker tree
 //   whose `value` is the division "code" or the "label").
@@ -28,7 +28,7 @@ const require = createRequire(import.meta.url);
 export const MANIFEST_PATH = join(here, 'manifest.json');
 // Kept out of public/, which Vite copies into the build whole.
 const STAMP_FILE = resolve(here, '../../node_modules/.cache/module-assets/stamp.json');
-const SOURCES = ['generate.mjs', 'svg_recipes.mjs', 'knock.mjs', 'regions.mjs'];
+const SOURCES = ['generate.mjs', 'svg_recipes.mjs', 'captions.json', 'knock.mjs', 'regions.mjs'];
 const DRAWING_PACKAGES = [
   '@tabler/icons',
   '@resvg/resvg-js',

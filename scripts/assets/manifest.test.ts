@@ -110,6 +110,14 @@ describe('drawing', () => {
     },
   );
 
+  it("draws the hot topics' header with its title, from the outline kept for it", () => {
+    const header = entries.find((e) => e.path === 'lib/assets/patient_circle/patient_circle_topic.png');
+    if (!header) throw new Error('no hot-topic header in the manifest');
+    expect(header.caption).toMatchObject({ text: '热门话题' });
+    const bare = { ...header, caption: undefined };
+    expect(Buffer.from(render(header)).equals(Buffer.from(render(bare)))).toBe(false);
+  });
+
   it('writes city.json with six-digit division codes and city_basic.json with the names themselves', () => {
     const coded = JSON.parse(
       Buffer.from(render({ path: 'lib/assets/json/city.json', kind: 'regions', value: 'code' })).toString(),

@@ -5,6 +5,9 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
+const CAPTIONS = JSON.parse(
+  readFileSync(join(dirname(new URL(import.meta.url).pathname), 'captions.json'), 'utf8'),
+);
 const tablerRoot = join(dirname(require.resolve('@tabler/icons/package.json')), 'icons');
 const iconCache = new Map();
 
@@ -112,6 +115,16 @@ function iconRecipe(e, w, h) {
   return doc(w, h, parts.join(''));
 }
 
+// A text drawn from its outline in captions.json (captions.mjs writes it): `text` at `x`, `y` (its
+// baseline) and `size`, in white unless `color` says otherwise.
+function captionPath({ text, x, y, size, color = '0xFFFFFFFF' }) {
+  const outline = CAPTIONS[text];
+  if (!outline) throw new Error(`no outline for the caption "${text}": add it to captions.mjs`);
+  const k = size / outline.size;
+  // the outline's baseline lies at its own size below its top
+  return `<path transform="translate(${n(x)} ${n(y - size)}) scale(${n(k * 1000) / 1000})" d="${outline.d}" ${fill(color)}/>`;
+}
+
 function gradientRecipe(e, w, h) {
   const [from, to] = e.colors;
   const dir = {
@@ -130,6 +143,7 @@ function gradientRecipe(e, w, h) {
       `<circle cx="${n(w * 0.62)}" cy="${n(s * 0.34)}" r="${n(s * 0.07)}" fill="#ffffff" fill-opacity="0.14"/>`,
     );
   }
+  if (e.caption) parts.push(captionPath(e.caption));
   if (e.icon) {
     const side = Math.min(w, h) * 0.7;
     parts.push(

@@ -36,8 +36,18 @@ describe("a family member's archive", () => {
       box('height'),
       box('dietTag'),
       box('sleepTag'),
+      box('sedentaryTag'),
       box('allergyHistoryTag'),
-    ]).toEqual(['父母', '男', '13900002231', '171cm', '偏咸、三餐规律', '6-8小时、早醒、打鼾', '--']);
+    ]).toEqual([
+      '父母',
+      '男',
+      '13900002231',
+      '171cm',
+      '偏咸、三餐规律',
+      '6-8小时、早醒、打鼾',
+      '2-4小时',
+      '青霉素',
+    ]);
     expect(screen.queryByText('治疗史')).toBeNull();
     expect(screen.queryAllByRole('textbox')).toEqual([]);
   });
@@ -59,6 +69,10 @@ describe("a family member's archive", () => {
     const r = new FileInfoModel();
     r.gender = gender;
     expect(getContentText(FamilyFileInfoType.gender, r)).toBe(shown);
+  });
+
+  it('shows "--" for a habit or history without tags', () => {
+    expect(getContentText(FamilyFileInfoType.allergyHistoryTag, new FileInfoModel())).toBe('--');
   });
 
   it('shows the phone the server keeps, never the mobile number of the identity', () => {
