@@ -143,6 +143,23 @@ describe('the settings page', () => {
     expect(requestsTo(seen, 'user/versionLog/index')[0].token).toBe('');
   });
 
+  it('ends the login as a log-out when the service refuses a token that had expired', async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    Prefs.setString(SEARCH_HISTORY_KEY, '["血糖"]');
+    server.use(http.get('*/user/sys/loginOut', () => new HttpResponse(null, { status: 401 })));
+    const seen = watchRequests();
+    await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(requestsTo(seen, 'user/sys/loginOut')).toHaveLength(1));
+    await settle();
+    expect(Prefs.getString(SEARCH_HISTORY_KEY)).toBeNull();
+    expect(UserManager.shared.token).toBe('');
+    // told once, as a log-out: the user chose it, nothing expired on them
+    const told = host.bridgeEvents().filter((e) => e.data.method === 'accountCancel');
+    expect(told).toHaveLength(1);
+    expect(toasts()).not.toContain('登录失效，请重新登录');
+  });
+
   // The host hands over another account's token while the page is open; then WeChat answers.
   it.each<[string, 'loads' | 'fails' | 'changes again', string | undefined, string]>([
     ["the new account's profile loads: its id goes", 'loads', '20417', '绑定成功'],
