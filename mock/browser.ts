@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { expireToken } from './envelope';
 import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
@@ -55,4 +56,10 @@ window.addEventListener('message', (e: MessageEvent) => {
   const { type, hold } = hostMessage(e) ?? {};
   if (type === 'standInTrialDetailHold' && typeof hold === 'boolean')
     clinicalRecruitmentStandIn.holdDetail(hold);
+});
+
+// A browser test has the token in use expire, so that the requests it sends next meet HTTP 401.
+window.addEventListener('message', (e: MessageEvent) => {
+  const { type, token } = hostMessage(e) ?? {};
+  if (type === 'standInExpireToken' && typeof token === 'string' && token !== '') expireToken(token);
 });
