@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { poll, screenshot, suiteHosts } from './support';
+import { poll, routeQuery, screenshot, suiteHosts } from './support';
 
 // What an expired login leaves behind: the requests a page started as its route opened load again
 // under the next login, and nothing the last user kept is shown to the next.
@@ -63,6 +63,35 @@ describe('an expired login', () => {
       expect(await shown.getByText('搜索历史').count()).toBe(0);
       expect(await shown.getByText('餐后血糖').count()).toBe(0);
       expect(await m.evaluate(() => localStorage.getItem('search_history'))).toBeNull();
+    });
+  });
+
+  it('a deliberate log-out under a token the service had dropped says nothing of an expiry', async () => {
+    await withHost(routeQuery('patient/setting_page', { version: '3.1.0' }), async (s) => {
+      const m = s.module();
+      await m.getByRole('button', { name: '账号注销' }).waitFor();
+      await s.page.evaluate(() =>
+        document
+          .querySelector('iframe')
+          ?.contentWindow?.postMessage(
+            JSON.stringify({ type: 'standInExpireToken', token: 'demo-token-0001' }),
+            '*',
+          ),
+      );
+      await m.getByRole('button', { name: '退出登录' }).click();
+      await m
+        .getByRole('alertdialog', { name: '确定退出吗？' })
+        .getByRole('button', { name: '确定' })
+        .click();
+      await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+      await s.page.locator('.sh-login').waitFor();
+      await screenshot(s, 'account-logged-out');
+      expect(await m.locator('.qx-toast', { hasText: '登录失效' }).count()).toBe(0);
+      expect(await s.page.getByText('登录已失效').count()).toBe(0);
+      const told = await s.page.evaluate(
+        () => window.standInHost.events().filter((e) => e.data?.method === 'accountCancel').length,
+      );
+      expect(told).toBe(1);
     });
   });
 });
