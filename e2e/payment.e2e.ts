@@ -46,6 +46,12 @@ const foreground = (s: HostSession) =>
   });
 const noOverlay = (m: Frame) => poll(() => m.locator('.qx-loading').count()).toBe(0);
 
+// A report that nothing was paid is said at once, and no overlay holds the page meanwhile.
+async function saidAtOnce(m: Frame, text: string) {
+  await toast(m, text).waitFor();
+  expect(await m.locator('.qx-loading').count()).toBe(0);
+}
+
 // the service's answer, asked from inside the module's frame (where the stand-in service runs)
 function ask<T>(m: Frame, path: string): Promise<T> {
   return m.evaluate(
@@ -71,7 +77,7 @@ describe('the consultation', () => {
       await toast(m, REFUSED).waitFor();
       await payFromDetail(m, '微信支付');
       await hostAnswers(s, false, 'never');
-      await noOverlay(m);
+      await saidAtOnce(m, '用户取消支付');
       // back in the foreground after the cancel: no wait covers the page, the button pays again
       await foreground(s);
       await payFromDetail(m, '支付宝支付');
@@ -80,6 +86,24 @@ describe('the consultation', () => {
       await poll(() => bar(m).textContent()).toBe('申请退款进入咨询');
       expect(await launches(s)).toBe(2);
       await screenshot(s, 'payment-consult-paid');
+    });
+  });
+
+  it("says the host cashier's 支付失败 at once and keeps the order ready to pay", async () => {
+    await withHost(routeQuery('patient/my_order_detail_page', { orderId: 880101 }), async (s) => {
+      const m = s.module();
+      await bar(m).getByText('立即支付').waitFor();
+      await payFromDetail(m, '微信支付');
+      const cashier = s.page.getByTestId('payment-sheet');
+      await cashier.getByRole('button', { name: '支付失败' }).click();
+      await saidAtOnce(m, '支付失败');
+      await screenshot(s, 'payment-consult-failed');
+      expect(await bar(m).textContent()).toContain('立即支付');
+      // the unpaid order stays as it was, its button pays again
+      await payFromDetail(m, '支付宝支付');
+      await hostAnswers(s, true, 'now');
+      await toast(m, '支付成功').waitFor();
+      await poll(() => bar(m).textContent()).toBe('申请退款进入咨询');
     });
   });
 
@@ -167,11 +191,12 @@ describe('the device shop', () => {
       await top(m).getByRole('button', { name: '提交订单' }).click();
       await paySheet(m).getByText('立即支付').click();
       await hostAnswers(s, false, 'never');
-      // the checkout gives way to the unpaid order, which the foreground no longer covers
-      await poll(() => detailTitle(m), 20_000).toMatch(/^支付剩余时间/);
-      await noOverlay(m);
+      await saidAtOnce(m, '用户取消支付');
+      // the checkout stays, ready to pay the same order again; the foreground covers nothing
+      await screenshot(s, 'payment-apparatus-cancelled');
       await foreground(s);
-      await top(m).getByTestId('detail-bottom').getByText('立即支付').click();
+      await noOverlay(m);
+      await top(m).getByRole('button', { name: '提交订单' }).click();
       await paySheet(m).getByText('立即支付').click();
       await hostAnswers(s, true, 'now');
       await toast(m, '支付成功').waitFor();
@@ -228,12 +253,12 @@ describe('the points mall', () => {
       await top(m).getByText('提交订单').click();
       await paySheet(m).getByText('立即支付').click();
       await hostAnswers(s, false, 'never');
-      await poll(() => header(m), 20_000).toContain('支付剩余时间');
-      await noOverlay(m);
+      await saidAtOnce(m, '用户取消支付');
+      // the checkout stays, ready to pay the same order again
       await foreground(s);
-      await top(m)
-        .getByText(/立即支付/)
-        .click();
+      await noOverlay(m);
+      expect(await header(m)).toContain('确认订单');
+      await top(m).getByText('提交订单').click();
       await paySheet(m).getByText('立即支付').click();
       await hostAnswers(s, true, 'now');
       await poll(() => header(m)).toContain('待发货');
@@ -284,6 +309,7 @@ describe('a money wish', () => {
       await toast(m, REFUSED).waitFor();
       await payTheWish();
       await hostAnswers(s, false, 'never');
+      await saidAtOnce(m, '用户取消支付');
       await poll(() => m.getByTestId('wish-sheet').count()).toBe(0);
       await wish();
       await payTheWish();

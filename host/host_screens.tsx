@@ -115,7 +115,8 @@ function LoginBody({ host }: { host: HostController }) {
   return (
     <div className="sh-login">
       <div className="sh-login-logo">患</div>
-      <p className="sh-login-title">登录已失效，请重新登录</p>
+      {/* the same screen after a log-out and an expiry: the event does not say which */}
+      <p className="sh-login-title">请重新登录</p>
       <p className="sh-hint">宿主的登录页（占位）：登录后把 token 交给模块</p>
       <div className="sh-screen-actions">
         <Input

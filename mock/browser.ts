@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { expireToken } from './envelope';
 import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
@@ -67,4 +68,10 @@ window.addEventListener('message', (e: MessageEvent) => {
 // A browser test has the service keep the next un-marked dose marked, answering false.
 window.addEventListener('message', (e: MessageEvent) => {
   if (hostMessage(e)?.type === 'standInKeepDoseMarked') keepNextDoseMarked();
+});
+
+// A browser test has the token in use expire, so that the requests it sends next meet HTTP 401.
+window.addEventListener('message', (e: MessageEvent) => {
+  const { type, token } = hostMessage(e) ?? {};
+  if (type === 'standInExpireToken' && typeof token === 'string' && token !== '') expireToken(token);
 });

@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LastUserId } from './account/last_user_id';
+import { UserManager } from './account/user_manager';
 import { start } from './app_start';
 import { PageStackBridge } from './route/page_stack_bridge';
 import { installHost } from './test_kit/host';
@@ -95,18 +96,50 @@ describe("the first page under the last session's token", () => {
 
   afterEach(() => PageStackBridge.resetForTests());
 
-  it.each<[string, number, (string | undefined)[]]>([
-    ['the same user', 1001, ['1001']],
-    ['another user under the same token', 3003, ['1001', '3003']],
-  ])('sends its requests before the profile has come, asking again for %s', async (_, id, asked) => {
-    await Prefs.open();
-    await LastUserId.remember('tok-A', 1001);
-    const { host, seen, answer } = await startWithProfile(id);
-    await handOver(host, 'tok-A');
-    await waitFor(() => expect(requestsTo(seen, FAMILY).map((r) => r.query.userId)).toEqual(['1001']));
-    answer();
-    await waitFor(() => expect(requestsTo(seen, FAMILY).map((r) => r.query.userId)).toEqual(asked));
-  });
+  // The page shown first: built once, never again unless the profile corrected the id.
+  const firstPageMounts = () => (PageStackBridge.shared.stack.containers[0]?.pages[0]?.generation ?? -1) + 1;
+  const familyAsks = (seen: ReturnType<typeof watchRequests>) =>
+    requestsTo(seen, FAMILY).map((r) => r.query.userId);
+  // a crowded machine loads the page's code slowly
+  const slowly = { timeout: 10_000 };
+
+  it.each<[string, number, 'lookup' | 'profile', string[]]>([
+    ['the same user', 1001, 'lookup', ['1001']],
+    ['another user under the same token', 3003, 'lookup', ['1001', '3003']],
+    ['the same user, the profile before the lookup', 1001, 'profile', ['1001']],
+    ['another user, the profile before the lookup', 3003, 'profile', ['3003']],
+  ])(
+    'sends its requests once the id is known, asking again only for another user: %s',
+    async (_, id, first, asked) => {
+      await Prefs.open();
+      await LastUserId.remember('tok-A', 1001);
+      // the stored id's lookup, held back until the profile has come where that comes first
+      let lookedUp = () => {};
+      const lookup = new Promise<void>((done) => {
+        lookedUp = done;
+      });
+      const recall = LastUserId.recall.bind(LastUserId);
+      vi.spyOn(LastUserId, 'recall').mockImplementation(async (token) => {
+        const kept = await recall(token);
+        if (first === 'profile') await lookup;
+        return kept;
+      });
+      const { host, seen, answer } = await startWithProfile(id);
+      await handOver(host, 'tok-A');
+      if (first === 'lookup') {
+        await waitFor(() => expect(familyAsks(seen)).toEqual(['1001']), slowly);
+        answer();
+        await waitFor(() => expect(UserManager.shared.profileState).toBe('held'), slowly);
+      } else {
+        answer();
+        await waitFor(() => expect(UserManager.shared.profileState).toBe('held'), slowly);
+        expect(familyAsks(seen)).toEqual([]);
+        lookedUp();
+      }
+      await waitFor(() => expect(familyAsks(seen)).toEqual(asked), slowly);
+      expect(firstPageMounts()).toBe(asked.length);
+    },
+  );
 
   it('waits for the profile under a new token', async () => {
     await Prefs.open();

@@ -41,6 +41,11 @@ export const LastUserId = {
     }
   },
 
+  // The id kept, whatever token it came with: the user the module's stores were last kept for.
+  lastId(): number | undefined {
+    return stored()?.id;
+  },
+
   async remember(token: string, id: number): Promise<void> {
     const asOf = forgotten;
     try {

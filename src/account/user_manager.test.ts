@@ -9,6 +9,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
+import { LAST_USER_ID_KEY } from './last_user_id';
 import { UserInfoModel } from './user_info_model';
 import { type ProfileState, UserManager } from './user_manager';
 
@@ -17,7 +18,7 @@ import { type ProfileState, UserManager } from './user_manager';
 // compares what the session holds. Profile answers come from the service one token at a time,
 // when a step lets them.
 
-const ID_OF: Record<string, number> = { A: 1001, B: 2002 };
+const ID_OF: Record<string, number> = { A: 1001, A2: 1001, B: 2002 };
 
 class PageController {}
 
@@ -123,7 +124,7 @@ const LOGGED_OUT: Held = {
   history: false,
   controller: false,
 };
-const EXPIRED: Held = { ...LOGGED_OUT, history: true, told: 1 };
+const EXPIRED: Held = { ...LOGGED_OUT, told: 1 };
 
 const profileOf = (id: number) => Object.assign(new UserInfoModel(), { id });
 
@@ -181,7 +182,7 @@ describe('the session', () => {
       { errors: [{ code: '500', msg: '服务繁忙' }] },
     ],
     [
-      'login expiry forgets token, profile and stored login and tells the host once',
+      'login expiry forgets token, profile and stored data and tells the host once',
       (k) => {
         k.refused('A');
         k.refused('A');
@@ -225,6 +226,26 @@ describe('the session', () => {
       { ...SIGNED_IN, token: 'B', userId: undefined, profile: 'none' },
     ],
     [
+      "another user's profile for a new token forgets the previous user's search history",
+      async (k) => {
+        k.session.token = 'B';
+        k.ask();
+        await k.answer('B');
+      },
+      { ...SIGNED_IN, token: 'B', userId: 2002, history: false },
+      { ids: [2002] },
+    ],
+    [
+      "the same user's profile for a new token keeps the stored data",
+      async (k) => {
+        k.session.token = 'A2';
+        k.ask();
+        await k.answer('A2');
+      },
+      { ...SIGNED_IN, token: 'A2' },
+      { ids: [1001] },
+    ],
+    [
       'the same token handed over again keeps the profile',
       (k) => {
         k.session.token = 'A';
@@ -240,7 +261,7 @@ describe('the session', () => {
         expect(k.ids).toEqual([]);
         await k.answer('B');
       },
-      { ...SIGNED_IN, token: 'B', userId: 2002 },
+      { ...SIGNED_IN, token: 'B', userId: 2002, history: false },
       { ids: [2002] },
     ],
     [
@@ -272,7 +293,7 @@ describe('the session', () => {
         await k.answer('B');
         await k.answer('C');
       },
-      { ...SIGNED_IN, token: 'B', userId: 2002 },
+      { ...SIGNED_IN, token: 'B', userId: 2002, history: false },
       { ids: [2002] },
     ],
     [
@@ -303,6 +324,19 @@ describe('the session', () => {
     await steps(kit);
     await vi.waitFor(() => expect(heldBy(kit)).toEqual(held));
     expect({ ids: kit.ids, errors: kit.errors }).toMatchObject(calls);
+  });
+
+  // At start the session knows the stores' user only from the last session's id.
+  it.each<[string, number, boolean]>([
+    ['another user', 2002, false],
+    ['the same user', 1001, true],
+  ])("a first profile of %s than the last session's (%i) keeps the search history: %s", (_, id, kept) => {
+    Prefs.setJson(LAST_USER_ID_KEY, { token: 'digest-of-an-earlier-token', id: ID_OF.A });
+    UserManager.resetForTests();
+    const session = UserManager.shared;
+    session.token = 'T';
+    expect(session.takeProfile('T', profileOf(id))).toBe(true);
+    expect(Prefs.getString(SEARCH_HISTORY_KEY) !== null).toBe(kept);
   });
 
   it('settles the profile wait after an answer, a failure, an expiry and a token change', async () => {

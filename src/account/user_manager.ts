@@ -9,7 +9,9 @@ export type ProfileState = 'none' | 'loading' | 'held' | 'failed';
 
 // The session: the token the host handed over, the profile that belongs to it and their stored
 // copies. A profile never outlives its token: a new token drops it at once, a profile answer
-// counts only for the token it was asked with, and log-out, cancellation and expiry forget both.
+// counts only for the token it was asked with, and log-out, cancellation and expiry forget both,
+// with what the module keeps for the user (the search history, the stored login, the last id).
+// A profile naming another user than the one those stores were kept for forgets them too.
 export class UserManager {
   private static instance: UserManager | undefined;
   private _token = '';
@@ -24,6 +26,9 @@ export class UserManager {
   private loginEnded = false;
   // what the next token loads again: pages whose requests were refused as logged out
   private readonly reloads = new Set<() => void>();
+  // the user whose stores the module keeps: the last profile's this run (at start the last
+  // session's, from the stored id)
+  private storesOwner: number | undefined;
 
   static get shared(): UserManager {
     UserManager.instance ??= new UserManager();
@@ -37,11 +42,12 @@ export class UserManager {
   private constructor() {
     // Accessor pairs, so that an assignment from anywhere is an action and observers re-render;
     // the profile is replaced as a whole, never changed inside.
-    makeAutoObservable<UserManager, '_userInfo' | 'reloads' | 'recall' | 'corrected'>(this, {
+    makeAutoObservable<UserManager, '_userInfo' | 'reloads' | 'recall' | 'corrected' | 'storesOwner'>(this, {
       _userInfo: observable.ref,
       reloads: false,
       recall: false,
       corrected: false,
+      storesOwner: false,
     });
   }
 
@@ -72,6 +78,7 @@ export class UserManager {
   set userInfo(value: UserInfoModel) {
     this._userInfo = value;
     this._profileState = 'held';
+    if (value.id !== undefined) this.storesOwner = value.id;
   }
 
   // The signed-in user's id: the profile's, or until it has come the last session's id for this
@@ -111,6 +118,8 @@ export class UserManager {
     if (token !== this._token) return false;
     const wrong = this._recalledId !== undefined && info.id !== this._recalledId;
     this._recalledId = undefined;
+    const owner = this.storesOwner ?? LastUserId.lastId();
+    if (info.id !== undefined && owner !== undefined && owner !== info.id) this.forgetUserStores();
     this.userInfo = info;
     if (info.id !== undefined) void LastUserId.remember(token, info.id);
     else LastUserId.forget();
@@ -130,18 +139,17 @@ export class UserManager {
     return when(() => this._profileState !== 'loading');
   }
 
-  // The user's own log-out, and the cancellation of the account: controllers, the stored search
-  // history and login, the profile and the token go; the host, told by the caller, does the rest.
+  // The user's own log-out, and the cancellation of the account: controllers, the user's stores,
+  // the profile and the token go; the host, told by the caller, does the rest.
   logOut(): void {
     Get.deleteAll();
-    StorageUtil.removeStringList();
     this.forget();
     this.loginEnded = true;
   }
 
   // A request sent under `sentToken` was refused as logged out. While a newer login is held the
   // refusal was the previous one's and ends nothing. Otherwise the login has expired:
-  // controllers, profile, stored login and token go. Either way the page the request came from
+  // controllers, the user's stores, profile and token go, as at a log-out. Either way the page the request came from
   // loads again under the login held next. True the first time a login ends this way: the caller
   // then tells the host.
   loginRefused(sentToken: string, reload?: () => void): boolean {
@@ -165,8 +173,16 @@ export class UserManager {
   private forget(): void {
     this._token = '';
     this.dropProfile();
+    this.forgetUserStores();
     Prefs.remove(USER_LOGIN_INFO_KEY);
     LastUserId.forget();
+  }
+
+  // What the module itself keeps for the user, so that the next user finds none of it: the
+  // search history. The wooden fish's day counts are kept under each user's own id.
+  private forgetUserStores(): void {
+    StorageUtil.removeStringList();
+    this.storesOwner = undefined;
   }
 
   private dropProfile(): void {

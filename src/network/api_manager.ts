@@ -180,7 +180,7 @@ export class ApiManager {
     }
     const url = appendQuery(buildAddress(this.baseAddress, path), query);
     const token = UserManager.shared.token;
-    const reload = PageStackBridge.shared.reloadOfShownPage();
+    const reload = PageStackBridge.shared.reloadOfSendingPage();
     const outcome = await this.exchange({
       method,
       url,
@@ -214,7 +214,7 @@ export class ApiManager {
     onSuccess: (body: unknown) => void,
   ): Promise<unknown> {
     const token = UserManager.shared.token;
-    const reload = PageStackBridge.shared.reloadOfShownPage();
+    const reload = PageStackBridge.shared.reloadOfSendingPage();
     const headers = this.sendHeaders(token, undefined);
     const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e));
     const form = new FormData();

@@ -56,6 +56,25 @@ describe('getUserInfo', () => {
     expect(c.success.map((m) => [m.id, m.nickName])).toEqual([[10086, '林晓月']]);
   });
 
+  it.each<[string, () => Response, 'success' | 'error']>([
+    ['answered', () => ok({ id: 10086 }), 'success'],
+    ['failed', () => fail(500, '服务繁忙'), 'error'],
+  ])('asked again while on its way, goes out once and tells both askers: %s', async (_, response, ends) => {
+    answer('get', 'user/user/info', response);
+    const first = calls<UserInfoModel>();
+    const second = calls<UserInfoModel>();
+    PublicRequest.getUserInfo(first.onSuccess, first.onError, false);
+    PublicRequest.getUserInfo(second.onSuccess, second.onError, true);
+    expect(requests.mock.results).toHaveLength(1);
+    expect(Loading.shared.visible).toBe(true);
+    await lastExchange(requests);
+    expect([first[ends].length, second[ends].length, Loading.shared.visible]).toEqual([1, 1, false]);
+    // once answered, the next ask goes out again
+    PublicRequest.getUserInfo(first.onSuccess, first.onError, false);
+    expect(requests.mock.results).toHaveLength(2);
+    await lastExchange(requests);
+  });
+
   it.each<[string, () => Response]>([
     ['success', () => ok({ nickName: '周小舟' })],
     ['failure', () => fail(500, '服务繁忙')],

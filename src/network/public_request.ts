@@ -25,6 +25,14 @@ function readSavedPicture(body: unknown): ReadResult<TargetReportPictureModel | 
   return body === null || body === undefined ? null : TargetReportPictureModel.fromJson(body);
 }
 
+interface ProfileAsk {
+  token: string;
+  waiters: { onSuccess: (info: UserInfoModel) => void; onError: OnError; overlay: boolean }[];
+}
+
+// the profile request out now, with everyone waiting for its answer
+let profileOnItsWay: ProfileAsk | undefined;
+
 // The requests that many features share.
 export class PublicRequest {
   // The signed-in user's profile, which becomes the session's. An answer (or failure) that comes
@@ -32,19 +40,41 @@ export class PublicRequest {
   static getUserInfo(onSuccess: (info: UserInfoModel) => void, onError: OnError, showLoading: boolean): void {
     const session = UserManager.shared;
     const asked = session.token;
+    const waiter = { onSuccess, onError, overlay: showLoading };
+    // while the profile of this token is on its way, a second ask (the host's two hand-overs at
+    // start, a page loading as the host logs in again) takes the same answer
+    const pending = profileOnItsWay;
+    if (pending && pending.token === asked && session.profileState === 'loading') {
+      if (showLoading) Loading.shared.show();
+      pending.waiters.push(waiter);
+      return;
+    }
+    const ask: ProfileAsk = { token: asked, waiters: [waiter] };
+    profileOnItsWay = ask;
     session.profileAsked(asked);
+    // the overlay goes down once, with the answer, when any of the askers wanted it
+    const answered = () => {
+      if (profileOnItsWay === ask) profileOnItsWay = undefined;
+      if (ask.waiters.some((w) => w.overlay)) Loading.shared.dismiss();
+    };
+    if (showLoading) Loading.shared.show();
     send({
       method: Method.get,
       path: USER_INFO,
-      overlay: showLoading ? 'show' : 'none',
+      overlay: 'none',
       read: UserInfoModel.fromJson,
       onSuccess: (info) => {
-        if (session.takeProfile(asked, info)) onSuccess(info);
+        answered();
+        if (session.takeProfile(asked, info)) for (const w of ask.waiters) w.onSuccess(info);
       },
       onError: (e) => {
-        if (session.profileFailed(asked)) onError(e);
+        answered();
+        if (session.profileFailed(asked)) for (const w of ask.waiters) w.onError(e);
       },
-      onUnreadable: () => session.profileFailed(asked),
+      onUnreadable: () => {
+        answered();
+        session.profileFailed(asked);
+      },
     });
   }
 

@@ -55,6 +55,13 @@ export class PayWait {
     this.timer = setInterval(() => this.tick(), WAIT_TICK_MS);
   }
 
+  // One check with no overlay and no end, after a report that nothing was paid: only a paid
+  // status it finds changes anything. Nothing while the wait runs, which checks already.
+  checkOnce(): void {
+    if (this.disposed || this.running) return;
+    this.check(true);
+  }
+
   // The page is gone: no more ticks, and answers still on their way change nothing.
   dispose(): void {
     if (this.disposed) return;
@@ -75,13 +82,15 @@ export class PayWait {
     this.points.onEnd();
   }
 
-  private check(): void {
+  // A background check's answer counts while the page is there; a wait's after the wait only
+  // where the page stays open.
+  private check(background = false): void {
     this.sentChecks += 1;
     const id = this.sentChecks;
     this.points.query((status) => {
       if (this.disposed || status !== this.points.paidValue || id <= this.spentChecks) return;
       const running = this.running;
-      if (!running && this.points.lateAnswers === 'drop') return;
+      if (!running && !background && this.points.lateAnswers === 'drop') return;
       this.spentChecks = this.sentChecks;
       if (running) {
         this.stopTimer();

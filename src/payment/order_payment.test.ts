@@ -125,15 +125,46 @@ describe('one page paying one order', () => {
   });
 
   it('a report that nothing was paid ends the record: paying again asks for a new prepay', () => {
-    const { payment, steps } = paymentOf();
+    const { payment } = paymentOf();
     payment.pay(prepayOk);
     payment.hostEvent(report({ isComplete: false, errMessage: '用户取消支付' }));
     expect(PayRecord.shared.stands(ORDER)).toBe(false);
-    vi.advanceTimersByTime(8000);
-    expect(steps.at(-1)).toBe('end');
     payment.pay(prepayOk);
     expect(launches()).toHaveLength(2);
   });
+
+  // Said at once, with nothing held up: one check in the background, whose paid status alone
+  // changes the page.
+  it.each<[string, Record<string, unknown>, string | undefined, string[], string[]]>([
+    [
+      'cancelled, in its words, still unpaid',
+      { isComplete: false, errMessage: '用户取消支付' },
+      'wait',
+      ['用户取消支付'],
+      [],
+    ],
+    ['failed without a word, still unpaid', { isComplete: false }, 'wait', ['支付失败'], []],
+    ['failed with an empty word', { isComplete: false, errMessage: ' ' }, undefined, ['支付失败'], []],
+    [
+      'failed, yet the service has it paid',
+      { isComplete: false, errMessage: '支付失败' },
+      'paid',
+      ['支付失败', '支付成功'],
+      ['paid'],
+    ],
+  ])(
+    'a report of a payment %s says so at once and checks once in the background',
+    (_, value, status, toasts, after) => {
+      const { payment, statuses, steps } = paymentOf();
+      payment.pay(prepayOk);
+      if (status !== undefined) statuses.push(status);
+      payment.hostEvent(report(value));
+      expect([shown, Loading.shared.visible, payment.isPaying]).toStrictEqual([toasts, false, false]);
+      vi.advanceTimersByTime(8000);
+      expect(steps).toStrictEqual(['slot', 'check', ...after]);
+      expect(Loading.shared.visible).toBe(false);
+    },
+  );
 
   it.each([
     ['a report without a value', report()],

@@ -10,6 +10,14 @@ import type { PayModel } from './pay_model';
 import { type PayOrder, PayRecord } from './pay_record';
 
 export const PAY_RESULT = 'sendNativePayResult';
+// what a report that nothing was paid says when the host gives no message of its own
+export const PAY_FAILED = '支付失败';
+
+// The words for a report that nothing was paid: the host's message, else ours.
+export function unpaidMessage(value: Record<string, unknown> | null | undefined): string {
+  const message = value?.errMessage;
+  return typeof message === 'string' && message.trim() !== '' ? message : PAY_FAILED;
+}
 
 // the page's prepay request for the method the user chose
 export type Prepay = (onSuccess: (pay: PayModel) => void, onError: (e: ErrorEntity) => void) => void;
@@ -86,12 +94,20 @@ export class OrderPayment {
   // The host's report of its payment screen, to the page that handed the payment over or to any
   // page showing the order the host was paying. A report that nothing was paid ends the paying
   // state and the record: no foreground return waits again, and paying again asks a new prepay.
+  // It is said at once and holds nothing up: the service stays the judge with one check in the
+  // background, whose paid status alone changes the page.
   hostEvent(model: TransmitModel): void {
     if (model.data.method !== PAY_RESULT) return;
     Log.debug('----------------sendNativePayResult------------');
     const { order } = this.points;
     if (!this.isPaying && !PayRecord.shared.isWithHost(order)) return;
-    if (model.data.value?.isComplete === false) this.endPaying();
+    const value = model.data.value;
+    if (value?.isComplete === false) {
+      this.endPaying();
+      Toast.show(unpaidMessage(value));
+      this.wait.checkOnce();
+      return;
+    }
     this.wait.start();
   }
 

@@ -41,7 +41,9 @@ export class PageStackBridge {
   private readonly hostScreens = new Map<number, ResultCallback | undefined>();
   private readonly vetoSent = new Map<string, boolean>();
   // pages waiting for their code, entered in the order they were asked for
-  private entering: Promise<void> = Promise.resolve();
+  private loadingInOrder: Promise<void> = Promise.resolve();
+  // the page whose route is opening now (its element once built), for the requests it starts
+  private entering: { element?: ReactElement } | undefined;
   private waiting = 0;
   // what a container's first page waits for besides its code (set at start-up)
   private firstPageGate: () => Promise<void> | undefined = () => undefined;
@@ -135,8 +137,19 @@ export class PageStackBridge {
   }
 
   // The built page of a route, whose error page (for rejected arguments) closes what shows it.
+  // What its route's opening asks for goes out before the page is in the stack: a request of
+  // it that meets an ended login reloads this page, not the one shown below it.
   private built(route: PageRoute): ReactElement {
-    const element = route.build(() => this.closePageShowing(element));
+    const slot: { element?: ReactElement } = {};
+    const outer = this.entering;
+    this.entering = slot;
+    let element: ReactElement;
+    try {
+      element = route.build(() => this.closePageShowing(element));
+    } finally {
+      this.entering = outer;
+    }
+    slot.element = element;
     return element;
   }
 
@@ -171,7 +184,7 @@ export class PageStackBridge {
     const ready = route
       ? route.load().catch((e: unknown) => Log.warn('page code failed to load', e))
       : undefined;
-    this.entering = Promise.all([this.entering, ready, gate]).then(() => {
+    this.loadingInOrder = Promise.all([this.loadingInOrder, ready, gate]).then(() => {
       this.waiting--;
       enter();
     });
@@ -209,17 +222,34 @@ export class PageStackBridge {
     );
   }
 
-  // What loads the page shown now again, while that mount of it lasts: a request it sent that
-  // the service refused as logged out is loaded again under the next login.
-  // A page that loads while a screen of the host covers its container (the host's login, say)
-  // is its container's top page.
-  reloadOfShownPage(): (() => void) | undefined {
+  // What loads the page sending a request now again, while that mount of it lasts: a request it
+  // sent that the service refused as logged out is loaded again under the next login. The page
+  // is the one whose route is opening, if any (its first mount, found once it is in the stack);
+  // else the page shown; a page that loads while a screen of the host covers its container (the
+  // host's login, say) is its container's top page.
+  reloadOfSendingPage(): (() => void) | undefined {
+    const entering = this.entering;
+    if (entering) {
+      return () => {
+        const page = this.pageOf(entering.element);
+        if (page && page.generation === 0) page.reload();
+      };
+    }
     const page = this.stack.visiblePage ?? this.stack.topContainer?.top;
     if (!page) return undefined;
     const mount = page.generation;
     return () => {
       if (page.generation === mount) page.reload();
     };
+  }
+
+  private pageOf(element: ReactElement | undefined): PageEntry | undefined {
+    if (!element) return undefined;
+    for (const c of this.stack.containers) {
+      const page = c.pages.find((p) => p.element === element);
+      if (page) return page;
+    }
+    return undefined;
   }
 
   // Pages read the signed-in user's profile as they open: the start sets a gate that holds a

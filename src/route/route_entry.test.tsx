@@ -1,7 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { EXPIRED_TOKEN, fail, ok } from '@mock/envelope';
+import { server } from '@mock/node';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '@/account/user_info_model';
+import { UserManager } from '@/account/user_manager';
 import { EarlyAnswer } from '@/base/early_answer';
 import { MyApp } from '@/my_app';
+import { ApiManager, Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
 import { installHost } from '@/test_kit/host';
 import { lazyPages } from './route_attachment';
 import { useRouteEntry } from './route_entry';
@@ -73,5 +81,79 @@ describe('EarlyAnswer', () => {
       (e) => errors.push(e),
     );
     expect(errors).toEqual([{ msg: '网络不给力' }]);
+  });
+});
+
+// Asks the probe path of its label; the stand-in refuses the expired token with HTTP 401.
+const mounts: string[] = [];
+const probe = (label: string, onSuccess: () => void, onError: (e: ErrorEntity) => void) =>
+  void ApiManager.shared.request(Method.get, `patient/probe/${label}`, onError, onSuccess);
+
+// A page that asks as its route opens, or as it mounts when it was built without that start.
+function Sender({ label }: { label: string }) {
+  const early = useRouteEntry(EarlyAnswer.is<void>);
+  const [shown, setShown] = useState('加载中');
+  useEffect(() => {
+    mounts.push(label);
+    const done = () => setShown('已加载');
+    const failed = (e: ErrorEntity) => setShown(e.msg ?? '');
+    if (early) early.take(done, failed);
+    else probe(label, done, failed);
+  }, [early, label]);
+  return <p data-testid={label}>{shown}</p>;
+}
+Sender.enter = ({ label }: { label: string }) =>
+  EarlyAnswer.start<void>((onSuccess, onError) => probe(label, onSuccess, onError));
+
+const senders = lazyPages(() => Promise.resolve({ Sender }));
+const senderRow = (label: string) => {
+  const spec = row(2, `patient/probe_${label}`, 'ProbePage');
+  return { name: spec.name, spec, page: senders('Sender'), props: () => ({ label }) };
+};
+const shows = (label: string, text: string) =>
+  vi.waitFor(() => expect(screen.getByTestId(label).textContent).toBe(text));
+const signInAs = (token: string) =>
+  act(() => {
+    UserManager.shared.token = token;
+    UserManager.shared.userInfo = Object.assign(new UserInfoModel(), { id: 20417 });
+  });
+
+describe('a request a page starts as its route opens, refused as the login expired', () => {
+  afterEach(() => {
+    cleanup();
+    mounts.splice(0);
+  });
+
+  it.each<[string, boolean]>([
+    ['as the first page of its container', false],
+    ['pushed over a page that had loaded', true],
+  ])('loads that page again under the next login %s, and no other', async (_, over) => {
+    const host = installHost();
+    RouteNames.attach([senderRow('below'), senderRow('opened')]);
+    await senders('Sender').preload();
+    server.use(
+      http.get('*/patient/probe/*', ({ request }) => {
+        const token = request.headers.get('Authorization');
+        if (token === EXPIRED_TOKEN) return new HttpResponse(null, { status: 401 });
+        return token ? ok() : fail(401, '请先登录');
+      }),
+    );
+    render(<MyApp />);
+    if (over) {
+      signInAs('tok-1');
+      await host.fromHost({ type: 'openContainer', containerId: 'c1', route: 'patient/probe_below' });
+      await shows('below', '已加载');
+      signInAs(EXPIRED_TOKEN);
+      act(() => RouterManager.shared.pushNewPage('patient/probe_opened'));
+    } else {
+      signInAs(EXPIRED_TOKEN);
+      await host.fromHost({ type: 'openContainer', containerId: 'c1', route: 'patient/probe_opened' });
+    }
+    await shows('opened', '加载中');
+    await vi.waitFor(() => expect(UserManager.shared.token).toBe(''));
+
+    signInAs('tok-2');
+    await shows('opened', '已加载');
+    expect(mounts).toEqual(over ? ['below', 'opened', 'opened'] : ['opened', 'opened']);
   });
 });

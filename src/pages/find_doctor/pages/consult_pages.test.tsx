@@ -273,13 +273,36 @@ describe('DoctorPayPage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
     await settle(50);
-    report({ isComplete: false, errMessage: '用户取消支付' });
+    report({ isComplete: true });
     for (const _ of [2, 4, 6, 8]) {
       act(() => vi.advanceTimersByTime(2000));
       await settle(30);
     }
     expect(replace).toHaveBeenCalledWith('patient/my_order_detail_page', { params: { orderId: 0 } });
     expect(toasts().filter((t) => t === '支付成功')).toHaveLength(0);
+  });
+
+  it('a report that nothing was paid says so at once and keeps the page ready to pay again', async () => {
+    await open();
+    const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
+    await payWith('微信支付');
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
+    await settle(50);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    report({ isComplete: false, errMessage: '用户取消支付' });
+    expect([toasts(), Loading.shared.visible]).toStrictEqual([['用户取消支付'], false]);
+    // one check in the background, and the unpaid order changes nothing
+    await eventually(() =>
+      expect(requestsTo(sent(), 'patient/patient-order/getPatientOrder')).toHaveLength(1),
+    );
+    act(() => vi.advanceTimersByTime(8000));
+    await settle(50);
+    expect(requestsTo(sent(), 'patient/patient-order/getPatientOrder')).toHaveLength(1);
+    expect([replace.mock.calls.length, Loading.shared.visible]).toStrictEqual([0, false]);
+    vi.useRealTimers();
+    await payWith('微信支付');
+    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(2));
   });
 
   it('a prepay failure shows why and hands nothing to the host', async () => {

@@ -240,11 +240,16 @@ export function SettingIndexPage({ version }: { version: string }) {
     setAppRows(appRowsOf(version, ''));
   };
 
+  // The request goes out with the token; the login ends at once whatever the service answers,
+  // so that a refusal of a token that had expired is no expiry the user is told of.
   const loginOutRequest = () => {
-    SettingRequest.commonRequest(null, SettingPath.loginOut, localLogOut, (e) => {
-      localLogOut();
-      Toast.show(e.msg ?? '');
-    });
+    SettingRequest.commonRequest(
+      null,
+      SettingPath.loginOut,
+      () => {},
+      (e) => Toast.show(e.msg ?? ''),
+    );
+    localLogOut();
   };
 
   const accountTaps = [

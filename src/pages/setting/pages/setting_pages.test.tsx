@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/account/user_info_model';
 import { UserManager } from '@/account/user_manager';
 import { FileController } from '@/pages/file/controllers/file_controller';
+import { installPatientMethodChannel } from '@/route/patient_method_channel';
 import { installHost, openRoute } from '@/test_kit/host';
 import { removeModals, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
@@ -141,6 +142,40 @@ describe('the settings page', () => {
     await userEvent.click(row('检查版本'));
     await vi.waitFor(() => expect(requestsTo(seen, 'user/versionLog/index')).toHaveLength(1));
     expect(requestsTo(seen, 'user/versionLog/index')[0].token).toBe('');
+  });
+
+  it("asks for the next login's profile once, though the page and the hand-over both want it", async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    const stop = installPatientMethodChannel();
+    const seen = watchRequests();
+    await host.fromHost({
+      type: 'methodCall',
+      channel: 'qx.methodChannel',
+      id: 7,
+      method: 'qx/setToken',
+      arguments: { token: 'tok-2' },
+    });
+    await vi.waitFor(() => expect(UserManager.shared.profileState).toBe('held'));
+    await vi.waitFor(() => expect(contentOf('手机号')).toBe('13800005678'));
+    expect(requestsTo(seen, 'user/user/info')).toHaveLength(1);
+    stop();
+  });
+
+  it('ends the login as a log-out when the service refuses a token that had expired', async () => {
+    await screen.findByRole('button', { name: '账号注销' });
+    Prefs.setString(SEARCH_HISTORY_KEY, '["血糖"]');
+    server.use(http.get('*/user/sys/loginOut', () => new HttpResponse(null, { status: 401 })));
+    const seen = watchRequests();
+    await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(requestsTo(seen, 'user/sys/loginOut')).toHaveLength(1));
+    await settle();
+    expect(Prefs.getString(SEARCH_HISTORY_KEY)).toBeNull();
+    expect(UserManager.shared.token).toBe('');
+    // told once, as a log-out: the user chose it, nothing expired on them
+    const told = host.bridgeEvents().filter((e) => e.data.method === 'accountCancel');
+    expect(told).toHaveLength(1);
+    expect(toasts()).not.toContain('登录失效，请重新登录');
   });
 
   // The host hands over another account's token while the page is open; then WeChat answers.

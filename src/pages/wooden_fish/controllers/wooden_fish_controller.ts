@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { inquireOrderStatus, type PayWait } from '@/payment/inquire_order_status';
+import { unpaidMessage } from '@/payment/order_payment';
 import { prepayHandOver } from '@/payment/pay_hand_over';
 import type { PayModel } from '@/payment/pay_model';
 import { type PayOrder, PayRecord } from '@/payment/pay_record';
@@ -239,16 +240,20 @@ export class WoodenFishController {
     // the host's word that it paid a wish only starts the check: the wish counts once the service
     // has it paid; the record stands until then, so the same wish is not paid twice meanwhile
     if (payment.wish && value.isComplete !== false) {
-      this.waitForWish(payment);
+      this.waitForWish(payment).start({ confirming: true });
       return;
     }
     this.end(payment.order);
-    if (value.isComplete !== true && typeof value.errMessage === 'string' && value.errMessage !== '')
+    if (value.isComplete === false) Toast.show(unpaidMessage(model.data.value));
+    else if (value.isComplete !== true && typeof value.errMessage === 'string' && value.errMessage !== '')
       Toast.show(value.errMessage);
     payment.onDone();
+    // nothing paid, says the host; the service still judges, once and without holding the page
+    if (payment.wish && value.isComplete === false)
+      this.waitForWish({ ...payment, onDone: () => {} }).checkOnce();
   };
 
-  private waitForWish(payment: HostPayment): void {
+  private waitForWish(payment: HostPayment): PayWait {
     this.wishWait?.dispose();
     const wait = inquireOrderStatus({
       query: (found) =>
@@ -269,7 +274,7 @@ export class WoodenFishController {
       lateAnswers: 'drop',
     });
     this.wishWait = wait;
-    wait.start({ confirming: true });
+    return wait;
   }
 
   onClose(): void {

@@ -13,6 +13,7 @@ import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
+import { Loading } from '@/util/loading';
 import { Prefs, StorageUtil } from '@/util/storage';
 import { PAY_BUSY, splitListIntoTwo, WoodenFishController } from '../controllers/wooden_fish_controller';
 import { WishAddModel } from '../models/wooden_fish_models';
@@ -166,6 +167,28 @@ describe('paying for a skin or a wish', () => {
     await vi.waitFor(() => expect(toasts()).toContain('下单失败'));
     expect(c.isPaying({ sale: 'wooden_fish', orderId: 'wish:全家平安' })).toBe(false);
   });
+
+  // The host says nothing was paid: said at once, the sheets close, and one check in the
+  // background lets the service judge; only its paid status announces the wish.
+  it.each<[string, 'now' | 'never', string[]]>([
+    ['the service has it unpaid', 'never', []],
+    ['the service has it paid all the same', 'now', ['安康']],
+  ])(
+    'a money wish reported unpaid without a word says 支付失败 at once: %s',
+    async (_, settled, announced) => {
+      const { heard, off, done } = await payAWish('安康', 'WX');
+      const launched = host.bridgeEvents().filter((e) => e.data.method === 'launchNativePay');
+      woodenFishCashier(String((launched[0].data.value as { orderCode: string }).orderCode), settled);
+      host.hostEvent('sendNativePayResult', { isComplete: false });
+      expect(toasts()).toContain('支付失败');
+      expect([done.mock.calls.length, Loading.shared.visible]).toEqual([1, false]);
+      await vi.waitFor(() => expect(requestsTo(seen, 'patient/wish/queryWishUseRecord')).toHaveLength(1));
+      await settle(20);
+      expect(heard.map((w) => (w as { content: string }).content)).toEqual(announced);
+      expect(requestsTo(seen, 'patient/wish/queryWishUseRecord')).toHaveLength(1);
+      off();
+    },
+  );
 
   it('a money wish the service never sees paid is not announced, and is not paid twice', async () => {
     const { c, heard, off, done } = await payAWish('出入平安', 'WX');

@@ -232,6 +232,14 @@ describe('paying from the detail', () => {
       ),
     );
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8002 })).toBe(false);
-    expect(Loading.shared.visible).toBe(true);
+    // said at once, with no overlay over the order
+    expect([toasts(), Loading.shared.visible]).toStrictEqual([['用户取消支付'], false]);
+    fireEvent.click(within(bar()).getByText('立即支付'));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: '选择支付方式' }, { timeout: 10_000 })).getByText(
+        '立即支付',
+      ),
+    );
+    await eventually(() => expect(launches).toHaveLength(2));
   });
 });
