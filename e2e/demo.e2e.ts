@@ -624,3 +624,177 @@ describe('the service web pages of the demo', () => {
     }
   }, 120_000);
 });
+
+// ---- one believable user: what the sample pages say of her agrees
+
+const ID_CARD = '330106199004120028';
+
+async function openRoute(route: string, args?: unknown): Promise<HostSession> {
+  return openHost(browser(), args === undefined ? routeQuery(route) : routeQuery(route, args), base);
+}
+
+async function withRoute(route: string, args: unknown, run: (s: HostSession, m: Frame) => Promise<void>) {
+  const s = await openRoute(route, args);
+  try {
+    await s.module().locator(`.qx-page[data-route="${route}"]`).last().waitFor({ timeout: 30_000 });
+    await run(s, s.module());
+  } finally {
+    await s.close();
+  }
+}
+
+const routePage = (m: Frame, route: string) => m.locator(`.qx-page[data-route="${route}"]`).last();
+const later = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000 });
+
+// a feature's first page compiles on the dev server as it is asked for
+describe('the demo user is one person', { timeout: 120_000 }, () => {
+  it('her archive opens with her verified name, ID and phone locked, and saves new height and weight at once', async () => {
+    await withRoute('patient/file_edit_info_page', undefined, async (s, m) => {
+      const field = (label: string) => m.getByLabel(label, { exact: true });
+      await later(() => field('身份证号').inputValue()).toBe(ID_CARD);
+      expect([await field('姓名').inputValue(), await field('手机号').inputValue()]).toEqual([
+        '林晓月',
+        '13800005678',
+      ]);
+      for (const label of ['姓名', '身份证号', '手机号']) expect(await field(label).isDisabled()).toBe(true);
+      await m.getByText('点击解锁').waitFor();
+      await screenshot(s, 'demo-user-archive');
+      await field('身高').fill('163');
+      await field('体重').fill('55');
+      await m.getByRole('button', { name: '保存', exact: true }).click();
+      await m.locator('.qx-toast', { hasText: '保存成功' }).first().waitFor({ timeout: 20_000 });
+      expect(await s.page.evaluate(() => window.standInHost.hostScreen()?.route ?? null)).toBeNull();
+      expect(await m.getByRole('alert').count()).toBe(0);
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['patient/setting_authentication_page', null],
+    ['patient/patient_report_page', { doctorId: '2001' }],
+  ])('%s shows the same ID number', async (route, args) => {
+    await withRoute(route, args, async (s, m) => {
+      await later(() => routePage(m, route).getByLabel('身份证号', { exact: true }).inputValue()).toBe(
+        ID_CARD,
+      );
+      await screenshot(s, `demo-user-id-${route.replace(/\W+/g, '_')}`);
+    });
+  });
+
+  it('her diabetes has one diagnosis date on the programme card and in the medical case', async () => {
+    for (const [route, args] of [
+      ['patient/health_programme_page', null],
+      ['patient/medical_case_index_page', { doctorId: 2001 }],
+    ] as const) {
+      await withRoute(route, args, async (s, m) => {
+        await later(() => routePage(m, route).innerText()).toContain('2024-03-18');
+        expect(await routePage(m, route).innerText()).not.toMatch(/2024-11-06|2021-09-15/);
+        await screenshot(s, `demo-user-diagnosis-${route.replace(/\W+/g, '_')}`);
+      });
+    }
+  });
+});
+
+describe('the demo data agrees with itself', { timeout: 120_000 }, () => {
+  it('the 降压药 tab lists blood-pressure drugs only', async () => {
+    await withRoute('patient/drug_recommend_list_page', undefined, async (s, m) => {
+      const page = routePage(m, 'patient/drug_recommend_list_page');
+      await page.getByText('降压药', { exact: true }).click();
+      const items = page.getByTestId('drug-item');
+      await later(() => items.first().innerText()).toMatch(/地平|沙坦|洛尔/);
+      const names = await items.allInnerTexts();
+      expect(names.length).toBeGreaterThan(3);
+      for (const name of names) expect(name).not.toMatch(/二甲双胍|阿卡波糖|格列|达格列净|降糖/);
+      await screenshot(s, 'demo-data-bp-drugs');
+    });
+  });
+
+  it('the recognised text of a report is the sheet its picture shows', async () => {
+    const args = { url: 'https://cdn.qxhealth.example/report/5001.svg', id: 5001 };
+    await withRoute('patient/photo_ocr_page', args, async (s, m) => {
+      const text = m.getByLabel('识别结果');
+      await later(() => text.inputValue()).toMatch(/^血生化检验报告单\n/);
+      expect(await text.inputValue()).not.toContain('尿常规');
+      const picture = await m.evaluate(async (url) => (await fetch(url)).text(), args.url);
+      expect(picture).toContain('>血生化检验报告单<');
+      for (const row of (await text.inputValue()).split('\n').filter((l) => /mmol\/L|μmol\/L|U\/L/.test(l))) {
+        expect(picture).toContain(row);
+      }
+      await screenshot(s, 'demo-data-ocr');
+    });
+  });
+
+  it('the trial introduction names the trial it opens for, not a disease of another', async () => {
+    const args = { id: 5002, trailCode: 'CTR20261002', drugName: 'QX-202片' };
+    await withRoute('patient/clinical_recruitment_detail_page', args, async (s) => {
+      const web = await webFrame(s);
+      await later(() => web.locator('#app').innerText()).toContain('CTR20261002');
+      expect(await web.locator('#app').innerText()).not.toContain('糖尿病');
+      await screenshot(s, 'demo-data-trial');
+    });
+  });
+
+  it('the scale page lists each scale once', async () => {
+    await withRoute('patient/medical_scale_question_page', null, async (s, m) => {
+      const names = m.locator('.mr-scale-name');
+      await later(() => names.count()).toBe(20);
+      const shown = await names.allInnerTexts();
+      expect(new Set(shown).size).toBe(shown.length);
+      await screenshot(s, 'demo-data-scales');
+    });
+  });
+
+  it('the growth tasks she has done read done', async () => {
+    await withRoute('patient/my_level_page', null, async (s, m) => {
+      const task = (name: string) => m.getByTestId('quest-item').filter({ hasText: new RegExp(`^${name}`) });
+      for (const name of ['绑定微信', '完成实人认证']) {
+        await later(() => task(name).first().innerText()).toContain('已完成');
+      }
+      await screenshot(s, 'demo-data-quests');
+    });
+  });
+
+  it("the 健康提醒 class's badge counts the notices it holds", async () => {
+    await withRoute('patient/message_system_page', null, async (s, m) => {
+      const row = m.getByRole('button').filter({ hasText: '健康提醒' }).first();
+      await later(() => row.getByTestId('unread-badge').innerText()).toBe('45');
+      await screenshot(s, 'demo-data-notice-classes');
+    });
+  });
+
+  it('the day score beside the radar is the sum of the shares of the day it draws', async () => {
+    await withRoute('patient/health_manage_page', null, async (s, m) => {
+      const page = routePage(m, 'patient/health_manage_page');
+      await later(() => page.innerText()).toMatch(/健康评分[\s\S]*分/);
+      const day = await m.evaluate(async () => {
+        const d = new Date();
+        const date = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+        const api = 'https://api-test.qxhealth.example/';
+        const ask = async (path: string) =>
+          (await (await fetch(api + path, { headers: { Authorization: 'demo-token-0001' } })).json()).body;
+        const items = await ask(`patient/body/dayRecord?queryUserId=10086&date=${date}&onlyDefault=true`);
+        const score = await ask(`patient/body/getRecords?queryUserId=10086&time=${date}&current=1&size=20`);
+        return {
+          shares: (items as { healthScore?: number }[]).map((i) => i.healthScore ?? 0),
+          score: (score as { data: { healthScore: number }[] }).data[0].healthScore,
+        };
+      });
+      // the radar's axes: every scored indicator but today's blood pressure holds a share
+      expect(day.shares.filter((v) => v > 0)).toHaveLength(5);
+      expect(Math.abs(day.shares.reduce((a, b) => a + b, 0) - day.score)).toBeLessThan(0.06);
+      await later(() => page.innerText()).toContain(String(day.score));
+      await page.locator('canvas').first().waitFor();
+      await screenshot(s, 'demo-data-radar');
+    });
+  });
+
+  it('her own hope tree dynamics say "我" and name her nowhere', async () => {
+    await withRoute('patient/hope_tree_dynamic_page', { patientId: 10086 }, async (s, m) => {
+      const rows = m.getByTestId('dynamic-row');
+      await later(() => rows.count()).toBeGreaterThan(3);
+      const texts = await rows.allInnerTexts();
+      expect(texts.some((t) => t.includes('我'))).toBe(true);
+      for (const t of texts) expect(t).not.toContain('林晓月');
+      await screenshot(s, 'demo-data-hope-tree-dynamics');
+    });
+  });
+});

@@ -109,12 +109,17 @@ describe('the archive edit page in its host', () => {
   it('shows the height and weight limits, then saves after the liveness check and reads the values back', async () => {
     await withRoute(EDIT, {}, async (s, m) => {
       await m.getByText('实名认证').first().waitFor();
+      // her verified identity opens locked; a new ID number needs the liveness check
+      expect(await m.getByLabel('身份证号').isDisabled()).toBe(true);
+      await m.getByText('点击解锁').click();
       await m.getByLabel('姓名').fill('林晓月');
       await m.getByLabel('身份证号').fill('110105199003071239');
       await m.getByLabel('手机号').fill('13800005678');
-      await m.getByRole('button', { name: '请选择您的职业' }).click();
+      await m.getByRole('button', { name: '中小学教师' }).click();
+      // the picker opens on the held occupation's group
+      await m.getByRole('button', { name: '医疗卫生' }).click();
       await m.getByRole('button', { name: '护士' }).click();
-      await m.getByRole('button', { name: '本科' }).click();
+      await m.getByRole('button', { name: '硕士' }).click();
       await m.getByRole('button', { name: '否', exact: true }).click();
       await m.getByPlaceholder('请填写您的身高').fill('301');
       await m.getByPlaceholder('请填写您的体重').fill('600');

@@ -213,21 +213,13 @@ describe('the health programme', () => {
       await top(m).getByRole('button', { name: '编辑疾病' }).click();
       await top(m).getByText('档案信息').waitFor();
       await screenshot(s, 'health-programme-edit-disease');
-      // the stand-in's archive has no identity yet: it is checked once, then saved
-      await m.getByLabel('姓名').fill('林晓月');
-      await m.getByLabel('身份证号').fill('110105199003071239');
-      await m.getByLabel('手机号').fill('13800005678');
-      await m.getByRole('button', { name: '请选择您的职业' }).click();
-      await m.getByRole('button', { name: '护士' }).click();
-      await m.getByRole('button', { name: '本科' }).click();
-      await m.getByRole('button', { name: '否', exact: true }).click();
-      await m.getByPlaceholder('请填写您的身高').fill('162.5');
-      await m.getByPlaceholder('请填写您的体重').fill('54');
-      await m.getByRole('button', { name: '认证并保存' }).click();
-      await poll(() => hostScreen(s).then((h) => h?.route)).toBe('patient/liveDector');
-      await s.page.evaluate(() => window.standInHost.answerLiveness(true));
+      // her verified archive opens locked: new height and weight save at once, with no liveness check
+      await m.getByPlaceholder('请填写您的身高').fill('163');
+      await m.getByPlaceholder('请填写您的体重').fill('55');
+      await m.getByRole('button', { name: '保存', exact: true }).click();
       // the next programme: hypertension, a description on one line, Western drugs only
       await top(m).getByText('原发性高血压').waitFor();
+      expect(await hostScreen(s)).toBeNull();
       expect(asksOf(asked, '/getHealthManagement')).toHaveLength(2);
       await top(m).getByText('血压长期高于正常范围。').waitFor();
       expect(await top(m).getByText('查看详情').count()).toBe(0);

@@ -37,7 +37,7 @@ describe('system notices', () => {
     await withHost(route('patient/message_system_page'), async (s) => {
       const m = s.module();
       await classRow(m, '系统公告').getByTestId('unread-badge').waitFor();
-      expect(await classRow(m, '健康提醒').getByTestId('unread-badge').textContent()).toBe('99+');
+      expect(await classRow(m, '健康提醒').getByTestId('unread-badge').textContent()).toBe('45');
       expect(await classRow(m, '服务通知').getByTestId('unread-badge').count()).toBe(0);
       await screenshot(s, 'message-system-classes');
 

@@ -52,7 +52,7 @@ describe('checking in with a scanned doctor', () => {
       await top(m).getByRole('button', { name: '确认报到' }).click();
       await poll(() => hostScreen(s)).toEqual({
         route: 'patient/liveDector',
-        arguments: { name: '林小月', idCard: '330106199001010026' },
+        arguments: { name: '林小月', idCard: '330106199004120028' },
       });
       await screenshot(s, 'scan-liveness');
       await s.page.getByRole('button', { name: '不通过', exact: true }).click();

@@ -149,7 +149,7 @@ describe('indicator recording', () => {
       async (s) => {
         const m = s.module();
         const editor = m.getByLabel('识别结果');
-        await expect.poll(() => editor.inputValue(), { timeout: 10_000 }).toContain('尿常规');
+        await expect.poll(() => editor.inputValue(), { timeout: 10_000 }).toContain('血生化检验报告单');
         await screenshot(s, 'target-photo-ocr');
         await m.getByRole('button', { name: '全选' }).click();
         await m.getByRole('button', { name: '取消全选' }).waitFor();

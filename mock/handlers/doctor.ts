@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import questionsFixture from '../fixtures/doctor/questions.json';
 import receptionFixture from '../fixtures/doctor/reception_patients.json';
+import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
 import { DOCTOR_PROFILES } from './doctor_directory';
 import { isFollowing, storedProfile, UNVERIFIED_TOKEN } from './public';
@@ -16,8 +17,8 @@ const doctors: readonly Json[] = DOCTOR_PROFILES;
 const questions = questionsFixture as Question[];
 const reception = receptionFixture as Record<string, Json[]>;
 
-// the user's ID card number as the check-in form gets it
-export const SCAN_ID_CARD = '330106199001010026';
+// the user's ID card number as the check-in form gets it: the verified one of her profile
+export const SCAN_ID_CARD = userInfo.idCard;
 
 // how many of the doctor's public questions the profile carries
 const PROFILE_QUESTIONS = 3;
@@ -159,8 +160,7 @@ export const doctorHandlers = [
         field: doctor.field,
         isAuthentication: verified,
         patientName: me.name ?? null,
-        // the whole number, which the profile only shows masked
-        patientIdCard: SCAN_ID_CARD,
+        patientIdCard: me.idCard ?? null,
         patientBirthday: me.birthday ?? null,
         patientTel: me.phone ?? null,
         remark: doctor.remark,

@@ -16,17 +16,70 @@ const TYPES: [number, string, number][] = [
   [6, '中成药', 12],
 ];
 
-const NAMES = [
-  '二甲双胍缓释片',
-  '阿卡波糖片',
-  '格列美脲片',
-  '苯磺酸氨氯地平片',
-  '阿托伐他汀钙片',
-  '维生素D滴剂',
-];
+interface DrugKind {
+  names: string[];
+  functionalIndications: string;
+  usageAndDosage: string;
+  taboo: string;
+  note: string;
+  adverseReactions: string;
+}
+
+// what the drugs of each type are and are for, so that a type lists only its own drugs
+const KINDS: Record<number, DrugKind> = {
+  1: {
+    names: ['二甲双胍缓释片', '阿卡波糖片', '格列美脲片', '西格列汀片', '达格列净片'],
+    functionalIndications: '用于单纯饮食控制及体育锻炼治疗无效的2型糖尿病。',
+    usageAndDosage: '口服。成人开始一次0.5g，一日2次；随餐服用。',
+    taboo: '严重肾功能不全者禁用。',
+    note: '服药期间定期监测血糖和肾功能。',
+    adverseReactions: '偶见胃肠道反应。',
+  },
+  2: {
+    names: ['苯磺酸氨氯地平片', '缬沙坦胶囊', '厄贝沙坦片', '硝苯地平控释片', '酒石酸美托洛尔片'],
+    functionalIndications: '用于原发性高血压，可单独使用或与其他降压药物合用。',
+    usageAndDosage: '口服。成人一次5mg，一日1次；每天固定时间服用。',
+    taboo: '对本品过敏者及严重低血压者禁用。',
+    note: '服药期间定期测量血压，不可自行停药。',
+    adverseReactions: '偶见头痛、面部潮红、踝部水肿。',
+  },
+  3: {
+    names: ['阿托伐他汀钙片', '瑞舒伐他汀钙片', '依折麦布片'],
+    functionalIndications: '用于高胆固醇血症和混合型高脂血症。',
+    usageAndDosage: '口服。成人一次10mg，一日1次；晚间服用。',
+    taboo: '活动性肝病患者禁用。',
+    note: '服药期间定期检查血脂和肝功能。',
+    adverseReactions: '偶见肌肉酸痛、转氨酶升高。',
+  },
+  4: {
+    names: ['氯雷他定片'],
+    functionalIndications: '用于缓解过敏性鼻炎和荨麻疹的症状。',
+    usageAndDosage: '口服。成人一次10mg，一日1次。',
+    taboo: '对本品过敏者禁用。',
+    note: '服药期间避免驾驶及高空作业。',
+    adverseReactions: '偶见乏力、头痛、嗜睡。',
+  },
+  5: {
+    names: ['维生素D滴剂', '碳酸钙D3片'],
+    functionalIndications: '用于预防和治疗维生素D及钙缺乏。',
+    usageAndDosage: '口服。成人一次1粒，一日1次。',
+    taboo: '高钙血症患者禁用。',
+    note: '不宜超量服用。',
+    adverseReactions: '偶见便秘。',
+  },
+  6: {
+    names: ['消渴丸', '津力达颗粒', '天麻钩藤颗粒', '复方丹参滴丸'],
+    functionalIndications: '用于气阴两虚型消渴病及肝阳上亢所致的头痛、眩晕。',
+    usageAndDosage: '口服。一次1袋，一日3次；饭后温水冲服。',
+    taboo: '孕妇慎用。',
+    note: '服药期间忌食辛辣、油腻食物。',
+    adverseReactions: '尚不明确。',
+  },
+};
 
 function drug(type: number, n: number): Json {
   const id = type * 1000 + n;
+  const kind = KINDS[type];
   // one picture, five, or none, in turn
   const count = [1, 5, 0][n % 3];
   const images = Array.from({ length: count }, (_, i) => `${PICS}${id}_${i + 1}.jpg`);
@@ -37,7 +90,7 @@ function drug(type: number, n: number): Json {
     createdBy: 'admin',
     updateBy: 'admin',
     type,
-    name: `${NAMES[(type + n) % NAMES.length]} ${n + 1}号`,
+    name: `${kind.names[n % kind.names.length]} ${n + 1}号`,
     remark: null,
     imageUrls: images.join(','),
     images: count === 0 ? null : images,
@@ -45,14 +98,14 @@ function drug(type: number, n: number): Json {
     purchaseUrl: n % 4 === 3 ? null : `https://shop.qxhealth.example/item/${id}`,
     // whole prices and prices with cents alike; every seventh drug has none
     price: n % 7 === 6 ? null : [28, 9.9, 35.5, 120, 0.35][n % 5],
-    functionalIndications: '用于单纯饮食控制及体育锻炼治疗无效的2型糖尿病。',
-    usageAndDosage: '口服。成人开始一次0.5g，一日2次；随餐服用。',
+    functionalIndications: kind.functionalIndications,
+    usageAndDosage: kind.usageAndDosage,
     lifespan: '24个月',
-    taboo: n % 5 === 4 ? null : '严重肾功能不全者禁用。',
+    taboo: n % 5 === 4 ? null : kind.taboo,
     storageConditions: '遮光，密封保存。',
-    note: '服药期间定期检查肾功能。',
+    note: kind.note,
     submitDate: '2026-01-12',
-    adverseReactions: '偶见胃肠道反应。',
+    adverseReactions: kind.adverseReactions,
     manufacturer: '青禾制药有限公司',
   };
 }

@@ -27,6 +27,42 @@ describe('the archive stand-in', () => {
     expect([profile.height, profile.weight]).toEqual(['165', '52.5']);
   });
 
+  it('holds the verified identity of the profile in her own archive', async () => {
+    const [archive, profile] = await Promise.all([
+      call('patient/patientRecords/getOne?patientId=10086'),
+      call('user/user/info'),
+    ]);
+    const identity = (j: Json) => [j.name, j.idCard, j.isAuthentication];
+    expect(identity(archive.body as Json)).toEqual(identity(profile.body as Json));
+    expect([(archive.body as Json).tel, (archive.body as Json).height]).toEqual([
+      (profile.body as Json).phone,
+      (profile.body as Json).height,
+    ]);
+    expect((profile.body as Json).isAuthentication).toBe(true);
+  });
+
+  it.each<[string, string, Json]>([
+    [
+      'the real-name save',
+      'the archive',
+      { name: '林小月', idCard: '11010519491231002X', isAuthentication: true },
+    ],
+    [
+      'a verified archive save',
+      'the profile',
+      { id: 10086, userId: 10086, name: '林小月', idCard: '11010519491231002X', isAuthentication: true },
+    ],
+  ])('carries %s over to %s', async (_save, _other, body) => {
+    expect((await postJson('patient/body/edits', body)).code).toBe(200);
+    const [archive, profile] = await Promise.all([
+      call('patient/patientRecords/getOne?patientId=10086'),
+      call('user/user/info'),
+    ]);
+    for (const j of [archive.body as Json, profile.body as Json]) {
+      expect([j.name, j.idCard]).toEqual(['林小月', '11010519491231002X']);
+    }
+  });
+
   it('sets and drops the chosen tags of a group', async () => {
     const sport = (await catalogue()).sportTagList;
     const [often, walking] = [sport[0].tagList[2], sport[1].tagList[0]];

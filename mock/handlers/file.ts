@@ -57,6 +57,11 @@ export function storedArchive(patientId: number): Json | undefined {
   return state.archives.get(patientId);
 }
 
+// The real-name save of the signed-in user writes her archive's identity too.
+export function updateArchiveIdentity(patientId: number, identity: Json): void {
+  Object.assign(archiveOf(patientId), identity);
+}
+
 function groupsOfType(tagType: unknown): Group[] | undefined {
   const keys = typeof tagType === 'string' ? GROUP_KEYS[tagType] : undefined;
   return keys ? state.catalogue[keys[0]] : undefined;
@@ -126,7 +131,8 @@ const DETAIL_KEYS = [
 ];
 
 export const fileHandlers = [
-  // The whole record without its tag lists; the service copies height and weight into the profile.
+  // The whole record without its tag lists; the service copies height, weight and a verified
+  // identity into the profile.
   http.post(
     '*/patient/body/edits',
     withAuth(async ({ request }) => {
@@ -141,6 +147,14 @@ export const fileHandlers = [
       if ('userAssoDiseaseRequest' in body) archive.userAssoDiseaseVO = body.userAssoDiseaseRequest;
       if (patientId === userInfo.id) {
         updateStoredProfile({ height: body.height ?? null, weight: body.weight ?? null });
+        // a verified identity is the profile's too
+        if (
+          body.isAuthentication === true &&
+          typeof body.name === 'string' &&
+          typeof body.idCard === 'string'
+        ) {
+          updateStoredProfile({ name: body.name, idCard: body.idCard, isAuthentication: true });
+        }
       }
       return ok(true);
     }),

@@ -55,6 +55,25 @@ describe('the health stand-in', () => {
     });
   });
 
+  it.each([
+    ['today', today, 5],
+    ['yesterday', yesterday, 6],
+  ])(
+    "scores %s as the sum of the shares its records show, every scored indicator but today's blood pressure",
+    async (_, date, count) => {
+      const items: (Item & { healthScore?: number })[] = (
+        await get('patient/body/dayRecord', { queryUserId: 10086, date, onlyDefault: 'true' })
+      ).body;
+      const scored = items.filter((i) => typeof i.healthScore === 'number');
+      expect(scored).toHaveLength(count);
+      const score = (
+        await get('patient/body/getRecords', { queryUserId: 10086, time: date, current: 1, size: 20 })
+      ).body.data[0].healthScore;
+      const shares = scored.reduce((sum, i) => sum + (i.healthScore ?? 0), 0);
+      expect(Math.abs(score - shares)).toBeLessThan(0.06);
+    },
+  );
+
   it.each<[string, unknown]>([
     [
       'a value that is no number',

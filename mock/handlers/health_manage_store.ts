@@ -77,6 +77,9 @@ const PRESENCE: Record<number, number> = {
   102: 0.3,
 };
 
+// The days up to today on which the user records all the scored indicators.
+const OWNER_FULL_DAYS = 7;
+
 // The parts that make up each indicator; a one-part indicator is its own part.
 const PARTS_OF: Record<number, number[]> = { 1: [2, 3], 11: [4, 5], 12: [7, 8] };
 const WEIGHTS: Record<number, number> = {
@@ -286,10 +289,10 @@ function generated(userId: number, day: Date, targetId: number): Record<number, 
   if (!profile) return undefined;
   // today the user has not measured the blood pressure yet
   if (ago === 0 && userId === OWNER_ID && targetId === 12) return undefined;
-  // she measured her fasting and after-meal blood sugar this morning
-  const measuredToday = ago === 0 && userId === OWNER_ID && targetId === 11;
-  if (!measuredToday && noise(userId, epochDay(day), targetId, 1) > (PRESENCE[targetId] ?? 0))
-    return undefined;
+  // in the week the demo shows she records every indicator the score counts (blood sugar, fasting
+  // and after a meal, measured this morning too)
+  const keptUp = userId === OWNER_ID && ago < OWNER_FULL_DAYS && targetId in WEIGHTS;
+  if (!keptUp && noise(userId, epochDay(day), targetId, 1) > (PRESENCE[targetId] ?? 0)) return undefined;
   const out: Record<number, string> = {};
   for (const part of partsOf(targetId)) {
     if (targetId === 101) {
@@ -580,19 +583,19 @@ const DAY_ADVICE: Record<string, string> = {
   异常: '多项指标异常，请注意休息、按时服药，如有不适请及时就医。',
 };
 
-// The day's score over the indicators recorded that day; undefined when none was.
+// The day's score: the sum of the recorded indicators' weighted shares, so an indicator not
+// recorded counts nothing; undefined when none was recorded.
 export function dayScore(userId: number, day: Date): Json | undefined {
   let weighted = 0;
-  let weights = 0;
+  let recorded = false;
   for (const info of builtIns()) {
     const values = valuesOf(userId, day, info.targetId);
     if (!values) continue;
-    const weight = WEIGHTS[info.targetId] ?? 0;
-    weighted += ownScore(indicatorGrade(info.targetId, values, userId).grade) * weight;
-    weights += weight;
+    weighted += ownScore(indicatorGrade(info.targetId, values, userId).grade) * (WEIGHTS[info.targetId] ?? 0);
+    recorded = true;
   }
-  if (weights === 0) return undefined;
-  const score = Math.round((weighted / weights) * 10) / 10;
+  if (!recorded) return undefined;
+  const score = Math.round(weighted / 10) / 10;
   const grade = scoreGrade(score);
   return {
     id: Number(`9${userIndex(userId)}${compactDay(day)}`),

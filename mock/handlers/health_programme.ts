@@ -83,7 +83,8 @@ const STATUSES = [
 
 const TRIALS = Array.from({ length: 26 }, (_, i) => ({
   id: 900 + i,
-  trailCode: `CTR2026${String(1000 + i)}`,
+  // codes of their own: the recruitment list's trials are CTR20261001 and on
+  trailCode: `CTR2026${String(2000 + i)}`,
   trailStatus: STATUSES[i % STATUSES.length],
   drugName: `${['HSK7653片', '司美格鲁肽注射液', 'TQ-F3083胶囊', '度拉糖肽'][i % 4]}（第${i + 1}项）`,
   // every third trial has no short description and shows its indications

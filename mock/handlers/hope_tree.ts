@@ -301,8 +301,9 @@ export const hopeTreeHandlers = [
     withAuth(({ request }) => {
       const userId = intParam(request, 'userId');
       const date = query(request).get('date');
+      // a watering is news of the watered tree ("A 来浇水"); a collection concerns both trees
       const rows = state.events
-        .filter((e) => e.toId === userId || e.fromId === userId)
+        .filter((e) => e.toId === userId || (e.fromId === userId && e.dynamicType !== 'watering'))
         .filter((e) => !date || e.gmtCreate.startsWith(date))
         .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate))
         .map(eventRecord);

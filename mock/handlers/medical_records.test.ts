@@ -44,4 +44,12 @@ describe("the stand-in's record lists", () => {
     };
     expect(new Set(scales.data.map((s) => s.type))).toStrictEqual(new Set(['Questionnaire', 'Scale']));
   });
+
+  it('lists each scale and questionnaire once', async () => {
+    const page = (await get('patient/evaluate/pagePatientEva?current=1&size=100&patientId=10086')).body as {
+      data: Json[];
+    };
+    const names = page.data.map((s) => s.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
 });

@@ -10,7 +10,6 @@ import { planSummariesOf } from './plan';
 
 const INDEX_DAYS = 26;
 const SYMPTOM_DAYS = 23;
-const SCALE_COUNT = 24;
 
 function dayBack(offset: number): string {
   const d = new Date();
@@ -106,13 +105,32 @@ function symptomDay(offset: number): Json {
   };
 }
 
+// a scale at an even place and a questionnaire at an odd one, each of them once
 const SCALE_NAMES = [
   '焦虑自评量表（SAS）',
   '糖尿病饮食习惯调查',
   '抑郁自评量表（SDS）',
   '睡眠质量&作息问卷 #2',
-  '匹兹堡睡眠质量指数',
+  '匹兹堡睡眠质量指数（PSQI）',
   '高血压患者生活方式问卷',
+  '患者健康问卷（PHQ-9）',
+  '血糖自我监测情况调查',
+  '广泛性焦虑量表（GAD-7）',
+  '足部护理知识问卷',
+  '糖尿病痛苦量表（DDS）',
+  '低血糖经历调查',
+  '服药依从性量表（MMAS-8）',
+  '运动习惯调查问卷',
+  '简易营养评估量表（MNA）',
+  '吸烟饮酒情况调查',
+  '日常生活能力量表（ADL）',
+  '用药情况随访问卷',
+  '疲劳严重度量表（FSS）',
+  '体重管理问卷',
+  '国际体力活动量表（IPAQ）',
+  '眼底检查随访问卷',
+  '生活质量量表（SF-36）',
+  '门诊服务满意度调查',
 ];
 
 function scaleItem(i: number): Json {
@@ -123,7 +141,7 @@ function scaleItem(i: number): Json {
     userId: userInfo.id,
     batchId: 900 + i,
     evaId: 5000 + i,
-    name: SCALE_NAMES[i % SCALE_NAMES.length],
+    name: SCALE_NAMES[i],
     eva_num: i,
     eva_time: null,
     eva_total: 20,
@@ -143,7 +161,7 @@ function scaleItem(i: number): Json {
 
 const indexDays = () => Array.from({ length: INDEX_DAYS }, (_, i) => indexDay(i));
 const symptomDays = () => Array.from({ length: SYMPTOM_DAYS }, (_, i) => symptomDay(i));
-const scales = () => Array.from({ length: SCALE_COUNT }, (_, i) => scaleItem(i));
+const scales = () => SCALE_NAMES.map((_, i) => scaleItem(i));
 
 const isUser = (from: URLSearchParams, key: string) => intParam(from, key) === userInfo.id;
 

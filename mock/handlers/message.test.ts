@@ -22,8 +22,21 @@ const picker = (path: string, body: Record<string, unknown>) =>
   });
 
 describe('the stand-in message centre', () => {
+  it('counts in each class the notices it holds and the unread among them', async () => {
+    for (const c of await classes()) {
+      const page = (
+        await get(`patient/userMessage/msgClassPage?type=system&msgClass=${c.msgClass}&current=1&size=100`)
+      ).body as { total: number; data: { status: string }[] };
+      expect([c.msgClass, c.count, c.unreadCount]).toEqual([
+        c.msgClass,
+        page.total,
+        page.data.filter((n) => n.status === 'unread').length,
+      ]);
+    }
+  });
+
   it('keeps the read marks of one class and of all', async () => {
-    expect((await classes()).map((c) => c.unreadCount)).toEqual([3, 12, 128, 0]);
+    expect((await classes()).map((c) => c.unreadCount)).toEqual([3, 12, 45, 0]);
     expect((await get('patient/userMessage/read?msgClass=activity')).code).toBe(200);
     expect((await classes()).map((c) => c.readStatus)).toEqual(['unread', 'read', 'unread', 'read']);
     expect((await get('patient/userMessage/read?msgClass=nope')).code).toBe(500);

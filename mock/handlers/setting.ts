@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import version from '../fixtures/setting/version.json';
-import { query } from '../handler_kit';
+import { query, wholeNumber } from '../handler_kit';
+import { updateArchiveIdentity } from './file';
 import { storedProfile, updateStoredProfile } from './public';
 
 // The settings service: log-out, the version check, WeChat binding, the bound phone's change by
@@ -143,7 +144,10 @@ export const settingHandlers = [
       const b = body as Record<string, unknown>;
       if ('id' in b || 'userId' in b) return undefined;
       if (typeof b.name !== 'string' || typeof b.idCard !== 'string') return fail(500, '参数错误');
-      updateStoredProfile({ name: b.name, idCard: b.idCard, isAuthentication: b.isAuthentication === true });
+      const identity = { name: b.name, idCard: b.idCard, isAuthentication: b.isAuthentication === true };
+      updateStoredProfile(identity);
+      const userId = wholeNumber(storedProfile().id);
+      if (userId !== undefined) updateArchiveIdentity(userId, identity);
       return ok(true);
     }),
   ),

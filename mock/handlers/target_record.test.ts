@@ -97,4 +97,21 @@ describe('the indicator recording stand-in', () => {
       content: '改过的',
     });
   });
+
+  it.each([
+    [5001, '血生化检验报告单', '葡萄糖　7.1↑　mmol/L　3.9-6.1'],
+    [5005, '尿常规检验报告单', '尿糖　弱阳性↑　阴性'],
+  ])('reads from picture %i the sheet it shows, %s', async (id, title, row) => {
+    const url = `https://cdn.qxhealth.example/report/${id}.svg`;
+    const text = (
+      (await call(`patient/ocr/img?imageUrl=${encodeURIComponent(url)}&reload=false`)).body as {
+        content: string;
+      }
+    ).content;
+    const picture = await (await fetch(url)).text();
+    expect(text.split('\n')[0]).toBe(title);
+    expect(picture).toContain(`>${title}<`);
+    expect(text).toContain(row);
+    expect(picture).toContain(row);
+  });
 });

@@ -20,6 +20,7 @@ import {
   recognisedGroups,
   recognisedValues,
   recordingDay,
+  reportSheet,
   resetTargetRecordStore,
   saveEntries,
   saveOcr,
@@ -53,13 +54,7 @@ function reportSvg(id: number): string {
   const title = p?.title ?? '检验报告单';
   const rows = p?.blank
     ? ['Rp.', '阿托伐他汀钙片 20mg×7片', '用法：每晚一次，每次一片']
-    : [
-        '尿酸　　436 ↑　μmol/L',
-        '肌酐　　78　　μmol/L',
-        '总胆固醇 5.62 ↑ mmol/L',
-        '血红蛋白 138　g/L',
-        '尿蛋白　阴性',
-      ];
+    : reportSheet(title).rows.map((r) => r.filter((c) => c !== '').join('　'));
   const lines = rows
     .map((r, i) => `<text x="60" y="${330 + i * 70}" font-size="34" fill="#333">${esc(r)}</text>`)
     .join('');

@@ -438,14 +438,42 @@ export function recognisedGroups(p: Picture): Json[] {
 
 // ---- text recognition
 
+export interface ReportSheet {
+  title: string;
+  specimen: string;
+  // item, result, unit, reference range
+  rows: string[][];
+}
+
+// What a report picture shows: the sheet of its title (an unknown picture is a blood test).
+export function reportSheet(title: string | undefined): ReportSheet {
+  const sheets: Record<string, { specimen: string; rows: string[][] }> = recognition.sheets;
+  const known = title !== undefined && title in sheets ? title : recognition.defaultSheet;
+  return { title: known, ...sheets[known] };
+}
+
+function sheetText(sheet: ReportSheet, date: string): string {
+  return [
+    sheet.title,
+    '姓名：林晓月　性别：女　年龄：36岁',
+    `标本：${sheet.specimen}　送检日期：${date}`,
+    '项目　结果　单位　参考范围',
+    ...sheet.rows.map((r) => r.filter((c) => c !== '').join('　')),
+    '检验者：陈明　审核者：王晴',
+    '本报告仅对所检标本负责',
+  ].join('\n');
+}
+
 export function recognise(url: string, reload: boolean): OcrResult {
   const held = state.ocr.get(url);
   if (held && !reload) return held;
+  const picture = state.pictures.find((p) => p.imageUrl === url);
+  const title = reportPictures.find((p) => p.id === picture?.id)?.title;
   const result = {
     id: held?.id ?? state.nextOcr++,
     imgUrl: url,
     userId: OWNER_ID,
-    content: recognition.ocrText,
+    content: sheetText(reportSheet(title), picture?.date || '2026-02-26'),
   };
   state.ocr.set(url, result);
   return result;

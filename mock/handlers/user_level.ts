@@ -3,6 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import quests from '../fixtures/user_level/quests.json';
 import ranking from '../fixtures/user_level/ranking.json';
 import { intParam, pageOf } from '../handler_kit';
+import { storedProfile } from './public';
 
 // The user's level, growth tasks, rankings and invitation code, also read by the points mall and
 // the games.
@@ -46,13 +47,25 @@ function pageAnswer<T>(rows: readonly T[], request: Request): Response {
   return ok(pageOf(rows, current, size));
 }
 
-function listOf(path: string, rows: readonly unknown[]) {
+function listOf(path: string, rows: readonly unknown[] | (() => readonly unknown[])) {
   return http.get(
     `*/${path}`,
     withAuth(({ request }) => {
       count(path);
-      return pageAnswer(rows, request);
+      return pageAnswer(typeof rows === 'function' ? rows() : rows, request);
     }),
+  );
+}
+
+// The growth tasks the profile already fulfils read done: a bound WeChat, a verified identity.
+function growTasks(): readonly unknown[] {
+  const me = storedProfile();
+  const done: Record<string, boolean> = {
+    绑定微信: Boolean(me.openId),
+    完成实人认证: me.isAuthentication === true,
+  };
+  return quests.grow.map((q) =>
+    q.missionName in done ? { ...q, status: done[q.missionName] ? '已完成' : '去完成' } : q,
   );
 }
 
@@ -67,7 +80,7 @@ export const userLevelHandlers = [
     }),
   ),
   listOf('patient/level/getUserMissionEveryDay', quests.daily),
-  listOf('patient/level/getUserMission', quests.grow),
+  listOf('patient/level/getUserMission', growTasks),
   listOf('patient/level/getUserRankingEveryDay', todayRows),
   listOf('patient/level/getUserRanking', ranking.users),
   http.get(

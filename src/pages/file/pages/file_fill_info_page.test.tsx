@@ -1,4 +1,5 @@
 import { fail } from '@mock/envelope';
+import userInfo from '@mock/fixtures/public/user_info.json';
 import { storedArchive } from '@mock/handlers/file';
 import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -245,7 +246,7 @@ describe('the basic information step', () => {
       userAssoDiseaseRequest: {
         id: 3021,
         diseaseId: 12,
-        diagnosisTime: '2021-09-15',
+        diagnosisTime: userInfo.userAssoDiseaseVO.diagnosisTime,
         diseaseName: '2型糖尿病',
       },
     });
@@ -384,7 +385,7 @@ describe('the later steps', () => {
     await fillBasics();
     await userEvent.click(mainButton('下一步'));
     await screen.findByText('2型糖尿病');
-    expect(screen.getByText('2021-09-15')).toBeTruthy();
+    expect(screen.getByText(userInfo.userAssoDiseaseVO.diagnosisTime)).toBeTruthy();
     await userEvent.click(mainButton('下一步'));
     await screen.findByText('请完善饮食习惯');
     const labels = within(screen.getByRole('main'))

@@ -54,7 +54,7 @@ describe('MessageSystemPage', () => {
     expect(badgeOf('系统公告')?.textContent).toBe('3');
     expect(badgeOf('系统公告')?.style.width).toBe('18px');
     expect(badgeOf('活动消息')?.style.width).toBe('24px');
-    expect(badgeOf('健康提醒')?.textContent).toBe('99+');
+    expect(badgeOf('健康提醒')?.textContent).toBe('45');
     expect(badgeOf('服务通知')).toBeNull();
   });
 

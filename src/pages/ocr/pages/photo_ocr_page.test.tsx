@@ -28,7 +28,7 @@ const loads = () => requestsTo(seen, OrcPath.img).map((r) => r.search);
 
 async function openOcr(args: Record<string, unknown> = { url: URL_A }) {
   await openRoute(host, 'patient/photo_ocr_page', args, '选择文字');
-  await waitFor(() => expect(editor().value).toContain('尿常规'));
+  await waitFor(() => expect(editor().value).toContain('血生化检验报告单'));
 }
 
 describe('the photo text page', () => {
