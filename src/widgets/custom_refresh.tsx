@@ -5,6 +5,7 @@ import { argb } from '@/util/color';
 import type { LoadStatus, RefreshController } from '@/util/paging';
 import { Screen } from '@/util/screen';
 import { ActivityIndicator } from './activity_indicator';
+import { FloatingRoom, type FloatingSpot } from './floating_room';
 import './custom_refresh.css';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -14,6 +15,8 @@ export interface RefreshOptions {
   enablePullUp?: boolean;
   onRefresh?: () => void;
   onLoading?: () => void;
+  // a floating button over the list: the list ends with room for it
+  floating?: FloatingSpot;
 }
 
 export const FOOTER_HEIGHT = 60;
@@ -90,9 +93,11 @@ export const CustomRefresh = observer(function CustomRefresh({
   enablePullUp = true,
   onRefresh,
   onLoading,
+  floating,
 }: CustomRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pullUp = useRef<{ y0: number } | null>(null);
+  const room = useRef<HTMLDivElement>(null);
 
   const atEnd = (slack: number) => {
     const el = scroller.current;
@@ -129,6 +134,7 @@ export const CustomRefresh = observer(function CustomRefresh({
     <>
       {children}
       {enablePullUp && <LoadFooter controller={controller} count={items.length} onRetry={load} />}
+      {floating && <FloatingRoom ref={room} {...floating} />}
     </>
   );
   return (
@@ -136,7 +142,8 @@ export const CustomRefresh = observer(function CustomRefresh({
       ref={scroller}
       className="qx-refresh"
       onScroll={() => {
-        if (atEnd(LOAD_TRIGGER)) load();
+        // the room under a floating button is past the footer: the footer comes into view earlier
+        if (atEnd(LOAD_TRIGGER + (room.current?.offsetHeight ?? 0))) load();
       }}
       onWheel={(e) => {
         if (e.deltaY > 0 && atEnd(1)) load();
