@@ -113,13 +113,15 @@ function iconRecipe(e, w, h) {
 }
 
 function gradientRecipe(e, w, h) {
-  const [from, to] = e.colors;
+  // the colours spread evenly, or at the offsets given (0 to 1, one for each colour)
+  const last = e.colors.length - 1;
+  const stops = e.colors.map((c, i) => stop(e.offsets?.[i] ?? (last === 0 ? 0 : i / last), c)).join('');
   const dir = {
     vertical: 'x1="0" y1="0" x2="0" y2="1"',
     horizontal: 'x1="0" y1="0" x2="1" y2="0"',
     diagonal: 'x1="0" y1="0" x2="1" y2="1"',
   }[e.direction ?? 'vertical'];
-  const defs = `<linearGradient id="g" ${dir}>${stop(0, from)}${stop(1, to)}</linearGradient>`;
+  const defs = `<linearGradient id="g" ${dir}>${stops}</linearGradient>`;
   const rx = e.radius ? ` rx="${e.radius * 3}"` : '';
   const parts = [`<rect width="${w}" height="${h}"${rx} fill="url(#g)"/>`];
   if (e.decor) {
