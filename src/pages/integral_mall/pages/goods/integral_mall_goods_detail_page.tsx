@@ -11,8 +11,8 @@ import {
   goodsImageHeight,
   ShopGoodsBanner,
   ShopGoodsDescription,
-  TOP_BUTTON_SPOT,
   ShopGoodsDetailFrame,
+  TOP_BUTTON_SPOT,
 } from '@/widgets/shop/shop_goods_detail_parts';
 import { IntegralMallGoodsDetailController } from '../../controllers/integral_mall_goods_detail_controller';
 import type { IntegralMallGoodsListImage } from '../../models/integral_mall_goods_models';

@@ -11,8 +11,8 @@ import {
   goodsImageHeight,
   ShopGoodsBanner,
   ShopGoodsDescription,
-  TOP_BUTTON_SPOT,
   ShopGoodsDetailFrame,
+  TOP_BUTTON_SPOT,
 } from '@/widgets/shop/shop_goods_detail_parts';
 import { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
 import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
