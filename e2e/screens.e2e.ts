@@ -122,6 +122,9 @@ async function contrastOf(s: HostSession, el: Locator): Promise<number> {
       return { fg: [m[0] ?? 0, m[1] ?? 0, m[2] ?? 0, m[3] ?? 1], box };
     },
   );
+
+  // the hidden state drawn before the picture is taken
+  await el.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const frame = await rect(s.page.locator('iframe').first());
   const shot = await s.page.screenshot({
     clip: { x: frame.x + probe.box.x, y: frame.y + probe.box.y, width: probe.box.w, height: probe.box.h },
@@ -199,13 +202,13 @@ describe('floating buttons', () => {
     [
       'patient/circle_detail_page',
       { circleId: 501, isIndexFlag: false },
-      '.qx-feed-card',
+      '.qx-feed-card:visible',
       ['.qx-publish-fab'],
     ],
     [
       'patient_circle_circle_detail_page',
       { circleId: 501, isIndexFlag: true },
-      '.qx-feed-card',
+      '.qx-feed-card:visible',
       ['.qx-publish-fab'],
     ],
     ['patient/topic_detail_page', { topicId: 601 }, '.qx-feed-card', ['.tp-join']],
@@ -320,9 +323,9 @@ it('fits the placeholder picture into the programme’s wide thumbnails, not the
 
 describe('texts that read on their ground', () => {
   it.each([
-    ['patient/my_level_page', ['.ul-level-need', '.ul-level-pill', '.ul-level-digits img']],
+    ['patient/my_level_page', ['.ul-level-need', '.ul-level-pill', '.ul-level-digits img[src*="ic_lv_"]']],
     ['patient/daily_quest_page', ['.ul-quest-count']],
-    ['patient/inviteFriendsPage', ['.if-logo span', '.if-nick', '.if-hint']],
+    ['patient/inviteFriendsPage', ['.if-logo > span:last-child', '.if-nick', '.if-hint']],
     ['patient/my_hope_tree_page', ['.ht-bar-title', '.ht-bar-back img']],
     ['patient/other_hope_tree_page', ['.ht-bar-title', '.ht-bar-back img']],
   ])('%s draws its texts at 4.5:1 or more', async (route, parts) => {
@@ -339,8 +342,13 @@ describe('texts that read on their ground', () => {
       ).toBe(true);
       await screenshot(s, shotName(route));
       // a card's own background picture may still be on its way: read until it is drawn
-      for (const part of parts)
-        await poll(() => contrastOf(s, page.locator(part).first())).toBeGreaterThanOrEqual(4.5);
+      const reads = async (part: string) => ({
+        part,
+        ratio: await contrastOf(s, page.locator(part).first()),
+      });
+      for (const part of parts) {
+        await poll(() => reads(part)).toEqual({ part, ratio: expect.toSatisfy((r: number) => r >= 4.5) });
+      }
     });
   });
 });

@@ -295,7 +295,7 @@ function medalRecipe(e, w, h) {
 function digitRecipe(e, w, h) {
   // The Tabler digit strokes sit inside a 12 x 18 window of the 24 grid, the same 2:3 shape as the picture.
   const body = iconBody(`number-${e.digit}`, false);
-  const shade = paint('0xFFD98500');
+  const shade = paint(e.shade ?? '0xFFD98500');
   const face = paint(e.color);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="5 2.5 14 19" preserveAspectRatio="xMidYMid meet"><g fill="none" stroke="${shade.color}" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round">${body}</g><g fill="none" stroke="${face.color}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
 }
