@@ -262,7 +262,7 @@ describe('texts that stay whole', () => {
     ['patient/apparatus_order_detail_page', { orderCode: 'MO2026121008001' }, '1203室'],
     ['patient/apparatus_express_info_page', undefined, '1203室'],
     ['patient/circle_detail_page', { circleId: 501, isIndexFlag: false }, '6.4'],
-  ])('%s keeps %s on one line', async (route, args, part) => {
+  ])('%s with %o keeps %s on one line', async (route, args, part) => {
     await withHost(routeQuery(route, args), async (s) => {
       const text = pageOf(s.module(), route).getByText(part, { exact: false }).first();
       await text.waitFor();
