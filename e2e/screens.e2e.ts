@@ -352,3 +352,52 @@ describe('texts that read on their ground', () => {
     });
   });
 });
+
+// Where the white arrow on a fold's disc points: the mean place of its white pixels on the
+// picture's middle rows, left of the centre (< 0), at it (about 0) or right of it (> 0), in
+// shares of the width.
+function arrowLean(img: Locator): Promise<number> {
+  return img.evaluate((node) => {
+    const pic = node as HTMLImageElement;
+    const c = document.createElement('canvas');
+    c.width = pic.naturalWidth;
+    c.height = pic.naturalHeight;
+    const g = c.getContext('2d');
+    if (!g) throw new Error('no canvas');
+    g.drawImage(pic, 0, 0);
+    const { data } = g.getImageData(0, Math.round(c.height * 0.45), c.width, Math.round(c.height * 0.1));
+    let sum = 0;
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if ((data[i] ?? 0) > 220 && (data[i + 1] ?? 0) > 220 && (data[i + 2] ?? 0) > 220) {
+        sum += (i / 4) % c.width;
+        n++;
+      }
+    }
+    return sum / n / c.width - 0.5;
+  });
+}
+
+describe('the case’s day folds', () => {
+  it.each([['patient/medical_index_list_page'], ['patient/medical_symptom_list_page']])(
+    '%s points its closed folds right and its open one down',
+    async (route) => {
+      await withHost(routeQuery(route), async (s) => {
+        const page = pageOf(s.module(), route);
+        const toggle = page.locator('.mr-day-toggle').first();
+        const arrow = toggle.locator('img');
+        await arrow.waitFor();
+        await poll(() => arrow.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+        expect(await arrowLean(arrow)).toBeGreaterThan(0.02);
+        await screenshot(s, `${shotName(route)}-closed`);
+        await toggle.click();
+        await poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+        await poll(() =>
+          arrow.evaluate((i) => (i as HTMLImageElement).complete && i.getAttribute('src')),
+        ).toContain('down_arrow');
+        await poll(() => arrowLean(arrow)).toSatisfy((lean: number) => Math.abs(lean) < 0.02);
+        await screenshot(s, `${shotName(route)}-open`);
+      });
+    },
+  );
+});
