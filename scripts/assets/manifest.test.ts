@@ -87,6 +87,12 @@ describe('asset manifest', () => {
     }
   });
 
+  // a left chevron reads as "back": a closed fold's arrow (named "…_left_arrow") points right
+  it('draws a left chevron only for the back buttons', () => {
+    const left = entries.filter((e) => e.icon === 'chevron-left').map((e) => e.path);
+    expect(left.filter((p) => !/back/.test(p))).toEqual([]);
+  });
+
   it('covers every asset path named in src/', () => {
     const missing = [...pathsNamedInSource()]
       .filter(([p]) => !paths.has(p))

@@ -126,13 +126,15 @@ function captionPath({ text, x, y, size, color = '0xFFFFFFFF' }) {
 }
 
 function gradientRecipe(e, w, h) {
-  const [from, to] = e.colors;
+  // the colours spread evenly, or at the offsets given (0 to 1, one for each colour)
+  const last = e.colors.length - 1;
+  const stops = e.colors.map((c, i) => stop(e.offsets?.[i] ?? (last === 0 ? 0 : i / last), c)).join('');
   const dir = {
     vertical: 'x1="0" y1="0" x2="0" y2="1"',
     horizontal: 'x1="0" y1="0" x2="1" y2="0"',
     diagonal: 'x1="0" y1="0" x2="1" y2="1"',
   }[e.direction ?? 'vertical'];
-  const defs = `<linearGradient id="g" ${dir}>${stop(0, from)}${stop(1, to)}</linearGradient>`;
+  const defs = `<linearGradient id="g" ${dir}>${stops}</linearGradient>`;
   const rx = e.radius ? ` rx="${e.radius * 3}"` : '';
   const parts = [`<rect width="${w}" height="${h}"${rx} fill="url(#g)"/>`];
   if (e.decor) {
@@ -307,7 +309,7 @@ function medalRecipe(e, w, h) {
 function digitRecipe(e, w, h) {
   // The Tabler digit strokes sit inside a 12 x 18 window of the 24 grid, the same 2:3 shape as the picture.
   const body = iconBody(`number-${e.digit}`, false);
-  const shade = paint('0xFFD98500');
+  const shade = paint(e.shade ?? '0xFFD98500');
   const face = paint(e.color);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="5 2.5 14 19" preserveAspectRatio="xMidYMid meet"><g fill="none" stroke="${shade.color}" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round">${body}</g><g fill="none" stroke="${face.color}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
 }

@@ -5,6 +5,7 @@ import { argb } from '@/util/color';
 import type { LoadStatus, RefreshController } from '@/util/paging';
 import { Screen } from '@/util/screen';
 import { ActivityIndicator } from './activity_indicator';
+import { FloatingRoom, type FloatingSpot } from './floating_room';
 import { LoadFailedWidget } from './load_failed_widget';
 import './custom_refresh.css';
 
@@ -15,6 +16,8 @@ export interface RefreshOptions {
   enablePullUp?: boolean;
   onRefresh?: () => void;
   onLoading?: () => void;
+  // a floating button over the list: the list ends with room for it
+  floating?: FloatingSpot;
 }
 
 export const FOOTER_HEIGHT = 60;
@@ -91,9 +94,11 @@ export const CustomRefresh = observer(function CustomRefresh({
   enablePullUp = true,
   onRefresh,
   onLoading,
+  floating,
 }: CustomRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pullUp = useRef<{ y0: number } | null>(null);
+  const room = useRef<HTMLDivElement>(null);
 
   const atEnd = (slack: number) => {
     const el = scroller.current;
@@ -141,6 +146,7 @@ export const CustomRefresh = observer(function CustomRefresh({
     <>
       {children}
       {enablePullUp && <LoadFooter controller={controller} count={items.length} onRetry={load} />}
+      {floating && <FloatingRoom ref={room} {...floating} />}
     </>
   );
   return (
@@ -148,7 +154,8 @@ export const CustomRefresh = observer(function CustomRefresh({
       ref={scroller}
       className="qx-refresh"
       onScroll={() => {
-        if (atEnd(LOAD_TRIGGER)) load();
+        // the room under a floating button is past the footer: the footer comes into view earlier
+        if (atEnd(LOAD_TRIGGER + (room.current?.offsetHeight ?? 0))) load();
       }}
       onWheel={(e) => {
         if (e.deltaY > 0 && atEnd(1)) load();

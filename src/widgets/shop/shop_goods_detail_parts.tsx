@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
+import type { FloatingSpot } from '../floating_room';
 
 export interface ShopGoodsImage {
   imageUrl?: string | null;
@@ -16,6 +17,9 @@ export function goodsImageHeight(image: ShopGoodsImage, width: number): number |
   if (wide === 0) return undefined;
   return (width * (image.imgLong ?? 1)) / wide;
 }
+
+// "顶部" stands 110 above the page's bottom, 44 high; the content scrolls above the 64-high bar
+export const TOP_BUTTON_SPOT: FloatingSpot = { top: 110 + 44 - 64 };
 
 // A goods page's frame: the back button over the content, and "顶部" once the content has
 // scrolled more than a screen wide.

@@ -18,6 +18,10 @@ import { compactOf, TargetBatchController, takeOverList } from '../controllers/t
 import { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchRecordItem } from '../widgets/target_batch_record_item';
 import './target_batch_record_page.css';
+import { FloatingRoom, type FloatingSpot } from '@/widgets/floating_room';
+
+// the recognition button floats 20 above the bottom inset, 58 high
+const INTELLIGENT_SPOT: FloatingSpot = { top: 20 + 58, inset: true };
 
 const EARLIEST_DAY = new Date(1970, 0, 1);
 const GRADIENT = `linear-gradient(90deg, #2fcf9f, ${argb(AppColors.brand)})`;
@@ -149,6 +153,7 @@ export function TargetBatchRecordPage() {
           controller={controller}
           date={pageDate === '' ? compactDay(new Date()) : compactOf(pageDate)}
         />
+        <FloatingRoom {...INTELLIGENT_SPOT} />
       </div>
       <button
         type="button"

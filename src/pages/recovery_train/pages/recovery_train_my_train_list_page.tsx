@@ -11,6 +11,7 @@ import type {
 } from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
 import { RecoveryTrainMyTrainListItem } from '../widgets/recovery_train_my_train_list_item';
+import { ADD_TRAIN_SPOT } from './add_train_spot';
 
 // The user's trainings, today's or all; reloaded from page 1 whenever a training changed.
 export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean }) {
@@ -48,6 +49,7 @@ export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean
       {Refresh.custom(list.refreshController, content, list.items, {
         onRefresh: list.onRefresh,
         onLoading: list.onLoading,
+        floating: ADD_TRAIN_SPOT,
       })}
     </div>
   );

@@ -16,6 +16,7 @@ import type {
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
 import { frequencyLine } from '../widgets/frequency_text';
 import { RecoveryTrainAddTemplateDialog } from '../widgets/recovery_train_add_template_dialog';
+import { ADD_TRAIN_SPOT } from './add_train_spot';
 
 function TemplateRow({ t }: { t: RecoveryTrainTemplateListModel }) {
   const page = usePage();
@@ -86,6 +87,7 @@ export function RecoveryTrainTemplatePage() {
       {Refresh.custom(list.refreshController, content, list.items, {
         onRefresh: list.onRefresh,
         onLoading: list.onLoading,
+        floating: ADD_TRAIN_SPOT,
       })}
     </div>
   );

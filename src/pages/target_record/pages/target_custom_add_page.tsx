@@ -14,6 +14,10 @@ import { TargetCustomController } from '../controllers/target_custom_controller'
 import { CustomTargetListItem } from '../widgets/custom_target_list';
 import { CustomTargetSelectDialog } from '../widgets/custom_target_select_dialog';
 import './target_custom_add_page.css';
+import { FloatingRoom, type FloatingSpot } from '@/widgets/floating_room';
+
+// the recognition button stands 30 above the list's bottom, 48 high
+const RECOGNIZE_SPOT: FloatingSpot = { top: 30 + 48 };
 
 export const SAVED_TOAST = '保存成功';
 
@@ -31,6 +35,7 @@ const Catalogue = observer(function Catalogue({ controller }: { controller: Targ
           onTap={(row) => controller.toggle(group.patientHealthTargetList[row])}
         />
       ))}
+      <FloatingRoom {...RECOGNIZE_SPOT} />
     </div>
   );
 });

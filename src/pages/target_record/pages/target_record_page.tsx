@@ -16,6 +16,10 @@ import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { TargetRecordController } from '../controllers/target_record_controller';
 import { BasicTargetWidget, CustomTargetWidget } from '../widgets/target_groups';
 import './target_record_page.css';
+import { FloatingRoom, type FloatingSpot } from '@/widgets/floating_room';
+
+// the round button floats 76 above the bottom inset, 52 high
+const CHOICE_SPOT: FloatingSpot = { top: 76 + 52, inset: true };
 
 // the jump picker offers months from here on
 const EARLIEST_JUMP = new Date(2023, 0, 1);
@@ -132,6 +136,7 @@ export function TargetRecordPage() {
       <div className="tr-scroll">
         <CalendarBlock controller={controller} page={page} openedAt={openedAt} />
         <DayGroups controller={controller} />
+        <FloatingRoom {...CHOICE_SPOT} />
       </div>
       <button type="button" className="tr-fab" aria-label="自定义指标" onClick={openChoice}>
         自定义

@@ -9,6 +9,7 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { Refresh } from '@/widgets/custom_refresh';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import type { FloatingSpot } from '@/widgets/floating_room';
 import { type HostPicturePick, HostPictureSlot, useHostPicturePick } from '@/widgets/host_picture_pick';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import type { ReportPictureList } from '../controllers/report_picture_list';
@@ -63,12 +64,20 @@ export interface ReportPictureBodyProps {
   uploadStyle: 'plain' | 'bordered';
 }
 
+// the upload button is 52 high
+const UPLOAD_SPOTS: Record<ReportPictureBodyProps['uploadStyle'], FloatingSpot> = {
+  plain: { top: 56 + 52 },
+  bordered: { top: 76 + 52, inset: true },
+};
+
 const PictureList = observer(function PictureList({
   list,
   emptyImage,
+  floating,
 }: {
   list: ReportPictureList;
   emptyImage: string;
+  floating: FloatingSpot;
 }) {
   void list.version;
   const groups = list.groups;
@@ -90,6 +99,7 @@ const PictureList = observer(function PictureList({
   return Refresh.custom(list.refreshController, child, groups, {
     onRefresh: () => list.onRefresh(),
     onLoading: () => list.onLoading(),
+    floating,
   });
 });
 
@@ -106,7 +116,7 @@ export function ReportPictureBody({ list, page, emptyImage, uploadStyle }: Repor
   return (
     <div className="trp-body">
       <HostPictureSlot pick={hostPick} />
-      <PictureList list={list} emptyImage={emptyImage} />
+      <PictureList list={list} emptyImage={emptyImage} floating={UPLOAD_SPOTS[uploadStyle]} />
       <button
         type="button"
         className={`trp-upload trp-upload-${uploadStyle}`}

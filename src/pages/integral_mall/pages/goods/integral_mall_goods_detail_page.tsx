@@ -12,6 +12,7 @@ import {
   ShopGoodsBanner,
   ShopGoodsDescription,
   ShopGoodsDetailFrame,
+  TOP_BUTTON_SPOT,
 } from '@/widgets/shop/shop_goods_detail_parts';
 import { IntegralMallGoodsDetailController } from '../../controllers/integral_mall_goods_detail_controller';
 import type { IntegralMallGoodsListImage } from '../../models/integral_mall_goods_models';
@@ -23,6 +24,7 @@ import {
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
 import '@/widgets/shop/shop_goods.css';
 import './integral_mall_goods.css';
+import { FloatingRoom } from '@/widgets/floating_room';
 
 // Height of a description picture shown `width` wide.
 export const introImageHeight: (image: IntegralMallGoodsListImage, width: number) => number | undefined =
@@ -124,6 +126,7 @@ const DetailContent = observer(function DetailContent({
           </div>
         </div>
         <ShopGoodsDescription images={intro} width={width} />
+        <FloatingRoom {...TOP_BUTTON_SPOT} />
       </div>
       <IntegralGoodsDetailBottomWidget controller={controller} onAddCart={onAddCart} onBuyNow={onBuyNow} />
     </>

@@ -18,7 +18,7 @@ import {
   IntegralGoodsFilterHeaderWidget,
   IntegralGoodsFilterListWidget,
 } from '../../widgets/goods/integral_goods_filter_widget';
-import { IntegralMallGoodsCartWidget } from '../../widgets/goods/integral_mall_goods_cart_widget';
+import { CART_SPOT, IntegralMallGoodsCartWidget } from '../../widgets/goods/integral_mall_goods_cart_widget';
 import {
   IntegralMallGoodsListItemWidget,
   masonryColumns,
@@ -114,6 +114,7 @@ const GoodsGrid = observer(function GoodsGrid({
   return Refresh.custom(controller.refreshController, child, goods, {
     onRefresh: () => controller.onRefresh(),
     onLoading: () => controller.onLoading(),
+    floating: CART_SPOT,
   });
 });
 

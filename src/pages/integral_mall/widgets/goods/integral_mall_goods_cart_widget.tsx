@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
+import type { FloatingSpot } from '@/widgets/floating_room';
 import { ShopCartBadge } from '@/widgets/shop/shop_cart_badge';
 import type { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
 import { IntegralMallRoute } from '../../integral_mall_routes_names';
+
+// 110 above the goods area's bottom, 52 high
+export const CART_SPOT: FloatingSpot = { top: 110 + 52 };
 
 // The floating cart button of the goods list, with the number of cart lines.
 export const IntegralMallGoodsCartWidget = observer(function IntegralMallGoodsCartWidget({

@@ -12,6 +12,7 @@ import {
   ShopGoodsBanner,
   ShopGoodsDescription,
   ShopGoodsDetailFrame,
+  TOP_BUTTON_SPOT,
 } from '@/widgets/shop/shop_goods_detail_parts';
 import { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
 import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
@@ -21,6 +22,7 @@ import {
   ApparatusGoodsSelectType,
 } from '../../widgets/goods/apparatus_goods_select_dialog';
 import '@/widgets/shop/shop_goods.css';
+import { FloatingRoom } from '@/widgets/floating_room';
 
 const SERVICES = [
   ['7天无理由退货', '退换货运费险'],
@@ -143,6 +145,7 @@ const DetailContent = observer(function DetailContent({
           </div>
         </div>
         <ShopGoodsDescription images={descriptions} width={width} />
+        <FloatingRoom {...TOP_BUTTON_SPOT} />
       </div>
       <ApparatusGoodsDetailBottomWidget controller={controller} onAddCart={onAddCart} onBuyNow={onBuyNow} />
     </>

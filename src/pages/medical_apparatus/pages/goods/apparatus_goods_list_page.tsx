@@ -9,6 +9,7 @@ import { Assets, assetUrl } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import type { FloatingSpot } from '@/widgets/floating_room';
 import type { GoodsList } from '../../controllers/apparatus_goods_list_controller';
 import { ApparatusGoodsListController } from '../../controllers/apparatus_goods_list_controller';
 import { ApparatusCartBadge } from '../../widgets/goods/apparatus_cart_badge';
@@ -58,7 +59,7 @@ export function ApparatusGoodsListPage() {
       <div className="ap-goods-body">
         <CategoryColumn controller={controller} />
         <div className="ap-goods-list">
-          <GoodsRows list={controller.list} grouped={false} emptyImage="empty_icon7" />
+          <GoodsRows list={controller.list} grouped={false} emptyImage="empty_icon7" floating={ORDERS_SPOT} />
         </div>
       </div>
       <FloatButtons controller={controller} />
@@ -101,6 +102,9 @@ const CategoryColumn = observer(function CategoryColumn({
   );
 });
 
+// the higher of the two floating buttons: 商品订单, 178 above the bottom and 52 high
+const ORDERS_SPOT: FloatingSpot = { top: 178 + 52 };
+
 const FloatButtons = observer(function FloatButtons({
   controller,
 }: {
@@ -137,10 +141,12 @@ export const GoodsRows = observer(function GoodsRows({
   list,
   grouped,
   emptyImage,
+  floating,
 }: {
   list: GoodsList;
   grouped: boolean;
   emptyImage: string;
+  floating?: FloatingSpot;
 }) {
   const goods = list.rows;
   let child: React.ReactNode = null;
@@ -167,5 +173,6 @@ export const GoodsRows = observer(function GoodsRows({
   return Refresh.custom(list.paging.refresh, child, goods, {
     onRefresh: () => list.onRefresh(),
     onLoading: () => list.onLoading(),
+    floating,
   });
 });

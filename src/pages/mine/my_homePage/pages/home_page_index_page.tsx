@@ -15,6 +15,7 @@ import { HomePageIndexController } from '../controllers/home_page_index_controll
 import { HomePageIndexFollowWidget } from '../widgets/home_page_index_follow_widget';
 import { HomePageIndexInfoWidget } from '../widgets/home_page_index_info_widget';
 import './home_page_index_page.css';
+import type { FloatingSpot } from '@/widgets/floating_room';
 
 // A user's home page: the collapsing profile header over the user's posts. The same page serves
 // the signed-in user's own page and everyone else's.
@@ -94,6 +95,9 @@ const Header = observer(function Header({ c }: { c: HomePageIndexController }) {
   );
 });
 
+// 发布 floats 76 above the bottom inset, 56 high
+const PUBLISH_SPOT: FloatingSpot = { top: 76 + 56, inset: true };
+
 const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController }) {
   const list = c.posts;
   const rows = list.rows;
@@ -129,6 +133,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController 
   return Refresh.custom(list.refreshController, body, rows, {
     onRefresh: () => list.onRefresh(),
     onLoading: () => list.onLoading(),
+    floating: c.showsPublish ? PUBLISH_SPOT : undefined,
   });
 });
 

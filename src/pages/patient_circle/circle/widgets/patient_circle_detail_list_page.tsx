@@ -11,6 +11,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
 import './circle_widgets.css';
+import { PUBLISH_SPOT } from './publish_float_action_button';
 
 export const FEED_PAGE_SIZE = 10;
 
@@ -34,6 +35,7 @@ const FeedRows = observer(function FeedRows({ feed }: { feed: Feed }) {
       {Refresh.custom(feed.refreshController, <div className="qx-circle-feed-rows">{content}</div>, rows, {
         onRefresh: feed.onRefresh,
         onLoading: feed.onLoading,
+        floating: PUBLISH_SPOT,
       })}
     </div>
   );

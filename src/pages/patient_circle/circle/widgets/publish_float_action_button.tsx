@@ -1,6 +1,10 @@
 import { Assets, assetUrl } from '@/util/assets';
+import type { FloatingSpot } from '@/widgets/floating_room';
 import { PubWidget } from '@/widgets/pub_widget';
 import './circle_widgets.css';
+
+// The detail page sets the 82-high button 56 above its feeds' bottom.
+export const PUBLISH_SPOT: FloatingSpot = { top: 56 + 82 };
 
 // The round "发布" button floating over a feed.
 export function PublishFloatActionButton({ onTap }: { onTap: () => void }) {

@@ -7,8 +7,12 @@ import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import type { FloatingSpot } from '@/widgets/floating_room';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
+
+// 参与话题 floats 20 above the bottom inset, 44 high
+const JOIN_SPOT: FloatingSpot = { top: 20 + 44, inset: true };
 
 // The newest posts follow published, edited and deleted posts while the tab exists.
 function ReloadOnPublish({ reload }: { reload: () => void }) {
@@ -56,10 +60,9 @@ export const PatientCircleTopicDetailListPage = observer(function PatientCircleT
           {rows.length === 0 && list.answered && (
             <EmptyWidget text="暂无数据" image="lib/assets/empty/empty_icon7.png" height={emptyHeight} />
           )}
-          <div style={{ height: 84 }} aria-hidden />
         </div>,
         rows,
-        { onRefresh: list.onRefresh, onLoading: list.onLoading },
+        { onRefresh: list.onRefresh, onLoading: list.onLoading, floating: JOIN_SPOT },
       )}
     </div>
   );
