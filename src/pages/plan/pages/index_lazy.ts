@@ -1,6 +1,6 @@
 // The plan pages, loaded together as one chunk when the first of them opens.
-export { ManagePlanListPage } from '@/pages/manage_plan';
-export { PlanTemPlateDetailPage } from '@/pages/plan_template_detail';
+export { ManagePlanListPage } from '@/pages/plan/manage_plan';
+export { PlanTemPlateDetailPage } from '@/pages/plan/plan_template_detail';
 export { FoodBankDetailPage } from './food_bank_detail_page';
 // the medication pages
 export { PlanEatMedicinePage } from './plan_eat_medicine_page';

@@ -2,7 +2,7 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TargetBatchPath } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { TargetBatchPath } from '@/pages/target_record/batch_add_target/net_servers/target_batch_request';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
-import { TargetBatchRequest } from '@/pages/batch_add_target';
+import { TargetBatchRequest } from '@/pages/target_record/batch_add_target';
 import {
   REPORT_FOLDER,
   REPORT_PAGE_SIZE,

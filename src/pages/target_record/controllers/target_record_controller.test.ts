@@ -2,7 +2,7 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TargetRecordListModel } from '@/pages/batch_add_target/models/target_record_list_model';
+import { TargetRecordListModel } from '@/pages/target_record/batch_add_target/models/target_record_list_model';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';

@@ -1,5 +1,5 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import { TargetRecordListModel } from '@/pages/batch_add_target';
+import { TargetRecordListModel } from '@/pages/target_record/batch_add_target';
 import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '@/target/day_text';
 import { loggedInUserId } from '@/target/logged_in_user';
 import { AnswerGuard } from '@/util/answer_guard';

@@ -1,4 +1,4 @@
-import { TargetBatchRequest, type TargetRecordListModel } from '@/pages/batch_add_target';
+import { TargetBatchRequest, type TargetRecordListModel } from '@/pages/target_record/batch_add_target';
 import { Toast } from '@/util/toast';
 import { folderSavedToast, ReportPictureList } from './report_picture_list';
 

@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { asIs, nothing, send } from '@/network/send';
-import { TargetRecordListModel } from '@/pages/batch_add_target';
+import { TargetRecordListModel } from '@/pages/target_record/batch_add_target';
 import { CustomTargetListModel, CustomTargetModel } from '../models/custom_index_model';
 import { TargetRecognizeModel } from '../models/target_recognize_model';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TargetBatchPath } from '@/pages/batch_add_target/net_servers/target_batch_request';
+import { TargetBatchPath } from '@/pages/target_record/batch_add_target/net_servers/target_batch_request';
 import { RouterManager } from '@/route/router_manager';
 import { dashedDay } from '@/target/day_text';
 import { appTests, openRoute } from '@/test_kit/host';

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { fontCss } from '@/core/font_css';
 import { HealthManageEdit } from '@/health/health_manage_edit';
 import { HealthUtil } from '@/health/health_util';
-import { NO_VALUE, TargetBatchRecordItem, type TargetRecordListModel } from '@/pages/batch_add_target';
+import {
+  NO_VALUE,
+  TargetBatchRecordItem,
+  type TargetRecordListModel,
+} from '@/pages/target_record/batch_add_target';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { GradeBadge } from '@/target/grade_badge';

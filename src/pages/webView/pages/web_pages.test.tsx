@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/account/user_manager';
-import { MedicationInstructionWebPage } from '@/pages/medication_assistant/pages/medication_instruction_web_page';
+import { MedicationInstructionWebPage } from '@/pages/webView/medication_assistant/pages/medication_instruction_web_page';
 import { RouterManager } from '@/route/router_manager';
 import { openTwoPages } from '@/test_kit/page';
 import { WebViewUrlCore } from '@/web/web_view_url_core';
