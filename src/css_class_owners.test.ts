@@ -21,7 +21,6 @@ const SHARED = [
   'plan',
   'health',
   'ocr',
-  'target',
 ];
 
 // The classes a style sheet gives rules to: selectors of one class alone, with or without a state

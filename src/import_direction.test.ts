@@ -23,7 +23,6 @@ const SHARED = [
   'plan',
   'health',
   'ocr',
-  'target',
 ];
 // what only the top of the app may import: the features, the demo's pages and the composition root
 const FEATURE_SIDE = ['pages/', 'dev/', 'article_post/', 'app_routes.ts', 'main.tsx'];

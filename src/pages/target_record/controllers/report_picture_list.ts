@@ -8,7 +8,7 @@ import {
   REPORT_PAGE_SIZE,
   TargetReportImage,
   TargetReportModel,
-} from '@/target/target_report_model';
+} from '@/pages/target_record/models/target_report_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import type { ImageData } from '@/util/image_utils';
 import { Paging } from '@/util/paging';

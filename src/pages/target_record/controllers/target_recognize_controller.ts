@@ -1,4 +1,4 @@
-import { loggedInUserId } from '@/target/logged_in_user';
+import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { ADDED_GROUP_HEADING, type CustomTargetModel } from '../models/custom_index_model';
 import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';
 import { TargetRecordRequest } from '../net_servers/target_record_request';

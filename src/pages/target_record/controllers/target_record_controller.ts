@@ -1,7 +1,13 @@
 import { action, makeAutoObservable, observable } from 'mobx';
 import { TargetRecordListModel } from '@/pages/target_record/batch_add_target';
-import { addDays, compactDay, dashedDay, lastDayOfMonth, startOfDay } from '@/target/day_text';
-import { loggedInUserId } from '@/target/logged_in_user';
+import {
+  addDays,
+  compactDay,
+  dashedDay,
+  lastDayOfMonth,
+  startOfDay,
+} from '@/pages/target_record/controllers/day_text';
+import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { type CalendarFormat, clampDay, samePage } from '@/widgets/calendar/calendar_pages';

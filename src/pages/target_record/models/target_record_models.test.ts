@@ -2,7 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { OrcResultBean } from '@/ocr/orc_result_bean';
-import { TargetReportImage, TargetReportListModel, TargetReportModel } from '@/target/target_report_model';
+import {
+  TargetReportImage,
+  TargetReportListModel,
+  TargetReportModel,
+} from '@/pages/target_record/models/target_report_model';
 import { nullable } from '@/test_kit/fuzz';
 import { CustomTargetListModel, CustomTargetModel } from './custom_index_model';
 import { CustomTargetAddBody } from './custom_target_add_body';

@@ -7,9 +7,9 @@ import {
   TargetBatchRecordItem,
   type TargetRecordListModel,
 } from '@/pages/target_record/batch_add_target';
+import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import { GradeBadge } from '@/target/grade_badge';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordController } from '../controllers/target_record_controller';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
+import type {
+  TargetReportImage,
+  TargetReportListModel,
+} from '@/pages/target_record/models/target_report_model';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import type { TargetReportImage, TargetReportListModel } from '@/target/target_report_model';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,6 +1,6 @@
 import { action, makeAutoObservable, observable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
-import { loggedInUserId } from '@/target/logged_in_user';
+import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { TargetRecordListModel } from '../models/target_record_list_model';

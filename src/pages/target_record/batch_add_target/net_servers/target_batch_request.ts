@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { asIs, send } from '@/network/send';
-import { TargetReportModel } from '@/target/target_report_model';
+import { TargetReportModel } from '@/pages/target_record/models/target_report_model';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 
 type OnError = (e: ErrorEntity) => void;

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { compactDay } from '@/pages/target_record/controllers/day_text';
 import { RouterManager } from '@/route/router_manager';
-import { compactDay } from '@/target/day_text';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';

@@ -2,10 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
+import {
+  chineseDay,
+  compactDay,
+  dashedDay,
+  parseDay,
+  pickedDayText,
+} from '@/pages/target_record/controllers/day_text';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { chineseDay, compactDay, dashedDay, parseDay, pickedDayText } from '@/target/day_text';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';

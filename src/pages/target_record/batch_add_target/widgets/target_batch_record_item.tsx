@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fontCss } from '@/core/font_css';
+import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
 import { usePage } from '@/route/page_context';
-import { GradeBadge } from '@/target/grade_badge';
 import { AppColors } from '@/util/color';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
