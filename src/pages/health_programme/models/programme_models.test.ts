@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
-import { readDrugs } from '../net_server/health_programme_request';
+import { readDrugs } from '../net_servers/health_programme_request';
 import { Drug, DrugInfoModel } from './drug_info_model';
 import { PatientHealthModel } from './patient_health_model';
 import { RecommendationList, RecommendationModel } from './recommendation_model';

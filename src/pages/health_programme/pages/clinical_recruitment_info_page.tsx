@@ -6,7 +6,7 @@ import { argb } from '@/util/color';
 import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { ProgrammeImg } from './assets';
 import { useProgrammeList } from './programme_list';
 

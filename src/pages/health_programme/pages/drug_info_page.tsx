@@ -6,7 +6,7 @@ import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { Drug, DrugInfoModel } from '../models/drug_info_model';
-import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { ProgrammeImg } from './assets';
 
 export const WESTERN = '西药';

@@ -12,7 +12,7 @@ import { HideText } from '@/widgets/hide_text';
 import { PubWidget } from '@/widgets/pub_widget';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import type { PatientHealthModel } from '../models/patient_health_model';
-import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { DiseaseDetailDialog } from '../widgets/disease_detail_dialog';
 import { HealthProgrammeAppbar } from '../widgets/programme_appbar';
 import { ProgrammeImg } from './assets';

@@ -6,7 +6,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecommendationList } from '../models/recommendation_model';
-import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import './health_programme.css';
 
 // Tags a server text may not bring into the module's one document: style sheets would restyle

@@ -6,7 +6,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecommendationList, RecommendationModel } from '../models/recommendation_model';
-import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { ProgrammeImg } from './assets';
 import { useProgrammeList } from './programme_list';
 

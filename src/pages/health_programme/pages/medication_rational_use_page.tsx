@@ -8,7 +8,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { Drug } from '../models/drug_info_model';
-import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { ProgrammeImg } from './assets';
 import './health_programme.css';
 

@@ -4,7 +4,7 @@ import { UpdateHealthPlanPatientGroupListDataEventBus, useEventBus } from '@/uti
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { HealthProgrammeRequest } from '../net_server/health_programme_request';
+import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { PatientGroupItem } from '../widgets/patient_group_item';
 import { ProgrammeImg } from './assets';
 import { useProgrammeList } from './programme_list';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/account/user_manager';
 import { Toast } from '@/util/toast';
 import type { RumourRecord } from '../models/rumour_models';
-import { RumourRequest } from '../net_server/rumour_request';
+import { RumourRequest } from '../net_servers/rumour_request';
 
 const ignore = () => {};
 

@@ -9,7 +9,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { RefuteRumourController } from '../controllers/refute_rumour_controller';
 import type { RumourList, RumourRecord } from '../models/rumour_models';
-import { RumourRequest } from '../net_server/rumour_request';
+import { RumourRequest } from '../net_servers/rumour_request';
 import { RumourListItem } from '../widgets/rumour_list_item';
 import './refute_rumour_pages.css';
 
