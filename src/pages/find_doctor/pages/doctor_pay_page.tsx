@@ -15,7 +15,7 @@ import { MyDottedLine } from '@/widgets/dashed_line';
 import type { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
 import { DoctorOrderRequest } from '../net_servers/doctor_order_request';
 import { DoctorRequest } from '../net_servers/doctor_request';
-import { consultOrder, consultPrepay } from '../utils/consult_pay';
+import { consultOrder, consultPrepay } from '../util/consult_pay';
 import { ConsultDoctorRow } from '../widgets/pay/consult_doctor_card';
 import { DoctorPayListDialog } from '../widgets/pay/doctor_pay_list_dialog';
 

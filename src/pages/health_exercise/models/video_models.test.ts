@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
-import { TimeUtils } from '../utils/time_utils';
+import { TimeUtils } from '../util/time_utils';
 import { progressOf } from '../widgets/video_controller_widget';
 import { isVideoEntry, PagerVideoModel, Split, VideoDetailModel, VideoModel } from './video_models';
 

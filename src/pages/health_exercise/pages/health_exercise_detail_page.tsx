@@ -12,7 +12,7 @@ import { HideText } from '@/widgets/hide_text';
 import { PubWidget } from '@/widgets/pub_widget';
 import { VideoDetailController } from '../controllers/exercise_video_controller';
 import { isVideoEntry, type Split, type VideoModel } from '../models/video_models';
-import { VideoPlayer } from '../utils/video_player';
+import { VideoPlayer } from '../util/video_player';
 import { ExerciseDesDialog } from '../widgets/exercise_des_dialog';
 import { useHideButton } from '../widgets/use_hide_button';
 import { VideoControllerWidget, VideoView } from '../widgets/video_controller_widget';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import { TimeUtils } from '../utils/time_utils';
-import type { VideoPlayer } from '../utils/video_player';
+import { TimeUtils } from '../util/time_utils';
+import type { VideoPlayer } from '../util/video_player';
 
 // the bar's share: whole seconds over whole seconds, none below a second of length
 export function progressOf(position: number, duration: number): number {

@@ -5,7 +5,7 @@ import { failureToast } from '@/util/request_callbacks';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import type { HealthIndexListModel } from '../models/health_page_models';
 import { HealthNet } from '../net_servers/health_net';
-import { readDateTime, sameDay } from '../utils/health_dates';
+import { readDateTime, sameDay } from '../util/health_dates';
 
 export const RECORD_PAGE_SIZE = 10;
 

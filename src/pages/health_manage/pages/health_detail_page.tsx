@@ -12,7 +12,7 @@ import { HealthManageController } from '../controllers/health_manage_controller'
 import { HealthFamilyModel } from '../models/health_family_model';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthNet } from '../net_servers/health_net';
-import { readDateTime } from '../utils/health_dates';
+import { readDateTime } from '../util/health_dates';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthUserInfo } from '../widgets/health_user_info';

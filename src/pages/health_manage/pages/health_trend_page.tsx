@@ -15,7 +15,7 @@ import { TrendController } from '../controllers/trend_page_controller';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthTrendListModel } from '../models/health_page_models';
 import { HealthNet } from '../net_servers/health_net';
-import { readDateTime } from '../utils/health_dates';
+import { readDateTime } from '../util/health_dates';
 import { HealthChangeMember } from '../widgets/health_change_member';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthUserInfo } from '../widgets/health_user_info';

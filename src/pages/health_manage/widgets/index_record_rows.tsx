@@ -4,7 +4,7 @@ import { HealthType, HealthUtil } from '@/health/health_util';
 import { argb } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { useLongPress } from '../utils/long_press';
+import { useLongPress } from '../util/long_press';
 import './index_record_rows.css';
 
 // What the history shows under today's values, by indicator.

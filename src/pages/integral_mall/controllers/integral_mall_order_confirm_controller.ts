@@ -12,7 +12,7 @@ import {
   type IntegralMallOrderDetailModel,
 } from '../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
-import { POINTS_SHORT_CODE, paysWithPointsAlone, payWithPoints } from '../utils/integral_mall_pay';
+import { POINTS_SHORT_CODE, paysWithPointsAlone, payWithPoints } from '../util/integral_mall_pay';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 

@@ -7,7 +7,7 @@ import { DrugMode } from '@/plan/plan_drug_model';
 import { PlanPath } from '@/plan/plan_request';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { FrequencyMode } from '../utils/reminder_options';
+import { FrequencyMode } from '../util/reminder_options';
 import { PlanRecordReminderController } from './plan_record_reminder_controller';
 
 beforeEach(() => signIn());

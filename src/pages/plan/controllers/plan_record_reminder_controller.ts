@@ -6,7 +6,7 @@ import { AnswerGuard } from '@/util/answer_guard';
 import { QXDateFormat } from '@/util/date_format';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import { FREQUENCY_MODES, FrequencyMode, weekdayText } from '../utils/reminder_options';
+import { FREQUENCY_MODES, FrequencyMode, weekdayText } from '../util/reminder_options';
 
 // The reminder form: which drug, how much, how many days, and when the reminders fall in one of
 // three modes. Every change runs the gating, which decides whether the form can be saved and,

@@ -15,7 +15,7 @@ import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import { dayText, doseTimeDate, singleDoseDate } from '../utils/dose_schedule';
+import { dayText, doseTimeDate, singleDoseDate } from '../util/dose_schedule';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 
 const DONE_TOAST = '操作成功！';

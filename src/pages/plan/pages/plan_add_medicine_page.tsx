@@ -18,7 +18,7 @@ import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
-import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../utils/drug_index';
+import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../util/drug_index';
 import './plan_add_medicine_page.css';
 
 // the list draws the rows this far above and below what shows

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { AppColors } from '@/util/color';
 import { useModal } from '@/widgets/modal_route';
 import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';
-import { QUARTER_TIMES } from '../utils/reminder_options';
+import { QUARTER_TIMES } from '../util/reminder_options';
 import './plan_medicine.css';
 
 export interface PlanChoseTimeProps {

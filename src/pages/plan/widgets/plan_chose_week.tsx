@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppColors } from '@/util/color';
 import { useModal } from '@/widgets/modal_route';
 import { PickerHeader } from '@/widgets/wheel_picker_parts';
-import { WEEKDAY_LABELS, weekdayText } from '../utils/reminder_options';
+import { WEEKDAY_LABELS, weekdayText } from '../util/reminder_options';
 import './plan_medicine.css';
 
 export interface PlanChoseWeekProps {

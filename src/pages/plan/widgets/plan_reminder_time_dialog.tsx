@@ -3,7 +3,7 @@ import { AppColors } from '@/util/color';
 import { padZero } from '@/util/ext';
 import { useModal } from '@/widgets/modal_route';
 import { PickerHeader, SelectionBand, Wheel, type WheelEntry } from '@/widgets/wheel_picker_parts';
-import { dateTimeText } from '../utils/dose_schedule';
+import { dateTimeText } from '../util/dose_schedule';
 import './plan_medicine.css';
 
 export interface PlanReminderTimeDialogProps {

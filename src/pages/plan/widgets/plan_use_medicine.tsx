@@ -11,7 +11,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import type { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { PlanUseMedicineController } from '../controllers/plan_use_medicine_controller';
-import { dayLabel, getLeftTime, isReached, isTodayOrTom, parseDay } from '../utils/dose_schedule';
+import { dayLabel, getLeftTime, isReached, isTodayOrTom, parseDay } from '../util/dose_schedule';
 import './plan_medicine.css';
 
 const EARLIEST_DAY = new Date(2000, 11, 31);

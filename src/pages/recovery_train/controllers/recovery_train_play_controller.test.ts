@@ -4,7 +4,7 @@ import { clearToasts, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
 import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
-import { TrainSpeech } from '../utils/train_speech';
+import { TrainSpeech } from '../util/train_speech';
 import { RecoveryTrainPlayController } from './recovery_train_play_controller';
 
 interface Utt {

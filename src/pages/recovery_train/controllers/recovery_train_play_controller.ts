@@ -6,8 +6,8 @@ import { Toast } from '@/util/toast';
 import { RecoveryTrainTemplateDetailAction } from '../models/recovery_train_template_detail_model';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
-import { type SpeechNotices, TrainSpeech } from '../utils/train_speech';
-import { formatSecondsAsHMS, groupCount, groupSeconds } from '../utils/train_time';
+import { type SpeechNotices, TrainSpeech } from '../util/train_speech';
+import { formatSecondsAsHMS, groupCount, groupSeconds } from '../util/train_time';
 
 export interface PlayDeps {
   // a monotonic clock in milliseconds; the count-down follows it, not the count of ticks

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
-import { cycleText, weekValueParse } from '../utils/week_value';
+import { cycleText, weekValueParse } from '../util/week_value';
 import { RecoveryTrainTemplateDetailAction } from './recovery_train_template_detail_model';
 import { RecoveryTrainTemplateListModel, RecoveryTrainTemplateModel } from './recovery_train_template_model';
 

@@ -14,7 +14,7 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { RecoveryTrainTemplateDetailAction } from '../models/recovery_train_template_detail_model';
 import { ACTIVE, INACTIVE, RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
-import { cycleTypeOf, trainProblem } from '../utils/train_check';
+import { cycleTypeOf, trainProblem } from '../util/train_check';
 import { RecoveryTrainAddEditActionItem } from '../widgets/add_edit_train/recovery_train_add_edit_action_item';
 import { RecoveryTrainAddEditFrequencyWidget } from '../widgets/add_edit_train/recovery_train_add_edit_frequency_widget';
 import { TrainField } from '../widgets/add_edit_train/train_field';

@@ -6,7 +6,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
-import { cycleText } from '../utils/week_value';
+import { cycleText } from '../util/week_value';
 import { RecoveryTrainAddTemplateDialog } from '../widgets/recovery_train_add_template_dialog';
 import './recovery_train.css';
 

@@ -1,5 +1,5 @@
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { cycleText } from '../utils/week_value';
+import { cycleText } from '../util/week_value';
 
 // "每周一、日 2 次" or "每天 3 次"
 export function frequencyLine(t: RecoveryTrainTemplateListModel): string {

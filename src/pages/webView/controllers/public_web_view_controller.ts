@@ -12,7 +12,7 @@ import type { WebFrameHandle } from '@/web/web_channel_frame';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
-import { openPageFromWeb } from '../utils/open_page';
+import { openPageFromWeb } from '../util/open_page';
 
 const PUBLIC_WEB_VIEW_PAGE = 'patient/public_webView_page';
 

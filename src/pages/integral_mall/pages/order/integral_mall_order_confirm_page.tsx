@@ -12,7 +12,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
 import { IntegralMallOrderConfirmController } from '../../controllers/integral_mall_order_confirm_controller';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
-import { integralMallOrder, integralMallPrepay } from '../../utils/integral_mall_pay';
+import { integralMallOrder, integralMallPrepay } from '../../util/integral_mall_pay';
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from '../../widgets/integral_mall_pay_list_dialog';
 import { IntegralMallOrderConfirmItem } from '../../widgets/order/integral_mall_order_confirm_item';

@@ -26,7 +26,7 @@ import {
   integralMallPrepay,
   paysWithPointsAlone,
   payWithPoints,
-} from '../../utils/integral_mall_pay';
+} from '../../util/integral_mall_pay';
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from '../../widgets/integral_mall_pay_list_dialog';
 import { IntegralMallOrderCancelDialog } from '../../widgets/order/integral_mall_order_cancel_dialog';

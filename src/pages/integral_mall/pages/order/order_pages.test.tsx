@@ -12,7 +12,7 @@ import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallPath } from '../../net_servers/integral_mall_request';
-import { integralMallOrder } from '../../utils/integral_mall_pay';
+import { integralMallOrder } from '../../util/integral_mall_pay';
 import { IntegralMallRefundSubmitPage } from '../after_sale/integral_mall_refund_submit_page';
 import { IntegralMallOrderDetailPage } from './integral_mall_order_detail_page';
 

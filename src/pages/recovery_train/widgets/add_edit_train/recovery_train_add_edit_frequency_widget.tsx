@@ -5,7 +5,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecoveryTrainTemplateListModel } from '../../models/recovery_train_template_model';
-import { EVERY_DAY, weekValueParse } from '../../utils/week_value';
+import { EVERY_DAY, weekValueParse } from '../../util/week_value';
 import { RecoveryTrainSelectDayDialog } from './recovery_train_select_day_dialog';
 import { TrainField } from './train_field';
 
