@@ -165,8 +165,13 @@ function cheers(now = new Date()): Json[] {
   return hoursAgo.map((h, i) => {
     const [nickName, avatar] = CHEERERS[i % CHEERERS.length];
     const at = new Date(now.getTime() - h * 3600_000);
-    // a morning cheer keeps to today
+    // a morning cheer keeps to today, and the next two are yesterday's whatever the hour
     if (i < 3 && at.getDate() !== now.getDate()) at.setTime(now.getTime());
+    if (i === 3 || i === 4) {
+      at.setTime(now.getTime());
+      at.setDate(at.getDate() - 1);
+      at.setHours(i === 3 ? 21 : 15, 30, 0, 0);
+    }
     return {
       id: 7001 + i,
       type: 'Forum_Article',
