@@ -52,14 +52,17 @@ describe('HealthManagePage', () => {
     expect(screen.getByText('本人')).toBeTruthy();
     expect(await screen.findByTestId('day-score')).toBeTruthy();
     expect(await screen.findByTestId('score-trend')).toBeTruthy();
-    expect(screen.getAllByTestId(/^health-card-/).map((c) => c.dataset.testid)).toStrictEqual([
-      'health-card-12',
-      'health-card-6',
-      'health-card-11',
-      'health-card-1',
-      'health-card-9',
-      'health-card-10',
-    ]);
+    // the cards below the first come in tasks of their own after the first frame
+    await vi.waitFor(() =>
+      expect(screen.getAllByTestId(/^health-card-/).map((c) => c.dataset.testid)).toStrictEqual([
+        'health-card-12',
+        'health-card-6',
+        'health-card-11',
+        'health-card-1',
+        'health-card-9',
+        'health-card-10',
+      ]),
+    );
   });
 
   it('draws its content first: the trend chart and then the cards come in tasks after that frame, the chart in its room', async () => {
