@@ -1,7 +1,10 @@
+import { ok } from '@mock/envelope';
 import fixture from '@mock/fixtures/recovery_train/trains.json';
 import { myTrains } from '@mock/handlers/recovery_train';
+import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, dialogsGone, renderPage, settle } from '@/test_kit/page';
@@ -290,6 +293,9 @@ describe('the page after playing', () => {
 
 describe('the player page', () => {
   it('ends a paused play after the question and hands the listed trainings on', async () => {
+    // the stand-in lists the trainings due today, which depend on the weekday: the answer is fixed
+    const next = fixture.mine.find((t) => t.name === '久坐肩颈');
+    server.use(http.post(`*/${RecoveryTrainPath.addActionRecord}`, () => ok([next])));
     renderPage(<RecoveryTrainPlayPage listModel={trainOf(fixture.mine[0])} />);
     const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     expect(screen.getByText('第1组')).toBeTruthy();
