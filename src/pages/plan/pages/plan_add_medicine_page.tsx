@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { EarlyAnswer } from '@/base/early_answer';
 import { useAnswerGuard } from '@/base/page_controller';
+import { searchDrug as askCatalogue } from '@/plan/drug_catalogue_request';
 import type { PlanCharDrugModel } from '@/plan/plan_char_drug_model';
-import { PlanRequest } from '@/plan/plan_request';
 import { usePage } from '@/route/page_context';
 import { useRouteEntry } from '@/route/route_entry';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -60,7 +60,7 @@ export function PlanAddMedicinePage() {
     });
     const onError = answers.whileOpen(failureToast);
     if (asked) asked.take(onSuccess, onError);
-    else PlanRequest.searchDrug(params, onSuccess, onError);
+    else askCatalogue(params, onSuccess, onError);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the whole catalogue, once, when the page opens
@@ -190,6 +190,4 @@ export function PlanAddMedicinePage() {
 }
 
 PlanAddMedicinePage.enter = () =>
-  EarlyAnswer.start<PlanCharDrugModel[]>((onSuccess, onError) =>
-    PlanRequest.searchDrug({}, onSuccess, onError),
-  );
+  EarlyAnswer.start<PlanCharDrugModel[]>((onSuccess, onError) => askCatalogue({}, onSuccess, onError));
