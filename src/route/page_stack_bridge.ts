@@ -47,6 +47,8 @@ export class PageStackBridge {
   private firstPageGate: () => Promise<void> | undefined = () => undefined;
   // containers whose first page is loading
   private readonly opening = new Set<Container>();
+  // while a route's data starts: what its requests refused as logged out call under the next login
+  private dataRefused: (() => void) | undefined;
 
   static get shared(): PageStackBridge {
     PageStackBridge.instance ??= new PageStackBridge(NativeBridge.shared);
@@ -186,6 +188,12 @@ export class PageStackBridge {
     if (c.pages.length > 0 || this.opening.has(c)) return;
     this.opening.add(c);
     const gate = this.firstPageGate();
+    // the page's first data leaves once its code is there and the user is known, beside the
+    // profile request, without waiting for the page's code
+    if (route)
+      void Promise.all([route.loadData(), gate])
+        .then(() => route.startData())
+        .catch(() => {});
     this.whenLoaded(
       route,
       () => {
@@ -214,12 +222,31 @@ export class PageStackBridge {
   // A page that loads while a screen of the host covers its container (the host's login, say)
   // is its container's top page.
   reloadOfShownPage(): (() => void) | undefined {
+    // a route's data, asked before its page is there, has its own way back
+    if (this.dataRefused) return this.dataRefused;
     const page = this.stack.visiblePage ?? this.stack.topContainer?.top;
     if (!page) return undefined;
     const mount = page.generation;
     return () => {
       if (page.generation === mount) page.reload();
     };
+  }
+
+  // Runs a route's data start: a request of it refused as logged out calls `refused` under the
+  // next login, not the reload of the page that shows.
+  startingData(run: () => void, refused: () => void): void {
+    const outer = this.dataRefused;
+    this.dataRefused = refused;
+    try {
+      run();
+    } finally {
+      this.dataRefused = outer;
+    }
+  }
+
+  // Loads again the page built as this element, wherever it is.
+  reloadPageOf(element: object): void {
+    for (const c of this.stack.containers) for (const p of c.pages) if (p.element === element) p.reload();
   }
 
   // Pages read the signed-in user's profile as they open: the start sets a gate that holds a
@@ -240,6 +267,10 @@ export class PageStackBridge {
       Log.warn('no container to push into', name);
       return;
     }
+    void route
+      .loadData()
+      .then(() => route.startData())
+      .catch(() => {});
     this.whenLoaded(route, () => {
       if (this.stack.container(c.id) !== c) {
         Log.warn('container closed before its page loaded', name);
@@ -341,3 +372,9 @@ export class PageStackBridge {
     }
   }
 }
+
+// the routes' data starts in the page stack's scope and reloads its pages
+RouteNames.setDataRules({
+  within: (run, refused) => PageStackBridge.shared.startingData(run, refused),
+  reloadPage: (element) => PageStackBridge.shared.reloadPageOf(element),
+});

@@ -33,6 +33,7 @@ const none = () => ({});
 export const healthManageRoutes: RouteAttachment[] = [
   attach(r.home, home('HealthManagePage'), none, {
     opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
+    data: () => import('./net_servers/health_home_data').then((m) => m.startHealthHome),
   }),
   attach(r.member, page('HealthMemberPage'), none, { opens: [r.addMember.name] }),
   attach(r.addMember, page('HealthAddMemberPage'), none, { opens: [r.choseMember.name, r.code.name] }),

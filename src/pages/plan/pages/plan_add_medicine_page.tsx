@@ -7,17 +7,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { EarlyAnswer } from '@/base/early_answer';
 import { useAnswerGuard } from '@/base/page_controller';
 import { searchDrug as askCatalogue } from '@/plan/drug_catalogue_request';
 import type { PlanCharDrugModel } from '@/plan/plan_char_drug_model';
 import { usePage } from '@/route/page_context';
-import { useRouteEntry } from '@/route/route_entry';
+import { type RouteAnswer, useRouteData } from '@/route/route_data';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
+import { DrugCatalogueData } from '../net_servers/drug_catalogue_data';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../utils/drug_index';
 import './plan_add_medicine_page.css';
 
@@ -50,9 +50,9 @@ export function PlanAddMedicinePage() {
   state.current = { groups, selected };
 
   // the whole catalogue, asked for as the route opened
-  const early = useRouteEntry(EarlyAnswer.is<PlanCharDrugModel[]>);
+  const first = useRouteData(DrugCatalogueData.is);
 
-  const searchDrug = (params: Record<string, unknown>, asked?: EarlyAnswer<PlanCharDrugModel[]>) => {
+  const searchDrug = (params: Record<string, unknown>, asked?: RouteAnswer<PlanCharDrugModel[]>) => {
     const onSuccess = answers.next('term').only((answer: PlanCharDrugModel[]) => {
       setGroups(answer);
       // a shorter catalogue keeps the highlight on a letter it still has
@@ -64,7 +64,7 @@ export function PlanAddMedicinePage() {
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the whole catalogue, once, when the page opens
-  useEffect(() => searchDrug({}, early), []);
+  useEffect(() => searchDrug({}, first?.catalogue), []);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -188,6 +188,3 @@ export function PlanAddMedicinePage() {
     </div>
   );
 }
-
-PlanAddMedicinePage.enter = () =>
-  EarlyAnswer.start<PlanCharDrugModel[]>((onSuccess, onError) => askCatalogue({}, onSuccess, onError));
