@@ -43,7 +43,17 @@ export function PlanAddMedicinePage() {
   const [view, setView] = useState({ top: 0, height: 0 });
   const rows = useMemo(() => catalogueRows(groups), [groups]);
   const total = rows.length === 0 ? 0 : rows[rows.length - 1].top + rows[rows.length - 1].height;
-  const shown = visibleRows(rows, view.top, view.height || FALLBACK_HEIGHT, ROOM);
+  // the first rows draw the screen alone; the room above and below follows once they have painted,
+  // so that no one task renders both
+  const [room, setRoom] = useState(0);
+  useEffect(() => {
+    if (room > 0 || rows.length === 0) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setRoom(ROOM));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [room, rows.length]);
+  const shown = visibleRows(rows, view.top, view.height || FALLBACK_HEIGHT, room);
   const dragging = useRef(false);
   // the scroll listener reads the latest groups and highlight without being replaced
   const state = useRef({ groups, selected });
