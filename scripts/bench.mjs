@@ -1,7 +1,8 @@
 // The module's speed in Chromium at 4x CPU throttling and 375 x 812: cold start beside two floors
 // (a bare React + antd-mobile page, and the same page started the way the module must start:
 // inside the host's frame, after "openContainer", from a page chunk), the start-up chunk's size,
-// pushes, what open-and-close cycles and pushes leave behind from 20 to 40 of them, and the
+// pushes beside the push floor (the architecture floor's page pushing a bare page that asks one
+// request), what open-and-close cycles and pushes leave behind from 20 to 40 of them, and the
 // longest task while a 1,000-row list scrolls. Cold starts run in rounds, each round the floors and
 // the routes once in an order that turns from round to round, and the ratios are the medians of
 // each round's own ratios: a shared machine's load moves a floor and the module alike within a
@@ -38,6 +39,7 @@ const firstRuns = Number(process.env.BENCH_FIRST_PUSHES ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 const parts = new Set((process.env.BENCH_PARTS ?? 'cold,push,containers,scroll').split(','));
 const PUSH_FROM = { route: 'patient/plan_record_reminder', args: { isAdd: true }, tap: '.prr-tap-row' };
+const FLOOR_TAP = '.floor-push';
 
 const loadBefore = loadavg();
 if (!process.env.BENCH_NO_BUILD) {
@@ -242,42 +244,71 @@ const growth = (a, b, n, each) => {
   );
 };
 
-// One push from the reminder form to the drug catalogue: tap to the first painted drug.
-function pushOnce(frame) {
+// One push: the tap on `tap` to the first paint of the pushed page's content.
+function pushOnce(frame, tap) {
   return frame.evaluate(
-    ([tap]) => {
+    ([t0]) => {
       const t = performance.now();
-      document.querySelector(tap).click();
+      document.querySelector(t0).click();
       return window.__bench.paint('content', t).then((at) => at - t);
     },
-    [PUSH_FROM.tap],
+    [tap],
   );
 }
-async function push(frame) {
-  return within(pushOnce(frame), 'pushed page paint');
+async function push(frame, tap = PUSH_FROM.tap) {
+  return within(pushOnce(frame, tap), 'pushed page paint');
+}
+
+// A document pushing and going back: the module on the reminder form, or the push floor (the
+// architecture floor's page, which pushes a bare page asking one request through the same
+// answering path).
+async function pushDocument(kind, from) {
+  const opened = await newPage({ from });
+  const { page } = opened;
+  const floor = kind === 'floor';
+  await page.goto(
+    floor ? hostUrl('floor', null, '/bench/arch_floor.html') : hostUrl(PUSH_FROM.route, PUSH_FROM.args),
+  );
+  const frame = moduleFrame(page);
+  const tap = floor ? FLOOR_TAP : PUSH_FROM.tap;
+  await frame.waitForSelector(tap, { timeout: 60000 });
+  await frame.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
+  return { ...opened, frame, tap };
+}
+async function pushAndBack(doc) {
+  const t = await push(doc.frame, doc.tap);
+  await settle(doc.page, 400);
+  await doc.page.evaluate(() => window.benchHost.back('bench'));
+  await settle(doc.page, 600);
+  return t;
 }
 
 // `count` pushes and backs in a fresh document, the first one timed apart, with the counters read
-// after CYCLES and after twice CYCLES of them.
-async function pushes(count, from = browser) {
-  const { context, page, cdp } = await newPage({ from });
+// after CYCLES and after twice CYCLES of them; with `floor`, a push floor document beside it
+// pushes in turn with the module, so each round has both on the same load.
+async function pushes(count, { from = browser, floor = false } = {}) {
+  const doc = await pushDocument('module', from);
+  const floorDoc = floor ? await pushDocument('floor', from) : undefined;
   try {
-    await page.goto(hostUrl(PUSH_FROM.route, PUSH_FROM.args));
-    const frame = moduleFrame(page);
-    await frame.waitForSelector(PUSH_FROM.tap, { timeout: 60000 });
-    await frame.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
     const times = [];
+    const floors = [];
     const read = {};
     for (let i = 1; i <= count; i++) {
-      times.push(await push(frame));
-      await settle(page, 400);
-      await page.evaluate(() => window.benchHost.back('bench'));
-      await settle(page, 600);
-      if (i === CYCLES || i === 2 * CYCLES) read[i] = await counters(page, cdp);
+      times.push(await pushAndBack(doc));
+      if (floorDoc) floors.push(await pushAndBack(floorDoc));
+      if (i === CYCLES || i === 2 * CYCLES) read[i] = await counters(doc.page, doc.cdp);
     }
-    return { first: times[0], warm: times.slice(1), mid: read[CYCLES], end: read[2 * CYCLES] };
+    return {
+      first: times[0],
+      warm: times.slice(1),
+      floorFirst: floors[0],
+      floorWarm: floors.slice(1),
+      mid: read[CYCLES],
+      end: read[2 * CYCLES],
+    };
   } finally {
-    await context.close();
+    await doc.context.close();
+    await floorDoc?.context.close();
   }
 }
 
@@ -361,12 +392,19 @@ if (parts.has('cold')) {
   }
 }
 let p;
+// each fresh document's first push, the module's and the push floor's of the same round
 const firstPushes = [];
+const firstFloors = [];
 if (parts.has('push')) {
-  p = await pushes(pushRuns + 1);
-  p.memory = await pushes(2 * CYCLES, memoryBrowser);
+  p = await pushes(pushRuns + 1, { floor: true });
+  p.memory = await pushes(2 * CYCLES, { from: memoryBrowser });
   firstPushes.push(p.first);
-  for (let i = 1; i < firstRuns; i++) firstPushes.push((await pushes(1)).first);
+  firstFloors.push(p.floorFirst);
+  for (let i = 1; i < firstRuns; i++) {
+    const one = await pushes(1, { floor: true });
+    firstPushes.push(one.first);
+    firstFloors.push(one.floorFirst);
+  }
 }
 const c = parts.has('containers') ? await containerCycles() : undefined;
 const s = parts.has('scroll') ? await scrolling() : undefined;
@@ -425,6 +463,16 @@ console.log(`start-up css (${chunk.css.files.length} file(s)): gzipped ${kib(chu
 if (p) {
   console.log(`push (first) median: ${ms(median(firstPushes))} ms (${firstPushes.length} fresh documents)`);
   console.log(`push (warm) median: ${ms(median(p.warm))} ms (${p.warm.length} pushes)`);
+  console.log(
+    `push floor median: ${ms(median(firstFloors))} ms (first), ${ms(median(p.floorWarm))} ms (warm)`,
+  );
+  const pushRatio = (xs, floors) => median(xs.map((x, i) => x / floors[i]));
+  console.log(
+    `ratio push / push floor: ${fixed2(pushRatio(firstPushes, firstFloors))} (first), ${fixed2(pushRatio(p.warm, p.floorWarm))} (warm)`,
+  );
+  console.log(
+    "  (medians of each round's own ratio: the module's push and the floor's, one after the other)",
+  );
 }
 if (c)
   console.log(`containers from ${CYCLES} to ${2 * CYCLES} cycles: ${growth(c.mid, c.end, CYCLES, 'cycle')}`);

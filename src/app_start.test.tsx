@@ -1,18 +1,36 @@
 import { ok } from '@mock/envelope';
 import profile from '@mock/fixtures/public/user_info.json';
 import { server } from '@mock/node';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LastUserId } from './account/last_user_id';
 import { UserManager } from './account/user_manager';
 import { start } from './app_start';
+import { Get } from './base/controller_registry';
 import { PageStackBridge } from './route/page_stack_bridge';
 import { installHost } from './test_kit/host';
 import { requestsTo, watchRequests } from './test_kit/requests';
 import { Prefs } from './util/storage';
 
+// the app roots the tests start, unmounted after each so that no page of one test asks in the next
+const roots = vi.hoisted(() => [] as { unmount(): void }[]);
+vi.mock('react-dom/client', async (original) => {
+  const client = await original<typeof import('react-dom/client')>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
+
 afterEach(() => {
+  act(() => {
+    for (const root of roots.splice(0)) root.unmount();
+  });
   document.getElementById('root')?.remove();
   delete window.QXHostBridge;
   vi.unstubAllEnvs();
@@ -83,7 +101,11 @@ describe("the first page under the last session's token", () => {
     return { host, seen, answer };
   }
 
-  async function handOver(host: ReturnType<typeof installHost>, token: string) {
+  async function handOver(
+    host: ReturnType<typeof installHost>,
+    token: string,
+    route = 'patient/health_member_page',
+  ) {
     await host.fromHost({
       type: 'methodCall',
       channel: 'qx.methodChannel',
@@ -91,10 +113,14 @@ describe("the first page under the last session's token", () => {
       method: 'sendApiEnv',
       arguments: { apiEnv: 'test', headers: HEADERS, token },
     });
-    await host.fromHost({ type: 'openContainer', containerId: 'c1', route: 'patient/health_member_page' });
+    await host.fromHost({ type: 'openContainer', containerId: 'c1', route });
   }
 
-  afterEach(() => PageStackBridge.resetForTests());
+  afterEach(() => {
+    PageStackBridge.resetForTests();
+    // the pages' shared controllers go with the app
+    Get.deleteAll();
+  });
 
   // The page shown first: built once, never again unless the profile corrected the id.
   const firstPageMounts = () => (PageStackBridge.shared.stack.containers[0]?.pages[0]?.generation ?? -1) + 1;
@@ -152,5 +178,35 @@ describe("the first page under the last session's token", () => {
     await waitFor(() => expect(requestsTo(seen, FAMILY).map((r) => r.query.userId)).toEqual(['2002']));
     // nothing of the page left before the profile was answered
     expect(requestsTo(seen.slice(0, before), FAMILY)).toEqual([]);
+  });
+
+  // the health home's first data is its route's: asked for at the hand-over under the same rules
+  const PERSON = 'patient/patient/appIndex';
+  it.each<[string, number, (string | undefined)[]]>([
+    ['the same user', 1001, ['1001']],
+    ['another user under the same token', 3003, ['1001', '3003']],
+  ])(
+    "asks for the home's first data before the profile has come, asking again for %s",
+    async (_, id, asked) => {
+      await Prefs.open();
+      await LastUserId.remember('tok-A', 1001);
+      const { host, seen, answer } = await startWithProfile(id);
+      await handOver(host, 'tok-A', 'patient/health_manage_page');
+      await waitFor(() => expect(requestsTo(seen, PERSON).map((r) => r.query.id)).toEqual(['1001']));
+      answer();
+      await waitFor(() => expect(requestsTo(seen, PERSON).map((r) => r.query.id)).toEqual(asked));
+    },
+  );
+
+  it("waits for the profile under a new token before asking for the home's first data", async () => {
+    await Prefs.open();
+    await LastUserId.remember('tok-A', 1001);
+    const { host, seen, answer } = await startWithProfile(2002);
+    await handOver(host, 'tok-B', 'patient/health_manage_page');
+    await waitFor(() => expect(requestsTo(seen, 'user/user/info')).toHaveLength(1));
+    const before = seen.length;
+    answer();
+    await waitFor(() => expect(requestsTo(seen, PERSON).map((r) => r.query.id)).toEqual(['2002']));
+    expect(requestsTo(seen.slice(0, before), PERSON)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { UserManager } from '@/account/user_manager';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
+import { RouteNames } from '@/route/route_names';
 import { initDeviceInfo } from '@/util/global_setting';
 import { Prefs } from '@/util/storage';
 import { MyApp } from './my_app';
@@ -36,6 +37,8 @@ async function main(): Promise<void> {
       ? undefined
       : user.recallSettled().then(() => (user.userId === undefined ? user.profileSettled() : undefined)),
   );
+  // a route's first data is asked for the user known then: data asked for another is dropped
+  RouteNames.setDataRules({ owner: () => user.userId });
   // the profile names another user than the id recalled: every page asks again for its own
   user.onUserCorrected(() => {
     for (const c of bridge.stack.containers) for (const p of c.pages) p.reload();

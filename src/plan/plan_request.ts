@@ -1,11 +1,12 @@
 import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
+import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, send } from '@/network/send';
+import { DRUG_CATALOGUE_PATH, searchDrug } from './drug_catalogue_request';
 import { DrugPlanMode } from './drug_plan_mode';
-import { PlanCharDrugModel } from './plan_char_drug_model';
+import type { PlanCharDrugModel } from './plan_char_drug_model';
 import { FoodDetail, PlanDetailModel, ReferralReminds } from './plan_detail_model';
 import { PlanDiaryModel } from './plan_diary_model';
 import { DrugMode, PlanDrugModel } from './plan_drug_model';
@@ -47,7 +48,7 @@ export const PlanPath = {
   searchDrugPlanHistory: 'patient/patient-daily-record/searchDrugPlanHistory',
   completeDrugPlan: 'patient/patient-daily-record/completeDrugPlan',
   unCompleteDrugPlan: 'patient/patient-drugPlan/unCompleteDrugPlanRemind',
-  searchDrug: 'patient/patient-daily-record/searchDrug',
+  searchDrug: DRUG_CATALOGUE_PATH,
 } as const;
 
 const listOf =
@@ -73,17 +74,6 @@ function readFlag(body: unknown): ReadResult<boolean> {
 }
 
 // Each letter group ends where the one before it ended, plus its own header and rows.
-function readCatalogue(body: unknown): ReadResult<PlanCharDrugModel[]> {
-  const groups = readList(body, PlanCharDrugModel.fromJson);
-  if (isReadFailure(groups)) return groups;
-  let end = 0;
-  for (const g of groups) {
-    g.placeAfter(end);
-    end = g.endOffset;
-  }
-  return groups;
-}
-
 // The plan module's requests: plans and their sub-items, the diary, symptoms, report photos and
 // medication plans. Each operation takes the parameter map, the success and the failure callback.
 export class PlanRequest {
@@ -508,20 +498,13 @@ export class PlanRequest {
     });
   }
 
-  // {"drugName"}, or an empty map for the whole catalogue
+  // {"drugName"}, or an empty map for the whole catalogue (its own small module, which the
+  // catalogue page loads alone)
   static searchDrug(
     params: PlanParams,
     onSuccess: (groups: PlanCharDrugModel[]) => void,
     onError: OnError,
   ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.searchDrug,
-      query: params,
-      onSuccess,
-      onError,
-      read: readCatalogue,
-      overlay: 'show',
-    });
+    searchDrug(params, onSuccess, onError);
   }
 }

@@ -49,6 +49,8 @@ export class PageStackBridge {
   private firstPageGate: () => Promise<void> | undefined = () => undefined;
   // containers whose first page is loading
   private readonly opening = new Set<Container>();
+  // while a route's data starts: what its requests refused as logged out call under the next login
+  private dataRefused: (() => void) | undefined;
 
   static get shared(): PageStackBridge {
     PageStackBridge.instance ??= new PageStackBridge(NativeBridge.shared);
@@ -199,6 +201,12 @@ export class PageStackBridge {
     if (c.pages.length > 0 || this.opening.has(c)) return;
     this.opening.add(c);
     const gate = this.firstPageGate();
+    // the page's first data leaves once its code is there and the user is known, beside the
+    // profile request, without waiting for the page's code
+    if (route)
+      void Promise.all([route.loadData(), gate])
+        .then(() => route.startData())
+        .catch(() => {});
     this.whenLoaded(
       route,
       () => {
@@ -223,11 +231,13 @@ export class PageStackBridge {
   }
 
   // What loads the page sending a request now again, while that mount of it lasts: a request it
-  // sent that the service refused as logged out is loaded again under the next login. The page
-  // is the one whose route is opening, if any (its first mount, found once it is in the stack);
-  // else the page shown; a page that loads while a screen of the host covers its container (the
-  // host's login, say) is its container's top page.
+  // sent that the service refused as logged out is loaded again under the next login. A route's
+  // data, asked before its page is there, has its own way back; a page being built is the one
+  // whose route is opening (its first mount, found once it is in the stack); else the page shown;
+  // a page that loads while a screen of the host covers its container (the host's login, say) is
+  // its container's top page.
   reloadOfSendingPage(): (() => void) | undefined {
+    if (this.dataRefused) return this.dataRefused;
     const entering = this.entering;
     if (entering) {
       return () => {
@@ -252,6 +262,23 @@ export class PageStackBridge {
     return undefined;
   }
 
+  // Runs a route's data start: a request of it refused as logged out calls `refused` under the
+  // next login, not the reload of the page that shows.
+  startingData(run: () => void, refused: () => void): void {
+    const outer = this.dataRefused;
+    this.dataRefused = refused;
+    try {
+      run();
+    } finally {
+      this.dataRefused = outer;
+    }
+  }
+
+  // Loads again the page built as this element, wherever it is.
+  reloadPageOf(element: object): void {
+    for (const c of this.stack.containers) for (const p of c.pages) if (p.element === element) p.reload();
+  }
+
   // Pages read the signed-in user's profile as they open: the start sets a gate that holds a
   // container's first page until the profile asked for at the hand-over has come.
   setFirstPageGate(gate: () => Promise<void> | undefined): void {
@@ -270,6 +297,10 @@ export class PageStackBridge {
       Log.warn('no container to push into', name);
       return;
     }
+    void route
+      .loadData()
+      .then(() => route.startData())
+      .catch(() => {});
     this.whenLoaded(route, () => {
       if (this.stack.container(c.id) !== c) {
         Log.warn('container closed before its page loaded', name);
@@ -371,3 +402,9 @@ export class PageStackBridge {
     }
   }
 }
+
+// the routes' data starts in the page stack's scope and reloads its pages
+RouteNames.setDataRules({
+  within: (run, refused) => PageStackBridge.shared.startingData(run, refused),
+  reloadPage: (element) => PageStackBridge.shared.reloadPageOf(element),
+});

@@ -31,16 +31,7 @@ export interface LazyPage<P> {
   // resolves once the page's code is there; showing it then suspends nothing
   preload(): Promise<void>;
   readonly loaded: boolean;
-  // what the page starts as its route opens, before its first render (see `useRouteEntry`)
-  enter(props: P): unknown;
   displayName?: string;
-}
-
-// A page may start its first requests as its route opens, before React renders it: its
-// component's `enter`, given the page's props, starts them and returns what the page takes over
-// on its first render (its controller, say).
-export interface RouteEnter<P> {
-  enter?: (props: P) => unknown;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the props of whatever component the module exports
@@ -70,7 +61,6 @@ function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyP
   };
   Page.displayName = `Lazy(${name})`;
   Page.preload = preload;
-  Page.enter = (props: P): unknown => (component as RouteEnter<P> | undefined)?.enter?.(props);
   return Object.defineProperty(Page, 'loaded', { get: () => component !== undefined }) as LazyPage<P>;
 }
 
@@ -81,6 +71,12 @@ export function lazyPages<M extends object>(load: () => Promise<M>) {
     lazyPage(name, () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>));
 }
 
+// A route's first data: a small module of its feature (the requests and models it needs, never the
+// page) whose start asks for it as the route opens, beside the profile request, and returns what
+// the page's first render takes (`useRouteData`; undefined: the page asks for itself).
+export type RouteDataStart<P> = (props: P) => object | undefined;
+export type RouteDataLoader<P> = () => Promise<RouteDataStart<P>>;
+
 export interface RouteAttachment {
   name: string;
   spec: RouteSpec;
@@ -89,10 +85,14 @@ export interface RouteAttachment {
   props?: (values: Record<string, unknown>) => object;
   // the routes this page's taps open, whose code is loaded ahead while it shows
   opens?: readonly string[];
+  // the page's first data, asked as the route opens (see `useRouteData`)
+  // biome-ignore lint/suspicious/noExplicitAny: given the props of its own page
+  data?: RouteDataLoader<any>;
 }
 
-export interface AttachOptions {
+export interface AttachOptions<P = object> {
   opens?: readonly string[];
+  data?: RouteDataLoader<P>;
 }
 
 // Attaches a page whose props are the row's arguments as they are, or built from them.
@@ -100,19 +100,19 @@ export function attach<R extends Row, P extends object>(
   row: R,
   page: LazyPage<P>,
   props: (values: ArgsOf<R>) => P,
-  options?: AttachOptions,
+  options?: AttachOptions<P>,
 ): RouteAttachment;
 export function attach<R extends Row>(
   row: R,
   page: LazyPage<ArgsOf<R>>,
   props?: undefined,
-  options?: AttachOptions,
+  options?: AttachOptions<ArgsOf<R>>,
 ): RouteAttachment;
 export function attach<R extends Row, P extends object>(
   row: R,
   page: LazyPage<P>,
   props?: (values: ArgsOf<R>) => P,
-  options: AttachOptions = {},
+  options: AttachOptions<P> = {},
 ): RouteAttachment {
   return {
     name: row.name,
@@ -121,5 +121,6 @@ export function attach<R extends Row, P extends object>(
     // the values were read and validated against this row's own keys
     props: props ? (values) => props(values as ArgsOf<R>) : undefined,
     opens: options.opens,
+    data: options.data,
   };
 }

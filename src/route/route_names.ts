@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { whenIdle } from '@/util/when_idle';
 import { readRouteArguments } from './route_args';
-import type { RouteAttachment } from './route_attachment';
+import type { RouteAttachment, RouteDataStart } from './route_attachment';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteSpec } from './route_kinds';
 
@@ -19,6 +19,11 @@ export interface PageRoute {
   readonly loaded: boolean;
   // the routes the page's taps open
   opens: readonly string[];
+  // Loads the code of the route's first data (at once for a route without).
+  loadData(): Promise<void>;
+  // Asks for the route's first data once its code is there, once, before the page is built (the
+  // build starts it itself when nothing did before).
+  startData(): void;
 }
 
 export type RouteMaker = (settings: RouteSettings, containerId?: string) => PageRoute;
@@ -85,25 +90,92 @@ export function takeEntered(element: object | undefined): unknown {
   return value;
 }
 
+// How a route's first data is asked for and handed over, set by the page stack and the start.
+export interface RouteDataRules {
+  // whom the data is asked for (the signed-in user's id): data asked for another user than the
+  // one known at the page's first render is dropped, and the page asks for itself
+  owner: () => unknown;
+  // runs a data start so that a request of it refused as logged out calls `refused` under the
+  // next login (instead of loading again the page that shows)
+  within: (run: () => void, refused: () => void) => void;
+  // loads again the page built as this element
+  reloadPage: (element: object) => void;
+}
+let dataRules: RouteDataRules = { owner: () => undefined, within: (run) => run(), reloadPage: () => {} };
+
+// One start of a route's data: what it returned, for whom, and the page that took it.
+interface DataStarted {
+  value: object | undefined;
+  owner: unknown;
+  takenBy?: object;
+}
+
 function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
   const read = readRouteArguments(a.spec, settings.arguments);
+  let props: object | undefined;
+  const propsOf = (values: Record<string, unknown>): object => {
+    props ??= a.props ? a.props(values) : values;
+    return props;
+  };
+  let dataStart: RouteDataStart<object> | undefined;
+  let dataLoading: Promise<void> | undefined;
+  let started: DataStarted | undefined;
+  let built = false;
+  const loadData = (): Promise<void> => {
+    if (!a.data || !read.ok) return Promise.resolve();
+    // code that fails to load leaves the page to ask for itself
+    dataLoading ??= a.data().then(
+      (start) => {
+        dataStart = start;
+      },
+      () => {
+        dataLoading = undefined;
+      },
+    );
+    return dataLoading;
+  };
+  const startData = (): void => {
+    if (built || started || !dataStart || !read.ok) return;
+    const start = dataStart;
+    const values = read.values;
+    const s: DataStarted = { value: undefined, owner: dataRules.owner() };
+    started = s;
+    dataRules.within(
+      () => {
+        s.value = start(propsOf(values));
+      },
+      () => {
+        // refused as logged out: the page that took it loads again under the next login; a page
+        // not built yet asks for itself
+        if (s.takenBy) dataRules.reloadPage(s.takenBy);
+        else if (started === s) started = undefined;
+      },
+    );
+  };
   return {
     settings,
     // A page is never created from partial or wrongly typed arguments. Built as it enters the
-    // stack: what the page starts then leaves before its first render.
+    // stack, with what its route's data started (asked for the user known now).
     build: (onBack) => {
       if (!read.ok) return createElement(RouteErrorPage, { routeName: a.name, reason: read.reason, onBack });
-      const props = a.props ? a.props(read.values) : read.values;
-      const element = createElement(a.page, props);
-      const start = a.page.loaded ? a.page.enter(props) : undefined;
-      if (start !== undefined) entered.set(element, start);
+      startData();
+      built = true;
+      const element = createElement(a.page, propsOf(read.values));
+      const s = started;
+      if (s?.value !== undefined && s.owner === dataRules.owner()) {
+        entered.set(element, s.value);
+        s.takenBy = element;
+      }
       return element;
     },
-    load: () => (read.ok && !a.page.loaded ? a.page.preload() : Promise.resolve()),
+    load: () =>
+      read.ok && !a.page.loaded ? Promise.all([a.page.preload(), loadData()]).then(() => {}) : loadData(),
     get loaded() {
       return !read.ok || a.page.loaded;
     },
     opens: a.opens ?? [],
+    loadData,
+    startData,
   };
 }
 
@@ -130,10 +202,17 @@ function lazyRoute(name: string, settings: RouteSettings): PageRoute {
     get opens() {
       return resolved()?.opens ?? [];
     },
+    loadData: () => loadRows(name).then(() => resolved()?.loadData()),
+    startData: () => resolved()?.startData(),
   };
 }
 
 export const RouteNames = {
+  // The rules of the routes' first data (the page stack and the start each set theirs).
+  setDataRules(rules: Partial<RouteDataRules>): void {
+    dataRules = { ...dataRules, ...rules };
+  },
+
   // The features' pages, handed over once at start-up by the app's composition root; each
   // attachment carries its own catalogue row.
   attach(list: readonly RouteAttachment[], outsideCatalogue: readonly RouteAttachment[] = []): void {
@@ -194,7 +273,10 @@ export const RouteNames = {
 };
 
 function preloadOne(name: string): Promise<void> {
-  const page = table().get(name)?.page;
+  const a = table().get(name);
+  const page = a?.page;
+  // the data's code is small and loads with the page's, so that the data can start at once
+  if (a?.data) void a.data().catch(() => {});
   if (page && !page.loaded) return page.preload().catch(() => {});
   if (!page && pendingGroups.has(name))
     return loadRows(name).then(

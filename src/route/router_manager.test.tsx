@@ -253,6 +253,8 @@ function slowRoute(label: string): { route: PageRoute; arrive(): Promise<void> }
   const route: PageRoute = {
     settings: { name: `slow/${label}` },
     build: () => <Probe label={label} />,
+    loadData: () => Promise.resolve(),
+    startData: () => {},
     load: () =>
       code.then(() => {
         loaded = true;

@@ -4,6 +4,9 @@ import type { OccupationList } from './models/base_info_model';
 import type { FileTagListModel } from './models/file_tag_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
+// the health home opens the archive's edit page: a chunk of its own, so that its preload while the
+// home is idle evaluates it alone, not the whole archive
+const editPage = lazyPages(() => import('./pages/file_detail_edit_page'));
 
 const tempTag = () => opt(model<'tempTagModel', FileTagListModel>('tempTagModel', 'FileTagListModel'));
 
@@ -34,7 +37,7 @@ export const fileRoutes: RouteAttachment[] = [
   attach(r.fillInfo, page('FileFillInfoPage'), () => ({})),
   attach(r.selectCareer, page('SelectCareerPage')),
   attach(r.familyDetail, page('FamilyFileDetailPage')),
-  attach(r.editInfo, page('FileDetailEditPage')),
+  attach(r.editInfo, editPage('FileDetailEditPage')),
   attach(r.pastHistory, page('FileFillPastHistoryWidget')),
   attach(r.editDisease, page('FileFillEditDiseasePage')),
   attach(r.treatHistory, page('FileFillTreatHistoryWidget')),

@@ -5,6 +5,10 @@ import type { HealthFamilyModel } from './models/health_family_model';
 const page = lazyPages(() => import('./pages/index_lazy'));
 // the home page is a chunk of its own: a cold start on it loads none of the other pages
 const home = lazyPages(() => import('./pages/health_manage_page'));
+// the pages the home opens are chunks of their own too: preloaded while the home is idle, each
+// evaluates alone, never all the health pages in one task after the home's first paint
+const memberPage = lazyPages(() => import('./pages/health_member_page'));
+const indexDetailPage = lazyPages(() => import('./pages/health_index_detail_page'));
 
 // Family health management: the home page, members, records, trends and indicator details.
 export const healthManageRows = {
@@ -33,13 +37,14 @@ const none = () => ({});
 export const healthManageRoutes: RouteAttachment[] = [
   attach(r.home, home('HealthManagePage'), none, {
     opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
+    data: () => import('./net_servers/health_home_data').then((m) => m.startHealthHome),
   }),
-  attach(r.member, page('HealthMemberPage'), none, { opens: [r.addMember.name] }),
+  attach(r.member, memberPage('HealthMemberPage'), none, { opens: [r.addMember.name] }),
   attach(r.addMember, page('HealthAddMemberPage'), none, { opens: [r.choseMember.name, r.code.name] }),
   attach(r.choseMember, page('HealthChoseMemberPage'), none),
   attach(r.code, page('HealthCodePage')),
   attach(r.record, page('HealthRecordPage'), none, { opens: [r.member.name] }),
   attach(r.trend, page('HealthTrendPage'), undefined, { opens: [r.detail.name, r.home.name] }),
   attach(r.detail, page('HealthDetailPage')),
-  attach(r.indexDetail, page('HealthIndexDetailPage')),
+  attach(r.indexDetail, indexDetailPage('HealthIndexDetailPage')),
 ];

@@ -66,6 +66,8 @@ export const planRoutes: RouteAttachment[] = [
     defSel: v.defSel,
   })),
   attach(r.eatMedicine, page('PlanEatMedicinePage'), undefined, { opens: [r.reminder.name] }),
-  attach(r.addMedicine, catalogue('PlanAddMedicinePage'), none),
+  attach(r.addMedicine, catalogue('PlanAddMedicinePage'), none, {
+    data: () => import('./net_servers/drug_catalogue_data').then((m) => m.startDrugCatalogue),
+  }),
   attach(r.reminder, page('PlanRecordReminderPage'), undefined, { opens: [r.addMedicine.name] }),
 ];

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { UserManager } from '@/account/user_manager';
+import type { RouteAnswer } from '@/route/route_data';
 import { AnswerGuard } from '@/util/answer_guard';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
@@ -8,6 +9,7 @@ import { failureToast } from '@/util/request_callbacks';
 import type { ModalOwner } from '@/widgets/modal_route';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import type { HealthTrendListModel } from '../models/health_page_models';
 import { HealthNet } from '../net_servers/health_net';
 import type { MemberSheetProps } from '../widgets/member_sheet_host';
 import { withHealthPopups } from '../widgets/popup_kit';
@@ -16,9 +18,24 @@ function loggedInUserId(): number {
   return UserManager.shared.userId ?? 0;
 }
 
+// A day as "yyyyMMdd", as the day's records are asked for.
+export function dayDigits(day: Date): string {
+  return `${day.getFullYear()}${padZero(day.getMonth() + 1)}${padZero(day.getDate())}`;
+}
+
 // A day as "yyyy-MM-dd".
 export function dashedDay(day: Date): string {
   return `${day.getFullYear()}-${padZero(day.getMonth() + 1)}-${padZero(day.getDate())}`;
+}
+
+// The home's first data as its route asked for it: the day, the member and the three answers that
+// `requestAllData` would ask for.
+export interface HealthFirstData {
+  readonly day: Date;
+  readonly queryUserId: number;
+  readonly person: RouteAnswer<HealthFamilyModel>;
+  readonly dayRecords: RouteAnswer<HealthIndexInfoModel[]>;
+  readonly score: RouteAnswer<HealthTrendListModel>;
 }
 
 // The member and day that every open health page shows, with that day's profile, built-in
@@ -76,48 +93,61 @@ export class HealthManageController {
     this.getRecordsByDate(dashedDay(this.selectedDay));
   }
 
-  getPersonInfo(): void {
-    HealthNet.getPersonInfo(
-      { id: this.queryUserId },
-      this.latest.next('person').only((info) => {
-        runInAction(() => {
-          this.personInfo = info;
-        });
-        this.update();
-      }),
-      failureToast,
-    );
+  // What `requestAllData` asks, taken from the answers the route asked for as it opened.
+  takeFirstData(first: HealthFirstData): void {
+    this.selectedDay = first.day;
+    this.queryUserId = first.queryUserId;
+    this.getPersonInfo(first.person);
+    this.getDayRecord(first.dayRecords);
+    this.getRecordsByDate(dashedDay(first.day), first.score);
   }
 
-  getDayRecord(): void {
+  getPersonInfo(asked?: RouteAnswer<HealthFamilyModel>): void {
+    const onSuccess = this.latest.next('person').only((info: HealthFamilyModel) => {
+      runInAction(() => {
+        this.personInfo = info;
+      });
+      this.update();
+    });
+    if (asked) asked.take(onSuccess, failureToast);
+    else HealthNet.getPersonInfo({ id: this.queryUserId }, onSuccess, failureToast);
+  }
+
+  getDayRecord(asked?: RouteAnswer<HealthIndexInfoModel[]>): void {
     const day = this.selectedDay;
-    this.dateText = `${day.getFullYear()}${this.addZero(day.getMonth() + 1)}${this.addZero(day.getDate())}`;
-    HealthNet.getDayRecord(
-      { queryUserId: this.queryUserId, date: this.dateText, onlyDefault: true },
-      this.latest.next('day').only((list) => {
-        runInAction(() => {
-          this.dayRecords = list;
-        });
-        this.update();
-      }),
-      failureToast,
-      { isLoading: true },
-    );
+    this.dateText = dayDigits(day);
+    const onSuccess = this.latest.next('day').only((list: HealthIndexInfoModel[]) => {
+      runInAction(() => {
+        this.dayRecords = list;
+      });
+      this.update();
+    });
+    if (asked) asked.take(onSuccess, failureToast);
+    else
+      HealthNet.getDayRecord(
+        { queryUserId: this.queryUserId, date: this.dateText, onlyDefault: true },
+        onSuccess,
+        failureToast,
+        { isLoading: true },
+      );
   }
 
   // time: the day as "yyyy-MM-dd"
-  getRecordsByDate(time: string): void {
-    HealthNet.getRecords(
-      { queryUserId: this.queryUserId, current: 1, size: 1, time },
-      this.latest.next('score').only((page) => {
-        const first = page.data?.[0];
-        runInAction(() => {
-          this.dayScore = first?.recordTime.includes(time) ? first : undefined;
-        });
-        this.update();
-      }),
-      failureToast,
-    );
+  getRecordsByDate(time: string, asked?: RouteAnswer<HealthTrendListModel>): void {
+    const onSuccess = this.latest.next('score').only((page: HealthTrendListModel) => {
+      const first = page.data?.[0];
+      runInAction(() => {
+        this.dayScore = first?.recordTime.includes(time) ? first : undefined;
+      });
+      this.update();
+    });
+    if (asked) asked.take(onSuccess, failureToast);
+    else
+      HealthNet.getRecords(
+        { queryUserId: this.queryUserId, current: 1, size: 1, time },
+        onSuccess,
+        failureToast,
+      );
   }
 
   // Makes the chosen day another one; the caller reloads.

@@ -2,12 +2,10 @@ import { runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
-import { EarlyAnswer } from '@/base/early_answer';
 import { useAnswerGuard, useSharedController } from '@/base/page_controller';
 import { fontCss } from '@/core/font_css';
 import { type PageHandle, usePage } from '@/route/page_context';
-import { useRouteEntry } from '@/route/route_entry';
+import { type RouteAnswer, useRouteData } from '@/route/route_data';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
@@ -21,6 +19,7 @@ import { dashedDay, HealthManageController } from '../controllers/health_manage_
 import { TrendController } from '../controllers/trend_controller';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthTrendListModel } from '../models/health_page_models';
+import { HealthHomeData } from '../net_servers/health_home_data';
 import { HealthNet } from '../net_servers/health_net';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthManageAppBarWidget, HealthManageUserWidget } from '../widgets/health_manage_header';
@@ -236,29 +235,13 @@ const Body = observer(function Body({
   );
 });
 
-// What the home starts as its route opens: the user's own data, asked for before the first render
-// when the user is known then and no other health page holds the member shown.
-class HomeEntry {
-  readonly controller = new HealthManageController();
-  readonly trend: EarlyAnswer<HealthIndexInfoModel[]>;
-
-  constructor() {
-    this.controller.requestAllData();
-    const queryUserId = this.controller.queryUserId;
-    this.trend = EarlyAnswer.start((onSuccess, onError) =>
-      HealthNet.getRecordsByType({ queryUserId, dateType: 1 }, onSuccess, onError),
-    );
-  }
-
-  static is(value: unknown): value is HomeEntry {
-    return value instanceof HomeEntry;
-  }
-}
-
 // The health of the shown member on the chosen day: score, radar, score trend and indicator cards.
 export function HealthManagePage() {
   const page = usePage();
-  const entry = useRouteEntry(HomeEntry.is);
+  // the user's own data, asked for as the route opened (when the user was known then and no other
+  // health page held the member shown)
+  const first = useRouteData(HealthHomeData.is);
+  const [entry] = useState(() => first && { controller: new HealthManageController(), first });
   // the registered instances, or new ones when no other health page holds them; the member
   // goes with this page, the score trend stays for the record page
   const controller = useSharedController(
@@ -273,7 +256,7 @@ export function HealthManagePage() {
   const dateTypeRef = useRef(dateType);
   const answers = useAnswerGuard<'chart'>();
 
-  const getRecordsByType = (type: number, asked?: EarlyAnswer<HealthIndexInfoModel[]>) => {
+  const getRecordsByType = (type: number, asked?: RouteAnswer<HealthIndexInfoModel[]>) => {
     // a period or member chosen since then has its own answer coming
     const onSuccess = answers.next('chart').only((list: HealthIndexInfoModel[]) => {
       Log.info('getRecordsByType: ', `${list.length} records`);
@@ -312,10 +295,13 @@ export function HealthManagePage() {
       () => early !== undefined || user.userId !== undefined || user.token === '',
       () => {
         if (early) {
-          latestGetRecordsByType.current(dateTypeRef.current, early.trend);
+          controller.takeFirstData(early.first);
+          latestGetRecordsByType.current(dateTypeRef.current, early.first.trend);
           return;
         }
-        if (controller.isSelf && controller.queryUserId === 0 && user.userId !== undefined) {
+        // the user's own data is the signed-in user's, also after a reload because the profile
+        // named another user than the one recalled
+        if (controller.isSelf && user.userId !== undefined && controller.queryUserId !== user.userId) {
           runInAction(() => {
             controller.queryUserId = user.userId ?? 0;
           });
@@ -357,8 +343,3 @@ export function HealthManagePage() {
     </div>
   );
 }
-
-HealthManagePage.enter = (): HomeEntry | undefined =>
-  UserManager.shared.userId !== undefined && !Get.isRegistered(HealthManageController)
-    ? new HomeEntry()
-    : undefined;

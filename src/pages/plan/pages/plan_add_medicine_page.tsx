@@ -7,17 +7,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { EarlyAnswer } from '@/base/early_answer';
 import { useAnswerGuard } from '@/base/page_controller';
+import { searchDrug as askCatalogue } from '@/plan/drug_catalogue_request';
 import type { PlanCharDrugModel } from '@/plan/plan_char_drug_model';
-import { PlanRequest } from '@/plan/plan_request';
 import { usePage } from '@/route/page_context';
-import { useRouteEntry } from '@/route/route_entry';
+import { type RouteAnswer, useRouteData } from '@/route/route_data';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
+import { DrugCatalogueData } from '../net_servers/drug_catalogue_data';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../util/drug_index';
 import './plan_add_medicine_page.css';
 
@@ -43,16 +43,26 @@ export function PlanAddMedicinePage() {
   const [view, setView] = useState({ top: 0, height: 0 });
   const rows = useMemo(() => catalogueRows(groups), [groups]);
   const total = rows.length === 0 ? 0 : rows[rows.length - 1].top + rows[rows.length - 1].height;
-  const shown = visibleRows(rows, view.top, view.height || FALLBACK_HEIGHT, ROOM);
+  // the first rows draw the screen alone; the room above and below follows once they have painted,
+  // so that no one task renders both
+  const [room, setRoom] = useState(0);
+  useEffect(() => {
+    if (room > 0 || rows.length === 0) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setRoom(ROOM));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [room, rows.length]);
+  const shown = visibleRows(rows, view.top, view.height || FALLBACK_HEIGHT, room);
   const dragging = useRef(false);
   // the scroll listener reads the latest groups and highlight without being replaced
   const state = useRef({ groups, selected });
   state.current = { groups, selected };
 
   // the whole catalogue, asked for as the route opened
-  const early = useRouteEntry(EarlyAnswer.is<PlanCharDrugModel[]>);
+  const first = useRouteData(DrugCatalogueData.is);
 
-  const searchDrug = (params: Record<string, unknown>, asked?: EarlyAnswer<PlanCharDrugModel[]>) => {
+  const searchDrug = (params: Record<string, unknown>, asked?: RouteAnswer<PlanCharDrugModel[]>) => {
     const onSuccess = answers.next('term').only((answer: PlanCharDrugModel[]) => {
       setGroups(answer);
       // a shorter catalogue keeps the highlight on a letter it still has
@@ -60,11 +70,11 @@ export function PlanAddMedicinePage() {
     });
     const onError = answers.whileOpen(failureToast);
     if (asked) asked.take(onSuccess, onError);
-    else PlanRequest.searchDrug(params, onSuccess, onError);
+    else askCatalogue(params, onSuccess, onError);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the whole catalogue, once, when the page opens
-  useEffect(() => searchDrug({}, early), []);
+  useEffect(() => searchDrug({}, first?.catalogue), []);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -188,8 +198,3 @@ export function PlanAddMedicinePage() {
     </div>
   );
 }
-
-PlanAddMedicinePage.enter = () =>
-  EarlyAnswer.start<PlanCharDrugModel[]>((onSuccess, onError) =>
-    PlanRequest.searchDrug({}, onSuccess, onError),
-  );

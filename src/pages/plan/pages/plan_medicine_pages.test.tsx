@@ -244,6 +244,27 @@ describe('PlanAddMedicinePage', () => {
     expect(screen.queryByRole('button', { name: '阿1' })).toBeNull();
   });
 
+  it('draws the first screen of rows alone, and the rows beyond it once they have painted', async () => {
+    const drugs = Array.from({ length: 150 }, (_, i) => ({ name: `阿${i + 1}` }));
+    server.use(http.get(`*/${PlanPath.searchDrug}`, () => ok([{ character: 'a', drugVOS: drugs }])));
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { wrap } = openTwoPages();
+      render(wrap(<PlanAddMedicinePage />));
+      await screen.findByRole('button', { name: '阿1' });
+      const drawn = () => screen.getAllByRole('button', { name: /^阿\d+$/ }).length;
+      // a phone's height of 49-point rows below the letter's header
+      const first = drawn();
+      expect(first).toBeLessThanOrEqual(Math.ceil(812 / 49));
+      act(() => vi.advanceTimersToNextFrame());
+      expect(drawn()).toBe(first);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(drawn()).toBeGreaterThan(first);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reads its list height from a resize observer after layout, never in the commit that shows it', async () => {
     const reports: ResizeObserverCallback[] = [];
     vi.stubGlobal(

@@ -1,0 +1,55 @@
+import { useContext, useState } from 'react';
+import type { ErrorEntity } from '@/network/error_entity';
+import { PageContext } from './page_context';
+import { takeEntered } from './route_names';
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: ErrorEntity };
+
+// One request of a route's first data, asked as the route opens: its answer (or failure) is kept
+// until the page hands over its callbacks, then goes to them once.
+export class RouteAnswer<T> {
+  private outcome: Outcome<T> | undefined;
+  private taker: ((o: Outcome<T>) => void) | undefined;
+
+  private constructor() {}
+
+  static ask<T>(
+    run: (onSuccess: (value: T) => void, onError: (e: ErrorEntity) => void) => void,
+  ): RouteAnswer<T> {
+    const answer = new RouteAnswer<T>();
+    run(
+      (value) => answer.settle({ ok: true, value }),
+      (error) => answer.settle({ ok: false, error }),
+    );
+    return answer;
+  }
+
+  // The page's callbacks: called at once with an answer already there, else when it comes.
+  take(onSuccess: (value: T) => void, onError: (e: ErrorEntity) => void): void {
+    this.taker = (o) => (o.ok ? onSuccess(o.value) : onError(o.error));
+    if (this.outcome) this.deliver();
+  }
+
+  private settle(o: Outcome<T>): void {
+    if (this.outcome) return;
+    this.outcome = o;
+    if (this.taker) this.deliver();
+  }
+
+  private deliver(): void {
+    const { taker, outcome } = this;
+    this.taker = undefined;
+    if (taker && outcome) taker(outcome);
+  }
+}
+
+// What the route's data started as it opened, taken on the first render of this mount (undefined
+// for a route without data, a start that was dropped, or after a reload: the page then asks).
+export function useRouteData<T>(is: (value: unknown) => value is T): T | undefined {
+  const page = useContext(PageContext);
+  const [value] = useState(() => {
+    const v = takeEntered(page?.element);
+    return is(v) ? v : undefined;
+  });
+  return value;
+}
