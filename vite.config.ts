@@ -63,7 +63,7 @@ function inputs(mode: string): Record<string, string> {
   return mode === 'production' ? module : { ...module, host: page('host/index.html') };
 }
 
-// The module's first chunk only starts the rest (src/app_start.tsx) by a dynamic import; the
+// The module's first chunk only starts the rest (src/app/app_start.tsx) by a dynamic import; the
 // page names that chunk and what it imports as module preloads, so they load with the first.
 function preloadAppStart(): Plugin {
   return {
@@ -75,7 +75,7 @@ function preloadAppStart(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle || !html.includes('<div id="root">')) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app_start.tsx'));
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/app_start.tsx'));
         if (!start) return html;
         const files = new Set<string>();
         const visit = (file: string) => {

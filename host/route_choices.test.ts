@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachedRouteNames, findRouteSpec, routeCatalogue } from '@/app_routes';
+import { attachedRouteNames, findRouteSpec, routeCatalogue } from '@/app/app_routes';
 import { readRouteArguments } from '@/route/route_args';
 import type { RouteSpec } from '@/route/route_kinds';
 import { filterGroups, routeGroups, sampleArgumentsFor } from './route_choices';

@@ -1,4 +1,4 @@
-import { attachedRouteNames, extraRouteSpecs, routeCatalogue } from '@/app_routes';
+import { attachedRouteNames, extraRouteSpecs, routeCatalogue } from '@/app/app_routes';
 import { hostRoutes, sampleArguments } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
 import { demoSamples, moduleOnlyReason } from './route_samples';

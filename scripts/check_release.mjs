@@ -12,7 +12,7 @@ const found = [];
 for (const entry of readdirSync(dist)) {
   if (!MODULE_ENTRIES.has(entry)) found.push(`${entry}: not part of the module`);
 }
-const tryOutPages = readdirSync(resolve(root, 'src/dev'))
+const tryOutPages = readdirSync(resolve(root, 'src/app/dev'))
   .filter((f) => extname(f) === '.tsx')
   .map((f) => basename(f, '.tsx'));
 for (const file of readdirSync(resolve(dist, 'assets'))) {

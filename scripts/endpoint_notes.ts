@@ -11,10 +11,10 @@ export const FIELD_NOTES: Record<string, string> = {
     'the order\'s status code; "PAID" ends the payment wait as paid, "UNPAID" is still to pay',
   'src/pages/medical_apparatus/models/apparatus_order_model.ts#ApparatusOrderListElement.status':
     'the order\'s status code: "UNPAID" still to pay, "PAID" paid; the others as the service names them',
-  'src/plan/plan_detail_model.ts#ListPlanEntity.status':
+  'src/domain/plan/plan_detail_model.ts#ListPlanEntity.status':
     '"进行中" (in progress) or "已完成" (completed); other texts are shown as they come',
-  'src/plan/drug_plan_mode.ts#HourVOS.status': '1: every drug of this dose time is taken; 0: not all',
-  'src/plan/drug_plan_mode.ts#Vos.status':
+  'src/domain/plan/drug_plan_mode.ts#HourVOS.status': '1: every drug of this dose time is taken; 0: not all',
+  'src/domain/plan/drug_plan_mode.ts#Vos.status':
     '"已完成" when the dose is taken; the module writes "未完成" to unmark it',
   'src/pages/full_date/models/plan_list_model.ts#PlanListItem.status':
     '"已完成" when the whole item is done; anything else, or none, is not done',

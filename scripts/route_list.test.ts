@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { routeCatalogue } from '@/app_routes';
+import { routeCatalogue } from '@/app/app_routes';
 import { int } from '@/route/route_keys';
 import { routeListMarkdown } from './route_list';
 

@@ -1,4 +1,4 @@
-import { routeCatalogue } from '@/app_routes';
+import { routeCatalogue } from '@/app/app_routes';
 import { hostRoutes } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
 import { SUBSYSTEM_TITLES } from '../host/route_choices';

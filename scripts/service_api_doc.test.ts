@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ListPlanPageEntity } from '@/domain/plan/plan_detail_model';
 import { pageFields } from '@/network/model_fields';
 import { RumourList } from '@/pages/refute_rumour/models/rumour_models';
-import { ListPlanPageEntity } from '@/plan/plan_detail_model';
 import { type PageCounts, PagedList } from '@/util/paged_list';
 
 const DOC = readFileSync(resolve(import.meta.dirname, '../docs/service-api.md'), 'utf8');

@@ -1,7 +1,7 @@
-import '@/core/fonts.css';
+import '@/util/fonts.css';
 import './styles.css';
 import { RouteNames } from '@/route/route_names';
-import { routeIndex } from './app_route_index';
+import { routeIndex } from './app/app_route_index';
 
 // The module's first chunk is small: it names the routes (their rows and pages load with their
 // features) and starts the rest of the module and, when the host names the container's first
@@ -10,4 +10,4 @@ import { routeIndex } from './app_route_index';
 RouteNames.attachLazily(routeIndex);
 const first = new URLSearchParams(window.location.search).get('route');
 if (first) RouteNames.preload([first]);
-import('./app_start').then((m) => m.start()).catch(() => {});
+import('./app/app_start').then((m) => m.start()).catch(() => {});

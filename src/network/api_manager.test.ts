@@ -1,9 +1,9 @@
 import { server } from '@mock/node';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
+import { Get } from '@/route/controller_registry';
 import { type Message, NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { setHostDeviceInfo } from '@/util/platform';

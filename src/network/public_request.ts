@@ -1,5 +1,5 @@
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
 import { Loading } from '@/util/loading';
 import { ApiManager, Method } from './api_manager';
 import { type ErrorEntity, UNKNOWN_ERROR_MSG } from './error_entity';

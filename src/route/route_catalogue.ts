@@ -1,7 +1,7 @@
 // The route catalogue's rows of the routes whose pages are still to be built: the route name,
 // the page it will build and the argument keys its builder reads. The rows of the features
 // already built live with their features (their routes.ts), so start-up carries only those; the
-// whole catalogue is put together by the app's composition root (src/app_routes.ts).
+// whole catalogue is put together by the app's composition root (src/app/app_routes.ts).
 
 import type { ArgKind, HostRouteSpec, RouteSpec } from './route_kinds';
 

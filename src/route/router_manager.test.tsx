@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '@/my_app';
+import { MyApp } from '@/app/my_app';
 import { installHost, type TestHost } from '@/test_kit/host';
 import { type Message, ParentFrameTransport } from './native_bridge';
 import { useForeground, useHostEventCallback, usePage, usePageShow, useSystemBack } from './page_context';

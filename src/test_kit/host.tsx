@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { MyApp } from '@/my_app';
+import { MyApp } from '@/app/my_app';
 import { type Message, NativeBridge } from '@/route/native_bridge';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';

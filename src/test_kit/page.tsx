@@ -2,7 +2,7 @@ import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { PageContext } from '@/route/page_context';
 import { PageEntry } from '@/route/page_stack';

@@ -1,6 +1,6 @@
 import { server } from '@mock/node';
 import { afterEach, beforeEach } from 'vitest';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { clearToasts, signIn, USER_ID } from './session';
 

@@ -1,7 +1,7 @@
 import profile from '@mock/fixtures/public/user_info.json';
 import { runInAction } from 'mobx';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
 import { isReadFailure } from '@/network/json_read';
 import { toastStore } from '@/util/toast';
 

@@ -6,7 +6,7 @@
 // fill lines greedily at the break opportunities below. The measurer is injectable, since jsdom has
 // no layout.
 
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 
 export interface TextFont {
   family: string;

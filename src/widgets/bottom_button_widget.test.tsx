@@ -4,7 +4,7 @@ import { BottomButtonWidget } from './bottom_button_widget';
 
 afterEach(() => {
   cleanup();
-  vi.doUnmock('../util/global_setting');
+  vi.doUnmock('@/util/global_setting');
   vi.resetModules();
 });
 
@@ -22,7 +22,7 @@ describe('BottomButtonWidget', () => {
     [false, '10px 12px'],
     [true, '10px 20px'],
   ])('confirmWidget on iPad %s: 64 high without a home indicator, padded %s', async (ipad, padding) => {
-    vi.doMock('../util/global_setting', () => ({ isIpad: ipad, pageMargin: ipad ? 20 : 12 }));
+    vi.doMock('@/util/global_setting', () => ({ isIpad: ipad, pageMargin: ipad ? 20 : 12 }));
     const { BottomButtonWidget: Bar } = await import('./bottom_button_widget');
     const { container } = render(Bar.confirmWidget('确认'));
     const bar = container.firstElementChild as HTMLElement;

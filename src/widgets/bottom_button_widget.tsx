@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ConstantCore } from '@/core/constant_core';
-import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { ConstantCore } from '@/util/constant_core';
+import { fontCss } from '@/util/font_css';
 import { pageMargin } from '@/util/global_setting';
 import './bottom_button_widget.css';
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { ConstantCore } from '@/core/constant_core';
-import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { ConstantCore } from '@/util/constant_core';
+import { fontCss } from '@/util/font_css';
 import { lateView } from './late_view';
 import { entryOf, type ModalHandle, type ModalOwner, openModal, useModal } from './modal_route';
 import { PubWidget } from './pub_widget';

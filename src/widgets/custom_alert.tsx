@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';
 import './custom_alert.css';

@@ -1,8 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from './pub_widget';
 import { tapTakenByControl } from './tap_control';
 import './custom_appbar.css';

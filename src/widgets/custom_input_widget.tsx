@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import {
   type TextEditingValue,
   type TextInputFormatter,

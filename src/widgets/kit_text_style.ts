@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 
 // A text style as the designs write it: the colour as 0xAARRGGBB and the design's font name
 // ("PingFangBold", "BarlowSemiBold", … or none for the page's own font).

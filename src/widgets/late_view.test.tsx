@@ -31,7 +31,7 @@ describe('the kit loads antd-mobile with the first sheet, dialog or wheel shown'
     ['the city picker', () => import('./city_picker/city_picker')],
     ['the toast host', () => import('./toast_host')],
     ['the loading overlay', () => import('./loading_host')],
-    ['the health editor', () => import('@/health/health_manage_edit')],
+    ['the health editor', () => import('@/domain/health/health_manage_edit')],
   ] as [string, () => Promise<unknown>][])('importing %s loads none of it', async (_name, load) => {
     await freshKit(load);
     expect(antdLoads).toBe(0);

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
-import { FontWeightType } from '@/core/constant_core';
-import { fontCss } from '@/core/font_css';
 import { assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
+import { FontWeightType } from '@/util/constant_core';
+import { fontCss } from '@/util/font_css';
 import './pub_widget.css';
 
 export enum CustomButtonTypePosition {

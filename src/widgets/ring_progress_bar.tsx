@@ -1,6 +1,6 @@
 import { type MouseEvent, useId } from 'react';
-import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 
 export interface RingProgressBarProps {
   // outer radius: the view is twice as wide and high

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { lateView } from './late_view';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';

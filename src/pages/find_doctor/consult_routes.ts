@@ -1,4 +1,4 @@
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { model, row, text } from '@/route/route_keys';
 import type { DoctorCreateOrderModel } from './models/doctor_order_models';

@@ -1,4 +1,4 @@
-import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
+import type { PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { fn, int, listOf, modelKind, opt, row } from '@/route/route_keys';
 import type {

@@ -1,6 +1,6 @@
+import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
-import type { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusOrderListSku } from './models/apparatus_order_model';
 

@@ -1,5 +1,5 @@
-import type { DrugMode } from '@/plan/plan_drug_model';
-import { PlanPhotoModel } from '@/plan/plan_photo_model';
+import type { DrugMode } from '@/domain/plan/plan_drug_model';
+import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import type { PlanPhotoRecord } from '@/route/route_args';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { converted, def, flag, int, model, opt, row, text } from '@/route/route_keys';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { UserInfoModel } from '@/account/user_info_model';
+import type { UserInfoModel } from '@/domain/account/user_info_model';
 import { Toast } from '@/util/toast';
 import { MedicalRecordModel } from '../models/medical_record_model';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';

@@ -3,7 +3,7 @@ import { clinicalRecruitmentStandIn } from '@mock/handlers/clinical_recruitment'
 import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
+import { UserInfoModel } from '@/domain/account/user_info_model';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';

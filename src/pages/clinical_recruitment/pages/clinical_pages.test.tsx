@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { UserManager } from '@/domain/account/user_manager';
+import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { openTwoPages } from '@/test_kit/page';

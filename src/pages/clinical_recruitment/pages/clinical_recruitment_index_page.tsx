@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { ImageUtils } from '@/util/image_utils';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';

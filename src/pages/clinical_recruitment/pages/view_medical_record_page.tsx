@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import type { ErrorEntity } from '@/network/error_entity';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';

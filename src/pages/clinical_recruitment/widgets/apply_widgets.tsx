@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type ApplyItem as ApplyItemModel, ApplyStatus } from '../models/apply_list_model';
 import './clinical_widgets.css';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { type FilterChoice, PHASE_OPTIONS, STATUS_GROUPS, toggleChoice } from '../controllers/trail_filter';
 import './clinical_widgets.css';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,9 +1,9 @@
-import { fontCss } from '@/core/font_css';
+import type { ShareModel } from '@/domain/web/share_model';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
-import type { ShareModel } from '@/web/share_model';
+import { fontCss } from '@/util/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import './clinical_widgets.css';

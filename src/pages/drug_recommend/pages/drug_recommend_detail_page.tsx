@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { LaunchUrl } from '@/util/launch_url';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';

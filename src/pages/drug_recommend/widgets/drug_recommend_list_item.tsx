@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { priceText } from '../models/drug_fields';
 import type { DrugRecommendListModel } from '../models/drug_recommend_model';

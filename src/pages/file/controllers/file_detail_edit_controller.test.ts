@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { signInWithProfile } from '@/test_kit/session';
 import { FileController } from './file_controller';

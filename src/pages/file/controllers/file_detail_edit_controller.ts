@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { PublicRequest } from '@/network/public_request';

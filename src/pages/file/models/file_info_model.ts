@@ -1,4 +1,4 @@
-import { DiseaseInfo, diseaseRecordField } from '@/account/user_info_model';
+import { DiseaseInfo, diseaseRecordField } from '@/domain/account/user_info_model';
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 import { FileSelectType } from './file_fill_core';
 import { debugText, fieldEntries, groupListFields } from './model_support';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FileInfoModel } from '../models/file_info_model';

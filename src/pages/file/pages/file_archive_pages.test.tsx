@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { closePages, openTwoPages } from '@/test_kit/page';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
 import { FileController } from '../controllers/file_controller';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ConstantCore } from '@/core/constant_core';
 import { useHostEventCallback, usePage, useSystemBack } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
+import { ConstantCore } from '@/util/constant_core';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -18,7 +18,7 @@ import { FileFillHabitWidget } from '../widgets/fill_info/file_fill_habit_widget
 import { FileFillInfoWidget } from '../widgets/fill_info/file_fill_info_widget';
 import { FileFillWealthWidget } from '../widgets/fill_info/file_fill_wealth_widget';
 import './file_detail_edit_page.css';
-import { usePageController, useSharedController } from '@/base/page_controller';
+import { usePageController, useSharedController } from '@/route/page_controller';
 import { FileController } from '../controllers/file_controller';
 
 export interface FileDetailEditPageProps {

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserManager } from '@/account/user_manager';
-import { MyApp } from '@/my_app';
+import { MyApp } from '@/app/my_app';
+import { UserManager } from '@/domain/account/user_manager';
 import { installHost, type TestHost } from '@/test_kit/host';
 import { closeApp } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';

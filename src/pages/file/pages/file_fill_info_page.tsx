@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { PublicRequest } from '@/network/public_request';
 import { useHostEventCallback, usePage, usePageShow } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -9,6 +8,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets, assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FileCheckText, FileFieldTest } from '../controllers/file_controller';
@@ -23,7 +23,7 @@ import { FileFillHabitWidget } from '../widgets/fill_info/file_fill_habit_widget
 import { FileFillInfoWidget } from '../widgets/fill_info/file_fill_info_widget';
 import { FileFillWealthWidget } from '../widgets/fill_info/file_fill_wealth_widget';
 import './file_fill_info_page.css';
-import { useAnswerGuard, useSharedController } from '@/base/page_controller';
+import { useAnswerGuard, useSharedController } from '@/route/page_controller';
 import { FileController } from '../controllers/file_controller';
 
 const STEP_TITLES = ['实名认证', '基础信息', '疾病信息', '生活习惯', '健康史'];

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { DoctorDetailController } from './doctor_detail_controller';
 import { FreeOrderController } from './free_order_controller';
 

@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DoctorDetailModel, DoctorHospitalInfoModel, DoctorServicePrice } from '@/doctor/doctor_detail_model';
-import { DoctorQuestionListModel, DoctorQuestionModel } from '@/doctor/doctor_question_model';
+import {
+  DoctorDetailModel,
+  DoctorHospitalInfoModel,
+  DoctorServicePrice,
+} from '@/domain/doctor/doctor_detail_model';
+import { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { isReadFailure } from '@/network/json_read';
 import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { DoctorChatListModel } from './question/doctor_chat_list_model';

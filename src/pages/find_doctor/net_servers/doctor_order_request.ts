@@ -1,9 +1,9 @@
+import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
 import { nothing, send } from '@/network/send';
-import { PayModel } from '@/payment/pay_model';
 import { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
 
 export type DoctorOrderParams = Record<string, unknown>;

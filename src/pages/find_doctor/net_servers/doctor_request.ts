@@ -1,6 +1,6 @@
-import { ArticleModel } from '@/article_post/models/article_model';
-import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
-import { DoctorQuestionModel } from '@/doctor/doctor_question_model';
+import { ArticleModel } from '@/domain/article_post/models/article_model';
+import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';

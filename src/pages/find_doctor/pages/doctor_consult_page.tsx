@@ -1,10 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { usePageController } from '@/base/page_controller';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { UserManager } from '@/domain/account/user_manager';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { ArticleModel } from '@/article_post/models/article_model';
-import { ArticleListItem } from '@/article_post/widgets/article_list_item';
+import type { ArticleModel } from '@/domain/article_post/models/article_model';
+import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
 import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAnswerGuard, usePageController } from '@/base/page_controller';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { usePageShow } from '@/route/page_context';
+import { useAnswerGuard, usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';

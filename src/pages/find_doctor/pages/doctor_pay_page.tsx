@@ -1,8 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { useOrderPayment } from '@/domain/payment/order_payment';
 import { OrderRequest } from '@/pages/mine';
-import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

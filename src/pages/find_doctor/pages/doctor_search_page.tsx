@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import { PlanTopTip } from '@/pages/plan';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { KzcityPicker } from '@/widgets/city_picker/city_picker';
 import { CITY_JSON, loadCityData } from '@/widgets/city_picker/city_result';
 import { CustomAppbar } from '@/widgets/custom_appbar';

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';

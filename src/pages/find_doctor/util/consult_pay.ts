@@ -1,6 +1,6 @@
-import type { Prepay } from '@/payment/order_payment';
-import type { PayMethod } from '@/payment/pay_method_sheet';
-import type { PayOrder } from '@/payment/pay_record';
+import type { Prepay } from '@/domain/payment/order_payment';
+import type { PayMethod } from '@/domain/payment/pay_method_sheet';
+import type { PayOrder } from '@/domain/payment/pay_record';
 import { DoctorOrderRequest } from '../net_servers/doctor_order_request';
 
 // The consultation's name in the pay record.

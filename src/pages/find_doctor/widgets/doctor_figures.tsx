@@ -1,4 +1,4 @@
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import './doctor_figures.css';
 
 function Figure({ label, value, unit }: { label: string; value: number | undefined; unit?: string }) {

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { type HourVOS, MARK_REFUSED, type Vos } from '@/domain/plan/drug_plan_mode';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { HealthIndexInfoModel, HealthNet, HealthPath } from '@/pages/health_manage';
 import { TaskCheckRequest, type TaskListModel } from '@/pages/task_check_in';
-import { type HourVOS, MARK_REFUSED, type Vos } from '@/plan/drug_plan_mode';
-import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';

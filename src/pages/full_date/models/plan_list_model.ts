@@ -1,4 +1,3 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 import {
   Articles,
   DrugModel,
@@ -7,7 +6,8 @@ import {
   PlanItemComplete,
   ReferralReminds,
   RichTextReminds,
-} from '@/plan/plan_detail_model';
+} from '@/domain/plan/plan_detail_model';
+import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 import { DONE_STATUS } from './daily_record_model';
 
 // One plan item due on the day, with its six kinds of sub-items.

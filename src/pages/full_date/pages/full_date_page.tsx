@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FullDateController } from '../controllers/full_date_controller';
 import { CalendarCard } from '../widgets/calendar_card';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { fontCss } from '@/core/font_css';
 import type { PageHandle } from '@/route/page_context';
 import { assetUrl } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';

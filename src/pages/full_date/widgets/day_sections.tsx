@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { HealthManageEdit } from '@/health/health_manage_edit';
-import { HealthUtil } from '@/health/health_util';
+import { HealthManageEdit } from '@/domain/health/health_manage_edit';
+import { HealthUtil } from '@/domain/health/health_util';
+import type { HourVOS, Vos } from '@/domain/plan/drug_plan_mode';
 import { type HealthIndexInfoModel, ItemTitleIconWidget } from '@/pages/health_manage';
-import type { HourVOS, Vos } from '@/plan/drug_plan_mode';
 import type { PageHandle } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { Assets } from '@/util/assets';
 import { failureToast } from '@/util/request_callbacks';
 import { MOOD_ORDER, MOODS, moodCodeOf, recordDateTime } from '../models/mood';

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Articles, DrugModel, Evaluates, FoodDetail, PlanItemComplete } from '@/plan/plan_detail_model';
+import {
+  Articles,
+  DrugModel,
+  Evaluates,
+  FoodDetail,
+  PlanItemComplete,
+} from '@/domain/plan/plan_detail_model';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import {

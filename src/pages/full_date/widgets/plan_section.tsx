@@ -8,8 +8,8 @@ import type {
   PlanItemComplete,
   ReferralReminds,
   RichTextReminds,
-} from '@/plan/plan_detail_model';
-import { PlanRequest } from '@/plan/plan_request';
+} from '@/domain/plan/plan_detail_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import {
   ArticleCard,
   DrugCard,
@@ -19,11 +19,11 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/plan/plan_sub_item_cards';
+} from '@/domain/plan/plan_sub_item_cards';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import type { FullDateController } from '../controllers/full_date_controller';
 import { DONE_STATUS } from '../models/daily_record_model';
 import type { PlanListItem, PlanListModel } from '../models/plan_list_model';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { RefreshController } from '@/util/paging';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Log } from '@/util/log';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,4 +1,4 @@
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import { useModal } from '@/widgets/modal_route';
 
 // Asks before the follow ends early; "结束锻炼" closes first, then confirms.

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import type { RouteAnswer } from '@/route/route_data';
 import { AnswerGuard } from '@/util/answer_guard';
 import { padZero } from '@/util/ext';

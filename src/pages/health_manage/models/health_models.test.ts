@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { HealthType, HealthUtil, healthTypeText } from '@/health/health_util';
+import { HealthType, HealthUtil, healthTypeText } from '@/domain/health/health_util';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { read } from '@/test_kit/fuzz';
 import { HealthFamilyModel } from './health_family_model';

@@ -1,5 +1,5 @@
-import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { UserManager } from '@/domain/account/user_manager';
+import { Get } from '@/route/controller_registry';
 import { RouteAnswer } from '@/route/route_data';
 import {
   dashedDay,

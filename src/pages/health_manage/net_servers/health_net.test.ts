@@ -2,7 +2,7 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';

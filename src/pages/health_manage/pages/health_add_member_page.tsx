@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

@@ -1,7 +1,7 @@
 import { type FormEvent, useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { useAnswerGuard } from '@/base/page_controller';
+import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { failureToast } from '@/util/request_callbacks';

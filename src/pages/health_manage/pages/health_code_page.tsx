@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';

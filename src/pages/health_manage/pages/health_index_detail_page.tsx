@@ -1,6 +1,6 @@
 import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { useAnswerGuard } from '@/base/page_controller';
+import { UserManager } from '@/domain/account/user_manager';
+import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';

@@ -1,15 +1,15 @@
 import { runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { useAnswerGuard, useSharedController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { useAnswerGuard, useSharedController } from '@/route/page_controller';
 import { type RouteAnswer, useRouteData } from '@/route/route_data';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { padZero } from '@/util/ext';
+import { fontCss } from '@/util/font_css';
 import { Log } from '@/util/log';
 import { failureToast } from '@/util/request_callbacks';
 import { AfterFirstPaint } from '@/widgets/after_first_paint';

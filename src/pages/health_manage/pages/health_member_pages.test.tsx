@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';

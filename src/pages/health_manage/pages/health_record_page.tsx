@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAnswerGuard, useSharedController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
-import { HealthUtil } from '@/health/health_util';
+import { HealthUtil } from '@/domain/health/health_util';
+import { useAnswerGuard, useSharedController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Log } from '@/util/log';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useAnswerGuard, usePageController, useSharedController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard, usePageController, useSharedController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Log } from '@/util/log';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { useModal } from '@/widgets/modal_route';
 import './health_chose_relation.css';
 

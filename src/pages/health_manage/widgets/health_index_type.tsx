@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { usePageController } from '@/base/page_controller';
-import { HealthManageEdit } from '@/health/health_manage_edit';
-import { HealthType, HealthUtil } from '@/health/health_util';
+import { UserManager } from '@/domain/account/user_manager';
+import { HealthManageEdit } from '@/domain/health/health_manage_edit';
+import { HealthType, HealthUtil } from '@/domain/health/health_util';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { useRefreshController } from '@/util/page_start';

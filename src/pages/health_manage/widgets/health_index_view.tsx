@@ -1,6 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { HealthUtil } from '@/health/health_util';
+import { HealthUtil } from '@/domain/health/health_util';
 import { AppColors, argb } from '@/util/color';
 import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';

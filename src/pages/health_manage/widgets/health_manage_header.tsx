@@ -1,7 +1,7 @@
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthFamilyModel } from '../models/health_family_model';

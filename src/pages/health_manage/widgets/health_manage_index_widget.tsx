@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
-import { HealthUtil } from '@/health/health_util';
+import { UserManager } from '@/domain/account/user_manager';
+import { HealthUtil } from '@/domain/health/health_util';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';

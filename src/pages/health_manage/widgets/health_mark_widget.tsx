@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import './health_widgets.css';
 
 interface Grade {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HealthManageEdit, type HealthManageEditProps } from '@/health/health_manage_edit';
+import { HealthManageEdit, type HealthManageEditProps } from '@/domain/health/health_manage_edit';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';

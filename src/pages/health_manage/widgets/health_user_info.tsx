@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthFamilyModel } from '../models/health_family_model';
 import './health_member_widgets.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { fontCss } from '@/core/font_css';
-import { HealthType, HealthUtil } from '@/health/health_util';
+import { HealthType, HealthUtil } from '@/domain/health/health_util';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { useLongPress } from '../util/long_press';

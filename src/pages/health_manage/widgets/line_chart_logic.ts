@@ -1,4 +1,4 @@
-import { HealthUtil } from '@/health/health_util';
+import { HealthUtil } from '@/domain/health/health_util';
 import { Log } from '@/util/log';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 

@@ -1,7 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useRef } from 'react';
-import { FontFamily } from '@/core/fonts';
 import { AppColors, argb } from '@/util/color';
+import { FontFamily } from '@/util/fonts';
 import { Screen } from '@/util/screen';
 import { useEChart } from '@/widgets/use_echart';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';

@@ -1,6 +1,6 @@
-import { fontCss } from '@/core/font_css';
-import { HealthUtil } from '@/health/health_util';
+import { HealthUtil } from '@/domain/health/health_util';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HealthIndexInfoModel } from '../models/health_index_info_model';

@@ -1,4 +1,4 @@
-import { CircleGroupModel } from '@/circle/circle_group_model';
+import { CircleGroupModel } from '@/domain/circle/circle_group_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { fontCss } from '@/core/font_css';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recruitment';
 import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
+import { fontCss } from '@/util/font_css';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { HealthProgrammeRequest } from '../net_servers/health_programme_request';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { Drug, DrugInfoModel } from '../models/drug_info_model';

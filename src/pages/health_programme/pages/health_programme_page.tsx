@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { notificationEB, UpdateHealthPlanPatientGroupListDataEventBus } from '@/util/event_bus';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { HideText } from '@/widgets/hide_text';

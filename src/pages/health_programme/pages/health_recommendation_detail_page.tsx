@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, useEffect, useMemo, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { darkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { CircleGroupListModel, CircleGroupModel } from '@/circle/circle_group_model';
+import type { CircleGroupListModel, CircleGroupModel } from '@/domain/circle/circle_group_model';
 import { UpdateHealthPlanPatientGroupListDataEventBus, useEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';

@@ -1,4 +1,4 @@
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ProgrammeImg } from '../pages/assets';
 

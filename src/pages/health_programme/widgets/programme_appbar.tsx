@@ -1,7 +1,7 @@
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ProgrammeImg } from '../pages/assets';
 

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
+import { Get } from '@/route/controller_registry';
 import { Toast } from '@/util/toast';
 import {
   HopeTreeDynamicModel,

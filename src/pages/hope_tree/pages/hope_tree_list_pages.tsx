@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { usePagedList } from '@/util/paged_list';

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { isValidLine, ShopCartController } from '@/domain/shop/shop_cart_controller';
 import { UserLevelRequest } from '@/pages/user_level';
 import { Toast } from '@/util/toast';
-import { isValidLine, ShopCartController } from '@/widgets/shop/shop_cart_controller';
 import {
   type IntegralMallCartListModel,
   IntegralMallCartModel,

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
-import { CheckoutOrder, contentsOf } from '@/payment/checkout_order';
+import { UserManager } from '@/domain/account/user_manager';
+import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
+import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/domain/shop/apparatus_address';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
-import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
 import type { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 import {

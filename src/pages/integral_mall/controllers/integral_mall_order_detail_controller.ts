@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';

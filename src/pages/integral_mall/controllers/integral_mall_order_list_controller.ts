@@ -1,5 +1,5 @@
+import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
-import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
 
 export const IntegralMallOrderListType = {
   all: { title: '全部', status: undefined },

@@ -1,9 +1,9 @@
+import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, type Overlay, send } from '@/network/send';
-import { PayModel } from '@/payment/pay_model';
 import { IntegralMallCartModel, IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 import {
   IntegralMallGoodsCategoryModel,

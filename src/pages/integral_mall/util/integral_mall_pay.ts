@@ -1,7 +1,7 @@
+import type { Prepay } from '@/domain/payment/order_payment';
+import type { PayMethod } from '@/domain/payment/pay_method_sheet';
+import type { PayOrder } from '@/domain/payment/pay_record';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { Prepay } from '@/payment/order_payment';
-import type { PayMethod } from '@/payment/pay_method_sheet';
-import type { PayOrder } from '@/payment/pay_record';
 import { Toast } from '@/util/toast';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 

@@ -1,5 +1,5 @@
-import { SHOP_MAX_COUNT } from '@/widgets/shop/shop_count';
-import { ShopCountInputDialog } from '@/widgets/shop/shop_count_input_dialog';
+import { SHOP_MAX_COUNT } from '@/domain/shop/shop_count';
+import { ShopCountInputDialog } from '@/domain/shop/shop_count_input_dialog';
 
 // mall quantities stop at 99, the shops' limit
 export const INTEGRAL_MALL_MAX_COUNT = SHOP_MAX_COUNT;

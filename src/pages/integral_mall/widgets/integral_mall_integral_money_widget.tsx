@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { moneyParts } from '@/util/money';
 
 export interface IntegralMallIntegralMoneyWidgetProps {

@@ -1,4 +1,4 @@
-import { type PayMethod, PayMethodSheet } from '@/payment/pay_method_sheet';
+import { type PayMethod, PayMethodSheet } from '@/domain/payment/pay_method_sheet';
 import { AppColors } from '@/util/color';
 import { IntegralMallIntegralMoneyWidget } from './integral_mall_integral_money_widget';
 import './integral_mall_pay_list_dialog.css';

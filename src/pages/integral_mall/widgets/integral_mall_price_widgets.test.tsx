@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { countTextSubmit } from '@/domain/shop/shop_count_input_dialog';
 import { closePages } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { countTextSubmit } from '@/widgets/shop/shop_count_input_dialog';
 import { IntegralMallCountInputDialog } from './integral_mall_count_input_dialog';
 import { IntegralMallIntegralMoneyWidget } from './integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from './integral_mall_pay_list_dialog';

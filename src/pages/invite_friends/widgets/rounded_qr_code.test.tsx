@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { qrMatrix, RoundedQrCode } from './rounded_qr_code';
 
 describe('the invitation QR code', () => {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { type ApparatusAddressListModel, ApparatusAddressRequest } from '@/domain/shop/apparatus_address';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Toast } from '@/util/toast';
-import { type ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 

@@ -1,6 +1,6 @@
+import { type AfterSaleBody, SUBMITTED_TOAST } from '@/domain/shop/after_sale_form';
 import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
-import { type AfterSaleBody, SUBMITTED_TOAST } from '@/widgets/shop/after_sale_form';
 import { ApparatusAfterSaleRequest } from '../net_servers/apparatus_request';
 import { AfterSaleRoute } from '../pages/after_sale/after_sale_routes';
 

@@ -1,4 +1,4 @@
-import { ShopCartController } from '@/widgets/shop/shop_cart_controller';
+import { ShopCartController } from '@/domain/shop/shop_cart_controller';
 import { type ApparatusCartListModel, ApparatusCartModel } from '../models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 import { ApparatusRequest } from '../net_servers/apparatus_request';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
 import { ApparatusCartListModel } from '../models/apparatus_cart_model';

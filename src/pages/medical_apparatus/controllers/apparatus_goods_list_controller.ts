@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { numberedPages, PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import {
@@ -78,4 +78,4 @@ export class ApparatusGoodsListController {
   }
 }
 
-export { badgeText, badgeWidth } from '@/widgets/shop/shop_cart_badge';
+export { badgeText, badgeWidth } from '@/domain/shop/shop_cart_badge';

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
+import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/domain/shop/apparatus_address';
 import type { ErrorEntity } from '@/network/error_entity';
-import { CheckoutOrder, contentsOf } from '@/payment/checkout_order';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
-import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/widgets/shop/apparatus_address';
 import type { ApparatusCartListModel } from '../models/apparatus_cart_model';
 import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
-import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
 import { ApparatusOrderDetailModel, type ApparatusOrderListSku } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 import { CART_ROUTE } from './apparatus_order_list_controller';

@@ -1,10 +1,10 @@
+import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { numberedPages, PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
-import { OrderCountDownBoard } from '@/widgets/shop/order_count_down';
 import {
   type ApparatusOrderDetailModel,
   type ApparatusOrderListElement,

@@ -1,7 +1,7 @@
-import type { OrderPaymentPoints, Prepay } from '@/payment/order_payment';
-import type { PayMethod } from '@/payment/pay_method_sheet';
-import type { PayModel } from '@/payment/pay_model';
-import type { PayOrder } from '@/payment/pay_record';
+import type { OrderPaymentPoints, Prepay } from '@/domain/payment/order_payment';
+import type { PayMethod } from '@/domain/payment/pay_method_sheet';
+import type { PayModel } from '@/domain/payment/pay_model';
+import type { PayOrder } from '@/domain/payment/pay_record';
 import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
 import { OrderStatus } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';

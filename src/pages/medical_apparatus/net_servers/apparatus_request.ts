@@ -1,10 +1,10 @@
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, nothing, type Overlay, send } from '@/network/send';
-import { PayModel } from '@/payment/pay_model';
 import {
   ApparatusAfterSaleDetailModel,
   ApparatusExpressCompanyModel,

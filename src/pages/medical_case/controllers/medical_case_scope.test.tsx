@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { openTwoPages } from '@/test_kit/page';

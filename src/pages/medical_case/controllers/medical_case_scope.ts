@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import type { PageEntry } from '@/route/page_stack';
 import { RouterManager } from '@/route/router_manager';

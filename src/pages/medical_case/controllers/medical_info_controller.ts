@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';

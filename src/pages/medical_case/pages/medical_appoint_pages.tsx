@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
 import { type RegistrationDetailInfoModel, RegistrationRequest } from '@/pages/mine';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
 import type { ErrorEntity } from '@/network/error_entity';
 import { type DoctorChatListModel, DoctorRequest } from '@/pages/find_doctor';
 import { type MyOrderListModel, type MyOrderModel, OrderDetailModel, OrderRequest } from '@/pages/mine';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

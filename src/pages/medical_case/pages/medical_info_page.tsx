@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { MedicalCaseTag } from '../controllers/medical_case_scope';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
+import { fontCss } from '@/util/font_css';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,12 +1,12 @@
 import { type UIEvent, useEffect, useRef, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
+import { copyText } from '@/domain/web/clipboard';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { useRefreshController } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';

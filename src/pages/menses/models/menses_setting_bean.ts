@@ -1,4 +1,4 @@
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { isJsonObject, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 

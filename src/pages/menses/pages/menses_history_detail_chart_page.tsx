@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { MensesBarChartBean, type MensesDetailBean, MensesLineChartBean } from '../models/menses_detail_bean';
 import type { MensesHistoryItem } from '../models/menses_history_models';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import type { MensesHistoryItem } from '../models/menses_history_models';

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { assetUrl } from '@/util/assets';
 import { Screen } from '@/util/screen';

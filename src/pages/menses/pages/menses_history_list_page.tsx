@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';

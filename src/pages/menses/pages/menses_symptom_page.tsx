@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Get } from '@/base/controller_registry';
-import { fontCss } from '@/core/font_css';
+import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { MensesCalendarController } from '../controllers/menses_calendar_controller';

@@ -1,7 +1,7 @@
-import { fontCss } from '@/core/font_css';
 import { assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
 import { padZero } from '@/util/ext';
+import { fontCss } from '@/util/font_css';
 import type { MensesHistoryItem } from '../models/menses_history_models';
 import './menses_history.css';
 

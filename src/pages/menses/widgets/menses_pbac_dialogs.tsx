@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';

@@ -1,4 +1,4 @@
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { Toast } from '@/util/toast';
 import { createBody, inviteBody } from '../models/create_group_model';
 import { MessageRequest } from '../net_servers/message_request';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { SearchUserListModel } from '@/search/search_models';
+import type { SearchUserListModel } from '@/domain/search/search_models';
 
 // From the third chosen person on, the front page's strip of avatars jumps to its end.
 const STRIP_JUMP_FROM = 3;

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { MyGroupModel } from '../models/message_models';

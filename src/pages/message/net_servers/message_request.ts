@@ -1,9 +1,9 @@
+import { SearchUserModel } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
-import { SearchUserModel } from '@/search/search_models';
 import { Log } from '@/util/log';
 import {
   MessageCommentModel,

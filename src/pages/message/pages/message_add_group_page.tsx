@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { usePageController } from '@/base/page_controller';
+import { UserManager } from '@/domain/account/user_manager';
+import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { MyFollowFansType } from '@/pages/mine';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { Assets } from '@/util/assets';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
@@ -63,7 +63,7 @@ describe('MessageAddGroupSearchPage', () => {
   it('a user without a chat account searches ignoring one null', async () => {
     c.onClose();
     Get.deleteAll();
-    const { UserManager } = await import('@/account/user_manager');
+    const { UserManager } = await import('@/domain/account/user_manager');
     UserManager.shared.userInfo.imAccId = undefined;
     renderPage(<MessageAddGroupSearchPage type={1} tid="38001001" />);
     await vi.waitFor(() => expect(searches()).toHaveLength(1));

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
-import { usePageController } from '@/base/page_controller';
+import { UserManager } from '@/domain/account/user_manager';
+import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
+import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';

@@ -3,9 +3,9 @@ import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { MessagePath } from '../net_servers/message_request';
 import { MessageCommentPage } from './message_comment_page';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { FollowsFansPath, FollowsFansRequest, MyFollowFansType } from '@/pages/mine';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';

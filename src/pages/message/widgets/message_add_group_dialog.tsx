@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { SearchUserListModel } from '@/search/search_models';
+import type { SearchUserListModel } from '@/domain/search/search_models';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';

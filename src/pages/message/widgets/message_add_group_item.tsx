@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { SearchUserListModel } from '@/search/search_models';
+import type { SearchUserListModel } from '@/domain/search/search_models';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MessageCommentListModel } from '../models/message_models';
 import './message_widgets.css';

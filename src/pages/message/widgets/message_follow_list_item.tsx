@@ -1,8 +1,8 @@
 import { type MouseEvent, useState } from 'react';
+import type { SearchUserListModel } from '@/domain/search/search_models';
 import { PublicRequest } from '@/network/public_request';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
-import type { SearchUserListModel } from '@/search/search_models';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';

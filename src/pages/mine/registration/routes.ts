@@ -1,4 +1,4 @@
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, model, opt, row, text } from '@/route/route_keys';
 import type { RegistrationCalendarModel } from './models/registration_calendar_model';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 
 // The tabs of the medication page: which page tab and which medicine list tab are current. Every
 // setter tells all listeners, also when the value stays the same; the schedule and the medicine

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import {
   type ListPlanEntity,
   type PlanDetailModel,
   PlanStatus,
   type PlanSubItem,
   type SubItemType,
-} from '@/plan/plan_detail_model';
-import { PlanRequest } from '@/plan/plan_request';
+} from '@/domain/plan/plan_detail_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { Paging } from '@/util/paging';

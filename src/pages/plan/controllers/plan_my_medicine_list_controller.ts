@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { DrugMode, PlanDrugModel } from '@/domain/plan/plan_drug_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { DrugMode, PlanDrugModel } from '@/plan/plan_drug_model';
-import { PlanRequest } from '@/plan/plan_request';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';

@@ -3,7 +3,7 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/plan/plan_request';
+import { PlanPath } from '@/domain/plan/plan_request';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
 import { BY_DATE_FOLDER, PlanPhotosDetailController } from './plan_photos_detail_controller';

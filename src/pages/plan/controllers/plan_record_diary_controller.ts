@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PlanDiaryModel } from '@/plan/plan_diary_model';
-import { PlanRequest } from '@/plan/plan_request';
+import { PlanDiaryModel } from '@/domain/plan/plan_diary_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard, type Ticket } from '@/util/answer_guard';
 import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';

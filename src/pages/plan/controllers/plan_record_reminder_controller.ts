@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
-import type { DrugMode } from '@/plan/plan_drug_model';
-import { PlanRequest } from '@/plan/plan_request';
+import { UserManager } from '@/domain/account/user_manager';
+import type { DrugMode } from '@/domain/plan/plan_drug_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { QXDateFormat } from '@/util/date_format';
 import { failureToast } from '@/util/request_callbacks';

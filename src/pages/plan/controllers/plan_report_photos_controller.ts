@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { OrcRequest } from '@/domain/ocr/orc_request';
+import type { PlanFolderModel, PlanPhotoModel } from '@/domain/plan/plan_photo_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { OrcRequest } from '@/ocr/orc_request';
-import type { PlanFolderModel, PlanPhotoModel } from '@/plan/plan_photo_model';
-import { PlanRequest } from '@/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PlanRequest } from '@/plan/plan_request';
-import type { PlanSymptomModel } from '@/plan/plan_symptom_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
+import type { PlanSymptomModel } from '@/domain/plan/plan_symptom_model';
 import { Paging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import type { PlanSymptomController } from './plan_symptom_controller';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
-import { PlanRequest } from '@/plan/plan_request';
+import { UserManager } from '@/domain/account/user_manager';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import {
   PatientSymptomLevels,
   type PlanSymptomLevelModel,
   PlanSymptomListModel,
-} from '@/plan/plan_symptom_model';
+} from '@/domain/plan/plan_symptom_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { UserManager } from '@/domain/account/user_manager';
 import {
   DOSE_NOT_TAKEN,
   DOSE_TAKEN,
@@ -8,8 +7,9 @@ import {
   type HourVOS,
   MARK_REFUSED,
   type Vos,
-} from '@/plan/drug_plan_mode';
-import { PlanRequest } from '@/plan/plan_request';
+} from '@/domain/plan/drug_plan_mode';
+import { PlanRequest } from '@/domain/plan/plan_request';
+import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { padZero } from '@/util/ext';

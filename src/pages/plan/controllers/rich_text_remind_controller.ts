@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { PlanRequest } from '@/plan/plan_request';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 

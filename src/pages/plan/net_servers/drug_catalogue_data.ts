@@ -1,5 +1,5 @@
-import { searchDrug } from '@/plan/drug_catalogue_request';
-import type { PlanCharDrugModel } from '@/plan/plan_char_drug_model';
+import { searchDrug } from '@/domain/plan/drug_catalogue_request';
+import type { PlanCharDrugModel } from '@/domain/plan/plan_char_drug_model';
 import { RouteAnswer } from '@/route/route_data';
 
 // The catalogue page's first data, asked as its route opens: the whole catalogue.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
-import type { FoodDetail } from '@/plan/plan_detail_model';
-import { PlanRequest } from '@/plan/plan_request';
+import type { FoodDetail } from '@/domain/plan/plan_detail_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import { darkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PLACEHOLDER_IMG } from '@/widgets/pub_widget';

@@ -7,10 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { searchDrug as askCatalogue } from '@/plan/drug_catalogue_request';
-import type { PlanCharDrugModel } from '@/plan/plan_char_drug_model';
+import { searchDrug as askCatalogue } from '@/domain/plan/drug_catalogue_request';
+import type { PlanCharDrugModel } from '@/domain/plan/plan_char_drug_model';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { type RouteAnswer, useRouteData } from '@/route/route_data';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/plan/plan_request';
+import { PlanPath } from '@/domain/plan/plan_request';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';

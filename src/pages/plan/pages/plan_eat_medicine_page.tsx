@@ -1,5 +1,5 @@
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';

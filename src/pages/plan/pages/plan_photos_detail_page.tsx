@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import type { PlanPhotoModel } from '@/plan/plan_photo_model';
+import type { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

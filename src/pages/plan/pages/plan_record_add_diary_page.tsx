@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PlanRequest } from '@/plan/plan_request';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';

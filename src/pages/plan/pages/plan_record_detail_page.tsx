@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
-import { type ListPlanEntity, PlanStatus, type PlanSubItem, SubItemType } from '@/plan/plan_detail_model';
+import {
+  type ListPlanEntity,
+  PlanStatus,
+  type PlanSubItem,
+  SubItemType,
+} from '@/domain/plan/plan_detail_model';
 import {
   ArticleCard,
   DrugCard,
@@ -12,16 +15,18 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/plan/plan_sub_item_cards';
+} from '@/domain/plan/plan_sub_item_cards';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { useHostEventCallback } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { QXDateFormat } from '@/util/date_format';
 import { padZero } from '@/util/ext';
+import { fontCss } from '@/util/font_css';
 import { Log } from '@/util/log';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';

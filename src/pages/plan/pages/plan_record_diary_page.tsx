@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import type { Diary } from '@/plan/plan_diary_model';
+import type { Diary } from '@/domain/plan/plan_diary_model';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '@/base/page_controller';
-import type { DrugMode } from '@/plan/plan_drug_model';
+import type { DrugMode } from '@/domain/plan/plan_drug_model';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

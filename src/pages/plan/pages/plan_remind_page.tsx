@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { usePageController } from '@/route/page_controller';
 import { QXDateFormat } from '@/util/date_format';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { RichTextRemindController } from '../controllers/rich_text_remind_controller';
 import './plan_content_pages.css';

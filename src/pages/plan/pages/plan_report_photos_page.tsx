@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
+import type { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { PhotosGallery } from '@/pages/video_play';
-import type { PlanPhotoModel } from '@/plan/plan_photo_model';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

@@ -5,8 +5,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
-import { PlanPath } from '@/plan/plan_request';
+import { PlanPath } from '@/domain/plan/plan_request';
+import { Get } from '@/route/controller_registry';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';

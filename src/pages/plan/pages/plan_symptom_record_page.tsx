@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { PlanSymptomCatalogueController } from '../controllers/plan_symptom_catalogue_controller';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';

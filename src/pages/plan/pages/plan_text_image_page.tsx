@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { PlanRequest } from '@/plan/plan_request';
-import type { RichRemindModel } from '@/plan/rich_remind_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
+import type { RichRemindModel } from '@/domain/plan/rich_remind_model';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PlanHtmlView } from '../widgets/plan_html_view';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { PlanFolderModel } from '@/plan/plan_photo_model';
+import type { PlanFolderModel } from '@/domain/plan/plan_photo_model';
 import { AppColors } from '@/util/color';
 import { useModal } from '@/widgets/modal_route';
 import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';

@@ -1,9 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import type { DrugMode } from '@/plan/plan_drug_model';
+import type { DrugMode } from '@/domain/plan/plan_drug_model';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { CustomAlert } from '@/widgets/custom_alert';

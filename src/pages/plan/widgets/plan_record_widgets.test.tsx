@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/base/controller_registry';
-import { PlanFolderModel } from '@/plan/plan_photo_model';
-import { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_model';
+import { PlanFolderModel } from '@/domain/plan/plan_photo_model';
+import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
+import { Get } from '@/route/controller_registry';
 import { read } from '@/test_kit/fuzz';
 import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';

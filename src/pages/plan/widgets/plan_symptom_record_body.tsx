@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
+import type { PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';

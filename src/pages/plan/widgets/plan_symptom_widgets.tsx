@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '@/base/controller_registry';
-import { fontCss } from '@/core/font_css';
-import type { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_model';
+import type { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
+import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { useModal } from '@/widgets/modal_route';

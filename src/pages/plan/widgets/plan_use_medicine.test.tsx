@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/plan/plan_request';
+import { PlanPath } from '@/domain/plan/plan_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { closePages } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';

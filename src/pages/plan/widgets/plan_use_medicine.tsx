@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import type { HourVOS, Vos } from '@/plan/drug_plan_mode';
+import type { HourVOS, Vos } from '@/domain/plan/drug_plan_mode';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';

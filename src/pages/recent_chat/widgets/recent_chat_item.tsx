@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ChatListModel } from '../models/chat_list_model';
 

@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { DoctorFigures, DoctorServiceTags } from '@/pages/find_doctor';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecommendDoctorListModel } from '../models/recommend_doctor_model';
 

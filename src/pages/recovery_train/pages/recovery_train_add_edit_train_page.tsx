@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import { ReadFailure } from '@/network/json_read';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';

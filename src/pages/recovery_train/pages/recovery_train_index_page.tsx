@@ -1,6 +1,6 @@
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { RecoveryTrainMyTrainPage } from './recovery_train_my_train_page';
 import { KeptTabs } from './recovery_train_tabs';

@@ -1,7 +1,7 @@
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { frequencyLine } from '../widgets/frequency_text';
 import { DarkAppbar } from './recovery_train_play_page';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';

@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { Toast } from '@/util/toast';
 import type { RumourRecord } from '../models/rumour_models';
 import { RumourRequest } from '../net_servers/rumour_request';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Get } from '@/base/controller_registry';
+import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';

@@ -1,15 +1,15 @@
-import { ArticleModel } from '@/article_post/models/article_model';
-import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { readList } from '@/network/model_fields';
-import { send } from '@/network/send';
-import { CircleTopicModel } from '@/pages/patient_circle';
+import { ArticleModel } from '@/domain/article_post/models/article_model';
 import {
   SearchCircleModel,
   type SearchKind,
   SearchRedPointModel,
   SearchUserModel,
-} from '@/search/search_models';
+} from '@/domain/search/search_models';
+import { Method } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
+import { readList } from '@/network/model_fields';
+import { send } from '@/network/send';
+import { CircleTopicModel } from '@/pages/patient_circle';
 
 type OnError = (e: ErrorEntity) => void;
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { SEARCH_KINDS, type SearchRedPointModel } from '@/domain/search/search_models';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { SEARCH_KINDS, type SearchRedPointModel } from '@/search/search_models';
 import { notificationEB, SearchUpdateDataEventBus } from '@/util/event_bus';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { StorageUtil } from '@/util/storage';
 import { Toast } from '@/util/toast';

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SearchCircleListModel, SearchRedPointModel } from '@/search/search_models';
+import { SearchCircleListModel, SearchRedPointModel } from '@/domain/search/search_models';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { ArticleModel } from '@/article_post/models/article_model';
-import { ArticleListItem } from '@/article_post/widgets/article_list_item';
-import { useAnswerGuard } from '@/base/page_controller';
+import { ArticleModel } from '@/domain/article_post/models/article_model';
+import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
+import { SearchCircleModel, SearchKind, SearchUserModel } from '@/domain/search/search_models';
 import { FollowsFansListItem } from '@/pages/mine';
 import { CircleTopicModel, PatientCircleSearchTopicItem, TOPIC_DETAIL_ROUTE } from '@/pages/patient_circle';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
-import { SearchCircleModel, SearchKind, SearchUserModel } from '@/search/search_models';
 import { SearchUpdateDataEventBus, useEventBus } from '@/util/event_bus';
 import { type PagedAnswer, PagedList, type PageFetch, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CircleRequest } from '@/circle/circle_request';
-import { fontCss } from '@/core/font_css';
+import { CircleRequest } from '@/domain/circle/circle_request';
+import type { SearchCircleListModel } from '@/domain/search/search_models';
 import { RouterManager } from '@/route/router_manager';
-import type { SearchCircleListModel } from '@/search/search_models';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { PubWidget } from '@/widgets/pub_widget';
 import './search_widgets.css';

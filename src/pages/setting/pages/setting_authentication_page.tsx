@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
 import { PublicRequest } from '@/network/public_request';
 import { FileController, FileFieldTest, FileRequest } from '@/pages/file';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import type { TransmitModel } from '@/route/transmit_model';

@@ -1,7 +1,7 @@
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { PublicWebViewPage } from '@/pages/webView';
 import { usePage } from '@/route/page_context';
 import { Toast } from '@/util/toast';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';

@@ -5,8 +5,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
 import { FileController } from '@/pages/file/controllers/file_controller';
 import { installPatientMethodChannel } from '@/route/patient_method_channel';
 import { installHost, openRoute } from '@/test_kit/host';

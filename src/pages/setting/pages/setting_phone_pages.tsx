@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
+import { fontCss } from '@/util/font_css';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { Toast } from '@/util/toast';
 import { VerificationBox, VerificationBoxController } from '@/widgets/custom_code_input/verification_box';

@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { VersionLog } from '../models/setting_models';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { OrcResultBean } from '@/domain/ocr/orc_result_bean';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
-import { OrcResultBean } from '@/ocr/orc_result_bean';
 import {
   TargetReportImage,
   TargetReportListModel,

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Get } from '@/base/controller_registry';
-import { DOSE_UNITS, type DoseUnit } from '@/core/dose_units';
-import { fontCss } from '@/core/font_css';
+import { DOSE_UNITS, type DoseUnit } from '@/domain/health/dose_units';
+import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';

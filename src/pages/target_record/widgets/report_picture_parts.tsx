@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { fontCss } from '@/core/font_css';
 import type { PageHandle } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { ImageUtils } from '@/util/image_utils';
 import { isAndroid } from '@/util/platform';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';

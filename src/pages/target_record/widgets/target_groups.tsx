@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { fontCss } from '@/core/font_css';
-import { HealthManageEdit } from '@/health/health_manage_edit';
-import { HealthUtil } from '@/health/health_util';
+import { HealthManageEdit } from '@/domain/health/health_manage_edit';
+import { HealthUtil } from '@/domain/health/health_util';
 import {
   NO_VALUE,
   TargetBatchRecordItem,
@@ -10,6 +9,7 @@ import {
 import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
+import { fontCss } from '@/util/font_css';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordController } from '../controllers/target_record_controller';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
 import { chineseDay, dashedDay, parseDay, pickedDayText } from '@/pages/target_record/controllers/day_text';
 import { DEFAULT_PICTURE_TYPE, PICTURE_TYPES } from '@/pages/target_record/models/target_report_model';
+import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import type { TaskListModel } from '../models/task_list_model';
 import { TaskCheckRequest } from '../net_servers/task_check_request';

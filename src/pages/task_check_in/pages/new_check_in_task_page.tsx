@@ -1,8 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';

@@ -2,7 +2,7 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { InviteFriendsRequest } from '@/pages/invite_friends/net_servers/invite_friends_request';
 import { SettingRequest } from '@/pages/setting/net_servers/setting_request';

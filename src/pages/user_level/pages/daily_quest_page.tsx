@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import { usePageShow } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';

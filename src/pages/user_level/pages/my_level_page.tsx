@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { usePage } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';

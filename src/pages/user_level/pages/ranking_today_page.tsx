@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { padZero } from '@/util/ext';
+import { fontCss } from '@/util/font_css';
 import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';

@@ -1,7 +1,7 @@
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { DailyQuestItem } from '../models/daily_quest_list_model';
 import './user_level_widgets.css';

@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { capturePushes, dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
 import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '../widgets/photos_gallery';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { OrcRequest } from '@/ocr/orc_request';
+import { OrcRequest } from '@/domain/ocr/orc_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WebFrameHandle } from '@/domain/web/web_channel_frame';
 import { RouteNames } from '@/route/route_names';
 import { RouterManager } from '@/route/router_manager';
 import { setHostDeviceInfo } from '@/util/platform';
 import { toastStore } from '@/util/toast';
-import type { WebFrameHandle } from '@/web/web_channel_frame';
 import type { ReportModel } from '../models/report_model';
 import { PublicWebViewController, type PublicWebViewHost } from './public_web_view_controller';
 

@@ -1,14 +1,14 @@
 import { action, makeAutoObservable } from 'mobx';
+import { copyText } from '@/domain/web/clipboard';
+import { ShareModel } from '@/domain/web/share_model';
+import { decodeChannelObject } from '@/domain/web/web_channel';
+import type { WebFrameHandle } from '@/domain/web/web_channel_frame';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
-import { ShareModel } from '@/web/share_model';
-import { decodeChannelObject } from '@/web/web_channel';
-import type { WebFrameHandle } from '@/web/web_channel_frame';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';

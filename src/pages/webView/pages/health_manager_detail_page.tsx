@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { decodeChannelObject } from '@/domain/web/web_channel';
+import { WebChannelFrame, type WebFrameHandle } from '@/domain/web/web_channel_frame';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { isJsonObject } from '@/network/json_read';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Screen } from '@/util/screen';
-import { decodeChannelObject } from '@/web/web_channel';
-import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 import './web_view_pages.css';

@@ -1,6 +1,6 @@
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { WebChannelFrame } from '@/domain/web/web_channel_frame';
 import { Log } from '@/util/log';
-import { WebChannelFrame } from '@/web/web_channel_frame';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import './web_view_pages.css';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { usePageController } from '@/base/page_controller';
+import { UserManager } from '@/domain/account/user_manager';
+import { WebChannelFrame, type WebFrameHandle } from '@/domain/web/web_channel_frame';
 import { usePage, useSystemBack } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { MedicationInstructionWebPage } from '@/pages/webView/medication_assistant/pages/medication_instruction_web_page';
 import { RouterManager } from '@/route/router_manager';
 import { openTwoPages } from '@/test_kit/page';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { HealthManagerDetailPage } from './health_manager_detail_page';
 import { InAppWebViewPage } from './in_app_web_view_page';
 import { PublicWebViewPage } from './public_web_view_page';

@@ -1,6 +1,8 @@
 import { when } from 'mobx';
 import { type MouseEvent, useEffect } from 'react';
-import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
+import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import { ShareModel } from '@/domain/web/share_model';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import type { ErrorEntity } from '@/network/error_entity';
 import { CirclePublishRequest } from '@/pages/patient_circle';
 import { usePage } from '@/route/page_context';
@@ -9,8 +11,6 @@ import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
-import { ShareModel } from '@/web/share_model';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
-import { inquireOrderStatus, type PayWait } from '@/payment/inquire_order_status';
-import { unpaidMessage } from '@/payment/order_payment';
-import { prepayHandOver } from '@/payment/pay_hand_over';
-import type { PayModel } from '@/payment/pay_model';
-import { type PayOrder, PayRecord } from '@/payment/pay_record';
+import { UserManager } from '@/domain/account/user_manager';
+import { inquireOrderStatus, type PayWait } from '@/domain/payment/inquire_order_status';
+import { unpaidMessage } from '@/domain/payment/order_payment';
+import { prepayHandOver } from '@/domain/payment/pay_hand_over';
+import type { PayModel } from '@/domain/payment/pay_model';
+import { type PayOrder, PayRecord } from '@/domain/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { notificationEB, UpdateWoodenFishEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';

@@ -1,10 +1,10 @@
+import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
-import { PayModel } from '@/payment/pay_model';
 import { Loading } from '@/util/loading';
 import {
   type WishAddModel,

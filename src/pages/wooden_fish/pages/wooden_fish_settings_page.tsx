@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Get } from '@/base/controller_registry';
-import { usePageController } from '@/base/page_controller';
+import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';

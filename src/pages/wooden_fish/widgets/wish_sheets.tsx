@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { Get } from '@/base/controller_registry';
+import { UserManager } from '@/domain/account/user_manager';
 import { UserLevelRequest } from '@/pages/user_level';
+import { Get } from '@/route/controller_registry';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';

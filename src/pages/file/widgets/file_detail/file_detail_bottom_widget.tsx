@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import './file_detail_bottom_widget.css';
 
 function SaveBar({ onSave, identityUnchanged }: { onSave: () => void; identityUnchanged: boolean }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { DOSE_UNITS } from '@/core/dose_units';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
+import { DOSE_UNITS } from '@/domain/health/dose_units';
 import type { PageHandle } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
+import { fontCss } from '@/util/font_css';
 import {
   type TextInputFormatter,
   useFormattedInput,

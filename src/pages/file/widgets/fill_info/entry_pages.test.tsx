@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DOSE_UNITS } from '@/core/dose_units';
+import { DOSE_UNITS } from '@/domain/health/dose_units';
 import { closePages, openTwoPages } from '@/test_kit/page';
 import { type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';

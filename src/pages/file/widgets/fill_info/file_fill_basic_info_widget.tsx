@@ -20,7 +20,7 @@ import {
 } from './file_fill_section';
 import { SelectBorderTag } from './select_border_tag';
 import './file_fill_basic_info_widget.css';
-import { useAnswerGuard, useSharedController } from '@/base/page_controller';
+import { useAnswerGuard, useSharedController } from '@/route/page_controller';
 import { FileController } from '../../controllers/file_controller';
 
 // The step's own education levels; the server's list is not offered here.

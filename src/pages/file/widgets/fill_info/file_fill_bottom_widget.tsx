@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import './file_fill_bottom_widget.css';
 
 const BOLD = fontCss('PingFangBold', 400);

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { ErrorInputType, ErrorInputWidget } from '@/widgets/error_input_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FilePageType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import './file_fill_info_widget.css';
-import { useSharedController } from '@/base/page_controller';
+import { useSharedController } from '@/route/page_controller';
 import { FileController } from '../../controllers/file_controller';
 
 export interface FileFillInfoWidgetProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FilePageType } from '../../models/file_fill_core';
 import './file_fill_section.css';

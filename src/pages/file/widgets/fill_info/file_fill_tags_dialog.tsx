@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
 import { failureToast } from '@/util/request_callbacks';

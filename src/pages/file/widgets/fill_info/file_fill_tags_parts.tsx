@@ -1,12 +1,12 @@
 import { Popover } from 'antd-mobile';
 import { type MouseEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { ConstantCore } from '@/core/constant_core';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import type { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { ConstantCore } from '@/util/constant_core';
+import { fontCss } from '@/util/font_css';
 import { failureToast, ignore } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { CustomAlert } from '@/widgets/custom_alert';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
 import { OrderDetailModel, OrderRequest } from '@/pages/mine';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { plainText } from '@/util/plain_text';

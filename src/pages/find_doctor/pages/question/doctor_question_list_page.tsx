@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { DoctorQuestionListModel, DoctorQuestionModel } from '@/doctor/doctor_question_model';
+import type { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { usePagedList } from '@/util/paged_list';

@@ -1,8 +1,8 @@
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import './scan_pages.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';

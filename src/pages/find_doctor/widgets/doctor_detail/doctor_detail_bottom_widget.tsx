@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer } from 'react';
-import { UserManager } from '@/account/user_manager';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { UserManager } from '@/domain/account/user_manager';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { PublicRequest } from '@/network/public_request';
 import { DoctorRegistrationDialog } from '@/pages/mine';
 import { usePage } from '@/route/page_context';

@@ -1,5 +1,5 @@
-import { UserManager } from '@/account/user_manager';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { UserManager } from '@/domain/account/user_manager';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';

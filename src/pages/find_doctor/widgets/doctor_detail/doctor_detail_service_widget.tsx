@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
 import { DoctorService } from '../../controllers/doctor_detail_controller';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -1,4 +1,4 @@
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { PubWidget } from '@/widgets/pub_widget';
 import './consult_pages.css';
 

@@ -1,4 +1,4 @@
-import { type PayMethod, PayMethodSheet } from '@/payment/pay_method_sheet';
+import { type PayMethod, PayMethodSheet } from '@/domain/payment/pay_method_sheet';
 import './doctor_pay_list_dialog.css';
 
 export interface DoctorPayListDialogProps {

@@ -1,4 +1,4 @@
-import type { DoctorQuestionListModel } from '@/doctor/doctor_question_model';
+import type { DoctorQuestionListModel } from '@/domain/doctor/doctor_question_model';
 import './question_widgets.css';
 
 const ISO =

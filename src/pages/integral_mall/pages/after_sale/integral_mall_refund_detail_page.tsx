@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { companyNameOf } from '@/domain/shop/after_sale_form';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { companyNameOf } from '@/widgets/shop/after_sale_form';
 import { IntegralMallAfterSaleDetailModel } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import {

@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageController } from '@/base/page_controller';
+import {
+  DESCRIPTION_MAX,
+  isOtherReason,
+  refundApplication,
+  SUBMITTED_TOAST,
+} from '@/domain/shop/after_sale_form';
+import { AfterSalePictureGrid, AndroidPictureSlot } from '@/domain/shop/after_sale_picture_grid';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -9,13 +16,6 @@ import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  DESCRIPTION_MAX,
-  isOtherReason,
-  refundApplication,
-  SUBMITTED_TOAST,
-} from '@/widgets/shop/after_sale_form';
-import { AfterSalePictureGrid, AndroidPictureSlot } from '@/widgets/shop/after_sale_picture_grid';
 import { IntegralMallController } from '../../controllers/integral_mall_controller';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';

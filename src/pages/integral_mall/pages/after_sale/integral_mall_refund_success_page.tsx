@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { ShopCartLines, ShopCartManageButton, ShopCartTitle } from '@/domain/shop/shop_cart_page_parts';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { ShopCartLines, ShopCartManageButton, ShopCartTitle } from '@/widgets/shop/shop_cart_page_parts';
 import { IntegralMallCartController } from '../../controllers/integral_mall_cart_controller';
 import { IntegralMallRoute } from '../../integral_mall_routes_names';
 import { IntegralMallCartBottomWidget } from '../../widgets/cart/integral_mall_cart_bottom_widget';
 import { IntegralMallCartItem } from '../../widgets/cart/integral_mall_cart_item';
-import '@/widgets/shop/shop_goods.css';
-import '@/widgets/shop/shop_cart.css';
+import '@/domain/shop/shop_goods.css';
+import '@/domain/shop/shop_cart.css';
 import './integral_mall_cart.css';
 
 // The mall's cart on the server with the user's points balance; both reload whenever the page

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { ExpressCompanyList } from '@/domain/shop/express_company_list';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { ExpressCompanyList } from '@/widgets/shop/express_company_list';
 import type { IntegralMallExpressCompanyModel } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import '../order/integral_mall_order.css';

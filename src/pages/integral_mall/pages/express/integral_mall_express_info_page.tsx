@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { courierOf } from '@/domain/shop/after_sale_form';
+import { CourierCall } from '@/domain/shop/courier_call';
+import { TraceRow } from '@/domain/shop/trace_row';
+import { copyText } from '@/domain/web/clipboard';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { courierOf } from '@/widgets/shop/after_sale_form';
-import { CourierCall } from '@/widgets/shop/courier_call';
-import { TraceRow } from '@/widgets/shop/trace_row';
 import { IntegralMallExpressInfoModel } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import '../order/integral_mall_order.css';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { WAYBILL_MAX, waybillProblem } from '@/domain/shop/after_sale_form';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -6,7 +7,6 @@ import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { WAYBILL_MAX, waybillProblem } from '@/widgets/shop/after_sale_form';
 import { IntegralMallExpressCompanyModel } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import '../order/integral_mall_order.css';

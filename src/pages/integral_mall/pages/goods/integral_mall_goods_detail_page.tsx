@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
-import { usePage, usePageShow } from '@/route/page_context';
-import { useDarkStatusBar } from '@/route/status_bar';
-import { Assets, assetUrl } from '@/util/assets';
-import { moneyText } from '@/util/money';
-import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import {
   goodsImageHeight,
   ShopGoodsBanner,
   ShopGoodsDescription,
   ShopGoodsDetailFrame,
   TOP_BUTTON_SPOT,
-} from '@/widgets/shop/shop_goods_detail_parts';
+} from '@/domain/shop/shop_goods_detail_parts';
+import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
+import { useDarkStatusBar } from '@/route/status_bar';
+import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
+import { moneyText } from '@/util/money';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { IntegralMallGoodsDetailController } from '../../controllers/integral_mall_goods_detail_controller';
 import type { IntegralMallGoodsListImage } from '../../models/integral_mall_goods_models';
 import { IntegralGoodsDetailBottomWidget } from '../../widgets/goods/integral_goods_detail_bottom_widget';
@@ -22,7 +22,7 @@ import {
   IntegralMallGoodsSelectType,
 } from '../../widgets/goods/integral_mall_goods_select_dialog';
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 import './integral_mall_goods.css';
 import { FloatingRoom } from '@/widgets/floating_room';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { QXDropdownMenuController } from '@/widgets/drop_down_menu/qx_dropdown_menu_controller';
@@ -23,7 +23,7 @@ import {
   IntegralMallGoodsListItemWidget,
   masonryColumns,
 } from '../../widgets/goods/integral_mall_goods_list_item';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 import './integral_mall_goods.css';
 
 const HEADER_HEIGHT = 42;

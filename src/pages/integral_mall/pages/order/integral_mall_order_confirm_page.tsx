@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/payment/order_payment';
+import { useOrderPayment } from '@/domain/payment/order_payment';
+import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
 import { IntegralMallOrderConfirmController } from '../../controllers/integral_mall_order_confirm_controller';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
 import { integralMallOrder, integralMallPrepay } from '../../util/integral_mall_pay';

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/payment/order_payment';
+import { useOrderPayment } from '@/domain/payment/order_payment';
+import { OrderCountDownBoard, useOrderCountDown } from '@/domain/shop/order_count_down';
+import { copyText } from '@/domain/web/clipboard';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
@@ -13,12 +15,10 @@ import {
 } from '@/util/event_bus';
 import { useRefreshController } from '@/util/page_start';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { OrderCountDownBoard, useOrderCountDown } from '@/widgets/shop/order_count_down';
 import { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';
 import type { IntegralMallOrderDetailModel } from '../../models/integral_mall_order_models';
 import {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
 import { usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { CustomAppbar } from '@/widgets/custom_appbar';

@@ -1,7 +1,7 @@
 import { integralMallOrderStore } from '@mock/handlers/integral_mall_order';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PayRecord } from '@/payment/pay_record';
+import { PayRecord } from '@/domain/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';

@@ -1,12 +1,12 @@
+import { PHOTOS_VIEW_ROUTE } from '@/domain/shop/after_sale_picture_grid';
+import { refundAmountText } from '@/domain/shop/refund_amount';
+import { copyText } from '@/domain/web/clipboard';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PHOTOS_VIEW_ROUTE } from '@/widgets/shop/after_sale_picture_grid';
-import { refundAmountText } from '@/widgets/shop/refund_amount';
 import { IntegralMallGoodsDetailAfterSale } from '../../models/integral_mall_goods_models';
 import {
   type IntegralMallAfterSaleDetailModel,

@@ -1,4 +1,4 @@
-import { RefundReasonSheet } from '@/widgets/shop/refund_reason_sheet';
+import { RefundReasonSheet } from '@/domain/shop/refund_reason_sheet';
 
 // The mall's reason sheet: it opens on the reason already chosen, "不想要了" when there is none.
 export function IntegralMallRefundReasonDialog({

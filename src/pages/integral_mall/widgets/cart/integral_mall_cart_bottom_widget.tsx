@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CartSelectAllButton, ShopCartBar } from '@/widgets/shop/shop_cart_bar';
+import { CartSelectAllButton, ShopCartBar } from '@/domain/shop/shop_cart_bar';
 import {
   type IntegralMallCartController,
   settleIsGrey,

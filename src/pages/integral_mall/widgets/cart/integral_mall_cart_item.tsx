@@ -1,5 +1,5 @@
+import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
 import { RouterManager } from '@/route/router_manager';
-import { ShopCartItem, type ShopCartItemLook } from '@/widgets/shop/shop_cart_item';
 import type { IntegralMallCartController } from '../../controllers/integral_mall_cart_controller';
 import { IntegralMallRoute } from '../../integral_mall_routes_names';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
@@ -11,7 +11,7 @@ import {
 import { INTEGRAL_MALL_MAX_COUNT } from '../integral_mall_count_input_dialog';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
-export { CartItemSlideAction } from '@/widgets/shop/shop_cart_item';
+export { CartItemSlideAction } from '@/domain/shop/shop_cart_item';
 
 export interface IntegralMallCartItemProps {
   controller: IntegralMallCartController;

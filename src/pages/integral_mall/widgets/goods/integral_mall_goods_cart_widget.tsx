@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { ShopCartBadge } from '@/domain/shop/shop_cart_badge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import type { FloatingSpot } from '@/widgets/floating_room';
-import { ShopCartBadge } from '@/widgets/shop/shop_cart_badge';
 import type { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
 import { IntegralMallRoute } from '../../integral_mall_routes_names';
 

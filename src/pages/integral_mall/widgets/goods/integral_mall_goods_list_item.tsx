@@ -1,4 +1,4 @@
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import { moneyText } from '@/util/money';
 import type { IntegralMallGoodsListItem } from '../../models/integral_mall_goods_models';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';

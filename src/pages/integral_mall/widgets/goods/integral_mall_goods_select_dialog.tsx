@@ -2,11 +2,11 @@ import {
   ShopGoodsSelectType as IntegralMallGoodsSelectType,
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
-} from '@/widgets/shop/shop_goods_select_sheet';
+} from '@/domain/shop/shop_goods_select_sheet';
 import type { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
 import { INTEGRAL_MALL_MAX_COUNT } from '../integral_mall_count_input_dialog';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 import './integral_mall_goods_select_dialog.css';
 
 export { IntegralMallGoodsSelectType };

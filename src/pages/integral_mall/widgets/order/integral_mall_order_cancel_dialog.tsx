@@ -1,6 +1,6 @@
+import { CANCEL_REASONS, useCancelReason } from '@/domain/shop/order_cancel_reason';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import { CANCEL_REASONS, useCancelReason } from '@/widgets/shop/order_cancel_reason';
 
 // Why the order is cancelled: one of three reasons, none chosen at the opening.
 export function IntegralMallOrderCancelDialog({ onConfirm }: { onConfirm: (reason: string) => void }) {

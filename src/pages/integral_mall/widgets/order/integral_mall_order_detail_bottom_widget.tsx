@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { yuanText } from '@/util/money';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';
 

@@ -1,5 +1,5 @@
+import { useOrderCountDown } from '@/domain/shop/order_count_down';
 import { RouterManager } from '@/route/router_manager';
-import { useOrderCountDown } from '@/widgets/shop/order_count_down';
 import type { IntegralMallOrderListController } from '../../controllers/integral_mall_order_list_controller';
 import type { IntegralMallOrderListElement } from '../../models/integral_mall_order_models';
 import { OrderLineRow } from './integral_mall_order_detail_item';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { space } from '@/widgets/gap';

@@ -1,4 +1,4 @@
-import { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_model';
+import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { ManagerHealthRecordSymptom } from './manager_health_record_model';
 
 // A stored id text; one that is absent or not a whole number counts as 0.

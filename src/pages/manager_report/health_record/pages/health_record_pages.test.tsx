@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PatientSymptomLevels, PlanSymptomListModel } from '@/plan/plan_symptom_model';
+import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
+import type { PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { PlanSymptomCatalogueController, PlanSymptomController, PlanSymptomRecordBody } from '@/pages/plan';
-import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 

@@ -1,5 +1,5 @@
+import type { PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { MensesCalendarCore, MensesChoseCycle } from '@/pages/menses';
-import type { PlanSymptomListModel } from '@/plan/plan_symptom_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

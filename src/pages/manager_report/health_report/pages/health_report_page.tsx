@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
-import { useAnswerGuard } from '@/base/page_controller';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
+import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';

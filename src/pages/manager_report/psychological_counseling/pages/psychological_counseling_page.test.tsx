@@ -4,12 +4,12 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { checkReader, type Schema } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import {
   chosenStates,
   chosenType,

@@ -1,10 +1,10 @@
 import { Fragment, useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { useAnswerGuard } from '@/base/page_controller';
+import { UserManager } from '@/domain/account/user_manager';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';

@@ -4,11 +4,11 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AddressPath, ApparatusAddressListModel, addressProblem } from '@/domain/shop/apparatus_address';
 import { checkReader, read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { AddressPath, ApparatusAddressListModel, addressProblem } from '@/widgets/shop/apparatus_address';
 import { ApparatusAddressListPage } from './apparatus_address_list_page';
 import { ApparatusCreateAddressPage } from './apparatus_create_address_page';
 

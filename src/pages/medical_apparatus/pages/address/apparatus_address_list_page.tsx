@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
 import { ApparatusAddressController } from '../../controllers/apparatus_address_controller';
 import { ApparatusAddressListItem } from '../../widgets/address/apparatus_address_list_item';
 import './apparatus_address.css';

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
+import {
+  ApparatusAddressListModel,
+  ApparatusAddressRequest,
+  addressProblem,
+} from '@/domain/shop/apparatus_address';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { KzcityPicker } from '@/widgets/city_picker/city_picker';
 import { CITY_BASIC_JSON, loadCityData } from '@/widgets/city_picker/city_result';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
-import {
-  ApparatusAddressListModel,
-  ApparatusAddressRequest,
-  addressProblem,
-} from '@/widgets/shop/apparatus_address';
 import './apparatus_address.css';
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');

@@ -1,15 +1,15 @@
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useCallback, useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { companyNameOf } from '@/domain/shop/after_sale_form';
+import { copyText } from '@/domain/web/clipboard';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { companyNameOf } from '@/widgets/shop/after_sale_form';
 import {
   AfterSaleStatus,
   ApparatusAfterSaleDetailModel,

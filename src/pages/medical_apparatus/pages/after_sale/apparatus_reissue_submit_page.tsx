@@ -1,13 +1,13 @@
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { afterSaleBody, NO_DESCRIPTION_TOAST } from '@/domain/shop/after_sale_form';
+import { AndroidPictureSlot } from '@/domain/shop/after_sale_picture_grid';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { afterSaleBody, NO_DESCRIPTION_TOAST } from '@/widgets/shop/after_sale_form';
-import { AndroidPictureSlot } from '@/widgets/shop/after_sale_picture_grid';
 import { submitAfterSale } from '../../controllers/apparatus_after_sale_submit';
 import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
 import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';

@@ -1,15 +1,15 @@
-import { usePageController } from '@/base/page_controller';
+import { ShopCartLines, ShopCartManageButton, ShopCartTitle } from '@/domain/shop/shop_cart_page_parts';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { ShopCartLines, ShopCartManageButton, ShopCartTitle } from '@/widgets/shop/shop_cart_page_parts';
 import { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import { ApparatusCartBottomWidget } from '../../widgets/cart/apparatus_cart_bottom_widget';
 import { ApparatusShopCartItem } from '../../widgets/cart/apparatus_shop_cart_item';
-import '@/widgets/shop/shop_goods.css';
-import '@/widgets/shop/shop_cart.css';
+import '@/domain/shop/shop_goods.css';
+import '@/domain/shop/shop_cart.css';
 
 const ORDER_CONFIRM_ROUTE = 'patient/apparatus_order_confirm_page';
 const GOODS_LIST_ROUTE = 'patient/apparatus_goods_list_page';

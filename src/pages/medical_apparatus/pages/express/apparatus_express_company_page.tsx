@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
+import { ExpressCompanyList } from '@/domain/shop/express_company_list';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { ExpressCompanyList } from '@/widgets/shop/express_company_list';
 import type { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
 import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
 import '../../widgets/after_sale/apparatus_after_sale.css';

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { courierOf } from '@/domain/shop/after_sale_form';
+import { CourierCall } from '@/domain/shop/courier_call';
+import { TraceRow } from '@/domain/shop/trace_row';
+import { copyText } from '@/domain/web/clipboard';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { courierOf } from '@/widgets/shop/after_sale_form';
-import { CourierCall } from '@/widgets/shop/courier_call';
-import { TraceRow } from '@/widgets/shop/trace_row';
 import {
   ApparatusExpressInfoModel,
   ApparatusExpressProcessModel,

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { WAYBILL_MAX, waybillProblem } from '@/domain/shop/after_sale_form';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { WAYBILL_MAX, waybillProblem } from '@/widgets/shop/after_sale_form';
 import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
 import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
 import {

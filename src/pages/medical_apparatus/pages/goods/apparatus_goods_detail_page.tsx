@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
-import { usePage, usePageShow } from '@/route/page_context';
-import { useDarkStatusBar } from '@/route/status_bar';
-import { Assets, assetUrl } from '@/util/assets';
-import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import {
   goodsImageHeight,
   ShopGoodsBanner,
   ShopGoodsDescription,
   ShopGoodsDetailFrame,
   TOP_BUTTON_SPOT,
-} from '@/widgets/shop/shop_goods_detail_parts';
+} from '@/domain/shop/shop_goods_detail_parts';
+import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
+import { useDarkStatusBar } from '@/route/status_bar';
+import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
 import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
 import { ApparatusGoodsDetailBottomWidget } from '../../widgets/goods/apparatus_goods_detail_bottom_widget';
@@ -21,7 +21,7 @@ import {
   ApparatusGoodsSelectDialog,
   ApparatusGoodsSelectType,
 } from '../../widgets/goods/apparatus_goods_select_dialog';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 import { FloatingRoom } from '@/widgets/floating_room';
 
 const SERVICES = [

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import { usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -14,7 +14,7 @@ import type { GoodsList } from '../../controllers/apparatus_goods_list_controlle
 import { ApparatusGoodsListController } from '../../controllers/apparatus_goods_list_controller';
 import { ApparatusCartBadge } from '../../widgets/goods/apparatus_cart_badge';
 import { ApparatusGoodListItem } from '../../widgets/goods/apparatus_good_list_item';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 
 export const GoodsRoute = {
   list: 'patient/apparatus_goods_list_page',

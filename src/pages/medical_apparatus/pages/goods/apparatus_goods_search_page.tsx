@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '@/base/page_controller';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { type GoodsList, goodsList } from '../../controllers/apparatus_goods_list_controller';
 import { GoodsRows } from './apparatus_goods_list_page';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 
 class SearchController {
   name = '';

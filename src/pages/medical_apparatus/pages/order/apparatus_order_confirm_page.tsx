@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/payment/order_payment';
+import { useOrderPayment } from '@/domain/payment/order_payment';
+import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
 import { ApparatusOrderConfirmController } from '../../controllers/apparatus_order_confirm_controller';
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusOrderConfirmItem } from '../../widgets/order/apparatus_order_confirm_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 import './apparatus_order.css';
 
 export const ORDER_DETAIL_ROUTE = 'patient/apparatus_order_detail_page';

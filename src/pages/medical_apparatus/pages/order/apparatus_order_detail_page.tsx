@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
-import { useOrderPayment } from '@/payment/order_payment';
+import { useOrderPayment } from '@/domain/payment/order_payment';
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { type OrderCountDownView, useOrderCountDown } from '@/domain/shop/order_count_down';
+import { copyText } from '@/domain/web/clipboard';
+import { customerService } from '@/domain/web/customer_service';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
+import { fontCss } from '@/util/font_css';
 import { yuanText } from '@/util/money';
 import { RefreshController } from '@/util/paging';
 import { Toast } from '@/util/toast';
-import { copyText } from '@/web/clipboard';
-import { customerService } from '@/web/customer_service';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
-import { type OrderCountDownView, useOrderCountDown } from '@/widgets/shop/order_count_down';
 import {
   ApparatusOrderDetailController,
   fireOrderCount,
@@ -28,7 +28,7 @@ import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_
 import { ORDER_STATUS_LABELS, openExpressInfo } from '../../widgets/order/apparatus_order_list_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
 import { ApparatusOrderDetailItem } from '../../widgets/order/detail/apparatus_order_detail_item';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 import './apparatus_order.css';
 
 // One order: its status with the time left to pay, the address, the lines with their after-sale

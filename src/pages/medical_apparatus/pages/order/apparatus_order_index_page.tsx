@@ -1,7 +1,7 @@
 import { type TouchEvent, useRef, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { useOrderPayment } from '@/payment/order_payment';
+import { useOrderPayment } from '@/domain/payment/order_payment';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
@@ -17,7 +17,7 @@ import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_
 import { ORDER_DETAIL_ROUTE } from '../../widgets/order/apparatus_order_list_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
 import { ApparatusOrderListPage } from './apparatus_order_list_page';
-import '@/widgets/shop/shop_goods.css';
+import '@/domain/shop/shop_goods.css';
 import './apparatus_order.css';
 
 export const ORDER_TABS: readonly [title: string, type: ApparatusOrderListType][] = [

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PayRecord } from '@/payment/pay_record';
+import { PayRecord } from '@/domain/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';

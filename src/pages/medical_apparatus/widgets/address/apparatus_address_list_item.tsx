@@ -1,10 +1,10 @@
 import type { MouseEvent } from 'react';
-import { fontCss } from '@/core/font_css';
+import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
-import type { ApparatusAddressListModel } from '@/widgets/shop/apparatus_address';
 import { tapTakenByControl } from '@/widgets/tap_control';
 
 export interface ApparatusAddressListItemProps {

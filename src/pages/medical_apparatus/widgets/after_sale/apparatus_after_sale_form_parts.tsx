@@ -1,10 +1,10 @@
-import { fontCss } from '@/core/font_css';
+import { DESCRIPTION_MAX } from '@/domain/shop/after_sale_form';
+import { AfterSalePictureGrid } from '@/domain/shop/after_sale_picture_grid';
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { DESCRIPTION_MAX } from '@/widgets/shop/after_sale_form';
-import { AfterSalePictureGrid } from '@/widgets/shop/after_sale_picture_grid';
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
 import type { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
 import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import './apparatus_after_sale.css';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { fontCss } from '@/core/font_css';
+import { PHOTOS_VIEW_ROUTE } from '@/domain/shop/after_sale_picture_grid';
+import { refundAmountText } from '@/domain/shop/refund_amount';
+import { customerService } from '@/domain/web/customer_service';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
-import { customerService } from '@/web/customer_service';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PHOTOS_VIEW_ROUTE } from '@/widgets/shop/after_sale_picture_grid';
-import { refundAmountText } from '@/widgets/shop/refund_amount';
 import type { ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
 import { AfterSaleStatus } from '../../models/apparatus_after_sale_model';
 import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';

@@ -1,4 +1,4 @@
-import { RefundReasonSheet } from '@/widgets/shop/refund_reason_sheet';
+import { RefundReasonSheet } from '@/domain/shop/refund_reason_sheet';
 
 // The return form's reason sheet: opens on the held reason, hands back the confirmed one.
 export function ApparatusRefundReasonDialog({

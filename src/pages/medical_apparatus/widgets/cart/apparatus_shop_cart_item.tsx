@@ -1,6 +1,6 @@
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
 import { RouterManager } from '@/route/router_manager';
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
-import { ShopCartItem, type ShopCartItemLook } from '@/widgets/shop/shop_cart_item';
 import type { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';

@@ -1,1 +1,1 @@
-export { ShopCartBadge as ApparatusCartBadge } from '@/widgets/shop/shop_cart_badge';
+export { ShopCartBadge as ApparatusCartBadge } from '@/domain/shop/shop_cart_badge';

@@ -1,6 +1,6 @@
-import { ShopCountInputDialog } from '@/widgets/shop/shop_count_input_dialog';
+import { ShopCountInputDialog } from '@/domain/shop/shop_count_input_dialog';
 
-export { countTextSubmit } from '@/widgets/shop/shop_count_input_dialog';
+export { countTextSubmit } from '@/domain/shop/shop_count_input_dialog';
 
 export interface ApparatusCountInputDialogProps {
   count: number;

@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { fontCss } from '@/util/font_css';
 import type { ApparatusGoodsListModel } from '../../models/apparatus_goods_model';
 
 export interface ApparatusGoodListItemProps {

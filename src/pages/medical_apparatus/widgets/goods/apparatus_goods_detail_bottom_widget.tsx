@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { customerService } from '@/web/customer_service';
-import { ShopGoodsDetailBar } from '@/widgets/shop/shop_goods_detail_bar';
+import { ShopGoodsDetailBar } from '@/domain/shop/shop_goods_detail_bar';
+import { customerService } from '@/domain/web/customer_service';
 import type { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
 
 const CART_ROUTE = 'patient/apparatus_shop_cart_page';

@@ -1,9 +1,9 @@
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import {
   ShopGoodsSelectType as ApparatusGoodsSelectType,
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
-} from '@/widgets/shop/shop_goods_select_sheet';
+} from '@/domain/shop/shop_goods_select_sheet';
 import type { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
 
 export { ApparatusGoodsSelectType };

@@ -1,6 +1,6 @@
+import { CANCEL_REASONS, useCancelReason } from '@/domain/shop/order_cancel_reason';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import { CANCEL_REASONS, useCancelReason } from '@/widgets/shop/order_cancel_reason';
 import './apparatus_order_widgets.css';
 
 // The reason sheet of a cancel; "确认取消" needs a reason.

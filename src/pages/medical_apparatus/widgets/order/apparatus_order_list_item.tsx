@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { useOrderCountDown } from '@/domain/shop/order_count_down';
 import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
-import { ApparatusMoneyWidget } from '@/widgets/shop/apparatus_money_widget';
-import { useOrderCountDown } from '@/widgets/shop/order_count_down';
 import type { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
 import {
   type ApparatusOrderListElement,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageController } from '@/base/page_controller';
 import type { ErrorEntity } from '@/network/error_entity';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
+import { fontCss } from '@/util/font_css';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';

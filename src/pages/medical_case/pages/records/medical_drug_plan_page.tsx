@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import type { DrugMode, PlanDrugModel } from '@/plan/plan_drug_model';
-import { PlanRequest } from '@/plan/plan_request';
+import type { DrugMode, PlanDrugModel } from '@/domain/plan/plan_drug_model';
+import { PlanRequest } from '@/domain/plan/plan_request';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { Screen } from '@/util/screen';

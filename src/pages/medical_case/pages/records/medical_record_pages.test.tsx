@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlanPath } from '@/plan/plan_request';
+import { PlanPath } from '@/domain/plan/plan_request';
 import { capturePushes, closePages, renderPage, type SeenPush, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { MedicalRecordPath } from '../../net_servers/medical_case_request';

@@ -1,7 +1,7 @@
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type {
   MedicalScaleQuestionListModel,

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Assets } from '@/util/assets';
 import { type PageCounts, type PagedList, usePagedList } from '@/util/paged_list';

@@ -2,7 +2,7 @@ import { ok } from '@mock/envelope';
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlanPath } from '@/plan/plan_request';
+import { PlanPath } from '@/domain/plan/plan_request';
 import { pullDown } from '@/test_kit/gestures';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';

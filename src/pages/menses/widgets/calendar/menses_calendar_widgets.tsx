@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import type { DayState } from '@/widgets/calendar/target_calendar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import type { ModalOwner } from '@/widgets/modal_route';

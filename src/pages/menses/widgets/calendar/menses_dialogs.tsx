@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import type { ModalOwner } from '@/widgets/modal_route';

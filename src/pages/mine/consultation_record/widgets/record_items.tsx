@@ -1,4 +1,4 @@
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type OrderRecordItem, type ScanRecordItem, shownText } from '../models/record_models';
 import '@/pages/mine/registration/widgets/registration_widgets.css';

@@ -1,7 +1,7 @@
+import { SearchUserModel } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { send } from '@/network/send';
-import { SearchUserModel } from '@/search/search_models';
 
 // A page of users (follows, fans, new followers), by path, under the loading overlay.
 export class FollowsFansRequest {

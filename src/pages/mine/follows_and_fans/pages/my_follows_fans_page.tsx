@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { type SearchUserListModel, SearchUserModel } from '@/search/search_models';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SearchUserListModel } from '@/search/search_models';
+import { SearchUserListModel } from '@/domain/search/search_models';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';

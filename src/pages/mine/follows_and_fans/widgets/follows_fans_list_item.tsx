@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
+import type { SearchUserListModel } from '@/domain/search/search_models';
 import { PublicRequest } from '@/network/public_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import type { SearchUserListModel } from '@/search/search_models';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';

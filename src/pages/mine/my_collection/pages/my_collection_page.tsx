@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ArticleType } from '@/article_post/models/article_core';
-import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
-import { ArticleListItem } from '@/article_post/widgets/article_list_item';
-import { usePageController } from '@/base/page_controller';
+import { ArticleType } from '@/domain/article_post/models/article_core';
+import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
+import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

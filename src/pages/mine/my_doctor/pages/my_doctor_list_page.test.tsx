@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';

@@ -1,7 +1,7 @@
 import { type MouseEvent, useMemo } from 'react';
-import { fontCss } from '@/core/font_css';
-import { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { RouterManager } from '@/route/router_manager';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { type MyDoctorListModel, MyDoctorOnline } from '../models/my_doctor_model';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { UserInfoModel } from '@/account/user_info_model';
-import { UserManager } from '@/account/user_manager';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { Toast } from '@/util/toast';

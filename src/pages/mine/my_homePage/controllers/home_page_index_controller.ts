@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { UserManager } from '@/account/user_manager';
-import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
-import { CircleRequest } from '@/circle/circle_request';
+import { UserManager } from '@/domain/account/user_manager';
+import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
+import { CircleRequest } from '@/domain/circle/circle_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { AnswerGuard } from '@/util/answer_guard';

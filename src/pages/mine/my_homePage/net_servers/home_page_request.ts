@@ -1,4 +1,4 @@
-import { ArticleModel } from '@/article_post/models/article_model';
+import { ArticleModel } from '@/domain/article_post/models/article_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';

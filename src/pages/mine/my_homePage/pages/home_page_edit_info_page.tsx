@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '@/base/page_controller';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ArticleListItem } from '@/article_post/widgets/article_list_item';
-import { usePageController } from '@/base/page_controller';
-import { usePublishRefresh } from '@/circle/publish_refresh_get_controller';
-import { fontCss } from '@/core/font_css';
+import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
+import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';

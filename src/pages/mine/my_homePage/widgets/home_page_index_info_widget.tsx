@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { HomePageUserModel } from '../models/home_page_models';
 import './home_page_widgets.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/base/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { UpdateOrderListDataEventBus, useEventBus } from '@/util/event_bus';
 import { usePaging } from '@/util/paging';

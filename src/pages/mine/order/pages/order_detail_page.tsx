@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useOrderPayment } from '@/domain/payment/order_payment';
+import { customerService } from '@/domain/web/customer_service';
 import { CONSULT_SALE, consultPrepay, DoctorPayListDialog } from '@/pages/find_doctor';
-import { useOrderPayment } from '@/payment/order_payment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -8,7 +9,6 @@ import { AppColors } from '@/util/color';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { yuanText } from '@/util/money';
 import { Toast } from '@/util/toast';
-import { customerService } from '@/web/customer_service';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';

@@ -1,4 +1,4 @@
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { PlatformQualificationListModel } from '../models/platform_qualification_model';

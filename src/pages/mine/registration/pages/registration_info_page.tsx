@@ -1,14 +1,14 @@
 import { Switch } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
+import { customerService } from '@/domain/web/customer_service';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
-import { customerService } from '@/web/customer_service';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';

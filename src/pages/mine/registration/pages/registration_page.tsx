@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
-import type { DoctorDetailModel } from '@/doctor/doctor_detail_model';
+import { UserManager } from '@/domain/account/user_manager';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { isSameDay } from '@/widgets/calendar/calendar_pages';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
 import { useModal } from '@/widgets/modal_route';

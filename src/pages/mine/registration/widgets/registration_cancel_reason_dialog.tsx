@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { useModal } from '@/widgets/modal_route';
 import { RegistrationRequest } from '../net_servers/registration_request';

@@ -1,5 +1,5 @@
-import { fontCss } from '@/core/font_css';
 import { argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RegistrationModel } from '../models/registration_model';
 import { halfDayText } from '../registration_core';

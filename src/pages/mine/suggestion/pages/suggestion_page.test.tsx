@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
 import { closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -153,7 +153,7 @@ describe('SuggestionPage', () => {
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => {} }));
     renderPage(<SuggestionPage />);
     expect(screen.getByText('添加照片')).toBeTruthy();
-    const { Get } = await import('@/base/controller_registry');
+    const { Get } = await import('@/route/controller_registry');
     const c = Get.find(SuggestController) as SuggestController;
     act(() => void c.addMultiPicture(Array.from({ length: 8 }, (_, i) => picture(i))));
     expect(screen.getAllByTestId('picture')).toHaveLength(8);

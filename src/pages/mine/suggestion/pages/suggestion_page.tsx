@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { usePageController } from '@/base/page_controller';
+import { UserManager } from '@/domain/account/user_manager';
 import { PublicRequest } from '@/network/public_request';
 import { CustomInputWidget } from '@/pages/medical_case';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { type ImageData, ImageUtils } from '@/util/image_utils';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { fontCss } from '@/core/font_css';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ThumbUpItem } from '../models/thumb_up_model';
 import './thumb_up_item_widget.css';

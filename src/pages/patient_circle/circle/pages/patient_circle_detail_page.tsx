@@ -1,6 +1,6 @@
 import { type UIEvent, useEffect, useState } from 'react';
-import { CircleDetailModel } from '@/circle/circle_models';
-import { CircleRequest } from '@/circle/circle_request';
+import { CircleDetailModel } from '@/domain/circle/circle_models';
+import { CircleRequest } from '@/domain/circle/circle_request';
 import { usePage } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { type CircleGroupListModel, CircleGroupModel } from '@/circle/circle_group_model';
-import { CircleRequest } from '@/circle/circle_request';
+import { type CircleGroupListModel, CircleGroupModel } from '@/domain/circle/circle_group_model';
+import { CircleRequest } from '@/domain/circle/circle_request';
+import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type AllCircleListModel, AllCircleModel } from '@/circle/circle_models';
-import { CircleRequest } from '@/circle/circle_request';
+import { type AllCircleListModel, AllCircleModel } from '@/domain/circle/circle_models';
+import { CircleRequest } from '@/domain/circle/circle_request';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

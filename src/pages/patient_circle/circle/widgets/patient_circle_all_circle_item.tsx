@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { AllCircleListModel } from '@/circle/circle_models';
-import { CircleRequest } from '@/circle/circle_request';
+import type { AllCircleListModel } from '@/domain/circle/circle_models';
+import { CircleRequest } from '@/domain/circle/circle_request';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { CircleGroupListModel } from '@/circle/circle_group_model';
-import { CircleRequest } from '@/circle/circle_request';
-import { fontCss } from '@/core/font_css';
+import type { CircleGroupListModel } from '@/domain/circle/circle_group_model';
+import { CircleRequest } from '@/domain/circle/circle_request';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';

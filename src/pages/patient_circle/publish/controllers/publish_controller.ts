@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { ArticleDataDetail } from '@/article_post/models/article_model';
-import type { CircleDetailModel } from '@/circle/circle_models';
-import { CircleRequest } from '@/circle/circle_request';
+import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
+import type { CircleDetailModel } from '@/domain/circle/circle_models';
+import { CircleRequest } from '@/domain/circle/circle_request';
 import { PublicRequest } from '@/network/public_request';
 import { ImageUtils } from '@/util/image_utils';
 import { Toast } from '@/util/toast';

@@ -1,4 +1,4 @@
-import { ArticleDataDetail } from '@/article_post/models/article_model';
+import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 
 // One picture or video of a post, as the post body carries it and the post detail answers it.

@@ -1,10 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { CircleInfoListModel } from '@/circle/circle_models';
-import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
+import { CircleInfoListModel } from '@/domain/circle/circle_models';
+import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { isBlank } from '@/util/blank_text';

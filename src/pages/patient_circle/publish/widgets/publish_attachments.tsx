@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { VIDEO_FRAME_SUFFIX } from '@/article_post/widgets/post_parts';
+import { VIDEO_FRAME_SUFFIX } from '@/domain/article_post/widgets/post_parts';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { PublishController } from '../controllers/publish_controller';
 import './publish_widgets.css';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { type CircleInfoListModel, CircleInfoModel } from '@/circle/circle_models';
-import { CircleRequest } from '@/circle/circle_request';
+import { type CircleInfoListModel, CircleInfoModel } from '@/domain/circle/circle_models';
+import { CircleRequest } from '@/domain/circle/circle_request';
 import { Assets } from '@/util/assets';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

@@ -1,4 +1,4 @@
-import { ArticleDataDetail, ArticleModel } from '@/article_post/models/article_model';
+import { ArticleDataDetail, ArticleModel } from '@/domain/article_post/models/article_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { send } from '@/network/send';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ArticleListModel, ArticleModel } from '@/article_post/models/article_model';
-import { ArticleListItem } from '@/article_post/widgets/article_list_item';
-import { usePublishRefresh } from '@/circle/publish_refresh_get_controller';
+import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
+import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
+import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAnswerGuard } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { isIpad } from '@/util/global_setting';
 import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PublishRefreshGetController } from '@/circle/publish_refresh_get_controller';
+import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';

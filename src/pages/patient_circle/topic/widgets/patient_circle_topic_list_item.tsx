@@ -1,6 +1,6 @@
-import { fontCss } from '@/core/font_css';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { CircleTopicListModel } from '../models/circle_topic_model';

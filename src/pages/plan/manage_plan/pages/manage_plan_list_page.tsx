@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
+import { fontCss } from '@/util/font_css';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';

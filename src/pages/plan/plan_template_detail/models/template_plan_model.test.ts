@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import * as plan from '@/domain/plan/plan_detail_model';
 import { isReadFailure } from '@/network/json_read';
-import * as plan from '@/plan/plan_detail_model';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import {
   Articles,

@@ -1,5 +1,5 @@
+import * as plan from '@/domain/plan/plan_detail_model';
 import { f, fromJsonOf, model, readerOf, variant } from '@/network/model_fields';
-import * as plan from '@/plan/plan_detail_model';
 
 // A doctor's plan template: its items say when they run and what they send. These classes are
 // variants of the plan's own: a template is nobody's plan, so nothing in it is done (its sub-items

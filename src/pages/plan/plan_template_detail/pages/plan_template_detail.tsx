@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
-import { fontCss } from '@/core/font_css';
 import {
   ArticleCard,
   DrugCard,
@@ -9,13 +8,14 @@ import {
   ReferralCard,
   RichTextCard,
   SubItemHeading,
-} from '@/plan/plan_sub_item_cards';
+} from '@/domain/plan/plan_sub_item_cards';
+import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
-import { WebViewUrlCore } from '@/web/web_view_url_core';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { MyDottedLine } from '@/widgets/dashed_line';

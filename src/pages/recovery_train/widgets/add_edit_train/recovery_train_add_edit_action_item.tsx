@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecoveryTrainTemplateDetailAction } from '../../models/recovery_train_template_detail_model';
 import { TrainField } from './train_field';

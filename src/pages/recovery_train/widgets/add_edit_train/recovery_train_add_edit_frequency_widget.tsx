@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecoveryTrainTemplateListModel } from '../../models/recovery_train_template_model';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ConstantCore } from '@/core/constant_core';
-import { fontCss } from '@/core/font_css';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { ConstantCore } from '@/util/constant_core';
+import { fontCss } from '@/util/font_css';
 import { useModal } from '@/widgets/modal_route';
 
 const DAYS = ['一', '二', '三', '四', '五', '六', '日'];

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController } from '@/base/page_controller';
-import { fontCss } from '@/core/font_css';
 import {
   chineseDay,
   compactDay,
@@ -10,10 +8,12 @@ import {
   pickedDayText,
 } from '@/pages/target_record/controllers/day_text';
 import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { fontCss } from '@/core/font_css';
 import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordListModel } from '../models/target_record_list_model';

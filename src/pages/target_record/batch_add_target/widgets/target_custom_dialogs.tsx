@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
-import { fontCss } from '@/core/font_css';
+import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { AppColors, argb } from '@/util/color';
+import { fontCss } from '@/util/font_css';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { useModal } from '@/widgets/modal_route';
 import './target_batch_widgets.css';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/ocr/orc_request';
+import { OrcPath } from '@/domain/ocr/orc_request';
 import { RouterManager } from '@/route/router_manager';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';

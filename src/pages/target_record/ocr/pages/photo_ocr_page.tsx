@@ -1,12 +1,12 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { fontCss } from '@/core/font_css';
-import { OrcRequest } from '@/ocr/orc_request';
-import type { OrcResultBean } from '@/ocr/orc_result_bean';
+import { OrcRequest } from '@/domain/ocr/orc_request';
+import type { OrcResultBean } from '@/domain/ocr/orc_result_bean';
 import { ReviewTipDialog } from '@/pages/review_tip_setting';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
+import { fontCss } from '@/util/font_css';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';

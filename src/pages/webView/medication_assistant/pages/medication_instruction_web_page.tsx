@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { UserManager } from '@/account/user_manager';
+import { UserManager } from '@/domain/account/user_manager';
+import { medicaChannels } from '@/domain/web/medica_channels';
+import type { ShareModel } from '@/domain/web/share_model';
+import { WebChannelFrame, type WebFrameHandle } from '@/domain/web/web_channel_frame';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { medicaChannels } from '@/web/medica_channels';
-import type { ShareModel } from '@/web/share_model';
-import { WebChannelFrame, type WebFrameHandle } from '@/web/web_channel_frame';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
 
 export interface MedicationInstructionWebPageProps {

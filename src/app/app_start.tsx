@@ -1,0 +1,60 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app/my_app';
+import { UserManager } from '@/domain/account/user_manager';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
+import { RouteNames } from '@/route/route_names';
+import { initDeviceInfo } from '@/util/global_setting';
+import { Prefs } from '@/util/storage';
+
+// The stand-in service runs in the browser for the demo and the browser tests.
+async function startStandInService(): Promise<void> {
+  if (import.meta.env.VITE_STANDIN_SERVICE === 'off') return;
+  const { worker } = await import('@mock/browser');
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+}
+
+// The demo's address opens the stand-in host, which embeds this document in its phone frame.
+function openStandInHostInstead(): boolean {
+  const alone = window.parent === window && !window.QXHostBridge && !window.webkit?.messageHandlers?.qxHost;
+  if (!import.meta.env.DEV || !alone) return false;
+  window.location.replace('/host/');
+  return true;
+}
+
+async function main(): Promise<void> {
+  if (openStandInHostInstead()) return;
+  await startStandInService();
+  await Prefs.open();
+  initDeviceInfo();
+  const bridge = PageStackBridge.shared;
+  installPatientMethodChannel();
+  // A container opened right after the hand-over shows its page once the user's id is known: the
+  // last session's for this same token at once, else the profile's once it has come.
+  const user = UserManager.shared;
+  bridge.setFirstPageGate(() =>
+    user.userId !== undefined
+      ? undefined
+      : user.recallSettled().then(() => (user.userId === undefined ? user.profileSettled() : undefined)),
+  );
+  // a route's first data is asked for the user known then: data asked for another is dropped
+  RouteNames.setDataRules({ owner: () => user.userId });
+  // the profile names another user than the id recalled: every page asks again for its own
+  user.onUserCorrected(() => {
+    for (const c of bridge.stack.containers) for (const p of c.pages) p.reload();
+  });
+  const root = document.getElementById('root');
+  if (!root) return;
+  // the start-up look goes to the host once it has had "ready"
+  const startLook = () => {
+    bridge.setOrientation('portrait');
+    bridge.setStatusBarStyle('dark');
+  };
+  createRoot(root).render(<MyApp onReady={startLook} />);
+  PatientMethodChannel.getUserInfoRequest();
+}
+
+// Start-up errors are swallowed; the host keeps its own screen.
+export function start(): void {
+  main().catch(() => {});
+}

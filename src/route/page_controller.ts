@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { type Closable, type Ctor, Get } from '@/route/controller_registry';
+import { AnswerGuard } from '@/util/answer_guard';
+
+export interface PageControllerOptions {
+  // registered in the controller registry under this tag (none: by its type alone)
+  tag?: string;
+  // false for a controller that nothing reaches through the registry
+  register?: boolean;
+}
+
+// The page's own controller: made with the page and registered at once, so the page's views
+// and the pages above it find it from their first render; deleted from the registry when the
+// page closes, which runs its `onClose` once (not again after login expiry deleted it). Where
+// another open page already holds one under the same type and tag, this page keeps its own
+// unregistered and still closes it.
+export function usePageController<T extends object>(
+  make: () => T,
+  { tag, register = true }: PageControllerOptions = {},
+): T {
+  const [held] = useState(() => {
+    const controller = make();
+    return { controller, registered: register && Get.put(controller, { tag }) === controller };
+  });
+  useEffect(
+    () => () => {
+      // a registered one closes as the registry deletes it (or closed already at login expiry)
+      if (held.registered) Get.deleteInstance(held.controller);
+      else (held.controller as Closable).onClose?.();
+    },
+    [held],
+  );
+  return held.controller;
+}
+
+export interface SharedControllerOptions {
+  // which registration the page deletes when it closes: the one it made (the default), the
+  // shared one whoever made it (the home page of the pages sharing it), or none, so that the
+  // pages opened later take the same one
+  deletes?: 'own' | 'shared' | 'none';
+}
+
+// A controller the page shares with the other open pages: the registered one, else a new one
+// registered here. By default only the page that made it deletes it (running its `onClose`), so a
+// page that closes never takes it from the pages still open.
+export function useSharedController<T extends object>(
+  make: () => T,
+  type: Ctor<T>,
+  { deletes = 'own' }: SharedControllerOptions = {},
+): T {
+  const [held] = useState(() => {
+    const found = Get.find(type);
+    return found ? { controller: found, own: false } : { controller: Get.put(make()), own: true };
+  });
+  useEffect(() => {
+    if (deletes === 'none' || (deletes === 'own' && !held.own)) return;
+    // registered again when the view is set up anew after a cleanup
+    if (held.own) Get.put(held.controller);
+    return () => {
+      Get.deleteInstance(held.controller);
+    };
+  }, [held, deletes]);
+  return held.controller;
+}
+
+// The page's guard for answers: made with the page and closed with it, so an answer that comes
+// after the page closed is dropped (the request's overlay and list steps still run).
+export function useAnswerGuard<K extends string = string>(): AnswerGuard<K> {
+  const [guard] = useState(() => new AnswerGuard<K>());
+  useEffect(() => () => guard.close(), [guard]);
+  return guard;
+}
