@@ -38,7 +38,9 @@ describe('an expired login', () => {
       await panel.getByText('今日步数').waitFor();
       await m.locator('.hm-radar canvas').waitFor();
       await m.getByTestId('score-trend').locator('canvas').waitFor();
-      expect(await panel.innerText()).toContain('9502');
+      // the day's score, not the empty day shown while the login had ended
+      expect(await panel.innerText()).toMatch(/评分标准\s+\d+(\.\d)?\s+分/);
+      expect(await panel.getByText('当日暂无评分').count()).toBe(0);
       await screenshot(s, 'account-home-reloaded');
       // the profile of the new login, asked once
       expect(profileAsks).toEqual(['demo-token-0002']);
