@@ -65,7 +65,18 @@ describe('booking an extra out-patient half-day', () => {
       await top(m).getByRole('button', { name: '日历' }).click();
       const sheet = m.getByTestId('month-sheet');
       await sheet.waitFor();
-      await sheet.getByRole('button', { name: `${y}年${mo}月${d}日` }).click();
+      // a day of next month (the last days of a month) is on the sheet's next page: swipe to it
+      const shownMonth = await m.evaluate(() => new Date().getMonth() + 1);
+      if (mo !== shownMonth) {
+        const box = await sheet.getByRole('region', { name: '日历' }).boundingBox();
+        if (!box) throw new Error('the month sheet has no calendar');
+        const row = box.y + box.height / 2;
+        await s.page.mouse.move(box.x + box.width - 30, row);
+        await s.page.mouse.down();
+        await s.page.mouse.move(box.x + 30, row, { steps: 8 });
+        await s.page.mouse.up();
+      }
+      await sheet.getByRole('button', { name: `${y}年${mo}月${d}日`, disabled: false }).click();
       await screenshot(s, 'registration-month-sheet');
       await sheet.getByRole('button', { name: '确定' }).click();
       await sheet.waitFor({ state: 'detached' });
