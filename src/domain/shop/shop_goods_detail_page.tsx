@@ -48,7 +48,7 @@ export interface ShopGoodsShop<C extends object, Sku extends ShopDetailSku> {
   // the shop's rows under "运费"
   moreSpecRows?: () => ReactNode;
   picker: (controller: C, mode: ShopGoodsPickMode) => ReactNode;
-  bar: (controller: C, onAddCart: () => void, onBuyNow: () => void) => ReactNode;
+  bar: (controller: C, inputs: { onAddCart: () => void; onBuyNow: () => void }) => ReactNode;
 }
 
 // One goods item: pictures, price, the chosen specification and quantity, and the buying bar.
@@ -136,7 +136,7 @@ const DetailContent = observer(function DetailContent<C extends object, Sku exte
         <ShopGoodsDescription images={detail.goodsDetailImages ?? []} width={width} />
         <FloatingRoom {...TOP_BUTTON_SPOT} />
       </div>
-      {shop.bar(controller, onAddCart, onBuyNow)}
+      {shop.bar(controller, { onAddCart, onBuyNow })}
     </>
   );
 }) as <C extends object, Sku extends ShopDetailSku>(props: {

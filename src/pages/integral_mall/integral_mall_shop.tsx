@@ -24,24 +24,10 @@ export const integralMallShop: {
     orderConfirmRoute: IntegralMallRoute.orderConfirm,
     loadOnOpen: true,
     onShow: (controller) => controller.getUserIntegralCount(),
-    line: (controller, line, { index, isLast, onReload, onDelete }) => (
-      <IntegralMallCartItem
-        controller={controller}
-        index={index}
-        isLast={isLast}
-        model={line}
-        onReload={onReload}
-        onDelete={onDelete}
-      />
+    line: (controller, line, inputs) => (
+      <IntegralMallCartItem controller={controller} model={line} {...inputs} />
     ),
-    bar: (controller, { onSelectAll, onDelete, onSettle }) => (
-      <IntegralMallCartBottomWidget
-        controller={controller}
-        onSelectAll={onSelectAll}
-        onDelete={onDelete}
-        onSettle={onSettle}
-      />
-    ),
+    bar: (controller, inputs) => <IntegralMallCartBottomWidget controller={controller} {...inputs} />,
   },
   goods: {
     controller: () => new IntegralMallGoodsDetailController(),
@@ -74,8 +60,6 @@ export const integralMallShop: {
         onBuyNow={() => controller.buyNowAction()}
       />
     ),
-    bar: (controller, onAddCart, onBuyNow) => (
-      <IntegralGoodsDetailBottomWidget controller={controller} onAddCart={onAddCart} onBuyNow={onBuyNow} />
-    ),
+    bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
 };

@@ -50,24 +50,10 @@ export const apparatusShop: {
     controller: () => new ApparatusCartController(),
     goodsListRoute: 'patient/apparatus_goods_list_page',
     orderConfirmRoute: 'patient/apparatus_order_confirm_page',
-    line: (controller, line, { index, isLast, onReload, onDelete }) => (
-      <ApparatusShopCartItem
-        controller={controller}
-        index={index}
-        isLast={isLast}
-        model={line}
-        onReload={onReload}
-        onDelete={onDelete}
-      />
+    line: (controller, line, inputs) => (
+      <ApparatusShopCartItem controller={controller} model={line} {...inputs} />
     ),
-    bar: (controller, { onSelectAll, onDelete, onSettle }) => (
-      <ApparatusCartBottomWidget
-        controller={controller}
-        onSelectAll={onSelectAll}
-        onDelete={onDelete}
-        onSettle={onSettle}
-      />
-    ),
+    bar: (controller, inputs) => <ApparatusCartBottomWidget controller={controller} {...inputs} />,
   },
   goods: {
     controller: () => new ApparatusGoodsDetailController(),
@@ -100,8 +86,6 @@ export const apparatusShop: {
         onBuyNow={() => controller.buyNowAction()}
       />
     ),
-    bar: (controller, onAddCart, onBuyNow) => (
-      <ApparatusGoodsDetailBottomWidget controller={controller} onAddCart={onAddCart} onBuyNow={onBuyNow} />
-    ),
+    bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
 };
