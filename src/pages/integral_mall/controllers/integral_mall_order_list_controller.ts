@@ -1,11 +1,12 @@
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 
 export const IntegralMallOrderListType = {
   all: { title: '全部', status: undefined },
-  paid: { title: '待发货', status: 'PAID' },
-  shipped: { title: '待收货', status: 'SHIPPED' },
-  signed: { title: '已签收', status: 'SIGNED' },
+  paid: { title: '待发货', status: ShopOrderStatus.paid },
+  shipped: { title: '待收货', status: ShopOrderStatus.shipped },
+  signed: { title: '已签收', status: ShopOrderStatus.signed },
   sale: { title: '售后', status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' },
 } as const;
 export type IntegralMallOrderListType = keyof typeof IntegralMallOrderListType;

@@ -1,17 +1,6 @@
+import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
 import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
 import { IntegralMallGoodsDetailAfterSale, IntegralMallGoodsListImage } from './integral_mall_goods_models';
-
-// Order and order-line status codes.
-export const IntegralMallOrderStatus = {
-  unpaid: 'UNPAID',
-  paid: 'PAID',
-  shipped: 'SHIPPED',
-  signed: 'SIGNED',
-  finish: 'FINISH',
-  closed: 'CLOSED',
-  afterSalePending: 'AFTER_SALE_PENDING',
-  afterSaleCompleted: 'AFTER_SALE_COMPLETED',
-} as const;
 
 // The answer of placing an order.
 export class IntegralMallAddOrderModel extends model({
@@ -101,33 +90,12 @@ export class IntegralMallOrderDetailModel extends model({
 }
 
 // One entry of a shipment's trace; status "9" names the courier.
-export class IntegralMallExpressProcessModel extends model({
-  desc: f.text(),
-  time: f.text(),
-  city: f.text(),
-  status: f.text(),
-  deliveryMan: f.text(),
-  deliveryManTel: f.text(),
-}) {
+export class IntegralMallExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {
   static readonly read = readerOf(IntegralMallExpressProcessModel);
   static readonly fromJson = fromJsonOf(IntegralMallExpressProcessModel);
 }
 
-export class IntegralMallExpressInfoModel extends model({
-  mailNo: f.text(),
-  cpCode: f.text(),
-  shipCompany: f.text(),
-  logisticsStatus: f.text(),
-  logisticsStatusDesc: f.text(),
-  logisticsStatusEx: f.text(),
-  logisticsStatusExDesc: f.text(),
-  payTime: f.text(),
-  recipientPhone: f.text(),
-  deliveryAddress: f.text(),
-  city: f.text(),
-  fullTraceDetail: f.list(IntegralMallExpressProcessModel),
-  reshipTime: f.text(),
-}) {
+export class IntegralMallExpressInfoModel extends model(expressInfoFields(IntegralMallExpressProcessModel)) {
   static readonly read = readerOf(IntegralMallExpressInfoModel);
   static readonly fromJson = fromJsonOf(IntegralMallExpressInfoModel);
 }

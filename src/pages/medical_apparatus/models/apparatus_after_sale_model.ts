@@ -1,3 +1,4 @@
+import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
 import { ApparatusGoodsDetailAfterSale, ApparatusOrderListSku } from './apparatus_order_model';
@@ -87,34 +88,13 @@ export class ApparatusExpressCompanyModel extends model({ name: f.text(), code: 
 }
 
 // One entry of a parcel's trace; status "9" names the courier.
-export class ApparatusExpressProcessModel extends model({
-  desc: f.text(),
-  time: f.text(),
-  city: f.text(),
-  status: f.text(),
-  deliveryMan: f.text(),
-  deliveryManTel: f.text(),
-}) {
+export class ApparatusExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {
   static readonly read = readerOf(ApparatusExpressProcessModel);
   static readonly fromJson = fromJsonOf(ApparatusExpressProcessModel);
 }
 
 // The server's answer on one parcel.
-export class ApparatusExpressInfoModel extends model({
-  mailNo: f.text(),
-  cpCode: f.text(),
-  shipCompany: f.text(),
-  logisticsStatus: f.text(),
-  logisticsStatusDesc: f.text(),
-  logisticsStatusEx: f.text(),
-  logisticsStatusExDesc: f.text(),
-  payTime: f.text(),
-  recipientPhone: f.text(),
-  deliveryAddress: f.text(),
-  city: f.text(),
-  fullTraceDetail: f.list(ApparatusExpressProcessModel),
-  reshipTime: f.text(),
-}) {
+export class ApparatusExpressInfoModel extends model(expressInfoFields(ApparatusExpressProcessModel)) {
   static readonly read = readerOf(ApparatusExpressInfoModel);
   static readonly fromJson = fromJsonOf(ApparatusExpressInfoModel);
 }

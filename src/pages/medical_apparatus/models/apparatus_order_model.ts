@@ -1,3 +1,4 @@
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
 import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
 
@@ -88,16 +89,8 @@ export class ApparatusAddOrderModel extends model({ id: f.int().writeNull(), cod
   static readonly fromJson = fromJsonOf(ApparatusAddOrderModel);
 }
 
-export const OrderStatus = {
-  unpaid: 'UNPAID',
-  paid: 'PAID',
-  shipped: 'SHIPPED',
-  signed: 'SIGNED',
-  finish: 'FINISH',
-  closed: 'CLOSED',
-  afterSalePending: 'AFTER_SALE_PENDING',
-  afterSaleCompleted: 'AFTER_SALE_COMPLETED',
-} as const;
+// The order status codes, under the name the device shop's pages use.
+export const OrderStatus = ShopOrderStatus;
 
 export enum ApparatusOrderListType {
   all = 'all',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -48,8 +49,8 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
     get order() {
       return integralMallOrder(c.addOrderModel.id);
     },
-    unpaidValue: 'UNPAID',
-    paidValue: 'PAID',
+    unpaidValue: ShopOrderStatus.unpaid,
+    paidValue: ShopOrderStatus.paid,
     lateAnswers: 'drop',
     query: (found) => c.orderDetailRequest((m) => found(m?.status)),
     onPaid: toDetail,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { OrderCountDownBoard, useOrderCountDown } from '@/domain/shop/order_count_down';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { copyText } from '@/domain/web/clipboard';
 import { usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -70,8 +71,8 @@ export const IntegralMallOrderDetailPage = observer(function IntegralMallOrderDe
 
   const payment = useOrderPayment({
     order: integralMallOrder(c.orderModel.id),
-    unpaidValue: 'UNPAID',
-    paidValue: 'PAID',
+    unpaidValue: ShopOrderStatus.unpaid,
+    paidValue: ShopOrderStatus.paid,
     lateAnswers: 'apply',
     query: (found) => c.checkOrderDetailRequest((m) => found(m?.status)),
     onPaid: () => {
@@ -88,7 +89,7 @@ export const IntegralMallOrderDetailPage = observer(function IntegralMallOrderDe
     order: order.code ?? orderCode,
     record: order,
     leftSeconds: Math.trunc((order.leftTime ?? 0) / 1000),
-    running: order.status === 'UNPAID',
+    running: order.status === ShopOrderStatus.unpaid,
     onRunOut: () => {
       fireRegistrationCount();
       load();
@@ -144,7 +145,7 @@ export const IntegralMallOrderDetailPage = observer(function IntegralMallOrderDe
 });
 
 function OrderHeader({ order, countDown }: { order: IntegralMallOrderDetailModel; countDown: string }) {
-  if (order.status === 'UNPAID')
+  if (order.status === ShopOrderStatus.unpaid)
     return (
       <span className="im-header-unpaid">
         支付剩余时间<span>{countDown}</span>
@@ -154,7 +155,8 @@ function OrderHeader({ order, countDown }: { order: IntegralMallOrderDetailModel
   if (label === undefined) return null;
   return (
     <span className="im-header-label">
-      {order.status === 'CLOSED' && PubWidget.cusImg(Assets.imgApparatus('apparatus_cancel_icon'), 24, 24)}
+      {order.status === ShopOrderStatus.closed &&
+        PubWidget.cusImg(Assets.imgApparatus('apparatus_cancel_icon'), 24, 24)}
       {label}
     </span>
   );

@@ -18,7 +18,7 @@ export interface IntegralMallCartItemProps {
   index: number;
   isLast: boolean;
   model: IntegralMallCartListModel;
-  onSkuChanged: () => void;
+  onReload: () => void;
   onDelete: () => void;
 }
 
@@ -42,18 +42,13 @@ const look: ShopCartItemLook<IntegralMallGoodsSku, IntegralMallCartListModel> = 
 
 // One line of the mall's cart: one on sale with its stepper and swipe-to-delete, or one whose
 // SKU is off the shelf, greyed out.
-export function IntegralMallCartItem({
-  controller,
-  model,
-  onSkuChanged,
-  onDelete,
-}: IntegralMallCartItemProps) {
+export function IntegralMallCartItem({ controller, model, onReload, onDelete }: IntegralMallCartItemProps) {
   return (
     <ShopCartItem
       controller={controller}
       look={look}
       model={model}
-      onSkuChanged={onSkuChanged}
+      onSkuChanged={onReload}
       onDelete={onDelete}
     />
   );

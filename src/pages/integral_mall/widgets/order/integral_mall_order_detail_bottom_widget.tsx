@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -6,14 +7,14 @@ import { yuanText } from '@/util/money';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';
 
-const AFTER_PAY = [
-  'PAID',
-  'SHIPPED',
-  'SIGNED',
-  'FINISH',
-  'CLOSED',
-  'AFTER_SALE_PENDING',
-  'AFTER_SALE_COMPLETED',
+const AFTER_PAY: readonly string[] = [
+  ShopOrderStatus.paid,
+  ShopOrderStatus.shipped,
+  ShopOrderStatus.signed,
+  ShopOrderStatus.finish,
+  ShopOrderStatus.closed,
+  ShopOrderStatus.afterSalePending,
+  ShopOrderStatus.afterSaleCompleted,
 ];
 
 // one digit after the point at least, read to the cent: 12 → "12.0", 12.5 → "12.5"
@@ -36,7 +37,7 @@ export const IntegralMallOrderDetailBottomWidget = observer(function IntegralMal
   const order = controller.orderModel;
   let left = null;
   let right = null;
-  if (order.status === 'UNPAID') {
+  if (order.status === ShopOrderStatus.unpaid) {
     left = (
       <button type="button" className="im-text-button" onClick={onCancel}>
         取消订单

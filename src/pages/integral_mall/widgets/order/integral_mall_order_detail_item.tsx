@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { RouterManager } from '@/route/router_manager';
 import { AppColors } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -11,15 +12,15 @@ type LineButton = 'logistics' | 'afterSale' | 'buyAgain';
 // The buttons of a line by its status, left to right.
 export function lineButtons(skuStatus: string | undefined): LineButton[] {
   switch (skuStatus) {
-    case 'PAID':
+    case ShopOrderStatus.paid:
       return ['buyAgain'];
-    case 'SHIPPED':
+    case ShopOrderStatus.shipped:
       return ['logistics', 'buyAgain'];
-    case 'SIGNED':
+    case ShopOrderStatus.signed:
       return ['logistics', 'afterSale', 'buyAgain'];
-    case 'FINISH':
-    case 'AFTER_SALE_PENDING':
-    case 'AFTER_SALE_COMPLETED':
+    case ShopOrderStatus.finish:
+    case ShopOrderStatus.afterSalePending:
+    case ShopOrderStatus.afterSaleCompleted:
       return ['afterSale', 'buyAgain'];
     default:
       return [];

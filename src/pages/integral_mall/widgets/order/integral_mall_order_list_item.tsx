@@ -1,4 +1,5 @@
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { RouterManager } from '@/route/router_manager';
 import type { IntegralMallOrderListController } from '../../controllers/integral_mall_order_list_controller';
 import type { IntegralMallOrderListElement } from '../../models/integral_mall_order_models';
@@ -21,7 +22,7 @@ export interface IntegralMallOrderListItemProps {
 
 // One order in a tab: its status, the time left to pay, its lines; a tap opens its detail.
 export function IntegralMallOrderListItem({ order, controller }: IntegralMallOrderListItemProps) {
-  const unpaid = order.status === 'UNPAID';
+  const unpaid = order.status === ShopOrderStatus.unpaid;
   const countDown = useOrderCountDown({
     board: controller.countDowns,
     order: order.code ?? order.id ?? '',

@@ -1,0 +1,65 @@
+import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
+import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import { moneyText } from '@/util/money';
+import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
+import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
+import { IntegralMallRoute } from './integral_mall_routes_names';
+import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
+import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
+import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
+import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
+import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';
+import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goods_select_dialog';
+import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
+
+// The points mall as the shared shop pages take it: its requests, its prices in points and money,
+// its pages, and the points balance it shows.
+export const integralMallShop: {
+  cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
+  goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
+} = {
+  cart: {
+    controller: () => new IntegralMallCartController(),
+    goodsListRoute: IntegralMallRoute.goodsList,
+    orderConfirmRoute: IntegralMallRoute.orderConfirm,
+    loadOnOpen: true,
+    onShow: (controller) => controller.getUserIntegralCount(),
+    line: (controller, line, inputs) => (
+      <IntegralMallCartItem controller={controller} model={line} {...inputs} />
+    ),
+    bar: (controller, inputs) => <IntegralMallCartBottomWidget controller={controller} {...inputs} />,
+  },
+  goods: {
+    controller: () => new IntegralMallGoodsDetailController(),
+    open: (controller, goodsId) => {
+      controller.getIntegralMallGoodsDetail(goodsId);
+      controller.getIntegralMallCartCount();
+    },
+    show: (controller) => controller.getIntegralMallCartCount(),
+    goods: (controller) => controller.goodsDetailModel,
+    sku: (controller) => controller.selectedSku,
+    onSale: (controller) => controller.goodsDetailModel.status === 'ON_SALE',
+    price: (sku) => (
+      <div className="im-detail-price" data-testid="detail-price">
+        <IntegralMallIntegralMoneyWidget
+          integral={sku.costPoint}
+          money={sku.costPrice}
+          bigFontSize={24}
+          smallFontSize={14}
+        />
+        <span className="im-detail-market">市场价 ¥{moneyText(sku.price ?? 0)}</span>
+      </div>
+    ),
+    picker: (controller, mode) => (
+      <IntegralMallGoodsSelectDialog
+        type={mode}
+        skuList={controller.goodsDetailModel.skus ?? []}
+        sku={controller.selectedSku}
+        onChanged={(sku) => controller.selectSku(sku)}
+        onAddCart={() => controller.addCart()}
+        onBuyNow={() => controller.buyNowAction()}
+      />
+    ),
+    bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+};

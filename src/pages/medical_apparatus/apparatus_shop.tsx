@@ -1,0 +1,91 @@
+import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
+import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import { Assets, assetUrl } from '@/util/assets';
+import { ApparatusCartController } from './controllers/apparatus_cart_controller';
+import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
+import type { ApparatusCartListModel } from './models/apparatus_cart_model';
+import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
+import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
+import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
+import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';
+import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
+
+const SERVICES = [
+  ['7天无理由退货', '退换货运费险'],
+  ['平台发货&售后', '闪电退款&极速审核'],
+] as const;
+
+function ServiceRows() {
+  return (
+    <div className="ap-spec-row ap-spec-services">
+      <span className="ap-spec-label">服务</span>
+      <div className="ap-services">
+        {SERVICES.map((line) => (
+          <div key={line[0]} className="ap-service-line">
+            {line.map((s, i) => (
+              <span key={s} className="ap-service" style={i === 0 ? { width: 114 } : undefined}>
+                <img
+                  src={assetUrl(Assets.imgApparatus('apparatus_service_icon'))}
+                  alt=""
+                  width={12}
+                  height={12}
+                />
+                {s}
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// The device shop as the shared shop pages take it: its requests, its prices in yuan, its pages.
+export const apparatusShop: {
+  cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
+  goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
+} = {
+  cart: {
+    controller: () => new ApparatusCartController(),
+    goodsListRoute: 'patient/apparatus_goods_list_page',
+    orderConfirmRoute: 'patient/apparatus_order_confirm_page',
+    line: (controller, line, inputs) => (
+      <ApparatusShopCartItem controller={controller} model={line} {...inputs} />
+    ),
+    bar: (controller, inputs) => <ApparatusCartBottomWidget controller={controller} {...inputs} />,
+  },
+  goods: {
+    controller: () => new ApparatusGoodsDetailController(),
+    open: (controller, id) => controller.getGoodsDetailInfo(id),
+    show: (controller) => controller.getApparatusCartCount(),
+    goods: (controller) => controller.goodsDetail,
+    sku: (controller) => {
+      // read so that in-place quantity changes redraw the price and "已选"
+      void controller.skuVersion;
+      return controller.selectedSku;
+    },
+    onSale: (controller) => controller.goodsDetail.onSale,
+    price: (sku) => (
+      <ApparatusMoneyWidget
+        money={sku.price ?? 0}
+        symbolSize={14}
+        integerSize={24}
+        decimalSize={14}
+        color={0xffff3b30}
+      />
+    ),
+    moreSpecRows: () => <ServiceRows />,
+    picker: (controller, mode) => (
+      <ApparatusGoodsSelectDialog
+        type={mode}
+        skuList={controller.goodsDetail.skus ?? []}
+        selectedSku={controller.selectedSku}
+        onSkuChanged={(sku) => controller.reportSku(sku)}
+        onAddCart={() => controller.addCartRequest()}
+        onBuyNow={() => controller.buyNowAction()}
+      />
+    ),
+    bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+};
