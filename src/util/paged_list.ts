@@ -49,6 +49,13 @@ export interface PagedListRules<M, T> {
   // for the page to show in place of the list. After a failed pull-down the pages shown stay and
   // a load-more goes on after them; the pages of a new query never go under those of the old one.
   keepsLoadError?: boolean;
+
+  // -- rows cut by a page boundary, and lists that draw no failure in place of their rows --
+  // the row the list's last row and a load-more's first row make together when they are one
+  // (the same day, say), or undefined when they are two
+  merge?: (last: T, first: T) => T | undefined;
+  // a failed first page leaves the list as it was: no failure view in place of the rows
+  noFailureView?: boolean;
 }
 
 // The one list paged from the server, on the shared pull-to-refresh list: a refresh asks for page
@@ -150,7 +157,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
           return;
         }
         // a list that never loaded shows the failure in place of its rows (the list view draws it)
-        if (req.isRefresh) this.paging.refresh.firstPageFailed(e);
+        if (req.isRefresh && !this.rules.noFailureView) this.paging.refresh.firstPageFailed(e);
         (this.rules.onError ?? showFailure)(e);
       },
     );
@@ -171,7 +178,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
   // takes the page in and says whether more can come
   private take(answer: M, req: PageRequest): boolean {
     const got = this.rules.rows ? this.rules.rows(answer) : (answer as Partial<PagedAnswer<T>>).data;
-    const items = req.isRefresh ? [...(got ?? [])] : [...this.items, ...(got ?? [])];
+    const items = req.isRefresh ? [...(got ?? [])] : this.appended(got ?? []);
     this.items = items;
     this.last = answer;
     const shown = this.answer;
@@ -183,6 +190,14 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
     const emptyPage = !req.isRefresh && this.rules.emptyPageEnds && (got === undefined || got.length === 0);
     if (emptyPage) return false;
     return this.rules.hasMore ? this.rules.hasMore(items) : req.page < (answer.pages ?? 0);
+  }
+
+  private appended(got: readonly T[]): T[] {
+    const last = this.items[this.items.length - 1];
+    const joined =
+      this.rules.merge && last !== undefined && got.length > 0 ? this.rules.merge(last, got[0]) : undefined;
+    if (joined === undefined) return [...this.items, ...got];
+    return [...this.items.slice(0, -1), joined, ...got.slice(1)];
   }
 }
 
