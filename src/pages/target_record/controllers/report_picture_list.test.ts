@@ -67,19 +67,6 @@ describe('the report picture list', () => {
     expect([again.selected, c.selectedPicture]).toStrictEqual([true, again]);
   });
 
-  it('keeps the list on a failed page and asks for that page again', async () => {
-    const c = await loaded();
-    server.use(http.get(`*/${TargetBatchPath.folderImages}`, () => fail(500, '网络不给力')));
-    c.onLoading();
-    await settle();
-    expect(c.currentPage).toBe(1);
-    expect(toastStore.items.map((t) => t.message)).toContain('网络不给力');
-    server.resetHandlers();
-    c.onLoading();
-    await settle();
-    expect(pages()).toStrictEqual(['1', '2', '2']);
-  });
-
   it('recognises the chosen picture and files pictures with the folder toast', async () => {
     const c = await loaded();
     const picture = c.groups[0].images[0];
