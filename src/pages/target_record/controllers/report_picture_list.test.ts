@@ -1,4 +1,4 @@
-import { fail, ok } from '@mock/envelope';
+import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
