@@ -185,6 +185,27 @@ describe('the rules that set a list apart', () => {
     expect(shared.list.refreshController.loadFailure).toEqual(failure);
   });
 
+  it('counts its end its own way, before a load-more too, and leaves the indicators where a failure says', () => {
+    // more while fewer rows are held than the answer's total, and before any answer
+    const { list, calls } = withRules({
+      more: (last, _page, rows) => last === undefined || rows.length < (last.total ?? 0),
+      failure: { resetFooter: false, footer: 'noMore' },
+    });
+    list.onLoading();
+    expect(calls[0].page.current).toBe(2);
+    list.onRefresh();
+    calls[1].ok({ pages: 1, total: 3, data: [1, 2] });
+    expect(list.refreshController.footerStatus).toBe('idle');
+    list.onLoading();
+    calls[2].bad(failure);
+    expect([list.refreshController.footerStatus, list.paging.current]).toEqual(['noMore', 1]);
+    list.onRefresh();
+    calls[3].ok({ pages: 9, total: 2, data: [1, 2] });
+    expect(list.refreshController.footerStatus).toBe('noMore');
+    list.onLoading();
+    expect(calls).toHaveLength(4);
+  });
+
   it('puts no page of a new query under the pages of the old one', () => {
     const { list, calls } = withRules({ keepsLoadError: true, onError: () => {} });
     list.onRefresh();

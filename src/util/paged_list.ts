@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { FieldsOf, pageFields } from '@/network/model_fields';
-import { type PageRequest, Paging, type RefreshController } from './paging';
+import { type PageFailure, type PageRequest, Paging, type RefreshController } from './paging';
 import { Toast } from './toast';
 
 // The counters of a page the service answers, as its model's `pageFields` declare them.
@@ -56,6 +56,14 @@ export interface PagedListRules<M, T> {
   merge?: (last: T, first: T) => T | undefined;
   // a failed first page leaves the list as it was: no failure view in place of the rows
   noFailureView?: boolean;
+
+  // -- lists that count their end their own way --
+  // whether a page after `page` can come, by the newest answer (none before the first) and the
+  // rows so far: asked after each page and before each load-more, in place of "pages" and
+  // `hasMore`
+  more?: (last: M | undefined, page: number, rows: readonly T[]) => boolean;
+  // where a failed page leaves the indicators
+  failure?: PageFailure;
 }
 
 // The one list paged from the server, on the shared pull-to-refresh list: a refresh asks for page
@@ -132,7 +140,10 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
   };
 
   onLoading = (): void => {
-    if (this.outdated || this.paging.current >= (this.answer?.pages ?? 0)) {
+    const more = this.rules.more
+      ? this.rules.more(this.last, this.paging.current, this.items)
+      : this.paging.current < (this.answer?.pages ?? 0);
+    if (this.outdated || !more) {
       this.paging.end();
       return;
     }
@@ -151,7 +162,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
         this.paging.loaded(req, () => this.take(answer, req));
       },
       (e) => {
-        if (!this.paging.failed(req)) return;
+        if (!this.paging.failed(req, this.rules.failure)) return;
         if (this.rules.keepsLoadError && req.isRefresh) {
           this.refused(e, shown);
           return;
@@ -189,6 +200,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
     }
     const emptyPage = !req.isRefresh && this.rules.emptyPageEnds && (got === undefined || got.length === 0);
     if (emptyPage) return false;
+    if (this.rules.more) return this.rules.more(answer, req.page, items);
     return this.rules.hasMore ? this.rules.hasMore(items) : req.page < (answer.pages ?? 0);
   }
 
