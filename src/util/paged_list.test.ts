@@ -153,6 +153,59 @@ describe('the rules that set a list apart', () => {
     expect(calls[3].page.current).toBe(3);
   });
 
+  it('joins a page cut in the middle of a row with the row before it', () => {
+    // rows of one tens are one "day"
+    const { list, calls } = withRules({
+      merge: (last, first) => (Math.floor(last / 10) === Math.floor(first / 10) ? last + first : undefined),
+    });
+    list.onRefresh();
+    calls[0].ok({ pages: 3, total: 9, data: [1, 12] });
+    list.onLoading();
+    calls[1].ok({ pages: 3, total: 9, data: [13, 24] });
+    expect([list.rows, list.answer.data]).toEqual([
+      [1, 25, 24],
+      [1, 25, 24],
+    ]);
+    list.onLoading();
+    calls[2].ok({ pages: 3, total: 9, data: [35] });
+    expect(list.rows).toEqual([1, 25, 24, 35]);
+    list.onRefresh();
+    calls[3].ok({ pages: 3, total: 9, data: [35, 36] });
+    expect(list.rows).toEqual([35, 36]);
+  });
+
+  it('draws no failure in place of the rows when the list shows none', () => {
+    const { list, calls } = withRules({ noFailureView: true });
+    list.onRefresh();
+    calls[0].bad(failure);
+    expect([list.refreshController.loadFailure, toasts()]).toEqual([undefined, ['服务繁忙']]);
+    const shared = listOf();
+    shared.list.onRefresh();
+    shared.calls[0].bad(failure);
+    expect(shared.list.refreshController.loadFailure).toEqual(failure);
+  });
+
+  it('counts its end its own way, before a load-more too, and leaves the indicators where a failure says', () => {
+    // more while fewer rows are held than the answer's total, and before any answer
+    const { list, calls } = withRules({
+      more: (last, _page, rows) => last === undefined || rows.length < (last.total ?? 0),
+      failure: { resetFooter: false, footer: 'noMore' },
+    });
+    list.onLoading();
+    expect(calls[0].page.current).toBe(2);
+    list.onRefresh();
+    calls[1].ok({ pages: 1, total: 3, data: [1, 2] });
+    expect(list.refreshController.footerStatus).toBe('idle');
+    list.onLoading();
+    calls[2].bad(failure);
+    expect([list.refreshController.footerStatus, list.paging.current]).toEqual(['noMore', 1]);
+    list.onRefresh();
+    calls[3].ok({ pages: 9, total: 2, data: [1, 2] });
+    expect(list.refreshController.footerStatus).toBe('noMore');
+    list.onLoading();
+    expect(calls).toHaveLength(4);
+  });
+
   it('puts no page of a new query under the pages of the old one', () => {
     const { list, calls } = withRules({ keepsLoadError: true, onError: () => {} });
     list.onRefresh();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { FieldsOf, pageFields } from '@/network/model_fields';
-import { type PageRequest, Paging, type RefreshController } from './paging';
+import { type PageFailure, type PageRequest, Paging, type RefreshController } from './paging';
 import { Toast } from './toast';
 
 // The counters of a page the service answers, as its model's `pageFields` declare them.
@@ -49,6 +49,21 @@ export interface PagedListRules<M, T> {
   // for the page to show in place of the list. After a failed pull-down the pages shown stay and
   // a load-more goes on after them; the pages of a new query never go under those of the old one.
   keepsLoadError?: boolean;
+
+  // -- rows cut by a page boundary, and lists that draw no failure in place of their rows --
+  // the row the list's last row and a load-more's first row make together when they are one
+  // (the same day, say), or undefined when they are two
+  merge?: (last: T, first: T) => T | undefined;
+  // a failed first page leaves the list as it was: no failure view in place of the rows
+  noFailureView?: boolean;
+
+  // -- lists that count their end their own way --
+  // whether a page after `page` can come, by the newest answer (none before the first) and the
+  // rows so far: asked after each page and before each load-more, in place of "pages" and
+  // `hasMore`
+  more?: (last: M | undefined, page: number, rows: readonly T[]) => boolean;
+  // where a failed page leaves the indicators
+  failure?: PageFailure;
 }
 
 // The one list paged from the server, on the shared pull-to-refresh list: a refresh asks for page
@@ -125,7 +140,10 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
   };
 
   onLoading = (): void => {
-    if (this.outdated || this.paging.current >= (this.answer?.pages ?? 0)) {
+    const more = this.rules.more
+      ? this.rules.more(this.last, this.paging.current, this.items)
+      : this.paging.current < (this.answer?.pages ?? 0);
+    if (this.outdated || !more) {
       this.paging.end();
       return;
     }
@@ -144,13 +162,13 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
         this.paging.loaded(req, () => this.take(answer, req));
       },
       (e) => {
-        if (!this.paging.failed(req)) return;
+        if (!this.paging.failed(req, this.rules.failure)) return;
         if (this.rules.keepsLoadError && req.isRefresh) {
           this.refused(e, shown);
           return;
         }
         // a list that never loaded shows the failure in place of its rows (the list view draws it)
-        if (req.isRefresh) this.paging.refresh.firstPageFailed(e);
+        if (req.isRefresh && !this.rules.noFailureView) this.paging.refresh.firstPageFailed(e);
         (this.rules.onError ?? showFailure)(e);
       },
     );
@@ -171,7 +189,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
   // takes the page in and says whether more can come
   private take(answer: M, req: PageRequest): boolean {
     const got = this.rules.rows ? this.rules.rows(answer) : (answer as Partial<PagedAnswer<T>>).data;
-    const items = req.isRefresh ? [...(got ?? [])] : [...this.items, ...(got ?? [])];
+    const items = req.isRefresh ? [...(got ?? [])] : this.appended(got ?? []);
     this.items = items;
     this.last = answer;
     const shown = this.answer;
@@ -182,7 +200,16 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
     }
     const emptyPage = !req.isRefresh && this.rules.emptyPageEnds && (got === undefined || got.length === 0);
     if (emptyPage) return false;
+    if (this.rules.more) return this.rules.more(answer, req.page, items);
     return this.rules.hasMore ? this.rules.hasMore(items) : req.page < (answer.pages ?? 0);
+  }
+
+  private appended(got: readonly T[]): T[] {
+    const last = this.items[this.items.length - 1];
+    const joined =
+      this.rules.merge && last !== undefined && got.length > 0 ? this.rules.merge(last, got[0]) : undefined;
+    if (joined === undefined) return [...this.items, ...got];
+    return [...this.items.slice(0, -1), joined, ...got.slice(1)];
   }
 }
 

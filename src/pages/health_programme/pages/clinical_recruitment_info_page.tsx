@@ -4,11 +4,11 @@ import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recru
 import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
+import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { ProgrammeImg } from './assets';
-import { useProgrammeList } from './programme_list';
 
 // The badge colour of each recruitment status, by its whole text.
 export const TRAIL_STATUS_COLORS: Readonly<Record<string, number>> = {
@@ -37,27 +37,29 @@ export function trailDescription(t: TrailList): string {
 // The programme's clinical trials, 20 a page. A failed page shows nothing.
 export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthManagementId: number }) {
   const box = useRef<HTMLDivElement>(null);
-  const list = useProgrammeList<TrailList, ClinicalRecruitmentModel>(
+  const list = usePagedList<ClinicalRecruitmentModel, TrailList>(
     (params, onSuccess, onError) =>
       HealthProgrammeRequest.getTrailPage(
         { ...params, relEnum: 'TRAIL', healthManagementId },
         onSuccess,
         onError,
       ),
-    () => {},
-    {
-      // a refreshed list starts at its top once drawn
-      onRefreshed: () =>
-        requestAnimationFrame(() => {
-          const scroller = box.current?.querySelector('.qx-refresh');
-          if (scroller) scroller.scrollTop = 0;
-        }),
-    },
+    undefined,
+    { onError: () => {}, noFailureView: true },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => list.onRefresh(), []);
+  // a refreshed list starts at its top once drawn (page 1 is only ever a refresh's)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: with each answer taken
+  useEffect(() => {
+    if (list.last === undefined || list.paging.current !== 1) return;
+    requestAnimationFrame(() => {
+      const scroller = box.current?.querySelector('.qx-refresh');
+      if (scroller) scroller.scrollTop = 0;
+    });
+  }, [list.last]);
   const bold = fontCss('PingFangBold', 400);
-  const items = list.items ?? [];
+  const items = list.items;
   let body = null;
   if (list.answer !== undefined) {
     body =
@@ -100,7 +102,7 @@ export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthMana
   }
   return (
     <div className="hp-tab" ref={box}>
-      {Refresh.custom(list.refresh, body, list.answer?.data ?? [], {
+      {Refresh.custom(list.refreshController, body, list.last?.data ?? [], {
         onRefresh: list.onRefresh,
         onLoading: list.onLoading,
       })}

@@ -1,16 +1,13 @@
 import { useEffect } from 'react';
 import { RouterManager } from '@/route/router_manager';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
+import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecommendationList, RecommendationModel } from '../models/recommendation_model';
 import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { ProgrammeImg } from './assets';
-import { useProgrammeList } from './programme_list';
-
-const toastError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
 export function openRecommendation(item: RecommendationList): void {
   RouterManager.shared.pushNewPage('patient/recommendation_detail_page', {
@@ -20,16 +17,16 @@ export function openRecommendation(item: RecommendationList): void {
 
 // The programme's health advice, 20 a page; only the link of a card opens it.
 export function HealthRecommendationPage({ healthManagementId }: { healthManagementId: number }) {
-  const list = useProgrammeList<RecommendationList, RecommendationModel>(
+  const list = usePagedList<RecommendationModel, RecommendationList>(
     (params, onSuccess, onError) =>
       HealthProgrammeRequest.getRecommendationList({ healthManagementId, ...params }, onSuccess, onError),
-    toastError,
-    { endWithoutRows: true },
+    undefined,
+    { emptyPageEnds: true, noFailureView: true },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => list.onRefresh(), []);
   const bold = fontCss('PingFangBold', 400);
-  const items = list.items ?? [];
+  const items = list.items;
   let body = null;
   if (list.answer !== undefined) {
     body =
@@ -59,7 +56,10 @@ export function HealthRecommendationPage({ healthManagementId }: { healthManagem
   }
   return (
     <div className="hp-tab">
-      {Refresh.custom(list.refresh, body, items, { onRefresh: list.onRefresh, onLoading: list.onLoading })}
+      {Refresh.custom(list.refreshController, body, items, {
+        onRefresh: list.onRefresh,
+        onLoading: list.onLoading,
+      })}
     </div>
   );
 }

@@ -1,29 +1,33 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { CircleGroupListModel, CircleGroupModel } from '@/domain/circle/circle_group_model';
 import { UpdateHealthPlanPatientGroupListDataEventBus, useEventBus } from '@/util/event_bus';
-import { Toast } from '@/util/toast';
+import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { PatientGroupItem } from '../widgets/patient_group_item';
 import { ProgrammeImg } from './assets';
-import { useProgrammeList } from './programme_list';
 
 // The programme's patient groups, 20 a page; starts over each time the programme page shows.
 export function PatientGroupPage({ healthManagementId }: { healthManagementId: number }) {
-  const list = useProgrammeList<CircleGroupListModel, CircleGroupModel>(
+  const list = usePagedList<CircleGroupModel, CircleGroupListModel>(
     (params, onSuccess, onError) =>
       HealthProgrammeRequest.getPatientGroupPage(
         { ...params, relEnum: 'GROUP', healthManagementId },
         onSuccess,
         onError,
       ),
-    (e) => Toast.show(e.msg ?? ''),
+    undefined,
+    { noFailureView: true },
   );
+  // goes up with every answer taken in: the rows are made anew each time
+  const generation = useRef({ of: list.last, n: 0 });
+  if (generation.current.of !== list.last)
+    generation.current = { of: list.last, n: generation.current.n + 1 };
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => list.onRefresh(), []);
   useEventBus(UpdateHealthPlanPatientGroupListDataEventBus, () => list.onRefresh());
-  const items = list.items ?? [];
+  const items = list.items;
   let body = null;
   if (list.answer !== undefined) {
     body =
@@ -33,7 +37,7 @@ export function PatientGroupPage({ healthManagementId }: { healthManagementId: n
         </div>
       ) : (
         // every answer makes the rows anew
-        <div key={list.generation} className="hp-groups">
+        <div key={generation.current.n} className="hp-groups">
           {items.map((g, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
             <PatientGroupItem key={i} group={g} index={i} />
@@ -43,7 +47,10 @@ export function PatientGroupPage({ healthManagementId }: { healthManagementId: n
   }
   return (
     <div className="hp-tab">
-      {Refresh.custom(list.refresh, body, items, { onRefresh: list.onRefresh, onLoading: list.onLoading })}
+      {Refresh.custom(list.refreshController, body, items, {
+        onRefresh: list.onRefresh,
+        onLoading: list.onLoading,
+      })}
     </div>
   );
 }

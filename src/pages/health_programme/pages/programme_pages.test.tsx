@@ -10,38 +10,8 @@ import { openLeaflet } from './drug_info_page';
 import { cleanAdviceHtml } from './health_recommendation_detail_page';
 import { openRecommendation } from './health_recommendation_page';
 import { oneLine } from './medication_rational_use_page';
-import { hasMoreAfter, mergeRows } from './programme_list';
 
 afterEach(() => RouterManager.resetForTests());
-
-describe('a programme list page', () => {
-  it.each([
-    // [shown, page rows, refresh, result]
-    [undefined, [1, 2], true, [1, 2]],
-    [[1, 2], undefined, true, undefined],
-    [[1, 2], [3], false, [1, 2, 3]],
-    [[1, 2], undefined, false, [1, 2]],
-    [undefined, [3], false, undefined],
-  ])('%j with %j (refresh %s) shows %j', (shown, rows, refresh, out) => {
-    expect(mergeRows(shown, rows, refresh)).toEqual(out);
-  });
-
-  it.each([
-    // [page, answer, refresh, endWithoutRows, more]
-    [1, { pages: 3, data: [] }, true, false, true],
-    [3, { pages: 3, data: [] }, false, false, false],
-    [1, { pages: 1, data: [] }, true, false, false],
-    [1, { data: [] }, true, false, false],
-    [2, { pages: 3 }, false, true, false],
-    [2, { pages: 3 }, false, false, true],
-    [1, { pages: 3 }, true, true, true],
-  ])(
-    'after page %i of %j (refresh %s, ends without rows %s) more can come: %s',
-    (page, answer, refresh, ends, more) => {
-      expect(hasMoreAfter(page, answer, refresh, ends)).toBe(more);
-    },
-  );
-});
 
 describe('the trial cards', () => {
   it.each([

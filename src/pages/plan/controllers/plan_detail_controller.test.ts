@@ -96,38 +96,11 @@ describe('PlanDetailController paging', () => {
     expect(c.refreshController.footerStatus).toBe('noMore');
   });
 
-  it('reloads page 1 only on a pull-down after two pages, dropping the second', async () => {
-    const asked = servePlan(12);
-    const c = new PlanDetailController(7);
-    await firstPage(c);
-    c.onLoading();
-    await vi.waitFor(() => expect(c.planItems).toHaveLength(10));
-    c.onRefresh();
-    await vi.waitFor(() => expect(asked).toHaveLength(3));
-    await vi.waitFor(() => expect(c.planItems).toHaveLength(5));
-    expect(asked[2]).toEqual({ current: 1, size: 5 });
-    expect(c.planItems?.map((i) => i.id)).toEqual([1, 2, 3, 4, 5]);
-  });
-
   it('raises the body key once per answer', async () => {
     servePlan(3);
     const c = new PlanDetailController(7);
     await firstPage(c);
     expect(c.watch(PlanUpdateKey.listData)).toBe(1);
-  });
-
-  it('keeps what it had on a failed page, says why, and asks the same next page again', async () => {
-    const asked = servePlan(12);
-    const c = new PlanDetailController(7);
-    await firstPage(c);
-    server.use(http.get(`*/${PlanPath.queryOnePlan}`, () => fail(500, '网络繁忙'), { once: true }));
-    c.onLoading();
-    await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('网络繁忙'));
-    expect(c.planItems).toHaveLength(5);
-    expect(c.current).toBe(1);
-    c.onLoading();
-    await vi.waitFor(() => expect(c.planItems).toHaveLength(10));
-    expect(asked.map((a) => a.current)).toEqual([1, 2]);
   });
 
   it('drops answers that come after it was removed from the registry', async () => {

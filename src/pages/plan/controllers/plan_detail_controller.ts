@@ -10,7 +10,7 @@ import {
 import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
-import { Paging } from '@/util/paging';
+import { PagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
 
 // The parts of the plan page that rebuild on their own.
@@ -31,13 +31,30 @@ function isMap(v: unknown): v is Record<string, unknown> {
 export class PlanDetailController {
   readonly planId: number;
   readonly size = 5;
-  // "itemsPage"."total" of the last answer
-  total = 0;
-  planDetail: PlanDetailModel | undefined = undefined;
-  planItems: ListPlanEntity[] | undefined = undefined;
   doctorDetail: DoctorDetailModel | undefined = undefined;
-  // its page number is the page last asked for
-  readonly paging = new Paging();
+  // the items five to a page, under "itemsPage"; more come while fewer are held than its "total"
+  readonly list = new PagedList<PlanDetailModel, ListPlanEntity, PlanDetailModel | undefined>(
+    ({ current, size }, onSuccess, onError) =>
+      PlanRequest.queryOnePlan(
+        { planId: this.planId, current, size },
+        (plan) => {
+          onSuccess(plan);
+          if (this.list.last === plan) this.afterPage(plan);
+        },
+        onError,
+      ),
+    () => undefined,
+    this.size,
+    {
+      // an answer without records adds nothing
+      rows: (plan) => plan.itemsPage?.records,
+      more: (last, _page, rows) => rows.length < (last?.itemsPage?.total ?? 0),
+      // the indicators end, and a failed next page gives its number back, so that the next
+      // pull-up asks for the same page instead of skipping it
+      failure: { resetFooter: false },
+      noFailureView: true,
+    },
+  );
   private readonly answers = new AnswerGuard();
   private readonly versions = observable.map<string, number>();
 
@@ -46,8 +63,27 @@ export class PlanDetailController {
     makeObservable<PlanDetailController, 'versions'>(this, { versions: false, update: action });
   }
 
+  // the plan as last sent
+  get planDetail(): PlanDetailModel | undefined {
+    return this.list.last;
+  }
+
+  // none until the first answer
+  get planItems(): readonly ListPlanEntity[] | undefined {
+    return this.list.last === undefined ? undefined : this.list.items;
+  }
+
+  // "itemsPage"."total" of the last answer
+  get total(): number {
+    return this.list.last?.itemsPage?.total ?? 0;
+  }
+
+  get paging() {
+    return this.list.paging;
+  }
+
   get refreshController() {
-    return this.paging.refresh;
+    return this.list.refreshController;
   }
 
   get current(): number {
@@ -67,41 +103,15 @@ export class PlanDetailController {
   // dropped from here on; the requests hide their overlay all the same.
   onClose(): void {
     this.answers.close();
-    this.paging.close();
+    this.list.onClose();
   }
 
   onRefresh(): void {
-    this.getPlanInfo({ isRefresh: true });
+    this.list.onRefresh();
   }
 
   onLoading(): void {
-    if ((this.planItems?.length ?? 0) < this.total) this.getPlanInfo({ isRefresh: false });
-    else this.paging.end();
-  }
-
-  getPlanInfo({ isRefresh = true }: { isRefresh?: boolean } = {}): void {
-    const req = this.paging.request(isRefresh);
-    PlanRequest.queryOnePlan(
-      { planId: this.planId, current: req.page, size: this.size },
-      (plan) => {
-        if (this.paging.loaded(req, () => this.applyPage(plan, isRefresh))) this.afterPage(plan);
-      },
-      (e) => {
-        // the indicators end, and a failed next page gives its number back, so that the next
-        // pull-up asks for the same page instead of skipping it
-        if (this.paging.failed(req, { resetFooter: false })) failureToast(e);
-      },
-    );
-  }
-
-  // says whether a next page can come
-  private applyPage(plan: PlanDetailModel, isRefresh: boolean): boolean {
-    this.planDetail = plan;
-    this.total = plan.itemsPage?.total ?? 0;
-    // an answer without records adds nothing
-    const records = plan.itemsPage?.records ?? [];
-    this.planItems = isRefresh ? [...records] : [...(this.planItems ?? []), ...records];
-    return this.planItems.length < this.total;
+    this.list.onLoading();
   }
 
   private afterPage(plan: PlanDetailModel): void {

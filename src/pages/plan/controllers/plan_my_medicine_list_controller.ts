@@ -1,11 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { DrugMode, PlanDrugModel } from '@/domain/plan/plan_drug_model';
 import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
-import { Paging } from '@/util/paging';
+import { numberedPages, PagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 
@@ -29,24 +28,42 @@ export function lastPageOf(model: PlanDrugModel, page: number): number {
 // One list of "我的药品": the plans being taken (index 0) or the stopped ones (index 1), ten to a
 // page. Each change the server accepts tells the dose schedule to reload.
 export class PlanMyMedicineListController {
-  model: PlanDrugModel | undefined = undefined;
-  items: DrugMode[] = [];
-  readonly paging = new Paging();
+  readonly list = new PagedList<PlanDrugModel, DrugMode, PlanDrugModel | undefined>(
+    numberedPages(PlanRequest.searchMyDrugEx, () => ({
+      patientId: this.tabs.patientId,
+      useDrugFlag: this.index,
+    })),
+    () => undefined,
+    MEDICINE_PAGE_SIZE,
+    {
+      // a load-more before any answer asks all the same
+      more: (last, page) => last === undefined || page < lastPageOf(last, page),
+      failure: { resetFooter: false, footer: 'noMore' },
+      noFailureView: true,
+    },
+  );
   private readonly answers = new AnswerGuard();
 
   constructor(
     readonly index: MedicineListIndex,
     private readonly tabs: EatMedicineIndexController,
-  ) {
-    makeObservable<PlanMyMedicineListController, 'applyPage'>(this, {
-      model: observable.ref,
-      items: observable.ref,
-      applyPage: action,
-    });
+  ) {}
+
+  // the newest page as it came, none before the first
+  get model(): PlanDrugModel | undefined {
+    return this.list.last;
+  }
+
+  get items(): readonly DrugMode[] {
+    return this.list.items;
+  }
+
+  get paging() {
+    return this.list.paging;
   }
 
   get refresh() {
-    return this.paging.refresh;
+    return this.list.refreshController;
   }
 
   get page(): number {
@@ -64,41 +81,15 @@ export class PlanMyMedicineListController {
 
   onClose(): void {
     this.answers.close();
-    this.paging.close();
+    this.list.onClose();
   }
 
   onRefresh(): void {
-    this.searchMyDrug(true);
+    this.list.onRefresh();
   }
 
   onLoadMore(): void {
-    if (this.model && this.page >= lastPageOf(this.model, this.page)) this.paging.end();
-    else this.searchMyDrug(false);
-  }
-
-  private searchMyDrug(isRefresh: boolean): void {
-    const req = this.paging.request(isRefresh);
-    PlanRequest.searchMyDrugEx(
-      {
-        currentPage: req.page,
-        pageSize: MEDICINE_PAGE_SIZE,
-        patientId: this.tabs.patientId,
-        useDrugFlag: this.index,
-      },
-      (model) => {
-        this.paging.loaded(req, () => this.applyPage(model, isRefresh, req.page));
-      },
-      (e) => {
-        if (this.paging.failed(req, { resetFooter: false, footer: 'noMore' })) failureToast(e);
-      },
-    );
-  }
-
-  // says whether a next page can come
-  private applyPage(model: PlanDrugModel, isRefresh: boolean, page: number): boolean {
-    this.model = model;
-    this.items = isRefresh ? [...model.data] : [...this.items, ...model.data];
-    return page < lastPageOf(model, page);
+    this.list.onLoading();
   }
 
   // "停药" (true) or "继续用药" (false)

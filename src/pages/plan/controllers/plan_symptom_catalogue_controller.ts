@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PlanRequest } from '@/domain/plan/plan_request';
-import type { PlanSymptomModel } from '@/domain/plan/plan_symptom_model';
-import { Paging } from '@/util/paging';
-import { failureToast } from '@/util/request_callbacks';
+import type { PlanSymptomListModel, PlanSymptomModel } from '@/domain/plan/plan_symptom_model';
+import { numberedPages, PagedList } from '@/util/paged_list';
 import type { PlanSymptomController } from './plan_symptom_controller';
 
 export const SYMPTOM_PAGE_SIZE = 20;
@@ -10,23 +9,37 @@ export const SYMPTOM_PAGE_SIZE = 20;
 // The symptom catalogue of the record page, page by page with a name search. Each page that
 // arrives shows the levels already chosen in the day's selection.
 export class PlanSymptomCatalogueController {
-  // none until the first page arrived
-  catalogue: PlanSymptomModel | undefined = undefined;
   searchText = '';
-  // its `current` is the page asked for last; a new search term stales the earlier answers
-  readonly paging = new Paging();
+  // a new search term stales the earlier answers
+  readonly list = new PagedList<PlanSymptomModel, PlanSymptomListModel, PlanSymptomModel | undefined>(
+    numberedPages(
+      (params, onSuccess, onError) =>
+        PlanRequest.querySymptom(params, (page) => onSuccess(this.withChosenLevels(page)), onError),
+      () => ({ symptomName: this.searchText }),
+    ),
+    () => undefined,
+    SYMPTOM_PAGE_SIZE,
+    { noFailureView: true },
+  );
 
   constructor(private readonly selection: PlanSymptomController) {
-    makeObservable<PlanSymptomCatalogueController, 'takePage'>(this, {
-      catalogue: observable.ref,
+    makeObservable(this, {
       searchText: observable,
-      takePage: action,
       search: action,
     });
   }
 
+  // none until the first page arrived
+  get catalogue(): PlanSymptomModel | undefined {
+    return this.list.answer;
+  }
+
+  get paging() {
+    return this.list.paging;
+  }
+
   get refreshController() {
-    return this.paging.refresh;
+    return this.list.refreshController;
   }
 
   get symptoms() {
@@ -34,12 +47,11 @@ export class PlanSymptomCatalogueController {
   }
 
   onRefresh(): void {
-    this.load(true);
+    this.list.onRefresh();
   }
 
   onLoading(): void {
-    if ((this.catalogue?.pages ?? 0) <= this.paging.current) this.paging.end();
-    else this.load(false);
+    this.list.onLoading();
   }
 
   // A submitted text, or none after the field was cleared.
@@ -49,32 +61,15 @@ export class PlanSymptomCatalogueController {
   }
 
   onClose(): void {
-    this.paging.close();
+    this.list.onClose();
   }
 
-  private load(isRefresh: boolean): void {
-    const req = this.paging.request(isRefresh);
-    PlanRequest.querySymptom(
-      { currentPage: req.page, pageSize: SYMPTOM_PAGE_SIZE, symptomName: this.searchText },
-      (page) => {
-        this.paging.loaded(req, () => this.takePage(page, isRefresh));
-      },
-      (e) => {
-        if (this.paging.failed(req)) failureToast(e);
-      },
-    );
-  }
-
-  // says whether a next page can come
-  private takePage(page: PlanSymptomModel, isRefresh: boolean): boolean {
+  private withChosenLevels(page: PlanSymptomModel): PlanSymptomModel {
     const chosen = this.selection.selectedModels;
     for (const s of page.data ?? []) {
       const mine = chosen.find((m) => m.id === s.id);
       if (mine) s.levels = mine.levels;
     }
-    // a next page keeps its own paging numbers and brings the symptoms shown so far along
-    if (!isRefresh && this.catalogue) page.data = [...(this.catalogue.data ?? []), ...(page.data ?? [])];
-    this.catalogue = page;
-    return (page.pages ?? 0) > this.paging.current;
+    return page;
   }
 }

@@ -1,4 +1,4 @@
-import { fail, ok } from '@mock/envelope';
+import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -65,19 +65,6 @@ describe('the report picture list', () => {
     const again = c.groups[0].images[0];
     expect(again).not.toBe(chosen);
     expect([again.selected, c.selectedPicture]).toStrictEqual([true, again]);
-  });
-
-  it('keeps the list on a failed page and asks for that page again', async () => {
-    const c = await loaded();
-    server.use(http.get(`*/${TargetBatchPath.folderImages}`, () => fail(500, '网络不给力')));
-    c.onLoading();
-    await settle();
-    expect(c.currentPage).toBe(1);
-    expect(toastStore.items.map((t) => t.message)).toContain('网络不给力');
-    server.resetHandlers();
-    c.onLoading();
-    await settle();
-    expect(pages()).toStrictEqual(['1', '2', '2']);
   });
 
   it('recognises the chosen picture and files pictures with the folder toast', async () => {

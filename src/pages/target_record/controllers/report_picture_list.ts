@@ -7,38 +7,57 @@ import {
   REPORT_FOLDER,
   REPORT_PAGE_SIZE,
   TargetReportImage,
+  type TargetReportListModel,
   TargetReportModel,
 } from '@/pages/target_record/models/target_report_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import type { ImageData } from '@/util/image_utils';
-import { Paging } from '@/util/paging';
+import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
+
+// one day's pictures, the second page's first group continuing the first's last
+function sameDay(
+  last: TargetReportListModel,
+  first: TargetReportListModel,
+): TargetReportListModel | undefined {
+  if (last.date !== first.date) return undefined;
+  last.images.push(...first.images);
+  return last;
+}
 
 export const folderSavedToast = (folderName: string) => `图片已保存至「${folderName}」`;
 
 // The report pictures of the folder "检查报告", page by page and grouped by day, with the one
 // chosen picture and the upload of a new one. Both report pages keep one of these.
 export abstract class ReportPictureList {
-  // its page number is the list's current page
-  readonly paging = new Paging();
-  lastAnswer = new TargetReportModel();
-  groups: TargetReportModel['data'] = [];
+  // a day cut by the page boundary continues in the group already shown
+  readonly list = new PagedList<TargetReportModel, TargetReportListModel>(
+    ({ current, size }, onSuccess, onError) =>
+      TargetBatchRequest.getCheckReportList(
+        { folderName: REPORT_FOLDER, current, size },
+        (answer) => {
+          onSuccess(answer);
+          if (this.list.last === answer) this.afterPage();
+        },
+        onError,
+      ),
+    () => new TargetReportModel(),
+    REPORT_PAGE_SIZE,
+    { merge: sameDay, noFailureView: true },
+  );
   selectedPicture = new TargetReportImage();
-  loaded = false;
   // the pictures' flags are plain fields; views read this to follow them
   version = 0;
   onPictureSaved: ((picture: TargetReportPictureModel) => void) | undefined;
   // the answers outside the list's pages (recognising, filing, uploading)
   protected readonly answers = new AnswerGuard();
+  private readonly noAnswer = new TargetReportModel();
 
   constructor() {
-    makeObservable<ReportPictureList, 'applyPage' | 'retick'>(this, {
-      groups: observable.shallow,
+    makeObservable<ReportPictureList, 'afterPage' | 'retick'>(this, {
       selectedPicture: observable.ref,
-      loaded: observable,
       version: observable,
-      lastAnswer: observable.ref,
-      applyPage: action,
+      afterPage: action,
       refreshListData: action,
       retick: action,
     });
@@ -48,50 +67,40 @@ export abstract class ReportPictureList {
     if (!this.answers.closed) Toast.show(e.msg ?? '');
   }
 
+  get paging() {
+    return this.list.paging;
+  }
+
   get refreshController() {
-    return this.paging.refresh;
+    return this.list.refreshController;
   }
 
   get currentPage(): number {
     return this.paging.current;
   }
 
-  // Page 1 again (a refresh), or the next page.
-  getCheckReportList(isRefresh: boolean): void {
-    const req = this.paging.request(isRefresh);
-    TargetBatchRequest.getCheckReportList(
-      { folderName: REPORT_FOLDER, current: req.page, size: REPORT_PAGE_SIZE },
-      (answer) => {
-        this.paging.loaded(req, () => this.applyPage(answer, isRefresh));
-      },
-      (e) => {
-        if (this.paging.failed(req)) Toast.show(e.msg ?? '');
-      },
-    );
+  // the newest page as it came
+  get lastAnswer(): TargetReportModel {
+    return this.list.last ?? this.noAnswer;
   }
 
-  // says whether a next page can come
-  private applyPage(answer: TargetReportModel, isRefresh: boolean): boolean {
-    const groups = isRefresh ? [] : [...this.groups];
-    this.loaded = true;
-    this.lastAnswer = answer;
-    if (groups.length > 0 && answer.data.length > 0) {
-      const last = groups[groups.length - 1];
-      const [first, ...rest] = answer.data;
-      // a day cut by the page boundary continues in the group already shown
-      if (last.date === first.date) {
-        last.images.push(...first.images);
-        groups.push(...rest);
-      } else {
-        groups.push(...answer.data);
-      }
-    } else if (groups.length === 0) {
-      groups.push(...answer.data);
-    }
-    this.groups = groups;
+  get groups(): readonly TargetReportListModel[] {
+    return this.list.items;
+  }
+
+  get loaded(): boolean {
+    return this.list.last !== undefined;
+  }
+
+  // Page 1 again (a refresh), or the next page.
+  getCheckReportList(isRefresh: boolean): void {
+    if (isRefresh) this.list.onRefresh();
+    else this.list.onLoading();
+  }
+
+  private afterPage(): void {
     this.retick();
     this.version += 1;
-    return this.currentPage < (answer.pages ?? 0);
   }
 
   // Reloaded pictures arrive unticked; the chosen one is ticked again where it still is, and
@@ -105,12 +114,11 @@ export abstract class ReportPictureList {
   }
 
   onRefresh(): void {
-    this.getCheckReportList(true);
+    this.list.onRefresh();
   }
 
   onLoading(): void {
-    if (this.currentPage < (this.lastAnswer.pages ?? 0)) this.getCheckReportList(false);
-    else this.paging.end();
+    this.list.onLoading();
   }
 
   // One picture at most is ticked; tapping the ticked one again clears the choice.
@@ -150,6 +158,6 @@ export abstract class ReportPictureList {
 
   onClose(): void {
     this.answers.close();
-    this.paging.close();
+    this.list.onClose();
   }
 }

@@ -63,19 +63,6 @@ describe('the visit list', () => {
     expect(screen.queryByText('暂无就诊记录')).toBeNull();
   });
 
-  it('a failed second page gives its page number back, so the next pull asks for it again', async () => {
-    renderPage(<MedicalTreatmentRecordPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
-    server.use(http.get(LIST, () => fail(500, '网络不给力'), { once: true }));
-    pullUp();
-    await waitLong(() => expect(toasts()).toContain('网络不给力'));
-    await waitLong(() => expect(footer()).not.toBe('loading'));
-    pullUp();
-    await waitLong(() => expect(cards()).toHaveLength(23));
-    const pages = requestsTo(sent(), MedicalTreatmentPath.list).map((r) => r.query.current);
-    expect(pages).toStrictEqual(['1', '2', '2']);
-  });
-
   it('shows a doctor by rank and hospital, anyone else as a research assistant, and opens the visit', async () => {
     server.use(
       http.get(LIST, () =>

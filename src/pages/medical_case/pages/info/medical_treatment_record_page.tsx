@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
 import { fontCss } from '@/util/font_css';
-import { usePaging } from '@/util/paging';
-import { failureToast } from '@/util/request_callbacks';
+import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
@@ -15,7 +14,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import {
   DOCTOR_ROLE,
   type MedicalTreatmentListModel,
-  MedicalTreatmentModel,
+  type MedicalTreatmentModel,
 } from '../../models/medical_treatment_model';
 import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
 import './medical_treatment_pages.css';
@@ -71,37 +70,22 @@ function TreatmentCard({ record }: { record: MedicalTreatmentListModel }) {
 // The user's visits, of every doctor, twenty a page; a card opens the visit in full.
 export function MedicalTreatmentRecordPage() {
   useDarkStatusBar();
-  const paging = usePaging();
-  const [held, setHeld] = useState(() => new MedicalTreatmentModel());
-
-  const getListRequest = useCallback(
-    (isRefresh: boolean) => {
-      const req = paging.request(isRefresh);
+  const list = usePagedList<MedicalTreatmentModel, MedicalTreatmentListModel>(
+    ({ current, size }, onSuccess, onError) =>
       MedicalCaseRequest.treatmentRecordRequest(
-        { current: req.page, size: TREATMENT_PAGE_SIZE, patientId: UserManager.shared.userId },
-        (model) =>
-          paging.loaded(req, () => {
-            setHeld((shown) => {
-              if (isRefresh) return model;
-              const joined = new MedicalTreatmentModel();
-              Object.assign(joined, model, { data: [...(shown.data ?? []), ...(model.data ?? [])] });
-              return joined;
-            });
-            return req.page < (model.pages ?? 0);
-          }),
-        (e) => {
-          if (paging.failed(req)) failureToast(e);
-        },
-      );
-    },
-    [paging],
+        { current, size, patientId: UserManager.shared.userId },
+        onSuccess,
+        onError,
+      ),
+    TREATMENT_PAGE_SIZE,
+    { noFailureView: true },
   );
 
-  useEffect(() => getListRequest(true), [getListRequest]);
+  useEffect(() => list.onRefresh(), [list]);
 
-  const records = held.data ?? [];
+  const records = list.items;
   let child: React.ReactNode = null;
-  if (held.total === undefined) {
+  if (list.answer?.total === undefined) {
     child = null;
   } else if (records.length === 0) {
     child = (
@@ -121,17 +105,13 @@ export function MedicalTreatmentRecordPage() {
       </div>
     );
   }
-  const onLoading = () => {
-    if (paging.current >= (held.pages ?? 0)) paging.end();
-    else getListRequest(false);
-  };
   return (
     <div className="mca-page">
       <CustomAppbar title="就诊记录" />
       <div className="mca-scroll">
-        {Refresh.custom(paging.refresh, child, records, {
-          onRefresh: () => getListRequest(true),
-          onLoading,
+        {Refresh.custom(list.refreshController, child, records, {
+          onRefresh: list.onRefresh,
+          onLoading: list.onLoading,
         })}
       </div>
     </div>

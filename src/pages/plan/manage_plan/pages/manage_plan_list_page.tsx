@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { fontCss } from '@/util/font_css';
-import { usePaging } from '@/util/paging';
+import { type PagedAnswer, usePagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
@@ -27,42 +27,41 @@ export function countText(value: unknown): string {
   return '--';
 }
 
-interface ListState {
-  plans: PatientManagePlanEntity[];
-  // an answer or a failure has come
-  loaded: boolean;
-  // the last refresh failed
-  failed: boolean;
-}
+// one page holds every plan
+type PlanPage = PagedAnswer<PatientManagePlanEntity>;
 
 // Every managed plan of the patient, each leading to its timeline.
 export function ManagePlanListPage() {
-  const paging = usePaging();
-  const [state, setState] = useState<ListState>({ plans: [], loaded: false, failed: false });
-
+  // the last refresh failed
+  const [failed, setFailed] = useState(false);
   // A failed refresh keeps the plans on screen and says why; a successful one replaces them.
-  // one page holds every plan
-  const refresh = useCallback(() => {
-    const req = paging.request(true);
-    ManagePlanListRequest.queryTreatmentPlan(
-      { patientId: userId() ?? null },
-      (plans) => {
-        paging.loaded(req, () => {
-          setState({ plans, loaded: true, failed: false });
-          return false;
-        });
-      },
-      (e) => {
-        if (!paging.failed(req, { resetFooter: false })) return;
-        setState((s) => ({ ...s, loaded: true, failed: true }));
+  const list = usePagedList<PlanPage, PatientManagePlanEntity>(
+    (_page, onSuccess, onError) =>
+      ManagePlanListRequest.queryTreatmentPlan(
+        { patientId: userId() ?? null },
+        (plans) => {
+          const page: PlanPage = { total: plans.length, data: plans };
+          onSuccess(page);
+          if (list.last === page) setFailed(false);
+        },
+        onError,
+      ),
+    undefined,
+    {
+      hasMore: () => false,
+      noFailureView: true,
+      onError: (e) => {
+        setFailed(true);
         failureToast(e);
       },
-    );
-  }, [paging]);
+    },
+  );
 
-  useEffect(() => refresh(), [refresh]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
+  useEffect(() => list.onRefresh(), []);
 
-  const showEmpty = state.loaded && !state.failed && state.plans.length === 0;
+  const plans = list.items;
+  const showEmpty = list.answered && !failed && plans.length === 0;
   return (
     <div className="mp-page">
       <CustomAppbar title="管理计划" />
@@ -71,18 +70,16 @@ export function ManagePlanListPage() {
           <EmptyWidget text="暂无管理计划" image={EMPTY_ICON} />
         ) : (
           Refresh.custom(
-            paging.refresh,
+            list.refreshController,
             <div className="mp-list">
-              {state.plans.map((plan, i) => (
+              {plans.map((plan, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may be missing
                 <PlanCard key={i} plan={plan} />
               ))}
-              {state.failed && state.plans.length === 0 && (
-                <EmptyWidget text={LOAD_FAILED} image={EMPTY_ICON} />
-              )}
+              {failed && plans.length === 0 && <EmptyWidget text={LOAD_FAILED} image={EMPTY_ICON} />}
             </div>,
             [],
-            { onRefresh: refresh, enablePullUp: false },
+            { onRefresh: list.onRefresh, enablePullUp: false },
           )
         )}
       </div>

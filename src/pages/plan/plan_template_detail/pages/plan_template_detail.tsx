@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import {
   ArticleCard,
   DrugCard,
@@ -14,8 +14,7 @@ import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { usePaging } from '@/util/paging';
-import { failureToast } from '@/util/request_callbacks';
+import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { MyDottedLine } from '@/widgets/dashed_line';
@@ -45,12 +44,8 @@ export function periodUnitText(unit: number | undefined): string {
   return '天';
 }
 
-interface TemplateState {
-  planTemplate?: PlanTemplateModel;
-  planItems?: ListPlanEntity[];
-  size: number;
-  total: number;
-}
+// five items a page, under "itemsPage"; more come while fewer are held than its "total"
+const TEMPLATE_PAGE_SIZE = 5;
 
 export interface PlanTemPlateDetailPageProps {
   planId: number;
@@ -58,57 +53,34 @@ export interface PlanTemPlateDetailPageProps {
 
 // A plan template, read-only: what a plan made from it sends, and when.
 export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) {
-  const paging = usePaging();
-  const state = useRef<TemplateState>({ size: 5, total: 0 });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const getPersonInfo = useCallback(
-    ({ isRefresh = true }: { isRefresh?: boolean } = {}) => {
-      const s = state.current;
-      const req = paging.request(isRefresh);
-      PlanTemplateRequest.queryOneTemplate(
-        { planTemplateId: planId, current: req.page, size: s.size },
-        (template) => {
-          const taken = paging.loaded(req, () => {
-            s.planTemplate = template;
-            s.total = template.itemsPage?.total ?? 0;
-            const records = template.itemsPage?.records ?? [];
-            s.planItems = isRefresh ? [...records] : [...(s.planItems ?? []), ...records];
-            return s.planItems.length < s.total;
-          });
-          if (taken) rebuild();
-        },
-        (e) => {
-          // the indicators end; a failed next page gives its number back for the next pull-up
-          if (paging.failed(req, { resetFooter: false })) failureToast(e);
-        },
-      );
+  const list = usePagedList<PlanTemplateModel, ListPlanEntity>(
+    ({ current, size }, onSuccess, onError) =>
+      PlanTemplateRequest.queryOneTemplate({ planTemplateId: planId, current, size }, onSuccess, onError),
+    TEMPLATE_PAGE_SIZE,
+    {
+      rows: (template) => template.itemsPage?.records,
+      more: (last, _page, rows) => rows.length < (last?.itemsPage?.total ?? 0),
+      // the indicators end; a failed next page gives its number back for the next pull-up
+      failure: { resetFooter: false },
+      noFailureView: true,
     },
-    [planId, paging],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another template starts over
   useEffect(() => {
     darkStatusBar();
-    getPersonInfo({ isRefresh: true });
-  }, [getPersonInfo]);
+    list.onRefresh();
+  }, [list, planId]);
 
-  const onRefresh = () => getPersonInfo({ isRefresh: true });
-  const onLoading = () => {
-    const s = state.current;
-    if ((s.planItems?.length ?? 0) < (s.planTemplate?.itemsPage?.total ?? 0))
-      getPersonInfo({ isRefresh: false });
-    else paging.end();
-  };
-
-  const { planTemplate, planItems } = state.current;
-  const items = planItems ?? [];
+  const planTemplate = list.last;
+  const items = list.items;
   return (
     <div className="pt-page">
       <CustomAppbar title="计划模版详情" />
       <div className="pt-body">
         {planTemplate &&
           Refresh.custom(
-            paging.refresh,
+            list.refreshController,
             <div className="pt-content">
               <TemplateHead template={planTemplate} />
               {items.map((item, i) => (
@@ -124,7 +96,7 @@ export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) 
               ))}
             </div>,
             items,
-            { onRefresh, onLoading },
+            { onRefresh: list.onRefresh, onLoading: list.onLoading },
           )}
       </div>
     </div>
