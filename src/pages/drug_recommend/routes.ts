@@ -1,13 +1,16 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The recommended-drug catalogue: by type, by name, and one drug.
 export const drugRecommendRows = {
-  list: row(19, 'patient/drug_recommend_list_page', 'DrugRecommendListPage'),
-  search: row(19, 'patient/drug_recommend_search_page', 'DrugRecommendSearchPage'),
-  detail: row(19, 'patient/drug_recommend_detail_page', 'DrugRecommendDetailPage', [int('id')]),
+  list: row(Subsystem.healthProgramme, 'patient/drug_recommend_list_page', 'DrugRecommendListPage'),
+  search: row(Subsystem.healthProgramme, 'patient/drug_recommend_search_page', 'DrugRecommendSearchPage'),
+  detail: row(Subsystem.healthProgramme, 'patient/drug_recommend_detail_page', 'DrugRecommendDetailPage', [
+    int('id'),
+  ]),
 };
 
 const r = drugRecommendRows;

@@ -1,6 +1,7 @@
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { model, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { DoctorCreateOrderModel } from './models/doctor_order_models';
 
 const page = lazyPages(() => import('./pages/consult_lazy'));
@@ -9,8 +10,10 @@ const doctorModel = () => model<'doctorModel', DoctorDetailModel>('doctorModel',
 
 // The paid consultation: the form, then the pay page that replaces it.
 export const consultRows = {
-  consult: row(10, 'patient/doctor_consult_info_page', 'DoctorConsultPage', [doctorModel()]),
-  pay: row(10, 'patient/doctor_pay_page', 'DoctorPayPage', [
+  consult: row(Subsystem.onlineConsultation, 'patient/doctor_consult_info_page', 'DoctorConsultPage', [
+    doctorModel(),
+  ]),
+  pay: row(Subsystem.onlineConsultation, 'patient/doctor_pay_page', 'DoctorPayPage', [
     doctorModel(),
     text('illnessDes'),
     model<'orderModel', DoctorCreateOrderModel>('orderModel', 'DoctorCreateOrderModel'),

@@ -1,13 +1,18 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/scan/scan_lazy'));
 
 // The check-in with a doctor whose code the host scanned, and its success page.
 export const scanRows = {
   // the doctor's id is text here: it comes from the scanned code
-  report: row(11, 'patient/patient_report_page', 'DoctorPatientReportPage', [text('doctorId')]),
-  success: row(11, 'patient/doctor_scan_report_page', 'DoctorScanReportPage', [text('remarkText')]),
+  report: row(Subsystem.appointments, 'patient/patient_report_page', 'DoctorPatientReportPage', [
+    text('doctorId'),
+  ]),
+  success: row(Subsystem.appointments, 'patient/doctor_scan_report_page', 'DoctorScanReportPage', [
+    text('remarkText'),
+  ]),
 };
 
 export const scanRoutes: RouteAttachment[] = [

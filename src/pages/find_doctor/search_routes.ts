@@ -1,12 +1,15 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/search_lazy'));
 
 // The directory search and the hospital pages it leads to.
 export const doctorSearchRows = {
-  search: row(9, 'patient/doctor_search_page', 'DoctorSearchPage'),
-  hospital: row(9, 'patient/hospital_detail_page', 'HospitalDetailPage', [int('hospitalId')]),
+  search: row(Subsystem.doctorDirectory, 'patient/doctor_search_page', 'DoctorSearchPage'),
+  hospital: row(Subsystem.doctorDirectory, 'patient/hospital_detail_page', 'HospitalDetailPage', [
+    int('hospitalId'),
+  ]),
 };
 
 const r = doctorSearchRows;

@@ -1,5 +1,6 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallOrderListSku } from './models/integral_mall_order_models';
 
@@ -12,33 +13,57 @@ const page = lazyPages(() => import('./pages/order_index_lazy'));
 // The mall's checkout, its orders in tabs, an order's detail, and a line's return, waybill and
 // logistics.
 export const integralMallOrderRows = {
-  confirm: row(22, 'patient/integral_mall_order_confirm_page', 'IntegralMallOrderConfirmPage', [
-    listOf<'goodsList', IntegralMallCartListModel>('goodsList', modelKind('IntegralMallCartListModel')),
-  ]),
-  list: row(22, 'patient/integral_mall_order_list_page', 'IntegralMallOrderIndexPage'),
-  detail: row(22, 'patient/integral_mall_order_detail_page', 'IntegralMallOrderDetailPage', [
-    text('orderCode'),
-  ]),
-  afterSale: row(22, 'patient/integral_mall_after_sale_page', 'IntegralMallAfterSalePage', [lineKey()]),
-  refundSubmit: row(22, 'patient/integral_mall_refund_submit_page', 'IntegralMallRefundSubmitPage', [
+  confirm: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_order_confirm_page',
+    'IntegralMallOrderConfirmPage',
+    [listOf<'goodsList', IntegralMallCartListModel>('goodsList', modelKind('IntegralMallCartListModel'))],
+  ),
+  list: row(Subsystem.pointsMall, 'patient/integral_mall_order_list_page', 'IntegralMallOrderIndexPage'),
+  detail: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_order_detail_page',
+    'IntegralMallOrderDetailPage',
+    [text('orderCode')],
+  ),
+  afterSale: row(Subsystem.pointsMall, 'patient/integral_mall_after_sale_page', 'IntegralMallAfterSalePage', [
     lineKey(),
   ]),
-  refundDetail: row(22, 'patient/integral_mall_refund_detail_page', 'IntegralMallRefundDetailPage', [
-    int('orderSkuId'),
-  ]),
-  refundSuccess: row(22, 'patient/integral_mall_refund_success_page', 'IntegralMallRefundSuccessPage', [
-    lineKey(),
-  ]),
-  expressSubmit: row(22, 'patient/integral_mall_express_submit_page', 'IntegralMallExpressSubmitPage', [
-    int('id'),
-  ]),
-  expressCompany: row(22, 'patient/integral_mall_express_company_page', 'IntegralMallExpressCompanyPage'),
-  expressInfo: row(22, 'patient/integral_mall_express_info_page', 'IntegralMallExpressInfoPage', [
-    text('shipCompany'),
-    text('shipCode'),
-    opt(text('orderCode')),
-    opt(int('orderSkuId')),
-  ]),
+  refundSubmit: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_refund_submit_page',
+    'IntegralMallRefundSubmitPage',
+    [lineKey()],
+  ),
+  refundDetail: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_refund_detail_page',
+    'IntegralMallRefundDetailPage',
+    [int('orderSkuId')],
+  ),
+  refundSuccess: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_refund_success_page',
+    'IntegralMallRefundSuccessPage',
+    [lineKey()],
+  ),
+  expressSubmit: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_express_submit_page',
+    'IntegralMallExpressSubmitPage',
+    [int('id')],
+  ),
+  expressCompany: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_express_company_page',
+    'IntegralMallExpressCompanyPage',
+  ),
+  expressInfo: row(
+    Subsystem.pointsMall,
+    'patient/integral_mall_express_info_page',
+    'IntegralMallExpressInfoPage',
+    [text('shipCompany'), text('shipCode'), opt(text('orderCode')), opt(int('orderSkuId'))],
+  ),
 };
 
 const r = integralMallOrderRows;

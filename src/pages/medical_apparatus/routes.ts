@@ -1,6 +1,7 @@
 import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusOrderListSku } from './models/apparatus_order_model';
 
@@ -9,21 +10,35 @@ const page = lazyPages(() => import('./pages/index_lazy'));
 // The device shop: the goods list, the search, a goods page, the cart, the address book, the
 // checkout and the orders.
 export const medicalApparatusRows = {
-  goodsList: row(21, 'patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'),
-  goodsSearch: row(21, 'patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'),
-  goodsDetail: row(21, 'patient/apparatus_goods_detail_page', 'ApparatusGoodsDetailPage', [int('id')]),
-  cart: row(21, 'patient/apparatus_shop_cart_page', 'ApparatusShopCartPage', [opt(flag('fromGoodList'))]),
-  addresses: row(21, 'patient/apparatus_address_page', 'ApparatusAddressListPage', [opt(int('addressId'))]),
-  createAddress: row(21, 'patient/apparatus_create_address_page', 'ApparatusCreateAddressPage', [
-    opt(
-      model<'addressListModel', ApparatusAddressListModel>('addressListModel', 'ApparatusAddressListModel'),
-    ),
+  goodsList: row(Subsystem.deviceShop, 'patient/apparatus_goods_list_page', 'ApparatusGoodsListPage'),
+  goodsSearch: row(Subsystem.deviceShop, 'patient/apparatus_goods_search_page', 'ApparatusGoodsSearchPage'),
+  goodsDetail: row(Subsystem.deviceShop, 'patient/apparatus_goods_detail_page', 'ApparatusGoodsDetailPage', [
+    int('id'),
   ]),
-  orderConfirm: row(21, 'patient/apparatus_order_confirm_page', 'ApparatusOrderConfirmPage', [
-    listOf<'goodsList', ApparatusCartListModel>('goodsList', modelKind('ApparatusCartListModel')),
+  cart: row(Subsystem.deviceShop, 'patient/apparatus_shop_cart_page', 'ApparatusShopCartPage', [
+    opt(flag('fromGoodList')),
   ]),
-  orderIndex: row(21, 'patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'),
-  orderDetail: row(21, 'patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [
+  addresses: row(Subsystem.deviceShop, 'patient/apparatus_address_page', 'ApparatusAddressListPage', [
+    opt(int('addressId')),
+  ]),
+  createAddress: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_create_address_page',
+    'ApparatusCreateAddressPage',
+    [
+      opt(
+        model<'addressListModel', ApparatusAddressListModel>('addressListModel', 'ApparatusAddressListModel'),
+      ),
+    ],
+  ),
+  orderConfirm: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_order_confirm_page',
+    'ApparatusOrderConfirmPage',
+    [listOf<'goodsList', ApparatusCartListModel>('goodsList', modelKind('ApparatusCartListModel'))],
+  ),
+  orderIndex: row(Subsystem.deviceShop, 'patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'),
+  orderDetail: row(Subsystem.deviceShop, 'patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [
     text('orderCode'),
   ]),
 };
@@ -56,19 +71,51 @@ export const medicalApparatusRoutes: RouteAttachment[] = [
 const listSku = () => model<'listSku', ApparatusOrderListSku>('listSku', 'ApparatusOrderListSku');
 
 export const apparatusAfterSaleRows = {
-  afterSale: row(21, 'patient/apparatus_after_sale_page', 'ApparatusAfterSalePage', [listSku()]),
-  refundSubmit: row(21, 'patient/apparatus_refund_submit_page', 'ApparatusRefundSubmitPage', [listSku()]),
-  reissueSubmit: row(21, 'patient/apparatus_reissue_submit_page', 'ApparatusReissueSubmitPage', [listSku()]),
-  refundDetail: row(21, 'patient/apparatus_refund_detail_page', 'ApparatusRefundDetailPage', [
-    int('orderSkuId'),
+  afterSale: row(Subsystem.deviceShop, 'patient/apparatus_after_sale_page', 'ApparatusAfterSalePage', [
+    listSku(),
   ]),
-  refundSuccess: row(21, 'patient/apparatus_refund_success_page', 'ApparatusRefundSuccessPage', [listSku()]),
-  reissueDetail: row(21, 'patient/apparatus_reissue_detail_page', 'ApparatusReissueDetailPage', [
-    int('orderSkuId'),
-  ]),
-  expressCompany: row(21, 'patient/apparatus_express_company_page', 'ApparatusExpressCompanyPage'),
-  expressSubmit: row(21, 'patient/apparatus_express_submit_page', 'ApparatusExpressSubmitPage', [int('id')]),
-  expressInfo: row(21, 'patient/apparatus_express_info_page', 'ApparatusExpressInfoPage', [
+  refundSubmit: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_refund_submit_page',
+    'ApparatusRefundSubmitPage',
+    [listSku()],
+  ),
+  reissueSubmit: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_reissue_submit_page',
+    'ApparatusReissueSubmitPage',
+    [listSku()],
+  ),
+  refundDetail: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_refund_detail_page',
+    'ApparatusRefundDetailPage',
+    [int('orderSkuId')],
+  ),
+  refundSuccess: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_refund_success_page',
+    'ApparatusRefundSuccessPage',
+    [listSku()],
+  ),
+  reissueDetail: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_reissue_detail_page',
+    'ApparatusReissueDetailPage',
+    [int('orderSkuId')],
+  ),
+  expressCompany: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_express_company_page',
+    'ApparatusExpressCompanyPage',
+  ),
+  expressSubmit: row(
+    Subsystem.deviceShop,
+    'patient/apparatus_express_submit_page',
+    'ApparatusExpressSubmitPage',
+    [int('id')],
+  ),
+  expressInfo: row(Subsystem.deviceShop, 'patient/apparatus_express_info_page', 'ApparatusExpressInfoPage', [
     text('shipCompany'),
     text('shipCode'),
     opt(text('orderCode')),

@@ -1,43 +1,80 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, listOf, model, opt, row, TEXT, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { MedicalSupplement } from './models/medical_detail_info_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The medical case of one doctor and the record pages behind it.
 export const medicalCaseRows = {
-  caseIndex: row(12, 'patient/medical_case_index_page', 'MedicalCaseIndexPage', [int('doctorId')]),
-  photoList: row(12, 'patient/medical_photo_list_page', 'MedicalPhotoListPage', [
+  caseIndex: row(Subsystem.medicalCases, 'patient/medical_case_index_page', 'MedicalCaseIndexPage', [
+    int('doctorId'),
+  ]),
+  photoList: row(Subsystem.medicalCases, 'patient/medical_photo_list_page', 'MedicalPhotoListPage', [
     listOf<'photoUrls', string>('photoUrls', TEXT),
     text('title'),
   ]),
   // the user's own records, the same under every doctor
-  indexList: row(12, 'patient/medical_index_list_page', 'MedicalTargetListPage'),
-  symptomList: row(12, 'patient/medical_symptom_list_page', 'MedicalSymptomListPage'),
-  drugPlan: row(12, 'patient/medical_drug_plan_page', 'MedicalDrugPlanPage'),
-  scaleQuestion: row(12, 'patient/medical_scale_question_page', 'MedicalScaleQuestionPage'),
+  indexList: row(Subsystem.medicalCases, 'patient/medical_index_list_page', 'MedicalTargetListPage'),
+  symptomList: row(Subsystem.medicalCases, 'patient/medical_symptom_list_page', 'MedicalSymptomListPage'),
+  drugPlan: row(Subsystem.medicalCases, 'patient/medical_drug_plan_page', 'MedicalDrugPlanPage'),
+  scaleQuestion: row(
+    Subsystem.medicalCases,
+    'patient/medical_scale_question_page',
+    'MedicalScaleQuestionPage',
+  ),
 };
 
 // The supplement editor and the user's visits.
 export const medicalSupplementRows = {
-  additionalInfo: row(12, 'patient/medical_additional_info_page', 'MedicalAdditionalInfoPage', [
-    opt(int('orderId')),
-    opt(model<'supplement', MedicalSupplement>('supplement', 'MedicalSupplement')),
-    opt(text('orderType')),
-  ]),
-  treatmentRecord: row(12, 'patient/medical_treatment_record_page', 'MedicalTreatmentRecordPage'),
-  treatmentDetail: row(12, 'patient/medical_treatment_detail_page', 'MedicalTreatmentDetailPage', [
-    int('id'),
-  ]),
+  additionalInfo: row(
+    Subsystem.medicalCases,
+    'patient/medical_additional_info_page',
+    'MedicalAdditionalInfoPage',
+    [
+      opt(int('orderId')),
+      opt(model<'supplement', MedicalSupplement>('supplement', 'MedicalSupplement')),
+      opt(text('orderType')),
+    ],
+  ),
+  treatmentRecord: row(
+    Subsystem.medicalCases,
+    'patient/medical_treatment_record_page',
+    'MedicalTreatmentRecordPage',
+  ),
+  treatmentDetail: row(
+    Subsystem.medicalCases,
+    'patient/medical_treatment_detail_page',
+    'MedicalTreatmentDetailPage',
+    [int('id')],
+  ),
 };
 
 // The user's own records behind the case view.
 export const medicalOwnRecordRows = {
-  consultRecord: row(12, 'patient/medical_consult_record_page', 'MedicalConsultRecordPage'),
-  consultDetail: row(12, 'patient/medical_consult_detail_page', 'MedicalConsultDetailPage', [int('orderId')]),
-  appointRecord: row(12, 'patient/medical_appoint_record_page', 'MedicalAppointRecordPage'),
-  appointDetail: row(12, 'patient/medical_appoint_detail_page', 'MedicalAppointDetailPage', [int('id')]),
-  caseFolder: row(12, 'patient/medical_case_folder_page', 'MedicalCaseFolderPage'),
+  consultRecord: row(
+    Subsystem.medicalCases,
+    'patient/medical_consult_record_page',
+    'MedicalConsultRecordPage',
+  ),
+  consultDetail: row(
+    Subsystem.medicalCases,
+    'patient/medical_consult_detail_page',
+    'MedicalConsultDetailPage',
+    [int('orderId')],
+  ),
+  appointRecord: row(
+    Subsystem.medicalCases,
+    'patient/medical_appoint_record_page',
+    'MedicalAppointRecordPage',
+  ),
+  appointDetail: row(
+    Subsystem.medicalCases,
+    'patient/medical_appoint_detail_page',
+    'MedicalAppointDetailPage',
+    [int('id')],
+  ),
+  caseFolder: row(Subsystem.medicalCases, 'patient/medical_case_folder_page', 'MedicalCaseFolderPage'),
 };
 
 const r = medicalCaseRows;

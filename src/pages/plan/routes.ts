@@ -3,6 +3,7 @@ import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import type { PlanPhotoRecord } from '@/route/route_args';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { converted, def, flag, int, model, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 // the drug catalogue opens on its own (from the host and from the reminder form): a chunk of its own
@@ -10,36 +11,46 @@ const catalogue = lazyPages(() => import('./pages/plan_add_medicine_page'));
 
 // The plan pages of the patient's managed plans.
 export const planRows = {
-  list: row(7, 'patient/manage_plan_list_page', 'ManagePlanListPage'),
-  recordDetail: row(7, 'patient/plan_record_detail_page', 'PlanRecordDetailPage', [int('planId')]),
-  templateDetail: row(7, 'patient/plan_template_detail_page', 'PlanTemPlateDetailPage', [int('planId')]),
-  textImage: row(7, 'patient/plan_text_image_page', 'PlanTextImagePage', [opt(int('id'))]),
-  remind: row(7, 'patient/plan_referral_reminds_page', 'PlanRemindPage', [int('id')]),
-  foodBank: row(7, 'patient/food_bank_detail_page', 'FoodBankDetailPage', [int('id')]),
+  list: row(Subsystem.patientPlans, 'patient/manage_plan_list_page', 'ManagePlanListPage'),
+  recordDetail: row(Subsystem.patientPlans, 'patient/plan_record_detail_page', 'PlanRecordDetailPage', [
+    int('planId'),
+  ]),
+  templateDetail: row(Subsystem.patientPlans, 'patient/plan_template_detail_page', 'PlanTemPlateDetailPage', [
+    int('planId'),
+  ]),
+  textImage: row(Subsystem.patientPlans, 'patient/plan_text_image_page', 'PlanTextImagePage', [
+    opt(int('id')),
+  ]),
+  remind: row(Subsystem.patientPlans, 'patient/plan_referral_reminds_page', 'PlanRemindPage', [int('id')]),
+  foodBank: row(Subsystem.patientPlans, 'patient/food_bank_detail_page', 'FoodBankDetailPage', [int('id')]),
   // the diary, symptom record and report-photo pages
-  diary: row(7, 'patient/plan_record_diary', 'PlanRecordDiaryPage', [int('patientId')]),
-  addDiary: row(7, 'patient/plan_record_add_diary', 'PlanRecordAddDiaryPage', [
+  diary: row(Subsystem.patientPlans, 'patient/plan_record_diary', 'PlanRecordDiaryPage', [int('patientId')]),
+  addDiary: row(Subsystem.patientPlans, 'patient/plan_record_add_diary', 'PlanRecordAddDiaryPage', [
     text('time'),
     text('diary'),
     opt(int('diaryId')),
   ]),
-  symptom: row(7, 'patient/plan_symptom_record_page', 'PlanSymptomRecordPage', [text('time')]),
-  photoDetail: row(7, 'patient/plan_photo_detail_page', 'PlanPhotosDetailPage', [
+  symptom: row(Subsystem.patientPlans, 'patient/plan_symptom_record_page', 'PlanSymptomRecordPage', [
+    text('time'),
+  ]),
+  photoDetail: row(Subsystem.patientPlans, 'patient/plan_photo_detail_page', 'PlanPhotosDetailPage', [
     def(text('time'), ''),
     text('folderId'),
     opt(text('folderName')),
   ]),
   reportPhotos: row(
-    7,
+    Subsystem.patientPlans,
     'patient/plan_report_photos_page',
     'PlanReportPhotosPage',
     [converted<PlanPhotoRecord[], 'images'>(text('images')), int('defSel')],
     { conversion: 'planReportPhotos' },
   ),
   // the medication pages: the day's doses with the user's medicines, the catalogue and the reminder form
-  eatMedicine: row(7, 'patient/plan_eat_medicine_page', 'PlanEatMedicinePage', [opt(int('index'))]),
-  addMedicine: row(7, 'patient/plan_add_medicine_page', 'PlanAddMedicinePage'),
-  reminder: row(7, 'patient/plan_record_reminder', 'PlanRecordReminderPage', [
+  eatMedicine: row(Subsystem.patientPlans, 'patient/plan_eat_medicine_page', 'PlanEatMedicinePage', [
+    opt(int('index')),
+  ]),
+  addMedicine: row(Subsystem.patientPlans, 'patient/plan_add_medicine_page', 'PlanAddMedicinePage'),
+  reminder: row(Subsystem.patientPlans, 'patient/plan_record_reminder', 'PlanRecordReminderPage', [
     opt(model<'drugModel', DrugMode>('drugModel', 'DrugMode')),
     def(flag('isAdd'), true),
   ]),

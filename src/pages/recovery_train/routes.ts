@@ -1,5 +1,6 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, listOf, model, modelKind, opt, row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { RecoveryTrainTemplateListModel } from './models/recovery_train_template_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
@@ -7,25 +8,30 @@ const page = lazyPages(() => import('./pages/index_lazy'));
 const TRAIN = 'RecoveryTrainTemplateListModel';
 
 export const recoveryTrainRows = {
-  index: row(20, 'patient/recovery_train_page', 'RecoveryTrainIndexPage'),
-  templateDetail: row(20, 'patient/recovery_train_template_detail_page', 'RecoveryTrainTemplateDetailPage', [
-    int('templateId'),
-    model<'listModel', RecoveryTrainTemplateListModel>('listModel', TRAIN),
-  ]),
+  index: row(Subsystem.exerciseTraining, 'patient/recovery_train_page', 'RecoveryTrainIndexPage'),
+  templateDetail: row(
+    Subsystem.exerciseTraining,
+    'patient/recovery_train_template_detail_page',
+    'RecoveryTrainTemplateDetailPage',
+    [int('templateId'), model<'listModel', RecoveryTrainTemplateListModel>('listModel', TRAIN)],
+  ),
   // without an argument object the page adds a new training
   addEdit: row(
-    20,
+    Subsystem.exerciseTraining,
     'patient/recovery_train_add_edit_train_page',
     'RecoveryTrainAddEditTrainPage',
     [opt(model<'editModel', RecoveryTrainTemplateListModel>('editModel', TRAIN))],
     { argsMayBeAbsent: true },
   ),
-  play: row(20, 'patient/recovery_train_play_page', 'RecoveryTrainPlayPage', [
+  play: row(Subsystem.exerciseTraining, 'patient/recovery_train_play_page', 'RecoveryTrainPlayPage', [
     model<'listModel', RecoveryTrainTemplateListModel>('listModel', TRAIN),
   ]),
-  complete: row(20, 'patient/recovery_train_play_complete_page', 'RecoveryTrainPlayCompletePage', [
-    listOf<'listModels', RecoveryTrainTemplateListModel>('listModels', modelKind(TRAIN)),
-  ]),
+  complete: row(
+    Subsystem.exerciseTraining,
+    'patient/recovery_train_play_complete_page',
+    'RecoveryTrainPlayCompletePage',
+    [listOf<'listModels', RecoveryTrainTemplateListModel>('listModels', modelKind(TRAIN))],
+  ),
 };
 
 const r = recoveryTrainRows;

@@ -1,18 +1,29 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { def, dropped, flag, int, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 // Indicator recording, custom indicators, batch entry, report recognition and the photo text page.
 export const targetRecordRows = {
-  record: row(5, 'patient/target_record_page', 'TargetRecordPage'),
+  record: row(Subsystem.indicatorRecording, 'patient/target_record_page', 'TargetRecordPage'),
   // the opener's day ("dateTime") is not used by the page
-  customAdd: row(5, 'patient/plan_index_add_page', 'TargetCustomAddPage', [dropped(text('dateTime'))]),
-  customCreate: row(5, 'patient/plan_index_create_page', 'TargetCustomCreatePage'),
-  batchRecord: row(5, 'patient/target_batch_record_page', 'TargetBatchRecordPage'),
-  selectReport: row(5, 'patient/target_select_report_page', 'TargetSelectReportPage'),
-  recognizeReport: row(5, 'patient/target_recognize_report_page', 'TargetRecognizeReportPage'),
-  photoOcr: row(5, 'patient/photo_ocr_page', 'PhotoOcrPage', [
+  customAdd: row(Subsystem.indicatorRecording, 'patient/plan_index_add_page', 'TargetCustomAddPage', [
+    dropped(text('dateTime')),
+  ]),
+  customCreate: row(Subsystem.indicatorRecording, 'patient/plan_index_create_page', 'TargetCustomCreatePage'),
+  batchRecord: row(Subsystem.indicatorRecording, 'patient/target_batch_record_page', 'TargetBatchRecordPage'),
+  selectReport: row(
+    Subsystem.indicatorRecording,
+    'patient/target_select_report_page',
+    'TargetSelectReportPage',
+  ),
+  recognizeReport: row(
+    Subsystem.indicatorRecording,
+    'patient/target_recognize_report_page',
+    'TargetRecognizeReportPage',
+  ),
+  photoOcr: row(Subsystem.indicatorRecording, 'patient/photo_ocr_page', 'PhotoOcrPage', [
     text('url'),
     opt(int('id')),
     def(flag('reload'), false),

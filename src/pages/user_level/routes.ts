@@ -1,12 +1,13 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 export const userLevelRows = {
-  myLevel: row(18, 'patient/my_level_page', 'MyLevelPage'),
-  dailyQuest: row(18, 'patient/daily_quest_page', 'DailyQuestPage'),
-  ranking: row(18, 'patient/rankingPage', 'RankingPage'),
+  myLevel: row(Subsystem.personalCentre, 'patient/my_level_page', 'MyLevelPage'),
+  dailyQuest: row(Subsystem.personalCentre, 'patient/daily_quest_page', 'DailyQuestPage'),
+  ranking: row(Subsystem.personalCentre, 'patient/rankingPage', 'RankingPage'),
 };
 
 const none = () => ({});

@@ -1,11 +1,16 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/record_lazy'));
 
 // The records index of appointments, consultations and check-ins.
 export const consultationRecordRows = {
-  index: row(11, 'patient/registration_consult_index_page', 'RegistrationConsultIndexPage'),
+  index: row(
+    Subsystem.appointments,
+    'patient/registration_consult_index_page',
+    'RegistrationConsultIndexPage',
+  ),
 };
 
 export const consultationRecordRoutes: RouteAttachment[] = [

@@ -1,12 +1,15 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The hot topics and one topic's posts.
 export const topicRows = {
-  hot: row(16, 'patient/hot_topic_page', 'PatientCircleHotTopicPage'),
-  detail: row(16, 'patient/topic_detail_page', 'PatientCircleTopicDetailPage', [int('topicId')]),
+  hot: row(Subsystem.patientCommunity, 'patient/hot_topic_page', 'PatientCircleHotTopicPage'),
+  detail: row(Subsystem.patientCommunity, 'patient/topic_detail_page', 'PatientCircleTopicDetailPage', [
+    int('topicId'),
+  ]),
 };
 
 export const topicRoutes: RouteAttachment[] = [
