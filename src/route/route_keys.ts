@@ -47,13 +47,13 @@ export const converted = <T, N extends string = string>(k: Key<N>): Key<N, T> =>
 export type Extra = Partial<Pick<RouteSpec, 'argsMayBeAbsent' | 'conversion'>>;
 
 // A builder that reads no key accepts any argument object or none; one that reads keys needs a map.
-export function row<N extends string, const K extends readonly Key[] = []>(
+export function row<N extends string, P extends string, const K extends readonly Key[] = []>(
   subsystem: Subsystem,
   name: N,
-  page: string,
+  page: P,
   keys?: K,
   extra: Extra = {},
-): Row<N, K> {
+): Row<N, K, P> {
   const list = [...(keys ?? [])];
   return {
     name,

@@ -31,11 +31,11 @@ interface RouteTrail {
 const r = clinicalRecruitmentRows;
 
 export const clinicalRecruitmentRoutes: RouteAttachment[] = [
-  attach(r.index, page('ClinicalRecruitmentIndexPage'), () => ({})),
-  attach(r.detail, page('ClinicalRecruitmentDetailPage'), (v) => ({
+  attach(r.index, page(r.index.page), () => ({})),
+  attach(r.detail, page(r.detail.page), (v) => ({
     // the catalogue's conversion gathers "id", "trailCode" and "drugName" into one trial
     trail: TrailList.of((v as unknown as { trail: RouteTrail }).trail),
     doctorId: v.doctorId ?? undefined,
   })),
-  attach(r.applications, page('MyClinicalApplyPage'), () => ({})),
+  attach(r.applications, page(r.applications.page), () => ({})),
 ];

@@ -17,7 +17,7 @@ const r = drugRecommendRows;
 const none = () => ({});
 
 export const drugRecommendRoutes: RouteAttachment[] = [
-  attach(r.list, page('DrugRecommendListPage'), none),
-  attach(r.search, page('DrugRecommendSearchPage'), none),
-  attach(r.detail, page('DrugRecommendDetailPage'), (v) => ({ id: v.id })),
+  attach(r.list, page(r.list.page), none),
+  attach(r.search, page(r.search.page), none),
+  attach(r.detail, page(r.detail.page), (v) => ({ id: v.id })),
 ];

@@ -41,11 +41,11 @@ export const fileRows = {
 const r = fileRows;
 
 export const fileRoutes: RouteAttachment[] = [
-  attach(r.fillInfo, page('FileFillInfoPage'), () => ({})),
-  attach(r.selectCareer, page('SelectCareerPage')),
-  attach(r.familyDetail, page('FamilyFileDetailPage')),
-  attach(r.editInfo, editPage('FileDetailEditPage')),
-  attach(r.pastHistory, page('FileFillPastHistoryWidget')),
-  attach(r.editDisease, page('FileFillEditDiseasePage')),
-  attach(r.treatHistory, page('FileFillTreatHistoryWidget')),
+  attach(r.fillInfo, page(r.fillInfo.page), () => ({})),
+  attach(r.selectCareer, page(r.selectCareer.page)),
+  attach(r.familyDetail, page(r.familyDetail.page)),
+  attach(r.editInfo, editPage(r.editInfo.page)),
+  attach(r.pastHistory, page(r.pastHistory.page)),
+  attach(r.editDisease, page(r.editDisease.page)),
+  attach(r.treatHistory, page(r.treatHistory.page)),
 ];

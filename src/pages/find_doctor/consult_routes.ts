@@ -23,6 +23,6 @@ export const consultRows = {
 const r = consultRows;
 
 export const consultRoutes: RouteAttachment[] = [
-  attach(r.consult, page('DoctorConsultPage'), undefined, { opens: [r.pay.name] }),
-  attach(r.pay, page('DoctorPayPage'), undefined, { opens: ['patient/my_order_detail_page'] }),
+  attach(r.consult, page(r.consult.page), undefined, { opens: [r.pay.name] }),
+  attach(r.pay, page(r.pay.page), undefined, { opens: ['patient/my_order_detail_page'] }),
 ];

@@ -37,17 +37,17 @@ const r = findDoctorRows;
 export const findDoctorRoutes: RouteAttachment[] = [
   attach(
     r.doctorDetail,
-    page('DoctorDetailPage'),
+    page(r.doctorDetail.page),
     (v) => ({ doctorId: v.doctorId, isFromChatPage: v.isFromChatPage }),
     {
       opens: [r.reception.name, r.questionList.name],
     },
   ),
-  attach(r.managerDetail, page('ManagerDetailPage'), (v) => ({
+  attach(r.managerDetail, page(r.managerDetail.page), (v) => ({
     doctorId: v.doctorId,
     isFromChatPage: v.isFromChatPage,
   })),
-  attach(r.questionList, page('DoctorQuestionListPage'), undefined, { opens: [r.questionDetail.name] }),
-  attach(r.questionDetail, page('DoctorQuestionDetailPage')),
-  attach(r.reception, page('DoctorReceptionPatientPage')),
+  attach(r.questionList, page(r.questionList.page), undefined, { opens: [r.questionDetail.name] }),
+  attach(r.questionDetail, page(r.questionDetail.page)),
+  attach(r.reception, page(r.reception.page)),
 ];

@@ -16,8 +16,8 @@ export const scanRows = {
 };
 
 export const scanRoutes: RouteAttachment[] = [
-  attach(scanRows.report, page('DoctorPatientReportPage'), undefined, {
+  attach(scanRows.report, page(scanRows.report.page), undefined, {
     opens: ['patient/doctor_scan_report_page'],
   }),
-  attach(scanRows.success, page('DoctorScanReportPage')),
+  attach(scanRows.success, page(scanRows.success.page)),
 ];

@@ -15,8 +15,8 @@ export const doctorSearchRows = {
 const r = doctorSearchRows;
 
 export const doctorSearchRoutes: RouteAttachment[] = [
-  attach(r.search, page('DoctorSearchPage'), () => ({}), {
+  attach(r.search, page(r.search.page), () => ({}), {
     opens: ['patient/hospital_detail_page', 'patient/doctor_detail_page'],
   }),
-  attach(r.hospital, page('HospitalDetailPage'), undefined, { opens: ['patient/doctor_detail_page'] }),
+  attach(r.hospital, page(r.hospital.page), undefined, { opens: ['patient/doctor_detail_page'] }),
 ];

@@ -9,5 +9,5 @@ export const fullDateRows = {
 };
 
 export const fullDateRoutes: RouteAttachment[] = [
-  attach(fullDateRows.fullDate, page('FullDatePage'), () => ({})),
+  attach(fullDateRows.fullDate, page(fullDateRows.fullDate.page), () => ({})),
 ];

@@ -17,7 +17,7 @@ const r = goodLuckRows;
 const none = () => ({});
 
 export const goodLuckRoutes: RouteAttachment[] = [
-  attach(r.main, page('GoodLuckEveryDayPage'), none, { opens: [r.mine.name, r.detail.name] }),
-  attach(r.mine, page('MyGoodLuckPage'), none, { opens: [r.detail.name] }),
-  attach(r.detail, page('MyGoodLuckDetailPage')),
+  attach(r.main, page(r.main.page), none, { opens: [r.mine.name, r.detail.name] }),
+  attach(r.mine, page(r.mine.page), none, { opens: [r.detail.name] }),
+  attach(r.detail, page(r.detail.page)),
 ];

@@ -10,5 +10,5 @@ export const healthExerciseRows = {
 };
 
 export const healthExerciseRoutes: RouteAttachment[] = [
-  attach(healthExerciseRows.index, page('HealthExerciseIndexPage'), () => ({})),
+  attach(healthExerciseRows.index, page(healthExerciseRows.index.page), () => ({})),
 ];

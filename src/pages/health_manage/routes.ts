@@ -38,16 +38,16 @@ const r = healthManageRows;
 const none = () => ({});
 
 export const healthManageRoutes: RouteAttachment[] = [
-  attach(r.home, home('HealthManagePage'), none, {
+  attach(r.home, home(r.home.page), none, {
     opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
     data: () => import('./net_servers/health_home_data').then((m) => m.startHealthHome),
   }),
-  attach(r.member, memberPage('HealthMemberPage'), none, { opens: [r.addMember.name] }),
-  attach(r.addMember, page('HealthAddMemberPage'), none, { opens: [r.choseMember.name, r.code.name] }),
-  attach(r.choseMember, page('HealthChoseMemberPage'), none),
-  attach(r.code, page('HealthCodePage')),
-  attach(r.record, page('HealthRecordPage'), none, { opens: [r.member.name] }),
-  attach(r.trend, page('HealthTrendPage'), undefined, { opens: [r.detail.name, r.home.name] }),
-  attach(r.detail, page('HealthDetailPage')),
-  attach(r.indexDetail, indexDetailPage('HealthIndexDetailPage')),
+  attach(r.member, memberPage(r.member.page), none, { opens: [r.addMember.name] }),
+  attach(r.addMember, page(r.addMember.page), none, { opens: [r.choseMember.name, r.code.name] }),
+  attach(r.choseMember, page(r.choseMember.page), none),
+  attach(r.code, page(r.code.page)),
+  attach(r.record, page(r.record.page), none, { opens: [r.member.name] }),
+  attach(r.trend, page(r.trend.page), undefined, { opens: [r.detail.name, r.home.name] }),
+  attach(r.detail, page(r.detail.page)),
+  attach(r.indexDetail, indexDetailPage(r.indexDetail.page)),
 ];

@@ -24,7 +24,7 @@ export const healthProgrammeRows = {
 const r = healthProgrammeRows;
 
 export const healthProgrammeRoutes: RouteAttachment[] = [
-  attach(r.programme, page('HealthProgrammePage'), () => ({})),
-  attach(r.adviceDetail, page('HealthRecommendationDetailPage'), (v) => ({ id: v.id, title: v.title })),
-  attach(r.rationalUse, page('MedicationRationalUsePage'), (v) => ({ cateId: v.cateId })),
+  attach(r.programme, page(r.programme.page), () => ({})),
+  attach(r.adviceDetail, page(r.adviceDetail.page), (v) => ({ id: v.id, title: v.title })),
+  attach(r.rationalUse, page(r.rationalUse.page), (v) => ({ cateId: v.cateId })),
 ];

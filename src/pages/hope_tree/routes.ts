@@ -22,9 +22,9 @@ const none = () => ({});
 const treeOpens = [r.other.name, r.strategy.name, r.rank.name, r.dynamic.name];
 
 export const hopeTreeRoutes: RouteAttachment[] = [
-  attach(r.mine, page('MyHopeTreePage'), none, { opens: treeOpens }),
-  attach(r.other, page('OtherHopeTreePage'), undefined, { opens: [r.dynamic.name] }),
-  attach(r.strategy, page('HopeTreeStrategyPage'), none),
-  attach(r.rank, page('HopeTreeRankPage'), none, { opens: [r.other.name] }),
-  attach(r.dynamic, page('HopeTreeDynamicPage')),
+  attach(r.mine, page(r.mine.page), none, { opens: treeOpens }),
+  attach(r.other, page(r.other.page), undefined, { opens: [r.dynamic.name] }),
+  attach(r.strategy, page(r.strategy.page), none),
+  attach(r.rank, page(r.rank.page), none, { opens: [r.other.name] }),
+  attach(r.dynamic, page(r.dynamic.page)),
 ];

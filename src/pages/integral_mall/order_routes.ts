@@ -69,26 +69,26 @@ export const integralMallOrderRows = {
 const r = integralMallOrderRows;
 
 export const integralMallOrderRoutes: RouteAttachment[] = [
-  attach(r.confirm, page('IntegralMallOrderConfirmPage'), (v) => ({ goodsList: v.goodsList }), {
+  attach(r.confirm, page(r.confirm.page), (v) => ({ goodsList: v.goodsList }), {
     opens: [r.detail.name],
   }),
-  attach(r.list, page('IntegralMallOrderIndexPage'), () => ({}), { opens: [r.detail.name] }),
-  attach(r.detail, page('IntegralMallOrderDetailPage'), (v) => ({ orderCode: v.orderCode }), {
+  attach(r.list, page(r.list.page), () => ({}), { opens: [r.detail.name] }),
+  attach(r.detail, page(r.detail.page), (v) => ({ orderCode: v.orderCode }), {
     opens: [r.confirm.name, r.afterSale.name, r.refundDetail.name, r.expressInfo.name],
   }),
-  attach(r.afterSale, page('IntegralMallAfterSalePage'), (v) => ({ listSku: v.listSku }), {
+  attach(r.afterSale, page(r.afterSale.page), (v) => ({ listSku: v.listSku }), {
     opens: [r.refundSubmit.name],
   }),
-  attach(r.refundSubmit, page('IntegralMallRefundSubmitPage'), (v) => ({ listSku: v.listSku })),
-  attach(r.refundDetail, page('IntegralMallRefundDetailPage'), (v) => ({ orderSkuId: v.orderSkuId }), {
+  attach(r.refundSubmit, page(r.refundSubmit.page), (v) => ({ listSku: v.listSku })),
+  attach(r.refundDetail, page(r.refundDetail.page), (v) => ({ orderSkuId: v.orderSkuId }), {
     opens: [r.expressSubmit.name, r.refundSuccess.name],
   }),
-  attach(r.refundSuccess, page('IntegralMallRefundSuccessPage'), (v) => ({ listSku: v.listSku })),
-  attach(r.expressSubmit, page('IntegralMallExpressSubmitPage'), (v) => ({ id: v.id }), {
+  attach(r.refundSuccess, page(r.refundSuccess.page), (v) => ({ listSku: v.listSku })),
+  attach(r.expressSubmit, page(r.expressSubmit.page), (v) => ({ id: v.id }), {
     opens: [r.expressCompany.name],
   }),
-  attach(r.expressCompany, page('IntegralMallExpressCompanyPage'), () => ({})),
-  attach(r.expressInfo, page('IntegralMallExpressInfoPage'), (v) => ({
+  attach(r.expressCompany, page(r.expressCompany.page), () => ({})),
+  attach(r.expressInfo, page(r.expressInfo.page), (v) => ({
     shipCompany: v.shipCompany,
     shipCode: v.shipCode,
     orderCode: v.orderCode,

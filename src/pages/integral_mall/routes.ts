@@ -21,13 +21,13 @@ export const integralMallRows = {
 const r = integralMallRows;
 
 export const integralMallRoutes: RouteAttachment[] = [
-  attach(r.goodsList, page('IntegralMallGoodsListPage'), () => ({}), {
+  attach(r.goodsList, page(r.goodsList.page), () => ({}), {
     opens: [r.goodsDetail.name, r.cart.name],
   }),
-  attach(r.goodsDetail, page('IntegralMallGoodsDetailPage'), (v) => ({ goodsId: v.goodsId }), {
+  attach(r.goodsDetail, page(r.goodsDetail.page), (v) => ({ goodsId: v.goodsId }), {
     opens: [r.cart.name],
   }),
-  attach(r.cart, page('IntegralMallCartPage'), (v) => ({ fromGoodList: v.fromGoodList }), {
+  attach(r.cart, page(r.cart.page), (v) => ({ fromGoodList: v.fromGoodList }), {
     opens: [r.goodsDetail.name],
   }),
 ];

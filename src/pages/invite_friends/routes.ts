@@ -9,5 +9,5 @@ export const inviteFriendsRows = {
 };
 
 export const inviteFriendsRoutes: RouteAttachment[] = [
-  attach(inviteFriendsRows.invite, page('InviteFriendsPage'), () => ({})),
+  attach(inviteFriendsRows.invite, page(inviteFriendsRows.invite.page), () => ({})),
 ];

@@ -60,13 +60,13 @@ export const managerReportRows = {
 const r = managerReportRows;
 
 export const managerReportRoutes: RouteAttachment[] = [
-  attach(r.healthRecord, page('ManagerHealthRecordPage'), () => ({})),
-  attach(r.symptomRecord, page('HealthSymptomRecordPage')),
-  attach(r.generalAdvice, page('GeneralAdvicePage')),
-  attach(r.adviceDrugs, page('GeneralAdviceDrugListPage')),
-  attach(r.advicePlans, page('GeneralAdvicePlanListPage')),
-  attach(r.afterAdvice, page('AfterAdviceIndexPage')),
-  attach(r.beforeAdvice, page('BeforeAdviceIndexPage')),
-  attach(r.report, page('HealthReportPage')),
-  attach(r.counseling, page('PsychologicalCounselingPage')),
+  attach(r.healthRecord, page(r.healthRecord.page), () => ({})),
+  attach(r.symptomRecord, page(r.symptomRecord.page)),
+  attach(r.generalAdvice, page(r.generalAdvice.page)),
+  attach(r.adviceDrugs, page(r.adviceDrugs.page)),
+  attach(r.advicePlans, page(r.advicePlans.page)),
+  attach(r.afterAdvice, page(r.afterAdvice.page)),
+  attach(r.beforeAdvice, page(r.beforeAdvice.page)),
+  attach(r.report, page(r.report.page)),
+  attach(r.counseling, page(r.counseling.page)),
 ];

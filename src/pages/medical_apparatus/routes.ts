@@ -46,25 +46,25 @@ export const medicalApparatusRows = {
 const r = medicalApparatusRows;
 
 export const medicalApparatusRoutes: RouteAttachment[] = [
-  attach(r.goodsList, page('ApparatusGoodsListPage'), () => ({}), {
+  attach(r.goodsList, page(r.goodsList.page), () => ({}), {
     opens: [r.goodsSearch.name, r.goodsDetail.name, r.cart.name, r.orderIndex.name],
   }),
-  attach(r.goodsSearch, page('ApparatusGoodsSearchPage'), () => ({}), { opens: [r.goodsDetail.name] }),
-  attach(r.goodsDetail, page('ApparatusGoodsDetailPage'), (v) => ({ id: v.id }), { opens: [r.cart.name] }),
-  attach(r.cart, page('ApparatusShopCartPage'), (v) => ({ fromGoodList: v.fromGoodList }), {
+  attach(r.goodsSearch, page(r.goodsSearch.page), () => ({}), { opens: [r.goodsDetail.name] }),
+  attach(r.goodsDetail, page(r.goodsDetail.page), (v) => ({ id: v.id }), { opens: [r.cart.name] }),
+  attach(r.cart, page(r.cart.page), (v) => ({ fromGoodList: v.fromGoodList }), {
     opens: [r.goodsDetail.name, r.orderConfirm.name],
   }),
-  attach(r.addresses, page('ApparatusAddressListPage'), (v) => ({ addressId: v.addressId }), {
+  attach(r.addresses, page(r.addresses.page), (v) => ({ addressId: v.addressId }), {
     opens: [r.createAddress.name],
   }),
-  attach(r.createAddress, page('ApparatusCreateAddressPage'), (v) => ({
+  attach(r.createAddress, page(r.createAddress.page), (v) => ({
     addressListModel: v.addressListModel,
   })),
-  attach(r.orderConfirm, page('ApparatusOrderConfirmPage'), (v) => ({ goodsList: v.goodsList }), {
+  attach(r.orderConfirm, page(r.orderConfirm.page), (v) => ({ goodsList: v.goodsList }), {
     opens: [r.addresses.name, r.orderDetail.name],
   }),
-  attach(r.orderIndex, page('ApparatusOrderIndexPage'), () => ({}), { opens: [r.orderDetail.name] }),
-  attach(r.orderDetail, page('ApparatusOrderDetailPage'), (v) => ({ orderCode: v.orderCode })),
+  attach(r.orderIndex, page(r.orderIndex.page), () => ({}), { opens: [r.orderDetail.name] }),
+  attach(r.orderDetail, page(r.orderDetail.page), (v) => ({ orderCode: v.orderCode })),
 ];
 
 // After-sale: the choice, the two applications, the case pages, the refund route and the parcels.
@@ -126,27 +126,27 @@ export const apparatusAfterSaleRows = {
 const a = apparatusAfterSaleRows;
 
 export const apparatusAfterSaleRoutes: RouteAttachment[] = [
-  attach(a.afterSale, page('ApparatusAfterSalePage'), (v) => ({ listSku: v.listSku }), {
+  attach(a.afterSale, page(a.afterSale.page), (v) => ({ listSku: v.listSku }), {
     opens: [a.refundSubmit.name, a.reissueSubmit.name],
   }),
-  attach(a.refundSubmit, page('ApparatusRefundSubmitPage'), (v) => ({ listSku: v.listSku }), {
+  attach(a.refundSubmit, page(a.refundSubmit.page), (v) => ({ listSku: v.listSku }), {
     opens: [a.refundDetail.name],
   }),
-  attach(a.reissueSubmit, page('ApparatusReissueSubmitPage'), (v) => ({ listSku: v.listSku }), {
+  attach(a.reissueSubmit, page(a.reissueSubmit.page), (v) => ({ listSku: v.listSku }), {
     opens: [a.reissueDetail.name],
   }),
-  attach(a.refundDetail, page('ApparatusRefundDetailPage'), (v) => ({ orderSkuId: v.orderSkuId }), {
+  attach(a.refundDetail, page(a.refundDetail.page), (v) => ({ orderSkuId: v.orderSkuId }), {
     opens: [a.refundSuccess.name, a.expressSubmit.name, a.afterSale.name],
   }),
-  attach(a.refundSuccess, page('ApparatusRefundSuccessPage'), (v) => ({ listSku: v.listSku })),
-  attach(a.reissueDetail, page('ApparatusReissueDetailPage'), (v) => ({ orderSkuId: v.orderSkuId }), {
+  attach(a.refundSuccess, page(a.refundSuccess.page), (v) => ({ listSku: v.listSku })),
+  attach(a.reissueDetail, page(a.reissueDetail.page), (v) => ({ orderSkuId: v.orderSkuId }), {
     opens: [a.expressInfo.name, a.afterSale.name],
   }),
-  attach(a.expressCompany, page('ApparatusExpressCompanyPage'), () => ({})),
-  attach(a.expressSubmit, page('ApparatusExpressSubmitPage'), (v) => ({ id: v.id }), {
+  attach(a.expressCompany, page(a.expressCompany.page), () => ({})),
+  attach(a.expressSubmit, page(a.expressSubmit.page), (v) => ({ id: v.id }), {
     opens: [a.expressCompany.name],
   }),
-  attach(a.expressInfo, page('ApparatusExpressInfoPage'), (v) => ({
+  attach(a.expressInfo, page(a.expressInfo.page), (v) => ({
     shipCompany: v.shipCompany,
     shipCode: v.shipCode,
     orderCode: v.orderCode,

@@ -80,12 +80,12 @@ export const medicalOwnRecordRows = {
 const r = medicalCaseRows;
 
 export const medicalCaseRoutes: RouteAttachment[] = [
-  attach(r.caseIndex, page('MedicalCaseIndexPage'), undefined, { opens: [r.photoList.name] }),
-  attach(r.photoList, page('MedicalPhotoListPage')),
-  attach(r.indexList, page('MedicalTargetListPage')),
-  attach(r.symptomList, page('MedicalSymptomListPage')),
-  attach(r.drugPlan, page('MedicalDrugPlanPage')),
-  attach(r.scaleQuestion, page('MedicalScaleQuestionPage'), undefined, {
+  attach(r.caseIndex, page(r.caseIndex.page), undefined, { opens: [r.photoList.name] }),
+  attach(r.photoList, page(r.photoList.page)),
+  attach(r.indexList, page(r.indexList.page)),
+  attach(r.symptomList, page(r.symptomList.page)),
+  attach(r.drugPlan, page(r.drugPlan.page)),
+  attach(r.scaleQuestion, page(r.scaleQuestion.page), undefined, {
     opens: ['patient/public_webView_page'],
   }),
 ];
@@ -93,11 +93,11 @@ export const medicalCaseRoutes: RouteAttachment[] = [
 const s = medicalSupplementRows;
 
 export const medicalSupplementRoutes: RouteAttachment[] = [
-  attach(s.additionalInfo, page('MedicalAdditionalInfoPage')),
-  attach(s.treatmentRecord, page('MedicalTreatmentRecordPage'), undefined, {
+  attach(s.additionalInfo, page(s.additionalInfo.page)),
+  attach(s.treatmentRecord, page(s.treatmentRecord.page), undefined, {
     opens: [s.treatmentDetail.name],
   }),
-  attach(s.treatmentDetail, page('MedicalTreatmentDetailPage'), undefined, {
+  attach(s.treatmentDetail, page(s.treatmentDetail.page), undefined, {
     opens: [r.photoList.name],
   }),
 ];
@@ -105,9 +105,9 @@ export const medicalSupplementRoutes: RouteAttachment[] = [
 const rr = medicalOwnRecordRows;
 
 export const medicalOwnRecordRoutes: RouteAttachment[] = [
-  attach(rr.consultRecord, page('MedicalConsultRecordPage'), undefined, { opens: [rr.consultDetail.name] }),
-  attach(rr.consultDetail, page('MedicalConsultDetailPage')),
-  attach(rr.appointRecord, page('MedicalAppointRecordPage'), undefined, { opens: [rr.appointDetail.name] }),
-  attach(rr.appointDetail, page('MedicalAppointDetailPage')),
-  attach(rr.caseFolder, page('MedicalCaseFolderPage')),
+  attach(rr.consultRecord, page(rr.consultRecord.page), undefined, { opens: [rr.consultDetail.name] }),
+  attach(rr.consultDetail, page(rr.consultDetail.page)),
+  attach(rr.appointRecord, page(rr.appointRecord.page), undefined, { opens: [rr.appointDetail.name] }),
+  attach(rr.appointDetail, page(rr.appointDetail.page)),
+  attach(rr.caseFolder, page(rr.caseFolder.page)),
 ];

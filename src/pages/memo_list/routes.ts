@@ -9,5 +9,5 @@ export const memoListRows = {
 };
 
 export const memoListRoutes: RouteAttachment[] = [
-  attach(memoListRows.memoList, page('MemoListPage'), () => ({})),
+  attach(memoListRows.memoList, page(memoListRows.memoList.page), () => ({})),
 ];

@@ -24,8 +24,8 @@ export const mensesRows = {
 const r = mensesRows;
 
 export const mensesRoutes: RouteAttachment[] = [
-  attach(r.calendar, page('MensesCalendarPage'), () => ({})),
-  attach(r.settings, page('MensesSettingsPage')),
-  attach(r.historyList, page('MensesHistoryListPage')),
-  attach(r.historyDetail, page('MensesHistoryDetailPage')),
+  attach(r.calendar, page(r.calendar.page), () => ({})),
+  attach(r.settings, page(r.settings.page)),
+  attach(r.historyList, page(r.historyList.page)),
+  attach(r.historyDetail, page(r.historyDetail.page)),
 ];

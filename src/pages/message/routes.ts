@@ -39,11 +39,11 @@ const r = messageRows;
 const none = () => ({});
 
 export const messageRoutes: RouteAttachment[] = [
-  attach(r.system, page('MessageSystemPage'), none, { opens: [r.systemDetail.name] }),
-  attach(r.systemDetail, page('MessageSystemDetailPage')),
-  attach(r.comment, page('MessageCommentPage'), none),
-  attach(r.follow, page('MessageFollowListPage'), none),
-  attach(r.myGroup, page('MessageMyGroupPage'), none, { opens: [r.addGroup.name] }),
-  attach(r.addGroup, page('MessageAddGroupPage'), undefined, { opens: [r.addGroupSearch.name] }),
-  attach(r.addGroupSearch, page('MessageAddGroupSearchPage')),
+  attach(r.system, page(r.system.page), none, { opens: [r.systemDetail.name] }),
+  attach(r.systemDetail, page(r.systemDetail.page)),
+  attach(r.comment, page(r.comment.page), none),
+  attach(r.follow, page(r.follow.page), none),
+  attach(r.myGroup, page(r.myGroup.page), none, { opens: [r.addGroup.name] }),
+  attach(r.addGroup, page(r.addGroup.page), undefined, { opens: [r.addGroupSearch.name] }),
+  attach(r.addGroupSearch, page(r.addGroupSearch.page)),
 ];

@@ -34,15 +34,15 @@ const r = mineRows;
 const none = () => ({});
 
 export const mineRoutes: RouteAttachment[] = [
-  attach(r.homePage, page('HomePageIndexPage'), undefined, {
+  attach(r.homePage, page(r.homePage.page), undefined, {
     opens: [r.followsFans.name, r.editInfo.name, r.group.name],
   }),
-  attach(r.editInfo, page('HomePageEditInfoPage'), none),
-  attach(r.group, page('HomePageGroupPage')),
-  attach(r.followsFans, page('MyFollowsFansPage'), undefined, { opens: [r.homePage.name] }),
-  attach(r.thumbUp, page('ThumbUpPage'), none),
-  attach(r.collection, page('MyCollectionPage'), none),
-  attach(r.managerSuggest, page('ManagerSuggestListPage'), none),
-  attach(r.qualification, page('PlatformQualificationPage'), none),
-  attach(r.suggestion, page('SuggestionPage'), none),
+  attach(r.editInfo, page(r.editInfo.page), none),
+  attach(r.group, page(r.group.page)),
+  attach(r.followsFans, page(r.followsFans.page), undefined, { opens: [r.homePage.name] }),
+  attach(r.thumbUp, page(r.thumbUp.page), none),
+  attach(r.collection, page(r.collection.page), none),
+  attach(r.managerSuggest, page(r.managerSuggest.page), none),
+  attach(r.qualification, page(r.qualification.page), none),
+  attach(r.suggestion, page(r.suggestion.page), none),
 ];

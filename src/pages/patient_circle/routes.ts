@@ -42,9 +42,9 @@ const r = patientCircleRows;
 const CIRCLE_PAGES = [r.circleDetail.name, r.publish.name];
 
 export const patientCircleRoutes: RouteAttachment[] = [
-  attach(r.allCircles, page('PatientCircleAllCirclePage'), () => ({}), { opens: [r.circleDetail.name] }),
-  attach(r.myCircles, page('PatientCircleMyCirclePage'), () => ({}), { opens: [r.circleDetail.name] }),
-  attach(r.circleDetail, page('PatientCircleDetailPage'), undefined, { opens: CIRCLE_PAGES }),
-  attach(r.circleDetailInPage, page('PatientCircleDetailPage'), undefined, { opens: CIRCLE_PAGES }),
-  attach(r.publish, page('PatientCirclePublishPage')),
+  attach(r.allCircles, page(r.allCircles.page), () => ({}), { opens: [r.circleDetail.name] }),
+  attach(r.myCircles, page(r.myCircles.page), () => ({}), { opens: [r.circleDetail.name] }),
+  attach(r.circleDetail, page(r.circleDetail.page), undefined, { opens: CIRCLE_PAGES }),
+  attach(r.circleDetailInPage, page(r.circleDetailInPage.page), undefined, { opens: CIRCLE_PAGES }),
+  attach(r.publish, page(r.publish.page)),
 ];

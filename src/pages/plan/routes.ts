@@ -62,23 +62,23 @@ const none = () => ({});
 const r = planRows;
 
 export const planRoutes: RouteAttachment[] = [
-  attach(r.list, page('ManagePlanListPage'), none),
-  attach(r.recordDetail, page('PlanRecordDetailPage')),
-  attach(r.templateDetail, page('PlanTemPlateDetailPage')),
-  attach(r.textImage, page('PlanTextImagePage')),
-  attach(r.remind, page('PlanRemindPage')),
-  attach(r.foodBank, page('FoodBankDetailPage')),
-  attach(r.diary, page('PlanRecordDiaryPage')),
-  attach(r.addDiary, page('PlanRecordAddDiaryPage')),
-  attach(r.symptom, page('PlanSymptomRecordPage')),
-  attach(r.photoDetail, page('PlanPhotosDetailPage')),
-  attach(r.reportPhotos, page('PlanReportPhotosPage'), (v) => ({
+  attach(r.list, page(r.list.page), none),
+  attach(r.recordDetail, page(r.recordDetail.page)),
+  attach(r.templateDetail, page(r.templateDetail.page)),
+  attach(r.textImage, page(r.textImage.page)),
+  attach(r.remind, page(r.remind.page)),
+  attach(r.foodBank, page(r.foodBank.page)),
+  attach(r.diary, page(r.diary.page)),
+  attach(r.addDiary, page(r.addDiary.page)),
+  attach(r.symptom, page(r.symptom.page)),
+  attach(r.photoDetail, page(r.photoDetail.page)),
+  attach(r.reportPhotos, page(r.reportPhotos.page), (v) => ({
     images: v.images.map(photoOf),
     defSel: v.defSel,
   })),
-  attach(r.eatMedicine, page('PlanEatMedicinePage'), undefined, { opens: [r.reminder.name] }),
-  attach(r.addMedicine, catalogue('PlanAddMedicinePage'), none, {
+  attach(r.eatMedicine, page(r.eatMedicine.page), undefined, { opens: [r.reminder.name] }),
+  attach(r.addMedicine, catalogue(r.addMedicine.page), none, {
     data: () => import('./net_servers/drug_catalogue_data').then((m) => m.startDrugCatalogue),
   }),
-  attach(r.reminder, page('PlanRecordReminderPage'), undefined, { opens: [r.addMedicine.name] }),
+  attach(r.reminder, page(r.reminder.page), undefined, { opens: [r.addMedicine.name] }),
 ];

@@ -14,5 +14,5 @@ export const recentChatRows = {
 };
 
 export const recentChatRoutes: RouteAttachment[] = [
-  attach(recentChatRows.recentChat, page('RecentChatPage')),
+  attach(recentChatRows.recentChat, page(recentChatRows.recentChat.page)),
 ];

@@ -10,5 +10,5 @@ export const recommendDoctorRows = {
 };
 
 export const recommendDoctorRoutes: RouteAttachment[] = [
-  attach(recommendDoctorRows.recommend, page('RecommendDoctorPage'), () => ({})),
+  attach(recommendDoctorRows.recommend, page(recommendDoctorRows.recommend.page), () => ({})),
 ];

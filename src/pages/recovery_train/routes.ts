@@ -37,11 +37,11 @@ export const recoveryTrainRows = {
 const r = recoveryTrainRows;
 
 export const recoveryTrainRoutes: RouteAttachment[] = [
-  attach(r.index, page('RecoveryTrainIndexPage'), () => ({}), { opens: [r.addEdit.name] }),
-  attach(r.templateDetail, page('RecoveryTrainTemplateDetailPage')),
-  attach(r.addEdit, page('RecoveryTrainAddEditTrainPage'), undefined, { opens: [r.play.name] }),
-  attach(r.play, page('RecoveryTrainPlayPage'), ({ listModel }) => ({ listModel }), {
+  attach(r.index, page(r.index.page), () => ({}), { opens: [r.addEdit.name] }),
+  attach(r.templateDetail, page(r.templateDetail.page)),
+  attach(r.addEdit, page(r.addEdit.page), undefined, { opens: [r.play.name] }),
+  attach(r.play, page(r.play.page), ({ listModel }) => ({ listModel }), {
     opens: [r.complete.name],
   }),
-  attach(r.complete, page('RecoveryTrainPlayCompletePage'), undefined, { opens: [r.play.name] }),
+  attach(r.complete, page(r.complete.page), undefined, { opens: [r.play.name] }),
 ];

@@ -26,8 +26,8 @@ export const refuteRumourRows = {
 const r = refuteRumourRows;
 
 export const refuteRumourRoutes: RouteAttachment[] = [
-  attach(r.quiz, page('DailyRefuteRumour'), (v) => ({ refuteId: v.refuteId ?? undefined }), {
+  attach(r.quiz, page(r.quiz.page), (v) => ({ refuteId: v.refuteId ?? undefined }), {
     opens: [r.history.name],
   }),
-  attach(r.history, page('DailyRefuteHistoryListPage'), () => ({})),
+  attach(r.history, page(r.history.page), () => ({})),
 ];

@@ -9,5 +9,5 @@ export const reviewTipSettingRows = {
 };
 
 export const reviewTipSettingRoutes: RouteAttachment[] = [
-  attach(reviewTipSettingRows.setting, page('ReviewTipSettingPage'), () => ({})),
+  attach(reviewTipSettingRows.setting, page(reviewTipSettingRows.setting.page), () => ({})),
 ];

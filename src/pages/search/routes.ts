@@ -10,7 +10,7 @@ export const searchRows = {
 };
 
 export const searchRoutes: RouteAttachment[] = [
-  attach(searchRows.index, page('SearchIndexPage'), () => ({}), {
+  attach(searchRows.index, page(searchRows.index.page), () => ({}), {
     opens: ['patient/topic_detail_page', 'patient/circle_detail_page'],
   }),
 ];

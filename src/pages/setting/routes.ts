@@ -40,11 +40,11 @@ const r = settingRows;
 const none = () => ({});
 
 export const settingRoutes: RouteAttachment[] = [
-  attach(r.index, page('SettingIndexPage')),
-  attach(r.currentPhone, page('SettingCurrentPhonePage')),
-  attach(r.authPhone, page('SettingAuthPhonePage')),
-  attach(r.authCode, page('SettingAuthCodePage')),
-  attach(r.newPhone, page('SettingNewPhonePage'), none),
-  attach(r.authentication, page('SettingAuthenticationPage'), none),
-  attach(r.cancellation, page('SettingCancellationPage'), none),
+  attach(r.index, page(r.index.page)),
+  attach(r.currentPhone, page(r.currentPhone.page)),
+  attach(r.authPhone, page(r.authPhone.page)),
+  attach(r.authCode, page(r.authCode.page)),
+  attach(r.newPhone, page(r.newPhone.page), none),
+  attach(r.authentication, page(r.authentication.page), none),
+  attach(r.cancellation, page(r.cancellation.page), none),
 ];

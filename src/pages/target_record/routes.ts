@@ -34,11 +34,11 @@ const r = targetRecordRows;
 const none = () => ({});
 
 export const targetRecordRoutes: RouteAttachment[] = [
-  attach(r.record, page('TargetRecordPage'), none),
-  attach(r.customAdd, page('TargetCustomAddPage'), none),
-  attach(r.customCreate, page('TargetCustomCreatePage'), none),
-  attach(r.batchRecord, page('TargetBatchRecordPage'), none),
-  attach(r.selectReport, page('TargetSelectReportPage'), none),
-  attach(r.recognizeReport, page('TargetRecognizeReportPage'), none),
-  attach(r.photoOcr, page('PhotoOcrPage')),
+  attach(r.record, page(r.record.page), none),
+  attach(r.customAdd, page(r.customAdd.page), none),
+  attach(r.customCreate, page(r.customCreate.page), none),
+  attach(r.batchRecord, page(r.batchRecord.page), none),
+  attach(r.selectReport, page(r.selectReport.page), none),
+  attach(r.recognizeReport, page(r.recognizeReport.page), none),
+  attach(r.photoOcr, page(r.photoOcr.page)),
 ];

@@ -13,8 +13,8 @@ export const taskCheckInRows = {
 };
 
 export const taskCheckInRoutes: RouteAttachment[] = [
-  attach(taskCheckInRows.index, page('TaskCheckInIndexPage'), () => ({})),
-  attach(taskCheckInRows.newTask, page('NewCheckInTaskPage'), () => ({ mode: 1 }), {
+  attach(taskCheckInRows.index, page(taskCheckInRows.index.page), () => ({})),
+  attach(taskCheckInRows.newTask, page(taskCheckInRows.newTask.page), () => ({ mode: 1 }), {
     opens: [taskCheckInRows.index.name],
   }),
 ];

@@ -13,7 +13,7 @@ export const userLevelRows = {
 const none = () => ({});
 
 export const userLevelRoutes: RouteAttachment[] = [
-  attach(userLevelRows.myLevel, page('MyLevelPage'), none),
-  attach(userLevelRows.dailyQuest, page('DailyQuestPage'), none),
-  attach(userLevelRows.ranking, page('RankingPage'), none),
+  attach(userLevelRows.myLevel, page(userLevelRows.myLevel.page), none),
+  attach(userLevelRows.dailyQuest, page(userLevelRows.dailyQuest.page), none),
+  attach(userLevelRows.ranking, page(userLevelRows.ranking.page), none),
 ];

@@ -20,4 +20,6 @@ export const photosViewRows = {
 };
 
 // The photo viewer, opened by name from the feed and from the picture lists of many features.
-export const photosViewRoutes: RouteAttachment[] = [attach(photosViewRows.photos, page('PhotosViewPage'))];
+export const photosViewRoutes: RouteAttachment[] = [
+  attach(photosViewRows.photos, page(photosViewRows.photos.page)),
+];

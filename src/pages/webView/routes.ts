@@ -31,9 +31,9 @@ export const webViewRows = {
 const r = webViewRows;
 
 export const webViewRoutes: RouteAttachment[] = [
-  attach(r.publicWeb, page('PublicWebViewPage')),
-  attach(r.inAppWeb, page('InAppWebViewPage')),
-  attach(r.managerDetail, page('HealthManagerDetailPage')),
-  attach(r.instruction, page('MedicationInstructionWebPage')),
-  attach(r.video, page('VideoPlayPage')),
+  attach(r.publicWeb, page(r.publicWeb.page)),
+  attach(r.inAppWeb, page(r.inAppWeb.page)),
+  attach(r.managerDetail, page(r.managerDetail.page)),
+  attach(r.instruction, page(r.instruction.page)),
+  attach(r.video, page(r.video.page)),
 ];

@@ -17,6 +17,6 @@ const r = woodenFishRows;
 const none = () => ({});
 
 export const woodenFishRoutes: RouteAttachment[] = [
-  attach(r.index, page('WoodenFishIndexPage'), none, { opens: [r.settings.name] }),
-  attach(r.settings, page('WoodenFishSettingsPage'), none),
+  attach(r.index, page(r.index.page), none, { opens: [r.settings.name] }),
+  attach(r.settings, page(r.settings.page), none),
 ];

@@ -14,7 +14,7 @@ export const consultationRecordRows = {
 };
 
 export const consultationRecordRoutes: RouteAttachment[] = [
-  attach(consultationRecordRows.index, page('RegistrationConsultIndexPage'), () => ({}), {
+  attach(consultationRecordRows.index, page(consultationRecordRows.index.page), () => ({}), {
     opens: ['patient/registration_info_page', 'patient/my_order_detail_page'],
   }),
 ];

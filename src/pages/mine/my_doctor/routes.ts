@@ -10,7 +10,7 @@ export const myDoctorRows = {
 };
 
 export const myDoctorRoutes: RouteAttachment[] = [
-  attach(myDoctorRows.myDoctors, page('MyDoctorListPage'), () => ({}), {
+  attach(myDoctorRows.myDoctors, page(myDoctorRows.myDoctors.page), () => ({}), {
     opens: ['patient/doctor_detail_page'],
   }),
 ];

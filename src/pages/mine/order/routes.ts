@@ -19,7 +19,7 @@ export const orderRows = {
 const r = orderRows;
 
 export const orderRoutes: RouteAttachment[] = [
-  attach(r.list, page('MyOrderPage'), () => ({}), { opens: ['patient/my_order_detail_page'] }),
-  attach(r.detail, page('OrderDetailPage'), undefined, { opens: ['patient/all_image_page'] }),
-  attach(r.images, page('AllImagePage')),
+  attach(r.list, page(r.list.page), () => ({}), { opens: ['patient/my_order_detail_page'] }),
+  attach(r.detail, page(r.detail.page), undefined, { opens: ['patient/all_image_page'] }),
+  attach(r.images, page(r.images.page)),
 ];

@@ -27,9 +27,9 @@ export const registrationRows = {
 const r = registrationRows;
 
 export const registrationRoutes: RouteAttachment[] = [
-  attach(r.calendar, page('RegistrationPage'), undefined, {
+  attach(r.calendar, page(r.calendar.page), undefined, {
     opens: ['patient/doctor_registration_detail_page'],
   }),
-  attach(r.confirm, page('RegistrationDetailPage'), undefined, { opens: ['patient/registration_info_page'] }),
-  attach(r.info, page('RegistrationInfoPage')),
+  attach(r.confirm, page(r.confirm.page), undefined, { opens: ['patient/registration_info_page'] }),
+  attach(r.info, page(r.info.page)),
 ];

@@ -12,5 +12,5 @@ export const groupRows = {
 };
 
 export const groupRoutes: RouteAttachment[] = [
-  attach(groupRows.groups, page('PatientCircleGroupPage'), () => ({})),
+  attach(groupRows.groups, page(groupRows.groups.page), () => ({})),
 ];

@@ -13,8 +13,8 @@ export const topicRows = {
 };
 
 export const topicRoutes: RouteAttachment[] = [
-  attach(topicRows.hot, page('PatientCircleHotTopicPage'), () => ({}), { opens: [topicRows.detail.name] }),
-  attach(topicRows.detail, page('PatientCircleTopicDetailPage'), undefined, {
+  attach(topicRows.hot, page(topicRows.hot.page), () => ({}), { opens: [topicRows.detail.name] }),
+  attach(topicRows.detail, page(topicRows.detail.page), undefined, {
     opens: ['patient/patient_circle_publish_page'],
   }),
 ];
