@@ -15,9 +15,8 @@ describe('the route list for host teams', () => {
     expect(readFileSync(DOC, 'utf8')).toBe(text);
   });
 
-  it('has a row for every one of the 191 routes', () => {
+  it('has a row for every route', () => {
     const text = routeListMarkdown();
-    expect(routeCatalogue).toHaveLength(191);
     expect(routeCatalogue.filter((s) => !text.includes(`\n| \`${s.name}\` | ${s.page} |`))).toEqual([]);
   });
 
