@@ -7,7 +7,7 @@ import type {
   GeneralAdviceTreatmentSub,
 } from './general_advice/models/general_advice_models';
 
-const page = lazyPages(() => import('./pages_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The daily health record and the manager's advice and report pages.
 export const managerReportRows = {
