@@ -2,7 +2,7 @@ import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachmen
 import { def, dropped, flag, int, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 
-const page = lazyPages(() => import('./pages_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 const circleDetailKeys = () => [int('circleId'), flag('isIndexFlag')] as const;
 
