@@ -2,7 +2,7 @@ import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachmen
 import { flag, fn, int, opt, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 
-const page = lazyPages(() => import('./index_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The personal centre: home pages with the profile editing and the shown group, follows and
 // fans, cheers, collections, the managers' advice, the platform's qualifications and feedback.
