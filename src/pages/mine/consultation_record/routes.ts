@@ -2,7 +2,7 @@ import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachmen
 import { row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 
-const page = lazyPages(() => import('./pages/record_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The records index of appointments, consultations and check-ins.
 export const consultationRecordRows = {
