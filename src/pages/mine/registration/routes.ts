@@ -4,7 +4,7 @@ import { flag, int, model, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 import type { RegistrationCalendarModel } from './models/registration_calendar_model';
 
-const page = lazyPages(() => import('./pages/registration_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The booking calendar, its confirmation and an appointment's detail.
 export const registrationRows = {
