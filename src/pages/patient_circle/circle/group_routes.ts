@@ -2,7 +2,7 @@ import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachmen
 import { row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 
-const page = lazyPages(() => import('./pages/group_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The patient group chats; the opener attaches a map, though the page reads no key.
 export const groupRows = {
