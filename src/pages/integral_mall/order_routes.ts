@@ -8,7 +8,7 @@ function lineKey() {
   return model<'listSku', IntegralMallOrderListSku>('listSku', 'IntegralMallOrderListSku');
 }
 
-const page = lazyPages(() => import('./pages/order_index_lazy'));
+const page = lazyPages(() => import('./pages/order/index_lazy'));
 
 // The mall's checkout, its orders in tabs, an order's detail, and a line's return, waybill and
 // logistics.
