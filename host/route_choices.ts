@@ -1,35 +1,36 @@
 import { attachedRouteNames, extraRouteSpecs, routeCatalogue } from '@/app/app_routes';
 import { hostRoutes, sampleArguments } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
+import { Subsystem } from '@/route/subsystem';
 import { demoSamples, moduleOnlyReason } from './route_samples';
 
 // What the route picker lists: every catalogue route by subsystem, marked openable when a feature
 // has attached its page.
 
 export const SUBSYSTEM_TITLES: Readonly<Record<number, string>> = {
-  1: '开发调试',
-  2: '通用组件',
-  3: '健康档案',
-  4: '家庭健康管理',
-  5: '指标记录与报告识别',
-  6: '内容与网页',
-  7: '患者计划与用药提醒',
-  8: '日历、打卡与备忘',
-  9: '医生与医院',
-  10: '在线问诊与支付',
-  11: '预约挂号与扫码报到',
-  12: '病历',
-  13: '健康管家报告与建议',
-  14: '临床试验招募',
-  15: '经期管理',
-  16: '病友社区与搜索',
-  17: '消息中心',
-  18: '个人中心与设置',
-  19: '健康方案与用药推荐',
-  20: '运动视频与康复训练',
-  21: '医疗器械商城',
-  22: '积分商城',
-  23: '健康小游戏',
+  [Subsystem.appShell]: '开发调试',
+  [Subsystem.sharedKit]: '通用组件',
+  [Subsystem.healthArchive]: '健康档案',
+  [Subsystem.familyHealth]: '家庭健康管理',
+  [Subsystem.indicatorRecording]: '指标记录与报告识别',
+  [Subsystem.contentDisplay]: '内容与网页',
+  [Subsystem.patientPlans]: '患者计划与用药提醒',
+  [Subsystem.dayCalendar]: '日历、打卡与备忘',
+  [Subsystem.doctorDirectory]: '医生与医院',
+  [Subsystem.onlineConsultation]: '在线问诊与支付',
+  [Subsystem.appointments]: '预约挂号与扫码报到',
+  [Subsystem.medicalCases]: '病历',
+  [Subsystem.managerReports]: '健康管家报告与建议',
+  [Subsystem.clinicalRecruitment]: '临床试验招募',
+  [Subsystem.menses]: '经期管理',
+  [Subsystem.patientCommunity]: '病友社区与搜索',
+  [Subsystem.messageCentre]: '消息中心',
+  [Subsystem.personalCentre]: '个人中心与设置',
+  [Subsystem.healthProgramme]: '健康方案与用药推荐',
+  [Subsystem.exerciseTraining]: '运动视频与康复训练',
+  [Subsystem.deviceShop]: '医疗器械商城',
+  [Subsystem.pointsMall]: '积分商城',
+  [Subsystem.wellbeingGames]: '健康小游戏',
 };
 
 export interface RouteChoice {

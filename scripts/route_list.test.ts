@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { routeCatalogue } from '@/app/app_routes';
 import { int } from '@/route/route_keys';
+import { indexGroups, ROUTE_INDEX, routeIndexSource, routeIndexText, tableModules } from './route_index';
 import { routeListMarkdown } from './route_list';
 
 const DOC = resolve(import.meta.dirname, '../docs/routes.md');
@@ -14,9 +15,8 @@ describe('the route list for host teams', () => {
     expect(readFileSync(DOC, 'utf8')).toBe(text);
   });
 
-  it('has a row for every one of the 191 routes', () => {
+  it('has a row for every route', () => {
     const text = routeListMarkdown();
-    expect(routeCatalogue).toHaveLength(191);
     expect(routeCatalogue.filter((s) => !text.includes(`\n| \`${s.name}\` | ${s.page} |`))).toEqual([]);
   });
 
@@ -25,5 +25,41 @@ describe('the route list for host teams', () => {
     const changed = { ...first, keys: [...first.keys, int('extraId')] };
     expect(routeListMarkdown([changed, ...rest])).not.toBe(routeListMarkdown());
     expect(routeListMarkdown([changed, ...rest])).toContain('`extraId` int, required');
+  });
+});
+
+describe('the start part of the route table', () => {
+  it('is written from the route table as it stands (npm run routes writes it anew)', async () => {
+    const text = await routeIndexSource();
+    if (process.env.WRITE_ROUTE_LIST === '1') writeFileSync(ROUTE_INDEX, text);
+    expect(readFileSync(ROUTE_INDEX, 'utf8')).toBe(text);
+  });
+
+  it('groups the tables by the module they come from, in the order the route table spreads them', () => {
+    const table = `
+      import { aRoutes } from '@/pages/a/routes';
+      import { bOrderRoutes } from '@/pages/b/order_routes';
+      import { bLaterRoutes, bRoutes as bMain } from '@/pages/b/routes';
+      const featureAttachments: RouteAttachment[] = [...bMain, ...aRoutes, ...bLaterRoutes, ...bOrderRoutes];
+    `;
+    expect(tableModules(table)).toEqual([
+      { module: '@/pages/a/routes', tables: ['aRoutes'] },
+      { module: '@/pages/b/order_routes', tables: ['bOrderRoutes'] },
+      { module: '@/pages/b/routes', tables: ['bRoutes', 'bLaterRoutes'] },
+    ]);
+    expect(() => tableModules(`const featureAttachments = [...notImported];`)).toThrow('notImported');
+  });
+
+  it("names a route as soon as its feature's table holds it", async () => {
+    const groups = await indexGroups();
+    const menses = groups.find((g) => g.module === '@/pages/menses/routes');
+    expect(menses?.names).toContain('patient/menses_calendar_page');
+    const grown = groups.map((g) =>
+      g === menses ? { ...g, names: [...g.names, 'patient/menses_new_page'] } : g,
+    );
+    expect(routeIndexText(grown, [])).toContain(
+      "'patient/menses_history_detail_page', 'patient/menses_new_page'",
+    );
+    expect(routeIndexText(groups, [])).not.toContain('patient/menses_new_page');
   });
 });

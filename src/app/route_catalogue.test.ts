@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { findRouteSpec, routeCatalogue } from '@/app/app_routes';
+import { attachedRouteNames, findRouteSpec, routeCatalogue } from '@/app/app_routes';
 import { readRouteArguments } from '@/route/route_args';
 import { hostRoutes, sampleArguments } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
+import { Subsystem } from '@/route/subsystem';
 
 // Compact key notation: name:kind, "?" optional, "=v" default, "!" validated then dropped.
 function kindText(t: ArgKind): string {
@@ -27,39 +28,19 @@ function keyText(k: RouteKey): string {
 const summary = (spec: RouteSpec) => spec.keys.map(keyText).join(', ') || '—';
 
 describe('route catalogue', () => {
-  it('holds 191 distinct names', () => {
+  it('holds distinct names, each with the page its feature attached', () => {
     const names = routeCatalogue.map((s) => s.name);
-    expect(names).toHaveLength(191);
-    expect(new Set(names).size).toBe(191);
+    expect(new Set(names).size).toBe(names.length);
+    const attached = new Set(attachedRouteNames());
+    expect(names.filter((n) => !attached.has(n))).toEqual([]);
   });
 
-  it('counts the routes of every subsystem', () => {
-    const counts: Record<number, number> = {};
-    for (const s of routeCatalogue) counts[s.subsystem] = (counts[s.subsystem] ?? 0) + 1;
-    expect(counts).toEqual({
-      2: 1,
-      3: 7,
-      4: 9,
-      5: 7,
-      6: 6,
-      7: 14,
-      8: 5,
-      9: 10,
-      10: 5,
-      11: 6,
-      12: 14,
-      13: 9,
-      14: 3,
-      15: 4,
-      16: 9,
-      17: 7,
-      18: 20,
-      19: 6,
-      20: 6,
-      21: 18,
-      22: 13,
-      23: 12,
-    });
+  // how many routes each subsystem has is in docs/routes.md, whose check fails when a route is
+  // added, lost or moved; here: every feature subsystem has routes, and no row names the shell
+  it('gives every feature subsystem routes, and the shell none', () => {
+    const owners = new Set(routeCatalogue.map((s) => s.subsystem));
+    const features = Object.values(Subsystem).filter((n) => n !== Subsystem.appShell);
+    expect([...owners].sort((a, b) => a - b)).toEqual(features.sort((a, b) => a - b));
   });
 
   it.each([

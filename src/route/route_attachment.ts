@@ -12,9 +12,15 @@ export interface Key<N extends string = string, T = unknown> extends RouteKey {
   readonly valueType?: T;
 }
 
-// A catalogue row with typed keys.
-export interface Row<N extends string = string, K extends readonly Key[] = readonly Key[]> extends RouteSpec {
+// A catalogue row with typed keys; its page's name is the name its feature's pages module exports
+// the page under, so the attach line names the page through the row: page(r.calendar.page).
+export interface Row<
+  N extends string = string,
+  K extends readonly Key[] = readonly Key[],
+  P extends string = string,
+> extends RouteSpec {
   readonly name: N;
+  readonly page: P;
   readonly keys: Key[] & K;
 }
 

@@ -15,6 +15,7 @@ import { RouteAnswer, useRouteData } from './route_data';
 import { row } from './route_keys';
 import { RouteNames } from './route_names';
 import { RouterManager } from './router_manager';
+import { Subsystem } from './subsystem';
 
 // A route's first data is asked for as the route opens, before the page's code is there, and goes
 // to the page's first render once; what the service refused as logged out, or asked for another
@@ -52,7 +53,7 @@ function Probe() {
 
 // the page's code arrives when the test says
 let pageCode: () => void = () => {};
-const spec = row(2, 'patient/probe_page', 'ProbePage');
+const spec = row(Subsystem.sharedKit, 'patient/probe_page', 'ProbePage');
 
 beforeEach(() => {
   log.splice(0);

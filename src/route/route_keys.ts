@@ -1,5 +1,6 @@
 import type { Key, Row } from './route_attachment';
 import type { ArgKind, RouteSpec } from './route_kinds';
+import type { Subsystem } from './subsystem';
 
 // The builders of catalogue rows. Each key states its kind for the argument reader and, as a
 // type, the value the reader hands over, so a feature's attachments read typed arguments.
@@ -46,13 +47,13 @@ export const converted = <T, N extends string = string>(k: Key<N>): Key<N, T> =>
 export type Extra = Partial<Pick<RouteSpec, 'argsMayBeAbsent' | 'conversion'>>;
 
 // A builder that reads no key accepts any argument object or none; one that reads keys needs a map.
-export function row<N extends string, const K extends readonly Key[] = []>(
-  subsystem: number,
+export function row<N extends string, P extends string, const K extends readonly Key[] = []>(
+  subsystem: Subsystem,
   name: N,
-  page: string,
+  page: P,
   keys?: K,
   extra: Extra = {},
-): Row<N, K> {
+): Row<N, K, P> {
   const list = [...(keys ?? [])];
   return {
     name,

@@ -27,7 +27,7 @@ export interface RouteSpec {
   name: string;
   // page class the route builds, as the catalogue names it
   page: string;
-  // subsystem number (2 to 23) whose feature owns the page
+  // number of the subsystem whose feature owns the page (see `Subsystem`)
   subsystem: number;
   keys: RouteKey[];
   // whether the argument object may be absent; false means it must be a map with text keys

@@ -1,6 +1,7 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { def, int, row } from '@/route/route_keys';
 import type { RouteSpec } from '@/route/route_kinds';
+import { Subsystem } from '@/route/subsystem';
 
 const own = <M extends { default: unknown }>(load: () => Promise<M>) => lazyPages(load)('default');
 
@@ -8,11 +9,17 @@ const own = <M extends { default: unknown }>(load: () => Promise<M>) => lazyPage
 // only when asked for, so a build without them leaves their pages' chunks out as well.
 export function devRoutes(): { specs: RouteSpec[]; attachments: RouteAttachment[] } {
   const galleries = ['dev/kit_gallery', 'dev/kit_gallery_two', 'dev/kit_gallery_three'].map((name) =>
-    row(2, name, 'KitGalleryPage'),
+    row(Subsystem.sharedKit, name, 'KitGalleryPage'),
   );
-  const playground = row(1, 'dev/router_playground', 'RouterPlaygroundPage', [def(int('depth'), 1)], {
-    argsMayBeAbsent: true,
-  });
+  const playground = row(
+    Subsystem.appShell,
+    'dev/router_playground',
+    'RouterPlaygroundPage',
+    [def(int('depth'), 1)],
+    {
+      argsMayBeAbsent: true,
+    },
+  );
   return {
     specs: [...galleries, playground],
     attachments: [

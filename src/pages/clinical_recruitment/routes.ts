@@ -1,20 +1,25 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import { TrailList } from './models/trail_list';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The trial list, a trial's page and the user's applications.
 export const clinicalRecruitmentRows = {
-  index: row(14, 'patient/trail_page', 'ClinicalRecruitmentIndexPage'),
+  index: row(Subsystem.clinicalRecruitment, 'patient/trail_page', 'ClinicalRecruitmentIndexPage'),
   detail: row(
-    14,
+    Subsystem.clinicalRecruitment,
     'patient/clinical_recruitment_detail_page',
     'ClinicalRecruitmentDetailPage',
     [opt(int('doctorId')), opt(text('trailCode')), opt(text('drugName')), opt(int('id'))],
     { conversion: 'trailList' },
   ),
-  applications: row(14, 'patient/clinical_application_page', 'MyClinicalApplyPage'),
+  applications: row(
+    Subsystem.clinicalRecruitment,
+    'patient/clinical_application_page',
+    'MyClinicalApplyPage',
+  ),
 };
 
 interface RouteTrail {
@@ -26,11 +31,11 @@ interface RouteTrail {
 const r = clinicalRecruitmentRows;
 
 export const clinicalRecruitmentRoutes: RouteAttachment[] = [
-  attach(r.index, page('ClinicalRecruitmentIndexPage'), () => ({})),
-  attach(r.detail, page('ClinicalRecruitmentDetailPage'), (v) => ({
+  attach(r.index, page(r.index.page), () => ({})),
+  attach(r.detail, page(r.detail.page), (v) => ({
     // the catalogue's conversion gathers "id", "trailCode" and "drugName" into one trial
     trail: TrailList.of((v as unknown as { trail: RouteTrail }).trail),
     doctorId: v.doctorId ?? undefined,
   })),
-  attach(r.applications, page('MyClinicalApplyPage'), () => ({})),
+  attach(r.applications, page(r.applications.page), () => ({})),
 ];

@@ -1,5 +1,6 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { OccupationList } from './models/base_info_model';
 import type { FileTagListModel } from './models/file_tag_model';
 
@@ -12,20 +13,26 @@ const tempTag = () => opt(model<'tempTagModel', FileTagListModel>('tempTagModel'
 
 // The health archive: the first-fill wizard, the archive pages and their pickers.
 export const fileRows = {
-  fillInfo: row(3, 'patient/fill_file_info_page', 'FileFillInfoPage'),
-  familyDetail: row(3, 'patient/family_file_detail_page', 'FamilyFileDetailPage', [int('patientId')]),
-  editInfo: row(3, 'patient/file_edit_info_page', 'FileDetailEditPage', [
+  fillInfo: row(Subsystem.healthArchive, 'patient/fill_file_info_page', 'FileFillInfoPage'),
+  familyDetail: row(Subsystem.healthArchive, 'patient/family_file_detail_page', 'FamilyFileDetailPage', [
+    int('patientId'),
+  ]),
+  editInfo: row(Subsystem.healthArchive, 'patient/file_edit_info_page', 'FileDetailEditPage', [
     opt(flag('jumpToDisease')),
     opt(flag('jumpToLivingHabit')),
     opt(flag('jumpToHealthHistory')),
   ]),
-  pastHistory: row(3, 'patient/other_past_history_page', 'FileFillPastHistoryWidget', [
+  pastHistory: row(Subsystem.healthArchive, 'patient/other_past_history_page', 'FileFillPastHistoryWidget', [
     tempTag(),
     opt(text('typeName')),
   ]),
-  editDisease: row(3, 'patient/edit_disease_page', 'FileFillEditDiseasePage', [tempTag()]),
-  treatHistory: row(3, 'patient/treat_history_page', 'FileFillTreatHistoryWidget', [tempTag()]),
-  selectCareer: row(3, 'patient/select_career_page', 'SelectCareerPage', [
+  editDisease: row(Subsystem.healthArchive, 'patient/edit_disease_page', 'FileFillEditDiseasePage', [
+    tempTag(),
+  ]),
+  treatHistory: row(Subsystem.healthArchive, 'patient/treat_history_page', 'FileFillTreatHistoryWidget', [
+    tempTag(),
+  ]),
+  selectCareer: row(Subsystem.healthArchive, 'patient/select_career_page', 'SelectCareerPage', [
     opt(listOf<'occupationList', OccupationList>('occupationList', modelKind('OccupationList'))),
     opt(int('occupationId')),
   ]),
@@ -34,11 +41,11 @@ export const fileRows = {
 const r = fileRows;
 
 export const fileRoutes: RouteAttachment[] = [
-  attach(r.fillInfo, page('FileFillInfoPage'), () => ({})),
-  attach(r.selectCareer, page('SelectCareerPage')),
-  attach(r.familyDetail, page('FamilyFileDetailPage')),
-  attach(r.editInfo, editPage('FileDetailEditPage')),
-  attach(r.pastHistory, page('FileFillPastHistoryWidget')),
-  attach(r.editDisease, page('FileFillEditDiseasePage')),
-  attach(r.treatHistory, page('FileFillTreatHistoryWidget')),
+  attach(r.fillInfo, page(r.fillInfo.page), () => ({})),
+  attach(r.selectCareer, page(r.selectCareer.page)),
+  attach(r.familyDetail, page(r.familyDetail.page)),
+  attach(r.editInfo, editPage(r.editInfo.page)),
+  attach(r.pastHistory, page(r.pastHistory.page)),
+  attach(r.editDisease, page(r.editDisease.page)),
+  attach(r.treatHistory, page(r.treatHistory.page)),
 ];

@@ -1,19 +1,22 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
-const page = lazyPages(() => import('./pages/search_lazy'));
+const page = lazyPages(() => import('./pages/search/index_lazy'));
 
 // The directory search and the hospital pages it leads to.
 export const doctorSearchRows = {
-  search: row(9, 'patient/doctor_search_page', 'DoctorSearchPage'),
-  hospital: row(9, 'patient/hospital_detail_page', 'HospitalDetailPage', [int('hospitalId')]),
+  search: row(Subsystem.doctorDirectory, 'patient/doctor_search_page', 'DoctorSearchPage'),
+  hospital: row(Subsystem.doctorDirectory, 'patient/hospital_detail_page', 'HospitalDetailPage', [
+    int('hospitalId'),
+  ]),
 };
 
 const r = doctorSearchRows;
 
 export const doctorSearchRoutes: RouteAttachment[] = [
-  attach(r.search, page('DoctorSearchPage'), () => ({}), {
+  attach(r.search, page(r.search.page), () => ({}), {
     opens: ['patient/hospital_detail_page', 'patient/doctor_detail_page'],
   }),
-  attach(r.hospital, page('HospitalDetailPage'), undefined, { opens: ['patient/doctor_detail_page'] }),
+  attach(r.hospital, page(r.hospital.page), undefined, { opens: ['patient/doctor_detail_page'] }),
 ];

@@ -1,5 +1,6 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { dateTime, flag, int, model, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { HealthFamilyModel } from './models/health_family_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
@@ -12,19 +13,21 @@ const indexDetailPage = lazyPages(() => import('./pages/health_index_detail_page
 
 // Family health management: the home page, members, records, trends and indicator details.
 export const healthManageRows = {
-  home: row(4, 'patient/health_manage_page', 'HealthManagePage'),
-  member: row(4, 'patient/health_member_page', 'HealthMemberPage'),
-  addMember: row(4, 'patient/health_add_member_page', 'HealthAddMemberPage'),
-  choseMember: row(4, 'patient/health_chose_member_page', 'HealthChoseMemberPage'),
-  code: row(4, 'patient/health_code_page', 'HealthCodePage', [
+  home: row(Subsystem.familyHealth, 'patient/health_manage_page', 'HealthManagePage'),
+  member: row(Subsystem.familyHealth, 'patient/health_member_page', 'HealthMemberPage'),
+  addMember: row(Subsystem.familyHealth, 'patient/health_add_member_page', 'HealthAddMemberPage'),
+  choseMember: row(Subsystem.familyHealth, 'patient/health_chose_member_page', 'HealthChoseMemberPage'),
+  code: row(Subsystem.familyHealth, 'patient/health_code_page', 'HealthCodePage', [
     model<'info', HealthFamilyModel>('info', 'HealthFamilyModel'),
     int('relation'),
   ]),
-  record: row(4, 'patient/health_record_page', 'HealthRecordPage'),
+  record: row(Subsystem.familyHealth, 'patient/health_record_page', 'HealthRecordPage'),
   // the host and every opener use this key to say the page was opened from within the module
-  trend: row(4, 'patient/health_trend_page', 'HealthTrendPage', [opt(flag('isFromModule'))]),
-  detail: row(4, 'patient/health_detail_page', 'HealthDetailPage', [dateTime('date')]),
-  indexDetail: row(4, 'patient/health_index_detail_page', 'HealthIndexDetailPage', [
+  trend: row(Subsystem.familyHealth, 'patient/health_trend_page', 'HealthTrendPage', [
+    opt(flag('isFromModule')),
+  ]),
+  detail: row(Subsystem.familyHealth, 'patient/health_detail_page', 'HealthDetailPage', [dateTime('date')]),
+  indexDetail: row(Subsystem.familyHealth, 'patient/health_index_detail_page', 'HealthIndexDetailPage', [
     opt(int('userId')),
     text('date'),
     int('targetId'),
@@ -35,16 +38,16 @@ const r = healthManageRows;
 const none = () => ({});
 
 export const healthManageRoutes: RouteAttachment[] = [
-  attach(r.home, home('HealthManagePage'), none, {
+  attach(r.home, home(r.home.page), none, {
     opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
     data: () => import('./net_servers/health_home_data').then((m) => m.startHealthHome),
   }),
-  attach(r.member, memberPage('HealthMemberPage'), none, { opens: [r.addMember.name] }),
-  attach(r.addMember, page('HealthAddMemberPage'), none, { opens: [r.choseMember.name, r.code.name] }),
-  attach(r.choseMember, page('HealthChoseMemberPage'), none),
-  attach(r.code, page('HealthCodePage')),
-  attach(r.record, page('HealthRecordPage'), none, { opens: [r.member.name] }),
-  attach(r.trend, page('HealthTrendPage'), undefined, { opens: [r.detail.name, r.home.name] }),
-  attach(r.detail, page('HealthDetailPage')),
-  attach(r.indexDetail, indexDetailPage('HealthIndexDetailPage')),
+  attach(r.member, memberPage(r.member.page), none, { opens: [r.addMember.name] }),
+  attach(r.addMember, page(r.addMember.page), none, { opens: [r.choseMember.name, r.code.name] }),
+  attach(r.choseMember, page(r.choseMember.page), none),
+  attach(r.code, page(r.code.page)),
+  attach(r.record, page(r.record.page), none, { opens: [r.member.name] }),
+  attach(r.trend, page(r.trend.page), undefined, { opens: [r.detail.name, r.home.name] }),
+  attach(r.detail, page(r.detail.page)),
+  attach(r.indexDetail, indexDetailPage(r.indexDetail.page)),
 ];

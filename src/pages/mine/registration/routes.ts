@@ -1,23 +1,24 @@
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, model, opt, row, text } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 import type { RegistrationCalendarModel } from './models/registration_calendar_model';
 
-const page = lazyPages(() => import('./pages/registration_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The booking calendar, its confirmation and an appointment's detail.
 export const registrationRows = {
-  calendar: row(11, 'patient/registration_page', 'RegistrationPage', [
+  calendar: row(Subsystem.appointments, 'patient/registration_page', 'RegistrationPage', [
     int('hospitalId'),
     model<'detailModel', DoctorDetailModel>('detailModel', 'DoctorDetailModel'),
   ]),
-  confirm: row(11, 'patient/doctor_registration_detail_page', 'RegistrationDetailPage', [
+  confirm: row(Subsystem.appointments, 'patient/doctor_registration_detail_page', 'RegistrationDetailPage', [
     int('hospitalId'),
     text('remarkText'),
     model<'calendarModel', RegistrationCalendarModel>('calendarModel', 'RegistrationCalendarModel'),
     model<'doctorModel', DoctorDetailModel>('doctorModel', 'DoctorDetailModel'),
   ]),
-  info: row(11, 'patient/registration_info_page', 'RegistrationInfoPage', [
+  info: row(Subsystem.appointments, 'patient/registration_info_page', 'RegistrationInfoPage', [
     int('id'),
     opt(flag('isFromRegistration')),
   ]),
@@ -26,9 +27,9 @@ export const registrationRows = {
 const r = registrationRows;
 
 export const registrationRoutes: RouteAttachment[] = [
-  attach(r.calendar, page('RegistrationPage'), undefined, {
+  attach(r.calendar, page(r.calendar.page), undefined, {
     opens: ['patient/doctor_registration_detail_page'],
   }),
-  attach(r.confirm, page('RegistrationDetailPage'), undefined, { opens: ['patient/registration_info_page'] }),
-  attach(r.info, page('RegistrationInfoPage')),
+  attach(r.confirm, page(r.confirm.page), undefined, { opens: ['patient/registration_info_page'] }),
+  attach(r.info, page(r.info.page)),
 ];

@@ -1,17 +1,20 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, row } from '@/route/route_keys';
+import { Subsystem } from '@/route/subsystem';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The hot topics and one topic's posts.
 export const topicRows = {
-  hot: row(16, 'patient/hot_topic_page', 'PatientCircleHotTopicPage'),
-  detail: row(16, 'patient/topic_detail_page', 'PatientCircleTopicDetailPage', [int('topicId')]),
+  hot: row(Subsystem.patientCommunity, 'patient/hot_topic_page', 'PatientCircleHotTopicPage'),
+  detail: row(Subsystem.patientCommunity, 'patient/topic_detail_page', 'PatientCircleTopicDetailPage', [
+    int('topicId'),
+  ]),
 };
 
 export const topicRoutes: RouteAttachment[] = [
-  attach(topicRows.hot, page('PatientCircleHotTopicPage'), () => ({}), { opens: [topicRows.detail.name] }),
-  attach(topicRows.detail, page('PatientCircleTopicDetailPage'), undefined, {
+  attach(topicRows.hot, page(topicRows.hot.page), () => ({}), { opens: [topicRows.detail.name] }),
+  attach(topicRows.detail, page(topicRows.detail.page), undefined, {
     opens: ['patient/patient_circle_publish_page'],
   }),
 ];

@@ -12,12 +12,12 @@ import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
-import type { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
-import { DoctorOrderRequest } from '../net_servers/doctor_order_request';
-import { DoctorRequest } from '../net_servers/doctor_request';
-import { consultOrder, consultPrepay } from '../util/consult_pay';
-import { ConsultDoctorRow } from '../widgets/pay/consult_doctor_card';
-import { DoctorPayListDialog } from '../widgets/pay/doctor_pay_list_dialog';
+import type { DoctorCreateOrderModel, DoctorServiceModel } from '../../models/doctor_order_models';
+import { DoctorOrderRequest } from '../../net_servers/doctor_order_request';
+import { DoctorRequest } from '../../net_servers/doctor_request';
+import { consultOrder, consultPrepay } from '../../util/consult_pay';
+import { ConsultDoctorRow } from '../../widgets/pay/consult_doctor_card';
+import { DoctorPayListDialog } from '../../widgets/pay/doctor_pay_list_dialog';
 
 export interface DoctorPayPageProps {
   orderModel: DoctorCreateOrderModel;

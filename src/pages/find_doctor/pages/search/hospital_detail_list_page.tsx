@@ -5,9 +5,9 @@ import { usePagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type { HospitalDoctorListModel, HospitalDoctorModel } from '../models/hospital_doctor_model';
-import { DoctorRequest } from '../net_servers/doctor_request';
-import { HospitalDoctorCard } from '../widgets/doctor_hospital/hospital_doctor_card';
+import type { HospitalDoctorListModel, HospitalDoctorModel } from '../../models/hospital_doctor_model';
+import { DoctorRequest } from '../../net_servers/doctor_request';
+import { HospitalDoctorCard } from '../../widgets/doctor_hospital/hospital_doctor_card';
 
 export const HOSPITAL_DOCTOR_PAGE_SIZE = 20;
 
