@@ -30,6 +30,8 @@ const summary = (spec: RouteSpec) => spec.keys.map(keyText).join(', ') || '—';
 describe('route catalogue', () => {
   it('holds distinct names, each with the page its feature attached', () => {
     const names = routeCatalogue.map((s) => s.name);
+    // the host opens the module's 191 pages by name
+    expect(names).toHaveLength(191);
     expect(new Set(names).size).toBe(names.length);
     const attached = new Set(attachedRouteNames());
     expect(names.filter((n) => !attached.has(n))).toEqual([]);
