@@ -165,6 +165,27 @@ describe('the rules that set a list apart', () => {
   });
 });
 
+describe('lists of their own kind', () => {
+  const failure = { code: '500', msg: '服务繁忙' };
+
+  it('draws no failure in place of the rows when the list shows none', () => {
+    const calls: Call[] = [];
+    const list = new PagedList<Answer, number>(
+      (page, ok, bad) => calls.push({ page, ok, bad }),
+      () => ({ data: [] }),
+      20,
+      { noFailureView: true },
+    );
+    list.onRefresh();
+    calls[0].bad(failure);
+    expect([list.refreshController.loadFailure, toasts()]).toEqual([undefined, ['服务繁忙']]);
+    const shared = listOf();
+    shared.list.onRefresh();
+    shared.calls[0].bad(failure);
+    expect(shared.list.refreshController.loadFailure).toEqual(failure);
+  });
+});
+
 describe('usePagedList', () => {
   it('draws again with each page, asks with the latest fetch and closes with the view', () => {
     const asked: string[] = [];

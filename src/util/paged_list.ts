@@ -49,6 +49,10 @@ export interface PagedListRules<M, T> {
   // for the page to show in place of the list. After a failed pull-down the pages shown stay and
   // a load-more goes on after them; the pages of a new query never go under those of the old one.
   keepsLoadError?: boolean;
+
+  // -- lists that draw no failure in place of their rows --
+  // a failed first page leaves the list as it was: no failure view in place of the rows
+  noFailureView?: boolean;
 }
 
 // The one list paged from the server, on the shared pull-to-refresh list: a refresh asks for page
@@ -150,7 +154,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
           return;
         }
         // a list that never loaded shows the failure in place of its rows (the list view draws it)
-        if (req.isRefresh) this.paging.refresh.firstPageFailed(e);
+        if (req.isRefresh && !this.rules.noFailureView) this.paging.refresh.firstPageFailed(e);
         (this.rules.onError ?? showFailure)(e);
       },
     );
