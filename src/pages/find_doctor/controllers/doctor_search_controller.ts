@@ -2,7 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { PagedList } from '@/util/paged_list';
 import type { Paging, RefreshController } from '@/util/paging';
 import type { CityResult } from '@/widgets/city_picker/city_result';
-import { DoctorSearchModel } from '../models/doctor_search_model';
+import {
+  type DoctorSearchListModel as DoctorSearchItem,
+  DoctorSearchModel,
+} from '../models/doctor_search_model';
 import { DoctorRequest } from '../net_servers/doctor_request';
 
 export const SEARCH_PAGE_SIZE = 20;
