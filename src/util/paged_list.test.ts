@@ -184,6 +184,25 @@ describe('lists of their own kind', () => {
     shared.calls[0].bad(failure);
     expect(shared.list.refreshController.loadFailure).toEqual(failure);
   });
+
+  it('leaves the footer as it was after a failed refresh when its rule says so', () => {
+    const footerAfterFailedRefresh = (rules: PagedListRules<Answer, number>) => {
+      const calls: Call[] = [];
+      const list = new PagedList<Answer, number>(
+        (page, ok, bad) => calls.push({ page, ok, bad }),
+        () => ({ data: [] }),
+        20,
+        rules,
+      );
+      list.onRefresh();
+      calls[0].ok(pageOf(1, 1));
+      list.onRefresh();
+      calls[1].bad(failure);
+      return list.refreshController.footerStatus;
+    };
+    expect(footerAfterFailedRefresh({ failedPage: { resetFooter: false } })).toBe('noMore');
+    expect(footerAfterFailedRefresh({})).toBe('idle');
+  });
 });
 
 describe('usePagedList', () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { FieldsOf, pageFields } from '@/network/model_fields';
-import { type PageRequest, Paging, type RefreshController } from './paging';
+import { type PageFailure, type PageRequest, Paging, type RefreshController } from './paging';
 import { Toast } from './toast';
 
 // The counters of a page the service answers, as its model's `pageFields` declare them.
@@ -50,9 +50,11 @@ export interface PagedListRules<M, T> {
   // a load-more goes on after them; the pages of a new query never go under those of the old one.
   keepsLoadError?: boolean;
 
-  // -- lists that draw no failure in place of their rows --
+  // -- lists that draw no failure in place of their rows, or keep their footer --
   // a failed first page leaves the list as it was: no failure view in place of the rows
   noFailureView?: boolean;
+  // where a failed page leaves the indicators (by default a failed refresh resets the footer)
+  failedPage?: PageFailure;
 }
 
 // The one list paged from the server, on the shared pull-to-refresh list: a refresh asks for page
@@ -148,7 +150,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
         this.paging.loaded(req, () => this.take(answer, req));
       },
       (e) => {
-        if (!this.paging.failed(req)) return;
+        if (!this.paging.failed(req, this.rules.failedPage)) return;
         if (this.rules.keepsLoadError && req.isRefresh) {
           this.refused(e, shown);
           return;
