@@ -2,7 +2,15 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { clearToasts, toasts } from '@/test_kit/session';
-import { type PagedAnswer, PagedList, type PagedListRules, type PageFetch, usePagedList } from './paged_list';
+import {
+  cursorPages,
+  noCursorPageYet,
+  type PagedAnswer,
+  PagedList,
+  type PagedListRules,
+  type PageFetch,
+  usePagedList,
+} from './paged_list';
 
 type Answer = PagedAnswer<number> & { current?: number };
 interface Call {
@@ -215,6 +223,104 @@ describe('the rules that set a list apart', () => {
     expect(list.loadError).toEqual(failure);
     list.onLoading();
     expect([calls.length, list.refreshController.footerStatus]).toEqual([2, 'noMore']);
+  });
+});
+
+describe('lists of their own kind', () => {
+  const failure = { code: '500', msg: '服务繁忙' };
+
+  it('draws no failure in place of the rows when the list shows none', () => {
+    const calls: Call[] = [];
+    const list = new PagedList<Answer, number>(
+      (page, ok, bad) => calls.push({ page, ok, bad }),
+      () => ({ data: [] }),
+      20,
+      { noFailureView: true },
+    );
+    list.onRefresh();
+    calls[0].bad(failure);
+    expect([list.refreshController.loadFailure, toasts()]).toEqual([undefined, ['服务繁忙']]);
+    const shared = listOf();
+    shared.list.onRefresh();
+    shared.calls[0].bad(failure);
+    expect(shared.list.refreshController.loadFailure).toEqual(failure);
+  });
+
+  it('leaves the footer as it was after a failed refresh when its rule says so', () => {
+    const footerAfterFailedRefresh = (rules: PagedListRules<Answer, number>) => {
+      const calls: Call[] = [];
+      const list = new PagedList<Answer, number>(
+        (page, ok, bad) => calls.push({ page, ok, bad }),
+        () => ({ data: [] }),
+        20,
+        rules,
+      );
+      list.onRefresh();
+      calls[0].ok(pageOf(1, 1));
+      list.onRefresh();
+      calls[1].bad(failure);
+      return list.refreshController.footerStatus;
+    };
+    expect(footerAfterFailedRefresh({ failure: { resetFooter: false } })).toBe('noMore');
+    expect(footerAfterFailedRefresh({})).toBe('idle');
+  });
+});
+
+describe('cursorPages', () => {
+  interface Row {
+    n: number;
+    at?: number;
+  }
+  const cursorList = () => {
+    const asked: (number | undefined)[] = [];
+    const answers: ((rows: Row[]) => void)[] = [];
+    const fails: ((e: ErrorEntity) => void)[] = [];
+    const list: PagedList<PagedAnswer<Row>, Row> = new PagedList<PagedAnswer<Row>, Row>(
+      cursorPages<Row, number>(
+        (cursor, ok, bad) => {
+          asked.push(cursor);
+          answers.push(ok);
+          fails.push(bad);
+        },
+        (row) => row.at,
+        () => list.rows,
+      ),
+      noCursorPageYet,
+      2,
+    );
+    return { list, asked, answers, fails };
+  };
+  const rows = (...ns: number[]): Row[] => ns.map((n) => ({ n, at: n * 10 }));
+
+  it('asks after the last row held until a page comes short', () => {
+    const { list, asked, answers } = cursorList();
+    list.onRefresh();
+    answers[0](rows(1, 2));
+    list.onLoading();
+    answers[1](rows(3));
+    expect([asked, list.rows.map((r) => r.n)]).toEqual([
+      [undefined, 20],
+      [1, 2, 3],
+    ]);
+    expect(list.refreshController.footerStatus).toBe('noMore');
+    list.onLoading();
+    list.onRefresh();
+    expect(asked).toEqual([undefined, 20, undefined]);
+  });
+
+  it('ends at a last row without a cursor, and asks for the first rows while none are held', () => {
+    const { list, asked, answers, fails } = cursorList();
+    list.onRefresh();
+    fails[0]({ code: '500', msg: '服务繁忙' });
+    list.onLoading();
+    answers[1]([{ n: 1 }, { n: 2 }]);
+    expect([asked, list.rows.map((r) => r.n)]).toEqual([
+      [undefined, undefined],
+      [1, 2],
+    ]);
+    list.onLoading();
+    expect(asked).toHaveLength(2);
+    expect(list.refreshController.footerStatus).toBe('noMore');
   });
 });
 

@@ -33,6 +33,44 @@ export function numberedPages<M>(
     request({ currentPage: current, pageSize: size, ...query() }, onSuccess, onError);
 }
 
+// -- pages after a cursor --
+export type CursorPageRequest<T, C> = (
+  cursor: C | undefined,
+  onSuccess: (rows: T[]) => void,
+  onError: (e: ErrorEntity) => void,
+) => void;
+
+// The pages of a service that answers the rows after a cursor (none for the first page) rather
+// than a numbered page: the cursor is read off the last row held, a page of fewer rows than the
+// list's size is the last, and so is a last row without a cursor. A pull-up while nothing is held
+// asks for the first rows.
+export function cursorPages<T, C>(
+  request: CursorPageRequest<T, C>,
+  cursorOf: (row: T) => C | undefined,
+  held: () => readonly T[],
+): PageFetch<PagedAnswer<T>> {
+  return ({ current, size }, onSuccess, onError) => {
+    const rows = current > 1 ? held() : [];
+    const last = rows[rows.length - 1];
+    const cursor = last === undefined ? undefined : cursorOf(last);
+    const counted = (got: T[], more: boolean): PagedAnswer<T> => ({
+      data: got,
+      total: rows.length + got.length,
+      pages: more ? current + 1 : current,
+    });
+    if (last !== undefined && cursor === undefined) {
+      onSuccess(counted([], false));
+      return;
+    }
+    request(cursor, (got) => onSuccess(counted(got, got.length >= size)), onError);
+  };
+}
+
+// Before the first page of cursor pages: a pull-up may ask for it.
+export function noCursorPageYet<T>(): PagedAnswer<T> {
+  return { data: [], pages: 2 };
+}
+
 // What sets one list apart from the others.
 export interface PagedListRules<M, T> {
   // where an answer keeps its rows; without it they are its "data", and the answer held carries
@@ -62,7 +100,7 @@ export interface PagedListRules<M, T> {
   // rows so far: asked after each page and before each load-more, in place of "pages" and
   // `hasMore`
   more?: (last: M | undefined, page: number, rows: readonly T[]) => boolean;
-  // where a failed page leaves the indicators
+  // where a failed page leaves the indicators (by default a failed refresh resets the footer)
   failure?: PageFailure;
 }
 

@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
-import { Paging } from '@/util/paging';
+import { numberedPages, PagedList } from '@/util/paged_list';
+import type { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { SHOP_MAX_COUNT } from './shop_count';
 
@@ -69,12 +70,31 @@ export class ShopCartController<
   cartModel: Page;
   // bumped when a line changed in place
   version = 0;
-  readonly paging = new Paging();
+  // the first page, then every line up to 100, which the list then shows whole
+  readonly list: PagedList<Page, Line>;
   private readonly prices = new AnswerGuard();
 
   constructor(private readonly api: ShopCartApi<Page, Sku, Total, Line>) {
     this.total = api.emptyTotal();
     this.cartModel = api.newPage();
+    this.list = new PagedList<Page, Line>(
+      numberedPages(
+        (params, onSuccess, onError) =>
+          api.cartPage(
+            params,
+            (page) => {
+              onSuccess(page);
+              this.taken(page);
+            },
+            onError,
+            false,
+          ),
+        () => ({ userId: this.userId }),
+      ),
+      () => api.newPage(),
+      CART_PAGE_SIZE,
+      { hasMore: () => false, noFailureView: true, onError: toast },
+    );
     makeObservable(this, {
       isManage: observable,
       isAllSelect: observable,
@@ -114,29 +134,14 @@ export class ShopCartController<
     return this.isManage || this.canBuy(line);
   }
 
+  get paging(): Paging {
+    return this.list.paging;
+  }
+
   // Loads a page, then every line up to 100, which the list then shows whole.
   getCartList(refresh: boolean): void {
-    const req = this.paging.request(refresh);
-    this.api.cartPage(
-      { currentPage: req.page, pageSize: CART_PAGE_SIZE, userId: this.userId },
-      (page) => {
-        const taken = this.paging.loaded(req, () => {
-          this.takePage(page, refresh);
-          return false;
-        });
-        if (!taken) return;
-        this.getAllCartList(() => {
-          this.showAll();
-          this.paging.end();
-          this.checkIsAllSelect();
-          this.calculateAmountRequest();
-        });
-      },
-      (e) => {
-        if (this.paging.failed(req)) toast(e);
-      },
-      false,
-    );
+    if (refresh) this.list.onRefresh();
+    else this.list.onLoading();
   }
 
   onRefresh(): void {
@@ -148,15 +153,20 @@ export class ShopCartController<
     else this.paging.end();
   }
 
-  private takePage = action((page: Page, refresh: boolean) => {
-    if (refresh) {
-      this.cartModel = page;
-      return;
-    }
-    const joined = this.api.newPage();
-    Object.assign(joined, page);
-    joined.data = [...(this.cartModel.data ?? []), ...(page.data ?? [])];
-    this.cartModel = joined;
+  // a page the list took: the lines asked for whole come next
+  private taken(page: Page): void {
+    if (this.list.last !== page) return;
+    this.takePage();
+    this.getAllCartList(() => {
+      this.showAll();
+      this.paging.end();
+      this.checkIsAllSelect();
+      this.calculateAmountRequest();
+    });
+  }
+
+  private takePage = action(() => {
+    this.cartModel = this.list.answer;
   });
 
   private showAll = action(() => {
@@ -346,7 +356,7 @@ export class ShopCartController<
   }
 
   onClose(): void {
-    this.paging.close();
+    this.list.onClose();
     this.prices.close();
   }
 

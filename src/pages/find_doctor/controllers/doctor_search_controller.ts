@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RefreshController } from '@/util/paging';
-import { type PageRequest, Paging } from '@/util/paging';
-import { failureToast } from '@/util/request_callbacks';
+import { PagedList } from '@/util/paged_list';
+import type { Paging, RefreshController } from '@/util/paging';
 import type { CityResult } from '@/widgets/city_picker/city_result';
-import { DoctorSearchModel } from '../models/doctor_search_model';
+import {
+  type DoctorSearchListModel as DoctorSearchItem,
+  DoctorSearchModel,
+} from '../models/doctor_search_model';
 import { DoctorRequest } from '../net_servers/doctor_request';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -37,25 +39,43 @@ export class DoctorSearchRequestModel {
 // only the answer to the search sent last is shown.
 export class DoctorSearchController {
   readonly query = new DoctorSearchRequestModel();
-  shown = new DoctorSearchModel();
   regionLabel = ALL_REGIONS;
-  // the first search, and those while every answer so far failed, go without the overlay
-  answeredOnce = false;
-  readonly paging = new Paging();
+  readonly list = new PagedList<DoctorSearchModel, DoctorSearchItem>(
+    ({ current }, onSuccess, onError) => {
+      this.query.current = current;
+      DoctorRequest.searchDoctorRequest(this.query.toJson(), onSuccess, onError, {
+        isLoading: this.answeredOnce,
+      });
+    },
+    () => new DoctorSearchModel(),
+    SEARCH_PAGE_SIZE,
+    { noFailureView: true },
+  );
 
   constructor() {
-    makeObservable<DoctorSearchController, 'take'>(this, {
-      shown: observable.ref,
+    makeObservable(this, {
       regionLabel: observable,
       search: action,
       chooseRegion: action,
       resetRegion: action,
-      take: action,
     });
   }
 
+  get shown(): DoctorSearchModel {
+    return this.list.answer;
+  }
+
+  // the first search, and those while every answer so far failed, go without the overlay
+  get answeredOnce(): boolean {
+    return this.list.last !== undefined;
+  }
+
+  get paging(): Paging {
+    return this.list.paging;
+  }
+
   get refreshController(): RefreshController {
-    return this.paging.refresh;
+    return this.list.refreshController;
   }
 
   get keywordGiven(): boolean {
@@ -85,41 +105,14 @@ export class DoctorSearchController {
   }
 
   onRefresh(): void {
-    this.load(this.paging.request(true));
+    this.list.onRefresh();
   }
 
   onLoading(): void {
-    if (this.paging.current >= (this.shown.pages ?? 0)) {
-      this.paging.end();
-      return;
-    }
-    this.load(this.paging.request(false));
+    this.list.onLoading();
   }
 
   onClose(): void {
-    this.paging.close();
-  }
-
-  private load(req: PageRequest): void {
-    this.query.current = req.page;
-    DoctorRequest.searchDoctorRequest(
-      this.query.toJson(),
-      (model) => this.paging.loaded(req, () => this.take(model, req)),
-      (e) => {
-        if (this.paging.failed(req)) failureToast(e);
-      },
-      { isLoading: this.answeredOnce },
-    );
-  }
-
-  private take(model: DoctorSearchModel, req: PageRequest): boolean {
-    this.answeredOnce = true;
-    if (req.isRefresh) this.shown = model;
-    else {
-      const joined = new DoctorSearchModel();
-      Object.assign(joined, model, { data: [...this.shown.data, ...model.data] });
-      this.shown = joined;
-    }
-    return req.page < (model.pages ?? 0);
+    this.list.onClose();
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RefreshController } from '@/util/paging';
-import { Paging } from '@/util/paging';
+import { cursorPages, noCursorPageYet, type PagedAnswer, PagedList } from '@/util/paged_list';
+import type { Paging, RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import type { ChatListModel } from '../models/chat_list_model';
@@ -17,62 +17,49 @@ export function sendTarget(chat: ChatListModel, trailId: number): SendTrail {
 
 // The recent conversations, paged by the last one's update time, and the sending of a trial.
 export class RecentChatController {
-  chats: ChatListModel[] = [];
-  // the cursor: the last held conversation's "updateTime" as text; none for the first page
-  endTime: string | undefined = undefined;
   sending = false;
-  readonly paging = new Paging();
+  // the cursor: the last held conversation's "updateTime" as text; none for the first page
+  readonly list: PagedList<PagedAnswer<ChatListModel>, ChatListModel> = new PagedList<
+    PagedAnswer<ChatListModel>,
+    ChatListModel
+  >(
+    cursorPages<ChatListModel, string>(
+      (endTime, onSuccess, onError) => RecentChatRequest.getChatListData({ endTime }, onSuccess, onError),
+      (chat) => (chat.updateTime === undefined ? undefined : String(chat.updateTime)),
+      () => this.list.rows,
+    ),
+    noCursorPageYet,
+    CHAT_PAGE_SIZE,
+    { noFailureView: true },
+  );
 
   constructor() {
-    makeObservable<RecentChatController, 'take'>(this, {
-      chats: observable.ref,
-      endTime: observable,
-      sending: observable,
-      take: action,
-      onRefresh: action,
-      onLoading: action,
-      sendTrail: action,
-    });
+    makeObservable(this, { sending: observable, sendTrail: action });
+  }
+
+  get chats(): readonly ChatListModel[] {
+    return this.list.rows;
+  }
+
+  get paging(): Paging {
+    return this.list.paging;
   }
 
   get refreshController(): RefreshController {
-    return this.paging.refresh;
+    return this.list.refreshController;
   }
 
   onRefresh(): void {
-    this.endTime = undefined;
-    this.getListRequest(true);
+    this.list.onRefresh();
   }
 
   onLoading(): void {
-    const held = this.chats.length;
-    if (held % CHAT_PAGE_SIZE !== 0) {
-      this.paging.end();
-      return;
-    }
-    // nothing held (a failed first request): the first page is asked again
-    if (held === 0) {
-      this.onRefresh();
-      return;
-    }
-    const last = this.chats[held - 1]?.updateTime;
-    if (last === undefined) {
-      this.paging.end();
-      return;
-    }
-    this.endTime = String(last);
-    this.getListRequest(false);
+    this.list.onLoading();
   }
 
   getListRequest(isRefresh: boolean): void {
-    const req = this.paging.request(isRefresh);
-    RecentChatRequest.getChatListData(
-      { endTime: this.endTime },
-      (chats) => this.paging.loaded(req, () => this.take(chats, isRefresh)),
-      (e) => {
-        if (this.paging.failed(req)) failureToast(e);
-      },
-    );
+    if (isRefresh) this.onRefresh();
+    else this.onLoading();
   }
 
   // One tap sends once: taps while the trial is on its way do nothing.
@@ -95,12 +82,6 @@ export class RecentChatController {
   }
 
   onClose(): void {
-    this.paging.close();
-  }
-
-  // takes the conversations in and says whether more can come
-  private take(chats: ChatListModel[], isRefresh: boolean): boolean {
-    this.chats = isRefresh ? [...chats] : [...this.chats, ...chats];
-    return chats.length >= CHAT_PAGE_SIZE;
+    this.list.onClose();
   }
 }

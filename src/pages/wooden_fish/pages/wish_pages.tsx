@@ -4,12 +4,17 @@ import { useEffect } from 'react';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
-import { RefreshController } from '@/util/paging';
+import { PagedList, usePagedList } from '@/util/paged_list';
+import type { RefreshController } from '@/util/paging';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import { WishRankModel, type WishScrollModel, type WishUseRecordModel } from '../models/wooden_fish_models';
+import {
+  WishRankListModel,
+  WishRankModel,
+  type WishScrollModel,
+  type WishUseRecordModel,
+} from '../models/wooden_fish_models';
 import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
 import './wooden_fish_pages.css';
 
@@ -20,25 +25,29 @@ export const rankWords = (rank: number): string => `第${NUMERALS[rank - 1] ?? r
 
 // The ranking's state: the top ten and the viewer's own record.
 export class WishRankController {
-  readonly refresh = new RefreshController();
-  rows: WishRankModel[] = [];
+  // one page of ten, reloaded by a pull-down; a failure leaves the ranking as it was
+  readonly list = new PagedList<WishRankListModel, WishRankModel>(
+    (page, onSuccess, onError) => WoodenFishRequest.queryWishRank(page, onSuccess, onError),
+    () => new WishRankListModel(),
+    10,
+    { rows: (m) => m.data, onError: () => {}, noFailureView: true },
+  );
   mine: WishRankModel = Object.assign(new WishRankModel(), { nickName: '', count: 0 });
 
   constructor() {
-    makeObservable(this, { rows: observable.ref, mine: observable.ref });
+    makeObservable(this, { mine: observable.ref });
   }
 
-  queryWishRank(isRefresh = false): void {
-    WoodenFishRequest.queryWishRank(
-      { current: 1, size: 10 },
-      action((m) => {
-        this.rows = m.data;
-        if (isRefresh) this.refresh.refreshCompleted({ resetFooterState: true });
-      }),
-      () => {
-        if (isRefresh) this.refresh.refreshCompleted({ resetFooterState: true });
-      },
-    );
+  get refresh(): RefreshController {
+    return this.list.refreshController;
+  }
+
+  get rows(): readonly WishRankModel[] {
+    return this.list.rows;
+  }
+
+  queryWishRank(): void {
+    this.list.onRefresh();
   }
 
   queryWishRankSelf(): void {
@@ -51,12 +60,12 @@ export class WishRankController {
   }
 
   refreshList(): void {
-    this.queryWishRank(true);
+    this.queryWishRank();
     this.queryWishRankSelf();
   }
 
   onClose(): void {
-    this.refresh.dispose();
+    this.list.onClose();
   }
 }
 

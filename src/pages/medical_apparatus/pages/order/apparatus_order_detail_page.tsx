@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { type OrderCountDownView, useOrderCountDown } from '@/domain/shop/order_count_down';
@@ -12,7 +11,8 @@ import { Assets } from '@/util/assets';
 import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { fontCss } from '@/util/font_css';
 import { yuanText } from '@/util/money';
-import { RefreshController } from '@/util/paging';
+import { useRefreshController } from '@/util/page_start';
+import type { RefreshController } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -38,7 +38,7 @@ export function ApparatusOrderDetailPage({ orderCode }: { orderCode: string }) {
   const controller = usePageController(() => new ApparatusOrderDetailController(orderCode));
   const page = usePage();
   useDarkStatusBar();
-  const [refresh] = useState(() => new RefreshController());
+  const refresh = useRefreshController();
 
   usePageShow(() => controller.load());
 

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
-import { type PageRequest, Paging } from '@/util/paging';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { numberedPages, PagedList } from '@/util/paged_list';
+import type { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { type HomePageMyGroupListModel, HomePageMyGroupModel } from '../models/home_page_models';
 import { HomePageRequest } from '../net_servers/home_page_request';
@@ -9,22 +10,39 @@ const PAGE_SIZE = 20;
 // The chooser of the group chat the own home page shows. The choice is kept by group id, so it
 // outlives reloads and searches that leave the chosen group out.
 export class HomePageGroupController {
-  answer = new HomePageMyGroupModel();
   chosen: HomePageMyGroupListModel | undefined;
   name = '';
-  readonly paging = new Paging();
+  readonly list = new PagedList<HomePageMyGroupModel, HomePageMyGroupListModel>(
+    numberedPages(HomePageRequest.getMyChatListRequest, () => ({ name: this.name })),
+    () => new HomePageMyGroupModel(),
+    PAGE_SIZE,
+    { rows: (answer) => this.marked(answer.data), noFailureView: true },
+  );
 
   constructor(private chosenId: number | undefined) {
-    makeObservable<HomePageGroupController, 'take'>(this, {
-      answer: observable.ref,
+    makeObservable<HomePageGroupController, 'marked'>(this, {
       chosen: observable.ref,
-      take: action,
+      answer: computed,
+      marked: action,
       choose: action,
     });
   }
 
+  get rows(): readonly HomePageMyGroupListModel[] {
+    return this.list.rows;
+  }
+
+  // the rows of every page loaded under the newest page's counters
+  get answer(): HomePageMyGroupModel {
+    return Object.assign(new HomePageMyGroupModel(), this.list.answer, { data: this.list.rows });
+  }
+
   get unanswered(): boolean {
-    return this.answer.total === undefined || this.answer.total === null;
+    return this.list.unanswered;
+  }
+
+  get paging(): Paging {
+    return this.list.paging;
   }
 
   search(text: string | null): void {
@@ -33,46 +51,31 @@ export class HomePageGroupController {
   }
 
   onRefresh(): void {
-    this.load(this.paging.request(true));
+    this.list.onRefresh();
   }
 
   onLoading(): void {
-    if (this.paging.current >= (this.answer.pages ?? 0)) {
-      this.paging.end();
-      return;
-    }
-    this.load(this.paging.request(false));
+    this.list.onLoading();
   }
 
-  private load(req: PageRequest): void {
-    HomePageRequest.getMyChatListRequest(
-      { currentPage: req.page, pageSize: PAGE_SIZE, name: this.name },
-      (answer) => this.paging.loaded(req, () => this.take(answer, req)),
-      (e) => {
-        if (this.paging.failed(req)) Toast.show(e.msg ?? '');
-      },
-    );
-  }
-
-  private take(answer: HomePageMyGroupModel, req: PageRequest): boolean {
-    if (!req.isRefresh) answer.data = [...this.answer.data, ...answer.data];
-    for (const row of answer.data) {
+  // the chosen group keeps its mark on every page it comes on
+  private marked(rows: HomePageMyGroupListModel[]): HomePageMyGroupListModel[] {
+    for (const row of rows) {
       if (this.chosenId !== undefined && row.tid === this.chosenId) {
         row.isSelected = true;
         this.chosen = row;
       }
     }
-    this.answer = answer;
-    return req.page < (answer.pages ?? 0);
+    return rows;
   }
 
   choose(row: HomePageMyGroupListModel): void {
-    for (const r of this.answer.data) r.isSelected = false;
+    for (const r of this.list.rows) r.isSelected = false;
     row.isSelected = true;
     this.chosen = row;
     this.chosenId = row.tid;
     // a new list, so the rows redraw with their marks
-    this.answer = Object.assign(new HomePageMyGroupModel(), this.answer, { data: [...this.answer.data] });
+    this.list.items = [...this.list.items];
   }
 
   // Sends the choice; `done` runs once the service took it.
@@ -92,6 +95,6 @@ export class HomePageGroupController {
   }
 
   onClose(): void {
-    this.paging.close();
+    this.list.onClose();
   }
 }

@@ -92,7 +92,7 @@ export function HomePageGroupPage({
 }
 
 const GroupRows = observer(function GroupRows({ c }: { c: HomePageGroupController }) {
-  const rows = c.answer.data;
+  const rows = c.rows;
   if (rows.length === 0) {
     if (c.unanswered) return null;
     return (

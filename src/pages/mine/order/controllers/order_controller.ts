@@ -1,20 +1,44 @@
-import { action, makeObservable, observable } from 'mobx';
+import { PagedList } from '@/util/paged_list';
+import type { OrderListType } from '../models/order_core';
 import { type MyOrderListModel, MyOrderModel } from '../models/order_models';
+import { OrderRequest } from '../net_servers/order_request';
 
-// The orders of one list tab: the last page envelope and the orders shown. The tab's list page
-// fills it; it is registered under the tab's tag, so the four tabs never share one.
+export const ORDER_PAGE_SIZE = 20;
+
+// The orders of one list tab: pages of 20, the last page's counters and the orders shown. It is
+// registered under the tab's tag, so the four tabs never share one.
 export class OrderController {
-  page = new MyOrderModel();
-  readonly orders = observable.array<MyOrderListModel>([], { deep: false });
+  // the next request shows the overlay
+  private overlay = true;
+  readonly list: PagedList<MyOrderModel, MyOrderListModel>;
 
-  constructor() {
-    makeObservable(this, { page: observable.ref, received: action });
+  constructor(type: OrderListType) {
+    this.list = new PagedList(
+      ({ current, size }, onSuccess, onError) => {
+        const isLoading = this.overlay;
+        this.overlay = true;
+        OrderRequest.orderListRequest({ orderType: type, current, size }, onSuccess, onError, isLoading);
+      },
+      () => new MyOrderModel(),
+      ORDER_PAGE_SIZE,
+    );
   }
 
-  // a first page replaces what is shown; a later page is appended
-  received(page: MyOrderModel, isRefresh: boolean): void {
-    this.page = page;
-    if (isRefresh) this.orders.replace(page.data);
-    else this.orders.push(...page.data);
+  get orders(): readonly MyOrderListModel[] {
+    return this.list.rows;
+  }
+
+  get page(): MyOrderModel {
+    return this.list.answer;
+  }
+
+  // the first page again; an update from elsewhere reloads it without the overlay
+  refresh(isLoading = true): void {
+    this.overlay = isLoading;
+    this.list.onRefresh();
+  }
+
+  onClose(): void {
+    this.list.onClose();
   }
 }

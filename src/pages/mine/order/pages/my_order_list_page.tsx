@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { UpdateOrderListDataEventBus, useEventBus } from '@/util/event_bus';
-import { usePaging } from '@/util/paging';
-import { listFailure } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
@@ -12,10 +10,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { OrderController } from '../controllers/order_controller';
 import { OrderListType, orderListTag } from '../models/order_core';
 import type { MyOrderListModel } from '../models/order_models';
-import { OrderRequest } from '../net_servers/order_request';
 import { OrderListItem } from '../widgets/order_list_item';
-
-export const ORDER_PAGE_SIZE = 20;
 
 // A card belongs to its order, so its count-down never passes to another one. An order that shows
 // twice (a page that moved while the next one loaded) or has no id is told apart by its place.
@@ -33,41 +28,21 @@ export const TAB_BAR_HEIGHT = 44;
 // One tab of the orders: pages of 20, pull-down and load-more. It keeps its orders while another
 // tab is shown; the `all` tab loads at once, the others when they are first chosen.
 export const MyOrderListPage = observer(function MyOrderListPage({ type }: { type: OrderListType }) {
-  const controller = usePageController(() => new OrderController(), { tag: orderListTag(type) });
-  const paging = usePaging();
-
-  const load = (isRefresh: boolean, isLoading = true) => {
-    const req = paging.request(isRefresh);
-    OrderRequest.orderListRequest(
-      { orderType: type, current: req.page, size: ORDER_PAGE_SIZE },
-      (page) =>
-        paging.loaded(req, () => {
-          controller.received(page, req.isRefresh);
-          return req.page < (page.pages ?? 0);
-        }),
-      (e) => {
-        if (req.current) listFailure(paging.refresh, req.isRefresh)(e);
-      },
-      isLoading,
-    );
-  };
-  const refresh = () => load(true);
-  const loadMore = () => {
-    if (paging.current < (controller.page.pages ?? 0)) load(false);
-    else paging.end();
-  };
+  const controller = usePageController(() => new OrderController(type), { tag: orderListTag(type) });
+  const list = controller.list;
+  const refresh = () => controller.refresh();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => {
     if (type === OrderListType.all) refresh();
   }, []);
   useEventBus(UpdateOrderListDataEventBus, (event) => {
-    if (event.listType === type) load(true, false);
+    if (event.listType === type) controller.refresh(false);
   });
 
   const orders = controller.orders;
   // a first page that failed shows on the list itself, with its retry
-  if (orders.length === 0 && !paging.refresh.loadFailure) {
+  if (orders.length === 0 && !list.refreshController.loadFailure) {
     if (controller.page.total === undefined) return null;
     return (
       <EmptyWidget
@@ -78,13 +53,13 @@ export const MyOrderListPage = observer(function MyOrderListPage({ type }: { typ
     );
   }
   return Refresh.custom(
-    paging.refresh,
+    list.refreshController,
     <div className="mo-list">
       {cardKeys(orders).map(([key, order]) => (
         <OrderListItem key={key} order={order} onRefresh={refresh} />
       ))}
     </div>,
     orders,
-    { onRefresh: refresh, onLoading: loadMore },
+    { onRefresh: refresh, onLoading: list.onLoading },
   );
 });
