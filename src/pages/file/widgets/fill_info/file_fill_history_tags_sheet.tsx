@@ -3,15 +3,12 @@ import { usePage } from '@/route/page_context';
 import type { FileSelectType } from '../../models/file_fill_core';
 import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
 import {
-  AddChip,
   askRemoveTag,
-  ChipRow,
   confirmChoice,
   type FileFillTagsDialogProps,
-  GroupTitle,
   ModeButtons,
   openEntryPage,
-  TagChips,
+  TagGroupSection,
   TagsSheet,
   useRedraw,
   useSheetClose,
@@ -20,7 +17,6 @@ import {
   clearModes,
   type EntryPage,
   insertBeforeAddEntry,
-  isAddEntry,
   markTicks,
   prepareNewTag,
 } from './file_tags_rules';
@@ -124,44 +120,33 @@ export function HistoryTagsSheet({
       {groups.map((group, gi) => {
         if (group.tagList.length === 0) return null;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
-          <section key={gi} className="qx-tags-group" aria-label={group.typeName ?? ''}>
-            <GroupTitle
-              group={group}
-              actions={
-                <ModeButtons
-                  group={group}
-                  onDelete={() => enterMode(group, 'isDeleteMode')}
-                  onEdit={() => enterMode(group, 'isEditMode')}
-                />
-              }
-            />
-            <TagChips>
-              {group.tagList.map((tag, ti) =>
-                isAddEntry(tag) ? (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tags without an id have only their place
-                  <AddChip key={`add-${ti}`} entry={tag} onTap={() => onAdd(group, tag)} />
-                ) : (
-                  <ChipRow
-                    key={tag.id}
-                    tag={tag}
-                    onTap={() => onChip(group, tag)}
-                    onPencil={rules.showsPencil(group, tag) ? () => openFor(group, tag, false) : undefined}
-                    onRemove={
-                      group.isDeleteMode
-                        ? () =>
-                            askRemoveTag(page, group, tag, () => {
-                              setActive(null);
-                              redraw();
-                            })
-                        : undefined
-                    }
-                    onRemarkOpen={(open) => setCanScroll(!open)}
-                  />
-                ),
-              )}
-            </TagChips>
-          </section>
+          <TagGroupSection
+            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
+            key={gi}
+            group={group}
+            actions={
+              <ModeButtons
+                group={group}
+                onDelete={() => enterMode(group, 'isDeleteMode')}
+                onEdit={() => enterMode(group, 'isEditMode')}
+              />
+            }
+            onAdd={(addEntry) => onAdd(group, addEntry)}
+            onTap={(tag) => onChip(group, tag)}
+            pencilFor={(tag) =>
+              rules.showsPencil(group, tag) ? () => openFor(group, tag, false) : undefined
+            }
+            onRemove={
+              group.isDeleteMode
+                ? (tag) =>
+                    askRemoveTag(page, group, tag, () => {
+                      setActive(null);
+                      redraw();
+                    })
+                : undefined
+            }
+            onRemarkOpen={(open) => setCanScroll(!open)}
+          />
         );
       })}
     </TagsSheet>
