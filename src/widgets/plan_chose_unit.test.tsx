@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closePages } from '@/test_kit/page';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanChoseUnit } from './plan_chose_unit';
 
 afterEach(closePages);

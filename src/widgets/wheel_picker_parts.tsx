@@ -147,6 +147,9 @@ export function ListPickerPanel({
   bandInset,
   band,
   margin = 0,
+  confirmText = '确认',
+  wheelClassName,
+  testId,
   onConfirm,
 }: {
   title: string;
@@ -158,6 +161,10 @@ export function ListPickerPanel({
   bandInset: number;
   band?: ReactNode;
   margin?: number;
+  confirmText?: string;
+  // the texts' own look on the wheel
+  wheelClassName?: string;
+  testId?: string;
   onConfirm: (index: number) => void;
 }) {
   const modal = useModal();
@@ -174,10 +181,10 @@ export function ListPickerPanel({
   };
 
   return (
-    <div className="qx-picker-panel qx-list-picker" style={{ margin }}>
+    <div className="qx-picker-panel qx-list-picker" style={{ margin }} data-testid={testId}>
       <PickerHeader
         title={title}
-        confirmText="确认"
+        confirmText={confirmText}
         confirmColor={confirmColor}
         onCancel={() => modal?.close()}
         onConfirm={confirm}
@@ -192,6 +199,7 @@ export function ListPickerPanel({
             value={labels.length > 0 ? current : null}
             height={wheelHeight}
             onSelect={setReported}
+            className={wheelClassName}
           />
         </div>
       </div>

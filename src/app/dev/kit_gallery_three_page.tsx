@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { MensesChoseCycle } from '@/pages/menses/widgets/menses_chose_cycle';
+import { DOSE_UNITS, INTERVAL_STEPS } from '@/pages/plan/util/reminder_options';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -15,22 +16,6 @@ import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 // The kit's input fields, folding text and pickers in their states, for looking at them.
 
 const OFF: FieldErrorState = { isError: false, errorText: '' };
-const DOSE_UNITS = [
-  'mg',
-  'mg/kg',
-  'ml',
-  'g',
-  'mg/m2',
-  'ml/kg',
-  'u/kg',
-  'IU/kg',
-  '片',
-  '粒',
-  '袋',
-  '支',
-  '瓶',
-];
-const INTERVALS = ['1天', '2天', '3天', '4天', '5天', '6天', '1周', '2周', '3周', '4周', '每月'];
 const PERIOD_DAYS = Array.from({ length: 60 }, (_, i) => i + 1);
 const PAIN_LEVELS = Array.from(
   { length: 11 },
@@ -316,7 +301,7 @@ export default function KitGalleryThreePage() {
               <PlanChoseUnit
                 onConfirm={(v) => setAnswer(`间隔：${v}`)}
                 title="选择间隔时间"
-                items={INTERVALS}
+                items={INTERVAL_STEPS}
                 initialIndex={0}
                 height={254}
                 margin={0}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, recordsPageOf, type Schema } from '@/test_kit/fuzz';
 import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
 import { DrugVOS, PlanCharDrugModel } from './plan_char_drug_model';
 import {
@@ -115,18 +115,7 @@ const ITEM: Schema = {
   foods: { list: FOOD },
   drugs: { list: DRUG },
 };
-const PAGE: Schema = {
-  records: { list: ITEM },
-  total: 'int',
-  size: 'int',
-  current: 'int',
-  optimizeCountSql: 'bool',
-  hitCount: 'bool',
-  countId: 'int',
-  maxLimit: 'int',
-  searchCount: 'bool',
-  pages: 'int',
-};
+const PAGE = recordsPageOf(ITEM);
 const DOCTOR_INFO: Schema = {
   id: 'double',
   ...texts('followStatus', 'hospitalName', 'departmentName', 'rankName', 'userName', 'name', 'avatarUrl'),

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closePages } from '@/test_kit/page';
-import { entriesOf, selectedOf, turnWheel, wheelColumns } from '../wheel_picker.test_support';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { type CityData, KzcityPicker } from './city_picker';
 import { CITY_BASIC_JSON, CITY_JSON, type CityResult, decodeCityData, loadCityData } from './city_result';
 

@@ -1,9 +1,8 @@
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
 
-// A patient medical record as the service lists it, and as the creating page fills and sends it.
-// Its id is the service's and is not sent back.
-export class MedicalRecordModel extends model({
-  id: f.int().readOnly(),
+// A patient medical record's own keys, after its id (and an application's trail code), in the
+// order the service sends them.
+const RECORD_FIELDS = {
   userName: f.text().or(''),
   phone: f.text().or(''),
   // "男" or "女"
@@ -18,7 +17,11 @@ export class MedicalRecordModel extends model({
   // the whole text of the chosen performance score
   stamina: f.text().or(''),
   imageUrls: f.textList().or(() => []),
-}) {
+};
+
+// A patient medical record as the service lists it, and as the creating page fills and sends it.
+// Its id is the service's and is not sent back.
+export class MedicalRecordModel extends model({ id: f.int().readOnly(), ...RECORD_FIELDS }) {
   static readonly read = readerOf(MedicalRecordModel);
   static readonly fromJson = fromJsonOf(MedicalRecordModel);
 
@@ -32,17 +35,7 @@ export class MedicalRecordModel extends model({
 export class MedicalRecordDetailModel extends model({
   id: f.int().readOnly(),
   trailCode: f.text(),
-  userName: f.text().or(''),
-  phone: f.text().or(''),
-  gender: f.text().or(''),
-  age: f.int(),
-  userId: f.int(),
-  diagnoseDiseases: f.text().or(''),
-  diseaseDescription: f.text(),
-  trmorStaging: f.text(),
-  targetSpot: f.text(),
-  stamina: f.text().or(''),
-  imageUrls: f.textList().or(() => []),
+  ...RECORD_FIELDS,
 }) {
   static readonly read = readerOf(MedicalRecordDetailModel);
   static readonly fromJson = fromJsonOf(MedicalRecordDetailModel);

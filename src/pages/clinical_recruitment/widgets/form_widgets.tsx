@@ -3,9 +3,8 @@ import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
-import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PickerHeader, SelectionBand, Wheel } from '@/widgets/wheel_picker_parts';
+import { ListPickerPanel } from '@/widgets/wheel_picker_parts';
 import type { MedicalRecordModel } from '../models/medical_record_model';
 import './clinical_widgets.css';
 
@@ -119,36 +118,19 @@ function WheelChoseSheet({
   wheelHeight: number;
   onConfirm: (index: number) => void;
 }) {
-  const modal = useModal();
-  const [selected, setSelected] = useState(() =>
-    initialIndex >= 0 && initialIndex < labels.length ? initialIndex : 0,
-  );
-  const entries = useMemo(() => labels.map((label, i) => ({ label, value: i })), [labels]);
-  const confirm = () => {
-    if (modal?.closed) return;
-    if (labels.length > 0) onConfirm(selected);
-    modal?.close();
-  };
   return (
-    <div className="qx-picker-panel cr-wheel-sheet" data-testid="wheel-sheet">
-      <PickerHeader
-        title={title}
-        confirmText="确定"
-        confirmColor={AppColors.brand}
-        onCancel={() => modal?.close()}
-        onConfirm={confirm}
-      />
-      <div className="cr-wheel-box" style={{ height: wheelHeight }}>
-        <SelectionBand left={12} right={12} />
-        <Wheel
-          entries={entries}
-          value={labels.length > 0 ? selected : null}
-          height={wheelHeight}
-          onSelect={setSelected}
-          className="cr-wheel"
-        />
-      </div>
-    </div>
+    <ListPickerPanel
+      title={title}
+      confirmText="确定"
+      confirmColor={AppColors.brand}
+      labels={labels}
+      initialIndex={initialIndex}
+      wheelHeight={wheelHeight}
+      bandInset={12}
+      wheelClassName="cr-wheel"
+      testId="wheel-sheet"
+      onConfirm={onConfirm}
+    />
   );
 }
 

@@ -4,10 +4,10 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PlanPath } from '@/domain/plan/plan_request';
+import { dayAgo } from '@/test_kit/days';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
 import { BY_DATE_FOLDER, PlanPhotosDetailController } from './plan_photos_detail_controller';
-import { dayAgo } from './records.test_support';
 
 const sent = recordedRequests();
 

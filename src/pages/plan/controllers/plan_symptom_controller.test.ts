@@ -5,11 +5,11 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlanPath } from '@/domain/plan/plan_request';
 import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
+import { dayAgo } from '@/test_kit/days';
 import { read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
 import { PlanSymptomController, STRIP_JUMP_DELAY_MS } from './plan_symptom_controller';
-import { dayAgo } from './records.test_support';
 
 const sent = recordedRequests();
 const TODAY = `${dayAgo(0)} 00:00:00`;

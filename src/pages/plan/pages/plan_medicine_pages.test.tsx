@@ -11,7 +11,7 @@ import { RouterManager } from '@/route/router_manager';
 import { closePages, openTwoPages } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
-import { settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
+import { settle, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { PlanAddMedicinePage } from './plan_add_medicine_page';
 import { PlanEatMedicinePage } from './plan_eat_medicine_page';

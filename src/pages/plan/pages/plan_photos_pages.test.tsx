@@ -9,16 +9,16 @@ import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { PlanPath } from '@/domain/plan/plan_request';
 import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
+import { dayAgo } from '@/test_kit/days';
 import { read } from '@/test_kit/fuzz';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { entriesOf, selectedOf, settle, wheelColumns } from '@/test_kit/wheels';
 import { ImageData, ImageUtils } from '@/util/image_utils';
 import { Loading } from '@/util/loading';
 import { setHostDeviceInfo } from '@/util/platform';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
-import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_picker.test_support';
-import { dayAgo } from '../controllers/records.test_support';
 import { PlanPhotosDetailPage } from './plan_photos_detail_page';
 import { PlanReportPhotosPage } from './plan_report_photos_page';
 

@@ -7,11 +7,11 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlanPath } from '@/domain/plan/plan_request';
 import { Get } from '@/route/controller_registry';
+import { dayAgo } from '@/test_kit/days';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
-import { dayAgo } from '../controllers/records.test_support';
 import { PlanSymptomRecordPage } from './plan_symptom_record_page';
 
 const sent = recordedRequests();

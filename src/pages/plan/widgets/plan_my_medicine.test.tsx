@@ -10,8 +10,8 @@ import { RouterManager } from '@/route/router_manager';
 import { closePages } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
+import { settle } from '@/test_kit/wheels';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
-import { settle } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { PlanMyMedicine } from './plan_my_medicine';
 

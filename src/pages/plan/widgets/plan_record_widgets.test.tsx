@@ -5,9 +5,9 @@ import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_s
 import { Get } from '@/route/controller_registry';
 import { read } from '@/test_kit/fuzz';
 import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
+import { entriesOf, selectedOf, settle, wheelColumns } from '@/test_kit/wheels';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
-import { entriesOf, selectedOf, settle, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import { PlanChoseFolder } from './plan_chose_folder';
 import { PlanSymptomSelectWidget, symptomLevelText } from './plan_symptom_widgets';

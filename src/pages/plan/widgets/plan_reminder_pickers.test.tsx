@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { PlanChoseTime } from './plan_chose_time';
 import { PlanChoseWeek } from './plan_chose_week';
 import { openingValue, PlanReminderTimeDialog, turnedValue } from './plan_reminder_time_dialog';

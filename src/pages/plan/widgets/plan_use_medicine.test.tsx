@@ -8,8 +8,8 @@ import { NativeBridge } from '@/route/native_bridge';
 import { closePages } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
+import { settle, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
-import { settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { PlanUseMedicine } from './plan_use_medicine';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closePages } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
+import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import { entriesOf, selectedOf, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
 import { ChoseHourMin, timeWheelStart } from './chose_hour_min';
 import { addMonths, addYears, EARLY_DATE_TOAST, EndDataChose, optionDate } from './end_data_chose';
 

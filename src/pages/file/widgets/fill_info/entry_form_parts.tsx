@@ -107,6 +107,25 @@ export type EntryChanges = Partial<
   >
 >;
 
+// Reads what the server stores for an entry it knows (one with an id); a new entry has nothing to read.
+export function loadEntry(
+  tag: FileTagListModel,
+  isPrivate: 0 | 1,
+  onInfo: (info: FileTagListModel) => void,
+): void {
+  if (tag.id === undefined) return;
+  FileRequest.getCustomTagInfo(
+    {
+      id: tag.id,
+      patientId: UserManager.shared.userId ?? null,
+      tagType: tag.tagType ?? null,
+      isPrivate,
+    },
+    onInfo,
+    failureToast,
+  );
+}
+
 // Sends the entry with the page's values; the opener's tag takes them only once the server has
 // stored them, so a failed save leaves it as the opener gave it.
 export function saveEntry(

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FileTagListModel } from '../../models/file_tag_model';
-import { FileRequest } from '../../net_servers/file_request';
 import {
   CountedField,
   DayBox,
@@ -14,6 +11,7 @@ import {
   DoseRow,
   doseOf,
   EntryLabel,
+  loadEntry,
   openDayPicker,
   openUnitPicker,
   saveEntry,
@@ -37,22 +35,12 @@ export function FileFillEditDiseasePage({ tempTagModel }: FileFillEditDiseasePag
   useDarkStatusBar();
 
   useEffect(() => {
-    if (tag.id === undefined) return;
-    FileRequest.getCustomTagInfo(
-      {
-        id: tag.id,
-        patientId: UserManager.shared.userId ?? null,
-        tagType: tag.tagType ?? null,
-        isPrivate: 0,
-      },
-      (info) => {
-        setDate(info.diagnosisTime ?? '');
-        setDrug(info.diagnoDrugName ?? '');
-        setDose(info.dosage === undefined ? '' : String(info.dosage));
-        setUnit(info.dosageUnit ?? DEFAULT_DOSE_UNIT);
-      },
-      failureToast,
-    );
+    loadEntry(tag, 0, (info) => {
+      setDate(info.diagnosisTime ?? '');
+      setDrug(info.diagnoDrugName ?? '');
+      setDose(info.dosage === undefined ? '' : String(info.dosage));
+      setUnit(info.dosageUnit ?? DEFAULT_DOSE_UNIT);
+    });
   }, [tag]);
 
   const save = () => {

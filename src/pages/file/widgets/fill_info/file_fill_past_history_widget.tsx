@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FileTagListModel } from '../../models/file_tag_model';
-import { FileRequest } from '../../net_servers/file_request';
 import {
   CountedField,
   DayBox,
@@ -15,6 +12,7 @@ import {
   doseOf,
   type EntryChanges,
   EntryLabel,
+  loadEntry,
   openDayPicker,
   openUnitPicker,
   saveEntry,
@@ -68,27 +66,17 @@ export function FileFillPastHistoryWidget({ tempTagModel, typeName = '' }: FileF
   useDarkStatusBar();
 
   useEffect(() => {
-    if (tag.id === undefined) return;
-    FileRequest.getCustomTagInfo(
-      {
-        id: tag.id,
-        patientId: UserManager.shared.userId ?? null,
-        tagType: tag.tagType ?? null,
-        isPrivate: 1,
-      },
-      (info) => {
-        setName(info.tagLabel ?? '');
-        if (isIllness) {
-          setDate(info.diagnosisTime ?? '');
-          setDrug(info.diagnoDrugName ?? '');
-          setDose(info.dosage === undefined ? '' : String(info.dosage));
-          setUnit(info.dosageUnit ?? DEFAULT_DOSE_UNIT);
-        } else {
-          setDate(info.operationDate ?? '');
-        }
-      },
-      failureToast,
-    );
+    loadEntry(tag, 1, (info) => {
+      setName(info.tagLabel ?? '');
+      if (isIllness) {
+        setDate(info.diagnosisTime ?? '');
+        setDrug(info.diagnoDrugName ?? '');
+        setDose(info.dosage === undefined ? '' : String(info.dosage));
+        setUnit(info.dosageUnit ?? DEFAULT_DOSE_UNIT);
+      } else {
+        setDate(info.operationDate ?? '');
+      }
+    });
   }, [tag, isIllness]);
 
   const save = () => {

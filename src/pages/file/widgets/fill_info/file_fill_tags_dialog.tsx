@@ -9,20 +9,16 @@ import { getTitleValue } from '../../models/file_fill_core';
 import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';
 import {
-  AddChip,
   askRemoveTag,
-  ChipRow,
   confirmChoice,
   type FileFillTagsDialogProps,
-  GroupTitle,
-  TagChips,
+  TagGroupSection,
   TagsSheet,
   useRedraw,
   useSheetClose,
 } from './file_fill_tags_parts';
 import {
   insertBeforeAddEntry,
-  isAddEntry,
   isNoneGroup,
   markTicks,
   prepareNewTag,
@@ -93,29 +89,18 @@ export function FileFillTagsDialog({
         if (group.tagList.length === 0) return null;
         if (showsRemoveIcons(selectType, group)) group.isDeleteMode = true;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
-          <section key={gi} className="qx-tags-group" aria-label={group.typeName ?? ''}>
-            <GroupTitle group={group} />
-            <TagChips>
-              {group.tagList.map((tag, ti) =>
-                isAddEntry(tag) ? (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tags without an id have only their place
-                  <AddChip key={`add-${ti}`} entry={tag} onTap={() => addCustomTag(group, tag)} />
-                ) : (
-                  <ChipRow
-                    key={tag.id}
-                    tag={tag}
-                    onTap={() => {
-                      tapGeneralTag(selectType, groups, group, tag);
-                      redraw();
-                    }}
-                    onRemove={group.isDeleteMode ? () => askRemoveTag(page, group, tag, redraw) : undefined}
-                    onRemarkOpen={(open) => setCanScroll(!open)}
-                  />
-                ),
-              )}
-            </TagChips>
-          </section>
+          <TagGroupSection
+            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
+            key={gi}
+            group={group}
+            onAdd={(addEntry) => addCustomTag(group, addEntry)}
+            onTap={(tag) => {
+              tapGeneralTag(selectType, groups, group, tag);
+              redraw();
+            }}
+            onRemove={group.isDeleteMode ? (tag) => askRemoveTag(page, group, tag, redraw) : undefined}
+            onRemarkOpen={(open) => setCanScroll(!open)}
+          />
         );
       })}
     </TagsSheet>

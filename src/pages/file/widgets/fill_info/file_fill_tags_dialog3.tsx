@@ -1,135 +1,24 @@
-import { useState } from 'react';
-import { usePage } from '@/route/page_context';
 import { FileSelectType, getTitleValue } from '../../models/file_fill_core';
-import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
-import {
-  AddChip,
-  askRemoveTag,
-  ChipRow,
-  confirmChoice,
-  type FileFillTagsDialogProps,
-  GroupTitle,
-  ModeButtons,
-  openEntryPage,
-  TagChips,
-  TagsSheet,
-  useRedraw,
-  useSheetClose,
-} from './file_fill_tags_parts';
-import {
-  clearModes,
-  insertBeforeAddEntry,
-  isAddEntry,
-  markTicks,
-  prepareNewTag,
-  showsTreatPencil,
-  tapTreatTag,
-  treatHeaderButtons,
-} from './file_tags_rules';
+import { type HistoryTagRules, HistoryTagsSheet } from './file_fill_history_tags_sheet';
+import type { FileFillTagsDialogProps } from './file_fill_tags_parts';
+import { showsTreatPencil, tapTreatTag, treatHeaderButtons } from './file_tags_rules';
 
 const KIND = FileSelectType.treatHistoryTag;
 
-// The treatment-history picker: entries are added and changed on the treatment entry page.
-export function FileFillTagsDialog3({ tagGroups, fileInfoModel, onConfirmed }: FileFillTagsDialogProps) {
-  const page = usePage();
-  const redraw = useRedraw();
-  const [groups] = useState(() => {
-    markTicks(tagGroups, fileInfoModel.tagListOf(KIND));
-    return tagGroups;
-  });
-  const { close, closeConfirmed } = useSheetClose(() => clearModes(groups));
-  const [active, setActive] = useState<FileTagList | null>(null);
-  const [canScroll, setCanScroll] = useState(true);
+// Entries are added and changed on the treatment entry page.
+const TREAT_HISTORY_RULES: HistoryTagRules = {
+  kind: KIND,
+  title: getTitleValue(KIND).title,
+  topGap: 212,
+  closeOnBlank: true,
+  headerButtons: (groups) => treatHeaderButtons(groups),
+  tapTag: tapTreatTag,
+  showsPencil: showsTreatPencil,
+  entryPage: () => 'treat',
+  addPage: 'treat',
+};
 
-  treatHeaderButtons(groups);
-
-  const enterMode = (group: FileTagList, mode: 'isDeleteMode' | 'isEditMode') => {
-    const other = mode === 'isDeleteMode' ? 'isEditMode' : 'isDeleteMode';
-    if (group[mode]) {
-      group[mode] = false;
-      setActive(null);
-    } else if (!group[other]) {
-      group[mode] = true;
-      setActive(group);
-    }
-    redraw();
-  };
-
-  const onChip = (group: FileTagList, tag: FileTagListModel) => {
-    const result = tapTreatTag(groups, group, tag);
-    if (result.kind === 'open') openEntryPage('treat', tag, group, redraw);
-    else if (result.clearActive) setActive(null);
-    redraw();
-  };
-
-  const onAdd = (group: FileTagList, addEntry: FileTagListModel) => {
-    const tag = prepareNewTag(addEntry);
-    openEntryPage('treat', tag, group, (stored) => {
-      tag.id = stored.id;
-      tag.tagType = stored.tagType;
-      tag.isSelected = true;
-      insertBeforeAddEntry(group, tag);
-      redraw();
-    });
-  };
-
-  return (
-    <TagsSheet
-      title={getTitleValue(KIND).title}
-      confirmEnabled={active === null}
-      canScroll={canScroll}
-      topGap={212}
-      closeOnBlank
-      onCancel={close}
-      onConfirm={() => confirmChoice(KIND, groups, fileInfoModel, onConfirmed, closeConfirmed)}
-    >
-      {groups.map((group, gi) => {
-        if (group.tagList.length === 0) return null;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
-          <section key={gi} className="qx-tags-group" aria-label={group.typeName ?? ''}>
-            <GroupTitle
-              group={group}
-              actions={
-                <ModeButtons
-                  group={group}
-                  onDelete={() => enterMode(group, 'isDeleteMode')}
-                  onEdit={() => enterMode(group, 'isEditMode')}
-                />
-              }
-            />
-            <TagChips>
-              {group.tagList.map((tag, ti) =>
-                isAddEntry(tag) ? (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tags without an id have only their place
-                  <AddChip key={`add-${ti}`} entry={tag} onTap={() => onAdd(group, tag)} />
-                ) : (
-                  <ChipRow
-                    key={tag.id}
-                    tag={tag}
-                    onTap={() => onChip(group, tag)}
-                    onPencil={
-                      showsTreatPencil(group, tag)
-                        ? () => openEntryPage('treat', tag, group, redraw)
-                        : undefined
-                    }
-                    onRemove={
-                      group.isDeleteMode
-                        ? () =>
-                            askRemoveTag(page, group, tag, () => {
-                              setActive(null);
-                              redraw();
-                            })
-                        : undefined
-                    }
-                    onRemarkOpen={(open) => setCanScroll(!open)}
-                  />
-                ),
-              )}
-            </TagChips>
-          </section>
-        );
-      })}
-    </TagsSheet>
-  );
+// The treatment-history picker.
+export function FileFillTagsDialog3(props: FileFillTagsDialogProps) {
+  return <HistoryTagsSheet {...props} rules={TREAT_HISTORY_RULES} />;
 }

@@ -18,7 +18,14 @@ import { type FileSelectType, getTitleValue } from '../../models/file_fill_core'
 import type { FileInfoModel } from '../../models/file_info_model';
 import { type FileTagList, FileTagListModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';
-import { chosenGroups, type EntryPage, isTicked, removeTag, tagRelations } from './file_tags_rules';
+import {
+  chosenGroups,
+  type EntryPage,
+  isAddEntry,
+  isTicked,
+  removeTag,
+  tagRelations,
+} from './file_tags_rules';
 import './file_fill_tags_dialog.css';
 
 // What the three tag pickers share: their parameters, the sheet, the chips and the requests.
@@ -318,5 +325,52 @@ export function AddChip({ entry, onTap }: { entry: FileTagListModel; onTap: () =
         {entry.tagLabel ?? ''}
       </span>
     </button>
+  );
+}
+
+export interface TagGroupSectionProps {
+  group: FileTagList;
+  // at the right end of the title line
+  actions?: ReactNode;
+  onAdd: (addEntry: FileTagListModel) => void;
+  onTap: (tag: FileTagListModel) => void;
+  // the pencil of a tag that has one
+  pencilFor?: (tag: FileTagListModel) => (() => void) | undefined;
+  // a remove icon on every tag
+  onRemove?: (tag: FileTagListModel) => void;
+  onRemarkOpen: (open: boolean) => void;
+}
+
+// One group of a tag picker: its title line, its chips and its add entries in their places.
+export function TagGroupSection({
+  group,
+  actions,
+  onAdd,
+  onTap,
+  pencilFor,
+  onRemove,
+  onRemarkOpen,
+}: TagGroupSectionProps) {
+  return (
+    <section className="qx-tags-group" aria-label={group.typeName ?? ''}>
+      <GroupTitle group={group} actions={actions} />
+      <TagChips>
+        {group.tagList.map((tag, ti) =>
+          isAddEntry(tag) ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags without an id have only their place
+            <AddChip key={`add-${ti}`} entry={tag} onTap={() => onAdd(tag)} />
+          ) : (
+            <ChipRow
+              key={tag.id}
+              tag={tag}
+              onTap={() => onTap(tag)}
+              onPencil={pencilFor?.(tag)}
+              onRemove={onRemove ? () => onRemove(tag) : undefined}
+              onRemarkOpen={onRemarkOpen}
+            />
+          ),
+        )}
+      </TagChips>
+    </section>
   );
 }

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { FileTagListModel } from '../../models/file_tag_model';
-import { FileRequest } from '../../net_servers/file_request';
 import {
   ChoiceChips,
   CountedField,
   DayBox,
   type EntryChanges,
   EntryLabel,
+  loadEntry,
   openDayPicker,
   saveEntry,
   TitleAction,
@@ -41,24 +39,14 @@ export function FileFillTreatHistoryWidget({ tempTagModel }: FileFillTreatHistor
   useDarkStatusBar();
 
   useEffect(() => {
-    if (tag.id === undefined) return;
-    FileRequest.getCustomTagInfo(
-      {
-        id: tag.id,
-        patientId: UserManager.shared.userId ?? null,
-        tagType: tag.tagType ?? null,
-        isPrivate: 1,
-      },
-      (info) => {
-        setName(info.tagLabel ?? '');
-        setStart(info.startTime ?? '');
-        setKind(info.treatDrug ?? '');
-        const isEnded = info.isContinue === 0;
-        setContinuity(isEnded ? ENDED : CONTINUING);
-        if (isEnded) setEnd(info.endTime ?? '');
-      },
-      failureToast,
-    );
+    loadEntry(tag, 1, (info) => {
+      setName(info.tagLabel ?? '');
+      setStart(info.startTime ?? '');
+      setKind(info.treatDrug ?? '');
+      const isEnded = info.isContinue === 0;
+      setContinuity(isEnded ? ENDED : CONTINUING);
+      if (isEnded) setEnd(info.endTime ?? '');
+    });
   }, [tag]);
 
   // Both date pickers refuse a start after the end while the treatment has ended. A start set

@@ -10,7 +10,7 @@ import { isReadFailure } from '@/network/json_read';
 import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
-import { entriesOf, selectedOf, settle, turnWheel, wheelColumns } from '@/widgets/wheel_picker.test_support';
+import { entriesOf, selectedOf, settle, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { FileController } from '../../controllers/file_controller';
 import { OccupationList } from '../../models/base_info_model';
 import { FilePageType } from '../../models/file_fill_core';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlanPath } from '@/domain/plan/plan_request';
+import { answerPages, page, stubWindowClass } from '@/test_kit/list_pages';
 import { capturePushes, closePages, renderPage, type SeenPush, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { MedicalRecordPath } from '../../net_servers/medical_case_request';
@@ -10,7 +11,6 @@ import { MedicalPlanPage } from './medical_plan_page';
 import { MedicalScaleQuestionPage } from './medical_scale_question_page';
 import { MedicalSymptomListPage } from './medical_symptom_list_page';
 import { MedicalTargetListPage } from './medical_target_list_page';
-import { answerPages, page, stubWindowClass } from './records.test_support';
 
 stubWindowClass();
 const requests = recordedRequests();

@@ -4,6 +4,16 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlanPath } from '@/domain/plan/plan_request';
 import { pullDown } from '@/test_kit/gestures';
+import {
+  answerPages,
+  failure,
+  footer,
+  NO_MORE_TEXT,
+  page,
+  scroller,
+  scrollToEnd,
+  stubWindowClass,
+} from '@/test_kit/list_pages';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -14,16 +24,6 @@ import { MedicalPlanPage } from './medical_plan_page';
 import { MedicalScaleQuestionPage } from './medical_scale_question_page';
 import { MedicalSymptomListPage } from './medical_symptom_list_page';
 import { MedicalTargetListPage } from './medical_target_list_page';
-import {
-  answerPages,
-  failure,
-  footer,
-  NO_MORE_TEXT,
-  page,
-  scroller,
-  scrollToEnd,
-  stubWindowClass,
-} from './records.test_support';
 
 stubWindowClass();
 const requests = recordedRequests();

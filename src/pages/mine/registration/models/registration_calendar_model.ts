@@ -1,25 +1,8 @@
 import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { APPOINTMENT_FIELDS } from './registration_model';
 
 const VISIT_FIELDS = {
-  id: f.int(),
-  gmtUpdate: f.text(),
-  gmtCreate: f.text(),
-  createdBy: f.text(),
-  updateBy: f.text(),
-  appointmentNo: f.text(),
-  doctorId: f.int(),
-  outpatientType: f.text(),
-  patientId: f.int(),
-  hospitalId: f.int(),
-  amount: f.double(),
-  status: f.text(),
-  appointmentDate: f.text(),
-  withdrawalReason: f.text(),
-  isAllowedHistory: f.bool(),
-  delFlag: f.bool(),
-  appointmentTime: f.int(),
-  departmentId: f.int(),
-  withdrawalDate: f.text(),
+  ...APPOINTMENT_FIELDS,
   doctorVisitHospitalId: f.int(),
   allowedHistory: f.bool(),
 };

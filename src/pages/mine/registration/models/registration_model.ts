@@ -1,7 +1,7 @@
 import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
 
-// One appointment of the records list.
-export class RegistrationListModel extends model({
+// An appointment as the service keeps it, in the order its answers carry the keys.
+export const APPOINTMENT_FIELDS = {
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -21,6 +21,11 @@ export class RegistrationListModel extends model({
   appointmentTime: f.int(),
   departmentId: f.int(),
   withdrawalDate: f.text(),
+};
+
+// One appointment of the records list.
+export class RegistrationListModel extends model({
+  ...APPOINTMENT_FIELDS,
   doctorName: f.text(),
   avatarUrl: f.text(),
   // a text is expected; kept as it came

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as plan from '@/domain/plan/plan_detail_model';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, recordsPageOf, type Schema } from '@/test_kit/fuzz';
 import {
   Articles,
   DoctorInfo,
@@ -66,18 +66,7 @@ const ITEM: Schema = {
   cycle: 'int',
   id: 'double',
 };
-const PAGE: Schema = {
-  records: { list: ITEM },
-  total: 'int',
-  size: 'int',
-  current: 'int',
-  optimizeCountSql: 'bool',
-  hitCount: 'bool',
-  countId: 'int',
-  maxLimit: 'int',
-  searchCount: 'bool',
-  pages: 'int',
-};
+const PAGE = recordsPageOf(ITEM);
 const DOCTOR: Schema = {
   id: 'double',
   ...texts('followStatus', 'hospitalName', 'departmentName', 'rankName', 'userName', 'avatarUrl'),

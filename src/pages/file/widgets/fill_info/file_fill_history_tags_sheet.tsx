@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { usePage } from '@/route/page_context';
+import type { FileSelectType } from '../../models/file_fill_core';
+import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
+import {
+  askRemoveTag,
+  confirmChoice,
+  type FileFillTagsDialogProps,
+  ModeButtons,
+  openEntryPage,
+  TagGroupSection,
+  TagsSheet,
+  useRedraw,
+  useSheetClose,
+} from './file_fill_tags_parts';
+import {
+  clearModes,
+  type EntryPage,
+  insertBeforeAddEntry,
+  markTicks,
+  prepareNewTag,
+} from './file_tags_rules';
+
+// What one history picker does differently from the other.
+export interface HistoryTagRules {
+  kind: FileSelectType;
+  title: string;
+  topGap: number;
+  closeOnBlank: boolean;
+  // sets each group's edit and delete buttons for the group now in a mode (or none)
+  headerButtons: (groups: readonly FileTagList[], active: FileTagList | null) => void;
+  // a tap on a chip: either it opens the entry page or it ticks (and may end the active mode)
+  tapTag: (
+    groups: readonly FileTagList[],
+    group: FileTagList,
+    tag: FileTagListModel,
+  ) => { kind: 'open' } | { kind: 'ticked'; clearActive: boolean };
+  showsPencil: (group: FileTagList, tag: FileTagListModel) => boolean;
+  // the page that changes a tag of the group
+  entryPage: (group: FileTagList) => EntryPage;
+  // the page that writes a new entry
+  addPage: EntryPage;
+  // done to the groups before a new entry is written, then drawn
+  beforeAdd?: (groups: readonly FileTagList[]) => void;
+  // the stored tag of a chip tap's entry page, before the redraw
+  storedFromChip?: (group: FileTagList, stored: FileTagListModel) => void;
+}
+
+// The sheet of the two history pickers: groups with per-group edit and delete modes, each
+// picker's own rules deciding what a tap, a pencil and an add open.
+export function HistoryTagsSheet({
+  rules,
+  tagGroups,
+  fileInfoModel,
+  onConfirmed,
+}: FileFillTagsDialogProps & { rules: HistoryTagRules }) {
+  const page = usePage();
+  const redraw = useRedraw();
+  const [groups] = useState(() => {
+    markTicks(tagGroups, fileInfoModel.tagListOf(rules.kind));
+    return tagGroups;
+  });
+  const { close, closeConfirmed } = useSheetClose(() => clearModes(groups));
+  const [active, setActive] = useState<FileTagList | null>(null);
+  const [canScroll, setCanScroll] = useState(true);
+
+  rules.headerButtons(groups, active);
+
+  const enterMode = (group: FileTagList, mode: 'isDeleteMode' | 'isEditMode') => {
+    const other = mode === 'isDeleteMode' ? 'isEditMode' : 'isDeleteMode';
+    if (group[mode]) {
+      group[mode] = false;
+      setActive(null);
+    } else if (!group[other]) {
+      group[mode] = true;
+      setActive(group);
+    }
+    redraw();
+  };
+
+  const openFor = (group: FileTagList, tag: FileTagListModel, fromChip: boolean) => {
+    openEntryPage(rules.entryPage(group), tag, group, (stored) => {
+      if (fromChip) rules.storedFromChip?.(group, stored);
+      redraw();
+    });
+  };
+
+  const onChip = (group: FileTagList, tag: FileTagListModel) => {
+    const result = rules.tapTag(groups, group, tag);
+    if (result.kind === 'open') openFor(group, tag, true);
+    else if (result.clearActive) setActive(null);
+    redraw();
+  };
+
+  const onAdd = (group: FileTagList, addEntry: FileTagListModel) => {
+    const tag = prepareNewTag(addEntry);
+    if (rules.beforeAdd) {
+      rules.beforeAdd(groups);
+      redraw();
+    }
+    openEntryPage(rules.addPage, tag, group, (stored) => {
+      tag.id = stored.id;
+      tag.tagType = stored.tagType;
+      tag.isSelected = true;
+      insertBeforeAddEntry(group, tag);
+      redraw();
+    });
+  };
+
+  return (
+    <TagsSheet
+      title={rules.title}
+      confirmEnabled={active === null}
+      canScroll={canScroll}
+      topGap={rules.topGap}
+      closeOnBlank={rules.closeOnBlank}
+      onCancel={close}
+      onConfirm={() => confirmChoice(rules.kind, groups, fileInfoModel, onConfirmed, closeConfirmed)}
+    >
+      {groups.map((group, gi) => {
+        if (group.tagList.length === 0) return null;
+        return (
+          <TagGroupSection
+            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
+            key={gi}
+            group={group}
+            actions={
+              <ModeButtons
+                group={group}
+                onDelete={() => enterMode(group, 'isDeleteMode')}
+                onEdit={() => enterMode(group, 'isEditMode')}
+              />
+            }
+            onAdd={(addEntry) => onAdd(group, addEntry)}
+            onTap={(tag) => onChip(group, tag)}
+            pencilFor={(tag) =>
+              rules.showsPencil(group, tag) ? () => openFor(group, tag, false) : undefined
+            }
+            onRemove={
+              group.isDeleteMode
+                ? (tag) =>
+                    askRemoveTag(page, group, tag, () => {
+                      setActive(null);
+                      redraw();
+                    })
+                : undefined
+            }
+            onRemarkOpen={(open) => setCanScroll(!open)}
+          />
+        );
+      })}
+    </TagsSheet>
+  );
+}

@@ -1,0 +1,56 @@
+import { type ComponentType, useReducer } from 'react';
+import { usePage } from '@/route/page_context';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import type { FileSelectType } from '../../models/file_fill_core';
+import type { FileInfoModel } from '../../models/file_info_model';
+import type { FileTagModel } from '../../models/file_tag_model';
+import { FileFillSelectWidget, parseContent } from './file_fill_select_widget';
+import { FileFillTagsDialog } from './file_fill_tags_dialog';
+import type { FileFillTagsDialogProps } from './file_fill_tags_parts';
+
+const GENERAL_PICKER = () => FileFillTagsDialog;
+
+export interface FileFillTagRowsProps {
+  types: readonly FileSelectType[];
+  fileTagModel: FileTagModel;
+  fileInfoModel: FileInfoModel;
+  // the picker a kind's row opens
+  pickerOf?: (type: FileSelectType) => ComponentType<FileFillTagsDialogProps>;
+}
+
+// Each kind a row of the tags the record holds; its picker changes the record and the rows show it.
+export function FileFillTagRows({
+  types,
+  fileTagModel,
+  fileInfoModel,
+  pickerOf = GENERAL_PICKER,
+}: FileFillTagRowsProps) {
+  const page = usePage();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <>
+      {types.map((type) => {
+        const Picker = pickerOf(type);
+        return (
+          <FileFillSelectWidget
+            key={type}
+            selectType={type}
+            content={parseContent(fileInfoModel.tagListOf(type))}
+            onTap={() =>
+              void BottomSheetUtil.showBottomSheet(
+                page,
+                <Picker
+                  selectType={type}
+                  tagGroups={fileTagModel.groupsOf(type)}
+                  fileInfoModel={fileInfoModel}
+                  onConfirmed={redraw}
+                />,
+                { enableDrag: false },
+              )
+            }
+          />
+        );
+      })}
+    </>
+  );
+}
