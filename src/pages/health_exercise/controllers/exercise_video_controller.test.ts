@@ -67,16 +67,20 @@ describe('ExerciseVideoController', () => {
     expect(c.refreshController.footerStatus).toBe('noMore');
   });
 
-  it('a failed load-more keeps the rows, shows the message and leaves the page number advanced', async () => {
+  it('a failed load-more keeps the rows, shows the message and asks the same page again', async () => {
     const c = new ExerciseVideoController();
     c.getExerciseVideoList();
     await vi.waitFor(() => expect(c.list).toHaveLength(10));
-    server.use(http.get(`*${HealthExercisePath.page}`, () => fail(500, '加载失败')));
+    server.use(http.get(`*${HealthExercisePath.page}`, () => fail(500, '加载失败'), { once: true }));
     c.onLoading();
     await vi.waitFor(() => expect(toasts()).toContain('加载失败'));
     expect(c.list).toHaveLength(10);
-    expect(c.currentPage).toBe(2);
+    expect(c.currentPage).toBe(1);
     expect(c.refreshController.footerStatus).toBe('idle');
+    c.onLoading();
+    await vi.waitFor(() => expect(c.list).toHaveLength(20));
+    expect(pageAsks()).toStrictEqual(['1', '2', '2']);
+    expect(c.list[10].id).toBe(111);
   });
 
   it('drops a page that answers after a pull-down went out', async () => {

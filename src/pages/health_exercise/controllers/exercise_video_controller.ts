@@ -1,89 +1,81 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { AnswerGuard } from '@/util/answer_guard';
-import { Log } from '@/util/log';
-import { RefreshController } from '@/util/paging';
-import { Toast } from '@/util/toast';
+import { PagedList } from '@/util/paged_list';
+import type { RefreshController } from '@/util/paging';
 import type { PagerVideoModel, VideoDetailModel, VideoModel } from '../models/video_models';
 import { HealthExerciseRequest } from '../net_servers/health_exercise_request';
 
+export const EXERCISE_PAGE_SIZE = 10;
+
 // The exercise list, ten a page. Load-more goes on while fewer rows are held than the answer's
-// total; the end of the list is marked once the page number reaches its page count.
+// total and the page number is below its page count.
 export class ExerciseVideoController {
-  readonly refreshController = new RefreshController();
-  readonly pageSize = 10;
-  pagerModel: PagerVideoModel | undefined = undefined;
-  list: VideoModel[] = [];
+  readonly pageSize = EXERCISE_PAGE_SIZE;
   // bumped after every answer: the list page's view listens to it
   updateListData = 0;
-  // an answer counts only while it is the list's latest request and the page is open
-  private readonly guard = new AnswerGuard();
+  readonly paged = new PagedList<PagerVideoModel, VideoModel, PagerVideoModel | undefined>(
+    ({ current, size }, onSuccess, onError) =>
+      HealthExerciseRequest.getExerciseVideoList(
+        { currentPage: current, pageSize: size },
+        (m) => {
+          onSuccess(m);
+          // an answer overtaken by a newer request is dropped and signals nothing
+          if (this.paged.last === m) this.answered();
+        },
+        onError,
+      ),
+    () => undefined,
+    EXERCISE_PAGE_SIZE,
+    {
+      more: (last, page, rows) => page < (last?.pages ?? 0) && rows.length < (last?.total ?? 0),
+      // an empty list shows its placeholder, a failure only its toast
+      noFailureView: true,
+    },
+  );
 
   constructor() {
-    makeObservable<ExerciseVideoController, 'applyPage'>(this, {
-      pagerModel: observable.ref,
-      list: observable.ref,
+    makeObservable<ExerciseVideoController, 'answered'>(this, {
       updateListData: observable,
-      applyPage: action,
+      answered: action,
     });
   }
 
+  get refreshController(): RefreshController {
+    return this.paged.refreshController;
+  }
+
+  // the newest page as it came
+  get pagerModel(): PagerVideoModel | undefined {
+    return this.paged.last;
+  }
+
+  get list(): readonly VideoModel[] {
+    return this.paged.rows;
+  }
+
   get currentPage(): number {
-    return this.refreshController.current;
+    return this.paged.paging.current;
   }
 
-  set currentPage(page: number) {
-    this.refreshController.current = page;
-  }
-
-  getExerciseVideoList({ refresh = false }: { refresh?: boolean } = {}): void {
-    const page = this.currentPage;
-    const ticket = this.guard.next();
-    HealthExerciseRequest.getExerciseVideoList(
-      { currentPage: page, pageSize: this.pageSize },
-      (m) => {
-        if (ticket.current) this.applyPage(m, refresh, page);
-      },
-      (e) => {
-        if (!ticket.current) return;
-        if (refresh) this.refreshController.refreshCompleted({ resetFooterState: true });
-        else this.refreshController.loadComplete();
-        Toast.show(e.msg ?? '');
-      },
-    );
-  }
-
-  private applyPage(m: PagerVideoModel, refresh: boolean, page: number): void {
-    this.pagerModel = m;
-    const rc = this.refreshController;
-    if (refresh) {
-      this.list = [];
-      rc.refreshCompleted({ resetFooterState: true });
-    } else rc.loadComplete();
-    this.list = [...this.list, ...m.data];
-    if (page >= (m.pages ?? 0)) {
-      rc.loadNoData();
-      Log.debug('loadNoData');
-    }
-    this.updateListData += 1;
+  // the first page, as when the list opens
+  getExerciseVideoList(): void {
+    this.paged.onRefresh();
   }
 
   onRefresh(): void {
-    this.currentPage = 1;
-    this.getExerciseVideoList({ refresh: true });
+    this.paged.onRefresh();
   }
 
   onLoading(): void {
-    const total = this.pagerModel?.total ?? 0;
-    if (this.list.length < total) {
-      this.currentPage += 1;
-      this.getExerciseVideoList();
-    } else this.refreshController.loadNoData();
+    this.paged.onLoading();
   }
 
   onClose(): void {
-    this.guard.close();
-    this.refreshController.dispose();
+    this.paged.onClose();
+  }
+
+  private answered(): void {
+    this.updateListData += 1;
   }
 }
 
