@@ -266,6 +266,63 @@ describe('lists of their own kind', () => {
   });
 });
 
+describe('lists that start over from nothing and drop a row themselves', () => {
+  const startingOver = (rules: PagedListRules<Answer, number>) => {
+    const calls: Call[] = [];
+    const list = new PagedList<Answer, number>(
+      (page, ok, bad) => calls.push({ page, ok, bad }),
+      () => ({ data: [] }),
+      20,
+      rules,
+    );
+    return { list, calls };
+  };
+
+  it('empties the rows, the answer and the footer the moment a refresh starts', () => {
+    const { list, calls } = startingOver({ emptiesOnRefresh: true });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 1));
+    expect(list.refreshController.footerStatus).toBe('noMore');
+    list.restart();
+    expect([list.rows, list.answer, list.last, list.refreshController.footerStatus]).toEqual([
+      [],
+      { data: [] },
+      undefined,
+      'idle',
+    ]);
+    calls[1].ok(pageOf(1, 2));
+    expect(list.rows).toEqual([10, 11]);
+    // without the rule the rows stay until page 1 comes
+    const kept = startingOver({});
+    kept.list.onRefresh();
+    kept.calls[0].ok(pageOf(1, 1));
+    kept.list.onRefresh();
+    expect(kept.list.rows).toEqual([10, 11]);
+  });
+
+  it('asks for the next page after the end when its rule says so', () => {
+    const { list, calls } = startingOver({ asksAfterEnd: true });
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 1));
+    expect(list.refreshController.footerStatus).toBe('noMore');
+    list.onLoading();
+    expect(calls.map((c) => c.page.current)).toEqual([1, 2]);
+  });
+
+  it('drops a row from the rows and the answer, keeping the counters, and only a row it holds', () => {
+    const { list, calls } = startingOver({});
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 3));
+    list.onLoading();
+    calls[1].ok(pageOf(2, 3));
+    list.remove(11);
+    list.remove(99);
+    expect([list.rows, list.answer.data, list.answer.total]).toEqual([[10, 20, 21], [10, 20, 21], 50]);
+    list.onLoading();
+    expect(calls[2].page.current).toBe(3);
+  });
+});
+
 describe('cursorPages', () => {
   interface Row {
     n: number;

@@ -8,6 +8,9 @@ import { Toast } from './toast';
 // The counters of a page the service answers, as its model's `pageFields` declare them.
 export type PageCounts = FieldsOf<typeof pageFields>;
 
+// The counters the list reads; a service may send the others as it likes (a "size" as text, say).
+export type ListCounts = FieldsOf<Omit<typeof pageFields, 'size'>>;
+
 // A page of a list as the service answers it, its rows under "data".
 export type PagedAnswer<T> = PageCounts & { data: T[] };
 
@@ -102,6 +105,13 @@ export interface PagedListRules<M, T> {
   more?: (last: M | undefined, page: number, rows: readonly T[]) => boolean;
   // where a failed page leaves the indicators (by default a failed refresh resets the footer)
   failure?: PageFailure;
+
+  // -- lists that start over from nothing and drop a row themselves (`remove`) --
+  // a refresh empties the list at once, its answer back to `empty` and the footer reset, before
+  // page 1 comes
+  emptiesOnRefresh?: boolean;
+  // a load-more asks for the next page even after the end
+  asksAfterEnd?: boolean;
 }
 
 // The one list paged from the server, on the shared pull-to-refresh list: a refresh asks for page
@@ -111,7 +121,7 @@ export interface PagedListRules<M, T> {
 // the indicator, gives a failed page's number back (the next pull asks for it again) and shows
 // its message.
 // A list whose `empty` gives no answer (`A` takes undefined) holds none until the first.
-export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
+export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
   // the answer so far; "total" stays unset until the first answer
   answer: A;
   // the newest answer as it came, undefined until the first
@@ -127,19 +137,21 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
 
   constructor(
     private readonly fetch: PageFetch<M>,
-    empty: () => A,
+    private readonly empty: () => A,
     private readonly size = 20,
     rules: PagedListRules<M, T> = {},
   ) {
     this.answer = empty();
     this.rules = rules;
-    makeObservable<PagedList<M, T, A>, 'take' | 'refused'>(this, {
+    makeObservable<PagedList<M, T, A>, 'take' | 'refused' | 'emptied'>(this, {
       answer: observable.ref,
       last: observable.ref,
       items: observable.ref,
       loadError: observable.ref,
       take: action,
       refused: action,
+      emptied: action,
+      remove: action,
     });
   }
 
@@ -169,11 +181,13 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
   // bound, so a list's handlers can be handed to the view as they are
   onRefresh = (): void => {
     const shown = this.paging.current;
+    this.emptied();
     this.load(this.paging.request(true), shown);
   };
 
   // page 1 of a new query: the pages shown answer another one
   restart = (): void => {
+    this.emptied();
     this.load(this.paging.request(true));
   };
 
@@ -181,7 +195,7 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
     const more = this.rules.more
       ? this.rules.more(this.last, this.paging.current, this.items)
       : this.paging.current < (this.answer?.pages ?? 0);
-    if (this.outdated || !more) {
+    if (!this.rules.asksAfterEnd && (this.outdated || !more)) {
       this.paging.end();
       return;
     }
@@ -190,6 +204,23 @@ export class PagedList<M extends PageCounts, T, A extends M | undefined = M> {
 
   onClose(): void {
     this.paging.close();
+  }
+
+  // Drops a row the list holds (one deleted, say); the counters stay as they came.
+  remove(row: T): void {
+    const at = this.items.indexOf(row);
+    if (at < 0) return;
+    this.items = this.items.filter((_, i) => i !== at);
+    if (!this.rules.rows && this.answer)
+      this.answer = withPage(this.answer, this.answer, false, this.items) as A;
+  }
+
+  private emptied(): void {
+    if (!this.rules.emptiesOnRefresh) return;
+    this.items = [];
+    this.last = undefined;
+    this.answer = this.empty();
+    this.paging.refresh.resetNoData();
   }
 
   // `shown`: the page the list had reached before a pull-down
@@ -257,7 +288,7 @@ function showFailure(e: ErrorEntity): void {
 
 // The answer after a page came: a refresh's page itself, else a copy of the page (its class kept)
 // carrying the rows shown before its own; neither page is changed.
-export function withPage<M extends PageCounts>(
+export function withPage<M extends ListCounts>(
   shown: M,
   answer: M,
   isRefresh: boolean,
@@ -271,7 +302,7 @@ export function withPage<M extends PageCounts>(
 }
 
 // A paged list made with the view, loading its first page at once, and closed with it.
-export function useOpenedPagedList<M extends PageCounts, T>(make: () => PagedList<M, T>): PagedList<M, T> {
+export function useOpenedPagedList<M extends ListCounts, T>(make: () => PagedList<M, T>): PagedList<M, T> {
   const [list] = useState(make);
   useEffect(() => {
     list.onRefresh();
@@ -283,7 +314,7 @@ export function useOpenedPagedList<M extends PageCounts, T>(make: () => PagedLis
 // The list held by a view that is no observer, with no answer until the first: the view draws
 // again with each page taken, asks with the `fetch` of its latest drawing, and closes the list
 // when it goes.
-export function usePagedList<M extends PageCounts, T>(
+export function usePagedList<M extends ListCounts, T>(
   fetch: PageFetch<M>,
   size?: number,
   rules?: PagedListRules<M, T>,
