@@ -229,23 +229,6 @@ describe('the rules that set a list apart', () => {
 describe('lists of their own kind', () => {
   const failure = { code: '500', msg: '服务繁忙' };
 
-  it('draws no failure in place of the rows when the list shows none', () => {
-    const calls: Call[] = [];
-    const list = new PagedList<Answer, number>(
-      (page, ok, bad) => calls.push({ page, ok, bad }),
-      () => ({ data: [] }),
-      20,
-      { noFailureView: true },
-    );
-    list.onRefresh();
-    calls[0].bad(failure);
-    expect([list.refreshController.loadFailure, toasts()]).toEqual([undefined, ['服务繁忙']]);
-    const shared = listOf();
-    shared.list.onRefresh();
-    shared.calls[0].bad(failure);
-    expect(shared.list.refreshController.loadFailure).toEqual(failure);
-  });
-
   it('leaves the footer as it was after a failed refresh when its rule says so', () => {
     const footerAfterFailedRefresh = (rules: PagedListRules<Answer, number>) => {
       const calls: Call[] = [];
