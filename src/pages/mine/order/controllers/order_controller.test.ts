@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { MyOrderModel } from '@/domain/consult_order/order_models';
 import { read } from '@/test_kit/fuzz';
-import { MyOrderModel } from '../models/order_models';
 import { OrderController } from './order_controller';
 
 const pageOf = (ids: number[], pages = 2) =>

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type MyOrderListModel, MyOrderModel } from '../models/order_models';
+import { type MyOrderListModel, MyOrderModel } from '@/domain/consult_order/order_models';
 
 // The orders of one list tab: the last page envelope and the orders shown. The tab's list page
 // fills it; it is registered under the tab's tag, so the four tabs never share one.

@@ -4,8 +4,8 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import type { OrderCountModel } from '../models/order_count_model';
-import type { MyOrderModel, OrderDetailModel } from '../models/order_models';
+import type { OrderCountModel } from './order_count_model';
+import type { MyOrderModel, OrderDetailModel } from './order_models';
 import { OrderRequest } from './order_request';
 
 const requests = recordedRequests();

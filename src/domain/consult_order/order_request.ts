@@ -2,8 +2,8 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
-import { OrderCountModel } from '../models/order_count_model';
-import { MyOrderModel, OrderDetailModel } from '../models/order_models';
+import { OrderCountModel } from './order_count_model';
+import { MyOrderModel, OrderDetailModel } from './order_models';
 
 export type OrderParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
