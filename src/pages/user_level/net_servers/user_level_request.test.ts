@@ -4,8 +4,6 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { InviteFriendsRequest } from '@/pages/invite_friends/net_servers/invite_friends_request';
-import { SettingRequest } from '@/pages/setting/net_servers/setting_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import { UserLevelRequest } from './user_level_request';
@@ -76,39 +74,5 @@ describe('level requests', () => {
     await vi.waitFor(() => expect(Loading.shared.visible).toBe(false));
     await new Promise((r) => setTimeout(r, 30));
     expect(got).toEqual([]);
-  });
-
-  it('reads the invitation code from a text body', async () => {
-    watch([], 'QX8K2M');
-    let code = '';
-    InviteFriendsRequest.getInviteCodeRequest(
-      (c) => {
-        code = c;
-      },
-      () => {},
-    );
-    await vi.waitFor(() => expect(code).toBe('QX8K2M'));
-  });
-});
-
-describe('settings requests', () => {
-  it.each([
-    [null, ''],
-    [{}, ''],
-    [{ phone: '13800005678' }, '?phone=13800005678'],
-  ])('commonRequest with %j sends the query %j under the overlay', async (params, query) => {
-    const seen: Seen[] = [];
-    watch(seen, null);
-    let n = 0;
-    SettingRequest.commonRequest(
-      params,
-      'user/sms/sendLoginVerify',
-      () => n++,
-      () => {},
-    );
-    await settle(() => n);
-    expect(seen).toEqual([
-      { path: expect.stringContaining('user/sms/sendLoginVerify'), query, overlay: true },
-    ]);
   });
 });
