@@ -2,9 +2,9 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { send } from '@/network/send';
-import { DailyQuestListModel } from '../models/daily_quest_list_model';
-import { UserLevelModel } from '../models/user_level_model';
-import { UserRankListModel, UserRankModel } from '../models/user_rank_list_model';
+import { DailyQuestListModel } from './daily_quest_list_model';
+import { UserLevelModel } from './user_level_model';
+import { UserRankListModel, UserRankModel } from './user_rank_list_model';
 
 type OnError = (e: ErrorEntity) => void;
 
