@@ -1,4 +1,2 @@
-// What other features may use of this one: the trial records the health programme lists, and the submit button the menses settings reuse.
-export { SubmitController } from './controllers/submit_controller';
+// What other features may use of this one: the trial records the health programme lists.
 export { ClinicalRecruitmentModel, type TrailList } from './models/trail_list';
-export { SubmitButtonWidget } from './widgets/submit_button_widget';

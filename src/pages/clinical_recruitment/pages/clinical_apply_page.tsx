@@ -10,6 +10,7 @@ import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { SubmitButtonWidget } from '@/widgets/submit_button_widget';
 import { ClinicalApplyController } from '../controllers/clinical_apply_controller';
 import type { TrailList } from '../models/trail_list';
 import {
@@ -17,7 +18,6 @@ import {
   ColumnTitleContentWidget,
   sheetWheelHeight,
 } from '../widgets/form_widgets';
-import { SubmitButtonWidget } from '../widgets/submit_button_widget';
 import { CreateMedicalRecordPage } from './create_medical_record_page';
 import './clinical_pages.css';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/util/toast';
-import { SubmitController } from '../controllers/submit_controller';
 import { SubmitButtonWidget } from './submit_button_widget';
+import { SubmitController } from './submit_controller';
 
 afterEach(() => runInAction(() => toastStore.items.splice(0)));
 

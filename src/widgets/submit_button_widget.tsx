@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { SubmitController } from '../controllers/submit_controller';
+import type { SubmitController } from './submit_controller';
 
 export interface SubmitButtonWidgetProps {
   title: string;
