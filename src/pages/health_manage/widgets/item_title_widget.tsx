@@ -1,5 +1,5 @@
 import { PubWidget } from '@/widgets/pub_widget';
-import './health_widgets.css';
+import './item_title_widget.css';
 
 // The short brand-green bar in front of a section title.
 export function ItemTitleIconWidget() {
