@@ -4,13 +4,9 @@ import { isReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
 import { Log } from '@/util/log';
-import { HealthFamilyModel } from '../models/health_family_model';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
-import {
-  HealthFamilyModelPage,
-  HealthIndexListModel,
-  HealthTrendListModel,
-} from '../models/health_page_models';
+import { HealthFamilyModel } from './health_family_model';
+import { HealthIndexInfoModel } from './health_index_info_model';
+import { HealthFamilyModelPage, HealthIndexListModel, HealthTrendListModel } from './health_page_models';
 
 export type HealthParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;

@@ -6,8 +6,8 @@ import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
-import type { HealthFamilyModel } from '../models/health_family_model';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import type { HealthFamilyModel } from './health_family_model';
+import type { HealthIndexInfoModel } from './health_index_info_model';
 import { HealthNet, HealthPath } from './health_net';
 
 function answer(method: 'get' | 'post', path: string, response: () => Response) {
