@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { checkReader, read } from '@/test_kit/fuzz';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import { CreateTaskModel } from '../models/create_task_model';
-import { TaskItem, TaskListModel } from '../models/task_list_model';
+import { CreateTaskModel } from './create_task_model';
 import { TaskCheckRequest, TaskPath } from './task_check_request';
+import { TaskItem, TaskListModel } from './task_list_model';
 
 const requests = recordedRequests();
 // a loaded machine answers in seconds, not milliseconds

@@ -1,8 +1,8 @@
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { asIs, nothing, send } from '@/network/send';
-import { CreateTaskModel } from '../models/create_task_model';
-import { TaskListModel } from '../models/task_list_model';
+import { CreateTaskModel } from './create_task_model';
+import { TaskListModel } from './task_list_model';
 
 type Params = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
