@@ -2,7 +2,7 @@ import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { CircleTopicListModel } from '../models/circle_topic_model';
 import { topicBadgeOf } from './topic_badge';
-import './topic_widgets.css';
+import './patient_circle_search_topic_item.css';
 
 // A topic on one line, "#" and its title with the label's badge; a tap anywhere runs `onTap`.
 export function PatientCircleSearchTopicItem({
