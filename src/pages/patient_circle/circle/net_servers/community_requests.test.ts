@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
+import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
 import { CircleRequest } from '@/domain/circle/circle_request';
 import { FollowsFansPath, MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
@@ -13,7 +14,6 @@ import { isReadFailure } from '@/network/json_read';
 import { CircleSearchRequest, searchQuery } from '@/pages/search/net_servers/circle_search_request';
 import { recordedRequests, type SeenRequest } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { CirclePublishRequest } from '../../publish/net_servers/circle_publish_request';
 import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
 
 const sent = recordedRequests();

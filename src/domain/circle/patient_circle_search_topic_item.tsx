@@ -1,6 +1,6 @@
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { CircleTopicListModel } from '../models/circle_topic_model';
+import type { CircleTopicListModel } from './circle_topic_model';
 import { topicBadgeOf } from './topic_badge';
 import './patient_circle_search_topic_item.css';
 
