@@ -14,9 +14,9 @@ import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { RoundedQrCode } from '@/widgets/rounded_qr_code';
 import { InviteFriendsRequest } from '../net_servers/invite_friends_request';
 import { inviteImg } from '../widgets/invite_assets';
-import { RoundedQrCode } from '../widgets/rounded_qr_code';
 import './invite_friends_page.css';
 
 // The PNG bytes of the card alone at the device's pixel ratio; none when it is not on screen.
