@@ -1,5 +1,5 @@
 import { PubWidget } from '@/widgets/pub_widget';
-import './plan_widgets.css';
+import './plan_top_tip.css';
 
 // The small tip bar over the plan timeline (also on the doctor search page).
 export function PlanTopTip({ text }: { text: string }) {
