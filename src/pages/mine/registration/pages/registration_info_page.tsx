@@ -1,5 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { halfDayText, RegistrationStatus, statusOf } from '@/domain/registration/registration_core';
+import { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
+import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
 import { customerService } from '@/domain/web/customer_service';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -14,9 +17,6 @@ import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
-import { RegistrationDetailInfoModel } from '../models/registration_detail_info_model';
-import { RegistrationPath, RegistrationRequest } from '../net_servers/registration_request';
-import { halfDayText, RegistrationStatus, statusOf } from '../registration_core';
 import { notesOf } from '../registration_day';
 import { DoctorRegistrationDialog } from '../widgets/doctor_registration_dialog';
 import { DoctorRegistrationItem } from '../widgets/doctor_registration_item';

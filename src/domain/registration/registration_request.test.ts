@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
 import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import type { RegistrationCalendarModel } from '../models/registration_calendar_model';
-import { RegistrationDetailInfoModel } from '../models/registration_detail_info_model';
-import { RegistrationModel } from '../models/registration_model';
+import type { RegistrationCalendarModel } from './registration_calendar_model';
+import { RegistrationDetailInfoModel } from './registration_detail_info_model';
+import { RegistrationModel } from './registration_model';
 import { RegistrationRequest as R, RegistrationPath } from './registration_request';
 
 const seen = recordedRequests();

@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
-import { RegistrationStatus, registrationStatusText, statusOf, statusQuery } from '../registration_core';
 import { RegistrationCalendarModel, VisitModel } from './registration_calendar_model';
+import { RegistrationStatus, registrationStatusText, statusOf, statusQuery } from './registration_core';
 import { RegistrationDetailInfoModel } from './registration_detail_info_model';
 import { RegistrationListModel, RegistrationModel } from './registration_model';
 

@@ -3,9 +3,9 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
-import { RegistrationCalendarModel } from '../models/registration_calendar_model';
-import { RegistrationDetailInfoModel } from '../models/registration_detail_info_model';
-import { RegistrationModel } from '../models/registration_model';
+import { RegistrationCalendarModel } from './registration_calendar_model';
+import { RegistrationDetailInfoModel } from './registration_detail_info_model';
+import { RegistrationModel } from './registration_model';
 
 type Params = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
