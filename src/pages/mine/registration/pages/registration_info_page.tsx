@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
 import { halfDayText, RegistrationStatus, statusOf } from '@/domain/registration/registration_core';
 import { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
 import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
@@ -18,7 +19,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { notesOf } from '../registration_day';
-import { DoctorRegistrationDialog } from '../widgets/doctor_registration_dialog';
 import { DoctorRegistrationItem } from '../widgets/doctor_registration_item';
 import { RegistrationCancelReasonDialog } from '../widgets/registration_cancel_reason_dialog';
 import './registration_pages.css';
