@@ -18,13 +18,13 @@ export const FIELD_NOTES: Record<string, string> = {
     '"已完成" when the dose is taken; the module writes "未完成" to unmark it',
   'src/pages/full_date/models/plan_list_model.ts#PlanListItem.status':
     '"已完成" when the whole item is done; anything else, or none, is not done',
-  'src/pages/mine/order/models/order_models.ts#MyOrderListModel.status':
+  'src/domain/consult_order/order_models.ts#MyOrderListModel.status':
     '"paid" (paid: the consultation is open or over), "wait" (to pay), "refunding", "refunded", "confirm_refunded", "refund_reject", "close" (closed unpaid)',
-  'src/pages/mine/order/models/order_models.ts#OrderDetailModel.status':
+  'src/domain/consult_order/order_models.ts#OrderDetailModel.status':
     'as in the order list: "paid", "wait", "refunding", "refunded", "confirm_refunded", "refund_reject", "close"',
-  'src/pages/mine/registration/models/registration_model.ts#RegistrationListModel.status':
+  'src/domain/registration/registration_model.ts#RegistrationListModel.status':
     '"order" (booked, not yet visited), "visit" (visited) or "cancel"',
-  'src/pages/mine/registration/models/registration_detail_info_model.ts#RegistrationDetailInfoModel.status':
+  'src/domain/registration/registration_detail_info_model.ts#RegistrationDetailInfoModel.status':
     '"order" (booked, not yet visited), "visit" (visited) or "cancel"',
   'src/pages/clinical_recruitment/models/apply_list_model.ts#ApplyItem.status':
     'the review of the application: "AUDIT", "SUCCESS", "FAIL" or "READY"',

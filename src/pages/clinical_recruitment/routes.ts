@@ -1,7 +1,7 @@
+import { TrailList } from '@/domain/trial/trail_list';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
-import { TrailList } from './models/trail_list';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 

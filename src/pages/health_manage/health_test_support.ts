@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { isReadFailure } from '@/network/json_read';
-import { HealthFamilyModel } from './models/health_family_model';
-import { HealthIndexInfoModel } from './models/health_index_info_model';
 
 export function person(json: Record<string, unknown>): HealthFamilyModel {
   const m = HealthFamilyModel.fromJson(json);

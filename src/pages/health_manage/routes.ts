@@ -1,7 +1,7 @@
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { dateTime, flag, int, model, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
-import type { HealthFamilyModel } from './models/health_family_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 // the home page is a chunk of its own: a cold start on it loads none of the other pages

@@ -1,5 +1,4 @@
-// What other features may use of this one: the symptom controllers and record body the health record reuses, and the top tip the doctor search shows.
+// What other features may use of this one: the symptom controllers and record body the health record reuses.
 export { PlanSymptomCatalogueController } from './controllers/plan_symptom_catalogue_controller';
 export { PlanSymptomController } from './controllers/plan_symptom_controller';
 export { PlanSymptomRecordBody } from './widgets/plan_symptom_record_body';
-export { PlanTopTip } from './widgets/plan_top_tip';

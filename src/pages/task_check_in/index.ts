@@ -1,4 +1,2 @@
-// What other features may use of this one: the check-in records, request and task row that the calendar shows.
-export type { TaskListModel } from './models/task_list_model';
-export { TaskCheckRequest } from './net_servers/task_check_request';
+// What other features may use of this one: the task row, which opens the task's own edit page, that the calendar shows.
 export { TaskItemWidget, taskCardKey } from './widgets/task_item_widget';

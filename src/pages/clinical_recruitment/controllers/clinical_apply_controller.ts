@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { TrailList } from '@/domain/trial/trail_list';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import { SubmitController } from '@/widgets/submit_controller';
 import { ApplyModel } from '../models/apply_model';
 import type { MedicalRecordModel } from '../models/medical_record_model';
-import type { TrailList } from '../models/trail_list';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
-import { SubmitController } from './submit_controller';
 
 // The application for one trial: the trial's detail, the user's records and the chosen one.
 export class ClinicalApplyController {

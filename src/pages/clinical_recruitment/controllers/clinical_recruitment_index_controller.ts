@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { PagedList } from '@/util/paged_list';
-import type { ClinicalRecruitmentModel, TrailList } from '../models/trail_list';
 import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
 import { ALL, type FilterChoice, filterParam } from './trail_filter';
 

@@ -1,5 +1,5 @@
+import type { TrailList } from '@/domain/trial/trail_list';
 import { f, model } from '@/network/model_fields';
-import type { TrailList } from './trail_list';
 
 // The application sent for one trial: the trial's facts as its detail gives them, the doctor who
 // recommended it and the chosen record. Gene target and lines of treatment are not asked for.

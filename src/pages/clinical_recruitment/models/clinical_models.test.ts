@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ClinicalRecruitmentModel, TRAIL_FIELDS, TrailList } from '@/domain/trial/trail_list';
 import { isReadFailure } from '@/network/json_read';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { ApplyItem, ApplyListModel } from './apply_list_model';
 import { ApplyModel } from './apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from './medical_record_model';
-import { ClinicalRecruitmentModel, TRAIL_FIELDS, TrailList } from './trail_list';
 
 const TRAIL_KEYS = Object.keys(TRAIL_FIELDS);
 const TRAIL: Schema = Object.fromEntries(

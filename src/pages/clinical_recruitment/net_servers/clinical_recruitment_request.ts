@@ -1,3 +1,4 @@
+import { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
@@ -6,7 +7,6 @@ import { asIs, send } from '@/network/send';
 import { ApplyListModel } from '../models/apply_list_model';
 import type { ApplyModel } from '../models/apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from '../models/medical_record_model';
-import { ClinicalRecruitmentModel, TrailList } from '../models/trail_list';
 
 export type TrailParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;

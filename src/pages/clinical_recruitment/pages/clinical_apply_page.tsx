@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import type { TrailList } from '@/domain/trial/trail_list';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -10,14 +11,13 @@ import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { SubmitButtonWidget } from '@/widgets/submit_button_widget';
 import { ClinicalApplyController } from '../controllers/clinical_apply_controller';
-import type { TrailList } from '../models/trail_list';
 import {
   ChoseMedicalRecordWidget,
   ColumnTitleContentWidget,
   sheetWheelHeight,
 } from '../widgets/form_widgets';
-import { SubmitButtonWidget } from '../widgets/submit_button_widget';
 import { CreateMedicalRecordPage } from './create_medical_record_page';
 import './clinical_pages.css';
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
+import { TrailList } from '@/domain/trial/trail_list';
 import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
@@ -9,7 +10,6 @@ import { openTwoPages } from '@/test_kit/page';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { ImageController } from '../controllers/image_controller';
-import { TrailList } from '../models/trail_list';
 import { ClinicalRecruitmentDetailPage } from './clinical_recruitment_detail_page';
 import { CreateMedicalRecordPage } from './create_medical_record_page';
 

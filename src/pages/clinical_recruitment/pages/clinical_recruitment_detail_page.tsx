@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { TrailList } from '@/domain/trial/trail_list';
 import { medicaChannels } from '@/domain/web/medica_channels';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebChannelFrame, type WebFrameHandle } from '@/domain/web/web_channel_frame';
@@ -10,7 +11,6 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { progressHandler, WebLoadingBar } from '@/widgets/web_progress';
-import type { TrailList } from '../models/trail_list';
 import { RecruitmentSharePopWidget, ShareMoreDialog } from '../widgets/share_widgets';
 import { ClinicalApplyPage } from './clinical_apply_page';
 import './clinical_pages.css';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import type { TrailList } from '@/domain/trial/trail_list';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -16,7 +17,6 @@ import {
   TrailSheet,
 } from '../controllers/clinical_recruitment_index_controller';
 import { type FilterChoice, headerLabel, isFiltered, statusColor } from '../controllers/trail_filter';
-import type { TrailList } from '../models/trail_list';
 import { ChoosePhaseDialog, ChooseStatusDialog } from '../widgets/choose_filter_dialog';
 import { ClinicalRecruitmentDetailPage } from './clinical_recruitment_detail_page';
 import './clinical_pages.css';

@@ -15,6 +15,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { type HostPicturePick, HostPictureSlot, useHostPicturePick } from '@/widgets/host_picture_pick';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { SubmitButtonWidget } from '@/widgets/submit_button_widget';
 import {
   type ChoiceKey,
   CreateMedicalRecordController,
@@ -32,7 +33,6 @@ import {
   TipsWidget,
   TitleRedDotWidget,
 } from '../widgets/form_widgets';
-import { SubmitButtonWidget } from '../widgets/submit_button_widget';
 import './clinical_pages.css';
 
 const LIMIT_TOAST = `最多上传${MAX_PICTURES}张图片`;

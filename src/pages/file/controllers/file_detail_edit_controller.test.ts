@@ -5,9 +5,9 @@ import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
+import { FileController } from '@/domain/identity/file_controller';
 import { TransmitModel } from '@/route/transmit_model';
 import { signInWithProfile } from '@/test_kit/session';
-import { FileController } from './file_controller';
 import { EditSection, FileDetailEditController } from './file_detail_edit_controller';
 
 // The user's archive as a filled one: the father's record under the user's id.

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
+import { FileCheckText, type FileController, FileFieldTest } from '@/domain/identity/file_controller';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { PublicRequest } from '@/network/public_request';
@@ -8,7 +9,6 @@ import { AnswerGuard } from '@/util/answer_guard';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
 import { FileRequest } from '../net_servers/file_request';
-import { FileCheckText, type FileController, FileFieldTest } from './file_controller';
 
 export enum EditSection {
   identity = 'identity',

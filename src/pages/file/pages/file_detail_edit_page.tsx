@@ -18,8 +18,8 @@ import { FileFillHabitWidget } from '../widgets/fill_info/file_fill_habit_widget
 import { FileFillInfoWidget } from '../widgets/fill_info/file_fill_info_widget';
 import { FileFillWealthWidget } from '../widgets/fill_info/file_fill_wealth_widget';
 import './file_detail_edit_page.css';
+import { FileController } from '@/domain/identity/file_controller';
 import { usePageController, useSharedController } from '@/route/page_controller';
-import { FileController } from '../controllers/file_controller';
 
 export interface FileDetailEditPageProps {
   jumpToDisease?: boolean;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import { FileCheckText, FileFieldTest } from '@/domain/identity/file_controller';
 import { PublicRequest } from '@/network/public_request';
 import { useHostEventCallback, usePage, usePageShow } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -11,7 +12,6 @@ import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import { FileCheckText, FileFieldTest } from '../controllers/file_controller';
 import { FilePageType } from '../models/file_fill_core';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
@@ -23,8 +23,8 @@ import { FileFillHabitWidget } from '../widgets/fill_info/file_fill_habit_widget
 import { FileFillInfoWidget } from '../widgets/fill_info/file_fill_info_widget';
 import { FileFillWealthWidget } from '../widgets/fill_info/file_fill_wealth_widget';
 import './file_fill_info_page.css';
+import { FileController } from '@/domain/identity/file_controller';
 import { useAnswerGuard, useSharedController } from '@/route/page_controller';
-import { FileController } from '../controllers/file_controller';
 
 const STEP_TITLES = ['实名认证', '基础信息', '疾病信息', '生活习惯', '健康史'];
 const LAST_STEP = STEP_TITLES.length - 1;

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
+import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
+import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet, HealthPath } from '@/domain/health/health_net';
 import { type HourVOS, MARK_REFUSED, type Vos } from '@/domain/plan/drug_plan_mode';
 import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { HealthIndexInfoModel, HealthNet, HealthPath } from '@/pages/health_manage';
-import { TaskCheckRequest, type TaskListModel } from '@/pages/task_check_in';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';

@@ -1,4 +1,5 @@
-import { TaskItemWidget, type TaskListModel, taskCardKey } from '@/pages/task_check_in';
+import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
+import { TaskItemWidget, taskCardKey } from '@/pages/task_check_in';
 import { EmptyLine, SectionBox } from './day_sections';
 
 const TITLES = ['进行中', '已完成'] as const;

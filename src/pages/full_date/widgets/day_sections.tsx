@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthManageEdit } from '@/domain/health/health_manage_edit';
 import { HealthUtil } from '@/domain/health/health_util';
+import { ItemTitleIconWidget } from '@/domain/health/item_title_widget';
 import type { HourVOS, Vos } from '@/domain/plan/drug_plan_mode';
-import { type HealthIndexInfoModel, ItemTitleIconWidget } from '@/pages/health_manage';
 import type { PageHandle } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { InviteFriendsRequest } from '@/domain/invitation/invite_friends_request';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import type { ErrorEntity } from '@/network/error_entity';
-import { InviteFriendsRequest } from '@/pages/invite_friends';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

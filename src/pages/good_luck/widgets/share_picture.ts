@@ -1,5 +1,5 @@
-import { qrMatrix } from '@/pages/invite_friends';
 import { Assets, assetUrl } from '@/util/assets';
+import { qrMatrix } from '@/widgets/rounded_qr_code';
 import type { MyGoodLuckList } from '../models/good_luck_models';
 import { cardDate } from './good_luck_dates';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 
 // The indicators of the day that the day detail page shows.
 export class DetailController {

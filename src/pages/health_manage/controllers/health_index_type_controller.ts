@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { readDateTime, sameDay } from '@/domain/health/health_dates';
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet } from '@/domain/health/health_net';
+import type { HealthIndexListModel } from '@/domain/health/health_page_models';
 import { AnswerGuard } from '@/util/answer_guard';
 import type { RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
-import type { HealthIndexListModel } from '../models/health_page_models';
-import { HealthNet } from '../net_servers/health_net';
-import { readDateTime, sameDay } from '../util/health_dates';
 
 export const RECORD_PAGE_SIZE = 10;
 

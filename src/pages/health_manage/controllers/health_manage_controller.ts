@@ -1,16 +1,16 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet } from '@/domain/health/health_net';
+import type { HealthTrendListModel } from '@/domain/health/health_page_models';
 import type { RouteAnswer } from '@/route/route_data';
 import { AnswerGuard } from '@/util/answer_guard';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
 import { failureToast } from '@/util/request_callbacks';
 import type { ModalOwner } from '@/widgets/modal_route';
-import type { HealthFamilyModel } from '../models/health_family_model';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import type { HealthTrendListModel } from '../models/health_page_models';
-import { HealthNet } from '../net_servers/health_net';
 import type { MemberSheetProps } from '../widgets/member_sheet_host';
 import { withHealthPopups } from '../widgets/popup_kit';
 

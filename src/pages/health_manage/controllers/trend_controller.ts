@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthTrendListModel } from '../models/health_page_models';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthTrendListModel } from '@/domain/health/health_page_models';
 
 // The record page's day list and the home page's score chart series. The home page and the
 // record page share one instance while both are open; the trend page has a class of its own.

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthTrendListModel } from '../models/health_page_models';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthTrendListModel } from '@/domain/health/health_page_models';
 
 // The trend page's own holder of its scored days and its score chart; a class apart from the
 // record page's controller of the same name, so each has its own place in the registry.

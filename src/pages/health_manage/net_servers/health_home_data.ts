@@ -1,4 +1,8 @@
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet } from '@/domain/health/health_net';
+import type { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { Get } from '@/route/controller_registry';
 import { RouteAnswer } from '@/route/route_data';
 import {
@@ -7,10 +11,6 @@ import {
   type HealthFirstData,
   HealthManageController,
 } from '../controllers/health_manage_controller';
-import type { HealthFamilyModel } from '../models/health_family_model';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import type { HealthTrendListModel } from '../models/health_page_models';
-import { HealthNet } from './health_net';
 
 // The home's first data, asked as its route opens: the user's own person, day records, day score
 // and the week's score trend, for today.

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { HealthFamilyModel } from '@/domain/health/health_family_model';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -7,7 +8,6 @@ import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { HealthFamilyModel } from '../models/health_family_model';
 import { getRelation, HealthChoseRelation } from '../widgets/health_chose_relation';
 import { displayName } from '../widgets/health_user_info';
 import './health_member_pages.css';

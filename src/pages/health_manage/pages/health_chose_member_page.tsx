@@ -1,5 +1,7 @@
 import { type FormEvent, useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { HealthNet } from '@/domain/health/health_net';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
@@ -9,8 +11,6 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { HealthFamilyModel } from '../models/health_family_model';
-import { HealthNet } from '../net_servers/health_net';
 import './health_member_pages.css';
 
 const PLACEHOLDER = 'lib/assets/placeHolder/placeHolder_patient.png';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { HealthNet } from '@/domain/health/health_net';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
@@ -8,8 +10,6 @@ import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import type { HealthFamilyModel } from '../models/health_family_model';
-import { HealthNet } from '../net_servers/health_net';
 import './health_member_pages.css';
 import { AppColors, argb } from '@/util/color';
 

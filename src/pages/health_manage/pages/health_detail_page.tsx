@@ -1,5 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { readDateTime } from '@/domain/health/health_dates';
+import { HealthFamilyModel } from '@/domain/health/health_family_model';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet } from '@/domain/health/health_net';
+import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard, usePageController, useSharedController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
@@ -9,14 +14,9 @@ import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DetailController } from '../controllers/detail_controller';
 import { HealthManageController } from '../controllers/health_manage_controller';
-import { HealthFamilyModel } from '../models/health_family_model';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthNet } from '../net_servers/health_net';
-import { readDateTime } from '../util/health_dates';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthUserInfo } from '../widgets/health_user_info';
-import { ItemTitleWidget } from '../widgets/item_title_widget';
 import { AdviceCard } from '../widgets/score_day_widgets';
 import './health_score_pages.css';
 

@@ -1,12 +1,12 @@
 import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet } from '@/domain/health/health_net';
 import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthNet } from '../net_servers/health_net';
 import { HealthIndexType } from '../widgets/health_index_type';
 import './health_index_detail_page.css';
 import { AppColors, argb } from '@/util/color';

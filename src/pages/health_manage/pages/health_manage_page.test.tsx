@@ -6,6 +6,8 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
+import { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { HealthPath } from '@/domain/health/health_net';
 import { isReadFailure } from '@/network/json_read';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
@@ -16,8 +18,6 @@ import { signIn } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
 import { popupsSettled } from '../health_test_support';
-import { HealthFamilyModel } from '../models/health_family_model';
-import { HealthPath } from '../net_servers/health_net';
 import { HealthManagePage, pickedDay } from './health_manage_page';
 
 // jsdom has no drawing surface; the charts' options are tested on their own

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { HealthNet } from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
@@ -16,8 +18,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthManageController } from '../controllers/health_manage_controller';
-import type { HealthFamilyModel } from '../models/health_family_model';
-import { HealthNet } from '../net_servers/health_net';
 import { displayName, getInfo, MemberAvatar } from '../widgets/health_user_info';
 import './health_member_pages.css';
 

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { HealthPath } from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { person } from '../health_test_support';
-import { HealthFamilyModel } from '../models/health_family_model';
-import { HealthPath } from '../net_servers/health_net';
 import { HealthAddMemberPage } from './health_add_member_page';
 import { HealthChoseMemberPage } from './health_chose_member_page';
 import { COUNT_DOWN_SECONDS, getPhone, HealthCodePage, sendText } from './health_code_page';

@@ -1,7 +1,11 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet } from '@/domain/health/health_net';
+import { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { HealthUtil } from '@/domain/health/health_util';
+import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { useAnswerGuard, useSharedController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
@@ -15,12 +19,8 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthTrendListModel } from '../models/health_page_models';
-import { HealthNet } from '../net_servers/health_net';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthMarkWidget } from '../widgets/health_mark_widget';
-import { ItemTitleWidget } from '../widgets/item_title_widget';
 import { EmptyRecords, scoreText } from '../widgets/score_day_widgets';
 import './health_score_pages.css';
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HealthPath } from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
@@ -12,7 +13,6 @@ import { HealthManageController } from '../controllers/health_manage_controller'
 import { TrendController as RecordTrendController } from '../controllers/trend_controller';
 import { TrendController as TrendPageController } from '../controllers/trend_page_controller';
 import { person, record } from '../health_test_support';
-import { HealthPath } from '../net_servers/health_net';
 import { getRecommend as dayAdvice, HealthDetailPage, monthDayText } from './health_detail_page';
 import { HealthRecordPage } from './health_record_page';
 import { getRecommend, HealthTrendPage } from './health_trend_page';

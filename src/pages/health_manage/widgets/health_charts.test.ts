@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { isReadFailure } from '@/network/json_read';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { radarOption, rawDataSets } from './health_index_view';
 import {
   type ChartKind,

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sleepHours } from '@/domain/health/health_manage_edit';
+import { HealthPath } from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
 import { closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
@@ -12,7 +13,6 @@ import { signIn, toasts } from '@/test_kit/session';
 import { RefreshController } from '@/util/paging';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
 import { record } from '../health_test_support';
-import { HealthPath } from '../net_servers/health_net';
 import { HealthIndexDetailPage, startIndex } from '../pages/health_index_detail_page';
 import { HealthIndexType } from './health_index_type';
 import {

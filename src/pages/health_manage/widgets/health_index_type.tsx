@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthManageEdit } from '@/domain/health/health_manage_edit';
+import { HealthNet, HealthPath } from '@/domain/health/health_net';
 import { HealthType, HealthUtil } from '@/domain/health/health_util';
+import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
@@ -16,8 +19,6 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ToggleButton } from '@/widgets/toggle_button';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthNet, HealthPath } from '../net_servers/health_net';
 import {
   BmiRow,
   deleteIds,
@@ -30,7 +31,6 @@ import {
   referenceText,
   TwoPartRow,
 } from './index_record_rows';
-import { ItemTitleWidget } from './item_title_widget';
 import { chartInterval } from './line_chart_logic';
 import { LineChartView } from './line_chart_view';
 import { TodayFaceRecord } from './today_face_record';

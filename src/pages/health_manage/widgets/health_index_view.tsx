@@ -1,9 +1,9 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthUtil } from '@/domain/health/health_util';
 import { AppColors, argb } from '@/util/color';
 import { useEChart } from '@/widgets/use_echart';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { loadHealthChartKit, useChartTurn } from './chart_kit';
 
 const AXES = 6;

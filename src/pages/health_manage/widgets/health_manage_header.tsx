@@ -1,10 +1,10 @@
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { HealthFamilyModel } from '../models/health_family_model';
 import './health_manage_header.css';
 
 // The home page's transparent title bar.

@@ -4,14 +4,14 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthPath } from '@/domain/health/health_net';
 import { isReadFailure } from '@/network/json_read';
 import { NativeBridge } from '@/route/native_bridge';
 import { closeApp } from '@/test_kit/page';
 import { clearToasts, signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { popupsSettled } from '../health_test_support';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthPath } from '../net_servers/health_net';
 import { getTagColor, HealthManageIndexWidget, setAllValue } from './health_manage_index_widget';
 
 function model(json: Record<string, unknown>): HealthIndexInfoModel {

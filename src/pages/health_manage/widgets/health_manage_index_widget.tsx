@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { HealthNet, HealthPath } from '@/domain/health/health_net';
 import { HealthUtil } from '@/domain/health/health_util';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
@@ -7,8 +9,6 @@ import { padZero } from '@/util/ext';
 import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
-import { HealthNet, HealthPath } from '../net_servers/health_net';
 import { withHealthPopups } from './popup_kit';
 import './health_manage_index_widget.css';
 

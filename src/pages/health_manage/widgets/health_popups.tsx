@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import { HealthManageEdit, type HealthManageEditProps } from '@/domain/health/health_manage_edit';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -6,7 +7,6 @@ import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
-import type { HealthFamilyModel } from '../models/health_family_model';
 import { MemberSheetHost, type MemberSheetProps } from './member_sheet_host';
 
 // The sheets and dialogs that taps on the health pages open, loaded with the first of those taps

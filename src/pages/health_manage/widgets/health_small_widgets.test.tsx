@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
+import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { isReadFailure } from '@/network/json_read';
 import { argb } from '@/util/color';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { getStatusByScore, HealthMarkMode, HealthMarkWidget } from './health_mark_widget';
-import { ItemTitleWidget } from './item_title_widget';
 import { TodayFaceRecord } from './today_face_record';
 
 function record(json: Record<string, unknown>): HealthIndexInfoModel {

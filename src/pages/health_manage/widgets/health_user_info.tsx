@@ -1,7 +1,7 @@
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { HealthFamilyModel } from '../models/health_family_model';
 import './health_member_widgets.css';
 
 const AVATAR = Assets.imgOther('ic_avatar_patient');

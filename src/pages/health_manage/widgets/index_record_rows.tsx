@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthType, HealthUtil } from '@/domain/health/health_util';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { useLongPress } from '../util/long_press';
 import './index_record_rows.css';
 

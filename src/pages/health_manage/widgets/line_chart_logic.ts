@@ -1,6 +1,6 @@
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthUtil } from '@/domain/health/health_util';
 import { Log } from '@/util/log';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 
 // What the line chart computes from its records: the Y table, the points, the axis labels and
 // the tooltip texts. The view only hands this to the chart kit.

@@ -1,10 +1,10 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useRef } from 'react';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { AppColors, argb } from '@/util/color';
 import { FontFamily } from '@/util/fonts';
 import { Screen } from '@/util/screen';
 import { useEChart } from '@/widgets/use_echart';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { loadHealthChartKit, useChartTurn } from './chart_kit';
 import {
   asksBottomLabel,

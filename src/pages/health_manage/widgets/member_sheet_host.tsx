@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
+import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import { useModal } from '@/widgets/modal_route';
-import type { HealthFamilyModel } from '../models/health_family_model';
 
 // What the member switch sheet is given: the family list, and the choice.
 export interface MemberSheetProps {

@@ -1,11 +1,11 @@
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthUtil } from '@/domain/health/health_util';
+import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { HealthIndexInfoModel } from '../models/health_index_info_model';
 import { HealthMarkWidget } from './health_mark_widget';
-import { ItemTitleWidget } from './item_title_widget';
 import './score_day_widgets.css';
 
 // A day score as shown on the rows: its decimal text, "0" without one.

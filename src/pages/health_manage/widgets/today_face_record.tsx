@@ -1,9 +1,9 @@
+import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthType, HealthUtil } from '@/domain/health/health_util';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
-import { HealthIndexInfoModel } from '../models/health_index_info_model';
 import './health_widgets.css';
 
 export interface TodayFaceRecordProps {

@@ -1,10 +1,10 @@
 import { CircleGroupModel } from '@/domain/circle/circle_group_model';
+import { ClinicalRecruitmentModel } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { send } from '@/network/send';
-import { ClinicalRecruitmentModel } from '@/pages/clinical_recruitment';
 import { Drug, DrugInfoModel } from '../models/drug_info_model';
 import { PatientHealthModel } from '../models/patient_health_model';
 import { RecommendationList, RecommendationModel } from '../models/recommendation_model';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import type { ClinicalRecruitmentModel, TrailList } from '@/pages/clinical_recruitment';
 import { RouterManager } from '@/route/router_manager';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';

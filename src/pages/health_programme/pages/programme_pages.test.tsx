@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TrailList } from '@/pages/clinical_recruitment/models/trail_list';
+import { TrailList } from '@/domain/trial/trail_list';
 import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { Drug } from '../models/drug_info_model';

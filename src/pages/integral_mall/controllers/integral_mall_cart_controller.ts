@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { UserLevelRequest } from '@/domain/points_level/user_level_request';
 import { isValidLine, ShopCartController } from '@/domain/shop/shop_cart_controller';
-import { UserLevelRequest } from '@/pages/user_level';
 import { Toast } from '@/util/toast';
 import {
   type IntegralMallCartListModel,

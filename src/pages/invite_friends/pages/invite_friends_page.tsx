@@ -1,6 +1,7 @@
 import { domToBlob } from 'modern-screenshot';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import { InviteFriendsRequest } from '@/domain/invitation/invite_friends_request';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { usePage } from '@/route/page_context';
@@ -14,9 +15,8 @@ import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { InviteFriendsRequest } from '../net_servers/invite_friends_request';
+import { RoundedQrCode } from '@/widgets/rounded_qr_code';
 import { inviteImg } from '../widgets/invite_assets';
-import { RoundedQrCode } from '../widgets/rounded_qr_code';
 import './invite_friends_page.css';
 
 // The PNG bytes of the card alone at the device's pixel ratio; none when it is not on screen.

@@ -1,9 +1,9 @@
+import { MyOrderModel } from '@/domain/consult_order/order_models';
 import { Method } from '@/network/api_manager';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model, readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
-import { MyOrderModel } from '@/pages/mine';
 import { MedicalAppointModel } from '../models/medical_appoint_model';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
 import { MedicalFolderModel } from '../models/medical_folder_model';

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
-import { type RegistrationDetailInfoModel, RegistrationRequest } from '@/pages/mine';
+import type { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
+import { RegistrationRequest } from '@/domain/registration/registration_request';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
+import {
+  type MyOrderListModel,
+  type MyOrderModel,
+  OrderDetailModel,
+} from '@/domain/consult_order/order_models';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { type DoctorChatListModel, DoctorRequest } from '@/pages/find_doctor';
-import { type MyOrderListModel, type MyOrderModel, OrderDetailModel, OrderRequest } from '@/pages/mine';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { SubmitButtonWidget, SubmitController } from '@/pages/clinical_recruitment';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -9,6 +8,8 @@ import { argb } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { SubmitButtonWidget } from '@/widgets/submit_button_widget';
+import { SubmitController } from '@/widgets/submit_controller';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import { chineseDayText, dayText, parseDayText } from '../models/calendar/menses_days';

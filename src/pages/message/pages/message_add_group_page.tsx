@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
-import { MyFollowFansType } from '@/pages/mine';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { FollowsFansPath, MyFollowFansType } from '@/domain/follows/follows_fans_core';
+import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
 import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
-import { FollowsFansPath, FollowsFansRequest, MyFollowFansType } from '@/pages/mine';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { PagedList } from '@/util/paged_list';

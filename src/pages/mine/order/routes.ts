@@ -1,7 +1,7 @@
+import type { ImageList } from '@/domain/consult_order/order_models';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, listOf, modelKind, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
-import type { ImageList } from './models/order_models';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 

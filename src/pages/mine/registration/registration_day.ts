@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
+import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
+import { AFTERNOON, MORNING } from '@/domain/registration/registration_core';
 import { AppColors } from '@/util/color';
-import type { RegistrationCalendarModel } from './models/registration_calendar_model';
-import { AFTERNOON, MORNING } from './registration_core';
 
 export const ORANGE = 0xffff9200;
 export const NO_SLOT_GREY = 0xff757886;

@@ -1,8 +1,8 @@
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, model, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
-import type { RegistrationCalendarModel } from './models/registration_calendar_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 

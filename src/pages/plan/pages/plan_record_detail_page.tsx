@@ -16,6 +16,7 @@ import {
   RichTextCard,
   SubItemHeading,
 } from '@/domain/plan/plan_sub_item_cards';
+import { PlanTopTip } from '@/domain/plan/plan_top_tip';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { useHostEventCallback } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -32,7 +33,6 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RingProgressBar } from '@/widgets/ring_progress_bar';
 import { PlanDetailController, PlanUpdateKey } from '../controllers/plan_detail_controller';
-import { PlanTopTip } from '../widgets/plan_top_tip';
 import './plan_record_detail_page.css';
 
 const BRAND = AppColors.brand;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
-import { PhotosGallery } from '@/pages/video_play';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -10,6 +9,7 @@ import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PhotosGallery } from '@/widgets/photos_gallery';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanReportPhotosController } from '../controllers/plan_report_photos_controller';

@@ -1,4 +1,4 @@
-import { DoctorFigures, DoctorServiceTags } from '@/pages/find_doctor';
+import { DoctorFigures, DoctorServiceTags } from '@/domain/doctor/doctor_figures';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { RecommendDoctorListModel } from '../models/recommend_doctor_model';

@@ -1,4 +1,5 @@
 import { ArticleModel } from '@/domain/article_post/models/article_model';
+import { CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import {
   SearchCircleModel,
   type SearchKind,
@@ -9,7 +10,6 @@ import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
 import { send } from '@/network/send';
-import { CircleTopicModel } from '@/pages/patient_circle';
 
 type OnError = (e: ErrorEntity) => void;
 

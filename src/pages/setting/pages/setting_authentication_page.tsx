@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { FileController, FileFieldTest } from '@/domain/identity/file_controller';
 import { PublicRequest } from '@/network/public_request';
-import { FileController, FileFieldTest, FileRequest } from '@/pages/file';
+import { FileRequest } from '@/pages/file';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';

@@ -7,7 +7,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
-import { FileController } from '@/pages/file/controllers/file_controller';
+import { FileController } from '@/domain/identity/file_controller';
 import { installPatientMethodChannel } from '@/route/patient_method_channel';
 import { installHost, openRoute } from '@/test_kit/host';
 import { removeModals, settle } from '@/test_kit/page';

@@ -4,11 +4,11 @@ import { server } from '@mock/node';
 import type dayjs from 'dayjs';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CreateTaskModel } from '@/domain/check_in_task/create_task_model';
+import { TaskPath } from '@/domain/check_in_task/task_check_request';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { CreateTaskModel } from '../models/create_task_model';
-import { TaskPath } from '../net_servers/task_check_request';
 import { CreateTaskController, countOf, MAX_REMIND_TIMES, TaskMessages } from './create_task_controller';
 
 const requests = recordedRequests();

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
+import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
+import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { AnswerGuard } from '@/util/answer_guard';
-import type { TaskListModel } from '../models/task_list_model';
-import { TaskCheckRequest } from '../net_servers/task_check_request';
 
 export interface TaskListLoad {
   // runs before the list is shown when the answer holds no task at all

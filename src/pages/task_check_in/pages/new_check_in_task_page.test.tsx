@@ -3,9 +3,9 @@ import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TaskPath } from '@/domain/check_in_task/task_check_request';
 import { closePages, renderPage } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';
-import { TaskPath } from '../net_servers/task_check_request';
 import { NewCheckInTaskPage } from './new_check_in_task_page';
 
 beforeEach(() => signIn());

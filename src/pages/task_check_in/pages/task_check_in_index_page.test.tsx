@@ -3,11 +3,11 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TaskPath } from '@/domain/check_in_task/task_check_request';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { TaskPath } from '../net_servers/task_check_request';
 import { TaskCheckInIndexPage } from './task_check_in_index_page';
 
 const requests = recordedRequests();

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import type { TaskItem, TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { AppColors, argb } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { TaskListController } from '../controllers/task_list_controller';
-import type { TaskItem, TaskListModel } from '../models/task_list_model';
 import { TaskItemWidget, taskCardKey } from '../widgets/task_item_widget';
 import { NewCheckInTaskPage } from './new_check_in_task_page';
 import './task_check_in_index_page.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TaskItem } from '../models/task_list_model';
+import { TaskItem } from '@/domain/check_in_task/task_list_model';
 import { calculateProgress, checkInDateText, showSubtitle, taskIcon } from './task_item_widget';
 
 const task = (json: Record<string, unknown>) => Object.assign(new TaskItem(), json);

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import type { DailyQuestItem, DailyQuestListModel } from '@/domain/points_level/daily_quest_list_model';
+import type { UserLevelModel } from '@/domain/points_level/user_level_model';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '@/domain/points_level/user_level_request';
 import { usePageShow } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
 import { Assets, assetUrl } from '@/util/assets';
@@ -9,9 +12,6 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
-import type { UserLevelModel } from '../models/user_level_model';
-import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import type { DailyQuestItem, DailyQuestListModel } from '@/domain/points_level/daily_quest_list_model';
+import type { UserLevelModel } from '@/domain/points_level/user_level_model';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '@/domain/points_level/user_level_request';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { usePage } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
@@ -11,9 +14,6 @@ import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
-import type { UserLevelModel } from '../models/user_level_model';
-import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 

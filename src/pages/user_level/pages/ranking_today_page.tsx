@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { LEVEL_PAGE_SIZE, UserLevelRequest } from '@/domain/points_level/user_level_request';
+import type { UserRankListModel, UserRankModel } from '@/domain/points_level/user_rank_list_model';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { padZero } from '@/util/ext';
@@ -8,8 +10,6 @@ import { numberedPages, usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { UserRankListModel, UserRankModel } from '../models/user_rank_list_model';
-import { LEVEL_PAGE_SIZE, UserLevelRequest } from '../net_servers/user_level_request';
 
 const MEDALS = ['ic_rank_1nd', 'ic_rank_2nd', 'ic_rank_3nd'];
 

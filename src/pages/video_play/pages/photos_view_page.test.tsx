@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { capturePushes, dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
-import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '../widgets/photos_gallery';
+import { clampIndex, fittedSize, PhotosGallery, withoutQuery } from '@/widgets/photos_gallery';
 import { menuTitles, PhotosViewPage, saveNetworkImg } from './photos_view_page';
 
 afterEach(async () => {

@@ -9,8 +9,8 @@ import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PhotosGallery } from '@/widgets/photos_gallery';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PhotosGallery } from '../widgets/photos_gallery';
 import './photos_view_page.css';
 
 export interface PhotosViewPageProps {

@@ -1,10 +1,10 @@
 import { when } from 'mobx';
 import { type MouseEvent, useEffect } from 'react';
+import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import type { ErrorEntity } from '@/network/error_entity';
-import { CirclePublishRequest } from '@/pages/patient_circle';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';

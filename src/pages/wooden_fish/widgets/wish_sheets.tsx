@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { UserLevelRequest } from '@/pages/user_level';
+import { UserLevelRequest } from '@/domain/points_level/user_level_request';
 import { Get } from '@/route/controller_registry';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';

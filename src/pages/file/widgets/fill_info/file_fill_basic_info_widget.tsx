@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
+import type { FileFillCheckModel } from '@/domain/identity/file_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { ErrorInputType } from '@/widgets/error_input_widget';
-import type { FileFillCheckModel } from '../../controllers/file_controller';
 import { type BaseInfoModel, Child, EducationList } from '../../models/base_info_model';
 import type { FilePageType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
@@ -20,8 +20,8 @@ import {
 } from './file_fill_section';
 import { SelectBorderTag } from './select_border_tag';
 import './file_fill_basic_info_widget.css';
+import { FileController } from '@/domain/identity/file_controller';
 import { useAnswerGuard, useSharedController } from '@/route/page_controller';
-import { FileController } from '../../controllers/file_controller';
 
 // The step's own education levels; the server's list is not offered here.
 const EDUCATION_NAMES = ['小学', '初中', '高中', '大专', '本科', '硕士', '博士'];

@@ -8,8 +8,8 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { FilePageType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import './file_fill_info_widget.css';
+import { FileController } from '@/domain/identity/file_controller';
 import { useSharedController } from '@/route/page_controller';
-import { FileController } from '../../controllers/file_controller';
 
 export interface FileFillInfoWidgetProps {
   fileInfoModel: FileInfoModel;

@@ -1,8 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { OrderRequest } from '@/pages/mine';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { OrderDetailModel, OrderRequest } from '@/pages/mine';
+import { OrderDetailModel } from '@/domain/consult_order/order_models';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

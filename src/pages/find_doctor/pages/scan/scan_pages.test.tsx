@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileController } from '@/pages/file/controllers/file_controller';
+import { FileController } from '@/domain/identity/file_controller';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { read } from '@/test_kit/fuzz';

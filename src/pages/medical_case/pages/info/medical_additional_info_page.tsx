@@ -11,12 +11,12 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { CustomInputWidget } from '@/widgets/remark_input/custom_input_widget';
 import { MedicalAdditionalController } from '../../controllers/medical_additional_controller';
 import { useCaseController } from '../../controllers/medical_case_scope';
 import type { MedicalInfoController } from '../../controllers/medical_info_controller';
 import type { MedicalSupplement } from '../../models/medical_detail_info_model';
 import { MedicalCaseRequest, type MedicalParams } from '../../net_servers/medical_case_request';
-import { CustomInputWidget } from '../../widgets/custom_input_widget';
 import './medical_additional_info_page.css';
 
 export const NAME_MAX = 15;

@@ -1,4 +1,4 @@
-import { readDateTime } from '@/pages/health_manage';
+import { readDateTime } from '@/domain/health/health_dates';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';

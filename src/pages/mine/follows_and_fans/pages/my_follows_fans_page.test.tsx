@@ -119,7 +119,7 @@ describe('a long follows list', () => {
     );
     answer(FANS, []);
     const { MyFollowsFansListPage } = await import('./my_follows_fans_page');
-    const { MyFollowFansType } = await import('../core/follows_fans_core');
+    const { MyFollowFansType } = await import('@/domain/follows/follows_fans_core');
     renderPage(<MyFollowsFansListPage type={MyFollowFansType.follow} />);
     await vi.waitFor(() => expect(screen.getAllByTestId('user-row')).toHaveLength(20));
     const scroller = document.querySelector('.qx-refresh') as HTMLElement;

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { FollowsFansPath, MyFollowFansType } from '@/domain/follows/follows_fans_core';
+import { FollowsFansListItem } from '@/domain/follows/follows_fans_list_item';
+import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
 import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -10,9 +13,6 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { MineTabPage } from '../../core/mine_tab_page';
-import { FollowsFansPath, MyFollowFansType } from '../core/follows_fans_core';
-import { FollowsFansRequest } from '../net_servers/follows_fans_request';
-import { FollowsFansListItem } from '../widgets/follows_fans_list_item';
 
 const TITLES = ['关注', '粉丝'] as const;
 const TYPES = [MyFollowFansType.follow, MyFollowFansType.fan] as const;

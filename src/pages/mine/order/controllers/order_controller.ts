@@ -1,7 +1,7 @@
+import type { OrderListType } from '@/domain/consult_order/order_core';
+import { type MyOrderListModel, MyOrderModel } from '@/domain/consult_order/order_models';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import { PagedList } from '@/util/paged_list';
-import type { OrderListType } from '../models/order_core';
-import { type MyOrderListModel, MyOrderModel } from '../models/order_models';
-import { OrderRequest } from '../net_servers/order_request';
 
 export const ORDER_PAGE_SIZE = 20;
 

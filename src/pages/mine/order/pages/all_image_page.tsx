@@ -1,8 +1,8 @@
+import type { ImageList } from '@/domain/consult_order/order_models';
 import { RouterManager } from '@/route/router_manager';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ImageList } from '../models/order_models';
 import '../widgets/order_detail.css';
 
 // Every case picture of an order, four to a row.

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { OrderListType, orderListTag } from '@/domain/consult_order/order_core';
+import type { MyOrderListModel } from '@/domain/consult_order/order_models';
 import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { UpdateOrderListDataEventBus, useEventBus } from '@/util/event_bus';
@@ -8,8 +10,6 @@ import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { OrderController } from '../controllers/order_controller';
-import { OrderListType, orderListTag } from '../models/order_core';
-import type { MyOrderListModel } from '../models/order_models';
 import { OrderListItem } from '../widgets/order_list_item';
 
 // A card belongs to its order, so its count-down never passes to another one. An order that shows

@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { OrderListType } from '@/domain/consult_order/order_core';
+import type { OrderCountModel } from '@/domain/consult_order/order_count_model';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import { useDarkStatusBar } from '@/route/status_bar';
 import {
   notificationEB,
@@ -10,9 +13,6 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { OrderListType } from '../models/order_core';
-import type { OrderCountModel } from '../models/order_count_model';
-import { OrderRequest } from '../net_servers/order_request';
 import { MyOrderListPage, TAB_BAR_HEIGHT } from './my_order_list_page';
 import './order_pages.css';
 

@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrderPath } from '@/domain/consult_order/order_request';
 import { PayRecord } from '@/domain/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
@@ -12,7 +13,6 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
-import { OrderPath } from '../net_servers/order_request';
 import { OrderDetailPage } from './order_detail_page';
 
 // the whole suite shares the machine: answers may take seconds

@@ -1,4 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { OrderStatus, orderStatusOf } from '@/domain/consult_order/order_core';
+import { OrderDetailModel } from '@/domain/consult_order/order_models';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { customerService } from '@/domain/web/customer_service';
 import { CONSULT_SALE, consultPrepay, DoctorPayListDialog } from '@/pages/find_doctor';
@@ -14,9 +17,6 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { OrderStatus, orderStatusOf } from '../models/order_core';
-import { OrderDetailModel } from '../models/order_models';
-import { OrderRequest } from '../net_servers/order_request';
 import { useCountDown } from '../widgets/count_down';
 import {
   DetailSeparator,

@@ -3,13 +3,13 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrderCountModel } from '@/domain/consult_order/order_count_model';
+import { OrderPath } from '@/domain/consult_order/order_request';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
-import { OrderCountModel } from '../models/order_count_model';
-import { OrderPath } from '../net_servers/order_request';
 import { MyOrderPage, UnpaidBadge, unpaidCountOf } from './my_order_page';
 
 // the whole suite shares the machine: answers may take seconds

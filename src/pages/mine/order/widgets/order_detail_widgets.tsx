@@ -1,10 +1,10 @@
+import { OrderStatus } from '@/domain/consult_order/order_core';
+import type { OrderDetailModel } from '@/domain/consult_order/order_models';
 import { RouterManager } from '@/route/router_manager';
 import { yuanText } from '@/util/money';
 import { Screen } from '@/util/screen';
 import { MyDottedLine } from '@/widgets/dashed_line';
 import { PubWidget } from '@/widgets/pub_widget';
-import { OrderStatus } from '../models/order_core';
-import type { OrderDetailModel } from '../models/order_models';
 import './order_detail.css';
 
 const LINE = 0xffe5e6eb;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { OrderStatus, orderStatusOf } from '@/domain/consult_order/order_core';
+import type { MyOrderListModel } from '@/domain/consult_order/order_models';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { PubWidget } from '@/widgets/pub_widget';
-import { OrderStatus, orderStatusOf } from '../models/order_core';
-import type { MyOrderListModel } from '../models/order_models';
 import { hourMinuteSecond, useCountDown } from './count_down';
 import './order_widgets.css';
 

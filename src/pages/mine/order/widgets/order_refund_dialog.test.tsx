@@ -3,11 +3,11 @@ import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrderPath } from '@/domain/consult_order/order_request';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { OrderPath } from '../net_servers/order_request';
 import { OrderRefundDialog } from './order_refund_dialog';
 
 // the whole suite shares the machine: answers may take seconds

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import { isBlank } from '@/util/blank_text';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
-import { OrderRequest } from '../net_servers/order_request';
 import './order_refund_dialog.css';
 
 export const REFUND_REASONS = [

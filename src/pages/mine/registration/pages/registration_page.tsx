@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
+import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
+import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -13,11 +16,8 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { RegistrationCalendarModel } from '../models/registration_calendar_model';
-import { RegistrationPath, RegistrationRequest } from '../net_servers/registration_request';
 import { DAY_COLORS, DAY_WORDS, dayStateOf, halfStateOf, monthDay, notesOf } from '../registration_day';
 import { AppointmentMonthDialog } from '../widgets/appointment_month_dialog';
-import { DoctorRegistrationDialog } from '../widgets/doctor_registration_dialog';
 import './registration_pages.css';
 
 const MODES = ['按周', '按月'] as const;

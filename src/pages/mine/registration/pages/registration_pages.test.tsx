@@ -6,6 +6,9 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
+import { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
+import { RegistrationPath } from '@/domain/registration/registration_request';
 import { Container, PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
@@ -14,9 +17,6 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
-import { RegistrationCalendarModel } from '../models/registration_calendar_model';
-import { RegistrationDetailInfoModel } from '../models/registration_detail_info_model';
-import { RegistrationPath } from '../net_servers/registration_request';
 import { RegistrationDetailPage, rowValuesOf } from './registration_detail_page';
 import { infoRowsOf, RegistrationInfoPage } from './registration_info_page';
 import { RegistrationPage } from './registration_page';
@@ -169,7 +169,7 @@ describe('RegistrationPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认预约' }));
     const day = cells()[0];
     // the booking goes in meanwhile
-    const { RegistrationRequest } = await import('../net_servers/registration_request');
+    const { RegistrationRequest } = await import('@/domain/registration/registration_request');
     await new Promise<void>((done) =>
       RegistrationRequest.addRegistrationRequest(
         {

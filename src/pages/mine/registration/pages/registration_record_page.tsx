@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { RegistrationStatus, statusQuery } from '@/domain/registration/registration_core';
+import type { RegistrationListModel, RegistrationModel } from '@/domain/registration/registration_model';
+import { RegistrationRequest } from '@/domain/registration/registration_request';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type { RegistrationListModel, RegistrationModel } from '../models/registration_model';
-import { RegistrationRequest } from '../net_servers/registration_request';
-import { RegistrationStatus, statusQuery } from '../registration_core';
 import { RegistrationListItem } from '../widgets/registration_list_item';
 import './registration_pages.css';
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { isSameDay } from '@/widgets/calendar/calendar_pages';
 import { TargetCalendar } from '@/widgets/calendar/target_calendar';
 import { useModal } from '@/widgets/modal_route';
-import type { RegistrationCalendarModel } from '../models/registration_calendar_model';
 import { DAY_COLORS, DAY_WORDS, dateOf, dayStateOf } from '../registration_day';
 import './registration_widgets.css';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { RegistrationRequest } from '@/domain/registration/registration_request';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { useModal } from '@/widgets/modal_route';
-import { RegistrationRequest } from '../net_servers/registration_request';
 import './registration_widgets.css';
 
 export const CANCEL_REASONS = [

@@ -1,8 +1,8 @@
+import { halfDayText } from '@/domain/registration/registration_core';
+import type { RegistrationModel } from '@/domain/registration/registration_model';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { RegistrationModel } from '../models/registration_model';
-import { halfDayText } from '../registration_core';
 import './registration_widgets.css';
 
 const LABELS: Record<string, [string, number]> = {

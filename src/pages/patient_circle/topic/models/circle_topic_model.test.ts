@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import {
+  CircleTopicDetailModel,
+  CircleTopicListModel,
+  CircleTopicModel,
+} from '@/domain/circle/circle_topic_model';
 import { checkReader, read, type Schema } from '@/test_kit/fuzz';
 import { CirclePublishImageModel, ForumArticleDetail } from '../../publish/models/forum_article_detail';
-import { CircleTopicDetailModel, CircleTopicListModel, CircleTopicModel } from './circle_topic_model';
 
 const header: Schema = {
   id: 'int',

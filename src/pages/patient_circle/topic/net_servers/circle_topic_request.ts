@@ -1,9 +1,9 @@
 import { ArticleDataDetail, ArticleModel } from '@/domain/article_post/models/article_model';
+import { CircleTopicDetailModel, CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { send } from '@/network/send';
 import { ForumArticleDetail } from '../../publish/models/forum_article_detail';
-import { CircleTopicDetailModel, CircleTopicModel } from '../models/circle_topic_model';
 
 type OnError = (e: ErrorEntity) => void;
 type Params = Record<string, unknown>;

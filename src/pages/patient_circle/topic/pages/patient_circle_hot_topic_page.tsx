@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
+import { type CircleTopicListModel, CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import { usePage, usePageShow } from '@/route/page_context';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Assets } from '@/util/assets';
@@ -8,7 +9,6 @@ import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { type CircleTopicListModel, CircleTopicModel } from '../models/circle_topic_model';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
 import { PatientCircleTopicListItem } from '../widgets/patient_circle_topic_list_item';
 import './topic_pages.css';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { CircleTopicDetailModel } from '@/domain/circle/circle_topic_model';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -14,7 +15,6 @@ import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_ind
 import { PubWidget } from '@/widgets/pub_widget';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { PatientCircleDetailListType } from '../../core/patient_circle_core';
-import { CircleTopicDetailModel } from '../models/circle_topic_model';
 import { CircleTopicRequest } from '../net_servers/circle_topic_request';
 import { PatientCircleTopicDetailListPage } from './patient_circle_topic_detail_list_page';
 import './topic_pages.css';

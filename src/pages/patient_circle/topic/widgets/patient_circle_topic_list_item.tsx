@@ -1,10 +1,10 @@
+import type { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
+import { TOPIC_DETAIL_ROUTE, topicBadgeOf } from '@/domain/circle/topic_badge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { CircleTopicListModel } from '../models/circle_topic_model';
-import { TOPIC_DETAIL_ROUTE, topicBadgeOf } from './topic_badge';
 import './topic_widgets.css';
 
 const RANK_PICTURES = [

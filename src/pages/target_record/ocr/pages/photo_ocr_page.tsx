@@ -1,7 +1,6 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { OrcRequest } from '@/domain/ocr/orc_request';
 import type { OrcResultBean } from '@/domain/ocr/orc_result_bean';
-import { ReviewTipDialog } from '@/pages/review_tip_setting';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -11,6 +10,7 @@ import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { ReviewTipDialog } from '../widgets/review_tip_dialog';
 import './photo_ocr_page.css';
 
 export interface PhotoOcrPageProps {

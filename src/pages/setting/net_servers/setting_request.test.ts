@@ -1,0 +1,55 @@
+import { ok } from '@mock/envelope';
+import { server } from '@mock/node';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserManager } from '@/domain/account/user_manager';
+import { NativeBridge } from '@/route/native_bridge';
+import { Loading } from '@/util/loading';
+import { SettingRequest } from './setting_request';
+
+interface Seen {
+  path: string;
+  query: string;
+  overlay: boolean;
+}
+
+function watch(seen: Seen[], body: unknown = {}) {
+  server.use(
+    http.get('*/*', ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({ path: url.pathname.slice(1), query: url.search, overlay: Loading.shared.visible });
+      return ok(body);
+    }),
+  );
+}
+
+async function settle(calls: () => number) {
+  await vi.waitFor(() => expect(calls()).toBe(1));
+}
+
+beforeEach(() => {
+  NativeBridge.install({ send: () => {}, listen: () => {} });
+  UserManager.shared.token = 'tok-1';
+});
+
+describe('settings requests', () => {
+  it.each([
+    [null, ''],
+    [{}, ''],
+    [{ phone: '13800005678' }, '?phone=13800005678'],
+  ])('commonRequest with %j sends the query %j under the overlay', async (params, query) => {
+    const seen: Seen[] = [];
+    watch(seen, null);
+    let n = 0;
+    SettingRequest.commonRequest(
+      params,
+      'user/sms/sendLoginVerify',
+      () => n++,
+      () => {},
+    );
+    await settle(() => n);
+    expect(seen).toEqual([
+      { path: expect.stringContaining('user/sms/sendLoginVerify'), query, overlay: true },
+    ]);
+  });
+});
