@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { usePage } from '@/route/page_context';
-import { usePageController } from '@/route/page_controller';
+import { useAnswerGuard, usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -85,15 +85,13 @@ export const HealthExerciseDetailPage = observer(function HealthExerciseDetailPa
   const [cover, setCover] = useState(item.coverUrl ?? '');
   const [coverVisible, setCoverVisible] = useState(true);
   const controls = useHideButton();
-  const mounted = useRef(true);
+  const answers = useAnswerGuard();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, as the page opens
   useEffect(() => {
-    mounted.current = true;
-    void player.initialize.then(() => mounted.current && setFirstReady(true));
+    void player.initialize.then(answers.whileOpen(() => setFirstReady(true)));
     controller.getExerciseVideoList(item.id ?? 0);
     return () => {
-      mounted.current = false;
       void current.current.release();
     };
   }, []);
@@ -106,7 +104,7 @@ export const HealthExerciseDetailPage = observer(function HealthExerciseDetailPa
     current.current = next;
     setPlayer(next);
     await next.initialize;
-    if (!mounted.current || current.current !== next || !next.isInitialized) return;
+    if (answers.closed || current.current !== next || !next.isInitialized) return;
     next.play();
     setCoverVisible(false);
   };
