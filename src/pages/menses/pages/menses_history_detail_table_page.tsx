@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
+import { useAnswerGuard } from '@/route/page_controller';
 import { assetUrl } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
@@ -73,28 +74,21 @@ export function MensesHistoryDetailTablePage({ item }: { item: MensesHistoryItem
   const [detail, setDetail] = useState<MensesDetailBean2 | undefined>();
   const [useClotFlag, setUseClotFlag] = useState(1);
   const [w] = useState(() => (Screen.width - 24) / 5);
-  const live = useRef(true);
+  const answers = useAnswerGuard();
   const id = item.id;
 
   const load = useCallback(() => {
     if (id === undefined) return;
     MensesRequest.getMenstruationHistoryDetail2(
       id,
-      (chart) => {
-        if (!live.current) return;
+      answers.whileOpen((chart: MensesDetailBean2) => {
         setDetail(chart);
         setUseClotFlag(chart.storedClotFlag);
-      },
+      }),
       (e) => Toast.show(e.msg ?? ''),
     );
-  }, [id]);
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  }, [id, answers]);
+  useEffect(() => load(), [load]);
 
   const saved = () => load();
   const failed = (e: { msg?: string }) => Toast.show(e.msg ?? '');
