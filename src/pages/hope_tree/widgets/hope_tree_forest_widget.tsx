@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { Log } from '@/util/log';
@@ -47,11 +48,9 @@ function useWatering() {
   const playing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const url = useRef<string | null>(null);
-  const alive = useRef(true);
+  const answers = useAnswerGuard();
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       clearTimeout(timer.current);
       if (url.current) URL.revokeObjectURL(url.current);
     };
@@ -61,7 +60,7 @@ function useWatering() {
     playing.current = true;
     setSrc(assetUrl(WATERING_GIF));
     void wateringGif().then((blob) => {
-      if (!blob || !alive.current || !playing.current) return;
+      if (!blob || answers.closed || !playing.current) return;
       url.current = URL.createObjectURL(blob);
       setSrc(url.current);
     });
