@@ -304,6 +304,23 @@ describe('lists that start over from nothing and drop a row themselves', () => {
     list.onLoading();
     expect(calls[2].page.current).toBe(3);
   });
+
+  it('puts a new value in place of a row in the rows and the answer, and only of a row it holds', () => {
+    const { list, calls } = startingOver({});
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 3));
+    list.onLoading();
+    calls[1].ok(pageOf(2, 3));
+    list.replace(11, 111);
+    list.replace(99, 999);
+    expect([list.rows, list.answer.data, list.answer.total]).toEqual([
+      [10, 111, 20, 21],
+      [10, 111, 20, 21],
+      50,
+    ]);
+    list.onLoading();
+    expect(calls[2].page.current).toBe(3);
+  });
 });
 
 describe('cursorPages', () => {

@@ -152,6 +152,7 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
       refused: action,
       emptied: action,
       remove: action,
+      replace: action,
     });
   }
 
@@ -211,6 +212,16 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
     const at = this.items.indexOf(row);
     if (at < 0) return;
     this.items = this.items.filter((_, i) => i !== at);
+    if (!this.rules.rows && this.answer)
+      this.answer = withPage(this.answer, this.answer, false, this.items) as A;
+  }
+
+  // Puts a new value in place of a row the list holds (one changed, say), so the views reading
+  // the list draw it; the counters stay as they came.
+  replace(row: T, next: T): void {
+    const at = this.items.indexOf(row);
+    if (at < 0) return;
+    this.items = this.items.map((r, i) => (i === at ? next : r));
     if (!this.rules.rows && this.answer)
       this.answer = withPage(this.answer, this.answer, false, this.items) as A;
   }
