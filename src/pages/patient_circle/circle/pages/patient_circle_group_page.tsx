@@ -67,6 +67,7 @@ export const PatientCircleGroupPage = observer(function PatientCircleGroupPage()
                 group={g}
                 index={i}
                 whileOpen={guard.whileOpen.bind(guard)}
+                onJoined={(joined) => list.replace(g, joined)}
               />
             ))}
             {rows.length === 0 && list.answered && (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { CircleGroupListModel } from '@/domain/circle/circle_group_model';
 import { CircleRequest } from '@/domain/circle/circle_request';
 import { RouterManager } from '@/route/router_manager';
@@ -19,19 +18,20 @@ export function avatarStripWidth(members: number): number {
   return AVATAR + STEP * (Math.min(members, MAX_AVATARS) - 1);
 }
 
-// One group chat of the patient groups. A joined group opens its chat; joining marks the list's
-// own record, so the mark stays while the list holds it.
+// One group chat of the patient groups. A joined group opens its chat; joining hands the list a
+// joined copy of the record to hold in its place, so the mark stays while the list holds it.
 export function PatientCircleGroupItem({
   group,
   index,
   whileOpen = (fn) => fn,
+  onJoined,
 }: {
   group: CircleGroupListModel;
   index: number;
   // drops the join's answer once the page closed
   whileOpen?: <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void;
+  onJoined?: (joined: CircleGroupListModel) => void;
 }) {
-  const [, redraw] = useState(0);
   const joined = group.alreadyGrouped ?? false;
   const members = group.userChatGroupMembers;
 
@@ -39,8 +39,9 @@ export function PatientCircleGroupItem({
     CircleRequest.addGroupMemberRequest(
       CircleRequest.addGroupMemberBody(group),
       whileOpen(() => {
-        group.alreadyGrouped = true;
-        redraw((n) => n + 1);
+        onJoined?.(
+          Object.assign(Object.create(Object.getPrototypeOf(group)), group, { alreadyGrouped: true }),
+        );
         Toast.show('已加入群聊');
       }),
       whileOpen(failureToast),
