@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { UpdateRecoveryTrainMyTrainListDataEventBus, useEventBus } from '@/util/event_bus';
 import { usePagedList } from '@/util/paged_list';
@@ -20,8 +20,6 @@ export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean
     (params, onSuccess, onError) =>
       RecoveryTrainRequest.getMyTrain({ ...params, onlyToday }, onSuccess, onError),
   );
-  // a row changes in place: the list draws again
-  const [, redraw] = useState(0);
   useEventBus(UpdateRecoveryTrainMyTrainListDataEventBus, () => list.onRefresh());
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1, once
   useEffect(() => list.onRefresh(), []);
@@ -39,7 +37,7 @@ export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean
         <div className="rt-list">
           {page.data.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the row
-            <RecoveryTrainMyTrainListItem key={i} train={t} onChanged={() => redraw((n) => n + 1)} />
+            <RecoveryTrainMyTrainListItem key={i} train={t} onChanged={(next) => list.replace(t, next)} />
           ))}
         </div>
       );

@@ -8,24 +8,21 @@ import { ACTIVE, type RecoveryTrainTemplateListModel } from '../models/recovery_
 import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
 import { frequencyLine } from './frequency_text';
 
-// One of the user's trainings: edit, and start (running) or restart (stopped). A restart
-// changes the shared record in place; no event goes out.
+// One of the user's trainings: edit, and start (running) or restart (stopped). A restart hands
+// the list a running copy of the record to hold in its place; no event goes out.
 export function RecoveryTrainMyTrainListItem({
   train,
   onChanged,
 }: {
   train: RecoveryTrainTemplateListModel;
-  onChanged: () => void;
+  onChanged: (next: RecoveryTrainTemplateListModel) => void;
 }) {
   const page = usePage();
   const active = train.status === ACTIVE;
   const restart = () =>
     RecoveryTrainRequest.updateTrainStatusRequest(
       { trainId: train.id, status: ACTIVE },
-      () => {
-        train.status = ACTIVE;
-        onChanged();
-      },
+      () => onChanged(Object.assign(Object.create(Object.getPrototypeOf(train)), train, { status: ACTIVE })),
       (e) => Toast.show(e.msg ?? ''),
     );
   const onStatus = () => {
