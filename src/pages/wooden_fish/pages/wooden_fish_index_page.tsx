@@ -77,7 +77,6 @@ export const WoodenFishIndexPage = observer(function WoodenFishIndexPage() {
   const page = usePage();
   const controller = usePageController(() => new WoodenFishController());
   const [openedAt] = useState(() => Date.now());
-  const [, rebuild] = useState(0);
   const knock = useKnockMotion();
   const s = controller.settings;
   const bothRows = controller.firstRow.length > 0 && controller.secondRow.length > 0;
@@ -136,10 +135,10 @@ export const WoodenFishIndexPage = observer(function WoodenFishIndexPage() {
           type="button"
           className="wf-icon wf-gear"
           aria-label="设置"
+          // the settings page reports each saved change, and the settings it loads again redraw the page
           onClick={() =>
             RouterManager.shared.pushNewPage('patient/wooden_fish_settings_page', {
               params: { tag: String(openedAt) },
-              then: () => rebuild((n) => n + 1),
             })
           }
         >
