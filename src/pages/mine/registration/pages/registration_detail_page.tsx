@@ -89,17 +89,12 @@ export function RegistrationDetailPage({
   const page = usePage();
   const [values] = useState(() => rowValuesOf(doctorModel, calendarModel));
   const [allow, setAllow] = useState(false);
-  const [, rebuild] = useState(0);
   // one booking at a time: a second tap while it is out sends nothing
   const sending = useRef(false);
   useDarkStatusBar();
 
-  const edit = () =>
-    RouterManager.shared.pushNewPage('patient/file_edit_info_page', {
-      then: (result) => {
-        if (result !== undefined && result !== null) rebuild((n) => n + 1);
-      },
-    });
+  // the patient card draws the profile the edit page leaves in the user manager
+  const edit = () => RouterManager.shared.pushNewPage('patient/file_edit_info_page');
 
   const submitRegistrationRequest = () => {
     if (sending.current) return;
