@@ -1,22 +1,22 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, send } from '@/network/send';
+import { endpoint, inJson } from '@/network/endpoint';
+import { asIs } from '@/network/send';
 
-export class SuggestionRequest {
-  // data: {"content", "contact", "sources": "Patient", "urls"}
-  static suggestionRequest(
-    data: Record<string, unknown>,
-    onSuccess: (body: unknown) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.post,
-      path: 'patient/myHomePage/doFeedBack',
-      json: data,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+export interface FeedBack {
+  content: string;
+  contact: string;
+  // who writes: always "Patient" from this module
+  sources: 'Patient';
+  // the uploaded pictures' addresses
+  urls: string[];
 }
+
+export const suggestionRequest = endpoint({
+  method: Method.post,
+  path: 'patient/myHomePage/doFeedBack',
+  params: inJson<FeedBack>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const SuggestionRequest = { suggestionRequest };

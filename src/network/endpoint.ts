@@ -1,0 +1,98 @@
+import type { Method } from './api_manager';
+import type { ErrorEntity } from './error_entity';
+import type { ReadFailure, ReadResult } from './json_read';
+import { type Overlay, send } from './send';
+
+// One endpoint of the service, declared once: its method, path, where its parameters go and of
+// what type, how its answer reads, and whether it shows the overlay. The declaration is itself the
+// call, so a page imports just the endpoints it sends:
+//
+//   export const queryOnePlan = endpoint({
+//     method: Method.get,
+//     path: 'patient/patient-treatment-plan/queryOnePlanByPage',
+//     params: inQuery<{ planId: string; current: number; size: number }>(),
+//     read: PlanDetailModel.fromJson,
+//     overlay: 'show',
+//   });
+//   queryOnePlan({ planId, current: 1, size: 10 }, onSuccess, onError);
+//
+// A misspelt or missing key is then a compile error instead of a request the service ignores.
+
+export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none';
+
+// Where the parameters go; P exists only for the compiler.
+export interface Params<P> {
+  readonly carrier: Carrier;
+  readonly _type?: (p: P) => void;
+}
+
+// the query string: scalars (a list is sent as the service's repeated or joined form by the caller)
+export const inQuery = <P extends object>(): Params<P> => ({ carrier: 'query' });
+// a JSON body: a map, a list or one value as the service reads it
+export const inJson = <P>(): Params<P> => ({ carrier: 'json' });
+// an url-encoded form body
+export const inForm = <P extends object>(): Params<P> => ({ carrier: 'form' });
+// only in the path, which the declaration makes from them
+export const inPath = <P extends object>(): Params<P> => ({ carrier: 'path' });
+// none at all
+export const noParams: Params<undefined> = { carrier: 'none' };
+
+export interface EndpointSpec<P, T> {
+  readonly method: Method;
+  // a path that names a record takes it from the parameters
+  readonly path: string | ((params: P) => string);
+  readonly params: Params<P>;
+  readonly read: (body: unknown) => ReadResult<T>;
+  readonly overlay: Overlay;
+}
+
+// What one call may change of the declaration: an overlay its owner shows already, or an answer
+// that cannot be read turned into something of the caller's own.
+export interface CallOptions {
+  overlay?: Overlay;
+  onUnreadable?: (failure: ReadFailure) => void;
+}
+
+type OnError = (e: ErrorEntity) => void;
+
+export type Endpoint<P, T> = EndpointSpec<P, T> &
+  ([P] extends [undefined]
+    ? (onSuccess: (value: T) => void, onError: OnError, options?: CallOptions) => void
+    : (params: P, onSuccess: (value: T) => void, onError: OnError, options?: CallOptions) => void);
+
+// the path a call goes to
+export function pathOf<P>(spec: EndpointSpec<P, unknown>, params: P): string {
+  return typeof spec.path === 'function' ? spec.path(params) : spec.path;
+}
+
+export function sendTo<P, T>(
+  spec: EndpointSpec<P, T>,
+  params: P,
+  onSuccess: (value: T) => void,
+  onError: OnError,
+  options: CallOptions = {},
+): void {
+  const carrier = spec.params.carrier;
+  send({
+    method: spec.method,
+    path: pathOf(spec, params),
+    query: carrier === 'query' ? (params as Record<string, unknown>) : undefined,
+    json: carrier === 'json' ? params : undefined,
+    form: carrier === 'form' ? (params as Record<string, unknown>) : undefined,
+    read: spec.read,
+    overlay: options.overlay ?? spec.overlay,
+    onSuccess,
+    onError,
+    onUnreadable: options.onUnreadable,
+  });
+}
+
+export function endpoint<P, T>(spec: EndpointSpec<P, T>): Endpoint<P, T> {
+  const call =
+    spec.params.carrier === 'none'
+      ? (onSuccess: (value: T) => void, onError: OnError, options?: CallOptions) =>
+          sendTo(spec, undefined as P, onSuccess, onError, options)
+      : (params: P, onSuccess: (value: T) => void, onError: OnError, options?: CallOptions) =>
+          sendTo(spec, params, onSuccess, onError, options);
+  return Object.assign(call, spec) as unknown as Endpoint<P, T>;
+}
