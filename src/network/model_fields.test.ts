@@ -1,12 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure, type JsonReader, ReadFailure, type ReadResult } from './json_read';
-import { f, fromJsonOf, model, pageFields, readerOf, readList, variant } from './model_fields';
+import { f, model, pageFields, readerOf, readList, variant } from './model_fields';
 
-class Dose extends model({ id: f.int(), name: f.text(), amount: f.double() }) {
+class Dose extends model<Dose>()({ id: f.int(), name: f.text(), amount: f.double() }) {
   static readonly modelName = 'Dose';
-  static readonly read = readerOf(Dose);
-  static readonly fromJson = fromJsonOf(Dose);
 
   get label(): string {
     return `${this.name ?? ''} ${this.amount ?? 0}`;
@@ -25,10 +23,7 @@ class Plan extends model({
   words: f.textList(),
   localMark: f.bool().or(false).readOnly(),
   held: f.list(Dose).raw(),
-}) {
-  static readonly read = readerOf(Plan);
-  static readonly fromJson = fromJsonOf(Plan);
-}
+}) {}
 
 function read<T>(result: ReadResult<T>): T {
   if (isReadFailure(result)) throw new Error(result.message);
@@ -148,10 +143,8 @@ describe('a model declared by its field table', () => {
 });
 
 // A model that holds its own kind reads its children lazily and narrows their type itself.
-class Region extends model({ name: f.text(), child: f.list(f.later((): unknown => Region)) }) {
+class Region extends model<Region>()({ name: f.text(), child: f.list(f.later((): unknown => Region)) }) {
   declare child?: Region[];
-  static readonly read = readerOf(Region);
-  static readonly fromJson = fromJsonOf(Region);
 }
 
 describe('a model that holds its own kind', () => {
@@ -165,9 +158,7 @@ describe('a model that holds its own kind', () => {
 });
 
 describe('lists and pages', () => {
-  class Page extends model({ ...pageFields, records: f.list(Dose).or(() => []) }) {
-    static readonly fromJson = fromJsonOf(Page);
-  }
+  class Page extends model({ ...pageFields, records: f.list(Dose).or(() => []) }) {}
 
   it('reads a list answer, naming the element that fails', () => {
     expect(read(readList([{ id: 1 }, { id: 2 }], Dose.fromJson)).map((d) => d.id)).toStrictEqual([1, 2]);
@@ -184,10 +175,45 @@ describe('lists and pages', () => {
   });
 });
 
-describe('a variant of a model', () => {
-  class Item extends model({ id: f.int(), status: f.text(), name: f.text() }) {
-    static readonly fromJson = fromJsonOf(Item);
+describe('the readers a model gives', () => {
+  class Base extends model({ id: f.int() }) {}
+  class Named extends model<Named>()({ id: f.int(), name: f.text() }) {
+    get label(): string {
+      return `#${this.id}`;
+    }
+  }
+  class Sub extends Named {
+    static readonly modelName = 'Sub';
+  }
+  class Slim extends variant<Slim>()(Named, ['name'], { at: f.text() }) {
+    get where(): string {
+      return this.at ?? '';
+    }
+  }
 
+  it('read instances of the class read through, unbound, each by its own table', () => {
+    const [base, named, sub, slim] = [Base, Named, Sub, Slim].map(
+      (cls) => read(readList([{ id: 1, name: 'n', at: 'a' }], cls.fromJson))[0],
+    );
+    expect(base).toBeInstanceOf(Base);
+    expect(named).toBeInstanceOf(Named);
+    expect((named as Named).label).toBe('#1');
+    expect(sub).toBeInstanceOf(Sub);
+    expect(slim).toBeInstanceOf(Slim);
+    expect(Object.keys(base)).toStrictEqual(['id']);
+    expect(Object.keys(slim)).toStrictEqual(['id', 'at']);
+    expect((slim as Slim).where).toBe('a');
+  });
+
+  it('are made once a class', () => {
+    expect(Named.fromJson).toBe(Named.fromJson);
+    expect(Sub.fromJson).not.toBe(Named.fromJson);
+    expect(Named.read).toBe(Named.read);
+  });
+});
+
+describe('a variant of a model', () => {
+  class Item extends model<Item>()({ id: f.int(), status: f.text(), name: f.text() }) {
     get label(): string {
       return `${this.id ?? '-'}:${this.name ?? ''}`;
     }
@@ -198,9 +224,10 @@ describe('a variant of a model', () => {
   }
 
   // the same item where the answer has no status, counts its runs, and always names itself
-  class TemplateItem extends variant(Item, ['status'], { cycle: f.int().readOnly(), name: f.text().or('') }) {
-    static readonly fromJson = fromJsonOf(TemplateItem);
-  }
+  class TemplateItem extends variant<TemplateItem>()(Item, ['status'], {
+    cycle: f.int().readOnly(),
+    name: f.text().or(''),
+  }) {}
 
   it("reads and writes its own table, in the base's order, with the base's getters and toJson", () => {
     const t = read(TemplateItem.fromJson({ id: 1, status: 3, cycle: 2 }));
@@ -237,9 +264,7 @@ describe('read-only defaults, nulls for unset nested values, lists read by their
     label: f.text().readOr(''),
     dose: f.object(Dose).writeNull(),
     items: f.listOf(readItem).readOr(() => []),
-  }) {
-    static readonly fromJson = fromJsonOf(Box);
-  }
+  }) {}
 
   it('defaults a read field but not a new instance, and writes an unset nested value as null', () => {
     expect(new Box().toJson()).toStrictEqual({ label: null, dose: null });
@@ -263,9 +288,7 @@ describe('read-only defaults, nulls for unset nested values, lists read by their
   });
 
   it('names the place of a failure inside a nested model', () => {
-    class Outer extends model({ box: f.object(Box) }) {
-      static readonly fromJson = fromJsonOf(Outer);
-    }
+    class Outer extends model({ box: f.object(Box) }) {}
     const result = Outer.fromJson({ box: { items: [{ at: 'a' }, { at: 1 }] } });
     expect(isReadFailure(result) && result.path).toBe('$.box.items[1].at');
   });

@@ -4,10 +4,12 @@ import { type JsonObject, type JsonReader, ReadFailure, type ReadResult, readJso
 // from the table. The reading rules are JsonReader's: absent or null gives the default (or
 // nothing), a wrong type fails the whole read with a ReadFailure.
 //
-//   export class Vos extends model({ id: f.int(), drugName: f.text(), vos: f.list(Vos2) }) {
-//     static readonly read = readerOf(Vos);
-//     static readonly fromJson = fromJsonOf(Vos);
-//   }
+//   export class Vos extends model({ id: f.int(), drugName: f.text(), vos: f.list(Vos2) }) {}
+//   Vos.fromJson(json)        // a Vos, or a ReadFailure
+//   readList(body, Vos.fromJson)
+//
+// A model with getters or methods of its own names itself, so that its readers give it whole:
+//   export class Plan extends model<Plan>()({ ... }) { get isDone() { ... } }
 //
 // Scalars are written as held, null when unset; a nested object or list is written through its own
 // toJson and left out while unset (the server treats a missing nested key as "unchanged").
@@ -230,17 +232,50 @@ export function readerOf<T>(cls: ModelClass<T>): (r: JsonReader) => T {
   return read;
 }
 
+const jsonReaders = new WeakMap<object, (json: unknown) => unknown>();
+
 // `fromJson` of a model class: one JSON object, or a ReadFailure.
 export function fromJsonOf<T>(cls: ModelClass<T>): (json: unknown) => ReadResult<T> {
-  return (json) => readJson(json, readerOf(cls));
+  const known = jsonReaders.get(cls);
+  if (known) return known as (json: unknown) => ReadResult<T>;
+  const read = readerOf(cls);
+  const fromJson = (json: unknown): ReadResult<T> => readJson(json, read);
+  jsonReaders.set(cls, fromJson);
+  return fromJson;
+}
+
+// What `model()` makes: a class with the table's fields, `toJson`, and readers that give instances
+// of the class they are read through (a subclass or variant reads as itself), usable unbound.
+export interface ModelBase<F extends FieldTable, Self> {
+  new (): FieldsOf<F> & Writable;
+  readonly fields: F;
+  readonly read: (r: JsonReader) => Self;
+  readonly fromJson: (json: unknown) => ReadResult<Self>;
 }
 
 // The base of a model class: its fields come from the table, `toJson` writes them, and a new
 // instance starts with the table's defaults. Subclasses add getters and methods, and may override
-// toJson (calling super.toJson()) where a model writes more than its fields.
-export function model<F extends FieldTable>(fields: F) {
+// toJson (calling super.toJson()) where a model writes more than its fields. A subclass with members
+// of its own passes its name first, `model<Plan>()({ ... })`, so its readers are typed as it.
+export function model<F extends FieldTable>(fields: F): ModelBase<F, FieldsOf<F> & Writable>;
+export function model<Self>(): <F extends FieldTable>(fields: F) => ModelBase<F, Self>;
+export function model<F extends FieldTable>(fields?: F) {
+  if (fields === undefined) return (table: FieldTable) => makeModel(table);
+  return makeModel(fields);
+}
+
+function makeModel<F extends FieldTable>(fields: F) {
   class Model {
     static readonly fields: F = fields;
+
+    // `this` is the class read through, so each subclass and variant gets its own
+    static get read(): (r: JsonReader) => unknown {
+      return readerOf(this as unknown as ModelClass<unknown>);
+    }
+
+    static get fromJson(): (json: unknown) => ReadResult<unknown> {
+      return fromJsonOf(this as unknown as ModelClass<unknown>);
+    }
 
     // the table of the class made, which a variant's differs from its base's
     constructor() {
@@ -251,10 +286,7 @@ export function model<F extends FieldTable>(fields: F) {
       return writeFields(this, (this.constructor as unknown as ModelClass<unknown>).fields);
     }
   }
-  return Model as unknown as {
-    new (): FieldsOf<F> & Writable;
-    readonly fields: F;
-  };
+  return Model;
 }
 
 function kindOf(value: unknown): string {
@@ -292,21 +324,43 @@ export const pageFields = {
 // A model class that is `base` with the fields named in `drop` left out and those of `add` added at
 // the end (or put in place of the base's field of that name): its instances have the base's getters
 // and methods and its toJson override, but are read, defaulted and written by the new table. For two
-// callers of one model whose answers differ in a few keys. Give the variant its own `read` and
-// `fromJson`: the base's read the base's table.
+// callers of one model whose answers differ in a few keys. Its readers read the variant's table.
+type VariantOf<B extends ModelClass<object>, A extends FieldTable, Self> = {
+  new (): InstanceType<B> & FieldsOf<A>;
+  readonly fields: FieldTable;
+  readonly read: (r: JsonReader) => Self;
+  readonly fromJson: (json: unknown) => ReadResult<Self>;
+};
+
 export function variant<B extends ModelClass<object>, D extends keyof B['fields'], A extends FieldTable>(
   base: B,
   drop: readonly D[],
   add: A,
-): { new (): InstanceType<B> & FieldsOf<A>; readonly fields: FieldTable } {
+): VariantOf<B, A, InstanceType<B> & FieldsOf<A>>;
+// a variant with members of its own names itself first, as `model<Self>()` does
+export function variant<Self>(): <
+  B extends ModelClass<object>,
+  D extends keyof B['fields'],
+  A extends FieldTable,
+>(
+  base: B,
+  drop: readonly D[],
+  add: A,
+) => VariantOf<B, A, Self>;
+export function variant(base?: ModelClass<object>, drop?: readonly string[], add?: FieldTable) {
+  if (base === undefined) return makeVariant;
+  return makeVariant(base, drop ?? [], add ?? {});
+}
+
+function makeVariant(base: ModelClass<object>, drop: readonly string[], add: FieldTable) {
   const fields: Record<string, Field<unknown, boolean>> = {};
   for (const [name, field] of Object.entries(base.fields)) {
-    if (!drop.includes(name as D)) fields[name] = field;
+    if (!drop.includes(name)) fields[name] = field;
   }
   Object.assign(fields, add);
   const Base = base as unknown as new () => object;
   class Variant extends Base {
     static readonly fields: FieldTable = fields;
   }
-  return Variant as unknown as { new (): InstanceType<B> & FieldsOf<A>; readonly fields: FieldTable };
+  return Variant;
 }

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from './model_fields';
+import { f, model } from './model_fields';
 
 // The answer of saving a picture into the patient's folder.
 export class TargetReportPictureModel extends model({
@@ -6,7 +6,4 @@ export class TargetReportPictureModel extends model({
   id: f.int(),
   // the folder the service proposes for the picture, one of the picture types
   type: f.text(),
-}) {
-  static readonly read = readerOf(TargetReportPictureModel);
-  static readonly fromJson = fromJsonOf(TargetReportPictureModel);
-}
+}) {}

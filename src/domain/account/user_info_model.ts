@@ -1,4 +1,4 @@
-import { Field, f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { Field, f, model } from '@/network/model_fields';
 
 // The user's disease record as the profile carries it.
 export class DiseaseInfo extends model({
@@ -6,10 +6,7 @@ export class DiseaseInfo extends model({
   diseaseId: f.int(),
   diagnosisTime: f.text(),
   diseaseName: f.text(),
-}) {
-  static readonly read = readerOf(DiseaseInfo);
-  static readonly fromJson = fromJsonOf(DiseaseInfo);
-}
+}) {}
 
 // The disease record of a profile or an archive record: read from "userAssoDiseaseVO" (a read
 // record always has one, possibly empty), written as "userAssoDiseaseRequest", null while unset.
@@ -79,6 +76,4 @@ export class UserInfoModel extends model({
   cancelAccountTime: f.any(),
   accountStatus: f.any(),
   userAssoDiseaseVO: diseaseRecordField(),
-}) {
-  static readonly fromJson = fromJsonOf(UserInfoModel);
-}
+}) {}

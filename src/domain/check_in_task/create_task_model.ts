@@ -1,7 +1,7 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One check-in task as the editor reads and sends it; absent values travel as null.
-export class CreateTaskModel extends model({
+export class CreateTaskModel extends model<CreateTaskModel>()({
   id: f.int().writeNull(),
   userId: f.int().writeNull(),
   taskName: f.text().writeNull(),
@@ -17,9 +17,6 @@ export class CreateTaskModel extends model({
   // absent counts as on
   isRemind: f.bool().writeNull(),
 }) {
-  static readonly read = readerOf(CreateTaskModel);
-  static readonly fromJson = fromJsonOf(CreateTaskModel);
-
   static create(userId: number | undefined): CreateTaskModel {
     const m = new CreateTaskModel();
     m.userId = userId;

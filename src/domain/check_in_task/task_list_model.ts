@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One check-in task as the list of a date reports it.
-export class TaskItem extends model({
+export class TaskItem extends model<TaskItem>()({
   id: f.int(),
   userId: f.int(),
   taskName: f.text(),
@@ -16,9 +16,6 @@ export class TaskItem extends model({
   isComplete: f.bool(),
   day: f.int(),
 }) {
-  static readonly read = readerOf(TaskItem);
-  static readonly fromJson = fromJsonOf(TaskItem);
-
   // a date-only text is a local day, not midnight UTC
   static dayOf(text: string | undefined): dayjs.Dayjs | undefined {
     if (!text) return undefined;
@@ -39,7 +36,4 @@ export class TaskItem extends model({
 export class TaskListModel extends model({
   completeTaskList: f.list(TaskItem).or(() => []),
   unCompleteTaskList: f.list(TaskItem).or(() => []),
-}) {
-  static readonly read = readerOf(TaskListModel);
-  static readonly fromJson = fromJsonOf(TaskListModel);
-}
+}) {}

@@ -1,13 +1,10 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The community's group chats, a page at a time; also the answer of the health programme's
 // patient groups.
 
 // A member's extra data: the avatar, never absent.
-export class Custom2 extends model({ icon: f.text().or('') }) {
-  static readonly read = readerOf(Custom2);
-  static readonly fromJson = fromJsonOf(Custom2);
-}
+export class Custom2 extends model({ icon: f.text().or('') }) {}
 
 export class UserChatGroupMembers extends model({
   id: f.int(),
@@ -23,10 +20,7 @@ export class UserChatGroupMembers extends model({
   // left out of the written record while absent
   custom2: f.object(Custom2),
   remark: f.text(),
-}) {
-  static readonly read = readerOf(UserChatGroupMembers);
-  static readonly fromJson = fromJsonOf(UserChatGroupMembers);
-}
+}) {}
 
 export class CircleGroupListModel extends model({
   id: f.int(),
@@ -47,14 +41,9 @@ export class CircleGroupListModel extends model({
   delFlag: f.bool(),
   alreadyGrouped: f.bool().or(false),
   userChatGroupMembers: f.list(UserChatGroupMembers).or(() => []),
-}) {
-  static readonly read = readerOf(CircleGroupListModel);
-  static readonly fromJson = fromJsonOf(CircleGroupListModel);
-}
+}) {}
 
 export class CircleGroupModel extends model({
   ...pageFields,
   data: f.list(CircleGroupListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(CircleGroupModel);
-}
+}) {}

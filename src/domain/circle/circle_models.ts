@@ -1,4 +1,4 @@
-import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // The circles of the community: the rows of the circle lists, of the publishing page's circle
 // picker, and one circle's detail. The lists answer inCircleFlag as 1 or 0; the picker rows and
@@ -10,13 +10,10 @@ export class Users extends model({
   nickName: f.text(),
   avatarUrl: f.text(),
   userType: f.text(),
-}) {
-  static readonly read = readerOf(Users);
-  static readonly fromJson = fromJsonOf(Users);
-}
+}) {}
 
 // One circle of the all-circles and my-circles lists (and of the search's circle tab).
-export class AllCircleListModel extends model({
+export class AllCircleListModel extends model<AllCircleListModel>()({
   createdBy: f.text(),
   updateBy: f.text(),
   gmtUpdate: f.text(),
@@ -34,20 +31,15 @@ export class AllCircleListModel extends model({
   // absent is not empty: a row without the key has no member list at all
   users: f.list(Users).readOnly(),
 }) {
-  static readonly read = readerOf(AllCircleListModel);
-  static readonly fromJson = fromJsonOf(AllCircleListModel);
-
   get isMember(): boolean {
     return this.inCircleFlag === 1;
   }
 }
 
-export class AllCircleModel extends model({ ...pageFields, data: f.list(AllCircleListModel).or(() => []) }) {
-  static readonly fromJson = fromJsonOf(AllCircleModel);
-}
+export class AllCircleModel extends model({ ...pageFields, data: f.list(AllCircleListModel).or(() => []) }) {}
 
 // One circle of the publishing page's circle picker.
-export class CircleInfoListModel extends model({
+export class CircleInfoListModel extends model<CircleInfoListModel>()({
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -66,9 +58,6 @@ export class CircleInfoListModel extends model({
   // the picker's own mark; the server leaves it out
   isSelected: f.bool().or(false),
 }) {
-  static readonly read = readerOf(CircleInfoListModel);
-  static readonly fromJson = fromJsonOf(CircleInfoListModel);
-
   // a chosen circle known only by its id and name
   static of(id: number | undefined, name: string | undefined): CircleInfoListModel {
     const m = new CircleInfoListModel();
@@ -81,9 +70,7 @@ export class CircleInfoListModel extends model({
 export class CircleInfoModel extends model({
   ...pageFields,
   data: f.list(CircleInfoListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(CircleInfoModel);
-}
+}) {}
 
 // Texts of a list, null elements skipped; any other element fails the read.
 const textsSkippingNull = () =>
@@ -117,7 +104,4 @@ export class CircleDetailModel extends model({
   viewsTotal: f.int(),
   groupTotal: f.int(),
   groupImgList: textsSkippingNull(),
-}) {
-  static readonly read = readerOf(CircleDetailModel);
-  static readonly fromJson = fromJsonOf(CircleDetailModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The topics the service sets up, a page at a time, and one topic's header.
 
@@ -19,14 +19,11 @@ const topicFields = {
   viewsTotal: f.int(),
 };
 
-export class CircleTopicListModel extends model({
+export class CircleTopicListModel extends model<CircleTopicListModel>()({
   ...topicFields,
   isSelected: f.bool().or(false),
   imageUrl: f.text(),
 }) {
-  static readonly read = readerOf(CircleTopicListModel);
-  static readonly fromJson = fromJsonOf(CircleTopicListModel);
-
   // a chosen topic known only by its id and title
   static of(id: number | undefined, title: string | undefined): CircleTopicListModel {
     const m = new CircleTopicListModel();
@@ -39,12 +36,7 @@ export class CircleTopicListModel extends model({
 export class CircleTopicModel extends model({
   ...pageFields,
   data: f.list(CircleTopicListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(CircleTopicModel);
-}
+}) {}
 
 // A topic's header; all unset until it has arrived.
-export class CircleTopicDetailModel extends model(topicFields) {
-  static readonly read = readerOf(CircleTopicDetailModel);
-  static readonly fromJson = fromJsonOf(CircleTopicDetailModel);
-}
+export class CircleTopicDetailModel extends model(topicFields) {}

@@ -1,7 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One entry of the order counts; the one named "wait" counts the unpaid orders.
-export class OrderCountModel extends model({ name: f.text(), value: f.int() }) {
-  static readonly read = readerOf(OrderCountModel);
-  static readonly fromJson = fromJsonOf(OrderCountModel);
-}
+export class OrderCountModel extends model({ name: f.text(), value: f.int() }) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One consultation order as the service sends it. Both records carry every key, shown or not, so
 // that what is read is written back whole. The detail reads pictures between `rejectReason` and
@@ -62,13 +62,10 @@ const ORDER_TAIL = {
 
 export const ORDER_LIST_FIELDS = { ...ORDER_HEAD, ...ORDER_TAIL };
 
-export class MyOrderListModel extends model(ORDER_LIST_FIELDS) {
-  static readonly read = readerOf(MyOrderListModel);
-  static readonly fromJson = fromJsonOf(MyOrderListModel);
-}
+export class MyOrderListModel extends model(ORDER_LIST_FIELDS) {}
 
 // One picture of an order; only its address is shown.
-export class ImageList extends model({
+export class ImageList extends model<ImageList>()({
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -82,8 +79,6 @@ export class ImageList extends model({
   imgType: f.text(),
 }) {
   static readonly modelName = 'ImageList';
-  static readonly read = readerOf(ImageList);
-  static readonly fromJson = fromJsonOf(ImageList);
 }
 
 export const ORDER_DETAIL_FIELDS = {
@@ -103,13 +98,7 @@ export const ORDER_DETAIL_FIELDS = {
   timeoutPeriod: f.int().or(0),
 };
 
-export class OrderDetailModel extends model(ORDER_DETAIL_FIELDS) {
-  static readonly read = readerOf(OrderDetailModel);
-  static readonly fromJson = fromJsonOf(OrderDetailModel);
-}
+export class OrderDetailModel extends model(ORDER_DETAIL_FIELDS) {}
 
 // One page of orders; its list is never absent.
-export class MyOrderModel extends model({ ...pageFields, data: f.list(MyOrderListModel).or(() => []) }) {
-  static readonly read = readerOf(MyOrderModel);
-  static readonly fromJson = fromJsonOf(MyOrderModel);
-}
+export class MyOrderModel extends model({ ...pageFields, data: f.list(MyOrderListModel).or(() => []) }) {}

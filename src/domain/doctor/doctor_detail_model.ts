@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { DoctorQuestionListModel } from './doctor_question_model';
 
 // The price of a doctor's online consultation.
@@ -13,10 +13,7 @@ export class DoctorServicePrice extends model({
   // how many consultations the price covers
   times: f.int(),
   status: f.text(),
-}) {
-  static readonly read = readerOf(DoctorServicePrice);
-  static readonly fromJson = fromJsonOf(DoctorServicePrice);
-}
+}) {}
 
 // One hospital where a doctor takes appointments.
 export class DoctorHospitalInfoModel extends model({
@@ -38,14 +35,11 @@ export class DoctorHospitalInfoModel extends model({
   // false once the hospital has no free slot left
   visitAvailableNow: f.bool().or(false),
   hospitalName: f.text(),
-}) {
-  static readonly read = readerOf(DoctorHospitalInfoModel);
-  static readonly fromJson = fromJsonOf(DoctorHospitalInfoModel);
-}
+}) {}
 
 // A doctor's or health manager's profile with the user's relation to them. The page that holds one
 // shares it by reference with its parts; a follow flips `fans` in place.
-export class DoctorDetailModel extends model({
+export class DoctorDetailModel extends model<DoctorDetailModel>()({
   doctorId: f.int(),
   doctorName: f.text(),
   ranksName: f.text(),
@@ -83,8 +77,6 @@ export class DoctorDetailModel extends model({
   status: f.text().readOr(''),
 }) {
   static readonly modelName = 'DoctorDetailModel';
-  static readonly read = readerOf(DoctorDetailModel);
-  static readonly fromJson = fromJsonOf(DoctorDetailModel);
 
   get isDoctor(): boolean {
     return this.userRoleVO === 1;

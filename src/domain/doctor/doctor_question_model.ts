@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One public question: a consultation whose patient let others read it.
 export class DoctorQuestionListModel extends model({
@@ -12,16 +12,10 @@ export class DoctorQuestionListModel extends model({
   views: f.int(),
   gmtCreate: f.text(),
   chatContent: f.text(),
-}) {
-  static readonly read = readerOf(DoctorQuestionListModel);
-  static readonly fromJson = fromJsonOf(DoctorQuestionListModel);
-}
+}) {}
 
 // One page of a doctor's public questions.
 export class DoctorQuestionModel extends model({
   ...pageFields,
   data: f.list(DoctorQuestionListModel).or(() => []),
-}) {
-  static readonly read = readerOf(DoctorQuestionModel);
-  static readonly fromJson = fromJsonOf(DoctorQuestionModel);
-}
+}) {}

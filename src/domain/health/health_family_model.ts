@@ -1,4 +1,4 @@
-import { Field, f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { Field, f, model } from '@/network/model_fields';
 
 const GENDER_TEXT: Readonly<Record<string, string>> = { male: '男', female: '女' };
 
@@ -25,7 +25,7 @@ const scoreText = new Field<string>((r, k) => {
 
 // One person: the user's own entry, a family member's entry, or a registered user found by search.
 // Written without "nickName"; gender and score in their shown forms.
-export class HealthFamilyModel extends model({
+export class HealthFamilyModel extends model<HealthFamilyModel>()({
   // the family entry's id, or the found user's id
   id: f.int(),
   age: f.int(),
@@ -46,6 +46,4 @@ export class HealthFamilyModel extends model({
   completeness: f.double(),
 }) {
   static readonly modelName = 'HealthFamilyModel';
-  static readonly read = readerOf(HealthFamilyModel);
-  static readonly fromJson = fromJsonOf(HealthFamilyModel);
 }

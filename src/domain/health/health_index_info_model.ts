@@ -1,5 +1,5 @@
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { Field, f, fromJsonOf, model } from '@/network/model_fields';
+import { Field, f, model } from '@/network/model_fields';
 
 // The flag says whether the server sent the key at all, not what it sent.
 const sentFlag = new Field<boolean>((r, k) => r.value(k) === undefined || r.value(k) === null, false);
@@ -11,7 +11,7 @@ const requiredText = new Field<string>((r, k) => {
 }, false);
 
 // One indicator value of a day, one stored record of an indicator, or one day-score record.
-export class HealthIndexInfoModel extends model({
+export class HealthIndexInfoModel extends model<HealthIndexInfoModel>()({
   // the record id as the server sent it, any JSON value; null when it sent none
   id: f.any().or(null),
   userId: f.int(),
@@ -36,7 +36,6 @@ export class HealthIndexInfoModel extends model({
 }) {
   declare subList?: HealthIndexInfoModel[];
   static readonly modelName = 'HealthIndexInfoModel';
-  static readonly fromJson = fromJsonOf(HealthIndexInfoModel);
 
   // A placeholder for an indicator without a value yet.
   static create(targetId: number): HealthIndexInfoModel {

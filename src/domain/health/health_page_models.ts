@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { HealthFamilyModel } from './health_family_model';
 import { HealthIndexInfoModel } from './health_index_info_model';
 
@@ -12,9 +12,7 @@ export class HealthFamilyModelPage extends model({
     .listOf(HealthFamilyModel.fromJson)
     .or(() => [])
     .readOnly(),
-}) {
-  static readonly fromJson = fromJsonOf(HealthFamilyModelPage);
-}
+}) {}
 
 // One page of an indicator's stored records.
 export class HealthIndexListModel extends model({
@@ -23,9 +21,7 @@ export class HealthIndexListModel extends model({
     .listOf(HealthIndexInfoModel.fromJson)
     .or(() => [])
     .readOnly(),
-}) {
-  static readonly fromJson = fromJsonOf(HealthIndexListModel);
-}
+}) {}
 
 // One page of day-score records; `data` stays absent until an answer brings it.
 export class HealthTrendListModel extends model({
@@ -33,6 +29,4 @@ export class HealthTrendListModel extends model({
   // any number, as the server counts it
   total: f.double(),
   data: f.listOf(HealthIndexInfoModel.fromJson).readOnly(),
-}) {
-  static readonly fromJson = fromJsonOf(HealthTrendListModel);
-}
+}) {}

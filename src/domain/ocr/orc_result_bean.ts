@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One text recognition of a photo.
 export class OrcResultBean extends model({
@@ -7,6 +7,4 @@ export class OrcResultBean extends model({
   userId: f.int(),
   // the recognised text, or the text last saved over it
   content: f.text(),
-}) {
-  static readonly fromJson = fromJsonOf(OrcResultBean);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The prepay answer of every sale, handed to the host unchanged: the host runs Alipay or
 // WeChat Pay with it. Every key is written, nulls included.
@@ -11,10 +11,7 @@ export class WxPaymentInfo extends model({
   prepayid: f.text(),
   sign: f.text(),
   timestamp: f.text(),
-}) {
-  static readonly read = readerOf(WxPaymentInfo);
-  static readonly fromJson = fromJsonOf(WxPaymentInfo);
-}
+}) {}
 
 export class PayModel extends model({
   aliPaymentInfo: f.text(),
@@ -23,7 +20,4 @@ export class PayModel extends model({
   // a caller may name the channel itself before handing the model on
   payChannel: f.text(),
   wxPaymentInfo: f.object(WxPaymentInfo).writeNull(),
-}) {
-  static readonly read = readerOf(PayModel);
-  static readonly fromJson = fromJsonOf(PayModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { drugPlanFields } from './plan_drug_model';
 
 // One day of the dose schedule: its dose times, each with the drugs due then.
@@ -9,7 +9,7 @@ export const DOSE_NOT_TAKEN = '未完成';
 export const MARK_REFUSED = '操作失败，请稍后重试';
 
 // One drug due at a dose time (one reminder).
-export class Vos extends model({
+export class Vos extends model<Vos>()({
   ...drugPlanFields,
   remindTime: f.text(),
   remindContent: f.text(),
@@ -20,9 +20,6 @@ export class Vos extends model({
   leftTime: f.text(),
   drugDays: f.double(),
 }) {
-  static readonly read = readerOf(Vos);
-  static readonly fromJson = fromJsonOf(Vos);
-
   get isUseDrug(): boolean {
     return this.status === DOSE_TAKEN;
   }
@@ -35,16 +32,10 @@ export class HourVOS extends model({
   leftTime: f.text(),
   status: f.int(),
   vos: f.list(Vos),
-}) {
-  static readonly read = readerOf(HourVOS);
-  static readonly fromJson = fromJsonOf(HourVOS);
-}
+}) {}
 
 export class DrugPlanMode extends model({
   // "yyyy-MM-dd"
   date: f.text(),
   hourVOS: f.list(HourVOS),
-}) {
-  static readonly read = readerOf(DrugPlanMode);
-  static readonly fromJson = fromJsonOf(DrugPlanMode);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The drug catalogue by initial letter.
 
@@ -20,18 +20,16 @@ export class DrugVOS extends model({
   drugUseKeyPoints: f.text(),
   targetDetectionInd: f.bool(),
   diseaseIds: f.text(),
-}) {
-  static readonly read = readerOf(DrugVOS);
-  static readonly fromJson = fromJsonOf(DrugVOS);
-}
+}) {}
 
 // One letter group of the catalogue, with the offset at which it ends in the letter list.
-export class PlanCharDrugModel extends model({ character: f.text(), drugVOS: f.list(DrugVOS) }) {
+export class PlanCharDrugModel extends model<PlanCharDrugModel>()({
+  character: f.text(),
+  drugVOS: f.list(DrugVOS),
+}) {
   // the list's group header and drug row heights, without the gaps between groups
   static readonly headerHeight = 36;
   static readonly rowHeight = 49;
-  static readonly read = readerOf(PlanCharDrugModel);
-  static readonly fromJson = fromJsonOf(PlanCharDrugModel);
 
   // worked out by the catalogue, never read or written
   endOffset = 0;

@@ -1,5 +1,5 @@
 import type { JsonReader } from '@/network/json_read';
-import { Field, f, fromJsonOf, type ModelClass, model, pageFields, readerOf } from '@/network/model_fields';
+import { Field, f, type ModelClass, model, pageFields } from '@/network/model_fields';
 
 // One page of a managed plan as the service sends it: the plan's header, its doctor and a page of
 // dated plan items, each holding up to six kinds of sub-items. The day calendar reads the
@@ -18,12 +18,9 @@ export type SubItemType = (typeof SubItemType)[keyof typeof SubItemType];
 
 export const PlanStatus = { inProgress: '进行中', done: '已完成' } as const;
 
-export class ImageUrls extends model({ imageUrl: f.text() }) {
-  static readonly read = readerOf(ImageUrls);
-  static readonly fromJson = fromJsonOf(ImageUrls);
-}
+export class ImageUrls extends model({ imageUrl: f.text() }) {}
 
-export class FoodDetail extends model({
+export class FoodDetail extends model<FoodDetail>()({
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -43,9 +40,6 @@ export class FoodDetail extends model({
   status: f.text(),
   subItemId: f.int(),
 }) {
-  static readonly read = readerOf(FoodDetail);
-  static readonly fromJson = fromJsonOf(FoodDetail);
-
   toString(): string {
     return `Food{id: ${this.id ?? null}, name: ${this.name ?? null}}`;
   }
@@ -81,10 +75,7 @@ export class DrugModel extends model({
   cateName: f.text(),
   cnName: f.text(),
   status: f.text(),
-}) {
-  static readonly read = readerOf(DrugModel);
-  static readonly fromJson = fromJsonOf(DrugModel);
-}
+}) {}
 
 export class Articles extends model({
   id: f.int(),
@@ -93,10 +84,7 @@ export class Articles extends model({
   gmtUpdate: f.text(),
   status: f.text(),
   subItemId: f.int(),
-}) {
-  static readonly read = readerOf(Articles);
-  static readonly fromJson = fromJsonOf(Articles);
-}
+}) {}
 
 // A questionnaire ("Questionnaire") or a scale ("Scale"). Its "source" and "qaUrl" are not kept.
 export class Evaluates extends model({
@@ -105,10 +93,7 @@ export class Evaluates extends model({
   name: f.text(),
   id: f.int(),
   status: f.text(),
-}) {
-  static readonly read = readerOf(Evaluates);
-  static readonly fromJson = fromJsonOf(Evaluates);
-}
+}) {}
 
 // A follow-up-visit reminder; the first ten characters of "remindDate" are the day.
 export class ReferralReminds extends model({
@@ -116,10 +101,7 @@ export class ReferralReminds extends model({
   context: f.text(),
   remindDate: f.text(),
   status: f.text(),
-}) {
-  static readonly read = readerOf(ReferralReminds);
-  static readonly fromJson = fromJsonOf(ReferralReminds);
-}
+}) {}
 
 // A picture-and-text reminder: "context" the full content, "text" the summary the lists show.
 export class RichTextReminds extends model({
@@ -129,16 +111,10 @@ export class RichTextReminds extends model({
   status: f.text(),
   // none when the key is missing, which is not the same as an empty list
   imageUrls: f.list(ImageUrls),
-}) {
-  static readonly read = readerOf(RichTextReminds);
-  static readonly fromJson = fromJsonOf(RichTextReminds);
-}
+}) {}
 
 // The completion record of a plan item, as the day calendar keeps it.
-export class PlanItemComplete extends model({ id: f.double(), planId: f.int(), templateItemId: f.int() }) {
-  static readonly read = readerOf(PlanItemComplete);
-  static readonly fromJson = fromJsonOf(PlanItemComplete);
-}
+export class PlanItemComplete extends model({ id: f.double(), planId: f.int(), templateItemId: f.int() }) {}
 
 export type PlanSubItem = DrugModel | FoodDetail | Articles | Evaluates | ReferralReminds | RichTextReminds;
 
@@ -178,7 +154,7 @@ export function subItemLists(c: SubItemClasses) {
 }
 
 // One plan item: a dated node of the plan's timeline.
-export class ListPlanEntity extends model({
+export class ListPlanEntity extends model<ListPlanEntity>()({
   planId: f.double(),
   periodNum: f.double(),
   status: f.text(),
@@ -198,9 +174,6 @@ export class ListPlanEntity extends model({
   executeType: f.text().readOnly(),
   frequency: f.text().readOnly(),
 }) {
-  static readonly read = readerOf(ListPlanEntity);
-  static readonly fromJson = fromJsonOf(ListPlanEntity);
-
   // The sub-items of one kind.
   subItems(kind: SubItemType): readonly PlanSubItem[] {
     switch (kind) {
@@ -233,10 +206,7 @@ export class ListPlanPageEntity extends model({
   countId: f.int(),
   maxLimit: f.int(),
   searchCount: f.bool(),
-}) {
-  static readonly read = readerOf(ListPlanPageEntity);
-  static readonly fromJson = fromJsonOf(ListPlanPageEntity);
-}
+}) {}
 
 // The plan doctor as the plan carries it.
 export class DoctorInfo extends model({
@@ -251,10 +221,7 @@ export class DoctorInfo extends model({
   userRoleVO: f.int(),
   schoolName: f.text(),
   specialityName: f.text(),
-}) {
-  static readonly read = readerOf(DoctorInfo);
-  static readonly fromJson = fromJsonOf(DoctorInfo);
-}
+}) {}
 
 export class PlanDetailModel extends model({
   planName: f.text(),
@@ -267,7 +234,4 @@ export class PlanDetailModel extends model({
     key: 'items',
   }),
   doctorInfo: f.object(DoctorInfo),
-}) {
-  static readonly read = readerOf(PlanDetailModel);
-  static readonly fromJson = fromJsonOf(PlanDetailModel);
-}
+}) {}

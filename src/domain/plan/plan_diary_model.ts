@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The diary: one page of entries, and one entry.
 
@@ -7,10 +7,7 @@ export class Diary extends model({
   diary: f.text(),
   // "yyyy-MM-dd", followed by a time when the service sends one
   recordDate: f.text(),
-}) {
-  static readonly read = readerOf(Diary);
-  static readonly fromJson = fromJsonOf(Diary);
-}
+}) {}
 
 // The entries are not written back.
 export class PlanDiaryModel extends model({
@@ -23,7 +20,4 @@ export class PlanDiaryModel extends model({
     .list(Diary)
     .or(() => [])
     .readOnly(),
-}) {
-  static readonly read = readerOf(PlanDiaryModel);
-  static readonly fromJson = fromJsonOf(PlanDiaryModel);
-}
+}) {}

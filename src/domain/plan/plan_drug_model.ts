@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The user's medication plans: a page of them, one plan, and a plan's reminder-time rows.
 
@@ -14,10 +14,7 @@ export class Times extends model({
   // mode "间隔"
   remindStep: f.text(),
   remindTimeStep: f.text(),
-}) {
-  static readonly read = readerOf(Times);
-  static readonly fromJson = fromJsonOf(Times);
-}
+}) {}
 
 // The keys a medication plan and each of its dose reminders share.
 export const drugPlanFields = {
@@ -40,7 +37,7 @@ export const drugPlanFields = {
 
 // One medication plan; also the argument of the reminder editor. Neither the display text of the
 // times nor the rows go back; "leftTime" goes as null.
-export class DrugMode extends model({
+export class DrugMode extends model<DrugMode>()({
   ...drugPlanFields,
   delFlag: f.bool(),
   // absent counts as off
@@ -55,8 +52,6 @@ export class DrugMode extends model({
   times: f.list(Times).readOnly(),
 }) {
   static readonly modelName = 'DrugMode';
-  static readonly read = readerOf(DrugMode);
-  static readonly fromJson = fromJsonOf(DrugMode);
 
   toJson(): Record<string, unknown> {
     return { ...super.toJson(), leftTime: null };
@@ -64,7 +59,4 @@ export class DrugMode extends model({
 }
 
 // One page of medication plans.
-export class PlanDrugModel extends model({ ...pageFields, data: f.list(DrugMode).or(() => []) }) {
-  static readonly read = readerOf(PlanDrugModel);
-  static readonly fromJson = fromJsonOf(PlanDrugModel);
-}
+export class PlanDrugModel extends model({ ...pageFields, data: f.list(DrugMode).or(() => []) }) {}

@@ -1,15 +1,12 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The symptom API: a catalogue page, a catalogue symptom with its levels, and a day's record.
 
 // One severity level; "level" is its number as text.
-export class PatientSymptomLevels extends model({ level: f.text(), description: f.text(), id: f.int() }) {
-  static readonly read = readerOf(PatientSymptomLevels);
-  static readonly fromJson = fromJsonOf(PatientSymptomLevels);
-}
+export class PatientSymptomLevels extends model({ level: f.text(), description: f.text(), id: f.int() }) {}
 
 // One catalogue symptom, also the unit of a day's selection.
-export class PlanSymptomListModel extends model({
+export class PlanSymptomListModel extends model<PlanSymptomListModel>()({
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -25,8 +22,6 @@ export class PlanSymptomListModel extends model({
   levels: f.object(PatientSymptomLevels),
 }) {
   static readonly modelName = 'PlanSymptomListModel';
-  static readonly read = readerOf(PlanSymptomListModel);
-  static readonly fromJson = fromJsonOf(PlanSymptomListModel);
 }
 
 // One page of the symptom catalogue; the service sends its paging numbers as any number.
@@ -36,10 +31,7 @@ export class PlanSymptomModel extends model({
   pages: f.double(),
   total: f.int(),
   data: f.list(PlanSymptomListModel),
-}) {
-  static readonly read = readerOf(PlanSymptomModel);
-  static readonly fromJson = fromJsonOf(PlanSymptomModel);
-}
+}) {}
 
 // One symptom recorded for a day, with the level chosen.
 export class PlanSymptomLevelModel extends model({
@@ -48,7 +40,4 @@ export class PlanSymptomLevelModel extends model({
   level: f.text(),
   description: f.text(),
   name: f.text(),
-}) {
-  static readonly read = readerOf(PlanSymptomLevelModel);
-  static readonly fromJson = fromJsonOf(PlanSymptomLevelModel);
-}
+}) {}

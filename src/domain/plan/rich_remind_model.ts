@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // A picture-and-text reminder in full; "context" is its content as HTML.
 export class RichRemindModel extends model({
@@ -10,7 +10,4 @@ export class RichRemindModel extends model({
   itemId: f.int(),
   context: f.text(),
   contextJson: f.text(),
-}) {
-  static readonly read = readerOf(RichRemindModel);
-  static readonly fromJson = fromJsonOf(RichRemindModel);
-}
+}) {}

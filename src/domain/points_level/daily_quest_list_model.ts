@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One growth task.
 export class DailyQuestItem extends model({
@@ -14,15 +14,9 @@ export class DailyQuestItem extends model({
   // the button's label as the service words it; "去完成" can be done now
   status: f.text(),
   remark: f.text(),
-}) {
-  static readonly read = readerOf(DailyQuestItem);
-  static readonly fromJson = fromJsonOf(DailyQuestItem);
-}
+}) {}
 
 export class DailyQuestListModel extends model({
   ...pageFields,
   data: f.list(DailyQuestItem).or(() => []),
-}) {
-  static readonly read = readerOf(DailyQuestListModel);
-  static readonly fromJson = fromJsonOf(DailyQuestListModel);
-}
+}) {}

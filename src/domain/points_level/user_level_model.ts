@@ -1,9 +1,6 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
-export class IconArray extends model({ name: f.text(), url: f.text() }) {
-  static readonly read = readerOf(IconArray);
-  static readonly fromJson = fromJsonOf(IconArray);
-}
+export class IconArray extends model({ name: f.text(), url: f.text() }) {}
 
 // The user's level record; the points mall reads `integral` from it, the games the level.
 export class UserLevelModel extends model({
@@ -22,7 +19,4 @@ export class UserLevelModel extends model({
   iconX: f.text(),
   iconS: f.text(),
   iconArray: f.list(IconArray).or(() => []),
-}) {
-  static readonly read = readerOf(UserLevelModel);
-  static readonly fromJson = fromJsonOf(UserLevelModel);
-}
+}) {}

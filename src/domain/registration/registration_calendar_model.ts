@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { APPOINTMENT_FIELDS } from './registration_model';
 
 const VISIT_FIELDS = {
@@ -9,10 +9,7 @@ const VISIT_FIELDS = {
 
 // One of the user's own appointments on a calendar day; only its half day is read, the rest is
 // carried so the day can be written back.
-export class VisitModel extends model(VISIT_FIELDS) {
-  static readonly read = readerOf(VisitModel);
-  static readonly fromJson = fromJsonOf(VisitModel);
-
+export class VisitModel extends model<VisitModel>()(VISIT_FIELDS) {
   toString(): string {
     const rest = Object.keys(VISIT_FIELDS)
       .slice(1)
@@ -23,7 +20,7 @@ export class VisitModel extends model(VISIT_FIELDS) {
 }
 
 // One day of a doctor's extra out-patient schedule at one hospital.
-export class RegistrationCalendarModel extends model({
+export class RegistrationCalendarModel extends model<RegistrationCalendarModel>()({
   // without it the day's half-day tiles stay hidden
   doctorVisitHospitalId: f.int(),
   visitDate: f.text().or(''),
@@ -40,8 +37,6 @@ export class RegistrationCalendarModel extends model({
   hasVisit: f.list(VisitModel),
 }) {
   static readonly modelName = 'RegistrationCalendarModel';
-  static readonly read = readerOf(RegistrationCalendarModel);
-  static readonly fromJson = fromJsonOf(RegistrationCalendarModel);
 
   // the half the user picked on the calendar; never travels
   morningSelected = false;

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One appointment in detail.
 export class RegistrationDetailInfoModel extends model({
@@ -32,7 +32,4 @@ export class RegistrationDetailInfoModel extends model({
   patientImAccId: f.text(),
   allowedHistory: f.bool().or(false),
   appointmentHospitalAddress: f.text(),
-}) {
-  static readonly read = readerOf(RegistrationDetailInfoModel);
-  static readonly fromJson = fromJsonOf(RegistrationDetailInfoModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // An appointment as the service keeps it, in the order its answers carry the keys.
 export const APPOINTMENT_FIELDS = {
@@ -33,16 +33,10 @@ export class RegistrationListModel extends model({
   hospitalName: f.text(),
   departmentName: f.text(),
   allowedHistory: f.bool(),
-}) {
-  static readonly read = readerOf(RegistrationListModel);
-  static readonly fromJson = fromJsonOf(RegistrationListModel);
-}
+}) {}
 
 // One page of the user's appointments.
 export class RegistrationModel extends model({
   ...pageFields,
   data: f.list(RegistrationListModel).or(() => []),
-}) {
-  static readonly read = readerOf(RegistrationModel);
-  static readonly fromJson = fromJsonOf(RegistrationModel);
-}
+}) {}

@@ -1,5 +1,5 @@
 import { AllCircleListModel } from '@/domain/circle/circle_models';
-import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // The one paged list of users of the module (search, follows and fans, followers, member
 // pickers), the search's circles, and the search's has-data answer.
@@ -31,7 +31,7 @@ export function safeInt(value: unknown): number {
   return 0;
 }
 
-export class SearchUserListModel extends model({
+export class SearchUserListModel extends model<SearchUserListModel>()({
   departmentName: f.text().or(''),
   cancelDate: f.text(),
   isMutualFollow: flagOfAny(),
@@ -61,8 +61,6 @@ export class SearchUserListModel extends model({
   schoolName: f.text().or(''),
   specialityName: f.text().or(''),
 }) {
-  static readonly read = readerOf(SearchUserListModel);
-  static readonly fromJson = fromJsonOf(SearchUserListModel);
   static readonly safeInt = safeInt;
 
   override toJson() {
@@ -76,9 +74,7 @@ export class SearchUserListModel extends model({
 export class SearchUserModel extends model({
   ...pageFields,
   data: f.list(SearchUserListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(SearchUserModel);
-}
+}) {}
 
 // A circle of the search: the row of the all-circles list.
 export const SearchCircleListModel = AllCircleListModel;
@@ -87,15 +83,10 @@ export type SearchCircleListModel = AllCircleListModel;
 export class SearchCircleModel extends model({
   ...pageFields,
   data: f.list(AllCircleListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(SearchCircleModel);
-}
+}) {}
 
 // How many results a term has of one kind.
-export class SearchRedPointModel extends model({ count: f.int(), key: f.text() }) {
-  static readonly read = readerOf(SearchRedPointModel);
-  static readonly fromJson = fromJsonOf(SearchRedPointModel);
-}
+export class SearchRedPointModel extends model({ count: f.int(), key: f.text() }) {}
 
 // The result kinds, in the order the search shows their tabs.
 export enum SearchKind {

@@ -2,11 +2,11 @@ import { UserManager } from '@/domain/account/user_manager';
 import { Method } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf, readList } from '@/network/model_fields';
+import { f, model, readList } from '@/network/model_fields';
 import { nothing, send } from '@/network/send';
 
 // One delivery address of the user's one address book, which both shops and the settings use.
-export class ApparatusAddressListModel extends model({
+export class ApparatusAddressListModel extends model<ApparatusAddressListModel>()({
   id: f.int(),
   userId: f.int(),
   phone: f.text(),
@@ -19,8 +19,6 @@ export class ApparatusAddressListModel extends model({
   country: f.text(),
 }) {
   static readonly modelName = 'ApparatusAddressListModel';
-  static readonly read = readerOf(ApparatusAddressListModel);
-  static readonly fromJson = fromJsonOf(ApparatusAddressListModel);
 
   // a separate record with the same fields, for an edit that may be left unsaved
   copy(): ApparatusAddressListModel {

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One clinical trial as the service describes it. The health programme reads the same model, so
 // every key is carried, also those no page here shows. Counts and dates stay text.
@@ -55,10 +55,7 @@ export const TRAIL_FIELDS = {
   delFlag: f.bool(),
 };
 
-export class TrailList extends model(TRAIL_FIELDS) {
-  static readonly read = readerOf(TrailList);
-  static readonly fromJson = fromJsonOf(TrailList);
-
+export class TrailList extends model<TrailList>()(TRAIL_FIELDS) {
   // the trial a route names: only its id, code and drug name are known
   static of(fields: { id?: number | null; trailCode?: string | null; drugName?: string | null }): TrailList {
     const t = new TrailList();
@@ -70,7 +67,4 @@ export class TrailList extends model(TRAIL_FIELDS) {
 }
 
 // One page of trials; a missing list stays missing (the pages show it as empty).
-export class ClinicalRecruitmentModel extends model({ ...pageFields, data: f.list(TrailList) }) {
-  static readonly read = readerOf(ClinicalRecruitmentModel);
-  static readonly fromJson = fromJsonOf(ClinicalRecruitmentModel);
-}
+export class ClinicalRecruitmentModel extends model({ ...pageFields, data: f.list(TrailList) }) {}

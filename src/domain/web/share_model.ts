@@ -1,9 +1,9 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The share payload handed to the host for sharing to WeChat: a link (shareDataType 0) or a
 // picture in Base64 (shareDataType 1). A web page's message reads its missing texts as "" and its
 // missing kind as a link; a share built here writes what it leaves unset as null.
-export class ShareModel extends model({
+export class ShareModel extends model<ShareModel>()({
   title: f.text().readOr(''),
   summary: f.text().readOr(''),
   imgurl: f.text().readOr(''),
@@ -13,9 +13,6 @@ export class ShareModel extends model({
   shareDataType: f.int().readOr(0),
   isAuthor: f.bool(),
 }) {
-  static readonly read = readerOf(ShareModel);
-  static readonly fromJson = fromJsonOf(ShareModel);
-
   constructor(fields: Partial<ShareModel> = {}) {
     super();
     Object.assign(this, fields);

@@ -1,4 +1,4 @@
-import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // One page of a feed of articles and posts, as every feed endpoint answers it.
 
@@ -19,10 +19,7 @@ export class ArticleImgUrlModel extends model({
   imgWide: f.int().or(0),
   // "video" marks a video; anything else is a picture
   imgType: f.text().readOnly(),
-}) {
-  static readonly read = readerOf(ArticleImgUrlModel);
-  static readonly fromJson = fromJsonOf(ArticleImgUrlModel);
-}
+}) {}
 
 // The short form of the article a forwarded post carries.
 export class ArticleDataDetail extends model({
@@ -30,10 +27,7 @@ export class ArticleDataDetail extends model({
   title: f.text(),
   summary: f.text(),
   imgList: f.list(ArticleImgUrlModel),
-}) {
-  static readonly read = readerOf(ArticleDataDetail);
-  static readonly fromJson = fromJsonOf(ArticleDataDetail);
-}
+}) {}
 
 // An author's profile as the server nests it under "author"; the feed keeps none of it.
 export class ArticleAuthorModel extends model({
@@ -56,10 +50,7 @@ export class ArticleAuthorModel extends model({
   hospitalName: f.text(),
   schoolName: f.text(),
   specialityName: f.text(),
-}) {
-  static readonly read = readerOf(ArticleAuthorModel);
-  static readonly fromJson = fromJsonOf(ArticleAuthorModel);
-}
+}) {}
 
 // Read for its type only: the entry keeps nothing of it and writes null.
 function checkedOnly<T>(field: Field<T>): Field<undefined> {
@@ -119,12 +110,7 @@ export class ArticleListModel extends model({
   // reads, shown on article cards
   records: f.int(),
   author: checkedOnly(f.object(ArticleAuthorModel)),
-}) {
-  static readonly read = readerOf(ArticleListModel);
-  static readonly fromJson = fromJsonOf(ArticleListModel);
-}
+}) {}
 
 // A page of a feed.
-export class ArticleModel extends model({ ...pageFields, data: f.list(ArticleListModel).or(() => []) }) {
-  static readonly fromJson = fromJsonOf(ArticleModel);
-}
+export class ArticleModel extends model({ ...pageFields, data: f.list(ArticleListModel).or(() => []) }) {}

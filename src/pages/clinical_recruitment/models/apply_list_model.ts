@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // Review status of an application.
 export const ApplyStatus = {
@@ -29,12 +29,6 @@ export class ApplyItem extends model({
   doctorAssistant: f.any(),
   // the WeChat id of the research doctor's assistant
   assistantCode: f.text(),
-}) {
-  static readonly read = readerOf(ApplyItem);
-  static readonly fromJson = fromJsonOf(ApplyItem);
-}
+}) {}
 
-export class ApplyListModel extends model({ ...pageFields, data: f.list(ApplyItem).or(() => []) }) {
-  static readonly read = readerOf(ApplyListModel);
-  static readonly fromJson = fromJsonOf(ApplyListModel);
-}
+export class ApplyListModel extends model({ ...pageFields, data: f.list(ApplyItem).or(() => []) }) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // A patient medical record's own keys, after its id (and an application's trail code), in the
 // order the service sends them.
@@ -21,10 +21,10 @@ const RECORD_FIELDS = {
 
 // A patient medical record as the service lists it, and as the creating page fills and sends it.
 // Its id is the service's and is not sent back.
-export class MedicalRecordModel extends model({ id: f.int().readOnly(), ...RECORD_FIELDS }) {
-  static readonly read = readerOf(MedicalRecordModel);
-  static readonly fromJson = fromJsonOf(MedicalRecordModel);
-
+export class MedicalRecordModel extends model<MedicalRecordModel>()({
+  id: f.int().readOnly(),
+  ...RECORD_FIELDS,
+}) {
   // how a record is named in the lists
   get title(): string {
     return `${this.userName}的病历`;
@@ -36,7 +36,4 @@ export class MedicalRecordDetailModel extends model({
   id: f.int().readOnly(),
   trailCode: f.text(),
   ...RECORD_FIELDS,
-}) {
-  static readonly read = readerOf(MedicalRecordDetailModel);
-  static readonly fromJson = fromJsonOf(MedicalRecordDetailModel);
-}
+}) {}

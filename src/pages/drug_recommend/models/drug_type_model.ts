@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One drug type of the catalogue's type column.
 export class DrugTypeModel extends model({
@@ -8,7 +8,4 @@ export class DrugTypeModel extends model({
   createdBy: f.text(),
   updateBy: f.text(),
   name: f.text(),
-}) {
-  static readonly read = readerOf(DrugTypeModel);
-  static readonly fromJson = fromJsonOf(DrugTypeModel);
-}
+}) {}

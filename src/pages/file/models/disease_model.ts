@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One disease of the catalogue.
 export class Diseases extends model({
@@ -7,10 +7,7 @@ export class Diseases extends model({
   disease: f.text(),
   imgUrl: f.text(),
   content: f.text(),
-}) {
-  static readonly read = readerOf(Diseases);
-  static readonly fromJson = fromJsonOf(Diseases);
-}
+}) {}
 
 // A category of the disease catalogue.
 export class DiseaseModel extends model({
@@ -19,6 +16,4 @@ export class DiseaseModel extends model({
   parentId: f.int(),
   status: f.text(),
   diseases: f.list(Diseases),
-}) {
-  static readonly fromJson = fromJsonOf(DiseaseModel);
-}
+}) {}

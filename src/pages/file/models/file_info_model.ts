@@ -1,5 +1,5 @@
 import { DiseaseInfo, diseaseRecordField } from '@/domain/account/user_info_model';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { FileSelectType } from './file_fill_core';
 import { debugText, fieldEntries, groupListFields } from './model_support';
 
@@ -7,7 +7,7 @@ import { debugText, fieldEntries, groupListFields } from './model_support';
 export { DiseaseInfo };
 
 // One tag the patient has chosen.
-export class FileInfoSubTagListModel extends model({
+export class FileInfoSubTagListModel extends model<FileInfoSubTagListModel>()({
   id: f.int(),
   refId: f.int(),
   // the tag picker writes "PATIENT"
@@ -16,22 +16,16 @@ export class FileInfoSubTagListModel extends model({
   tagId: f.int(),
   tagLabel: f.text(),
 }) {
-  static readonly read = readerOf(FileInfoSubTagListModel);
-  static readonly fromJson = fromJsonOf(FileInfoSubTagListModel);
-
   toString(): string {
     return debugText('FileInfoSubTagListModel', fieldEntries(this, FileInfoSubTagListModel.fields));
   }
 }
 
 // The patient's chosen tags of one sub-group.
-export class FileInfoTagListModel extends model({
+export class FileInfoTagListModel extends model<FileInfoTagListModel>()({
   typeName: f.text(),
   tagList: f.list(FileInfoSubTagListModel).or(() => []),
 }) {
-  static readonly read = readerOf(FileInfoTagListModel);
-  static readonly fromJson = fromJsonOf(FileInfoTagListModel);
-
   toString(): string {
     return debugText('FileInfoTagListModel', fieldEntries(this, FileInfoTagListModel.fields));
   }
@@ -118,7 +112,7 @@ const DEBUG_ORDER = { ...PERSON, ...ANSWERS, ...TAG_LISTS, ...OTHERS };
 
 // The archive record of one patient. Fields the archive does not use are carried through as they
 // came, so that a save of the whole record loses nothing.
-export class FileInfoModel extends model({
+export class FileInfoModel extends model<FileInfoModel>()({
   ...PERSON,
   ...TAG_LISTS,
   ...OTHERS,
@@ -126,7 +120,6 @@ export class FileInfoModel extends model({
   diseaseInfo: diseaseRecordField(),
 }) {
   static readonly modelName = 'FileInfoModel';
-  static readonly fromJson = fromJsonOf(FileInfoModel);
 
   // the chosen tags of one group, the very list the record holds
   tagListOf(type: FileSelectType): FileInfoTagListModel[] {

@@ -1,11 +1,11 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { FileSelectType } from './file_fill_core';
 import { FILE_INFO_TAG_KEYS } from './file_info_model';
 import { debugText, fieldEntries, groupListFields } from './model_support';
 
 // One tag: a catalogue tag, or one of the patient's own entries (a custom allergy, a past
 // disease with its drug, an operation, a treatment). The entry pages edit it in place.
-export class FileTagListModel extends model({
+export class FileTagListModel extends model<FileTagListModel>()({
   id: f.int(),
   // the sub-group's id as the server gives it
   typeId: f.int(),
@@ -32,8 +32,6 @@ export class FileTagListModel extends model({
   isEdit: f.int(),
 }) {
   static readonly modelName = 'FileTagListModel';
-  static readonly read = readerOf(FileTagListModel);
-  static readonly fromJson = fromJsonOf(FileTagListModel);
 
   toString(): string {
     return debugText('FileTagListModel', fieldEntries(this, FileTagListModel.fields));
@@ -41,15 +39,12 @@ export class FileTagListModel extends model({
 }
 
 // One sub-group of a tag group in the catalogue, e.g. the "其他" sub-group of the allergies.
-export class FileTagList extends model({
+export class FileTagList extends model<FileTagList>()({
   typeName: f.text(),
   // the server's permission code of the sub-group
   authority: f.int(),
   tagList: f.list(FileTagListModel).or(() => []),
 }) {
-  static readonly read = readerOf(FileTagList);
-  static readonly fromJson = fromJsonOf(FileTagList);
-
   // The tag picker's own marks; never sent.
   isDeleteMode = false;
   isEditMode = false;
@@ -64,11 +59,9 @@ export const FILE_TAG_MODEL_KEYS = {
 } as const satisfies Record<FileSelectType, string>;
 
 // The archive's tag catalogue: for each of the eleven groups its sub-groups with their tags.
-export class FileTagModel extends model(
+export class FileTagModel extends model<FileTagModel>()(
   groupListFields(Object.values(FILE_TAG_MODEL_KEYS), () => f.list(FileTagList).or(() => [])),
 ) {
-  static readonly fromJson = fromJsonOf(FileTagModel);
-
   // the sub-groups of one group, the very list the catalogue holds
   groupsOf(type: FileSelectType): FileTagList[] {
     return this[FILE_TAG_MODEL_KEYS[type]];

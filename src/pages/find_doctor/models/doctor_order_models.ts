@@ -1,14 +1,12 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The new consultation order, carried from the form to the pay page.
-export class DoctorCreateOrderModel extends model({
+export class DoctorCreateOrderModel extends model<DoctorCreateOrderModel>()({
   // the order's id as decimal text
   insertId: f.text(),
   orderCode: f.text(),
 }) {
   static readonly modelName = 'DoctorCreateOrderModel';
-  static readonly read = readerOf(DoctorCreateOrderModel);
-  static readonly fromJson = fromJsonOf(DoctorCreateOrderModel);
 
   // the id as the order pages take it: 0 when there is none
   get orderId(): number {
@@ -23,7 +21,4 @@ export class DoctorServiceModel extends model({
   price: f.text(),
   // the exchanges one consultation includes
   times: f.int(),
-}) {
-  static readonly read = readerOf(DoctorServiceModel);
-  static readonly fromJson = fromJsonOf(DoctorServiceModel);
-}
+}) {}

@@ -1,8 +1,8 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One patient a doctor received, as the service sends it: full name and phone. Only the masked
 // forms below may reach a view.
-export class DoctorReceptionListModel extends model({
+export class DoctorReceptionListModel extends model<DoctorReceptionListModel>()({
   id: f.int(),
   name: f.text(),
   nickName: f.text(),
@@ -12,9 +12,6 @@ export class DoctorReceptionListModel extends model({
   avatarUrl: f.text(),
   phone: f.text(),
 }) {
-  static readonly read = readerOf(DoctorReceptionListModel);
-  static readonly fromJson = fromJsonOf(DoctorReceptionListModel);
-
   // a record that is printed or logged shows no name and no number
   toString(): string {
     return `DoctorReceptionListModel{id: ${this.id ?? 'null'}}`;
@@ -24,10 +21,7 @@ export class DoctorReceptionListModel extends model({
 export class DoctorReceptionModel extends model({
   ...pageFields,
   data: f.list(DoctorReceptionListModel).or(() => []),
-}) {
-  static readonly read = readerOf(DoctorReceptionModel);
-  static readonly fromJson = fromJsonOf(DoctorReceptionModel);
-}
+}) {}
 
 // The first character and two asterisks; "***" for a name of one character or none.
 export function maskName(name: string | undefined): string {

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { requiredText } from './required_fields';
 
 export const TOP_HOSPITAL_LEVEL = '三级甲等';
@@ -17,13 +17,10 @@ export class DoctorSearchTagModel extends model({
   tagType: f.text(),
   status: f.text(),
   remark: f.any(),
-}) {
-  static readonly read = readerOf(DoctorSearchTagModel);
-  static readonly fromJson = fromJsonOf(DoctorSearchTagModel);
-}
+}) {}
 
 // One search result: a hospital when "type" is "hospital", a doctor otherwise.
-export class DoctorSearchListModel extends model({
+export class DoctorSearchListModel extends model<DoctorSearchListModel>()({
   id: f.int(),
   name: f.text(),
   type: f.text(),
@@ -35,9 +32,6 @@ export class DoctorSearchListModel extends model({
   hospitalLevel: f.text(),
   tagDataList: f.list(DoctorSearchTagModel).or(() => []),
 }) {
-  static readonly read = readerOf(DoctorSearchListModel);
-  static readonly fromJson = fromJsonOf(DoctorSearchListModel);
-
   get isHospital(): boolean {
     return this.type === 'hospital';
   }
@@ -46,7 +40,4 @@ export class DoctorSearchListModel extends model({
 export class DoctorSearchModel extends model({
   ...pageFields,
   data: f.list(DoctorSearchListModel).or(() => []),
-}) {
-  static readonly read = readerOf(DoctorSearchModel);
-  static readonly fromJson = fromJsonOf(DoctorSearchModel);
-}
+}) {}

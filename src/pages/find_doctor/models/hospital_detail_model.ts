@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { DoctorSearchTagModel } from './doctor_search_model';
 import { HospitalDepartmentList } from './hospital_doctor_model';
 import { requiredText } from './required_fields';
@@ -24,7 +24,4 @@ export class HospitalDetailModel extends model({
   suggest: f.int(),
   hospitalDepartmentList: f.list(HospitalDepartmentList).or(() => []),
   tagDataList: f.list(DoctorSearchTagModel).or(() => []),
-}) {
-  static readonly read = readerOf(HospitalDetailModel);
-  static readonly fromJson = fromJsonOf(HospitalDetailModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { requiredInt, requiredText } from './required_fields';
 
 // One department of a hospital: a tab of the hospital page and a chip of its chooser.
@@ -6,10 +6,7 @@ export class HospitalDepartmentList extends model({
   hospitalId: f.int(),
   departmentId: requiredInt(),
   departmentName: requiredText(),
-}) {
-  static readonly read = readerOf(HospitalDepartmentList);
-  static readonly fromJson = fromJsonOf(HospitalDepartmentList);
-}
+}) {}
 
 // One doctor of a hospital's department.
 export class HospitalDoctorListModel extends model({
@@ -40,15 +37,9 @@ export class HospitalDoctorListModel extends model({
   monAnswer: f.int(),
   acceptTotal: f.int(),
   appointmentOk: f.int(),
-}) {
-  static readonly read = readerOf(HospitalDoctorListModel);
-  static readonly fromJson = fromJsonOf(HospitalDoctorListModel);
-}
+}) {}
 
 export class HospitalDoctorModel extends model({
   ...pageFields,
   data: f.list(HospitalDoctorListModel).or(() => []),
-}) {
-  static readonly read = readerOf(HospitalDoctorModel);
-  static readonly fromJson = fromJsonOf(HospitalDoctorModel);
-}
+}) {}

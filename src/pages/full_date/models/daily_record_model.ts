@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 export const DONE_STATUS = '已完成';
 
 // The record of one day: its mood and whether it has doses, symptoms, plan items and check-ins.
-export class DailyRecordModel extends model({
+export class DailyRecordModel extends model<DailyRecordModel>()({
   id: f.int(),
   patientId: f.text(),
   symptomStatus: f.text(),
@@ -22,9 +22,6 @@ export class DailyRecordModel extends model({
   isManagePlan: f.bool(),
   completeCheckIn: f.bool(),
 }) {
-  static readonly read = readerOf(DailyRecordModel);
-  static readonly fromJson = fromJsonOf(DailyRecordModel);
-
   static empty(): DailyRecordModel {
     return new DailyRecordModel();
   }
@@ -60,7 +57,4 @@ export class SymptomRecordModel extends model({
   level: f.text(),
   description: f.text(),
   patientId: f.int(),
-}) {
-  static readonly read = readerOf(SymptomRecordModel);
-  static readonly fromJson = fromJsonOf(SymptomRecordModel);
-}
+}) {}

@@ -7,11 +7,11 @@ import {
   ReferralReminds,
   RichTextReminds,
 } from '@/domain/plan/plan_detail_model';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { DONE_STATUS } from './daily_record_model';
 
 // One plan item due on the day, with its six kinds of sub-items.
-export class PlanListItem extends model({
+export class PlanListItem extends model<PlanListItem>()({
   id: f.int(),
   orderNum: f.any(),
   refId: f.any(),
@@ -47,9 +47,6 @@ export class PlanListItem extends model({
   foods: f.list(FoodDetail).or(() => []),
   completeStatusId: f.int(),
 }) {
-  static readonly read = readerOf(PlanListItem);
-  static readonly fromJson = fromJsonOf(PlanListItem);
-
   get isDone(): boolean {
     return this.status === DONE_STATUS;
   }
@@ -66,7 +63,4 @@ export class PlanListModel extends model({
   count: f.any(),
   items: f.list(PlanListItem).or(() => []),
   completeRate: f.double(),
-}) {
-  static readonly read = readerOf(PlanListModel);
-  static readonly fromJson = fromJsonOf(PlanListModel);
-}
+}) {}

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ReadFailure, readJson } from '@/network/json_read';
-import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // a whole number that must be there: its absence fails the read
 const neededInt = () =>
@@ -27,9 +27,7 @@ const cardFields = {
 
 // A card of the daily page's rows. Its like count and liked flag are observed, so every pill of
 // the card follows a like at once; the flag starts false whatever the answer holds.
-export class GoodLuckModel extends model({ ...cardFields, likeCount: neededInt().or(0) }) {
-  static readonly read = readerOf(GoodLuckModel);
-  static readonly fromJson = fromJsonOf(GoodLuckModel);
+export class GoodLuckModel extends model<GoodLuckModel>()({ ...cardFields, likeCount: neededInt().or(0) }) {
   isLiked = false;
 
   constructor() {
@@ -47,10 +45,7 @@ export class GoodLuckModel extends model({ ...cardFields, likeCount: neededInt()
 }
 
 // One of the user's own cards, and the answer of the card detail.
-export class MyGoodLuckList extends model(cardFields) {
-  static readonly read = readerOf(MyGoodLuckList);
-  static readonly fromJson = fromJsonOf(MyGoodLuckList);
-}
+export class MyGoodLuckList extends model(cardFields) {}
 
 // The answer of drawing today's card; only its id is used.
 export class GoodLuckCardModel extends model({
@@ -62,16 +57,10 @@ export class GoodLuckCardModel extends model({
   likeCount: f.int(),
   updateBy: f.text(),
   createdBy: f.text(),
-}) {
-  static readonly read = readerOf(GoodLuckCardModel);
-  static readonly fromJson = fromJsonOf(GoodLuckCardModel);
-}
+}) {}
 
 // One page of the user's cards; "data" absent leaves the list absent.
-export class MyGoodLuckModel extends model({ ...pageFields, data: f.list(MyGoodLuckList) }) {
-  static readonly read = readerOf(MyGoodLuckModel);
-  static readonly fromJson = fromJsonOf(MyGoodLuckModel);
-}
+export class MyGoodLuckModel extends model({ ...pageFields, data: f.list(MyGoodLuckList) }) {}
 
 // How many received a blessing, and whether today's card is drawn (0: not yet).
 export interface PersonCount {

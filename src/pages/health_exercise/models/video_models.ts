@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 const videoFields = {
   id: f.int(),
@@ -15,18 +15,12 @@ const videoFields = {
 };
 
 // A video of the exercise list.
-export class VideoModel extends model(videoFields) {
-  static readonly read = readerOf(VideoModel);
-  static readonly fromJson = fromJsonOf(VideoModel);
-}
+export class VideoModel extends model(videoFields) {}
 
 export class PagerVideoModel extends model({
   ...pageFields,
   data: f.list(VideoModel).or(() => []),
-}) {
-  static readonly read = readerOf(PagerVideoModel);
-  static readonly fromJson = fromJsonOf(PagerVideoModel);
-}
+}) {}
 
 // One action clip: a video file of its own, played one after another by the follow-along player.
 export class Split extends model({
@@ -37,19 +31,13 @@ export class Split extends model({
   name: f.text(),
   content: f.text(),
   isFirstTime: f.bool(),
-}) {
-  static readonly read = readerOf(Split);
-  static readonly fromJson = fromJsonOf(Split);
-}
+}) {}
 
 export class VideoDetailModel extends model({
   ...videoFields,
   splits: f.list(Split).or(() => []),
   isFirstTime: f.bool(),
-}) {
-  static readonly read = readerOf(VideoDetailModel);
-  static readonly fromJson = fromJsonOf(VideoDetailModel);
-}
+}) {}
 
 export function isVideoEntry(type: string | undefined): boolean {
   return (type ?? '').includes('视频');

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One piece of health advice, in a page and as the detail answer.
 export class RecommendationList extends model({
@@ -8,13 +8,7 @@ export class RecommendationList extends model({
   // an HTML fragment, cleaned before it is drawn
   content: f.text(),
   hmId: f.int(),
-}) {
-  static readonly read = readerOf(RecommendationList);
-  static readonly fromJson = fromJsonOf(RecommendationList);
-}
+}) {}
 
 // One page of advice; a missing list stays missing, which ends a load-more.
-export class RecommendationModel extends model({ ...pageFields, data: f.list(RecommendationList) }) {
-  static readonly read = readerOf(RecommendationModel);
-  static readonly fromJson = fromJsonOf(RecommendationModel);
-}
+export class RecommendationModel extends model({ ...pageFields, data: f.list(RecommendationList) }) {}

@@ -1,5 +1,5 @@
 import { ReadFailure } from '@/network/json_read';
-import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // The tree record of one user.
 export class HopeTreeInfoModel extends model({
@@ -9,13 +9,10 @@ export class HopeTreeInfoModel extends model({
   treeStage: f.int(),
   // total energy collected, grams
   energy: f.int(),
-}) {
-  static readonly read = readerOf(HopeTreeInfoModel);
-  static readonly fromJson = fromJsonOf(HopeTreeInfoModel);
-}
+}) {}
 
 // One energy ball on a tree. `isHidden` is the ball's own: set when a collection empties it.
-export class HopeTreeEnergyModel extends model({
+export class HopeTreeEnergyModel extends model<HopeTreeEnergyModel>()({
   id: f.int(),
   userId: f.int(),
   status: f.text(),
@@ -29,8 +26,6 @@ export class HopeTreeEnergyModel extends model({
   timeKeepTime: f.text(),
   energyName: f.text(),
 }) {
-  static readonly read = readerOf(HopeTreeEnergyModel);
-  static readonly fromJson = fromJsonOf(HopeTreeEnergyModel);
   isHidden = false;
 }
 
@@ -44,10 +39,7 @@ export class HopeTreeUpgradeModel extends model({
   integralHint: f.int(),
   // grams left in the collected ball
   surplus: f.int(),
-}) {
-  static readonly read = readerOf(HopeTreeUpgradeModel);
-  static readonly fromJson = fromJsonOf(HopeTreeUpgradeModel);
-}
+}) {}
 
 // This week's contest between the viewer and the owner of a visited tree.
 export class HopeTreePkModel extends model({
@@ -55,10 +47,7 @@ export class HopeTreePkModel extends model({
   targetCollectMe: f.int(),
   // grams the viewer collected from the owner
   icollectTarget: f.int(),
-}) {
-  static readonly read = readerOf(HopeTreePkModel);
-  static readonly fromJson = fromJsonOf(HopeTreePkModel);
-}
+}) {}
 
 export class HopeTreeRankListModel extends model({
   avatarUrl: f.text(),
@@ -66,18 +55,12 @@ export class HopeTreeRankListModel extends model({
   energy: f.int(),
   treeNum: f.int(),
   userId: f.int(),
-}) {
-  static readonly read = readerOf(HopeTreeRankListModel);
-  static readonly fromJson = fromJsonOf(HopeTreeRankListModel);
-}
+}) {}
 
 export class HopeTreeRankModel extends model({
   ...pageFields,
   data: f.list(HopeTreeRankListModel).or(() => []),
-}) {
-  static readonly read = readerOf(HopeTreeRankModel);
-  static readonly fromJson = fromJsonOf(HopeTreeRankModel);
-}
+}) {}
 
 // One event of a tree's feed: a collection ("collect") or a watering (anything else).
 export class HopeTreeDynamicListModel extends model({
@@ -92,18 +75,12 @@ export class HopeTreeDynamicListModel extends model({
   dynamicType: f.text(),
   // grams collected or added
   number: f.int(),
-}) {
-  static readonly read = readerOf(HopeTreeDynamicListModel);
-  static readonly fromJson = fromJsonOf(HopeTreeDynamicListModel);
-}
+}) {}
 
 export class HopeTreeDynamicModel extends model({
   ...pageFields,
   data: f.list(HopeTreeDynamicListModel).or(() => []),
-}) {
-  static readonly read = readerOf(HopeTreeDynamicModel);
-  static readonly fromJson = fromJsonOf(HopeTreeDynamicModel);
-}
+}) {}
 
 // A size the service sends as a number or as the digits of one; any other text fails the read.
 const numericText = () =>
@@ -121,7 +98,4 @@ export class HopeTreeStrategyModel extends model({
   detail: f.text(),
   height: numericText(),
   width: numericText(),
-}) {
-  static readonly read = readerOf(HopeTreeStrategyModel);
-  static readonly fromJson = fromJsonOf(HopeTreeStrategyModel);
-}
+}) {}

@@ -1,8 +1,8 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { IntegralMallGoodsSku } from './integral_mall_goods_models';
 
 // One cart line. The mall also builds lines itself for buying at once and buying again.
-export class IntegralMallCartListModel extends model({
+export class IntegralMallCartListModel extends model<IntegralMallCartListModel>()({
   id: f.int(),
   userId: f.int(),
   goodsId: f.int(),
@@ -19,24 +19,16 @@ export class IntegralMallCartListModel extends model({
   stockNotEnough: f.text(),
   sku: f.object(IntegralMallGoodsSku),
 }) {
-  static readonly read = readerOf(IntegralMallCartListModel);
-  static readonly fromJson = fromJsonOf(IntegralMallCartListModel);
   static readonly modelName = 'IntegralMallCartListModel';
 }
 
 export class IntegralMallCartModel extends model({
   ...pageFields,
   data: f.list(IntegralMallCartListModel).or(() => []),
-}) {
-  static readonly read = readerOf(IntegralMallCartModel);
-  static readonly fromJson = fromJsonOf(IntegralMallCartModel);
-}
+}) {}
 
 // The service's totals of a set of lines.
 export class IntegralMallPayAmountModel extends model({
   amount: f.double().or(0),
   point: f.int(),
-}) {
-  static readonly read = readerOf(IntegralMallPayAmountModel);
-  static readonly fromJson = fromJsonOf(IntegralMallPayAmountModel);
-}
+}) {}

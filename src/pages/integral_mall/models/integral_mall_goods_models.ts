@@ -1,18 +1,15 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // A picture of a goods, a SKU or an order line.
 export class IntegralMallGoodsListImage extends model({
   imageUrl: f.text(),
   imgLong: f.int(),
   imgWide: f.int(),
-}) {
-  static readonly read = readerOf(IntegralMallGoodsListImage);
-  static readonly fromJson = fromJsonOf(IntegralMallGoodsListImage);
-}
+}) {}
 
 // One specification of a goods. `count` is the quantity the picker edits on the device; it is
 // never sent or read.
-export class IntegralMallGoodsSku extends model({
+export class IntegralMallGoodsSku extends model<IntegralMallGoodsSku>()({
   id: f.int(),
   name: f.text(),
   goodsId: f.int(),
@@ -30,9 +27,6 @@ export class IntegralMallGoodsSku extends model({
   skuImages: f.list(IntegralMallGoodsListImage),
   goodsName: f.text(),
 }) {
-  static readonly read = readerOf(IntegralMallGoodsSku);
-  static readonly fromJson = fromJsonOf(IntegralMallGoodsSku);
-
   count = 1;
 
   get imageUrl(): string | undefined {
@@ -60,40 +54,28 @@ export class IntegralMallGoodsListItem extends model({
   catName: f.any(),
   pointRatio: f.any(),
   goodsSkuUrl: f.any(),
-}) {
-  static readonly read = readerOf(IntegralMallGoodsListItem);
-  static readonly fromJson = fromJsonOf(IntegralMallGoodsListItem);
-}
+}) {}
 
 export class IntegralMallGoodsListModel extends model({
   ...pageFields,
   data: f.list(IntegralMallGoodsListItem).or(() => []),
-}) {
-  static readonly read = readerOf(IntegralMallGoodsListModel);
-  static readonly fromJson = fromJsonOf(IntegralMallGoodsListModel);
-}
+}) {}
 
 export class IntegralMallGoodsCategoryModel extends model({
   id: f.int(),
   name: f.text(),
   level: f.int(),
-}) {
-  static readonly read = readerOf(IntegralMallGoodsCategoryModel);
-  static readonly fromJson = fromJsonOf(IntegralMallGoodsCategoryModel);
-}
+}) {}
 
 // The after-sale marker of an order line.
 export class IntegralMallGoodsDetailAfterSale extends model({
   status: f.text(),
   type: f.text(),
   id: f.int(),
-}) {
-  static readonly read = readerOf(IntegralMallGoodsDetailAfterSale);
-  static readonly fromJson = fromJsonOf(IntegralMallGoodsDetailAfterSale);
-}
+}) {}
 
 // One goods with its specifications; an absent list stays absent.
-export class IntegralMallGoodsDetailModel extends model({
+export class IntegralMallGoodsDetailModel extends model<IntegralMallGoodsDetailModel>()({
   id: f.int(),
   name: f.text(),
   catId: f.int(),
@@ -109,9 +91,6 @@ export class IntegralMallGoodsDetailModel extends model({
   goodsDetailImages: f.list(IntegralMallGoodsListImage),
   skus: f.list(IntegralMallGoodsSku),
 }) {
-  static readonly read = readerOf(IntegralMallGoodsDetailModel);
-  static readonly fromJson = fromJsonOf(IntegralMallGoodsDetailModel);
-
   get onSale(): boolean {
     return this.status === 'ON_SALE';
   }

@@ -1,5 +1,5 @@
 import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { IntegralMallGoodsDetailAfterSale, IntegralMallGoodsListImage } from './integral_mall_goods_models';
 
 // The answer of placing an order.
@@ -8,14 +8,11 @@ export class IntegralMallAddOrderModel extends model({
   code: f.text(),
   orderAmount: f.double().or(0),
   orderPoint: f.int(),
-}) {
-  static readonly read = readerOf(IntegralMallAddOrderModel);
-  static readonly fromJson = fromJsonOf(IntegralMallAddOrderModel);
-}
+}) {}
 
 // One line of an order. It is written back with its points, so a line read and written again
 // keeps its price.
-export class IntegralMallOrderListSku extends model({
+export class IntegralMallOrderListSku extends model<IntegralMallOrderListSku>()({
   id: f.int(),
   orderCode: f.text(),
   skuId: f.int(),
@@ -33,8 +30,6 @@ export class IntegralMallOrderListSku extends model({
   shipCode: f.text(),
   skuStatus: f.text(),
 }) {
-  static readonly read = readerOf(IntegralMallOrderListSku);
-  static readonly fromJson = fromJsonOf(IntegralMallOrderListSku);
   static readonly modelName = 'IntegralMallOrderListSku';
 }
 
@@ -51,19 +46,13 @@ export class IntegralMallOrderListElement extends model({
   leftTime: f.int(),
   payType: f.text(),
   orderPoint: f.int(),
-}) {
-  static readonly read = readerOf(IntegralMallOrderListElement);
-  static readonly fromJson = fromJsonOf(IntegralMallOrderListElement);
-}
+}) {}
 
 // One page of orders; "data" stays absent when the answer has none.
 export class IntegralMallOrderListModel extends model({
   ...pageFields,
   data: f.list(IntegralMallOrderListElement),
-}) {
-  static readonly read = readerOf(IntegralMallOrderListModel);
-  static readonly fromJson = fromJsonOf(IntegralMallOrderListModel);
-}
+}) {}
 
 export class IntegralMallOrderDetailModel extends model({
   id: f.int(),
@@ -84,39 +73,24 @@ export class IntegralMallOrderDetailModel extends model({
   // "WX", "ALI" or "POINT"
   payType: f.text(),
   threeOrderNo: f.text(),
-}) {
-  static readonly read = readerOf(IntegralMallOrderDetailModel);
-  static readonly fromJson = fromJsonOf(IntegralMallOrderDetailModel);
-}
+}) {}
 
 // One entry of a shipment's trace; status "9" names the courier.
-export class IntegralMallExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {
-  static readonly read = readerOf(IntegralMallExpressProcessModel);
-  static readonly fromJson = fromJsonOf(IntegralMallExpressProcessModel);
-}
+export class IntegralMallExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {}
 
-export class IntegralMallExpressInfoModel extends model(expressInfoFields(IntegralMallExpressProcessModel)) {
-  static readonly read = readerOf(IntegralMallExpressInfoModel);
-  static readonly fromJson = fromJsonOf(IntegralMallExpressInfoModel);
-}
+export class IntegralMallExpressInfoModel extends model(expressInfoFields(IntegralMallExpressProcessModel)) {}
 
 // One step of where a refund went.
 export class IntegralMallOrderRefundModel extends model({
   time: f.text(),
   status: f.text(),
   desc: f.text(),
-}) {
-  static readonly read = readerOf(IntegralMallOrderRefundModel);
-  static readonly fromJson = fromJsonOf(IntegralMallOrderRefundModel);
-}
+}) {}
 
 export class IntegralMallExpressCompanyModel extends model({
   name: f.text(),
   code: f.text(),
-}) {
-  static readonly read = readerOf(IntegralMallExpressCompanyModel);
-  static readonly fromJson = fromJsonOf(IntegralMallExpressCompanyModel);
-}
+}) {}
 
 // One return-and-refund case of an order line.
 export class IntegralMallAfterSaleDetailModel extends model({
@@ -142,7 +116,4 @@ export class IntegralMallAfterSaleDetailModel extends model({
   rejectReason: f.text(),
   skuImage: f.object(IntegralMallGoodsListImage),
   orderCode: f.text(),
-}) {
-  static readonly read = readerOf(IntegralMallAfterSaleDetailModel);
-  static readonly fromJson = fromJsonOf(IntegralMallAfterSaleDetailModel);
-}
+}) {}

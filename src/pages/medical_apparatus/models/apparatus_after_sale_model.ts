@@ -1,11 +1,11 @@
 import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
 import { ApparatusGoodsDetailAfterSale, ApparatusOrderListSku } from './apparatus_order_model';
 
 // One after-sale case of an order line. Every key is read only in its own JSON type: a case with
 // a wrongly typed key is no case at all.
-export class ApparatusAfterSaleDetailModel extends model({
+export class ApparatusAfterSaleDetailModel extends model<ApparatusAfterSaleDetailModel>()({
   id: f.int(),
   orderSkuId: f.int(),
   status: f.text(),
@@ -29,9 +29,6 @@ export class ApparatusAfterSaleDetailModel extends model({
   skuImage: f.object(ApparatusGoodsDetailImage),
   orderCode: f.text(),
 }) {
-  static readonly read = readerOf(ApparatusAfterSaleDetailModel);
-  static readonly fromJson = fromJsonOf(ApparatusAfterSaleDetailModel);
-
   get hasReturnWaybill(): boolean {
     return this.returnShipCode !== undefined && this.returnShipCode !== null;
   }
@@ -82,25 +79,13 @@ export function isRefundState(status: string | undefined): boolean {
 }
 
 // One express company the server accepts.
-export class ApparatusExpressCompanyModel extends model({ name: f.text(), code: f.text() }) {
-  static readonly read = readerOf(ApparatusExpressCompanyModel);
-  static readonly fromJson = fromJsonOf(ApparatusExpressCompanyModel);
-}
+export class ApparatusExpressCompanyModel extends model({ name: f.text(), code: f.text() }) {}
 
 // One entry of a parcel's trace; status "9" names the courier.
-export class ApparatusExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {
-  static readonly read = readerOf(ApparatusExpressProcessModel);
-  static readonly fromJson = fromJsonOf(ApparatusExpressProcessModel);
-}
+export class ApparatusExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {}
 
 // The server's answer on one parcel.
-export class ApparatusExpressInfoModel extends model(expressInfoFields(ApparatusExpressProcessModel)) {
-  static readonly read = readerOf(ApparatusExpressInfoModel);
-  static readonly fromJson = fromJsonOf(ApparatusExpressInfoModel);
-}
+export class ApparatusExpressInfoModel extends model(expressInfoFields(ApparatusExpressProcessModel)) {}
 
 // One step of a refund's way back.
-export class ApparatusOrderRefundModel extends model({ time: f.text(), status: f.text(), desc: f.text() }) {
-  static readonly read = readerOf(ApparatusOrderRefundModel);
-  static readonly fromJson = fromJsonOf(ApparatusOrderRefundModel);
-}
+export class ApparatusOrderRefundModel extends model({ time: f.text(), status: f.text(), desc: f.text() }) {}

@@ -1,9 +1,9 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { ApparatusGoodsSku } from './apparatus_goods_sku';
 
 // One cart line; a line with a `lapseReason` can no longer be bought. Checkout takes a list of
 // these, from the cart or from a goods page's buy-now.
-export class ApparatusCartListModel extends model({
+export class ApparatusCartListModel extends model<ApparatusCartListModel>()({
   id: f.int(),
   userId: f.int(),
   goodsId: f.int(),
@@ -15,15 +15,10 @@ export class ApparatusCartListModel extends model({
   sku: f.object(ApparatusGoodsSku),
 }) {
   static readonly modelName = 'ApparatusCartListModel';
-  static readonly read = readerOf(ApparatusCartListModel);
-  static readonly fromJson = fromJsonOf(ApparatusCartListModel);
 
   get isValid(): boolean {
     return this.lapseReason === undefined || this.lapseReason === null;
   }
 }
 
-export class ApparatusCartModel extends model({ ...pageFields, data: f.list(ApparatusCartListModel) }) {
-  static readonly read = readerOf(ApparatusCartModel);
-  static readonly fromJson = fromJsonOf(ApparatusCartModel);
-}
+export class ApparatusCartModel extends model({ ...pageFields, data: f.list(ApparatusCartListModel) }) {}

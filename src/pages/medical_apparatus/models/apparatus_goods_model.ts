@@ -1,14 +1,11 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The main picture of a catalogue entry.
 export class ApparatusGoodsListImage extends model({
   imageUrl: f.text(),
   imgLong: f.int(),
   imgWide: f.int(),
-}) {
-  static readonly read = readerOf(ApparatusGoodsListImage);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsListImage);
-}
+}) {}
 
 // One goods entry of the catalogue; money in yuan.
 export class ApparatusGoodsListModel extends model({
@@ -27,18 +24,9 @@ export class ApparatusGoodsListModel extends model({
   imageCount: f.int(),
   catName: f.text(),
   image: f.object(ApparatusGoodsListImage),
-}) {
-  static readonly read = readerOf(ApparatusGoodsListModel);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsListModel);
-}
+}) {}
 
 // One page of goods; no `total` means no answer yet.
-export class ApparatusGoodsModel extends model({ ...pageFields, data: f.list(ApparatusGoodsListModel) }) {
-  static readonly read = readerOf(ApparatusGoodsModel);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsModel);
-}
+export class ApparatusGoodsModel extends model({ ...pageFields, data: f.list(ApparatusGoodsListModel) }) {}
 
-export class ApparatusGoodsCategoryModel extends model({ id: f.int(), name: f.text(), level: f.int() }) {
-  static readonly read = readerOf(ApparatusGoodsCategoryModel);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsCategoryModel);
-}
+export class ApparatusGoodsCategoryModel extends model({ id: f.int(), name: f.text(), level: f.int() }) {}

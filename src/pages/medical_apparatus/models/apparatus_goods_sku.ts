@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The shop's picture record: goods, description, SKU, order-line and after-sale pictures.
 export class ApparatusGoodsDetailImage extends model({
@@ -11,14 +11,11 @@ export class ApparatusGoodsDetailImage extends model({
   imgType: f.text(),
   md5: f.text(),
   confirmedDiseaseData: f.text(),
-}) {
-  static readonly read = readerOf(ApparatusGoodsDetailImage);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsDetailImage);
-}
+}) {}
 
 // One specification of a goods item. `count`, the quantity chosen for it, lives only in memory
 // and goes with the object wherever it is handed.
-export class ApparatusGoodsSku extends model({
+export class ApparatusGoodsSku extends model<ApparatusGoodsSku>()({
   id: f.int(),
   name: f.text(),
   goodsId: f.int(),
@@ -30,9 +27,6 @@ export class ApparatusGoodsSku extends model({
   isDefault: f.bool(),
   skuImages: f.list(ApparatusGoodsDetailImage),
 }) {
-  static readonly read = readerOf(ApparatusGoodsSku);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsSku);
-
   count = 1;
 
   get firstImageUrl(): string {
@@ -43,7 +37,7 @@ export class ApparatusGoodsSku extends model({
 export const ON_SALE = 'ON_SALE';
 
 // One goods item as its page shows it.
-export class ApparatusGoodsDetailModel extends model({
+export class ApparatusGoodsDetailModel extends model<ApparatusGoodsDetailModel>()({
   id: f.int(),
   name: f.text(),
   catId: f.int(),
@@ -57,9 +51,6 @@ export class ApparatusGoodsDetailModel extends model({
   goodsDetailImages: f.list(ApparatusGoodsDetailImage),
   skus: f.list(ApparatusGoodsSku),
 }) {
-  static readonly read = readerOf(ApparatusGoodsDetailModel);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsDetailModel);
-
   get onSale(): boolean {
     return this.status === ON_SALE;
   }

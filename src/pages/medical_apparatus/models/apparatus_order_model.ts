@@ -1,15 +1,12 @@
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
 
 // The after-sale case of an order line, as the line carries it.
-export class ApparatusGoodsDetailAfterSale extends model({ status: f.text(), type: f.text(), id: f.int() }) {
-  static readonly read = readerOf(ApparatusGoodsDetailAfterSale);
-  static readonly fromJson = fromJsonOf(ApparatusGoodsDetailAfterSale);
-}
+export class ApparatusGoodsDetailAfterSale extends model({ status: f.text(), type: f.text(), id: f.int() }) {}
 
 // One order line; the after-sale pages take the record itself.
-export class ApparatusOrderListSku extends model({
+export class ApparatusOrderListSku extends model<ApparatusOrderListSku>()({
   id: f.int(),
   orderCode: f.text(),
   skuId: f.int(),
@@ -24,8 +21,6 @@ export class ApparatusOrderListSku extends model({
   goodsId: f.int(),
 }) {
   static readonly modelName = 'ApparatusOrderListSku';
-  static readonly read = readerOf(ApparatusOrderListSku);
-  static readonly fromJson = fromJsonOf(ApparatusOrderListSku);
 }
 
 export const ORDER_FIELDS = {
@@ -47,17 +42,14 @@ export function leftSecondsOf(leftTime: number | undefined | null): number {
 }
 
 // One order of the list.
-export class ApparatusOrderListElement extends model(ORDER_FIELDS) {
-  static readonly read = readerOf(ApparatusOrderListElement);
-  static readonly fromJson = fromJsonOf(ApparatusOrderListElement);
-
+export class ApparatusOrderListElement extends model<ApparatusOrderListElement>()(ORDER_FIELDS) {
   get leftSeconds(): number {
     return leftSecondsOf(this.leftTime);
   }
 }
 
 // One order with its delivery and payment data.
-export class ApparatusOrderDetailModel extends model({
+export class ApparatusOrderDetailModel extends model<ApparatusOrderDetailModel>()({
   ...ORDER_FIELDS,
   recipientName: f.text(),
   recipientPhone: f.text(),
@@ -67,9 +59,6 @@ export class ApparatusOrderDetailModel extends model({
   payType: f.text(),
   threeOrderNo: f.text(),
 }) {
-  static readonly read = readerOf(ApparatusOrderDetailModel);
-  static readonly fromJson = fromJsonOf(ApparatusOrderDetailModel);
-
   get leftSeconds(): number {
     return leftSecondsOf(this.leftTime);
   }
@@ -78,16 +67,10 @@ export class ApparatusOrderDetailModel extends model({
 export class ApparatusOrderListModel extends model({
   ...pageFields,
   data: f.list(ApparatusOrderListElement),
-}) {
-  static readonly read = readerOf(ApparatusOrderListModel);
-  static readonly fromJson = fromJsonOf(ApparatusOrderListModel);
-}
+}) {}
 
 // The new order of a checkout: its id pays it, its code asks for it.
-export class ApparatusAddOrderModel extends model({ id: f.int().writeNull(), code: f.text().writeNull() }) {
-  static readonly read = readerOf(ApparatusAddOrderModel);
-  static readonly fromJson = fromJsonOf(ApparatusAddOrderModel);
-}
+export class ApparatusAddOrderModel extends model({ id: f.int().writeNull(), code: f.text().writeNull() }) {}
 
 // The order status codes, under the name the device shop's pages use.
 export const OrderStatus = ShopOrderStatus;

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One appointment of the case's appointment records, every key as the service sends it.
 export class MedicalAppointListModel extends model({
@@ -28,13 +28,7 @@ export class MedicalAppointListModel extends model({
   hospitalName: f.text(),
   departmentName: f.text(),
   allowedHistory: f.bool(),
-}) {
-  static readonly read = readerOf(MedicalAppointListModel);
-  static readonly fromJson = fromJsonOf(MedicalAppointListModel);
-}
+}) {}
 
 // One page of appointments; "data" stays absent when the answer has none.
-export class MedicalAppointModel extends model({ ...pageFields, data: f.list(MedicalAppointListModel) }) {
-  static readonly read = readerOf(MedicalAppointModel);
-  static readonly fromJson = fromJsonOf(MedicalAppointModel);
-}
+export class MedicalAppointModel extends model({ ...pageFields, data: f.list(MedicalAppointListModel) }) {}

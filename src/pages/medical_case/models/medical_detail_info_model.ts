@@ -1,5 +1,5 @@
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The patient as one doctor's case sees them. Every record carries every key the service sends, in
 // its order, so that what is read is written back whole; lists and the disease are left out while
@@ -11,19 +11,13 @@ export class MedicalHabitHistoryItem extends model({
   tagId: f.int(),
   tagType: f.text(),
   tagLabel: f.text(),
-}) {
-  static readonly read = readerOf(MedicalHabitHistoryItem);
-  static readonly fromJson = fromJsonOf(MedicalHabitHistoryItem);
-}
+}) {}
 
 // One group of tags (a habit or a history).
 export class MedicalHabitHistoryModel extends model({
   typeName: f.text(),
   tagList: f.list(MedicalHabitHistoryItem),
-}) {
-  static readonly read = readerOf(MedicalHabitHistoryModel);
-  static readonly fromJson = fromJsonOf(MedicalHabitHistoryModel);
-}
+}) {}
 
 const DAILY_HEAD = {
   userId: f.int(),
@@ -42,10 +36,7 @@ export class PatientHealthDailyItem extends model({
   ...DAILY_HEAD,
   targetValue: f.text(),
   standardType: f.text(),
-}) {
-  static readonly read = readerOf(PatientHealthDailyItem);
-  static readonly fromJson = fromJsonOf(PatientHealthDailyItem);
-}
+}) {}
 
 // The latest value of one daily indicator: `targetValue` without parts, `subList` with them.
 export class PatientHealthDailyRecord extends model({
@@ -54,10 +45,7 @@ export class PatientHealthDailyRecord extends model({
   subList: f.list(PatientHealthDailyItem),
   targetValue: f.text(),
   standardType: f.text(),
-}) {
-  static readonly read = readerOf(PatientHealthDailyRecord);
-  static readonly fromJson = fromJsonOf(PatientHealthDailyRecord);
-}
+}) {}
 
 // One picture of the visit order; the pages read only its address.
 export class MedicalOrderImage extends model({
@@ -73,10 +61,7 @@ export class MedicalOrderImage extends model({
   imgLong: f.any(),
   imgWide: f.any(),
   imgType: f.text(),
-}) {
-  static readonly read = readerOf(MedicalOrderImage);
-  static readonly fromJson = fromJsonOf(MedicalOrderImage);
-}
+}) {}
 
 // A picture address; a list of them is left out of the JSON while unset, like every other list.
 function readText(value: unknown): ReadResult<string> {
@@ -86,7 +71,7 @@ function readText(value: unknown): ReadResult<string> {
 }
 
 // One supplement the patient added to the visit order; also what the supplement editor edits.
-export class MedicalSupplement extends model({
+export class MedicalSupplement extends model<MedicalSupplement>()({
   id: f.int(),
   orderId: f.int(),
   diseaseName: f.text(),
@@ -96,8 +81,6 @@ export class MedicalSupplement extends model({
 }) {
   // the editor's route argument
   static readonly modelName = 'MedicalSupplement';
-  static readonly read = readerOf(MedicalSupplement);
-  static readonly fromJson = fromJsonOf(MedicalSupplement);
 }
 
 // The diagnosed disease.
@@ -106,10 +89,7 @@ export class MedicalDiseaseModel extends model({
   diseaseId: f.int(),
   diseaseName: f.text(),
   diagnosisTime: f.text(),
-}) {
-  static readonly read = readerOf(MedicalDiseaseModel);
-  static readonly fromJson = fromJsonOf(MedicalDiseaseModel);
-}
+}) {}
 
 const tags = () => f.list(MedicalHabitHistoryModel);
 
@@ -167,7 +147,4 @@ export class MedicalDetailInfoModel extends model({
   supplements: f.list(MedicalSupplement),
   orderType: f.text(),
   userAssoDisease: f.object(MedicalDiseaseModel),
-}) {
-  static readonly read = readerOf(MedicalDetailInfoModel);
-  static readonly fromJson = fromJsonOf(MedicalDetailInfoModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The user's own record lists behind the case view: indicators and symptoms by day, daily health
 // scores, management plans and questionnaires. Each page is the service's paged envelope with its
@@ -6,7 +6,7 @@ import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fiel
 // sends, in its order, so what is read is written back whole.
 
 // One indicator record of a day; a compound indicator carries its parts as records of the same kind.
-export class MedicalIndexListItem extends model({
+export class MedicalIndexListItem extends model<MedicalIndexListItem>()({
   id: f.any(),
   userId: f.int(),
   targetId: f.int(),
@@ -26,23 +26,15 @@ export class MedicalIndexListItem extends model({
   standardType: f.text(),
 }) {
   declare subList?: MedicalIndexListItem[];
-  static readonly read = readerOf(MedicalIndexListItem);
-  static readonly fromJson = fromJsonOf(MedicalIndexListItem);
 }
 
 // The indicators recorded on one day.
 export class MedicalIndexListModel extends model({
   date: f.text(),
   list: f.list(MedicalIndexListItem),
-}) {
-  static readonly read = readerOf(MedicalIndexListModel);
-  static readonly fromJson = fromJsonOf(MedicalIndexListModel);
-}
+}) {}
 
-export class MedicalIndexModel extends model({ ...pageFields, data: f.list(MedicalIndexListModel) }) {
-  static readonly read = readerOf(MedicalIndexModel);
-  static readonly fromJson = fromJsonOf(MedicalIndexModel);
-}
+export class MedicalIndexModel extends model({ ...pageFields, data: f.list(MedicalIndexListModel) }) {}
 
 // One day's health score.
 export class MedicalHealthListModel extends model({
@@ -63,15 +55,9 @@ export class MedicalHealthListModel extends model({
   healthScoreRecommend: f.text(),
   subList: f.any(),
   standardType: f.any(),
-}) {
-  static readonly read = readerOf(MedicalHealthListModel);
-  static readonly fromJson = fromJsonOf(MedicalHealthListModel);
-}
+}) {}
 
-export class MedicalHealthModel extends model({ ...pageFields, data: f.list(MedicalHealthListModel) }) {
-  static readonly read = readerOf(MedicalHealthModel);
-  static readonly fromJson = fromJsonOf(MedicalHealthModel);
-}
+export class MedicalHealthModel extends model({ ...pageFields, data: f.list(MedicalHealthListModel) }) {}
 
 // One management plan with its length and progress.
 export class MedicalPlanListModel extends model({
@@ -93,15 +79,9 @@ export class MedicalPlanListModel extends model({
   allItems: f.int(),
   shouldCompletedItems: f.int(),
   actualCompletedItems: f.int(),
-}) {
-  static readonly read = readerOf(MedicalPlanListModel);
-  static readonly fromJson = fromJsonOf(MedicalPlanListModel);
-}
+}) {}
 
-export class MedicalPlanModel extends model({ ...pageFields, data: f.list(MedicalPlanListModel) }) {
-  static readonly read = readerOf(MedicalPlanModel);
-  static readonly fromJson = fromJsonOf(MedicalPlanModel);
-}
+export class MedicalPlanModel extends model({ ...pageFields, data: f.list(MedicalPlanListModel) }) {}
 
 // One recorded symptom with its level.
 export class MedicalSymptomListItem extends model({
@@ -119,27 +99,18 @@ export class MedicalSymptomListItem extends model({
   // a number written as text
   level: f.text(),
   description: f.text(),
-}) {
-  static readonly read = readerOf(MedicalSymptomListItem);
-  static readonly fromJson = fromJsonOf(MedicalSymptomListItem);
-}
+}) {}
 
 // The symptoms recorded on one day.
 export class MedicalSymptomListModel extends model({
   date: f.text(),
   list: f.list(MedicalSymptomListItem),
-}) {
-  static readonly read = readerOf(MedicalSymptomListModel);
-  static readonly fromJson = fromJsonOf(MedicalSymptomListModel);
-}
+}) {}
 
-export class MedicalSymptomModel extends model({ ...pageFields, data: f.list(MedicalSymptomListModel) }) {
-  static readonly read = readerOf(MedicalSymptomModel);
-  static readonly fromJson = fromJsonOf(MedicalSymptomModel);
-}
+export class MedicalSymptomModel extends model({ ...pageFields, data: f.list(MedicalSymptomListModel) }) {}
 
 // One rating scale or questionnaire given to the user.
-export class MedicalScaleQuestionListModel extends model({
+export class MedicalScaleQuestionListModel extends model<MedicalScaleQuestionListModel>()({
   vid: f.int(),
   jid: f.int(),
   userId: f.int(),
@@ -162,9 +133,6 @@ export class MedicalScaleQuestionListModel extends model({
   // "Questionnaire" for a questionnaire, anything else a scale
   type: f.text(),
 }) {
-  static readonly read = readerOf(MedicalScaleQuestionListModel);
-  static readonly fromJson = fromJsonOf(MedicalScaleQuestionListModel);
-
   get isQuestionnaire(): boolean {
     return this.type === 'Questionnaire';
   }
@@ -173,7 +141,4 @@ export class MedicalScaleQuestionListModel extends model({
 export class MedicalScaleQuestionModel extends model({
   ...pageFields,
   data: f.list(MedicalScaleQuestionListModel),
-}) {
-  static readonly read = readerOf(MedicalScaleQuestionModel);
-  static readonly fromJson = fromJsonOf(MedicalScaleQuestionModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One picture of a visit; the pages read only its address.
 export class MedicalTreatmentListImage extends model({
@@ -13,45 +13,30 @@ export class MedicalTreatmentListImage extends model({
   imgLong: f.any(),
   imgWide: f.any(),
   imgType: f.any(),
-}) {
-  static readonly read = readerOf(MedicalTreatmentListImage);
-  static readonly fromJson = fromJsonOf(MedicalTreatmentListImage);
-}
+}) {}
 
 // The pictures of one group of a visit, named by `type`.
 export class MedicalTreatmentImage extends model({
   data: f.list(MedicalTreatmentListImage),
   type: f.text(),
-}) {
-  static readonly read = readerOf(MedicalTreatmentImage);
-  static readonly fromJson = fromJsonOf(MedicalTreatmentImage);
-}
+}) {}
 
 // One possible result of a check; the one that applies is marked.
 export class MedicalPatientExamineVOCheckResult extends model({
   name: f.text(),
   isChecked: f.bool(),
-}) {
-  static readonly read = readerOf(MedicalPatientExamineVOCheckResult);
-  static readonly fromJson = fromJsonOf(MedicalPatientExamineVOCheckResult);
-}
+}) {}
 
 export class MedicalPatientExamineVOItem extends model({
   checkTime: f.text(),
   checkResults: f.list(MedicalPatientExamineVOCheckResult),
-}) {
-  static readonly read = readerOf(MedicalPatientExamineVOItem);
-  static readonly fromJson = fromJsonOf(MedicalPatientExamineVOItem);
-}
+}) {}
 
 // One examination of a visit (the breath test) with its checks.
 export class MedicalPatientExamineVOs extends model({
   type: f.text(),
   items: f.list(MedicalPatientExamineVOItem),
-}) {
-  static readonly read = readerOf(MedicalPatientExamineVOs);
-  static readonly fromJson = fromJsonOf(MedicalPatientExamineVOs);
-}
+}) {}
 
 // One visit in full.
 export class MedicalTreatmentDetailModel extends model({
@@ -59,10 +44,7 @@ export class MedicalTreatmentDetailModel extends model({
   remark: f.text(),
   consultationTime: f.text(),
   patientExamineVOs: f.list(MedicalPatientExamineVOs),
-}) {
-  static readonly read = readerOf(MedicalTreatmentDetailModel);
-  static readonly fromJson = fromJsonOf(MedicalTreatmentDetailModel);
-}
+}) {}
 
 // The picture groups of a visit, in the order the detail shows them.
 export const TREATMENT_GROUPS = [

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The user's role value for a doctor; any other (or none) is a research assistant.
 export const DOCTOR_ROLE = 1;
@@ -18,13 +18,10 @@ export class MedicalTreatmentListModel extends model({
   userRoleVO: f.int(),
   schoolName: f.text(),
   specialityName: f.text(),
-}) {
-  static readonly read = readerOf(MedicalTreatmentListModel);
-  static readonly fromJson = fromJsonOf(MedicalTreatmentListModel);
-}
+}) {}
 
 // One page of the visits; nothing received yet has neither records nor a total.
-export class MedicalTreatmentModel extends model({ ...pageFields, data: f.list(MedicalTreatmentListModel) }) {
-  static readonly read = readerOf(MedicalTreatmentModel);
-  static readonly fromJson = fromJsonOf(MedicalTreatmentModel);
-}
+export class MedicalTreatmentModel extends model({
+  ...pageFields,
+  data: f.list(MedicalTreatmentListModel),
+}) {}

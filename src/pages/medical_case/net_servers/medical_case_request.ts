@@ -2,7 +2,7 @@ import { MyOrderModel } from '@/domain/consult_order/order_models';
 import { Method } from '@/network/api_manager';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
-import { f, fromJsonOf, model, readList } from '@/network/model_fields';
+import { f, model, readList } from '@/network/model_fields';
 import { asIs, send } from '@/network/send';
 import { MedicalAppointModel } from '../models/medical_appoint_model';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
@@ -43,9 +43,7 @@ const COUNT_SLOT: Readonly<Record<string, 0 | 1 | 2>> = {
   就诊记录: 2,
 };
 
-class RecordCount extends model({ recordType: f.text(), num: f.int() }) {
-  static readonly fromJson = fromJsonOf(RecordCount);
-}
+class RecordCount extends model({ recordType: f.text(), num: f.int() }) {}
 
 // Only the exact record types count; a later element of a type overwrites an earlier one.
 export function readRecordCounts(body: unknown): ReadResult<MedicalRecordCounts> {

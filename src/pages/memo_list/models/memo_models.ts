@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One memo checklist: its tab and the note under its items.
 export class MemoListTitleModel extends model({
@@ -6,13 +6,10 @@ export class MemoListTitleModel extends model({
   gmtCreate: f.text(),
   name: f.text(),
   remark: f.text(),
-}) {
-  static readonly read = readerOf(MemoListTitleModel);
-  static readonly fromJson = fromJsonOf(MemoListTitleModel);
-}
+}) {}
 
 // One item of a checklist and the user's tick on it.
-export class MemoModel extends model({
+export class MemoModel extends model<MemoModel>()({
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -25,9 +22,6 @@ export class MemoModel extends model({
   noteListRelationId: f.int(),
   isSelected: f.bool(),
 }) {
-  static readonly read = readerOf(MemoModel);
-  static readonly fromJson = fromJsonOf(MemoModel);
-
   get ticked(): boolean {
     return this.isSelected === true;
   }

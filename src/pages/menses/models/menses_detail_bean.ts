@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, ReadFailure, type ReadResult } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, fromJsonOf, model } from '@/network/model_fields';
 
 // One day's symptom record of a past cycle.
 export class Record extends model({
@@ -12,10 +12,7 @@ export class Record extends model({
   bloodClot: f.int(),
   color: f.int(),
   historyId: f.int(),
-}) {
-  static readonly read = readerOf(Record);
-  static readonly fromJson = fromJsonOf(Record);
-}
+}) {}
 
 function readAbnormal(value: unknown): ReadResult<[string, number][]> {
   if (!isJsonObject(value))

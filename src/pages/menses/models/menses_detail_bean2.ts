@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The pictorial blood-loss chart of one cycle. The service computes every score.
 
@@ -8,9 +8,7 @@ export class TamponLst extends model({
   tamponOne: f.int(),
   tamponThree: f.int(),
   tamponFour: f.int(),
-}) {
-  static readonly read = readerOf(TamponLst);
-}
+}) {}
 
 export class TamponDetailVo extends model({
   tamponLst: f.list(TamponLst).or(() => []),
@@ -41,15 +39,12 @@ export class LostDetailVo extends model({
   lostTotal: f.int(),
 }) {}
 
-export class MensesDetailBean2 extends model({
+export class MensesDetailBean2 extends model<MensesDetailBean2>()({
   tamponDetailVO: f.object(TamponDetailVo).writeNull(),
   clotDetailVO: f.object(ClotDetailVo).writeNull(),
   total: f.int(),
   lostDetailVO: f.object(LostDetailVo).writeNull(),
 }) {
-  static readonly read = readerOf(MensesDetailBean2);
-  static readonly fromJson = fromJsonOf(MensesDetailBean2);
-
   // the choice the question row starts from after a load
   get storedClotFlag(): number {
     return this.lostDetailVO?.lostVO?.useClotFlag ?? 0;

@@ -1,8 +1,8 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { dayText, parseDayText } from './calendar/menses_days';
 
-// A date of the history, read as a local day and written back as "yyyy-MM-dd".
-class HistoryItemFields extends model({
+// One past period; its dates are read as local days and written back as "yyyy-MM-dd".
+export class MensesHistoryItem extends model<MensesHistoryItem>()({
   id: f.int(),
   userId: f.int(),
   startDate: f.text(),
@@ -10,13 +10,8 @@ class HistoryItemFields extends model({
   cycle: f.int(),
   intervalTime: f.int(),
   expectedTime: f.int(),
-}) {}
-
-// One past period.
-export class MensesHistoryItem extends HistoryItemFields {
+}) {
   static readonly modelName = 'MensesHistoryItem';
-  static readonly read = readerOf(MensesHistoryItem);
-  static readonly fromJson = fromJsonOf(MensesHistoryItem);
 
   get start(): Date | undefined {
     return parseDayText(this.startDate);
@@ -37,13 +32,10 @@ export class MensesHistoryItem extends HistoryItemFields {
 }
 
 // One page of the history.
-export class MensesHistoryList extends model({
+export class MensesHistoryList extends model<MensesHistoryList>()({
   ...pageFields,
   data: f.list(MensesHistoryItem).or(() => []),
 }) {
-  static readonly read = readerOf(MensesHistoryList);
-  static readonly fromJson = fromJsonOf(MensesHistoryList);
-
   get isLastPage(): boolean {
     return (this.current ?? 1) >= (this.pages ?? 0);
   }

@@ -1,12 +1,12 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { isJsonObject, ReadFailure, type ReadResult } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, fromJsonOf, model } from '@/network/model_fields';
 
 const REQUIRED = ['cycle', 'intervalTime', 'lastTime', 'cycleForecast'] as const;
 
 // The user's cycle setting. The service's answer must carry the four values the settings page
 // edits; only the ids may be missing.
-export class MensesSettingBean extends model({
+export class MensesSettingBean extends model<MensesSettingBean>()({
   id: f.int(),
   userId: f.int(),
   cycle: f.int().or(0),
@@ -14,7 +14,6 @@ export class MensesSettingBean extends model({
   lastTime: f.text().or(''),
   cycleForecast: f.bool().or(false),
 }) {
-  static readonly read = readerOf(MensesSettingBean);
   private static readonly readFields = fromJsonOf(MensesSettingBean);
 
   static fromJson(json: unknown): ReadResult<MensesSettingBean> {

@@ -1,12 +1,9 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
-export class GroupMemberCustom extends model({ icon: f.text() }) {
-  static readonly read = readerOf(GroupMemberCustom);
-  static readonly fromJson = fromJsonOf(GroupMemberCustom);
-}
+export class GroupMemberCustom extends model({ icon: f.text() }) {}
 
 // One member entry of a group body.
-export class UserChatGroupMember extends model({
+export class UserChatGroupMember extends model<UserChatGroupMember>()({
   accid: f.text(),
   nick: f.text(),
   custom2: f.object(GroupMemberCustom),
@@ -14,12 +11,10 @@ export class UserChatGroupMember extends model({
   tid: f.text(),
 }) {
   static readonly modelName = 'UserChatGroupMember';
-  static readonly read = readerOf(UserChatGroupMember);
-  static readonly fromJson = fromJsonOf(UserChatGroupMember);
 }
 
 // The body of creating a group and of inviting into one; every key is written, null when unset.
-export class CreateGroupModel extends model({
+export class CreateGroupModel extends model<CreateGroupModel>()({
   tid: f.text(),
   tname: f.text(),
   owner: f.text(),
@@ -31,8 +26,6 @@ export class CreateGroupModel extends model({
   userChatGroupMembers: f.list(UserChatGroupMember).writeNull(),
 }) {
   static readonly modelName = 'CreateGroupModel';
-  static readonly read = readerOf(CreateGroupModel);
-  static readonly fromJson = fromJsonOf(CreateGroupModel);
 }
 
 // What a body takes of a person: a chosen user row, or the signed-in user's profile.

@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/network/json_read';
-import { Field, f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // One notice class of the user's system notices.
-export class MessageSystemListModel extends model({
+export class MessageSystemListModel extends model<MessageSystemListModel>()({
   count: f.int(),
   displayTime: f.text(),
   firstContent: f.text(),
@@ -15,21 +15,17 @@ export class MessageSystemListModel extends model({
   unreadCount: f.int(),
 }) {
   static readonly modelName = 'MessageSystemListModel';
-  static readonly read = readerOf(MessageSystemListModel);
-  static readonly fromJson = fromJsonOf(MessageSystemListModel);
 
   get isUnread(): boolean {
     return this.readStatus === 'unread';
   }
 }
 
-export class MessageSystemModel extends model({
+export class MessageSystemModel extends model<MessageSystemModel>()({
   ...pageFields,
   data: f.list(MessageSystemListModel).or(() => []),
 }) {
   static readonly modelName = 'MessageSystemModel';
-  static readonly read = readerOf(MessageSystemModel);
-  static readonly fromJson = fromJsonOf(MessageSystemModel);
 }
 
 // A JSON object kept as it came (text keys, any values); anything else is a wrong answer.
@@ -37,7 +33,7 @@ const argumentObject = () =>
   new Field<JsonObject>((r, k) => r.object(k, () => ({ ...(r.value(k) as JsonObject) })), false);
 
 // One notice of a class; the page shows its time, text and link, the rest is carried.
-export class MessageDetailListModel extends model({
+export class MessageDetailListModel extends model<MessageDetailListModel>()({
   articleCommentId: f.int(),
   articleId: f.int(),
   badgeMessage: f.bool(),
@@ -62,21 +58,17 @@ export class MessageDetailListModel extends model({
   userId: f.int(),
 }) {
   static readonly modelName = 'MessageDetailListModel';
-  static readonly read = readerOf(MessageDetailListModel);
-  static readonly fromJson = fromJsonOf(MessageDetailListModel);
 }
 
-export class MessageDetailModel extends model({
+export class MessageDetailModel extends model<MessageDetailModel>()({
   ...pageFields,
   data: f.list(MessageDetailListModel).or(() => []),
 }) {
   static readonly modelName = 'MessageDetailModel';
-  static readonly read = readerOf(MessageDetailModel);
-  static readonly fromJson = fromJsonOf(MessageDetailModel);
 }
 
 // One comment or reply addressed to the user.
-export class MessageCommentListModel extends model({
+export class MessageCommentListModel extends model<MessageCommentListModel>()({
   userId: f.int(),
   userNickName: f.text(),
   rankName: f.text(),
@@ -97,21 +89,17 @@ export class MessageCommentListModel extends model({
   displayTime: f.text(),
 }) {
   static readonly modelName = 'MessageCommentListModel';
-  static readonly read = readerOf(MessageCommentListModel);
-  static readonly fromJson = fromJsonOf(MessageCommentListModel);
 }
 
-export class MessageCommentModel extends model({
+export class MessageCommentModel extends model<MessageCommentModel>()({
   ...pageFields,
   data: f.list(MessageCommentListModel).or(() => []),
 }) {
   static readonly modelName = 'MessageCommentModel';
-  static readonly read = readerOf(MessageCommentModel);
-  static readonly fromJson = fromJsonOf(MessageCommentModel);
 }
 
 // One group chat the user belongs to.
-export class MyGroupModel extends model({
+export class MyGroupModel extends model<MyGroupModel>()({
   id: f.any(),
   gmtUpdate: f.any(),
   gmtCreate: f.any(),
@@ -134,6 +122,4 @@ export class MyGroupModel extends model({
   delFlag: f.any(),
 }) {
   static readonly modelName = 'MyGroupModel';
-  static readonly read = readerOf(MyGroupModel);
-  static readonly fromJson = fromJsonOf(MyGroupModel);
 }

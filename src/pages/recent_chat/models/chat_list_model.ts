@@ -1,5 +1,5 @@
 import { ReadFailure } from '@/network/json_read';
-import { Field, f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { Field, f, model } from '@/network/model_fields';
 
 // "yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss" or the ISO form with "T"; the clock part is not kept
 const DATE_TEXT =
@@ -32,7 +32,7 @@ const day = () =>
   }, false);
 
 // The other person of a one-to-one conversation.
-export class User extends model({
+export class User extends model<User>()({
   id: f.int(),
   name: f.text(),
   nickName: f.text(),
@@ -46,9 +46,6 @@ export class User extends model({
   rankName: f.text(),
   userRoleVO: f.int(),
 }) {
-  static readonly read = readerOf(User);
-  static readonly fromJson = fromJsonOf(User);
-
   toJson() {
     return { ...super.toJson(), birthday: this.birthday ? dayText(this.birthday) : null };
   }
@@ -62,10 +59,7 @@ export class GroupVo extends model({
   icon: f.text(),
   size: f.int(),
   ope: f.int(),
-}) {
-  static readonly read = readerOf(GroupVo);
-  static readonly fromJson = fromJsonOf(GroupVo);
-}
+}) {}
 
 // One recent conversation: with a person, or in a group when "groupVO" is there.
 export class ChatListModel extends model({
@@ -78,7 +72,4 @@ export class ChatListModel extends model({
   topping: f.int(),
   user: f.object(User).writeNull(),
   groupVO: f.object(GroupVo).writeNull(),
-}) {
-  static readonly read = readerOf(ChatListModel);
-  static readonly fromJson = fromJsonOf(ChatListModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One recommended expert.
 export class RecommendDoctorListModel extends model({
@@ -17,15 +17,9 @@ export class RecommendDoctorListModel extends model({
   moneAnswer: f.int(),
   acceptTotal: f.int(),
   remark: f.text(),
-}) {
-  static readonly read = readerOf(RecommendDoctorListModel);
-  static readonly fromJson = fromJsonOf(RecommendDoctorListModel);
-}
+}) {}
 
 export class RecommendDoctorModel extends model({
   ...pageFields,
   data: f.list(RecommendDoctorListModel).or(() => []),
-}) {
-  static readonly read = readerOf(RecommendDoctorModel);
-  static readonly fromJson = fromJsonOf(RecommendDoctorModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { Field, f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { Field, f, model } from '@/network/model_fields';
 
 // Any value held as its text form, "0" when absent: the service sends these counts as numbers
 // or texts.
@@ -19,7 +19,4 @@ export class RecoveryTrainTemplateDetailAction extends model({
   duration: countText(),
   number: countText(),
   seq: f.int().writeNull(),
-}) {
-  static readonly read = readerOf(RecoveryTrainTemplateDetailAction);
-  static readonly fromJson = fromJsonOf(RecoveryTrainTemplateDetailAction);
-}
+}) {}

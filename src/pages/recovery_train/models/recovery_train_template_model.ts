@@ -1,8 +1,8 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 import { countText, RecoveryTrainTemplateDetailAction } from './recovery_train_template_detail_model';
 
 // One training: a template of the catalogue or one of the user's own.
-export class RecoveryTrainTemplateListModel extends model({
+export class RecoveryTrainTemplateListModel extends model<RecoveryTrainTemplateListModel>()({
   id: f.int().writeNull(),
   name: f.text().writeNull(),
   // "day" or "week"
@@ -16,18 +16,13 @@ export class RecoveryTrainTemplateListModel extends model({
 }) {
   // the route catalogue names the record a route hands over by this
   static readonly modelName = 'RecoveryTrainTemplateListModel';
-  static readonly read = readerOf(RecoveryTrainTemplateListModel);
-  static readonly fromJson = fromJsonOf(RecoveryTrainTemplateListModel);
 }
 
 // One page of trainings; an unset total means no answer yet.
 export class RecoveryTrainTemplateModel extends model({
   ...pageFields,
   data: f.list(RecoveryTrainTemplateListModel).or(() => []),
-}) {
-  static readonly read = readerOf(RecoveryTrainTemplateModel);
-  static readonly fromJson = fromJsonOf(RecoveryTrainTemplateModel);
-}
+}) {}
 
 export const ACTIVE = 'Active';
 export const INACTIVE = 'Inactive';

@@ -1,5 +1,5 @@
 import { ReadFailure } from '@/network/json_read';
-import { Field, f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { Field, f, model } from '@/network/model_fields';
 
 // a field that must be there: its absence fails the read
 function needed<T>(kind: Field<T>): Field<T> {
@@ -30,10 +30,7 @@ export class RumourRecord extends model({
   isChoose: f.int().readOnly(),
   erroRate: f.text().readOnly(),
   accuracy: f.text().readOnly(),
-}) {
-  static readonly read = readerOf(RumourRecord);
-  static readonly fromJson = fromJsonOf(RumourRecord);
-}
+}) {}
 
 // One page of claims, in the service's standard page object.
 export class RumourList extends model({
@@ -48,7 +45,4 @@ export class RumourList extends model({
   searchCount: needed(f.bool()),
   countId: f.any(),
   maxLimit: f.any(),
-}) {
-  static readonly read = readerOf(RumourList);
-  static readonly fromJson = fromJsonOf(RumourList);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { Field, f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { Field, f, model } from '@/network/model_fields';
 
 // One row of a settings card; the page builds them, nothing reads them from JSON.
 export class SettingIndexModel {
@@ -28,10 +28,7 @@ export class VersionLog extends model({
   updateBy: f.text(),
   userType: f.text(),
   version: f.text(),
-}) {
-  static readonly read = readerOf(VersionLog);
-  static readonly fromJson = fromJsonOf(VersionLog);
-}
+}) {}
 
 // The version check's answer; most of it is only handed on to the Android host.
 export class SettingVersionModel extends model({
@@ -46,10 +43,7 @@ export class SettingVersionModel extends model({
   version: f.text(),
   // written only while present
   versionLog: f.object(VersionLog),
-}) {
-  static readonly read = readerOf(SettingVersionModel);
-  static readonly fromJson = fromJsonOf(SettingVersionModel);
-}
+}) {}
 
 // The host sends any value for these keys; whatever is not missing or null is taken as text.
 const anyText = () =>
@@ -66,10 +60,7 @@ export class SettingAuthModel extends model({
   avatarUrl: anyText(),
   // the host's error text; empty when the authorisation succeeded
   errMessage: anyText(),
-}) {
-  static readonly read = readerOf(SettingAuthModel);
-  static readonly fromJson = fromJsonOf(SettingAuthModel);
-}
+}) {}
 
 // Which number the SMS code page verifies: the bound one, or the new one (and then changes it).
 export enum SettingSmsCodeType {

@@ -1,5 +1,5 @@
 import type { ReadResult } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf, readList } from '@/network/model_fields';
+import { f, model, readList } from '@/network/model_fields';
 
 // The keys the catalogue and the report recognition both give an indicator, up to its limits.
 export const catalogueIndicatorFields = {
@@ -15,7 +15,7 @@ export const catalogueIndicatorFields = {
 };
 
 // One indicator definition of the catalogue.
-export class CustomTargetListModel extends model({
+export class CustomTargetListModel extends model<CustomTargetListModel>()({
   ...catalogueIndicatorFields,
   upperLimit: f.double(),
   lowerLimit: f.double(),
@@ -28,9 +28,6 @@ export class CustomTargetListModel extends model({
   status: f.text(),
   beRelatedUser: f.double(),
 }) {
-  static readonly read = readerOf(CustomTargetListModel);
-  static readonly fromJson = fromJsonOf(CustomTargetListModel);
-
   // ticked in the review sheet; never read from or written to JSON
   isSelected = false;
 }
@@ -39,13 +36,10 @@ export class CustomTargetListModel extends model({
 export const ADDED_GROUP_HEADING = '已添加指标';
 
 // One group of the catalogue.
-export class CustomTargetModel extends model({
+export class CustomTargetModel extends model<CustomTargetModel>()({
   targetType: f.text(),
   patientHealthTargetList: f.list(CustomTargetListModel).or(() => []),
 }) {
-  static readonly read = readerOf(CustomTargetModel);
-  static readonly fromJson = fromJsonOf(CustomTargetModel);
-
   static listFromJson(body: unknown): ReadResult<CustomTargetModel[]> {
     return readList(body, CustomTargetModel.fromJson);
   }

@@ -1,9 +1,9 @@
 import type { ReadResult } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf, readList } from '@/network/model_fields';
+import { f, model, readList } from '@/network/model_fields';
 import { catalogueIndicatorFields } from './custom_index_model';
 
 // One catalogue indicator that the recognition found in a report.
-export class TargetRecognizeListModel extends model({
+export class TargetRecognizeListModel extends model<TargetRecognizeListModel>()({
   ...catalogueIndicatorFields,
   upperLimit: f.any().or(null),
   lowerLimit: f.any().or(null),
@@ -16,21 +16,15 @@ export class TargetRecognizeListModel extends model({
   beRelatedUser: f.any().or(null),
   dictKey: f.text(),
 }) {
-  static readonly read = readerOf(TargetRecognizeListModel);
-  static readonly fromJson = fromJsonOf(TargetRecognizeListModel);
-
   // ticked in the dialog; never read from or written to JSON
   ticked = false;
 }
 
 // One recognised group: a heading and the catalogue indicators found under it.
-export class TargetRecognizeModel extends model({
+export class TargetRecognizeModel extends model<TargetRecognizeModel>()({
   key: f.text(),
   data: f.list(TargetRecognizeListModel).or(() => []),
 }) {
-  static readonly read = readerOf(TargetRecognizeModel);
-  static readonly fromJson = fromJsonOf(TargetRecognizeModel);
-
   static listFromJson(body: unknown): ReadResult<TargetRecognizeModel[]> {
     return readList(body, TargetRecognizeModel.fromJson);
   }

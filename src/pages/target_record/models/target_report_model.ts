@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The folder the report pages list, and the types a picture can be filed under, in order.
 export const REPORT_FOLDER = '检查报告';
@@ -7,7 +7,7 @@ export const PICTURE_TYPES = ['检查报告', '病历', '处方', '默认'] as c
 export const DEFAULT_PICTURE_TYPE = '默认';
 
 // One stored picture of a folder.
-export class TargetReportImage extends model({
+export class TargetReportImage extends model<TargetReportImage>()({
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -23,21 +23,15 @@ export class TargetReportImage extends model({
   confirmedDiseaseData: f.any().or(null),
   folderId: f.int(),
 }) {
-  static readonly read = readerOf(TargetReportImage);
-  static readonly fromJson = fromJsonOf(TargetReportImage);
-
   // the chosen picture; never read from or written to JSON
   selected = false;
 }
 
 // The pictures of one day.
-export class TargetReportListModel extends model({
+export class TargetReportListModel extends model<TargetReportListModel>()({
   date: f.text(),
   images: f.list(TargetReportImage).or(() => []),
 }) {
-  static readonly read = readerOf(TargetReportListModel);
-  static readonly fromJson = fromJsonOf(TargetReportListModel);
-
   // the group shows its thumbnails; never read from or written to JSON
   expanded = true;
 }
@@ -46,7 +40,4 @@ export class TargetReportListModel extends model({
 export class TargetReportModel extends model({
   ...pageFields,
   data: f.list(TargetReportListModel).or(() => []),
-}) {
-  static readonly read = readerOf(TargetReportModel);
-  static readonly fromJson = fromJsonOf(TargetReportModel);
-}
+}) {}

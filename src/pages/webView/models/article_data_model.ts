@@ -1,7 +1,7 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // What an article's web page says about the article it shows ("getArticleData").
-export class ArticleDataModel extends model({
+export class ArticleDataModel extends model<ArticleDataModel>()({
   title: f.text(),
   summary: f.text(),
   imgurl: f.text(),
@@ -13,9 +13,6 @@ export class ArticleDataModel extends model({
   bizType: f.text(),
   reportType: f.text(),
 }) {
-  static readonly read = readerOf(ArticleDataModel);
-  static readonly fromJson = fromJsonOf(ArticleDataModel);
-
   constructor(fields: Partial<ArticleDataModel> = {}) {
     super();
     Object.assign(this, fields);

@@ -1,7 +1,7 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // What a post's web page says about the post it shows ("getForumArticleData").
-export class ForumArticleDataModel extends model({
+export class ForumArticleDataModel extends model<ForumArticleDataModel>()({
   forumArticleId: f.int(),
   // the forwarded article, for a forwarding post
   articleId: f.int(),
@@ -14,9 +14,6 @@ export class ForumArticleDataModel extends model({
   // 1: the post forwards an article; absent: it does not
   forward: f.int(),
 }) {
-  static readonly read = readerOf(ForumArticleDataModel);
-  static readonly fromJson = fromJsonOf(ForumArticleDataModel);
-
   constructor(fields: Partial<ForumArticleDataModel> = {}) {
     super();
     Object.assign(this, fields);

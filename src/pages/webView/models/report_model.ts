@@ -1,8 +1,8 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The target of a report: an article, a post or a comment on one. The comment's key is spelled
 // "commnetId" by the web pages.
-export class ReportModel extends model({
+export class ReportModel extends model<ReportModel>()({
   commnetId: f.int(),
   bizId: f.int(),
   // "Article" or "Forum_Article"
@@ -12,9 +12,6 @@ export class ReportModel extends model({
   // sent by the web page; the app does not use it
   userId: f.int(),
 }) {
-  static readonly read = readerOf(ReportModel);
-  static readonly fromJson = fromJsonOf(ReportModel);
-
   constructor(fields: Partial<ReportModel> = {}) {
     super();
     Object.assign(this, fields);

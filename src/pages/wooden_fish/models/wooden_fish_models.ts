@@ -1,7 +1,7 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The user's wooden-fish settings, kept on the server; the switches are on only at 1.
-export class WoodenFishSettingsModel extends model({
+export class WoodenFishSettingsModel extends model<WoodenFishSettingsModel>()({
   id: f.int(),
   userId: f.int(),
   knockWords: f.text(),
@@ -18,9 +18,6 @@ export class WoodenFishSettingsModel extends model({
     .or(() => [])
     .raw(),
 }) {
-  static readonly read = readerOf(WoodenFishSettingsModel);
-  static readonly fromJson = fromJsonOf(WoodenFishSettingsModel);
-
   // what a page holds until the server's record comes
   static defaults(userId: number | undefined): WoodenFishSettingsModel {
     return Object.assign(new WoodenFishSettingsModel(), {
@@ -76,7 +73,7 @@ export const KNOCK_SOUNDS = [
 ];
 
 // One wish as the server lists it; "now" in payTime marks one just made on this device.
-export class WishScrollModel extends model({
+export class WishScrollModel extends model<WishScrollModel>()({
   id: f.int(),
   userId: f.int(),
   content: f.text(),
@@ -89,9 +86,6 @@ export class WishScrollModel extends model({
   payTime: f.text(),
   errorMessage: f.text(),
 }) {
-  static readonly read = readerOf(WishScrollModel);
-  static readonly fromJson = fromJsonOf(WishScrollModel);
-
   static made(content: string | undefined, useType: string | undefined): WishScrollModel {
     return Object.assign(new WishScrollModel(), { content, useType, payTime: 'now' });
   }
@@ -117,10 +111,7 @@ export class WishAddModel extends model({
   useType: f.text(),
   amount: f.double(),
   payChannel: f.text(),
-}) {
-  static readonly read = readerOf(WishAddModel);
-  static readonly fromJson = fromJsonOf(WishAddModel);
-}
+}) {}
 
 // A price without trailing zeros: 6.0 → 6, 9.9 → 9.9, 0.50 → 0.5; absent → ''.
 export function removePriceTailZero(price: number | undefined): string {
@@ -129,7 +120,7 @@ export function removePriceTailZero(price: number | undefined): string {
 }
 
 // One option of a price set: "my" unlocks skins, "wish" backs a wish.
-export class WishPriceModel extends model({
+export class WishPriceModel extends model<WishPriceModel>()({
   id: f.int(),
   price: f.double(),
   // "crash": yuan; "point": points
@@ -140,9 +131,6 @@ export class WishPriceModel extends model({
   // the skin paid for, filled in before paying
   moyName: f.text(),
 }) {
-  static readonly read = readerOf(WishPriceModel);
-  static readonly fromJson = fromJsonOf(WishPriceModel);
-
   get showPrice(): string {
     if (this.status === 'all') return '全部积分';
     return `${removePriceTailZero(this.price)}${this.type === 'crash' ? '元' : '积分'}`;
@@ -161,17 +149,11 @@ export class WishRankModel extends model({
   // the place, 1 first; absent for a user outside the ranking
   index: f.int(),
   count: f.int(),
-}) {
-  static readonly read = readerOf(WishRankModel);
-  static readonly fromJson = fromJsonOf(WishRankModel);
-}
+}) {}
 
-export class WishRankListModel extends model({ ...pageFields, data: f.list(WishRankModel).or(() => []) }) {
-  static readonly read = readerOf(WishRankListModel);
-  static readonly fromJson = fromJsonOf(WishRankListModel);
-}
+export class WishRankListModel extends model({ ...pageFields, data: f.list(WishRankModel).or(() => []) }) {}
 
-export class WishUseRecordModel extends model({ ...pageFields, data: f.list(WishScrollModel).or(() => []) }) {
-  static readonly read = readerOf(WishUseRecordModel);
-  static readonly fromJson = fromJsonOf(WishUseRecordModel);
-}
+export class WishUseRecordModel extends model({
+  ...pageFields,
+  data: f.list(WishScrollModel).or(() => []),
+}) {}

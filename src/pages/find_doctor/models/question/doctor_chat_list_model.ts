@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One message of a consultation's conversation, as the chat server recorded it.
 export class DoctorChatListModel extends model({
@@ -14,7 +14,4 @@ export class DoctorChatListModel extends model({
   avatarUrl: f.text(),
   name: f.text(),
   rankName: f.text(),
-}) {
-  static readonly read = readerOf(DoctorChatListModel);
-  static readonly fromJson = fromJsonOf(DoctorChatListModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The doctor card and the prefilled patient data of the scan check-in form. The form edits the
 // four patient fields in place as the user types.
@@ -22,7 +22,4 @@ export class ScanDoctorInfoModel extends model({
   userRoleVO: f.int(),
   schoolName: f.text(),
   specialityName: f.text(),
-}) {
-  static readonly read = readerOf(ScanDoctorInfoModel);
-  static readonly fromJson = fromJsonOf(ScanDoctorInfoModel);
-}
+}) {}

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The check-in a patient sends after scanning a doctor's code; only ever written.
 export class ScanSubmitModel extends model({
@@ -24,7 +24,4 @@ export class ScanResultModel extends model({
   checkInMessage: f.text(),
   // the plans the check-in gave the patient
   planIds: f.intList().or(() => []),
-}) {
-  static readonly read = readerOf(ScanResultModel);
-  static readonly fromJson = fromJsonOf(ScanResultModel);
-}
+}) {}

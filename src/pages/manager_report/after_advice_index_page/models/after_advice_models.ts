@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The visit of a post-treatment advice with its doctor: this page's own record, every key text.
 export class DoctorInfo extends model({
@@ -18,10 +18,7 @@ export class DoctorInfo extends model({
   school: f.text(),
   speciality: f.text(),
   userStatus: f.text(),
-}) {
-  static readonly read = readerOf(DoctorInfo);
-  static readonly fromJson = fromJsonOf(DoctorInfo);
-}
+}) {}
 
 // One item of the advice: a re-examination, surgery, examination or medication.
 export class AfterAdviceDetailSubModel extends model({
@@ -30,10 +27,7 @@ export class AfterAdviceDetailSubModel extends model({
   item: f.text(),
   time: f.text(),
   id: f.int(),
-}) {
-  static readonly read = readerOf(AfterAdviceDetailSubModel);
-  static readonly fromJson = fromJsonOf(AfterAdviceDetailSubModel);
-}
+}) {}
 
 // The post-treatment advice; a yes/no key means yes only when it holds 1.
 export class AfterAdviceDetailModel extends model({
@@ -53,7 +47,4 @@ export class AfterAdviceDetailModel extends model({
   subs: f.list(AfterAdviceDetailSubModel),
   keywords: f.text(),
   jiuzhenVO: f.object(DoctorInfo),
-}) {
-  static readonly read = readerOf(AfterAdviceDetailModel);
-  static readonly fromJson = fromJsonOf(AfterAdviceDetailModel);
-}
+}) {}

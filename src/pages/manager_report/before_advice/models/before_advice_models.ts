@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One item of a pre-visit advice: a memo ("清单"), a key question ("重点问题") or a question the
 // doctor may ask ("关注问题").
@@ -11,10 +11,7 @@ export class BeforeAdviceDetailSubModel extends model({
   gmtCreate: f.text(),
   createdBy: f.text(),
   updateBy: f.text(),
-}) {
-  static readonly read = readerOf(BeforeAdviceDetailSubModel);
-  static readonly fromJson = fromJsonOf(BeforeAdviceDetailSubModel);
-}
+}) {}
 
 // The visit; its half-day is 1 for the morning, anything else the afternoon.
 export class BeforeAdviceTreatment extends model({
@@ -33,10 +30,7 @@ export class BeforeAdviceTreatment extends model({
   speciality: f.text(),
   userStatus: f.text(),
   id: f.int(),
-}) {
-  static readonly read = readerOf(BeforeAdviceTreatment);
-  static readonly fromJson = fromJsonOf(BeforeAdviceTreatment);
-}
+}) {}
 
 export class BeforeAdviceDetailModel extends model({
   managerId: f.int(),
@@ -49,7 +43,4 @@ export class BeforeAdviceDetailModel extends model({
   subs: f.list(BeforeAdviceDetailSubModel),
   keywords: f.text(),
   jiuzhenVO: f.object(BeforeAdviceTreatment),
-}) {
-  static readonly read = readerOf(BeforeAdviceDetailModel);
-  static readonly fromJson = fromJsonOf(BeforeAdviceDetailModel);
-}
+}) {}

@@ -1,5 +1,5 @@
 import { isJsonObject, isReadFailure, type ReadResult } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 const stamps = {
   gmtUpdate: f.text(),
@@ -18,13 +18,10 @@ export class GeneralAdviceTargetSub extends model({
   targetUnit: f.text(),
   targetAdvice: f.text(),
   pid: f.int(),
-}) {
-  static readonly read = readerOf(GeneralAdviceTargetSub);
-  static readonly fromJson = fromJsonOf(GeneralAdviceTargetSub);
-}
+}) {}
 
 // One management plan and how far it has been carried out.
-export class GeneralAdviceTreatmentSub extends model({
+export class GeneralAdviceTreatmentSub extends model<GeneralAdviceTreatmentSub>()({
   id: f.int(),
   ...stamps,
   treatmentName: f.text(),
@@ -35,12 +32,10 @@ export class GeneralAdviceTreatmentSub extends model({
   pid: f.int(),
 }) {
   static readonly modelName = 'GeneralAdviceTreatmentSub';
-  static readonly read = readerOf(GeneralAdviceTreatmentSub);
-  static readonly fromJson = fromJsonOf(GeneralAdviceTreatmentSub);
 }
 
 // One drug-taking record of the advice's drug history.
-export class GeneralAdviceDrugModel extends model({
+export class GeneralAdviceDrugModel extends model<GeneralAdviceDrugModel>()({
   drugName: f.text(),
   startDate: f.text(),
   endDate: f.text(),
@@ -51,8 +46,6 @@ export class GeneralAdviceDrugModel extends model({
   remindStep: f.any(),
 }) {
   static readonly modelName = 'GeneralAdviceDrugModel';
-  static readonly read = readerOf(GeneralAdviceDrugModel);
-  static readonly fromJson = fromJsonOf(GeneralAdviceDrugModel);
 }
 
 // The routine advice.
@@ -71,10 +64,7 @@ export class GeneralAdviceDetailModel extends model({
   targetSubs: f.list(GeneralAdviceTargetSub),
   treatmentSubs: f.list(GeneralAdviceTreatmentSub),
   keywords: f.text(),
-}) {
-  static readonly read = readerOf(GeneralAdviceDetailModel);
-  static readonly fromJson = fromJsonOf(GeneralAdviceDetailModel);
-}
+}) {}
 
 // A JSON text held inside an answer; one that does not parse gives undefined, never a throw.
 export function parseJsonText(text: string | null | undefined): unknown {

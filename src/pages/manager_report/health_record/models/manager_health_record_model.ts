@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One symptom of a day's record, with the chosen level; every key is text.
 export class ManagerHealthRecordSymptom extends model({
@@ -7,13 +7,10 @@ export class ManagerHealthRecordSymptom extends model({
   level: f.text(),
   description: f.text(),
   name: f.text(),
-}) {
-  static readonly read = readerOf(ManagerHealthRecordSymptom);
-  static readonly fromJson = fromJsonOf(ManagerHealthRecordSymptom);
-}
+}) {}
 
 // One day's health record. The keys are the service's, misspellings included.
-export class ManagerHealthRecordModel extends model({
+export class ManagerHealthRecordModel extends model<ManagerHealthRecordModel>()({
   id: f.int(),
   managerId: f.int(),
   // "yyyy-MM-dd HH:mm:ss"; a bare "yyyy-MM-dd" is read too
@@ -50,7 +47,4 @@ export class ManagerHealthRecordModel extends model({
   // picked here, never read or written as JSON.
   asleepToday: boolean | null = null;
   wakeToday: boolean | null = null;
-
-  static readonly read = readerOf(ManagerHealthRecordModel);
-  static readonly fromJson = fromJsonOf(ManagerHealthRecordModel);
 }

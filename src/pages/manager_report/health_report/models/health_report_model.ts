@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/network/json_read';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 import { parseJsonText } from '../../general_advice/models/general_advice_models';
 
 // One symptom of the week, every key text.
@@ -9,13 +9,10 @@ export class Symptom extends model({
   level: f.text(),
   description: f.text(),
   name: f.text(),
-}) {
-  static readonly read = readerOf(Symptom);
-  static readonly fromJson = fromJsonOf(Symptom);
-}
+}) {}
 
 // The weekly health report; compared numbers arrive as texts, keys as the service spells them.
-export class HealthReportModel extends model({
+export class HealthReportModel extends model<HealthReportModel>()({
   id: f.int(),
   recordDate: f.text(),
   adviceId: f.int(),
@@ -52,9 +49,6 @@ export class HealthReportModel extends model({
 }) {
   // the names of the symptoms shown, set when the report arrives; no key fills it
   symptomNames: string | undefined = undefined;
-
-  static readonly read = readerOf(HealthReportModel);
-  static readonly fromJson = fromJsonOf(HealthReportModel);
 }
 
 // The days of each mood; a mood text that is no JSON object gives none.

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 const texts = <K extends string>(keys: readonly K[]) =>
   Object.fromEntries(keys.map((k) => [k, f.text()])) as Record<K, ReturnType<typeof f.text>>;
@@ -47,10 +47,7 @@ export class PsychologicalCounselingArticleListModel extends model({
     'hospitalName',
     'avatarUrl',
   ] as const),
-}) {
-  static readonly read = readerOf(PsychologicalCounselingArticleListModel);
-  static readonly fromJson = fromJsonOf(PsychologicalCounselingArticleListModel);
-}
+}) {}
 
 // The counselling record.
 export class PsychologicalCounselingDetailModel extends model({
@@ -72,10 +69,7 @@ export class PsychologicalCounselingDetailModel extends model({
   isTemp: f.bool(),
   keywords: f.text(),
   articles: f.list(PsychologicalCounselingArticleListModel).or(() => []),
-}) {
-  static readonly read = readerOf(PsychologicalCounselingDetailModel);
-  static readonly fromJson = fromJsonOf(PsychologicalCounselingDetailModel);
-}
+}) {}
 
 export const COUNSELING_TYPES = ['术前', '术后', '检查前', '定期回访'] as const;
 export const EMOTIONAL_STATES = ['悲观', '紧张', '抑郁', '无异常'] as const;

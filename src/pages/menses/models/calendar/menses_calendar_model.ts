@@ -1,10 +1,7 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One day of a month's day-kind list.
-export class MensesCalendarModel extends model({ date: f.text(), type: f.text() }) {
-  static readonly read = readerOf(MensesCalendarModel);
-  static readonly fromJson = fromJsonOf(MensesCalendarModel);
-}
+export class MensesCalendarModel extends model({ date: f.text(), type: f.text() }) {}
 
 // The period record of one day; null means not set, and every key is written, nulls included.
 export class MensesUpdateInfoModel extends model({
@@ -16,18 +13,13 @@ export class MensesUpdateInfoModel extends model({
   id: f.int(),
   recordDate: f.text(),
   remark: f.text(),
-}) {
-  static readonly read = readerOf(MensesUpdateInfoModel);
-  static readonly fromJson = fromJsonOf(MensesUpdateInfoModel);
-}
+}) {}
 
 // The information of one day. `isLoaded` is ours: it marks a model that came from the service.
-export class MensesRecordInfoModel extends model({
+export class MensesRecordInfoModel extends model<MensesRecordInfoModel>()({
   explain: f.text(),
   record: f.object(MensesUpdateInfoModel),
   openForecast: f.bool(),
 }) {
-  static readonly read = readerOf(MensesRecordInfoModel);
-  static readonly fromJson = fromJsonOf(MensesRecordInfoModel);
   isLoaded?: boolean;
 }

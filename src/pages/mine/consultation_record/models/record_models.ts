@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One picture of a consultation order.
 export class ImgList extends model({
@@ -15,10 +15,7 @@ export class ImgList extends model({
   imgType: f.any(),
   md5: f.any(),
   confirmedDiseaseData: f.any(),
-}) {
-  static readonly read = readerOf(ImgList);
-  static readonly fromJson = fromJsonOf(ImgList);
-}
+}) {}
 
 // One consultation order of the records.
 export class OrderRecordItem extends model({
@@ -70,18 +67,12 @@ export class OrderRecordItem extends model({
   userRoleVO: f.int(),
   schoolName: f.any(),
   specialityName: f.any(),
-}) {
-  static readonly read = readerOf(OrderRecordItem);
-  static readonly fromJson = fromJsonOf(OrderRecordItem);
-}
+}) {}
 
 export class OrderRecordModel extends model({
   ...pageFields,
   data: f.list(OrderRecordItem).or(() => []),
-}) {
-  static readonly read = readerOf(OrderRecordModel);
-  static readonly fromJson = fromJsonOf(OrderRecordModel);
-}
+}) {}
 
 // One check-in at a doctor's clinic.
 export class ScanRecordItem extends model({
@@ -103,18 +94,12 @@ export class ScanRecordItem extends model({
   // 2 marks a research assistant
   userRoleVO: f.int(),
   doctorId: f.int(),
-}) {
-  static readonly read = readerOf(ScanRecordItem);
-  static readonly fromJson = fromJsonOf(ScanRecordItem);
-}
+}) {}
 
 export class ScanRecordModel extends model({
   ...pageFields,
   data: f.list(ScanRecordItem).or(() => []),
-}) {
-  static readonly read = readerOf(ScanRecordModel);
-  static readonly fromJson = fromJsonOf(ScanRecordModel);
-}
+}) {}
 
 // A text the card shows from a value that should be one; anything else shows as nothing.
 export const shownText = (v: unknown): string => (typeof v === 'string' ? v : '');

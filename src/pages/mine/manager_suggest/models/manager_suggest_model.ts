@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One piece of advice a health manager wrote for the user.
 export class ManagerSuggestListModel extends model({
@@ -14,17 +14,12 @@ export class ManagerSuggestListModel extends model({
   delFlag: f.int(),
   isTemp: f.bool(),
   managerName: f.text(),
-}) {
-  static readonly read = readerOf(ManagerSuggestListModel);
-  static readonly fromJson = fromJsonOf(ManagerSuggestListModel);
-}
+}) {}
 
 export class ManagerSuggestModel extends model({
   ...pageFields,
   data: f.list(ManagerSuggestListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(ManagerSuggestModel);
-}
+}) {}
 
 export interface AdviceKind {
   label: string;

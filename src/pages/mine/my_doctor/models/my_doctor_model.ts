@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One hospital where a doctor of the list takes registrations.
 export class DoctorHospital extends model({
@@ -14,10 +14,7 @@ export class DoctorHospital extends model({
   visitAvailableNow: f.bool(),
   doctorName: f.text(),
   hospitalName: f.text(),
-}) {
-  static readonly read = readerOf(DoctorHospital);
-  static readonly fromJson = fromJsonOf(DoctorHospital);
-}
+}) {}
 
 // The consultation with a doctor of the list: none, running, or (any other value) ended.
 export const MyDoctorOnline = { none: 0, running: 1 } as const;
@@ -58,12 +55,6 @@ export class MyDoctorListModel extends model({
   userRoleVO: f.int(),
   schoolName: f.text(),
   specialityName: f.text(),
-}) {
-  static readonly read = readerOf(MyDoctorListModel);
-  static readonly fromJson = fromJsonOf(MyDoctorListModel);
-}
+}) {}
 
-export class MyDoctorModel extends model({ ...pageFields, data: f.list(MyDoctorListModel).or(() => []) }) {
-  static readonly read = readerOf(MyDoctorModel);
-  static readonly fromJson = fromJsonOf(MyDoctorModel);
-}
+export class MyDoctorModel extends model({ ...pageFields, data: f.list(MyDoctorListModel).or(() => []) }) {}

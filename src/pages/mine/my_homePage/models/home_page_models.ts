@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // The public profile of one user as a home page shows it, with the viewer's follow relation.
 export class HomePageUserModel extends model({
@@ -31,10 +31,7 @@ export class HomePageUserModel extends model({
   registrationDays: f.text(),
   imAccId: f.text(),
   hasTree: f.bool(),
-}) {
-  static readonly read = readerOf(HomePageUserModel);
-  static readonly fromJson = fromJsonOf(HomePageUserModel);
-}
+}) {}
 
 // The one group chat a home page shows; no groupName means none is shown.
 export class HomePageGroupModel extends model({
@@ -44,13 +41,10 @@ export class HomePageGroupModel extends model({
   isJoin: f.bool().or(false),
   tid: f.int(),
   ownerAccId: f.text(),
-}) {
-  static readonly read = readerOf(HomePageGroupModel);
-  static readonly fromJson = fromJsonOf(HomePageGroupModel);
-}
+}) {}
 
 // One group chat the user owns; `isSelected` marks the chooser's pick and is never read or written.
-export class HomePageMyGroupListModel extends model({
+export class HomePageMyGroupListModel extends model<HomePageMyGroupListModel>()({
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -73,14 +67,10 @@ export class HomePageMyGroupListModel extends model({
   isTeam: f.bool(),
   isOpen: f.any(),
 }) {
-  static readonly read = readerOf(HomePageMyGroupListModel);
-  static readonly fromJson = fromJsonOf(HomePageMyGroupListModel);
   isSelected = false;
 }
 
 export class HomePageMyGroupModel extends model({
   ...pageFields,
   data: f.list(HomePageMyGroupListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(HomePageMyGroupModel);
-}
+}) {}

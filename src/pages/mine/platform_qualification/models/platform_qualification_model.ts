@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One licence or certificate of the platform.
 export class PlatformQualificationListModel extends model({
@@ -10,14 +10,9 @@ export class PlatformQualificationListModel extends model({
   title: f.text(),
   titleImageUrl: f.text(),
   updateBy: f.text(),
-}) {
-  static readonly read = readerOf(PlatformQualificationListModel);
-  static readonly fromJson = fromJsonOf(PlatformQualificationListModel);
-}
+}) {}
 
 export class PlatformQualificationModel extends model({
   ...pageFields,
   data: f.list(PlatformQualificationListModel).or(() => []),
-}) {
-  static readonly fromJson = fromJsonOf(PlatformQualificationModel);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, pageFields, readerOf } from '@/network/model_fields';
+import { f, model, pageFields } from '@/network/model_fields';
 
 // One cheer the user received.
 export class ThumbUpItem extends model({
@@ -11,11 +11,6 @@ export class ThumbUpItem extends model({
   content: f.text(),
   // "yyyy-MM-dd HH:mm:ss", local time
   gmtCreate: f.text(),
-}) {
-  static readonly read = readerOf(ThumbUpItem);
-  static readonly fromJson = fromJsonOf(ThumbUpItem);
-}
+}) {}
 
-export class ThumbUpModel extends model({ ...pageFields, data: f.list(ThumbUpItem).or(() => []) }) {
-  static readonly fromJson = fromJsonOf(ThumbUpModel);
-}
+export class ThumbUpModel extends model({ ...pageFields, data: f.list(ThumbUpItem).or(() => []) }) {}

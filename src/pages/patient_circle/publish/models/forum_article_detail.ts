@@ -1,8 +1,8 @@
 import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One picture or video of a post, as the post body carries it and the post detail answers it.
-export class CirclePublishImageModel extends model({
+export class CirclePublishImageModel extends model<CirclePublishImageModel>()({
   imageUrl: f.text(),
   bizType: f.text(),
   // height and width in pixels of the picked item
@@ -11,9 +11,6 @@ export class CirclePublishImageModel extends model({
   // "picture" or "video"
   imgType: f.text(),
 }) {
-  static readonly read = readerOf(CirclePublishImageModel);
-  static readonly fromJson = fromJsonOf(CirclePublishImageModel);
-
   get isVideo(): boolean {
     return this.imgType === 'video';
   }
@@ -62,7 +59,4 @@ export class ForumArticleDetail extends model({
   forwardId: f.int(),
   articleSimpleInfo: f.object(ArticleDataDetail),
   isOpen: f.bool(),
-}) {
-  static readonly read = readerOf(ForumArticleDetail);
-  static readonly fromJson = fromJsonOf(ForumArticleDetail);
-}
+}) {}

@@ -1,4 +1,4 @@
-import { f, fromJsonOf, model, readerOf } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The summary of one plan item, kept as sent; the plan list shows none of it.
 export class Items extends model({
@@ -23,10 +23,7 @@ export class Items extends model({
   articles: f.any(),
   referralReminds: f.any(),
   richTextReminds: f.any(),
-}) {
-  static readonly read = readerOf(Items);
-  static readonly fromJson = fromJsonOf(Items);
-}
+}) {}
 
 // One managed plan of the patient, with the service's progress counts.
 export class PatientManagePlanEntity extends model({
@@ -49,7 +46,4 @@ export class PatientManagePlanEntity extends model({
   allItems: f.any(),
   shouldCompletedItems: f.any(),
   actualCompletedItems: f.any(),
-}) {
-  static readonly read = readerOf(PatientManagePlanEntity);
-  static readonly fromJson = fromJsonOf(PatientManagePlanEntity);
-}
+}) {}

@@ -1,5 +1,5 @@
 import * as plan from '@/domain/plan/plan_detail_model';
-import { f, fromJsonOf, model, readerOf, variant } from '@/network/model_fields';
+import { f, model, variant } from '@/network/model_fields';
 
 // A doctor's plan template: its items say when they run and what they send. These classes are
 // variants of the plan's own: a template is nobody's plan, so nothing in it is done (its sub-items
@@ -15,35 +15,17 @@ export type FrequencyKind = (typeof FrequencyKind)[keyof typeof FrequencyKind];
 export class Evaluates extends variant(plan.Evaluates, ['status'], {
   source: f.text().readOnly(),
   qaUrl: f.text().readOnly(),
-}) {
-  static readonly read = readerOf(Evaluates);
-  static readonly fromJson = fromJsonOf(Evaluates);
-}
+}) {}
 
-export class Articles extends variant(plan.Articles, ['status', 'subItemId'], {}) {
-  static readonly read = readerOf(Articles);
-  static readonly fromJson = fromJsonOf(Articles);
-}
+export class Articles extends variant(plan.Articles, ['status', 'subItemId'], {}) {}
 
-export class ReferralReminds extends variant(plan.ReferralReminds, ['status'], {}) {
-  static readonly read = readerOf(ReferralReminds);
-  static readonly fromJson = fromJsonOf(ReferralReminds);
-}
+export class ReferralReminds extends variant(plan.ReferralReminds, ['status'], {}) {}
 
-export class RichTextReminds extends variant(plan.RichTextReminds, ['status'], {}) {
-  static readonly read = readerOf(RichTextReminds);
-  static readonly fromJson = fromJsonOf(RichTextReminds);
-}
+export class RichTextReminds extends variant(plan.RichTextReminds, ['status'], {}) {}
 
-export class FoodDetail extends variant(plan.FoodDetail, ['status', 'subItemId'], {}) {
-  static readonly read = readerOf(FoodDetail);
-  static readonly fromJson = fromJsonOf(FoodDetail);
-}
+export class FoodDetail extends variant(plan.FoodDetail, ['status', 'subItemId'], {}) {}
 
-export class DrugModel extends variant(plan.DrugModel, ['status'], {}) {
-  static readonly read = readerOf(DrugModel);
-  static readonly fromJson = fromJsonOf(DrugModel);
-}
+export class DrugModel extends variant(plan.DrugModel, ['status'], {}) {}
 
 // Weekday numbers 1 (Monday) to 7 (Sunday) joined by "/", in words: "周一、三、五", or "每天" for all
 // seven. Parts are taken in text order; empty parts, and parts that are no weekday number, are
@@ -76,7 +58,7 @@ function readInterval(frequency: string): string | undefined {
 // One template item, with its schedule worked out from "executeType" and "frequency". A fixed
 // item's "periodNum" is its day, week or month number; "periodUnit" 30 month, 7 week, anything
 // else day.
-export class ListPlanEntity extends variant(plan.ListPlanEntity, ['completeStatusId'], {
+export class ListPlanEntity extends variant<ListPlanEntity>()(plan.ListPlanEntity, ['completeStatusId'], {
   ...plan.subItemLists({
     articles: Articles,
     richTextReminds: RichTextReminds,
@@ -96,8 +78,6 @@ export class ListPlanEntity extends variant(plan.ListPlanEntity, ['completeStatu
   declare referralReminds: ReferralReminds[];
   declare foods: FoodDetail[];
   declare drugs: DrugModel[];
-  static readonly read = readerOf(ListPlanEntity);
-  static readonly fromJson = fromJsonOf(ListPlanEntity);
 
   get frequencyKind(): FrequencyKind {
     if (this.executeType !== 'frequency') return FrequencyKind.fixedDay;
@@ -127,22 +107,17 @@ export class ListPlanEntity extends variant(plan.ListPlanEntity, ['completeStatu
 }
 
 // A page of template items.
-export class ListPlanPageEntity extends variant(plan.ListPlanPageEntity, [], {
+export class ListPlanPageEntity extends variant<ListPlanPageEntity>()(plan.ListPlanPageEntity, [], {
   records: f.list(ListPlanEntity),
 }) {
   declare records?: ListPlanEntity[];
-  static readonly read = readerOf(ListPlanPageEntity);
-  static readonly fromJson = fromJsonOf(ListPlanPageEntity);
 }
 
 export class DoctorInfo extends variant(
   plan.DoctorInfo,
   ['name', 'userRoleVO', 'schoolName', 'specialityName'],
   {},
-) {
-  static readonly read = readerOf(DoctorInfo);
-  static readonly fromJson = fromJsonOf(DoctorInfo);
-}
+) {}
 
 export class PlanTemplateTagModel extends model({
   id: f.int(),
@@ -158,10 +133,7 @@ export class PlanTemplateTagModel extends model({
   status: f.text(),
   remark: f.any(),
   isPrivate: f.any(),
-}) {
-  static readonly read = readerOf(PlanTemplateTagModel);
-  static readonly fromJson = fromJsonOf(PlanTemplateTagModel);
-}
+}) {}
 
 export class PlanTemplateModel extends model({
   planName: f.text(),
@@ -170,7 +142,4 @@ export class PlanTemplateModel extends model({
   tags: f.list(PlanTemplateTagModel),
   // the page does not show it
   doctorInfo: f.object(DoctorInfo),
-}) {
-  static readonly read = readerOf(PlanTemplateModel);
-  static readonly fromJson = fromJsonOf(PlanTemplateModel);
-}
+}) {}

@@ -1,5 +1,5 @@
 import type { ReadResult } from '@/network/json_read';
-import { Field, f, fromJsonOf, model, readerOf, readList } from '@/network/model_fields';
+import { Field, f, model, readList } from '@/network/model_fields';
 
 // The text form the pages show of a value the service may send as text, number or anything else.
 function textForm(value: unknown): string | undefined {
@@ -28,13 +28,10 @@ export class TargetRecordSubModel extends model({
   subList: f.any().or(null),
   targetValue: f.text(),
   standardType: f.text(),
-}) {
-  static readonly read = readerOf(TargetRecordSubModel);
-  static readonly fromJson = fromJsonOf(TargetRecordSubModel);
-}
+}) {}
 
 // One indicator of a day, as the day record and the report recognition give it.
-export class TargetRecordListModel extends model({
+export class TargetRecordListModel extends model<TargetRecordListModel>()({
   id: f.any().or(null),
   userId: f.int(),
   targetId: f.int(),
@@ -57,9 +54,6 @@ export class TargetRecordListModel extends model({
   // the value to write back, set when the user enters one
   record: f.text(),
 }) {
-  static readonly read = readerOf(TargetRecordListModel);
-  static readonly fromJson = fromJsonOf(TargetRecordListModel);
-
   static listFromJson(body: unknown): ReadResult<TargetRecordListModel[]> {
     return readList(body, TargetRecordListModel.fromJson);
   }
