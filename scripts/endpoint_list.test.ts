@@ -21,7 +21,9 @@ function pathTexts(): string[] {
   const out = new Set<string>();
   for (const file of sources(SRC)) {
     const text = readFileSync(file, 'utf8');
-    if (!/\bsend\(\{/.test(text) || !text.includes("from '@/network/send'")) continue;
+    const sends = /\bsend\(\{/.test(text) && text.includes("from '@/network/send'");
+    const declares = /\bendpoint\(\{/.test(text) && text.includes("from '@/network/endpoint'");
+    if (!sends && !declares) continue;
     for (const m of text.matchAll(/['`](\/?(?:patient|user|doctor)\/[\w\-/]*)['`$]/g)) out.add(m[1]);
   }
   return [...out];

@@ -439,13 +439,17 @@ function baseTable(file: SourceFile, e: Node, depth: number): FieldRow[] | undef
     const b = topLevel(file, e.name);
     return b ? tableOf(b, depth + 1) : undefined;
   }
-  if (e.type !== 'CallExpression' || e.callee.type !== 'Identifier') return undefined;
+  if (e.type !== 'CallExpression') return undefined;
+  // `model<Self>()(table)` and `variant<Self>()(…)` name the class first
+  const callee =
+    e.callee.type === 'CallExpression' && e.callee.arguments.length === 0 ? e.callee.callee : e.callee;
+  if (callee.type !== 'Identifier') return undefined;
   const arg = (i: number) => (e.arguments[i] ? unwrap(e.arguments[i]) : undefined);
-  if (e.callee.name === 'model') {
+  if (callee.name === 'model') {
     const a = arg(0);
     return a ? objectFields(file, a, new Map()) : undefined;
   }
-  if (e.callee.name === 'variant') {
+  if (callee.name === 'variant') {
     const base = arg(0);
     const drop = arg(1);
     const add = arg(2);
@@ -966,6 +970,147 @@ function endpointsOf(
   }));
 }
 
+// ---- declared endpoints: `const name = endpoint({ method, path, params: inQuery<P>(), read, overlay })`
+
+const CARRIERS: Record<string, Where | 'none'> = {
+  inQuery: 'query',
+  inJson: 'json',
+  inForm: 'form',
+  inPath: 'none',
+  noParams: 'none',
+};
+
+function isEndpointCall(file: SourceFile, n: Node): n is t.CallExpression {
+  if (n.type !== 'CallExpression' || n.callee.type !== 'Identifier' || n.callee.name !== 'endpoint')
+    return false;
+  const b = topLevel(file, 'endpoint');
+  return b?.file.rel === 'src/network/endpoint.ts' && n.arguments[0]?.type === 'ObjectExpression';
+}
+
+// The keys of a parameter type, each with its type as written.
+function typedKeys(file: SourceFile, type: Node, depth = 0): string | undefined {
+  if (depth > 4) return undefined;
+  if (type.type === 'TSTypeLiteral' || type.type === 'TSInterfaceBody') {
+    const members = type.type === 'TSTypeLiteral' ? type.members : type.body;
+    return members
+      .filter((m): m is t.TSPropertySignature => m.type === 'TSPropertySignature')
+      .map((m) => {
+        const kind = m.typeAnnotation ? textOf(file, m.typeAnnotation.typeAnnotation) : 'any';
+        return `\`${propName(m)}\`${m.optional ? '?' : ''}: ${kind}`;
+      })
+      .join(', ');
+  }
+  if (type.type === 'TSIntersectionType') {
+    const parts = type.types.map((x) => typedKeys(file, x, depth + 1));
+    return parts.every((p) => p !== undefined) ? parts.filter((p) => p !== '').join(', ') : undefined;
+  }
+  if (type.type === 'TSArrayType') {
+    const item = typedKeys(file, type.elementType, depth + 1);
+    return item === undefined ? undefined : `a list of objects of ${item || 'no keys'}`;
+  }
+  if (type.type === 'TSTypeReference' && type.typeName.type === 'Identifier') {
+    const b = topLevel(file, type.typeName.name);
+    if (b?.node.type === 'TSInterfaceDeclaration') {
+      const own = typedKeys(b.file, b.node.body, depth + 1);
+      const bases = (b.node.extends ?? []).map((h) =>
+        h.expression.type === 'Identifier'
+          ? typedKeys(
+              b.file,
+              { type: 'TSTypeReference', typeName: h.expression } as t.TSTypeReference,
+              depth + 1,
+            )
+          : undefined,
+      );
+      return [...bases, own].filter((x): x is string => x !== undefined && x !== '').join(', ');
+    }
+    if (b?.node.type === 'TSTypeAliasDeclaration') return typedKeys(b.file, b.node.typeAnnotation, depth + 1);
+    const m = b && modelOf(b);
+    if (m) return `the fields of ${modelLink(m)}`;
+  }
+  return `\`${textOf(file, type)}\``;
+}
+
+// The façade object a request's entries are gathered in, `export const PlanRequest = { a, b }`.
+function facadeNames(file: SourceFile): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const stmt of file.ast.program.body) {
+    const decl = stmt.type === 'ExportNamedDeclaration' && stmt.declaration ? stmt.declaration : stmt;
+    if (decl.type !== 'VariableDeclaration') continue;
+    for (const d of decl.declarations) {
+      const init = d.init ? unwrap(d.init) : undefined;
+      if (d.id.type !== 'Identifier' || init?.type !== 'ObjectExpression') continue;
+      for (const p of init.properties) {
+        if (p.type !== 'ObjectProperty') continue;
+        const v = unwrap(p.value);
+        const key = propName(p);
+        if (v.type === 'Identifier' && key) out.set(v.name, `${d.id.name}.${key}`);
+      }
+    }
+  }
+  return out;
+}
+
+function declaredEndpoint(
+  file: SourceFile,
+  name: string,
+  call: t.CallExpression,
+  facade: Map<string, string>,
+): Endpoint | Unresolved {
+  const obj = call.arguments[0] as t.ObjectExpression;
+  const prop = (key: string) => {
+    const p = obj.properties.find(
+      (x): x is t.ObjectProperty => x.type === 'ObjectProperty' && propName(x) === key,
+    );
+    return p ? unwrap(p.value) : undefined;
+  };
+  const methodNode = prop('method');
+  const pathNode = prop('path');
+  const paramsNode = prop('params');
+  const readNode = prop('read');
+  const method = methodNode ? methodOf(methodNode, new Map()) : undefined;
+  const pathBody =
+    pathNode && (pathNode.type === 'ArrowFunctionExpression' || pathNode.type === 'FunctionExpression')
+      ? pathNode.body.type === 'BlockStatement'
+        ? undefined
+        : pathNode.body
+      : pathNode;
+  const paths = pathBody ? stringValues(file, pathBody, new Map()) : undefined;
+  let where: Where | 'none' | undefined;
+  let keys = '';
+  if (paramsNode?.type === 'Identifier') where = CARRIERS[paramsNode.name];
+  else if (paramsNode?.type === 'CallExpression' && paramsNode.callee.type === 'Identifier') {
+    where = CARRIERS[paramsNode.callee.name];
+    const type = paramsNode.typeParameters?.params[0];
+    if (type && where !== 'none') keys = typedKeys(file, type) ?? '';
+  }
+  if (method === undefined || paths === undefined || paths.length !== 1 || where === undefined)
+    return { file: file.rel, at: name, text: textOf(file, call).slice(0, 160) };
+  return {
+    method,
+    path: paths[0],
+    where,
+    keys,
+    answer: readNode ? readerText(file, readNode, new Map()) : 'not read',
+    at: facade.get(name) ?? name,
+    file: file.rel,
+  };
+}
+
+function declaredEndpoints(file: SourceFile, endpoints: Endpoint[], unresolved: Unresolved[]): void {
+  const facade = facadeNames(file);
+  for (const stmt of file.ast.program.body) {
+    const decl = stmt.type === 'ExportNamedDeclaration' && stmt.declaration ? stmt.declaration : stmt;
+    if (decl.type !== 'VariableDeclaration') continue;
+    for (const d of decl.declarations) {
+      const init = d.init ? unwrap(d.init) : undefined;
+      if (d.id.type !== 'Identifier' || !init || !isEndpointCall(file, init)) continue;
+      const got = declaredEndpoint(file, d.id.name, init, facade);
+      if ('method' in got) endpoints.push(got);
+      else unresolved.push(got);
+    }
+  }
+}
+
 export interface Unresolved {
   file: string;
   at: string;
@@ -987,7 +1132,8 @@ function collect(): { endpoints: Endpoint[]; unresolved: Unresolved[] } {
   const endpoints: Endpoint[] = [];
   const unresolved: Unresolved[] = [];
   for (const file of [...files.values()]) {
-    if (!file.text.includes('send(')) continue;
+    if (file.text.includes('endpoint(')) declaredEndpoints(file, endpoints, unresolved);
+    if (!file.text.includes('send(') || file.rel === 'src/network/endpoint.ts') continue;
     for (const { node, parents } of walkNodes(file.ast.program)) {
       if (!isSendCall(file, node)) continue;
       const fn = enclosingFunction(parents);
