@@ -1,9 +1,10 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure } from '@/network/json_read';
+import { isReadFailure, type JsonObject } from '@/network/json_read';
 import { f, model, readList } from '@/network/model_fields';
-import { nothing, send } from '@/network/send';
+import { nothing } from '@/network/send';
 
 // One delivery address of the user's one address book, which both shops and the settings use.
 export class ApparatusAddressListModel extends model<ApparatusAddressListModel>()({
@@ -41,55 +42,67 @@ export const AddressPath = {
 type OnError = (e: ErrorEntity) => void;
 
 // The address requests; each shows the overlay.
-export const ApparatusAddressRequest = {
-  getAllAddress(onSuccess: (addresses: ApparatusAddressListModel[]) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: AddressPath.queryAll,
-      query: { userId: UserManager.shared.userId },
-      overlay: 'show',
-      read: (body) => readList(body, ApparatusAddressListModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  },
+const queryAll = endpoint({
+  method: Method.get,
+  path: AddressPath.queryAll,
+  params: inQuery<{ userId: number | undefined }>(),
+  read: (body) => readList(body, ApparatusAddressListModel.fromJson),
+  overlay: 'show',
+});
 
-  addAddress(address: ApparatusAddressListModel, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: AddressPath.add,
-      json: address.toJson(),
-      overlay: 'show',
-      read: nothing,
-      onSuccess: () => onSuccess(),
-      onError,
-    });
-  },
+// the address as its record writes itself
+const add = endpoint({
+  method: Method.post,
+  path: AddressPath.add,
+  params: inJson<JsonObject>(),
+  read: nothing,
+  overlay: 'show',
+});
 
-  updateAddress(address: ApparatusAddressListModel, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: AddressPath.update,
-      json: address.toJson(),
-      overlay: 'show',
-      read: nothing,
-      onSuccess: () => onSuccess(),
-      onError,
-    });
-  },
+const update = endpoint({
+  method: Method.put,
+  path: AddressPath.update,
+  params: inJson<JsonObject>(),
+  read: nothing,
+  overlay: 'show',
+});
 
-  deleteAddress(id: number | undefined, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.delete,
-      path: AddressPath.remove,
-      form: { id: id ?? 0 },
-      overlay: 'show',
-      read: nothing,
-      onSuccess: () => onSuccess(),
-      onError,
-    });
-  },
-};
+const remove = endpoint({
+  method: Method.delete,
+  path: AddressPath.remove,
+  params: inForm<{ id: number }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export function getAllAddress(
+  onSuccess: (addresses: ApparatusAddressListModel[]) => void,
+  onError: OnError,
+): void {
+  queryAll({ userId: UserManager.shared.userId }, onSuccess, onError);
+}
+
+export function addAddress(
+  address: ApparatusAddressListModel,
+  onSuccess: () => void,
+  onError: OnError,
+): void {
+  add(address.toJson(), onSuccess, onError);
+}
+
+export function updateAddress(
+  address: ApparatusAddressListModel,
+  onSuccess: () => void,
+  onError: OnError,
+): void {
+  update(address.toJson(), onSuccess, onError);
+}
+
+export function deleteAddress(id: number | undefined, onSuccess: () => void, onError: OnError): void {
+  remove({ id: id ?? 0 }, onSuccess, onError);
+}
+
+export const ApparatusAddressRequest = { getAllAddress, addAddress, updateAddress, deleteAddress };
 
 const MOBILE = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
 

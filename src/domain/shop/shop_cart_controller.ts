@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
-import { numberedPages, PagedList } from '@/util/paged_list';
+import { PagedList } from '@/util/paged_list';
 import type { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { SHOP_MAX_COUNT } from './shop_count';
@@ -11,8 +11,36 @@ export const CART_PAGE_SIZE = 20;
 // the cart shows at most this many lines
 export const CART_ALL_SIZE = 100;
 
-type Params = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
+
+// What both shops' cart endpoints take.
+export interface CartPageQuery {
+  currentPage: number;
+  pageSize: number;
+  userId: number | undefined;
+}
+
+// one line to price: the service prices what it is told, not what the cart holds
+export interface CartLinePrice {
+  goodsId: number | null;
+  skuId: number | null;
+  count: number | null;
+}
+
+export interface UpdateCartForm {
+  id: number | undefined;
+  skuId: number | null;
+  count: number | null;
+}
+
+export interface DeleteCartsForm {
+  // the lines' ids, comma-separated
+  ids: string;
+}
+
+export interface SkuListQuery {
+  goodsId: number | undefined;
+}
 
 // What the cart logic reads of a line; whether it can be bought is each shop's rule.
 export interface ShopCartLine<Sku extends { id?: number }> {
@@ -36,12 +64,16 @@ export interface ShopCartApi<Page, Sku, Total, Line> {
   canBuy(line: Line): boolean;
   // the empty total a manage-mode switch starts from
   emptyTotal(): Total;
-  cartPage(params: Params, onSuccess: (page: Page) => void, onError: OnError, quiet: boolean): void;
+  cartPage(params: CartPageQuery, onSuccess: (page: Page) => void, onError: OnError, quiet: boolean): void;
   // the server's price of the lines, without the overlay
-  calculateAmount(params: Params, onSuccess: (total: Total) => void, onError: OnError): void;
-  updateCart(params: Params, onSuccess: () => void, onError: OnError): void;
-  deleteCarts(params: Params, onSuccess: () => void, onError: OnError): void;
-  skuList(params: Params, onSuccess: (skus: Sku[]) => void, onError: OnError): void;
+  calculateAmount(
+    params: { list: CartLinePrice[] },
+    onSuccess: (total: Total) => void,
+    onError: OnError,
+  ): void;
+  updateCart(params: UpdateCartForm, onSuccess: () => void, onError: OnError): void;
+  deleteCarts(params: DeleteCartsForm, onSuccess: () => void, onError: OnError): void;
+  skuList(params: SkuListQuery, onSuccess: (skus: Sku[]) => void, onError: OnError): void;
   // the largest quantity a line takes; the shops' limit when none is given
   maxCount?: number;
 }
@@ -78,19 +110,16 @@ export class ShopCartController<
     this.total = api.emptyTotal();
     this.cartModel = api.newPage();
     this.list = new PagedList<Page, Line>(
-      numberedPages(
-        (params, onSuccess, onError) =>
-          api.cartPage(
-            params,
-            (page) => {
-              onSuccess(page);
-              this.taken(page);
-            },
-            onError,
-            false,
-          ),
-        () => ({ userId: this.userId }),
-      ),
+      ({ current, size }, onSuccess, onError) =>
+        api.cartPage(
+          { currentPage: current, pageSize: size, userId: this.userId },
+          (page) => {
+            onSuccess(page);
+            this.taken(page);
+          },
+          onError,
+          false,
+        ),
       () => api.newPage(),
       CART_PAGE_SIZE,
       { hasMore: () => false, noFailureView: true, onError: toast },

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { PagedList } from '@/util/paged_list';
-import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
+import { ClinicalRecruitmentRequest, type TrailListQuery } from '../net_servers/clinical_recruitment_request';
 import { ALL, type FilterChoice, filterParam } from './trail_filter';
 
 export const PAGE_SIZE = 20;
@@ -42,8 +42,8 @@ export class ClinicalRecruitmentIndexController {
   }
 
   // only what is set goes out; the keyword as typed
-  params(page: number): Record<string, unknown> {
-    const params: Record<string, unknown> = { currentPage: page, pageSize: PAGE_SIZE };
+  params(page: number): TrailListQuery {
+    const params: TrailListQuery = { currentPage: page, pageSize: PAGE_SIZE };
     if (this.keyword) params.keyword = this.keyword;
     const status = filterParam(this.statusChoice);
     if (status !== undefined) params.status = status;

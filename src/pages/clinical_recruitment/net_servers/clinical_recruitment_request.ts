@@ -1,14 +1,14 @@
 import { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
+import { endpoint, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { ReadResult } from '@/network/json_read';
+import type { JsonObject } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { asIs, send } from '@/network/send';
+import { asIs } from '@/network/send';
 import { ApplyListModel } from '../models/apply_list_model';
 import type { ApplyModel } from '../models/apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from '../models/medical_record_model';
 
-export type TrailParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
 export const TrailPath = {
@@ -21,77 +21,93 @@ export const TrailPath = {
   applyRecordList: 'patient/dtTrailRecord/pageList',
 } as const;
 
-// GET parameters go as the query, POST ones as the JSON body; every call shows the overlay.
-function ask<T>(
-  method: Method,
-  path: string,
-  params: TrailParams | undefined,
-  read: (body: unknown) => ReadResult<T>,
-  onSuccess: (value: T) => void,
-  onError: OnError,
-): void {
-  const where = method === Method.post ? { json: params } : { query: params };
-  send({ method, path, ...where, read, onSuccess, onError, overlay: 'show' });
+export interface TrailListQuery {
+  currentPage: number;
+  pageSize: number;
+  keyword?: string;
+  // the filters' chosen values, comma-separated; none while a filter is "全部"
+  status?: string;
+  periodization?: string;
 }
 
+// Every call shows the overlay.
+export const getTrailList = endpoint({
+  method: Method.get,
+  path: TrailPath.trailList,
+  params: inQuery<TrailListQuery>(),
+  read: ClinicalRecruitmentModel.fromJson,
+  overlay: 'show',
+});
+
+// the body is the trial itself
+export const getTrailDetail = endpoint({
+  method: Method.get,
+  path: TrailPath.trailDetail,
+  params: inQuery<{ trailCode: string | undefined }>(),
+  read: TrailList.fromJson,
+  overlay: 'show',
+});
+
+export const getMedicalRecordList = endpoint({
+  method: Method.get,
+  path: TrailPath.medicalRecordList,
+  params: noParams,
+  read: (body) => readList(body, MedicalRecordModel.fromJson),
+  overlay: 'show',
+});
+
+export const getMedicalRecordDetail = endpoint({
+  method: Method.get,
+  path: TrailPath.medicalRecordDetail,
+  params: inQuery<{ trailRecordId: number }>(),
+  read: MedicalRecordDetailModel.fromJson,
+  overlay: 'show',
+});
+
+// the record as it writes itself
+const createMedicalRecord = endpoint({
+  method: Method.post,
+  path: TrailPath.createMedicalRecord,
+  params: inJson<JsonObject>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// the application as it writes itself
+const applyTrailRecord = endpoint({
+  method: Method.post,
+  path: TrailPath.applyTrailRecord,
+  params: inJson<JsonObject>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const getApplyRecordList = endpoint({
+  method: Method.get,
+  path: TrailPath.applyRecordList,
+  params: inQuery<{ current: number; size: number; sourceType: 'patient' }>(),
+  read: ApplyListModel.fromJson,
+  overlay: 'show',
+});
+
 // The one request class of the trial pages.
-export class ClinicalRecruitmentRequest {
-  static getTrailList(
-    params: TrailParams,
-    onSuccess: (page: ClinicalRecruitmentModel) => void,
-    onError: OnError,
-  ): void {
-    ask(Method.get, TrailPath.trailList, params, ClinicalRecruitmentModel.fromJson, onSuccess, onError);
-  }
+export const ClinicalRecruitmentRequest = {
+  getTrailList,
+  getTrailDetail,
+  getMedicalRecordList,
+  getMedicalRecordDetail,
 
-  // the body is the trial itself
-  static getTrailDetail(params: TrailParams, onSuccess: (trail: TrailList) => void, onError: OnError): void {
-    ask(Method.get, TrailPath.trailDetail, params, TrailList.fromJson, onSuccess, onError);
-  }
-
-  static getMedicalRecordList(onSuccess: (records: MedicalRecordModel[]) => void, onError: OnError): void {
-    ask(
-      Method.get,
-      TrailPath.medicalRecordList,
-      undefined,
-      (body) => readList(body, MedicalRecordModel.fromJson),
-      onSuccess,
-      onError,
-    );
-  }
-
-  static getMedicalRecordDetail(
-    params: TrailParams,
-    onSuccess: (record: MedicalRecordDetailModel) => void,
-    onError: OnError,
-  ): void {
-    ask(
-      Method.get,
-      TrailPath.medicalRecordDetail,
-      params,
-      MedicalRecordDetailModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-
-  static postCreateMedicalRecord(
+  postCreateMedicalRecord(
     record: MedicalRecordModel,
     onSuccess: (body: unknown) => void,
     onError: OnError,
   ): void {
-    ask(Method.post, TrailPath.createMedicalRecord, record.toJson(), asIs, onSuccess, onError);
-  }
+    createMedicalRecord(record.toJson(), onSuccess, onError);
+  },
 
-  static postApplyTrailRecord(apply: ApplyModel, onSuccess: (body: unknown) => void, onError: OnError): void {
-    ask(Method.post, TrailPath.applyTrailRecord, apply.toJson(), asIs, onSuccess, onError);
-  }
+  postApplyTrailRecord(apply: ApplyModel, onSuccess: (body: unknown) => void, onError: OnError): void {
+    applyTrailRecord(apply.toJson(), onSuccess, onError);
+  },
 
-  static getApplyRecordList(
-    params: TrailParams,
-    onSuccess: (page: ApplyListModel) => void,
-    onError: OnError,
-  ): void {
-    ask(Method.get, TrailPath.applyRecordList, params, ApplyListModel.fromJson, onSuccess, onError);
-  }
-}
+  getApplyRecordList,
+};

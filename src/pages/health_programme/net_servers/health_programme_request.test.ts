@@ -41,7 +41,7 @@ describe('programme requests', () => {
     server.use(http.get('*/patient/healthManagement/getHealthManagement', () => ok({ id: 'x' })));
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    HealthProgrammeRequest.getHealthManagement({}, onSuccess, onError);
+    HealthProgrammeRequest.getHealthManagement(onSuccess, onError);
     await vi.waitFor(() => expect(seen()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(onSuccess).not.toHaveBeenCalled();

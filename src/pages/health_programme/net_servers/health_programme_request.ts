@@ -1,106 +1,111 @@
 import { CircleGroupModel } from '@/domain/circle/circle_group_model';
 import { ClinicalRecruitmentModel } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
+import { endpoint, inQuery, noParams, sendTo } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { send } from '@/network/send';
+import { asIs } from '@/network/send';
 import { Drug, DrugInfoModel } from '../models/drug_info_model';
 import { PatientHealthModel } from '../models/patient_health_model';
 import { RecommendationList, RecommendationModel } from '../models/recommendation_model';
 
-export type ProgrammeParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
-
-// The programme's paths start with "/"; the request operation joins both forms alike.
-export const ProgrammePath = {
-  healthManagement: '/patient/healthManagement/getHealthManagement',
-  recommendationPage: '/patient/healthManagement/healthManagementRecommendationPage',
-  recommendationDetail: '/patient/healthManagement/healthManagementRecommendationDetail',
-  drugList: '/patient/healthManagement/getDrugList',
-  // trials and patient groups alike, told apart by "relEnum"
-  otherPage: '/patient/healthManagement/getOtherPage',
-  drugByCategory: '/patient/healthManagement/getDrugByCateId',
-} as const;
-
-// every call is a GET with the map as its query, under the loading overlay
-function get<T>(
-  path: string,
-  params: ProgrammeParams,
-  read: (body: unknown) => ReadResult<T>,
-  onSuccess: (value: T) => void,
-  onError: OnError,
-): void {
-  send({ method: Method.get, path, query: params, read, onSuccess, onError, overlay: 'show' });
-}
 
 // a null body is a category without drugs
 export function readDrugs(body: unknown): ReadResult<Drug[]> {
   return body === null || body === undefined ? [] : readList(body, Drug.fromJson);
 }
 
-export class HealthProgrammeRequest {
-  static getHealthManagement(
-    params: ProgrammeParams,
-    onSuccess: (m: PatientHealthModel) => void,
-    onError: OnError,
-  ): void {
-    get(ProgrammePath.healthManagement, params, PatientHealthModel.fromJson, onSuccess, onError);
-  }
+// one page of a programme's list
+export interface ProgrammePageQuery {
+  current: number;
+  size: number;
+  healthManagementId: number;
+}
 
-  static getRecommendationList(
-    params: ProgrammeParams,
-    onSuccess: (m: RecommendationModel) => void,
-    onError: OnError,
-  ): void {
-    get(ProgrammePath.recommendationPage, params, RecommendationModel.fromJson, onSuccess, onError);
-  }
+// The programme's paths start with "/"; the request operation joins both forms alike. Every
+// call is a GET with its parameters as the query, under the loading overlay.
+export const getHealthManagement = endpoint({
+  method: Method.get,
+  path: '/patient/healthManagement/getHealthManagement',
+  params: noParams,
+  read: PatientHealthModel.fromJson,
+  overlay: 'show',
+});
 
-  static getRecommendationDetail(
-    params: ProgrammeParams,
-    onSuccess: (m: RecommendationList) => void,
-    onError: OnError,
-  ): void {
-    get(ProgrammePath.recommendationDetail, params, RecommendationList.fromJson, onSuccess, onError);
-  }
+export const getRecommendationList = endpoint({
+  method: Method.get,
+  path: '/patient/healthManagement/healthManagementRecommendationPage',
+  params: inQuery<ProgrammePageQuery>(),
+  read: RecommendationModel.fromJson,
+  overlay: 'show',
+});
 
-  static getDrugList(params: ProgrammeParams, onSuccess: (m: DrugInfoModel) => void, onError: OnError): void {
-    get(ProgrammePath.drugList, params, DrugInfoModel.fromJson, onSuccess, onError);
-  }
+export const getRecommendationDetail = endpoint({
+  method: Method.get,
+  path: '/patient/healthManagement/healthManagementRecommendationDetail',
+  params: inQuery<{ healthManagementRecommendationId: number }>(),
+  read: RecommendationList.fromJson,
+  overlay: 'show',
+});
 
-  static getTrailPage(
-    params: ProgrammeParams,
+export const getDrugList = endpoint({
+  method: Method.get,
+  path: '/patient/healthManagement/getDrugList',
+  params: inQuery<{ healthManagementId: number }>(),
+  read: DrugInfoModel.fromJson,
+  overlay: 'show',
+});
+
+// trials and patient groups alike, told apart by "relEnum"; each reads its answer as its own list
+export const getOtherPage = endpoint({
+  method: Method.get,
+  path: '/patient/healthManagement/getOtherPage',
+  params: inQuery<ProgrammePageQuery & { relEnum: 'TRAIL' | 'GROUP' }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const drugCategoryDetailByPageRequest = endpoint({
+  method: Method.get,
+  path: '/patient/healthManagement/getDrugByCateId',
+  params: inQuery<{ cateId: number }>(),
+  read: readDrugs,
+  overlay: 'show',
+});
+
+export const HealthProgrammeRequest = {
+  getHealthManagement,
+  getRecommendationList,
+  getRecommendationDetail,
+  getDrugList,
+
+  getTrailPage(
+    params: ProgrammePageQuery,
     onSuccess: (m: ClinicalRecruitmentModel) => void,
     onError: OnError,
   ): void {
-    get(
-      ProgrammePath.otherPage,
+    sendTo(
+      { ...getOtherPage, read: ClinicalRecruitmentModel.fromJson },
       { ...params, relEnum: 'TRAIL' },
-      ClinicalRecruitmentModel.fromJson,
       onSuccess,
       onError,
     );
-  }
+  },
 
-  static getPatientGroupPage(
-    params: ProgrammeParams,
+  getPatientGroupPage(
+    params: ProgrammePageQuery,
     onSuccess: (m: CircleGroupModel) => void,
     onError: OnError,
   ): void {
-    get(
-      ProgrammePath.otherPage,
+    sendTo(
+      { ...getOtherPage, read: CircleGroupModel.fromJson },
       { ...params, relEnum: 'GROUP' },
-      CircleGroupModel.fromJson,
       onSuccess,
       onError,
     );
-  }
+  },
 
-  static drugCategoryDetailByPageRequest(
-    params: ProgrammeParams,
-    onSuccess: (drugs: Drug[]) => void,
-    onError: OnError,
-  ): void {
-    get(ProgrammePath.drugByCategory, params, readDrugs, onSuccess, onError);
-  }
-}
+  drugCategoryDetailByPageRequest,
+};

@@ -39,11 +39,7 @@ export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthMana
   const box = useRef<HTMLDivElement>(null);
   const list = usePagedList<ClinicalRecruitmentModel, TrailList>(
     (params, onSuccess, onError) =>
-      HealthProgrammeRequest.getTrailPage(
-        { ...params, relEnum: 'TRAIL', healthManagementId },
-        onSuccess,
-        onError,
-      ),
+      HealthProgrammeRequest.getTrailPage({ ...params, healthManagementId }, onSuccess, onError),
     undefined,
     { onError: () => {}, noFailureView: true },
   );

@@ -83,8 +83,7 @@ export function HealthProgrammePage() {
   const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
   // the tabs' lists scroll only once the card has scrolled away, so a drag moves the card first
   const [cardGone, setCardGone] = useState(false);
-  const load = () =>
-    HealthProgrammeRequest.getHealthManagement({}, setRecord, (e) => Toast.show(e.msg ?? ''));
+  const load = () => HealthProgrammeRequest.getHealthManagement(setRecord, (e) => Toast.show(e.msg ?? ''));
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
     darkStatusBar();

@@ -12,11 +12,7 @@ import { ProgrammeImg } from './assets';
 export function PatientGroupPage({ healthManagementId }: { healthManagementId: number }) {
   const list = usePagedList<CircleGroupModel, CircleGroupListModel>(
     (params, onSuccess, onError) =>
-      HealthProgrammeRequest.getPatientGroupPage(
-        { ...params, relEnum: 'GROUP', healthManagementId },
-        onSuccess,
-        onError,
-      ),
+      HealthProgrammeRequest.getPatientGroupPage({ ...params, healthManagementId }, onSuccess, onError),
     undefined,
     { noFailureView: true },
   );

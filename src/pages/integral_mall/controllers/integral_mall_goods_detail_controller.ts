@@ -4,7 +4,7 @@ import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { type IntegralMallAddCart, IntegralMallRequest } from '../net_servers/integral_mall_request';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
@@ -64,7 +64,7 @@ export class IntegralMallGoodsDetailController {
     this.cartCount = n;
   }
 
-  addCartRequest(params: Record<string, unknown>): void {
+  addCartRequest(params: IntegralMallAddCart): void {
     IntegralMallRequest.addCartRequest(
       params,
       () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
-import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel, getAllAddress } from '@/domain/shop/apparatus_address';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
@@ -88,7 +88,7 @@ export class IntegralMallOrderConfirmController {
   }
 
   getAddress(): void {
-    ApparatusAddressRequest.getAllAddress(
+    getAllAddress(
       this.guard.whileOpen((list) => this.setAddresses(list)),
       this.guard.whileOpen(toastOf),
     );

@@ -1,6 +1,7 @@
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
+import type { IntegralMallOrderListQuery } from '../net_servers/integral_mall_request';
 
 export const IntegralMallOrderListType = {
   all: { title: '全部', status: undefined },
@@ -18,8 +19,8 @@ export const ORDER_PAGE_SIZE = 20;
 export function orderListParams(
   type: IntegralMallOrderListType,
   currentPage: number,
-): Record<string, unknown> {
-  const params: Record<string, unknown> = { currentPage, pageSize: ORDER_PAGE_SIZE };
+): IntegralMallOrderListQuery {
+  const params: IntegralMallOrderListQuery = { currentPage, pageSize: ORDER_PAGE_SIZE };
   const status = IntegralMallOrderListType[type].status;
   if (status !== undefined) params.status = status;
   return params;

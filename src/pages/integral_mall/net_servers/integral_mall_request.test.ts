@@ -26,15 +26,36 @@ function answerAll(body: unknown): boolean[] {
 
 type Call = (done: () => void) => void;
 const no = () => {};
+const goodsQuery = {
+  name: '',
+  catId: null,
+  currentPage: 1,
+  pageSize: 20,
+  pointOrder: '',
+  exchangeOrder: '',
+  saleTimeOrder: '',
+} as const;
+const order = {
+  userId: 1,
+  recipientName: '林晓雨',
+  recipientPhone: '13800005678',
+  deliveryAddress: '上海市浦东新区',
+  orderTime: '2026-12-27 10:00:00',
+  orderAmount: null,
+  orderPoint: 100,
+  skuCount: 1,
+  skus: [{ skuId: 3, skuCount: 1 }],
+};
+const afterSale = { orderSkuId: 2, type: '退货', reason: '不想要了', description: '', images: [] };
 
 describe('the points-mall requests', () => {
   it.each<[string, Call, string, string, unknown, boolean]>([
     [
       'goods page',
-      (d) => R.getIntegralMallGoodsList({ name: '', catId: null, currentPage: 1 }, d, no),
+      (d) => R.getIntegralMallGoodsList(goodsQuery, d, no),
       'GET',
       'patient/jf-goods/page',
-      '?name=&catId&currentPage=1',
+      '?name=&catId&currentPage=1&pageSize=20&pointOrder=&exchangeOrder=&saleTimeOrder=',
       true,
     ],
     [
@@ -63,10 +84,10 @@ describe('the points-mall requests', () => {
     ],
     [
       'cart page',
-      (d) => R.getCartList({ currentPage: 1 }, d, no, { isLoading: false }),
+      (d) => R.getCartList({ currentPage: 1, pageSize: 20, userId: 1 }, d, no, { isLoading: false }),
       'GET',
       'patient/jf-cart/pageCart',
-      '?currentPage=1',
+      '?currentPage=1&pageSize=20&userId=1',
       false,
     ],
     [
@@ -79,10 +100,10 @@ describe('the points-mall requests', () => {
     ],
     [
       'add to cart',
-      (d) => R.addCartRequest({ goodsId: 5, count: 2 }, d, no),
+      (d) => R.addCartRequest({ userId: 1, goodsId: 5, skuId: 6, count: 2 }, d, no),
       'GET',
       'patient/jf-cart/addCart',
-      '?goodsId=5&count=2',
+      '?userId=1&goodsId=5&skuId=6&count=2',
       true,
     ],
     [
@@ -152,17 +173,17 @@ describe('the points-mall requests', () => {
     ],
     [
       'return waybill',
-      (d) => R.writeReturnShipInfoRequest({ id: 3, returnShipCode: 'SF1' }, d, no),
+      (d) => R.writeReturnShipInfoRequest({ id: 3, returnShipCompany: 'SF', returnShipCode: 'SF1' }, d, no),
       'PUT',
       'patient/jf-after-sale/writeReturnShipCode',
-      'id=3&returnShipCode=SF1',
+      'id=3&returnShipCompany=SF&returnShipCode=SF1',
     ],
     [
       'batch add',
-      (d) => R.addCartBatchRequest([{ goodsId: 1, skuCount: 2 }], d, no),
+      (d) => R.addCartBatchRequest([{ userId: 1, goodsId: 1, skuId: null, skuCount: 2 }], d, no),
       'POST',
       'patient/jf-cart/addCartBatch',
-      [{ goodsId: 1, skuCount: 2 }],
+      [{ userId: 1, goodsId: 1, skuId: null, skuCount: 2 }],
     ],
     [
       'amounts',
@@ -173,25 +194,19 @@ describe('the points-mall requests', () => {
     ],
     [
       'new case',
-      (d) => R.addAfterSaleRequest({ orderSkuId: 2, type: '退货' }, d, no),
+      (d) => R.addAfterSaleRequest(afterSale, d, no),
       'POST',
       'patient/jf-after-sale/addAfterSale',
-      { orderSkuId: 2, type: '退货' },
+      afterSale,
     ],
     [
       'changed case',
-      (d) => R.updateAfterSaleRequest({ id: 4 }, d, no),
+      (d) => R.updateAfterSaleRequest({ ...afterSale, id: 4 }, d, no),
       'POST',
       'patient/jf-after-sale/updateAfterSale',
-      { id: 4 },
+      { ...afterSale, id: 4 },
     ],
-    [
-      'order',
-      (d) => R.addOrderRequest({ userId: 1, orderAmount: null }, d, no),
-      'POST',
-      'patient/jf-order/addOrder',
-      { userId: 1, orderAmount: null },
-    ],
+    ['order', (d) => R.addOrderRequest(order, d, no), 'POST', 'patient/jf-order/addOrder', order],
   ])('%s: %s %s with its body', async (_, call, method, path, body) => {
     answerAll({});
     const done = vi.fn();
@@ -216,7 +231,7 @@ describe('the points-mall requests', () => {
   });
 
   it.each<[string, unknown, Call]>([
-    ['a goods page that is a list', [], (d) => R.getIntegralMallGoodsList({}, d, d)],
+    ['a goods page that is a list', [], (d) => R.getIntegralMallGoodsList(goodsQuery, d, d)],
     ['categories that are an object', { id: 1 }, (d) => R.getIntegralMallGoodsCategory(d, d)],
     ['a count that is text', '3', (d) => R.getIntegralMallCartCount(d, d, true)],
     ['a detail without body', null, (d) => R.getIntegralMallGoodsDetail({ id: 1 }, d, d)],
@@ -233,7 +248,7 @@ describe('the points-mall requests', () => {
   it('hands a refusal on unchanged and hides the overlay', async () => {
     server.use(http.get('*/patient/jf-cart/addCart', () => Response.json({ code: 600101, msg: '积分不足' })));
     const errors: unknown[] = [];
-    R.addCartRequest({ goodsId: 1 }, no, (e) => errors.push(e));
+    R.addCartRequest({ userId: 1, goodsId: 1, skuId: null, count: 1 }, no, (e) => errors.push(e));
     await vi.waitFor(() =>
       expect(errors).toEqual([expect.objectContaining({ code: '600101', msg: '积分不足' })]),
     );

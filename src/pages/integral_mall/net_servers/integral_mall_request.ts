@@ -1,9 +1,19 @@
+import type { PayMethod } from '@/domain/payment/pay_method_sheet';
 import { PayModel } from '@/domain/payment/pay_model';
+import type { AfterSaleBody } from '@/domain/shop/after_sale_form';
+import type {
+  CartLinePrice,
+  CartPageQuery,
+  DeleteCartsForm,
+  SkuListQuery,
+  UpdateCartForm,
+} from '@/domain/shop/shop_cart_controller';
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { asIs, type Overlay, send } from '@/network/send';
+import { asIs, type Overlay } from '@/network/send';
 import { IntegralMallCartModel, IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 import {
   IntegralMallGoodsCategoryModel,
@@ -22,7 +32,6 @@ import {
 } from '../models/integral_mall_order_models';
 
 type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
 
 export const IntegralMallPath = {
   goodsList: 'patient/jf-goods/page',
@@ -62,349 +71,312 @@ const readCount = (body: unknown): ReadResult<number> =>
     ? body
     : new ReadFailure('$', 'integer', typeof body);
 
+// a sort of the goods list; '' leaves it unsorted
+type GoodsSort = '' | 'desc' | 'asc';
+
+export interface IntegralMallGoodsQuery {
+  name: string;
+  currentPage: number;
+  pageSize: number;
+  // "全部" sends it empty
+  catId: number | null;
+  pointOrder: GoodsSort;
+  exchangeOrder: GoodsSort;
+  saleTimeOrder: GoodsSort;
+}
+
+export interface IntegralMallAddCart {
+  userId: number | null;
+  goodsId: number | null;
+  skuId: number | null;
+  count: number | undefined;
+}
+
+export interface IntegralMallCartBatchLine {
+  userId: number | null;
+  goodsId: number | null;
+  skuId: number | null;
+  skuCount: number | null;
+}
+
+export interface IntegralMallAddOrder {
+  userId: number | null;
+  recipientName: string | null;
+  recipientPhone: string | null;
+  deliveryAddress: string;
+  // "YYYY-MM-DD HH:mm:ss"
+  orderTime: string;
+  // the money share in yuan and the points share, empty while no total is known
+  orderAmount: number | null;
+  orderPoint: number | null;
+  skuCount: number;
+  skus: { skuId: number | null; skuCount: number | null }[];
+}
+
+export interface IntegralMallOrderListQuery {
+  currentPage: number;
+  pageSize: number;
+  // the tab's statuses; "全部" sends none
+  status?: string;
+}
+
+export interface IntegralMallExpressQuery {
+  shipCompany: string;
+  shipCode: string;
+  // the reissued parcel of a line
+  orderSkuId?: number;
+  orderCode?: string;
+}
+
+export const getIntegralMallGoodsList = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.goodsList,
+  params: inQuery<IntegralMallGoodsQuery>(),
+  read: IntegralMallGoodsListModel.fromJson,
+  overlay: 'show',
+});
+
+export const getIntegralMallGoodsCategory = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.goodsCategory,
+  params: noParams,
+  read: listOf(IntegralMallGoodsCategoryModel.fromJson),
+  overlay: 'none',
+});
+
+export const getIntegralMallGoodsDetail = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.goodsDetail,
+  params: inQuery<{ id: number }>(),
+  read: IntegralMallGoodsDetailModel.fromJson,
+  overlay: 'show',
+});
+
+export const getSkuListRequest = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.skuList,
+  params: inQuery<SkuListQuery>(),
+  read: listOf(IntegralMallGoodsSku.fromJson),
+  overlay: 'show',
+});
+
+export const updateCartRequest = endpoint({
+  method: Method.put,
+  path: IntegralMallPath.updateCart,
+  params: inForm<UpdateCartForm>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const addCartBatchRequest = endpoint({
+  method: Method.post,
+  path: IntegralMallPath.addCartBatch,
+  params: inJson<readonly IntegralMallCartBatchLine[]>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const addOrderRequest = endpoint({
+  method: Method.post,
+  path: IntegralMallPath.addOrder,
+  params: inJson<IntegralMallAddOrder>(),
+  read: IntegralMallAddOrderModel.fromJson,
+  overlay: 'show',
+});
+
+// a null pay type pays with points alone
+export const orderPayRequest = endpoint({
+  method: Method.post,
+  path: IntegralMallPath.orderPay,
+  params: inForm<{ orderId: number | null; payType: PayMethod | null }>(),
+  read: PayModel.fromJson,
+  overlay: 'show',
+});
+
+const orderDetail = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.orderDetail,
+  params: inQuery<{ orderCode: string | null }>(),
+  read: IntegralMallOrderDetailModel.fromJson,
+  overlay: 'show',
+});
+
+export const orderListRequest = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.orderList,
+  params: inQuery<IntegralMallOrderListQuery>(),
+  read: IntegralMallOrderListModel.fromJson,
+  overlay: 'show',
+});
+
+export const cancelOrderRequest = endpoint({
+  method: Method.delete,
+  path: IntegralMallPath.cancelOrder,
+  params: inForm<{ reason: string; id: number | null }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const expressInfoRequest = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.logistics,
+  params: inQuery<IntegralMallExpressQuery>(),
+  read: IntegralMallExpressInfoModel.fromJson,
+  overlay: 'show',
+});
+
+export const refundMoneyRouteRequest = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.moneyRoute,
+  params: inQuery<{ orderSkuId: number | null }>(),
+  read: listOf(IntegralMallOrderRefundModel.fromJson),
+  overlay: 'show',
+});
+
+const calculateAmount = endpoint({
+  method: Method.post,
+  path: IntegralMallPath.calculateAmount,
+  params: inJson<{ list: CartLinePrice[] }>(),
+  read: IntegralMallPayAmountModel.fromJson,
+  overlay: 'show',
+});
+
+const cartList = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.cartList,
+  params: inQuery<CartPageQuery>(),
+  read: IntegralMallCartModel.fromJson,
+  overlay: 'show',
+});
+
+export const addCartRequest = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.addCart,
+  params: inQuery<IntegralMallAddCart>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// the number of cart lines
+const cartCount = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.cartCount,
+  params: noParams,
+  read: readCount,
+  overlay: 'show',
+});
+
+export const deleteCartGoodsRequest = endpoint({
+  method: Method.post,
+  path: IntegralMallPath.deleteCarts,
+  params: inForm<DeleteCartsForm>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const afterSaleDetailRequest = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.afterSaleDetail,
+  params: inQuery<{ orderSkuId: number }>(),
+  read: IntegralMallAfterSaleDetailModel.fromJson,
+  overlay: 'show',
+});
+
+const shipCompanies = endpoint({
+  method: Method.get,
+  path: IntegralMallPath.shipCompanies,
+  params: noParams,
+  read: listOf(IntegralMallExpressCompanyModel.fromJson),
+  overlay: 'show',
+});
+
+// a new case: the application without "id"
+export const addAfterSaleRequest = endpoint({
+  method: Method.post,
+  path: IntegralMallPath.addAfterSale,
+  params: inJson<AfterSaleBody>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// a changed case: the application with the case's "id"
+export const updateAfterSaleRequest = endpoint({
+  method: Method.post,
+  path: IntegralMallPath.updateAfterSale,
+  params: inJson<AfterSaleBody>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const writeReturnShipInfoRequest = endpoint({
+  method: Method.put,
+  path: IntegralMallPath.returnShipCode,
+  params: inForm<{ id: number; returnShipCompany: string | null; returnShipCode: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
 // The points mall's requests; pages and controllers never reach the client themselves.
-export class IntegralMallRequest {
-  static getIntegralMallGoodsList(
-    params: Params,
-    onSuccess: (m: IntegralMallGoodsListModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.goodsList,
-      query: params,
-      overlay: 'show',
-      read: IntegralMallGoodsListModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const IntegralMallRequest = {
+  getIntegralMallGoodsList,
+  getIntegralMallGoodsCategory,
+  getIntegralMallGoodsDetail,
+  getSkuListRequest,
+  updateCartRequest,
+  addCartBatchRequest,
+  addOrderRequest,
+  orderPayRequest,
 
-  static getIntegralMallGoodsCategory(
-    onSuccess: (list: IntegralMallGoodsCategoryModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.goodsCategory,
-      query: {},
-      overlay: 'none',
-      read: listOf(IntegralMallGoodsCategoryModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
-
-  static getIntegralMallGoodsDetail(
-    params: Params,
-    onSuccess: (m: IntegralMallGoodsDetailModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.goodsDetail,
-      query: params,
-      overlay: 'show',
-      read: IntegralMallGoodsDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static getSkuListRequest(
-    params: Params,
-    onSuccess: (list: IntegralMallGoodsSku[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.skuList,
-      query: params,
-      overlay: 'show',
-      read: listOf(IntegralMallGoodsSku.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
-
-  static updateCartRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: IntegralMallPath.updateCart,
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static addCartBatchRequest(
-    list: readonly Params[],
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: IntegralMallPath.addCartBatch,
-      json: list,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static addOrderRequest(
-    params: Params,
-    onSuccess: (m: IntegralMallAddOrderModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: IntegralMallPath.addOrder,
-      json: params,
-      overlay: 'show',
-      read: IntegralMallAddOrderModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static orderPayRequest(params: Params, onSuccess: (m: PayModel) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: IntegralMallPath.orderPay,
-      form: params,
-      overlay: 'show',
-      read: PayModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static orderDetailRequest(
-    params: Params,
+  orderDetailRequest(
+    params: { orderCode: string | null },
     onSuccess: (m: IntegralMallOrderDetailModel) => void,
     onError: OnError,
     showLoading: boolean,
   ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.orderDetail,
-      query: params,
-      overlay: overlayOf(showLoading),
-      read: IntegralMallOrderDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+    orderDetail(params, onSuccess, onError, { overlay: overlayOf(showLoading) });
+  },
 
-  static orderListRequest(
-    params: Params,
-    onSuccess: (m: IntegralMallOrderListModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.orderList,
-      query: params,
-      overlay: 'show',
-      read: IntegralMallOrderListModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+  orderListRequest,
+  cancelOrderRequest,
+  expressInfoRequest,
+  refundMoneyRouteRequest,
 
-  static cancelOrderRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.delete,
-      path: IntegralMallPath.cancelOrder,
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static expressInfoRequest(
-    params: Params,
-    onSuccess: (m: IntegralMallExpressInfoModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.logistics,
-      query: params,
-      overlay: 'show',
-      read: IntegralMallExpressInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static refundMoneyRouteRequest(
-    params: Params,
-    onSuccess: (list: IntegralMallOrderRefundModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.moneyRoute,
-      query: params,
-      overlay: 'show',
-      read: listOf(IntegralMallOrderRefundModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
-
-  static calculateAmountRequest(
-    params: Params,
+  calculateAmountRequest(
+    params: { list: CartLinePrice[] },
     onSuccess: (m: IntegralMallPayAmountModel) => void,
     onError: OnError,
     showLoading: boolean,
   ): void {
-    send({
-      method: Method.post,
-      path: IntegralMallPath.calculateAmount,
-      json: params,
-      overlay: overlayOf(showLoading),
-      read: IntegralMallPayAmountModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+    calculateAmount(params, onSuccess, onError, { overlay: overlayOf(showLoading) });
+  },
 
-  static getCartList(
-    params: Params,
+  getCartList(
+    params: CartPageQuery,
     onSuccess: (m: IntegralMallCartModel) => void,
     onError: OnError,
     { isLoading = true }: { isLoading?: boolean } = {},
   ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.cartList,
-      query: params,
-      overlay: overlayOf(isLoading),
-      read: IntegralMallCartModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+    cartList(params, onSuccess, onError, { overlay: overlayOf(isLoading) });
+  },
 
-  static addCartRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.addCart,
-      query: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+  addCartRequest,
 
-  // the number of cart lines
-  static getIntegralMallCartCount(
-    onSuccess: (count: number) => void,
-    onError: OnError,
-    showLoading: boolean,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.cartCount,
-      query: {},
-      overlay: overlayOf(showLoading),
-      read: readCount,
-      onSuccess,
-      onError,
-    });
-  }
+  getIntegralMallCartCount(onSuccess: (count: number) => void, onError: OnError, showLoading: boolean): void {
+    cartCount(onSuccess, onError, { overlay: overlayOf(showLoading) });
+  },
 
-  static deleteCartGoodsRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: IntegralMallPath.deleteCarts,
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+  deleteCartGoodsRequest,
+  afterSaleDetailRequest,
 
-  static afterSaleDetailRequest(
-    params: Params,
-    onSuccess: (m: IntegralMallAfterSaleDetailModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.afterSaleDetail,
-      query: params,
-      overlay: 'show',
-      read: IntegralMallAfterSaleDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static expressCompanyListRequest(
-    params: Params,
+  expressCompanyListRequest(
     onSuccess: (list: IntegralMallExpressCompanyModel[]) => void,
     onError: OnError,
     showLoading: boolean,
   ): void {
-    send({
-      method: Method.get,
-      path: IntegralMallPath.shipCompanies,
-      query: params,
-      overlay: overlayOf(showLoading),
-      read: listOf(IntegralMallExpressCompanyModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
+    shipCompanies(onSuccess, onError, { overlay: overlayOf(showLoading) });
+  },
 
-  static addAfterSaleRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: IntegralMallPath.addAfterSale,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static updateAfterSaleRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: IntegralMallPath.updateAfterSale,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static writeReturnShipInfoRequest(
-    params: Params,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.put,
-      path: IntegralMallPath.returnShipCode,
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-}
+  addAfterSaleRequest,
+  updateAfterSaleRequest,
+  writeReturnShipInfoRequest,
+};

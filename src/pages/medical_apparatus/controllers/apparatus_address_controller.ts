@@ -1,5 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type ApparatusAddressListModel, ApparatusAddressRequest } from '@/domain/shop/apparatus_address';
+import {
+  type ApparatusAddressListModel,
+  deleteAddress,
+  getAllAddress,
+  updateAddress,
+} from '@/domain/shop/apparatus_address';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Toast } from '@/util/toast';
 
@@ -17,7 +22,7 @@ export class ApparatusAddressController {
   }
 
   getAllAddress(): void {
-    ApparatusAddressRequest.getAllAddress(
+    getAllAddress(
       action((addresses: ApparatusAddressListModel[]) => {
         if (this.closed) return;
         this.loaded = true;
@@ -28,7 +33,7 @@ export class ApparatusAddressController {
   }
 
   deleteAddressRequest(id: number | undefined, done: () => void): void {
-    ApparatusAddressRequest.deleteAddress(
+    deleteAddress(
       id,
       () => {
         Toast.show('删除成功');
@@ -40,7 +45,7 @@ export class ApparatusAddressController {
 
   setAddressDefaultRequest(address: ApparatusAddressListModel, done: () => void): void {
     address.isDefault = true;
-    ApparatusAddressRequest.updateAddress(
+    updateAddress(
       address,
       () => {
         Toast.show('已设置为默认');

@@ -7,12 +7,12 @@ import {
   type ApparatusGoodsListModel,
   ApparatusGoodsModel,
 } from '../models/apparatus_goods_model';
-import { ApparatusRequest } from '../net_servers/apparatus_request';
+import { type ApparatusGoodsQuery, ApparatusRequest } from '../net_servers/apparatus_request';
 
 export type GoodsList = PagedList<ApparatusGoodsModel, ApparatusGoodsListModel>;
 
 // The goods pages of a query, 20 at a time; "total" stays unset until the first answer.
-export function goodsList(query: () => Record<string, unknown>): GoodsList {
+export function goodsList(query: () => Omit<ApparatusGoodsQuery, 'currentPage' | 'pageSize'>): GoodsList {
   return new PagedList(
     numberedPages<ApparatusGoodsModel>(
       (params, ok, bad) => ApparatusRequest.apparatusGoodsList(params, ok, bad),

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
-import { ApparatusAddressListModel, ApparatusAddressRequest } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel, getAllAddress } from '@/domain/shop/apparatus_address';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
@@ -67,7 +67,7 @@ export class ApparatusOrderConfirmController {
   }
 
   getAddress(): void {
-    ApparatusAddressRequest.getAllAddress(
+    getAllAddress(
       this.prices.whileOpen(
         action((addresses: ApparatusAddressListModel[]) => {
           this.addressLoaded = true;

@@ -160,7 +160,7 @@ describe('the after-sale requests', () => {
   it('asks for the companies quietly when told', async () => {
     const show = vi.spyOn(Loading.shared, 'show');
     const got = vi.fn();
-    ApparatusAfterSaleRequest.expressCompanyListRequest({}, got, () => {}, false);
+    ApparatusAfterSaleRequest.expressCompanyListRequest(got, () => {}, false);
     await waitFor(() => expect(got).toHaveBeenCalled());
     expect(show).not.toHaveBeenCalled();
     expect(got.mock.calls[0][0][0]).toBeInstanceOf(ApparatusExpressCompanyModel);

@@ -196,16 +196,26 @@ describe('placing and paying an order', () => {
     });
   });
 
+  const addressed = {
+    userId: 1,
+    recipientName: 'a',
+    recipientPhone: '1',
+    deliveryAddress: 'x',
+    orderTime: '2026-12-27 10:00:00',
+    orderAmount: 0,
+    skuCount: 1,
+  };
   it.each([
-    [{ skus: [{ skuId: 5015, skuCount: 1 }] }, '请选择收货地址'],
-    [{ recipientName: 'a', recipientPhone: '1', deliveryAddress: 'x', skus: [] }, '请选择商品'],
     [
-      { recipientName: 'a', recipientPhone: '1', deliveryAddress: 'x', skus: [{ skuId: 5015, skuCount: 0 }] },
-      '商品信息有误',
+      { ...addressed, recipientName: null, recipientPhone: null, deliveryAddress: '' },
+      [{ skuId: 5015, skuCount: 1 }],
+      '请选择收货地址',
     ],
-  ])('refuses an order body %o with %s', async (body, msg) => {
+    [addressed, [], '请选择商品'],
+    [addressed, [{ skuId: 5015, skuCount: 0 }], '商品信息有误'],
+  ])('refuses an order body %o with lines %o: %s', async (head, skus, msg) => {
     const failed = vi.fn();
-    ApparatusRequest.addOrderRequest(body, () => {}, failed);
+    ApparatusRequest.addOrderRequest({ ...head, skus }, () => {}, failed);
     await waitFor(() => expect(failed).toHaveBeenCalled());
     expect(failed.mock.calls[0]?.[0]).toMatchObject({ msg });
   });

@@ -1,10 +1,19 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { PayModel } from '@/domain/payment/pay_model';
+import type { AfterSaleBody } from '@/domain/shop/after_sale_form';
+import type {
+  CartLinePrice,
+  CartPageQuery,
+  DeleteCartsForm,
+  SkuListQuery,
+  UpdateCartForm,
+} from '@/domain/shop/shop_cart_controller';
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { asIs, nothing, type Overlay, send } from '@/network/send';
+import { asIs, nothing } from '@/network/send';
 import {
   ApparatusAfterSaleDetailModel,
   ApparatusExpressCompanyModel,
@@ -21,8 +30,9 @@ import {
   type ApparatusOrderListSku,
 } from '../models/apparatus_order_model';
 
-export type ApparatusParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
+// a key the service takes empty when it is not known
+type Maybe<T> = T | null | undefined;
 
 export const ApparatusPath = {
   goodsList: 'patient/me-goods/page',
@@ -55,169 +65,231 @@ export function readCount(body: unknown): ReadResult<number> {
   return new ReadFailure('$', 'int', body === null || body === undefined ? 'nothing' : typeof body);
 }
 
-function get<T>(
-  path: string,
-  query: ApparatusParams | undefined,
-  overlay: Overlay,
-  read: (body: unknown) => ReadResult<T>,
-  onSuccess: (value: T) => void,
-  onError: OnError,
-): void {
-  send({ method: Method.get, path, query, overlay, read, onSuccess, onError });
+// the goods of a category, or of a name searched for
+export interface ApparatusGoodsQuery {
+  currentPage: number;
+  pageSize: number;
+  catId?: number | null;
+  name?: string;
 }
 
+export interface ApparatusAddCart {
+  userId: Maybe<number>;
+  goodsId: Maybe<number>;
+  skuId: Maybe<number>;
+  count: Maybe<number>;
+}
+
+export interface ApparatusOrderListQuery {
+  currentPage: number;
+  pageSize: number;
+  // the tab's statuses, comma-separated; "全部" sends none
+  status?: string;
+}
+
+export interface ApparatusCartBatchLine {
+  userId: Maybe<number>;
+  goodsId: number | null;
+  skuId: number | null;
+  skuCount: number | null;
+}
+
+export interface ApparatusAddOrder {
+  userId: Maybe<number>;
+  recipientName: string | null;
+  recipientPhone: string | null;
+  deliveryAddress: string;
+  // "YYYY-MM-DD HH:mm:ss"
+  orderTime: string;
+  // yuan
+  orderAmount: number;
+  skuCount: number;
+  skus: { skuId: number | null; skuCount: number | null }[];
+}
+
+export interface ApparatusExpressQuery {
+  shipCompany: string;
+  shipCode: string;
+  // the reissued parcel of a line
+  orderSkuId?: number;
+  orderCode?: string;
+}
+
+export const apparatusGoodsList = endpoint({
+  method: Method.get,
+  path: ApparatusPath.goodsList,
+  params: inQuery<ApparatusGoodsQuery>(),
+  read: ApparatusGoodsModel.fromJson,
+  overlay: 'show',
+});
+
+export const apparatusGoodsCategory = endpoint({
+  method: Method.get,
+  path: ApparatusPath.goodsCategory,
+  params: noParams,
+  read: (body) => readList(body, ApparatusGoodsCategoryModel.fromJson),
+  overlay: 'show',
+});
+
+// quiet: the badge refreshes behind whatever the page shows
+export const getApparatusCartCount = endpoint({
+  method: Method.get,
+  path: ApparatusPath.cartCount,
+  params: inQuery<{ userId: Maybe<number> }>(),
+  read: readCount,
+  overlay: 'none',
+});
+
+export const getGoodsDetailInfo = endpoint({
+  method: Method.get,
+  path: ApparatusPath.goodsDetail,
+  params: inQuery<{ id: number }>(),
+  read: ApparatusGoodsDetailModel.fromJson,
+  overlay: 'show',
+});
+
+export const addCartRequest = endpoint({
+  method: Method.get,
+  path: ApparatusPath.addCart,
+  params: inQuery<ApparatusAddCart>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+const cartPage = endpoint({
+  method: Method.get,
+  path: ApparatusPath.cartPage,
+  params: inQuery<CartPageQuery>(),
+  read: ApparatusCartModel.fromJson,
+  overlay: 'show',
+});
+
+const calculateAmount = endpoint({
+  method: Method.post,
+  path: ApparatusPath.calculateAmount,
+  params: inJson<{ list: CartLinePrice[] }>(),
+  read: readAmount,
+  overlay: 'show',
+});
+
+export const updateCartRequest = endpoint({
+  method: Method.put,
+  path: ApparatusPath.updateCart,
+  params: inForm<UpdateCartForm>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const deleteCartGoodsRequest = endpoint({
+  method: Method.get,
+  path: ApparatusPath.deleteCarts,
+  params: inQuery<DeleteCartsForm>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const getSkuListRequest = endpoint({
+  method: Method.get,
+  path: ApparatusPath.skuList,
+  params: inQuery<SkuListQuery>(),
+  read: (body) => readList(body, ApparatusGoodsSku.fromJson),
+  overlay: 'show',
+});
+
+export const orderListRequest = endpoint({
+  method: Method.get,
+  path: ApparatusPath.orderList,
+  params: inQuery<ApparatusOrderListQuery>(),
+  read: ApparatusOrderListModel.fromJson,
+  overlay: 'show',
+});
+
+const orderDetail = endpoint({
+  method: Method.get,
+  path: ApparatusPath.orderDetail,
+  params: inQuery<{ orderCode: string | undefined }>(),
+  read: ApparatusOrderDetailModel.fromJson,
+  overlay: 'show',
+});
+
+export const cancelOrderRequest = endpoint({
+  method: Method.delete,
+  path: ApparatusPath.cancelOrder,
+  params: inForm<{ reason: string; id: number | undefined }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+const addCartBatch = endpoint({
+  method: Method.post,
+  path: ApparatusPath.addCartBatch,
+  params: inJson<ApparatusCartBatchLine[]>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const addOrderRequest = endpoint({
+  method: Method.post,
+  path: ApparatusPath.addOrder,
+  params: inJson<ApparatusAddOrder>(),
+  read: ApparatusAddOrderModel.fromJson,
+  overlay: 'show',
+});
+
+// the prepay data the host pays with
+export const orderPayRequest = endpoint({
+  method: Method.post,
+  path: ApparatusPath.pay,
+  params: inForm<{ orderId: number; payType: string }>(),
+  read: PayModel.fromJson,
+  overlay: 'show',
+});
+
 // The device shop's requests.
-export class ApparatusRequest {
-  static apparatusGoodsList(
-    params: ApparatusParams,
-    onSuccess: (page: ApparatusGoodsModel) => void,
-    onError: OnError,
-  ): void {
-    get(ApparatusPath.goodsList, params, 'show', ApparatusGoodsModel.fromJson, onSuccess, onError);
-  }
+export const ApparatusRequest = {
+  apparatusGoodsList,
+  apparatusGoodsCategory,
+  getApparatusCartCount,
+  getGoodsDetailInfo,
+  addCartRequest,
 
-  static apparatusGoodsCategory(
-    onSuccess: (categories: ApparatusGoodsCategoryModel[]) => void,
-    onError: OnError,
-  ): void {
-    get(
-      ApparatusPath.goodsCategory,
-      undefined,
-      'show',
-      (body) => readList(body, ApparatusGoodsCategoryModel.fromJson),
-      onSuccess,
-      onError,
-    );
-  }
-
-  // quiet: the badge refreshes behind whatever the page shows
-  static getApparatusCartCount(
-    params: ApparatusParams,
-    onSuccess: (count: number) => void,
-    onError: OnError,
-  ): void {
-    get(ApparatusPath.cartCount, params, 'none', readCount, onSuccess, onError);
-  }
-
-  static getGoodsDetailInfo(
-    params: ApparatusParams,
-    onSuccess: (detail: ApparatusGoodsDetailModel) => void,
-    onError: OnError,
-  ): void {
-    get(ApparatusPath.goodsDetail, params, 'show', ApparatusGoodsDetailModel.fromJson, onSuccess, onError);
-  }
-
-  static addCartRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
-    get(ApparatusPath.addCart, params, 'show', nothing, () => onSuccess(), onError);
-  }
-
-  static getCartListRequest(
-    params: ApparatusParams,
+  getCartListRequest(
+    params: CartPageQuery,
     onSuccess: (page: ApparatusCartModel) => void,
     onError: OnError,
     { isLoading = true }: { isLoading?: boolean } = {},
   ): void {
-    get(
-      ApparatusPath.cartPage,
-      params,
-      isLoading ? 'show' : 'none',
-      ApparatusCartModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
+    cartPage(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
+  },
 
-  static calculateAmountRequest(
-    params: ApparatusParams,
+  calculateAmountRequest(
+    params: { list: CartLinePrice[] },
     onSuccess: (yuan: number) => void,
     onError: OnError,
     showLoading: boolean,
   ): void {
-    send({
-      method: Method.post,
-      path: ApparatusPath.calculateAmount,
-      json: params,
-      overlay: showLoading ? 'show' : 'none',
-      read: readAmount,
-      onSuccess,
-      onError,
-    });
-  }
+    calculateAmount(params, onSuccess, onError, { overlay: showLoading ? 'show' : 'none' });
+  },
 
-  static updateCartRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: ApparatusPath.updateCart,
-      form: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess: () => onSuccess(),
-      onError,
-    });
-  }
-
-  static deleteCartGoodsRequest(params: ApparatusParams, onSuccess: () => void, onError: OnError): void {
-    get(ApparatusPath.deleteCarts, params, 'show', nothing, () => onSuccess(), onError);
-  }
-
-  static getSkuListRequest(
-    params: ApparatusParams,
-    onSuccess: (skus: ApparatusGoodsSku[]) => void,
-    onError: OnError,
-  ): void {
-    get(
-      ApparatusPath.skuList,
-      params,
-      'show',
-      (body) => readList(body, ApparatusGoodsSku.fromJson),
-      onSuccess,
-      onError,
-    );
-  }
-
-  static orderListRequest(
-    params: ApparatusParams,
-    onSuccess: (page: ApparatusOrderListModel) => void,
-    onError: OnError,
-  ): void {
-    get(ApparatusPath.orderList, params, 'show', ApparatusOrderListModel.fromJson, onSuccess, onError);
-  }
+  updateCartRequest,
+  deleteCartGoodsRequest,
+  getSkuListRequest,
+  orderListRequest,
 
   // the payment checks ask quietly: their wait keeps its own overlay up
-  static orderDetailRequest(
-    params: ApparatusParams,
+  orderDetailRequest(
+    params: { orderCode: string | undefined },
     onSuccess: (order: ApparatusOrderDetailModel) => void,
     onError: OnError,
     showLoading: boolean,
   ): void {
-    get(
-      ApparatusPath.orderDetail,
-      params,
-      showLoading ? 'show' : 'none',
-      ApparatusOrderDetailModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
+    orderDetail(params, onSuccess, onError, { overlay: showLoading ? 'show' : 'none' });
+  },
 
-  static cancelOrderRequest(
-    params: { reason: string; id: number | undefined },
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.delete,
-      path: ApparatusPath.cancelOrder,
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+  cancelOrderRequest,
 
   // every line of an order back into the cart, in line order
-  static addCartBatchRequest(
+  addCartBatchRequest(
     lines: readonly ApparatusOrderListSku[],
     onSuccess: (body: unknown) => void,
     onError: OnError,
@@ -229,50 +301,12 @@ export class ApparatusRequest {
       skuId: l.skuId ?? null,
       skuCount: l.skuCount ?? null,
     }));
-    send({
-      method: Method.post,
-      path: ApparatusPath.addCartBatch,
-      json,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+    addCartBatch(json, onSuccess, onError);
+  },
 
-  static addOrderRequest(
-    body: ApparatusParams,
-    onSuccess: (order: ApparatusAddOrderModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: ApparatusPath.addOrder,
-      json: body,
-      overlay: 'show',
-      read: ApparatusAddOrderModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // the prepay data the host pays with
-  static orderPayRequest(
-    params: { orderId: number; payType: string },
-    onSuccess: (pay: PayModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: ApparatusPath.pay,
-      form: params,
-      overlay: 'show',
-      read: PayModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+  addOrderRequest,
+  orderPayRequest,
+};
 
 // After-sale cases, return waybills and parcels.
 export const ApparatusAfterSalePath = {
@@ -285,115 +319,78 @@ export const ApparatusAfterSalePath = {
   logistics: 'patient/me-order/logistics',
 } as const;
 
-export class ApparatusAfterSaleRequest {
-  // a new case: the application without "id"
-  static addAfterSaleRequest(
-    body: ApparatusParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: ApparatusAfterSalePath.addAfterSale,
-      json: body,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// a new case: the application without "id"
+export const addAfterSaleRequest = endpoint({
+  method: Method.post,
+  path: ApparatusAfterSalePath.addAfterSale,
+  params: inJson<AfterSaleBody>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  // a changed case: the application with the case's "id"
-  static updateAfterSaleRequest(
-    body: ApparatusParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: ApparatusAfterSalePath.updateAfterSale,
-      json: body,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// a changed case: the application with the case's "id"
+export const updateAfterSaleRequest = endpoint({
+  method: Method.post,
+  path: ApparatusAfterSalePath.updateAfterSale,
+  params: inJson<AfterSaleBody>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static afterSaleDetailRequest(
-    params: { orderSkuId: number },
-    onSuccess: (c: ApparatusAfterSaleDetailModel) => void,
-    onError: OnError,
-  ): void {
-    get(
-      ApparatusAfterSalePath.afterSaleDetail,
-      params,
-      'show',
-      ApparatusAfterSaleDetailModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
+export const afterSaleDetailRequest = endpoint({
+  method: Method.get,
+  path: ApparatusAfterSalePath.afterSaleDetail,
+  params: inQuery<{ orderSkuId: number }>(),
+  read: ApparatusAfterSaleDetailModel.fromJson,
+  overlay: 'show',
+});
 
-  static refundMoneyRouteRequest(
-    params: { orderSkuId: number | null },
-    onSuccess: (steps: ApparatusOrderRefundModel[]) => void,
-    onError: OnError,
-  ): void {
-    get(
-      ApparatusAfterSalePath.moneyRoute,
-      params,
-      'show',
-      (body) => readList(body, ApparatusOrderRefundModel.fromJson),
-      onSuccess,
-      onError,
-    );
-  }
+export const refundMoneyRouteRequest = endpoint({
+  method: Method.get,
+  path: ApparatusAfterSalePath.moneyRoute,
+  params: inQuery<{ orderSkuId: number | null }>(),
+  read: (body) => readList(body, ApparatusOrderRefundModel.fromJson),
+  overlay: 'show',
+});
 
-  static expressCompanyListRequest(
-    params: ApparatusParams,
+const shipCompanies = endpoint({
+  method: Method.get,
+  path: ApparatusAfterSalePath.shipCompanies,
+  params: noParams,
+  read: (body) => readList(body, ApparatusExpressCompanyModel.fromJson),
+  overlay: 'show',
+});
+
+export const writeReturnShipInfoRequest = endpoint({
+  method: Method.put,
+  path: ApparatusAfterSalePath.writeReturnShipCode,
+  params: inForm<{ id: number; returnShipCompany: string; returnShipCode: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const expressInfoRequest = endpoint({
+  method: Method.get,
+  path: ApparatusAfterSalePath.logistics,
+  params: inQuery<ApparatusExpressQuery>(),
+  read: ApparatusExpressInfoModel.fromJson,
+  overlay: 'show',
+});
+
+export const ApparatusAfterSaleRequest = {
+  addAfterSaleRequest,
+  updateAfterSaleRequest,
+  afterSaleDetailRequest,
+  refundMoneyRouteRequest,
+
+  expressCompanyListRequest(
     onSuccess: (companies: ApparatusExpressCompanyModel[]) => void,
     onError: OnError,
     showLoading: boolean,
   ): void {
-    get(
-      ApparatusAfterSalePath.shipCompanies,
-      params,
-      showLoading ? 'show' : 'none',
-      (body) => readList(body, ApparatusExpressCompanyModel.fromJson),
-      onSuccess,
-      onError,
-    );
-  }
+    shipCompanies(onSuccess, onError, { overlay: showLoading ? 'show' : 'none' });
+  },
 
-  static writeReturnShipInfoRequest(
-    body: { id: number; returnShipCompany: string; returnShipCode: string },
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.put,
-      path: ApparatusAfterSalePath.writeReturnShipCode,
-      form: body,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static expressInfoRequest(
-    params: ApparatusParams,
-    onSuccess: (info: ApparatusExpressInfoModel) => void,
-    onError: OnError,
-  ): void {
-    get(
-      ApparatusAfterSalePath.logistics,
-      params,
-      'show',
-      ApparatusExpressInfoModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-}
+  writeReturnShipInfoRequest,
+  expressInfoRequest,
+};

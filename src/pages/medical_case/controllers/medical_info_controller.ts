@@ -5,8 +5,8 @@ import { Toast } from '@/util/toast';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
 import {
   MedicalCaseRequest,
-  type MedicalParams,
   type MedicalRecordCounts,
+  type MedicalSupplementBody,
 } from '../net_servers/medical_case_request';
 
 // One case view's case: the record counts and the patient's detail as its doctor sees them, and
@@ -47,7 +47,7 @@ export class MedicalInfoController {
     );
   }
 
-  addAdditionalInfoRequest(body: MedicalParams, onDone: () => void): void {
+  addAdditionalInfoRequest(body: MedicalSupplementBody, onDone: () => void): void {
     MedicalCaseRequest.addAdditionalInfoRequest(
       body,
       () => this.supplementSaved('添加成功', onDone),
@@ -55,7 +55,7 @@ export class MedicalInfoController {
     );
   }
 
-  editAdditionalInfoRequest(body: MedicalParams, onDone: () => void): void {
+  editAdditionalInfoRequest(body: MedicalSupplementBody, onDone: () => void): void {
     MedicalCaseRequest.editAdditionalInfoRequest(
       body,
       () => this.supplementSaved('提交成功', onDone),
@@ -63,7 +63,7 @@ export class MedicalInfoController {
     );
   }
 
-  deleteAdditionalInfoRequest(body: MedicalParams, onDone: () => void): void {
+  deleteAdditionalInfoRequest(body: { id: number | undefined }, onDone: () => void): void {
     MedicalCaseRequest.deleteAdditionalInfoRequest(
       body,
       () => this.supplementSaved('删除成功', onDone),

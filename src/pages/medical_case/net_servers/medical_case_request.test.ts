@@ -138,13 +138,20 @@ describe('the case requests', () => {
     );
     let body: unknown;
     let error: ErrorEntity | undefined;
+    const supplement = {
+      diseaseName: '胃炎',
+      diseaseDesc: '',
+      orderId: CASE_ORDER,
+      imageUrls: [],
+      orderType: 'ppr',
+    };
     MedicalCaseRequest.addAdditionalInfoRequest(
-      {},
+      supplement,
       (b) => (body = b),
       () => {},
     );
     MedicalCaseRequest.editAdditionalInfoRequest(
-      {},
+      { ...supplement, id: 1 },
       () => {},
       (e) => (error = e),
     );
@@ -172,29 +179,34 @@ describe('the case requests', () => {
 });
 
 describe('the record list requests', () => {
-  it.each([
+  type Page = { total?: number; data?: unknown[] };
+  it.each<[string, (onPage: (p: Page) => void) => void, string, string]>([
     [
       'appointments',
-      MedicalCaseRequest.appointmentRecordRequest,
-      { current: 1, size: 20, status: ['order', 'visit'] },
+      (onPage) =>
+        MedicalCaseRequest.appointmentRecordRequest(
+          { current: 1, size: 20, status: ['order', 'visit'] },
+          onPage,
+          () => {},
+        ),
       'patient/patient-appointment/appointmentRecord',
       '?current=1&size=20&status=order&status=visit',
     ],
     [
       'folder',
-      MedicalCaseRequest.caseFolderListRequest,
-      { currentPage: 1, pageSize: 20, patientId: USER_ID },
+      (onPage) =>
+        MedicalCaseRequest.caseFolderListRequest(
+          { currentPage: 1, pageSize: 20, patientId: USER_ID },
+          onPage,
+          () => {},
+        ),
       'patient/patient-folder/queryImageGroupByDate',
       `?currentPage=1&pageSize=20&patientId=${USER_ID}`,
     ],
-  ] as const)('the %s page goes out with the overlay and is read', async (_, start, params, path, search) => {
+  ])('the %s page goes out with the overlay and is read', async (_, start, path, search) => {
     const show = vi.spyOn(Loading.shared, 'show');
-    let page: { total?: number; data?: unknown[] } | undefined;
-    (start as typeof MedicalCaseRequest.caseFolderListRequest)(
-      params,
-      (p) => (page = p),
-      () => {},
-    );
+    let page: Page | undefined;
+    start((p) => (page = p));
     await settle(100);
     expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
@@ -212,8 +224,14 @@ describe('the record list requests', () => {
     );
     const errors: (string | null | undefined)[] = [];
     const onSuccess = vi.fn();
-    MedicalCaseRequest.caseFolderListRequest({}, onSuccess, (e) => errors.push(e.msg));
-    MedicalCaseRequest.appointmentRecordRequest({}, onSuccess, (e) => errors.push(e.msg));
+    MedicalCaseRequest.caseFolderListRequest(
+      { currentPage: 1, pageSize: 20, patientId: USER_ID },
+      onSuccess,
+      (e) => errors.push(e.msg),
+    );
+    MedicalCaseRequest.appointmentRecordRequest({ current: 1, size: 20, status: ['order'] }, onSuccess, (e) =>
+      errors.push(e.msg),
+    );
     await settle(100);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(errors.sort()).toStrictEqual([UNKNOWN_ERROR_MSG, '参数错误'].sort());

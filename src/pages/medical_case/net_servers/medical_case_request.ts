@@ -1,9 +1,11 @@
-import { MyOrderModel } from '@/domain/consult_order/order_models';
+import type { MyOrderModel } from '@/domain/consult_order/order_models';
+import { OrderRequest } from '@/domain/consult_order/order_request';
 import { Method } from '@/network/api_manager';
+import { type EndpointSpec, endpoint, inForm, inJson, inQuery, sendTo } from '@/network/endpoint';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, model, readList } from '@/network/model_fields';
-import { asIs, send } from '@/network/send';
+import { asIs } from '@/network/send';
 import { MedicalAppointModel } from '../models/medical_appoint_model';
 import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
 import { MedicalFolderModel } from '../models/medical_folder_model';
@@ -17,7 +19,6 @@ import {
 import { MedicalTreatmentDetailModel } from '../models/medical_treatment_detail_model';
 import { MedicalTreatmentModel } from '../models/medical_treatment_model';
 
-export type MedicalParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
 export const MedicalCasePath = {
@@ -26,12 +27,20 @@ export const MedicalCasePath = {
   addSupplement: 'patient/patient-order-supplement/addSupplement',
   editSupplement: 'patient/patient-order-supplement/updateSupplement',
   deleteSupplement: 'patient/patient-order-supplement/deleteSupplement',
-  orderList: 'patient/patient-order/selectOrderList',
 } as const;
 
 export const MedicalTreatmentPath = {
   list: 'patient/patient/list',
   detail: 'patient/patient/info',
+} as const;
+
+// The paths of the user's record lists.
+export const MedicalRecordPath = {
+  indexList: 'patient/body/queryPatientTargetList',
+  healthList: 'patient/body/getRecords',
+  planList: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
+  symptomList: 'patient/patient-symptom/queryLevelGroupByDate',
+  scaleQuestionList: 'patient/evaluate/pagePatientEva',
 } as const;
 
 // The record counts: online consultations, appointments, visits.
@@ -58,275 +67,178 @@ export function readRecordCounts(body: unknown): ReadResult<MedicalRecordCounts>
   return counts;
 }
 
+// A supplement as the editor saves it, keys in the service's order; a change names its "id".
+export interface MedicalSupplementBody {
+  diseaseName: string;
+  diseaseDesc: string;
+  orderId: number | undefined;
+  imageUrls: string[];
+  orderType: string | undefined;
+  id?: number;
+}
+
+// a page of the user's own records, the user named as the list's service names it
+export interface MedicalRecordPageQuery {
+  current: number;
+  size: number;
+  patientId: number | undefined;
+}
+
+export interface MedicalNumberedPageQuery {
+  currentPage: number;
+  pageSize: number;
+  patientId: number | null | undefined;
+}
+
 // The case of one doctor: the patient's detail, the record counts, the supplements and the record
 // lists behind the case view. Only the detail names the doctor; the rest is the user's own.
-export class MedicalCaseRequest {
-  static medicalDetailInfoRequest(
-    params: MedicalParams,
-    onSuccess: (detail: MedicalDetailInfoModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: MedicalCasePath.detail,
-      query: params,
-      overlay: 'none',
-      read: MedicalDetailInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const medicalDetailInfoRequest = endpoint({
+  method: Method.get,
+  path: MedicalCasePath.detail,
+  params: inQuery<{ patientId: number | undefined; doctorId: number }>(),
+  read: MedicalDetailInfoModel.fromJson,
+  overlay: 'none',
+});
 
-  static medicalInfoCountRequest(
-    params: MedicalParams,
-    onSuccess: (counts: MedicalRecordCounts) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: MedicalCasePath.counts,
-      query: params,
-      overlay: 'none',
-      read: readRecordCounts,
-      onSuccess,
-      onError,
-    });
-  }
+export const medicalInfoCountRequest = endpoint({
+  method: Method.get,
+  path: MedicalCasePath.counts,
+  params: inQuery<{ patientId: number | undefined }>(),
+  read: readRecordCounts,
+  overlay: 'none',
+});
 
-  static addAdditionalInfoRequest(
-    params: MedicalParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: MedicalCasePath.addSupplement,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+export const addAdditionalInfoRequest = endpoint({
+  method: Method.post,
+  path: MedicalCasePath.addSupplement,
+  params: inJson<MedicalSupplementBody>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static editAdditionalInfoRequest(
-    params: MedicalParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.put,
-      path: MedicalCasePath.editSupplement,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+export const editAdditionalInfoRequest = endpoint({
+  method: Method.put,
+  path: MedicalCasePath.editSupplement,
+  params: inJson<MedicalSupplementBody>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static deleteAdditionalInfoRequest(
-    params: MedicalParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.delete,
-      path: MedicalCasePath.deleteSupplement,
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+export const deleteAdditionalInfoRequest = endpoint({
+  method: Method.delete,
+  path: MedicalCasePath.deleteSupplement,
+  params: inForm<{ id: number | undefined }>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static orderListRequest(
-    params: MedicalParams,
+// the user's visits, twenty a page
+export const treatmentRecordRequest = endpoint({
+  method: Method.get,
+  path: MedicalTreatmentPath.list,
+  params: inQuery<MedicalRecordPageQuery>(),
+  read: MedicalTreatmentModel.fromJson,
+  overlay: 'show',
+});
+
+export const treatmentDetailRequest = endpoint({
+  method: Method.get,
+  path: MedicalTreatmentPath.detail,
+  params: inQuery<{ id: number }>(),
+  read: MedicalTreatmentDetailModel.fromJson,
+  overlay: 'show',
+});
+
+// The user's own record lists, each a page of 20 with the overlay.
+const indexList = endpoint({
+  method: Method.get,
+  path: MedicalRecordPath.indexList,
+  params: inQuery<MedicalRecordPageQuery>(),
+  read: MedicalIndexModel.fromJson,
+  overlay: 'show',
+});
+
+const healthList = endpoint({
+  method: Method.get,
+  path: MedicalRecordPath.healthList,
+  params: inQuery<{ current: number; size: number; queryUserId: number | undefined }>(),
+  read: MedicalHealthModel.fromJson,
+  overlay: 'show',
+});
+
+const planList = endpoint({
+  method: Method.get,
+  path: MedicalRecordPath.planList,
+  params: inQuery<MedicalNumberedPageQuery>(),
+  read: MedicalPlanModel.fromJson,
+  overlay: 'show',
+});
+
+const symptomList = endpoint({
+  method: Method.get,
+  path: MedicalRecordPath.symptomList,
+  params: inQuery<MedicalRecordPageQuery>(),
+  read: MedicalSymptomModel.fromJson,
+  overlay: 'show',
+});
+
+const scaleQuestionList = endpoint({
+  method: Method.get,
+  path: MedicalRecordPath.scaleQuestionList,
+  params: inQuery<MedicalRecordPageQuery>(),
+  read: MedicalScaleQuestionModel.fromJson,
+  overlay: 'show',
+});
+
+// "status" is a list, so the query repeats the key once per value
+const appointmentRecord = endpoint({
+  method: Method.get,
+  path: 'patient/patient-appointment/appointmentRecord',
+  params: inQuery<{ current: number; size: number; status: string[] }>(),
+  read: MedicalAppointModel.fromJson,
+  overlay: 'show',
+});
+
+const caseFolder = endpoint({
+  method: Method.get,
+  path: 'patient/patient-folder/queryImageGroupByDate',
+  params: inQuery<MedicalNumberedPageQuery>(),
+  read: MedicalFolderModel.fromJson,
+  overlay: 'show',
+});
+
+// An answer of a record list that cannot be read is a failure of its page, so the list's
+// indicator ends and the page says so.
+function recordPage<P, T>(entry: EndpointSpec<P, T>) {
+  return (params: P, onSuccess: (page: T) => void, onError: OnError): void =>
+    sendTo(entry, params, onSuccess, onError, {
+      onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
+    });
+}
+
+export const MedicalCaseRequest = {
+  medicalDetailInfoRequest,
+  medicalInfoCountRequest,
+  addAdditionalInfoRequest,
+  editAdditionalInfoRequest,
+  deleteAdditionalInfoRequest,
+
+  // the consultations of the case, as the consultation orders list them, with the overlay
+  orderListRequest(
+    params: { current: number; size: number; orderType: string },
     onSuccess: (page: MyOrderModel) => void,
     onError: OnError,
   ): void {
-    send({
-      method: Method.get,
-      path: MedicalCasePath.orderList,
-      query: params,
-      overlay: 'show',
-      read: MyOrderModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+    OrderRequest.orderListRequest(params, onSuccess, onError, true);
+  },
 
-  // the user's visits, twenty a page
-  static treatmentRecordRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalTreatmentModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: MedicalTreatmentPath.list,
-      query: params,
-      overlay: 'show',
-      read: MedicalTreatmentModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static treatmentDetailRequest(
-    params: MedicalParams,
-    onSuccess: (detail: MedicalTreatmentDetailModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: MedicalTreatmentPath.detail,
-      query: params,
-      overlay: 'show',
-      read: MedicalTreatmentDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // The user's own record lists, each a page of 20 with the overlay. An answer that cannot be read
-  // is a failure of its page, so the list's indicator ends and the page says so.
-  private static recordPage<T>(
-    path: string,
-    params: MedicalParams,
-    read: (body: unknown) => ReadResult<T>,
-    onSuccess: (page: T) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path,
-      query: params,
-      overlay: 'show',
-      read,
-      onSuccess,
-      onError,
-      onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
-    });
-  }
-
-  // {"current", "size", "patientId"}
-  static indexListRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalIndexModel) => void,
-    onError: OnError,
-  ) {
-    MedicalCaseRequest.recordPage(
-      MedicalRecordPath.indexList,
-      params,
-      MedicalIndexModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-
-  // {"current", "size", "queryUserId"}
-  static healthListRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalHealthModel) => void,
-    onError: OnError,
-  ) {
-    MedicalCaseRequest.recordPage(
-      MedicalRecordPath.healthList,
-      params,
-      MedicalHealthModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-
-  // {"currentPage", "pageSize", "patientId"}
-  static managePlanListRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalPlanModel) => void,
-    onError: OnError,
-  ) {
-    MedicalCaseRequest.recordPage(
-      MedicalRecordPath.planList,
-      params,
-      MedicalPlanModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-
-  // {"current", "size", "patientId"}
-  static symptomListRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalSymptomModel) => void,
-    onError: OnError,
-  ) {
-    MedicalCaseRequest.recordPage(
-      MedicalRecordPath.symptomList,
-      params,
-      MedicalSymptomModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-
-  // {"current", "size", "patientId"}
-  static scaleQuestionListRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalScaleQuestionModel) => void,
-    onError: OnError,
-  ) {
-    MedicalCaseRequest.recordPage(
-      MedicalRecordPath.scaleQuestionList,
-      params,
-      MedicalScaleQuestionModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-
-  // {"current", "size", "status"}: "status" is a list, so the query repeats the key once per value
-  static appointmentRecordRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalAppointModel) => void,
-    onError: OnError,
-  ) {
-    MedicalCaseRequest.recordPage(
-      MedicalOwnRecordPath.appointmentRecord,
-      params,
-      MedicalAppointModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-
-  // {"currentPage", "pageSize", "patientId"}
-  static caseFolderListRequest(
-    params: MedicalParams,
-    onSuccess: (page: MedicalFolderModel) => void,
-    onError: OnError,
-  ) {
-    MedicalCaseRequest.recordPage(
-      MedicalOwnRecordPath.caseFolder,
-      params,
-      MedicalFolderModel.fromJson,
-      onSuccess,
-      onError,
-    );
-  }
-}
-
-// The paths of the user's record lists.
-export const MedicalRecordPath = {
-  indexList: 'patient/body/queryPatientTargetList',
-  healthList: 'patient/body/getRecords',
-  planList: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
-  symptomList: 'patient/patient-symptom/queryLevelGroupByDate',
-  scaleQuestionList: 'patient/evaluate/pagePatientEva',
-} as const;
-
-export const MedicalOwnRecordPath = {
-  appointmentRecord: 'patient/patient-appointment/appointmentRecord',
-  caseFolder: 'patient/patient-folder/queryImageGroupByDate',
-} as const;
+  treatmentRecordRequest,
+  treatmentDetailRequest,
+  indexListRequest: recordPage(indexList),
+  healthListRequest: recordPage(healthList),
+  managePlanListRequest: recordPage(planList),
+  symptomListRequest: recordPage(symptomList),
+  scaleQuestionListRequest: recordPage(scaleQuestionList),
+  appointmentRecordRequest: recordPage(appointmentRecord),
+  caseFolderListRequest: recordPage(caseFolder),
+};

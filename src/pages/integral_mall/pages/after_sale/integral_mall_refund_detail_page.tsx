@@ -36,7 +36,6 @@ export function IntegralMallRefundDetailPage({ orderSkuId }: { orderSkuId: numbe
         setCase(m);
         if (m.returnShipCompany === undefined) return;
         IntegralMallRequest.expressCompanyListRequest(
-          {},
           (list) => {
             const name = companyNameOf(list, m.returnShipCompany);
             if (!closed.current && name !== undefined) setCompanyName(name);

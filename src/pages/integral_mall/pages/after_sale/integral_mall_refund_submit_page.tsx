@@ -65,9 +65,8 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
       RouterManager.shared.popAssignPage(ORDER_DETAIL, { popData: { orderCode: listSku.orderCode } });
     };
     const failed = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-    const send = { ...body } as Record<string, unknown>;
-    if (body.id !== undefined) IntegralMallRequest.updateAfterSaleRequest(send, done, failed);
-    else IntegralMallRequest.addAfterSaleRequest(send, done, failed);
+    if (body.id !== undefined) IntegralMallRequest.updateAfterSaleRequest(body, done, failed);
+    else IntegralMallRequest.addAfterSaleRequest(body, done, failed);
   };
 
   return (

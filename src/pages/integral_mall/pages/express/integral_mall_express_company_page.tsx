@@ -16,7 +16,6 @@ export function IntegralMallExpressCompanyPage() {
   const closed = useRef(false);
   useEffect(() => {
     IntegralMallRequest.expressCompanyListRequest(
-      {},
       (list) => {
         if (!closed.current) setCompanies(list);
       },

@@ -10,7 +10,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { IntegralMallExpressInfoModel } from '../../models/integral_mall_order_models';
-import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { type IntegralMallExpressQuery, IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import '../order/integral_mall_order.css';
 
 export interface IntegralMallExpressInfoPageProps {
@@ -34,7 +34,7 @@ export function IntegralMallExpressInfoPage({
   const closed = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening load, once
   useEffect(() => {
-    const params: Record<string, unknown> = { shipCompany, shipCode };
+    const params: IntegralMallExpressQuery = { shipCompany, shipCode };
     if (orderSkuId !== undefined) params.orderSkuId = orderSkuId;
     if (orderCode !== undefined) params.orderCode = orderCode;
     IntegralMallRequest.expressInfoRequest(

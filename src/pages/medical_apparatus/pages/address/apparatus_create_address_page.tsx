@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import {
   ApparatusAddressListModel,
-  ApparatusAddressRequest,
+  addAddress,
   addressProblem,
+  deleteAddress,
+  updateAddress,
 } from '@/domain/shop/apparatus_address';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
@@ -86,8 +88,8 @@ export function ApparatusCreateAddressPage({
       Toast.show(text);
       page.close(true);
     };
-    if (editing) ApparatusAddressRequest.updateAddress(record, done('修改成功'), toast);
-    else ApparatusAddressRequest.addAddress(record, done('新建成功'), toast);
+    if (editing) updateAddress(record, done('修改成功'), toast);
+    else addAddress(record, done('新建成功'), toast);
   };
 
   const askDelete = () =>
@@ -99,7 +101,7 @@ export function ApparatusCreateAddressPage({
         confirmText="删除"
         confirmColor={0xffff3b30}
         onConfirm={() =>
-          ApparatusAddressRequest.deleteAddress(
+          deleteAddress(
             record.id ?? 0,
             () => {
               Toast.show('删除成功');

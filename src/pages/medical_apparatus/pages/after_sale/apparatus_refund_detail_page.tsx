@@ -46,7 +46,6 @@ export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }
         if (code === undefined || code === null) return;
         const names = guard.next('companies');
         ApparatusAfterSaleRequest.expressCompanyListRequest(
-          {},
           names.only((companies) => {
             const name = companyNameOf(companies, code);
             if (name !== undefined) setCompanyName(name);

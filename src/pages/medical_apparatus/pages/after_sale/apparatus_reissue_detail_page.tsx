@@ -33,7 +33,6 @@ export function ApparatusReissueDetailPage({ orderSkuId }: { orderSkuId: number 
         setHeld(c);
         if (c.status !== AfterSaleStatus.reshiping) return;
         ApparatusAfterSaleRequest.expressCompanyListRequest(
-          {},
           guard.whileOpen((companies) => setCompanyName(companyNameOf(companies, c.reshipCompany) ?? '')),
           onError,
           false,

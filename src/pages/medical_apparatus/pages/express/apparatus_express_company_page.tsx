@@ -17,7 +17,6 @@ export function ApparatusExpressCompanyPage() {
   const [companies, setCompanies] = useState<ApparatusExpressCompanyModel[]>([]);
   useEffect(() => {
     ApparatusAfterSaleRequest.expressCompanyListRequest(
-      {},
       guard.whileOpen(setCompanies),
       (e) => Toast.show(e.msg ?? ''),
       true,

@@ -16,7 +16,7 @@ import { MedicalAdditionalController } from '../../controllers/medical_additiona
 import { useCaseController } from '../../controllers/medical_case_scope';
 import type { MedicalInfoController } from '../../controllers/medical_info_controller';
 import type { MedicalSupplement } from '../../models/medical_detail_info_model';
-import { MedicalCaseRequest, type MedicalParams } from '../../net_servers/medical_case_request';
+import { MedicalCaseRequest, type MedicalSupplementBody } from '../../net_servers/medical_case_request';
 import './medical_additional_info_page.css';
 
 export const NAME_MAX = 15;
@@ -34,7 +34,7 @@ export function supplementBody(
   diseaseName: string,
   diseaseDesc: string,
   imageUrls: readonly string[],
-): MedicalParams {
+): MedicalSupplementBody {
   if (!supplement) return { diseaseName, diseaseDesc, orderId, imageUrls: [...imageUrls], orderType };
   return {
     diseaseName,
@@ -48,7 +48,12 @@ export function supplementBody(
 
 // Opened from a case view, the save goes through its case, which reloads; opened on its own (by
 // the host), the editor sends it itself, with the same messages.
-function save(c: MedicalInfoController | undefined, edit: boolean, body: MedicalParams, onDone: () => void) {
+function save(
+  c: MedicalInfoController | undefined,
+  edit: boolean,
+  body: MedicalSupplementBody,
+  onDone: () => void,
+) {
   if (c) {
     if (edit) c.editAdditionalInfoRequest(body, onDone);
     else c.addAdditionalInfoRequest(body, onDone);

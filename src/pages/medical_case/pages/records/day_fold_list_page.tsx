@@ -3,7 +3,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { useDarkStatusBar } from '@/route/status_bar';
 import type { PageCounts } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import type { MedicalParams } from '../../net_servers/medical_case_request';
+import type { MedicalRecordPageQuery } from '../../net_servers/medical_case_request';
 import { MedicalDayFold } from '../../widgets/medical_day_fold';
 import { RECORD_PAGE_SIZE, RecordList, useRecordList, userId } from './record_list';
 import './medical_record_pages.css';
@@ -14,7 +14,7 @@ interface RecordDay<T> {
 }
 
 type DayAsk<E> = (
-  params: MedicalParams,
+  params: MedicalRecordPageQuery,
   onSuccess: (answer: E) => void,
   onError: (e: ErrorEntity) => void,
 ) => void;
