@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { DOSE_UNITS, type DoseUnit } from '@/domain/health/dose_units';
 import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -13,12 +15,10 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { TargetCustomController } from '../controllers/target_custom_controller';
-import { CustomTargetAddBody } from '../models/custom_target_add_body';
+import { NAME_MAX_LENGTH, TargetCustomForm } from '../controllers/target_custom_form';
 import { PlanIndexEditNumber } from '../widgets/plan_index_edit_number';
 import './target_custom_create_page.css';
 
-export const CUSTOM_TARGET_TYPE = '用户自定义';
-export const NAME_MAX_LENGTH = 15;
 const KINDS = ['数值', '二元'] as const;
 const REFERENCES = ['阴（-）', '阳（+）'] as const;
 
@@ -64,79 +64,20 @@ function Label({ text, required = false }: { text: string; required?: boolean })
 }
 
 // The definition of an indicator of the user's own: numeric with unit and range, or negative/positive.
-export function TargetCustomCreatePage() {
+export const TargetCustomCreatePage = observer(function TargetCustomCreatePage() {
   const page = usePage();
-  // the choice page below holds it; the new indicator is ticked there
-  const [controller] = useState(() => Get.find(TargetCustomController));
-  const [body] = useState(() => new CustomTargetAddBody());
+  const form = usePageController(() => new TargetCustomForm(Get.find(TargetCustomController)), {
+    register: false,
+  });
   const nameRef = useRef<HTMLInputElement>(null);
-  const [kind, setKind] = useState(0);
-  const [reference, setReference] = useState(0);
-  const [nameText, setNameText] = useState('');
-  const [unitText, setUnitText] = useState('');
-  const [rangeText, setRangeText] = useState('');
   useDarkStatusBar();
 
-  useLayoutEffect(() => {
-    body.standardType = 'num';
-  }, [body]);
-
   const blurName = () => nameRef.current?.blur();
-
-  const chooseKind = (k: number) => {
-    setKind(k);
-    body.standardType = k === 0 ? 'num' : 'binary';
-  };
-
-  const openUnits = () => {
-    blurName();
-    const at = DOSE_UNITS.indexOf(unitText as DoseUnit);
-    void BottomSheetUtil.showBottomSheet(
-      page,
-      <PlanChoseUnit
-        title="选择单位"
-        items={DOSE_UNITS}
-        initialIndex={Math.max(0, at)}
-        height={150}
-        margin={0}
-        onConfirm={(unit) => {
-          setUnitText(unit);
-          body.targetUnit = unit;
-        }}
-      />,
-    );
-  };
-
-  const openRange = () => {
-    blurName();
-    void DialogUtil.showCustomSizeDialog(
-      page,
-      <PlanIndexEditNumber
-        upper={body.upperLimit ?? ''}
-        lower={body.lowerLimit ?? ''}
-        onConfirm={(lower, upper) => {
-          setRangeText(`${lower}~${upper}`);
-          body.upperLimit = upper;
-          body.lowerLimit = lower;
-        }}
-      />,
-    );
-  };
-
-  const chooseReference = (i: number) => {
-    blurName();
-    setReference(i + 1);
-    body.standardValue = i === 1;
-  };
-
-  const save = () => {
-    if (nameText === '' || !controller) return;
-    body.targetType = CUSTOM_TARGET_TYPE;
-    controller.addCustomTarget(body.toJson(), () => {
+  const save = () =>
+    form.save(() => {
       Toast.show('添加成功');
       page.close();
     });
-  };
 
   return (
     <div className="tcc-page">
@@ -154,7 +95,7 @@ export function TargetCustomCreatePage() {
           {PubWidget.cusText('指标类型', 15, 0xff1f2635, { fontFamily: 'PingFangBold' })}
           <span className="tcc-kinds">
             {KINDS.map((label, k) => (
-              <KindOption key={label} label={label} on={kind === k} onTap={() => chooseKind(k)} />
+              <KindOption key={label} label={label} on={form.kind === k} onTap={() => form.chooseKind(k)} />
             ))}
           </span>
         </div>
@@ -172,55 +113,17 @@ export function TargetCustomCreatePage() {
               autoCorrect="off"
               spellCheck={false}
               enterKeyHint="search"
-              value={nameText}
-              onChange={(e) => {
-                // a pasted text longer than the limit is cut, as typing past it is refused
-                const text = [...e.target.value].slice(0, NAME_MAX_LENGTH).join('');
-                setNameText(text);
-                body.targetName = text;
-              }}
+              value={form.name}
+              onChange={(e) => form.setName(e.target.value)}
             />
           </div>
-          {kind === 0 ? (
-            <>
-              <Label text="指标单位" />
-              <PickRow text={unitText} placeholder="指标单位" label="指标单位" onTap={openUnits} />
-              <Label text="参考值范围" />
-              <PickRow
-                text={rangeText}
-                placeholder="数值下限～数值上限"
-                label="参考值范围"
-                onTap={openRange}
-              />
-            </>
+          {form.kind === 0 ? (
+            <NumericRows form={form} blurName={blurName} />
           ) : (
-            <>
-              <Label text="参考值" />
-              <div className="tcc-references">
-                {REFERENCES.map((label, i) => {
-                  const on = reference === i + 1;
-                  return (
-                    <button
-                      key={label}
-                      type="button"
-                      className="tcc-reference"
-                      aria-pressed={on}
-                      style={{
-                        background: argb(on ? 0x1f05b68c : 0xfff6f6f6),
-                        borderColor: argb(on ? AppColors.brand : 0xfff6f6f6),
-                        color: argb(on ? AppColors.brand : 0xff757886),
-                      }}
-                      onClick={() => chooseReference(i)}
-                    >
-                      {label}
-                    </button>
-                  );
-                })}
-              </div>
-            </>
+            <ReferenceRow form={form} blurName={blurName} />
           )}
         </div>
-        {kind === 0 && (
+        {form.kind === 0 && (
           <div className="tcc-tip">
             {PubWidget.cusImg('lib/assets/target_record/custom_index_tips_icon.png', 12, 12)}
             <span className="tcc-tip-text" style={fontCss('', 400)}>
@@ -231,4 +134,81 @@ export function TargetCustomCreatePage() {
       </div>
     </div>
   );
+});
+
+interface FormPartProps {
+  form: TargetCustomForm;
+  blurName: () => void;
 }
+
+// The unit and the reference range of a numeric indicator.
+const NumericRows = observer(function NumericRows({ form, blurName }: FormPartProps) {
+  const page = usePage();
+  const openUnits = () => {
+    blurName();
+    const at = DOSE_UNITS.indexOf(form.unit as DoseUnit);
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <PlanChoseUnit
+        title="选择单位"
+        items={DOSE_UNITS}
+        initialIndex={Math.max(0, at)}
+        height={150}
+        margin={0}
+        onConfirm={(unit) => form.setUnit(unit)}
+      />,
+    );
+  };
+  const openRange = () => {
+    blurName();
+    void DialogUtil.showCustomSizeDialog(
+      page,
+      <PlanIndexEditNumber
+        upper={form.upper ?? ''}
+        lower={form.lower ?? ''}
+        onConfirm={(lower, upper) => form.setRange(lower, upper)}
+      />,
+    );
+  };
+  return (
+    <>
+      <Label text="指标单位" />
+      <PickRow text={form.unit ?? ''} placeholder="指标单位" label="指标单位" onTap={openUnits} />
+      <Label text="参考值范围" />
+      <PickRow text={form.rangeText} placeholder="数值下限～数值上限" label="参考值范围" onTap={openRange} />
+    </>
+  );
+});
+
+// The reference value of a negative/positive indicator.
+const ReferenceRow = observer(function ReferenceRow({ form, blurName }: FormPartProps) {
+  return (
+    <>
+      <Label text="参考值" />
+      <div className="tcc-references">
+        {REFERENCES.map((label, i) => {
+          const on = form.reference === i + 1;
+          return (
+            <button
+              key={label}
+              type="button"
+              className="tcc-reference"
+              aria-pressed={on}
+              style={{
+                background: argb(on ? 0x1f05b68c : 0xfff6f6f6),
+                borderColor: argb(on ? AppColors.brand : 0xfff6f6f6),
+                color: argb(on ? AppColors.brand : 0xff757886),
+              }}
+              onClick={() => {
+                blurName();
+                form.chooseReference(i + 1);
+              }}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </div>
+    </>
+  );
+});

@@ -1,30 +1,20 @@
 import { when } from 'mobx';
-import { type MouseEvent, useEffect } from 'react';
-import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
-import { ShareModel } from '@/domain/web/share_model';
-import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import type { ErrorEntity } from '@/network/error_entity';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
-import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { type ModalHandle, type ModalOwner, useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
+import { BlockSheetActions, blockToast } from '../controllers/block_sheet_actions';
 import type { ArticleDataModel } from '../models/article_data_model';
 import type { ForumArticleDataModel } from '../models/forum_article_data_model';
-import { ReportModel } from '../models/report_model';
-import { WebViewRequest } from '../net_servers/web_view_request';
+import type { ReportModel } from '../models/report_model';
 import { ReportDialog } from './report_dialog';
 import './web_view_sheets.css';
-
-const PUBLISH_PAGE = 'patient/patient_circle_publish_page';
 
 // One action of the sheet: its label and the name of its icon in the web-view pictures.
 export class ShareData {
@@ -52,18 +42,7 @@ const otherList = [
 ];
 const reportItem = new ShareData('举报', 'webView_report_image');
 
-export type ShieldType = 'User' | 'Article';
-
-const BLOCK_TOASTS: Record<string, string> = {
-  'User/Article': '该作者的文章已屏蔽',
-  'User/Forum_Article': '该作者的帖子已屏蔽',
-  'Article/Article': '该文章已屏蔽',
-  'Article/Forum_Article': '该帖子已屏蔽',
-};
-
-export function blockToast(shieldType: ShieldType, bizType: string | undefined): string | undefined {
-  return BLOCK_TOASTS[`${shieldType}/${bizType}`];
-}
+export { blockToast };
 
 // The report sheet over the page that showed this sheet; completes when it has closed.
 export function showReportSheet(owner: ModalOwner, target: ReportModel): Promise<void> {
@@ -104,66 +83,17 @@ export function BlockDialog({ articleData, forumData, onClosed }: BlockDialogPro
   const modal = useModal();
   const page = usePage();
   useClosedNotice(modal, onClosed);
+  const close = () => modal?.close();
+  const [actions] = useState(() => new BlockSheetActions(articleData, forumData, close));
   // a post that does not say whose it is counts as another user's, as the page's button does
   const isAuthor = forumData?.isAuthor === true;
-  const close = () => modal?.close();
 
-  const shareToWx = (method: 'shareToWxFriend' | 'shareToWxMoments') => {
-    const share = new ShareModel({
-      title: articleData?.title ?? '',
-      summary: articleData?.summary ?? '',
-      imgurl: articleData?.imgurl ?? '',
-      url: articleData?.url ?? '',
-      shareDataType: 0,
-    });
-    RouterManager.shared.sendEventToNative(TransmitModel.action(method, share.toJson()).toJson());
+  const openReport = () => {
+    const target = actions.reportTarget();
+    if (target) void showReportSheet(page, target);
   };
 
-  const blockRequest = (shieldType: ShieldType) => {
-    const data = articleData ?? forumData;
-    const bizType = data?.bizType;
-    let bizId: number | undefined;
-    if (shieldType === 'User') bizId = data?.authorId;
-    else bizId = articleData ? articleData.articleId : forumData?.forumArticleId;
-    WebViewRequest.blockRequest(
-      { bizId: bizId ?? null, bizType: bizType ?? null, shieldType },
-      () => {
-        close();
-        const text = blockToast(shieldType, bizType);
-        if (text !== undefined) Toast.show(text);
-      },
-      (e: ErrorEntity) => {
-        close();
-        Toast.show(e.msg ?? '');
-      },
-    );
-  };
-
-  const openReport = (target: ReportModel) => void showReportSheet(page, target);
-
-  const edit = (post: ForumArticleDataModel) => {
-    let params: Record<string, unknown>;
-    if (post.forward === undefined) params = { isEdit: true, forumArticleId: post.forumArticleId };
-    else if (post.forward === 1) {
-      params = {
-        articleId: post.articleId,
-        forumArticleId: post.forumArticleId,
-        bizType: post.bizType,
-        isEdit: true,
-      };
-    } else return;
-    RouterManager.shared.pushNewPage(PUBLISH_PAGE, {
-      params,
-      then: (result) => {
-        if (result !== true) return;
-        RouterManager.shared.pushReplacement('patient/public_webView_page', {
-          params: { url: WebViewUrlCore.forumDetail(post.forumArticleId) },
-        });
-      },
-    });
-  };
-
-  const delForumArticle = (post: ForumArticleDataModel) => {
+  const askDelete = (post: ForumArticleDataModel) =>
     void DialogUtil.showCustomSizeDialog(
       page,
       <CustomAlert
@@ -171,46 +101,26 @@ export function BlockDialog({ articleData, forumData, onClosed }: BlockDialogPro
         cancelText="取消"
         confirmText="确定"
         confirmColor={AppColors.danger}
-        onConfirm={() =>
-          CirclePublishRequest.delForumArticle(
-            { id: post.forumArticleId },
-            () => {
-              Toast.show('删除帖子成功');
-              PublishRefreshGetController.raise();
-              page.close();
-            },
-            (e) => Toast.show(e.msg ?? ''),
-          )
-        }
+        onConfirm={() => actions.delForumArticle(post, () => page.close())}
       />,
     );
-  };
 
   const onShareItem = (item: ShareData) => {
     if (!articleData) return;
     close();
     switch (item.title) {
       case '微信好友':
-        return shareToWx('shareToWxFriend');
+        return actions.shareToWx('shareToWxFriend');
       case '朋友圈':
-        return shareToWx('shareToWxMoments');
+        return actions.shareToWx('shareToWxMoments');
       case '我的动态':
-        RouterManager.shared.pushNewPage(PUBLISH_PAGE, {
-          params: { articleId: articleData.articleId, bizType: articleData.bizType },
-        });
-        return;
+        return actions.shareToUpdates(articleData);
       case '不看ta':
-        return blockRequest('User');
+        return actions.blockRequest('User');
       case '不看此文章':
-        return blockRequest('Article');
+        return actions.blockRequest('Article');
       case '举报':
-        return openReport(
-          new ReportModel({
-            bizId: articleData.articleId,
-            bizType: articleData.bizType,
-            reportType: articleData.bizType,
-          }),
-        );
+        return openReport();
     }
   };
 
@@ -218,26 +128,20 @@ export function BlockDialog({ articleData, forumData, onClosed }: BlockDialogPro
     if (!forumData) return;
     switch (item.title) {
       case '不看ta':
-        return blockRequest('User');
+        return actions.blockRequest('User');
       case '不看此帖子':
-        return blockRequest('Article');
+        return actions.blockRequest('Article');
       case '举报':
         close();
-        return openReport(
-          new ReportModel({
-            bizId: forumData.forumArticleId,
-            bizType: forumData.bizType,
-            reportType: forumData.bizType,
-          }),
-        );
+        return openReport();
     }
   };
 
   const onAuthorItem = (item: ShareData) => {
     if (!forumData) return;
     close();
-    if (item.title === '编辑') edit(forumData);
-    else delForumArticle(forumData);
+    if (item.title === '编辑') actions.edit(forumData);
+    else askDelete(forumData);
   };
 
   let title = '分享';

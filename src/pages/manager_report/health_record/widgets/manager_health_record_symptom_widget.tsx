@@ -36,6 +36,12 @@ export function painText(periodPain: string | null | undefined): string | null {
   return MensesCalendarCore.painDesList[Number(periodPain) - 1] ?? null;
 }
 
+interface PartProps {
+  model: ManagerHealthRecordModel;
+  // applies an edit of the record and draws the form again
+  set: (change: () => void) => void;
+}
+
 // The lower half of the daily record: mood, symptoms and the period. Hiding a block by "否" keeps
 // its answers in the record; the save decides what goes.
 export function ManagerHealthRecordSymptomWidget({
@@ -45,62 +51,10 @@ export function ManagerHealthRecordSymptomWidget({
   model: ManagerHealthRecordModel;
   onRebuild: () => void;
 }) {
-  const page = usePage();
   const set = (change: () => void) => {
     change();
     onRebuild();
   };
-
-  const addSymptoms = () => {
-    const selectedList = model.symptoms.map(toChosenSymptom);
-    RouterManager.shared.pushNewPage('patient/health_symptom_record_page', {
-      params: {
-        selectedList,
-        callback: (chosen: PlanSymptomListModel[]) =>
-          set(() => {
-            model.symptoms = chosen.map(toRecordSymptom);
-          }),
-      },
-    });
-  };
-
-  const pickPain = () => {
-    void BottomSheetUtil.showBottomSheet(
-      page,
-      <MensesChoseCycle
-        title="选择疼痛级别"
-        items={MensesCalendarCore.painDesList}
-        initialIndex={0}
-        color={AppColors.brand}
-        height={306}
-        showDayUnit={false}
-        onConfirm={(_, p) =>
-          set(() => {
-            model.periodPain = String(p + 1);
-          })
-        }
-      />,
-    );
-  };
-
-  const periodQuestion = (title: string, options: readonly string[], key: PeriodKey) => (
-    <>
-      {space(24)}
-      <ManagerReportTitleWidget title={title} />
-      <ManagerHealthRecordSelectQuestion
-        label={title}
-        options={options}
-        selectedIndex={options.indexOf(model[key] ?? '')}
-        onSelected={(i) =>
-          set(() => {
-            model[key] = options[i];
-          })
-        }
-      />
-    </>
-  );
-
-  const pain = painText(model.periodPain);
   return (
     <div className="hr-card" data-testid="record-symptoms">
       <ManagerReportTitleWidget title="1、今日心情 (单选)" />
@@ -139,42 +93,7 @@ export function ManagerHealthRecordSymptomWidget({
           })
         }
       />
-      {model.hasSymptom === 1 ? (
-        <>
-          {space(24)}
-          <div className="hr-symptom-head">
-            {PubWidget.cusText('具体症状', 15, TEXT, { fontFamily: 'PingFangBold' })}
-            <button type="button" className="hr-add" onClick={addSymptoms}>
-              添加
-            </button>
-          </div>
-          {space(10)}
-          {model.symptoms.map((s, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a symptom may be listed twice
-              key={i}
-              className="hr-symptom-box"
-              data-testid="record-symptom"
-            >
-              {PubWidget.cusText(`${s.name ?? ''} ${s.level ?? 0}级: ${s.description ?? 0}`, 14, 0xff666666, {
-                ml: 99,
-              })}
-              <button
-                type="button"
-                className="hr-remove"
-                aria-label={`删除${s.name ?? ''}`}
-                onClick={() =>
-                  set(() => {
-                    model.symptoms = model.symptoms.filter((_, j) => j !== i);
-                  })
-                }
-              >
-                {PubWidget.cusImg('lib/assets/message/message_group_close.png', 14, 14)}
-              </button>
-            </div>
-          ))}
-        </>
-      ) : null}
+      {model.hasSymptom === 1 ? <SymptomList model={model} set={set} /> : null}
       {space(24)}
       <ManagerReportTitleWidget title="3、今天是否进入经期？" />
       <ManagerHealthRecordSelectQuestion
@@ -187,32 +106,125 @@ export function ManagerHealthRecordSymptomWidget({
           })
         }
       />
-      {model.intoPeriod === 1 ? (
-        <>
-          {space(24)}
-          <ManagerReportTitleWidget title="经期疼痛等级？" />
-          {space(10)}
-          <button type="button" className="hr-box" aria-label="经期疼痛等级" onClick={pickPain}>
-            {pain === null ? PubWidget.cusText('请选择', 15, HINT) : PubWidget.cusText(pain, 15, TEXT)}
-            {PubWidget.cusImg('lib/assets/other/grey_arrow.png', 12, 12)}
-          </button>
-          {periodQuestion('经期血量？', PeriodOptions.volume, 'periodVolume')}
-          {periodQuestion('粘稠状态如何？', PeriodOptions.thickness, 'periodThickness')}
-          {periodQuestion('血块状态如何？', PeriodOptions.clot, 'periodBloodClot')}
-          {periodQuestion('经期颜色如何？', PeriodOptions.colour, 'perodColor')}
-          {space(24)}
-          <ManagerReportTitleWidget title="经期备注" />
-          {space(10)}
-          <ManagerHealthRecordInputQuestion
-            label="经期备注"
-            maxLength={100}
-            text={model.other ?? ''}
-            onChanged={(text) => {
-              model.other = text;
-            }}
-          />
-        </>
-      ) : null}
+      {model.intoPeriod === 1 ? <PeriodQuestions model={model} set={set} /> : null}
     </div>
+  );
+}
+
+// The symptoms of the day, chosen on the symptom page.
+function SymptomList({ model, set }: PartProps) {
+  const addSymptoms = () => {
+    const selectedList = model.symptoms.map(toChosenSymptom);
+    RouterManager.shared.pushNewPage('patient/health_symptom_record_page', {
+      params: {
+        selectedList,
+        callback: (chosen: PlanSymptomListModel[]) =>
+          set(() => {
+            model.symptoms = chosen.map(toRecordSymptom);
+          }),
+      },
+    });
+  };
+  return (
+    <>
+      {space(24)}
+      <div className="hr-symptom-head">
+        {PubWidget.cusText('具体症状', 15, TEXT, { fontFamily: 'PingFangBold' })}
+        <button type="button" className="hr-add" onClick={addSymptoms}>
+          添加
+        </button>
+      </div>
+      {space(10)}
+      {model.symptoms.map((s, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a symptom may be listed twice
+          key={i}
+          className="hr-symptom-box"
+          data-testid="record-symptom"
+        >
+          {PubWidget.cusText(`${s.name ?? ''} ${s.level ?? 0}级: ${s.description ?? 0}`, 14, 0xff666666, {
+            ml: 99,
+          })}
+          <button
+            type="button"
+            className="hr-remove"
+            aria-label={`删除${s.name ?? ''}`}
+            onClick={() =>
+              set(() => {
+                model.symptoms = model.symptoms.filter((_, j) => j !== i);
+              })
+            }
+          >
+            {PubWidget.cusImg('lib/assets/message/message_group_close.png', 14, 14)}
+          </button>
+        </div>
+      ))}
+    </>
+  );
+}
+
+// The period's pain, volume, thickness, clots, colour and remark.
+function PeriodQuestions({ model, set }: PartProps) {
+  const page = usePage();
+  const pickPain = () => {
+    void BottomSheetUtil.showBottomSheet(
+      page,
+      <MensesChoseCycle
+        title="选择疼痛级别"
+        items={MensesCalendarCore.painDesList}
+        initialIndex={0}
+        color={AppColors.brand}
+        height={306}
+        showDayUnit={false}
+        onConfirm={(_, p) =>
+          set(() => {
+            model.periodPain = String(p + 1);
+          })
+        }
+      />,
+    );
+  };
+  const periodQuestion = (title: string, options: readonly string[], key: PeriodKey) => (
+    <>
+      {space(24)}
+      <ManagerReportTitleWidget title={title} />
+      <ManagerHealthRecordSelectQuestion
+        label={title}
+        options={options}
+        selectedIndex={options.indexOf(model[key] ?? '')}
+        onSelected={(i) =>
+          set(() => {
+            model[key] = options[i];
+          })
+        }
+      />
+    </>
+  );
+  const pain = painText(model.periodPain);
+  return (
+    <>
+      {space(24)}
+      <ManagerReportTitleWidget title="经期疼痛等级？" />
+      {space(10)}
+      <button type="button" className="hr-box" aria-label="经期疼痛等级" onClick={pickPain}>
+        {pain === null ? PubWidget.cusText('请选择', 15, HINT) : PubWidget.cusText(pain, 15, TEXT)}
+        {PubWidget.cusImg('lib/assets/other/grey_arrow.png', 12, 12)}
+      </button>
+      {periodQuestion('经期血量？', PeriodOptions.volume, 'periodVolume')}
+      {periodQuestion('粘稠状态如何？', PeriodOptions.thickness, 'periodThickness')}
+      {periodQuestion('血块状态如何？', PeriodOptions.clot, 'periodBloodClot')}
+      {periodQuestion('经期颜色如何？', PeriodOptions.colour, 'perodColor')}
+      {space(24)}
+      <ManagerReportTitleWidget title="经期备注" />
+      {space(10)}
+      <ManagerHealthRecordInputQuestion
+        label="经期备注"
+        maxLength={100}
+        text={model.other ?? ''}
+        onChanged={(text) => {
+          model.other = text;
+        }}
+      />
+    </>
   );
 }

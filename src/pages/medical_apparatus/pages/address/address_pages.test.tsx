@@ -188,4 +188,34 @@ describe('ApparatusCreateAddressPage', () => {
     expect(onResult).not.toHaveBeenCalled();
     expect((field('请填写收货人姓名') as HTMLInputElement).value).toBe('周敏');
   });
+
+  it('takes a second tap on 保存 while the save is out as none, and the next tap after a failure', async () => {
+    let refuse = true;
+    server.use(
+      http.put(`*/${AddressPath.update}`, () => {
+        if (!refuse) return undefined;
+        refuse = false;
+        return fail(500, '地址不存在');
+      }),
+    );
+    const a = address({
+      id: 6002,
+      recipientName: '林建国',
+      phone: '15921436677',
+      province: '浙江省',
+      city: '杭州市',
+      districts: '西湖区',
+      address: '文三路478号',
+    });
+    const { onResult } = renderPage(<ApparatusCreateAddressPage addressListModel={a} />);
+    const save = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(toasts()).toContain('地址不存在'));
+    expect(requestsTo(sent(), AddressPath.update)).toHaveLength(1);
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
+    expect(requestsTo(sent(), AddressPath.update)).toHaveLength(2);
+  });
 });

@@ -1,26 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
-import {
-  ApparatusAddressListModel,
-  addAddress,
-  addressProblem,
-  deleteAddress,
-  updateAddress,
-} from '@/domain/shop/apparatus_address';
-import type { ErrorEntity } from '@/network/error_entity';
+import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { KzcityPicker } from '@/widgets/city_picker/city_picker';
 import { CITY_BASIC_JSON, loadCityData } from '@/widgets/city_picker/city_result';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
+import { ApparatusAddressForm } from '../../controllers/apparatus_address_form';
 import './apparatus_address.css';
-
-const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 
 // How much of the page the on-screen keyboard covers.
 function useKeyboardHeight(): number {
@@ -38,30 +30,16 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-// A new address, or an edit of one. The edit works on a copy, so text left unsaved never reaches
-// the list's record (nor a checkout that chose it).
-export function ApparatusCreateAddressPage({
+// A new address, or an edit of one, on the form's copy.
+export const ApparatusCreateAddressPage = observer(function ApparatusCreateAddressPage({
   addressListModel,
 }: {
   addressListModel?: ApparatusAddressListModel | null;
 }) {
   useDarkStatusBar();
   const page = usePage();
-  const editing = addressListModel !== undefined && addressListModel !== null;
-  const [record] = useState(() => {
-    if (editing) return addressListModel.copy();
-    const a = new ApparatusAddressListModel();
-    a.isDefault = false;
-    a.userId = UserManager.shared.userId;
-    a.country = '中国';
-    return a;
-  });
-  const [recipient, setRecipient] = useState(record.recipientName ?? '');
-  const [phone, setPhone] = useState(record.phone ?? '');
-  const [street, setStreet] = useState(record.address ?? '');
-  const [region, setRegion] = useState(
-    editing ? `${record.province ?? ''}/${record.city ?? ''}/${record.districts ?? ''}` : '',
-  );
+  const form = usePageController(() => new ApparatusAddressForm(addressListModel), { register: false });
+  const editing = form.editing;
   const keyboard = useKeyboardHeight();
 
   const pickRegion = () =>
@@ -70,28 +48,9 @@ export function ApparatusCreateAddressPage({
       loadCityData(CITY_BASIC_JSON),
       '取消',
       (close) => close(),
-      (r) => {
-        record.province = r.province;
-        record.city = r.city;
-        record.districts = r.area;
-        setRegion(`${r.province ?? ''}/${r.city ?? ''}/${r.area ?? ''}`);
-      },
+      (r) => form.setRegion(r),
     );
-
-  const save = () => {
-    const problem = addressProblem(record);
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    const done = (text: string) => () => {
-      Toast.show(text);
-      page.close(true);
-    };
-    if (editing) updateAddress(record, done('修改成功'), toast);
-    else addAddress(record, done('新建成功'), toast);
-  };
-
+  const save = () => form.save(() => page.close(true));
   const askDelete = () =>
     void DialogUtil.showCustomSizeDialog(
       page,
@@ -100,16 +59,7 @@ export function ApparatusCreateAddressPage({
         cancelText="取消"
         confirmText="删除"
         confirmColor={0xffff3b30}
-        onConfirm={() =>
-          deleteAddress(
-            record.id ?? 0,
-            () => {
-              Toast.show('删除成功');
-              page.close(true);
-            },
-            toast,
-          )
-        }
+        onConfirm={() => form.delete(() => page.close(true))}
       />,
     );
 
@@ -134,11 +84,8 @@ export function ApparatusCreateAddressPage({
               placeholder="请填写收货人姓名"
               maxLength={15}
               enterKeyHint="done"
-              value={recipient}
-              onChange={(e) => {
-                setRecipient(e.target.value);
-                record.recipientName = e.target.value;
-              }}
+              value={form.recipient}
+              onChange={(e) => form.setRecipient(e.target.value)}
             />
           </label>
           <label className="ap-form-row">
@@ -149,17 +96,14 @@ export function ApparatusCreateAddressPage({
               maxLength={15}
               inputMode="numeric"
               enterKeyHint="done"
-              value={phone}
-              onChange={(e) => {
-                setPhone(e.target.value);
-                record.phone = e.target.value;
-              }}
+              value={form.phone}
+              onChange={(e) => form.setPhone(e.target.value)}
             />
           </label>
           <button type="button" className="ap-form-row ap-form-region" onClick={pickRegion}>
             <span className="ap-form-label">省/市/区</span>
-            <span className={`ap-form-value${region === '' ? ' ap-form-hint' : ''}`}>
-              {region === '' ? '请选择省/市/区' : region}
+            <span className={`ap-form-value${form.region === '' ? ' ap-form-hint' : ''}`}>
+              {form.region === '' ? '请选择省/市/区' : form.region}
             </span>
             <img src={assetUrl(Assets.imgOther('grey_arrow_2'))} alt="" width={12} height={12} />
           </button>
@@ -170,11 +114,8 @@ export function ApparatusCreateAddressPage({
               placeholder="请输入详细地址"
               maxLength={500}
               rows={5}
-              value={street}
-              onChange={(e) => {
-                setStreet(e.target.value);
-                record.address = e.target.value;
-              }}
+              value={form.street}
+              onChange={(e) => form.setStreet(e.target.value)}
             />
           </label>
         </div>
@@ -193,4 +134,4 @@ export function ApparatusCreateAddressPage({
       )}
     </div>
   );
-}
+});

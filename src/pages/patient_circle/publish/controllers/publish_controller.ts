@@ -1,9 +1,12 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
-import type { CircleDetailModel } from '@/domain/circle/circle_models';
+import { CircleInfoListModel } from '@/domain/circle/circle_models';
+import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
 import { CircleRequest } from '@/domain/circle/circle_request';
-import type { CircleTopicDetailModel } from '@/domain/circle/circle_topic_model';
+import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
+import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { PublicRequest } from '@/network/public_request';
+import { isBlank } from '@/util/blank_text';
 import { ImageUtils } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -23,18 +26,128 @@ export const VIDEO_ALONE = '视频只能单独选择一个哦';
 
 const failure = (e: { msg?: string | null }) => Toast.show(e.msg ?? '');
 
+// What the page opened with: a post to edit, an article to forward, a circle or topic chosen.
+export interface PublishOpening {
+  isEdit: boolean;
+  forumArticleId?: number;
+  articleId?: number;
+  topicId?: number;
+  circleId?: number;
+}
+
+// The page's steps around a send: its dialog, its keyboard and its closing.
+export interface PublishHost {
+  alert(title: string): void;
+  unfocus(): void;
+  close(result?: boolean): void;
+}
+
 // What the publishing page and its attachment views share: the article being forwarded, the post
-// being edited and the attachments, in display and send order.
+// being edited, the attachments in display and send order, and the form: the text, the circle,
+// the topic and whether the post is public.
 export class PublishController {
   articleDetail = new ArticleDataDetail();
   forumArticleDetail = new ForumArticleDetail();
   imageList: CirclePublishImageModel[] = [];
+  content = '';
+  circle = new CircleInfoListModel();
+  topic = new CircleTopicListModel();
+  isOpen = true;
   // the general change notice, heard by views built on the whole controller
   version = 0;
   private closed = false;
+  // a send under way: a second "发布" sends nothing
+  private sending = false;
+  private closing: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<PublishController, 'closed'>(this, { closed: false });
+    makeAutoObservable<PublishController, 'closed' | 'sending' | 'closing'>(this, {
+      closed: false,
+      sending: false,
+      closing: false,
+      circle: observable.ref,
+      topic: observable.ref,
+    });
+  }
+
+  // some text or an attachment, and a circle or a topic
+  get ready(): boolean {
+    return (
+      (!isBlank(this.content) || this.imageList.length > 0) &&
+      (this.topic.id !== undefined || this.circle.id !== undefined)
+    );
+  }
+
+  setContent(text: string): void {
+    this.content = text;
+  }
+
+  setCircle(circle: CircleInfoListModel | undefined): void {
+    this.circle = circle ?? new CircleInfoListModel();
+  }
+
+  setTopic(topic: CircleTopicListModel | undefined): void {
+    this.topic = topic ?? new CircleTopicListModel();
+  }
+
+  toggleOpen(): void {
+    this.isOpen = !this.isOpen;
+  }
+
+  // The arguments are the page's, read once as it opens.
+  open({ isEdit, forumArticleId, articleId, topicId, circleId }: PublishOpening): void {
+    if (isEdit) this.getForumArticleDetail(forumArticleId);
+    if (articleId !== undefined) this.getArticleDetail(articleId);
+    if (topicId !== undefined) this.getTopicDetailInfo(topicId);
+    if (circleId !== undefined) this.getCircleDetailRequest(circleId);
+  }
+
+  publish({ diseaseId, isEdit }: { diseaseId?: number; isEdit: boolean }, host: PublishHost): void {
+    if (this.sending) return;
+    if (isBlank(this.content) && this.imageList.length === 0) {
+      host.alert('请输入内容');
+      return;
+    }
+    host.unfocus();
+    if (this.circle.id === undefined && this.topic.id === undefined) {
+      host.alert('请选择关联话题或展示圈子');
+      return;
+    }
+    const body = this.postBody(diseaseId, isEdit);
+    const done = () => {
+      PublishRefreshGetController.raise();
+      Toast.show(isEdit ? '编辑成功' : '发布成功');
+      // cleared if the page closes first
+      this.closing = setTimeout(() => host.close(isEdit ? true : undefined), 1000);
+    };
+    const failed = (e: { msg?: string | null }) => {
+      this.sending = false;
+      Toast.show(e.msg ?? '');
+    };
+    this.sending = true;
+    if (isEdit) CirclePublishRequest.editForumArticle(body, done, failed);
+    else CirclePublishRequest.publishPostRequest(body, done, failed);
+  }
+
+  // The post body, its keys in the order the service reads them. A new post made from an article
+  // names that article the way feed entries tell a forwarded post.
+  private postBody(diseaseId: number | undefined, isEdit: boolean): Record<string, unknown> {
+    const body: Record<string, unknown> = {
+      imageList: this.imageList.map((m) => m.toJson()),
+      content: this.content,
+      source: 'Patient',
+      diseaseId: diseaseId ?? null,
+      isOpen: this.isOpen,
+    };
+    if (this.topic.id !== undefined) body.topicId = this.topic.id;
+    if (this.circle.id !== undefined) body.circleId = this.circle.id;
+    if (!isEdit && this.articleDetail.id !== undefined) {
+      body.forward = 1;
+      body.forwardId = this.articleDetail.id;
+      body.forwardSource = 'Article';
+    }
+    if (isEdit) body.id = this.forumArticleDetail.id ?? null;
+    return body;
   }
 
   get isHasVideo(): boolean {
@@ -58,24 +171,29 @@ export class PublishController {
 
   onClose(): void {
     this.closed = true;
+    clearTimeout(this.closing);
   }
 
-  getForumArticleDetail(forumArticleId: number | undefined, then: (post: ForumArticleDetail) => void): void {
+  getForumArticleDetail(forumArticleId: number | undefined): void {
     CircleTopicRequest.getForumArticleDataDetail(
       { forumArticleId: forumArticleId ?? null },
       (post) => {
         if (this.closed) return;
         this.setPost(post);
-        then(post);
         this.update();
       },
       failure,
     );
   }
 
+  // the post to edit fills the form
   private setPost(post: ForumArticleDetail): void {
     this.forumArticleDetail = post;
     this.imageList = [...(post.imgList ?? [])];
+    this.content = post.content ?? '';
+    this.isOpen = post.isOpen ?? true;
+    this.circle = CircleInfoListModel.of(post.circleId, post.circleName);
+    this.topic = CircleTopicListModel.of(post.topicId, post.topicName);
   }
 
   getArticleDetail(id: number | undefined): void {
@@ -95,14 +213,18 @@ export class PublishController {
     this.articleDetail = article;
   }
 
-  getTopicDetailInfo(topicId: number, then: (m: CircleTopicDetailModel) => void): void {
-    CircleTopicRequest.getTopicDetailRequest({ topicId }, (m) => !this.closed && then(m), failure);
+  getTopicDetailInfo(topicId: number): void {
+    CircleTopicRequest.getTopicDetailRequest(
+      { topicId },
+      (m) => !this.closed && this.setTopic(CircleTopicListModel.of(m.id, m.title)),
+      failure,
+    );
   }
 
-  getCircleDetailRequest(circleId: number, then: (m: CircleDetailModel) => void): void {
+  getCircleDetailRequest(circleId: number): void {
     CircleRequest.circleDetailRequest(
       { circleId, isIndexFlag: false },
-      (m) => !this.closed && then(m),
+      (m) => !this.closed && this.setCircle(CircleInfoListModel.of(m.id, m.name)),
       failure,
     );
   }
