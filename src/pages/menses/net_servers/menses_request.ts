@@ -30,7 +30,7 @@ export const menstruationSetting = endpoint({
   overlay: 'show',
 });
 
-// a whole setting as MensesSettingBean writes it, or {"cycleForecast": true}
+// a whole setting as MensesSettingBean writes it, or the forecast switched on alone
 export const postMenstruationSetting = endpoint({
   method: Method.post,
   path: SETTING,
