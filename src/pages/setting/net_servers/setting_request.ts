@@ -6,9 +6,6 @@ import { SettingVersionModel } from '../models/setting_models';
 // The settings requests: all GET with the map as query, also those that change data, each under
 // the loading overlay. The caller decides what success means; the body is handed over as it came.
 
-const settingGet = <P extends object>(path: string) =>
-  endpoint({ method: Method.get, path, params: inQuery<P>(), read: asIs, overlay: 'show' });
-
 export const loginOut = endpoint({
   method: Method.get,
   path: 'user/sys/loginOut',
@@ -25,31 +22,69 @@ export const getVersionUpdate = endpoint({
   overlay: 'show',
 });
 
-export const bindWechatRequest = settingGet<{
-  userId: number;
-  openId: string | undefined;
-  nickName: string | undefined;
-  avatarUrl: string | undefined;
-  userType: 'patient';
-}>('user/user/changeOpenId');
+export const bindWechatRequest = endpoint({
+  method: Method.get,
+  path: 'user/user/changeOpenId',
+  params: inQuery<{
+    userId: number;
+    openId: string | undefined;
+    nickName: string | undefined;
+    avatarUrl: string | undefined;
+    userType: 'patient';
+  }>(),
+  read: asIs,
+  overlay: 'show',
+});
 
 // an empty map: the service knows whose binding it is
-export const cancelBindWechatRequest = settingGet<Record<string, never>>('user/user/cancelOpenId');
-export const cancelUser = settingGet<Record<string, never>>('user/user/cancelUser');
+export const cancelBindWechatRequest = endpoint({
+  method: Method.get,
+  path: 'user/user/cancelOpenId',
+  params: inQuery<Record<string, never>>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-export const sendLoginVerify = settingGet<{ phone: string }>('user/sms/sendLoginVerify');
-export const sendBindPhoneMsg = settingGet<{ phone: string }>('user/sms/sendBindPhoneMsg');
+export const cancelUser = endpoint({
+  method: Method.get,
+  path: 'user/user/cancelUser',
+  params: inQuery<Record<string, never>>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const sendLoginVerify = endpoint({
+  method: Method.get,
+  path: 'user/sms/sendLoginVerify',
+  params: inQuery<{ phone: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const sendBindPhoneMsg = endpoint({
+  method: Method.get,
+  path: 'user/sms/sendBindPhoneMsg',
+  params: inQuery<{ phone: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
 
 // checkType: "common" for the old number's code, "bindPhone" for the new one's
-export const checkVerifyCode = settingGet<{
-  phone: string;
-  verifyCode: string;
-  checkType: 'common' | 'bindPhone';
-}>('user/sms/checkVerifyCode');
+export const checkVerifyCode = endpoint({
+  method: Method.get,
+  path: 'user/sms/checkVerifyCode',
+  params: inQuery<{ phone: string; verifyCode: string; checkType: 'common' | 'bindPhone' }>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-export const changePhone = settingGet<{ phone: string; oldPhone: string | undefined; userType: 'patient' }>(
-  'user/user/changePhone',
-);
+export const changePhone = endpoint({
+  method: Method.get,
+  path: 'user/user/changePhone',
+  params: inQuery<{ phone: string; oldPhone: string | undefined; userType: 'patient' }>(),
+  read: asIs,
+  overlay: 'show',
+});
 
 export const SettingRequest = {
   loginOut,
