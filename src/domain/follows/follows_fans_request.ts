@@ -1,24 +1,48 @@
 import { SearchUserModel } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
+import { endpoint, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { send } from '@/network/send';
+import { MyFollowFansType } from './follows_fans_core';
 
-// A page of users (follows, fans, new followers), by path, under the loading overlay.
-export class FollowsFansRequest {
-  static getMyFollowsFansListRequest(
-    params: Record<string, unknown>,
-    path: string,
+// A page of users, the follows' and fans' lists filtered by name, the new followers' not.
+export interface FollowsFansPage {
+  name?: string;
+  current: number;
+  size: number;
+}
+
+// A page of users (follows, fans, new followers), under the loading overlay.
+
+export const getMyFollowUser = endpoint({
+  method: Method.get,
+  path: 'patient/myHomePage/getMyFollowUser',
+  params: inQuery<FollowsFansPage>(),
+  read: SearchUserModel.fromJson,
+  overlay: 'show',
+});
+
+export const getMyFans = endpoint({
+  method: Method.get,
+  path: 'patient/myHomePage/getMyFans',
+  params: inQuery<FollowsFansPage>(),
+  read: SearchUserModel.fromJson,
+  overlay: 'show',
+});
+
+// the list of each kind
+export const FollowsFansList = {
+  [MyFollowFansType.follow]: getMyFollowUser,
+  [MyFollowFansType.fan]: getMyFans,
+} as const;
+
+export const FollowsFansRequest = {
+  // the kind names the list's path
+  getMyFollowsFansListRequest(
+    params: FollowsFansPage,
+    kind: MyFollowFansType,
     onSuccess: (m: SearchUserModel) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    send({
-      method: Method.get,
-      path,
-      query: params,
-      overlay: 'show',
-      read: SearchUserModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+    FollowsFansList[kind](params, onSuccess, onError);
+  },
+};

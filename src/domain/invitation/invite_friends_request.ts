@@ -1,9 +1,6 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, noParams } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { send } from '@/network/send';
-
-export const InviteFriendsPath = { inviteCode: 'user/userData/inviteCode' } as const;
 
 // the code comes as the body's text
 function readCode(body: unknown): ReadResult<string> {
@@ -12,15 +9,12 @@ function readCode(body: unknown): ReadResult<string> {
   return new ReadFailure('$', 'text', body === null || body === undefined ? 'nothing' : typeof body);
 }
 
-export class InviteFriendsRequest {
-  static getInviteCodeRequest(onSuccess: (code: string) => void, onError: (e: ErrorEntity) => void): void {
-    send({
-      method: Method.get,
-      path: InviteFriendsPath.inviteCode,
-      overlay: 'show',
-      read: readCode,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const getInviteCodeRequest = endpoint({
+  method: Method.get,
+  path: 'user/userData/inviteCode',
+  params: noParams,
+  read: readCode,
+  overlay: 'show',
+});
+
+export const InviteFriendsRequest = { getInviteCodeRequest };

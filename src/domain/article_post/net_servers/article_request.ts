@@ -1,40 +1,59 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, send } from '@/network/send';
-
-export const ArticlePath = {
-  postCollect: 'patient/forumArticleFavorite/doCollectFlag',
-  postLike: 'patient/forumArticleLike/doLikeFlag',
-  articleLike: 'patient/article/doLikeFlag',
-  articleCollect: 'patient/favorite/doFavoriteArticleFlag',
-} as const;
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { asIs } from '@/network/send';
+import type { ArticleType } from '../models/article_core';
+import { ArticleModel } from '../models/article_model';
 
 // The feed items' likes and collections. The body of an answer is handed on as it came: the
 // items only need to know that the call succeeded.
-export class ArticleRequest {
-  // collecting or un-collecting a post, the only such call made as a GET
-  static getRequest(
-    params: Record<string, unknown>,
-    onSuccess: (body: unknown) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.get,
-      path: ArticlePath.postCollect,
-      query: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
 
-  static postRequest(
-    params: Record<string, unknown>,
-    path: string,
-    onSuccess: (body: unknown) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({ method: Method.post, path, json: params, overlay: 'show', read: asIs, onSuccess, onError });
-  }
-}
+// collecting or un-collecting a post, the only such call made as a GET
+export const postCollect = endpoint({
+  method: Method.get,
+  path: 'patient/forumArticleFavorite/doCollectFlag',
+  params: inQuery<{ forumArticleId: number | null; doCollectFlag: boolean }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const postLike = endpoint({
+  method: Method.post,
+  path: 'patient/forumArticleLike/doLikeFlag',
+  params: inJson<{ likeType: ArticleType.post; doLikeFlag: boolean; commentId: number | null }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const articleLike = endpoint({
+  method: Method.post,
+  path: 'patient/article/doLikeFlag',
+  params: inJson<{ articleId: number | null; doLikeFlag: boolean; likeType: ArticleType.article }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const articleCollect = endpoint({
+  method: Method.post,
+  path: 'patient/favorite/doFavoriteArticleFlag',
+  params: inJson<{ articleId: number | null; doFavoriteFlag: boolean }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// A page of posts: a circle's or a topic's feed by its tab, or what one user published.
+export type ForumArticlePage = { current: number; size: number } & (
+  | { circleId: number; label: string }
+  | { topicId: number; label: string }
+  // "Article" for a doctor's articles, null for their posts
+  | { isHomePage: true; userId: number; label?: string | null }
+);
+
+export const forumArticlePageList = endpoint({
+  method: Method.post,
+  path: 'patient/forumArticle/pageList',
+  params: inJson<ForumArticlePage>(),
+  read: ArticleModel.fromJson,
+  overlay: 'show',
+});
+
+export const ArticleRequest = { postCollect, postLike, articleLike, articleCollect };

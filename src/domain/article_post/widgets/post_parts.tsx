@@ -7,7 +7,7 @@ import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ArticleType } from '../models/article_core';
 import type { ArticleImgUrlModel, ArticleListModel } from '../models/article_model';
-import { ArticlePath, ArticleRequest } from '../net_servers/article_request';
+import { ArticleRequest } from '../net_servers/article_request';
 import './article_post.css';
 
 const AVATAR_PLACEHOLDER = 'lib/assets/other/ic_avatar_doctor.png';
@@ -164,30 +164,27 @@ export function likeRequest(
   const post = model.type === ArticleType.post;
   if (action === 'like') {
     if (post) {
-      ArticleRequest.postRequest(
+      ArticleRequest.postLike(
         { likeType: ArticleType.post, doLikeFlag: !model.isLike, commentId: model.id ?? null },
-        ArticlePath.postLike,
         onSuccess,
         onError,
       );
     } else {
-      ArticleRequest.postRequest(
+      ArticleRequest.articleLike(
         { articleId: model.id ?? null, doLikeFlag: !model.isLike, likeType: ArticleType.article },
-        ArticlePath.articleLike,
         onSuccess,
         onError,
       );
     }
   } else if (post) {
-    ArticleRequest.getRequest(
+    ArticleRequest.postCollect(
       { forumArticleId: model.id ?? null, doCollectFlag: !model.isFavorite },
       onSuccess,
       onError,
     );
   } else {
-    ArticleRequest.postRequest(
+    ArticleRequest.articleCollect(
       { articleId: model.id ?? null, doFavoriteFlag: !model.isFavorite },
-      ArticlePath.articleCollect,
       onSuccess,
       onError,
     );

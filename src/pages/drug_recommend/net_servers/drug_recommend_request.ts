@@ -1,21 +1,17 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { send } from '@/network/send';
 import type { PageFetch } from '@/util/paged_list';
 import { DrugRecommendDetailModel } from '../models/drug_recommend_detail_model';
 import { DrugRecommendModel } from '../models/drug_recommend_model';
 import { DrugTypeModel } from '../models/drug_type_model';
 
-export type DrugParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
-export const DrugPath = {
-  typeList: 'patient/drugPurchase/typeList',
-  page: 'patient/drugPurchase/page',
-  detail: 'patient/drugPurchase/detail',
-} as const;
+// the catalogue's filter: a type's drugs or those found by name
+export type DrugFilter = { type: number | undefined } | { name: string };
 
 // no body is no types
 export function readTypes(body: unknown): ReadResult<DrugTypeModel[]> {
@@ -23,58 +19,44 @@ export function readTypes(body: unknown): ReadResult<DrugTypeModel[]> {
 }
 
 // The catalogue's calls, each under the loading overlay.
-export class DrugRecommendRequest {
-  // a POST with an empty form body
-  static getDrugTypeList(onSuccess: (types: DrugTypeModel[]) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: DrugPath.typeList,
-      form: {},
-      read: readTypes,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
 
-  // "current", "size" and either "type" or "name", as JSON
-  static getDrugRecommendList(
-    params: DrugParams,
-    onSuccess: (page: DrugRecommendModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: DrugPath.page,
-      json: params,
-      read: DrugRecommendModel.fromJson,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
+// a POST with an empty form body
+export const drugTypeList = endpoint({
+  method: Method.post,
+  path: 'patient/drugPurchase/typeList',
+  params: inForm<Record<string, never>>(),
+  read: readTypes,
+  overlay: 'show',
+});
 
-  static getDrugDetailInfo(
-    params: DrugParams,
-    onSuccess: (drug: DrugRecommendDetailModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: DrugPath.detail,
-      query: params,
-      read: DrugRecommendDetailModel.fromJson,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
-}
+export const getDrugRecommendList = endpoint({
+  method: Method.post,
+  path: 'patient/drugPurchase/page',
+  params: inJson<{ current: number; size: number } & DrugFilter>(),
+  read: DrugRecommendModel.fromJson,
+  overlay: 'show',
+});
 
-// The drug pages of the filter the page gives ("type" or "name"); nothing is asked before it gives one.
-export function drugPages(filter: () => DrugParams | undefined): PageFetch<DrugRecommendModel> {
+export const getDrugDetailInfo = endpoint({
+  method: Method.get,
+  path: 'patient/drugPurchase/detail',
+  params: inQuery<{ id: number }>(),
+  read: DrugRecommendDetailModel.fromJson,
+  overlay: 'show',
+});
+
+export const DrugRecommendRequest = {
+  getDrugTypeList(onSuccess: (types: DrugTypeModel[]) => void, onError: OnError): void {
+    drugTypeList({}, onSuccess, onError);
+  },
+  getDrugRecommendList,
+  getDrugDetailInfo,
+};
+
+// The drug pages of the filter the page gives; nothing is asked before it gives one.
+export function drugPages(filter: () => DrugFilter | undefined): PageFetch<DrugRecommendModel> {
   return (page, onSuccess, onError) => {
     const f = filter();
-    if (f) DrugRecommendRequest.getDrugRecommendList({ ...page, ...f }, onSuccess, onError);
+    if (f) getDrugRecommendList({ ...page, ...f }, onSuccess, onError);
   };
 }

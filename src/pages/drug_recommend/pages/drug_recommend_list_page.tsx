@@ -11,7 +11,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { DrugRecommendController } from '../controllers/drug_recommend_controller';
 import type { DrugRecommendListModel, DrugRecommendModel } from '../models/drug_recommend_model';
-import { type DrugParams, drugPages } from '../net_servers/drug_recommend_request';
+import { type DrugFilter, drugPages } from '../net_servers/drug_recommend_request';
 import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
 import './drug_recommend.css';
 
@@ -28,7 +28,7 @@ export function typeEntryCorners(position: number, selected: number) {
 // The catalogue: drug types on the left, the chosen type's drugs 20 a page on the right.
 export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
   const c = usePageController(() => new DrugRecommendController());
-  const filter = useRef<DrugParams | undefined>(undefined);
+  const filter = useRef<DrugFilter | undefined>(undefined);
   const list = usePagedList<DrugRecommendModel, DrugRecommendListModel>(drugPages(() => filter.current));
   const listBox = useRef<HTMLDivElement>(null);
   const firstPage = () => {

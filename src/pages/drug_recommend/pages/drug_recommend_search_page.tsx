@@ -6,14 +6,14 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import type { DrugRecommendListModel, DrugRecommendModel } from '../models/drug_recommend_model';
-import { type DrugParams, drugPages } from '../net_servers/drug_recommend_request';
+import { type DrugFilter, drugPages } from '../net_servers/drug_recommend_request';
 import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
 import './drug_recommend.css';
 
 // Drugs found by name, shown once the user has searched.
 export function DrugRecommendSearchPage() {
   const page = usePage();
-  const filter = useRef<DrugParams | undefined>(undefined);
+  const filter = useRef<DrugFilter | undefined>(undefined);
   const list = usePagedList<DrugRecommendModel, DrugRecommendListModel>(drugPages(() => filter.current));
   // the text as typed, blanks and all; the clear button searches the empty name
   const search = (text: string | null) => {

@@ -1,21 +1,10 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { asIs, send } from '@/network/send';
+import { asIs } from '@/network/send';
 import { DailyRecordModel, SymptomRecordModel } from '../models/daily_record_model';
 import { PlanListModel } from '../models/plan_list_model';
-
-type Params = Record<string, unknown>;
-type OnError = (e: ErrorEntity) => void;
-
-export const AllDatePath = {
-  dailyRecordByMonth: 'patient/patient-daily-record/dailyRecordByMonth',
-  patientSymptomByDate: 'patient/patient-daily-record/patientSymptomByDate',
-  listTodayPlan: 'patient/patient-daily-record/listTodayPlan',
-  completeTask: 'patient/patient-daily-record/completeTask',
-  saveOrUpdateRecord: 'patient/patient-daily-record/saveOrUpdateRecord',
-};
 
 const records = (body: unknown): ReadResult<DailyRecordModel[]> => readList(body, DailyRecordModel.fromJson);
 const symptoms = (body: unknown): ReadResult<SymptomRecordModel[]> =>
@@ -23,82 +12,69 @@ const symptoms = (body: unknown): ReadResult<SymptomRecordModel[]> =>
 const plans = (body: unknown): ReadResult<PlanListModel[]> => readList(body, PlanListModel.fromJson);
 
 // The day records of the calendar: a month's records, a day's symptoms and plans, completing a
-// plan item and saving the day's mood.
-export class AllDateNet {
-  // {"patientId", "year", "month" 1..12}
-  static getDailyRecordByMonth(
-    params: Params,
-    onSuccess: (list: DailyRecordModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: AllDatePath.dailyRecordByMonth,
-      query: params,
-      read: records,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
+// plan item and saving the day's mood; each under the overlay.
 
-  // {"patientId", "date" yyyy-MM-dd}
-  static getPatientSymptomByDate(
-    params: Params,
-    onSuccess: (list: SymptomRecordModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: AllDatePath.patientSymptomByDate,
-      query: params,
-      read: symptoms,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
+// month: 1..12
+export const getDailyRecordByMonth = endpoint({
+  method: Method.get,
+  path: 'patient/patient-daily-record/dailyRecordByMonth',
+  params: inQuery<{ patientId: number; year: number; month: number }>(),
+  read: records,
+  overlay: 'show',
+});
 
-  // {"patientId", "date" yyyy-MM-dd}
-  static getTodayPlanList(
-    params: Params,
-    onSuccess: (list: PlanListModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: AllDatePath.listTodayPlan,
-      query: params,
-      read: plans,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
-
-  // {"patientId", "date" yyyy-MM-dd, "completeIds": [id or null]}
-  static completeTask(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: AllDatePath.completeTask,
-      json: params,
-      read: asIs,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
-
-  // {"id" or null, "patientId", "mood", "moodStatus" "已完成", "recordDate" yyyy-MM-dd HH:mm:ss}
-  static saveMoodRecord(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: AllDatePath.saveOrUpdateRecord,
-      json: params,
-      read: asIs,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
+// one day of a patient, "yyyy-MM-dd"
+export interface PatientDay {
+  patientId: number;
+  date: string;
 }
+
+export const getPatientSymptomByDate = endpoint({
+  method: Method.get,
+  path: 'patient/patient-daily-record/patientSymptomByDate',
+  params: inQuery<PatientDay>(),
+  read: symptoms,
+  overlay: 'show',
+});
+
+export const getTodayPlanList = endpoint({
+  method: Method.get,
+  path: 'patient/patient-daily-record/listTodayPlan',
+  params: inQuery<PatientDay>(),
+  read: plans,
+  overlay: 'show',
+});
+
+export const completeTask = endpoint({
+  method: Method.post,
+  path: 'patient/patient-daily-record/completeTask',
+  params: inJson<PatientDay & { completeIds: (number | null)[] }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export interface MoodRecord {
+  // the day's record, null for a new one
+  id: number | null;
+  patientId: number | undefined;
+  mood: string;
+  moodStatus: '已完成';
+  // "yyyy-MM-dd HH:mm:ss"
+  recordDate: string;
+}
+
+export const saveMoodRecord = endpoint({
+  method: Method.post,
+  path: 'patient/patient-daily-record/saveOrUpdateRecord',
+  params: inJson<MoodRecord>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const AllDateNet = {
+  getDailyRecordByMonth,
+  getPatientSymptomByDate,
+  getTodayPlanList,
+  completeTask,
+  saveMoodRecord,
+};

@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
-import { asIs, nothing, send } from '@/network/send';
+import { asIs, nothing } from '@/network/send';
 import { Loading } from '@/util/loading';
 import {
   GoodLuckCardModel,
@@ -11,98 +12,87 @@ import {
 } from '../models/good_luck_models';
 
 type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
 
-export const GoodLuckPath = {
-  list: '/patient/goodLuck/list',
-  personCount: '/patient/goodLuck/personCount',
-  generate: '/patient/goodLuck/generateCard',
-  like: '/patient/goodLuck/doLikeFlag',
-  myPage: '/patient/goodLuck/myPageList',
-  detail: '/patient/goodLuck/detail',
-} as const;
+// The good-luck cards: the public rows, the count, drawing, likes and the user's own cards. These
+// paths begin with "/", and go as they stand.
 
-// The good-luck cards: the public rows, the count, drawing, likes and the user's own cards.
-export class GoodLuckRequest {
+// isAll: 1 for every card of the day
+export const goodLuckList = endpoint({
+  method: Method.post,
+  path: '/patient/goodLuck/list',
+  params: inJson<{ isAll: number }>(),
   // an answer without a body is an empty list
-  static goodLuckList(params: Params, onSuccess: (list: GoodLuckModel[]) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: GoodLuckPath.list,
-      json: params,
-      overlay: 'none',
-      read: (body) => (body === null || body === undefined ? [] : readList(body, GoodLuckModel.fromJson)),
-      onSuccess,
-      onError,
-    });
-  }
+  read: (body: unknown) =>
+    body === null || body === undefined ? [] : readList(body, GoodLuckModel.fromJson),
+  overlay: 'none',
+});
 
-  static personCount(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: GoodLuckPath.personCount,
-      json: params,
-      overlay: 'none',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// an empty body
+export const personCount = endpoint({
+  method: Method.post,
+  path: '/patient/goodLuck/personCount',
+  params: inJson<Record<string, never>>(),
+  read: asIs,
+  overlay: 'none',
+});
 
-  static generateCard(params: Params, onSuccess: (m: GoodLuckCardModel) => void, onError: OnError): void {
+// an empty body; the drawing shows its own text on the overlay
+export const generateCardEntry = endpoint({
+  method: Method.post,
+  path: '/patient/goodLuck/generateCard',
+  params: inJson<Record<string, never>>(),
+  read: GoodLuckCardModel.fromJson,
+  overlay: 'none',
+});
+
+// the body of the answer is not looked at
+export const doLike = endpoint({
+  method: Method.post,
+  path: '/patient/goodLuck/doLikeFlag',
+  params: inJson<{ blessCardId: number | undefined; doLikeFlag: boolean }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const myGoodLuckPage = endpoint({
+  method: Method.post,
+  path: '/patient/goodLuck/myPageList',
+  params: inJson<{ currentPage: number; pageSize: number; isAll: number }>(),
+  read: MyGoodLuckModel.fromJson,
+  overlay: 'show',
+});
+
+export const myGoodLuckDetail = endpoint({
+  method: Method.get,
+  path: '/patient/goodLuck/detail',
+  params: inQuery<{ id: number }>(),
+  read: MyGoodLuckList.fromJson,
+  overlay: 'show',
+});
+
+export const GoodLuckRequest = {
+  goodLuckList,
+  personCount,
+  generateCard(
+    params: Record<string, never>,
+    onSuccess: (m: GoodLuckCardModel) => void,
+    onError: OnError,
+  ): void {
     Loading.shared.show('正在生成好运');
-    send({
-      method: Method.post,
-      path: GoodLuckPath.generate,
-      json: params,
-      overlay: 'none',
-      read: GoodLuckCardModel.fromJson,
-      onSuccess: (m) => {
+    generateCardEntry(
+      params,
+      (m) => {
         Loading.shared.dismiss();
         onSuccess(m);
       },
-      onError: (e) => {
+      (e) => {
         Loading.shared.dismiss();
         onError(e);
       },
-      onUnreadable: () => Loading.shared.dismiss(),
-    });
-  }
-
-  // the body of the answer is not looked at
-  static doLike(params: Params, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: GoodLuckPath.like,
-      json: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static myGoodLuckPage(params: Params, onSuccess: (m: MyGoodLuckModel) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: GoodLuckPath.myPage,
-      json: params,
-      overlay: 'show',
-      read: MyGoodLuckModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static myGoodLuckDetail(params: Params, onSuccess: (m: MyGoodLuckList) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: GoodLuckPath.detail,
-      query: params,
-      overlay: 'show',
-      read: MyGoodLuckList.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+      { onUnreadable: () => Loading.shared.dismiss() },
+    );
+  },
+  doLike,
+  myGoodLuckPage,
+  myGoodLuckDetail,
+};

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { InviteFriendsRequest } from '@/domain/invitation/invite_friends_request';
+import { getInviteCodeRequest } from '@/domain/invitation/invite_friends_request';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import type { ErrorEntity } from '@/network/error_entity';
@@ -144,7 +144,7 @@ export function MyGoodLuckDetailPage({ id }: { id: number }) {
   const words = useFoldingWords(card?.blessingWords ?? '');
 
   useEffect(() => {
-    InviteFriendsRequest.getInviteCodeRequest(guard.whileOpen(setInviteCode), guard.whileOpen(toastError));
+    getInviteCodeRequest(guard.whileOpen(setInviteCode), guard.whileOpen(toastError));
     GoodLuckRequest.myGoodLuckDetail({ id }, guard.whileOpen(setCard), guard.whileOpen(toastError));
   }, [guard, id]);
 

@@ -4,17 +4,17 @@ import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts, USER_ID } from '@/test_kit/session';
-import { HealthExercisePath } from '../net_servers/health_exercise_request';
+import { getExerciseVideoList, getVideoDetailList } from '../net_servers/health_exercise_request';
 import { ExerciseVideoController, VideoDetailController } from './exercise_video_controller';
 
 const sent = recordedRequests();
 // as seen under the API base: the service's paths start with "/"
-const PAGE = HealthExercisePath.page.slice(1);
-const GET_ONE = HealthExercisePath.getOne.slice(1);
+const PAGE = String(getExerciseVideoList.path).slice(1);
+const GET_ONE = String(getVideoDetailList.path).slice(1);
 const pageAsks = () => requestsTo(sent(), PAGE).map((r) => r.query.currentPage);
 
 function answerWith(body: unknown) {
-  server.use(http.get(`*${HealthExercisePath.page}`, () => ok(body)));
+  server.use(http.get(`*${getExerciseVideoList.path}`, () => ok(body)));
 }
 
 describe('ExerciseVideoController', () => {
@@ -71,7 +71,7 @@ describe('ExerciseVideoController', () => {
     const c = new ExerciseVideoController();
     c.getExerciseVideoList();
     await vi.waitFor(() => expect(c.list).toHaveLength(10));
-    server.use(http.get(`*${HealthExercisePath.page}`, () => fail(500, '加载失败'), { once: true }));
+    server.use(http.get(`*${getExerciseVideoList.path}`, () => fail(500, '加载失败'), { once: true }));
     c.onLoading();
     await vi.waitFor(() => expect(toasts()).toContain('加载失败'));
     expect(c.list).toHaveLength(10);
@@ -85,7 +85,7 @@ describe('ExerciseVideoController', () => {
 
   it('drops a page that answers after a pull-down went out', async () => {
     server.use(
-      http.get(`*${HealthExercisePath.page}`, async ({ request }) => {
+      http.get(`*${getExerciseVideoList.path}`, async ({ request }) => {
         const current = Number(new URL(request.url).searchParams.get('currentPage'));
         if (current === 2) await delay(150);
         return ok({ current, pages: 3, total: 30, data: [{ id: current }] });

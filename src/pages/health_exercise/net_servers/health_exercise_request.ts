@@ -1,46 +1,24 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { send } from '@/network/send';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { PagerVideoModel, VideoDetailModel } from '../models/video_models';
 
-type OnError = (e: ErrorEntity) => void;
+// The exercise videos: the paged list and one video with its clips, both behind the overlay. These
+// paths begin with "/", and go as they stand.
 
-export const HealthExercisePath = {
-  page: '/patient/wellness-video/page',
-  getOne: '/patient/wellness-video/getOne',
-} as const;
+export const getExerciseVideoList = endpoint({
+  method: Method.get,
+  path: '/patient/wellness-video/page',
+  params: inQuery<{ currentPage: number; pageSize: number }>(),
+  read: PagerVideoModel.fromJson,
+  overlay: 'show',
+});
 
-// The exercise videos: the paged list and one video with its clips, both behind the overlay.
-export class HealthExerciseRequest {
-  static getExerciseVideoList(
-    params: { currentPage: number; pageSize: number },
-    onSuccess: (m: PagerVideoModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthExercisePath.page,
-      query: params,
-      overlay: 'show',
-      read: PagerVideoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getVideoDetailList = endpoint({
+  method: Method.get,
+  path: '/patient/wellness-video/getOne',
+  params: inQuery<{ id: number | undefined; userId: number | undefined }>(),
+  read: VideoDetailModel.fromJson,
+  overlay: 'show',
+});
 
-  static getVideoDetailList(
-    params: { id: number | undefined; userId: number | undefined },
-    onSuccess: (m: VideoDetailModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthExercisePath.getOne,
-      query: params,
-      overlay: 'show',
-      read: VideoDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const HealthExerciseRequest = { getExerciseVideoList, getVideoDetailList };

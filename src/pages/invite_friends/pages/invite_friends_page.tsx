@@ -1,7 +1,7 @@
 import { domToBlob } from 'modern-screenshot';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { InviteFriendsRequest } from '@/domain/invitation/invite_friends_request';
+import { getInviteCodeRequest } from '@/domain/invitation/invite_friends_request';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { usePage } from '@/route/page_context';
@@ -56,7 +56,7 @@ export function InviteFriendsPage() {
   const avatarUrl = profile.avatarUrl ?? '';
 
   useEffect(() => {
-    InviteFriendsRequest.getInviteCodeRequest(setCode, (e) => Toast.show(e.msg ?? ''));
+    getInviteCodeRequest(setCode, (e) => Toast.show(e.msg ?? ''));
   }, []);
 
   const share = async (method: string) => {

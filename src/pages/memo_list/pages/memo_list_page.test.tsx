@@ -9,7 +9,14 @@ import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { MemoListTitleModel, MemoModel } from '../models/memo_models';
-import { MemoPath } from '../net_servers/memo_list_request';
+import {
+  cancelAllNote,
+  cancelNote,
+  getAllTitle,
+  getMemoList,
+  selectAllNote,
+  selectNote,
+} from '../net_servers/memo_list_request';
 import { copyTextOf, MemoListPage, MemoSubListPage } from './memo_list_page';
 
 const requests = recordedRequests();
@@ -88,15 +95,15 @@ describe('a memo checklist', () => {
     await waitFor(() => expect(tickedRows()).toHaveLength(3));
     fireEvent.click(screen.getByRole('button', { name: '想问医生的问题（提前写下来）' }));
     await waitFor(() => expect(allBox().getAttribute('aria-pressed')).toBe('true'));
-    expect(sent(MemoPath.selectNote)).toStrictEqual([
+    expect(sent(String(selectNote.path))).toStrictEqual([
       { type: 2, noteListId: 103 },
       { type: 2, noteListId: 104 },
     ]);
-    expect(sent(MemoPath.memoList)).toHaveLength(1);
+    expect(sent(String(getMemoList.path))).toHaveLength(1);
     // unticking any item clears select-all; the tick's own id goes back
     fireEvent.click(screen.getByRole('button', { name: '身份证、医保卡' }));
     await waitFor(() => expect(allBox().getAttribute('aria-pressed')).toBe('false'));
-    expect(sent(MemoPath.cancelNote)).toStrictEqual([{ type: 2, noteListRelationId: 9001 }]);
+    expect(sent(String(cancelNote.path))).toStrictEqual([{ type: 2, noteListRelationId: 9001 }]);
     expect(memoListStandIn.ticked(1)).toStrictEqual([
       '既往检查报告和影像片子',
       '正在服用的药品清单',
@@ -112,9 +119,9 @@ describe('a memo checklist', () => {
     fireEvent.click(allBox());
     await waitFor(() => expect(tickedRows()).toHaveLength(0));
     expect([
-      sent(MemoPath.selectAll),
-      sent(MemoPath.cancelAll),
-      sent(MemoPath.memoList).length,
+      sent(String(selectAllNote.path)),
+      sent(String(cancelAllNote.path)),
+      sent(String(getMemoList.path)).length,
     ]).toStrictEqual([[{ typeId: 2 }], [{ typeId: 2 }], 3]);
   });
 
@@ -126,7 +133,7 @@ describe('a memo checklist', () => {
     fireEvent.click(screen.getByRole('button', { name: '清空已选' }));
     await waitFor(() => expect(tickedRows()).toHaveLength(0));
     await settle(100);
-    expect([sent(MemoPath.cancelAll), sent(MemoPath.memoList).length]).toStrictEqual([
+    expect([sent(String(cancelAllNote.path)), sent(String(getMemoList.path)).length]).toStrictEqual([
       cleared,
       1 + cleared.length,
     ]);
@@ -168,7 +175,7 @@ describe('a memo checklist', () => {
     server.use(http.post('*/patient/noteList/patientList', () => ok(null)));
     renderPage(<MemoSubListPage typeId={0} name="" remark="" />);
     await screen.findByText('暂无数据');
-    expect(sent(MemoPath.memoList)).toStrictEqual([{ typeId: 0 }]);
+    expect(sent(String(getMemoList.path))).toStrictEqual([{ typeId: 0 }]);
     expect(screen.queryByRole('button', { name: '复制列表到剪贴板' })).toBeNull();
   });
 });
@@ -183,13 +190,13 @@ describe('the memo checklists page', () => {
       '复查准备',
     ]);
     await screen.findByText('身份证、医保卡');
-    expect(sent(MemoPath.memoList)).toStrictEqual([{ typeId: 1 }]);
+    expect(sent(String(getMemoList.path))).toStrictEqual([{ typeId: 1 }]);
     fireEvent.click(screen.getByRole('tab', { name: '复查准备' }));
     await screen.findByText('带上出院小结');
     fireEvent.click(screen.getByRole('tab', { name: '就诊备忘' }));
     await settle(50);
-    expect(sent(MemoPath.memoList)).toStrictEqual([{ typeId: 1 }, { typeId: 3 }]);
-    expect(sent(MemoPath.allTitle)).toStrictEqual([{}]);
+    expect(sent(String(getMemoList.path))).toStrictEqual([{ typeId: 1 }, { typeId: 3 }]);
+    expect(sent(String(getAllTitle.path))).toStrictEqual([{}]);
   });
 
   it('shows the placeholder without checklists', async () => {

@@ -7,7 +7,14 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { MensesUpdateInfoModel } from '../models/calendar/menses_calendar_model';
 import { dayText, monthText } from '../models/calendar/menses_days';
-import { MensesPath } from '../net_servers/menses_calendar_request';
+import {
+  getMenstruationCalendar,
+  menstruationFinish,
+  menstruationGetInfo,
+  menstruationRecord,
+  menstruationUpdate,
+} from '../net_servers/menses_calendar_request';
+import { menstruationSetting } from '../net_servers/menses_request';
 import { MensesCalendarController } from './menses_calendar_controller';
 
 const sent = recordedRequests();
@@ -27,11 +34,13 @@ async function opened(now = new Date()): Promise<MensesCalendarController> {
 describe('MensesCalendarController', () => {
   it('loads the month as a query and the day as a form', async () => {
     const c = await opened();
-    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.getInfo)[0]?.body).toBeDefined());
-    expect(requestsTo(sent(), MensesPath.calendar)[0].query).toStrictEqual({
+    await vi.waitFor(() =>
+      expect(requestsTo(sent(), String(menstruationGetInfo.path))[0]?.body).toBeDefined(),
+    );
+    expect(requestsTo(sent(), String(getMenstruationCalendar.path))[0].query).toStrictEqual({
       yearMonth: monthText(new Date()),
     });
-    expect(requestsTo(sent(), MensesPath.getInfo)[0].body).toBe(`date=${dayText(new Date())}`);
+    expect(requestsTo(sent(), String(menstruationGetInfo.path))[0].body).toBe(`date=${dayText(new Date())}`);
     // the stand-in starts with prediction off
     expect(c.recordInfo.openForecast).toBe(false);
   });
@@ -41,8 +50,10 @@ describe('MensesCalendarController', () => {
     const record = new MensesUpdateInfoModel();
     Object.assign(record, { id: 4, recordDate: dayText(dayAgo(3)), volumeLevel: 2 });
     c.menstruationUpdate(record);
-    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.update)[0]?.body).toBeDefined());
-    expect(requestsTo(sent(), MensesPath.update)[0].body).toStrictEqual({
+    await vi.waitFor(() =>
+      expect(requestsTo(sent(), String(menstruationUpdate.path))[0]?.body).toBeDefined(),
+    );
+    expect(requestsTo(sent(), String(menstruationUpdate.path))[0].body).toStrictEqual({
       painLevel: null,
       volumeLevel: 2,
       viscosity: null,
@@ -65,13 +76,13 @@ describe('MensesCalendarController', () => {
   });
 
   it('a failed record toasts and reloads neither the day nor the month', async () => {
-    server.use(http.post(`*/${MensesPath.record}`, () => fail(500, '记录失败')));
+    server.use(http.post(`*/${menstruationRecord.path}`, () => fail(500, '记录失败')));
     const c = new MensesCalendarController();
     const done = vi.fn();
     c.menstruationRecord(dayText(dayAgo(1)), done);
     await vi.waitFor(() => expect(toasts()).toContain('记录失败'));
     expect(done).not.toHaveBeenCalled();
-    expect(requestsTo(sent(), MensesPath.getInfo)).toHaveLength(0);
+    expect(requestsTo(sent(), String(menstruationGetInfo.path))).toHaveLength(0);
   });
 
   it('ends a period with saveToday as text, shows a text answer and loads the day again', async () => {
@@ -79,19 +90,21 @@ describe('MensesCalendarController', () => {
     c.onDaySelected(dayAgo(4));
     c.recordSelectedDay();
     await vi.waitFor(() => expect(c.recordInfo.record).toBeDefined());
-    const before = requestsTo(sent(), MensesPath.getInfo).length;
+    const before = requestsTo(sent(), String(menstruationGetInfo.path)).length;
     const notice = vi.fn();
     const done = vi.fn();
     c.menstruationFinish(notice, { date: dayText(dayAgo(1)), saveToday: false }, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
     expect(notice.mock.calls[0][0]).toContain('经期共3天');
-    expect(requestsTo(sent(), MensesPath.finish)[0].body).toBe(`date=${dayText(dayAgo(1))}&saveToday=false`);
-    expect(requestsTo(sent(), MensesPath.getInfo).length).toBe(before + 1);
+    expect(requestsTo(sent(), String(menstruationFinish.path))[0].body).toBe(
+      `date=${dayText(dayAgo(1))}&saveToday=false`,
+    );
+    expect(requestsTo(sent(), String(menstruationGetInfo.path)).length).toBe(before + 1);
     expect(mensesStandIn.periods().at(-1)?.end).toBe(dayText(dayAgo(2)));
   });
 
   it.each([null, { a: 1 }, 3])('a finish answer %j shows nothing and still reloads', async (body) => {
-    server.use(http.post(`*/${MensesPath.finish}`, () => ok(body)));
+    server.use(http.post(`*/${menstruationFinish.path}`, () => ok(body)));
     const c = new MensesCalendarController();
     const notice = vi.fn();
     const done = vi.fn();
@@ -104,7 +117,9 @@ describe('MensesCalendarController', () => {
     const c = await opened();
     c.switchOnForecast();
     await vi.waitFor(() => expect(c.recordInfo.openForecast).toBe(true));
-    expect(requestsTo(sent(), MensesPath.setting)[0].body).toStrictEqual({ cycleForecast: true });
+    expect(requestsTo(sent(), String(menstruationSetting.path))[0].body).toStrictEqual({
+      cycleForecast: true,
+    });
     expect(c.calendarList.some((d) => d.type === '安全期' || d.type === '易孕期')).toBe(true);
   });
 
@@ -113,11 +128,11 @@ describe('MensesCalendarController', () => {
     const list = c.calendarList;
     const info = c.recordInfo;
     server.use(
-      http.get(`*/${MensesPath.calendar}`, () => ok({ date: 'x' })),
-      http.post(`*/${MensesPath.getInfo}`, () => ok([1])),
+      http.get(`*/${getMenstruationCalendar.path}`, () => ok({ date: 'x' })),
+      http.post(`*/${menstruationGetInfo.path}`, () => ok([1])),
     );
     c.refresh();
-    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.getInfo)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), String(menstruationGetInfo.path))).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(c.calendarList).toBe(list);
     expect(c.recordInfo).toBe(info);
@@ -127,12 +142,12 @@ describe('MensesCalendarController', () => {
     const c = await opened();
     const slowDay = dayText(dayAgo(1));
     server.use(
-      http.post(`*/${MensesPath.getInfo}`, async ({ request }) => {
+      http.post(`*/${menstruationGetInfo.path}`, async ({ request }) => {
         const date = new URLSearchParams(await request.clone().text()).get('date');
         if (date === slowDay) await delay(150);
         return ok({ explain: date, openForecast: true });
       }),
-      http.get(`*/${MensesPath.calendar}`, async ({ request }) => {
+      http.get(`*/${getMenstruationCalendar.path}`, async ({ request }) => {
         const month = new URL(request.url).searchParams.get('yearMonth');
         if (month === '2025-01') await delay(150);
         return HttpResponse.json({ code: 200, body: [{ date: `${month}-01`, type: '记录经期' }] });

@@ -4,7 +4,7 @@ import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { MensesPath } from '../net_servers/menses_calendar_request';
+import { menstruationHistoryList } from '../net_servers/menses_request';
 import { MensesHistoryController } from './menses_history_controller';
 
 const sent = recordedRequests();
@@ -19,9 +19,11 @@ describe('MensesHistoryController', () => {
     await vi.waitFor(() => expect(c.list).toHaveLength(25));
     expect(c.refreshController.footerStatus).toBe('noMore');
     c.onRefresh();
-    await vi.waitFor(() => expect(requestsTo(sent(), MensesPath.history)).toHaveLength(3));
+    await vi.waitFor(() => expect(requestsTo(sent(), String(menstruationHistoryList.path))).toHaveLength(3));
     await vi.waitFor(() => expect(c.list).toHaveLength(20));
-    expect(requestsTo(sent(), MensesPath.history).map((r) => r.query.current)).toStrictEqual(['1', '2', '1']);
+    expect(
+      requestsTo(sent(), String(menstruationHistoryList.path)).map((r) => r.query.current),
+    ).toStrictEqual(['1', '2', '1']);
     expect(c.refreshController.footerStatus).toBe('idle');
   });
 
@@ -29,7 +31,7 @@ describe('MensesHistoryController', () => {
     const c = new MensesHistoryController();
     c.getMenstruationHistoryList();
     await vi.waitFor(() => expect(c.list).toHaveLength(20));
-    server.use(http.get(`*/${MensesPath.history}`, () => fail(500, '加载失败')));
+    server.use(http.get(`*/${menstruationHistoryList.path}`, () => fail(500, '加载失败')));
     c.onLoadMore();
     await vi.waitFor(() => expect(toasts()).toContain('加载失败'));
     expect(c.list).toHaveLength(20);
@@ -38,7 +40,7 @@ describe('MensesHistoryController', () => {
 
   it('drops a page that answers after a newer request went out', async () => {
     server.use(
-      http.get(`*/${MensesPath.history}`, async ({ request }) => {
+      http.get(`*/${menstruationHistoryList.path}`, async ({ request }) => {
         const current = new URL(request.url).searchParams.get('current');
         if (current === '2') await delay(150);
         return ok({ current: Number(current), pages: 2, data: [{ id: Number(current) }] });

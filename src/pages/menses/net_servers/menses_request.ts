@@ -1,12 +1,13 @@
 import { Method } from '@/network/api_manager';
-import type { ReadResult } from '@/network/json_read';
-import { asIs, send } from '@/network/send';
+import { endpoint, inJson, inPath, inQuery, noParams } from '@/network/endpoint';
+import type { JsonObject, ReadResult } from '@/network/json_read';
+import { asIs } from '@/network/send';
 import { Log } from '@/util/log';
 import { MensesDetailBean } from '../models/menses_detail_bean';
 import { MensesDetailBean2 } from '../models/menses_detail_bean2';
 import { MensesHistoryList } from '../models/menses_history_models';
 import { MensesSettingBean } from '../models/menses_setting_bean';
-import { type MensesParams, MensesPath, type OnError } from './menses_calendar_request';
+import type { OnError } from './menses_calendar_request';
 
 // A null body is "nothing there": the caller hears nothing further.
 function orNothing<T>(read: (json: unknown) => ReadResult<T>): (body: unknown) => ReadResult<T | null> {
@@ -19,109 +20,127 @@ function ifPresent<T>(onSuccess: (value: T) => void): (value: T | null) => void 
   };
 }
 
+const SETTING = 'patient/menstruation/setting';
+
+export const menstruationSetting = endpoint({
+  method: Method.get,
+  path: SETTING,
+  params: noParams,
+  read: orNothing(MensesSettingBean.fromJson),
+  overlay: 'show',
+});
+
+// a whole setting as MensesSettingBean writes it, or the forecast switched on alone
+export const postMenstruationSetting = endpoint({
+  method: Method.post,
+  path: SETTING,
+  params: inJson<JsonObject | { cycleForecast: true }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export interface MensesHistoryPage {
+  current: number;
+  size: number;
+}
+
+export const menstruationHistoryList = endpoint({
+  method: Method.get,
+  path: 'patient/menstruation/history',
+  params: inQuery<MensesHistoryPage>(),
+  read: orNothing(MensesHistoryList.fromJson),
+  overlay: 'show',
+});
+
+export const menstruationHistoryDetail = endpoint({
+  method: Method.get,
+  path: ({ id }: { id: number }) => `patient/menstruation/history/${id}`,
+  params: inPath<{ id: number }>(),
+  read: orNothing(MensesDetailBean.fromJson),
+  overlay: 'show',
+});
+
+export const menstruationPbac = endpoint({
+  method: Method.get,
+  path: ({ id }: { id: number }) => `patient/menstruation/pbac/${id}`,
+  params: inPath<{ id: number }>(),
+  read: orNothing(MensesDetailBean2.fromJson),
+  overlay: 'show',
+});
+
+// the blood loss of a period: counted pads and clots when useClotFlag is 1, an own estimate otherwise
+export type PbacLost =
+  | { id: number | undefined; lostSmall: number; lostBig: number; useClotFlag: 1 }
+  | { id: number | undefined; lostCust: number; useClotFlag: number };
+
+export const postMenstruationPbacLost = endpoint({
+  method: Method.post,
+  path: 'patient/menstruation/pbac/lost',
+  params: inJson<PbacLost>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// one day's row of the chart: its pad counts or its clot counts
+interface PbacDay {
+  userId: number | null;
+  historyId: number | undefined;
+  id: number | undefined;
+  recordDate: string | undefined;
+}
+
+export type PbacUpdate =
+  | (PbacDay & { tamponOne: number; tamponThree: number; tamponFour: number })
+  | (PbacDay & { clotSmall: number; clotBig: number });
+
+export const postMenstruationPbacUpdate = endpoint({
+  method: Method.post,
+  path: 'patient/menstruation/pbac/update',
+  params: inJson<PbacUpdate>(),
+  read: asIs,
+  overlay: 'show',
+});
+
 // The cycle setting, the period history and the blood-loss chart.
-export class MensesRequest {
-  static getMenstruationSetting(onSuccess: (bean: MensesSettingBean) => void, onError: OnError): void {
-    const read = orNothing(MensesSettingBean.fromJson);
-    send({
-      method: Method.get,
-      path: MensesPath.setting,
-      overlay: 'show',
-      read,
-      onSuccess: ifPresent(onSuccess),
-      onError,
-    });
-  }
+export const MensesRequest = {
+  getMenstruationSetting(onSuccess: (bean: MensesSettingBean) => void, onError: OnError): void {
+    menstruationSetting(ifPresent(onSuccess), onError);
+  },
 
-  // the six keys of a whole setting, or {"cycleForecast": true}
-  static postMenstruationSetting(
-    params: MensesParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: MensesPath.setting,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+  postMenstruationSetting,
 
-  // {"current", "size"}
-  static getMenstruationHistoryList(
-    params: MensesParams,
+  getMenstruationHistoryList(
+    params: MensesHistoryPage,
     onSuccess: (list: MensesHistoryList) => void,
     onError: OnError,
     showLoading: boolean,
   ): void {
-    send({
-      method: Method.get,
-      path: MensesPath.history,
-      query: params,
+    menstruationHistoryList(params, ifPresent(onSuccess), onError, {
       overlay: showLoading ? 'show' : 'none',
-      read: orNothing(MensesHistoryList.fromJson),
-      onSuccess: ifPresent(onSuccess),
-      onError,
     });
-  }
+  },
 
-  static getMenstruationHistoryDetail(
+  getMenstruationHistoryDetail(
     id: number,
     onSuccess: (bean: MensesDetailBean) => void,
     onError: OnError,
   ): void {
-    const path = `${MensesPath.historyDetail}${id}`;
-    const read = orNothing(MensesDetailBean.fromJson);
-    send({ method: Method.get, path, overlay: 'show', read, onSuccess: ifPresent(onSuccess), onError });
-  }
+    menstruationHistoryDetail({ id }, ifPresent(onSuccess), onError);
+  },
 
-  static getMenstruationHistoryDetail2(
+  getMenstruationHistoryDetail2(
     id: number,
     onSuccess: (bean: MensesDetailBean2) => void,
     onError: OnError,
   ): void {
-    const path = `${MensesPath.pbac}${id}`;
-    const read = orNothing(MensesDetailBean2.fromJson);
-    send({ method: Method.get, path, overlay: 'show', read, onSuccess: ifPresent(onSuccess), onError });
-  }
+    menstruationPbac({ id }, ifPresent(onSuccess), onError);
+  },
 
-  static postMenstruationPbacLost(
-    body: MensesParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: MensesPath.pbacLost,
-      json: body,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static postMenstruationPbacUpdate(
-    body: MensesParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: MensesPath.pbacUpdate,
-      json: body,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+  postMenstruationPbacLost,
+  postMenstruationPbacUpdate,
 
   // The first run of digits of a text, 0 when there is none.
-  static filterNumber(text: string): number {
+  filterNumber(text: string): number {
     const m = /([0-9]+)/.exec(text);
     if (!m) return 0;
     const n = Number.parseInt(m[1], 10);
@@ -130,5 +149,5 @@ export class MensesRequest {
       return 0;
     }
     return n;
-  }
-}
+  },
+};

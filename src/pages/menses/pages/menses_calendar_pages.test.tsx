@@ -5,7 +5,11 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import { MensesPath } from '../net_servers/menses_calendar_request';
+import {
+  getMenstruationCalendar,
+  menstruationGetInfo,
+  menstruationUpdate,
+} from '../net_servers/menses_calendar_request';
 import { MensesRemakeDialog } from '../widgets/calendar/menses_dialogs';
 import { MensesCalendarPage } from './menses_calendar_page';
 
@@ -33,8 +37,8 @@ const emptyRecord = {
 
 function answer(info: Record<string, unknown>, days: { date: string; type: string }[] = []) {
   server.use(
-    http.post(`*/${MensesPath.getInfo}`, () => ok(info)),
-    http.get(`*/${MensesPath.calendar}`, () => ok(days)),
+    http.post(`*/${menstruationGetInfo.path}`, () => ok(info)),
+    http.get(`*/${getMenstruationCalendar.path}`, () => ok(days)),
   );
 }
 
@@ -52,8 +56,12 @@ describe('MensesCalendarPage', () => {
     await screen.findByRole('button', { name: '现在开启' });
     expect(screen.getByRole('button', { name: '2026年03月' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '回今天' })).toBeNull();
-    expect(requestsTo(sent(), MensesPath.calendar)[0].query).toStrictEqual({ yearMonth: '2026-03' });
-    await waitFor(() => expect(requestsTo(sent(), MensesPath.getInfo)[0]?.body).toBe('date=2026-03-07'));
+    expect(requestsTo(sent(), String(getMenstruationCalendar.path))[0].query).toStrictEqual({
+      yearMonth: '2026-03',
+    });
+    await waitFor(() =>
+      expect(requestsTo(sent(), String(menstruationGetInfo.path))[0]?.body).toBe('date=2026-03-07'),
+    );
   });
 
   it('paints today "今" over its kind with the faint green border; plain days show their number', async () => {
@@ -85,9 +93,9 @@ describe('MensesCalendarPage', () => {
     expect(screen.getByRole('button', { name: '回今天' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '记录经期症状' })).toBeNull();
     expect(screen.queryByRole('region', { name: '经期症状' })).toBeNull();
-    expect(requestsTo(sent(), MensesPath.calendar)).toHaveLength(1);
+    expect(requestsTo(sent(), String(getMenstruationCalendar.path))).toHaveLength(1);
     fireEvent.click(cell('2026年3月9日'));
-    expect(requestsTo(sent(), MensesPath.getInfo)).toHaveLength(2);
+    expect(requestsTo(sent(), String(menstruationGetInfo.path))).toHaveLength(2);
   });
 
   it('the symptom card sends the whole record on a choice, unset symptoms as null', async () => {
@@ -98,10 +106,13 @@ describe('MensesCalendarPage', () => {
     expect(card.textContent).toContain('在这里填写您想要记录的内容');
     fireEvent.click(screen.getByRole('button', { name: '血量一般' }));
     expect(screen.getByRole('button', { name: '血量一般' }).getAttribute('aria-pressed')).toBe('true');
-    await waitFor(() => expect(requestsTo(sent(), MensesPath.update)[0]?.body).toBeDefined());
-    expect(requestsTo(sent(), MensesPath.update)[0].body).toStrictEqual({ ...emptyRecord, volumeLevel: 2 });
+    await waitFor(() => expect(requestsTo(sent(), String(menstruationUpdate.path))[0]?.body).toBeDefined());
+    expect(requestsTo(sent(), String(menstruationUpdate.path))[0].body).toStrictEqual({
+      ...emptyRecord,
+      volumeLevel: 2,
+    });
     fireEvent.click(screen.getByRole('button', { name: '血量一般' }));
-    await waitFor(() => expect(requestsTo(sent(), MensesPath.update)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(sent(), String(menstruationUpdate.path))).toHaveLength(2));
   });
 
   it('a record value outside the options shows nothing chosen', async () => {

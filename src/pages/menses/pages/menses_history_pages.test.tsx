@@ -9,7 +9,7 @@ import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { MensesDetailBean } from '../models/menses_detail_bean';
 import { MensesHistoryItem } from '../models/menses_history_models';
-import { MensesPath } from '../net_servers/menses_calendar_request';
+import { menstruationHistoryList } from '../net_servers/menses_request';
 import { barLabels, dayLabel, pointHeight } from '../widgets/menses_charts';
 import { chartsOf } from './menses_history_detail_chart_page';
 import { MensesHistoryDetailTablePage } from './menses_history_detail_table_page';
@@ -35,7 +35,10 @@ describe('MensesHistoryListPage', () => {
     const { wrap } = openTwoPages();
     render(wrap(<MensesHistoryListPage />));
     await waitFor(() => expect(document.querySelectorAll('.mh-item').length).toBe(20));
-    expect(requestsTo(sent(), MensesPath.history)[0].query).toStrictEqual({ current: '1', size: '20' });
+    expect(requestsTo(sent(), String(menstruationHistoryList.path))[0].query).toStrictEqual({
+      current: '1',
+      size: '20',
+    });
   });
 
   it.each([
@@ -45,7 +48,9 @@ describe('MensesHistoryListPage', () => {
     [{ expectedTime: null, cycle: null, endDate: null }, '03月07日--'],
   ])('shows %j as %s, never null or NaN', async (extra, text) => {
     server.use(
-      http.get(`*/${MensesPath.history}`, () => ok({ current: 1, pages: 1, data: [item(1, extra)] })),
+      http.get(`*/${menstruationHistoryList.path}`, () =>
+        ok({ current: 1, pages: 1, data: [item(1, extra)] }),
+      ),
     );
     const { wrap } = openTwoPages();
     render(wrap(<MensesHistoryListPage />));
@@ -59,7 +64,9 @@ describe('MensesHistoryListPage', () => {
   ])(
     'with isPushBloodPicture %s, a row opens the detail on tab %d; the banner closes for the page',
     async (flag, tab) => {
-      server.use(http.get(`*/${MensesPath.history}`, () => ok({ current: 1, pages: 1, data: [item(9)] })));
+      server.use(
+        http.get(`*/${menstruationHistoryList.path}`, () => ok({ current: 1, pages: 1, data: [item(9)] })),
+      );
       const { wrap } = openTwoPages();
       const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
       render(wrap(<MensesHistoryListPage isPushBloodPicture={flag} />));
@@ -71,7 +78,7 @@ describe('MensesHistoryListPage', () => {
   );
 
   it('shows the empty placeholder for an answer without data', async () => {
-    server.use(http.get(`*/${MensesPath.history}`, () => ok({ current: 1, pages: 0 })));
+    server.use(http.get(`*/${menstruationHistoryList.path}`, () => ok({ current: 1, pages: 0 })));
     const { wrap } = openTwoPages();
     render(wrap(<MensesHistoryListPage />));
     await screen.findByText('暂无记录');

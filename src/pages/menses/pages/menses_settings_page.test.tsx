@@ -9,7 +9,7 @@ import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { MensesSettingBean } from '../models/menses_setting_bean';
-import { MensesPath } from '../net_servers/menses_calendar_request';
+import { menstruationSetting } from '../net_servers/menses_request';
 import { MensesSettingsPage } from './menses_settings_page';
 
 const sent = recordedRequests();
@@ -36,17 +36,17 @@ describe('MensesSettingsPage', () => {
   it('without a stored setting shows "请选择" and asks for the required rows, whatever the switch', async () => {
     mensesStandIn.clearSetting();
     open(false);
-    await waitFor(() => expect(requestsTo(sent(), MensesPath.setting)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(sent(), String(menstruationSetting.path))).toHaveLength(1));
     expect(row('经期长度').textContent).toContain('请选择');
     expect(row('最后一次月经时间').textContent).toContain('请选择');
     fireEvent.click(screen.getByRole('switch', { name: '生理期智能预测' }));
     fireEvent.click(row('完成'));
     expect(toasts()).toStrictEqual(['请输入必填项']);
-    expect(requestsTo(sent(), MensesPath.setting)).toHaveLength(1);
+    expect(requestsTo(sent(), String(menstruationSetting.path))).toHaveLength(1);
   });
 
   it('shows a stored setting and, from the calendar, saves it as it came and closes with it', async () => {
-    server.use(http.get(`*/${MensesPath.setting}`, () => ok(stored)));
+    server.use(http.get(`*/${menstruationSetting.path}`, () => ok(stored)));
     const { onResult } = open(true);
     await waitFor(() => expect(row('经期长度').textContent).toContain('5天'));
     expect(row('生理期长度').textContent).toContain('28天');
@@ -55,12 +55,12 @@ describe('MensesSettingsPage', () => {
     await waitFor(() => expect(onResult).toHaveBeenCalled());
     const bean = onResult.mock.calls[0][0];
     expect(bean).toBeInstanceOf(MensesSettingBean);
-    expect(requestsTo(sent(), MensesPath.setting)[1].body).toStrictEqual(stored);
+    expect(requestsTo(sent(), String(menstruationSetting.path))[1].body).toStrictEqual(stored);
     expect(toasts()).toContain('设置完成');
   });
 
   it('a stored length of 0 shows 0天 and keeps "完成" disabled', async () => {
-    server.use(http.get(`*/${MensesPath.setting}`, () => ok({ ...stored, cycle: 0 })));
+    server.use(http.get(`*/${menstruationSetting.path}`, () => ok({ ...stored, cycle: 0 })));
     open(false);
     await waitFor(() => expect(row('经期长度').textContent).toContain('0天'));
     fireEvent.click(row('完成'));
@@ -77,9 +77,9 @@ describe('MensesSettingsPage', () => {
   });
 
   it('keeps the empty setting when the answer lacks a required value', async () => {
-    server.use(http.get(`*/${MensesPath.setting}`, () => ok({ ...stored, lastTime: undefined })));
+    server.use(http.get(`*/${menstruationSetting.path}`, () => ok({ ...stored, lastTime: undefined })));
     open(false);
-    await waitFor(() => expect(requestsTo(sent(), MensesPath.setting)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(sent(), String(menstruationSetting.path))).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(row('经期长度').textContent).toContain('请选择');
     expect(toasts()).toStrictEqual([]);

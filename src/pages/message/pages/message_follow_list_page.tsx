@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FollowsFansPath, MyFollowFansType } from '@/domain/follows/follows_fans_core';
-import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
+import { getMyFans } from '@/domain/follows/follows_fans_request';
 import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -20,13 +19,7 @@ export function MessageFollowListPage() {
   const list = usePageController(
     (): FollowerList =>
       new PagedList(
-        (page, onSuccess, onError) =>
-          FollowsFansRequest.getMyFollowsFansListRequest(
-            page,
-            FollowsFansPath[MyFollowFansType.fan],
-            onSuccess,
-            onError,
-          ),
+        (page, onSuccess, onError) => getMyFans(page, onSuccess, onError),
         () => new SearchUserModel(),
       ),
     { register: false },

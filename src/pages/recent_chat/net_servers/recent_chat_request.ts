@@ -1,16 +1,9 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { nothing, send } from '@/network/send';
+import { nothing } from '@/network/send';
 import { ChatListModel } from '../models/chat_list_model';
-
-type OnError = (e: ErrorEntity) => void;
-
-export const RecentChatPath = {
-  chatList: 'patient/userChat/queryCloudSession',
-  sendTrail: 'patient/dtTrailRecord/sendTrail',
-} as const;
 
 // An answer without a body holds no conversations.
 function readChats(body: unknown): ReadResult<ChatListModel[]> {
@@ -24,32 +17,21 @@ export interface SendTrail {
   trailId: number;
 }
 
-export class RecentChatRequest {
-  static getChatListData(
-    params: Record<string, unknown>,
-    onSuccess: (chats: ChatListModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: RecentChatPath.chatList,
-      query: params,
-      overlay: 'show',
-      read: readChats,
-      onSuccess,
-      onError,
-    });
-  }
+// endTime: the last held conversation's "updateTime"; none for the first page
+export const getChatListData = endpoint({
+  method: Method.get,
+  path: 'patient/userChat/queryCloudSession',
+  params: inQuery<{ endTime: string | undefined }>(),
+  read: readChats,
+  overlay: 'show',
+});
 
-  static sendTrailToUser(body: SendTrail, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: RecentChatPath.sendTrail,
-      json: body,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const sendTrailToUser = endpoint({
+  method: Method.post,
+  path: 'patient/dtTrailRecord/sendTrail',
+  params: inJson<SendTrail>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const RecentChatRequest = { getChatListData, sendTrailToUser };

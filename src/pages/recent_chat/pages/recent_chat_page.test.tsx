@@ -9,7 +9,7 @@ import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { RecentChatController } from '../controllers/recent_chat_controller';
-import { RecentChatPath } from '../net_servers/recent_chat_request';
+import { getChatListData, sendTrailToUser } from '../net_servers/recent_chat_request';
 import { RecentChatPage } from './recent_chat_page';
 
 const sent = recordedRequests();
@@ -22,11 +22,11 @@ afterEach(async () => {
 
 const open = () => renderPage(<RecentChatPage title="临床招募分享" shareType="recruitment" shareId={88} />);
 const controller = () => Get.find(RecentChatController) as RecentChatController;
-const cursors = () => requestsTo(sent(), RecentChatPath.chatList).map((r) => r.query.endTime ?? null);
+const cursors = () => requestsTo(sent(), String(getChatListData.path)).map((r) => r.query.endTime ?? null);
 
 function answerWith(chats: unknown[][]) {
   let n = 0;
-  server.use(http.get(`*/${RecentChatPath.chatList}`, () => ok(chats[n++] ?? [])));
+  server.use(http.get(`*/${getChatListData.path}`, () => ok(chats[n++] ?? [])));
 }
 
 const person = (id: number, updateTime: number) => ({ updateTime, user: { id, name: `患者${id}` } });
@@ -87,9 +87,7 @@ describe('RecentChatPage', () => {
   it('takes an answer without a body as no conversations: the pull ends and "暂无聊天" shows', async () => {
     open();
     await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
-    server.use(
-      http.get(`*/${RecentChatPath.chatList}`, () => HttpResponse.json({ code: 200, msg: 'success' })),
-    );
+    server.use(http.get(`*/${getChatListData.path}`, () => HttpResponse.json({ code: 200, msg: 'success' })));
     const c = controller();
     const rc = c.refreshController;
     act(() => {
@@ -105,7 +103,7 @@ describe('RecentChatPage', () => {
     open();
     await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
     server.use(
-      http.get(`*/${RecentChatPath.chatList}`, () => HttpResponse.json({ code: 500, msg: '会话服务繁忙' })),
+      http.get(`*/${getChatListData.path}`, () => HttpResponse.json({ code: 500, msg: '会话服务繁忙' })),
     );
     act(() => controller().onRefresh());
     await waitLong(() => expect(toasts()).toStrictEqual(['会话服务繁忙']));
@@ -141,7 +139,7 @@ describe('RecentChatPage', () => {
 
     server.use(
       http.post(
-        `*/${RecentChatPath.sendTrail}`,
+        `*/${sendTrailToUser.path}`,
         () => HttpResponse.json({ code: 500, msg: '发送失败，请重试' }),
         {
           once: true,
@@ -156,7 +154,7 @@ describe('RecentChatPage', () => {
     // a second tap while the first is on its way sends nothing more
     fireEvent.click(within(groupRow).getByText('发送'));
     await waitLong(() => expect(toasts()).toContain('发送成功'));
-    expect(requestsTo(sent(), RecentChatPath.sendTrail).map((r) => r.body)).toStrictEqual([
+    expect(requestsTo(sent(), String(sendTrailToUser.path)).map((r) => r.body)).toStrictEqual([
       { targetId: RECENT_CHATS[groupIndex].group?.tid, targetType: 'group', trailId: 88 },
       { targetId: RECENT_CHATS[groupIndex].group?.tid, targetType: 'group', trailId: 88 },
     ]);

@@ -10,7 +10,7 @@ import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { RecommendDoctorController } from '../controllers/recommend_doctor_controller';
-import { RECOMMEND_DOCTOR_PATH } from '../net_servers/recommend_doctor_request';
+import { getRecommendDoctorData } from '../net_servers/recommend_doctor_request';
 import { RecommendDoctorPage } from './recommend_doctor_page';
 
 const sent = recordedRequests();
@@ -22,7 +22,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const asked = () => requestsTo(sent(), RECOMMEND_DOCTOR_PATH).map((r) => r.query);
+const asked = () => requestsTo(sent(), String(getRecommendDoctorData.path)).map((r) => r.query);
 const controller = () => Get.find(RecommendDoctorController) as RecommendDoctorController;
 const cards = () => screen.queryAllByTestId('recommend-doctor');
 const field = () => screen.getByPlaceholderText('搜索医院名称、医生名称、科室名称') as HTMLInputElement;
@@ -58,7 +58,7 @@ describe('RecommendDoctorPage', () => {
   it('says when a search finds nobody, and shows nothing before the first answer', async () => {
     let answer: (() => void) | undefined;
     server.use(
-      http.get(`*/${RECOMMEND_DOCTOR_PATH}`, async () => {
+      http.get(`*/${getRecommendDoctorData.path}`, async () => {
         await new Promise<void>((r) => {
           answer = r;
         });
@@ -74,7 +74,7 @@ describe('RecommendDoctorPage', () => {
 
   it('ends paging at the next pull-up when the answer has no "pages"', async () => {
     server.use(
-      http.get(`*/${RECOMMEND_DOCTOR_PATH}`, () => ok({ total: 1, data: [{ id: 1, name: '周文静' }] })),
+      http.get(`*/${getRecommendDoctorData.path}`, () => ok({ total: 1, data: [{ id: 1, name: '周文静' }] })),
     );
     renderPage(<RecommendDoctorPage />);
     await waitLong(() => expect(cards()).toHaveLength(1));
@@ -109,7 +109,7 @@ describe('RecommendDoctorPage', () => {
 
   it('draws the tags, the expertise and the figures, and opens an expert with an id only', async () => {
     server.use(
-      http.get(`*/${RECOMMEND_DOCTOR_PATH}`, () =>
+      http.get(`*/${getRecommendDoctorData.path}`, () =>
         ok({
           total: 2,
           pages: 1,
@@ -147,7 +147,7 @@ describe('RecommendDoctorPage', () => {
     renderPage(<RecommendDoctorPage />);
     await waitLong(() => expect(cards()).toHaveLength(20));
     server.use(
-      http.get(`*/${RECOMMEND_DOCTOR_PATH}`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
+      http.get(`*/${getRecommendDoctorData.path}`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
     );
     act(() => controller().onLoading());
     await waitLong(() => expect(toasts()).toStrictEqual(['服务繁忙']));

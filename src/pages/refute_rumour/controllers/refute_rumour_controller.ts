@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { Toast } from '@/util/toast';
 import type { RumourRecord } from '../models/rumour_models';
-import { RumourRequest } from '../net_servers/rumour_request';
+import { type RumourAnswer, RumourRequest } from '../net_servers/rumour_request';
 
 const ignore = () => {};
 
@@ -55,10 +55,8 @@ export class RefuteRumourController {
 
   // the three claims before today, or before the given day
   getRefuteRumourHistory({ date }: { date?: string } = {}): void {
-    const params: Record<string, unknown> = { current: 1, size: 3 };
-    if (date !== undefined) params.showTime = date;
     RumourRequest.getRefuteRumourHistory(
-      params,
+      { current: 1, size: 3, ...(date !== undefined && { showTime: date }) },
       action((page) => {
         if (!this.closed) this.historyRecords = page.records;
       }),
@@ -85,7 +83,7 @@ export class RefuteRumourController {
     this.currentRecord = answered;
   }
 
-  putUpdateSureResult(params: Record<string, unknown>): void {
+  putUpdateSureResult(params: RumourAnswer): void {
     RumourRequest.putUpdateResult(params, ignore, ignore);
   }
 

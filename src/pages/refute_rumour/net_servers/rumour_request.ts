@@ -1,66 +1,54 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, send } from '@/network/send';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { asIs } from '@/network/send';
 import { RumourList, RumourRecord } from '../models/rumour_models';
 
-type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
-
-export const RumourPath = {
-  today: 'patient/refuteRumor/getRefuteRumorToday',
-  history: 'patient/refuteRumor/getRefuteRumorHistory',
-  pageView: 'patient/refuteRumor/doEditPageView',
-  result: 'patient/refuteRumor/doUpdateResult',
-} as const;
-
 // The daily quiz's claims, the past ones, page views and answers.
-export class RumourRequest {
-  // an answer without a body reaches nobody
-  static getRefuteRumourToday(params: Params, onSuccess: (r: RumourRecord) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: RumourPath.today,
-      query: params,
-      overlay: 'show',
-      read: RumourRecord.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
 
-  static getRefuteRumourHistory(params: Params, onSuccess: (l: RumourList) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: RumourPath.history,
-      query: params,
-      overlay: 'show',
-      read: RumourList.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+// a claim by its id, or today's with a null id; an answer without a body reaches nobody
+export const getRefuteRumourToday = endpoint({
+  method: Method.get,
+  path: 'patient/refuteRumor/getRefuteRumorToday',
+  params: inQuery<{ userId: number; refuteId: number | null }>(),
+  read: RumourRecord.fromJson,
+  overlay: 'show',
+});
 
-  static getDoEditPageView(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: RumourPath.pageView,
-      query: params,
-      overlay: 'none',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// the claims before showTime ("yyyy-MM-dd"), or before today without it
+export const getRefuteRumourHistory = endpoint({
+  method: Method.get,
+  path: 'patient/refuteRumor/getRefuteRumorHistory',
+  params: inQuery<{ current: number; size: number; showTime?: string }>(),
+  read: RumourList.fromJson,
+  overlay: 'show',
+});
 
-  static putUpdateResult(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: RumourPath.result,
-      json: params,
-      overlay: 'none',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+export const getDoEditPageView = endpoint({
+  method: Method.get,
+  path: 'patient/refuteRumor/doEditPageView',
+  params: inQuery<{ id: number }>(),
+  read: asIs,
+  overlay: 'none',
+});
+
+// flag: 1 answered right, 0 wrong
+export interface RumourAnswer {
+  userId: number;
+  refuteId: number;
+  flag: 0 | 1;
 }
+
+export const putUpdateResult = endpoint({
+  method: Method.post,
+  path: 'patient/refuteRumor/doUpdateResult',
+  params: inJson<RumourAnswer>(),
+  read: asIs,
+  overlay: 'none',
+});
+
+export const RumourRequest = {
+  getRefuteRumourToday,
+  getRefuteRumourHistory,
+  getDoEditPageView,
+  putUpdateResult,
+};

@@ -1,24 +1,15 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, send } from '@/network/send';
+import { endpoint, inJson } from '@/network/endpoint';
+import type { JsonObject } from '@/network/json_read';
+import { asIs } from '@/network/send';
 
-export const ReviewTipSettingPath = { submit: 'patient/scheduleConfig/submit' } as const;
+// the checked reminder as its model writes it. No overlay: the page stays usable while it is sent.
+export const postScheduleConfigSubmit = endpoint({
+  method: Method.post,
+  path: 'patient/scheduleConfig/submit',
+  params: inJson<JsonObject>(),
+  read: asIs,
+  overlay: 'none',
+});
 
-export class ReviewTipSettingRequest {
-  // No overlay: the page stays usable while it is sent.
-  static postScheduleConfigSubmit(
-    body: Record<string, unknown>,
-    onSuccess: (answer: unknown) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.post,
-      path: ReviewTipSettingPath.submit,
-      json: body,
-      overlay: 'none',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const ReviewTipSettingRequest = { postScheduleConfigSubmit };

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
-import { ReviewTipSettingPath } from '../net_servers/review_tip_setting_request';
+import { postScheduleConfigSubmit } from '../net_servers/review_tip_setting_request';
 import { checkSetting, latestCustomDate, NO_DATE } from './review_tip_setting_page';
 
 const OPENED = new Date(2026, 6, 5, 9, 30);
@@ -110,7 +110,7 @@ describe('the re-examination reminder setting page', () => {
   });
 
   it('keeps the choices when the service refuses, so that it can be sent again', async () => {
-    server.use(http.post(`*/${ReviewTipSettingPath.submit}`, () => fail(500, '提醒设置失败')));
+    server.use(http.post(`*/${postScheduleConfigSubmit.path}`, () => fail(500, '提醒设置失败')));
     await userEvent.click(mark('半年后'));
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();

@@ -7,16 +7,8 @@ import {
   SearchUserModel,
 } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { readList } from '@/network/model_fields';
-import { send } from '@/network/send';
-
-type OnError = (e: ErrorEntity) => void;
-
-export const CircleSearchPath = {
-  search: 'patient/workBenchConfig/patientSearch',
-  hasData: 'patient/workBenchConfig/patientIsHavingDataList',
-} as const;
 
 // The search query, its keys in the order they go out.
 export interface SearchQuery {
@@ -30,89 +22,55 @@ export function searchQuery(current: number, content: string, type: SearchKind, 
   return { current, size, content, type };
 }
 
-const readRedPoints = (body: unknown) => readList(body, SearchRedPointModel.fromJson);
-
 // The global search, each under the loading overlay; an answer that does not fit its model is
-// dropped and nobody is called.
-export class CircleSearchRequest {
-  static circleSearchUserListRequest(
-    query: SearchQuery,
-    onSuccess: (m: SearchUserModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CircleSearchPath.search,
-      query: { ...query },
-      overlay: 'show',
-      read: SearchUserModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+// dropped and nobody is called. One path answers every kind, each read by its own model.
+const SEARCH = 'patient/workBenchConfig/patientSearch';
 
-  // articles or posts, by the query's type
-  static circleSearchArticleListRequest(
-    query: SearchQuery,
-    onSuccess: (m: ArticleModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CircleSearchPath.search,
-      query: { ...query },
-      overlay: 'show',
-      read: ArticleModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const circleSearchUserListRequest = endpoint({
+  method: Method.get,
+  path: SEARCH,
+  params: inQuery<SearchQuery>(),
+  read: SearchUserModel.fromJson,
+  overlay: 'show',
+});
 
-  static circleSearchTopicListRequest(
-    query: SearchQuery,
-    onSuccess: (m: CircleTopicModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CircleSearchPath.search,
-      query: { ...query },
-      overlay: 'show',
-      read: CircleTopicModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+// articles or posts, by the query's type
+export const circleSearchArticleListRequest = endpoint({
+  method: Method.get,
+  path: SEARCH,
+  params: inQuery<SearchQuery>(),
+  read: ArticleModel.fromJson,
+  overlay: 'show',
+});
 
-  static circleSearchCircleListRequest(
-    query: SearchQuery,
-    onSuccess: (m: SearchCircleModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CircleSearchPath.search,
-      query: { ...query },
-      overlay: 'show',
-      read: SearchCircleModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const circleSearchTopicListRequest = endpoint({
+  method: Method.get,
+  path: SEARCH,
+  params: inQuery<SearchQuery>(),
+  read: CircleTopicModel.fromJson,
+  overlay: 'show',
+});
 
-  static isHavingDataListListRequest(
-    params: { content: string },
-    onSuccess: (points: SearchRedPointModel[]) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CircleSearchPath.hasData,
-      query: params,
-      overlay: 'show',
-      read: readRedPoints,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const circleSearchCircleListRequest = endpoint({
+  method: Method.get,
+  path: SEARCH,
+  params: inQuery<SearchQuery>(),
+  read: SearchCircleModel.fromJson,
+  overlay: 'show',
+});
+
+export const isHavingDataListListRequest = endpoint({
+  method: Method.get,
+  path: 'patient/workBenchConfig/patientIsHavingDataList',
+  params: inQuery<{ content: string }>(),
+  read: (body: unknown) => readList(body, SearchRedPointModel.fromJson),
+  overlay: 'show',
+});
+
+export const CircleSearchRequest = {
+  circleSearchUserListRequest,
+  circleSearchArticleListRequest,
+  circleSearchTopicListRequest,
+  circleSearchCircleListRequest,
+  isHavingDataListListRequest,
+};

@@ -34,22 +34,25 @@ beforeEach(() => {
 
 describe('settings requests', () => {
   it.each([
-    [null, ''],
-    [{}, ''],
-    [{ phone: '13800005678' }, '?phone=13800005678'],
-  ])('commonRequest with %j sends the query %j under the overlay', async (params, query) => {
+    ['no parameters', 'user/sys/loginOut', '', (done: () => void) => SettingRequest.loginOut(done, () => {})],
+    [
+      'an empty map',
+      'user/user/cancelUser',
+      '',
+      (done: () => void) => SettingRequest.cancelUser({}, done, () => {}),
+    ],
+    [
+      'a map',
+      'user/sms/sendLoginVerify',
+      '?phone=13800005678',
+      (done: () => void) => SettingRequest.sendLoginVerify({ phone: '13800005678' }, done, () => {}),
+    ],
+  ])('a request with %s to %s sends the query %j under the overlay', async (_, path, query, start) => {
     const seen: Seen[] = [];
     watch(seen, null);
     let n = 0;
-    SettingRequest.commonRequest(
-      params,
-      'user/sms/sendLoginVerify',
-      () => n++,
-      () => {},
-    );
+    start(() => n++);
     await settle(() => n);
-    expect(seen).toEqual([
-      { path: expect.stringContaining('user/sms/sendLoginVerify'), query, overlay: true },
-    ]);
+    expect(seen).toEqual([{ path: expect.stringContaining(path), query, overlay: true }]);
   });
 });

@@ -1,72 +1,99 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, send } from '@/network/send';
+import { endpoint, inQuery, noParams } from '@/network/endpoint';
+import { asIs } from '@/network/send';
 import { SettingVersionModel } from '../models/setting_models';
 
-type OnError = (e: ErrorEntity) => void;
-
-export const SettingPath = {
-  loginOut: 'user/sys/loginOut',
-  versionUpdate: 'user/versionLog/index',
-  bindWechat: 'user/user/changeOpenId',
-  cancelBindWechat: 'user/user/cancelOpenId',
-  sendLoginVerify: 'user/sms/sendLoginVerify',
-  sendBindPhoneMsg: 'user/sms/sendBindPhoneMsg',
-  checkVerifyCode: 'user/sms/checkVerifyCode',
-  changePhone: 'user/user/changePhone',
-  cancelUser: 'user/user/cancelUser',
-} as const;
-
 // The settings requests: all GET with the map as query, also those that change data, each under
-// the loading overlay.
-export class SettingRequest {
-  // The caller decides what success means; the body is handed over as it came.
-  static commonRequest(
-    params: Record<string, unknown> | null | undefined,
-    path: string,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path,
-      query: params && Object.keys(params).length > 0 ? params : undefined,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// the loading overlay. The caller decides what success means; the body is handed over as it came.
 
-  static getVersionUpdate(
-    params: Record<string, unknown>,
-    onSuccess: (answer: SettingVersionModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: SettingPath.versionUpdate,
-      query: params,
-      overlay: 'show',
-      read: SettingVersionModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const loginOut = endpoint({
+  method: Method.get,
+  path: 'user/sys/loginOut',
+  params: noParams,
+  read: asIs,
+  overlay: 'show',
+});
 
-  static bindWechatRequest(
-    params: Record<string, unknown>,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ) {
-    SettingRequest.commonRequest(params, SettingPath.bindWechat, onSuccess, onError);
-  }
+export const getVersionUpdate = endpoint({
+  method: Method.get,
+  path: 'user/versionLog/index',
+  params: inQuery<{ version: string; clientType: 'ios' | 'Android'; userType: 'patient' }>(),
+  read: SettingVersionModel.fromJson,
+  overlay: 'show',
+});
 
-  static cancelBindWechatRequest(
-    params: Record<string, unknown>,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ) {
-    SettingRequest.commonRequest(params, SettingPath.cancelBindWechat, onSuccess, onError);
-  }
-}
+export const bindWechatRequest = endpoint({
+  method: Method.get,
+  path: 'user/user/changeOpenId',
+  params: inQuery<{
+    userId: number;
+    openId: string | undefined;
+    nickName: string | undefined;
+    avatarUrl: string | undefined;
+    userType: 'patient';
+  }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// an empty map: the service knows whose binding it is
+export const cancelBindWechatRequest = endpoint({
+  method: Method.get,
+  path: 'user/user/cancelOpenId',
+  params: inQuery<Record<string, never>>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const cancelUser = endpoint({
+  method: Method.get,
+  path: 'user/user/cancelUser',
+  params: inQuery<Record<string, never>>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const sendLoginVerify = endpoint({
+  method: Method.get,
+  path: 'user/sms/sendLoginVerify',
+  params: inQuery<{ phone: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const sendBindPhoneMsg = endpoint({
+  method: Method.get,
+  path: 'user/sms/sendBindPhoneMsg',
+  params: inQuery<{ phone: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// checkType: "common" for the old number's code, "bindPhone" for the new one's
+export const checkVerifyCode = endpoint({
+  method: Method.get,
+  path: 'user/sms/checkVerifyCode',
+  params: inQuery<{ phone: string; verifyCode: string; checkType: 'common' | 'bindPhone' }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const changePhone = endpoint({
+  method: Method.get,
+  path: 'user/user/changePhone',
+  params: inQuery<{ phone: string; oldPhone: string | undefined; userType: 'patient' }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const SettingRequest = {
+  loginOut,
+  getVersionUpdate,
+  bindWechatRequest,
+  cancelBindWechatRequest,
+  cancelUser,
+  sendLoginVerify,
+  sendBindPhoneMsg,
+  checkVerifyCode,
+  changePhone,
+};

@@ -5,7 +5,7 @@ import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { SettingPath, SettingRequest } from '../net_servers/setting_request';
+import { SettingRequest } from '../net_servers/setting_request';
 import { localLogOut } from './setting_index_page';
 import './setting_pages.css';
 
@@ -14,7 +14,7 @@ import './setting_pages.css';
 export function SettingCancellationPage() {
   const page = usePage();
   const cancelUserRequest = () => {
-    SettingRequest.commonRequest({}, SettingPath.cancelUser, localLogOut, (e) => Toast.show(e.msg ?? ''));
+    SettingRequest.cancelUser({}, localLogOut, (e) => Toast.show(e.msg ?? ''));
   };
   const apply = () =>
     void DialogUtil.showCustomSizeDialog(

@@ -19,7 +19,7 @@ import { CustomAlert, CustomRichAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { SettingAuthModel, SettingIndexModel, type SettingVersionModel } from '../models/setting_models';
-import { SettingPath, SettingRequest } from '../net_servers/setting_request';
+import { SettingRequest } from '../net_servers/setting_request';
 import { SettingIndexItem } from '../widgets/setting_index_item';
 import { SettingVersionDialog } from '../widgets/setting_version_dialog';
 import './setting_pages.css';
@@ -243,9 +243,7 @@ export function SettingIndexPage({ version }: { version: string }) {
   // The request goes out with the token; the login ends at once whatever the service answers,
   // so that a refusal of a token that had expired is no expiry the user is told of.
   const loginOutRequest = () => {
-    SettingRequest.commonRequest(
-      null,
-      SettingPath.loginOut,
+    SettingRequest.loginOut(
       () => {},
       (e) => Toast.show(e.msg ?? ''),
     );

@@ -16,7 +16,7 @@ import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { SettingVersionModel } from '../models/setting_models';
-import { SettingPath, SettingRequest } from '../net_servers/setting_request';
+import { SettingRequest } from '../net_servers/setting_request';
 import { checkInfoIsError } from './setting_authentication_page';
 import { versionStepOf } from './setting_index_page';
 import { phoneShown } from './setting_phone_pages';
@@ -410,9 +410,8 @@ describe('the SMS code page', () => {
     await act(
       () =>
         new Promise<void>((done) =>
-          SettingRequest.commonRequest(
+          SettingRequest.sendBindPhoneMsg(
             { phone: '13912345678' },
-            SettingPath.sendBindPhoneMsg,
             () => done(),
             () => done(),
           ),

@@ -13,7 +13,7 @@ import { Toast } from '@/util/toast';
 import { VerificationBox, VerificationBoxController } from '@/widgets/custom_code_input/verification_box';
 import { PubWidget } from '@/widgets/pub_widget';
 import { SettingSmsCodeType } from '../models/setting_models';
-import { SettingPath, SettingRequest } from '../net_servers/setting_request';
+import { SettingRequest } from '../net_servers/setting_request';
 import { settingImg } from '../widgets/setting_assets';
 import './setting_pages.css';
 
@@ -69,9 +69,8 @@ export function SettingCurrentPhonePage({ phone }: { phone: string }) {
 
 export function SettingAuthPhonePage({ phone }: { phone: string }) {
   const sendSmsCodeRequest = () => {
-    SettingRequest.commonRequest(
+    SettingRequest.sendLoginVerify(
       { phone },
-      SettingPath.sendLoginVerify,
       () =>
         RouterManager.shared.pushNewPage('patient/setting_auth_code_page', {
           params: { phone, codeType: SettingSmsCodeType.check },
@@ -142,9 +141,8 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
   useEffect(() => start(), []);
 
   const changePhoneRequest = () => {
-    SettingRequest.commonRequest(
+    SettingRequest.changePhone(
       { phone, oldPhone: UserManager.shared.userInfo.phone, userType: 'patient' },
-      SettingPath.changePhone,
       () => {
         notificationEB.fire(new UpdateSettingDataEventBus());
         RouterManager.shared.popAssignPage('patient/setting_page');
@@ -155,9 +153,8 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
 
   const checkVerifyCodeRequest = () => {
     const check = codeType === SettingSmsCodeType.check;
-    SettingRequest.commonRequest(
+    SettingRequest.checkVerifyCode(
       { phone, verifyCode: code, checkType: check ? 'common' : 'bindPhone' },
-      SettingPath.checkVerifyCode,
       () => {
         if (check) RouterManager.shared.pushNewPage('patient/setting_new_phone_page');
         else changePhoneRequest();
@@ -168,11 +165,12 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
 
   const sendSmsCodeRequest = () => {
     if (count !== 0) return;
-    const path =
-      codeType === SettingSmsCodeType.check ? SettingPath.sendLoginVerify : SettingPath.sendBindPhoneMsg;
-    SettingRequest.commonRequest(
+    const send =
+      codeType === SettingSmsCodeType.check
+        ? SettingRequest.sendLoginVerify
+        : SettingRequest.sendBindPhoneMsg;
+    send(
       { phone },
-      path,
       () => {
         setCode('');
         setCount(COUNT_FROM);
@@ -253,9 +251,8 @@ export function SettingNewPhonePage() {
   useEffect(() => input.ref.current?.focus(), [input.ref]);
 
   const sendSmsCodeRequest = () => {
-    SettingRequest.commonRequest(
+    SettingRequest.sendBindPhoneMsg(
       { phone: text },
-      SettingPath.sendBindPhoneMsg,
       () =>
         RouterManager.shared.pushNewPage('patient/setting_auth_code_page', {
           params: { phone: text, codeType: SettingSmsCodeType.exchange },

@@ -1,44 +1,38 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, send } from '@/network/send';
+import { endpoint, inJson } from '@/network/endpoint';
+import { asIs } from '@/network/send';
 
 // Hiding authors or content, and reporting, from the web pages' sheets.
 
-export const WebViewPath = {
-  block: 'user/shield/add',
-  report: 'patient/report/add',
-} as const;
-
-export class WebViewRequest {
-  static blockRequest(
-    params: Record<string, unknown>,
-    onSuccess: (body: unknown) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.post,
-      path: WebViewPath.block,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static reportRequest(
-    params: Record<string, unknown>,
-    onSuccess: (body: unknown) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.post,
-      path: WebViewPath.report,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// hiding an author ("User", bizId the author) or the content itself ("Article")
+export interface Block {
+  bizId: number | null;
+  bizType: string | null;
+  shieldType: 'User' | 'Article';
 }
+
+export const blockRequest = endpoint({
+  method: Method.post,
+  path: 'user/shield/add',
+  params: inJson<Block>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// a report of an article or a post, or of one of its comments
+export interface Report {
+  bizId: number | null;
+  bizType: string | null;
+  commentId?: number | null;
+  reportReason: string;
+}
+
+export const reportRequest = endpoint({
+  method: Method.post,
+  path: 'patient/report/add',
+  params: inJson<Report>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const WebViewRequest = { blockRequest, reportRequest };

@@ -4,7 +4,7 @@ import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ReportModel } from '../models/report_model';
-import { WebViewRequest } from '../net_servers/web_view_request';
+import { type Report, WebViewRequest } from '../net_servers/web_view_request';
 import './web_view_sheets.css';
 
 const REPORT_TITLES = ['恶意攻击谩骂', '营销广告', '淫秽色情', '政治反动', '虚假信息', '其他'] as const;
@@ -13,7 +13,7 @@ export const REPORT_NOT_SENT = '举报未能提交，请稍后重试';
 
 // The body of a report: a comment names its comment. A page that leaves out "reportType" is
 // read by what it sent; a target that cannot be told gets no body and nothing is sent.
-export function reportBody(target: ReportModel, reason: string): Record<string, unknown> | undefined {
+export function reportBody(target: ReportModel, reason: string): Report | undefined {
   const kind = target.reportType ?? inferredKind(target);
   switch (kind) {
     case 'Forum_Article':

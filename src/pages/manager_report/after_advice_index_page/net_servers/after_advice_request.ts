@@ -1,25 +1,14 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { send } from '@/network/send';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { AfterAdviceDetailModel } from '../models/after_advice_models';
 
-export const AfterAdvicePath = { getAfterTreatment: 'patient/healthRecord/getAfterTreatment' } as const;
+// an answer that is no advice object is not shown
+export const getAfterAdvice = endpoint({
+  method: Method.get,
+  path: 'patient/healthRecord/getAfterTreatment',
+  params: inQuery<{ patientId: number; adviceId: number }>(),
+  read: AfterAdviceDetailModel.fromJson,
+  overlay: 'none',
+});
 
-export class AfterAdviceRequest {
-  // {"patientId", "adviceId"}; an answer that is no advice object is not shown
-  static getAfterAdvice(
-    params: Record<string, unknown>,
-    onSuccess: (m: AfterAdviceDetailModel) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.get,
-      path: AfterAdvicePath.getAfterTreatment,
-      query: params,
-      overlay: 'none',
-      read: AfterAdviceDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const AfterAdviceRequest = { getAfterAdvice };

@@ -10,7 +10,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { AfterAdviceDetailModel, AfterAdviceDetailSubModel, DoctorInfo } from '../models/after_advice_models';
-import { AfterAdvicePath } from '../net_servers/after_advice_request';
+import { getAfterAdvice } from '../net_servers/after_advice_request';
 import { AfterAdviceIndexPage, afterVisitTime } from './after_advice_index_page';
 
 const sent = recordedRequests();
@@ -71,7 +71,7 @@ describe('the post-treatment advice page', () => {
     const show = vi.spyOn(Loading.shared, 'show');
     await open();
     expect(show).not.toHaveBeenCalled();
-    expect(requestsTo(sent(), AfterAdvicePath.getAfterTreatment)[0].query).toEqual({
+    expect(requestsTo(sent(), String(getAfterAdvice.path))[0].query).toEqual({
       patientId: '10086',
       adviceId: '5201',
     });
@@ -107,10 +107,10 @@ describe('the post-treatment advice page', () => {
   });
 
   it('keeps the empty advice for an answer that is no advice, without a toast', async () => {
-    server.use(http.get(`*/${AfterAdvicePath.getAfterTreatment}`, () => ok(null)));
+    server.use(http.get(`*/${getAfterAdvice.path}`, () => ok(null)));
     const pages = openTwoPages();
     render(pages.wrap(<AfterAdviceIndexPage adviceId={1} />));
-    await vi.waitFor(() => expect(requestsTo(sent(), AfterAdvicePath.getAfterTreatment)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), String(getAfterAdvice.path))).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('研究助理')).toBeTruthy();
     expect(screen.getByText('｜')).toBeTruthy();

@@ -1,10 +1,7 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { send } from '@/network/send';
 import { BeforeAdviceDetailModel } from '../models/before_advice_models';
-
-export const BeforeAdvicePath = { getBeforeTreatment: 'patient/healthRecord/getBeforeTreatment' } as const;
 
 function readAdvice(body: unknown): ReadResult<BeforeAdviceDetailModel> {
   return body === null || body === undefined
@@ -12,21 +9,12 @@ function readAdvice(body: unknown): ReadResult<BeforeAdviceDetailModel> {
     : BeforeAdviceDetailModel.fromJson(body);
 }
 
-export class BeforeAdviceRequest {
-  // {"patientId", "adviceId"}
-  static getBeforeAdvice(
-    params: Record<string, unknown>,
-    onSuccess: (m: BeforeAdviceDetailModel) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.get,
-      path: BeforeAdvicePath.getBeforeTreatment,
-      query: params,
-      overlay: 'show',
-      read: readAdvice,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const getBeforeAdvice = endpoint({
+  method: Method.get,
+  path: 'patient/healthRecord/getBeforeTreatment',
+  params: inQuery<{ patientId: number | null; adviceId: number }>(),
+  read: readAdvice,
+  overlay: 'show',
+});
+
+export const BeforeAdviceRequest = { getBeforeAdvice };

@@ -12,7 +12,7 @@ import {
   BeforeAdviceDetailSubModel,
   BeforeAdviceTreatment,
 } from '../models/before_advice_models';
-import { BeforeAdvicePath } from '../net_servers/before_advice_request';
+import { getBeforeAdvice } from '../net_servers/before_advice_request';
 import { BeforeAdviceIndexPage, beforeVisitTime } from './before_advice_index_page';
 
 const sent = recordedRequests();
@@ -49,7 +49,7 @@ const itemsOf = (title: string) =>
 async function open(adviceId: number) {
   const pages = openTwoPages();
   render(pages.wrap(<BeforeAdviceIndexPage adviceId={adviceId} />));
-  await vi.waitFor(() => expect(requestsTo(sent(), BeforeAdvicePath.getBeforeTreatment)).toHaveLength(1));
+  await vi.waitFor(() => expect(requestsTo(sent(), String(getBeforeAdvice.path))).toHaveLength(1));
 }
 
 describe('the pre-visit advice', () => {
@@ -71,7 +71,7 @@ describe('the pre-visit advice', () => {
   it('sorts the items into their lists in the server order and drops other kinds', async () => {
     await open(ManagerReportAdvice.before);
     await vi.waitFor(() => expect(itemsOf('备忘清单')).toHaveLength(2));
-    expect(requestsTo(sent(), BeforeAdvicePath.getBeforeTreatment)[0].query).toEqual({
+    expect(requestsTo(sent(), String(getBeforeAdvice.path))[0].query).toEqual({
       patientId: '10086',
       adviceId: '5301',
     });
@@ -84,7 +84,7 @@ describe('the pre-visit advice', () => {
   });
 
   it('an advice without a body shows every section empty', async () => {
-    server.use(http.get(`*/${BeforeAdvicePath.getBeforeTreatment}`, () => ok(null)));
+    server.use(http.get(`*/${getBeforeAdvice.path}`, () => ok(null)));
     await open(1);
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('暂无清单')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the pre-visit advice', () => {
 
   it('a student doctor shows school and speciality', async () => {
     server.use(
-      http.get(`*/${BeforeAdvicePath.getBeforeTreatment}`, () =>
+      http.get(`*/${getBeforeAdvice.path}`, () =>
         ok({
           jiuzhenVO: {
             userStatus: 'Adopt_Student',

@@ -16,7 +16,7 @@ import {
   listInText,
   targetValueLines,
 } from '../models/general_advice_models';
-import { GeneralAdvicePath } from '../net_servers/general_advice_request';
+import { getAdviceInfo } from '../net_servers/general_advice_request';
 import { drugDateLine, drugText } from '../widgets/general_advice_widgets';
 import { GeneralAdvicePage } from './general_advice_pages';
 
@@ -124,13 +124,13 @@ describe('the routine advice page', () => {
   async function open(adviceId: number = ManagerReportAdvice.routine) {
     const pages = openTwoPages();
     render(pages.wrap(<GeneralAdvicePage adviceId={adviceId} />));
-    await vi.waitFor(() => expect(requestsTo(sent(), GeneralAdvicePath.getRoutineAdvice)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), String(getAdviceInfo.path))).toHaveLength(1));
   }
 
   it('asks for the advice of the user and shows three of each list with 查看全部', async () => {
     await open();
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
-    expect(requestsTo(sent(), GeneralAdvicePath.getRoutineAdvice)[0].query).toEqual({
+    expect(requestsTo(sent(), String(getAdviceInfo.path))[0].query).toEqual({
       patientId: '10086',
       adviceId: '5101',
     });
@@ -156,7 +156,7 @@ describe('the routine advice page', () => {
   });
 
   it('an empty advice shows only the drug placeholder and empty answer boxes', async () => {
-    server.use(http.get(`*/${GeneralAdvicePath.getRoutineAdvice}`, () => ok(null)));
+    server.use(http.get(`*/${getAdviceInfo.path}`, () => ok(null)));
     await open(1);
     await screen.findByText('暂无服药记录');
     expect(screen.queryByText('服药建议')).toBeNull();
@@ -166,9 +166,7 @@ describe('the routine advice page', () => {
   });
 
   it('a plan list that is empty shows its placeholder and the advice box', async () => {
-    server.use(
-      http.get(`*/${GeneralAdvicePath.getRoutineAdvice}`, () => ok({ treatmentSubs: [], targetSubs: [] })),
-    );
+    server.use(http.get(`*/${getAdviceInfo.path}`, () => ok({ treatmentSubs: [], targetSubs: [] })));
     await open(1);
     await screen.findByText('暂无管理计划');
     expect(screen.getByText('暂无自定义指标')).toBeTruthy();

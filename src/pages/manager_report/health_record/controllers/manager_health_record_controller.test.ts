@@ -6,12 +6,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ManagerHealthRecordSymptom } from '../models/manager_health_record_model';
-import { HealthRecordPath } from '../net_servers/manager_health_record_request';
+import { getHealthRecord, saveRecord } from '../net_servers/manager_health_record_request';
 import { ManagerHealthRecordController, NOT_LOADED_TEXT } from './manager_health_record_controller';
 
 const sent = recordedRequests();
-const loadsOf = () => requestsTo(sent(), HealthRecordPath.getHealthRecord).map((r) => r.query.recordDate);
-const saves = () => requestsTo(sent(), HealthRecordPath.addHealthRecord);
+const loadsOf = () => requestsTo(sent(), String(getHealthRecord.path)).map((r) => r.query.recordDate);
+const saves = () => requestsTo(sent(), String(saveRecord.path));
 
 function dayParts(daysAgo: number): [number, number, number] {
   const [y, m, d] = dayAgo(daysAgo).split('-').map(Number);
@@ -94,7 +94,7 @@ describe('loading a day', () => {
     const c = await opened();
     const slowDay = dayAgo(2);
     server.use(
-      http.get(`*/${HealthRecordPath.getHealthRecord}`, async ({ request }) => {
+      http.get(`*/${getHealthRecord.path}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('recordDate') !== slowDay) return undefined;
         await delay(150);
         return ok({ id: 1, weight: '99' });
@@ -112,9 +112,7 @@ describe('a save never sends one day under another', () => {
   it('holds the save back after a failed load, until the day loads', async () => {
     const c = await opened();
     await picked(c, 1);
-    server.use(
-      http.get(`*/${HealthRecordPath.getHealthRecord}`, () => fail(500, '服务繁忙'), { once: true }),
-    );
+    server.use(http.get(`*/${getHealthRecord.path}`, () => fail(500, '服务繁忙'), { once: true }));
     c.chooseDay(...dayParts(3));
     await vi.waitFor(() => expect(toasts()).toContain('服务繁忙'));
     // the form still shows the earlier day's answers under the new date
@@ -190,7 +188,7 @@ describe('the save body', () => {
   it('keeps the form and says why when the service refuses', async () => {
     const c = await opened();
     c.record.weight = '61';
-    server.use(http.post(`*/${HealthRecordPath.addHealthRecord}`, () => fail(500, '保存失败')));
+    server.use(http.post(`*/${saveRecord.path}`, () => fail(500, '保存失败')));
     const onSaved = vi.fn();
     c.saveRecord(onSaved);
     await vi.waitFor(() => expect(toasts()).toContain('保存失败'));

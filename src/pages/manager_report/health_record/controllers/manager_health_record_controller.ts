@@ -6,7 +6,10 @@ import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { ManagerHealthRecordModel } from '../models/manager_health_record_model';
-import { ManagerHealthRecordRequest } from '../net_servers/manager_health_record_request';
+import {
+  type HealthRecordSave,
+  ManagerHealthRecordRequest,
+} from '../net_servers/manager_health_record_request';
 
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 
@@ -98,9 +101,9 @@ export class ManagerHealthRecordController {
   }
 
   // The save body, key by key in the service's order.
-  saveBody(): Record<string, unknown> {
+  saveBody(): HealthRecordSave {
     const m = this.record;
-    const body: Record<string, unknown> = {
+    const body: HealthRecordSave = {
       patientId: UserManager.shared.userId ?? null,
       recordDate: QXDateFormat.timeStringToTimeString(DATE_TIME, m.recordDate ?? ''),
       adviceId: m.adviceId ?? null,

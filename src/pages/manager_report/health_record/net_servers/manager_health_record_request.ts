@@ -1,52 +1,63 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import type { ReadResult } from '@/network/json_read';
-import { asIs, send } from '@/network/send';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import type { JsonObject, ReadResult } from '@/network/json_read';
+import { asIs } from '@/network/send';
 import { ManagerHealthRecordModel } from '../models/manager_health_record_model';
-
-export const HealthRecordPath = {
-  getHealthRecord: 'patient/healthRecord/getHealthRecord',
-  addHealthRecord: 'patient/healthRecord/healthRecord/addHealthRecord',
-} as const;
-
-type OnError = (e: ErrorEntity) => void;
 
 // a day without a record answers nothing
 function readRecord(body: unknown): ReadResult<ManagerHealthRecordModel | null> {
   return body === null || body === undefined ? null : ManagerHealthRecordModel.fromJson(body);
 }
 
-export class ManagerHealthRecordRequest {
-  // {"patientId", "recordDate": "yyyy-MM-dd"}
-  static getHealthRecord(
-    params: Record<string, unknown>,
-    onSuccess: (record: ManagerHealthRecordModel | null) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthRecordPath.getHealthRecord,
-      query: params,
-      overlay: 'show',
-      read: readRecord,
-      onSuccess,
-      onError,
-    });
-  }
+export const getHealthRecord = endpoint({
+  method: Method.get,
+  path: 'patient/healthRecord/getHealthRecord',
+  // recordDate: "yyyy-MM-dd"
+  params: inQuery<{ patientId: number | null; recordDate: string }>(),
+  read: readRecord,
+  overlay: 'show',
+});
 
-  static saveRecord(
-    body: Record<string, unknown>,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: HealthRecordPath.addHealthRecord,
-      json: body,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// One day's record as the service takes it; the measurements are texts as the user typed them.
+export interface HealthRecordSave {
+  patientId: number | null;
+  // "yyyy-MM-dd HH:mm:ss"
+  recordDate: string;
+  adviceId: number | null;
+  weight: string | null;
+  asleepTime: string | null;
+  wakeTime: string | null;
+  asleepFor: string | null;
+  systolicPressure: string | null;
+  diastolicPressure: string | null;
+  stepNumber: string | null;
+  heartRate: string | null;
+  blooGlucoseBefor: string | null;
+  blooGlucoseAfter: string | null;
+  mood: string | null;
+  // 1 with symptoms, 1 in a period
+  hasSymptom: number;
+  intoPeriod: number;
+  // a record the service holds already
+  id?: number;
+  // with symptoms only: each as ManagerHealthRecordSymptom writes it, and their level ids joined by ","
+  symptoms?: JsonObject[];
+  symptomLevelIds?: string;
+  // in a period only
+  periodPain?: string | null;
+  periodVolume?: string | null;
+  periodThickness?: string | null;
+  periodBloodClot?: string | null;
+  perodColor?: string | null;
+  other?: string | null;
 }
+
+export const saveRecord = endpoint({
+  method: Method.post,
+  path: 'patient/healthRecord/healthRecord/addHealthRecord',
+  params: inJson<HealthRecordSave>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const ManagerHealthRecordRequest = { getHealthRecord, saveRecord };

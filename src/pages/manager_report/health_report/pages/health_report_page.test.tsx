@@ -8,7 +8,7 @@ import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { HealthReportModel, moodCounts, moodDays, Symptom } from '../models/health_report_model';
-import { HealthReportPath } from '../net_servers/health_report_request';
+import { getHealthReportById } from '../net_servers/health_report_request';
 import { HealthReportPage } from './health_report_page';
 
 const sent = recordedRequests();
@@ -34,7 +34,7 @@ const USER_INFO = 'user/user/userInfo';
 async function open(adviceId?: number) {
   const pages = openTwoPages();
   render(pages.wrap(<HealthReportPage adviceId={adviceId} />));
-  await vi.waitFor(() => expect(requestsTo(sent(), HealthReportPath.getHealthReport)).toHaveLength(1));
+  await vi.waitFor(() => expect(requestsTo(sent(), String(getHealthReportById.path))).toHaveLength(1));
 }
 
 const faces = () => screen.getAllByTestId('mood-face').map((f) => f.textContent);
@@ -58,7 +58,7 @@ describe('the weekly report', () => {
 
   it('opened without an advice asks with the bare key, and shows the latest report under the patient card', async () => {
     await open();
-    expect(requestsTo(sent(), HealthReportPath.getHealthReport)[0].query).toEqual({ adviceId: '' });
+    expect(requestsTo(sent(), String(getHealthReportById.path))[0].query).toEqual({ adviceId: '' });
     await vi.waitFor(() => expect(faces()).toEqual(['1天', '0天', '2天', '3天', '1天']));
     expect(requestsTo(sent(), USER_INFO)[0].query).toEqual({ userId: '10086' });
     expect(within(screen.getByTestId('weight-row')).getByText('比上周减轻0.6kg')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('the weekly report', () => {
   });
 
   it.each([null, ''])('an answer of %j shows the empty view', async (body) => {
-    server.use(http.get(`*/${HealthReportPath.getHealthReport}`, () => ok(body)));
+    server.use(http.get(`*/${getHealthReportById.path}`, () => ok(body)));
     await open(5402);
     await screen.findByText('该周暂无报告数据');
     expect(screen.queryByText('1、本周平均体重')).toBeNull();
@@ -84,7 +84,7 @@ describe('the weekly report', () => {
 
   it('a failed report says so with no cards and loads again on request; a failed profile says why', async () => {
     server.use(
-      http.get(`*/${HealthReportPath.getHealthReport}`, () => fail(500, '报告不存在'), { once: true }),
+      http.get(`*/${getHealthReportById.path}`, () => fail(500, '报告不存在'), { once: true }),
       http.get(`*/${USER_INFO}`, () => fail(500, '用户不存在')),
     );
     await open();

@@ -1,25 +1,14 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { send } from '@/network/send';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { PsychologicalCounselingDetailModel } from '../models/psychological_counseling_models';
 
-export const PsychologicalCounselingPath = { getPsy: 'patient/healthRecord/getPsy' } as const;
+// an answer without a record leaves the page as it was
+export const psyDetailInfoRequest = endpoint({
+  method: Method.get,
+  path: 'patient/healthRecord/getPsy',
+  params: inQuery<{ patientId: number | null; adviceId: number }>(),
+  read: PsychologicalCounselingDetailModel.fromJson,
+  overlay: 'show',
+});
 
-export class PsychologicalCounselingRequest {
-  // {"patientId", "adviceId"}; an answer without a record leaves the page as it was
-  static psyDetailInfoRequest(
-    params: Record<string, unknown>,
-    onSuccess: (m: PsychologicalCounselingDetailModel) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.get,
-      path: PsychologicalCounselingPath.getPsy,
-      query: params,
-      overlay: 'show',
-      read: PsychologicalCounselingDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const PsychologicalCounselingRequest = { psyDetailInfoRequest };

@@ -16,7 +16,7 @@ import {
   PsychologicalCounselingArticleListModel,
   PsychologicalCounselingDetailModel,
 } from '../models/psychological_counseling_models';
-import { PsychologicalCounselingPath } from '../net_servers/psychological_counseling_request';
+import { psyDetailInfoRequest } from '../net_servers/psychological_counseling_request';
 import { PsychologicalCounselingPage } from './psychological_counseling_page';
 
 const sent = recordedRequests();
@@ -87,7 +87,7 @@ describe('psychological counselling', () => {
     render(pages.wrap(<PsychologicalCounselingPage adviceId={ManagerReportAdvice.psy} />));
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     await vi.waitFor(() => expect(screen.getAllByTestId('article')).toHaveLength(3));
-    expect(requestsTo(sent(), PsychologicalCounselingPath.getPsy)[0].query).toEqual({
+    expect(requestsTo(sent(), String(psyDetailInfoRequest.path))[0].query).toEqual({
       patientId: '10086',
       adviceId: '5501',
     });
@@ -101,7 +101,7 @@ describe('psychological counselling', () => {
   });
 
   it('keeps the empty record after a failure, with its message', async () => {
-    server.use(http.get(`*/${PsychologicalCounselingPath.getPsy}`, () => fail(500, '记录不存在')));
+    server.use(http.get(`*/${psyDetailInfoRequest.path}`, () => fail(500, '记录不存在')));
     const pages = openTwoPages();
     render(pages.wrap(<PsychologicalCounselingPage adviceId={1} />));
     await vi.waitFor(() => expect(toasts()).toEqual(['记录不存在']));
@@ -111,10 +111,10 @@ describe('psychological counselling', () => {
   });
 
   it('an answer without a record leaves the page as it was', async () => {
-    server.use(http.get(`*/${PsychologicalCounselingPath.getPsy}`, () => ok(null)));
+    server.use(http.get(`*/${psyDetailInfoRequest.path}`, () => ok(null)));
     const pages = openTwoPages();
     render(pages.wrap(<PsychologicalCounselingPage adviceId={1} />));
-    await vi.waitFor(() => expect(requestsTo(sent(), PsychologicalCounselingPath.getPsy)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), String(psyDetailInfoRequest.path))).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(toasts()).toEqual([]);
     expect(screen.getAllByTestId('report-answer').map((a) => a.textContent)).toEqual(['', '', '', '']);

@@ -9,7 +9,10 @@ import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { OrderRecordItem, ScanRecordItem } from '../models/record_models';
-import { RecordPath } from '../net_servers/consultation_record_request';
+import {
+  getOrderRecordListRequest,
+  getScanRecordListRequest,
+} from '../net_servers/consultation_record_request';
 import { OrderItemWidget, ScanItemWidget } from '../widgets/record_items';
 import { RegistrationConsultIndexPage } from './registration_consult_index_page';
 
@@ -50,12 +53,12 @@ describe('RegistrationConsultIndexPage', () => {
       { status: '', current: '1', size: '20' },
       { status: 'cancel', current: '1', size: '20' },
     ]);
-    expect(requestsTo(sent(), RecordPath.orders)[0]?.query).toEqual({
+    expect(requestsTo(sent(), String(getOrderRecordListRequest.path))[0]?.query).toEqual({
       patientId: userId,
       current: '1',
       size: '20',
     });
-    expect(requestsTo(sent(), RecordPath.scans)[0]?.query).toEqual({
+    expect(requestsTo(sent(), String(getScanRecordListRequest.path))[0]?.query).toEqual({
       patientId: userId,
       currentPage: '1',
       size: '20',
@@ -64,7 +67,9 @@ describe('RegistrationConsultIndexPage', () => {
 
   it('shows the empty placeholder for an empty first page, and opens an appointment with a reload after', async () => {
     server.use(
-      http.get(`*/${RecordPath.scans}`, () => ok({ current: 1, size: 20, pages: 0, total: 0, data: [] })),
+      http.get(`*/${getScanRecordListRequest.path}`, () =>
+        ok({ current: 1, size: 20, pages: 0, total: 0, data: [] }),
+      ),
     );
     renderPage(<RegistrationConsultIndexPage />);
     await waitLong(() => expect(cardsIn('挂号记录')).toHaveLength(20));

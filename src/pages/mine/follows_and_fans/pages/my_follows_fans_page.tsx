@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FollowsFansPath, MyFollowFansType } from '@/domain/follows/follows_fans_core';
+import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { FollowsFansListItem } from '@/domain/follows/follows_fans_list_item';
 import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
 import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
@@ -41,7 +41,7 @@ export function MyFollowsFansListPage({ type }: { type: MyFollowFansType }) {
         (page, onSuccess, onError) =>
           FollowsFansRequest.getMyFollowsFansListRequest(
             { name: filter.name, ...page },
-            FollowsFansPath[type],
+            type,
             onSuccess,
             onError,
           ),

@@ -1,24 +1,13 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { send } from '@/network/send';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { MyDoctorModel } from '../models/my_doctor_model';
 
-export const MY_DOCTOR_LIST_PATH = 'patient/patient/myDoctorList';
+export const getMyDoctorListRequest = endpoint({
+  method: Method.get,
+  path: 'patient/patient/myDoctorList',
+  params: inQuery<{ current: number; size: number }>(),
+  read: MyDoctorModel.fromJson,
+  overlay: 'show',
+});
 
-export class MyDoctorRequest {
-  static getMyDoctorListRequest(
-    params: Record<string, unknown>,
-    onSuccess: (model: MyDoctorModel) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.get,
-      path: MY_DOCTOR_LIST_PATH,
-      query: params,
-      overlay: 'show',
-      read: MyDoctorModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const MyDoctorRequest = { getMyDoctorListRequest };

@@ -9,7 +9,7 @@ import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { MY_DOCTOR_LIST_PATH } from '../net_servers/my_doctor_request';
+import { getMyDoctorListRequest } from '../net_servers/my_doctor_request';
 import { MyDoctorListPage } from './my_doctor_list_page';
 
 const sent = recordedRequests();
@@ -22,7 +22,7 @@ afterEach(async () => {
 });
 
 const cards = () => screen.queryAllByTestId('my-doctor');
-const answer = (body: unknown) => server.use(http.get(`*/${MY_DOCTOR_LIST_PATH}`, () => ok(body)));
+const answer = (body: unknown) => server.use(http.get(`*/${getMyDoctorListRequest.path}`, () => ok(body)));
 
 describe('MyDoctorListPage', () => {
   it('pages ten at a time to the end', async () => {
@@ -30,7 +30,7 @@ describe('MyDoctorListPage', () => {
     await waitLong(() => expect(cards()).toHaveLength(10));
     fireEvent.wheel(document.querySelector('.qx-refresh') as HTMLElement, { deltaY: 40 });
     await waitLong(() => expect(cards()).toHaveLength(MY_DOCTORS.length));
-    expect(requestsTo(sent(), MY_DOCTOR_LIST_PATH).map((r) => r.search)).toStrictEqual([
+    expect(requestsTo(sent(), String(getMyDoctorListRequest.path)).map((r) => r.search)).toStrictEqual([
       '?current=1&size=10',
       '?current=2&size=10',
     ]);
@@ -42,7 +42,7 @@ describe('MyDoctorListPage', () => {
   it('shows nothing before the first answer and "暂无医生" for an empty one', async () => {
     let release: (() => void) | undefined;
     server.use(
-      http.get(`*/${MY_DOCTOR_LIST_PATH}`, async () => {
+      http.get(`*/${getMyDoctorListRequest.path}`, async () => {
         await new Promise<void>((r) => {
           release = r;
         });
@@ -61,7 +61,9 @@ describe('MyDoctorListPage', () => {
   it('keeps the entries and says why when a page fails', async () => {
     renderPage(<MyDoctorListPage />);
     await waitLong(() => expect(cards()).toHaveLength(10));
-    server.use(http.get(`*/${MY_DOCTOR_LIST_PATH}`, () => HttpResponse.json({ code: 500, msg: '加载失败' })));
+    server.use(
+      http.get(`*/${getMyDoctorListRequest.path}`, () => HttpResponse.json({ code: 500, msg: '加载失败' })),
+    );
     fireEvent.wheel(document.querySelector('.qx-refresh') as HTMLElement, { deltaY: 40 });
     await waitLong(() => expect(toasts()).toStrictEqual(['加载失败']));
     expect(cards()).toHaveLength(10);

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { numberedPages, PagedList } from '@/util/paged_list';
+import { PagedList } from '@/util/paged_list';
 import type { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { type HomePageMyGroupListModel, HomePageMyGroupModel } from '../models/home_page_models';
@@ -13,7 +13,12 @@ export class HomePageGroupController {
   chosen: HomePageMyGroupListModel | undefined;
   name = '';
   readonly list = new PagedList<HomePageMyGroupModel, HomePageMyGroupListModel>(
-    numberedPages(HomePageRequest.getMyChatListRequest, () => ({ name: this.name })),
+    ({ current, size }, onSuccess, onError) =>
+      HomePageRequest.getMyChatListRequest(
+        { currentPage: current, pageSize: size, name: this.name },
+        onSuccess,
+        onError,
+      ),
     () => new HomePageMyGroupModel(),
     PAGE_SIZE,
     { rows: (answer) => this.marked(answer.data), noFailureView: true },

@@ -1,12 +1,9 @@
-import { ArticleModel } from '@/domain/article_post/models/article_model';
+import { forumArticlePageList } from '@/domain/article_post/net_servers/article_request';
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { asIs, send } from '@/network/send';
+import { asIs } from '@/network/send';
 import { HomePageGroupModel, HomePageMyGroupModel, HomePageUserModel } from '../models/home_page_models';
-
-type Params = Record<string, unknown>;
-type OnError = (e: ErrorEntity) => void;
 
 // No body means the user shows no group.
 function readGroup(body: unknown): ReadResult<HomePageGroupModel> {
@@ -14,117 +11,78 @@ function readGroup(body: unknown): ReadResult<HomePageGroupModel> {
 }
 
 // The user home page: profile, posts, the shown group chat, the own group chats, profile edits.
-export class HomePageRequest {
-  // a GET has no body, so "userId" goes once, in the query
-  static homePageInfoRequest(params: Params, onSuccess: (m: HomePageUserModel) => void, onError: OnError) {
-    send({
-      method: Method.get,
-      path: 'patient/myHomePage/getUserInfo',
-      query: params,
-      overlay: 'show',
-      read: HomePageUserModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
 
-  // params: {"isHomePage": true, "current", "size", "userId"}
-  static getHomePagePostListRequest(params: Params, onSuccess: (m: ArticleModel) => void, onError: OnError) {
-    send({
-      method: Method.post,
-      path: 'patient/forumArticle/pageList',
-      json: params,
-      overlay: 'show',
-      read: ArticleModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+// a GET has no body, so "userId" goes once, in the query
+export const homePageInfoRequest = endpoint({
+  method: Method.get,
+  path: 'patient/myHomePage/getUserInfo',
+  params: inQuery<{ userId: number }>(),
+  read: HomePageUserModel.fromJson,
+  overlay: 'show',
+});
 
-  static getMyHomeIndexGroupRequest(
-    params: Params,
-    onSuccess: (m: HomePageGroupModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: 'patient/userChatGroup/myChatGroupsCount',
-      query: params,
-      overlay: 'none',
-      read: readGroup,
-      onSuccess,
-      onError,
-    });
-  }
+export const getMyHomeIndexGroupRequest = endpoint({
+  method: Method.get,
+  path: 'patient/userChatGroup/myChatGroupsCount',
+  params: inQuery<{ userId: number }>(),
+  read: readGroup,
+  overlay: 'none',
+});
 
-  static getOtherPatientHomeIndexGroup(
-    params: Params,
-    onSuccess: (m: HomePageGroupModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: 'patient/userChatGroup/chatGroupsCount',
-      query: params,
-      overlay: 'none',
-      read: readGroup,
-      onSuccess,
-      onError,
-    });
-  }
+export const getOtherPatientHomeIndexGroup = endpoint({
+  method: Method.get,
+  path: 'patient/userChatGroup/chatGroupsCount',
+  params: inQuery<{ userId: number }>(),
+  read: readGroup,
+  overlay: 'none',
+});
 
-  static closeShowChatGroup(params: Params, onSuccess: (body: unknown) => void, onError: OnError) {
-    send({
-      method: Method.post,
-      path: 'patient/userChatGroup/closeShowChatGroup',
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// an empty form: the service knows whose group it is
+export const closeShowChatGroup = endpoint({
+  method: Method.post,
+  path: 'patient/userChatGroup/closeShowChatGroup',
+  params: inForm<Record<string, never>>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  // params: {"currentPage", "pageSize", "name"}
-  static getMyChatListRequest(
-    params: Params,
-    onSuccess: (m: HomePageMyGroupModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: 'patient/userChatGroup/queryChatGroupByOwner',
-      query: params,
-      overlay: 'show',
-      read: HomePageMyGroupModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getMyChatListRequest = endpoint({
+  method: Method.get,
+  path: 'patient/userChatGroup/queryChatGroupByOwner',
+  params: inQuery<{ currentPage: number; pageSize: number; name: string }>(),
+  read: HomePageMyGroupModel.fromJson,
+  overlay: 'show',
+});
 
-  // params: {"id", "nickName", "remark"} or {"id", "avatarUrl"}
-  static editInfoRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError) {
-    send({
-      method: Method.put,
-      path: 'patient/myHomePage/doUpdateUserInfo',
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// the name and the introduction, or the avatar alone
+export type ProfileEdit = { id: number | null } & (
+  | { nickName: string; remark: string }
+  | { avatarUrl: string }
+);
 
-  // params: {"tid", "isOpen": true}
-  static setOpenGroupRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError) {
-    send({
-      method: Method.put,
-      path: 'patient/userChatGroup/setIsOpen',
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const editInfoRequest = endpoint({
+  method: Method.put,
+  path: 'patient/myHomePage/doUpdateUserInfo',
+  params: inJson<ProfileEdit>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const setOpenGroupRequest = endpoint({
+  method: Method.put,
+  path: 'patient/userChatGroup/setIsOpen',
+  params: inForm<{ tid: number; isOpen: true }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const HomePageRequest = {
+  homePageInfoRequest,
+  getHomePagePostListRequest: forumArticlePageList,
+  getMyHomeIndexGroupRequest,
+  getOtherPatientHomeIndexGroup,
+  closeShowChatGroup,
+  getMyChatListRequest,
+  editInfoRequest,
+  setOpenGroupRequest,
+};

@@ -6,7 +6,7 @@ import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
 import { CircleRequest } from '@/domain/circle/circle_request';
-import { FollowsFansPath, MyFollowFansType } from '@/domain/follows/follows_fans_core';
+import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
 import { SearchKind } from '@/domain/search/search_models';
 import type { ErrorEntity } from '@/network/error_entity';
@@ -141,7 +141,7 @@ describe('the community requests', () => {
       (a, b) =>
         FollowsFansRequest.getMyFollowsFansListRequest(
           { name: '', current: 1, size: 20 },
-          FollowsFansPath[MyFollowFansType.fan],
+          MyFollowFansType.fan,
           a,
           b,
         ),

@@ -1,90 +1,51 @@
-import { ArticleDataDetail, ArticleModel } from '@/domain/article_post/models/article_model';
+import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
+import { forumArticlePageList } from '@/domain/article_post/net_servers/article_request';
 import { CircleTopicDetailModel, CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { send } from '@/network/send';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { ForumArticleDetail } from '../../publish/models/forum_article_detail';
 
-type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
-
-export const CircleTopicPath = {
-  topicList: 'patient/qxSysTopic/pageList',
-  topicDetail: 'patient/qxSysTopic/detail',
-  postList: 'patient/forumArticle/pageList',
-  articleDetail: 'patient/article/getArticleDetail',
-  postDetail: 'patient/forumArticle/detail',
-} as const;
-
 // The topic requests, and the post look-ups of the feeds and the publishing page; each under the
-// loading overlay, the map passed on as it is.
-export class CircleTopicRequest {
-  static getTopicListRequest(params: Params, onSuccess: (m: CircleTopicModel) => void, onError: OnError) {
-    send({
-      method: Method.get,
-      path: CircleTopicPath.topicList,
-      query: params,
-      overlay: 'show',
-      read: CircleTopicModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+// loading overlay.
 
-  static getTopicDetailRequest(
-    params: Params,
-    onSuccess: (m: CircleTopicDetailModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CircleTopicPath.topicDetail,
-      query: params,
-      overlay: 'show',
-      read: CircleTopicDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+// isDateSearch: the ranking of the current period
+export const getTopicListRequest = endpoint({
+  method: Method.get,
+  path: 'patient/qxSysTopic/pageList',
+  params: inQuery<{ current: number; size: number; isDateSearch: boolean }>(),
+  read: CircleTopicModel.fromJson,
+  overlay: 'show',
+});
 
-  // a circle's posts ({circleId, ...}) or a topic's ({topicId, ...}), by label
-  static getTopicPostListRequest(params: Params, onSuccess: (m: ArticleModel) => void, onError: OnError) {
-    send({
-      method: Method.post,
-      path: CircleTopicPath.postList,
-      json: params,
-      overlay: 'show',
-      read: ArticleModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getTopicDetailRequest = endpoint({
+  method: Method.get,
+  path: 'patient/qxSysTopic/detail',
+  params: inQuery<{ topicId: number }>(),
+  read: CircleTopicDetailModel.fromJson,
+  overlay: 'show',
+});
 
-  static getArticleDataDetail(params: Params, onSuccess: (m: ArticleDataDetail) => void, onError: OnError) {
-    send({
-      method: Method.get,
-      path: CircleTopicPath.articleDetail,
-      query: params,
-      overlay: 'show',
-      read: ArticleDataDetail.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getArticleDataDetail = endpoint({
+  method: Method.get,
+  path: 'patient/article/getArticleDetail',
+  params: inQuery<{ id: number }>(),
+  read: ArticleDataDetail.fromJson,
+  overlay: 'show',
+});
 
-  static getForumArticleDataDetail(
-    params: Params,
-    onSuccess: (m: ForumArticleDetail) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CircleTopicPath.postDetail,
-      query: params,
-      overlay: 'show',
-      read: ForumArticleDetail.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const getForumArticleDataDetail = endpoint({
+  method: Method.get,
+  path: 'patient/forumArticle/detail',
+  params: inQuery<{ forumArticleId: number | null }>(),
+  read: ForumArticleDetail.fromJson,
+  overlay: 'show',
+});
+
+export const CircleTopicRequest = {
+  getTopicListRequest,
+  getTopicDetailRequest,
+  // a circle's posts or a topic's, by label
+  getTopicPostListRequest: forumArticlePageList,
+  getArticleDataDetail,
+  getForumArticleDataDetail,
+};

@@ -1,29 +1,28 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
-import { send } from '@/network/send';
 import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 
-export const MANAGE_PLAN_LIST_PATH = 'patient/patient-treatment-plan/queryTreatmentPlan';
-
 // The managed plans of a patient, in one answer.
-export class ManagePlanListRequest {
-  // {"patientId"}. An answer that is not a list of plans is a failure too, so that the list's
-  // pull-down ends and the page can say so.
-  static queryTreatmentPlan(
-    params: Record<string, unknown>,
+export const treatmentPlans = endpoint({
+  method: Method.get,
+  path: 'patient/patient-treatment-plan/queryTreatmentPlan',
+  params: inQuery<{ patientId: number | null }>(),
+  read: (body: unknown) => readList(body, PatientManagePlanEntity.fromJson),
+  overlay: 'show',
+});
+
+export const ManagePlanListRequest = {
+  // An answer that is not a list of plans is a failure too, so that the list's pull-down ends and
+  // the page can say so.
+  queryTreatmentPlan(
+    params: { patientId: number | null },
     onSuccess: (plans: PatientManagePlanEntity[]) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    send({
-      method: Method.get,
-      path: MANAGE_PLAN_LIST_PATH,
-      query: params,
-      overlay: 'show',
-      read: (body) => readList(body, PatientManagePlanEntity.fromJson),
-      onSuccess,
-      onError,
+    treatmentPlans(params, onSuccess, onError, {
       onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
     });
-  }
-}
+  },
+};

@@ -10,7 +10,7 @@ import { pullDown } from '@/test_kit/gestures';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
 import { signIn, toasts } from '@/test_kit/session';
 import { Items, PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
-import { MANAGE_PLAN_LIST_PATH } from '../net_servers/manage_plan_list_request';
+import { treatmentPlans } from '../net_servers/manage_plan_list_request';
 import { countText, ManagePlanListPage } from './manage_plan_list_page';
 
 // antd's walk up the scroll parents of a pull-down ends only at a Window
@@ -32,7 +32,7 @@ describe('ManagePlanListPage', () => {
   it("lists the patient's plans with where they come from and the service's figures", async () => {
     const ids: (string | null)[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (request.url.includes(MANAGE_PLAN_LIST_PATH))
+      if (request.url.includes(String(treatmentPlans.path)))
         ids.push(new URL(request.url).searchParams.get('patientId'));
     });
     render(<ManagePlanListPage />);
@@ -55,7 +55,7 @@ describe('ManagePlanListPage', () => {
     ],
     ['counts the answer lacks', {}, ['--天', '--/--', '--/--']],
   ])('shows %s as they come', async (_, plan, figures) => {
-    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok([{ id: 1, planName: 'P', ...plan }])));
+    server.use(http.get(`*/${treatmentPlans.path}`, () => ok([{ id: 1, planName: 'P', ...plan }])));
     render(<ManagePlanListPage />);
     await vi.waitFor(() => expect(cards()).toHaveLength(1));
     const values = [...cards()[0].querySelectorAll('.mp-figure-value')].map((e) => e.textContent);
@@ -63,9 +63,7 @@ describe('ManagePlanListPage', () => {
   });
 
   it('opens a plan only through "查看进度", with "planId" 0 for a plan without id', async () => {
-    server.use(
-      http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok([{ planName: '无编号计划', doctorId: 10086 }])),
-    );
+    server.use(http.get(`*/${treatmentPlans.path}`, () => ok([{ planName: '无编号计划', doctorId: 10086 }])));
     render(<ManagePlanListPage />);
     await vi.waitFor(() => expect(cards()).toHaveLength(1));
     expect(cards()[0].textContent).toContain('来源：我的');
@@ -76,7 +74,7 @@ describe('ManagePlanListPage', () => {
   });
 
   it('shows "暂无管理计划" outside the list when there are no plans', async () => {
-    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok([])));
+    server.use(http.get(`*/${treatmentPlans.path}`, () => ok([])));
     render(<ManagePlanListPage />);
     await screen.findByText('暂无管理计划');
     expect(document.querySelector('.qx-refresh')).toBeNull();
@@ -85,7 +83,7 @@ describe('ManagePlanListPage', () => {
   it('keeps the plans on screen after a failed pull-down and says why', async () => {
     render(<ManagePlanListPage />);
     await vi.waitFor(() => expect(cards()).toHaveLength(2));
-    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => fail(500, '服务繁忙，请稍后再试')));
+    server.use(http.get(`*/${treatmentPlans.path}`, () => fail(500, '服务繁忙，请稍后再试')));
     await pullDown(cards()[0]);
     await vi.waitFor(() => expect(toasts()).toContain('服务繁忙，请稍后再试'));
     expect(cards()).toHaveLength(2);
@@ -93,7 +91,7 @@ describe('ManagePlanListPage', () => {
   });
 
   it('lets the user pull again after a failed first load, and then shows the plans', async () => {
-    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => fail(500, '网络不给力'), { once: true }));
+    server.use(http.get(`*/${treatmentPlans.path}`, () => fail(500, '网络不给力'), { once: true }));
     render(<ManagePlanListPage />);
     const note = await screen.findByText('加载失败，下拉刷新重试');
     expect(toasts()).toContain('网络不给力');
@@ -104,7 +102,7 @@ describe('ManagePlanListPage', () => {
   });
 
   it('ends the pull-down and says so when the answer is no list of plans', async () => {
-    server.use(http.get(`*/${MANAGE_PLAN_LIST_PATH}`, () => ok({ records: [] })));
+    server.use(http.get(`*/${treatmentPlans.path}`, () => ok({ records: [] })));
     render(<ManagePlanListPage />);
     await screen.findByText('加载失败，下拉刷新重试');
     expect(toasts()).toContain('未知错误');

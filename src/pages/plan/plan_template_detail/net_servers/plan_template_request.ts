@@ -1,26 +1,15 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { send } from '@/network/send';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { PlanTemplateModel } from '../models/template_plan_model';
 
-// the module's one path under "doctor/"
-export const QUERY_ONE_TEMPLATE_PATH = '/doctor/doctor_treatment_plan/queryOneTemplate';
+// the module's one path under "doctor/"; an answer that is not a template ends quietly
+export const queryOneTemplate = endpoint({
+  method: Method.get,
+  path: '/doctor/doctor_treatment_plan/queryOneTemplate',
+  // a page of the template's items
+  params: inQuery<{ planTemplateId: number; current: number; size: number }>(),
+  read: PlanTemplateModel.fromJson,
+  overlay: 'show',
+});
 
-export class PlanTemplateRequest {
-  // {"planTemplateId", "current", "size"}; an answer that is not a template ends quietly
-  static queryOneTemplate(
-    params: Record<string, unknown>,
-    onSuccess: (template: PlanTemplateModel) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    send({
-      method: Method.get,
-      path: QUERY_ONE_TEMPLATE_PATH,
-      query: params,
-      overlay: 'show',
-      read: PlanTemplateModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const PlanTemplateRequest = { queryOneTemplate };

@@ -8,13 +8,13 @@ import { pullDown as pullDownOn } from '@/test_kit/gestures';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
-import { QUERY_ONE_TEMPLATE_PATH } from '../net_servers/plan_template_request';
+import { queryOneTemplate } from '../net_servers/plan_template_request';
 import { PlanTemPlateDetailPage, periodUnitText } from './plan_template_detail';
 
 // antd's walk up the scroll parents of a pull-down ends only at a Window
 vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
 
-const TEMPLATE_PATH = QUERY_ONE_TEMPLATE_PATH.slice(1);
+const TEMPLATE_PATH = String(queryOneTemplate.path).slice(1);
 
 interface Asked {
   planTemplateId: string | null;
