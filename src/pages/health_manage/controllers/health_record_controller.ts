@@ -9,14 +9,16 @@ import { failureToast } from '@/util/request_callbacks';
 // The shown member's scored days as the service pages them, `size` a page: page 1 on opening and
 // for another member, the next page on a pull-up while the newest answer counts more pages. A
 // failed page is asked for again by the next pull.
+// `empty`: what the list holds before its first answer.
 export function scoredDays(
   queryUserId: () => number,
   size: number,
+  empty: () => HealthTrendListModel = () => new HealthTrendListModel(),
 ): PagedList<HealthTrendListModel, HealthIndexInfoModel> {
   return new PagedList<HealthTrendListModel, HealthIndexInfoModel>(
     ({ current, size: pageSize }, onSuccess, onError) =>
       HealthNet.getRecords({ queryUserId: queryUserId(), current, size: pageSize }, onSuccess, onError),
-    () => new HealthTrendListModel(),
+    empty,
     size,
     {
       // the next pull finds out whether more pages come

@@ -67,6 +67,28 @@ const list = () => document.querySelector('.qx-refresh') as HTMLElement;
 const footer = () => document.querySelector('.qx-refresh-footer')?.getAttribute('data-status');
 const pullUp = () => fireEvent.scroll(list());
 
+describe.each([
+  ['HealthRecordPage', () => <HealthRecordPage />],
+  ['HealthTrendPage', () => <HealthTrendPage />],
+])('%s', (_name, view) => {
+  it('shows no failure of a page that answers after it closed', async () => {
+    let answered = false;
+    server.use(
+      http.get(`*/${HealthPath.records}`, async () => {
+        await delay(60);
+        answered = true;
+        return fail(500, '服务繁忙');
+      }),
+    );
+    const { page, unmount } = renderPage(view());
+    act(() => RouterManager.shared.closePage(page));
+    unmount();
+    await waitFor(() => expect(answered).toBe(true));
+    await settle();
+    expect(toasts()).toStrictEqual([]);
+  });
+});
+
 describe('advice of the scored days', () => {
   it.each([
     ['the first that has one', [record({}), record({ healthScoreRecommend: '多喝水' })], '多喝水'],
@@ -344,23 +366,6 @@ describe('HealthRecordPage', () => {
     first.unmount();
     await settle();
     expect(second.container.querySelectorAll('.hrp-row')).toHaveLength(20);
-  });
-
-  it('shows no failure of a page that answers after it closed', async () => {
-    let answered = false;
-    server.use(
-      http.get(`*/${HealthPath.records}`, async () => {
-        await delay(60);
-        answered = true;
-        return fail(500, '服务繁忙');
-      }),
-    );
-    const { page, unmount } = renderPage(<HealthRecordPage />);
-    act(() => RouterManager.shared.closePage(page));
-    unmount();
-    await waitFor(() => expect(answered).toBe(true));
-    await settle();
-    expect(toasts()).toStrictEqual([]);
   });
 
   it('asks for no second page while the first of another member is on its way', async () => {
