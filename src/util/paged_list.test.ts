@@ -82,6 +82,24 @@ describe('PagedList', () => {
     calls[1].ok(pageOf(2, 3));
     expect(list.rows).toEqual([7]);
   });
+
+  it.each([
+    ['a refresh', 'onRefresh'],
+    ['a new query', 'restart'],
+  ] as const)('asks for no next page while page 1 of %s is on its way', (_label, start) => {
+    const { list, calls } = listOf();
+    list.onRefresh();
+    calls[0].ok(pageOf(1, 3));
+    list[start]();
+    list.refreshController.startLoading();
+    list.onLoading();
+    expect(calls).toHaveLength(2);
+    expect(list.refreshController.footerStatus).toBe('idle');
+    calls[1].ok({ current: 1, pages: 3, total: 1, data: [7] });
+    expect(list.rows).toEqual([7]);
+    list.onLoading();
+    expect(calls[2].page.current).toBe(2);
+  });
 });
 
 describe('the rules that set a list apart', () => {

@@ -193,6 +193,11 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
   };
 
   onLoading = (): void => {
+    // no next page while page 1 is on its way: it would come in before or instead of it
+    if (this.paging.pending?.isRefresh) {
+      this.paging.refresh.loadComplete();
+      return;
+    }
     const more = this.rules.more
       ? this.rules.more(this.last, this.paging.current, this.items)
       : this.paging.current < (this.answer?.pages ?? 0);

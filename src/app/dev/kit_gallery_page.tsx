@@ -4,7 +4,8 @@ import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { Loading } from '@/util/loading';
-import { RefreshController, usePaging } from '@/util/paging';
+import { type PagedAnswer, PagedList, useOpenedPagedList } from '@/util/paged_list';
+import { RefreshController } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -106,9 +107,6 @@ const DemoList = observer(function DemoList({
   delay: number;
   failSignal: number;
 }) {
-  const paging = usePaging();
-  const [items, setItems] = useState<string[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const failNext = useRef(false);
   const signalSeen = useRef(failSignal);
   const timers = useRef<number[]>([]);
@@ -119,41 +117,40 @@ const DemoList = observer(function DemoList({
     failNext.current = true;
   }, [failSignal]);
 
-  const load = (isRefresh: boolean) => {
-    const req = paging.request(isRefresh);
-    const page = req.page;
-    const t = window.setTimeout(() => {
-      if (failNext.current) {
-        failNext.current = false;
-        if (paging.failed(req)) Toast.show('网络不给力');
-        return;
-      }
-      paging.loaded(req, () => {
-        const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
-        const rows = Array.from({ length: count }, (_, i) => `第 ${(page - 1) * 10 + i + 1} 条记录`);
-        setItems((old) => (isRefresh ? rows : [...old, ...rows]));
-        setLoaded(true);
-        return page * 10 < total;
-      });
-    }, delay);
-    timers.current.push(t);
-  };
+  // the first page once, when the list opens (a new list is a new component)
+  const list = useOpenedPagedList(
+    () =>
+      new PagedList<PagedAnswer<string>, string>(
+        ({ current, size }, onSuccess, onError) => {
+          const t = window.setTimeout(() => {
+            if (failNext.current) {
+              failNext.current = false;
+              onError({ msg: '网络不给力' });
+              return;
+            }
+            const count = Math.max(0, Math.min(size, total - (current - 1) * size));
+            const data = Array.from({ length: count }, (_, i) => `第 ${(current - 1) * size + i + 1} 条记录`);
+            onSuccess({ total, pages: Math.ceil(total / size), data });
+          }, delay);
+          timers.current.push(t);
+        },
+        () => ({ data: [] }),
+        10,
+      ),
+  );
 
-  // the first page once, when the list opens
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is a new component
   useEffect(() => {
-    load(true);
     const pending = timers.current;
     return () => {
       for (const t of pending) clearTimeout(t);
     };
-  }, [paging]);
+  }, []);
 
   const child =
-    loaded && items.length === 0 ? (
+    list.answered && list.rows.length === 0 ? (
       <EmptyWidget text="暂无数据" image={Assets.imgEmpty('empty_icon1')} height={360} />
     ) : (
-      items.map((t) => (
+      list.rows.map((t) => (
         <div key={t} style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 12px' }}>
           {PubWidget.cusText(t, 15, AppColors.text)}
         </div>
@@ -161,9 +158,9 @@ const DemoList = observer(function DemoList({
     );
   return (
     <div style={{ height: 360, border: '0.5px solid #e4e7ed', borderRadius: 8, overflow: 'hidden' }}>
-      {Refresh.custom(paging.refresh, child, items, {
-        onRefresh: () => load(true),
-        onLoading: () => load(false),
+      {Refresh.custom(list.refreshController, child, list.rows, {
+        onRefresh: list.onRefresh,
+        onLoading: list.onLoading,
       })}
     </div>
   );

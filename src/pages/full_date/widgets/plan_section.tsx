@@ -38,16 +38,16 @@ interface Sub {
 const push = (name: string, params: Record<string, unknown>) =>
   RouterManager.shared.pushNewPage(name, { params });
 
-// A sub-item card's done state: the card holds the plan list's own sub-item and marks it done in
-// place once the service took the completion.
+// A sub-item card's done state, drawn from the card's own flag once the service took the
+// completion; the plan list's own sub-item is marked too, so a card drawn again for it shows it done.
 function useCompletion(
   sub: Sub,
   kind: Kind,
   complete: PlanItemComplete | undefined,
   subItemId: number | undefined,
 ) {
-  const [, redraw] = useState(0);
-  const done = sub.status === DONE_STATUS;
+  const [taken, setTaken] = useState(false);
+  const done = taken || sub.status === DONE_STATUS;
   const completeThen = (open: () => void) => {
     if (!done) {
       PlanRequest.completeSubItem(
@@ -60,7 +60,7 @@ function useCompletion(
         },
         () => {
           sub.status = DONE_STATUS;
-          redraw((n) => n + 1);
+          setTaken(true);
         },
         () => {},
       );

@@ -11,6 +11,7 @@ import { toastStore } from '@/util/toast';
 import { person, record } from '../health_test_support';
 import type { MemberSheetProps } from '../widgets/member_sheet_host';
 import { dashedDay, HealthManageController } from './health_manage_controller';
+import { HealthRecordController } from './health_record_controller';
 import { TrendController } from './trend_controller';
 
 beforeEach(() => {
@@ -135,16 +136,30 @@ describe('HealthManageController', () => {
   });
 });
 
-describe('TrendController', () => {
-  it('appends days, fills one day with its indicators and replaces the chart list', () => {
+describe('HealthRecordController and TrendController', () => {
+  it('appends days, fills one day with its indicators and replaces the chart list', async () => {
+    const day = (recordDate: number) => ({ recordDate, recordTime: '', subList: [] });
+    server.use(
+      http.get(`*/${HealthPath.records}`, ({ request }) => {
+        const current = Number(new URL(request.url).searchParams.get('current'));
+        return ok({ current, pages: 2, total: 3, data: current === 1 ? [day(1), day(2)] : [day(3)] });
+      }),
+      http.get(`*/${HealthPath.dayRecord}`, () =>
+        ok([12, 9].map((targetId) => ({ targetId, targetName: '心率', recordTime: '' }))),
+      ),
+    );
+    const c = new HealthRecordController(() => 10086);
+    c.days.onRefresh();
+    await vi.waitFor(() => expect(c.days.rows).toHaveLength(2));
+    c.days.onLoading();
+    await vi.waitFor(() => expect(c.days.rows.map((d) => d.recordDate)).toStrictEqual([1, 2, 3]));
+    const held = c.days.rows[1];
+    c.tapDay(1);
+    await vi.waitFor(() => expect(c.days.rows[1].subList?.map((m) => m.targetId)).toStrictEqual([12, 9]));
+    // the day is put in the list as a filled copy, the one held before left as it was
+    expect([c.expandedIndex, held.subList]).toStrictEqual([1, []]);
+    c.onClose();
     const t = new TrendController();
-    expect(t.trendList.data).toBeUndefined();
-    t.addList([record({ recordDate: 1 }), record({ recordDate: 2 })]);
-    t.addList([record({ recordDate: 3 })]);
-    expect(t.trendList.data?.map((d) => d.recordDate)).toStrictEqual([1, 2, 3]);
-    t.addChildList([record({ targetId: 6 })], 1);
-    t.addChildList([record({ targetId: 12 }), record({ targetId: 9 })], 1);
-    expect(t.trendList.data?.[1].subList?.map((m) => m.targetId)).toStrictEqual([12, 9]);
     t.reloadLineChart([record({ healthScore: 80 })]);
     expect(t.chartList).toHaveLength(1);
   });

@@ -1,44 +1,54 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthTrendListModel } from '@/domain/health/health_page_models';
+import type { PagedList } from '@/util/paged_list';
+import { scoredDays } from './health_record_controller';
+
+const PAGE_SIZE = 10;
 
 // The trend page's own holder of its scored days and its score chart; a class apart from the
-// record page's controller of the same name, so each has its own place in the registry.
+// home page's chart controller, so each has its own place in the registry.
 export class TrendController {
-  // `data` and `pages` stay absent until the first answer
-  trendList: HealthTrendListModel;
+  // the shown member's days, ten a page
+  days: PagedList<HealthTrendListModel, HealthIndexInfoModel>;
   chartList: HealthIndexInfoModel[] | undefined = undefined;
 
-  constructor(trendList: HealthTrendListModel = new HealthTrendListModel()) {
-    this.trendList = trendList;
-    makeAutoObservable(this, { trendList: observable.ref, chartList: observable.ref }, { autoBind: true });
+  constructor(private readonly queryUserId: () => number) {
+    this.days = scoredDays(queryUserId, PAGE_SIZE);
+    makeObservable(this, {
+      days: observable.ref,
+      chartList: observable.ref,
+      clearList: action,
+      reloadLineChart: action,
+    });
   }
 
-  addList(list: HealthIndexInfoModel[]): void {
-    this.trendList = withData(this.trendList, [...(this.trendList.data ?? []), ...list]);
+  // the days so far under the newest page's counters; `data` and `pages` stay absent until the
+  // first answer
+  get trendList(): HealthTrendListModel {
+    return this.days.answer;
   }
 
-  // The day list emptied, when there is one (a new member's days come next).
+  // The days shown go at once, the answers still on their way for them too (a new member's days
+  // come next).
   clearList(): void {
-    if (this.trendList.data) this.trendList = withData(this.trendList, []);
-  }
-
-  setPages(pages: number | undefined): void {
-    const next = withData(this.trendList, this.trendList.data);
-    next.pages = pages;
-    this.trendList = next;
+    const held = this.days.answer.data !== undefined;
+    this.days.onClose();
+    this.days = scoredDays(this.queryUserId, PAGE_SIZE, () => withNoDays(held));
   }
 
   reloadLineChart(list: HealthIndexInfoModel[]): void {
     this.chartList = list;
   }
+
+  onClose(): void {
+    this.days.onClose();
+  }
 }
 
-function withData(
-  page: HealthTrendListModel,
-  data: HealthIndexInfoModel[] | undefined,
-): HealthTrendListModel {
-  const next = Object.assign(new HealthTrendListModel(), page);
-  next.data = data;
+// an empty day list, as one that had days was emptied
+function withNoDays(held: boolean): HealthTrendListModel {
+  const next = new HealthTrendListModel();
+  if (held) next.data = [];
   return next;
 }

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthNet } from '@/domain/health/health_net';
-import { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { useAnswerGuard, useSharedController } from '@/route/page_controller';
@@ -243,13 +242,13 @@ export function HealthManagePage() {
   const first = useRouteData(HealthHomeData.is);
   const [entry] = useState(() => first && { controller: new HealthManageController(), first });
   // the registered instances, or new ones when no other health page holds them; the member
-  // goes with this page, the score trend stays for the record page
+  // goes with this page, the score trend stays registered
   const controller = useSharedController(
     () => entry?.controller ?? new HealthManageController(),
     HealthManageController,
     { deletes: 'shared' },
   );
-  const trend = useSharedController(() => new TrendController(new HealthTrendListModel()), TrendController, {
+  const trend = useSharedController(() => new TrendController(), TrendController, {
     deletes: 'none',
   });
   const [dateType, setDateType] = useState(1);

@@ -1,30 +1,22 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
-import { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { HealthUtil } from '@/domain/health/health_util';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
-import { useAnswerGuard, useSharedController } from '@/route/page_controller';
+import { useAnswerGuard, usePageController, useSharedController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { Log } from '@/util/log';
-import { usePaging } from '@/util/paging';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthManageController } from '../controllers/health_manage_controller';
-import { TrendController } from '../controllers/trend_controller';
+import { HealthRecordController } from '../controllers/health_record_controller';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthMarkWidget } from '../widgets/health_mark_widget';
 import { EmptyRecords, scoreText } from '../widgets/score_day_widgets';
 import './health_score_pages.css';
-
-const PAGE_SIZE = 20;
 
 interface DayItemProps {
   record: HealthIndexInfoModel;
@@ -79,18 +71,14 @@ function HealthRecordItem({ record, expanded, isSelf, onTap }: DayItemProps) {
 }
 
 const RecordContent = observer(function RecordContent({
-  trend,
+  records,
   controller,
-  expandedIndex,
-  onTapDay,
 }: {
-  trend: TrendController;
+  records: HealthRecordController;
   controller: HealthManageController;
-  expandedIndex: number;
-  onTapDay: (index: number) => void;
 }) {
-  const days = trend.trendList.data;
-  if (!days || days.length === 0) return <EmptyRecords />;
+  const days = records.days.rows;
+  if (days.length === 0) return <EmptyRecords />;
   return (
     <section className="hsp-card">
       <ItemTitleWidget title="健康记录" />
@@ -99,9 +87,9 @@ const RecordContent = observer(function RecordContent({
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended in order
           key={i}
           record={day}
-          expanded={i === expandedIndex}
+          expanded={i === records.expandedIndex}
           isSelf={controller.isSelf}
-          onTap={() => onTapDay(i)}
+          onTap={() => records.tapDay(i)}
         />
       ))}
     </section>
@@ -110,102 +98,28 @@ const RecordContent = observer(function RecordContent({
 
 // The shown member's scored days, twenty at a time; a day unfolds into its indicator cards.
 export function HealthRecordPage() {
-  // a reload for another member makes the answers to earlier requests stale
-  const answers = useAnswerGuard<`day${number}`>();
-  // shared with the home page's score chart while both are open
-  const trend = useSharedController(() => new TrendController(new HealthTrendListModel()), TrendController, {
-    deletes: 'shared',
-  });
+  const answers = useAnswerGuard();
   const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
     deletes: 'none',
   });
-  const paging = usePaging();
-  const [expandedIndex, setExpandedIndex] = useState(-1);
+  const records = usePageController(() => new HealthRecordController(() => controller.queryUserId), {
+    register: false,
+  });
 
-  const getRecords = (isRefresh: boolean, { replace = false }: { replace?: boolean } = {}) => {
-    const req = paging.request(isRefresh);
-    HealthNet.getRecords(
-      { queryUserId: controller.queryUserId, current: req.page, size: PAGE_SIZE },
-      (answer) => {
-        // the next pull finds out whether more pages come
-        paging.loaded(req, () => {
-          if (replace) {
-            runInAction(() => {
-              trend.trendList = new HealthTrendListModel();
-            });
-          }
-          trend.setPages(answer.pages);
-          trend.addList(answer.data ?? []);
-          return true;
-        });
-      },
-      (e) => {
-        // a failed page is asked for again by the next pull
-        paging.failed(req, { footer: 'failed' });
-        failureToast(e);
-      },
-    );
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {
     darkStatusBar();
-    getRecords(true);
-  }, []);
-
-  const onLoading = () => {
-    // no next page while the first one is on its way: it would come in before or instead of it
-    if (paging.pending?.page === 1) {
-      paging.refresh.loadComplete();
-      return;
-    }
-    const pages = trend.trendList.pages ?? 0;
-    Log.info(pages, ' -- ', paging.current);
-    if (paging.current < pages) getRecords(false);
-    else paging.end();
-  };
-
-  // The day's indicators go to the day they were asked for, even when another day is unfolded
-  // by the time they arrive.
-  const getDayRecord = (index: number, record: HealthIndexInfoModel) => {
-    HealthNet.getDayRecord(
-      { queryUserId: controller.queryUserId, date: record.recordDate, onlyDefault: true },
-      answers.next(`day${index}`).only((list: HealthIndexInfoModel[]) => {
-        if (trend.trendList.data?.[index] !== record) return;
-        trend.addChildList(list, index);
-      }),
-      failureToast,
-    );
-  };
-
-  const onTapDay = (index: number) => {
-    if (index === expandedIndex) {
-      setExpandedIndex(-1);
-      return;
-    }
-    setExpandedIndex(index);
-    const day = trend.trendList.data?.[index];
-    if (day?.subList && day.subList.length === 0) getDayRecord(index, day);
-  };
+    records.days.onRefresh();
+  }, [records]);
 
   const openMembers = () => {
     RouterManager.shared.pushNewPage('patient/health_member_page', {
-      then: answers.whileOpen(() => {
-        answers.invalidate();
-        setExpandedIndex(-1);
-        getRecords(true, { replace: true });
-      }),
+      then: answers.whileOpen(() => records.reload()),
     });
   };
 
   const content = (
     <div className="hsp-content">
-      <RecordContent
-        trend={trend}
-        controller={controller}
-        expandedIndex={expandedIndex}
-        onTapDay={onTapDay}
-      />
+      <RecordContent records={records} controller={controller} />
     </div>
   );
 
@@ -220,7 +134,10 @@ export function HealthRecordPage() {
         }
       />
       <div className="hsp-body">
-        {Refresh.custom(paging.refresh, content, [], { enablePullDown: false, onLoading })}
+        {Refresh.custom(records.days.refreshController, content, [], {
+          enablePullDown: false,
+          onLoading: records.days.onLoading,
+        })}
       </div>
     </div>
   );

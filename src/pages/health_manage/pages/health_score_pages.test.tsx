@@ -1,4 +1,4 @@
-import { ok } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -6,9 +6,10 @@ import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthPath } from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
-import { capturePushes, closePages, renderPage } from '@/test_kit/page';
+import { RouterManager } from '@/route/router_manager';
+import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
-import { signIn } from '@/test_kit/session';
+import { signIn, toasts } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController as RecordTrendController } from '../controllers/trend_controller';
 import { TrendController as TrendPageController } from '../controllers/trend_page_controller';
@@ -65,6 +66,28 @@ function serveDays(days: ReturnType<typeof scoredDays>, chart = days.slice(0, 7)
 const list = () => document.querySelector('.qx-refresh') as HTMLElement;
 const footer = () => document.querySelector('.qx-refresh-footer')?.getAttribute('data-status');
 const pullUp = () => fireEvent.scroll(list());
+
+describe.each([
+  ['HealthRecordPage', () => <HealthRecordPage />],
+  ['HealthTrendPage', () => <HealthTrendPage />],
+])('%s', (_name, view) => {
+  it('shows no failure of a page that answers after it closed', async () => {
+    let answered = false;
+    server.use(
+      http.get(`*/${HealthPath.records}`, async () => {
+        await delay(60);
+        answered = true;
+        return fail(500, '服务繁忙');
+      }),
+    );
+    const { page, unmount } = renderPage(view());
+    act(() => RouterManager.shared.closePage(page));
+    unmount();
+    await waitFor(() => expect(answered).toBe(true));
+    await settle();
+    expect(toasts()).toStrictEqual([]);
+  });
+});
 
 describe('advice of the scored days', () => {
   it.each([
@@ -329,6 +352,37 @@ describe('HealthRecordPage', () => {
       }),
     );
     await waitFor(() => expect(items()).toHaveLength(20));
+  });
+
+  it('opened again while the closing one is still drawn, shows the first twenty once', async () => {
+    serveDays(scoredDays(30));
+    const first = renderPage(<HealthRecordPage />);
+    await waitFor(() => expect(items()).toHaveLength(20));
+    // the closing page stays drawn through its exit
+    act(() => RouterManager.shared.closePage(first.page));
+    const seen = watchRequests();
+    const second = renderPage(<HealthRecordPage />);
+    await waitFor(() => expect(requestsTo(seen, HealthPath.records)).toHaveLength(1));
+    first.unmount();
+    await settle();
+    expect(second.container.querySelectorAll('.hrp-row')).toHaveLength(20);
+  });
+
+  it('asks for no second page while the first of another member is on its way', async () => {
+    const seen = watchRequests();
+    serveDays(scoredDays(30));
+    renderPage(<HealthRecordPage />);
+    await waitFor(() => expect(items()).toHaveLength(20));
+    const pushes = capturePushes();
+    await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
+    act(() => pushes[0].options.then?.(undefined));
+    pullUp();
+    await waitFor(() => expect(requestsTo(seen, HealthPath.records)).toHaveLength(2));
+    await waitFor(() => expect(footer()).toBe('idle'));
+    expect(items()).toHaveLength(20);
+    pullUp();
+    await waitFor(() => expect(items()).toHaveLength(30));
+    expect(requestsTo(seen, HealthPath.records).map((r) => r.query.current)).toStrictEqual(['1', '1', '2']);
   });
 });
 

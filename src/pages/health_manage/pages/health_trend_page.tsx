@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { readDateTime } from '@/domain/health/health_dates';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthNet } from '@/domain/health/health_net';
-import { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard, usePageController, useSharedController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Log } from '@/util/log';
-import { usePaging } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
@@ -30,7 +28,6 @@ export interface HealthTrendPageProps {
   isFromModule?: boolean;
 }
 
-const PAGE_SIZE = 10;
 export const PERIODS = ['一周内', '三月内', '半年内'];
 
 // The advice of the first day that has one (an empty advice counts); "" when none has.
@@ -125,41 +122,33 @@ const TrendContent = observer(function TrendContent({
   );
 });
 
+// The days' list, drawn from the list the controller holds now.
+const DaysList = observer(function DaysList({
+  trend,
+  content,
+}: {
+  trend: TrendController;
+  content: ReactNode;
+}) {
+  return Refresh.custom(trend.days.refreshController, content, [], {
+    enablePullDown: false,
+    onLoading: () => trend.days.onLoading(),
+  });
+});
+
 // The score trend, advice, radar and scored days of the shown member, with the member switch.
 export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) {
   const page = usePage();
   const answers = useAnswerGuard<'chart'>();
-  const trend = usePageController(() => new TrendController(new HealthTrendListModel()));
   // the registered one, so the member chosen here is the one the other health pages show
   const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
     deletes: 'none',
   });
   // a member switch or a reload asks for page 1 again, which makes the answers to earlier
   // day-list requests stale
-  const paging = usePaging();
+  const trend = usePageController(() => new TrendController(() => controller.queryUserId));
   const [dateType, setDateType] = useState(1);
   const dateTypeRef = useRef(1);
-
-  const getRecords = (isRefresh: boolean, { clear = false }: { clear?: boolean } = {}) => {
-    const req = paging.request(isRefresh);
-    HealthNet.getRecords(
-      { queryUserId: controller.queryUserId, current: req.page, size: PAGE_SIZE },
-      (answer) => {
-        // the next pull finds out whether more pages come
-        paging.loaded(req, () => {
-          if (clear) trend.clearList();
-          trend.addList(answer.data ?? []);
-          trend.setPages(answer.pages);
-          return true;
-        });
-      },
-      (e) => {
-        // a failed page is asked for again by the next pull
-        paging.failed(req, { footer: 'failed' });
-        failureToast(e);
-      },
-    );
-  };
 
   const getRecordsByType = (type: number) => {
     HealthNet.getRecordsByType(
@@ -172,20 +161,10 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
     );
   };
 
-  const onLoading = () => {
-    // no next page while the first one is on its way: it would come in before or instead of it
-    if (paging.pending?.page === 1) {
-      paging.refresh.loadComplete();
-      return;
-    }
-    if (paging.current < (trend.trendList.pages ?? 0)) getRecords(false);
-    else paging.end();
-  };
-
   // The first page again, in place of the list shown.
   const reloadFirstPage = () => {
     getRecordsByType(dateTypeRef.current);
-    getRecords(true, { clear: true });
+    trend.days.onRefresh();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
@@ -194,7 +173,7 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
     controller.getPersonInfo();
     controller.getDayRecord();
     getRecordsByType(dateTypeRef.current);
-    getRecords(true);
+    trend.days.onRefresh();
   }, []);
 
   const onPeriod = (type: number) => {
@@ -230,7 +209,7 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
         controller.getDayRecord();
         trend.clearList();
         getRecordsByType(dateTypeRef.current);
-        getRecords(true);
+        trend.days.onRefresh();
       }),
       HealthChangeMember,
     );
@@ -261,7 +240,7 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
         }
       />
       <div className="hsp-body">
-        {Refresh.custom(paging.refresh, content, [], { enablePullDown: false, onLoading })}
+        <DaysList trend={trend} content={content} />
       </div>
     </div>
   );

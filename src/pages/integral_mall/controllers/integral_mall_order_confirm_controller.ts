@@ -44,12 +44,17 @@ export class IntegralMallOrderConfirmController {
   addressModel = new ApparatusAddressListModel();
   isAddressLoaded = false;
   addOrderModel = new IntegralMallAddOrderModel();
+  // the lines to buy, a line with a changed count put in place of the one it replaces
+  lines: readonly IntegralMallCartListModel[];
   private readonly made = new CheckoutOrder<IntegralMallAddOrderModel>();
   // only the answer of the latest calculation is shown and submitted
   private readonly guard = new AnswerGuard<'amount'>();
 
-  constructor() {
+  constructor(lines: readonly IntegralMallCartListModel[] = []) {
+    this.lines = lines;
     makeObservable<IntegralMallOrderConfirmController, 'setAmount' | 'setAddresses'>(this, {
+      lines: observable.ref,
+      setCount: action,
       payAmountModel: observable.ref,
       hasAmount: observable,
       totalCount: observable,
@@ -60,6 +65,13 @@ export class IntegralMallOrderConfirmController {
       setAddresses: action,
       chooseAddress: action,
     });
+  }
+
+  // The line's count changed on the device only: the lines are priced again.
+  setCount(line: IntegralMallCartListModel, count: number): void {
+    const counted = Object.assign(Object.create(Object.getPrototypeOf(line)), line, { skuCount: count });
+    this.lines = this.lines.map((l) => (l === line ? counted : l));
+    this.calculateAmountRequest(this.lines);
   }
 
   calculateAmountRequest(lines: readonly IntegralMallCartListModel[]): void {

@@ -82,6 +82,25 @@ describe('the checkout state', () => {
     expect(Loading.shared.visible).toBe(false);
   });
 
+  it('puts a line with a changed count in place as a counted copy and prices the lines again', async () => {
+    server.use(http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 2, point: 20 })));
+    const given = [line(1, 11, 2), line(2, undefined, 3)];
+    const c = new IntegralMallOrderConfirmController(given);
+    c.setCount(c.lines[0], 5);
+    expect([c.lines[0].skuCount, c.lines[0] instanceof IntegralMallCartListModel, given[0].skuCount]).toEqual(
+      [5, true, 2],
+    );
+    expect([c.lines[1], c.totalCount]).toEqual([given[1], 8]);
+    await vi.waitFor(() =>
+      expect(requestsTo(seen(), IntegralMallPath.calculateAmount).at(-1)?.body).toEqual({
+        list: [
+          { goodsId: 1, skuId: 11, count: 5 },
+          { goodsId: 2, skuId: null, count: 3 },
+        ],
+      }),
+    );
+  });
+
   it.each([
     ['the later of two defaults', [{ id: 1 }, { id: 2, isDefault: true }, { id: 3, isDefault: true }], 3],
     ['the first when none is default', [{ id: 4 }, { id: 5, isDefault: false }], 4],

@@ -33,7 +33,7 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
 }: IntegralMallOrderConfirmPageProps) {
   useDarkStatusBar();
   const page = usePage();
-  const c = usePageController(() => new IntegralMallOrderConfirmController());
+  const c = usePageController(() => new IntegralMallOrderConfirmController(goodsList));
   const left = useRef(false);
 
   // the page gives way once, whichever road got there first
@@ -60,12 +60,12 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening loads, once
   useEffect(() => {
-    c.calculateAmountRequest(goodsList);
+    c.calculateAmountRequest(c.lines);
     c.getAddress();
   }, []);
 
   const submit = () =>
-    c.addOrderRequest(goodsList, {
+    c.addOrderRequest(c.lines, {
       pointsShort,
       paidWithPoints: toDetail,
       choosePay: (amount) =>
@@ -129,13 +129,13 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
         )}
         <div className="im-card">
           <div className="im-card-title">商品信息</div>
-          {goodsList.map((line, i) => (
+          {c.lines.map((line, i) => (
             <IntegralMallOrderConfirmItem
               // biome-ignore lint/suspicious/noArrayIndexKey: the page's lines never move
               key={i}
               line={line}
-              isLast={i === goodsList.length - 1}
-              onCountChanged={() => c.calculateAmountRequest(goodsList)}
+              isLast={i === c.lines.length - 1}
+              onCount={(n) => c.setCount(line, n)}
             />
           ))}
         </div>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
@@ -12,24 +11,15 @@ import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money
 export interface IntegralMallOrderConfirmItemProps {
   line: IntegralMallCartListModel;
   isLast: boolean;
-  onCountChanged: () => void;
+  // the line's new count, for the page to put in a counted copy of the line and price again
+  onCount: (count: number) => void;
 }
 
 // One line to buy, its count changed here on the device only; the page prices it again.
-export function IntegralMallOrderConfirmItem({
-  line,
-  isLast,
-  onCountChanged,
-}: IntegralMallOrderConfirmItemProps) {
+export function IntegralMallOrderConfirmItem({ line, isLast, onCount }: IntegralMallOrderConfirmItemProps) {
   const page = usePage();
-  // the count lives in the line the page was given; this only rebuilds the row
-  const [, rebuild] = useState(0);
   const count = line.skuCount ?? 1;
-  const setCount = (n: number) => {
-    line.skuCount = n;
-    rebuild((v) => v + 1);
-    onCountChanged();
-  };
+  const setCount = (n: number) => onCount(n);
   const minus = () => {
     if (count <= 1) Toast.show('数量最少选择1件');
     else setCount(count - 1);
