@@ -6,7 +6,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import { Method } from './api_manager';
-import { endpoint, inForm, inJson, inPath, inQuery, noParams } from './endpoint';
+import { endpoint, inForm, inJson, inModel, inPath, inQuery, noParams, readAs } from './endpoint';
 import { ReadFailure } from './json_read';
 import { asIs } from './send';
 
@@ -146,6 +146,44 @@ describe('endpoint', () => {
     await vi.waitFor(() => expect(failures).toHaveLength(1));
     expect(seen[0].overlay).toBe(false);
     expect(values).toEqual([]);
+  });
+});
+
+describe('a record as the body, and one endpoint read two ways', () => {
+  class Note {
+    constructor(readonly text: string) {}
+    toJson() {
+      return { text: this.text, kind: 'note' };
+    }
+  }
+
+  it('sends what the record writes, and each reading of the endpoint reads its own way', async () => {
+    const save = endpoint({
+      method: Method.post,
+      path: 'patient/test/note',
+      params: inModel<Note>(),
+      read: readN,
+      overlay: 'none',
+    });
+    const saveRaw = readAs(save, asIs);
+    const values: unknown[] = [];
+    save(
+      new Note('早'),
+      (n) => values.push(n),
+      () => values.push('error'),
+    );
+    saveRaw(
+      new Note('晚'),
+      (b) => values.push(b),
+      () => values.push('error'),
+    );
+    await vi.waitFor(() => expect(values).toHaveLength(2));
+    expect(seen.map((s) => s.body).sort()).toEqual([
+      '{"text":"早","kind":"note"}',
+      '{"text":"晚","kind":"note"}',
+    ]);
+    expect(values).toEqual(expect.arrayContaining([7, { n: 7 }]));
+    expect(saveRaw.path).toBe(save.path);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Method } from './api_manager';
 import type { ErrorEntity } from './error_entity';
-import type { ReadFailure, ReadResult } from './json_read';
+import type { JsonObject, ReadFailure, ReadResult } from './json_read';
 import { type Overlay, send } from './send';
 
 // One endpoint of the service, declared once: its method, path, where its parameters go and of
@@ -24,12 +24,19 @@ export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none';
 export interface Params<P> {
   readonly carrier: Carrier;
   readonly _type?: (p: P) => void;
+  // what goes in the body when it is not the parameters themselves
+  readonly toBody?: (p: P) => unknown;
 }
 
 // the query string: scalars (a list is sent as the service's repeated or joined form by the caller)
 export const inQuery = <P extends object>(): Params<P> => ({ carrier: 'query' });
 // a JSON body: a map, a list or one value as the service reads it
 export const inJson = <P>(): Params<P> => ({ carrier: 'json' });
+// a JSON body written by a record itself: the caller passes the record, its `toJson()` is sent
+export const inModel = <M extends { toJson(): JsonObject }>(): Params<M> => ({
+  carrier: 'json',
+  toBody: (m) => m.toJson(),
+});
 // an url-encoded form body
 export const inForm = <P extends object>(): Params<P> => ({ carrier: 'form' });
 // only in the path, which the declaration makes from them
@@ -77,7 +84,7 @@ export function sendTo<P, T>(
     method: spec.method,
     path: pathOf(spec, params),
     query: carrier === 'query' ? (params as Record<string, unknown>) : undefined,
-    json: carrier === 'json' ? params : undefined,
+    json: carrier === 'json' ? (spec.params.toBody ? spec.params.toBody(params) : params) : undefined,
     form: carrier === 'form' ? (params as Record<string, unknown>) : undefined,
     read: spec.read,
     overlay: options.overlay ?? spec.overlay,
@@ -85,6 +92,16 @@ export function sendTo<P, T>(
     onError,
     onUnreadable: options.onUnreadable,
   });
+}
+
+// The same endpoint read into another record, for a caller that takes the answer its own way:
+// the path, method and parameters stay declared once.
+export function readAs<P, T, U>(
+  base: EndpointSpec<P, T>,
+  read: (body: unknown) => ReadResult<U>,
+  overlay: Overlay = base.overlay,
+): Endpoint<P, U> {
+  return endpoint({ method: base.method, path: base.path, params: base.params, read, overlay });
 }
 
 export function endpoint<P, T>(spec: EndpointSpec<P, T>): Endpoint<P, T> {

@@ -1,8 +1,8 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { Method } from '@/network/api_manager';
-import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
+import { endpoint, inForm, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure, type JsonObject } from '@/network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { f, model, readList } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 
@@ -51,18 +51,18 @@ const queryAll = endpoint({
 });
 
 // the address as its record writes itself
-const add = endpoint({
+export const addAddress = endpoint({
   method: Method.post,
   path: AddressPath.add,
-  params: inJson<JsonObject>(),
+  params: inModel<ApparatusAddressListModel>(),
   read: nothing,
   overlay: 'show',
 });
 
-const update = endpoint({
+export const updateAddress = endpoint({
   method: Method.put,
   path: AddressPath.update,
-  params: inJson<JsonObject>(),
+  params: inModel<ApparatusAddressListModel>(),
   read: nothing,
   overlay: 'show',
 });
@@ -80,22 +80,6 @@ export function getAllAddress(
   onError: OnError,
 ): void {
   queryAll({ userId: UserManager.shared.userId }, onSuccess, onError);
-}
-
-export function addAddress(
-  address: ApparatusAddressListModel,
-  onSuccess: () => void,
-  onError: OnError,
-): void {
-  add(address.toJson(), onSuccess, onError);
-}
-
-export function updateAddress(
-  address: ApparatusAddressListModel,
-  onSuccess: () => void,
-  onError: OnError,
-): void {
-  update(address.toJson(), onSuccess, onError);
 }
 
 export function deleteAddress(id: number | undefined, onSuccess: () => void, onError: OnError): void {

@@ -1,15 +1,11 @@
 import { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
-import { endpoint, inJson, inQuery, noParams } from '@/network/endpoint';
-import type { ErrorEntity } from '@/network/error_entity';
-import type { JsonObject } from '@/network/json_read';
+import { endpoint, inModel, inQuery, noParams } from '@/network/endpoint';
 import { readList } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { ApplyListModel } from '../models/apply_list_model';
 import type { ApplyModel } from '../models/apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from '../models/medical_record_model';
-
-type OnError = (e: ErrorEntity) => void;
 
 export const TrailPath = {
   trailList: 'patient/dt-trail/list',
@@ -65,19 +61,19 @@ export const getMedicalRecordDetail = endpoint({
 });
 
 // the record as it writes itself
-const createMedicalRecord = endpoint({
+const postCreateMedicalRecord = endpoint({
   method: Method.post,
   path: TrailPath.createMedicalRecord,
-  params: inJson<JsonObject>(),
+  params: inModel<MedicalRecordModel>(),
   read: asIs,
   overlay: 'show',
 });
 
 // the application as it writes itself
-const applyTrailRecord = endpoint({
+const postApplyTrailRecord = endpoint({
   method: Method.post,
   path: TrailPath.applyTrailRecord,
-  params: inJson<JsonObject>(),
+  params: inModel<ApplyModel>(),
   read: asIs,
   overlay: 'show',
 });
@@ -97,17 +93,8 @@ export const ClinicalRecruitmentRequest = {
   getMedicalRecordList,
   getMedicalRecordDetail,
 
-  postCreateMedicalRecord(
-    record: MedicalRecordModel,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    createMedicalRecord(record.toJson(), onSuccess, onError);
-  },
-
-  postApplyTrailRecord(apply: ApplyModel, onSuccess: (body: unknown) => void, onError: OnError): void {
-    applyTrailRecord(apply.toJson(), onSuccess, onError);
-  },
+  postCreateMedicalRecord,
+  postApplyTrailRecord,
 
   getApplyRecordList,
 };

@@ -89,7 +89,7 @@ export class MensesCalendarController {
   }
 
   menstruationUpdate(record: MensesUpdateInfoModel): void {
-    MensesCalendarRequest.menstruationUpdate(record.toJson(), () => {}, toastError);
+    MensesCalendarRequest.menstruationUpdate(record, () => {}, toastError);
   }
 
   // A text answer is the service's notice, shown while the day loads again behind it.

@@ -1,10 +1,13 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
+import { endpoint, inForm, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { JsonObject } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { asIs } from '@/network/send';
-import { MensesCalendarModel, MensesRecordInfoModel } from '../models/calendar/menses_calendar_model';
+import {
+  MensesCalendarModel,
+  MensesRecordInfoModel,
+  type MensesUpdateInfoModel,
+} from '../models/calendar/menses_calendar_model';
 
 export type OnError = (e: ErrorEntity) => void;
 
@@ -40,7 +43,7 @@ export const menstruationRecord = endpoint({
 export const menstruationUpdate = endpoint({
   method: Method.post,
   path: 'patient/menstruation/update',
-  params: inJson<JsonObject>(),
+  params: inModel<MensesUpdateInfoModel>(),
   read: asIs,
   overlay: 'show',
 });

@@ -103,7 +103,7 @@ export function ReviewTipSettingPage() {
     if (saving.current) return;
     saving.current = true;
     ReviewTipSettingRequest.postScheduleConfigSubmit(
-      checked.model.toJson(),
+      checked.model,
       () => {
         saving.current = false;
         Toast.show(REVIEW_MESSAGES.saved);
