@@ -1,47 +1,24 @@
-import { useEffect, useReducer, useState } from 'react';
-import { ReadFailure } from '@/network/json_read';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { RecoveryTrainTemplateDetailAction } from '../models/recovery_train_template_detail_model';
-import { ACTIVE, INACTIVE, RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
-import { cycleTypeOf, trainProblem } from '../util/train_check';
+import { RecoveryTrainEditController } from '../controllers/recovery_train_edit_controller';
+import { ACTIVE, type RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { RecoveryTrainAddEditActionItem } from '../widgets/add_edit_train/recovery_train_add_edit_action_item';
 import { RecoveryTrainAddEditFrequencyWidget } from '../widgets/add_edit_train/recovery_train_add_edit_frequency_widget';
 import { TrainField } from '../widgets/add_edit_train/train_field';
 import './recovery_train.css';
 import './recovery_train_edit.css';
 
-const MAX_ACTIONS = 20;
 // the bottom buttons give way to a keyboard that covers more of the page than this
 const KEYBOARD_HIDES_BAR = 100;
 const DANGER = 0xffff3b30;
-
-function emptyAction(): RecoveryTrainTemplateDetailAction {
-  return Object.assign(new RecoveryTrainTemplateDetailAction(), { duration: '', number: '' });
-}
-
-// A new training, or a copy of the one given that nothing done here reaches until it is saved.
-export function workingCopy(
-  editModel: RecoveryTrainTemplateListModel | undefined,
-): RecoveryTrainTemplateListModel {
-  const read = editModel && RecoveryTrainTemplateListModel.fromJson(editModel.toJson());
-  const copy =
-    read && !(read instanceof ReadFailure)
-      ? read
-      : Object.assign(new RecoveryTrainTemplateListModel(), { times: '', actions: [] });
-  if (copy.actions.length === 0) copy.actions.push(emptyAction());
-  return copy;
-}
 
 // How much of the page the on-screen keyboard covers, in points.
 function useKeyboardHeight(): number {
@@ -63,75 +40,20 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-function changed(): void {
-  notificationEB.fire(new UpdateRecoveryTrainMyTrainListDataEventBus());
-}
-
 // Adds a training of the user's own, or edits one: its name, weekdays, times a day and one to
 // twenty actions. A new training plays as soon as it is saved.
-export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: RecoveryTrainTemplateListModel }) {
+export const RecoveryTrainAddEditTrainPage = observer(function RecoveryTrainAddEditTrainPage({
+  editModel,
+}: {
+  editModel?: RecoveryTrainTemplateListModel;
+}) {
   useDarkStatusBar();
   const page = usePage();
-  const guard = useAnswerGuard();
-  const [isEdit] = useState(editModel !== undefined);
-  const [workingTrain] = useState(() => workingCopy(editModel));
-  const [name, setName] = useState(workingTrain.name ?? '');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const c = usePageController(() => new RecoveryTrainEditController(editModel, () => page.close()), {
+    register: false,
+  });
   const keyboardHeight = useKeyboardHeight();
-
-  const checkParam = (): boolean => {
-    const problem = trainProblem(workingTrain);
-    if (problem !== undefined) {
-      Toast.show(problem);
-      return false;
-    }
-    workingTrain.cycleType = cycleTypeOf(workingTrain.weekValue);
-    return true;
-  };
-  const failed = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-
-  const addTrainRequest = () => {
-    if (!checkParam()) return;
-    RecoveryTrainRequest.addTrainRequest(
-      workingTrain.toJson(),
-      (id) => {
-        changed();
-        if (guard.closed) return;
-        workingTrain.id = id;
-        RouterManager.shared.pushReplacement('patient/recovery_train_play_page', {
-          params: { listModel: workingTrain },
-        });
-      },
-      failed,
-    );
-  };
-
-  const updateTrainRequest = () => {
-    if (!checkParam()) return;
-    RecoveryTrainRequest.updateTrainRequest(
-      workingTrain.toJson(),
-      () => {
-        Toast.show('已保存');
-        changed();
-        if (!guard.closed) page.close();
-      },
-      failed,
-    );
-  };
-
-  const updateTrainStatusRequest = () => {
-    const wasActive = workingTrain.status === ACTIVE;
-    RecoveryTrainRequest.updateTrainStatusRequest(
-      { trainId: workingTrain.id, status: wasActive ? INACTIVE : ACTIVE },
-      () => {
-        workingTrain.status = wasActive ? INACTIVE : ACTIVE;
-        Toast.show(wasActive ? '已停止训练' : '已开始训练');
-        changed();
-        rebuild();
-      },
-      failed,
-    );
-  };
+  const isEdit = c.isEdit;
 
   const deleteTrainRequest = () =>
     void DialogUtil.showCustomSizeDialog(
@@ -141,46 +63,23 @@ export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: Recov
         cancelText="取消"
         confirmText="确定"
         confirmColor={DANGER}
-        onConfirm={() =>
-          RecoveryTrainRequest.deleteMyTrainRequest(
-            { trainId: workingTrain.id },
-            () => {
-              Toast.show('已删除');
-              changed();
-              if (!guard.closed) page.close();
-            },
-            failed,
-          )
-        }
+        onConfirm={() => c.deleteTrainRequest()}
       />,
     );
 
-  const addAfter = (i: number) => {
-    if (workingTrain.actions.length >= MAX_ACTIONS) {
-      Toast.show('最多添加20个动作');
-      return;
-    }
-    workingTrain.actions.splice(i + 1, 0, emptyAction());
-    rebuild();
-  };
-  const remove = (i: number) => {
-    workingTrain.actions.splice(i, 1);
-    rebuild();
-  };
-
-  let bottom: React.ReactNode = null;
+  let bottom: ReactNode = null;
   if (keyboardHeight <= KEYBOARD_HIDES_BAR) {
     bottom = isEdit
       ? BottomButtonWidget.selectWidget(
-          updateTrainStatusRequest,
-          workingTrain.status === ACTIVE ? '停止训练' : '开始训练',
-          updateTrainRequest,
+          () => c.updateTrainStatusRequest(),
+          c.status === ACTIVE ? '停止训练' : '开始训练',
+          () => c.updateTrainRequest(),
           '保存',
         )
-      : BottomButtonWidget.confirmWidget('添加并开始训练', { onTap: addTrainRequest });
+      : BottomButtonWidget.confirmWidget('添加并开始训练', { onTap: () => c.addTrainRequest() });
   }
 
-  const actions = workingTrain.actions;
+  const actions = c.actions;
   return (
     <div className="rt-page">
       <CustomAppbar
@@ -208,14 +107,16 @@ export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: Recov
             label="名称"
             hint="请输入项目名称（1-10个字）"
             maxLength={10}
-            value={name}
-            onChange={(text) => {
-              workingTrain.name = text;
-              setName(text);
-            }}
+            value={c.name}
+            onChange={(text) => c.setName(text)}
           />
         </section>
-        <RecoveryTrainAddEditFrequencyWidget train={workingTrain} />
+        <RecoveryTrainAddEditFrequencyWidget
+          weekValue={c.weekValue}
+          times={c.times}
+          onWeekValue={(value) => c.setWeekValue(value)}
+          onTimes={(text) => c.setTimes(text)}
+        />
         {actions.map((a, i) => (
           <RecoveryTrainAddEditActionItem
             // a card stands for a place in the list and shows whichever action is there now
@@ -224,8 +125,9 @@ export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: Recov
             action={a}
             index={i}
             canDelete={actions.length > 1}
-            onAdd={() => addAfter(i)}
-            onDelete={() => remove(i)}
+            onEdit={(field, text) => c.editAction(i, field, text)}
+            onAdd={() => c.addAfter(i)}
+            onDelete={() => c.remove(i)}
           />
         ))}
         <div style={{ height: 60, flex: 'none' }} />
@@ -233,4 +135,4 @@ export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: Recov
       {bottom}
     </div>
   );
-}
+});

@@ -5,8 +5,8 @@ import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
+import { localLogOut } from '../controllers/setting_index_controller';
 import { SettingRequest } from '../net_servers/setting_request';
-import { localLogOut } from './setting_index_page';
 import './setting_pages.css';
 
 // The cancellation notice and the application. Once the service has accepted it the account is

@@ -15,10 +15,10 @@ import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
+import { versionStepOf } from '../controllers/setting_index_controller';
 import { SettingVersionModel } from '../models/setting_models';
 import { SettingRequest } from '../net_servers/setting_request';
 import { checkInfoIsError } from './setting_authentication_page';
-import { versionStepOf } from './setting_index_page';
 import { phoneShown } from './setting_phone_pages';
 
 const row = (title: string) => screen.getByRole('button', { name: title });

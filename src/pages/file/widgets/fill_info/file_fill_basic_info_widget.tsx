@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FileFillCheckModel } from '@/domain/identity/file_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -85,8 +85,23 @@ function NumberRow({
   );
 }
 
+// The choices of the record the section shows.
+interface BasicChoices {
+  record: FileInfoModel;
+  occupationName: string | undefined;
+  educationId: number | undefined;
+  isMarry: boolean | undefined;
+}
+
+const choicesOf = (record: FileInfoModel): BasicChoices => ({
+  record,
+  occupationName: record.occupationName,
+  educationId: record.educationId,
+  isMarry: record.isMarry,
+});
+
 // The basic information: occupation, education, marriage, height and weight, written into the
-// record as they change. Shown values follow the record, so a rebuild by the page shows its changes.
+// record as they change; another record from the page is shown as it comes.
 export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget({
   fileInfoModel,
   pageType,
@@ -97,7 +112,8 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
   const [baseInfo, setBaseInfo] = useState<BaseInfoModel | undefined>(undefined);
   const [heightText, setHeightText] = useState(fileInfoModel.height ?? '');
   const [weightText, setWeightText] = useState(fileInfoModel.weight ?? '');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [choices, setChoices] = useState(() => choicesOf(fileInfoModel));
+  if (choices.record !== fileInfoModel) setChoices(choicesOf(fileInfoModel));
   const answers = useAnswerGuard();
   useDarkStatusBar();
 
@@ -109,9 +125,9 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
     );
   }, [answers]);
 
-  const educationText = educations.find((e) => e.id === fileInfoModel.educationId)?.name ?? '';
-  const marryChoice = fileInfoModel.isMarry === undefined ? '' : fileInfoModel.isMarry ? '是' : '否';
-  const occupationText = fileInfoModel.occupationName ?? '';
+  const educationText = educations.find((e) => e.id === choices.educationId)?.name ?? '';
+  const marryChoice = choices.isMarry === undefined ? '' : choices.isMarry ? '是' : '否';
+  const occupationText = choices.occupationName ?? '';
   // starts from what the fields show: a step shown again is as filled as it looks
   const reported = useRef([occupationText, educationText, marryChoice, heightText, weightText]).current;
   const side = sideDistance(pageType);
@@ -132,7 +148,7 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
         fileInfoModel.occupationName = result.name;
         controller.changeOccupationErrorStatus(false);
         report(0, result.name ?? '');
-        rebuild();
+        setChoices(choicesOf(fileInfoModel));
       },
     });
   };
@@ -142,14 +158,14 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
     fileInfoModel.educationName = education.name;
     controller.changeEducationErrorStatus(false);
     report(1, education.name ?? '');
-    rebuild();
+    setChoices(choicesOf(fileInfoModel));
   };
 
   const onMarry = (option: string) => {
     fileInfoModel.isMarry = option === '是';
     controller.changeMarryErrorStatus(false);
     report(2, option);
-    rebuild();
+    setChoices(choicesOf(fileInfoModel));
   };
 
   const onHeight = (text: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
@@ -28,12 +28,20 @@ function diagnosisDay(text: string | undefined): Date {
   return Number.isNaN(day.getTime()) ? new Date() : day;
 }
 
-// The confirmed disease and its diagnosis date, written into the record's disease record.
+// The record's disease record with the changed values, as a new one.
+function withDisease(info: DiseaseInfo | undefined, change: Partial<DiseaseInfo>): DiseaseInfo {
+  return Object.assign(new DiseaseInfo(), info, change);
+}
+
+// The confirmed disease and its diagnosis date: each choice puts a new disease record into the
+// record, which the section shows; a disease record the page puts there is shown as it comes.
 export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDiseaseWidgetProps) {
   const page = usePage();
   const [catalogue, setCatalogue] = useState<DiseaseModel[] | undefined>(undefined);
   const selection = useRef<number[]>([-1, -1]);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const recorded = fileInfoModel.diseaseInfo;
+  const [shown, setShown] = useState(recorded);
+  if (shown !== recorded) setShown(recorded);
   useDarkStatusBar();
 
   useEffect(() => {
@@ -51,9 +59,10 @@ export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDisea
   }, []);
 
   // a record without a disease record gets one at its first choice
-  const diseaseInfo = () => {
-    fileInfoModel.diseaseInfo ??= new DiseaseInfo();
-    return fileInfoModel.diseaseInfo;
+  const change = (values: Partial<DiseaseInfo>) => {
+    const next = withDisease(fileInfoModel.diseaseInfo, values);
+    fileInfoModel.diseaseInfo = next;
+    setShown(next);
   };
 
   const chooseDisease = async () => {
@@ -73,10 +82,7 @@ export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDisea
     const [name, indexes] = result ?? [undefined, undefined];
     if (name === undefined || !indexes) return;
     selection.current = indexes;
-    const info = diseaseInfo();
-    info.diseaseName = name;
-    info.diseaseId = catalogue[indexes[0]]?.diseases?.[indexes[1]]?.id;
-    rebuild();
+    change({ diseaseName: name, diseaseId: catalogue[indexes[0]]?.diseases?.[indexes[1]]?.id });
   };
 
   const chooseDate = () => {
@@ -90,10 +96,9 @@ export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDisea
         color={AppColors.brand}
         choseMode={ChoseMode.yearMonthDay}
         height={300}
-        callback={(year, month, day) => {
-          diseaseInfo().diagnosisTime = `${year}-${padZero(month)}-${padZero(day)}`;
-          rebuild();
-        }}
+        callback={(year, month, day) =>
+          change({ diagnosisTime: `${year}-${padZero(month)}-${padZero(day)}` })
+        }
       />,
     );
   };
@@ -103,18 +108,14 @@ export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDisea
       <div className="ff-row">
         <FileFillLabel text="确诊疾病" />
         <FileFillPickBox
-          value={fileInfoModel.diseaseInfo?.diseaseName}
+          value={shown?.diseaseName}
           placeholder="请选择您的确诊疾病"
           onTap={() => void chooseDisease()}
         />
       </div>
       <div className="ff-row">
         <FileFillLabel text="确诊日期" />
-        <FileFillPickBox
-          value={fileInfoModel.diseaseInfo?.diagnosisTime}
-          placeholder="请选择您的确诊日期"
-          onTap={chooseDate}
-        />
+        <FileFillPickBox value={shown?.diagnosisTime} placeholder="请选择您的确诊日期" onTap={chooseDate} />
       </div>
     </FileFillSection>
   );

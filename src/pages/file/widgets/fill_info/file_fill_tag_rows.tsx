@@ -1,4 +1,4 @@
-import { type ComponentType, useReducer } from 'react';
+import { type ComponentType, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import type { FileSelectType } from '../../models/file_fill_core';
@@ -18,6 +18,10 @@ export interface FileFillTagRowsProps {
   pickerOf?: (type: FileSelectType) => ComponentType<FileFillTagsDialogProps>;
 }
 
+// The record's list of each kind; a picker puts a new list into the record.
+const listsOf = (record: FileInfoModel, types: readonly FileSelectType[]) =>
+  new Map(types.map((type) => [type, record.tagListOf(type)]));
+
 // Each kind a row of the tags the record holds; its picker changes the record and the rows show it.
 export function FileFillTagRows({
   types,
@@ -26,7 +30,11 @@ export function FileFillTagRows({
   pickerOf = GENERAL_PICKER,
 }: FileFillTagRowsProps) {
   const page = usePage();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState(() => ({ record: fileInfoModel, lists: listsOf(fileInfoModel, types) }));
+  // another record from the page is shown as it comes
+  if (shown.record !== fileInfoModel)
+    setShown({ record: fileInfoModel, lists: listsOf(fileInfoModel, types) });
+  const confirmed = () => setShown({ record: fileInfoModel, lists: listsOf(fileInfoModel, types) });
   return (
     <>
       {types.map((type) => {
@@ -35,7 +43,7 @@ export function FileFillTagRows({
           <FileFillSelectWidget
             key={type}
             selectType={type}
-            content={parseContent(fileInfoModel.tagListOf(type))}
+            content={parseContent(shown.lists.get(type) ?? fileInfoModel.tagListOf(type))}
             onTap={() =>
               void BottomSheetUtil.showBottomSheet(
                 page,
@@ -43,7 +51,7 @@ export function FileFillTagRows({
                   selectType={type}
                   tagGroups={fileTagModel.groupsOf(type)}
                   fileInfoModel={fileInfoModel}
-                  onConfirmed={redraw}
+                  onConfirmed={confirmed}
                 />,
                 { enableDrag: false },
               )

@@ -12,9 +12,10 @@ import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
+import { checkReport } from '../../controllers/scan_report_controller';
 import { ScanDoctorInfoModel } from '../../models/scan/scan_doctor_info_model';
 import { DoctorPath } from '../../net_servers/doctor_request';
-import { checkReport, DoctorPatientReportPage } from './doctor_patient_report_page';
+import { DoctorPatientReportPage } from './doctor_patient_report_page';
 
 const sent = recordedRequests();
 const waitLong = (check: () => unknown) => vi.waitFor(check);
@@ -169,6 +170,19 @@ describe('DoctorPatientReportPage', () => {
     expect(requestsTo(sent(), DoctorPath.scanSubmit).map((r) => (r.body as { name: string }).name)).toEqual([
       '林晓',
     ]);
+  });
+
+  it('drops a liveness answer that comes after the page closed', async () => {
+    const { pushes, replaced } = await openForm();
+    fireEvent.change(name(), { target: { value: '林晓' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入您的疾病名称'), { target: { value: '糖尿病' } });
+    confirm();
+    expect(pushes).toEqual(['patient/liveDector']);
+    await closePages();
+    liveness(true);
+    await settle();
+    expect(requestsTo(sent(), DoctorPath.scanSubmit)).toEqual([]);
+    expect(replaced).not.toHaveBeenCalled();
   });
 
   it('shows a failed check-in and stays', async () => {

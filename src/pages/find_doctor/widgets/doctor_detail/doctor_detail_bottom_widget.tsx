@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useReducer } from 'react';
+import { type ReactElement, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
@@ -29,17 +29,15 @@ export function openDoctorChat(accId: string, doctorId: number): void {
   });
 }
 
-// The follow toggle, shared with the manager's bar: the flag flips in the profile on success.
+// The follow toggle, shared with the manager's bar: the flag flips on success, for the profile
+// it was asked for; a profile loaded again shows its own.
 export function FollowToggle({ profile }: { profile: DoctorDetailModel }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const following = profile.fans === true;
+  const [answered, setAnswered] = useState<{ profile: DoctorDetailModel; fans: boolean } | null>(null);
+  const following = answered?.profile === profile ? answered.fans : profile.fans === true;
   const tap = () =>
     PublicRequest.followRequest(
       { targetId: profile.doctorId ?? null, status: !following },
-      () => {
-        profile.fans = !following;
-        redraw();
-      },
+      () => setAnswered({ profile, fans: !following }),
       (e) => Toast.show(e.msg ?? ''),
     );
   return (

@@ -1,23 +1,21 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { OrderStatus, orderStatusOf } from '@/domain/consult_order/order_core';
-import { OrderDetailModel } from '@/domain/consult_order/order_models';
-import { OrderRequest } from '@/domain/consult_order/order_request';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
+import { OrderStatus } from '@/domain/consult_order/order_core';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { customerService } from '@/domain/web/customer_service';
 import { CONSULT_SALE, consultPrepay, DoctorPayListDialog } from '@/pages/find_doctor';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
-import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { yuanText } from '@/util/money';
-import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { useCountDown } from '../widgets/count_down';
+import { fireCount, OrderDetailController } from '../controllers/order_detail_controller';
 import {
   DetailSeparator,
   OrderDetailDoctorWidget,
@@ -31,91 +29,23 @@ import {
 } from '../widgets/order_detail_widgets';
 import { OrderRefundDialog } from '../widgets/order_refund_dialog';
 
-// this page never holds `confirmRefunded`: both refund codes read as refunded
-function statusAfter(code: string | undefined, before: OrderStatus): OrderStatus {
-  const s = orderStatusOf(code);
-  if (s === undefined) return before;
-  return s === OrderStatus.confirmRefunded ? OrderStatus.refunded : s;
-}
-
-const fireCount = () => notificationEB.fire(new UpdateOrderCountEventBus());
-
 // One consultation order: its state, its blocks and the actions the state allows.
-export function OrderDetailPage({ orderId }: { orderId: number }) {
+export const OrderDetailPage = observer(function OrderDetailPage({ orderId }: { orderId: number }) {
   useDarkStatusBar();
   const page = usePage();
-  const [status, setStatus] = useState(OrderStatus.paid);
-  const [order, setOrder] = useState(() => new OrderDetailModel());
-  const [countDown, setCountDown] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(0);
-  const closed = useRef(false);
-  // the count-down ran out and the reload it started is done or on its way: an order still
-  // unpaid with no time left stays as it is instead of reloading again
-  const ranOut = useRef(false);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
-
-  const timer = useCountDown(
-    (s) => {
-      const [mm, ss] = payTimeParts(s);
-      setCountDown(`${mm}:${ss}`);
-      setSecondsLeft(s);
-    },
-    () => {
-      setCountDown('');
-      ranOut.current = true;
-      load();
-      fireCount();
-    },
-  );
-
-  const load = ({
-    isLoading = true,
-    onStatus,
-  }: {
-    isLoading?: boolean;
-    onStatus?: (s?: string) => void;
-  } = {}) =>
-    OrderRequest.orderDetailRequest(
-      { orderId },
-      (answer) => {
-        if (closed.current) return;
-        onStatus?.(answer.status);
-        payment.seen(answer.status);
-        setSecondsLeft(answer.timeoutPeriod);
-        if (answer.status === 'paid') timer.stop();
-        if (answer.status === 'wait') {
-          if (answer.timeoutPeriod > 0) ranOut.current = false;
-          if (ranOut.current) {
-            timer.stop();
-            setCountDown('');
-          } else timer.start(answer.timeoutPeriod);
-        }
-        setStatus((before) => statusAfter(answer.status, before));
-        setOrder(answer);
-      },
-      (e) => {
-        if (!closed.current) Toast.show(e.msg ?? '');
-      },
-      { isLoading },
-    );
-
+  const c = usePageController(() => new OrderDetailController(orderId), { register: false });
   const payment = useOrderPayment({
     order: { sale: CONSULT_SALE, orderId },
     unpaidValue: 'wait',
     paidValue: 'paid',
     lateAnswers: 'apply',
-    query: (found) => load({ isLoading: false, onStatus: found }),
+    query: (found) => c.load({ isLoading: false, onStatus: found }),
     onPaid: fireCount,
     onEnd: () => {},
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, once
-  useEffect(() => load(), []);
+  useEffect(() => c.open(payment), [c, payment]);
+  const { status, order, secondsLeft } = c;
+  const countDown = c.countDown === null ? '' : payTimeParts(c.countDown).join(':');
 
   const askCancel = () => {
     void DialogUtil.showCustomSizeDialog(
@@ -125,18 +55,7 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
         cancelText="取消"
         confirmText="确定"
         confirmColor={AppColors.danger}
-        onConfirm={() =>
-          OrderRequest.closeOrderRequest(
-            { orderId },
-            () => {
-              if (closed.current) return;
-              timer.stop();
-              fireCount();
-              load();
-            },
-            (e) => Toast.show(e.msg ?? ''),
-          )
-        }
+        onConfirm={() => c.cancel()}
       />,
     );
   };
@@ -144,7 +63,7 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
   const refund = () => {
     void DialogUtil.showCustomSizeDialog(
       page,
-      <OrderRefundDialog orderId={order.id ?? 0} onSuccess={() => load()} />,
+      <OrderRefundDialog orderId={order.id ?? 0} onSuccess={() => c.load()} />,
       {
         onClickOutSide: () => DialogUtil.dialogContext.close(),
       },
@@ -222,4 +141,4 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
       )}
     </div>
   );
-}
+});

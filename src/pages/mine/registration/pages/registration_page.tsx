@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
+import { observer } from 'mobx-react-lite';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
-import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
-import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { RegistrationCalendarController } from '../controllers/registration_calendar_controller';
 import { DAY_COLORS, DAY_WORDS, dayStateOf, halfStateOf, monthDay, notesOf } from '../registration_day';
 import { AppointmentMonthDialog } from '../widgets/appointment_month_dialog';
 import './registration_pages.css';
@@ -28,123 +27,59 @@ export interface RegistrationPageProps {
   detailModel: DoctorDetailModel;
 }
 
-// The day last tapped keeps its picked half over a reload; it takes the new list's visits of its
-// day, while its counts stay as they were when it was tapped.
-function carriedOver(selected: RegistrationCalendarModel, days: readonly RegistrationCalendarModel[]) {
-  const same = days.find((d) => d.visitDate === selected.visitDate);
-  if (!same) return selected;
-  const next = selected.copy();
-  next.morningSelected = selected.morningSelected;
-  next.afternoonSelected = selected.afternoonSelected;
-  next.hasVisit = same.copy().hasVisit;
-  return next;
-}
-
 // One doctor's extra out-patient days at one hospital, by week or by 15 days; a day's morning or
 // afternoon leads to the booking confirmation.
-export function RegistrationPage({ hospitalId, detailModel }: RegistrationPageProps) {
+export const RegistrationPage = observer(function RegistrationPage({
+  hospitalId,
+  detailModel,
+}: RegistrationPageProps) {
   const page = usePage();
-  const [mode, setMode] = useState(0);
+  const c = usePageController(() => new RegistrationCalendarController(hospitalId, detailModel), {
+    register: false,
+  });
   const [menuOpen, setMenuOpen] = useState(false);
-  const [days, setDays] = useState<RegistrationCalendarModel[]>([]);
-  const [currentIndex, setCurrentIndex] = useState(-1);
-  const [selectedDay, setSelectedDay] = useState<RegistrationCalendarModel | undefined>();
-  const [notes, setNotes] = useState('');
   const strip = useRef<HTMLDivElement>(null);
-  // the selection the next answer carries over, read when the answer comes
-  const selectedRef = useRef(selectedDay);
-  selectedRef.current = selectedDay;
   useDarkStatusBar();
-
-  const loadDays = useCallback(
-    ({
-      defaultLoading = false,
-      index,
-      isWeek = true,
-    }: {
-      defaultLoading?: boolean;
-      index?: number;
-      isWeek?: boolean;
-    }) => {
-      RegistrationRequest.doctorServerListRequest(
-        { hospitalId, doctorId: detailModel.doctorId, dateNum: isWeek ? 7 : 15 },
-        (list) => {
-          setDays(list);
-          if (index !== undefined) {
-            setMode(index);
-            const selected = selectedRef.current;
-            if (selected) setSelectedDay(carriedOver(selected, list));
-          }
-          if (defaultLoading)
-            RegistrationRequest.remarkInfoRequest(RegistrationPath.prepareExplain, setNotes, failureToast);
-        },
-        (e: ErrorEntity) => failureToast(e),
-      );
-    },
-    [hospitalId, detailModel.doctorId],
-  );
-
-  useEffect(() => loadDays({ defaultLoading: true }), [loadDays]);
-
-  const reload = () => loadDays({ isWeek: mode === 0, index: mode });
+  useEffect(() => c.load(), [c]);
 
   const pickDay = (index: number) => {
-    const day = days[index];
-    if (!day?.hasSlots) return;
-    setSelectedDay(day.copy());
-    setCurrentIndex(index);
+    if (!c.pickDay(index)) return;
     const el = strip.current;
     if (el) el.scrollLeft = Math.max(0, Math.min(index * CELL, el.scrollWidth - el.clientWidth));
   };
 
   const chooseMode = (m: number) => {
     setMenuOpen(false);
-    setMode(m);
-    loadDays({ isWeek: m === 0, index: m });
+    c.chooseMode(m);
   };
 
-  const pickHalf = (morning: boolean) => {
-    if (!selectedDay) return;
-    if (!(morning ? selectedDay.morningInd : selectedDay.afternoonInd)) return;
-    const next = selectedDay.copy();
-    next.hasVisit = selectedDay.hasVisit;
-    next.morningSelected = morning ? !selectedDay.morningSelected : false;
-    next.afternoonSelected = morning ? false : !selectedDay.afternoonSelected;
-    setSelectedDay(next);
-  };
-
-  const confirm = () => {
-    if (!selectedDay) return;
-    if (UserManager.shared.userInfo.isAuthentication !== true) {
-      void DialogUtil.showCustomSizeDialog(
-        page,
-        DoctorRegistrationDialog.completeInfoWidget(() =>
-          RouterManager.shared.pushNewPage('patient/fill_file_info_page'),
+  const confirm = () =>
+    c.confirm(
+      () =>
+        void DialogUtil.showCustomSizeDialog(
+          page,
+          DoctorRegistrationDialog.completeInfoWidget(() =>
+            RouterManager.shared.pushNewPage('patient/fill_file_info_page'),
+          ),
+          { onClickOutSide: () => DialogUtil.dialogContext.close() },
         ),
-        { onClickOutSide: () => DialogUtil.dialogContext.close() },
-      );
-      return;
-    }
-    RouterManager.shared.pushNewPage('patient/doctor_registration_detail_page', {
-      params: { doctorModel: detailModel, calendarModel: selectedDay, remarkText: notes, hospitalId },
-      then: reload,
-    });
-  };
+    );
 
   const openMonth = () =>
     void BottomSheetUtil.showBottomSheet(
       page,
       <AppointmentMonthDialog
-        dataList={days}
-        currentIndex={currentIndex}
+        dataList={c.days}
+        currentIndex={c.currentIndex}
         onSelected={(date) => {
-          const index = days.findLastIndex((d) => d.visitDate === date);
+          const index = c.days.findLastIndex((d) => d.visitDate === date);
           if (index >= 0) pickDay(index);
         }}
       />,
       { enableDrag: false },
     );
 
+  const { mode, days, selectedDay, notes } = c;
   const picked = selectedDay && (selectedDay.morningSelected || selectedDay.afternoonSelected);
 
   return (
@@ -180,31 +115,7 @@ export function RegistrationPage({ hospitalId, detailModel }: RegistrationPagePr
         )}
         {days.length > 0 && (
           <div className="rg-strip-row">
-            <div className="rg-strip" ref={strip} data-testid="day-strip">
-              {days.map((d, i) => {
-                const state = dayStateOf(d);
-                const current = i === currentIndex;
-                const filled = current && state !== 'none';
-                return (
-                  <button
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the days in the service's order
-                    key={i}
-                    type="button"
-                    className={`rg-cell${filled ? ' rg-cell-current' : ''}`}
-                    aria-pressed={current}
-                    data-date={d.visitDate}
-                    onClick={() => pickDay(i)}
-                  >
-                    <span className="rg-cell-date" style={{ color: current ? '#fff' : undefined }}>
-                      {`${monthDay(d.visitDate)}${d.weekDesc ?? ''}`}
-                    </span>
-                    <span style={{ color: argb(filled ? 0xffffffff : DAY_COLORS[state]) }}>
-                      {DAY_WORDS[state]}
-                    </span>
-                  </button>
-                );
-              })}
-            </div>
+            <DayStrip days={days} currentIndex={c.currentIndex} strip={strip} onPick={pickDay} />
             {mode === 1 && (
               <button type="button" className="rg-month-button" aria-label="日历" onClick={openMonth}>
                 {PubWidget.cusImg(Assets.imgOther('ic_calender'), 20, 20)}
@@ -218,8 +129,8 @@ export function RegistrationPage({ hospitalId, detailModel }: RegistrationPagePr
         </div>
         {selectedDay && selectedDay.doctorVisitHospitalId != null && (
           <div className="rg-tiles">
-            <HalfTile day={selectedDay} morning onTap={() => pickHalf(true)} />
-            <HalfTile day={selectedDay} morning={false} onTap={() => pickHalf(false)} />
+            <HalfTile day={selectedDay} morning onTap={() => c.pickHalf(true)} />
+            <HalfTile day={selectedDay} morning={false} onTap={() => c.pickHalf(false)} />
           </div>
         )}
         {notes !== '' && (
@@ -235,6 +146,45 @@ export function RegistrationPage({ hospitalId, detailModel }: RegistrationPagePr
         )}
       </div>
       {selectedDay && picked && <BottomBar day={selectedDay} doctor={detailModel} onConfirm={confirm} />}
+    </div>
+  );
+});
+
+// The days in a row that scrolls sideways, the one tapped filled.
+function DayStrip({
+  days,
+  currentIndex,
+  strip,
+  onPick,
+}: {
+  days: readonly RegistrationCalendarModel[];
+  currentIndex: number;
+  strip: RefObject<HTMLDivElement | null>;
+  onPick: (index: number) => void;
+}) {
+  return (
+    <div className="rg-strip" ref={strip} data-testid="day-strip">
+      {days.map((d, i) => {
+        const state = dayStateOf(d);
+        const current = i === currentIndex;
+        const filled = current && state !== 'none';
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the days in the service's order
+            key={i}
+            type="button"
+            className={`rg-cell${filled ? ' rg-cell-current' : ''}`}
+            aria-pressed={current}
+            data-date={d.visitDate}
+            onClick={() => onPick(i)}
+          >
+            <span className="rg-cell-date" style={{ color: current ? '#fff' : undefined }}>
+              {`${monthDay(d.visitDate)}${d.weekDesc ?? ''}`}
+            </span>
+            <span style={{ color: argb(filled ? 0xffffffff : DAY_COLORS[state]) }}>{DAY_WORDS[state]}</span>
+          </button>
+        );
+      })}
     </div>
   );
 }

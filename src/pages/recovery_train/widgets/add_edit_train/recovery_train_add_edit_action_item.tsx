@@ -1,32 +1,30 @@
-import { useReducer } from 'react';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
+import type { ActionField } from '../../controllers/recovery_train_edit_controller';
 import type { RecoveryTrainTemplateDetailAction } from '../../models/recovery_train_template_detail_model';
 import { TrainField } from './train_field';
 
-// One action of the training being edited. Its fields show and write the action it is given, so
-// after an insert or a removal above it the card shows the action now at its place.
+// One action of the training being edited. Its fields show the action it is given and hand each
+// edit on, so after an insert or a removal above it the card shows the action now at its place.
 export function RecoveryTrainAddEditActionItem({
   action,
   index,
   canDelete,
+  onEdit,
   onAdd,
   onDelete,
 }: {
   action: RecoveryTrainTemplateDetailAction;
   index: number;
   canDelete: boolean;
+  onEdit: (field: ActionField, text: string) => void;
   onAdd: () => void;
   onDelete: () => void;
 }) {
   useDarkStatusBar();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const write = (field: 'actionName' | 'duration' | 'number') => (text: string) => {
-    action[field] = text;
-    redraw();
-  };
+  const write = (field: ActionField) => (text: string) => onEdit(field, text);
   const bold = fontCss('PingFangBold', 400);
   return (
     <section className="rte-card" data-testid="action-card" aria-label={`动作 ${index + 1}`}>

@@ -1,10 +1,8 @@
-import { useReducer, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { RecoveryTrainTemplateListModel } from '../../models/recovery_train_template_model';
 import { EVERY_DAY, weekValueParse } from '../../util/week_value';
 import { RecoveryTrainSelectDayDialog } from './recovery_train_select_day_dialog';
 import { TrainField } from './train_field';
@@ -16,22 +14,24 @@ function weekText(weekValue: string | undefined): string | undefined {
 }
 
 // The weekdays and times a day of the training being edited.
-export function RecoveryTrainAddEditFrequencyWidget({ train }: { train: RecoveryTrainTemplateListModel }) {
+export function RecoveryTrainAddEditFrequencyWidget({
+  weekValue,
+  times,
+  onWeekValue,
+  onTimes,
+}: {
+  weekValue: string | undefined;
+  times: string;
+  onWeekValue: (value: string) => void;
+  onTimes: (text: string) => void;
+}) {
   useDarkStatusBar();
   const page = usePage();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [times, setTimes] = useState(train.times);
-  const text = weekText(train.weekValue);
+  const text = weekText(weekValue);
   const showSelectDayDialog = () =>
     void BottomSheetUtil.showBottomSheet(
       page,
-      <RecoveryTrainSelectDayDialog
-        initialWeekValue={train.weekValue ?? ''}
-        onConfirm={(value) => {
-          train.weekValue = value;
-          redraw();
-        }}
-      />,
+      <RecoveryTrainSelectDayDialog initialWeekValue={weekValue ?? ''} onConfirm={onWeekValue} />,
     );
   return (
     <section className="rte-card">
@@ -52,10 +52,7 @@ export function RecoveryTrainAddEditFrequencyWidget({ train }: { train: Recovery
         maxLength={2}
         numeric
         value={times}
-        onChange={(t) => {
-          train.times = t;
-          setTimes(t);
-        }}
+        onChange={onTimes}
       />
     </section>
   );
