@@ -18,7 +18,7 @@ import { type Overlay, send } from './send';
 //
 // A misspelt or missing key is then a compile error instead of a request the service ignores.
 
-export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none';
+export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none' | 'model' | 'pathForm';
 
 // Where the parameters go; P exists only for the compiler.
 export interface Params<P> {
@@ -36,6 +36,28 @@ export const inForm = <P extends object>(): Params<P> => ({ carrier: 'form' });
 export const inPath = <P extends object>(): Params<P> => ({ carrier: 'path' });
 // none at all
 export const noParams: Params<undefined> = { carrier: 'none' };
+// a JSON body that a model writes with its own toJson; a plain map goes as it is
+export const inModelJson = <P extends object>(): Params<P> => ({ carrier: 'model' });
+// only in the path, with an empty form body: a post the service reads as a form of nothing
+export const inPathEmptyForm = <P extends object>(): Params<P> => ({ carrier: 'pathForm' });
+
+interface Writable {
+  toJson(): unknown;
+}
+
+const isWritable = (value: unknown): value is Writable =>
+  typeof value === 'object' && value !== null && typeof (value as Writable).toJson === 'function';
+
+function jsonOf(carrier: Carrier, params: unknown): unknown {
+  if (carrier === 'json') return params;
+  if (carrier === 'model') return isWritable(params) ? params.toJson() : params;
+  return undefined;
+}
+
+function formOf(carrier: Carrier, params: unknown): Record<string, unknown> | undefined {
+  if (carrier === 'form') return params as Record<string, unknown>;
+  return carrier === 'pathForm' ? {} : undefined;
+}
 
 export interface EndpointSpec<P, T> {
   readonly method: Method;
@@ -77,8 +99,8 @@ export function sendTo<P, T>(
     method: spec.method,
     path: pathOf(spec, params),
     query: carrier === 'query' ? (params as Record<string, unknown>) : undefined,
-    json: carrier === 'json' ? params : undefined,
-    form: carrier === 'form' ? (params as Record<string, unknown>) : undefined,
+    json: jsonOf(carrier, params),
+    form: formOf(carrier, params),
     read: spec.read,
     overlay: options.overlay ?? spec.overlay,
     onSuccess,
