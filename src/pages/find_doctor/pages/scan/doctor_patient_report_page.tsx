@@ -115,7 +115,7 @@ export const DoctorPatientReportPage = observer(function DoctorPatientReportPage
       tel: info.patientTel,
     });
     DoctorRequest.submitPatientInfoRequest(
-      body.toJson(),
+      body,
       (result) => {
         sending.current = false;
         RouterManager.shared.pushReplacement('patient/doctor_scan_report_page', {
