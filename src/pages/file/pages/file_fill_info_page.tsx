@@ -134,7 +134,6 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
 
   useEffect(() => {
     FileRequest.getFileTagList(
-      {},
       answers.whileOpen((tags) => setFileTagModel(tags)),
       (e) => Toast.show(e.msg ?? ''),
     );
@@ -214,7 +213,7 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
     fileInfoModel.isAuthentication = true;
     saving.current = true;
     FileRequest.editFileInfoRequest(
-      fileInfoModel.toJson(),
+      fileInfoModel,
       () => getUserInfoRequest(savedStep),
       (e) => {
         saving.current = false;
