@@ -93,7 +93,7 @@ export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: Recov
   const addTrainRequest = () => {
     if (!checkParam()) return;
     RecoveryTrainRequest.addTrainRequest(
-      workingTrain.toJson(),
+      workingTrain,
       (id) => {
         changed();
         if (guard.closed) return;
@@ -109,7 +109,7 @@ export function RecoveryTrainAddEditTrainPage({ editModel }: { editModel?: Recov
   const updateTrainRequest = () => {
     if (!checkParam()) return;
     RecoveryTrainRequest.updateTrainRequest(
-      workingTrain.toJson(),
+      workingTrain,
       () => {
         Toast.show('已保存');
         changed();
