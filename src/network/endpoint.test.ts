@@ -6,7 +6,17 @@ import { UserManager } from '@/domain/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import { Method } from './api_manager';
-import { endpoint, inForm, inJson, inModel, inPath, inQuery, noParams, readAs } from './endpoint';
+import {
+  endpoint,
+  inForm,
+  inJson,
+  inModel,
+  inPath,
+  inPathEmptyForm,
+  inQuery,
+  noParams,
+  readAs,
+} from './endpoint';
 import { ReadFailure } from './json_read';
 import { asIs } from './send';
 
@@ -82,6 +92,27 @@ const bare = endpoint({
   overlay: 'none',
 });
 
+class Note {
+  text = '';
+  toJson() {
+    return { text: this.text, kind: 'note' };
+  }
+}
+const byModel = endpoint({
+  method: Method.post,
+  path: 'patient/test/model',
+  params: inModel<Note | { text: string }>(),
+  read: asIs,
+  overlay: 'none',
+});
+const byPathForm = endpoint({
+  method: Method.post,
+  path: ({ id }: { id: number }) => `patient/test/remind/${id}`,
+  params: inPathEmptyForm<{ id: number }>(),
+  read: asIs,
+  overlay: 'none',
+});
+
 describe('endpoint', () => {
   it('sends its parameters where it declares them and hands the read answer on', async () => {
     const values: unknown[] = [];
@@ -119,6 +150,20 @@ describe('endpoint', () => {
     expect(at('bare')).toMatchObject({ method: 'GET', query: '', body: '' });
     expect(at('item/3')).toMatchObject({ method: 'DELETE', query: '', body: '' });
     expect(values).toEqual(expect.arrayContaining([7, { n: 7 }]));
+  });
+
+  it('writes a model through its own writer, a plain map as it is, and an empty form for a path alone', async () => {
+    const done: unknown[] = [];
+    const note = Object.assign(new Note(), { text: '早' });
+    for (const body of [note, { text: '晚' }]) byModel(body, done.push.bind(done), done.push.bind(done));
+    byPathForm({ id: 9 }, done.push.bind(done), done.push.bind(done));
+    await vi.waitFor(() => expect(done).toHaveLength(3));
+    expect(seen.filter((s) => s.path === 'model').map((s) => JSON.parse(s.body))).toEqual(
+      expect.arrayContaining([{ text: '早', kind: 'note' }, { text: '晚' }]),
+    );
+    const remind = seen.find((s) => s.path === 'remind/9');
+    expect(remind).toMatchObject({ method: 'POST', query: '', body: '' });
+    expect(remind?.contentType).toContain('application/x-www-form-urlencoded');
   });
 
   it('is the declaration it was made from, for the reference and the tests', () => {

@@ -1,6 +1,6 @@
 import type { Method } from './api_manager';
 import type { ErrorEntity } from './error_entity';
-import type { JsonObject, ReadFailure, ReadResult } from './json_read';
+import type { ReadFailure, ReadResult } from './json_read';
 import { type Overlay, send } from './send';
 
 // One endpoint of the service, declared once: its method, path, where its parameters go and of
@@ -18,31 +18,46 @@ import { type Overlay, send } from './send';
 //
 // A misspelt or missing key is then a compile error instead of a request the service ignores.
 
-export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none';
+export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none' | 'model' | 'pathForm';
 
 // Where the parameters go; P exists only for the compiler.
 export interface Params<P> {
   readonly carrier: Carrier;
   readonly _type?: (p: P) => void;
-  // what goes in the body when it is not the parameters themselves
-  readonly toBody?: (p: P) => unknown;
 }
 
 // the query string: scalars (a list is sent as the service's repeated or joined form by the caller)
 export const inQuery = <P extends object>(): Params<P> => ({ carrier: 'query' });
 // a JSON body: a map, a list or one value as the service reads it
 export const inJson = <P>(): Params<P> => ({ carrier: 'json' });
-// a JSON body written by a record itself: the caller passes the record, its `toJson()` is sent
-export const inModel = <M extends { toJson(): JsonObject }>(): Params<M> => ({
-  carrier: 'json',
-  toBody: (m) => m.toJson(),
-});
 // an url-encoded form body
 export const inForm = <P extends object>(): Params<P> => ({ carrier: 'form' });
 // only in the path, which the declaration makes from them
 export const inPath = <P extends object>(): Params<P> => ({ carrier: 'path' });
 // none at all
 export const noParams: Params<undefined> = { carrier: 'none' };
+// a JSON body that a model writes with its own toJson; a plain map goes as it is
+export const inModel = <P extends object>(): Params<P> => ({ carrier: 'model' });
+// only in the path, with an empty form body: a post the service reads as a form of nothing
+export const inPathEmptyForm = <P extends object>(): Params<P> => ({ carrier: 'pathForm' });
+
+interface Writable {
+  toJson(): unknown;
+}
+
+const isWritable = (value: unknown): value is Writable =>
+  typeof value === 'object' && value !== null && typeof (value as Writable).toJson === 'function';
+
+function jsonOf(carrier: Carrier, params: unknown): unknown {
+  if (carrier === 'json') return params;
+  if (carrier === 'model') return isWritable(params) ? params.toJson() : params;
+  return undefined;
+}
+
+function formOf(carrier: Carrier, params: unknown): Record<string, unknown> | undefined {
+  if (carrier === 'form') return params as Record<string, unknown>;
+  return carrier === 'pathForm' ? {} : undefined;
+}
 
 export interface EndpointSpec<P, T> {
   readonly method: Method;
@@ -84,8 +99,8 @@ export function sendTo<P, T>(
     method: spec.method,
     path: pathOf(spec, params),
     query: carrier === 'query' ? (params as Record<string, unknown>) : undefined,
-    json: carrier === 'json' ? (spec.params.toBody ? spec.params.toBody(params) : params) : undefined,
-    form: carrier === 'form' ? (params as Record<string, unknown>) : undefined,
+    json: jsonOf(carrier, params),
+    form: formOf(carrier, params),
     read: spec.read,
     overlay: options.overlay ?? spec.overlay,
     onSuccess,

@@ -1,5 +1,5 @@
 // What other features may use of this one: the consultation's records, request and payment that the personal centre and the medical case show.
 export type { DoctorChatListModel } from './models/question/doctor_chat_list_model';
-export { DoctorRequest } from './net_servers/doctor_request';
+export { getOrderChatInfoRequest } from './net_servers/doctor_request';
 export { CONSULT_SALE, consultPrepay } from './util/consult_pay';
 export { DoctorPayListDialog } from './widgets/pay/doctor_pay_list_dialog';

@@ -94,7 +94,6 @@ export class FileDetailEditController {
 
   load(onLoaded: () => void): void {
     FileRequest.getFileTagList(
-      {},
       (tags) => this.setTags(tags),
       (e) => this.fail(e),
     );
@@ -235,7 +234,7 @@ export class FileDetailEditController {
     r.userId = this.userId;
     r.isAuthentication = true;
     FileRequest.editFileInfoRequest(
-      r.toJson(),
+      r,
       () => this.archiveSaved(),
       (e) => {
         this.saving = false;

@@ -57,7 +57,6 @@ export class FileFillInfoController {
 
   load(): void {
     FileRequest.getFileTagList(
-      {},
       this.answers.whileOpen((tags) => this.setTags(tags)),
       (e) => Toast.show(e.msg ?? ''),
     );
@@ -158,7 +157,7 @@ export class FileFillInfoController {
     this.record.isAuthentication = true;
     this.saving = true;
     FileRequest.editFileInfoRequest(
-      this.record.toJson(),
+      this.record,
       () => this.getUserInfoRequest(savedStep),
       (e) => {
         this.saving = false;

@@ -1,4 +1,4 @@
-import { f, model } from '@/network/model_fields';
+import { f, model, variant } from '@/network/model_fields';
 import { FileSelectType } from './file_fill_core';
 import { FILE_INFO_TAG_KEYS } from './file_info_model';
 import { debugText, fieldEntries, groupListFields } from './model_support';
@@ -37,6 +37,10 @@ export class FileTagListModel extends model<FileTagListModel>()({
     return debugText('FileTagListModel', fieldEntries(this, FileTagListModel.fields));
   }
 }
+
+// A tag as the patient stores it: the tag's record, with whose it is.
+export const FileTagSaveModel = variant(FileTagListModel, [], { patientId: f.int() });
+export type FileTagSave = InstanceType<typeof FileTagSaveModel>;
 
 // One sub-group of a tag group in the catalogue, e.g. the "其他" sub-group of the allergies.
 export class FileTagList extends model<FileTagList>()({

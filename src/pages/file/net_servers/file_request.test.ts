@@ -9,8 +9,8 @@ import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import { DiseaseModel } from '../models/disease_model';
 import { FileInfoModel } from '../models/file_info_model';
-import { FileTagListModel } from '../models/file_tag_model';
-import { type FileParams, FilePath, FileRequest } from './file_request';
+import { FileTagListModel, FileTagSaveModel } from '../models/file_tag_model';
+import { FileRequest } from './file_request';
 
 type Spied = { mock: { results: { value: unknown }[] } };
 let requests: Spied;
@@ -43,7 +43,7 @@ function answer(path: string, response: () => Response): Seen[] {
   return seen;
 }
 
-type Op = (params: FileParams, onSuccess: (v: unknown) => void, onError: (e: ErrorEntity) => void) => void;
+type Op = (onSuccess: (v: unknown) => void, onError: (e: ErrorEntity) => void) => void;
 
 beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
@@ -51,70 +51,109 @@ beforeEach(() => {
   requests = vi.spyOn(ApiManager.prototype, 'request');
 });
 
-// operation, path, method, how the parameters travel, whether the overlay shows, the body answered
-const OPS: [string, Op, string, string, 'query' | 'json' | 'form', boolean, unknown][] = [
+const savedTag = Object.assign(new FileTagSaveModel(), { tagType: 'SPORT', id: 3, patientId: 1 });
+
+// operation, path, method, how the parameters travel, whether the overlay shows, the body answered,
+// what goes out: the query or form text, or the JSON body
+const OPS: [string, Op, string, string, 'query' | 'json' | 'form', boolean, unknown, unknown][] = [
   [
     'editFileInfoRequest',
-    FileRequest.editFileInfoRequest,
-    FilePath.editFileInfo,
+    (s, e) => FileRequest.editFileInfoRequest({ name: '林晓月', idCard: '3', isAuthentication: true }, s, e),
+    'patient/body/edits',
     'POST',
     'json',
     true,
     '保存成功',
+    { name: '林晓月', idCard: '3', isAuthentication: true },
   ],
-  ['saveCustomTag', FileRequest.saveCustomTag as Op, FilePath.saveCustomTag, 'POST', 'json', true, { id: 9 }],
+  [
+    'saveCustomTag',
+    (s, e) => FileRequest.saveCustomTag(savedTag, s, e),
+    'patient/patientRecordsTag/save',
+    'POST',
+    'json',
+    true,
+    { id: 9 },
+    savedTag.toJson(),
+  ],
   [
     'deleteCustomTag',
-    FileRequest.deleteCustomTag as Op,
-    FilePath.deleteCustomTag,
+    (s, e) => FileRequest.deleteCustomTag({ id: 3 }, s, e),
+    'patient/patientRecordsTag/delete',
     'DELETE',
     'form',
     true,
     null,
+    'id=3',
   ],
   [
     'deleteSelectedTag',
-    FileRequest.deleteSelectedTag as Op,
-    FilePath.deleteSelectedTag,
+    (s, e) => FileRequest.deleteSelectedTag({ tagType: 'SPORT' }, s, e),
+    'patient/patientRecords/deleteTags',
     'GET',
     'query',
     true,
     null,
+    '?tagType=SPORT',
   ],
-  ['choiceTag', FileRequest.choiceTag as Op, FilePath.choiceTag, 'POST', 'json', true, null],
-  ['getBaseInfo', FileRequest.getBaseInfo as Op, FilePath.baseInfo, 'GET', 'query', false, {}],
+  [
+    'choiceTag',
+    (s, e) =>
+      FileRequest.choiceTag(
+        { patientRecordsTagRelations: [{ patientId: 1, tagType: 'SPORT', sysTagId: 3 }] },
+        s,
+        e,
+      ),
+    'patient/patientRecords/choiceTags',
+    'POST',
+    'json',
+    true,
+    null,
+    { patientRecordsTagRelations: [{ patientId: 1, tagType: 'SPORT', sysTagId: 3 }] },
+  ],
+  ['getBaseInfo', FileRequest.getBaseInfo, 'patient/config/baseInfo', 'GET', 'query', false, {}, ''],
   [
     'getFileDetailInfo',
-    FileRequest.getFileDetailInfo as Op,
-    FilePath.fileDetailInfo,
+    (s, e) => FileRequest.getFileDetailInfo({ patientId: 3 }, s, e),
+    'patient/patientRecords/getOne',
     'GET',
     'query',
     true,
     {},
+    '?patientId=3',
   ],
-  ['getFileTagList', FileRequest.getFileTagList as Op, FilePath.fileTagList, 'GET', 'query', false, {}],
-  ['getAllDisease', FileRequest.getAllDisease as Op, FilePath.allDisease, 'GET', 'query', false, []],
+  [
+    'getFileTagList',
+    FileRequest.getFileTagList,
+    'patient/patientRecords/getHealthBodyTags',
+    'GET',
+    'query',
+    false,
+    {},
+    '',
+  ],
+  ['getAllDisease', FileRequest.getAllDisease, 'patient/global/disease/all', 'GET', 'query', false, [], ''],
   [
     'getCustomTagInfo',
-    FileRequest.getCustomTagInfo as Op,
-    FilePath.customTagInfo,
+    (s, e) => FileRequest.getCustomTagInfo({ id: 3, patientId: 1, tagType: 'SPORT', isPrivate: 0 }, s, e),
+    'patient/patientRecordsTag/info',
     'GET',
     'query',
     true,
     { id: 9 },
+    '?id=3&patientId=1&tagType=SPORT&isPrivate=0',
   ],
 ];
 
 describe('the archive requests', () => {
   it.each(OPS)('%s goes to its path, carries its parameters and handles the overlay', async (...row) => {
-    const [, op, path, method, carry, withLoading, body] = row;
+    const [, op, path, method, carry, withLoading, body, sent] = row;
     const seen = answer(path, () => ok(body));
     const success: unknown[] = [];
     // an overlay another request left up must stay as it is under the silent ones
     Loading.shared.show();
     Loading.shared.dismiss();
     op(
-      { tagType: 'SPORT', id: 3 },
       (v) => success.push(v),
       () => {},
     );
@@ -124,11 +163,11 @@ describe('the archive requests', () => {
     expect(success).toHaveLength(1);
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe(method);
-    if (carry === 'query') expect([seen[0].query, seen[0].body]).toEqual(['?tagType=SPORT&id=3', '']);
-    if (carry === 'json') expect(JSON.parse(seen[0].body)).toEqual({ tagType: 'SPORT', id: 3 });
+    if (carry === 'query') expect([seen[0].query, seen[0].body]).toEqual([sent, '']);
+    if (carry === 'json') expect(JSON.parse(seen[0].body)).toEqual(sent);
     if (carry === 'form') {
       expect(seen[0].contentType).toContain('application/x-www-form-urlencoded');
-      expect([seen[0].query, seen[0].body]).toEqual(['', 'tagType=SPORT&id=3']);
+      expect([seen[0].query, seen[0].body]).toEqual(['', sent]);
     }
   });
 
@@ -136,7 +175,6 @@ describe('the archive requests', () => {
     answer(path, () => fail(500, '服务繁忙'));
     const errors: [ErrorEntity, boolean][] = [];
     op(
-      {},
       () => {
         throw new Error('no success expected');
       },
@@ -147,10 +185,9 @@ describe('the archive requests', () => {
   });
 
   it('leaves an overlay shown by another request up while a silent one ends', async () => {
-    answer(FilePath.fileTagList, () => ok({}));
+    answer('patient/patientRecords/getHealthBodyTags', () => ok({}));
     Loading.shared.show();
     FileRequest.getFileTagList(
-      {},
       () => {},
       () => {},
     );
@@ -159,8 +196,8 @@ describe('the archive requests', () => {
   });
 
   it('converts the answers into records', async () => {
-    answer(FilePath.fileDetailInfo, () => ok({ name: '林晓月', height: '162.5' }));
-    answer(FilePath.allDisease, () =>
+    answer('patient/patientRecords/getOne', () => ok({ name: '林晓月', height: '162.5' }));
+    answer('patient/global/disease/all', () =>
       ok([{ id: 1, name: '内分泌', diseases: [{ id: 12, disease: '2型糖尿病' }] }]),
     );
     const got: unknown[] = [];
@@ -171,7 +208,6 @@ describe('the archive requests', () => {
     );
     await lastExchange();
     FileRequest.getAllDisease(
-      {},
       (v) => got.push(v),
       () => {},
     );
@@ -183,18 +219,17 @@ describe('the archive requests', () => {
   });
 
   it('delivers an empty disease list and an empty entry for a null body rather than failing', async () => {
-    answer(FilePath.allDisease, () => ok([]));
-    answer(FilePath.customTagInfo, () => ok(null));
+    answer('patient/global/disease/all', () => ok([]));
+    answer('patient/patientRecordsTag/info', () => ok(null));
     const diseases: DiseaseModel[][] = [];
     const entries: FileTagListModel[] = [];
     FileRequest.getAllDisease(
-      {},
       (v) => diseases.push(v),
       () => {},
     );
     await lastExchange();
     FileRequest.getCustomTagInfo(
-      { id: 1 },
+      { id: 1, patientId: 10086, tagType: 'SPORT', isPrivate: 0 },
       (v) => entries.push(v),
       () => {},
     );
@@ -205,10 +240,9 @@ describe('the archive requests', () => {
   });
 
   it('calls neither callback on an answer of the wrong shape', async () => {
-    answer(FilePath.fileTagList, () => ok({ sportTagList: 'none' }));
+    answer('patient/patientRecords/getHealthBodyTags', () => ok({ sportTagList: 'none' }));
     const calls: string[] = [];
     FileRequest.getFileTagList(
-      {},
       () => calls.push('success'),
       () => calls.push('error'),
     );

@@ -1,174 +1,127 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inForm, inJson, inModel, inQuery, noParams } from '@/network/endpoint';
 import { readList } from '@/network/model_fields';
-import { asIs, nothing, send } from '@/network/send';
+import { asIs, nothing } from '@/network/send';
 import { BaseInfoModel } from '../models/base_info_model';
 import { DiseaseModel } from '../models/disease_model';
 import { FileInfoModel } from '../models/file_info_model';
-import { FileTagListModel, FileTagModel } from '../models/file_tag_model';
+import { FileTagListModel, FileTagModel, type FileTagSave } from '../models/file_tag_model';
+import type { TagRelation } from '../widgets/fill_info/file_tags_rules';
 
-export type FileParams = Record<string, unknown>;
-type OnError = (e: ErrorEntity) => void;
-
-export const FilePath = {
-  editFileInfo: 'patient/body/edits',
-  saveCustomTag: 'patient/patientRecordsTag/save',
-  deleteCustomTag: 'patient/patientRecordsTag/delete',
-  deleteSelectedTag: 'patient/patientRecords/deleteTags',
-  choiceTag: 'patient/patientRecords/choiceTags',
-  baseInfo: 'patient/config/baseInfo',
-  fileDetailInfo: 'patient/patientRecords/getOne',
-  fileTagList: 'patient/patientRecords/getHealthBodyTags',
-  allDisease: 'patient/global/disease/all',
-  customTagInfo: 'patient/patientRecordsTag/info',
-} as const;
+// the real-name check's part of the record; the rest stays as stored
+export interface RealNameEdit {
+  name: string;
+  idCard: string;
+  isAuthentication: true;
+}
 
 // The archive's requests.
-export class FileRequest {
-  // the whole record, without its tag lists; the answer's body comes back as it is
-  static editFileInfoRequest(params: FileParams, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: FilePath.editFileInfo,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// the whole record, without its tag lists, or the real name alone; the answer's body comes back as it is
+export const editFileInfoRequest = endpoint({
+  method: Method.post,
+  path: 'patient/body/edits',
+  params: inModel<FileInfoModel | RealNameEdit>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static saveCustomTag(
-    params: FileParams,
-    onSuccess: (tag: FileTagListModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: FilePath.saveCustomTag,
-      json: params,
-      overlay: 'show',
-      read: FileTagListModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const saveCustomTag = endpoint({
+  method: Method.post,
+  path: 'patient/patientRecordsTag/save',
+  params: inModel<FileTagSave>(),
+  read: FileTagListModel.fromJson,
+  overlay: 'show',
+});
 
-  // {"id"}
-  static deleteCustomTag(params: FileParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.delete,
-      path: FilePath.deleteCustomTag,
-      form: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
+export const deleteCustomTag = endpoint({
+  method: Method.delete,
+  path: 'patient/patientRecordsTag/delete',
+  params: inForm<{ id: number | null }>(),
+  read: nothing,
+  overlay: 'show',
+});
 
-  // {"tagType"}: drops all of the patient's chosen tags of that group
-  static deleteSelectedTag(params: FileParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: FilePath.deleteSelectedTag,
-      query: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
+// drops all of the patient's chosen tags of that group
+export const deleteSelectedTag = endpoint({
+  method: Method.get,
+  path: 'patient/patientRecords/deleteTags',
+  params: inQuery<{ tagType: string }>(),
+  read: nothing,
+  overlay: 'show',
+});
 
-  // {"patientRecordsTagRelations": [{"patientId", "tagType", "sysTagId"}]}
-  static choiceTag(params: FileParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: FilePath.choiceTag,
-      json: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
+export const choiceTag = endpoint({
+  method: Method.post,
+  path: 'patient/patientRecords/choiceTags',
+  params: inJson<{ patientRecordsTagRelations: TagRelation[] }>(),
+  read: nothing,
+  overlay: 'show',
+});
 
-  static getBaseInfo(params: FileParams, onSuccess: (info: BaseInfoModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: FilePath.baseInfo,
-      query: params,
-      overlay: 'none',
-      read: BaseInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getBaseInfo = endpoint({
+  method: Method.get,
+  path: 'patient/config/baseInfo',
+  params: noParams,
+  read: BaseInfoModel.fromJson,
+  overlay: 'none',
+});
 
-  // {"patientId"}
-  static getFileDetailInfo(
-    params: FileParams,
-    onSuccess: (info: FileInfoModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: FilePath.fileDetailInfo,
-      query: params,
-      overlay: 'show',
-      read: FileInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getFileDetailInfo = endpoint({
+  method: Method.get,
+  path: 'patient/patientRecords/getOne',
+  params: inQuery<{ patientId: number | null }>(),
+  read: FileInfoModel.fromJson,
+  overlay: 'show',
+});
 
-  static getFileTagList(params: FileParams, onSuccess: (tags: FileTagModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: FilePath.fileTagList,
-      query: params,
-      overlay: 'none',
-      read: FileTagModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getFileTagList = endpoint({
+  method: Method.get,
+  path: 'patient/patientRecords/getHealthBodyTags',
+  params: noParams,
+  read: FileTagModel.fromJson,
+  overlay: 'none',
+});
 
-  static getAllDisease(
-    params: FileParams,
-    onSuccess: (list: DiseaseModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: FilePath.allDisease,
-      query: params,
-      overlay: 'none',
-      read: (body) => readList(body, DiseaseModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
+export const getAllDisease = endpoint({
+  method: Method.get,
+  path: 'patient/global/disease/all',
+  params: noParams,
+  read: (body) => readList(body, DiseaseModel.fromJson),
+  overlay: 'none',
+});
 
-  // {"id", "patientId", "tagType", "isPrivate"}; an entry not stored yet comes back empty
-  static getCustomTagInfo(
-    params: FileParams,
-    onSuccess: (tag: FileTagListModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: FilePath.customTagInfo,
-      query: params,
-      overlay: 'show',
-      read: (body) => {
-        if (body !== null && body !== undefined) return FileTagListModel.fromJson(body);
-        const empty = new FileTagListModel();
-        empty.tagLabel = '';
-        return empty;
-      },
-      onSuccess,
-      onError,
-    });
-  }
+// one entry of a custom tag
+export interface CustomTagQuery {
+  id: number;
+  patientId: number | null;
+  // the group code as the tag holds it
+  tagType: FileTagListModel['tagType'] | null;
+  isPrivate: 0 | 1;
 }
+
+// an entry not stored yet comes back empty
+export const getCustomTagInfo = endpoint({
+  method: Method.get,
+  path: 'patient/patientRecordsTag/info',
+  params: inQuery<CustomTagQuery>(),
+  read: (body) => {
+    if (body !== null && body !== undefined) return FileTagListModel.fromJson(body);
+    const empty = new FileTagListModel();
+    empty.tagLabel = '';
+    return empty;
+  },
+  overlay: 'show',
+});
+
+export const FileRequest = {
+  editFileInfoRequest,
+  saveCustomTag,
+  deleteCustomTag,
+  deleteSelectedTag,
+  choiceTag,
+  getBaseInfo,
+  getFileDetailInfo,
+  getFileTagList,
+  getAllDisease,
+  getCustomTagInfo,
+};

@@ -12,7 +12,6 @@ import { installHost, type TestHost } from '@/test_kit/host';
 import { closeApp } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';
 import { FILE_INFO_TAG_KEYS } from '../models/file_info_model';
-import { FilePath } from '../net_servers/file_request';
 
 const ID_CARD = '11010519900307005X';
 
@@ -31,8 +30,7 @@ beforeEach(() => {
   host = installHost();
   signIn();
   server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === `/${FilePath.editFileInfo}`)
-      saves.push(await request.clone().json());
+    if (new URL(request.url).pathname === `/patient/body/edits`) saves.push(await request.clone().json());
   });
   server.events.on('response:mocked', ({ request }) => {
     answered.push(new URL(request.url).pathname.slice(1));
@@ -74,7 +72,7 @@ async function passIdentity() {
 async function fillBasics(height = '170', weight = '60') {
   const user = userEvent.setup();
   // the configuration has to be there before the box opens the picker
-  await waitFor(() => expect(answered).toContain(FilePath.baseInfo));
+  await waitFor(() => expect(answered).toContain('patient/config/baseInfo'));
   await act(() => new Promise((r) => setTimeout(r, 0)));
   await user.click(screen.getByRole('button', { name: /请选择您的职业/ }));
   await screen.findByText('选择职业');
@@ -302,7 +300,7 @@ describe('a step shown again', () => {
 
 describe('saving', () => {
   it('stays with a toast when the save fails', async () => {
-    server.use(http.post(`*/${FilePath.editFileInfo}`, () => fail(500, '档案保存失败')));
+    server.use(http.post(`*/patient/body/edits`, () => fail(500, '档案保存失败')));
     await openWizard();
     await passIdentity();
     await fillBasics();

@@ -6,7 +6,7 @@ import {
   type DoctorSearchListModel as DoctorSearchItem,
   DoctorSearchModel,
 } from '../models/doctor_search_model';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import { DoctorRequest, type DoctorSearch } from '../net_servers/doctor_request';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const ALL_REGIONS = '全国';
@@ -21,7 +21,7 @@ export class DoctorSearchRequestModel {
   city = '';
   county = '';
 
-  toJson(): Record<string, unknown> {
+  toJson(): DoctorSearch {
     return {
       current: this.current,
       size: this.size,

@@ -175,7 +175,7 @@ export class ScanReportController {
       tel: this.fields.patientTel,
     });
     DoctorRequest.submitPatientInfoRequest(
-      body.toJson(),
+      body,
       (result) => {
         this.sending = false;
         if (this.closed) return;

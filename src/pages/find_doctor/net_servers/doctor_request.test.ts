@@ -11,8 +11,8 @@ import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { DoctorChatListModel } from '../models/question/doctor_chat_list_model';
 import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
-import type { ScanResultModel } from '../models/scan/scan_submit_model';
-import { DoctorPath, DoctorRequest } from './doctor_request';
+import { type ScanResultModel, ScanSubmitModel } from '../models/scan/scan_submit_model';
+import { DoctorRequest } from './doctor_request';
 
 const seen = recordedRequests();
 
@@ -50,7 +50,7 @@ describe('DoctorRequest against the stand-in', () => {
       'doctorDetailRequest',
       (s, e) => R.doctorDetailRequest({ doctorId: 2001 }, s, e),
       'GET',
-      DoctorPath.doctorDetail,
+      'patient/doctor/patientDoctorInfo',
       false,
       DoctorDetailModel,
     ],
@@ -58,7 +58,7 @@ describe('DoctorRequest against the stand-in', () => {
       'openRemind',
       (s, e) => R.openRemind(2002, s, e),
       'POST',
-      `${DoctorPath.openRemind}2002`,
+      `patient/patient-order/openRemind/2002`,
       true,
       undefined,
     ],
@@ -66,7 +66,7 @@ describe('DoctorRequest against the stand-in', () => {
       'publicQuestionListRequest without the flag',
       (s, e) => R.publicQuestionListRequest({ doctorId: 2001, current: 1, size: 20 }, s, e),
       'GET',
-      DoctorPath.publicQuestionList,
+      'patient/patient-order/publicProblem',
       false,
       DoctorQuestionModel,
     ],
@@ -74,7 +74,7 @@ describe('DoctorRequest against the stand-in', () => {
       'publicQuestionListRequest with the flag',
       (s, e) => R.publicQuestionListRequest({ doctorId: 2001 }, s, e, { isLoading: true }),
       'GET',
-      DoctorPath.publicQuestionList,
+      'patient/patient-order/publicProblem',
       true,
       DoctorQuestionModel,
     ],
@@ -82,7 +82,7 @@ describe('DoctorRequest against the stand-in', () => {
       'getOrderChatInfoRequest',
       (s, e) => R.getOrderChatInfoRequest('60001', s, e),
       'GET',
-      `${DoctorPath.orderChat}60001`,
+      `patient/patient-order/orderChat/60001`,
       true,
       Array,
     ],
@@ -116,7 +116,8 @@ describe('DoctorRequest against the stand-in', () => {
       types.push(request.headers.get('Content-Type'));
     });
     await run((s, e) => R.openRemind(2001, s, e));
-    await run((s, e) => R.submitPatientInfoRequest({ doctorId: 2001, name: '林晓月' }, s, e));
+    const checkIn = Object.assign(new ScanSubmitModel(), { doctorId: 2001, name: '林晓月' });
+    await run((s, e) => R.submitPatientInfoRequest(checkIn, s, e));
     expect(types[0]).toContain('application/x-www-form-urlencoded');
     expect(types.at(-1)).toContain('application/json');
   });
@@ -131,13 +132,13 @@ describe('DoctorRequest against the stand-in', () => {
   });
 
   it('hands a failure on unchanged, with the overlay down', async () => {
-    server.use(http.get(`*/${DoctorPath.orderChat}:id`, () => fail(4004, '订单不存在')));
+    server.use(http.get(`*/patient/patient-order/orderChat/:id`, () => fail(4004, '订单不存在')));
     const out = await run((s, e) => R.getOrderChatInfoRequest('1', s, e));
     expect(out.errors).toEqual([{ code: '4004', msg: '订单不存在' }]);
   });
 
   it('calls nobody for a transcript that is not a list, and lowers the overlay', async () => {
-    server.use(http.get(`*/${DoctorPath.orderChat}:id`, () => ok({ msg: 'x' })));
+    server.use(http.get(`*/patient/patient-order/orderChat/:id`, () => ok({ msg: 'x' })));
     const calls: unknown[] = [];
     R.getOrderChatInfoRequest(
       '1',
@@ -152,11 +153,20 @@ describe('DoctorRequest against the stand-in', () => {
 
   it('submits the check-in as JSON and reads the result', async () => {
     server.use(
-      http.post(`*/${DoctorPath.scanSubmit}`, () => ok({ checkInMessage: '报到成功', planIds: null })),
+      http.post(`*/patient/scan-code/scanSubmit`, () => ok({ checkInMessage: '报到成功', planIds: null })),
     );
-    const body = { doctorId: 2001, patientId: 10086, name: '林晓月', birthday: null };
+    const body = Object.assign(new ScanSubmitModel(), { doctorId: 2001, patientId: 10086, name: '林晓月' });
     const out = await run((s, e) => R.submitPatientInfoRequest(body, s, e));
-    expect(seen()[0].body).toEqual(body);
+    expect(seen()[0].body).toEqual({
+      doctorId: 2001,
+      patientId: 10086,
+      name: '林晓月',
+      idCard: null,
+      birthday: null,
+      diseaseName: null,
+      diseaseDesc: null,
+      tel: null,
+    });
     expect(out.overlay).toBe(true);
     const m = out.value as ScanResultModel;
     expect([m.checkInMessage, m.planIds]).toEqual(['报到成功', []]);
@@ -180,7 +190,9 @@ describe('scanInfoRequest', () => {
   ])('sends %j as one path segment and nothing else', async (id, path) => {
     paths.length = 0;
     answerScan();
-    const out = await run((s, e) => R.scanInfoRequest({ doctorId: id, other: 1 }, s, e));
+    // a key beside the id goes nowhere
+    const scanned = { doctorId: id, other: 1 };
+    const out = await run((s, e) => R.scanInfoRequest(scanned, s, e));
     expect(paths).toEqual([path]);
     expect(seen()[0].search).toBe('');
     expect(out.overlay).toBe(true);
@@ -214,7 +226,9 @@ describe('reading the stand-in fixtures', () => {
 
   it('fails for a doctor it does not know', async () => {
     server.use(
-      http.get(`*/${DoctorPath.doctorDetail}`, () => HttpResponse.json({ code: 500, msg: '医生信息不存在' })),
+      http.get(`*/patient/doctor/patientDoctorInfo`, () =>
+        HttpResponse.json({ code: 500, msg: '医生信息不存在' }),
+      ),
     );
     const out = await run((s, e) => R.doctorDetailRequest({ doctorId: 1 }, s, e));
     expect(out.errors[0].msg).toBe('医生信息不存在');

@@ -1,15 +1,8 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inJson, noParams } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
-import { nothing, send } from '@/network/send';
-
-type OnError = (e: ErrorEntity) => void;
-
-export const FreePath = {
-  query: 'patient/patient-order/query_free_order',
-  bind: 'patient/patient-order/bind_free_order',
-} as const;
+import { nothing } from '@/network/send';
 
 function readCount(body: unknown): ReadResult<number> {
   return typeof body === 'number' && Number.isSafeInteger(body)
@@ -18,20 +11,20 @@ function readCount(body: unknown): ReadResult<number> {
 }
 
 // The free consultations: how many the user has left, and binding one to a doctor.
-export class FreeRequest {
-  static queryFreeOrder(onSuccess: (count: number) => void, onError: OnError): void {
-    send({ method: Method.get, path: FreePath.query, overlay: 'none', read: readCount, onSuccess, onError });
-  }
+export const queryFreeOrder = endpoint({
+  method: Method.get,
+  path: 'patient/patient-order/query_free_order',
+  params: noParams,
+  read: readCount,
+  overlay: 'none',
+});
 
-  static bindFreeOrder(params: { doctorId: number }, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: FreePath.bind,
-      json: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
-}
+export const bindFreeOrder = endpoint({
+  method: Method.post,
+  path: 'patient/patient-order/bind_free_order',
+  params: inJson<{ doctorId: number }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const FreeRequest = { queryFreeOrder, bindFreeOrder };

@@ -10,7 +10,6 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
-import { DoctorPath } from '../net_servers/doctor_request';
 import { DoctorDetailPage } from './doctor_detail_page';
 
 const seen = recordedRequests();
@@ -36,7 +35,7 @@ afterEach(async () => {
 });
 
 function answerProfile(profile: Record<string, unknown>) {
-  server.use(http.get(`*/${DoctorPath.doctorDetail}`, () => ok(profile)));
+  server.use(http.get(`*/patient/doctor/patientDoctorInfo`, () => ok(profile)));
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -53,7 +52,7 @@ describe('DoctorDetailPage', () => {
   it('asks for the profile on every show without the overlay, and keeps the old one until the new one comes', async () => {
     let overlay = false;
     server.events.on('request:start', ({ request }) => {
-      if (request.url.includes(DoctorPath.doctorDetail)) overlay ||= Loading.shared.visible;
+      if (request.url.includes('patient/doctor/patientDoctorInfo')) overlay ||= Loading.shared.visible;
     });
     const { page } = await openDoctor();
     expect(screen.getByText('周文静')).toBeTruthy();
@@ -62,7 +61,7 @@ describe('DoctorDetailPage', () => {
     // while the second answer is on its way the header is still there
     expect(screen.getByText('周文静')).toBeTruthy();
     await screen.findByText('周文静（新）');
-    expect(requestsTo(seen(), DoctorPath.doctorDetail).map((r) => r.search)).toEqual([
+    expect(requestsTo(seen(), 'patient/doctor/patientDoctorInfo').map((r) => r.search)).toEqual([
       '?doctorId=2001',
       '?doctorId=2001',
     ]);
@@ -163,7 +162,7 @@ describe('the published tabs', () => {
     await openDoctor();
     await waitFor(() => expect(document.querySelectorAll('.qx-feed-card').length).toBeGreaterThan(0));
     const labels = () =>
-      requestsTo(seen(), DoctorPath.publishedList).map((r) => (r.body as { label: unknown }).label);
+      requestsTo(seen(), 'patient/forumArticle/pageList').map((r) => (r.body as { label: unknown }).label);
     expect(labels()).toEqual(['Article']);
     fireEvent.click(screen.getByRole('tab', { name: 'ta的帖子' }));
     await waitFor(() => expect(labels()).toEqual(['Article', null]));

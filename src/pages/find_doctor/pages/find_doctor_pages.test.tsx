@@ -11,7 +11,6 @@ import { Loading } from '@/util/loading';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
 import { maskName, maskPhone } from '../models/doctor_reception_model';
 import { DoctorDetailPublishedType } from '../net_servers/doctor_core';
-import { DoctorPath } from '../net_servers/doctor_request';
 import { DoctorDesDialog } from '../widgets/doctor_detail/doctor_des_dialog';
 import { DoctorDetailAppointDialog } from '../widgets/doctor_detail/doctor_detail_appoint_dialog';
 import { questionDate } from '../widgets/question/doctor_question_item';
@@ -113,7 +112,7 @@ describe('DoctorDetailListPage', () => {
   ])("asks for the %s list with label %j and shows the author's entries", async (type, label, count) => {
     renderPage(<DoctorDetailListPage userId={2001} type={type} />);
     await waitFor(() => expect(document.querySelectorAll('.qx-feed-card')).toHaveLength(count));
-    expect(requestsTo(seen(), DoctorPath.publishedList)[0].body).toEqual({
+    expect(requestsTo(seen(), 'patient/forumArticle/pageList')[0].body).toEqual({
       current: 1,
       size: 10,
       userId: 2001,
@@ -130,7 +129,7 @@ describe('DoctorDetailListPage', () => {
     pullUp();
     await settle();
     expect(
-      requestsTo(seen(), DoctorPath.publishedList).map((r) => (r.body as { current: number }).current),
+      requestsTo(seen(), 'patient/forumArticle/pageList').map((r) => (r.body as { current: number }).current),
     ).toEqual([1, 2]);
   });
 
@@ -147,7 +146,7 @@ describe('DoctorDetailListPage', () => {
   });
 
   it('shows the failure with 重新加载 after a failed first page, and no empty row', async () => {
-    server.use(http.post(`*/${DoctorPath.publishedList}`, () => fail(500, '网络开小差')));
+    server.use(http.post(`*/patient/forumArticle/pageList`, () => fail(500, '网络开小差')));
     const { container } = renderPage(
       <DoctorDetailListPage userId={2001} type={DoctorDetailPublishedType.article} />,
     );
@@ -166,7 +165,7 @@ describe('ManagerDetailPage', () => {
     expect(screen.getByText(/^简介：国家二级健康管理师/)).toBeTruthy();
     act(() => page.emitShow());
     await settle();
-    expect(requestsTo(seen(), DoctorPath.doctorDetail)).toHaveLength(1);
+    expect(requestsTo(seen(), 'patient/doctor/patientDoctorInfo')).toHaveLength(1);
     const pushes = capturePushes();
     fireEvent.click(button('聊一聊'));
     expect(pushes).toEqual([
@@ -180,7 +179,9 @@ describe('ManagerDetailPage', () => {
 
   it('grows its header with the introduction, "暂无" without one', async () => {
     server.use(
-      http.get(`*/${DoctorPath.doctorDetail}`, () => ok({ doctorId: 9, doctorName: '李', remark: null })),
+      http.get(`*/patient/doctor/patientDoctorInfo`, () =>
+        ok({ doctorId: 9, doctorName: '李', remark: null }),
+      ),
     );
     renderPage(<ManagerDetailPage doctorId={9} />);
     const info = await screen.findByTestId('manager-info');
@@ -199,7 +200,7 @@ describe('ManagerDetailPage', () => {
   });
 
   it('stays with its title bar alone after a failed profile', async () => {
-    server.use(http.get(`*/${DoctorPath.doctorDetail}`, () => fail(500, '管理师不存在')));
+    server.use(http.get(`*/patient/doctor/patientDoctorInfo`, () => fail(500, '管理师不存在')));
     renderPage(<ManagerDetailPage doctorId={1} />);
     await waitFor(() => expect(toasts()).toEqual(['管理师不存在']));
     expect(screen.queryByRole('button', { name: '聊一聊' })).toBeNull();
@@ -210,7 +211,7 @@ describe('DoctorQuestionListPage', () => {
   it('shows the overlay for the first page only, pages by twenty and opens a transcript', async () => {
     const overlays: boolean[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (request.url.includes(DoctorPath.publicQuestionList)) overlays.push(Loading.shared.visible);
+      if (request.url.includes('patient/patient-order/publicProblem')) overlays.push(Loading.shared.visible);
     });
     renderPage(<DoctorQuestionListPage doctorId={2001} />);
     await waitFor(() => expect(document.querySelectorAll('.dq-item')).toHaveLength(20));
@@ -220,7 +221,7 @@ describe('DoctorQuestionListPage', () => {
     await waitFor(() => expect(document.querySelectorAll('.dq-item')).toHaveLength(45));
     pullUp();
     await settle();
-    const asked = requestsTo(seen(), DoctorPath.publicQuestionList).map((r) => r.query);
+    const asked = requestsTo(seen(), 'patient/patient-order/publicProblem').map((r) => r.query);
     expect(asked).toEqual(
       [1, 2, 3].map((current) => ({ doctorId: '2001', current: String(current), size: '20' })),
     );
@@ -233,10 +234,12 @@ describe('DoctorQuestionListPage', () => {
   });
 
   it('shows the overlay again while no page has come', async () => {
-    server.use(http.get(`*/${DoctorPath.publicQuestionList}`, () => fail(500, '稍后再试'), { once: true }));
+    server.use(
+      http.get(`*/patient/patient-order/publicProblem`, () => fail(500, '稍后再试'), { once: true }),
+    );
     const overlays: boolean[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (request.url.includes(DoctorPath.publicQuestionList)) overlays.push(Loading.shared.visible);
+      if (request.url.includes('patient/patient-order/publicProblem')) overlays.push(Loading.shared.visible);
     });
     renderPage(<DoctorQuestionListPage doctorId={2003} />);
     await waitFor(() => expect(toasts()).toEqual(['稍后再试']));
@@ -271,7 +274,7 @@ describe('DoctorQuestionListPage', () => {
 describe('DoctorQuestionDetailPage', () => {
   it('puts the patient on the right and everyone else on the left, as plain text', async () => {
     server.use(
-      http.get(`*/${DoctorPath.orderChat}:id`, () =>
+      http.get(`*/patient/patient-order/orderChat/:id`, () =>
         ok([
           { userType: 'patient', msg: '<img src=x onerror=alert(1)>医生好' },
           { userType: 'doctor', msg: '您好' },
@@ -287,7 +290,7 @@ describe('DoctorQuestionDetailPage', () => {
     expect(screen.getByText('医生好')).toBeTruthy();
     expect(screen.getByText('少吃甜食。')).toBeTruthy();
     expect(document.querySelector('.dq-bubble img, .dq-bubble b')).toBeNull();
-    expect(requestsTo(seen(), `${DoctorPath.orderChat}60001`)).toHaveLength(1);
+    expect(requestsTo(seen(), `patient/patient-order/orderChat/60001`)).toHaveLength(1);
   });
 
   it('says so when there is no conversation', async () => {
@@ -339,7 +342,7 @@ describe('DoctorReceptionPatientPage', () => {
     expect(screen.getAllByText('王**').length).toBeGreaterThan(0);
     expect(JSON.stringify(logged)).not.toMatch(/王建国|13500000000/);
     for (const s of spies) s.mockRestore();
-    expect(requestsTo(seen(), DoctorPath.acceptPatients).map((r) => r.search)).toEqual([
+    expect(requestsTo(seen(), 'patient/doctor/doctorAcceptPatients').map((r) => r.search)).toEqual([
       '?currentPage=1&pageSize=20&doctorId=2001',
       '?currentPage=2&pageSize=20&doctorId=2001',
     ]);

@@ -13,7 +13,7 @@ import {
   HopeTreePkModel,
   HopeTreeRankModel,
 } from '../models/hope_tree_models';
-import { HopeTreeRequest } from '../net_servers/hope_tree_request';
+import { type DynamicPage, HopeTreeRequest } from '../net_servers/hope_tree_request';
 
 // where the watering animation stands above the scene's bottom, by the tree's stage
 const WATERING_HEIGHT: Record<number, number> = { 1: 50, 2: 100, 3: 150, 4: 180, 5: 200 };
@@ -32,12 +32,12 @@ export function findTreeController(ownerId: number): HopeTreeIndexController | u
 }
 
 // The own tree's feed: today's first three events.
-export function ownDynamicQuery(now: Date = new Date()): Record<string, unknown> {
+export function ownDynamicQuery(now: Date = new Date()): DynamicPage {
   return { currentPage: 1, pageSize: 3, userId: currentUserId(), date: dayjs(now).format('YYYY-MM-DD') };
 }
 
 // A visited tree's feed: the owner's ten newest events of any day.
-export function otherDynamicQuery(ownerId: number): Record<string, unknown> {
+export function otherDynamicQuery(ownerId: number): DynamicPage {
   return { currentPage: 1, pageSize: 10, userId: ownerId };
 }
 
@@ -142,7 +142,7 @@ export class HopeTreeIndexController {
     );
   }
 
-  getDynamicList(query: Record<string, unknown>): void {
+  getDynamicList(query: DynamicPage): void {
     HopeTreeRequest.getDynamicList(
       query,
       this.take((m) => {

@@ -44,7 +44,9 @@ describe('the hope-tree requests', () => {
     let n = 0;
     HopeTreeRequest.getRankList({ currentPage: 1, pageSize: 20, userId: 1 }, () => n++, vi.fn());
     await vi.waitFor(() => expect(n).toBe(1));
-    HopeTreeRequest.getDynamicList({ currentPage: 1 }, () => n++, vi.fn(), { isLoading: false });
+    HopeTreeRequest.getDynamicList({ currentPage: 1, pageSize: 20, userId: 1 }, () => n++, vi.fn(), {
+      isLoading: false,
+    });
     await vi.waitFor(() => expect(n).toBe(2));
     expect(overlay).toEqual([true, false]);
     expect(seen().map((r) => r.path)).toEqual(['patient/zs-dynamic/rank', 'patient/zs-dynamic/getDynamic']);

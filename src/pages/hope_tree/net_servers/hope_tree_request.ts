@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
+import { type CallOptions, endpoint, inForm, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
-import { asIs, send } from '@/network/send';
+import { asIs } from '@/network/send';
 import {
   HopeTreeDynamicModel,
   HopeTreeEnergyModel,
@@ -13,136 +14,117 @@ import {
 } from '../models/hope_tree_models';
 
 type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
 
-export const HopeTreePath = {
-  tree: 'patient/zs-tree/getTree',
-  energy: 'patient/zs-energy/getUserEnergy',
-  collect: 'patient/zs-dynamic/collectEnergy',
-  watering: 'patient/zs-dynamic/watering',
-  pk: 'patient/zs-dynamic/pk',
-  rank: 'patient/zs-dynamic/rank',
-  dynamic: 'patient/zs-dynamic/getDynamic',
-  strategy: 'patient/zs-tree-manual/getManual',
-} as const;
+// a tree's owner
+interface Owner {
+  userId: number;
+}
 
-const overlayOf = (isLoading: boolean) => (isLoading ? 'show' : 'none');
+export interface TreePage extends Owner {
+  currentPage: number;
+  pageSize: number;
+}
+
+// one page of a feed; with a day ("YYYY-MM-DD") only that day's events
+export interface DynamicPage extends TreePage {
+  date?: string;
+}
+
+const overlayOf = (isLoading: boolean): CallOptions => ({ overlay: isLoading ? 'show' : 'none' });
 
 // The hope tree's requests: the tree, its balls, what passes between users, and the guide.
 // None shows a message; the callers do.
-export class HopeTreeRequest {
-  static getTreeInfo(params: Params, onSuccess: (m: HopeTreeInfoModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: HopeTreePath.tree,
-      query: params,
-      overlay: 'none',
-      read: HopeTreeInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getTreeInfo = endpoint({
+  method: Method.get,
+  path: 'patient/zs-tree/getTree',
+  params: inQuery<Owner>(),
+  read: HopeTreeInfoModel.fromJson,
+  overlay: 'none',
+});
 
-  static getTreeEnergyList(
-    params: Params,
-    onSuccess: (list: HopeTreeEnergyModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HopeTreePath.energy,
-      query: params,
-      overlay: 'none',
-      read: (body) => readList(body, HopeTreeEnergyModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
+export const getTreeEnergyList = endpoint({
+  method: Method.get,
+  path: 'patient/zs-energy/getUserEnergy',
+  params: inQuery<Owner>(),
+  read: (body) => readList(body, HopeTreeEnergyModel.fromJson),
+  overlay: 'none',
+});
 
-  // an answer without a body is a collection that reports nothing: null
-  static collectEnergy(
-    data: Params,
-    onSuccess: (m: HopeTreeUpgradeModel | null) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.put,
-      path: HopeTreePath.collect,
-      form: data,
-      overlay: 'none',
-      read: (body) => (body === null || body === undefined ? null : HopeTreeUpgradeModel.fromJson(body)),
-      onSuccess,
-      onError,
-    });
-  }
+// an answer without a body is a collection that reports nothing: null
+export const collectEnergy = endpoint({
+  method: Method.put,
+  path: 'patient/zs-dynamic/collectEnergy',
+  params: inForm<{ energyId: number }>(),
+  read: (body) => (body === null || body === undefined ? null : HopeTreeUpgradeModel.fromJson(body)),
+  overlay: 'none',
+});
 
-  static wateringRequest(data: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: HopeTreePath.watering,
-      form: data,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+export const wateringRequest = endpoint({
+  method: Method.put,
+  path: 'patient/zs-dynamic/watering',
+  params: inForm<Owner>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static getPkInfo(params: Params, onSuccess: (m: HopeTreePkModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: HopeTreePath.pk,
-      query: params,
-      overlay: 'none',
-      read: HopeTreePkModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getPkInfo = endpoint({
+  method: Method.get,
+  path: 'patient/zs-dynamic/pk',
+  // the viewer and the tree's owner
+  params: inQuery<{ myId: number; targetId: number }>(),
+  read: HopeTreePkModel.fromJson,
+  overlay: 'none',
+});
 
-  static getRankList(
-    params: Params,
-    onSuccess: (m: HopeTreeRankModel) => void,
-    onError: OnError,
-    { isLoading = true }: { isLoading?: boolean } = {},
-  ): void {
-    send({
-      method: Method.get,
-      path: HopeTreePath.rank,
-      query: params,
-      overlay: overlayOf(isLoading),
-      read: HopeTreeRankModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const rank = endpoint({
+  method: Method.get,
+  path: 'patient/zs-dynamic/rank',
+  params: inQuery<TreePage>(),
+  read: HopeTreeRankModel.fromJson,
+  overlay: 'show',
+});
 
-  static getDynamicList(
-    params: Params,
-    onSuccess: (m: HopeTreeDynamicModel) => void,
-    onError: OnError,
-    { isLoading = true }: { isLoading?: boolean } = {},
-  ): void {
-    send({
-      method: Method.get,
-      path: HopeTreePath.dynamic,
-      query: params,
-      overlay: overlayOf(isLoading),
-      read: HopeTreeDynamicModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static getStrategy(onSuccess: (m: HopeTreeStrategyModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: HopeTreePath.strategy,
-      query: {},
-      overlay: 'none',
-      read: HopeTreeStrategyModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+function getRankList(
+  params: TreePage,
+  onSuccess: (m: HopeTreeRankModel) => void,
+  onError: OnError,
+  { isLoading = true }: { isLoading?: boolean } = {},
+): void {
+  rank(params, onSuccess, onError, overlayOf(isLoading));
 }
+
+export const dynamic = endpoint({
+  method: Method.get,
+  path: 'patient/zs-dynamic/getDynamic',
+  params: inQuery<DynamicPage>(),
+  read: HopeTreeDynamicModel.fromJson,
+  overlay: 'show',
+});
+
+function getDynamicList(
+  params: DynamicPage,
+  onSuccess: (m: HopeTreeDynamicModel) => void,
+  onError: OnError,
+  { isLoading = true }: { isLoading?: boolean } = {},
+): void {
+  dynamic(params, onSuccess, onError, overlayOf(isLoading));
+}
+
+export const getStrategy = endpoint({
+  method: Method.get,
+  path: 'patient/zs-tree-manual/getManual',
+  params: noParams,
+  read: HopeTreeStrategyModel.fromJson,
+  overlay: 'none',
+});
+
+export const HopeTreeRequest = {
+  getTreeInfo,
+  getTreeEnergyList,
+  collectEnergy,
+  wateringRequest,
+  getPkInfo,
+  getRankList,
+  getDynamicList,
+  getStrategy,
+};

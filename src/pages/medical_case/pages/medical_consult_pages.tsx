@@ -6,7 +6,7 @@ import {
 } from '@/domain/consult_order/order_models';
 import { OrderRequest } from '@/domain/consult_order/order_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { type DoctorChatListModel, DoctorRequest } from '@/pages/find_doctor';
+import { type DoctorChatListModel, getOrderChatInfoRequest } from '@/pages/find_doctor';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -83,7 +83,7 @@ export function MedicalConsultDetailPage({ orderId }: { orderId: number }) {
     const forOrder = guard.next('order');
     const forChat = guard.next('chat');
     OrderRequest.orderDetailRequest({ orderId }, forOrder.only(setOrder), forOrder.only(toast));
-    DoctorRequest.getOrderChatInfoRequest(
+    getOrderChatInfoRequest(
       String(orderId),
       forChat.only((list) => {
         setMessagesLoaded(true);

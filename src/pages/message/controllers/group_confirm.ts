@@ -21,7 +21,7 @@ export function createChatGroupRequest(
   if (c.count === 0) return;
   const body = createBody(UserManager.shared.userInfo, c.chosen);
   MessageRequest.createChatGroupRequest(
-    body.toJson(),
+    body,
     (tid) => {
       Toast.show('创建成功');
       onCreated(tid);
@@ -39,7 +39,7 @@ export function inviteGroupMembersRequest(
   if (c.count === 0) return;
   const body = inviteBody(UserManager.shared.userInfo, c.chosen, tid);
   MessageRequest.inviteGroupMembersRequest(
-    body.toJson(),
+    body,
     () => {
       Toast.show('邀请成功');
       onInvited();

@@ -7,8 +7,9 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
 import { signIn } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
+import { CreateGroupModel } from '../models/create_group_model';
 import { MyGroupModel } from '../models/message_models';
-import { MessagePath, MessageRequest } from './message_request';
+import { MessageRequest, myFanUsers } from './message_request';
 
 interface Seen {
   method: string;
@@ -51,16 +52,37 @@ beforeEach(() => {
 const page = { current: 1, pages: 1, total: 1, data: [{}] };
 
 describe('the message requests', () => {
-  it.each([
-    ['getSystemMessageListRequest', 'patient/userMessage/page'],
-    ['getSystemMessageDetailListRequest', 'patient/userMessage/msgClassPage'],
-    ['getMessageCommentListRequest', 'patient/userMessage/comment'],
-  ] as const)('%s GETs %s under the overlay and hands on the page', async (op, path) => {
+  type PageCall = (onSuccess: (v: unknown) => void, onError: (e: ErrorEntity) => void) => void;
+  it.each<[string, PageCall, string, string]>([
+    [
+      'getSystemMessageListRequest',
+      (s, e) => MessageRequest.getSystemMessageListRequest({ type: 'system', current: 1, size: 20 }, s, e),
+      'patient/userMessage/page',
+      '?type=system&current=1&size=20',
+    ],
+    [
+      'getSystemMessageDetailListRequest',
+      (s, e) =>
+        MessageRequest.getSystemMessageDetailListRequest(
+          { type: 'system', msgClass: 'activity', current: 1, size: 20 },
+          s,
+          e,
+        ),
+      'patient/userMessage/msgClassPage',
+      '?type=system&msgClass=activity&current=1&size=20',
+    ],
+    [
+      'getMessageCommentListRequest',
+      (s, e) => MessageRequest.getMessageCommentListRequest({ current: 1, size: 20 }, s, e),
+      'patient/userMessage/comment',
+      '?current=1&size=20',
+    ],
+  ])('%s GETs under the overlay and hands on the page', async (_, call, path, search) => {
     const seen = answerAll(page);
     const c = callbacks();
-    MessageRequest[op]({ current: 1, size: 20 }, c.onSuccess as never, c.onError);
+    call(c.onSuccess, c.onError);
     await vi.waitFor(() => expect(c.got).toHaveLength(1));
-    expect(seen[0]).toMatchObject({ method: 'GET', path, search: '?current=1&size=20', overlay: true });
+    expect(seen[0]).toMatchObject({ method: 'GET', path, search, overlay: true });
     expect(Loading.shared.visible).toBe(false);
     expect((c.got[0] as { data: unknown[] }).data).toHaveLength(1);
   });
@@ -96,22 +118,26 @@ describe('the message requests', () => {
   it("the member search POSTs under the overlay, the pickers' follows and fans without it", async () => {
     const seen = answerAll({ current: 1, pages: 1, total: 1, data: [{ nickName: '甲', imAccId: 'im1' }] });
     const c = callbacks();
+    const search = {
+      current: 1,
+      size: 20,
+      userChatGroupListSearch: '',
+      tid: null,
+      ignoreUserAccId: ['im9'],
+      userType: 'patient',
+    } as const;
     MessageRequest.getSearchUserListRequest(
-      { current: 1, userChatGroupListSearch: '' },
+      { ...search, ignoreUserAccId: [...search.ignoreUserAccId] },
       c.onSuccess,
       c.onError,
     );
     await vi.waitFor(() => expect(c.got).toHaveLength(1));
-    MessageRequest.getMyFollowsFansListRequest(
-      { current: 1 },
-      MessagePath.myFanUsers,
-      c.onSuccess,
-      c.onError,
-    );
+    const fans = { current: 1, size: 20, tid: null, userType: 'patient', userId: 10086 } as const;
+    MessageRequest.getMyFollowsFansListRequest({ ...fans }, myFanUsers, c.onSuccess, c.onError);
     await vi.waitFor(() => expect(c.got).toHaveLength(2));
     expect(seen.map((s) => [s.method, s.path, s.body, s.overlay])).toEqual([
-      ['POST', 'user/user/pageForUserChatGroup', { current: 1, userChatGroupListSearch: '' }, true],
-      ['POST', 'user/userChatGroupMember/queryMyFansUserPage', { current: 1 }, false],
+      ['POST', 'user/user/pageForUserChatGroup', search, true],
+      ['POST', 'user/userChatGroupMember/queryMyFansUserPage', fans, false],
     ]);
     expect((c.got[1] as SearchUserModel).data[0]).toMatchObject({
       nickName: '甲',
@@ -123,30 +149,42 @@ describe('the message requests', () => {
   it('creating POSTs the body and hands on the new tid; inviting hands on the body as it came', async () => {
     const seen = answerAll(38009001);
     const c = callbacks();
-    MessageRequest.createChatGroupRequest({ tname: 'x' }, c.onSuccess, c.onError);
-    MessageRequest.inviteGroupMembersRequest({ tid: '1' }, c.onSuccess, c.onError);
+    const created = Object.assign(new CreateGroupModel(), { tname: 'x' });
+    const invited = Object.assign(new CreateGroupModel(), { tid: '1' });
+    MessageRequest.createChatGroupRequest(created, c.onSuccess, c.onError);
+    MessageRequest.inviteGroupMembersRequest(invited, c.onSuccess, c.onError);
     await vi.waitFor(() => expect(c.got).toEqual([38009001, 38009001]));
     expect(seen.map((s) => [s.method, s.path, s.body, s.overlay])).toEqual([
-      ['POST', 'user/userChatGroup/createChatGroup', { tname: 'x' }, true],
-      ['POST', 'user/userChatGroupMember/add', { tid: '1' }, true],
+      ['POST', 'user/userChatGroup/createChatGroup', created.toJson(), true],
+      ['POST', 'user/userChatGroupMember/add', invited.toJson(), true],
     ]);
   });
 
   type Call = (onSuccess: () => void, onError: () => void) => void;
+  const pageOne = { current: 1, size: 20 };
+  const groupsOf = { accid: 'im', tname: '' };
   it.each<[string, Call, unknown]>([
-    ['a list page that is no object', (s, e) => MessageRequest.getSystemMessageListRequest({}, s, e), [page]],
+    [
+      'a list page that is no object',
+      (s, e) => MessageRequest.getSystemMessageListRequest({ type: 'system', ...pageOne }, s, e),
+      [page],
+    ],
     [
       'a row of the wrong type',
-      (s, e) => MessageRequest.getMessageCommentListRequest({}, s, e),
+      (s, e) => MessageRequest.getMessageCommentListRequest(pageOne, s, e),
       { data: [{ delFlag: 'yes' }] },
     ],
     [
       'a group list that is an object',
-      (s, e) => MessageRequest.getMyGroupListRequest({}, s, e, true),
+      (s, e) => MessageRequest.getMyGroupListRequest(groupsOf, s, e, true),
       { data: [] },
     ],
-    ['a group that is no object', (s, e) => MessageRequest.getMyGroupListRequest({}, s, e, true), [1]],
-    ['a new group id as text', (s, e) => MessageRequest.createChatGroupRequest({}, s, e), '38009001'],
+    ['a group that is no object', (s, e) => MessageRequest.getMyGroupListRequest(groupsOf, s, e, true), [1]],
+    [
+      'a new group id as text',
+      (s, e) => MessageRequest.createChatGroupRequest(new CreateGroupModel(), s, e),
+      '38009001',
+    ],
   ])('%s reaches neither callback and leaves no overlay', async (_, call, body) => {
     const seen = answerAll(body);
     const onSuccess = vi.fn();

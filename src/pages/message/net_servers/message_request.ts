@@ -1,10 +1,12 @@
 import { SearchUserModel } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
+import { endpoint, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { asIs, send } from '@/network/send';
+import { asIs } from '@/network/send';
 import { Log } from '@/util/log';
+import type { CreateGroupModel } from '../models/create_group_model';
 import {
   MessageCommentModel,
   MessageDetailModel,
@@ -13,23 +15,10 @@ import {
 } from '../models/message_models';
 
 type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
 
-export const MessagePath = {
-  systemList: 'patient/userMessage/page',
-  systemDetailList: 'patient/userMessage/msgClassPage',
-  read: 'patient/userMessage/read',
-  commentList: 'patient/userMessage/comment',
-  myGroups: 'patient/userChatGroup/getJoinedChatGroups',
-  searchUsers: 'user/user/pageForUserChatGroup',
-  myFollowUsers: 'user/userChatGroupMember/queryMyFollowUserPage',
-  myFanUsers: 'user/userChatGroupMember/queryMyFansUserPage',
-  createGroup: 'user/userChatGroup/createChatGroup',
-  inviteMembers: 'user/userChatGroupMember/add',
-} as const;
-
-function readGroups(body: unknown): ReadResult<MyGroupModel[]> {
-  return readList(body, MyGroupModel.fromJson);
+interface Page {
+  current: number;
+  size: number;
 }
 
 // the new group's chat account
@@ -40,149 +29,157 @@ function readWhole(body: unknown): ReadResult<number> {
 }
 
 // The message centre's requests: notices, replies, group lists and the group operations.
-export class MessageRequest {
-  static getSystemMessageListRequest(
-    params: Params,
-    onSuccess: (m: MessageSystemModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: MessagePath.systemList,
-      query: params,
-      overlay: 'show',
-      read: MessageSystemModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getSystemMessageListRequest = endpoint({
+  method: Method.get,
+  path: 'patient/userMessage/page',
+  // the notice classes of one kind ("system")
+  params: inQuery<Page & { type: string }>(),
+  read: MessageSystemModel.fromJson,
+  overlay: 'show',
+});
 
-  static getSystemMessageDetailListRequest(
-    params: Params,
-    onSuccess: (m: MessageDetailModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: MessagePath.systemDetailList,
-      query: params,
-      overlay: 'show',
-      read: MessageDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+export const getSystemMessageDetailListRequest = endpoint({
+  method: Method.get,
+  path: 'patient/userMessage/msgClassPage',
+  params: inQuery<Page & { type: string; msgClass: string }>(),
+  read: MessageDetailModel.fromJson,
+  overlay: 'show',
+});
 
-  // {"msgClass"} marks one class read, an empty map every class.
-  static setMessageToReadRequest(
-    params: Params,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-    { isLoading = false }: { isLoading?: boolean } = {},
-  ): void {
-    send({
-      method: Method.get,
-      path: MessagePath.read,
-      query: Object.keys(params).length > 0 ? params : undefined,
-      overlay: isLoading ? 'show' : 'none',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+export const messageRead = endpoint({
+  method: Method.get,
+  path: 'patient/userMessage/read',
+  params: inQuery<{ msgClass?: string }>(),
+  read: asIs,
+  overlay: 'none',
+});
 
-  static getMessageCommentListRequest(
-    params: Params,
-    onSuccess: (m: MessageCommentModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: MessagePath.commentList,
-      query: params,
-      overlay: 'show',
-      read: MessageCommentModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static getMyGroupListRequest(
-    params: Params,
-    onSuccess: (groups: MyGroupModel[]) => void,
-    onError: OnError,
-    showOverlay: boolean,
-  ): void {
-    send({
-      method: Method.get,
-      path: MessagePath.myGroups,
-      query: params,
-      overlay: showOverlay ? 'show' : 'none',
-      read: readGroups,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // the member search: {current, size, userChatGroupListSearch, tid, ignoreUserAccId, userType}
-  static getSearchUserListRequest(
-    body: Params,
-    onSuccess: (m: SearchUserModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: MessagePath.searchUsers,
-      json: body,
-      overlay: 'show',
-      read: SearchUserModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // The member pickers' follows or fans (by path); a POST without the overlay, unlike the GET of
-  // the follow lists.
-  static getMyFollowsFansListRequest(
-    body: Params,
-    path: string,
-    onSuccess: (m: SearchUserModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path,
-      json: body,
-      overlay: 'none',
-      read: SearchUserModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // the body of CreateGroupModel; the answer is the new group's chat account
-  static createChatGroupRequest(body: Params, onSuccess: (tid: number) => void, onError: OnError): void {
-    Log.debug('param = ', body);
-    send({
-      method: Method.post,
-      path: MessagePath.createGroup,
-      json: body,
-      overlay: 'show',
-      read: readWhole,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static inviteGroupMembersRequest(body: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: MessagePath.inviteMembers,
-      json: body,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+// One class marked read, or every class without one.
+function setMessageToReadRequest(
+  params: { msgClass?: string },
+  onSuccess: (body: unknown) => void,
+  onError: OnError,
+  { isLoading = false }: { isLoading?: boolean } = {},
+): void {
+  messageRead(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
 }
+
+export const getMessageCommentListRequest = endpoint({
+  method: Method.get,
+  path: 'patient/userMessage/comment',
+  params: inQuery<Page>(),
+  read: MessageCommentModel.fromJson,
+  overlay: 'show',
+});
+
+export const joinedGroups = endpoint({
+  method: Method.get,
+  path: 'patient/userChatGroup/getJoinedChatGroups',
+  // the user's chat account and the search text
+  params: inQuery<{ accid: string; tname: string }>(),
+  read: (body) => readList(body, MyGroupModel.fromJson),
+  overlay: 'none',
+});
+
+function getMyGroupListRequest(
+  params: { accid: string; tname: string },
+  onSuccess: (groups: MyGroupModel[]) => void,
+  onError: OnError,
+  showOverlay: boolean,
+): void {
+  joinedGroups(params, onSuccess, onError, { overlay: showOverlay ? 'show' : 'none' });
+}
+
+// the member search
+export interface SearchUserPage extends Page {
+  userChatGroupListSearch: string;
+  // the group being filled, null while one is made
+  tid: string | null;
+  ignoreUserAccId: (string | null)[];
+  userType: 'patient';
+}
+
+export const getSearchUserListRequest = endpoint({
+  method: Method.post,
+  path: 'user/user/pageForUserChatGroup',
+  params: inJson<SearchUserPage>(),
+  read: SearchUserModel.fromJson,
+  overlay: 'show',
+});
+
+// the member pickers' follows or fans
+export interface FollowFansPage extends Page {
+  tid: string | null;
+  userType: 'patient';
+  userId: number | null;
+  // the chat accounts already chosen, only while there are some
+  selectedUserAccId?: string[];
+}
+
+// A POST without the overlay, unlike the GET of the follow lists.
+export const myFollowUsers = endpoint({
+  method: Method.post,
+  path: 'user/userChatGroupMember/queryMyFollowUserPage',
+  params: inJson<FollowFansPage>(),
+  read: SearchUserModel.fromJson,
+  overlay: 'none',
+});
+
+export const myFanUsers = endpoint({
+  method: Method.post,
+  path: 'user/userChatGroupMember/queryMyFansUserPage',
+  params: inJson<FollowFansPage>(),
+  read: SearchUserModel.fromJson,
+  overlay: 'none',
+});
+
+export type MemberList = typeof myFollowUsers;
+
+// the follows or the fans, as the list named
+function getMyFollowsFansListRequest(
+  body: FollowFansPage,
+  list: MemberList,
+  onSuccess: (m: SearchUserModel) => void,
+  onError: OnError,
+): void {
+  list(body, onSuccess, onError);
+}
+
+export const createChatGroup = endpoint({
+  method: Method.post,
+  path: 'user/userChatGroup/createChatGroup',
+  params: inModel<CreateGroupModel>(),
+  read: readWhole,
+  overlay: 'show',
+});
+
+// the answer is the new group's chat account
+function createChatGroupRequest(
+  body: CreateGroupModel,
+  onSuccess: (tid: number) => void,
+  onError: OnError,
+): void {
+  Log.debug('param = ', body.toJson());
+  createChatGroup(body, onSuccess, onError);
+}
+
+// the body of creating a group, carrying the group's tid
+export const inviteGroupMembersRequest = endpoint({
+  method: Method.post,
+  path: 'user/userChatGroupMember/add',
+  params: inModel<CreateGroupModel>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const MessageRequest = {
+  getSystemMessageListRequest,
+  getSystemMessageDetailListRequest,
+  setMessageToReadRequest,
+  getMessageCommentListRequest,
+  getMyGroupListRequest,
+  getSearchUserListRequest,
+  getMyFollowsFansListRequest,
+  createChatGroupRequest,
+  inviteGroupMembersRequest,
+};

@@ -12,7 +12,6 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
 import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
-import { MessagePath } from '../net_servers/message_request';
 import { MessageAddGroupPage } from './message_add_group_page';
 
 const sent = recordedRequests();
@@ -48,8 +47,8 @@ describe('MessageAddGroupPage', () => {
   it('loads the follow tab first, the fan tab when shown, each with its own path and body', async () => {
     await opened();
     expect(screen.getByText('新建群聊')).toBeTruthy();
-    expect(requestsTo(sent(), MessagePath.myFanUsers)).toHaveLength(0);
-    expect(requestsTo(sent(), MessagePath.myFollowUsers)[0].body).toEqual({
+    expect(requestsTo(sent(), 'user/userChatGroupMember/queryMyFansUserPage')).toHaveLength(0);
+    expect(requestsTo(sent(), 'user/userChatGroupMember/queryMyFollowUserPage')[0].body).toEqual({
       current: 1,
       size: 20,
       tid: null,
@@ -61,8 +60,8 @@ describe('MessageAddGroupPage', () => {
     // back to the first tab: nothing is asked again
     fireEvent.click(screen.getByRole('tab', { name: '按关注' }));
     await settle();
-    expect(requestsTo(sent(), MessagePath.myFollowUsers)).toHaveLength(1);
-    expect(requestsTo(sent(), MessagePath.myFanUsers)).toHaveLength(1);
+    expect(requestsTo(sent(), 'user/userChatGroupMember/queryMyFollowUserPage')).toHaveLength(1);
+    expect(requestsTo(sent(), 'user/userChatGroupMember/queryMyFansUserPage')).toHaveLength(1);
   });
 
   it('a person chosen in one tab is marked in the other, and dropped there; a veiled row takes no tap', async () => {
@@ -83,7 +82,7 @@ describe('MessageAddGroupPage', () => {
 
   it('a row without a chat account cannot be chosen', async () => {
     server.use(
-      http.post(`*/${MessagePath.myFollowUsers}`, () =>
+      http.post(`*/user/userChatGroupMember/queryMyFollowUserPage`, () =>
         ok({ current: 1, pages: 1, total: 1, data: [{ id: 5, nickName: '无号' }] }),
       ),
     );
@@ -124,7 +123,7 @@ describe('MessageAddGroupPage', () => {
     fireEvent.click(rowOf('按关注', '糖友小陈'));
     fireEvent.click(confirmButton() as HTMLElement);
     await vi.waitFor(() => expect(replace).toHaveBeenCalled());
-    const body = requestsTo(sent(), MessagePath.createGroup)[0].body as Record<string, unknown>;
+    const body = requestsTo(sent(), 'user/userChatGroup/createChatGroup')[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
       tname: '林晓月的群聊',
       owner: 'qx_im_10086',
@@ -153,22 +152,24 @@ describe('MessageAddGroupPage', () => {
   it('invites into the tid without the user and closes with true; a failure keeps everything', async () => {
     const { onResult } = await opened({ type: 1, tid: '38001002' });
     expect(screen.getByText('添加群成员')).toBeTruthy();
-    expect(requestsTo(sent(), MessagePath.myFollowUsers)[0].body).toMatchObject({ tid: '38001002' });
+    expect(requestsTo(sent(), 'user/userChatGroupMember/queryMyFollowUserPage')[0].body).toMatchObject({
+      tid: '38001002',
+    });
     fireEvent.click(rowOf('按关注', '王建国'));
-    server.use(http.post(`*/${MessagePath.inviteMembers}`, () => fail(500, '邀请失败'), { once: true }));
+    server.use(http.post(`*/user/userChatGroupMember/add`, () => fail(500, '邀请失败'), { once: true }));
     fireEvent.click(confirmButton() as HTMLElement);
     await vi.waitFor(() => expect(toasts()).toContain('邀请失败'));
     expect(confirmButton()?.textContent).toBe('确认 (1)');
     fireEvent.click(confirmButton() as HTMLElement);
     await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
-    const body = requestsTo(sent(), MessagePath.inviteMembers).at(-1)?.body as Record<string, unknown>;
+    const body = requestsTo(sent(), 'user/userChatGroupMember/add').at(-1)?.body as Record<string, unknown>;
     expect(body).toMatchObject({ tid: '38001002', members2: ['qx_im_10090'], magree: 0, tname: null });
     expect(toasts()).toContain('邀请成功');
   });
 
   it('a later page of a tab sends the people chosen by then', async () => {
     server.use(
-      http.post(`*/${MessagePath.myFollowUsers}`, ({ request }) =>
+      http.post(`*/user/userChatGroupMember/queryMyFollowUserPage`, ({ request }) =>
         request.json().then((b) => {
           const current = (b as { current: number }).current;
           const data = Array.from({ length: current === 1 ? 20 : 5 }, (_, i) => ({
@@ -185,8 +186,10 @@ describe('MessageAddGroupPage', () => {
     fireEvent.click(rowOf('按关注', '人1-3'));
     const list = panel('按关注').querySelector('.qx-refresh') as HTMLElement;
     fireEvent.scroll(list);
-    await vi.waitFor(() => expect(requestsTo(sent(), MessagePath.myFollowUsers)).toHaveLength(2));
-    expect(requestsTo(sent(), MessagePath.myFollowUsers)[1].body).toMatchObject({
+    await vi.waitFor(() =>
+      expect(requestsTo(sent(), 'user/userChatGroupMember/queryMyFollowUserPage')).toHaveLength(2),
+    );
+    expect(requestsTo(sent(), 'user/userChatGroupMember/queryMyFollowUserPage')[1].body).toMatchObject({
       current: 2,
       selectedUserAccId: ['im_1_3'],
     });

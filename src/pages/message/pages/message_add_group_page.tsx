@@ -21,7 +21,13 @@ import {
   inviteGroupMembersRequest,
 } from '../controllers/group_confirm';
 import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
-import { MessagePath, MessageRequest } from '../net_servers/message_request';
+import {
+  type FollowFansPage,
+  type MemberList,
+  MessageRequest,
+  myFanUsers,
+  myFollowUsers,
+} from '../net_servers/message_request';
 import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
 import { MessageAddGroupItem } from '../widgets/message_add_group_item';
 import { CHAT_PAGE } from './message_my_group_page';
@@ -35,9 +41,9 @@ const TABS = [
   { title: '按粉丝', type: MyFollowFansType.fan },
 ] as const;
 
-const PATHS: Record<MyFollowFansType, string> = {
-  [MyFollowFansType.follow]: MessagePath.myFollowUsers,
-  [MyFollowFansType.fan]: MessagePath.myFanUsers,
+const LISTS: Record<MyFollowFansType, MemberList> = {
+  [MyFollowFansType.follow]: myFollowUsers,
+  [MyFollowFansType.fan]: myFanUsers,
 };
 
 // What the search page closes with.
@@ -144,14 +150,14 @@ export function MessageAddGroupListPage({
     (): PickList =>
       new PagedList(
         (page, onSuccess, onError) => {
-          const body: Record<string, unknown> = {
+          const body: FollowFansPage = {
             ...page,
             tid: tid ?? null,
             userType: 'patient',
             userId: UserManager.shared.userId ?? null,
           };
           if (c.chosenIds.length > 0) body.selectedUserAccId = [...c.chosenIds];
-          MessageRequest.getMyFollowsFansListRequest(body, PATHS[type], onSuccess, onError);
+          MessageRequest.getMyFollowsFansListRequest(body, LISTS[type], onSuccess, onError);
         },
         () => new SearchUserModel(),
       ),

@@ -9,7 +9,6 @@ import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
 import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
-import { MessagePath } from '../net_servers/message_request';
 import { MessageAddGroupSearchPage } from './message_add_group_search_page';
 
 const sent = recordedRequests();
@@ -32,7 +31,7 @@ const row = (name: string) => {
   return found;
 };
 const searches = () =>
-  requestsTo(sent(), MessagePath.searchUsers).map((r) => r.body as Record<string, unknown>);
+  requestsTo(sent(), 'user/user/pageForUserChatGroup').map((r) => r.body as Record<string, unknown>);
 
 function submit(text: string) {
   const input = screen.getByPlaceholderText('请输入用户昵称、姓名、手机号');
@@ -73,7 +72,7 @@ describe('MessageAddGroupSearchPage', () => {
   it('drops the answer of an older keyword that comes after the newer one', async () => {
     const held: (() => void)[] = [];
     server.use(
-      http.post(`*/${MessagePath.searchUsers}`, async ({ request }) => {
+      http.post(`*/user/user/pageForUserChatGroup`, async ({ request }) => {
         const body = (await request.json()) as { userChatGroupListSearch: string };
         const answer = ok({
           current: 1,

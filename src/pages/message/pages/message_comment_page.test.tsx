@@ -6,7 +6,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import { MessagePath } from '../net_servers/message_request';
 import { MessageCommentPage } from './message_comment_page';
 
 const sent = recordedRequests();
@@ -23,7 +22,7 @@ describe('MessageCommentPage', () => {
   it('shows who wrote what under which article or post, deleted ones with their tags', async () => {
     renderPage(<MessageCommentPage />);
     await vi.waitFor(() => expect(replies()).toHaveLength(20));
-    expect(requestsTo(sent(), MessagePath.commentList)[0].query).toEqual({ current: '1', size: '20' });
+    expect(requestsTo(sent(), 'patient/userMessage/comment')[0].query).toEqual({ current: '1', size: '20' });
     const [first, deleted, orphan] = replies();
     expect(text(first, '.msg-reply-text')).toBe('评论：写得很实用，收藏了！');
     expect(text(first, '.msg-reply-title')).toBe('糖尿病患者冬季饮食指南');
@@ -70,7 +69,7 @@ describe('MessageCommentPage', () => {
     'reply %j reads %s and opens %i page; its avatar opens the writer with the id 0',
     async (json, line, opened) => {
       server.use(
-        http.get(`*/${MessagePath.commentList}`, () => ok({ current: 1, pages: 1, total: 1, data: [json] })),
+        http.get(`*/patient/userMessage/comment`, () => ok({ current: 1, pages: 1, total: 1, data: [json] })),
       );
       renderPage(<MessageCommentPage />);
       const pushes = capturePushes();
@@ -86,7 +85,7 @@ describe('MessageCommentPage', () => {
   );
 
   it('an empty answer shows the placeholder without a pull-to-refresh list', async () => {
-    server.use(http.get(`*/${MessagePath.commentList}`, () => ok({ current: 1, pages: 0, total: 0 })));
+    server.use(http.get(`*/patient/userMessage/comment`, () => ok({ current: 1, pages: 0, total: 0 })));
     renderPage(<MessageCommentPage />);
     expect(await screen.findByText('暂无评论回复')).toBeTruthy();
     expect(document.querySelector('.qx-refresh')).toBeNull();

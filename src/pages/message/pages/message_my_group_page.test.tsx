@@ -7,7 +7,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
-import { MessagePath, MessageRequest } from '../net_servers/message_request';
+import { MessageRequest } from '../net_servers/message_request';
 import { MessageMyGroupPage } from './message_my_group_page';
 
 const sent = recordedRequests();
@@ -22,7 +22,7 @@ const groupRows = () => screen.queryAllByTestId('group-row');
 const title = () => screen.getByText(/^我的群聊/).textContent;
 
 function answerGroups(groups: unknown[]) {
-  server.use(http.get(`*/${MessagePath.myGroups}`, () => ok(groups)));
+  server.use(http.get(`*/patient/userChatGroup/getJoinedChatGroups`, () => ok(groups)));
 }
 
 describe('MessageMyGroupPage', () => {
@@ -30,7 +30,10 @@ describe('MessageMyGroupPage', () => {
     signInWithProfile();
     renderPage(<MessageMyGroupPage />);
     await vi.waitFor(() => expect(groupRows()).toHaveLength(5));
-    expect(requestsTo(sent(), MessagePath.myGroups)[0].query).toEqual({ accid: 'qx_im_10086', tname: '' });
+    expect(requestsTo(sent(), 'patient/userChatGroup/getJoinedChatGroups')[0].query).toEqual({
+      accid: 'qx_im_10086',
+      tname: '',
+    });
     expect(title()).toBe('我的群聊（5个）');
     const rows = groupRows();
     expect(rows.map((r) => within(r).queryByText('我创建的') !== null)).toEqual([
@@ -80,7 +83,7 @@ describe('MessageMyGroupPage', () => {
     act(() => page.emitShow());
     await vi.waitFor(() => expect(flags).toEqual([true, false]));
     // a failed reload keeps the list and says why
-    server.use(http.get(`*/${MessagePath.myGroups}`, () => fail(500, '加载失败')));
+    server.use(http.get(`*/patient/userChatGroup/getJoinedChatGroups`, () => fail(500, '加载失败')));
     act(() => page.emitShow());
     await vi.waitFor(() => expect(toasts()).toEqual(['加载失败']));
     expect(groupRows()).toHaveLength(5);
@@ -96,7 +99,9 @@ describe('MessageMyGroupPage', () => {
     expect(title()).toBe('我的群聊（0个）');
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     await vi.waitFor(() => expect(groupRows()).toHaveLength(5));
-    expect(requestsTo(sent(), MessagePath.myGroups).map((r) => r.query.tname)).toEqual(['', '不存在', '']);
+    expect(requestsTo(sent(), 'patient/userChatGroup/getJoinedChatGroups').map((r) => r.query.tname)).toEqual(
+      ['', '不存在', ''],
+    );
     answerGroups([]);
     fireEvent.submit(input.closest('form') as HTMLFormElement);
     expect(await screen.findByText('暂无群聊')).toBeTruthy();
@@ -105,7 +110,7 @@ describe('MessageMyGroupPage', () => {
   it('drops an older search answer that arrives after a newer one', async () => {
     const held: (() => void)[] = [];
     server.use(
-      http.get(`*/${MessagePath.myGroups}`, ({ request }) => {
+      http.get(`*/patient/userChatGroup/getJoinedChatGroups`, ({ request }) => {
         const tname = new URL(request.url).searchParams.get('tname');
         const answer = ok([{ tid: 1, tname: `结果-${tname}` }]);
         if (tname === '慢') return new Promise<Response>((r) => held.push(() => r(answer)));
@@ -154,15 +159,19 @@ describe('MessageMyGroupPage', () => {
     ]);
     act(() => pushes[0].options.then?.(undefined));
     await settle();
-    expect(requestsTo(sent(), MessagePath.myGroups)).toHaveLength(1);
+    expect(requestsTo(sent(), 'patient/userChatGroup/getJoinedChatGroups')).toHaveLength(1);
     act(() => pushes[0].options.then?.(true));
-    await vi.waitFor(() => expect(requestsTo(sent(), MessagePath.myGroups)).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(requestsTo(sent(), 'patient/userChatGroup/getJoinedChatGroups')).toHaveLength(2),
+    );
   });
 
   it('a user without a chat account asks with accid ""', async () => {
     expect(UserManager.shared.userInfo.imAccId).toBeUndefined();
     renderPage(<MessageMyGroupPage />);
-    await vi.waitFor(() => expect(requestsTo(sent(), MessagePath.myGroups)).toHaveLength(1));
-    expect(requestsTo(sent(), MessagePath.myGroups)[0].query.accid).toBe('');
+    await vi.waitFor(() =>
+      expect(requestsTo(sent(), 'patient/userChatGroup/getJoinedChatGroups')).toHaveLength(1),
+    );
+    expect(requestsTo(sent(), 'patient/userChatGroup/getJoinedChatGroups')[0].query.accid).toBe('');
   });
 });

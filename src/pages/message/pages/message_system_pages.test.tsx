@@ -9,7 +9,6 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { MessageDetailListModel } from '../models/message_models';
-import { MessagePath } from '../net_servers/message_request';
 import { unreadBadge } from '../widgets/message_system_list_item';
 import { MessageSystemDetailPage, pushNewPage } from './message_system_detail_page';
 import { MessageSystemPage } from './message_system_page';
@@ -46,7 +45,7 @@ describe('MessageSystemPage', () => {
   it('lists the classes with their badges, only for unread ones', async () => {
     renderPage(<MessageSystemPage />);
     await vi.waitFor(() => expect(rows()).toHaveLength(4));
-    expect(requestsTo(sent(), MessagePath.systemList)[0].query).toEqual({
+    expect(requestsTo(sent(), 'patient/userMessage/page')[0].query).toEqual({
       type: 'system',
       current: '1',
       size: '20',
@@ -71,21 +70,23 @@ describe('MessageSystemPage', () => {
       ],
     ]);
     await vi.waitFor(() => expect(badgeOf('活动消息')).toBeNull());
-    expect(requestsTo(sent(), MessagePath.read).map((r) => r.search)).toEqual(['?msgClass=activity']);
+    expect(requestsTo(sent(), 'patient/userMessage/read').map((r) => r.search)).toEqual([
+      '?msgClass=activity',
+    ]);
     // a class already read opens without a read
     fireEvent.click(row('服务通知'));
     fireEvent.click(row('活动消息'));
     expect(pushes).toHaveLength(3);
-    expect(requestsTo(sent(), MessagePath.read)).toHaveLength(1);
+    expect(requestsTo(sent(), 'patient/userMessage/read')).toHaveLength(1);
     act(() => pushes[0].options.then?.(undefined));
-    await vi.waitFor(() => expect(requestsTo(sent(), MessagePath.systemList)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), 'patient/userMessage/page')).toHaveLength(2));
     await settle();
     expect(badgeOf('活动消息')).toBeNull();
     expect(badgeOf('系统公告')?.textContent).toBe('3');
   });
 
   it('a failed read keeps the badge, says why, and still opens the notices', async () => {
-    server.use(http.get(`*/${MessagePath.read}`, () => fail(500, '标记失败')));
+    server.use(http.get(`*/patient/userMessage/read`, () => fail(500, '标记失败')));
     renderPage(<MessageSystemPage />);
     const pushes = capturePushes();
     await vi.waitFor(() => expect(rows()).toHaveLength(4));
@@ -99,8 +100,8 @@ describe('MessageSystemPage', () => {
     renderPage(<MessageSystemPage />);
     await vi.waitFor(() => expect(rows()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: /清除未读/ }));
-    await vi.waitFor(() => expect(requestsTo(sent(), MessagePath.systemList)).toHaveLength(2));
-    expect(requestsTo(sent(), MessagePath.read)[0].search).toBe('');
+    await vi.waitFor(() => expect(requestsTo(sent(), 'patient/userMessage/page')).toHaveLength(2));
+    expect(requestsTo(sent(), 'patient/userMessage/read')[0].search).toBe('');
     await vi.waitFor(() => expect(screen.queryAllByTestId('unread-badge')).toHaveLength(0));
   });
 
@@ -108,7 +109,7 @@ describe('MessageSystemPage', () => {
     let answer: (() => void) | undefined;
     server.use(
       http.get(
-        `*/${MessagePath.systemList}`,
+        `*/patient/userMessage/page`,
         () =>
           new Promise<Response>(
             (resolve) => (answer = () => resolve(ok({ current: 1, pages: 0, total: 0, data: [] }))),
@@ -130,7 +131,7 @@ describe('MessageSystemDetailPage', () => {
   it('shows the notices of its class under its name, a link area only where there is a link', async () => {
     renderPage(<MessageSystemDetailPage type="system" msgClass="system_notice" msgClassName="系统公告" />);
     await vi.waitFor(() => expect(screen.getAllByTestId('notice')).toHaveLength(4));
-    expect(requestsTo(sent(), MessagePath.systemDetailList)[0].query).toEqual({
+    expect(requestsTo(sent(), 'patient/userMessage/msgClassPage')[0].query).toEqual({
       type: 'system',
       msgClass: 'system_notice',
       current: '1',

@@ -110,7 +110,7 @@ export class RecoveryTrainEditController {
     const train = this.checked();
     if (!train) return;
     RecoveryTrainRequest.addTrainRequest(
-      train.toJson(),
+      train,
       (id) => {
         changed();
         if (this.closed) return;
@@ -127,7 +127,7 @@ export class RecoveryTrainEditController {
     const train = this.checked();
     if (!train) return;
     RecoveryTrainRequest.updateTrainRequest(
-      train.toJson(),
+      train,
       () => {
         Toast.show('已保存');
         changed();

@@ -3,8 +3,9 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainPath, RecoveryTrainRequest } from './recovery_train_request';
+import { RecoveryTrainTemplateDetailAction } from '../models/recovery_train_template_detail_model';
+import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
+import { RecoveryTrainRequest } from './recovery_train_request';
 
 const sent = recordedRequests();
 
@@ -18,7 +19,7 @@ describe('RecoveryTrainRequest', () => {
       RecoveryTrainRequest.getRecoveryTrainTemplateDetail(215, y, n),
     );
     expect(t.id).toBe(215);
-    const r = requestsTo(sent(), RecoveryTrainPath.templateDetail(215));
+    const r = requestsTo(sent(), 'patient/rehabilitation_training/template/215');
     expect(r).toHaveLength(1);
     expect(r[0].search).toBe('');
   });
@@ -26,13 +27,19 @@ describe('RecoveryTrainRequest', () => {
   it('sends forms, JSON and a DELETE with a form body, and keeps the trainings through them', async () => {
     const id = await result<number>((y, n) =>
       RecoveryTrainRequest.addTrainRequest(
-        {
+        Object.assign(new RecoveryTrainTemplateListModel(), {
           name: '新训练',
           cycleType: 'day',
           weekValue: '1111111',
           times: '1',
-          actions: [{ actionName: 'a', duration: '1', number: '1' }],
-        },
+          actions: [
+            Object.assign(new RecoveryTrainTemplateDetailAction(), {
+              actionName: 'a',
+              duration: '1',
+              number: '1',
+            }),
+          ],
+        }),
         y,
         n,
       ),
@@ -50,12 +57,14 @@ describe('RecoveryTrainRequest', () => {
     );
     expect(mine.data.some((t) => t.id === id)).toBe(false);
 
-    const remove = requestsTo(sent(), RecoveryTrainPath.remove)[0];
+    const remove = requestsTo(sent(), 'patient/rehabilitation_training/remove')[0];
     expect([remove.method, remove.body]).toStrictEqual(['DELETE', `trainId=${id}`]);
-    const add = requestsTo(sent(), RecoveryTrainPath.addTrain)[0];
+    const add = requestsTo(sent(), 'patient/rehabilitation_training/add_train')[0];
     expect(add.body).toMatchObject({ name: '新训练', times: '1' });
-    expect(requestsTo(sent(), RecoveryTrainPath.updateStatus)[0].body).toBe(`trainId=${id}&status=Inactive`);
-    expect(requestsTo(sent(), RecoveryTrainPath.myTrain)[0].query).toStrictEqual({
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/update_train_status')[0].body).toBe(
+      `trainId=${id}&status=Inactive`,
+    );
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/my_train')[0].query).toStrictEqual({
       current: '1',
       size: '20',
       onlyToday: 'false',
@@ -63,7 +72,7 @@ describe('RecoveryTrainRequest', () => {
   });
 
   it('hands an empty list for a record answered with null', async () => {
-    server.use(http.post(`*/${RecoveryTrainPath.addActionRecord}`, () => ok(null)));
+    server.use(http.post(`*/patient/rehabilitation_training/add_action_record`, () => ok(null)));
     const list = await result<RecoveryTrainTemplateListModel[]>((y, n) =>
       RecoveryTrainRequest.addActionRecordRequest({ trainId: 901 }, y, n),
     );
@@ -76,7 +85,9 @@ describe('RecoveryTrainRequest', () => {
     );
     expect(list.every((t) => t.id !== 901 && t.status === 'Active')).toBe(true);
     await vi.waitFor(() =>
-      expect(requestsTo(sent(), RecoveryTrainPath.addActionRecord)[0].body).toBe('trainId=901'),
+      expect(requestsTo(sent(), 'patient/rehabilitation_training/add_action_record')[0].body).toBe(
+        'trainId=901',
+      ),
     );
   });
 });

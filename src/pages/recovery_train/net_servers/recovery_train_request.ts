@@ -1,32 +1,24 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inModel, inPath, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { send } from '@/network/send';
+import { asIs } from '@/network/send';
 import {
   type RecoveryTrainTemplateListModel,
   RecoveryTrainTemplateModel,
   RecoveryTrainTemplateListModel as Train,
 } from '../models/recovery_train_template_model';
 
-type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
+interface Page {
+  current: number;
+  size: number;
+}
 
-const BASE = 'patient/rehabilitation_training/';
-
-export const RecoveryTrainPath = {
-  template: `${BASE}template`,
-  templateDetail: (id: number) => `${BASE}template/${id}`,
-  addTemplate: `${BASE}add_template`,
-  myTrain: `${BASE}my_train`,
-  addTrain: `${BASE}add_train`,
-  updateTrain: `${BASE}update_train`,
-  updateStatus: `${BASE}update_train_status`,
-  remove: `${BASE}remove`,
-  addActionRecord: `${BASE}add_action_record`,
-} as const;
-
-const asIs = (body: unknown): ReadResult<unknown> => body;
+// the training a change is about
+interface TrainRef {
+  trainId: number | undefined;
+}
 
 function readId(body: unknown): ReadResult<number> {
   return typeof body === 'number' && Number.isSafeInteger(body)
@@ -39,120 +31,99 @@ function readTrains(body: unknown): ReadResult<RecoveryTrainTemplateListModel[]>
   return body === null || body === undefined ? [] : readList(body, Train.fromJson);
 }
 
-interface Call<T> {
-  method: Method;
-  path: string;
-  query?: Params;
-  json?: unknown;
-  form?: Params;
-  read: (body: unknown) => ReadResult<T>;
+// The rehabilitation-training requests: catalogue, the user's trainings and their records. Each
+// shows the overlay.
+export const getRecoveryTrainTemplate = endpoint({
+  method: Method.get,
+  path: 'patient/rehabilitation_training/template',
+  params: inQuery<Page>(),
+  read: RecoveryTrainTemplateModel.fromJson,
+  overlay: 'show',
+});
+
+export const templateDetail = endpoint({
+  method: Method.get,
+  path: ({ id }: { id: number }) => `patient/rehabilitation_training/template/${id}`,
+  params: inPath<{ id: number }>(),
+  read: Train.fromJson,
+  overlay: 'show',
+});
+
+function getRecoveryTrainTemplateDetail(
+  id: number,
+  onSuccess: (m: RecoveryTrainTemplateListModel) => void,
+  onError: (e: ErrorEntity) => void,
+): void {
+  templateDetail({ id }, onSuccess, onError);
 }
 
-function call<T>(c: Call<T>, onSuccess: (value: T) => void, onError: OnError): void {
-  send({ ...c, overlay: 'show', onSuccess, onError });
-}
+export const addTemplateToMySelf = endpoint({
+  method: Method.post,
+  path: 'patient/rehabilitation_training/add_template',
+  params: inForm<{ templateId: number }>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-// The rehabilitation-training requests: catalogue, the user's trainings and their records.
-export class RecoveryTrainRequest {
-  static getRecoveryTrainTemplate(
-    params: Params,
-    onSuccess: (m: RecoveryTrainTemplateModel) => void,
-    onError: OnError,
-  ): void {
-    call(
-      {
-        method: Method.get,
-        path: RecoveryTrainPath.template,
-        query: params,
-        read: RecoveryTrainTemplateModel.fromJson,
-      },
-      onSuccess,
-      onError,
-    );
-  }
+export const getMyTrain = endpoint({
+  method: Method.get,
+  path: 'patient/rehabilitation_training/my_train',
+  // only the trainings of today, or all of them
+  params: inQuery<Page & { onlyToday: boolean }>(),
+  read: RecoveryTrainTemplateModel.fromJson,
+  overlay: 'show',
+});
 
-  static getRecoveryTrainTemplateDetail(
-    id: number,
-    onSuccess: (m: RecoveryTrainTemplateListModel) => void,
-    onError: OnError,
-  ): void {
-    call(
-      { method: Method.get, path: RecoveryTrainPath.templateDetail(id), query: {}, read: Train.fromJson },
-      onSuccess,
-      onError,
-    );
-  }
+// the answer is the new training's id
+export const addTrainRequest = endpoint({
+  method: Method.post,
+  path: 'patient/rehabilitation_training/add_train',
+  params: inModel<RecoveryTrainTemplateListModel>(),
+  read: readId,
+  overlay: 'show',
+});
 
-  static addTemplateToMySelf(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    call(
-      { method: Method.post, path: RecoveryTrainPath.addTemplate, form: params, read: asIs },
-      onSuccess,
-      onError,
-    );
-  }
+export const updateTrainRequest = endpoint({
+  method: Method.post,
+  path: 'patient/rehabilitation_training/update_train',
+  params: inModel<RecoveryTrainTemplateListModel>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static getMyTrain(
-    params: Params,
-    onSuccess: (m: RecoveryTrainTemplateModel) => void,
-    onError: OnError,
-  ): void {
-    call(
-      {
-        method: Method.get,
-        path: RecoveryTrainPath.myTrain,
-        query: params,
-        read: RecoveryTrainTemplateModel.fromJson,
-      },
-      onSuccess,
-      onError,
-    );
-  }
+export const updateTrainStatusRequest = endpoint({
+  method: Method.post,
+  path: 'patient/rehabilitation_training/update_train_status',
+  // "Active" or "Inactive"
+  params: inForm<TrainRef & { status: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static addTrainRequest(params: Params, onSuccess: (id: number) => void, onError: OnError): void {
-    call(
-      { method: Method.post, path: RecoveryTrainPath.addTrain, json: params, read: readId },
-      onSuccess,
-      onError,
-    );
-  }
+export const deleteMyTrainRequest = endpoint({
+  method: Method.delete,
+  path: 'patient/rehabilitation_training/remove',
+  params: inForm<TrainRef>(),
+  read: asIs,
+  overlay: 'show',
+});
 
-  static updateTrainRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    call(
-      { method: Method.post, path: RecoveryTrainPath.updateTrain, json: params, read: asIs },
-      onSuccess,
-      onError,
-    );
-  }
+export const addActionRecordRequest = endpoint({
+  method: Method.post,
+  path: 'patient/rehabilitation_training/add_action_record',
+  params: inForm<TrainRef>(),
+  read: readTrains,
+  overlay: 'show',
+});
 
-  static updateTrainStatusRequest(
-    params: Params,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    call(
-      { method: Method.post, path: RecoveryTrainPath.updateStatus, form: params, read: asIs },
-      onSuccess,
-      onError,
-    );
-  }
-
-  static deleteMyTrainRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    call(
-      { method: Method.delete, path: RecoveryTrainPath.remove, form: params, read: asIs },
-      onSuccess,
-      onError,
-    );
-  }
-
-  static addActionRecordRequest(
-    params: Params,
-    onSuccess: (trains: RecoveryTrainTemplateListModel[]) => void,
-    onError: OnError,
-  ): void {
-    call(
-      { method: Method.post, path: RecoveryTrainPath.addActionRecord, form: params, read: readTrains },
-      onSuccess,
-      onError,
-    );
-  }
-}
+export const RecoveryTrainRequest = {
+  getRecoveryTrainTemplate,
+  getRecoveryTrainTemplateDetail,
+  addTemplateToMySelf,
+  getMyTrain,
+  addTrainRequest,
+  updateTrainRequest,
+  updateTrainStatusRequest,
+  deleteMyTrainRequest,
+  addActionRecordRequest,
+};

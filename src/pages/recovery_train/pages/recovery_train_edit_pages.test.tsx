@@ -11,7 +11,6 @@ import { closePages, dialogsGone, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainPath } from '../net_servers/recovery_train_request';
 import { RecoveryTrainAddEditTrainPage } from './recovery_train_add_edit_train_page';
 import { RecoveryTrainPlayCompletePage } from './recovery_train_play_complete_page';
 import { RecoveryTrainPlayPage } from './recovery_train_play_page';
@@ -57,7 +56,7 @@ describe('adding a training', () => {
     await user().click(screen.getByRole('button', { name: '添加并开始训练' }));
     expect(toasts()).toStrictEqual(['请填写名称']);
     await settle();
-    expect(requestsTo(sent(), RecoveryTrainPath.addTrain)).toHaveLength(0);
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/add_train')).toHaveLength(0);
   });
 
   it.each([
@@ -73,7 +72,7 @@ describe('adding a training', () => {
     await typeAction(cards()[0], '抬腿', '1', '2');
     await user().click(screen.getByRole('button', { name: '添加并开始训练' }));
     await waitFor(() => expect([toasts(), replaced.mock.calls.length]).toStrictEqual([[], 1]));
-    const [body] = requestsTo(sent(), RecoveryTrainPath.addTrain).map((r) => r.body);
+    const [body] = requestsTo(sent(), 'patient/rehabilitation_training/add_train').map((r) => r.body);
     expect(body).toMatchObject({ id: null, status: null, name: '晨练', weekValue, cycleType, times: '2' });
     expect((body as { actions: unknown[] }).actions).toMatchObject([
       { actionName: '抬腿', duration: '1', number: '2' },
@@ -207,9 +206,9 @@ describe('editing a training', () => {
     await user().click(screen.getByRole('button', { name: '停止训练' }));
     await screen.findByRole('button', { name: '开始训练' });
     expect(toasts()).toStrictEqual(['已停止训练']);
-    expect(requestsTo(sent(), RecoveryTrainPath.updateStatus).map((r) => r.body)).toStrictEqual([
-      'trainId=901&status=Inactive',
-    ]);
+    expect(
+      requestsTo(sent(), 'patient/rehabilitation_training/update_train_status').map((r) => r.body),
+    ).toStrictEqual(['trainId=901&status=Inactive']);
     expect(myTrains()[0]).toMatchObject({ name: '膝关节术后', status: 'Inactive' });
     // the caller's record is not the one edited
     expect([edited.name, edited.status]).toStrictEqual(['膝关节术后', 'Active']);
@@ -217,7 +216,7 @@ describe('editing a training', () => {
     await user().click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     expect(toasts()).toContain('已保存');
-    expect(requestsTo(sent(), RecoveryTrainPath.updateTrain)[0].body).toMatchObject({
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/update_train')[0].body).toMatchObject({
       id: 901,
       name: '新名字',
       status: 'Inactive',
@@ -232,7 +231,7 @@ describe('editing a training', () => {
     await user().click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toStrictEqual(['动作 1的动作名称为空']);
     await settle();
-    expect(requestsTo(sent(), RecoveryTrainPath.updateTrain)).toHaveLength(0);
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/update_train')).toHaveLength(0);
   });
 
   it('takes a name of spaces for no name and sends nothing', async () => {
@@ -242,7 +241,7 @@ describe('editing a training', () => {
     await user().click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toStrictEqual(['请填写名称']);
     await settle();
-    expect(requestsTo(sent(), RecoveryTrainPath.updateTrain)).toHaveLength(0);
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/update_train')).toHaveLength(0);
   });
 
   it('deletes after the question, and a cancel keeps it', async () => {
@@ -250,7 +249,7 @@ describe('editing a training', () => {
     await user().click(screen.getByRole('button', { name: '删除' }));
     await user().click(await screen.findByRole('button', { name: '取消' }));
     await dialogsGone();
-    expect(requestsTo(sent(), RecoveryTrainPath.remove)).toHaveLength(0);
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/remove')).toHaveLength(0);
     await user().click(screen.getByRole('button', { name: '删除' }));
     expect(screen.getByText('确定删除康复训练吗？')).toBeTruthy();
     await user().click(await screen.findByRole('button', { name: '确定' }));
@@ -295,7 +294,7 @@ describe('the player page', () => {
   it('ends a paused play after the question and hands the listed trainings on', async () => {
     // the stand-in lists the trainings due today, which depend on the weekday: the answer is fixed
     const next = fixture.mine.find((t) => t.name === '久坐肩颈');
-    server.use(http.post(`*/${RecoveryTrainPath.addActionRecord}`, () => ok([next])));
+    server.use(http.post(`*/patient/rehabilitation_training/add_action_record`, () => ok([next])));
     renderPage(<RecoveryTrainPlayPage listModel={trainOf(fixture.mine[0])} />);
     const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     expect(screen.getByText('第1组')).toBeTruthy();
@@ -305,14 +304,14 @@ describe('the player page', () => {
     await user().click(screen.getByRole('button', { name: '结束' }));
     await user().click(await screen.findByRole('button', { name: '取消' }));
     await dialogsGone();
-    expect(requestsTo(sent(), RecoveryTrainPath.addActionRecord)).toHaveLength(0);
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/add_action_record')).toHaveLength(0);
     await user().click(screen.getByRole('button', { name: '结束' }));
     expect(screen.getByText('确定结束训练吗？')).toBeTruthy();
     await user().click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(replaced).toHaveBeenCalledTimes(1));
-    expect(requestsTo(sent(), RecoveryTrainPath.addActionRecord).map((r) => r.body)).toStrictEqual([
-      'trainId=901',
-    ]);
+    expect(
+      requestsTo(sent(), 'patient/rehabilitation_training/add_action_record').map((r) => r.body),
+    ).toStrictEqual(['trainId=901']);
     const [route, options] = replaced.mock.calls[0];
     expect(route).toBe('patient/recovery_train_play_complete_page');
     expect(
@@ -326,6 +325,6 @@ describe('the player page', () => {
     await user().click(screen.getByRole('button', { name: '返回' }));
     expect(onResult).toHaveBeenCalledTimes(1);
     await settle();
-    expect(requestsTo(sent(), RecoveryTrainPath.addActionRecord)).toHaveLength(0);
+    expect(requestsTo(sent(), 'patient/rehabilitation_training/add_action_record')).toHaveLength(0);
   });
 });

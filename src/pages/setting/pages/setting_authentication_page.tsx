@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FileController, FileFieldTest } from '@/domain/identity/file_controller';
 import { PublicRequest } from '@/network/public_request';
-import { FileRequest } from '@/pages/file';
+import { editFileInfoRequest } from '@/pages/file';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -59,7 +59,7 @@ export const SettingAuthenticationPage = observer(function SettingAuthentication
   const save = (sent: { name: string; idCard: string }) => {
     if (saving.current) return;
     saving.current = true;
-    FileRequest.editFileInfoRequest(
+    editFileInfoRequest(
       { name: sent.name, idCard: sent.idCard, isAuthentication: true },
       () => {
         saving.current = false;

@@ -1,10 +1,11 @@
 import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inModel, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { nothing, send } from '@/network/send';
+import { nothing } from '@/network/send';
 import { Loading } from '@/util/loading';
 import {
   type WishAddModel,
@@ -17,18 +18,11 @@ import {
 } from '../models/wooden_fish_models';
 
 type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
 
-export const WoodenFishPath = {
-  setting: 'patient/moy/setting',
-  unlock: 'patient/moy/unlock',
-  wishes: 'patient/wish/roundWish',
-  prices: 'patient/wish/wishPrice',
-  addWish: 'patient/wish/addWish',
-  useRecord: 'patient/wish/queryWishUseRecord',
-  rank: 'patient/wish/queryWishRank',
-  rankSelf: 'patient/wish/queryWishRankSelf',
-} as const;
+interface Page {
+  current: number;
+  size: number;
+}
 
 const empty = (body: unknown) => body === null || body === undefined || body === '';
 // an empty body is no pay data
@@ -59,133 +53,129 @@ function dismissing<T>(onSuccess: (v: T) => void, onError: OnError) {
 }
 
 // The wooden fish's settings and skins, and the wishes with their prices and rankings.
-export class WoodenFishRequest {
-  static getMoySetting(onSuccess: (m: WoodenFishSettingsModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: WoodenFishPath.setting,
-      overlay: 'none',
-      read: present(WoodenFishSettingsModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
+export const getMoySetting = endpoint({
+  method: Method.get,
+  path: 'patient/moy/setting',
+  params: noParams,
+  read: present(WoodenFishSettingsModel.fromJson),
+  overlay: 'none',
+});
 
-  static postMoySetting(settings: WoodenFishSettingsModel, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: WoodenFishPath.setting,
-      json: settings.toJson(),
-      overlay: 'none',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
+export const postMoySetting = endpoint({
+  method: Method.post,
+  path: 'patient/moy/setting',
+  params: inModel<WoodenFishSettingsModel>(),
+  read: nothing,
+  overlay: 'none',
+});
 
-  static postMoyUnlock(form: Params, onSuccess: (pay: PayModel | null) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: WoodenFishPath.unlock,
-      form,
-      overlay: 'show',
-      read: payOrNull,
-      onSuccess,
-      onError,
-    });
-  }
+// a skin unlocked with points, or paid for through the channel
+export type MoyUnlock =
+  { type: 'point'; skinName: string } | { type: 'crash'; skinName: string; payChannel: string };
 
-  static getWishList(onSuccess: (list: WishScrollModel[]) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: WoodenFishPath.wishes,
-      overlay: 'show',
-      read: listOrEmpty(WishScrollModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
+export const postMoyUnlock = endpoint({
+  method: Method.post,
+  path: 'patient/moy/unlock',
+  params: inForm<MoyUnlock>(),
+  read: payOrNull,
+  overlay: 'show',
+});
 
-  static getWishPrice(params: Params, onSuccess: (list: WishPriceModel[]) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: WoodenFishPath.prices,
-      query: params,
-      overlay: 'none',
-      read: listOrEmpty(WishPriceModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
+export const getWishList = endpoint({
+  method: Method.get,
+  path: 'patient/wish/roundWish',
+  params: noParams,
+  read: listOrEmpty(WishScrollModel.fromJson),
+  overlay: 'show',
+});
 
-  static postAddWish(wish: WishAddModel, onSuccess: (pay: PayModel | null) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: WoodenFishPath.addWish,
-      json: wish.toJson(),
-      overlay: 'show',
-      read: payOrNull,
-      onSuccess,
-      onError,
-    });
-  }
+export const getWishPrice = endpoint({
+  method: Method.get,
+  path: 'patient/wish/wishPrice',
+  // "my": the skins' prices; "wish": the wishes'
+  params: inQuery<{ setType: 'my' | 'wish' }>(),
+  read: listOrEmpty(WishPriceModel.fromJson),
+  overlay: 'none',
+});
 
-  static queryWishUseRecord(
-    params: Params,
-    onSuccess: (m: WishUseRecordModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: WoodenFishPath.useRecord,
-      query: params,
-      overlay: 'none',
-      read: WishUseRecordModel.fromJson,
-      ...dismissing(onSuccess, onError),
-    });
-  }
+export const postAddWish = endpoint({
+  method: Method.post,
+  path: 'patient/wish/addWish',
+  params: inModel<WishAddModel>(),
+  read: payOrNull,
+  overlay: 'show',
+});
 
-  // The payment status of a money wish: its record among the user's newest wishes, found by the
-  // order code of its prepay; undefined while the service has not recorded it. No overlay of its
-  // own, nor a dismiss: the payment wait holds the overlay.
-  static wishOrderStatus(
-    orderCode: string,
-    onStatus: (status: string | undefined) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: WoodenFishPath.useRecord,
-      query: { current: 1, size: 20 },
-      overlay: 'none',
-      read: WishUseRecordModel.fromJson,
-      onSuccess: (page) =>
-        onStatus(
-          (page.data ?? []).find((w) => w.orderId !== undefined && w.orderId === orderCode)?.orderStatus,
-        ),
-      onError,
-    });
-  }
+export const wishUseRecord = endpoint({
+  method: Method.get,
+  path: 'patient/wish/queryWishUseRecord',
+  params: inQuery<Page>(),
+  read: WishUseRecordModel.fromJson,
+  overlay: 'none',
+});
 
-  static queryWishRank(params: Params, onSuccess: (m: WishRankListModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: WoodenFishPath.rank,
-      query: params,
-      overlay: 'none',
-      read: WishRankListModel.fromJson,
-      ...dismissing(onSuccess, onError),
-    });
-  }
-
-  static queryWishRankSelf(onSuccess: (m: WishRankModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: WoodenFishPath.rankSelf,
-      overlay: 'none',
-      read: present(WishRankModel.fromJson),
-      ...dismissing(onSuccess, onError),
-      onUnreadable: () => Loading.shared.dismiss(),
-    });
-  }
+function queryWishUseRecord(
+  params: Page,
+  onSuccess: (m: WishUseRecordModel) => void,
+  onError: OnError,
+): void {
+  const done = dismissing(onSuccess, onError);
+  wishUseRecord(params, done.onSuccess, done.onError);
 }
+
+// The payment status of a money wish: its record among the user's newest wishes, found by the
+// order code of its prepay; undefined while the service has not recorded it. No overlay of its
+// own, nor a dismiss: the payment wait holds the overlay.
+function wishOrderStatus(
+  orderCode: string,
+  onStatus: (status: string | undefined) => void,
+  onError: OnError,
+): void {
+  wishUseRecord(
+    { current: 1, size: 20 },
+    (page) =>
+      onStatus(
+        (page.data ?? []).find((w) => w.orderId !== undefined && w.orderId === orderCode)?.orderStatus,
+      ),
+    onError,
+  );
+}
+
+export const wishRank = endpoint({
+  method: Method.get,
+  path: 'patient/wish/queryWishRank',
+  params: inQuery<Page>(),
+  read: WishRankListModel.fromJson,
+  overlay: 'none',
+});
+
+function queryWishRank(params: Page, onSuccess: (m: WishRankListModel) => void, onError: OnError): void {
+  const done = dismissing(onSuccess, onError);
+  wishRank(params, done.onSuccess, done.onError);
+}
+
+export const wishRankSelf = endpoint({
+  method: Method.get,
+  path: 'patient/wish/queryWishRankSelf',
+  params: noParams,
+  read: present(WishRankModel.fromJson),
+  overlay: 'none',
+});
+
+function queryWishRankSelf(onSuccess: (m: WishRankModel) => void, onError: OnError): void {
+  const done = dismissing(onSuccess, onError);
+  wishRankSelf(done.onSuccess, done.onError, { onUnreadable: () => Loading.shared.dismiss() });
+}
+
+export const WoodenFishRequest = {
+  getMoySetting,
+  postMoySetting,
+  postMoyUnlock,
+  getWishList,
+  getWishPrice,
+  postAddWish,
+  queryWishUseRecord,
+  wishOrderStatus,
+  queryWishRank,
+  queryWishRankSelf,
+};

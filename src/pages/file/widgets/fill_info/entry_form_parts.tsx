@@ -17,7 +17,7 @@ import { characterCount, LengthLimitingTextInputFormatter } from '@/widgets/cust
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
-import type { FileTagListModel } from '../../models/file_tag_model';
+import { type FileTagListModel, FileTagSaveModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';
 import './entry_form.css';
 
@@ -135,8 +135,10 @@ export function saveEntry(
   successText: string,
   close: (stored: FileTagListModel) => void,
 ): void {
-  const written = Object.fromEntries(Object.entries(changes).map(([k, v]) => [k, v ?? null]));
-  const body = { ...tag.toJson(), ...written, patientId: UserManager.shared.userId ?? null, isPrivate };
+  const body = Object.assign(new FileTagSaveModel(), tag, changes, {
+    patientId: UserManager.shared.userId,
+    isPrivate,
+  });
   FileRequest.saveCustomTag(
     body,
     (stored) => {

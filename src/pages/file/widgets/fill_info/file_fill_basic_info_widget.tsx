@@ -119,7 +119,6 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
 
   useEffect(() => {
     FileRequest.getBaseInfo(
-      {},
       answers.whileOpen((info) => setBaseInfo(info)),
       (e) => Toast.show(e.msg ?? ''),
     );

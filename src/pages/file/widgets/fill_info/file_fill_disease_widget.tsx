@@ -47,7 +47,6 @@ export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDisea
   useEffect(() => {
     let open = true;
     FileRequest.getAllDisease(
-      {},
       (list) => {
         if (open) setCatalogue(list);
       },

@@ -6,7 +6,7 @@ import { failureToast } from '@/util/request_callbacks';
 import { CustomInputWidget, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { getTitleValue } from '../../models/file_fill_core';
-import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
+import { type FileTagList, type FileTagListModel, FileTagSaveModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';
 import {
   askRemoveTag,
@@ -58,7 +58,10 @@ export function FileFillTagsDialog({
         onConfirm={(text) => {
           for (const g of groups) if (isNoneGroup(g)) for (const t of g.tagList) t.isSelected = false;
           tag.tagLabel = text;
-          const body = { ...tag.toJson(), patientId: UserManager.shared.userId ?? null, isPrivate: 1 };
+          const body = Object.assign(new FileTagSaveModel(), tag, {
+            patientId: UserManager.shared.userId,
+            isPrivate: 1,
+          });
           FileRequest.saveCustomTag(
             body,
             (stored) => {

@@ -15,7 +15,6 @@ import { entriesOf, selectedOf, settle, turnWheel, wheelColumns } from '@/test_k
 import { OccupationList } from '../../models/base_info_model';
 import { FilePageType } from '../../models/file_fill_core';
 import { DiseaseInfo, FileInfoModel } from '../../models/file_info_model';
-import { FilePath } from '../../net_servers/file_request';
 import { FileFillBasicInfoWidget } from './file_fill_basic_info_widget';
 import { FileFillDiseaseWidget } from './file_fill_disease_widget';
 import { FileFillInfoWidget } from './file_fill_info_widget';
@@ -173,7 +172,7 @@ describe('the basic information step', () => {
       release = r;
     });
     server.use(
-      http.get(`*/${FilePath.baseInfo}`, async () => {
+      http.get(`*/patient/config/baseInfo`, async () => {
         await gate;
         return ok(baseInfo);
       }),

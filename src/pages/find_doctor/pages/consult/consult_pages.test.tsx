@@ -14,7 +14,6 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { DoctorCreateOrderModel } from '../../models/doctor_order_models';
-import { DoctorOrderPath } from '../../net_servers/doctor_order_request';
 import { DoctorConsultPage } from './doctor_consult_page';
 import { DoctorPayPage } from './doctor_pay_page';
 
@@ -56,7 +55,7 @@ describe('DoctorConsultPage', () => {
     typeDesc(text);
     next();
     expect(toasts()).toStrictEqual([toast]);
-    expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(0);
+    expect(requestsTo(sent(), 'patient/patient-order/addOrder')).toHaveLength(0);
   });
 
   it('sends blanks as typed and counts them, no pictures as an empty list, and gives way to the pay page', async () => {
@@ -68,7 +67,7 @@ describe('DoctorConsultPage', () => {
     expect(document.querySelector('.dc-counter')?.textContent).toBe('10/1000');
     next();
     await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
-    expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toStrictEqual({
+    expect(requestsTo(sent(), 'patient/patient-order/addOrder')[0].body).toStrictEqual({
       isAllowedHistory: false,
       doctorId: 2001,
       questionDesc: ' 头疼       ',
@@ -95,8 +94,10 @@ describe('DoctorConsultPage', () => {
     typeDesc('最近一周空腹血糖偏高，想咨询用药');
     vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     next();
-    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
-    expect(requestsTo(sent(), DoctorOrderPath.addOrder)[0].body).toMatchObject({ isAllowedHistory: true });
+    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/addOrder')).toHaveLength(1));
+    expect(requestsTo(sent(), 'patient/patient-order/addOrder')[0].body).toMatchObject({
+      isAllowedHistory: true,
+    });
   });
 
   describe('on Android', () => {
@@ -108,13 +109,13 @@ describe('DoctorConsultPage', () => {
     });
     const sentUrls = () =>
       (
-        requestsTo(sent(), DoctorOrderPath.addOrder)[0].body as { imgList: { imageUrl: string }[] }
+        requestsTo(sent(), 'patient/patient-order/addOrder')[0].body as { imgList: { imageUrl: string }[] }
       ).imgList.map((p) => p.imageUrl);
     async function submit() {
       typeDesc('最近一周空腹血糖偏高，想咨询用药');
       vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
       next();
-      await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.addOrder)).toHaveLength(1));
+      await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/addOrder')).toHaveLength(1));
     }
     // the form, and its "添加图片" then "从相册中选择", which gives what was asked of the host
     function androidForm() {
@@ -176,7 +177,7 @@ describe('DoctorConsultPage', () => {
   });
 
   it('keeps the form as it was when the order fails', async () => {
-    server.use(http.post(`*/${DoctorOrderPath.addOrder}`, () => fail(500, '医生暂停接诊')));
+    server.use(http.post(`*/patient/patient-order/addOrder`, () => fail(500, '医生暂停接诊')));
     renderPage(<DoctorConsultPage doctorModel={doctor} />);
     typeDesc('最近一周空腹血糖偏高，想咨询用药');
     next();
@@ -216,7 +217,9 @@ describe('DoctorPayPage', () => {
     await open();
     expect(document.querySelector('.dc-page')?.textContent).toContain('本次咨询含3次询次数');
     expect(document.querySelector('.dc-public-count')?.textContent).toBe('45人公开了问题，帮助了更多的人');
-    expect(requestsTo(sent(), DoctorOrderPath.serviceInfo)[0].query).toStrictEqual({ doctorId: '2001' });
+    expect(requestsTo(sent(), 'patient/doctor/getDoctorServiceInfo')[0].query).toStrictEqual({
+      doctorId: '2001',
+    });
   });
 
   it('turns the question public only when the service took it', async () => {
@@ -224,12 +227,12 @@ describe('DoctorPayPage', () => {
     const toggle = screen.getByRole('switch', { name: '公开问题' });
     fireEvent.click(toggle);
     await eventually(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
-    expect(requestsTo(sent(), DoctorOrderPath.updateOrderAllow)[0].body).toStrictEqual({
+    expect(requestsTo(sent(), 'patient/patient-order/updateOrderAllow')[0].body).toStrictEqual({
       orderId: '880101',
       type: 'question',
       allow: true,
     });
-    server.use(http.put(`*/${DoctorOrderPath.updateOrderAllow}`, () => fail(500, '设置失败')));
+    server.use(http.put(`*/patient/patient-order/updateOrderAllow`, () => fail(500, '设置失败')));
     fireEvent.click(toggle);
     await eventually(() => expect(toasts()).toStrictEqual(['设置失败']));
     expect(toggle.getAttribute('aria-checked')).toBe('true');
@@ -241,7 +244,9 @@ describe('DoctorPayPage', () => {
     const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('微信支付');
     await eventually(() => expect(launch).toHaveBeenCalledTimes(1));
-    expect(requestsTo(sent(), DoctorOrderPath.createPrepay)[0].body).toBe('orderId=880101&payType=WX');
+    expect(requestsTo(sent(), 'patient/patient-order/createPrepay')[0].body).toBe(
+      'orderId=880101&payType=WX',
+    );
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     report({ isComplete: true });
     act(() => vi.advanceTimersByTime(2000));
@@ -266,12 +271,12 @@ describe('DoctorPayPage', () => {
     report({ isComplete: true });
     act(() => vi.advanceTimersByTime(8000));
     expect(replace).not.toHaveBeenCalled();
-    server.use(http.post(`*/${DoctorOrderPath.createPrepay}`, () => ok({ insertId: null })));
+    server.use(http.post(`*/patient/patient-order/createPrepay`, () => ok({ insertId: null })));
     // the sheet slides up on animation frames
     vi.useRealTimers();
     await payWith('支付宝支付');
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
+    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(1));
     await settle(50);
     report({ isComplete: true });
     for (const _ of [2, 4, 6, 8]) {
@@ -287,7 +292,7 @@ describe('DoctorPayPage', () => {
     const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('微信支付');
-    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(1));
+    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(1));
     await settle(50);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     report({ isComplete: false, errMessage: '用户取消支付' });
@@ -302,11 +307,11 @@ describe('DoctorPayPage', () => {
     expect([replace.mock.calls.length, Loading.shared.visible]).toStrictEqual([0, false]);
     vi.useRealTimers();
     await payWith('微信支付');
-    await eventually(() => expect(requestsTo(sent(), DoctorOrderPath.createPrepay)).toHaveLength(2));
+    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(2));
   });
 
   it('a prepay failure shows why and hands nothing to the host', async () => {
-    server.use(http.post(`*/${DoctorOrderPath.createPrepay}`, () => fail(500, '订单状态已变更，请刷新')));
+    server.use(http.post(`*/patient/patient-order/createPrepay`, () => fail(500, '订单状态已变更，请刷新')));
     await open();
     const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('支付宝支付');

@@ -14,7 +14,6 @@ import { toasts } from '@/test_kit/session';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
 import { checkReport } from '../../controllers/scan_report_controller';
 import { ScanDoctorInfoModel } from '../../models/scan/scan_doctor_info_model';
-import { DoctorPath } from '../../net_servers/doctor_request';
 import { DoctorPatientReportPage } from './doctor_patient_report_page';
 
 const sent = recordedRequests();
@@ -135,7 +134,7 @@ describe('DoctorPatientReportPage', () => {
     confirm();
     await waitLong(() => expect(replaced).toHaveBeenCalledTimes(1));
     expect(pushes).toEqual([]);
-    const body = requestsTo(sent(), DoctorPath.scanSubmit);
+    const body = requestsTo(sent(), 'patient/scan-code/scanSubmit');
     expect(body).toHaveLength(1);
     expect(body[0]?.body).toEqual({
       doctorId: 2001,
@@ -161,15 +160,15 @@ describe('DoctorPatientReportPage', () => {
     liveness(false);
     liveness(true);
     await settle();
-    expect(requestsTo(sent(), DoctorPath.scanSubmit)).toEqual([]);
+    expect(requestsTo(sent(), 'patient/scan-code/scanSubmit')).toEqual([]);
     confirm();
     liveness(undefined);
     liveness(true);
     liveness(true);
     await waitLong(() => expect(replaced).toHaveBeenCalledTimes(1));
-    expect(requestsTo(sent(), DoctorPath.scanSubmit).map((r) => (r.body as { name: string }).name)).toEqual([
-      '林晓',
-    ]);
+    expect(
+      requestsTo(sent(), 'patient/scan-code/scanSubmit').map((r) => (r.body as { name: string }).name),
+    ).toEqual(['林晓']);
   });
 
   it('drops a liveness answer that comes after the page closed', async () => {
@@ -181,12 +180,12 @@ describe('DoctorPatientReportPage', () => {
     await closePages();
     liveness(true);
     await settle();
-    expect(requestsTo(sent(), DoctorPath.scanSubmit)).toEqual([]);
+    expect(requestsTo(sent(), 'patient/scan-code/scanSubmit')).toEqual([]);
     expect(replaced).not.toHaveBeenCalled();
   });
 
   it('shows a failed check-in and stays', async () => {
-    server.use(http.post(`*/${DoctorPath.scanSubmit}`, () => fail(500, '报到失败')));
+    server.use(http.post(`*/patient/scan-code/scanSubmit`, () => fail(500, '报到失败')));
     const { replaced } = await openForm();
     fireEvent.change(screen.getByPlaceholderText('请输入您的疾病名称'), { target: { value: '糖尿病' } });
     confirm();
@@ -196,7 +195,7 @@ describe('DoctorPatientReportPage', () => {
 
   it('refuses a code whose doctor id is not digits, though the load went out', async () => {
     server.use(
-      http.get(`*/${DoctorPath.scanHome}/:id`, () =>
+      http.get(`*/patient/scan-code/scanHome/:id`, () =>
         HttpResponseOk({
           doctorName: '周文静',
           isAuthentication: true,
@@ -208,10 +207,10 @@ describe('DoctorPatientReportPage', () => {
       ),
     );
     const { replaced } = await openForm('20a1');
-    expect(sent()[0]?.path).toBe(`${DoctorPath.scanHome}/20a1`);
+    expect(sent()[0]?.path).toBe(`patient/scan-code/scanHome/20a1`);
     confirm();
     await waitLong(() => expect(toasts()).toEqual(['二维码无效']));
-    expect(requestsTo(sent(), DoctorPath.scanSubmit)).toEqual([]);
+    expect(requestsTo(sent(), 'patient/scan-code/scanSubmit')).toEqual([]);
     expect(replaced).not.toHaveBeenCalled();
   });
 });
