@@ -7,9 +7,13 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import type { PlanDetailModel } from './plan_detail_model';
-import { type PlanParams, PlanPath, PlanRequest } from './plan_request';
+import { PlanPath, PlanRequest } from './plan_request';
 
-type Op = (params: PlanParams, onSuccess: (v?: unknown) => void, onError: (e: ErrorEntity) => void) => void;
+type PlanParams = object;
+// any of the operations, called with a map of the test's own (a method's parameters compare both ways)
+type Op = {
+  call(params: PlanParams, onSuccess: (v?: unknown) => void, onError: (e: ErrorEntity) => void): void;
+}['call'];
 
 interface Seen {
   method: string;

@@ -6,7 +6,7 @@ import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthNet, HealthPath } from '@/domain/health/health_net';
 import { type HourVOS, MARK_REFUSED, type Vos } from '@/domain/plan/drug_plan_mode';
-import { PlanRequest } from '@/domain/plan/plan_request';
+import { completeDrugPlan, searchDrugPlanHistory, unCompleteDrugPlan } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
@@ -118,7 +118,7 @@ export class FullDateController {
   }
 
   searchTodayDrugPlan(): void {
-    PlanRequest.searchDrugPlanHistory(
+    searchDrugPlanHistory(
       { patientId: this.patientId, date: this.dash },
       this.forDay('dose', (list) => {
         this.doseTimes = [];
@@ -193,13 +193,9 @@ export class FullDateController {
     let d = this.date;
     if (d.length < 11) d = `${d} ${dayjs().format('HH:mm:ss')}`;
     if (vos.isUseDrug) {
-      PlanRequest.unCompleteDrugPlan(
-        { remindId: vos.id, patientId: this.patientId },
-        this.doseDone,
-        this.onError,
-      );
+      unCompleteDrugPlan({ remindId: vos.id, patientId: this.patientId }, this.doseDone, this.onError);
     } else {
-      PlanRequest.completeDrugPlan(
+      completeDrugPlan(
         { remindId: vos.id, patientId: this.patientId, date: d, type: 'Single' },
         this.doseDone,
         this.onError,
@@ -208,7 +204,7 @@ export class FullDateController {
   }
 
   completeDrugPlan(time: string): void {
-    PlanRequest.completeDrugPlan(
+    completeDrugPlan(
       { patientId: this.patientId, date: `${this.date} ${time}:00`, type: 'Period' },
       this.doseDone,
       this.onError,
@@ -216,7 +212,7 @@ export class FullDateController {
   }
 
   unCompleteDrugPlan(time: string): void {
-    PlanRequest.unCompleteDrugPlan(
+    unCompleteDrugPlan(
       { patientId: this.patientId, date: `${this.date} ${time}:00` },
       this.doseDone,
       this.onError,
