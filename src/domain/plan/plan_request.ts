@@ -245,9 +245,15 @@ export const removeImage = endpoint({
 
 // A photo into another folder: the plan photos name the folder by id, the indicator report
 // pictures by name (with the report's date where known).
-export type MoveToFolder =
-  | { folderId: Id; imageId: Id }
-  | { patientId: Id; folderName: string; imageId: Id; confirmedDiseaseData?: string };
+export interface PictureFiling {
+  patientId: Id;
+  folderName: string;
+  imageId: Id;
+  // yyyy-MM-dd, for a report
+  confirmedDiseaseData?: string;
+}
+
+export type MoveToFolder = { folderId: Id; imageId: Id } | PictureFiling;
 
 export const move2Folder = endpoint({
   method: Method.post,

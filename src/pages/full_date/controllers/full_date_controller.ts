@@ -4,7 +4,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
 import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet, HealthPath } from '@/domain/health/health_net';
+import { editOrAddIndexInfo, getDayRecord, HealthPath, type IndexValue } from '@/domain/health/health_net';
 import { type HourVOS, MARK_REFUSED, type Vos } from '@/domain/plan/drug_plan_mode';
 import { completeDrugPlan, searchDrugPlanHistory, unCompleteDrugPlan } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
@@ -81,7 +81,7 @@ export class FullDateController {
   private readonly onError = (e: ErrorEntity): void => failureToast(e);
 
   getDayRecord(): void {
-    HealthNet.getDayRecord(
+    getDayRecord(
       { queryUserId: this.patientId, date: compactDay(this.selectedDay), onlyDefault: true },
       this.forDay('body', (list: HealthIndexInfoModel[]) => {
         for (const m of list) {
@@ -236,8 +236,8 @@ export class FullDateController {
     this.editIndexInfo([{ targetId: `${index.targetId ?? ''}`, record: value }], isAdd);
   }
 
-  editIndexInfo(targetList: Record<string, unknown>[], isAdd: boolean): void {
-    HealthNet.editOrAddIndexInfo(
+  editIndexInfo(targetList: IndexValue[], isAdd: boolean): void {
+    editOrAddIndexInfo(
       { userId: this.patientId, date: compactDay(this.selectedDay), targetList },
       this.answers.whileOpen(() => this.getDayRecord()),
       isAdd ? HealthPath.addIndex : HealthPath.editIndex,

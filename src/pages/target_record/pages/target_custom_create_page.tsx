@@ -132,7 +132,7 @@ export function TargetCustomCreatePage() {
   const save = () => {
     if (nameText === '' || !controller) return;
     body.targetType = CUSTOM_TARGET_TYPE;
-    controller.addCustomTarget(body.toJson(), () => {
+    controller.addCustomTarget(body, () => {
       Toast.show('添加成功');
       page.close();
     });
