@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
+import { getTaskList } from '@/domain/check_in_task/task_check_request';
 import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { editOrAddIndexInfo, getDayRecord, HealthPath, type IndexValue } from '@/domain/health/health_net';
@@ -159,7 +159,7 @@ export class FullDateController {
   // failures stay silent: the section keeps what it showed
   getTaskList(): void {
     const day = this.dash;
-    TaskCheckRequest.getTaskList(
+    getTaskList(
       { patientId: UserManager.shared.userId, date: day },
       this.forDay('task', (m: TaskListModel) => {
         this.taskList = m;

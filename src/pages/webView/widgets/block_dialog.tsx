@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { type MouseEvent, useEffect } from 'react';
-import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
+import { delForumArticle as deletePost } from '@/domain/circle/circle_publish_request';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
@@ -172,7 +172,7 @@ export function BlockDialog({ articleData, forumData, onClosed }: BlockDialogPro
         confirmText="确定"
         confirmColor={AppColors.danger}
         onConfirm={() =>
-          CirclePublishRequest.delForumArticle(
+          deletePost(
             { id: post.forumArticleId },
             () => {
               Toast.show('删除帖子成功');

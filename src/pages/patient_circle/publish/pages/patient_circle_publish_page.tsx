@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { CircleInfoListModel } from '@/domain/circle/circle_models';
-import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
+import { CirclePublishRequest, type PostBody } from '@/domain/circle/circle_publish_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { usePage } from '@/route/page_context';
@@ -50,8 +50,8 @@ export function postBody(
     diseaseId: number | undefined;
     isEdit: boolean;
   },
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+): PostBody {
+  const body: PostBody = {
     imageList: c.imageList.map((m) => m.toJson()),
     content,
     source: 'Patient',
