@@ -3,7 +3,7 @@ import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { PublicPath, saveImages } from '@/network/public_request';
+import { saveImages } from '@/network/public_request';
 import { asIs, nothing } from '@/network/send';
 import { DRUG_CATALOGUE_PATH, searchDrug } from './drug_catalogue_request';
 import { DrugPlanMode } from './drug_plan_mode';
@@ -30,7 +30,6 @@ export const PlanPath = {
   queryFoldersCount: 'patient/patient-folder/queryFoldersCount',
   queryFolderImages: 'patient/patient-folder/queryFolderImages',
   queryImageByDate: 'patient/patient-folder/queryImageByDate',
-  saveImages: PublicPath.saveImages,
   removeImages: 'patient/patient-folder/removeImages',
   moveBatch2Folder: 'patient/patient-folder/moveBatch2Folder',
   removeImage: 'patient/patient-folder/removeImage',

@@ -3,7 +3,6 @@
 export { TargetRecordListModel } from './models/target_record_list_model';
 export {
   getTargetList,
-  TargetBatchPath,
   TargetBatchRequest,
   type TargetDay,
 } from './net_servers/target_batch_request';

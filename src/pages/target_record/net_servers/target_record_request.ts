@@ -6,7 +6,6 @@ import type { JsonObject } from '@/network/json_read';
 import { nothing } from '@/network/send';
 import {
   getTargetList,
-  TargetBatchPath,
   type TargetDay,
   type TargetRecordListModel,
 } from '@/pages/target_record/batch_add_target';
@@ -15,9 +14,7 @@ import type { CustomTargetAddBody } from '../models/custom_target_add_body';
 import { TargetRecognizeModel } from '../models/target_recognize_model';
 
 export const TargetRecordPath = {
-  dayRecord: TargetBatchPath.dayRecord,
   calendarPoints: 'patient/body/getCalendarPoints',
-  edit: TargetBatchPath.edit,
   catalogue: 'patient/healthTarget/patientList',
   addShowTargets: 'patient/body/addShowTargets',
   addCustomTarget: 'patient/body/addCustomTarget',

@@ -1,17 +1,13 @@
 import { editIndex, HealthPath } from '@/domain/health/health_net';
-import { move2Folder, PlanPath } from '@/domain/plan/plan_request';
+import { move2Folder } from '@/domain/plan/plan_request';
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import { TargetReportModel } from '@/pages/target_record/models/target_report_model';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 
 export const TargetBatchPath = {
-  // the health pages read the same day into their own records
-  dayRecord: HealthPath.dayRecord,
-  edit: HealthPath.editIndex,
   folderImages: 'patient/patient-folder/queryFolderImagesByFolderName',
   recognitionTarget: 'patient/body/recognitionTarget',
-  move2Folder: PlanPath.move2Folder,
 } as const;
 
 // A recognition that found nothing may answer with no body at all.
@@ -29,9 +25,10 @@ export interface TargetDay {
   onlyDefault: boolean | null;
 }
 
+// the health pages read the same day into their own records
 export const getTargetList = endpoint({
   method: Method.get,
-  path: TargetBatchPath.dayRecord,
+  path: HealthPath.dayRecord,
   params: inQuery<TargetDay>(),
   read: TargetRecordListModel.listFromJson,
   overlay: 'show',
