@@ -2,17 +2,19 @@ import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { Loading } from '@/util/loading';
 import { ApiManager, Method } from './api_manager';
+import { endpoint, inJson, inQuery, noParams } from './endpoint';
 import { type ErrorEntity, UNKNOWN_ERROR_MSG } from './error_entity';
 import { ReadFailure, type ReadResult } from './json_read';
-import { send } from './send';
 import { TargetReportPictureModel } from './target_report_picture_model';
 
 type OnError = (e: ErrorEntity) => void;
 
-const USER_INFO = 'user/user/info';
-const OTHER_USER_INFO = 'user/user/userInfo';
-const FOLLOW = 'patient/follow/connectDo';
-const SAVE_IMAGES = 'patient/patient-folder/saveImages';
+export const PublicPath = {
+  userInfo: 'user/user/info',
+  otherUserInfo: 'user/user/userInfo',
+  follow: 'patient/follow/connectDo',
+  saveImages: 'patient/patient-folder/saveImages',
+} as const;
 
 function readText(body: unknown): ReadResult<string> {
   return typeof body === 'string'
@@ -24,6 +26,48 @@ function readText(body: unknown): ReadResult<string> {
 function readSavedPicture(body: unknown): ReadResult<TargetReportPictureModel | null> {
   return body === null || body === undefined ? null : TargetReportPictureModel.fromJson(body);
 }
+
+// the signed-in user's profile, asked only through getUserInfo, which takes the overlay itself
+const userInfo = endpoint({
+  method: Method.get,
+  path: PublicPath.userInfo,
+  params: noParams,
+  read: UserInfoModel.fromJson,
+  overlay: 'none',
+});
+
+export const getUserInfoWithUserId = endpoint({
+  method: Method.get,
+  path: PublicPath.otherUserInfo,
+  params: inQuery<{ userId: number | null }>(),
+  read: UserInfoModel.fromJson,
+  overlay: 'none',
+});
+
+// "targetId": a user's or a doctor's id; "status": true follows, false unfollows
+export const followRequest = endpoint({
+  method: Method.post,
+  path: PublicPath.follow,
+  params: inJson<{ targetId: number | null | undefined; status: boolean }>(),
+  read: readText,
+  overlay: 'show',
+});
+
+// Pictures into the patient's folders: an indicator report picture ("imgType" "picture"), for
+// which the service proposes a folder, or plan photos into the folder named (none: by date).
+export interface SavedImages {
+  imgType?: string;
+  folderId?: string;
+  images: { imageUrl: string }[];
+}
+
+export const saveImages = endpoint({
+  method: Method.post,
+  path: PublicPath.saveImages,
+  params: inJson<SavedImages>(),
+  read: readSavedPicture,
+  overlay: 'show',
+});
 
 interface ProfileAsk {
   token: string;
@@ -58,24 +102,22 @@ export class PublicRequest {
       if (ask.waiters.some((w) => w.overlay)) Loading.shared.dismiss();
     };
     if (showLoading) Loading.shared.show();
-    send({
-      method: Method.get,
-      path: USER_INFO,
-      overlay: 'none',
-      read: UserInfoModel.fromJson,
-      onSuccess: (info) => {
+    userInfo(
+      (info) => {
         answered();
         if (session.takeProfile(asked, info)) for (const w of ask.waiters) w.onSuccess(info);
       },
-      onError: (e) => {
+      (e) => {
         answered();
         if (session.profileFailed(asked)) for (const w of ask.waiters) w.onError(e);
       },
-      onUnreadable: () => {
-        answered();
-        session.profileFailed(asked);
+      {
+        onUnreadable: () => {
+          answered();
+          session.profileFailed(asked);
+        },
       },
-    });
+    );
   }
 
   // The signed-in user's id, for a request that must carry it: the held profile's at once, else
@@ -97,38 +139,8 @@ export class PublicRequest {
     );
   }
 
-  static getUserInfoWithUserId(
-    params: Record<string, unknown>,
-    onSuccess: (info: UserInfoModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: OTHER_USER_INFO,
-      query: params,
-      overlay: 'none',
-      read: UserInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // data: {"targetId": user or doctor id, "status": true to follow, false to unfollow}
-  static followRequest(
-    data: Record<string, unknown>,
-    onSuccess: (answer: string) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: FOLLOW,
-      json: data,
-      overlay: 'show',
-      read: readText,
-      onSuccess,
-      onError,
-    });
-  }
+  static readonly getUserInfoWithUserId = getUserInfoWithUserId;
+  static readonly followRequest = followRequest;
 
   // Resolves with the raw answer body on success, else with nothing.
   static fileUploads(
@@ -154,20 +166,5 @@ export class PublicRequest {
     );
   }
 
-  // data: e.g. {"imgType": "picture", "images": [{"imageUrl": address}]}
-  static saveImages(
-    data: Record<string, unknown>,
-    onSuccess: (picture: TargetReportPictureModel | null) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: SAVE_IMAGES,
-      json: data,
-      overlay: 'show',
-      read: readSavedPicture,
-      onSuccess,
-      onError,
-    });
-  }
+  static readonly saveImages = saveImages;
 }

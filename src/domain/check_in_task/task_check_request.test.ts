@@ -122,7 +122,7 @@ describe('the check-in task requests', () => {
     Object.assign(m, { taskName: '午睡', remindTime: '13:00', startDate: today, endDateStr: 'endless' });
     let newId: unknown;
     TaskCheckRequest.postCreateTask(
-      m.toJson(),
+      m,
       (body) => (newId = body),
       () => {},
     );
@@ -144,7 +144,7 @@ describe('the check-in task requests', () => {
     Object.assign(m, { id: newId, times: 2 });
     let updated = false;
     TaskCheckRequest.postUpdateTask(
-      m.toJson(),
+      m,
       () => (updated = true),
       () => {},
     );

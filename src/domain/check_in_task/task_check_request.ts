@@ -1,10 +1,11 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, nothing, send } from '@/network/send';
+import type { JsonObject } from '@/network/json_read';
+import { asIs, nothing } from '@/network/send';
 import { CreateTaskModel } from './create_task_model';
 import { TaskListModel } from './task_list_model';
 
-type Params = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
 export const TaskPath = {
@@ -18,101 +19,99 @@ export const TaskPath = {
 };
 
 // The check-in tasks: the list of a date, one task, creating, changing and stopping a task,
-// checking in and cancelling.
-export class TaskCheckRequest {
-  // {"patientId", "date" yyyy-MM-dd}
-  static getTaskList(
-    params: Params,
-    onSuccess: (m: TaskListModel) => void,
-    onError: OnError,
-    isLoading = false,
-  ): void {
-    send({
-      method: Method.get,
-      path: TaskPath.getTaskList,
-      query: params,
-      read: TaskListModel.fromJson,
-      onSuccess,
-      onError,
-      overlay: isLoading ? 'show' : 'none',
-    });
-  }
+// checking in and cancelling. A date is yyyy-MM-dd.
 
-  // {"id"}; no overlay
-  static getTaskDetail(params: Params, onSuccess: (m: CreateTaskModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: TaskPath.getTask,
-      query: params,
-      read: CreateTaskModel.fromJson,
-      onSuccess,
-      onError,
-      overlay: 'none',
-    });
-  }
+const taskList = endpoint({
+  method: Method.get,
+  path: TaskPath.getTaskList,
+  params: inQuery<{ patientId: number | undefined; date: string }>(),
+  read: TaskListModel.fromJson,
+  overlay: 'none',
+});
 
-  // the JSON of a CreateTaskModel
-  static postCreateTask(json: unknown, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: TaskPath.createTask,
-      json,
-      read: asIs,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
-
-  // the JSON of a CreateTaskModel, its "id" the task's
-  static postUpdateTask(json: unknown, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: TaskPath.updateTask,
-      json,
-      read: asIs,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
-
-  // {"id"} as a form body
-  static deleteTask(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.delete,
-      path: TaskPath.deleteTask,
-      form: params,
-      read: asIs,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
-
-  // {"taskId"} as a form body; the service decides the day
-  static postCheckIn(params: Params, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: TaskPath.checkIn,
-      form: params,
-      read: nothing,
-      onSuccess: () => onSuccess(),
-      onError,
-      overlay: 'none',
-    });
-  }
-
-  // {"taskId", "date": the card's day yyyy-MM-dd} as a form body
-  static cancelCheckIn(params: Params, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: TaskPath.cancelCheckIn,
-      form: params,
-      read: nothing,
-      onSuccess: () => onSuccess(),
-      onError,
-      overlay: 'none',
-    });
-  }
+export function getTaskList(
+  params: { patientId: number | undefined; date: string },
+  onSuccess: (m: TaskListModel) => void,
+  onError: OnError,
+  isLoading = false,
+): void {
+  taskList(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
 }
+
+export const getTaskDetail = endpoint({
+  method: Method.get,
+  path: TaskPath.getTask,
+  params: inQuery<{ id: number }>(),
+  read: CreateTaskModel.fromJson,
+  overlay: 'none',
+});
+
+// the JSON the task writes
+const createTask = endpoint({
+  method: Method.post,
+  path: TaskPath.createTask,
+  params: inJson<JsonObject>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export function postCreateTask(
+  task: CreateTaskModel,
+  onSuccess: (body: unknown) => void,
+  onError: OnError,
+): void {
+  createTask(task.toJson(), onSuccess, onError);
+}
+
+// the JSON the task writes, its "id" the task's
+const updateTask = endpoint({
+  method: Method.post,
+  path: TaskPath.updateTask,
+  params: inJson<JsonObject>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export function postUpdateTask(
+  task: CreateTaskModel,
+  onSuccess: (body: unknown) => void,
+  onError: OnError,
+): void {
+  updateTask(task.toJson(), onSuccess, onError);
+}
+
+export const deleteTask = endpoint({
+  method: Method.delete,
+  path: TaskPath.deleteTask,
+  params: inForm<{ id: number }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// the service decides the day
+export const postCheckIn = endpoint({
+  method: Method.post,
+  path: TaskPath.checkIn,
+  params: inForm<{ taskId: number | undefined }>(),
+  read: nothing,
+  overlay: 'none',
+});
+
+// "date": the card's day
+export const cancelCheckIn = endpoint({
+  method: Method.put,
+  path: TaskPath.cancelCheckIn,
+  params: inForm<{ taskId: number | undefined; date: string }>(),
+  read: nothing,
+  overlay: 'none',
+});
+
+export const TaskCheckRequest = {
+  getTaskList,
+  getTaskDetail,
+  postCreateTask,
+  postUpdateTask,
+  deleteTask,
+  postCheckIn,
+  cancelCheckIn,
+};

@@ -1,9 +1,7 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, nothing, send } from '@/network/send';
-
-type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import type { JsonObject } from '@/network/json_read';
+import { asIs, nothing } from '@/network/send';
 
 export const CirclePublishPath = {
   release: 'patient/forumArticle/release',
@@ -11,41 +9,47 @@ export const CirclePublishPath = {
   del: 'patient/forumArticle/del',
 } as const;
 
-// Publishing, editing and deleting a post, each under the loading overlay.
-export class CirclePublishRequest {
-  static publishPostRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: CirclePublishPath.release,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static editForumArticle(params: Params, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: CirclePublishPath.edit,
-      json: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static delForumArticle(params: { id: number | undefined }, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: CirclePublishPath.del,
-      query: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
+// A post as written: the pictures or the video, the text, whether it is public, and where it
+// belongs. A forward ("forward" 1) names the article forwarded; an edit names the post ("id").
+export interface PostBody {
+  // each picture's or the video's JSON, as its model writes it
+  imageList: JsonObject[];
+  content: string;
+  // who writes: always "Patient" from this module
+  source: 'Patient';
+  diseaseId: number | null;
+  isOpen: boolean;
+  topicId?: number;
+  circleId?: number;
+  forward?: number;
+  forwardId?: number;
+  forwardSource?: 'Article';
+  id?: number | null;
 }
+
+// Publishing, editing and deleting a post, each under the loading overlay.
+export const publishPostRequest = endpoint({
+  method: Method.post,
+  path: CirclePublishPath.release,
+  params: inJson<PostBody>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const editForumArticle = endpoint({
+  method: Method.post,
+  path: CirclePublishPath.edit,
+  params: inJson<PostBody>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const delForumArticle = endpoint({
+  method: Method.get,
+  path: CirclePublishPath.del,
+  params: inQuery<{ id: number | undefined }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const CirclePublishRequest = { publishPostRequest, editForumArticle, delForumArticle };

@@ -1,12 +1,9 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { asIs, send } from '@/network/send';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { asIs } from '@/network/send';
 import { CircleGroupModel } from './circle_group_model';
 import { AllCircleModel, CircleDetailModel, CircleInfoModel } from './circle_models';
-
-type OnError = (e: ErrorEntity) => void;
-type Params = Record<string, unknown>;
 
 export const CirclePath = {
   allList: 'patient/forumCircle/forumCircleList',
@@ -25,120 +22,117 @@ export interface GroupToJoin {
 }
 
 // The circle requests, each under the loading overlay.
-export class CircleRequest {
-  static getCircleAllListRequest(params: Params, onSuccess: (m: AllCircleModel) => void, onError: OnError) {
-    send({
-      method: Method.get,
-      path: CirclePath.allList,
-      query: params,
-      overlay: 'show',
-      read: AllCircleModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
 
-  static getMyCircleListRequest(params: Params, onSuccess: (m: AllCircleModel) => void, onError: OnError) {
-    send({
-      method: Method.get,
-      path: CirclePath.myList,
-      query: params,
-      overlay: 'show',
-      read: AllCircleModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static getCircleListRequest(params: Params, onSuccess: (m: CircleInfoModel) => void, onError: OnError) {
-    send({
-      method: Method.get,
-      path: CirclePath.pickerList,
-      query: params,
-      overlay: 'show',
-      read: CircleInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static circleDetailRequest(
-    params: { circleId: number; isIndexFlag: boolean },
-    onSuccess: (m: CircleDetailModel) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CirclePath.detail,
-      query: params,
-      overlay: 'show',
-      read: CircleDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // inCircleFlag true joins, false leaves
-  static joinCircleRequest(
-    params: { circleId: number; inCircleFlag: boolean },
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ) {
-    send({
-      method: Method.get,
-      path: CirclePath.join,
-      query: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static groupListRequest(params: Params, onSuccess: (m: CircleGroupModel) => void, onError: OnError) {
-    send({
-      method: Method.post,
-      path: CirclePath.groupList,
-      json: params,
-      overlay: 'show',
-      read: CircleGroupModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  static addGroupMemberRequest(params: Params, onSuccess: (body: unknown) => void, onError: OnError) {
-    send({
-      method: Method.post,
-      path: CirclePath.addGroupMember,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // The one body every caller joins a group chat with: the signed-in user into the group. The
-  // member list is written by the JSON writer, so an account id holding a quote stays one member.
-  static addGroupMemberBody(group: GroupToJoin): Params {
-    const user = UserManager.shared.userInfo;
-    const accid = user.imAccId ?? '';
-    return {
-      tid: group.tid ?? null,
-      owner: group.owner ?? null,
-      members: JSON.stringify([accid]),
-      msg: '123',
-      magree: 0,
-      userChatGroupMembers: [
-        {
-          tid: group.tid ?? null,
-          accid,
-          nick: user.nickName,
-          custom2: { icon: user.avatarUrl },
-          remark: user.remark,
-        },
-      ],
-    };
-  }
+export interface PageAsk {
+  current: number;
+  size: number;
 }
+
+export const getCircleAllListRequest = endpoint({
+  method: Method.get,
+  path: CirclePath.allList,
+  params: inQuery<PageAsk>(),
+  read: AllCircleModel.fromJson,
+  overlay: 'show',
+});
+
+export const getMyCircleListRequest = endpoint({
+  method: Method.get,
+  path: CirclePath.myList,
+  params: inQuery<PageAsk>(),
+  read: AllCircleModel.fromJson,
+  overlay: 'show',
+});
+
+export const getCircleListRequest = endpoint({
+  method: Method.get,
+  path: CirclePath.pickerList,
+  params: inQuery<PageAsk>(),
+  read: CircleInfoModel.fromJson,
+  overlay: 'show',
+});
+
+export const circleDetailRequest = endpoint({
+  method: Method.get,
+  path: CirclePath.detail,
+  params: inQuery<{ circleId: number; isIndexFlag: boolean }>(),
+  read: CircleDetailModel.fromJson,
+  overlay: 'show',
+});
+
+// inCircleFlag true joins, false leaves
+export const joinCircleRequest = endpoint({
+  method: Method.get,
+  path: CirclePath.join,
+  params: inQuery<{ circleId: number; inCircleFlag: boolean }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// "tname": a part of the group's name, left out for all groups
+export const groupListRequest = endpoint({
+  method: Method.post,
+  path: CirclePath.groupList,
+  params: inJson<PageAsk & { tname?: string }>(),
+  read: CircleGroupModel.fromJson,
+  overlay: 'show',
+});
+
+// The signed-in user into a group chat: "members" the account ids as a JSON list text, "magree"
+// 0 for no owner's consent needed.
+export interface GroupMemberBody {
+  tid: number | null;
+  owner: string | null;
+  members: string;
+  msg: string;
+  magree: number;
+  userChatGroupMembers: {
+    tid: number | null;
+    accid: string;
+    nick: string | undefined;
+    custom2: { icon: string | undefined };
+    remark: string | undefined;
+  }[];
+}
+
+export const addGroupMemberRequest = endpoint({
+  method: Method.post,
+  path: CirclePath.addGroupMember,
+  params: inJson<GroupMemberBody>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// The one body every caller joins a group chat with: the signed-in user into the group. The
+// member list is written by the JSON writer, so an account id holding a quote stays one member.
+export function addGroupMemberBody(group: GroupToJoin): GroupMemberBody {
+  const user = UserManager.shared.userInfo;
+  const accid = user.imAccId ?? '';
+  return {
+    tid: group.tid ?? null,
+    owner: group.owner ?? null,
+    members: JSON.stringify([accid]),
+    msg: '123',
+    magree: 0,
+    userChatGroupMembers: [
+      {
+        tid: group.tid ?? null,
+        accid,
+        nick: user.nickName,
+        custom2: { icon: user.avatarUrl },
+        remark: user.remark,
+      },
+    ],
+  };
+}
+
+export const CircleRequest = {
+  getCircleAllListRequest,
+  getMyCircleListRequest,
+  getCircleListRequest,
+  circleDetailRequest,
+  joinCircleRequest,
+  groupListRequest,
+  addGroupMemberRequest,
+  addGroupMemberBody,
+};

@@ -4,6 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
+import { OrderListType } from './order_core';
 import type { OrderCountModel } from './order_count_model';
 import type { MyOrderModel, OrderDetailModel } from './order_models';
 import { OrderRequest } from './order_request';
@@ -48,7 +49,7 @@ describe('the order requests', () => {
   it('asks a list page by tab, page and size', async () => {
     let page: MyOrderModel | undefined;
     OrderRequest.orderListRequest(
-      { orderType: 'wait', current: 1, size: 20 },
+      { orderType: OrderListType.wait, current: 1, size: 20 },
       (p) => (page = p),
       () => {},
       false,

@@ -1,11 +1,12 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
-import { asIs, send } from '@/network/send';
+import { asIs } from '@/network/send';
+import type { OrderListType } from './order_core';
 import { OrderCountModel } from './order_count_model';
 import { MyOrderModel, OrderDetailModel } from './order_models';
 
-export type OrderParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
 export const OrderPath = {
@@ -18,83 +19,81 @@ export const OrderPath = {
 } as const;
 
 // The consultation orders: detail, list, closing, refunds and the counts.
-export class OrderRequest {
-  static orderDetailRequest(
-    params: OrderParams,
-    onSuccess: (order: OrderDetailModel) => void,
-    onError: OnError,
-    { isLoading = true }: { isLoading?: boolean } = {},
-  ): void {
-    send({
-      method: Method.get,
-      path: OrderPath.detail,
-      query: params,
-      overlay: isLoading ? 'show' : 'none',
-      read: OrderDetailModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
 
-  static orderListRequest(
-    params: OrderParams,
-    onSuccess: (page: MyOrderModel) => void,
-    onError: OnError,
-    isLoading: boolean,
-  ): void {
-    send({
-      method: Method.get,
-      path: OrderPath.list,
-      query: params,
-      overlay: isLoading ? 'show' : 'none',
-      read: MyOrderModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
+// an order's id as the pages hold it: the number, or the text a host handed over
+type OrderId = number | string;
 
-  static closeOrderRequest(params: OrderParams, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: OrderPath.close,
-      form: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
+const orderDetail = endpoint({
+  method: Method.get,
+  path: OrderPath.detail,
+  params: inQuery<{ orderId: OrderId }>(),
+  read: OrderDetailModel.fromJson,
+  overlay: 'show',
+});
 
-  static orderRefundSubmitRequest(
-    params: OrderParams,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: OrderPath.refund,
-      json: params,
-      overlay: 'show',
-      read: asIs,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // The map is the body of a GET, which a browser cannot send: its keys go into the query.
-  static orderCount(
-    params: OrderParams,
-    onSuccess: (counts: OrderCountModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: OrderPath.count,
-      json: params,
-      overlay: 'show',
-      read: (body) => readList(body, OrderCountModel.fromJson),
-      onSuccess,
-      onError,
-    });
-  }
+export function orderDetailRequest(
+  params: { orderId: OrderId },
+  onSuccess: (order: OrderDetailModel) => void,
+  onError: OnError,
+  { isLoading = true }: { isLoading?: boolean } = {},
+): void {
+  orderDetail(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
 }
+
+// the order tabs ask by their `OrderListType`; the medical case asks for its consultations as "ppr"
+export interface OrderListQuery {
+  orderType: OrderListType | 'ppr';
+  current: number;
+  size: number;
+}
+
+export const orderList = endpoint({
+  method: Method.get,
+  path: OrderPath.list,
+  params: inQuery<OrderListQuery>(),
+  read: MyOrderModel.fromJson,
+  overlay: 'show',
+});
+
+export function orderListRequest(
+  params: OrderListQuery,
+  onSuccess: (page: MyOrderModel) => void,
+  onError: OnError,
+  isLoading: boolean,
+): void {
+  orderList(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
+}
+
+export const closeOrderRequest = endpoint({
+  method: Method.post,
+  path: OrderPath.close,
+  params: inForm<{ orderId: OrderId }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const orderRefundSubmitRequest = endpoint({
+  method: Method.post,
+  path: OrderPath.refund,
+  params: inJson<{ orderId: OrderId; refundReason: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// The map is the body of a GET, which a browser cannot send: its keys go into the query. The
+// counts take none.
+export const orderCount = endpoint({
+  method: Method.get,
+  path: OrderPath.count,
+  params: inJson<Record<string, never>>(),
+  read: (body) => readList(body, OrderCountModel.fromJson),
+  overlay: 'show',
+});
+
+export const OrderRequest = {
+  orderDetailRequest,
+  orderListRequest,
+  closeOrderRequest,
+  orderRefundSubmitRequest,
+  orderCount,
+};

@@ -93,16 +93,19 @@ describe('HealthNet against the stand-in service', () => {
   });
 });
 
+// a day of the stand-in's patient, where the answer is the test's own
+const someDay = { queryUserId: 10086, date: '20261201' };
+
 describe('overlay and answers', () => {
   it('getDayRecord without isLoading leaves the overlay alone on either answer', async () => {
     Loading.shared.show('其他请求');
     answer('get', HealthPath.dayRecord, () => ok([]));
     const done = vi.fn();
-    HealthNet.getDayRecord({}, done, done);
+    HealthNet.getDayRecord(someDay, done, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
     expect(Loading.shared.visible).toBe(true);
     answer('get', HealthPath.dayRecord, () => fail(500, '服务繁忙'));
-    HealthNet.getDayRecord({}, done, done);
+    HealthNet.getDayRecord(someDay, done, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
     expect(Loading.shared.visible).toBe(true);
   });
@@ -135,7 +138,7 @@ describe('overlay and answers', () => {
     ['a field of the wrong type', () => answer('get', HealthPath.dayRecord, () => ok([{ recordTime: 1 }]))],
   ])('%s calls neither callback, with the overlay down', async (_, setUp) => {
     setUp();
-    const out = await run((s, e) => HealthNet.getDayRecord({}, s, e, { isLoading: true }));
+    const out = await run((s, e) => HealthNet.getDayRecord(someDay, s, e, { isLoading: true }));
     expect(out.calls).toBe(0);
     expect(Loading.shared.visible).toBe(false);
   });

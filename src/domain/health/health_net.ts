@@ -1,14 +1,14 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { nothing, send } from '@/network/send';
+import { asIs, nothing } from '@/network/send';
 import { Log } from '@/util/log';
 import { HealthFamilyModel } from './health_family_model';
 import { HealthIndexInfoModel } from './health_index_info_model';
 import { HealthFamilyModelPage, HealthIndexListModel, HealthTrendListModel } from './health_page_models';
 
-export type HealthParams = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
 export const HealthPath = {
@@ -31,213 +31,203 @@ export const HealthPath = {
 const indexList = (body: unknown) => readList(body, HealthIndexInfoModel.fromJson);
 const familyList = (body: unknown) => readList(body, HealthFamilyModel.fromJson);
 
-// The requests of family health management.
-export class HealthNet {
-  // {"keyword", "current", "size"}: people registered with the service
-  static searchPatientList(
-    params: HealthParams,
-    onSuccess: (list: HealthFamilyModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.queryPatients,
-      query: params,
-      onSuccess,
-      onError,
-      read: (body) => {
-        const page = HealthFamilyModelPage.fromJson(body);
-        return isReadFailure(page) ? page : page.data;
-      },
-      overlay: 'show',
-    });
-  }
+// The requests of family health management. A day is the number or text yyyyMMdd unless said.
 
-  // {"phone"}
-  static sendVerifyCode(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: HealthPath.sendVerifyCode,
-      query: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
+// people registered with the service
+export const searchPatientList = endpoint({
+  method: Method.get,
+  path: HealthPath.queryPatients,
+  params: inQuery<{ keyword: string; current: number; size: number }>(),
+  read: (body) => {
+    const page = HealthFamilyModelPage.fromJson(body);
+    return isReadFailure(page) ? page : page.data;
+  },
+  overlay: 'show',
+});
 
-  // {"userId", "phoneNumber", "verifyCode", "familyMemberId", "relationCode"}
-  static addFamily(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: HealthPath.addFamily,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
+export const sendVerifyCode = endpoint({
+  method: Method.get,
+  path: HealthPath.sendVerifyCode,
+  params: inQuery<{ phone: string }>(),
+  read: nothing,
+  overlay: 'show',
+});
 
-  // {"queryUserId", "date" yyyyMMdd, "onlyDefault"?}
-  static getDayRecord(
-    params: HealthParams,
-    onSuccess: (list: HealthIndexInfoModel[]) => void,
-    onError: OnError,
-    { isLoading = false }: { isLoading?: boolean } = {},
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.dayRecord,
-      query: params,
-      onSuccess,
-      onError,
-      read: indexList,
-      overlay: isLoading ? 'show' : 'none',
-    });
-  }
-
-  // {"queryUserId", "dateType" 1 | 2 | 3}: the daily scores of the period; no body is no scores
-  static getRecordsByType(
-    params: HealthParams,
-    onSuccess: (list: HealthIndexInfoModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.recordsByDateType,
-      query: params,
-      onSuccess,
-      onError,
-      read: (body) => {
-        const list = body === undefined || body === null ? [] : indexList(body);
-        // a count only: the scores are the member's health values
-        if (Array.isArray(list)) Log.info('kGetRecordsByType: ', `${list.length} scores`);
-        return list;
-      },
-      overlay: 'show',
-    });
-  }
-
-  // {"queryUserId", "current", "size", "time"? yyyy-MM-dd}
-  static getRecords(
-    params: HealthParams,
-    onSuccess: (page: HealthTrendListModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.records,
-      query: params,
-      onSuccess,
-      onError,
-      read: HealthTrendListModel.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"id": the shown person's user id}
-  static getPersonInfo(
-    params: HealthParams,
-    onSuccess: (info: HealthFamilyModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.appIndex,
-      query: params,
-      onSuccess,
-      onError,
-      read: HealthFamilyModel.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"familyMemberId": the family entry's id}
-  static deleteFamily(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: HealthPath.deleteFamily,
-      query: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"userId": the logged-in user}
-  static getFamilyList(
-    params: HealthParams,
-    onSuccess: (list: HealthFamilyModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.familyList,
-      query: params,
-      onSuccess,
-      onError,
-      read: familyList,
-      overlay: 'show',
-    });
-  }
-
-  // {"queryUserId", "targetId", "current", "size"}
-  static getRecordList(
-    params: HealthParams,
-    onSuccess: (page: HealthIndexListModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.recordList,
-      query: params,
-      onSuccess,
-      onError,
-      read: HealthIndexListModel.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"healthRecordIds": [ids], "data": the record's recordDate}
-  static deleteIndex(params: HealthParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: HealthPath.deleteIndex,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"userId", "date", "targetList": [{"targetId", "record"}]} to "patient/body/add" for a day
-  // without a stored value, else to "patient/body/edit"
-  static editOrAddIndexInfo(
-    params: HealthParams,
-    onSuccess: () => void,
-    path: string,
-    onError: OnError,
-  ): void {
-    send({ method: Method.post, path, json: params, onSuccess, onError, read: nothing, overlay: 'show' });
-  }
-
-  // {"queryUserId", "targetId", "dateType"}
-  static getRecordListByType(
-    params: HealthParams,
-    onSuccess: (list: HealthIndexInfoModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: HealthPath.recordListByDateType,
-      query: params,
-      onSuccess,
-      onError,
-      read: indexList,
-      overlay: 'show',
-    });
-  }
+export interface FamilyToAdd {
+  userId: number;
+  phoneNumber: string;
+  verifyCode: string;
+  familyMemberId: number | null | undefined;
+  relationCode: number | string | null | undefined;
 }
+
+export const addFamily = endpoint({
+  method: Method.post,
+  path: HealthPath.addFamily,
+  params: inJson<FamilyToAdd>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// the day's values, asked without the overlay unless the caller wants it
+const dayRecord = endpoint({
+  method: Method.get,
+  path: HealthPath.dayRecord,
+  params: inQuery<{
+    queryUserId: number | null | undefined;
+    date: string | number | undefined;
+    onlyDefault?: boolean;
+  }>(),
+  read: indexList,
+  overlay: 'none',
+});
+
+export function getDayRecord(
+  params: Parameters<typeof dayRecord>[0],
+  onSuccess: (list: HealthIndexInfoModel[]) => void,
+  onError: OnError,
+  { isLoading = false }: { isLoading?: boolean } = {},
+): void {
+  dayRecord(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
+}
+
+// "dateType" 1 | 2 | 3: the daily scores of the period; no body is no scores
+export const getRecordsByType = endpoint({
+  method: Method.get,
+  path: HealthPath.recordsByDateType,
+  params: inQuery<{ queryUserId: number | null | undefined; dateType: number }>(),
+  read: (body) => {
+    const list = body === undefined || body === null ? [] : indexList(body);
+    // a count only: the scores are the member's health values
+    if (Array.isArray(list)) Log.info('kGetRecordsByType: ', `${list.length} scores`);
+    return list;
+  },
+  overlay: 'show',
+});
+
+// "time" yyyy-MM-dd
+export const getRecords = endpoint({
+  method: Method.get,
+  path: HealthPath.records,
+  params: inQuery<{ queryUserId: number | null | undefined; current: number; size: number; time?: string }>(),
+  read: HealthTrendListModel.fromJson,
+  overlay: 'show',
+});
+
+// "id": the shown person's user id
+export const getPersonInfo = endpoint({
+  method: Method.get,
+  path: HealthPath.appIndex,
+  params: inQuery<{ id: number | null | undefined }>(),
+  read: HealthFamilyModel.fromJson,
+  overlay: 'show',
+});
+
+// "familyMemberId": the family entry's id
+export const deleteFamily = endpoint({
+  method: Method.get,
+  path: HealthPath.deleteFamily,
+  params: inQuery<{ familyMemberId: number | null | undefined }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// "userId": the logged-in user
+export const getFamilyList = endpoint({
+  method: Method.get,
+  path: HealthPath.familyList,
+  params: inQuery<{ userId: number }>(),
+  read: familyList,
+  overlay: 'show',
+});
+
+export const getRecordList = endpoint({
+  method: Method.get,
+  path: HealthPath.recordList,
+  params: inQuery<{
+    queryUserId: number | null | undefined;
+    targetId: number | null | undefined;
+    current: number;
+    size: number;
+  }>(),
+  read: HealthIndexListModel.fromJson,
+  overlay: 'show',
+});
+
+// "data": the record's recordDate
+export const deleteIndex = endpoint({
+  method: Method.post,
+  path: HealthPath.deleteIndex,
+  params: inJson<{ healthRecordIds: unknown[]; data: number | null | undefined }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// One value: "record" as typed (null for none); the part of a two-part indicator by its own id.
+export interface IndexValue {
+  targetId: number | string | null | undefined;
+  record: string | null | undefined;
+}
+
+// One day's values of the user.
+export interface IndexValues {
+  userId: number | null | undefined;
+  date: string | number | null | undefined;
+  targetList: readonly IndexValue[];
+}
+
+// the values of a day without a stored one
+export const addIndex = endpoint({
+  method: Method.post,
+  path: HealthPath.addIndex,
+  params: inJson<IndexValues>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// the values of a day, over what it held; the indicator pages send theirs here too
+export const editIndex = endpoint({
+  method: Method.post,
+  path: HealthPath.editIndex,
+  params: inJson<IndexValues>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// to "patient/body/add" for a day without a stored value, else to "patient/body/edit"
+export function editOrAddIndexInfo(
+  params: IndexValues,
+  onSuccess: () => void,
+  path: typeof HealthPath.addIndex | typeof HealthPath.editIndex,
+  onError: OnError,
+): void {
+  (path === HealthPath.addIndex ? addIndex : editIndex)(params, onSuccess, onError);
+}
+
+export const getRecordListByType = endpoint({
+  method: Method.get,
+  path: HealthPath.recordListByDateType,
+  params: inQuery<{
+    queryUserId: number | null | undefined;
+    targetId: number | null | undefined;
+    dateType: number;
+  }>(),
+  read: indexList,
+  overlay: 'show',
+});
+
+export const HealthNet = {
+  searchPatientList,
+  sendVerifyCode,
+  addFamily,
+  getDayRecord,
+  getRecordsByType,
+  getRecords,
+  getPersonInfo,
+  deleteFamily,
+  getFamilyList,
+  getRecordList,
+  deleteIndex,
+  editOrAddIndexInfo,
+  getRecordListByType,
+};

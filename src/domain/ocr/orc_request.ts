@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure } from '@/network/json_read';
-import { nothing, send } from '@/network/send';
+import { isReadFailure, type JsonObject } from '@/network/json_read';
+import { asIs, nothing } from '@/network/send';
 import { OrcResultBean } from './orc_result_bean';
 
 type OnError = (e: ErrorEntity) => void;
@@ -13,56 +14,57 @@ export const OrcPath = {
 } as const;
 
 // Text recognition of a photographed document; every request shows the overlay.
-export class OrcRequest {
-  // {"imageId", "reload"} for a stored photo, else {"imageUrl", "reload"}. An answer without a
-  // result object is a failed recognition: the page says so rather than showing nothing.
-  static getOrcImg(
-    params: Record<string, unknown>,
-    onSuccess: (result: OrcResultBean) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: OrcPath.img,
-      query: params,
-      read: (body) => body,
-      onSuccess: (body) => {
-        const result = OrcResultBean.fromJson(body);
-        if (isReadFailure(result)) onError({});
-        else onSuccess(result);
-      },
-      onError,
-      overlay: 'show',
-    });
-  }
 
-  // {"imageUrl"}: whether the photo already has a recognition result.
-  static getOrcInfo(
-    params: Record<string, unknown>,
-    onSuccess: (exists: boolean) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: OrcPath.info,
-      query: params,
-      read: (body) => body !== null && body !== undefined,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
+// a stored photo by its id, else one by its address; "reload" recognises it again
+export type OcrAsk = { imageId: number; reload: boolean } | { imageUrl: string; reload: boolean };
 
-  // the whole result, its "content" the edited text
-  static putOrcSave(body: Record<string, unknown>, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: OrcPath.save,
-      json: body,
-      read: nothing,
-      onSuccess,
-      onError,
-      overlay: 'show',
-    });
-  }
+const orcImg = endpoint({
+  method: Method.get,
+  path: OrcPath.img,
+  params: inQuery<OcrAsk>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// An answer without a result object is a failed recognition: the page says so rather than
+// showing nothing.
+export function getOrcImg(
+  params: OcrAsk,
+  onSuccess: (result: OrcResultBean) => void,
+  onError: OnError,
+): void {
+  orcImg(
+    params,
+    (body) => {
+      const result = OrcResultBean.fromJson(body);
+      if (isReadFailure(result)) onError({});
+      else onSuccess(result);
+    },
+    onError,
+  );
 }
+
+// whether the photo already has a recognition result
+export const getOrcInfo = endpoint({
+  method: Method.get,
+  path: OrcPath.info,
+  params: inQuery<{ imageUrl: string }>(),
+  read: (body) => body !== null && body !== undefined,
+  overlay: 'show',
+});
+
+// the JSON the result writes
+const orcSave = endpoint({
+  method: Method.put,
+  path: OrcPath.save,
+  params: inJson<JsonObject>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// the whole result, its "content" the edited text
+export function putOrcSave(result: OrcResultBean, onSuccess: () => void, onError: OnError): void {
+  orcSave(result.toJson(), onSuccess, onError);
+}
+
+export const OrcRequest = { getOrcImg, getOrcInfo, putOrcSave };

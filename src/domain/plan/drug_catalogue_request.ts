@@ -1,8 +1,7 @@
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inQuery } from '@/network/endpoint';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { send } from '@/network/send';
 import { PlanCharDrugModel } from './plan_char_drug_model';
 
 // The drug catalogue's one request, apart from the plan requests: the catalogue page (and what
@@ -21,19 +20,11 @@ function readCatalogue(body: unknown): ReadResult<PlanCharDrugModel[]> {
   return groups;
 }
 
-// {"drugName"}, or an empty map for the whole catalogue
-export function searchDrug(
-  params: Record<string, unknown>,
-  onSuccess: (groups: PlanCharDrugModel[]) => void,
-  onError: (e: ErrorEntity) => void,
-): void {
-  send({
-    method: Method.get,
-    path: DRUG_CATALOGUE_PATH,
-    query: params,
-    onSuccess,
-    onError,
-    read: readCatalogue,
-    overlay: 'show',
-  });
-}
+// a name to search for, or none for the whole catalogue
+export const searchDrug = endpoint({
+  method: Method.get,
+  path: DRUG_CATALOGUE_PATH,
+  params: inQuery<{ drugName?: string }>(),
+  read: readCatalogue,
+  overlay: 'show',
+});

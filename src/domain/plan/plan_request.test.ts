@@ -4,12 +4,17 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { PublicPath } from '@/network/public_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import type { PlanDetailModel } from './plan_detail_model';
-import { type PlanParams, PlanPath, PlanRequest } from './plan_request';
+import { PlanPath, PlanRequest } from './plan_request';
 
-type Op = (params: PlanParams, onSuccess: (v?: unknown) => void, onError: (e: ErrorEntity) => void) => void;
+type PlanParams = object;
+// any of the operations, called with a map of the test's own (a method's parameters compare both ways)
+type Op = {
+  call(params: PlanParams, onSuccess: (v?: unknown) => void, onError: (e: ErrorEntity) => void): void;
+}['call'];
 
 interface Seen {
   method: string;
@@ -71,7 +76,7 @@ const OPERATIONS: [string, Op, string, string, boolean, unknown][] = [
   ['queryFoldersCount', R.queryFoldersCount, 'GET', PlanPath.queryFoldersCount, false, []],
   ['queryFolderImages', R.queryFolderImages, 'GET', PlanPath.queryFolderImages, true, { data: [] }],
   ['queryImageByDate', R.queryImageByDate, 'GET', PlanPath.queryImageByDate, true, []],
-  ['saveImages', R.saveImages, 'POST', PlanPath.saveImages, true, null],
+  ['saveImages', R.saveImages, 'POST', PublicPath.saveImages, true, null],
   ['removeImages', R.removeImages, 'POST', PlanPath.removeImages, true, null],
   ['moveBatch2Folder', R.moveBatch2Folder, 'POST', PlanPath.moveBatch2Folder, true, null],
   ['removeImage', R.removeImage, 'POST', PlanPath.removeImage, true, null],

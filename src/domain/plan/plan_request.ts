@@ -1,21 +1,18 @@
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { Method } from '@/network/api_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { asIs, nothing, send } from '@/network/send';
+import { saveImages } from '@/network/public_request';
+import { asIs, nothing } from '@/network/send';
 import { DRUG_CATALOGUE_PATH, searchDrug } from './drug_catalogue_request';
 import { DrugPlanMode } from './drug_plan_mode';
-import type { PlanCharDrugModel } from './plan_char_drug_model';
 import { FoodDetail, PlanDetailModel, ReferralReminds } from './plan_detail_model';
 import { PlanDiaryModel } from './plan_diary_model';
 import { DrugMode, PlanDrugModel } from './plan_drug_model';
 import { PlanFolderModel, PlanPhotoModel } from './plan_photo_model';
 import { PlanSymptomLevelModel, PlanSymptomModel } from './plan_symptom_model';
 import { RichRemindModel } from './rich_remind_model';
-
-export type PlanParams = Record<string, unknown>;
-type OnError = (e: ErrorEntity) => void;
 
 export const PlanPath = {
   queryOnePlan: 'patient/patient-treatment-plan/queryOnePlanByPage',
@@ -33,7 +30,6 @@ export const PlanPath = {
   queryFoldersCount: 'patient/patient-folder/queryFoldersCount',
   queryFolderImages: 'patient/patient-folder/queryFolderImages',
   queryImageByDate: 'patient/patient-folder/queryImageByDate',
-  saveImages: 'patient/patient-folder/saveImages',
   removeImages: 'patient/patient-folder/removeImages',
   moveBatch2Folder: 'patient/patient-folder/moveBatch2Folder',
   removeImage: 'patient/patient-folder/removeImage',
@@ -73,438 +69,340 @@ function readFlag(body: unknown): ReadResult<boolean> {
     : new ReadFailure('$', 'bool', body === null ? 'nothing' : typeof body);
 }
 
-// Each letter group ends where the one before it ended, plus its own header and rows.
 // The plan module's requests: plans and their sub-items, the diary, symptoms, report photos and
-// medication plans. Each operation takes the parameter map, the success and the failure callback.
-export class PlanRequest {
-  // {"planId", "current", "size"}
-  static queryOnePlan(params: PlanParams, onSuccess: (m: PlanDetailModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.queryOnePlan,
-      query: params,
-      onSuccess,
-      onError,
-      read: PlanDetailModel.fromJson,
-      overlay: 'show',
-    });
-  }
+// medication plans.
 
-  // {"doctorId"}, without the overlay
-  static doctorDetailRequest(
-    params: PlanParams,
-    onSuccess: (m: DoctorDetailModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.doctorDetail,
-      query: params,
-      onSuccess,
-      onError,
-      read: DoctorDetailModel.fromJson,
-      overlay: 'none',
-    });
-  }
+// a record's id as its model holds it (a missing one goes out as the bare key, or is left out of a body)
+type Id = number | null | undefined;
 
-  // {"planId", "templateItemId", "subItemId", "subItemType", "completeStatusId"}, without the
-  // overlay; the body goes on as it came: null, or an object with the item's new "status"
-  static completeSubItem(params: PlanParams, onSuccess: (body: unknown) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.completeSubItem,
-      json: params,
-      onSuccess,
-      onError,
-      read: asIs,
-      overlay: 'none',
-    });
-  }
+export const queryOnePlan = endpoint({
+  method: Method.get,
+  path: PlanPath.queryOnePlan,
+  params: inQuery<{ planId: number; current: number; size: number }>(),
+  read: PlanDetailModel.fromJson,
+  overlay: 'show',
+});
 
-  // {"id"}
-  static getRichRemind(params: PlanParams, onSuccess: (m: RichRemindModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.richRemind,
-      query: params,
-      onSuccess,
-      onError,
-      read: RichRemindModel.fromJson,
-      overlay: 'show',
-    });
-  }
+export const doctorDetailRequest = endpoint({
+  method: Method.get,
+  path: PlanPath.doctorDetail,
+  params: inQuery<{ doctorId: Id }>(),
+  read: DoctorDetailModel.fromJson,
+  overlay: 'none',
+});
 
-  // {"id"}
-  static GetReferralremindById(
-    params: PlanParams,
-    onSuccess: (m: ReferralReminds) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.referralRemind,
-      query: params,
-      onSuccess,
-      onError,
-      read: ReferralReminds.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"id"}
-  static getFoodDetail(params: PlanParams, onSuccess: (m: FoodDetail) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.foodDetail,
-      query: params,
-      onSuccess,
-      onError,
-      read: FoodDetail.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"currentPage", "pageSize" 10, "patientId"}
-  static queryDiaryList(params: PlanParams, onSuccess: (m: PlanDiaryModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.queryDiaryList,
-      query: params,
-      onSuccess,
-      onError,
-      read: PlanDiaryModel.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"diary", "recordDate"}
-  static addDiary(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.addDiary,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"diary" (an empty text clears the entry), "id"}
-  static updateDiary(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.updateDiary,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"currentPage", "pageSize" 20, "symptomName"}
-  static querySymptom(params: PlanParams, onSuccess: (m: PlanSymptomModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.querySymptom,
-      query: params,
-      onSuccess,
-      onError,
-      read: PlanSymptomModel.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"patientId", "recordDate"}
-  static querySymptomLevel(
-    params: PlanParams,
-    onSuccess: (list: PlanSymptomLevelModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.querySymptomLevel,
-      query: params,
-      onSuccess,
-      onError,
-      read: listOf(PlanSymptomLevelModel.fromJson),
-      overlay: 'show',
-    });
-  }
-
-  // {"patientId", "recordDate", "symptomLevels": [{symptomId, id}]}
-  static addOrUpdateSymptom(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.addOrUpdateSymptom,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"patientId"}, without the overlay
-  static queryFoldersCount(
-    params: PlanParams,
-    onSuccess: (list: PlanFolderModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.queryFoldersCount,
-      query: params,
-      onSuccess,
-      onError,
-      read: listOf(PlanFolderModel.fromJson),
-      overlay: 'none',
-    });
-  }
-
-  // {"folderId", "current" 1, "size" 99}: the photos are the list under the body's "data"
-  static queryFolderImages(
-    params: PlanParams,
-    onSuccess: (list: PlanPhotoModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.queryFolderImages,
-      query: params,
-      onSuccess,
-      onError,
-      read: readFolderImages,
-      overlay: 'show',
-    });
-  }
-
-  // {"patientId", "queryDate"}: the photos are the body list itself
-  static queryImageByDate(
-    params: PlanParams,
-    onSuccess: (list: PlanPhotoModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.queryImageByDate,
-      query: params,
-      onSuccess,
-      onError,
-      read: listOf(PlanPhotoModel.fromJson),
-      overlay: 'show',
-    });
-  }
-
-  // {"images": [{imageUrl}], "folderId" unless the folder is "-1"}
-  static saveImages(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.saveImages,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"imageIds", "folderId" unless the folder is "-1"}
-  static removeImages(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.removeImages,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"imageIds", "toFolderId", "folderId" unless the folder is "-1"}
-  static moveBatch2Folder(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.moveBatch2Folder,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"imageId", "patientId"}
-  static removeImage(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.removeImage,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"folderId" (the target), "imageId"}
-  static move2Folder(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.move2Folder,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"currentPage", "pageSize", "patientId", "useDrugFlag"}
-  static searchMyDrugEx(params: PlanParams, onSuccess: (m: PlanDrugModel) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.searchMyDrugEx,
-      query: params,
-      onSuccess,
-      onError,
-      read: PlanDrugModel.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"drugPlanId"}
-  static queryDrugPlanDetail(params: PlanParams, onSuccess: (m: DrugMode) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.queryDrugPlanDetail,
-      query: params,
-      onSuccess,
-      onError,
-      read: DrugMode.fromJson,
-      overlay: 'show',
-    });
-  }
-
-  // {"planId", "delFlag", "patientId"}
-  static stopDrugPlan(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.stopDrugPlan,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"planId", "isOpenRemind", "patientId"}
-  static openRemind(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.openRemind,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"drugPlanId"}, in the query
-  static deleteDrugPlanItem(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.delete,
-      path: PlanPath.deleteDrugPlanItem,
-      query: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"userId", "drugName", "drugDose", "doseUnit", "drugCycle", "drugFrequency", and the mode's times}
-  static addDrugPlan(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.addDrugPlan,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // the body of addDrugPlan plus "id"
-  static editDrugPlan(params: PlanParams, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: PlanPath.editDrugPlan,
-      json: params,
-      onSuccess,
-      onError,
-      read: nothing,
-      overlay: 'show',
-    });
-  }
-
-  // {"patientId", "date" yyyy-MM-dd}: no body is a day without doses
-  static searchDrugPlanHistory(
-    params: PlanParams,
-    onSuccess: (list: DrugPlanMode[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: PlanPath.searchDrugPlanHistory,
-      query: params,
-      onSuccess,
-      onError,
-      read: readDaySchedule,
-      overlay: 'show',
-    });
-  }
-
-  // one dose {"remindId", "patientId", "date", "type" "Single"}, or a dose time {"patientId",
-  // "date", "type" "Period"}
-  static completeDrugPlan(params: PlanParams, onSuccess: (done: boolean) => void, onError: OnError): void {
-    send({
-      method: Method.get,
-      path: PlanPath.completeDrugPlan,
-      query: params,
-      onSuccess,
-      onError,
-      read: readFlag,
-      overlay: 'show',
-    });
-  }
-
-  // one dose {"remindId", "patientId"}, or a dose time {"patientId", "date"}, in the query; a body
-  // of false is the service saying the dose stays marked, any other counts as done
-  static unCompleteDrugPlan(params: PlanParams, onSuccess: (done: boolean) => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: PlanPath.unCompleteDrugPlan,
-      query: params,
-      onSuccess,
-      onError,
-      read: (body) => body !== false,
-      overlay: 'show',
-    });
-  }
-
-  // {"drugName"}, or an empty map for the whole catalogue (its own small module, which the
-  // catalogue page loads alone)
-  static searchDrug(
-    params: PlanParams,
-    onSuccess: (groups: PlanCharDrugModel[]) => void,
-    onError: OnError,
-  ): void {
-    searchDrug(params, onSuccess, onError);
-  }
+export interface CompleteSubItem {
+  planId: Id;
+  templateItemId: Id;
+  subItemId: Id;
+  subItemType: string;
+  completeStatusId: Id;
 }
+
+// the body goes on as it came: null, or an object with the item's new "status"
+export const completeSubItem = endpoint({
+  method: Method.post,
+  path: PlanPath.completeSubItem,
+  params: inJson<CompleteSubItem>(),
+  read: asIs,
+  overlay: 'none',
+});
+
+export const getRichRemind = endpoint({
+  method: Method.get,
+  path: PlanPath.richRemind,
+  params: inQuery<{ id: Id }>(),
+  read: RichRemindModel.fromJson,
+  overlay: 'show',
+});
+
+export const GetReferralremindById = endpoint({
+  method: Method.get,
+  path: PlanPath.referralRemind,
+  params: inQuery<{ id: Id }>(),
+  read: ReferralReminds.fromJson,
+  overlay: 'show',
+});
+
+export const getFoodDetail = endpoint({
+  method: Method.get,
+  path: PlanPath.foodDetail,
+  params: inQuery<{ id: Id }>(),
+  read: FoodDetail.fromJson,
+  overlay: 'show',
+});
+
+export const queryDiaryList = endpoint({
+  method: Method.get,
+  path: PlanPath.queryDiaryList,
+  params: inQuery<{ currentPage: number; pageSize: number; patientId: Id }>(),
+  read: PlanDiaryModel.fromJson,
+  overlay: 'show',
+});
+
+export const addDiary = endpoint({
+  method: Method.post,
+  path: PlanPath.addDiary,
+  params: inJson<{ diary: string; recordDate: string }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// an empty diary text clears the entry
+export const updateDiary = endpoint({
+  method: Method.post,
+  path: PlanPath.updateDiary,
+  params: inJson<{ diary: string; id: Id }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const querySymptom = endpoint({
+  method: Method.get,
+  path: PlanPath.querySymptom,
+  params: inQuery<{ currentPage: number; pageSize: number; symptomName: string }>(),
+  read: PlanSymptomModel.fromJson,
+  overlay: 'show',
+});
+
+export const querySymptomLevel = endpoint({
+  method: Method.get,
+  path: PlanPath.querySymptomLevel,
+  params: inQuery<{ patientId: Id; recordDate: string }>(),
+  read: listOf(PlanSymptomLevelModel.fromJson),
+  overlay: 'show',
+});
+
+export interface SymptomDay {
+  patientId: Id;
+  recordDate: string;
+  symptomLevels: { symptomId: Id; id: Id }[];
+}
+
+export const addOrUpdateSymptom = endpoint({
+  method: Method.post,
+  path: PlanPath.addOrUpdateSymptom,
+  params: inJson<SymptomDay>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const queryFoldersCount = endpoint({
+  method: Method.get,
+  path: PlanPath.queryFoldersCount,
+  params: inQuery<{ patientId: Id }>(),
+  read: listOf(PlanFolderModel.fromJson),
+  overlay: 'none',
+});
+
+// the photos are the list under the body's "data"
+export const queryFolderImages = endpoint({
+  method: Method.get,
+  path: PlanPath.queryFolderImages,
+  params: inQuery<{ folderId: string; current: number; size: number }>(),
+  read: readFolderImages,
+  overlay: 'show',
+});
+
+// the photos are the body list itself
+export const queryImageByDate = endpoint({
+  method: Method.get,
+  path: PlanPath.queryImageByDate,
+  params: inQuery<{ patientId: Id; queryDate: string }>(),
+  read: listOf(PlanPhotoModel.fromJson),
+  overlay: 'show',
+});
+
+// "folderId" is left out for the photos by date (folder "-1")
+export interface InFolder {
+  folderId?: string;
+}
+
+export const removeImages = endpoint({
+  method: Method.post,
+  path: PlanPath.removeImages,
+  params: inJson<InFolder & { imageIds: number[] }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const moveBatch2Folder = endpoint({
+  method: Method.post,
+  path: PlanPath.moveBatch2Folder,
+  params: inJson<InFolder & { imageIds: number[]; toFolderId: Id }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const removeImage = endpoint({
+  method: Method.post,
+  path: PlanPath.removeImage,
+  params: inJson<{ imageId: Id; patientId: Id }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// A photo into another folder: the plan photos name the folder by id, the indicator report
+// pictures by name (with the report's date where known).
+export interface PictureFiling {
+  patientId: Id;
+  folderName: string;
+  imageId: Id;
+  // yyyy-MM-dd, for a report
+  confirmedDiseaseData?: string;
+}
+
+export type MoveToFolder = { folderId: Id; imageId: Id } | PictureFiling;
+
+export const move2Folder = endpoint({
+  method: Method.post,
+  path: PlanPath.move2Folder,
+  params: inJson<MoveToFolder>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// "useDrugFlag": 0 for the drugs taken now, 1 for those stopped
+export const searchMyDrugEx = endpoint({
+  method: Method.get,
+  path: PlanPath.searchMyDrugEx,
+  params: inQuery<{ currentPage: number; pageSize: number; patientId: Id; useDrugFlag: number }>(),
+  read: PlanDrugModel.fromJson,
+  overlay: 'show',
+});
+
+export const queryDrugPlanDetail = endpoint({
+  method: Method.get,
+  path: PlanPath.queryDrugPlanDetail,
+  params: inQuery<{ drugPlanId: Id }>(),
+  read: DrugMode.fromJson,
+  overlay: 'show',
+});
+
+export const stopDrugPlan = endpoint({
+  method: Method.post,
+  path: PlanPath.stopDrugPlan,
+  params: inJson<{ planId: Id; delFlag: boolean; patientId: Id }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const openRemind = endpoint({
+  method: Method.post,
+  path: PlanPath.openRemind,
+  params: inJson<{ planId: Id; isOpenRemind: boolean; patientId: Id }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const deleteDrugPlanItem = endpoint({
+  method: Method.delete,
+  path: PlanPath.deleteDrugPlanItem,
+  params: inQuery<{ drugPlanId: Id }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// The drug and the times of its mode: the day's times, the weekdays (1 Monday … 7 Sunday) with
+// their time, or the first time with the step in days.
+export interface DrugPlanBody {
+  userId: number;
+  drugName: string;
+  drugDose: string;
+  doseUnit: string;
+  drugCycle: string;
+  drugFrequency: string;
+  remindTimesOfDay?: string[];
+  remindWeekDays?: number[];
+  remindTimeOfWeek?: string;
+  // yyyy-MM-dd HH:mm:ss
+  firstRemindTime?: string;
+  step?: string;
+  // the plan edited; absent on a new one
+  id?: Id;
+}
+
+export const addDrugPlan = endpoint({
+  method: Method.post,
+  path: PlanPath.addDrugPlan,
+  params: inJson<DrugPlanBody>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const editDrugPlan = endpoint({
+  method: Method.post,
+  path: PlanPath.editDrugPlan,
+  params: inJson<DrugPlanBody>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+// "date" yyyy-MM-dd; no body is a day without doses
+export const searchDrugPlanHistory = endpoint({
+  method: Method.get,
+  path: PlanPath.searchDrugPlanHistory,
+  params: inQuery<{ patientId: Id; date: string }>(),
+  read: readDaySchedule,
+  overlay: 'show',
+});
+
+// one dose (its "remindId"), or every dose of a dose time
+export type DoseMark =
+  | { remindId: Id; patientId: Id; date: string; type: 'Single' }
+  | { patientId: Id; date: string; type: 'Period' };
+
+export const completeDrugPlan = endpoint({
+  method: Method.get,
+  path: PlanPath.completeDrugPlan,
+  params: inQuery<DoseMark>(),
+  read: readFlag,
+  overlay: 'show',
+});
+
+export type DoseUnmark = { remindId: Id; patientId: Id } | { patientId: Id; date: string };
+
+// a body of false is the service saying the dose stays marked, any other counts as done
+export const unCompleteDrugPlan = endpoint({
+  method: Method.put,
+  path: PlanPath.unCompleteDrugPlan,
+  params: inQuery<DoseUnmark>(),
+  read: (body) => body !== false,
+  overlay: 'show',
+});
+
+export const PlanRequest = {
+  queryOnePlan,
+  doctorDetailRequest,
+  completeSubItem,
+  getRichRemind,
+  GetReferralremindById,
+  getFoodDetail,
+  queryDiaryList,
+  addDiary,
+  updateDiary,
+  querySymptom,
+  querySymptomLevel,
+  addOrUpdateSymptom,
+  queryFoldersCount,
+  queryFolderImages,
+  queryImageByDate,
+  // the shared save of pictures into the patient's folders
+  saveImages,
+  removeImages,
+  moveBatch2Folder,
+  removeImage,
+  move2Folder,
+  searchMyDrugEx,
+  queryDrugPlanDetail,
+  stopDrugPlan,
+  openRemind,
+  deleteDrugPlanItem,
+  addDrugPlan,
+  editDrugPlan,
+  searchDrugPlanHistory,
+  completeDrugPlan,
+  unCompleteDrugPlan,
+  // its own small module, which the catalogue page loads alone
+  searchDrug,
+};

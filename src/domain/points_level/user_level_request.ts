@@ -1,7 +1,6 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { ReadResult } from '@/network/json_read';
-import { send } from '@/network/send';
 import { DailyQuestListModel } from './daily_quest_list_model';
 import { UserLevelModel } from './user_level_model';
 import { UserRankListModel, UserRankModel } from './user_rank_list_model';
@@ -24,56 +23,92 @@ export const UserLevelPath = {
 // 0: today's ranking; any other: by total score
 export type RankingType = number;
 
-function get<T>(
-  path: string,
-  query: Record<string, unknown> | undefined,
-  read: (body: unknown) => ReadResult<T>,
-  onSuccess: (value: T) => void,
-  onError: OnError,
-  overlay: 'show' | 'none' = 'show',
-): void {
-  send({ method: Method.get, path, query, overlay, read, onSuccess, onError });
-}
-
 // The level, task and ranking requests, shared with the points mall and the games.
-export class UserLevelRequest {
-  static getUserLevelInfoRequest(onSuccess: (m: UserLevelModel) => void, onError: OnError): void {
-    get(UserLevelPath.levelInfo, undefined, UserLevelModel.fromJson, onSuccess, onError);
-  }
 
-  static getDailyQuestRequest(
-    params: Record<string, unknown>,
-    onSuccess: (m: DailyQuestListModel) => void,
-    onError: OnError,
-  ): void {
-    get(UserLevelPath.dailyQuest, params, DailyQuestListModel.fromJson, onSuccess, onError);
-  }
-
-  static getUserQuestRequest(
-    params: Record<string, unknown>,
-    onSuccess: (m: DailyQuestListModel) => void,
-    onError: OnError,
-  ): void {
-    get(UserLevelPath.userQuest, params, DailyQuestListModel.fromJson, onSuccess, onError);
-  }
-
-  static getUserRankingTodayRequest(
-    params: Record<string, unknown>,
-    onSuccess: (m: UserRankListModel) => void,
-    onError: OnError,
-    type: RankingType,
-  ): void {
-    const path = type === 0 ? UserLevelPath.rankingToday : UserLevelPath.ranking;
-    get(path, params, UserRankListModel.fromJson, onSuccess, onError);
-  }
-
-  // without the overlay: it runs beside the list request, which shows one
-  static getMyRankingTodayRequest(
-    onSuccess: (m: UserRankModel) => void,
-    onError: OnError,
-    type: RankingType,
-  ): void {
-    const path = type === 0 ? UserLevelPath.myRankingToday : UserLevelPath.myRanking;
-    get(path, undefined, UserRankModel.fromJson, onSuccess, onError, 'none');
-  }
+// a page of a level list
+export interface LevelPage {
+  currentPage: number;
+  pageSize: number;
 }
+
+export const getUserLevelInfoRequest = endpoint({
+  method: Method.get,
+  path: UserLevelPath.levelInfo,
+  params: noParams,
+  read: UserLevelModel.fromJson,
+  overlay: 'show',
+});
+
+export const getDailyQuestRequest = endpoint({
+  method: Method.get,
+  path: UserLevelPath.dailyQuest,
+  params: inQuery<LevelPage>(),
+  read: DailyQuestListModel.fromJson,
+  overlay: 'show',
+});
+
+export const getUserQuestRequest = endpoint({
+  method: Method.get,
+  path: UserLevelPath.userQuest,
+  params: inQuery<LevelPage>(),
+  read: DailyQuestListModel.fromJson,
+  overlay: 'show',
+});
+
+const rankingToday = endpoint({
+  method: Method.get,
+  path: UserLevelPath.rankingToday,
+  params: inQuery<LevelPage>(),
+  read: UserRankListModel.fromJson,
+  overlay: 'show',
+});
+
+const ranking = endpoint({
+  method: Method.get,
+  path: UserLevelPath.ranking,
+  params: inQuery<LevelPage>(),
+  read: UserRankListModel.fromJson,
+  overlay: 'show',
+});
+
+export function getUserRankingTodayRequest(
+  params: LevelPage,
+  onSuccess: (m: UserRankListModel) => void,
+  onError: OnError,
+  type: RankingType,
+): void {
+  (type === 0 ? rankingToday : ranking)(params, onSuccess, onError);
+}
+
+// without the overlay: it runs beside the list request, which shows one
+const myRankingToday = endpoint({
+  method: Method.get,
+  path: UserLevelPath.myRankingToday,
+  params: noParams,
+  read: UserRankModel.fromJson,
+  overlay: 'none',
+});
+
+const myRanking = endpoint({
+  method: Method.get,
+  path: UserLevelPath.myRanking,
+  params: noParams,
+  read: UserRankModel.fromJson,
+  overlay: 'none',
+});
+
+export function getMyRankingTodayRequest(
+  onSuccess: (m: UserRankModel) => void,
+  onError: OnError,
+  type: RankingType,
+): void {
+  (type === 0 ? myRankingToday : myRanking)(onSuccess, onError);
+}
+
+export const UserLevelRequest = {
+  getUserLevelInfoRequest,
+  getDailyQuestRequest,
+  getUserQuestRequest,
+  getUserRankingTodayRequest,
+  getMyRankingTodayRequest,
+};

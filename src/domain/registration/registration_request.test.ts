@@ -137,7 +137,7 @@ describe('RegistrationRequest against the stand-in', () => {
       'a day list that is no list',
       RegistrationPath.serverList,
       { a: 1 },
-      (s, e) => R.doctorServerListRequest({}, s, e),
+      (s, e) => R.doctorServerListRequest({ hospitalId: 4001, doctorId: 2001, dateNum: 7 }, s, e),
     ],
     [
       'a detail that is no object',

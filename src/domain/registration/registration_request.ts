@@ -1,13 +1,13 @@
 import { Method } from '@/network/api_manager';
+import { endpoint, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { nothing, send } from '@/network/send';
+import { nothing } from '@/network/send';
 import { RegistrationCalendarModel } from './registration_calendar_model';
 import { RegistrationDetailInfoModel } from './registration_detail_info_model';
 import { RegistrationModel } from './registration_model';
 
-type Params = Record<string, unknown>;
 type OnError = (e: ErrorEntity) => void;
 
 export const RegistrationPath = {
@@ -33,119 +33,113 @@ const readText = (body: unknown): ReadResult<string> =>
 const asItCame = (body: unknown): ReadResult<unknown> => body;
 
 // The appointment requests; each shows the loading overlay while it runs.
-export class RegistrationRequest {
-  // {"id"}
-  static getRegistrationOrderRequest(
-    params: Params,
-    onSuccess: (m: RegistrationDetailInfoModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: RegistrationPath.order,
-      query: params,
-      overlay: 'show',
-      read: RegistrationDetailInfoModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
 
-  // {"hospitalId", "doctorId", "dateNum": 7 or 15}; the days in the service's order
-  static doctorServerListRequest(
-    params: Params,
-    onSuccess: (days: RegistrationCalendarModel[]) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: RegistrationPath.serverList,
-      query: params,
-      overlay: 'show',
-      read: readDays,
-      onSuccess,
-      onError,
-    });
-  }
+export const getRegistrationOrderRequest = endpoint({
+  method: Method.get,
+  path: RegistrationPath.order,
+  params: inQuery<{ id: number }>(),
+  read: RegistrationDetailInfoModel.fromJson,
+  overlay: 'show',
+});
 
-  // the booking notes or the booked appointment's explanation, by the path given
-  static remarkInfoRequest(path: string, onSuccess: (text: string) => void, onError: OnError): void {
-    send({ method: Method.get, path, overlay: 'show', read: readText, onSuccess, onError });
-  }
+// "dateNum": 7 or 15 days; the days in the service's order
+export const doctorServerListRequest = endpoint({
+  method: Method.get,
+  path: RegistrationPath.serverList,
+  params: inQuery<{ hospitalId: number; doctorId: number | undefined; dateNum: number }>(),
+  read: readDays,
+  overlay: 'show',
+});
 
-  // the new appointment's id
-  static addRegistrationRequest(params: Params, onSuccess: (id: number) => void, onError: OnError): void {
-    send({
-      method: Method.post,
-      path: RegistrationPath.insert,
-      json: params,
-      overlay: 'show',
-      read: readId,
-      onSuccess,
-      onError,
-    });
-  }
+// the booking notes
+const prepareExplain = endpoint({
+  method: Method.get,
+  path: RegistrationPath.prepareExplain,
+  params: noParams,
+  read: readText,
+  overlay: 'show',
+});
 
-  // {"appointmentId", "allow"} as query parameters
-  static lookRecordAllow(params: Params, onSuccess: () => void, onError: OnError): void {
-    send({
-      method: Method.put,
-      path: RegistrationPath.allow,
-      query: params,
-      overlay: 'show',
-      read: nothing,
-      onSuccess,
-      onError,
-    });
-  }
+// the booked appointment's explanation
+const successExplain = endpoint({
+  method: Method.get,
+  path: RegistrationPath.successExplain,
+  params: noParams,
+  read: readText,
+  overlay: 'show',
+});
 
-  static deleteRegistrationOrderRequest(
-    params: Params,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: RegistrationPath.delete,
-      json: params,
-      overlay: 'show',
-      read: asItCame,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // {"status": null or a status text, "current", "size"}
-  static myRegistrationRecordsRequest(
-    params: Params,
-    onSuccess: (m: RegistrationModel) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.get,
-      path: RegistrationPath.records,
-      query: params,
-      overlay: 'show',
-      read: RegistrationModel.fromJson,
-      onSuccess,
-      onError,
-    });
-  }
-
-  // {"id", "reason"}
-  static cancelRegistrationOrderRequest(
-    params: Params,
-    onSuccess: (body: unknown) => void,
-    onError: OnError,
-  ): void {
-    send({
-      method: Method.post,
-      path: RegistrationPath.cancel,
-      json: params,
-      overlay: 'show',
-      read: asItCame,
-      onSuccess,
-      onError,
-    });
-  }
+// the booking notes or the booked appointment's explanation, by the path given
+export function remarkInfoRequest(
+  path: typeof RegistrationPath.prepareExplain | typeof RegistrationPath.successExplain,
+  onSuccess: (text: string) => void,
+  onError: OnError,
+): void {
+  (path === RegistrationPath.prepareExplain ? prepareExplain : successExplain)(onSuccess, onError);
 }
+
+// "outpatientType": the doctor's rank and "号"
+export interface NewRegistration {
+  doctorId: number | undefined;
+  outpatientType: string;
+  patientId: number | undefined;
+  hospitalId: number;
+  isAllowedHistory: boolean;
+  // yyyy-MM-dd
+  appointmentDate: string | undefined;
+  // MORNING or AFTERNOON
+  appointmentTime: number;
+}
+
+// the new appointment's id
+export const addRegistrationRequest = endpoint({
+  method: Method.post,
+  path: RegistrationPath.insert,
+  params: inJson<NewRegistration>(),
+  read: readId,
+  overlay: 'show',
+});
+
+export const lookRecordAllow = endpoint({
+  method: Method.put,
+  path: RegistrationPath.allow,
+  params: inQuery<{ appointmentId: number | undefined; allow: boolean }>(),
+  read: nothing,
+  overlay: 'show',
+});
+
+export const deleteRegistrationOrderRequest = endpoint({
+  method: Method.post,
+  path: RegistrationPath.delete,
+  params: inJson<{ id: number }>(),
+  read: asItCame,
+  overlay: 'show',
+});
+
+// "status": null for all, or a status text
+export const myRegistrationRecordsRequest = endpoint({
+  method: Method.get,
+  path: RegistrationPath.records,
+  params: inQuery<{ status: string | null; current: number; size: number }>(),
+  read: RegistrationModel.fromJson,
+  overlay: 'show',
+});
+
+export const cancelRegistrationOrderRequest = endpoint({
+  method: Method.post,
+  path: RegistrationPath.cancel,
+  params: inJson<{ id: number; reason: string }>(),
+  read: asItCame,
+  overlay: 'show',
+});
+
+export const RegistrationRequest = {
+  getRegistrationOrderRequest,
+  doctorServerListRequest,
+  remarkInfoRequest,
+  addRegistrationRequest,
+  lookRecordAllow,
+  deleteRegistrationOrderRequest,
+  myRegistrationRecordsRequest,
+  cancelRegistrationOrderRequest,
+};

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
+import { getTaskList } from '@/domain/check_in_task/task_check_request';
 import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet, HealthPath } from '@/domain/health/health_net';
+import { editOrAddIndexInfo, getDayRecord, HealthPath, type IndexValue } from '@/domain/health/health_net';
 import { type HourVOS, MARK_REFUSED, type Vos } from '@/domain/plan/drug_plan_mode';
-import { PlanRequest } from '@/domain/plan/plan_request';
+import { completeDrugPlan, searchDrugPlanHistory, unCompleteDrugPlan } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
@@ -81,7 +81,7 @@ export class FullDateController {
   private readonly onError = (e: ErrorEntity): void => failureToast(e);
 
   getDayRecord(): void {
-    HealthNet.getDayRecord(
+    getDayRecord(
       { queryUserId: this.patientId, date: compactDay(this.selectedDay), onlyDefault: true },
       this.forDay('body', (list: HealthIndexInfoModel[]) => {
         for (const m of list) {
@@ -118,7 +118,7 @@ export class FullDateController {
   }
 
   searchTodayDrugPlan(): void {
-    PlanRequest.searchDrugPlanHistory(
+    searchDrugPlanHistory(
       { patientId: this.patientId, date: this.dash },
       this.forDay('dose', (list) => {
         this.doseTimes = [];
@@ -159,7 +159,7 @@ export class FullDateController {
   // failures stay silent: the section keeps what it showed
   getTaskList(): void {
     const day = this.dash;
-    TaskCheckRequest.getTaskList(
+    getTaskList(
       { patientId: UserManager.shared.userId, date: day },
       this.forDay('task', (m: TaskListModel) => {
         this.taskList = m;
@@ -193,13 +193,9 @@ export class FullDateController {
     let d = this.date;
     if (d.length < 11) d = `${d} ${dayjs().format('HH:mm:ss')}`;
     if (vos.isUseDrug) {
-      PlanRequest.unCompleteDrugPlan(
-        { remindId: vos.id, patientId: this.patientId },
-        this.doseDone,
-        this.onError,
-      );
+      unCompleteDrugPlan({ remindId: vos.id, patientId: this.patientId }, this.doseDone, this.onError);
     } else {
-      PlanRequest.completeDrugPlan(
+      completeDrugPlan(
         { remindId: vos.id, patientId: this.patientId, date: d, type: 'Single' },
         this.doseDone,
         this.onError,
@@ -208,7 +204,7 @@ export class FullDateController {
   }
 
   completeDrugPlan(time: string): void {
-    PlanRequest.completeDrugPlan(
+    completeDrugPlan(
       { patientId: this.patientId, date: `${this.date} ${time}:00`, type: 'Period' },
       this.doseDone,
       this.onError,
@@ -216,7 +212,7 @@ export class FullDateController {
   }
 
   unCompleteDrugPlan(time: string): void {
-    PlanRequest.unCompleteDrugPlan(
+    unCompleteDrugPlan(
       { patientId: this.patientId, date: `${this.date} ${time}:00` },
       this.doseDone,
       this.onError,
@@ -240,8 +236,8 @@ export class FullDateController {
     this.editIndexInfo([{ targetId: `${index.targetId ?? ''}`, record: value }], isAdd);
   }
 
-  editIndexInfo(targetList: Record<string, unknown>[], isAdd: boolean): void {
-    HealthNet.editOrAddIndexInfo(
+  editIndexInfo(targetList: IndexValue[], isAdd: boolean): void {
+    editOrAddIndexInfo(
       { userId: this.patientId, date: compactDay(this.selectedDay), targetList },
       this.answers.whileOpen(() => this.getDayRecord()),
       isAdd ? HealthPath.addIndex : HealthPath.editIndex,

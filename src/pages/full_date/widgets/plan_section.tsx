@@ -9,7 +9,7 @@ import type {
   ReferralReminds,
   RichTextReminds,
 } from '@/domain/plan/plan_detail_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
+import { completeSubItem } from '@/domain/plan/plan_request';
 import {
   ArticleCard,
   DrugCard,
@@ -50,7 +50,7 @@ function useCompletion(
   const done = taken || sub.status === DONE_STATUS;
   const completeThen = (open: () => void) => {
     if (!done) {
-      PlanRequest.completeSubItem(
+      completeSubItem(
         {
           planId: complete?.planId ?? null,
           templateItemId: complete?.templateItemId ?? null,

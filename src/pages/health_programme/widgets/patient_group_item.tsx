@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CircleGroupListModel } from '@/domain/circle/circle_group_model';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import { addGroupMemberBody, addGroupMemberRequest } from '@/domain/circle/circle_request';
 import { RouterManager } from '@/route/router_manager';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
@@ -30,8 +30,8 @@ export function PatientGroupItem({ group, index }: { group: CircleGroupListModel
     });
   };
   const join = () => {
-    CircleRequest.addGroupMemberRequest(
-      CircleRequest.addGroupMemberBody({ tid: group.tid, owner: group.owner }),
+    addGroupMemberRequest(
+      addGroupMemberBody({ tid: group.tid, owner: group.owner }),
       () => {
         setJoined((j) => !j);
         Toast.show('已加入群聊');

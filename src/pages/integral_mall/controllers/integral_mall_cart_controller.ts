@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { UserLevelRequest } from '@/domain/points_level/user_level_request';
+import { getUserLevelInfoRequest } from '@/domain/points_level/user_level_request';
 import { isValidLine, ShopCartController } from '@/domain/shop/shop_cart_controller';
 import { Toast } from '@/util/toast';
 import {
@@ -61,7 +61,7 @@ export class IntegralMallCartController extends ShopCartController<
   }
 
   getUserIntegralCount(): void {
-    UserLevelRequest.getUserLevelInfoRequest(
+    getUserLevelInfoRequest(
       (m) => {
         if (!this.paging.closed) this.setIntegral(m.integral ?? 0);
       },

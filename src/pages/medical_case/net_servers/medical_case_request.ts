@@ -225,7 +225,7 @@ export const MedicalCaseRequest = {
 
   // the consultations of the case, as the consultation orders list them, with the overlay
   orderListRequest(
-    params: { current: number; size: number; orderType: string },
+    params: { current: number; size: number; orderType: 'ppr' },
     onSuccess: (page: MyOrderModel) => void,
     onError: OnError,
   ): void {

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import type { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
-import { RegistrationRequest } from '@/domain/registration/registration_request';
+import { getRegistrationOrderRequest } from '@/domain/registration/registration_request';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -91,7 +91,7 @@ export function MedicalAppointDetailPage({ id }: { id: number }) {
   const [values, setValues] = useState<readonly string[]>([]);
   useEffect(() => {
     const ticket = guard.next();
-    RegistrationRequest.getRegistrationOrderRequest(
+    getRegistrationOrderRequest(
       { id },
       ticket.only((m) => setValues(appointValues(m))),
       ticket.only((e) => Toast.show(e.msg ?? '')),

@@ -4,7 +4,7 @@ import {
   type MyOrderModel,
   OrderDetailModel,
 } from '@/domain/consult_order/order_models';
-import { OrderRequest } from '@/domain/consult_order/order_request';
+import { orderDetailRequest } from '@/domain/consult_order/order_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { type DoctorChatListModel, getOrderChatInfoRequest } from '@/pages/find_doctor';
 import { useAnswerGuard } from '@/route/page_controller';
@@ -82,7 +82,7 @@ export function MedicalConsultDetailPage({ orderId }: { orderId: number }) {
     const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
     const forOrder = guard.next('order');
     const forChat = guard.next('chat');
-    OrderRequest.orderDetailRequest({ orderId }, forOrder.only(setOrder), forOrder.only(toast));
+    orderDetailRequest({ orderId }, forOrder.only(setOrder), forOrder.only(toast));
     getOrderChatInfoRequest(
       String(orderId),
       forChat.only((list) => {

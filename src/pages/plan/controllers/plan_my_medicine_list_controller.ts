@@ -29,10 +29,13 @@ export function lastPageOf(model: PlanDrugModel, page: number): number {
 // page. Each change the server accepts tells the dose schedule to reload.
 export class PlanMyMedicineListController {
   readonly list = new PagedList<PlanDrugModel, DrugMode, PlanDrugModel | undefined>(
-    numberedPages(PlanRequest.searchMyDrugEx, () => ({
-      patientId: this.tabs.patientId,
-      useDrugFlag: this.index,
-    })),
+    numberedPages(({ currentPage, pageSize }, onSuccess, onError) =>
+      PlanRequest.searchMyDrugEx(
+        { currentPage, pageSize, patientId: this.tabs.patientId, useDrugFlag: this.index },
+        onSuccess,
+        onError,
+      ),
+    ),
     () => undefined,
     MEDICINE_PAGE_SIZE,
     {

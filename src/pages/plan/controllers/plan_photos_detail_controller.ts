@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import type { PlanFolderModel, PlanPhotoModel } from '@/domain/plan/plan_photo_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
+import { type InFolder, PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { AnswerGuard } from '@/util/answer_guard';
@@ -200,7 +200,7 @@ export class PlanPhotosDetailController {
   }
 
   // The by-date view names no folder of its own; a save names it first, the others last.
-  private withFolder(map: Record<string, unknown>, first = false): Record<string, unknown> {
+  private withFolder<M extends object>(map: M, first = false): M & InFolder {
     if (this.byDate) return map;
     return first ? { folderId: this.folderId, ...map } : { ...map, folderId: this.folderId };
   }

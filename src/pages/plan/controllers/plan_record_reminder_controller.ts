@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DrugMode } from '@/domain/plan/plan_drug_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
+import { type DrugPlanBody, PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { QXDateFormat } from '@/util/date_format';
 import { failureToast } from '@/util/request_callbacks';
@@ -192,8 +192,8 @@ export class PlanRecordReminderController {
   }
 
   // The request body: the drug, and the times of the mode chosen now.
-  body(): Record<string, unknown> {
-    const body: Record<string, unknown> = {
+  body(): DrugPlanBody {
+    const body: DrugPlanBody = {
       userId: this.userId,
       drugName: this.drugName,
       drugDose: this.dose,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { OrcRequest } from '@/domain/ocr/orc_request';
+import { getOrcInfo } from '@/domain/ocr/orc_request';
 import type { PlanFolderModel, PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
@@ -77,7 +77,7 @@ export class PlanReportPhotosController {
   lookUpRecognition(answer: (hasResult: boolean) => void): void {
     const photo = this.shown;
     if (!photo) return;
-    OrcRequest.getOrcInfo(
+    getOrcInfo(
       { imageUrl: photo.imageUrl ?? '' },
       (exists) => {
         if (!this.answers.closed) answer(exists);

@@ -12,10 +12,12 @@ export class PlanSymptomCatalogueController {
   searchText = '';
   // a new search term stales the earlier answers
   readonly list = new PagedList<PlanSymptomModel, PlanSymptomListModel, PlanSymptomModel | undefined>(
-    numberedPages(
-      (params, onSuccess, onError) =>
-        PlanRequest.querySymptom(params, (page) => onSuccess(this.withChosenLevels(page)), onError),
-      () => ({ symptomName: this.searchText }),
+    numberedPages(({ currentPage, pageSize }, onSuccess, onError) =>
+      PlanRequest.querySymptom(
+        { currentPage, pageSize, symptomName: this.searchText },
+        (page) => onSuccess(this.withChosenLevels(page)),
+        onError,
+      ),
     ),
     () => undefined,
     SYMPTOM_PAGE_SIZE,

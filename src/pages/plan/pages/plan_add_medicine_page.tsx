@@ -62,7 +62,7 @@ export function PlanAddMedicinePage() {
   // the whole catalogue, asked for as the route opened
   const first = useRouteData(DrugCatalogueData.is);
 
-  const searchDrug = (params: Record<string, unknown>, asked?: RouteAnswer<PlanCharDrugModel[]>) => {
+  const searchDrug = (params: { drugName?: string }, asked?: RouteAnswer<PlanCharDrugModel[]>) => {
     const onSuccess = answers.next('term').only((answer: PlanCharDrugModel[]) => {
       setGroups(answer);
       // a shorter catalogue keeps the highlight on a letter it still has

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import { joinCircleRequest } from '@/domain/circle/circle_request';
 import type { SearchCircleListModel } from '@/domain/search/search_models';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -27,7 +27,7 @@ export function SearchCircleItem({
       params: { circleId: model.id ?? 0, isIndexFlag: false },
     });
   const join = () =>
-    CircleRequest.joinCircleRequest(
+    joinCircleRequest(
       { circleId: model.id ?? 0, inCircleFlag: !joined },
       whileOpen(() => setMark({ of: model, joined: !joined })),
       whileOpen(failureToast),

@@ -6,6 +6,7 @@ import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { CustomTargetListModel } from '../models/custom_index_model';
+import { CustomTargetAddBody } from '../models/custom_target_add_body';
 import { TargetRecordPath } from '../net_servers/target_record_request';
 import { TargetCustomController } from './target_custom_controller';
 
@@ -19,6 +20,7 @@ beforeEach(() => {
 const target = (id: number | undefined, name = `指标${id}`) =>
   CustomTargetListModel.fromJson({ id, targetName: name }) as CustomTargetListModel;
 
+const definition = (fields: Partial<CustomTargetAddBody>) => Object.assign(new CustomTargetAddBody(), fields);
 const names = (c: TargetCustomController) => c.selected.map((t) => t.targetName);
 
 describe('the choice of indicators', () => {
@@ -99,7 +101,7 @@ describe('the choice of indicators', () => {
 
   it('creates one indicator and saves one choice however often each is tapped while it is out', async () => {
     const c = new TargetCustomController();
-    const body = { targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' };
+    const body = definition({ targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' });
     c.addCustomTarget(body, () => {});
     c.addCustomTarget(body, () => {});
     c.addShowTargets(c.saveBody, () => {});
@@ -122,7 +124,7 @@ describe('the choice of indicators', () => {
     await settle();
     let done = 0;
     c.addCustomTarget(
-      { targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' },
+      definition({ targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' }),
       () => done++,
     );
     await settle(150);
@@ -132,7 +134,7 @@ describe('the choice of indicators', () => {
     expect(requestsTo(seen, TargetRecordPath.catalogue).at(-1)?.body).toStrictEqual({ targetName: '' });
     expect(c.groups.at(-1)?.targetType).toBe('用户自定义');
     server.use(http.post(`*/${TargetRecordPath.addCustomTarget}`, () => ok({ id: 'x' })));
-    c.addCustomTarget({ targetName: '坏答案' }, () => done++);
+    c.addCustomTarget(definition({ targetName: '坏答案' }), () => done++);
     await settle();
     expect(done).toBe(1);
   });

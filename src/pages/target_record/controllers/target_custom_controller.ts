@@ -7,7 +7,8 @@ import {
   type CustomTargetListModel,
   type CustomTargetModel,
 } from '../models/custom_index_model';
-import { TargetRecordRequest } from '../net_servers/target_record_request';
+import type { CustomTargetAddBody } from '../models/custom_target_add_body';
+import { type ShownTargets, TargetRecordRequest } from '../net_servers/target_record_request';
 
 function failureToast(e: ErrorEntity): void {
   Toast.show(e.msg ?? '');
@@ -91,7 +92,7 @@ export class TargetCustomController {
   }
 
   // The save body of the current choice.
-  get saveBody(): Record<string, unknown> {
+  get saveBody(): ShownTargets {
     const userId = loggedInUserId();
     return {
       deleteAll: this.selectedIds.length === 0,
@@ -100,7 +101,7 @@ export class TargetCustomController {
   }
 
   // one save at a time: a second tap while it is out sends nothing
-  addShowTargets(body: Record<string, unknown>, done: () => void): void {
+  addShowTargets(body: ShownTargets, done: () => void): void {
     if (this.sending) return;
     this.sending = true;
     TargetRecordRequest.addShowTargets(
@@ -118,7 +119,7 @@ export class TargetCustomController {
 
   // The new indicator is chosen at once and the whole catalogue reloaded to show it; one
   // creation at a time, so a double tap makes no second indicator.
-  addCustomTarget(body: Record<string, unknown>, done: () => void): void {
+  addCustomTarget(body: CustomTargetAddBody, done: () => void): void {
     if (this.creating) return;
     this.creating = true;
     TargetRecordRequest.createCustomTarget(

@@ -53,7 +53,7 @@ export class TargetCustomForm {
   // Nothing goes without a name.
   save(done: () => void): void {
     if (this.name === '' || !this.choice) return;
-    this.choice.addCustomTarget(this.body().toJson(), done);
+    this.choice.addCustomTarget(this.body(), done);
   }
 
   private body(): CustomTargetAddBody {

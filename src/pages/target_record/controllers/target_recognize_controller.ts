@@ -1,7 +1,7 @@
 import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { ADDED_GROUP_HEADING, type CustomTargetModel } from '../models/custom_index_model';
 import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';
-import { TargetRecordRequest } from '../net_servers/target_record_request';
+import { type ShownTargets, TargetRecordRequest } from '../net_servers/target_record_request';
 import { ReportPictureList } from './report_picture_list';
 
 // The add body: the indicators the user already records, then the ticked ones not among them.
@@ -10,7 +10,7 @@ import { ReportPictureList } from './report_picture_list';
 export function addBody(
   recorded: readonly number[],
   selection: readonly TargetRecognizeListModel[],
-): Record<string, unknown> {
+): ShownTargets {
   const userId = loggedInUserId();
   const ids = [...recorded];
   for (const t of selection) if (!ids.includes(t.id ?? 0)) ids.push(t.id ?? 0);
@@ -44,7 +44,7 @@ export class TargetRecognizeController extends ReportPictureList {
     );
   }
 
-  addShowTargets(body: Record<string, unknown>, onDone: () => void, onFailed?: () => void): void {
+  addShowTargets(body: ShownTargets, onDone: () => void, onFailed?: () => void): void {
     TargetRecordRequest.addShowTargets(
       body,
       () => {

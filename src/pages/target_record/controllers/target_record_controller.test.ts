@@ -2,6 +2,7 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HealthPath } from '@/domain/health/health_net';
 import { TargetRecordListModel } from '@/pages/target_record/batch_add_target/models/target_record_list_model';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
@@ -20,7 +21,7 @@ beforeEach(() => {
 const entry = (json: Record<string, unknown>) => json;
 
 function answerDay(list: unknown) {
-  server.use(http.get(`*/${TargetRecordPath.dayRecord}`, () => ok(list)));
+  server.use(http.get(`*/${HealthPath.dayRecord}`, () => ok(list)));
 }
 
 describe('loading the chosen day', () => {
@@ -36,7 +37,7 @@ describe('loading the chosen day', () => {
     const c = new TargetRecordController(new Date(2026, 2, 7, 9, 30));
     c.getTargetList();
     await settle();
-    const [req] = requestsTo(seen, TargetRecordPath.dayRecord);
+    const [req] = requestsTo(seen, HealthPath.dayRecord);
     expect(req.search).toBe('?queryUserId=10086&date=20260307&onlyCustom&onlyDefault');
     expect(c.basicTargets.map((m) => m.targetName)).toStrictEqual(['血压（后）', undefined, '心率']);
     expect(c.basicTargets[1]).toStrictEqual(new TargetRecordListModel());
@@ -46,7 +47,7 @@ describe('loading the chosen day', () => {
   it('drops an answer for a day no longer chosen, and keeps the lists on a failure', async () => {
     let release: () => void = () => {};
     server.use(
-      http.get(`*/${TargetRecordPath.dayRecord}`, async ({ request }) => {
+      http.get(`*/${HealthPath.dayRecord}`, async ({ request }) => {
         const date = new URL(request.url).searchParams.get('date');
         if (date === '20260301') await new Promise<void>((r) => (release = r));
         return ok([{ targetId: 6, targetName: `心率${date}` }]);
@@ -60,7 +61,7 @@ describe('loading the chosen day', () => {
     release();
     await settle();
     expect(c.basicTargets[2].targetName).toBe('心率20260302');
-    server.use(http.get(`*/${TargetRecordPath.dayRecord}`, () => fail(500, '服务繁忙')));
+    server.use(http.get(`*/${HealthPath.dayRecord}`, () => fail(500, '服务繁忙')));
     c.getTargetList();
     await settle();
     expect(c.basicTargets[2].targetName).toBe('心率20260302');
@@ -78,7 +79,7 @@ describe('loading the chosen day', () => {
     await settle();
     c.enterBasicValue(heart, '75', '');
     await settle();
-    const edits = requestsTo(seen, TargetRecordPath.edit).map((r) => r.body);
+    const edits = requestsTo(seen, HealthPath.editIndex).map((r) => r.body);
     expect(edits).toStrictEqual([
       {
         userId: 10086,
@@ -92,7 +93,7 @@ describe('loading the chosen day', () => {
     ]);
     expect(toasts().filter((t) => t === '指标添加成功')).toHaveLength(2);
     // the day reloads; the dots do not
-    expect(requestsTo(seen, TargetRecordPath.dayRecord)).toHaveLength(2);
+    expect(requestsTo(seen, HealthPath.dayRecord)).toHaveLength(2);
     expect(requestsTo(seen, TargetRecordPath.calendarPoints)).toHaveLength(0);
   });
 
@@ -105,7 +106,7 @@ describe('loading the chosen day', () => {
     }) as TargetRecordListModel;
     c.recordTargetValue(own);
     await settle();
-    expect(requestsTo(seen, TargetRecordPath.edit)[0].body).toMatchObject({
+    expect(requestsTo(seen, HealthPath.editIndex)[0].body).toMatchObject({
       targetList: [{ record: '1', targetId: 101 }],
     });
   });
@@ -202,9 +203,7 @@ describe('stand-in answers', () => {
   });
 
   it('keep answers that are not lists of maps from the page', async () => {
-    server.use(
-      http.get(`*/${TargetRecordPath.dayRecord}`, () => HttpResponse.json({ code: 200, body: { x: 1 } })),
-    );
+    server.use(http.get(`*/${HealthPath.dayRecord}`, () => HttpResponse.json({ code: 200, body: { x: 1 } })));
     const c = new TargetRecordController(new Date());
     c.getTargetList();
     await settle();

@@ -1,3 +1,4 @@
+import type { PictureFiling } from '@/domain/plan/plan_request';
 import { TargetBatchRequest, type TargetRecordListModel } from '@/pages/target_record/batch_add_target';
 import { Toast } from '@/util/toast';
 import { folderSavedToast, ReportPictureList } from './report_picture_list';
@@ -24,8 +25,7 @@ export class TargetReportController extends ReportPictureList {
     );
   }
 
-  // body: {"patientId", "folderName", "imageId", "confirmedDiseaseData"?}
-  movePictureToFolder(body: Record<string, unknown>, onDone: () => void): void {
+  movePictureToFolder(body: PictureFiling, onDone: () => void): void {
     TargetBatchRequest.movePictureToFolder(
       body,
       () => {

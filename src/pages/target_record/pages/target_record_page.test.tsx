@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { HealthPath } from '@/domain/health/health_net';
 import { RouterManager } from '@/route/router_manager';
 import { stubPointerEvents } from '@/test_kit/gestures';
 import { appTests, openRoute } from '@/test_kit/host';
@@ -23,7 +24,7 @@ async function openRecording() {
 }
 
 // the recording page's own day loads (batch entry asks for the custom ones only)
-const dayLoads = () => requestsTo(seen, TargetRecordPath.dayRecord).filter((r) => r.query.onlyCustom === '');
+const dayLoads = () => requestsTo(seen, HealthPath.dayRecord).filter((r) => r.query.onlyCustom === '');
 const dotLoads = () => requestsTo(seen, TargetRecordPath.calendarPoints);
 
 describe('the indicator recording page', () => {
@@ -49,7 +50,7 @@ describe('the indicator recording page', () => {
     await userEvent.type(within(sheet).getByLabelText('请输入收缩压（高压）'), '126');
     await userEvent.click(within(sheet).getByRole('button', { name: '确认' }));
     await settle(150);
-    const [edit] = requestsTo(seen, TargetRecordPath.edit);
+    const [edit] = requestsTo(seen, HealthPath.editIndex);
     expect(edit.body).toMatchObject({
       userId: 10086,
       targetList: [
@@ -114,7 +115,7 @@ describe('the indicator recording page', () => {
   });
 
   it('shows a built-in indicator the day lacks as a card that opens nothing', async () => {
-    server.use(http.get(`*/${TargetRecordPath.dayRecord}`, () => ok([{ targetId: 12, targetName: '血压' }])));
+    server.use(http.get(`*/${HealthPath.dayRecord}`, () => ok([{ targetId: 12, targetName: '血压' }])));
     await openRecording();
     expect(screen.queryByTestId('basic-target-6')).toBeNull();
     expect(screen.getAllByText('—').length).toBeGreaterThan(0);

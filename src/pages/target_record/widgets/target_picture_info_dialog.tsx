@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { PictureFiling } from '@/domain/plan/plan_request';
 import type { TargetReportPictureModel } from '@/network/target_report_picture_model';
 import { chineseDay, dashedDay, parseDay, pickedDayText } from '@/pages/target_record/controllers/day_text';
 import { DEFAULT_PICTURE_TYPE, PICTURE_TYPES } from '@/pages/target_record/models/target_report_model';
@@ -19,12 +20,8 @@ import './target_picture_info_dialog.css';
 const EARLIEST_DAY = new Date(1970, 0, 1);
 
 // The filing body: the check date goes with every type that asks for one (all but "默认").
-export function filingBody(
-  picture: TargetReportPictureModel,
-  type: string,
-  date: string,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function filingBody(picture: TargetReportPictureModel, type: string, date: string): PictureFiling {
+  const body: PictureFiling = {
     patientId: UserManager.shared.userId ?? 0,
     folderName: type,
     imageId: picture.id ?? null,

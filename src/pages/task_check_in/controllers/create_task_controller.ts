@@ -264,7 +264,7 @@ export class CreateTaskController {
   postCreateTask(callback: () => void): void {
     if (!this.fillForm()) return;
     TaskCheckRequest.postCreateTask(
-      this.taskModel.toJson(),
+      this.taskModel,
       this.answers.whileOpen(() => {
         Toast.show(TaskMessages.created);
         callback();
@@ -277,7 +277,7 @@ export class CreateTaskController {
     if (this.editing && !this.loaded) return;
     if (!this.fillForm()) return;
     TaskCheckRequest.postUpdateTask(
-      this.taskModel.toJson(),
+      this.taskModel,
       this.answers.whileOpen(() => {
         Toast.show(TaskMessages.updated);
         callback();

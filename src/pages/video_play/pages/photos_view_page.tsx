@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { OrcRequest } from '@/domain/ocr/orc_request';
+import { getOrcInfo } from '@/domain/ocr/orc_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -79,7 +79,7 @@ export function PhotosViewPage({ urls, index, showMenu = false, showSave = false
     const showSheet = (hasResult: boolean) =>
       BottomSheetUtil.showActionSheet2(page, menuTitles(showSave, hasResult), onChoice, AppColors.brand);
     // a failed lookup counts as no result, without a word
-    OrcRequest.getOrcInfo({ imageUrl: url }, showSheet, () => showSheet(false));
+    getOrcInfo({ imageUrl: url }, showSheet, () => showSheet(false));
   };
 
   return (

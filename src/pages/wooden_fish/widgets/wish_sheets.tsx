@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { UserLevelRequest } from '@/domain/points_level/user_level_request';
+import { getUserLevelInfoRequest } from '@/domain/points_level/user_level_request';
 import { Get } from '@/route/controller_registry';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
@@ -66,7 +66,7 @@ export class WishAddController {
 
   // the whole balance as one more option, when there is one
   getUserLevelInfo(): void {
-    UserLevelRequest.getUserLevelInfoRequest(
+    getUserLevelInfoRequest(
       action((level) => {
         const balance = level.integral ?? 0;
         if (this.closed || balance <= 0) return;

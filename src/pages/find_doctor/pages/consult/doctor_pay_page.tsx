@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { OrderRequest } from '@/domain/consult_order/order_request';
+import { orderDetailRequest } from '@/domain/consult_order/order_request';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { usePage } from '@/route/page_context';
@@ -54,7 +54,7 @@ export function DoctorPayPage({ orderModel, illnessDes, doctorModel }: DoctorPay
     paidValue: 'paid',
     lateAnswers: 'drop',
     query: (found) =>
-      OrderRequest.orderDetailRequest(
+      orderDetailRequest(
         { orderId: orderText },
         (order) => found(order.status),
         (e) => {

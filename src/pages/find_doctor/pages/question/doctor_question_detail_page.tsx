@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrderDetailModel } from '@/domain/consult_order/order_models';
-import { OrderRequest } from '@/domain/consult_order/order_request';
+import { orderDetailRequest } from '@/domain/consult_order/order_request';
 import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -99,7 +99,7 @@ export function DoctorQuestionDetailPage({ orderId }: { orderId: number }) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
-    OrderRequest.orderDetailRequest(
+    orderDetailRequest(
       { orderId },
       answers.whileOpen(setOrder),
       answers.whileOpen((e) => Toast.show(e.msg ?? '')),

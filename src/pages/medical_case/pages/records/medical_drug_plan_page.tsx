@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { DrugMode, PlanDrugModel } from '@/domain/plan/plan_drug_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
+import { searchMyDrugEx } from '@/domain/plan/plan_request';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { Screen } from '@/util/screen';
@@ -48,7 +48,7 @@ export function MedicalDrugPlanItem({ plan }: { plan: DrugMode }) {
 // The plans in use (flag 0) or the stopped ones (any other flag).
 export function MedicalDrugPlanListPage({ useDrugFlag }: { useDrugFlag: number }) {
   const list = useRecordList<PlanDrugModel, DrugMode>((page, ok, err) =>
-    PlanRequest.searchMyDrugEx(
+    searchMyDrugEx(
       { currentPage: page, pageSize: RECORD_PAGE_SIZE, patientId: userId(), useDrugFlag },
       ok,
       err,

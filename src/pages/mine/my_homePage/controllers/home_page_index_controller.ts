@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import { addGroupMemberBody, addGroupMemberRequest } from '@/domain/circle/circle_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
 import { AnswerGuard } from '@/util/answer_guard';
@@ -137,8 +137,8 @@ export class HomePageIndexController {
   joinGroup(): void {
     const g = this.group;
     if (g.isJoin) return;
-    CircleRequest.addGroupMemberRequest(
-      CircleRequest.addGroupMemberBody({ tid: g.tid, owner: g.ownerAccId }),
+    addGroupMemberRequest(
+      addGroupMemberBody({ tid: g.tid, owner: g.ownerAccId }),
       this.live(() => {
         Toast.show('已加入群聊');
         this.getGroupInfoRequest();

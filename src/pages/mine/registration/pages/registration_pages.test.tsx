@@ -174,7 +174,10 @@ describe('RegistrationPage', () => {
       RegistrationRequest.addRegistrationRequest(
         {
           doctorId: 2001,
+          outpatientType: '主任医师号',
+          patientId: 10086,
           hospitalId: 4001,
+          isAllowedHistory: false,
           appointmentDate: (day as HTMLElement).dataset.date ?? '',
           appointmentTime: 1,
         },

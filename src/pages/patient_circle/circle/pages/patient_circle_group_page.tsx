@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { type CircleGroupListModel, CircleGroupModel } from '@/domain/circle/circle_group_model';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import { CircleRequest, type PageAsk } from '@/domain/circle/circle_request';
 import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { PagedList, useOpenedPagedList } from '@/util/paged_list';
@@ -16,7 +16,7 @@ import './patient_circle_group_page.css';
 export const GROUP_SEARCH_DELAY = 500;
 
 // The list request's body: the name only while one is searched for.
-export function groupListBody(current: number, name: string): Record<string, unknown> {
+export function groupListBody(current: number, name: string): PageAsk & { tname?: string } {
   return name === '' ? { current, size: 20 } : { current, size: 20, tname: name };
 }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
 import { CircleInfoListModel } from '@/domain/circle/circle_models';
-import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
+import { CirclePublishRequest, type PostBody } from '@/domain/circle/circle_publish_request';
 import { CircleRequest } from '@/domain/circle/circle_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
@@ -131,8 +131,8 @@ export class PublishController {
 
   // The post body, its keys in the order the service reads them. A new post made from an article
   // names that article the way feed entries tell a forwarded post.
-  private postBody(diseaseId: number | undefined, isEdit: boolean): Record<string, unknown> {
-    const body: Record<string, unknown> = {
+  private postBody(diseaseId: number | undefined, isEdit: boolean): PostBody {
+    const body: PostBody = {
       imageList: this.imageList.map((m) => m.toJson()),
       content: this.content,
       source: 'Patient',

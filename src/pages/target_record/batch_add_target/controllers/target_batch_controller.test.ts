@@ -2,11 +2,11 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HealthPath } from '@/domain/health/health_net';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { TargetRecordListModel } from '../models/target_record_list_model';
-import { TargetBatchPath } from '../net_servers/target_batch_request';
 import { recordOf, TargetBatchController, takeOverList } from './target_batch_controller';
 
 let seen: SeenRequest[];
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 const model = (json: Record<string, unknown>) =>
   TargetRecordListModel.fromJson(json) as TargetRecordListModel;
-const edits = () => requestsTo(seen, TargetBatchPath.edit).map((r) => r.body);
+const edits = () => requestsTo(seen, HealthPath.editIndex).map((r) => r.body);
 
 describe('taking over recognised values', () => {
   it('gives every listed indicator of the same name its own entry with its own id', () => {
@@ -57,7 +57,7 @@ describe('taking over recognised values', () => {
     expect(edits()).toStrictEqual([
       { userId: 10086, date: '20260307', targetList: [{ targetId: 102, record: '436' }] },
     ]);
-    expect(requestsTo(seen, TargetBatchPath.dayRecord).map((r) => r.search)).toStrictEqual([
+    expect(requestsTo(seen, HealthPath.dayRecord).map((r) => r.search)).toStrictEqual([
       '?queryUserId=10086&date=20260307&onlyCustom=true&onlyDefault',
     ]);
     expect(toastStore.items.map((t) => t.message)).toContain('指标数据已更新');
@@ -67,7 +67,7 @@ describe('taking over recognised values', () => {
 describe('saving by hand', () => {
   it('sends nothing until a value was entered, then every indicator that holds a record', async () => {
     server.use(
-      http.get(`*/${TargetBatchPath.dayRecord}`, () =>
+      http.get(`*/${HealthPath.dayRecord}`, () =>
         ok([
           { targetId: 101, targetName: '尿蛋白' },
           { targetId: 102, targetName: '尿酸', record: '390' },
@@ -105,7 +105,7 @@ describe('saving by hand', () => {
     await settle();
     Object.assign(c.targetList[0], { targetValue: '阳', record: '1' });
     c.checkIsCanSave();
-    server.use(http.post(`*/${TargetBatchPath.edit}`, () => fail(500, '服务繁忙')));
+    server.use(http.post(`*/${HealthPath.editIndex}`, () => fail(500, '服务繁忙')));
     c.editCustomTarget('2026-03-07');
     c.editCustomTarget('2026-03-07');
     await settle();
@@ -123,7 +123,7 @@ describe('saving by hand', () => {
     c.getTargetList('20260307');
     await settle();
     const before = c.targetList;
-    server.use(http.get(`*/${TargetBatchPath.dayRecord}`, () => fail(500, '参数错误')));
+    server.use(http.get(`*/${HealthPath.dayRecord}`, () => fail(500, '参数错误')));
     c.getTargetList('20260308');
     await settle();
     expect(c.targetList).toBe(before);

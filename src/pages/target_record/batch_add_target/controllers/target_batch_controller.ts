@@ -1,4 +1,5 @@
 import { action, makeAutoObservable, observable } from 'mobx';
+import type { IndexValue } from '@/domain/health/health_net';
 import type { ErrorEntity } from '@/network/error_entity';
 import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { AnswerGuard } from '@/util/answer_guard';
@@ -105,7 +106,7 @@ export class TargetBatchController {
 
   private write(
     dateText: string,
-    targetList: readonly object[],
+    targetList: readonly IndexValue[],
     then: () => void,
     settled: () => void = () => {},
   ): void {

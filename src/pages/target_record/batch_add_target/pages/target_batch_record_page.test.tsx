@@ -1,19 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { HealthPath } from '@/domain/health/health_net';
 import { compactDay } from '@/pages/target_record/controllers/day_text';
 import { RouterManager } from '@/route/router_manager';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { TargetBatchPath } from '../net_servers/target_batch_request';
 
 // the feature's chunk loads once, before the first page opens
 const { host, seen } = appTests(() => import('@/pages/target_record/pages/index_lazy'));
 
 const edits = () =>
-  requestsTo(seen, TargetBatchPath.edit).map((r) => r.body as { date: string; targetList: unknown });
+  requestsTo(seen, HealthPath.editIndex).map((r) => r.body as { date: string; targetList: unknown });
 
 async function openBatch() {
   await openRoute(host, 'patient/target_batch_record_page', null, '批量记录');
@@ -23,7 +23,7 @@ async function openBatch() {
 describe('batch entry', () => {
   it('opens on today with the custom indicators only', async () => {
     await openBatch();
-    const [load] = requestsTo(seen, TargetBatchPath.dayRecord);
+    const [load] = requestsTo(seen, HealthPath.dayRecord);
     expect(load.search).toBe(`?queryUserId=10086&date=${compactDay(new Date())}&onlyCustom=true&onlyDefault`);
     expect(screen.queryByRole('button', { name: '血压' })).toBeNull();
   });
@@ -86,7 +86,7 @@ describe('batch entry', () => {
       `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日已有数据，是否覆盖原有指标数据？`,
     );
     expect(RouterManager.shared.stack.visiblePage?.name).toBe('patient/target_batch_record_page');
-    const loadsBefore = requestsTo(seen, TargetBatchPath.dayRecord).length;
+    const loadsBefore = requestsTo(seen, HealthPath.dayRecord).length;
     await userEvent.click(within(alert).getByRole('button', { name: '确定' }));
     await settle(200);
     expect(edits()).toStrictEqual([
@@ -99,7 +99,7 @@ describe('batch entry', () => {
         ],
       },
     ]);
-    expect(requestsTo(seen, TargetBatchPath.dayRecord).length).toBe(loadsBefore + 1);
+    expect(requestsTo(seen, HealthPath.dayRecord).length).toBe(loadsBefore + 1);
     await waitFor(() => expect(screen.getByRole('button', { name: '尿酸' }).textContent).toContain('436'));
   });
 });

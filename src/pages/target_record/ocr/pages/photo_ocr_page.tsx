@@ -1,5 +1,5 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { OrcRequest } from '@/domain/ocr/orc_request';
+import { getOrcImg, type OcrAsk, putOrcSave } from '@/domain/ocr/orc_request';
 import type { OrcResultBean } from '@/domain/ocr/orc_result_bean';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -28,7 +28,7 @@ export const OCR_MESSAGES = {
   copyFailed: '复制失败',
 } as const;
 
-export function ocrParams(id: number, url: string, reload: boolean): Record<string, unknown> {
+export function ocrParams(id: number, url: string, reload: boolean): OcrAsk {
   return id !== 0 ? { imageId: id, reload } : { imageUrl: url, reload };
 }
 
@@ -69,7 +69,7 @@ export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
   useDarkStatusBar();
 
   const getOcrImg = useCallback((imageId: number, imageUrl: string, again: boolean) => {
-    OrcRequest.getOrcImg(
+    getOrcImg(
       ocrParams(imageId, imageUrl, again),
       (answer) => {
         setResult(answer);
@@ -86,8 +86,8 @@ export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
     if (text === '' || !result || saving.current) return;
     result.content = text;
     saving.current = true;
-    OrcRequest.putOrcSave(
-      result.toJson(),
+    putOrcSave(
+      result,
       () => {
         saving.current = false;
         Toast.show(OCR_MESSAGES.saved);
