@@ -47,12 +47,23 @@ describe('the endpoint reference for service and host teams', () => {
     expect(paths.filter((p) => !text.includes(`\`${p}`))).toEqual([]);
   });
 
+  it('finds each method and path declared by one endpoint, which other readings name', () => {
+    const declared = collectEndpoints().endpoints.filter((e) => e.readingOf === undefined);
+    const seen = new Map<string, string[]>();
+    for (const e of declared) {
+      const key = `${e.method} ${e.path}`;
+      seen.set(key, [...(seen.get(key) ?? []), `${e.file} ${e.at}`]);
+    }
+    expect([...seen].filter(([, at]) => at.length > 1)).toEqual([]);
+    expect(collectEndpoints().endpoints.filter((e) => e.readingOf !== undefined).length).toBeGreaterThan(3);
+  });
+
   it('gives each request its method, place of parameters and reader', () => {
     const row = text
       .split('\n')
       .find((l) => l.includes('`patient/patient-treatment-plan/queryOnePlanByPage`'));
     expect(row).toBe(
-      '| GET | `patient/patient-treatment-plan/queryOnePlanByPage` | query: `planId`, `current`, `size` | [`PlanDetailModel`](#model-plandetailmodel) | `PlanRequest.queryOnePlan` |',
+      '| GET | `patient/patient-treatment-plan/queryOnePlanByPage` | query: `planId`: number, `current`: number, `size`: number | [`PlanDetailModel`](#model-plandetailmodel) | `PlanRequest.queryOnePlan` |',
     );
     expect(text).toMatch(/\| POST \| `patient\/patient-order\/createPrepay` \| form: /);
   });

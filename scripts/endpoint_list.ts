@@ -4,9 +4,9 @@ import { parse } from '@babel/parser';
 import type * as t from '@babel/types';
 import { FIELD_NOTES } from './endpoint_notes';
 
-// docs/endpoints.md, written from the request layer: every `send({...})` of src/ with its method,
-// path, where its parameters go and the reader of its answer, and every model those readers read,
-// field by field (nested models expanded in their own sections). scripts/endpoint_list.test.ts keeps
+// docs/endpoints.md, written from the request layer: every endpoint declared in src/ with its
+// method, path, where its parameters go and their typed keys, and the reader of its answer; and
+// every model those readers read, field by field (nested models expanded in their own sections). scripts/endpoint_list.test.ts keeps
 // the file true (and `npm run routes` writes it anew).
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -234,138 +234,6 @@ type Env = Map<string, Val>;
 // ---- parameters
 
 type Where = 'query' | 'json' | 'form';
-
-// The keys of a request's parameter map: an object written out, a typed parameter (an interface's
-// properties, a model's fields) or, for a bare map, the keys its request method's comment lists.
-// Comment keys are a stand-in until every map has a type.
-function parameterKeys(file: SourceFile, value: Node, fn: FunctionLike | undefined, env: Env): string {
-  value = unwrap(value);
-  // `map ? map : undefined` and the like: the map when there is one
-  if (value.type === 'ConditionalExpression') {
-    const alt = unwrap(value.alternate);
-    if (alt.type === 'Identifier' && alt.name === 'undefined')
-      return parameterKeys(file, value.consequent, fn, env);
-  }
-  if (value.type === 'ObjectExpression') {
-    const parts = value.properties.flatMap((p) => {
-      if (p.type === 'SpreadElement') return parameterKeys(file, p.argument, fn, env).split(', ');
-      const name = p.type === 'ObjectProperty' || p.type === 'ObjectMethod' ? propName(p) : undefined;
-      return name ? [`\`${name}\``] : [];
-    });
-    return [...new Set(parts.filter((s) => s !== ''))].join(', ');
-  }
-  // a list made from another: `xs.map((x) => ({ … }))`
-  if (
-    value.type === 'CallExpression' &&
-    value.callee.type === 'MemberExpression' &&
-    value.callee.property.type === 'Identifier' &&
-    value.callee.property.name === 'map'
-  ) {
-    const made = value.arguments[0];
-    if (made?.type === 'ArrowFunctionExpression' && made.body.type !== 'BlockStatement')
-      return `a list of objects of ${parameterKeys(file, made.body, fn, env) || 'no keys'}`;
-  }
-  if (value.type === 'Identifier' && value.name === 'undefined') return '';
-  // the page a paged list asks for
-  if (value.type === 'Identifier' && value.name === 'page' && !env.has('page')) return '`current`, `size`';
-  if (value.type === 'Identifier') {
-    const bound = env.get(value.name);
-    if (bound) return parameterKeys(bound.file, bound.node, undefined, new Map());
-    const typed = fn && paramType(fn, value.name);
-    const fromType = typed && typeKeys(file, typed);
-    if (fromType) return fromType;
-  }
-  if (value.type === 'CallExpression' && value.callee.type === 'MemberExpression') {
-    const obj = unwrap(value.callee.object);
-    const m = value.callee.property;
-    if (m.type === 'Identifier' && m.name === 'toJson' && obj.type === 'Identifier' && fn) {
-      const typed = paramType(fn, obj.name);
-      const fromType = typed && typeKeys(file, typed);
-      if (fromType) return fromType;
-    }
-  }
-  const listed = commentKeys(fn);
-  if (listed) return listed;
-  const given = value.type === 'Identifier' && fn ? callerKeys(file, fn, value.name) : undefined;
-  if (given !== undefined) return given;
-  const text = textOf(file, value);
-  return text.length <= 40 ? `from \`${text}\`` : 'from a map the request builds';
-}
-
-// The keys the callers of a request method write out for its map parameter, every caller's.
-function callerKeys(file: SourceFile, fn: FunctionLike, name: string, depth = 0): string | undefined {
-  const index = paramNames(fn).indexOf(name);
-  const sites = index < 0 ? [] : callSites(fn, file);
-  const keys = new Set<string>();
-  let written = 0;
-  for (const site of sites) {
-    let arg = site.call.arguments[index] ? unwrap(site.call.arguments[index]) : undefined;
-    if (arg?.type === 'Identifier' && site.caller) {
-      const local = localsOf(site.file, site.caller, new Map()).get(arg.name);
-      arg = local ? unwrap(local.node) : arg;
-    }
-    // a caller that hands on a map of its own callers
-    if (arg?.type === 'Identifier' && site.caller && depth < 3) {
-      const further = callerKeys(site.file, site.caller, arg.name, depth + 1);
-      if (further !== undefined) {
-        written += 1;
-        for (const k of further.split(', ')) if (k) keys.add(k);
-        continue;
-      }
-    }
-    if (arg?.type !== 'ObjectExpression') continue;
-    written += 1;
-    for (const k of parameterKeys(site.file, arg, site.caller, new Map()).split(', ')) if (k) keys.add(k);
-  }
-  if (written === 0) return undefined;
-  // callers that hand on a map made elsewhere add keys of their own
-  const more = written < sites.length ? ', …' : '';
-  return keys.size > 0 ? `${[...keys].join(', ')}${more}` : more ? undefined : '';
-}
-
-function commentKeys(fn: FunctionLike | undefined): string | undefined {
-  const comment = fn ? commentText(fn.commented) : '';
-  const braces = /\{[^}]*\}/.exec(comment)?.[0];
-  if (!braces) return undefined;
-  const keys = [...braces.matchAll(/"([^"]+)"(\s+[\w.-]+(?![\w"]))?/g)].map((m) =>
-    m[2] ? `\`${m[1]}\` (${m[2].trim()})` : `\`${m[1]}\``,
-  );
-  return keys.length > 0 ? keys.join(', ') : undefined;
-}
-
-function paramType(fn: FunctionLike, name: string): Node | undefined {
-  for (const p of fn.node.params) {
-    const id = p.type === 'AssignmentPattern' ? p.left : p;
-    if (id.type === 'Identifier' && id.name === name && id.typeAnnotation?.type === 'TSTypeAnnotation')
-      return id.typeAnnotation.typeAnnotation;
-  }
-  return undefined;
-}
-
-// The keys a type names: an interface or type literal's properties, or a model's fields.
-function typeKeys(file: SourceFile, type: Node, depth = 0): string | undefined {
-  if (depth > 4) return undefined;
-  if (type.type === 'TSTypeLiteral' || type.type === 'TSInterfaceBody') {
-    const members = type.type === 'TSTypeLiteral' ? type.members : type.body;
-    const keys = members
-      .filter((m): m is t.TSPropertySignature => m.type === 'TSPropertySignature')
-      .map((m) => `\`${propName(m)}\`${m.optional ? ' (optional)' : ''}`);
-    return keys.join(', ');
-  }
-  if (type.type === 'TSIntersectionType') {
-    const parts = type.types.map((x) => typeKeys(file, x, depth + 1));
-    return parts.every((p) => p !== undefined) ? parts.filter((p) => p !== '').join(', ') : undefined;
-  }
-  if (type.type === 'TSTypeReference' && type.typeName.type === 'Identifier') {
-    const b = topLevel(file, type.typeName.name);
-    if (!b) return undefined;
-    if (b.node.type === 'TSInterfaceDeclaration') return typeKeys(b.file, b.node.body, depth + 1);
-    if (b.node.type === 'TSTypeAliasDeclaration') return typeKeys(b.file, b.node.typeAnnotation, depth + 1);
-    const m = modelOf(b);
-    if (m) return `the fields of ${modelLink(m)}`;
-  }
-  return undefined;
-}
 
 // ---- models
 
@@ -728,13 +596,6 @@ function readerText(file: SourceFile, n: Node, env: Env): string {
 
 // ---- requests
 
-type FunctionLike = {
-  node: t.Function;
-  name: string;
-  commented: Node;
-  owner?: string;
-};
-
 export interface Endpoint {
   method: string;
   path: string;
@@ -743,98 +604,8 @@ export interface Endpoint {
   answer: string;
   at: string;
   file: string;
-}
-
-// Every node with the nodes above it (the array is the walk's own: copy it to keep it).
-function* walkNodes(n: Node, parents: Node[] = []): Generator<{ node: Node; parents: Node[] }> {
-  yield { node: n, parents };
-  parents.push(n);
-  for (const k of Object.keys(n)) {
-    if (SKIPPED_KEYS.has(k)) continue;
-    const v = (n as unknown as Record<string, unknown>)[k];
-    if (Array.isArray(v)) {
-      for (const c of v) if (c && typeof c === 'object' && 'type' in c) yield* walkNodes(c as Node, parents);
-    } else if (v && typeof v === 'object' && 'type' in v) yield* walkNodes(v as Node, parents);
-  }
-  parents.pop();
-}
-
-type Site = { file: SourceFile; call: t.CallExpression; caller?: FunctionLike };
-
-// Every call of src, by the name called (`name` or `Owner.name`), found once.
-let callIndex: Map<string, Site[]> | undefined;
-
-function calls(): Map<string, Site[]> {
-  if (callIndex) return callIndex;
-  const index = new Map<string, Site[]>();
-  for (const f of files.values()) {
-    for (const { node, parents } of walkNodes(f.ast.program)) {
-      if (node.type !== 'CallExpression') continue;
-      const c = node.callee;
-      let name: string | undefined;
-      if (c.type === 'Identifier') name = `${f.path}#${c.name}`;
-      else if (
-        c.type === 'MemberExpression' &&
-        c.object.type === 'Identifier' &&
-        c.property.type === 'Identifier'
-      )
-        name = `${c.object.name}.${c.property.name}`;
-      if (name)
-        index.set(name, [
-          ...(index.get(name) ?? []),
-          { file: f, call: node, caller: enclosingFunction(parents) },
-        ]);
-    }
-  }
-  callIndex = index;
-  return index;
-}
-
-function enclosingFunction(parents: Node[]): FunctionLike | undefined {
-  for (let i = parents.length - 1; i >= 0; i--) {
-    const p = parents[i];
-    if (p.type === 'ClassMethod' && p.key.type === 'Identifier') {
-      const cls = parents
-        .slice(0, i)
-        .reverse()
-        .find((x) => x.type === 'ClassDeclaration') as t.ClassDeclaration | undefined;
-      return { node: p, name: p.key.name, commented: p, owner: cls?.id?.name };
-    }
-    if (p.type === 'ObjectMethod' && p.key.type === 'Identifier') {
-      // a method of a request object: `export const XRequest = { m() { … } }`
-      const holder = parents[i - 2];
-      const owner =
-        holder?.type === 'VariableDeclarator' && holder.id.type === 'Identifier' ? holder.id.name : undefined;
-      return { node: p, name: p.key.name, commented: p, owner };
-    }
-    if (p.type === 'FunctionDeclaration' && p.id) {
-      const outer = parents[i - 1];
-      return { node: p, name: p.id.name, commented: outer?.type === 'ExportNamedDeclaration' ? outer : p };
-    }
-    if (p.type === 'ArrowFunctionExpression' || p.type === 'FunctionExpression') {
-      const holder = parents[i - 1];
-      if (holder?.type === 'VariableDeclarator' && holder.id.type === 'Identifier') {
-        const stmt = parents[i - 2];
-        const outer = parents[i - 3];
-        return {
-          node: p,
-          name: holder.id.name,
-          commented: outer?.type === 'ExportNamedDeclaration' ? outer : (stmt ?? p),
-        };
-      }
-      if (holder?.type === 'ObjectProperty' && holder.key.type === 'Identifier')
-        return { node: p, name: holder.key.name, commented: holder };
-      if (holder?.type === 'ClassProperty' && holder.key.type === 'Identifier')
-        return { node: p, name: holder.key.name, commented: holder };
-    }
-  }
-  return undefined;
-}
-
-function isSendCall(file: SourceFile, n: Node): n is t.CallExpression {
-  if (n.type !== 'CallExpression' || n.callee.type !== 'Identifier' || n.callee.name !== 'send') return false;
-  const b = topLevel(file, 'send');
-  return b?.file.rel === 'src/network/send.ts' && n.arguments[0]?.type === 'ObjectExpression';
+  // the endpoint this one reads another way (`readAs`), which declares the path
+  readingOf?: string;
 }
 
 const METHODS: Record<string, string> = { get: 'GET', post: 'POST', put: 'PUT', delete: 'DELETE' };
@@ -854,129 +625,15 @@ function methodOf(n: Node, env: Env): string | undefined {
   return undefined;
 }
 
-interface SendProps {
-  method?: Val;
-  path?: Val;
-  read?: Val;
-  where: { kind: Where; value: Val }[];
-}
-
-// The properties of a send's object; a spread object (a local choice of `query` or `json`, or a
-// wrapper's parameter bound to its caller's object) gives its own.
-function sendProps(file: SourceFile, obj: t.ObjectExpression, env: Env): SendProps {
-  const out: SendProps = { where: [] };
-  const take = (name: string, value: Val) => {
-    if (name === 'method') out.method = value;
-    else if (name === 'path') out.path = value;
-    else if (name === 'read') out.read = value;
-    else if (name === 'query' || name === 'json' || name === 'form') out.where.push({ kind: name, value });
-  };
-  const takeAll = (f: SourceFile, o: t.ObjectExpression, at: Env) => {
-    for (const p of o.properties) {
-      if (p.type === 'ObjectProperty') {
-        const name = propName(p);
-        if (name) take(name, { file: f, node: p.value, env: at });
-      } else if (p.type === 'SpreadElement' && p.argument.type === 'Identifier') {
-        const bound = at.get(p.argument.name);
-        const local = bound ? unwrap(bound.node) : undefined;
-        const choices =
-          local?.type === 'ConditionalExpression'
-            ? [local.consequent, local.alternate]
-            : local
-              ? [local]
-              : [];
-        for (const c of choices)
-          if (c.type === 'ObjectExpression') takeAll(bound?.file ?? f, c, bound?.env ?? at);
-      }
-    }
-  };
-  takeAll(file, obj, env);
-  return out;
-}
-
-// A function's own constants, as names its send may use.
-function localsOf(file: SourceFile, fn: FunctionLike | undefined, outer: Env): Env {
-  const env: Env = new Map(outer);
-  const body = fn?.node.body;
-  if (body?.type !== 'BlockStatement') return env;
-  for (const s of body.body)
-    if (s.type === 'VariableDeclaration')
-      for (const d of s.declarations)
-        if (d.id.type === 'Identifier' && d.init && !env.has(d.id.name))
-          env.set(d.id.name, { file, node: unwrap(d.init), env: outer });
-  return env;
-}
-
-// The calls of a wrapper: `name(...)` in its own file, `Owner.name(...)` anywhere.
-function callSites(fn: FunctionLike, file: SourceFile): Site[] {
-  return calls().get(fn.owner ? `${fn.owner}.${fn.name}` : `${file.path}#${fn.name}`) ?? [];
-}
-
-function paramNames(fn: FunctionLike): string[] {
-  return fn.node.params.map((p) => {
-    const id = p.type === 'AssignmentPattern' ? p.left : p;
-    return id.type === 'Identifier' ? id.name : '';
-  });
-}
-
-function endpointsOf(
-  props: SendProps,
-  fn: FunctionLike | undefined,
-  at: string,
-  paramsFn: FunctionLike | undefined,
-  file: string,
-): Endpoint[] {
-  const method = props.method ? methodOf(props.method.node, props.method.env ?? new Map()) : undefined;
-  const paths = props.path
-    ? stringValues(props.path.file, props.path.node, props.path.env ?? new Map())
-    : undefined;
-  if (method === undefined || paths === undefined) return [];
-  // a wrapper's choice of place follows the method it was given
-  const wheres = props.where.filter(
-    (w) => props.where.length === 1 || (w.kind === 'json') === (method !== 'GET'),
-  );
-  const isUndefined = (v: Val | undefined): boolean => {
-    const n = v ? unwrap(v.node) : undefined;
-    if (n?.type !== 'Identifier') return false;
-    return n.name === 'undefined' || isUndefined(v?.env?.get(n.name));
-  };
-  // a map given as undefined is no map: nothing goes
-  const place = wheres[0] && !isUndefined(wheres[0].value) ? wheres[0] : undefined;
-  let keys = '';
-  if (place) {
-    const v = unwrap(place.value.node);
-    const bound = v.type === 'Identifier' ? place.value.env?.get(v.name) : undefined;
-    if (bound?.given) {
-      // a wrapper's parameter: the keys its caller gives
-      const given = unwrap(bound.node);
-      const typed = given.type === 'Identifier' && paramsFn ? paramType(paramsFn, given.name) : undefined;
-      keys =
-        (typed && typeKeys(bound.file, typed)) ||
-        (given.type === 'Identifier' ? commentKeys(paramsFn) : undefined) ||
-        parameterKeys(bound.file, given, paramsFn, new Map());
-    } else keys = parameterKeys(place.value.file, place.value.node, fn, place.value.env ?? new Map());
-  }
-  const answer = props.read
-    ? readerText(props.read.file, props.read.node, props.read.env ?? new Map())
-    : 'not read';
-  return [...new Set(paths)].map((path) => ({
-    method,
-    path,
-    where: place?.kind ?? 'none',
-    keys,
-    answer,
-    at,
-    file,
-  }));
-}
-
 // ---- declared endpoints: `const name = endpoint({ method, path, params: inQuery<P>(), read, overlay })`
 
 const CARRIERS: Record<string, Where | 'none'> = {
   inQuery: 'query',
   inJson: 'json',
+  inModel: 'json',
   inForm: 'form',
   inPath: 'none',
+  inPathEmptyForm: 'none',
   noParams: 'none',
 };
 
@@ -1096,6 +753,34 @@ function declaredEndpoint(
   };
 }
 
+// `readAs(base, reader)`: the base endpoint read another way
+function readingOf(
+  file: SourceFile,
+  name: string,
+  call: t.CallExpression,
+  facade: Map<string, string>,
+): Endpoint | Unresolved {
+  const [baseArg, readArg] = call.arguments.map((a) => unwrap(a));
+  const base = baseArg?.type === 'Identifier' ? topLevel(file, baseArg.name) : undefined;
+  if (!base || !isEndpointCall(base.file, base.node) || !readArg)
+    return { file: file.rel, at: name, text: textOf(file, call).slice(0, 160) };
+  const got = declaredEndpoint(base.file, name, base.node, new Map());
+  if (!('method' in got)) return got;
+  return {
+    ...got,
+    answer: readerText(file, readArg, new Map()),
+    at: facade.get(name) ?? name,
+    file: file.rel,
+    readingOf: textOf(file, baseArg),
+  };
+}
+
+function isReadAsCall(file: SourceFile, n: Node): n is t.CallExpression {
+  if (n.type !== 'CallExpression' || n.callee.type !== 'Identifier' || n.callee.name !== 'readAs')
+    return false;
+  return topLevel(file, 'readAs')?.file.rel === 'src/network/endpoint.ts';
+}
+
 function declaredEndpoints(file: SourceFile, endpoints: Endpoint[], unresolved: Unresolved[]): void {
   const facade = facadeNames(file);
   for (const stmt of file.ast.program.body) {
@@ -1103,8 +788,11 @@ function declaredEndpoints(file: SourceFile, endpoints: Endpoint[], unresolved: 
     if (decl.type !== 'VariableDeclaration') continue;
     for (const d of decl.declarations) {
       const init = d.init ? unwrap(d.init) : undefined;
-      if (d.id.type !== 'Identifier' || !init || !isEndpointCall(file, init)) continue;
-      const got = declaredEndpoint(file, d.id.name, init, facade);
+      if (d.id.type !== 'Identifier' || !init) continue;
+      let got: Endpoint | Unresolved | undefined;
+      if (isEndpointCall(file, init)) got = declaredEndpoint(file, d.id.name, init, facade);
+      else if (isReadAsCall(file, init)) got = readingOf(file, d.id.name, init, facade);
+      if (!got) continue;
       if ('method' in got) endpoints.push(got);
       else unresolved.push(got);
     }
@@ -1117,9 +805,6 @@ export interface Unresolved {
   text: string;
 }
 
-const nameOf = (fn: FunctionLike | undefined, or: string) =>
-  fn ? (fn.owner ? `${fn.owner}.${fn.name}` : fn.name) : or;
-
 let collected: { endpoints: Endpoint[]; unresolved: Unresolved[] } | undefined;
 
 export function collectEndpoints(): { endpoints: Endpoint[]; unresolved: Unresolved[] } {
@@ -1131,48 +816,9 @@ function collect(): { endpoints: Endpoint[]; unresolved: Unresolved[] } {
   for (const p of sourcePaths(SRC)) fileAt(p);
   const endpoints: Endpoint[] = [];
   const unresolved: Unresolved[] = [];
-  for (const file of [...files.values()]) {
-    if (file.text.includes('endpoint(')) declaredEndpoints(file, endpoints, unresolved);
-    if (!file.text.includes('send(') || file.rel === 'src/network/endpoint.ts') continue;
-    for (const { node, parents } of walkNodes(file.ast.program)) {
-      if (!isSendCall(file, node)) continue;
-      const fn = enclosingFunction(parents);
-      const at = nameOf(fn, '(top level)');
-      const obj = node.arguments[0] as t.ObjectExpression;
-      const direct = endpointsOf(sendProps(file, obj, localsOf(file, fn, new Map())), fn, at, fn, file.rel);
-      if (direct.length > 0) {
-        endpoints.push(...direct);
-        continue;
-      }
-      // a wrapper: each of its calls gives its arguments to its parameters
-      const names = fn ? paramNames(fn) : [];
-      let found = 0;
-      for (const site of fn ? callSites(fn, file) : []) {
-        const given: Env = new Map();
-        names.forEach((name, i) => {
-          const a = site.call.arguments[i];
-          if (name && a)
-            given.set(name, {
-              file: site.file,
-              node: unwrap(a),
-              env: localsOf(site.file, site.caller, new Map()),
-              given: true,
-            });
-        });
-        const props = sendProps(file, obj, localsOf(file, fn, given));
-        const got = endpointsOf(
-          props,
-          fn,
-          `${nameOf(site.caller, at)} (through ${at})`,
-          site.caller,
-          site.file.rel,
-        );
-        endpoints.push(...got);
-        found += got.length;
-      }
-      if (found === 0) unresolved.push({ file: file.rel, at, text: textOf(file, node).slice(0, 160) });
-    }
-  }
+  for (const file of [...files.values()])
+    if (file.text.includes('endpoint(') || file.text.includes('readAs('))
+      declaredEndpoints(file, endpoints, unresolved);
   return { endpoints, unresolved };
 }
 
@@ -1225,12 +871,10 @@ Every request the module sends to the service: ${paths.size} paths in ${endpoint
 that sends them. The address, headers and answer envelope are in [the service API](service-api.md);
 the answer below is what the module reads from the envelope's \`body\`.
 
-- **parameters**: where the parameter map goes (\`query\`: the address's query; \`json\`: a JSON
-  body; \`form\`: a form body) and its keys: those written where the request or its callers make
-  the map, those of the map's type, or those the request's comment lists. A word in brackets after
-  a key is what that comment says of it (the value the module sends, or its format). "…": some
-  callers hand on a map made elsewhere, which may hold more keys; "from \`x\`": the map is made
-  further away and its keys are not named here.
+- **parameters**: where the parameters go (\`query\`: the address's query; \`json\`: a JSON
+  body, a record's own \`toJson\` where the type is a model; \`form\`: a form body; \`none\`: only the
+  path, whose \`{…}\` parts they fill) and their keys with the types the declaration gives them
+  (\`?\`: a key callers may leave out); a model's name: the fields of that model.
 - **answer**: the reader of the \`body\`: a model (its fields below), a list of one, or a reader of
   its own, named with the models it reads. "the body as it comes": the caller looks at it itself;
   "not read": success is all the module takes.

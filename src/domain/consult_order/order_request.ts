@@ -40,12 +40,12 @@ export function orderDetailRequest(
   orderDetail(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
 }
 
-// the order tabs ask by their `OrderListType`; the medical case asks for its consultations as "ppr"
-export interface OrderListQuery {
-  orderType: OrderListType | 'ppr';
-  current: number;
-  size: number;
-}
+// The order tabs ask by their `OrderListType`, the medical case for its consultations as "ppr";
+// the records index asks for one patient's consultations.
+export type OrderListQuery = { current: number; size: number } & (
+  | { orderType: OrderListType | 'ppr' }
+  | { patientId: number | undefined }
+);
 
 export const orderList = endpoint({
   method: Method.get,

@@ -70,13 +70,15 @@ export const addFamily = endpoint({
 });
 
 // the day's values, asked without the overlay unless the caller wants it
-const dayRecord = endpoint({
+// One day's indicators; the indicator records read the same day into their own records.
+export const dayRecord = endpoint({
   method: Method.get,
   path: HealthPath.dayRecord,
   params: inQuery<{
     queryUserId: number | null | undefined;
     date: string | number | undefined;
-    onlyDefault?: boolean;
+    onlyDefault?: boolean | null;
+    onlyCustom?: boolean | null;
   }>(),
   read: indexList,
   overlay: 'none',

@@ -116,11 +116,11 @@ export const deleteRegistrationOrderRequest = endpoint({
   overlay: 'show',
 });
 
-// "status": null for all, or a status text
+// "status": null for all, a status text, or the statuses the medical case lists
 export const myRegistrationRecordsRequest = endpoint({
   method: Method.get,
   path: RegistrationPath.records,
-  params: inQuery<{ status: string | null; current: number; size: number }>(),
+  params: inQuery<{ status: string | readonly string[] | null; current: number; size: number }>(),
   read: RegistrationModel.fromJson,
   overlay: 'show',
 });

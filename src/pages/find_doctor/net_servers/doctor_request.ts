@@ -1,4 +1,4 @@
-import { forumArticlePageList } from '@/domain/article_post/net_servers/forum_article_list';
+import { forumArticlePageList } from '@/domain/article_post/net_servers/article_request';
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { Method } from '@/network/api_manager';

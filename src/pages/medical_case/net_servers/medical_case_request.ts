@@ -1,7 +1,9 @@
 import type { MyOrderModel } from '@/domain/consult_order/order_models';
 import { OrderRequest } from '@/domain/consult_order/order_request';
+import { getRecords, HealthPath } from '@/domain/health/health_net';
+import { myRegistrationRecordsRequest } from '@/domain/registration/registration_request';
 import { Method } from '@/network/api_manager';
-import { type EndpointSpec, endpoint, inForm, inJson, inQuery, sendTo } from '@/network/endpoint';
+import { type EndpointSpec, endpoint, inForm, inJson, inQuery, readAs, sendTo } from '@/network/endpoint';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, model, readList } from '@/network/model_fields';
@@ -37,7 +39,8 @@ export const MedicalTreatmentPath = {
 // The paths of the user's record lists.
 export const MedicalRecordPath = {
   indexList: 'patient/body/queryPatientTargetList',
-  healthList: 'patient/body/getRecords',
+  // the health pages' own path
+  healthList: HealthPath.records,
   planList: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
   symptomList: 'patient/patient-symptom/queryLevelGroupByDate',
   scaleQuestionList: 'patient/evaluate/pagePatientEva',
@@ -158,13 +161,8 @@ const indexList = endpoint({
   overlay: 'show',
 });
 
-const healthList = endpoint({
-  method: Method.get,
-  path: MedicalRecordPath.healthList,
-  params: inQuery<{ current: number; size: number; queryUserId: number | undefined }>(),
-  read: MedicalHealthModel.fromJson,
-  overlay: 'show',
-});
+// the health pages' indicator records, read as the case lists them
+const healthList = readAs(getRecords, MedicalHealthModel.fromJson);
 
 const planList = endpoint({
   method: Method.get,
@@ -191,13 +189,8 @@ const scaleQuestionList = endpoint({
 });
 
 // "status" is a list, so the query repeats the key once per value
-const appointmentRecord = endpoint({
-  method: Method.get,
-  path: 'patient/patient-appointment/appointmentRecord',
-  params: inQuery<{ current: number; size: number; status: string[] }>(),
-  read: MedicalAppointModel.fromJson,
-  overlay: 'show',
-});
+// the registrations' records, read as the case lists them
+const appointmentRecord = readAs(myRegistrationRecordsRequest, MedicalAppointModel.fromJson);
 
 const caseFolder = endpoint({
   method: Method.get,

@@ -7,7 +7,7 @@ import {
   SearchUserModel,
 } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
-import { endpoint, inQuery } from '@/network/endpoint';
+import { endpoint, inQuery, readAs } from '@/network/endpoint';
 import { readList } from '@/network/model_fields';
 
 // The search query, its keys in the order they go out.
@@ -24,40 +24,18 @@ export function searchQuery(current: number, content: string, type: SearchKind, 
 
 // The global search, each under the loading overlay; an answer that does not fit its model is
 // dropped and nobody is called. One path answers every kind, each read by its own model.
-const SEARCH = 'patient/workBenchConfig/patientSearch';
-
 export const circleSearchUserListRequest = endpoint({
   method: Method.get,
-  path: SEARCH,
+  path: 'patient/workBenchConfig/patientSearch',
   params: inQuery<SearchQuery>(),
   read: SearchUserModel.fromJson,
   overlay: 'show',
 });
 
 // articles or posts, by the query's type
-export const circleSearchArticleListRequest = endpoint({
-  method: Method.get,
-  path: SEARCH,
-  params: inQuery<SearchQuery>(),
-  read: ArticleModel.fromJson,
-  overlay: 'show',
-});
-
-export const circleSearchTopicListRequest = endpoint({
-  method: Method.get,
-  path: SEARCH,
-  params: inQuery<SearchQuery>(),
-  read: CircleTopicModel.fromJson,
-  overlay: 'show',
-});
-
-export const circleSearchCircleListRequest = endpoint({
-  method: Method.get,
-  path: SEARCH,
-  params: inQuery<SearchQuery>(),
-  read: SearchCircleModel.fromJson,
-  overlay: 'show',
-});
+export const circleSearchArticleListRequest = readAs(circleSearchUserListRequest, ArticleModel.fromJson);
+export const circleSearchTopicListRequest = readAs(circleSearchUserListRequest, CircleTopicModel.fromJson);
+export const circleSearchCircleListRequest = readAs(circleSearchUserListRequest, SearchCircleModel.fromJson);
 
 export const isHavingDataListListRequest = endpoint({
   method: Method.get,

@@ -1,16 +1,12 @@
+import { orderList } from '@/domain/consult_order/order_request';
 import { Method } from '@/network/api_manager';
-import { endpoint, inQuery } from '@/network/endpoint';
+import { endpoint, inQuery, readAs } from '@/network/endpoint';
 import { OrderRecordModel, ScanRecordModel } from '../models/record_models';
 
 // The consultation and check-in lists of the records index.
 
-export const getOrderRecordListRequest = endpoint({
-  method: Method.get,
-  path: 'patient/patient-order/selectOrderList',
-  params: inQuery<{ patientId: number | undefined; current: number; size: number }>(),
-  read: OrderRecordModel.fromJson,
-  overlay: 'show',
-});
+// the consultation orders' list, read as the records index shows it
+export const getOrderRecordListRequest = readAs(orderList, OrderRecordModel.fromJson, 'show');
 
 export const getScanRecordListRequest = endpoint({
   method: Method.get,

@@ -1,7 +1,7 @@
-import { editIndex, HealthPath } from '@/domain/health/health_net';
+import { dayRecord, editIndex } from '@/domain/health/health_net';
 import { move2Folder } from '@/domain/plan/plan_request';
 import { Method } from '@/network/api_manager';
-import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { endpoint, inJson, inQuery, readAs } from '@/network/endpoint';
 import { TargetReportModel } from '@/pages/target_record/models/target_report_model';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 
@@ -25,14 +25,11 @@ export interface TargetDay {
   onlyDefault: boolean | null;
 }
 
-// the health pages read the same day into their own records
-export const getTargetList = endpoint({
-  method: Method.get,
-  path: HealthPath.dayRecord,
-  params: inQuery<TargetDay>(),
-  read: TargetRecordListModel.listFromJson,
-  overlay: 'show',
-});
+// the day the health pages read, into the indicator records' own records
+export const getTargetList = readAs<TargetDay, unknown, TargetRecordListModel[]>(
+  dayRecord,
+  TargetRecordListModel.listFromJson,
+);
 
 export const getCheckReportList = endpoint({
   method: Method.get,
