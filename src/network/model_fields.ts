@@ -360,6 +360,16 @@ export function readList<T>(
   return out;
 }
 
+// A table without the named fields, the rest in their order: for a record that lacks a few keys of a
+// shared table. Spread it, and a field given again after the spread keeps its place in the order.
+export function omit<F extends FieldTable, K extends keyof F>(fields: F, ...names: K[]): Omit<F, K> {
+  const out: Record<string, Field<unknown, boolean>> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    if (!names.includes(name as K)) out[name] = field;
+  }
+  return out as unknown as Omit<F, K>;
+}
+
 // The service's paging fields, spread into a page model's table beside its list:
 //   class DrugPage extends model({ ...pageFields, data: f.list(Drug).or(() => []) }) {}
 export const pageFields = {
