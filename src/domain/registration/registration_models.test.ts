@@ -10,6 +10,7 @@ import { RegistrationListModel, RegistrationModel } from './registration_model';
 const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
 const AUDIT = texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy', 'appointmentNo');
 
+// Kept by hand: the service's key order of a visit, a day and a detail, which the writers must keep.
 const VISIT: Schema = {
   id: 'int',
   ...AUDIT,
