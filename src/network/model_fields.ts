@@ -44,6 +44,15 @@ function thunk<T>(value: T | (() => T)): () => T {
   return typeof value === 'function' ? (value as () => T) : () => value;
 }
 
+// What JSON a field reads, for tools that build answers from a table (the test kit's fuzzing):
+// a scalar kind, an object or list of a model (named lazily, as a model may hold its own kind), or
+// `custom` for a field with a reader of its own. It takes no part in reading or writing.
+export type FieldShape =
+  | { readonly kind: 'int' | 'double' | 'text' | 'bool' | 'any' | 'intList' | 'textList' | 'custom' }
+  | { readonly kind: 'object' | 'list'; readonly item?: () => ModelClass<unknown> };
+
+const CUSTOM: FieldShape = { kind: 'custom' };
+
 export class Field<T, HasDefault extends boolean = false> {
   // only here so the two flags stay distinct in the type
   declare readonly _default: HasDefault;
@@ -52,10 +61,16 @@ export class Field<T, HasDefault extends boolean = false> {
     readonly readAt: ReadAt<T>,
     readonly nested: boolean,
     readonly options: FieldOptions<T> = {},
+    readonly shape: FieldShape = CUSTOM,
   ) {}
 
   private with<D extends boolean>(options: FieldOptions<T>): Field<T, D> {
-    return new Field<T, D>(this.readAt, this.nested, { ...this.options, ...options });
+    return new Field<T, D>(this.readAt, this.nested, { ...this.options, ...options }, this.shape);
+  }
+
+  // The JSON key the field is read and written under, for the property `name`.
+  jsonKey(name: string): string {
+    return this.options.key ?? name;
   }
 
   // The JSON key is `name` (the property keeps its own name).
@@ -81,7 +96,12 @@ export class Field<T, HasDefault extends boolean = false> {
   readOr(value: T | (() => T)): Field<T, HasDefault> {
     const fallback = thunk(value);
     const read = this.readAt;
-    return new Field<T, HasDefault>((r, k) => read(r, k) ?? fallback(), this.nested, this.options);
+    return new Field<T, HasDefault>(
+      (r, k) => read(r, k) ?? fallback(),
+      this.nested,
+      this.options,
+      this.shape,
+    );
   }
 
   // A nested object or list written as null while unset, where the server wants the key.
@@ -108,14 +128,30 @@ export type FieldsOf<F extends FieldTable> = {
 type ItemSource<T> = ModelClass<T> | ((r: JsonReader) => T);
 
 function itemReader<T>(source: ItemSource<T>): (r: JsonReader) => T {
-  return 'fields' in source ? readerOf(source as ModelClass<T>) : (source as (r: JsonReader) => T);
+  return isModelClass(source) ? readerOf(source) : source;
+}
+
+function isModelClass<T>(source: ItemSource<T>): source is ModelClass<T> {
+  return 'fields' in source;
+}
+
+// the class a `later` reader stands for, so that its field can name it
+const laterClasses = new WeakMap<object, () => unknown>();
+
+// The model an object or list field holds, where its item is one (or a `later` one).
+function itemShape<T>(kind: 'object' | 'list', source: ItemSource<T>): FieldShape {
+  if (isModelClass(source)) return { kind, item: () => source as ModelClass<unknown> };
+  const later = laterClasses.get(source);
+  return later ? { kind, item: later as () => ModelClass<unknown> } : { kind };
 }
 
 // A class named before it exists (a model holding its own kind): `f.list(f.later((): unknown =>
 // Region))`. The return annotation keeps the class out of its own base type; the item type is
 // `unknown` here, and the class narrows its field with `declare`.
 function later(cls: () => unknown): (r: JsonReader) => unknown {
-  return (r) => readerOf(cls() as ModelClass<unknown>)(r);
+  const read = (r: JsonReader) => readerOf(cls() as ModelClass<unknown>)(r);
+  laterClasses.set(read, cls);
+  return read;
 }
 
 function primitiveList<T>(check: (r: JsonReader, at: string) => T | undefined): ReadAt<T[]> {
@@ -136,45 +172,54 @@ function primitiveList<T>(check: (r: JsonReader, at: string) => T | undefined): 
 
 // The field kinds.
 export const f = {
-  int: () => new Field<number>((r, k) => r.int(k), false),
-  double: () => new Field<number>((r, k) => r.double(k), false),
-  text: () => new Field<string>((r, k) => r.text(k), false),
-  bool: () => new Field<boolean>((r, k) => r.bool(k), false),
+  int: () => new Field<number>((r, k) => r.int(k), false, {}, { kind: 'int' }),
+  double: () => new Field<number>((r, k) => r.double(k), false, {}, { kind: 'double' }),
+  text: () => new Field<string>((r, k) => r.text(k), false, {}, { kind: 'text' }),
+  bool: () => new Field<boolean>((r, k) => r.bool(k), false, {}, { kind: 'bool' }),
   // any JSON value, kept as received; null reads as unset
-  any: () => new Field<unknown>((r, k) => r.value(k) ?? undefined, false),
+  any: () => new Field<unknown>((r, k) => r.value(k) ?? undefined, false, {}, { kind: 'any' }),
   object: <T>(source: ItemSource<T>) => {
     const read = itemReader(source);
-    return new Field<T>((r, k) => r.object(k, read), true);
+    return new Field<T>((r, k) => r.object(k, read), true, {}, itemShape('object', source));
   },
   list: <T>(source: ItemSource<T>) => {
     const read = itemReader(source);
-    return new Field<T[]>((r, k) => r.list(k, read), true);
+    return new Field<T[]>((r, k) => r.list(k, read), true, {}, itemShape('list', source));
   },
   intList: () =>
     new Field<number[]>(
       primitiveList((r, at) => r.int(at)),
       false,
+      {},
+      { kind: 'intList' },
     ),
   textList: () =>
     new Field<string[]>(
       primitiveList((r, at) => r.text(at)),
       false,
+      {},
+      { kind: 'textList' },
     ),
   later,
   // A list read element by element with the elements' own fromJson, for a model whose reading can
   // fail beyond its fields' types; a failing element fails the whole read at its place.
   listOf: <T>(fromJson: (json: unknown) => ReadResult<T>) =>
-    new Field<T[]>((r, k) => {
-      const value = r.value(k);
-      if (value === undefined || value === null) return undefined;
-      const items = readList(value, fromJson);
-      if (items instanceof ReadFailure) return r.failWithin(k, items);
-      return items;
-    }, true),
+    new Field<T[]>(
+      (r, k) => {
+        const value = r.value(k);
+        if (value === undefined || value === null) return undefined;
+        const items = readList(value, fromJson);
+        if (items instanceof ReadFailure) return r.failWithin(k, items);
+        return items;
+      },
+      true,
+      {},
+      jsonClasses.has(fromJson) ? { kind: 'list', item: jsonClasses.get(fromJson) } : { kind: 'list' },
+    ),
 };
 
 function jsonKey(name: string, field: Field<unknown, boolean>): string {
-  return field.options.key ?? name;
+  return field.jsonKey(name);
 }
 
 function writeNested(value: unknown): unknown {
@@ -233,6 +278,8 @@ export function readerOf<T>(cls: ModelClass<T>): (r: JsonReader) => T {
 }
 
 const jsonReaders = new WeakMap<object, (json: unknown) => unknown>();
+// the class of each fromJson made, so a list of its elements can name it
+const jsonClasses = new WeakMap<object, () => ModelClass<unknown>>();
 
 // `fromJson` of a model class: one JSON object, or a ReadFailure.
 export function fromJsonOf<T>(cls: ModelClass<T>): (json: unknown) => ReadResult<T> {
@@ -241,6 +288,7 @@ export function fromJsonOf<T>(cls: ModelClass<T>): (json: unknown) => ReadResult
   const read = readerOf(cls);
   const fromJson = (json: unknown): ReadResult<T> => readJson(json, read);
   jsonReaders.set(cls, fromJson);
+  jsonClasses.set(fromJson, () => cls as ModelClass<unknown>);
   return fromJson;
 }
 
@@ -310,6 +358,16 @@ export function readList<T>(
     out.push(m);
   }
   return out;
+}
+
+// A table without the named fields, the rest in their order: for a record that lacks a few keys of a
+// shared table. Spread it, and a field given again after the spread keeps its place in the order.
+export function omit<F extends FieldTable, K extends keyof F>(fields: F, ...names: K[]): Omit<F, K> {
+  const out: Record<string, Field<unknown, boolean>> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    if (!names.includes(name as K)) out[name] = field;
+  }
+  return out as unknown as Omit<F, K>;
 }
 
 // The service's paging fields, spread into a page model's table beside its list:

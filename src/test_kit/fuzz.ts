@@ -1,11 +1,43 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
+import type { FieldShape, FieldTable } from '@/network/model_fields';
 
 // What a key of a model holds, for building valid and wrongly typed answers.
 export type Kind =
-  'text' | 'int' | 'double' | 'bool' | 'any' | 'intList' | { list: Schema } | { object: Schema };
+  'text' | 'int' | 'double' | 'bool' | 'any' | 'intList' | 'textList' | { list: Schema } | { object: Schema };
 export type Schema = Readonly<Record<string, Kind>>;
+
+interface HasFields {
+  readonly fields: FieldTable;
+}
+
+// The answer schema of a model, from its own field table under the JSON keys it reads. A field with
+// a reader of its own (or a list of items read by a function) has no kind the table can tell: the
+// test gives it in `own`, under its JSON key, and `own` may also name a key the table does not
+// read. Nested models are followed `depth` levels down, enough for the answers built below.
+export function schemaOf(cls: HasFields, own: Schema = {}, depth = 3): Schema {
+  const out: Record<string, Kind> = {};
+  for (const [name, field] of Object.entries(cls.fields)) {
+    const key = field.jsonKey(name);
+    const given = own[key];
+    if (given !== undefined) out[key] = given;
+    else out[key] = kindOf(field.shape, key, depth);
+  }
+  for (const [key, kind] of Object.entries(own)) out[key] = kind;
+  return out;
+}
+
+function kindOf(shape: FieldShape, key: string, depth: number): Kind {
+  if (shape.kind === 'object' || shape.kind === 'list') {
+    const item = 'item' in shape ? shape.item?.() : undefined;
+    if (!item) throw new Error(`"${key}" holds items of no model: give its kind`);
+    const nested = depth > 0 ? schemaOf(item, {}, depth - 1) : {};
+    return shape.kind === 'list' ? { list: nested } : { object: nested };
+  }
+  if (shape.kind === 'custom') throw new Error(`"${key}" has a reader of its own: give its kind`);
+  return shape.kind;
+}
 
 function arbitraryOf(kind: Kind, depth: number): fc.Arbitrary<unknown> {
   if (kind === 'text') return fc.string({ maxLength: 8 });
@@ -14,6 +46,7 @@ function arbitraryOf(kind: Kind, depth: number): fc.Arbitrary<unknown> {
   if (kind === 'bool') return fc.boolean();
   if (kind === 'any') return fc.jsonValue({ maxDepth: 1 });
   if (kind === 'intList') return fc.array(fc.integer(), { maxLength: 3 });
+  if (kind === 'textList') return fc.array(fc.string({ maxLength: 8 }), { maxLength: 3 });
   if ('list' in kind) return fc.array(answerOf(kind.list, depth - 1), { maxLength: depth > 0 ? 2 : 0 });
   return answerOf(kind.object, depth - 1);
 }
@@ -37,6 +70,7 @@ export function wrongValue(kind: Kind): unknown {
   if (kind === 'bool') return 'true';
   if (kind === 'any') return undefined;
   if (kind === 'intList') return [1, 'x'];
+  if (kind === 'textList') return ['a', 1];
   if ('list' in kind) return { a: 1 };
   return [1];
 }
@@ -100,4 +134,13 @@ export function checkReader<T>(
     if (bad === undefined) continue;
     expect(isReadFailure(fromJson({ [key]: bad })), `${key} holding ${JSON.stringify(bad)}`).toBe(true);
   }
+}
+
+// checkReader over the answers a model's own field table describes (see schemaOf for `own`).
+export function checkModel<T>(
+  cls: HasFields & { readonly fromJson: (json: unknown) => ReadResult<T> },
+  roundTrip: 'exact' | 'stable' | 'none',
+  own: Schema = {},
+): void {
+  checkReader(cls.fromJson, schemaOf(cls, own), roundTrip);
 }

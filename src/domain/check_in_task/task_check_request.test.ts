@@ -1,7 +1,7 @@
 import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { checkReader, read } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { CreateTaskModel } from './create_task_model';
@@ -11,44 +11,12 @@ import { TaskItem, TaskListModel } from './task_list_model';
 const requests = recordedRequests();
 // a loaded machine answers in seconds, not milliseconds
 const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 20 });
-const itemSchema = {
-  id: 'int',
-  userId: 'int',
-  taskName: 'text',
-  remindTime: 'text',
-  startDate: 'text',
-  endDate: 'text',
-  times: 'int',
-  status: 'text',
-  completeTimes: 'int',
-  isComplete: 'bool',
-  day: 'int',
-} as const;
 
 describe('the check-in task models', () => {
   it.each([
-    ['TaskItem', TaskItem.fromJson, itemSchema],
-    [
-      'CreateTaskModel',
-      CreateTaskModel.fromJson,
-      {
-        id: 'int',
-        userId: 'int',
-        taskName: 'text',
-        remindTime: 'text',
-        startDate: 'text',
-        endDate: 'text',
-        times: 'int',
-        status: 'text',
-        endDateStr: 'text',
-        isRemind: 'bool',
-      },
-    ],
-    [
-      'TaskListModel',
-      TaskListModel.fromJson,
-      { completeTaskList: { list: itemSchema }, unCompleteTaskList: { list: itemSchema } },
-    ],
+    ['TaskItem', TaskItem.fromJson, schemaOf(TaskItem)],
+    ['CreateTaskModel', CreateTaskModel.fromJson, schemaOf(CreateTaskModel)],
+    ['TaskListModel', TaskListModel.fromJson, schemaOf(TaskListModel)],
   ] as const)(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
     (_, fromJson, schema) => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { CircleGroupListModel, CircleGroupModel, UserChatGroupMembers } from './circle_group_model';
 import {
   AllCircleListModel,
@@ -11,40 +11,6 @@ import {
   CircleInfoModel,
 } from './circle_models';
 
-const users: Schema = { id: 'int', nickName: 'text', avatarUrl: 'text', userType: 'text' };
-const listRow: Schema = {
-  createdBy: 'text',
-  updateBy: 'text',
-  gmtUpdate: 'text',
-  inCircleFlag: 'int',
-  total: 'int',
-  name: 'text',
-  orderd: 'int',
-  id: 'int',
-  gmtCreate: 'text',
-  logoUrl: 'text',
-  diseaseId: 'any',
-  status: 'text',
-  users: { list: users },
-};
-const pickerRow: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'any',
-  updateBy: 'any',
-  name: 'text',
-  logoUrl: 'text',
-  orderd: 'int',
-  status: 'text',
-  diseaseId: 'any',
-  inCircleFlag: 'bool',
-  diseaseName: 'any',
-  contentTotal: 'any',
-  userTotal: 'any',
-  viewsTotal: 'any',
-  isSelected: 'bool',
-};
 const detail: Schema = {
   id: 'int',
   gmtUpdate: 'text',
@@ -63,58 +29,18 @@ const detail: Schema = {
   viewsTotal: 'int',
   groupTotal: 'int',
 };
-const page = (row: Schema): Schema => ({
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: row },
-});
-const member: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  tid: 'int',
-  accid: 'text',
-  mute: 'int',
-  nick: 'text',
-  custom: 'text',
-  custom2: { object: { icon: 'text' } },
-  remark: 'text',
-};
-const group: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  tid: 'int',
-  tname: 'text',
-  owner: 'text',
-  size: 'int',
-  sort: 'int',
-  icon: 'text',
-  maxusers: 'int',
-  circleId: 'int',
-  remark: 'text',
-  delFlag: 'bool',
-  alreadyGrouped: 'bool',
-  userChatGroupMembers: { list: member },
-};
 
 describe('circle records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
     // the list rows write neither the member count nor the members
-    checkReader(AllCircleListModel.fromJson, listRow, 'stable');
-    checkReader(AllCircleModel.fromJson, page(listRow), 'stable');
-    checkReader(CircleInfoListModel.fromJson, pickerRow, 'exact');
-    checkReader(CircleInfoModel.fromJson, page(pickerRow), 'exact');
+    checkReader(AllCircleListModel.fromJson, schemaOf(AllCircleListModel), 'stable');
+    checkReader(AllCircleModel.fromJson, schemaOf(AllCircleModel), 'stable');
+    checkReader(CircleInfoListModel.fromJson, schemaOf(CircleInfoListModel), 'exact');
+    checkReader(CircleInfoModel.fromJson, schemaOf(CircleInfoModel), 'exact');
     checkReader(CircleDetailModel.fromJson, detail, 'exact');
-    checkReader(UserChatGroupMembers.fromJson, member, 'exact');
-    checkReader(CircleGroupListModel.fromJson, group, 'exact');
-    checkReader(CircleGroupModel.fromJson, page(group), 'exact');
+    checkReader(UserChatGroupMembers.fromJson, schemaOf(UserChatGroupMembers), 'exact');
+    checkReader(CircleGroupListModel.fromJson, schemaOf(CircleGroupListModel), 'exact');
+    checkReader(CircleGroupModel.fromJson, schemaOf(CircleGroupModel), 'exact');
   });
 
   it('reads a list row: the flag defaults to 0, and absent members or count are none at all', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, type Kind, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { OrderListType, OrderStatus, orderListTag, orderStatusOf } from './order_core';
 import { OrderCountModel } from './order_count_model';
 import {
@@ -10,35 +10,6 @@ import {
   ORDER_DETAIL_FIELDS,
   OrderDetailModel,
 } from './order_models';
-
-const ANY = new Set([
-  'doctorHospitalId',
-  'expiredTime',
-  'threeOrderNo',
-  'approveStatus',
-  'approveBy',
-  'approveTime',
-  'refundNo',
-  'rejectReason',
-  'orderMold',
-  'doctorDepartment',
-  'patientName',
-  'patientInMsgDesc',
-  'doctorImAccId',
-  'patientImAccId',
-]);
-const INT = new Set([
-  'id',
-  'patientId',
-  'allTimes',
-  'leftTimes',
-  'doctorId',
-  'views',
-  'patientAge',
-  'timeoutPeriod',
-  'userRoleVO',
-]);
-const BOOL = new Set(['isAllowedHistory', 'isPublic', 'delFlag']);
 
 // the list record's 45 keys in the service's order
 const LIST_KEYS = [
@@ -89,54 +60,19 @@ const LIST_KEYS = [
   'specialityName',
 ];
 
-function kindInList(key: string): Kind {
-  if (ANY.has(key)) return 'any';
-  if (INT.has(key)) return 'int';
-  if (BOOL.has(key)) return 'bool';
-  if (key === 'payAmount') return 'double';
-  return 'text';
-}
-
-const LIST: Schema = Object.fromEntries(LIST_KEYS.map((k) => [k, kindInList(k)]));
-const DETAIL_KINDS: Record<string, Kind> = {
-  serviceType: 'any',
-  payType: 'any',
-  refundReason: 'any',
-  rejectReason: 'text',
-  doctorDepartment: 'text',
-  patientName: 'text',
-  patientInMsgDesc: 'text',
-  doctorImAccId: 'text',
-};
-const DETAIL_BASE: Schema = Object.fromEntries(LIST_KEYS.map((k) => [k, DETAIL_KINDS[k] ?? LIST[k]]));
-const IMAGE: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  imageUrl: 'text',
-  bizType: 'text',
-  bizId: 'int',
-  imgLong: 'int',
-  imgWide: 'int',
-  imgType: 'text',
-};
-const PAGE: Schema = { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: LIST } };
-
 describe('the order records read fuzzed answers', () => {
   it.each([
-    ['MyOrderListModel', MyOrderListModel.fromJson, LIST],
-    ['ImageList', ImageList.fromJson, IMAGE],
-    ['MyOrderModel', MyOrderModel.fromJson, PAGE],
-    ['OrderCountModel', OrderCountModel.fromJson, { name: 'text', value: 'int' }],
+    ['MyOrderListModel', MyOrderListModel.fromJson, schemaOf(MyOrderListModel)],
+    ['ImageList', ImageList.fromJson, schemaOf(ImageList)],
+    ['MyOrderModel', MyOrderModel.fromJson, schemaOf(MyOrderModel)],
+    ['OrderCountModel', OrderCountModel.fromJson, schemaOf(OrderCountModel)],
   ] as const)('%s never throws, refuses wrong kinds and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as never, schema, 'exact');
   });
 
   // the pictures are not written back, and a missing time left reads as none: the text stays
   it('OrderDetailModel never throws, refuses wrong kinds and writes a stable text', () => {
-    checkReader(OrderDetailModel.fromJson, { ...DETAIL_BASE, imgList: { list: IMAGE } }, 'stable');
+    checkReader(OrderDetailModel.fromJson, schemaOf(OrderDetailModel), 'stable');
   });
 });
 

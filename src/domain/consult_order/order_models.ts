@@ -1,10 +1,11 @@
 import { f, model, pageFields } from '@/network/model_fields';
 
-// One consultation order as the service sends it. Both records carry every key, shown or not, so
+// One consultation order as the service sends it. Each record carries every key, shown or not, so
 // that what is read is written back whole. The detail reads pictures between `rejectReason` and
-// `orderMold`, so the table is kept in two halves.
+// `orderMold`, and the consultation records read a "mine" flag before `userRoleVO`, so the table is
+// kept in three parts; the records that read a key of another kind give it again in its place.
 
-const ORDER_HEAD = {
+export const ORDER_HEAD = {
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -39,7 +40,7 @@ const ORDER_HEAD = {
   rejectReason: f.any(),
 };
 
-const ORDER_TAIL = {
+export const ORDER_PEOPLE = {
   orderMold: f.any(),
   doctorDepartment: f.any(),
   patientName: f.any(),
@@ -54,18 +55,21 @@ const ORDER_TAIL = {
   patientAge: f.int(),
   // seconds left to pay an unpaid order
   timeoutPeriod: f.int(),
-  // 1: a doctor; anything else: a research assistant
+};
+
+export const ORDER_ROLE = {
+  // 1: a doctor; anything else: a research assistant (the consultation records test for 2)
   userRoleVO: f.int(),
   schoolName: f.text(),
   specialityName: f.text(),
 };
 
-export const ORDER_LIST_FIELDS = { ...ORDER_HEAD, ...ORDER_TAIL };
+export const ORDER_LIST_FIELDS = { ...ORDER_HEAD, ...ORDER_PEOPLE, ...ORDER_ROLE };
 
 export class MyOrderListModel extends model(ORDER_LIST_FIELDS) {}
 
-// One picture of an order; only its address is shown.
-export class ImageList extends model<ImageList>()({
+// One picture of an order as the service keeps it.
+export const IMAGE_FIELDS = {
   id: f.int(),
   gmtUpdate: f.text(),
   gmtCreate: f.text(),
@@ -77,7 +81,10 @@ export class ImageList extends model<ImageList>()({
   imgLong: f.int(),
   imgWide: f.int(),
   imgType: f.text(),
-}) {
+};
+
+// One picture of an order; only its address is shown.
+export class ImageList extends model<ImageList>()(IMAGE_FIELDS) {
   static readonly modelName = 'ImageList';
 }
 
@@ -89,7 +96,8 @@ export const ORDER_DETAIL_FIELDS = {
   rejectReason: f.text(),
   // absent when the answer has none; not written back
   imgList: f.list(ImageList).readOnly(),
-  ...ORDER_TAIL,
+  ...ORDER_PEOPLE,
+  ...ORDER_ROLE,
   doctorDepartment: f.text(),
   patientName: f.text(),
   patientInMsgDesc: f.text(),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, recordsPageOf, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, recordsPageOf, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
 import { DrugVOS, PlanCharDrugModel } from './plan_char_drug_model';
 import {
@@ -134,22 +134,17 @@ const PLAN: Schema = {
 describe('plan detail models', () => {
   it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
     ['PlanDetailModel', PlanDetailModel.fromJson, PLAN, 'none'],
-    ['DoctorInfo', DoctorInfo.fromJson, DOCTOR_INFO, 'exact'],
-    ['ListPlanPageEntity', ListPlanPageEntity.fromJson, PAGE, 'stable'],
-    ['ListPlanEntity', ListPlanEntity.fromJson, ITEM, 'stable'],
-    ['FoodDetail', FoodDetail.fromJson, FOOD, 'exact'],
-    ['DrugModel', DrugModel.fromJson, DRUG, 'exact'],
-    ['Articles', Articles.fromJson, ARTICLE, 'exact'],
-    ['Evaluates', Evaluates.fromJson, EVALUATE, 'none'],
-    ['ReferralReminds', ReferralReminds.fromJson, REFERRAL, 'none'],
-    ['RichTextReminds', RichTextReminds.fromJson, RICH_TEXT, 'stable'],
-    ['ImageUrls', ImageUrls.fromJson, IMAGE, 'exact'],
-    [
-      'PlanItemComplete',
-      PlanItemComplete.fromJson,
-      { id: 'double', planId: 'int', templateItemId: 'int' },
-      'none',
-    ],
+    ['DoctorInfo', DoctorInfo.fromJson, schemaOf(DoctorInfo), 'exact'],
+    ['ListPlanPageEntity', ListPlanPageEntity.fromJson, schemaOf(ListPlanPageEntity), 'stable'],
+    ['ListPlanEntity', ListPlanEntity.fromJson, schemaOf(ListPlanEntity), 'stable'],
+    ['FoodDetail', FoodDetail.fromJson, schemaOf(FoodDetail), 'exact'],
+    ['DrugModel', DrugModel.fromJson, schemaOf(DrugModel), 'exact'],
+    ['Articles', Articles.fromJson, schemaOf(Articles), 'exact'],
+    ['Evaluates', Evaluates.fromJson, schemaOf(Evaluates), 'none'],
+    ['ReferralReminds', ReferralReminds.fromJson, schemaOf(ReferralReminds), 'none'],
+    ['RichTextReminds', RichTextReminds.fromJson, schemaOf(RichTextReminds), 'stable'],
+    ['ImageUrls', ImageUrls.fromJson, schemaOf(ImageUrls), 'exact'],
+    ['PlanItemComplete', PlanItemComplete.fromJson, schemaOf(PlanItemComplete), 'none'],
   ])(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
     (_, fromJson, schema, trip) => {
@@ -235,137 +230,29 @@ describe('plan detail models', () => {
 });
 
 describe('the other results of the plan requests', () => {
-  const VOS: Schema = {
-    id: 'double',
-    ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
-    userId: 'double',
-    ...texts('drugName', 'drugDose', 'doseUnit', 'drugContraindication', 'status'),
-    ...texts('drugFrequency', 'firstRemindTime', 'drugCycle', 'remindTime', 'remindContent'),
-    delFlag: 'bool',
-    isRemind: 'bool',
-    isNotice: 'bool',
-    drugPlanId: 'int',
-    leftTime: 'text',
-    drugDays: 'double',
-  };
-  const HOUR: Schema = { time: 'text', index: 'int', leftTime: 'text', status: 'int', vos: { list: VOS } };
-  const TIMES: Schema = {
-    id: 'int',
-    drugPlanId: 'int',
-    remindTimeDay: 'text',
-    remindDayWeek: 'int',
-    remindTimeWeek: 'text',
-    remindStep: 'text',
-    remindTimeStep: 'text',
-  };
-  const DRUG_MODE: Schema = {
-    id: 'double',
-    remindTimes: 'text',
-    ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
-    userId: 'double',
-    ...texts('drugName', 'drugDose', 'doseUnit', 'drugContraindication', 'status'),
-    ...texts('drugFrequency', 'firstRemindTime', 'drugCycle'),
-    delFlag: 'bool',
-    isRemind: 'bool',
-    drugPlanId: 'int',
-    remindTime: 'text',
-    remindContent: 'text',
-    isUseDrug: 'bool',
-    drugDays: 'double',
-    isNotice: 'bool',
-    times: { list: TIMES },
-  };
-  const DRUG_VOS: Schema = {
-    id: 'int',
-    ...texts(
-      'gmtUpdate',
-      'gmtCreate',
-      'createdBy',
-      'updateBy',
-      'client',
-      'type',
-      'name',
-      'preparations',
-      'unit',
-    ),
-    ...texts('adaptationDisease', 'adverseReaction', 'notice', 'drugUseKeyPoints'),
-    targetDetectionInd: 'bool',
-    diseaseIds: 'text',
-  };
-  const LEVEL: Schema = { level: 'text', description: 'text', id: 'int' };
-  const SYMPTOM: Schema = {
-    id: 'int',
-    ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy', 'name', 'remark', 'status'),
-    patientSymptomLevels: { list: LEVEL },
-    isSelected: 'bool',
-    levels: { object: LEVEL },
-  };
-
   it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
-    [
-      'RichRemindModel',
-      RichRemindModel.fromJson,
-      {
-        id: 'int',
-        ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
-        itemId: 'int',
-        context: 'text',
-        contextJson: 'text',
-      },
-      'exact',
-    ],
-    ['Vos', Vos.fromJson, VOS, 'exact'],
-    ['HourVOS', HourVOS.fromJson, HOUR, 'exact'],
-    ['DrugPlanMode', DrugPlanMode.fromJson, { date: 'text', hourVOS: { list: HOUR } }, 'exact'],
-    ['Times', Times.fromJson, TIMES, 'exact'],
-    ['DrugMode', DrugMode.fromJson, DRUG_MODE, 'stable'],
-    [
-      'PlanDrugModel',
-      PlanDrugModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: DRUG_MODE } },
-      'stable',
-    ],
-    ['DrugVOS', DrugVOS.fromJson, DRUG_VOS, 'exact'],
-    [
-      'PlanCharDrugModel',
-      PlanCharDrugModel.fromJson,
-      { character: 'text', drugVOS: { list: DRUG_VOS } },
-      'exact',
-    ],
-    ['Diary', Diary.fromJson, { id: 'double', diary: 'text', recordDate: 'text' }, 'stable'],
-    [
-      'PlanDiaryModel',
-      PlanDiaryModel.fromJson,
-      {
-        current: 'int',
-        size: 'text',
-        pages: 'int',
-        total: 'int',
-        data: { list: { id: 'double', diary: 'text', recordDate: 'text' } },
-      },
-      'stable',
-    ],
+    ['RichRemindModel', RichRemindModel.fromJson, schemaOf(RichRemindModel), 'exact'],
+    ['Vos', Vos.fromJson, schemaOf(Vos), 'exact'],
+    ['HourVOS', HourVOS.fromJson, schemaOf(HourVOS), 'exact'],
+    ['DrugPlanMode', DrugPlanMode.fromJson, schemaOf(DrugPlanMode), 'exact'],
+    ['Times', Times.fromJson, schemaOf(Times), 'exact'],
+    ['DrugMode', DrugMode.fromJson, schemaOf(DrugMode), 'stable'],
+    ['PlanDrugModel', PlanDrugModel.fromJson, schemaOf(PlanDrugModel), 'stable'],
+    ['DrugVOS', DrugVOS.fromJson, schemaOf(DrugVOS), 'exact'],
+    ['PlanCharDrugModel', PlanCharDrugModel.fromJson, schemaOf(PlanCharDrugModel), 'exact'],
+    ['Diary', Diary.fromJson, schemaOf(Diary), 'stable'],
+    ['PlanDiaryModel', PlanDiaryModel.fromJson, schemaOf(PlanDiaryModel), 'stable'],
     [
       'PlanPhotoModel',
       PlanPhotoModel.fromJson,
       { imageUrl: 'text', id: 'int', folderId: 'int', imageId: 'int' },
       'exact',
     ],
-    ['PlanFolderModel', PlanFolderModel.fromJson, { id: 'double', folderName: 'text' }, 'exact'],
-    ['PatientSymptomLevels', PatientSymptomLevels.fromJson, LEVEL, 'exact'],
-    ['PlanSymptomListModel', PlanSymptomListModel.fromJson, SYMPTOM, 'exact'],
-    [
-      'PlanSymptomModel',
-      PlanSymptomModel.fromJson,
-      { current: 'double', size: 'double', pages: 'double', total: 'int', data: { list: SYMPTOM } },
-      'none',
-    ],
-    [
-      'PlanSymptomLevelModel',
-      PlanSymptomLevelModel.fromJson,
-      { symptomId: 'int', selectedLevelId: 'int', ...texts('level', 'description', 'name') },
-      'exact',
-    ],
+    ['PlanFolderModel', PlanFolderModel.fromJson, schemaOf(PlanFolderModel), 'exact'],
+    ['PatientSymptomLevels', PatientSymptomLevels.fromJson, schemaOf(PatientSymptomLevels), 'exact'],
+    ['PlanSymptomListModel', PlanSymptomListModel.fromJson, schemaOf(PlanSymptomListModel), 'exact'],
+    ['PlanSymptomModel', PlanSymptomModel.fromJson, schemaOf(PlanSymptomModel), 'none'],
+    ['PlanSymptomLevelModel', PlanSymptomLevelModel.fromJson, schemaOf(PlanSymptomLevelModel), 'exact'],
   ])(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
     (_, fromJson, schema, trip) => {

@@ -1,26 +1,10 @@
-import { f, model } from '@/network/model_fields';
+import { f, model, omit } from '@/network/model_fields';
+import { APPOINTMENT_FIELDS } from './registration_model';
 
-// One appointment in detail.
+// One appointment in detail: the appointment without its "isAllowedHistory", then its doctor, place
+// and people.
 export class RegistrationDetailInfoModel extends model({
-  id: f.int(),
-  gmtUpdate: f.text(),
-  gmtCreate: f.text(),
-  createdBy: f.text(),
-  updateBy: f.text(),
-  appointmentNo: f.text(),
-  doctorId: f.int(),
-  // the doctor's rank followed by "号"
-  outpatientType: f.text(),
-  patientId: f.int(),
-  hospitalId: f.int(),
-  amount: f.double(),
-  status: f.text(),
-  appointmentDate: f.text(),
-  withdrawalReason: f.text(),
-  delFlag: f.bool(),
-  appointmentTime: f.int(),
-  departmentId: f.int(),
-  withdrawalDate: f.text(),
+  ...omit(APPOINTMENT_FIELDS, 'isAllowedHistory'),
   doctorName: f.text(),
   ranksName: f.text(),
   avatarUrl: f.text(),

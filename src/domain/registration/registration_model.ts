@@ -9,23 +9,25 @@ export const APPOINTMENT_FIELDS = {
   updateBy: f.text(),
   appointmentNo: f.text(),
   doctorId: f.int(),
+  // the doctor's rank followed by "号"
   outpatientType: f.text(),
   patientId: f.int(),
   hospitalId: f.int(),
   amount: f.double(),
+  // "order", "visit" or "cancel"
   status: f.text(),
   appointmentDate: f.text(),
   withdrawalReason: f.text(),
   isAllowedHistory: f.bool(),
   delFlag: f.bool(),
+  // 1 morning, 2 afternoon
   appointmentTime: f.int(),
   departmentId: f.int(),
   withdrawalDate: f.text(),
 };
 
-// One appointment of the records list.
-export class RegistrationListModel extends model({
-  ...APPOINTMENT_FIELDS,
+// The doctor and place of a listed appointment, after the appointment's own keys.
+export const LISTED_APPOINTMENT_FIELDS = {
   doctorName: f.text(),
   avatarUrl: f.text(),
   // a text is expected; kept as it came
@@ -33,7 +35,10 @@ export class RegistrationListModel extends model({
   hospitalName: f.text(),
   departmentName: f.text(),
   allowedHistory: f.bool(),
-}) {}
+};
+
+// One appointment of the records list.
+export class RegistrationListModel extends model({ ...APPOINTMENT_FIELDS, ...LISTED_APPOINTMENT_FIELDS }) {}
 
 // One page of the user's appointments.
 export class RegistrationModel extends model({

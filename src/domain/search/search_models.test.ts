@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readList } from '@/network/model_fields';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   SearchCircleModel,
   SearchRedPointModel,
@@ -37,21 +37,6 @@ const user: Schema = {
   schoolName: 'text',
   specialityName: 'text',
 };
-const circle: Schema = {
-  createdBy: 'text',
-  updateBy: 'text',
-  gmtUpdate: 'text',
-  inCircleFlag: 'int',
-  total: 'int',
-  name: 'text',
-  orderd: 'int',
-  id: 'int',
-  gmtCreate: 'text',
-  logoUrl: 'text',
-  diseaseId: 'any',
-  status: 'text',
-  users: { list: { id: 'int', nickName: 'text', avatarUrl: 'text', userType: 'text' } },
-};
 const page = (row: Schema): Schema => ({
   current: 'int',
   size: 'int',
@@ -64,8 +49,8 @@ describe('search records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
     checkReader(SearchUserListModel.fromJson, user, 'exact');
     checkReader(SearchUserModel.fromJson, page(user), 'exact');
-    checkReader(SearchCircleModel.fromJson, page(circle), 'stable');
-    checkReader(SearchRedPointModel.fromJson, { key: 'text', count: 'int' }, 'exact');
+    checkReader(SearchCircleModel.fromJson, schemaOf(SearchCircleModel), 'stable');
+    checkReader(SearchRedPointModel.fromJson, schemaOf(SearchRedPointModel), 'exact');
   });
 
   it('reads an empty user as its defaults', () => {

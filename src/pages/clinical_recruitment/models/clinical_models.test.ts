@@ -1,65 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { ClinicalRecruitmentModel, TRAIL_FIELDS, TrailList } from '@/domain/trial/trail_list';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { ApplyItem, ApplyListModel } from './apply_list_model';
 import { ApplyModel } from './apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from './medical_record_model';
 
 const TRAIL_KEYS = Object.keys(TRAIL_FIELDS);
-const TRAIL: Schema = Object.fromEntries(
-  TRAIL_KEYS.map((k) => [k, k === 'id' ? 'int' : k === 'delFlag' ? 'bool' : 'text']),
-);
-const PAGE: Schema = { current: 'int', size: 'int', pages: 'int', total: 'int' };
-const APPLY: Schema = {
-  id: 'int',
-  doctorId: 'int',
-  userName: 'text',
-  phone: 'text',
-  gender: 'text',
-  age: 'int',
-  diagnoseDiseases: 'text',
-  targetSpot: 'text',
-  drugName: 'text',
-  trailCode: 'text',
-  status: 'text',
-  failReason: 'text',
-  submitTime: 'text',
-  trailRecordId: 'int',
-  doctorAssistant: 'any',
-  assistantCode: 'text',
-};
-const RECORD_BODY: Schema = {
-  userName: 'text',
-  phone: 'text',
-  gender: 'text',
-  age: 'int',
-  userId: 'int',
-  diagnoseDiseases: 'text',
-  diseaseDescription: 'text',
-  trmorStaging: 'text',
-  targetSpot: 'text',
-  stamina: 'text',
-};
 
 describe('the trial models read fuzzed answers', () => {
   it.each([
-    ['TrailList', TrailList.fromJson, TRAIL],
-    ['ClinicalRecruitmentModel', ClinicalRecruitmentModel.fromJson, { ...PAGE, data: { list: TRAIL } }],
-    ['ApplyItem', ApplyItem.fromJson, APPLY],
-    ['ApplyListModel', ApplyListModel.fromJson, { ...PAGE, data: { list: APPLY } }],
+    ['TrailList', TrailList.fromJson, schemaOf(TrailList)],
+    ['ClinicalRecruitmentModel', ClinicalRecruitmentModel.fromJson, schemaOf(ClinicalRecruitmentModel)],
+    ['ApplyItem', ApplyItem.fromJson, schemaOf(ApplyItem)],
+    ['ApplyListModel', ApplyListModel.fromJson, schemaOf(ApplyListModel)],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
   });
 
   // the records do not write their id back, and read missing texts as ""
   it.each([
-    ['MedicalRecordModel', MedicalRecordModel.fromJson, { id: 'int', ...RECORD_BODY }],
-    [
-      'MedicalRecordDetailModel',
-      MedicalRecordDetailModel.fromJson,
-      { id: 'int', trailCode: 'text', ...RECORD_BODY },
-    ],
+    ['MedicalRecordModel', MedicalRecordModel.fromJson, schemaOf(MedicalRecordModel)],
+    ['MedicalRecordDetailModel', MedicalRecordDetailModel.fromJson, schemaOf(MedicalRecordDetailModel)],
   ] as const)('%s never throws, refuses wrong types and writes stably', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'stable');
     expect(isReadFailure(fromJson({ imageUrls: ['a', 3] }))).toBe(true);

@@ -1,8 +1,10 @@
-import { f, model } from '@/network/model_fields';
+import { f, model, omit } from '@/network/model_fields';
 
-// A patient medical record's own keys, after its id (and an application's trail code), in the
-// order the service sends them.
+// A patient medical record in the order the service sends its keys. The id is the service's and is
+// not sent back; the trail code comes only with a record sent with an application.
 const RECORD_FIELDS = {
+  id: f.int().readOnly(),
+  trailCode: f.text(),
   userName: f.text().or(''),
   phone: f.text().or(''),
   // "男" or "女"
@@ -20,11 +22,7 @@ const RECORD_FIELDS = {
 };
 
 // A patient medical record as the service lists it, and as the creating page fills and sends it.
-// Its id is the service's and is not sent back.
-export class MedicalRecordModel extends model<MedicalRecordModel>()({
-  id: f.int().readOnly(),
-  ...RECORD_FIELDS,
-}) {
+export class MedicalRecordModel extends model<MedicalRecordModel>()(omit(RECORD_FIELDS, 'trailCode')) {
   // how a record is named in the lists
   get title(): string {
     return `${this.userName}的病历`;
@@ -32,8 +30,4 @@ export class MedicalRecordModel extends model<MedicalRecordModel>()({
 }
 
 // The record sent with an application, as its detail answers.
-export class MedicalRecordDetailModel extends model({
-  id: f.int().readOnly(),
-  trailCode: f.text(),
-  ...RECORD_FIELDS,
-}) {}
+export class MedicalRecordDetailModel extends model(RECORD_FIELDS) {}

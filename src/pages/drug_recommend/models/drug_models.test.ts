@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { readTypes } from '../net_servers/drug_recommend_request';
 import { priceText } from './drug_fields';
 import { DrugRecommendDetailModel } from './drug_recommend_detail_model';
@@ -34,31 +34,13 @@ const KEYS = [
 ];
 
 // every key but the pictures, by its kind
-const drugSchema: Schema = Object.fromEntries(
-  KEYS.filter((k) => k !== 'images').map((k) => [
-    k,
-    k === 'id' || k === 'type' ? 'int' : k === 'price' ? 'double' : 'text',
-  ]),
-);
-const typeSchema: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  name: 'text',
-};
 
 describe('catalogue records', () => {
   it('never throw, round-trip and refuse a wrongly typed key', () => {
-    checkReader(DrugTypeModel.fromJson, typeSchema, 'exact');
-    checkReader(DrugRecommendListModel.fromJson, drugSchema, 'exact');
-    checkReader(DrugRecommendDetailModel.fromJson, drugSchema, 'exact');
-    checkReader(
-      DrugRecommendModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: drugSchema } },
-      'exact',
-    );
+    checkReader(DrugTypeModel.fromJson, schemaOf(DrugTypeModel), 'exact');
+    checkReader(DrugRecommendListModel.fromJson, schemaOf(DrugRecommendListModel), 'exact');
+    checkReader(DrugRecommendDetailModel.fromJson, schemaOf(DrugRecommendDetailModel), 'exact');
+    checkReader(DrugRecommendModel.fromJson, schemaOf(DrugRecommendModel), 'exact');
   });
 
   it('reads any list of picture addresses and refuses a list holding anything else', () => {

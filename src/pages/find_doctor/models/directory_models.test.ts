@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema, wrongValue } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, type Schema, schemaOf, wrongValue } from '@/test_kit/fuzz';
 import { DoctorSearchListModel, DoctorSearchModel, DoctorSearchTagModel } from './doctor_search_model';
 import { HospitalDetailModel } from './hospital_detail_model';
 import {
@@ -23,34 +23,6 @@ const TAG_OPTIONAL: Schema = {
   tagType: 'text',
   status: 'text',
   remark: 'any',
-};
-const DOCTOR: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'any',
-  updateBy: 'text',
-  userId: 'any',
-  name: 'text',
-  avatarUrl: 'text',
-  rankId: 'text',
-  rankName: 'text',
-  hospitalId: 'int',
-  departmentId: 'int',
-  remark: 'any',
-  isOpenConsulting: 'bool',
-  isOpenReservation: 'bool',
-  servicePriceChangeTime: 'any',
-  servicePriceChangeTimesThisMonth: 'any',
-  profile: 'any',
-  field: 'text',
-  status: 'text',
-  hospitalName: 'text',
-  departmentName: 'text',
-  responseTime: 'int',
-  monAnswer: 'int',
-  acceptTotal: 'int',
-  appointmentOk: 'int',
 };
 
 // the optional keys fuzzed, the required ones always there
@@ -126,8 +98,8 @@ function roundTrips<T extends Writes>(
 
 describe('the directory models read fuzzed answers', () => {
   it.each([
-    ['HospitalDoctorListModel', HospitalDoctorListModel.fromJson, DOCTOR],
-    ['HospitalDoctorModel', HospitalDoctorModel.fromJson, { ...PAGE, data: { list: DOCTOR } }],
+    ['HospitalDoctorListModel', HospitalDoctorListModel.fromJson, schemaOf(HospitalDoctorListModel)],
+    ['HospitalDoctorModel', HospitalDoctorModel.fromJson, schemaOf(HospitalDoctorModel)],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
   });

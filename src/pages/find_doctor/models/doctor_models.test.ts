@@ -7,7 +7,7 @@ import {
 } from '@/domain/doctor/doctor_detail_model';
 import { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { DoctorChatListModel } from './question/doctor_chat_list_model';
 import { ScanDoctorInfoModel } from './scan/scan_doctor_info_model';
 import { ScanResultModel, ScanSubmitModel } from './scan/scan_submit_model';
@@ -59,37 +59,24 @@ const PROFILE: Schema = {
   userRoleVO: 'int',
   status: 'text',
 };
-const CHAT: Schema = {
-  ...texts('from', 'msgid'),
-  sendtime: 'int',
-  ...texts('type', 'fromclienttype', 'msgidclient', 'msg', 'userType', 'avatarUrl', 'name', 'rankName'),
-};
-const SCAN_DOCTOR: Schema = {
-  ...texts('avatarUrl', 'doctorName', 'title', 'hospitalName', 'departmentName', 'field'),
-  isAuthentication: 'bool',
-  ...texts('patientName', 'patientIdCard', 'patientBirthday', 'patientTel', 'remark', 'illness'),
-  ...texts('doctorImAccid', 'doctorId'),
-  userRoleVO: 'int',
-  ...texts('schoolName', 'specialityName'),
-};
 
 describe('the directory models read fuzzed answers', () => {
   it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable']>([
     // a price read from null is left out when written, so only the written form repeats
-    ['DoctorDetailModel', DoctorDetailModel.fromJson, PROFILE, 'stable'],
-    ['DoctorServicePrice', DoctorServicePrice.fromJson, PRICE, 'exact'],
+    ['DoctorDetailModel', DoctorDetailModel.fromJson, schemaOf(DoctorDetailModel), 'stable'],
+    ['DoctorServicePrice', DoctorServicePrice.fromJson, schemaOf(DoctorServicePrice), 'exact'],
     // null in "doctorVisitDays" reads as unset
-    ['DoctorHospitalInfoModel', DoctorHospitalInfoModel.fromJson, HOSPITAL, 'stable'],
-    ['DoctorQuestionListModel', DoctorQuestionListModel.fromJson, QUESTION, 'exact'],
     [
-      'DoctorQuestionModel',
-      DoctorQuestionModel.fromJson,
-      { ...ints('current', 'size', 'pages', 'total'), data: { list: QUESTION } },
-      'exact',
+      'DoctorHospitalInfoModel',
+      DoctorHospitalInfoModel.fromJson,
+      schemaOf(DoctorHospitalInfoModel),
+      'stable',
     ],
-    ['DoctorChatListModel', DoctorChatListModel.fromJson, CHAT, 'exact'],
-    ['ScanDoctorInfoModel', ScanDoctorInfoModel.fromJson, SCAN_DOCTOR, 'exact'],
-    ['ScanResultModel', ScanResultModel.fromJson, { checkInMessage: 'text', planIds: 'intList' }, 'exact'],
+    ['DoctorQuestionListModel', DoctorQuestionListModel.fromJson, schemaOf(DoctorQuestionListModel), 'exact'],
+    ['DoctorQuestionModel', DoctorQuestionModel.fromJson, schemaOf(DoctorQuestionModel), 'exact'],
+    ['DoctorChatListModel', DoctorChatListModel.fromJson, schemaOf(DoctorChatListModel), 'exact'],
+    ['ScanDoctorInfoModel', ScanDoctorInfoModel.fromJson, schemaOf(ScanDoctorInfoModel), 'exact'],
+    ['ScanResultModel', ScanResultModel.fromJson, schemaOf(ScanResultModel), 'exact'],
   ])('%s', (_, fromJson, schema, roundTrip) => {
     checkReader(
       fromJson as (json: unknown) => ReturnType<typeof DoctorDetailModel.fromJson>,

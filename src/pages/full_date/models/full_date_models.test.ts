@@ -2,67 +2,17 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { DailyRecordModel, SymptomRecordModel } from './daily_record_model';
 import { moodCodeOf, recordDateTime } from './mood';
 import { PlanListItem, PlanListModel } from './plan_list_model';
 
-const recordSchema: Schema = {
-  id: 'int',
-  patientId: 'text',
-  symptomStatus: 'text',
-  symptomLevelId: 'text',
-  diaryStatus: 'text',
-  diary: 'text',
-  moodStatus: 'text',
-  mood: 'text',
-  recordDate: 'text',
-  drugStatus: 'text',
-  drugName: 'text',
-  symptomName: 'text',
-  isManagePlan: 'bool',
-  completeCheckIn: 'bool',
-};
-const symptomSchema: Schema = {
-  recordDate: 'text',
-  name: 'text',
-  level: 'text',
-  description: 'text',
-  patientId: 'int',
-};
-const itemSchema: Schema = {
-  id: 'int',
-  refType: 'text',
-  periodNum: 'int',
-  periodUnit: 'int',
-  triggerDate: 'text',
-  status: 'text',
-  planId: 'int',
-  completeStatusId: 'int',
-  orderNum: 'any',
-  title: 'any',
-  articles: { list: { id: 'int', title: 'text', status: 'text' } },
-  drugs: { list: { id: 'int', commonName: 'text', type: 'text' } },
-  foods: { list: { id: 'int', name: 'text' } },
-};
-const planSchema: Schema = {
-  id: 'int',
-  doctorId: 'int',
-  patientId: 'int',
-  planName: 'text',
-  planStartDate: 'text',
-  ownerId: 'int',
-  count: 'any',
-  completeRate: 'double',
-  items: { list: itemSchema },
-};
-
 describe('day calendar models', () => {
   it.each([
-    ['DailyRecordModel', DailyRecordModel.fromJson, recordSchema, 'exact'],
-    ['SymptomRecordModel', SymptomRecordModel.fromJson, symptomSchema, 'exact'],
-    ['PlanListItem', PlanListItem.fromJson, itemSchema, 'stable'],
-    ['PlanListModel', PlanListModel.fromJson, planSchema, 'stable'],
+    ['DailyRecordModel', DailyRecordModel.fromJson, schemaOf(DailyRecordModel), 'exact'],
+    ['SymptomRecordModel', SymptomRecordModel.fromJson, schemaOf(SymptomRecordModel), 'exact'],
+    ['PlanListItem', PlanListItem.fromJson, schemaOf(PlanListItem), 'stable'],
+    ['PlanListModel', PlanListModel.fromJson, schemaOf(PlanListModel), 'stable'],
   ] as const)(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
     (_, fromJson, schema, trip) => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   GoodLuckCardModel,
   GoodLuckModel,
@@ -27,26 +27,9 @@ const { likeCount: _, ...withoutLikes } = card;
 
 describe('the good-luck records', () => {
   it.each([
-    ['MyGoodLuckList', MyGoodLuckList.fromJson, card],
-    [
-      'GoodLuckCardModel',
-      GoodLuckCardModel.fromJson,
-      {
-        id: 'int',
-        gmtUpdate: 'text',
-        gmtCreate: 'text',
-        createdBy: 'text',
-        updateBy: 'text',
-        blessConfigId: 'int',
-        ownerId: 'int',
-        likeCount: 'int',
-      },
-    ],
-    [
-      'MyGoodLuckModel',
-      MyGoodLuckModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: card } },
-    ],
+    ['MyGoodLuckList', MyGoodLuckList.fromJson, schemaOf(MyGoodLuckList)],
+    ['GoodLuckCardModel', GoodLuckCardModel.fromJson, schemaOf(GoodLuckCardModel)],
+    ['MyGoodLuckModel', MyGoodLuckModel.fromJson, schemaOf(MyGoodLuckModel)],
   ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema) => {
     checkReader(fromJson as (j: unknown) => never, schema as Schema, 'exact');
   });

@@ -1,40 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { TimeUtils } from '../util/time_utils';
 import { progressOf } from '../widgets/video_controller_widget';
 import { isVideoEntry, PagerVideoModel, Split, VideoDetailModel, VideoModel } from './video_models';
 
-const video: Schema = {
-  id: 'int',
-  type: 'text',
-  videoUrl: 'text',
-  coverUrl: 'text',
-  name: 'text',
-  efficacy: 'text',
-  attention: 'text',
-  status: 'text',
-  duration: 'text',
-};
-const split: Schema = {
-  id: 'int',
-  mainId: 'int',
-  videoUrl: 'text',
-  coverUrl: 'text',
-  name: 'text',
-  content: 'text',
-  isFirstTime: 'bool',
-};
-
 describe('exercise video records', () => {
   it.each<[string, Parameters<typeof checkReader>[0], Schema]>([
-    ['a video', VideoModel.fromJson, video],
-    ['a clip', Split.fromJson, split],
-    [
-      'a page',
-      PagerVideoModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: video } },
-    ],
-    ['a detail', VideoDetailModel.fromJson, { ...video, splits: { list: split }, isFirstTime: 'bool' }],
+    ['a video', VideoModel.fromJson, schemaOf(VideoModel)],
+    ['a clip', Split.fromJson, schemaOf(Split)],
+    ['a page', PagerVideoModel.fromJson, schemaOf(PagerVideoModel)],
+    ['a detail', VideoDetailModel.fromJson, schemaOf(VideoDetailModel)],
   ])('%s reads any JSON and round-trips valid answers', (_, fromJson, schema) => {
     checkReader(fromJson, schema, 'stable');
   });

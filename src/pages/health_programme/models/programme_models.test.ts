@@ -1,34 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { readDrugs } from '../net_servers/health_programme_request';
 import { Drug, DrugInfoModel } from './drug_info_model';
 import { PatientHealthModel } from './patient_health_model';
 import { RecommendationList, RecommendationModel } from './recommendation_model';
 
-const programme: Schema = {
-  id: 'int',
-  avatarUrl: 'text',
-  nickName: 'text',
-  diseaseName: 'text',
-  diseaseId: 'int',
-  diagnosisTime: 'text',
-  diseaseOverview: 'text',
-};
-const advice: Schema = { id: 'int', imageUrl: 'text', recommendation: 'text', content: 'text', hmId: 'int' };
-const drug: Schema = { id: 'int', relEnum: 'text', name: 'text', company: 'text' };
-
 describe('programme records', () => {
   it('never throw, round-trip and refuse a wrongly typed key', () => {
-    checkReader(PatientHealthModel.fromJson, programme, 'exact');
-    checkReader(RecommendationList.fromJson, advice, 'exact');
-    checkReader(
-      RecommendationModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: advice } },
-      'exact',
-    );
-    checkReader(Drug.fromJson, drug, 'exact');
-    checkReader(DrugInfoModel.fromJson, { DRUG: { list: drug }, DRUG_CHINESE: { list: drug } }, 'exact');
+    checkReader(PatientHealthModel.fromJson, schemaOf(PatientHealthModel), 'exact');
+    checkReader(RecommendationList.fromJson, schemaOf(RecommendationList), 'exact');
+    checkReader(RecommendationModel.fromJson, schemaOf(RecommendationModel), 'exact');
+    checkReader(Drug.fromJson, schemaOf(Drug), 'exact');
+    checkReader(DrugInfoModel.fromJson, schemaOf(DrugInfoModel), 'exact');
   });
 
   it.each([

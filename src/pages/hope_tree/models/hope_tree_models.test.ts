@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   HopeTreeDynamicModel,
   HopeTreeEnergyModel,
@@ -11,58 +11,15 @@ import {
   HopeTreeUpgradeModel,
 } from './hope_tree_models';
 
-const energy: Schema = {
-  id: 'int',
-  userId: 'int',
-  status: 'text',
-  number: 'int',
-  surplus: 'int',
-  hasStolen: 'int',
-  fromWhere: 'text',
-  canCollected: 'int',
-  timeKeepTime: 'text',
-  energyName: 'text',
-};
-const rank: Schema = { avatarUrl: 'text', nickName: 'text', energy: 'int', treeNum: 'int', userId: 'int' };
-const dynamic: Schema = {
-  id: 'int',
-  gmtCreate: 'text',
-  fromId: 'int',
-  fromNickName: 'text',
-  fromAvatar: 'text',
-  toId: 'int',
-  toNickName: 'text',
-  toAvatar: 'text',
-  dynamicType: 'text',
-  number: 'int',
-};
-const paged = (item: Schema): Schema => ({
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: item },
-});
-
 describe('the hope-tree records', () => {
   it.each([
-    [
-      'HopeTreeInfoModel',
-      HopeTreeInfoModel.fromJson,
-      { treeNum: 'int', treeStage: 'int', energy: 'int' },
-      'exact',
-    ],
-    ['HopeTreeEnergyModel', HopeTreeEnergyModel.fromJson, energy, 'exact'],
-    [
-      'HopeTreeUpgradeModel',
-      HopeTreeUpgradeModel.fromJson,
-      { treeStage: 'int', hint: 'text', integralHint: 'int', surplus: 'int' },
-      'exact',
-    ],
-    ['HopeTreePkModel', HopeTreePkModel.fromJson, { targetCollectMe: 'int', icollectTarget: 'int' }, 'exact'],
+    ['HopeTreeInfoModel', HopeTreeInfoModel.fromJson, schemaOf(HopeTreeInfoModel), 'exact'],
+    ['HopeTreeEnergyModel', HopeTreeEnergyModel.fromJson, schemaOf(HopeTreeEnergyModel), 'exact'],
+    ['HopeTreeUpgradeModel', HopeTreeUpgradeModel.fromJson, schemaOf(HopeTreeUpgradeModel), 'exact'],
+    ['HopeTreePkModel', HopeTreePkModel.fromJson, schemaOf(HopeTreePkModel), 'exact'],
     // a null list reads as empty and is written as []
-    ['HopeTreeRankModel', HopeTreeRankModel.fromJson, paged(rank), 'stable'],
-    ['HopeTreeDynamicModel', HopeTreeDynamicModel.fromJson, paged(dynamic), 'stable'],
+    ['HopeTreeRankModel', HopeTreeRankModel.fromJson, schemaOf(HopeTreeRankModel), 'stable'],
+    ['HopeTreeDynamicModel', HopeTreeDynamicModel.fromJson, schemaOf(HopeTreeDynamicModel), 'stable'],
     [
       'HopeTreeStrategyModel',
       HopeTreeStrategyModel.fromJson,

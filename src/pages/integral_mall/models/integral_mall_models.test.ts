@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import {
   IntegralMallCartListModel,
   IntegralMallCartModel,
@@ -23,205 +23,77 @@ import {
   IntegralMallOrderRefundModel,
 } from './integral_mall_order_models';
 
-const image: Schema = { imageUrl: 'text', imgLong: 'int', imgWide: 'int' };
-const sku: Schema = {
-  id: 'int',
-  name: 'text',
-  goodsId: 'int',
-  price: 'double',
-  costPrice: 'double',
-  costPoint: 'int',
-  stock: 'int',
-  status: 'text',
-  isDefault: 'bool',
-  pointRatio: 'int',
-  skuImages: { list: image },
-  goodsName: 'text',
-};
-const goodsItem: Schema = {
-  id: 'int',
-  goodsName: 'text',
-  image: { object: image },
-  catId: 'any',
-  title: 'text',
-  status: 'text',
-  skuName: 'text',
-  price: 'double',
-  costPrice: 'double',
-  costPoint: 'int',
-  stock: 'int',
-  catName: 'any',
-  pointRatio: 'any',
-  goodsSkuUrl: 'any',
-};
-const page = (item: Schema): Schema => ({
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: item },
-});
-const detail: Schema = {
-  id: 'int',
-  name: 'text',
-  catId: 'int',
-  title: 'text',
-  status: 'text',
-  afterSaleRecName: 'text',
-  afterSaleRecAddr: 'text',
-  afterSaleRecPhone: 'text',
-  searchWeight: 'int',
-  views: 'int',
-  goodsImages: { list: image },
-  goodsDetailImages: { list: image },
-  skus: { list: sku },
-};
-const cartLine: Schema = {
-  id: 'int',
-  userId: 'int',
-  goodsId: 'int',
-  skuId: 'int',
-  skuCount: 'int',
-  title: 'text',
-  goodsName: 'text',
-  skuName: 'text',
-  price: 'double',
-  costPoint: 'int',
-  stock: 'int',
-  lapseReason: 'text',
-  stockNotEnough: 'text',
-  sku: { object: sku },
-};
-const afterSale: Schema = { status: 'text', type: 'text', id: 'int' };
-const orderSku: Schema = {
-  id: 'int',
-  orderCode: 'text',
-  skuId: 'int',
-  skuCount: 'int',
-  skuPrice: 'double',
-  skuPoint: 'int',
-  refundNo: 'text',
-  skuName: 'text',
-  skuImage: { object: image },
-  goodsName: 'text',
-  title: 'text',
-  afterSale: { object: afterSale },
-  goodsId: 'int',
-  shipCompany: 'text',
-  shipCode: 'text',
-  skuStatus: 'text',
-};
-const order: Schema = {
-  id: 'int',
-  code: 'text',
-  status: 'text',
-  shipTime: 'text',
-  shipCompany: 'text',
-  shipCode: 'text',
-  orderAmount: 'double',
-  skus: { list: orderSku },
-  leftTime: 'int',
-  payType: 'text',
-  orderPoint: 'int',
-};
-const orderDetail: Schema = {
-  ...order,
-  recipientName: 'text',
-  recipientPhone: 'text',
-  deliveryAddress: 'text',
-  orderTime: 'text',
-  payTime: 'text',
-  threeOrderNo: 'text',
-};
-const trace: Schema = {
-  desc: 'text',
-  time: 'text',
-  city: 'text',
-  status: 'text',
-  deliveryMan: 'text',
-  deliveryManTel: 'text',
-};
-const express: Schema = {
-  mailNo: 'text',
-  cpCode: 'text',
-  shipCompany: 'text',
-  logisticsStatus: 'text',
-  logisticsStatusDesc: 'text',
-  logisticsStatusEx: 'text',
-  logisticsStatusExDesc: 'text',
-  payTime: 'text',
-  recipientPhone: 'text',
-  deliveryAddress: 'text',
-  city: 'text',
-  fullTraceDetail: { list: trace },
-  reshipTime: 'text',
-};
-const afterSaleCase: Schema = {
-  id: 'int',
-  orderSkuId: 'int',
-  status: 'text',
-  type: 'text',
-  reason: 'text',
-  description: 'text',
-  returnShipCompany: 'text',
-  returnShipCode: 'text',
-  reshipCompany: 'text',
-  reshipCode: 'text',
-  afterSaleImages: { list: image },
-  goodsName: 'text',
-  skuName: 'text',
-  title: 'text',
-  skuCount: 'int',
-  skuPrice: 'double',
-  afterSaleRecName: 'text',
-  afterSaleRecAddr: 'text',
-  afterSaleRecPhone: 'text',
-  rejectReason: 'text',
-  skuImage: { object: image },
-  orderCode: 'text',
-};
-
 describe('points-mall records', () => {
   // lists that read as empty and totals that read as 0 are written back as such: stable, not exact
   it.each([
-    ['IntegralMallGoodsSku', IntegralMallGoodsSku.fromJson, sku, 'exact'],
-    ['IntegralMallGoodsListModel', IntegralMallGoodsListModel.fromJson, page(goodsItem), 'stable'],
+    ['IntegralMallGoodsSku', IntegralMallGoodsSku.fromJson, schemaOf(IntegralMallGoodsSku), 'exact'],
+    [
+      'IntegralMallGoodsListModel',
+      IntegralMallGoodsListModel.fromJson,
+      schemaOf(IntegralMallGoodsListModel),
+      'stable',
+    ],
     [
       'IntegralMallGoodsCategoryModel',
       IntegralMallGoodsCategoryModel.fromJson,
-      { id: 'int', name: 'text', level: 'int' },
+      schemaOf(IntegralMallGoodsCategoryModel),
       'exact',
     ],
-    ['IntegralMallGoodsDetailModel', IntegralMallGoodsDetailModel.fromJson, detail, 'exact'],
-    ['IntegralMallCartModel', IntegralMallCartModel.fromJson, page(cartLine), 'stable'],
+    [
+      'IntegralMallGoodsDetailModel',
+      IntegralMallGoodsDetailModel.fromJson,
+      schemaOf(IntegralMallGoodsDetailModel),
+      'exact',
+    ],
+    ['IntegralMallCartModel', IntegralMallCartModel.fromJson, schemaOf(IntegralMallCartModel), 'stable'],
     [
       'IntegralMallPayAmountModel',
       IntegralMallPayAmountModel.fromJson,
-      { amount: 'double', point: 'int' },
+      schemaOf(IntegralMallPayAmountModel),
       'stable',
     ],
     [
       'IntegralMallAddOrderModel',
       IntegralMallAddOrderModel.fromJson,
-      { id: 'int', code: 'text', orderAmount: 'double', orderPoint: 'int' },
+      schemaOf(IntegralMallAddOrderModel),
       'stable',
     ],
-    ['IntegralMallOrderListModel', IntegralMallOrderListModel.fromJson, page(order), 'exact'],
-    ['IntegralMallOrderDetailModel', IntegralMallOrderDetailModel.fromJson, orderDetail, 'exact'],
-    ['IntegralMallExpressInfoModel', IntegralMallExpressInfoModel.fromJson, express, 'exact'],
+    [
+      'IntegralMallOrderListModel',
+      IntegralMallOrderListModel.fromJson,
+      schemaOf(IntegralMallOrderListModel),
+      'exact',
+    ],
+    [
+      'IntegralMallOrderDetailModel',
+      IntegralMallOrderDetailModel.fromJson,
+      schemaOf(IntegralMallOrderDetailModel),
+      'exact',
+    ],
+    [
+      'IntegralMallExpressInfoModel',
+      IntegralMallExpressInfoModel.fromJson,
+      schemaOf(IntegralMallExpressInfoModel),
+      'exact',
+    ],
     [
       'IntegralMallOrderRefundModel',
       IntegralMallOrderRefundModel.fromJson,
-      { time: 'text', status: 'text', desc: 'text' },
+      schemaOf(IntegralMallOrderRefundModel),
       'exact',
     ],
     [
       'IntegralMallExpressCompanyModel',
       IntegralMallExpressCompanyModel.fromJson,
-      { name: 'text', code: 'text' },
+      schemaOf(IntegralMallExpressCompanyModel),
       'exact',
     ],
-    ['IntegralMallAfterSaleDetailModel', IntegralMallAfterSaleDetailModel.fromJson, afterSaleCase, 'exact'],
+    [
+      'IntegralMallAfterSaleDetailModel',
+      IntegralMallAfterSaleDetailModel.fromJson,
+      schemaOf(IntegralMallAfterSaleDetailModel),
+      'exact',
+    ],
   ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema, trip) => {
     checkReader(fromJson as (j: unknown) => never, schema, trip);
   });

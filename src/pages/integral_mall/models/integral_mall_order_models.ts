@@ -1,3 +1,4 @@
+import { afterSaleCaseFields } from '@/domain/shop/after_sale_case';
 import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
 import { f, model, pageFields } from '@/network/model_fields';
 import { IntegralMallGoodsDetailAfterSale, IntegralMallGoodsListImage } from './integral_mall_goods_models';
@@ -93,27 +94,6 @@ export class IntegralMallExpressCompanyModel extends model({
 }) {}
 
 // One return-and-refund case of an order line.
-export class IntegralMallAfterSaleDetailModel extends model({
-  id: f.int(),
-  orderSkuId: f.int(),
-  status: f.text(),
-  type: f.text(),
-  reason: f.text(),
-  description: f.text(),
-  returnShipCompany: f.text(),
-  returnShipCode: f.text(),
-  reshipCompany: f.text(),
-  reshipCode: f.text(),
-  afterSaleImages: f.list(IntegralMallGoodsListImage),
-  goodsName: f.text(),
-  skuName: f.text(),
-  title: f.text(),
-  skuCount: f.int(),
-  skuPrice: f.double(),
-  afterSaleRecName: f.text(),
-  afterSaleRecAddr: f.text(),
-  afterSaleRecPhone: f.text(),
-  rejectReason: f.text(),
-  skuImage: f.object(IntegralMallGoodsListImage),
-  orderCode: f.text(),
-}) {}
+export class IntegralMallAfterSaleDetailModel extends model(
+  afterSaleCaseFields(IntegralMallGoodsListImage),
+) {}

@@ -2,7 +2,7 @@ import { apparatusAfterSaleStandIn } from '@mock/handlers/apparatus_shop';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ApparatusAfterSalePath, ApparatusAfterSaleRequest } from '../net_servers/apparatus_request';
@@ -16,76 +16,25 @@ import {
 
 const sent = recordedRequests();
 
-const IMAGE: Schema = {
-  id: 'int',
-  imageUrl: 'text',
-  bizType: 'text',
-  bizId: 'int',
-  imgLong: 'int',
-  imgWide: 'int',
-  imgType: 'text',
-  md5: 'text',
-  confirmedDiseaseData: 'text',
-};
-const CASE: Schema = {
-  id: 'int',
-  orderSkuId: 'int',
-  status: 'text',
-  type: 'text',
-  reason: 'text',
-  description: 'text',
-  returnShipCompany: 'text',
-  returnShipCode: 'text',
-  reshipCompany: 'text',
-  reshipCode: 'text',
-  afterSaleImages: { list: IMAGE },
-  goodsName: 'text',
-  skuName: 'text',
-  title: 'text',
-  skuCount: 'int',
-  skuPrice: 'double',
-  afterSaleRecName: 'text',
-  afterSaleRecAddr: 'text',
-  afterSaleRecPhone: 'text',
-  rejectReason: 'text',
-  skuImage: { object: IMAGE },
-  orderCode: 'text',
-};
-const STEP: Schema = {
-  desc: 'text',
-  time: 'text',
-  city: 'text',
-  status: 'text',
-  deliveryMan: 'text',
-  deliveryManTel: 'text',
-};
-const INFO: Schema = {
-  mailNo: 'text',
-  cpCode: 'text',
-  shipCompany: 'text',
-  logisticsStatus: 'text',
-  logisticsStatusDesc: 'text',
-  logisticsStatusEx: 'text',
-  logisticsStatusExDesc: 'text',
-  payTime: 'text',
-  recipientPhone: 'text',
-  deliveryAddress: 'text',
-  city: 'text',
-  fullTraceDetail: { list: STEP },
-  reshipTime: 'text',
-};
-
 describe('the after-sale records', () => {
   it.each([
-    ['ApparatusAfterSaleDetailModel', ApparatusAfterSaleDetailModel.fromJson, CASE],
-    ['ApparatusExpressCompanyModel', ApparatusExpressCompanyModel.fromJson, { name: 'text', code: 'text' }],
-    ['ApparatusExpressProcessModel', ApparatusExpressProcessModel.fromJson, STEP],
-    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel.fromJson, INFO],
     [
-      'ApparatusOrderRefundModel',
-      ApparatusOrderRefundModel.fromJson,
-      { time: 'text', status: 'text', desc: 'text' },
+      'ApparatusAfterSaleDetailModel',
+      ApparatusAfterSaleDetailModel.fromJson,
+      schemaOf(ApparatusAfterSaleDetailModel),
     ],
+    [
+      'ApparatusExpressCompanyModel',
+      ApparatusExpressCompanyModel.fromJson,
+      schemaOf(ApparatusExpressCompanyModel),
+    ],
+    [
+      'ApparatusExpressProcessModel',
+      ApparatusExpressProcessModel.fromJson,
+      schemaOf(ApparatusExpressProcessModel),
+    ],
+    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel.fromJson, schemaOf(ApparatusExpressInfoModel)],
+    ['ApparatusOrderRefundModel', ApparatusOrderRefundModel.fromJson, schemaOf(ApparatusOrderRefundModel)],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
   });

@@ -1,3 +1,4 @@
+import { afterSaleCaseFields } from '@/domain/shop/after_sale_case';
 import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
 import { f, model } from '@/network/model_fields';
 import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
@@ -5,30 +6,9 @@ import { ApparatusGoodsDetailAfterSale, ApparatusOrderListSku } from './apparatu
 
 // One after-sale case of an order line. Every key is read only in its own JSON type: a case with
 // a wrongly typed key is no case at all.
-export class ApparatusAfterSaleDetailModel extends model<ApparatusAfterSaleDetailModel>()({
-  id: f.int(),
-  orderSkuId: f.int(),
-  status: f.text(),
-  type: f.text(),
-  reason: f.text(),
-  description: f.text(),
-  returnShipCompany: f.text(),
-  returnShipCode: f.text(),
-  reshipCompany: f.text(),
-  reshipCode: f.text(),
-  afterSaleImages: f.list(ApparatusGoodsDetailImage),
-  goodsName: f.text(),
-  skuName: f.text(),
-  title: f.text(),
-  skuCount: f.int(),
-  skuPrice: f.double(),
-  afterSaleRecName: f.text(),
-  afterSaleRecAddr: f.text(),
-  afterSaleRecPhone: f.text(),
-  rejectReason: f.text(),
-  skuImage: f.object(ApparatusGoodsDetailImage),
-  orderCode: f.text(),
-}) {
+export class ApparatusAfterSaleDetailModel extends model<ApparatusAfterSaleDetailModel>()(
+  afterSaleCaseFields(ApparatusGoodsDetailImage),
+) {
   get hasReturnWaybill(): boolean {
     return this.returnShipCode !== undefined && this.returnShipCode !== null;
   }

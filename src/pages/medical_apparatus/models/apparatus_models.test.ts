@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { readAmount, readCount } from '../net_servers/apparatus_request';
 import { ApparatusCartListModel, ApparatusCartModel } from './apparatus_cart_model';
 import {
@@ -15,94 +15,21 @@ import {
   ApparatusGoodsSku,
 } from './apparatus_goods_sku';
 
-const LIST_IMAGE: Schema = { imageUrl: 'text', imgLong: 'int', imgWide: 'int' };
-const GOODS: Schema = {
-  id: 'int',
-  goodsName: 'text',
-  catId: 'int',
-  title: 'text',
-  onSaleTime: 'text',
-  status: 'text',
-  createdBy: 'text',
-  skuName: 'text',
-  price: 'double',
-  costPrice: 'double',
-  stock: 'any',
-  freight: 'any',
-  imageCount: 'int',
-  catName: 'text',
-  image: { object: LIST_IMAGE },
-};
-const PAGE: Schema = { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: GOODS } };
-const IMAGE: Schema = {
-  id: 'int',
-  imageUrl: 'text',
-  bizType: 'text',
-  bizId: 'int',
-  imgLong: 'int',
-  imgWide: 'int',
-  imgType: 'text',
-  md5: 'text',
-  confirmedDiseaseData: 'text',
-};
-const SKU: Schema = {
-  id: 'int',
-  name: 'text',
-  goodsId: 'int',
-  price: 'double',
-  costPrice: 'double',
-  freight: 'int',
-  status: 'text',
-  onSaleTime: 'text',
-  isDefault: 'bool',
-  skuImages: { list: IMAGE },
-};
-const DETAIL: Schema = {
-  id: 'int',
-  name: 'text',
-  catId: 'int',
-  title: 'text',
-  status: 'text',
-  onSaleTime: 'text',
-  afterSaleRecName: 'text',
-  afterSaleRecAddr: 'text',
-  afterSaleRecPhone: 'text',
-  goodsImages: { list: IMAGE },
-  goodsDetailImages: { list: IMAGE },
-  skus: { list: SKU },
-};
-
-const CART_LINE: Schema = {
-  id: 'int',
-  userId: 'int',
-  goodsId: 'int',
-  skuCount: 'int',
-  title: 'text',
-  goodsName: 'text',
-  lapseReason: 'text',
-  stockNotEnough: 'text',
-  sku: { object: SKU },
-};
-
 describe('the shop goods models read fuzzed answers', () => {
   it.each([
-    ['ApparatusGoodsListImage', ApparatusGoodsListImage.fromJson, LIST_IMAGE],
-    ['ApparatusGoodsListModel', ApparatusGoodsListModel.fromJson, GOODS],
-    ['ApparatusGoodsModel', ApparatusGoodsModel.fromJson, PAGE],
+    ['ApparatusGoodsListImage', ApparatusGoodsListImage.fromJson, schemaOf(ApparatusGoodsListImage)],
+    ['ApparatusGoodsListModel', ApparatusGoodsListModel.fromJson, schemaOf(ApparatusGoodsListModel)],
+    ['ApparatusGoodsModel', ApparatusGoodsModel.fromJson, schemaOf(ApparatusGoodsModel)],
     [
       'ApparatusGoodsCategoryModel',
       ApparatusGoodsCategoryModel.fromJson,
-      { id: 'int', name: 'text', level: 'int' },
+      schemaOf(ApparatusGoodsCategoryModel),
     ],
-    ['ApparatusGoodsDetailImage', ApparatusGoodsDetailImage.fromJson, IMAGE],
-    ['ApparatusGoodsSku', ApparatusGoodsSku.fromJson, SKU],
-    ['ApparatusGoodsDetailModel', ApparatusGoodsDetailModel.fromJson, DETAIL],
-    ['ApparatusCartListModel', ApparatusCartListModel.fromJson, CART_LINE],
-    [
-      'ApparatusCartModel',
-      ApparatusCartModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: CART_LINE } },
-    ],
+    ['ApparatusGoodsDetailImage', ApparatusGoodsDetailImage.fromJson, schemaOf(ApparatusGoodsDetailImage)],
+    ['ApparatusGoodsSku', ApparatusGoodsSku.fromJson, schemaOf(ApparatusGoodsSku)],
+    ['ApparatusGoodsDetailModel', ApparatusGoodsDetailModel.fromJson, schemaOf(ApparatusGoodsDetailModel)],
+    ['ApparatusCartListModel', ApparatusCartListModel.fromJson, schemaOf(ApparatusCartListModel)],
+    ['ApparatusCartModel', ApparatusCartModel.fromJson, schemaOf(ApparatusCartModel)],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
   });

@@ -1,7 +1,7 @@
 import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ApparatusPath, ApparatusRequest } from '../net_servers/apparatus_request';
@@ -17,66 +17,18 @@ import {
 
 const sent = recordedRequests();
 
-const IMAGE: Schema = {
-  id: 'int',
-  imageUrl: 'text',
-  bizType: 'text',
-  bizId: 'int',
-  imgLong: 'int',
-  imgWide: 'int',
-  imgType: 'text',
-  md5: 'text',
-  confirmedDiseaseData: 'text',
-};
-const AFTER_SALE: Schema = { status: 'text', type: 'text', id: 'int' };
-const LINE: Schema = {
-  id: 'int',
-  orderCode: 'text',
-  skuId: 'int',
-  skuCount: 'int',
-  skuPrice: 'double',
-  refundNo: 'text',
-  skuName: 'text',
-  skuImage: { object: IMAGE },
-  goodsName: 'text',
-  title: 'text',
-  afterSale: { object: AFTER_SALE },
-  goodsId: 'int',
-};
-const ORDER: Schema = {
-  id: 'int',
-  code: 'text',
-  status: 'text',
-  shipTime: 'text',
-  shipCompany: 'text',
-  shipCode: 'text',
-  orderAmount: 'double',
-  skus: { list: LINE },
-  leftTime: 'int',
-};
-const DETAIL: Schema = {
-  ...ORDER,
-  recipientName: 'text',
-  recipientPhone: 'text',
-  deliveryAddress: 'text',
-  orderTime: 'text',
-  payTime: 'text',
-  payType: 'text',
-  threeOrderNo: 'text',
-};
-
 describe('the order records', () => {
   it.each([
-    ['ApparatusGoodsDetailAfterSale', ApparatusGoodsDetailAfterSale.fromJson, AFTER_SALE],
-    ['ApparatusOrderListSku', ApparatusOrderListSku.fromJson, LINE],
-    ['ApparatusOrderListElement', ApparatusOrderListElement.fromJson, ORDER],
-    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel.fromJson, DETAIL],
-    ['ApparatusAddOrderModel', ApparatusAddOrderModel.fromJson, { id: 'int', code: 'text' }],
     [
-      'ApparatusOrderListModel',
-      ApparatusOrderListModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: ORDER } },
+      'ApparatusGoodsDetailAfterSale',
+      ApparatusGoodsDetailAfterSale.fromJson,
+      schemaOf(ApparatusGoodsDetailAfterSale),
     ],
+    ['ApparatusOrderListSku', ApparatusOrderListSku.fromJson, schemaOf(ApparatusOrderListSku)],
+    ['ApparatusOrderListElement', ApparatusOrderListElement.fromJson, schemaOf(ApparatusOrderListElement)],
+    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel.fromJson, schemaOf(ApparatusOrderDetailModel)],
+    ['ApparatusAddOrderModel', ApparatusAddOrderModel.fromJson, schemaOf(ApparatusAddOrderModel)],
+    ['ApparatusOrderListModel', ApparatusOrderListModel.fromJson, schemaOf(ApparatusOrderListModel)],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { MedicalAppointListModel, MedicalAppointModel } from './medical_appoint_model';
 import { MedicalFolderImage, MedicalFolderListModel, MedicalFolderModel } from './medical_folder_model';
 
@@ -31,7 +31,6 @@ const APPOINTMENT_KEYS: [string, Schema[string]][] = [
   ['departmentName', 'text'],
   ['allowedHistory', 'bool'],
 ];
-const APPOINTMENT: Schema = Object.fromEntries(APPOINTMENT_KEYS);
 const IMAGE_KEYS: [string, Schema[string]][] = [
   ['gmtDate', 'text'],
   ['imageUrl', 'text'],
@@ -41,17 +40,14 @@ const IMAGE_KEYS: [string, Schema[string]][] = [
   ['ocrId', 'int'],
   ['ocrContent', 'text'],
 ];
-const IMAGE: Schema = Object.fromEntries(IMAGE_KEYS);
-const GROUP: Schema = { date: 'text', images: { list: IMAGE } };
-const PAGE = { current: 'int', size: 'int', pages: 'int', total: 'int' } as const;
 
 describe('the appointment and folder records', () => {
   it.each([
-    ['appointment', MedicalAppointListModel.fromJson, APPOINTMENT],
-    ['appointment page', MedicalAppointModel.fromJson, { ...PAGE, data: { list: APPOINTMENT } }],
-    ['folder picture', MedicalFolderImage.fromJson, IMAGE],
-    ['date group', MedicalFolderListModel.fromJson, GROUP],
-    ['folder page', MedicalFolderModel.fromJson, { ...PAGE, data: { list: GROUP } }],
+    ['appointment', MedicalAppointListModel.fromJson, schemaOf(MedicalAppointListModel)],
+    ['appointment page', MedicalAppointModel.fromJson, schemaOf(MedicalAppointModel)],
+    ['folder picture', MedicalFolderImage.fromJson, schemaOf(MedicalFolderImage)],
+    ['date group', MedicalFolderListModel.fromJson, schemaOf(MedicalFolderListModel)],
+    ['folder page', MedicalFolderModel.fromJson, schemaOf(MedicalFolderModel)],
   ] as const)('the %s reader never throws, fails on a wrong type and round-trips', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => ReturnType<typeof fromJson>, schema as Schema, 'exact');
   });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   MedicalDetailInfoModel,
   MedicalDiseaseModel,
@@ -114,11 +114,11 @@ const LIST_KEYS = new Set(DETAIL_KEYS.filter(([, k]) => typeof k === 'object').m
 describe('the case detail', () => {
   it.each([
     ['detail', MedicalDetailInfoModel.fromJson, DETAIL],
-    ['tag group', MedicalHabitHistoryModel.fromJson, TAGS],
-    ['daily indicator', PatientHealthDailyRecord.fromJson, DAILY],
-    ['order picture', MedicalOrderImage.fromJson, IMAGE],
+    ['tag group', MedicalHabitHistoryModel.fromJson, schemaOf(MedicalHabitHistoryModel)],
+    ['daily indicator', PatientHealthDailyRecord.fromJson, schemaOf(PatientHealthDailyRecord)],
+    ['order picture', MedicalOrderImage.fromJson, schemaOf(MedicalOrderImage)],
     ['supplement', MedicalSupplement.fromJson, SUPPLEMENT],
-    ['disease', MedicalDiseaseModel.fromJson, DISEASE],
+    ['disease', MedicalDiseaseModel.fromJson, schemaOf(MedicalDiseaseModel)],
   ] as const)('the %s reader never throws, fails on a wrong type and round-trips', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => ReturnType<typeof fromJson>, schema, 'exact');
   });

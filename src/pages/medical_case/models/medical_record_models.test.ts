@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import {
   MedicalHealthListModel,
   MedicalHealthModel,
@@ -17,120 +17,25 @@ import {
   MedicalSymptomModel,
 } from './medical_record_models';
 
-const PAGE: Schema = { current: 'int', size: 'int', pages: 'int', total: 'int' };
-const INDEX_PART: Schema = {
-  id: 'any',
-  userId: 'int',
-  targetId: 'int',
-  targetName: 'text',
-  targetUnit: 'text',
-  isNormal: 'text',
-  isDefault: 'any',
-  icon: 'any',
-  recordDate: 'int',
-  recordTime: 'text',
-  healthScore: 'double',
-  healthScoreDesc: 'text',
-  healthScoreRecommend: 'text',
-  targetValue: 'text',
-  standardType: 'text',
-};
 // the parts sit between the advice and the value
-const withParts = (parts: Schema): Schema => {
-  const { targetValue, standardType, ...head } = INDEX_PART;
-  return { ...head, subList: { list: parts }, targetValue, standardType };
-};
-const INDEX_ITEM: Schema = withParts(withParts(INDEX_PART));
-const INDEX_DAY: Schema = { date: 'text', list: { list: INDEX_ITEM } };
-const HEALTH_ITEM: Schema = {
-  id: 'any',
-  userId: 'any',
-  targetId: 'any',
-  targetValue: 'any',
-  targetUnit: 'any',
-  isNormal: 'any',
-  isDefault: 'any',
-  icon: 'any',
-  recordDate: 'int',
-  recordTime: 'text',
-  healthScore: 'double',
-  healthScoreDesc: 'text',
-  healthScoreRecommend: 'text',
-  subList: 'any',
-  standardType: 'any',
-};
-const PLAN_ITEM: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  doctorId: 'int',
-  patientId: 'int',
-  planName: 'text',
-  planStartDate: 'text',
-  ownerId: 'int',
-  count: 'int',
-  tags: 'any',
-  items: 'any',
-  allDays: 'int',
-  dayDiff: 'int',
-  allItems: 'int',
-  shouldCompletedItems: 'int',
-  actualCompletedItems: 'int',
-};
-const SYMPTOM_ITEM: Schema = {
-  id: 'any',
-  gmtUpdate: 'any',
-  gmtCreate: 'any',
-  createdBy: 'any',
-  updateBy: 'any',
-  name: 'text',
-  remark: 'any',
-  status: 'any',
-  selectedLevelId: 'any',
-  symptomId: 'any',
-  recordDate: 'text',
-  level: 'text',
-  description: 'text',
-};
-const SYMPTOM_DAY: Schema = { date: 'text', list: { list: SYMPTOM_ITEM } };
-const SCALE_ITEM: Schema = {
-  vid: 'int',
-  jid: 'int',
-  userId: 'int',
-  batchId: 'int',
-  evaId: 'int',
-  name: 'text',
-  eva_num: 'any',
-  eva_time: 'any',
-  eva_total: 'any',
-  eva_img: 'any',
-  source: 'text',
-  disease_id: 'any',
-  qa_url: 'any',
-  ordered: 'int',
-  doctorId: 'int',
-  evaluate_patient: 'any',
-  evaluate: 'text',
-  evaluate_doctor: 'any',
-  eva_score: 'any',
-  type: 'text',
-};
 
 describe.each([
-  ['MedicalIndexListItem', MedicalIndexListItem.fromJson, INDEX_ITEM],
-  ['MedicalIndexListModel', MedicalIndexListModel.fromJson, INDEX_DAY],
-  ['MedicalIndexModel', MedicalIndexModel.fromJson, { ...PAGE, data: { list: INDEX_DAY } }],
-  ['MedicalHealthListModel', MedicalHealthListModel.fromJson, HEALTH_ITEM],
-  ['MedicalHealthModel', MedicalHealthModel.fromJson, { ...PAGE, data: { list: HEALTH_ITEM } }],
-  ['MedicalPlanListModel', MedicalPlanListModel.fromJson, PLAN_ITEM],
-  ['MedicalPlanModel', MedicalPlanModel.fromJson, { ...PAGE, data: { list: PLAN_ITEM } }],
-  ['MedicalSymptomListItem', MedicalSymptomListItem.fromJson, SYMPTOM_ITEM],
-  ['MedicalSymptomListModel', MedicalSymptomListModel.fromJson, SYMPTOM_DAY],
-  ['MedicalSymptomModel', MedicalSymptomModel.fromJson, { ...PAGE, data: { list: SYMPTOM_DAY } }],
-  ['MedicalScaleQuestionListModel', MedicalScaleQuestionListModel.fromJson, SCALE_ITEM],
-  ['MedicalScaleQuestionModel', MedicalScaleQuestionModel.fromJson, { ...PAGE, data: { list: SCALE_ITEM } }],
+  ['MedicalIndexListItem', MedicalIndexListItem.fromJson, schemaOf(MedicalIndexListItem)],
+  ['MedicalIndexListModel', MedicalIndexListModel.fromJson, schemaOf(MedicalIndexListModel)],
+  ['MedicalIndexModel', MedicalIndexModel.fromJson, schemaOf(MedicalIndexModel)],
+  ['MedicalHealthListModel', MedicalHealthListModel.fromJson, schemaOf(MedicalHealthListModel)],
+  ['MedicalHealthModel', MedicalHealthModel.fromJson, schemaOf(MedicalHealthModel)],
+  ['MedicalPlanListModel', MedicalPlanListModel.fromJson, schemaOf(MedicalPlanListModel)],
+  ['MedicalPlanModel', MedicalPlanModel.fromJson, schemaOf(MedicalPlanModel)],
+  ['MedicalSymptomListItem', MedicalSymptomListItem.fromJson, schemaOf(MedicalSymptomListItem)],
+  ['MedicalSymptomListModel', MedicalSymptomListModel.fromJson, schemaOf(MedicalSymptomListModel)],
+  ['MedicalSymptomModel', MedicalSymptomModel.fromJson, schemaOf(MedicalSymptomModel)],
+  [
+    'MedicalScaleQuestionListModel',
+    MedicalScaleQuestionListModel.fromJson,
+    schemaOf(MedicalScaleQuestionListModel),
+  ],
+  ['MedicalScaleQuestionModel', MedicalScaleQuestionModel.fromJson, schemaOf(MedicalScaleQuestionModel)],
 ] as const)('%s', (_, fromJson, schema) => {
   it('never throws, fails on a wrong type and gives back what it read', () => {
     checkReader(fromJson as (json: unknown) => unknown as never, schema, 'exact');

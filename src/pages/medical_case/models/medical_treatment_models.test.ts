@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   breathTest,
   MedicalPatientExamineVOCheckResult,
@@ -28,7 +28,6 @@ const ENTRY: Schema = {
   schoolName: 'text',
   specialityName: 'text',
 };
-const PAGE: Schema = { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: ENTRY } };
 const PICTURE: Schema = {
   id: 'any',
   gmtUpdate: 'any',
@@ -42,27 +41,29 @@ const PICTURE: Schema = {
   imgWide: 'any',
   imgType: 'any',
 };
-const GROUP: Schema = { data: { list: PICTURE }, type: 'text' };
-const RESULT: Schema = { name: 'text', isChecked: 'bool' };
-const CHECK: Schema = { checkTime: 'text', checkResults: { list: RESULT } };
-const EXAMINATION: Schema = { type: 'text', items: { list: CHECK } };
-const DETAIL: Schema = {
-  images: { list: GROUP },
-  remark: 'text',
-  consultationTime: 'text',
-  patientExamineVOs: { list: EXAMINATION },
-};
 
 describe('the visit models read fuzzed answers', () => {
   it.each([
-    ['MedicalTreatmentListModel', MedicalTreatmentListModel.fromJson, ENTRY],
-    ['MedicalTreatmentModel', MedicalTreatmentModel.fromJson, PAGE],
-    ['MedicalTreatmentListImage', MedicalTreatmentListImage.fromJson, PICTURE],
-    ['MedicalTreatmentImage', MedicalTreatmentImage.fromJson, GROUP],
-    ['MedicalPatientExamineVOCheckResult', MedicalPatientExamineVOCheckResult.fromJson, RESULT],
-    ['MedicalPatientExamineVOItem', MedicalPatientExamineVOItem.fromJson, CHECK],
-    ['MedicalPatientExamineVOs', MedicalPatientExamineVOs.fromJson, EXAMINATION],
-    ['MedicalTreatmentDetailModel', MedicalTreatmentDetailModel.fromJson, DETAIL],
+    ['MedicalTreatmentListModel', MedicalTreatmentListModel.fromJson, schemaOf(MedicalTreatmentListModel)],
+    ['MedicalTreatmentModel', MedicalTreatmentModel.fromJson, schemaOf(MedicalTreatmentModel)],
+    ['MedicalTreatmentListImage', MedicalTreatmentListImage.fromJson, schemaOf(MedicalTreatmentListImage)],
+    ['MedicalTreatmentImage', MedicalTreatmentImage.fromJson, schemaOf(MedicalTreatmentImage)],
+    [
+      'MedicalPatientExamineVOCheckResult',
+      MedicalPatientExamineVOCheckResult.fromJson,
+      schemaOf(MedicalPatientExamineVOCheckResult),
+    ],
+    [
+      'MedicalPatientExamineVOItem',
+      MedicalPatientExamineVOItem.fromJson,
+      schemaOf(MedicalPatientExamineVOItem),
+    ],
+    ['MedicalPatientExamineVOs', MedicalPatientExamineVOs.fromJson, schemaOf(MedicalPatientExamineVOs)],
+    [
+      'MedicalTreatmentDetailModel',
+      MedicalTreatmentDetailModel.fromJson,
+      schemaOf(MedicalTreatmentDetailModel),
+    ],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
   });

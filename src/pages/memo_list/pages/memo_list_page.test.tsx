@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, read } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -35,27 +35,8 @@ afterEach(closePages);
 
 describe('the memo models', () => {
   it.each([
-    [
-      'MemoListTitleModel',
-      MemoListTitleModel.fromJson,
-      { id: 'int', gmtCreate: 'text', name: 'text', remark: 'text' },
-    ],
-    [
-      'MemoModel',
-      MemoModel.fromJson,
-      {
-        id: 'int',
-        gmtUpdate: 'text',
-        gmtCreate: 'text',
-        createdBy: 'text',
-        updateBy: 'text',
-        type: 'int',
-        name: 'text',
-        noteListId: 'int',
-        noteListRelationId: 'int',
-        isSelected: 'bool',
-      },
-    ],
+    ['MemoListTitleModel', MemoListTitleModel.fromJson, schemaOf(MemoListTitleModel)],
+    ['MemoModel', MemoModel.fromJson, schemaOf(MemoModel)],
   ] as const)(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
     (_, fromJson, schema) => {

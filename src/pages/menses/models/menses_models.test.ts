@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { MensesCalendarCore } from './calendar/menses_calendar_core';
 import {
   MensesCalendarModel,
@@ -14,16 +14,6 @@ import { MensesDetailBean2 } from './menses_detail_bean2';
 import { MensesHistoryItem, MensesHistoryList } from './menses_history_models';
 import { MensesSettingBean } from './menses_setting_bean';
 
-const recordSchema: Schema = {
-  painLevel: 'int',
-  volumeLevel: 'int',
-  viscosity: 'int',
-  bloodClot: 'int',
-  color: 'int',
-  id: 'int',
-  recordDate: 'text',
-  remark: 'text',
-};
 const itemSchema: Schema = {
   id: 'int',
   userId: 'int',
@@ -31,36 +21,12 @@ const itemSchema: Schema = {
   intervalTime: 'int',
   expectedTime: 'int',
 };
-const lostSchema: Schema = { lostSmall: 'int', lostBig: 'int', lostCust: 'int', useClotFlag: 'int' };
-const chartSchema: Schema = {
-  tamponDetailVO: {
-    object: {
-      tamponLst: {
-        list: { id: 'int', recordDate: 'text', tamponOne: 'int', tamponThree: 'int', tamponFour: 'int' },
-      },
-      tamponTotal: 'int',
-    },
-  },
-  clotDetailVO: {
-    object: {
-      clotList: { list: { id: 'int', recordDate: 'text', clotSmall: 'int', clotBig: 'int' } },
-      clotTotal: 'int',
-    },
-  },
-  total: 'int',
-  lostDetailVO: { object: { lostVO: { object: lostSchema }, lostTotal: 'int' } },
-};
 
 describe('the period models read fuzzed answers', () => {
   it.each<[string, Parameters<typeof checkReader>[0], Schema, 'exact' | 'stable']>([
-    ['a calendar day', MensesCalendarModel.fromJson, { date: 'text', type: 'text' }, 'exact'],
-    ['a day record', MensesUpdateInfoModel.fromJson, recordSchema, 'exact'],
-    [
-      'a day',
-      MensesRecordInfoModel.fromJson,
-      { explain: 'text', record: { object: recordSchema }, openForecast: 'bool' },
-      'stable',
-    ],
+    ['a calendar day', MensesCalendarModel.fromJson, schemaOf(MensesCalendarModel), 'exact'],
+    ['a day record', MensesUpdateInfoModel.fromJson, schemaOf(MensesUpdateInfoModel), 'exact'],
+    ['a day', MensesRecordInfoModel.fromJson, schemaOf(MensesRecordInfoModel), 'stable'],
     ['a history item', MensesHistoryItem.fromJson, itemSchema, 'exact'],
     [
       'a history page',
@@ -68,7 +34,7 @@ describe('the period models read fuzzed answers', () => {
       { current: 'int', pages: 'int', data: { list: itemSchema } },
       'stable',
     ],
-    ['a blood-loss chart', MensesDetailBean2.fromJson, chartSchema, 'stable'],
+    ['a blood-loss chart', MensesDetailBean2.fromJson, schemaOf(MensesDetailBean2), 'stable'],
   ])('%s: never throws, fails on a wrong type, round-trips', (_, fromJson, schema, trip) => {
     checkReader(fromJson, schema, trip);
   });

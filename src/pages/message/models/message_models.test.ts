@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { CreateGroupModel, createBody, inviteBody, UserChatGroupMember } from './create_group_model';
 import {
   MessageCommentListModel,
@@ -20,18 +20,6 @@ const page = (item: Schema): Schema => ({
   total: 'int',
   data: { list: item },
 });
-const systemRow: Schema = {
-  count: 'int',
-  displayTime: 'text',
-  firstContent: 'text',
-  gmtCreate: 'text',
-  msgClass: 'text',
-  msgClassName: 'text',
-  msgClassPic: 'text',
-  readStatus: 'text',
-  type: 'text',
-  unreadCount: 'int',
-};
 const detailRow: Schema = {
   articleCommentId: 'int',
   articleId: 'int',
@@ -55,23 +43,6 @@ const detailRow: Schema = {
   updateBy: 'text',
   userId: 'int',
 };
-const commentRow: Schema = {
-  userId: 'int',
-  userNickName: 'text',
-  rankName: 'text',
-  userType: 'text',
-  userAvatar: 'text',
-  delFlag: 'bool',
-  parentDelFlag: 'bool',
-  bizType: 'text',
-  articleId: 'int',
-  title: 'text',
-  summary: 'text',
-  content: 'text',
-  level: 'int',
-  parentContent: 'text',
-  displayTime: 'text',
-};
 const group: Schema = {
   id: 'any',
   gmtUpdate: 'any',
@@ -92,31 +63,14 @@ const group: Schema = {
   remark: 'any',
   delFlag: 'any',
 };
-const member: Schema = {
-  accid: 'text',
-  nick: 'text',
-  custom2: { object: { icon: 'text' } },
-  remark: 'text',
-  tid: 'text',
-};
-const groupBody: Schema = {
-  tid: 'text',
-  tname: 'text',
-  owner: 'text',
-  msg: 'text',
-  joinmode: 'text',
-  isCircle: 'bool',
-  magree: 'int',
-  userChatGroupMembers: { list: member },
-};
 
 describe('message records', () => {
   it.each([
-    ['MessageSystemModel', MessageSystemModel.fromJson, page(systemRow)],
+    ['MessageSystemModel', MessageSystemModel.fromJson, schemaOf(MessageSystemModel)],
     ['MessageDetailModel', MessageDetailModel.fromJson, page(detailRow)],
-    ['MessageCommentModel', MessageCommentModel.fromJson, page(commentRow)],
-    ['UserChatGroupMember', UserChatGroupMember.fromJson, member],
-    ['CreateGroupModel', CreateGroupModel.fromJson, groupBody],
+    ['MessageCommentModel', MessageCommentModel.fromJson, schemaOf(MessageCommentModel)],
+    ['UserChatGroupMember', UserChatGroupMember.fromJson, schemaOf(UserChatGroupMember)],
+    ['CreateGroupModel', CreateGroupModel.fromJson, schemaOf(CreateGroupModel)],
   ] as const)(
     '%s never throws, reads back what it writes and refuses a wrong type',
     (_, fromJson, schema) => {
@@ -126,7 +80,7 @@ describe('message records', () => {
   );
 
   it('a group never throws, refuses a wrong type and writes everything but "ope"', () => {
-    checkReader(MyGroupModel.fromJson, group, 'none');
+    checkReader(MyGroupModel.fromJson, schemaOf(MyGroupModel), 'none');
     fc.assert(
       fc.property(answerOf(group), (json) => {
         const written = read(MyGroupModel.fromJson(json)).toJson();

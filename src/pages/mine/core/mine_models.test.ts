@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import {
   ManagerSuggestListModel,
   ManagerSuggestModel,
@@ -11,56 +11,24 @@ import {
 } from '../platform_qualification/models/platform_qualification_model';
 import { ThumbUpItem, ThumbUpModel } from '../thumb_up/models/thumb_up_model';
 
-const page = (item: Schema): Schema => ({
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: item },
-});
-const cheer: Schema = {
-  id: 'int',
-  type: 'text',
-  nickName: 'text',
-  name: 'text',
-  avatarUrl: 'text',
-  userType: 'text',
-  content: 'text',
-  gmtCreate: 'text',
-};
-const advice: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  managerId: 'int',
-  adviceType: 'text',
-  patientId: 'int',
-  keywords: 'text',
-  delFlag: 'int',
-  isTemp: 'bool',
-  managerName: 'text',
-};
-const certificate: Schema = {
-  createdBy: 'text',
-  gmtCreate: 'text',
-  gmtUpdate: 'text',
-  id: 'int',
-  qualificationImageUrl: 'text',
-  title: 'text',
-  titleImageUrl: 'text',
-  updateBy: 'text',
-};
-
 describe('personal-centre list records', () => {
   it.each([
-    ['ThumbUpItem', ThumbUpItem.fromJson, cheer, 'exact'],
-    ['ThumbUpModel', ThumbUpModel.fromJson, page(cheer), 'stable'],
-    ['ManagerSuggestListModel', ManagerSuggestListModel.fromJson, advice, 'exact'],
-    ['ManagerSuggestModel', ManagerSuggestModel.fromJson, page(advice), 'stable'],
-    ['PlatformQualificationListModel', PlatformQualificationListModel.fromJson, certificate, 'exact'],
-    ['PlatformQualificationModel', PlatformQualificationModel.fromJson, page(certificate), 'stable'],
+    ['ThumbUpItem', ThumbUpItem.fromJson, schemaOf(ThumbUpItem), 'exact'],
+    ['ThumbUpModel', ThumbUpModel.fromJson, schemaOf(ThumbUpModel), 'stable'],
+    ['ManagerSuggestListModel', ManagerSuggestListModel.fromJson, schemaOf(ManagerSuggestListModel), 'exact'],
+    ['ManagerSuggestModel', ManagerSuggestModel.fromJson, schemaOf(ManagerSuggestModel), 'stable'],
+    [
+      'PlatformQualificationListModel',
+      PlatformQualificationListModel.fromJson,
+      schemaOf(PlatformQualificationListModel),
+      'exact',
+    ],
+    [
+      'PlatformQualificationModel',
+      PlatformQualificationModel.fromJson,
+      schemaOf(PlatformQualificationModel),
+      'stable',
+    ],
   ] as const)(
     '%s never throws, reads back what it writes and refuses a wrong type',
     (_, fromJson, schema, how) => {
@@ -69,9 +37,13 @@ describe('personal-centre list records', () => {
   );
 
   it.each([
-    ['ThumbUpItem', ThumbUpItem.fromJson, cheer],
-    ['ManagerSuggestListModel', ManagerSuggestListModel.fromJson, advice],
-    ['PlatformQualificationListModel', PlatformQualificationListModel.fromJson, certificate],
+    ['ThumbUpItem', ThumbUpItem.fromJson, schemaOf(ThumbUpItem)],
+    ['ManagerSuggestListModel', ManagerSuggestListModel.fromJson, schemaOf(ManagerSuggestListModel)],
+    [
+      'PlatformQualificationListModel',
+      PlatformQualificationListModel.fromJson,
+      schemaOf(PlatformQualificationListModel),
+    ],
   ] as const)('%s writes its keys in the listed order', (_, fromJson, schema) => {
     expect(Object.keys((read(fromJson({})) as { toJson(): object }).toJson())).toEqual(Object.keys(schema));
   });

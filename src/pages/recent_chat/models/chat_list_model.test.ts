@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { ChatListModel, dayText, GroupVo, parseDay, User } from './chat_list_model';
 
 // the birthday is a date text, checked on its own below
@@ -32,7 +32,7 @@ const CHAT: Schema = {
 describe('the recent-chat models read fuzzed answers', () => {
   it.each([
     ['User', User.fromJson, USER],
-    ['GroupVo', GroupVo.fromJson, GROUP],
+    ['GroupVo', GroupVo.fromJson, schemaOf(GroupVo)],
     ['ChatListModel', ChatListModel.fromJson, CHAT],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');

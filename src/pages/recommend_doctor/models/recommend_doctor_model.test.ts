@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { RecommendDoctorListModel, RecommendDoctorModel } from './recommend_doctor_model';
 
 const EXPERT: Schema = {
@@ -20,12 +20,8 @@ const EXPERT: Schema = {
 
 describe('the expert models read fuzzed answers', () => {
   it.each([
-    ['RecommendDoctorListModel', RecommendDoctorListModel.fromJson, EXPERT],
-    [
-      'RecommendDoctorModel',
-      RecommendDoctorModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: EXPERT } },
-    ],
+    ['RecommendDoctorListModel', RecommendDoctorListModel.fromJson, schemaOf(RecommendDoctorListModel)],
+    ['RecommendDoctorModel', RecommendDoctorModel.fromJson, schemaOf(RecommendDoctorModel)],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
   });

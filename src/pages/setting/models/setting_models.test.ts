@@ -1,36 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { SettingAuthModel, SettingIndexModel, SettingVersionModel, VersionLog } from './setting_models';
-
-const log: Schema = {
-  clientType: 'text',
-  content: 'text',
-  createdBy: 'text',
-  forceable: 'bool',
-  gmtCreate: 'text',
-  gmtUpdate: 'text',
-  id: 'int',
-  resUrl: 'text',
-  updateBy: 'text',
-  userType: 'text',
-  version: 'text',
-};
-const answer: Schema = {
-  clientType: 'text',
-  content: 'text',
-  forceable: 'bool',
-  isLast: 'bool',
-  resUrl: 'text',
-  updateRequired: 'bool',
-  userType: 'text',
-  version: 'text',
-  versionLog: { object: log },
-};
 
 describe('settings records', () => {
   it('reads version answers without throwing, round-trips and refuses wrong types', () => {
-    checkReader(VersionLog.fromJson, log, 'exact');
-    checkReader(SettingVersionModel.fromJson, answer, 'exact');
+    checkReader(VersionLog.fromJson, schemaOf(VersionLog), 'exact');
+    checkReader(SettingVersionModel.fromJson, schemaOf(SettingVersionModel), 'exact');
   });
 
   it('writes the answer in its order with absent values as null, the record only when present', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   applyUnlocks,
   removePriceTailZero,
@@ -14,56 +14,15 @@ import {
   WoodenFishSettingsModel,
 } from './wooden_fish_models';
 
-const wish: Schema = {
-  id: 'int',
-  userId: 'int',
-  content: 'text',
-  useType: 'text',
-  amount: 'double',
-  orderId: 'text',
-  orderStatus: 'text',
-  payChannel: 'text',
-  payTime: 'text',
-  errorMessage: 'text',
-};
-const rank: Schema = { userId: 'int', avatar: 'text', nickName: 'text', index: 'int', count: 'int' };
-const paged = (item: Schema): Schema => ({
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: item },
-});
-const settings: Schema = {
-  id: 'int',
-  userId: 'int',
-  knockWords: 'text',
-  useSkin: 'int',
-  soundEffect: 'int',
-  baseSound: 'int',
-  baseShake: 'int',
-  baseAuto: 'int',
-  baseShowTimes: 'int',
-  baseShowWish: 'int',
-};
-
 describe('the wooden-fish records', () => {
   it.each([
-    ['WoodenFishSettingsModel', WoodenFishSettingsModel.fromJson, settings],
-    ['WishScrollModel', WishScrollModel.fromJson, wish],
-    [
-      'WishPriceModel',
-      WishPriceModel.fromJson,
-      { id: 'int', price: 'double', type: 'text', status: 'text', setType: 'text', moyName: 'text' },
-    ],
-    [
-      'WishAddModel',
-      WishAddModel.fromJson,
-      { userId: 'int', content: 'text', useType: 'text', amount: 'double', payChannel: 'text' },
-    ],
-    ['WishRankModel', WishRankModel.fromJson, rank],
-    ['WishRankListModel', WishRankListModel.fromJson, paged(rank)],
-    ['WishUseRecordModel', WishUseRecordModel.fromJson, paged(wish)],
+    ['WoodenFishSettingsModel', WoodenFishSettingsModel.fromJson, schemaOf(WoodenFishSettingsModel)],
+    ['WishScrollModel', WishScrollModel.fromJson, schemaOf(WishScrollModel)],
+    ['WishPriceModel', WishPriceModel.fromJson, schemaOf(WishPriceModel)],
+    ['WishAddModel', WishAddModel.fromJson, schemaOf(WishAddModel)],
+    ['WishRankModel', WishRankModel.fromJson, schemaOf(WishRankModel)],
+    ['WishRankListModel', WishRankListModel.fromJson, schemaOf(WishRankListModel)],
+    ['WishUseRecordModel', WishUseRecordModel.fromJson, schemaOf(WishUseRecordModel)],
   ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema) => {
     checkReader(fromJson as (j: unknown) => never, schema as Schema, 'stable');
   });

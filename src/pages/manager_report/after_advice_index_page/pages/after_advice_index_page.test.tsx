@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { checkReader, schemaOf } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -16,37 +16,11 @@ import { AfterAdviceIndexPage, afterVisitTime } from './after_advice_index_page'
 const sent = recordedRequests();
 afterEach(() => cleanup());
 
-const texts = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'text' as const]));
-const DOCTOR: Schema = texts(
-  'doctorName doctorTitle doctorDepartment doctorHospital appointDate period appointStatus onlineDate scanCodeTime type avatar school speciality userStatus'.split(
-    ' ',
-  ),
-);
-const SUB: Schema = { pId: 'int', type: 'text', item: 'text', time: 'text', id: 'int' };
-const DETAIL: Schema = {
-  patientId: 'int',
-  bizId: 'int',
-  bizType: 'text',
-  advice: 'text',
-  adviceId: 'int',
-  isTemp: 'bool',
-  doctorSurgey: 'text',
-  needReview: 'int',
-  reviewTime: 'text',
-  reviewContent: 'text',
-  hasPrescribe: 'int',
-  hasSendTreatmentPlan: 'int',
-  orderOperation: 'int',
-  subs: { list: SUB },
-  keywords: 'text',
-  jiuzhenVO: { object: DOCTOR },
-};
-
 describe('the post-treatment advice models', () => {
   it('read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(DoctorInfo.fromJson, DOCTOR, 'exact');
-    checkReader(AfterAdviceDetailSubModel.fromJson, SUB, 'exact');
-    checkReader(AfterAdviceDetailModel.fromJson, DETAIL, 'stable');
+    checkReader(DoctorInfo.fromJson, schemaOf(DoctorInfo), 'exact');
+    checkReader(AfterAdviceDetailSubModel.fromJson, schemaOf(AfterAdviceDetailSubModel), 'exact');
+    checkReader(AfterAdviceDetailModel.fromJson, schemaOf(AfterAdviceDetailModel), 'stable');
   });
 
   it.each<[Record<string, unknown> | undefined, string]>([

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { checkReader, schemaOf } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import {
@@ -17,29 +17,6 @@ import { BeforeAdviceIndexPage, beforeVisitTime } from './before_advice_index_pa
 
 const sent = recordedRequests();
 afterEach(() => cleanup());
-
-const STAMPS = { gmtUpdate: 'text', gmtCreate: 'text', createdBy: 'text', updateBy: 'text' } as const;
-const SUB: Schema = { pId: 'int', type: 'text', item: 'text', id: 'int', ...STAMPS };
-const texts = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, 'text' as const]));
-const VISIT: Schema = {
-  ...texts(
-    'doctorName doctorTitle doctorDepartment doctorHospital appointDate appointStatus onlineDate scanCodeTime type avatar school speciality userStatus',
-  ),
-  period: 'int',
-  id: 'int',
-};
-const DETAIL: Schema = {
-  managerId: 'int',
-  patientId: 'int',
-  bizId: 'int',
-  bizType: 'text',
-  advice: 'text',
-  adviceId: 'int',
-  isTemp: 'bool',
-  subs: { list: SUB },
-  keywords: 'text',
-  jiuzhenVO: { object: VISIT },
-};
 
 const itemsOf = (title: string) =>
   within(screen.getByTestId(`list-${title}`))
@@ -54,9 +31,9 @@ async function open(adviceId: number) {
 
 describe('the pre-visit advice', () => {
   it('models read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(BeforeAdviceDetailSubModel.fromJson, SUB, 'exact');
-    checkReader(BeforeAdviceTreatment.fromJson, VISIT, 'exact');
-    checkReader(BeforeAdviceDetailModel.fromJson, DETAIL, 'stable');
+    checkReader(BeforeAdviceDetailSubModel.fromJson, schemaOf(BeforeAdviceDetailSubModel), 'exact');
+    checkReader(BeforeAdviceTreatment.fromJson, schemaOf(BeforeAdviceTreatment), 'exact');
+    checkReader(BeforeAdviceDetailModel.fromJson, schemaOf(BeforeAdviceDetailModel), 'stable');
   });
 
   it.each<[Record<string, unknown>, string]>([

@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { checkReader, schemaOf } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import {
@@ -23,58 +23,12 @@ import { GeneralAdvicePage } from './general_advice_pages';
 const sent = recordedRequests();
 afterEach(() => cleanup());
 
-const STAMPS = { gmtUpdate: 'text', gmtCreate: 'text', createdBy: 'text', updateBy: 'text' } as const;
-const TARGET: Schema = {
-  id: 'int',
-  ...STAMPS,
-  targetId: 'int',
-  targetName: 'text',
-  targetValue: 'text',
-  targetUnit: 'text',
-  targetAdvice: 'text',
-  pid: 'int',
-};
-const PLAN: Schema = {
-  id: 'int',
-  ...STAMPS,
-  treatmentName: 'text',
-  planId: 'int',
-  totalPeriod: 'text',
-  targetAdvance: 'text',
-  actualProgress: 'text',
-  pid: 'int',
-};
-const DRUG: Schema = {
-  drugName: 'text',
-  startDate: 'text',
-  endDate: 'text',
-  drugFrequency: 'text',
-  timesOfDay: 'int',
-  remindDayWeek: 'any',
-  remindStep: 'any',
-};
-const DETAIL: Schema = {
-  id: 'int',
-  ...STAMPS,
-  adviceId: 'int',
-  managerId: 'int',
-  patientId: 'int',
-  medicineHistory: 'text',
-  medicineAdvice: 'text',
-  treatmentPlanAdvice: 'text',
-  advice: 'text',
-  isTemp: 'bool',
-  targetSubs: { list: TARGET },
-  treatmentSubs: { list: PLAN },
-  keywords: 'text',
-};
-
 describe('the routine advice models', () => {
   it('read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(GeneralAdviceTargetSub.fromJson, TARGET, 'exact');
-    checkReader(GeneralAdviceTreatmentSub.fromJson, PLAN, 'exact');
-    checkReader(GeneralAdviceDrugModel.fromJson, DRUG, 'stable');
-    checkReader(GeneralAdviceDetailModel.fromJson, DETAIL, 'stable');
+    checkReader(GeneralAdviceTargetSub.fromJson, schemaOf(GeneralAdviceTargetSub), 'exact');
+    checkReader(GeneralAdviceTreatmentSub.fromJson, schemaOf(GeneralAdviceTreatmentSub), 'exact');
+    checkReader(GeneralAdviceDrugModel.fromJson, schemaOf(GeneralAdviceDrugModel), 'stable');
+    checkReader(GeneralAdviceDetailModel.fromJson, schemaOf(GeneralAdviceDetailModel), 'stable');
   });
 
   it.each<[string, string | undefined, number]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { checkReader, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { ManagerHealthRecordModel, ManagerHealthRecordSymptom } from './manager_health_record_model';
 import { toChosenSymptom, toRecordSymptom } from './record_symptoms';
 
@@ -44,8 +44,8 @@ const RECORD: Schema = {
 
 describe('the daily record readers', () => {
   it('never throw, round-trip what they read and refuse wrongly typed keys', () => {
-    checkReader(ManagerHealthRecordSymptom.fromJson, SYMPTOM, 'exact');
-    checkReader(ManagerHealthRecordModel.fromJson, RECORD, 'stable');
+    checkReader(ManagerHealthRecordSymptom.fromJson, schemaOf(ManagerHealthRecordSymptom), 'exact');
+    checkReader(ManagerHealthRecordModel.fromJson, schemaOf(ManagerHealthRecordModel), 'stable');
   });
 
   it('write every key in the service order, the symptoms as their five keys with nulls', () => {

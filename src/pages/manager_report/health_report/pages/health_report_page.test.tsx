@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { checkReader, schemaOf } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -13,21 +13,6 @@ import { HealthReportPage } from './health_report_page';
 
 const sent = recordedRequests();
 afterEach(() => cleanup());
-
-const texts = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, 'text' as const]));
-const SYMPTOM: Schema = texts('symptomId levelId level description name');
-const REPORT: Schema = {
-  id: 'int',
-  adviceId: 'int',
-  patientId: 'int',
-  hasSymptom: 'bool',
-  intoPeriod: 'bool',
-  isTemp: 'bool',
-  symptoms: { list: SYMPTOM },
-  ...texts(
-    'recordDate weight weightCompare asleepTime wakeTime asleepFor asleepCompare highBloodPressureHigherDays highBloodPressureLowerDays lowBloodPressureHigherDays lowBloodPressureLowerDays stepNumber heartRateHigherDays heartRateLowerDays blooGlucoseBeforHigherDays blooGlucoseBeforLowerDays blooGlucoseAfterHigherDays blooGlucoseAfterLowerDays mood symptomLevelIds attentionSymptomIds peridoAdviec advice yearWeek keywords',
-  ),
-};
 
 const USER_INFO = 'user/user/userInfo';
 
@@ -41,8 +26,8 @@ const faces = () => screen.getAllByTestId('mood-face').map((f) => f.textContent)
 
 describe('the weekly report', () => {
   it('models read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(Symptom.fromJson, SYMPTOM, 'exact');
-    checkReader(HealthReportModel.fromJson, REPORT, 'stable');
+    checkReader(Symptom.fromJson, schemaOf(Symptom), 'exact');
+    checkReader(HealthReportModel.fromJson, schemaOf(HealthReportModel), 'stable');
   });
 
   it.each<[string | undefined, number[]]>([

@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
-import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { checkReader, schemaOf } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -22,38 +22,6 @@ import { PsychologicalCounselingPage } from './psychological_counseling_page';
 const sent = recordedRequests();
 afterEach(() => cleanup());
 
-const texts = (keys: string) => Object.fromEntries(keys.split(' ').map((k) => [k, 'text' as const]));
-const ARTICLE: Schema = {
-  id: 'int',
-  authorId: 'int',
-  records: 'int',
-  checkUserId: 'int',
-  likeCount: 'int',
-  favoriteCount: 'int',
-  comments: 'int',
-  viewsTotal: 'int',
-  pointRed: 'bool',
-  rejectNote: 'any',
-  soldOutNote: 'any',
-  suspicionLabel: 'any',
-  originPoint: 'any',
-  responsibleEditor: 'any',
-  ...texts(
-    'title summary gmtCreate gmtUpdate createdBy updateBy content contentJson status submitDate updateDate lastReadDate sources checkTime type classification originAuthor authorName nickName userType name doctorName department positionStatment hospitalName avatarUrl',
-  ),
-};
-const DETAIL: Schema = {
-  id: 'int',
-  adviceId: 'int',
-  managerId: 'int',
-  patientId: 'int',
-  isTemp: 'bool',
-  articles: { list: ARTICLE },
-  ...texts(
-    'gmtUpdate gmtCreate createdBy updateBy counselingType emotionalState counselingContent feedback advice recommendArticle keywords',
-  ),
-};
-
 const ticked = (testId: string) =>
   [...within(screen.getByTestId(testId)).getByText('', { selector: '.mr-choice-rows' }).children].map(
     (r) => r.getAttribute('data-checked') === 'true',
@@ -61,8 +29,16 @@ const ticked = (testId: string) =>
 
 describe('psychological counselling', () => {
   it('models read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(PsychologicalCounselingArticleListModel.fromJson, ARTICLE, 'stable');
-    checkReader(PsychologicalCounselingDetailModel.fromJson, DETAIL, 'stable');
+    checkReader(
+      PsychologicalCounselingArticleListModel.fromJson,
+      schemaOf(PsychologicalCounselingArticleListModel),
+      'stable',
+    );
+    checkReader(
+      PsychologicalCounselingDetailModel.fromJson,
+      schemaOf(PsychologicalCounselingDetailModel),
+      'stable',
+    );
   });
 
   it.each<[string | undefined, number]>([

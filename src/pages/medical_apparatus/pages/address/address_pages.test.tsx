@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AddressPath, ApparatusAddressListModel, addressProblem } from '@/domain/shop/apparatus_address';
-import { checkReader, read } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -33,18 +33,7 @@ describe('the address record', () => {
   it('reads fuzzed answers and writes all ten keys back', () => {
     checkReader(
       ApparatusAddressListModel.fromJson as (json: unknown) => unknown,
-      {
-        id: 'int',
-        userId: 'int',
-        phone: 'text',
-        province: 'text',
-        city: 'text',
-        districts: 'text',
-        address: 'text',
-        isDefault: 'bool',
-        recipientName: 'text',
-        country: 'text',
-      },
+      schemaOf(ApparatusAddressListModel),
       'exact',
     );
     expect(Object.keys(new ApparatusAddressListModel().toJson())).toHaveLength(10);

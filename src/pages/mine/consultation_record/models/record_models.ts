@@ -1,15 +1,11 @@
+import { IMAGE_FIELDS, ORDER_HEAD, ORDER_PEOPLE, ORDER_ROLE } from '@/domain/consult_order/order_models';
 import { f, model, pageFields } from '@/network/model_fields';
 
-// One picture of a consultation order.
+// One picture of a consultation order, its id read as a real and its size and type kept as they
+// came, with two keys more.
 export class ImgList extends model({
+  ...IMAGE_FIELDS,
   id: f.double(),
-  gmtUpdate: f.text(),
-  gmtCreate: f.text(),
-  createdBy: f.text(),
-  updateBy: f.text(),
-  imageUrl: f.text(),
-  bizType: f.text(),
-  bizId: f.int(),
   imgLong: f.any(),
   imgWide: f.any(),
   imgType: f.any(),
@@ -17,54 +13,25 @@ export class ImgList extends model({
   confirmedDiseaseData: f.any(),
 }) {}
 
-// One consultation order of the records.
+// One consultation order of the records: the order as the list reads it, with its pictures (an
+// empty list when absent) and the "mine" flag, and these keys of other kinds.
 export class OrderRecordItem extends model({
-  id: f.int(),
-  gmtUpdate: f.text(),
-  gmtCreate: f.text(),
-  createdBy: f.text(),
-  updateBy: f.text(),
-  orderCode: f.text(),
-  patientId: f.int(),
+  ...ORDER_HEAD,
   doctorHospitalId: f.int(),
-  serviceType: f.text(),
-  payTime: f.text(),
-  payType: f.text(),
-  allTimes: f.int(),
-  leftTimes: f.int(),
-  payAmount: f.double(),
-  expiredTime: f.any(),
-  isAllowedHistory: f.bool(),
-  isPublic: f.bool(),
-  status: f.text(),
-  delFlag: f.bool(),
-  views: f.int(),
-  refundReason: f.text(),
-  questionDesc: f.text(),
-  doctorId: f.int(),
   threeOrderNo: f.text(),
   approveStatus: f.text(),
   approveBy: f.text(),
-  approveTime: f.any(),
   refundNo: f.text(),
-  rejectReason: f.any(),
   imgList: f.list(ImgList).or(() => []),
-  orderMold: f.any(),
+  ...ORDER_PEOPLE,
   doctorDepartment: f.text(),
   patientName: f.text(),
-  doctorName: f.text(),
-  doctorTitle: f.text(),
-  avatarUrl: f.text(),
-  hospitalName: f.text(),
-  patientInMsgDesc: f.any(),
-  doctorImAccId: f.any(),
-  patientImAccId: f.any(),
   patientGender: f.any(),
   patientAge: f.any(),
   timeoutPeriod: f.any(),
   mine: f.bool(),
-  // 2 marks a research assistant
-  userRoleVO: f.int(),
+  ...ORDER_ROLE,
+  // a text is expected (shown by the card)
   schoolName: f.any(),
   specialityName: f.any(),
 }) {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { DoctorHospital, MyDoctorListModel, MyDoctorModel } from './my_doctor_model';
 
 const HOSPITAL: Schema = {
@@ -54,13 +54,9 @@ const ENTRY: Schema = {
 
 describe('the my-doctor models read fuzzed answers', () => {
   it.each([
-    ['DoctorHospital', DoctorHospital.fromJson, HOSPITAL],
-    ['MyDoctorListModel', MyDoctorListModel.fromJson, ENTRY],
-    [
-      'MyDoctorModel',
-      MyDoctorModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: ENTRY } },
-    ],
+    ['DoctorHospital', DoctorHospital.fromJson, schemaOf(DoctorHospital)],
+    ['MyDoctorListModel', MyDoctorListModel.fromJson, schemaOf(MyDoctorListModel)],
+    ['MyDoctorModel', MyDoctorModel.fromJson, schemaOf(MyDoctorModel)],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
     checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
   });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { answerOf, checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   HomePageGroupModel,
   HomePageMyGroupListModel,
@@ -38,13 +38,6 @@ const user: Schema = {
   imAccId: 'text',
   hasTree: 'bool',
 };
-const group: Schema = {
-  count: 'int',
-  groupName: 'text',
-  isJoin: 'bool',
-  tid: 'int',
-  ownerAccId: 'text',
-};
 const myGroup: Schema = {
   id: 'int',
   gmtUpdate: 'text',
@@ -68,20 +61,18 @@ const myGroup: Schema = {
   isTeam: 'bool',
   isOpen: 'any',
 };
-const myGroupPage: Schema = {
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: myGroup },
-};
 
 describe('home page records', () => {
   it.each([
-    ['HomePageUserModel', HomePageUserModel.fromJson, user, 'exact'],
-    ['HomePageGroupModel', HomePageGroupModel.fromJson, group, 'stable'],
-    ['HomePageMyGroupListModel', HomePageMyGroupListModel.fromJson, myGroup, 'exact'],
-    ['HomePageMyGroupModel', HomePageMyGroupModel.fromJson, myGroupPage, 'stable'],
+    ['HomePageUserModel', HomePageUserModel.fromJson, schemaOf(HomePageUserModel), 'exact'],
+    ['HomePageGroupModel', HomePageGroupModel.fromJson, schemaOf(HomePageGroupModel), 'stable'],
+    [
+      'HomePageMyGroupListModel',
+      HomePageMyGroupListModel.fromJson,
+      schemaOf(HomePageMyGroupListModel),
+      'exact',
+    ],
+    ['HomePageMyGroupModel', HomePageMyGroupModel.fromJson, schemaOf(HomePageMyGroupModel), 'stable'],
   ] as const)(
     '%s never throws, reads back what it writes and refuses a wrong type',
     (_, fromJson, schema, how) => {

@@ -30,6 +30,8 @@ const picture: Schema = {
   imgWide: 'int',
   imgType: 'text',
 };
+// Kept by hand: a forwarded article's picture carries "imgType" read only, so these answers leave
+// it out for the post's exact round trip.
 const articlePicture: Schema = {
   id: 'int',
   imageUrl: 'text',

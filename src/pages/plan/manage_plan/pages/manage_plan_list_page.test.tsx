@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, type Schema } from '@/test_kit/fuzz';
+import { checkReader, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { pullDown } from '@/test_kit/gestures';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
 import { signIn, toasts } from '@/test_kit/session';
@@ -169,8 +169,8 @@ describe('PatientManagePlanEntity', () => {
   };
 
   it.each<[string, (json: unknown) => unknown, Schema]>([
-    ['PatientManagePlanEntity', PatientManagePlanEntity.fromJson, PLAN],
-    ['Items', Items.fromJson, ITEMS],
+    ['PatientManagePlanEntity', PatientManagePlanEntity.fromJson, schemaOf(PatientManagePlanEntity)],
+    ['Items', Items.fromJson, schemaOf(Items)],
   ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, fromJson, schema) => {
     checkReader(fromJson as never, schema, 'exact');
   });

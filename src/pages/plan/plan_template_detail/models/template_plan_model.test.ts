@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as plan from '@/domain/plan/plan_detail_model';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, recordsPageOf, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import {
   Articles,
   DoctorInfo,
@@ -17,94 +17,19 @@ import {
   RichTextReminds,
 } from './template_plan_model';
 
-const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
-
-const EVALUATE: Schema = {
-  type: 'text',
-  uuid: 'text',
-  name: 'text',
-  id: 'int',
-  source: 'text',
-  qaUrl: 'text',
-};
-const ARTICLE: Schema = { id: 'int', content: 'text', title: 'text', gmtUpdate: 'text' };
-const REFERRAL: Schema = { id: 'int', remindDate: 'text', context: 'text' };
-const RICH: Schema = { id: 'int', context: 'text', text: 'text', imageUrls: { list: { imageUrl: 'text' } } };
-const FOOD: Schema = {
-  id: 'int',
-  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy', 'name', 'description', 'nutrientComposition'),
-  ...texts('adaptaionDisease', 'medicinal', 'provenance', 'effect', 'contraindication', 'nutritiveValue'),
-  categoryId: 'int',
-  img: 'text',
-};
-const DRUG: Schema = {
-  id: 'int',
-  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
-  cateId: 'int',
-  ...texts('type', 'commonName', 'englishName', 'businessName', 'ingredients', 'indications', 'usageDosage'),
-  ...texts('contraindications', 'warning', 'attention', 'toxicologyResearch', 'pregnantAttention'),
-  ...texts('pharmacologicalEffect', 'pharmacokinetics', 'isOtc', 'md5', 'company', 'isRud', 'parentCates'),
-  subCateIds: 'intList',
-  cateName: 'text',
-  cnName: 'text',
-};
-const ITEM: Schema = {
-  planId: 'double',
-  planName: 'text',
-  evaluates: { list: EVALUATE },
-  articles: { list: ARTICLE },
-  referralReminds: { list: REFERRAL },
-  richTextReminds: { list: RICH },
-  foods: { list: FOOD },
-  drugs: { list: DRUG },
-  periodNum: 'double',
-  periodUnit: 'int',
-  triggerDate: 'text',
-  status: 'text',
-  executeType: 'text',
-  frequency: 'text',
-  cycle: 'int',
-  id: 'double',
-};
-const PAGE = recordsPageOf(ITEM);
-const DOCTOR: Schema = {
-  id: 'double',
-  ...texts('followStatus', 'hospitalName', 'departmentName', 'rankName', 'userName', 'avatarUrl'),
-};
-const TAG: Schema = {
-  id: 'int',
-  gmtUpdate: 'any',
-  gmtCreate: 'any',
-  createdBy: 'any',
-  updateBy: 'any',
-  typeId: 'any',
-  tagSort: 'any',
-  tagLabel: 'text',
-  tagValue: 'any',
-  tagType: 'text',
-  status: 'text',
-  remark: 'any',
-  isPrivate: 'any',
-};
-
 describe('template models', () => {
   it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
-    [
-      'PlanTemplateModel',
-      PlanTemplateModel.fromJson,
-      { planName: 'text', itemsPage: { object: PAGE }, doctorInfo: { object: DOCTOR }, tags: { list: TAG } },
-      'stable',
-    ],
-    ['PlanTemplateTagModel', PlanTemplateTagModel.fromJson, TAG, 'exact'],
-    ['DoctorInfo', DoctorInfo.fromJson, DOCTOR, 'exact'],
-    ['ListPlanPageEntity', ListPlanPageEntity.fromJson, PAGE, 'stable'],
-    ['ListPlanEntity', ListPlanEntity.fromJson, ITEM, 'stable'],
-    ['Evaluates', Evaluates.fromJson, EVALUATE, 'none'],
-    ['Articles', Articles.fromJson, ARTICLE, 'exact'],
-    ['ReferralReminds', ReferralReminds.fromJson, REFERRAL, 'none'],
-    ['RichTextReminds', RichTextReminds.fromJson, RICH, 'stable'],
-    ['FoodDetail', FoodDetail.fromJson, FOOD, 'exact'],
-    ['DrugModel', DrugModel.fromJson, DRUG, 'exact'],
+    ['PlanTemplateModel', PlanTemplateModel.fromJson, schemaOf(PlanTemplateModel), 'stable'],
+    ['PlanTemplateTagModel', PlanTemplateTagModel.fromJson, schemaOf(PlanTemplateTagModel), 'exact'],
+    ['DoctorInfo', DoctorInfo.fromJson, schemaOf(DoctorInfo), 'exact'],
+    ['ListPlanPageEntity', ListPlanPageEntity.fromJson, schemaOf(ListPlanPageEntity), 'stable'],
+    ['ListPlanEntity', ListPlanEntity.fromJson, schemaOf(ListPlanEntity), 'stable'],
+    ['Evaluates', Evaluates.fromJson, schemaOf(Evaluates), 'none'],
+    ['Articles', Articles.fromJson, schemaOf(Articles), 'exact'],
+    ['ReferralReminds', ReferralReminds.fromJson, schemaOf(ReferralReminds), 'none'],
+    ['RichTextReminds', RichTextReminds.fromJson, schemaOf(RichTextReminds), 'stable'],
+    ['FoodDetail', FoodDetail.fromJson, schemaOf(FoodDetail), 'exact'],
+    ['DrugModel', DrugModel.fromJson, schemaOf(DrugModel), 'exact'],
   ])(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
     (_, fromJson, schema, trip) => {
