@@ -1,7 +1,6 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
+import { endpoint, inForm, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { JsonObject } from '@/network/json_read';
 import { asIs, nothing } from '@/network/send';
 import { CreateTaskModel } from './create_task_model';
 import { TaskListModel } from './task_list_model';
@@ -46,39 +45,23 @@ export const getTaskDetail = endpoint({
   overlay: 'none',
 });
 
-// the JSON the task writes
-const createTask = endpoint({
+// the task as it writes itself
+export const postCreateTask = endpoint({
   method: Method.post,
   path: TaskPath.createTask,
-  params: inJson<JsonObject>(),
+  params: inModel<CreateTaskModel>(),
   read: asIs,
   overlay: 'show',
 });
 
-export function postCreateTask(
-  task: CreateTaskModel,
-  onSuccess: (body: unknown) => void,
-  onError: OnError,
-): void {
-  createTask(task.toJson(), onSuccess, onError);
-}
-
-// the JSON the task writes, its "id" the task's
-const updateTask = endpoint({
+// the task as it writes itself, its "id" the task's
+export const postUpdateTask = endpoint({
   method: Method.post,
   path: TaskPath.updateTask,
-  params: inJson<JsonObject>(),
+  params: inModel<CreateTaskModel>(),
   read: asIs,
   overlay: 'show',
 });
-
-export function postUpdateTask(
-  task: CreateTaskModel,
-  onSuccess: (body: unknown) => void,
-  onError: OnError,
-): void {
-  updateTask(task.toJson(), onSuccess, onError);
-}
 
 export const deleteTask = endpoint({
   method: Method.delete,

@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { endpoint, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure, type JsonObject } from '@/network/json_read';
+import { isReadFailure } from '@/network/json_read';
 import { asIs, nothing } from '@/network/send';
 import { OrcResultBean } from './orc_result_bean';
 
@@ -53,18 +53,13 @@ export const getOrcInfo = endpoint({
   overlay: 'show',
 });
 
-// the JSON the result writes
-const orcSave = endpoint({
+// the whole result as it writes itself, its "content" the edited text
+export const putOrcSave = endpoint({
   method: Method.put,
   path: OrcPath.save,
-  params: inJson<JsonObject>(),
+  params: inModel<OrcResultBean>(),
   read: nothing,
   overlay: 'show',
 });
-
-// the whole result, its "content" the edited text
-export function putOrcSave(result: OrcResultBean, onSuccess: () => void, onError: OnError): void {
-  orcSave(result.toJson(), onSuccess, onError);
-}
 
 export const OrcRequest = { getOrcImg, getOrcInfo, putOrcSave };

@@ -1,6 +1,6 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inJson, inPath, inQuery, noParams } from '@/network/endpoint';
-import type { JsonObject, ReadResult } from '@/network/json_read';
+import { endpoint, inJson, inModel, inPath, inQuery, noParams } from '@/network/endpoint';
+import type { ReadResult } from '@/network/json_read';
 import { asIs } from '@/network/send';
 import { Log } from '@/util/log';
 import { MensesDetailBean } from '../models/menses_detail_bean';
@@ -34,7 +34,7 @@ export const menstruationSetting = endpoint({
 export const postMenstruationSetting = endpoint({
   method: Method.post,
   path: SETTING,
-  params: inJson<JsonObject | { cycleForecast: true }>(),
+  params: inModel<MensesSettingBean | { cycleForecast: true }>(),
   read: asIs,
   overlay: 'show',
 });

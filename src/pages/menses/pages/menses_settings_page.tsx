@@ -148,7 +148,7 @@ export function MensesSettingsPage({ isFromCalendarPage = false }: { isFromCalen
 
   const save = () =>
     MensesRequest.postMenstruationSetting(
-      bean.toJson(),
+      bean,
       () => {
         Toast.show('设置完成');
         if (isFromCalendarPage) page.close(bean);

@@ -1,8 +1,7 @@
 import { editIndex } from '@/domain/health/health_net';
 import { Method } from '@/network/api_manager';
-import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { endpoint, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import type { JsonObject } from '@/network/json_read';
 import { nothing } from '@/network/send';
 import {
   getTargetList,
@@ -69,22 +68,14 @@ export const addShowTargets = endpoint({
   overlay: 'none',
 });
 
-// the JSON the definition writes
-const addCustomTarget = endpoint({
+// the definition as it writes itself
+export const createCustomTarget = endpoint({
   method: Method.post,
   path: TargetRecordPath.addCustomTarget,
-  params: inJson<JsonObject>(),
+  params: inModel<CustomTargetAddBody>(),
   read: CustomTargetListModel.fromJson,
   overlay: 'show',
 });
-
-export function createCustomTarget(
-  body: CustomTargetAddBody,
-  onSuccess: (created: CustomTargetListModel) => void,
-  onError: OnError,
-): void {
-  addCustomTarget(body.toJson(), onSuccess, onError);
-}
 
 // "id": the stored report picture's id
 export const recognitionAddTarget = endpoint({
