@@ -344,6 +344,12 @@ function objectFields(file: SourceFile, obj: Node, env: Env): FieldRow[] {
     const b = topLevel(file, obj.name);
     return b ? objectFields(b.file, b.node, new Map()) : [];
   }
+  if (obj.type === 'CallExpression' && obj.callee.type === 'Identifier' && obj.callee.name === 'omit') {
+    // `omit(table, 'a', 'b')`: the table without those fields
+    const [table, ...names] = obj.arguments.map((a) => unwrap(a));
+    const dropped = new Set(names.flatMap((n) => (n.type === 'StringLiteral' ? [n.value] : [])));
+    return table ? objectFields(file, table, env).filter((r) => !dropped.has(r.name)) : [];
+  }
   if (obj.type === 'CallExpression' && obj.callee.type === 'Identifier') {
     // a helper that returns a table: its returned object, its parameter bound to the argument
     const b = topLevel(file, obj.callee.name);
