@@ -15,7 +15,6 @@ import { MedicalConsultDetailPage, MedicalConsultRecordPage } from './medical_co
 import { MedicalCaseFolderPage, MedicalMyRecordPage } from './medical_my_record_pages';
 
 const requests = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 // every unit as wide as its font size, lines 4 taller than the font
 beforeEach(() => setTextMeasurer({ width: (t, f) => t.length * f.size, lineHeight: (f) => f.size + 4 }));
 afterEach(async () => {
@@ -51,7 +50,7 @@ describe('the consultation records', () => {
   it('asks the "ppr" orders twenty a page and opens the detail of the tapped one', async () => {
     renderPage(<MedicalConsultRecordPage />);
     const pushes = capturePushes();
-    await waitLong(() => expect(cards().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(requestsTo(requests(), ORDERS)[0].search).toBe('?current=1&size=20&orderType=ppr');
     expect(screen.getByText('在线咨询记录')).toBeTruthy();
     fireEvent.click(cards()[1]);
@@ -79,7 +78,7 @@ describe('the consultation records', () => {
     };
     server.use(http.get(`*/${ORDERS}`, () => ok({ pages: 1, total: 1, data: [order] })));
     renderPage(<MedicalConsultRecordPage />);
-    await waitLong(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     const card = within(cards()[0]);
     expect(card.getByText(title)).toBeTruthy();
     expect(card.getByText(place)).toBeTruthy();
@@ -100,11 +99,11 @@ describe('the consultation records', () => {
   it('pulls pages 2 and 3 of three, then stops asking', async () => {
     paged(ORDERS, (n) => ({ id: n, doctorName: `医生${n}` }), 3);
     renderPage(<MedicalConsultRecordPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     await pullUp();
-    await waitLong(() => expect(cards()).toHaveLength(40));
+    await vi.waitFor(() => expect(cards()).toHaveLength(40));
     await pullUp();
-    await waitLong(() => expect(cards()).toHaveLength(60));
+    await vi.waitFor(() => expect(cards()).toHaveLength(60));
     expect(footer().dataset.status).toBe('noMore');
     await pullUp();
     await settle(100);
@@ -124,7 +123,7 @@ describe('the consultation records', () => {
       http.get(`*/${ORDERS}`, () => ok({ total: n, data: Array.from({ length: n }, (_, i) => ({ id: i })) })),
     );
     renderPage(<MedicalConsultRecordPage />);
-    await waitLong(() => expect(cards()).toHaveLength(n));
+    await vi.waitFor(() => expect(cards()).toHaveLength(n));
     // no "pages": the first page is the last
     expect(footer().dataset.status).toBe('noMore');
     expect(footer().textContent).toBe(text);
@@ -133,7 +132,7 @@ describe('the consultation records', () => {
   it('shows the failure of the first page without the placeholder', async () => {
     server.use(http.get(`*/${ORDERS}`, () => fail(500, '网络不给力'), { once: true }));
     renderPage(<MedicalConsultRecordPage />);
-    await waitLong(() => expect(toasts()).toStrictEqual(['网络不给力']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['网络不给力']));
     await settle(50);
     expect(screen.queryByText('暂无咨询记录')).toBeNull();
     expect(cards()).toHaveLength(0);
@@ -142,13 +141,13 @@ describe('the consultation records', () => {
   it('asks a failed next page again on the next pull, keeping the rows', async () => {
     paged(ORDERS, (n) => ({ id: n }), 2);
     renderPage(<MedicalConsultRecordPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     server.use(http.get(`*/${ORDERS}`, () => fail(500, '网络不给力'), { once: true }));
     await pullUp();
-    await waitLong(() => expect(toasts()).toStrictEqual(['网络不给力']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['网络不给力']));
     expect(cards()).toHaveLength(20);
     await pullUp();
-    await waitLong(() => expect(cards()).toHaveLength(40));
+    await vi.waitFor(() => expect(cards()).toHaveLength(40));
     expect(requestsTo(requests(), ORDERS).map((r) => r.query.current)).toStrictEqual(['1', '2', '2']);
   });
 });
@@ -188,7 +187,7 @@ describe('the consultation detail', () => {
       message(null, '[图片]', 'PICTURE'),
     ]);
     renderPage(<MedicalConsultDetailPage orderId={5} />);
-    await waitLong(() => expect(bubbles()).toHaveLength(3));
+    await vi.waitFor(() => expect(bubbles()).toHaveLength(3));
     expect(requestsTo(requests(), ORDER)[0].query).toStrictEqual({ orderId: '5' });
     expect(requests().some((r) => r.path === `${CHAT}5`)).toBe(true);
     expect(bubbles().map((b) => [b.dataset.side, b.textContent])).toStrictEqual([
@@ -208,7 +207,7 @@ describe('the consultation detail', () => {
   ])('a description of %s has the toggle: %s', async (_, questionDesc, foldable) => {
     detailWith(order({ questionDesc }), []);
     renderPage(<MedicalConsultDetailPage orderId={5} />);
-    await waitLong(() => expect(screen.getByText(questionDesc)).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText(questionDesc)).toBeTruthy());
     const text = screen.getByText(questionDesc);
     expect(text.style.webkitLineClamp).toBe('2');
     expect(toggle() !== null).toBe(foldable);
@@ -268,7 +267,7 @@ describe('the appointment records', () => {
   it('asks "order" and "visit" with the key twice and opens the tapped appointment', async () => {
     renderPage(<MedicalAppointRecordPage />);
     const pushes = capturePushes();
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     expect(requestsTo(requests(), APPOINTMENTS)[0].search).toBe(
       '?current=1&size=20&status=order&status=visit',
     );
@@ -281,7 +280,7 @@ describe('the appointment records', () => {
     ]);
     // the stand-in keeps a third of its appointments cancelled: two pages of the other two
     await pullUp();
-    await waitLong(() => expect(cards()).toHaveLength(31));
+    await vi.waitFor(() => expect(cards()).toHaveLength(31));
     expect(footer().dataset.status).toBe('noMore');
     expect(footer().textContent).toBe(NO_MORE_TEXT);
   });
@@ -321,7 +320,7 @@ describe('the appointment records', () => {
   it('shows the eight rows with a dashed line under all but the last', async () => {
     renderPage(<MedicalAppointDetailPage id={70001} />);
     const rows = () => [...document.querySelectorAll('.mr-row')].map((r) => r.textContent);
-    await waitLong(() => expect(rows()).toHaveLength(8));
+    await vi.waitFor(() => expect(rows()).toHaveLength(8));
     expect(requestsTo(requests(), RegistrationPath.order)[0]?.query).toStrictEqual({ id: '70001' });
     expect(rows()[0]).toBe('[就诊人]林晓月');
     expect(rows()[1]).toBe('[就诊时间]2026年11月29日下午');
@@ -333,7 +332,7 @@ describe('the appointment records', () => {
 
   it('keeps the card empty when the detail fails', async () => {
     renderPage(<MedicalAppointDetailPage id={1} />);
-    await waitLong(() => expect(toasts()).toStrictEqual(['预约不存在']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['预约不存在']));
     expect(document.querySelectorAll('.mr-row')).toHaveLength(0);
   });
 });
@@ -385,7 +384,7 @@ describe('the report folder', () => {
     );
     renderPage(<MedicalCaseFolderPage />);
     const pushes = capturePushes();
-    await waitLong(() => expect(groups()).toHaveLength(3));
+    await vi.waitFor(() => expect(groups()).toHaveLength(3));
     expect(requestsTo(requests(), FOLDER)[0].search).toBe('?currentPage=1&pageSize=20&patientId=10086');
     const [five, two, none] = groups();
     expect(five.querySelectorAll('.mr-picture')).toHaveLength(5);
@@ -413,10 +412,10 @@ describe('the report folder', () => {
 
   it('appends page 2 with its first date as a group of its own; the end line never shows', async () => {
     renderPage(<MedicalCaseFolderPage />);
-    await waitLong(() => expect(groups()).toHaveLength(20));
+    await vi.waitFor(() => expect(groups()).toHaveLength(20));
     expect(footer().dataset.status).toBe('idle');
     await pullUp();
-    await waitLong(() => expect(groups()).toHaveLength(23));
+    await vi.waitFor(() => expect(groups()).toHaveLength(23));
     const dates = groups().map((g) => g.getAttribute('aria-label'));
     expect(dates[19]).toBe(dates[20]);
     expect(groups()[21].querySelectorAll('.mr-picture')).toHaveLength(0);
@@ -467,7 +466,7 @@ describe('the folder pictures', () => {
       ),
     );
     renderPage(<MedicalCaseFolderPage />);
-    await waitLong(() => expect(groups()).toHaveLength(1));
+    await vi.waitFor(() => expect(groups()).toHaveLength(1));
     const fetched = () => [...document.querySelectorAll('.mr-group img')].map((i) => i.getAttribute('src'));
     expect(fetched().some((s) => s?.startsWith('https://x/'))).toBe(false);
     const [a, b] = FakeWatcher.all.filter((w) => w.watched.length > 0);

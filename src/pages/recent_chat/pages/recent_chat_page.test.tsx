@@ -14,7 +14,6 @@ import { RecentChatPage } from './recent_chat_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -35,16 +34,16 @@ describe('RecentChatPage', () => {
   it('pages by the last conversation of each answer until one has fewer than twenty', async () => {
     open();
     expect(await screen.findByText('临床招募分享')).toBeTruthy();
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
     // the first page's cursor goes without a value
     expect(cursors()).toStrictEqual(['']);
     const c = controller();
     expect(c.refreshController.footerStatus).toBe('idle');
 
     act(() => c.onLoading());
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(40));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(40));
     act(() => c.onLoading());
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(RECENT_CHATS.length));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(RECENT_CHATS.length));
     expect(cursors()).toStrictEqual([
       '',
       String(RECENT_CHATS[19].updateTime),
@@ -74,19 +73,19 @@ describe('RecentChatPage', () => {
   ])('%s', async (_, answers, held) => {
     answerWith(answers);
     open();
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat').length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat').length).toBeGreaterThan(0));
     for (let i = 1; i < answers.length; i++) {
       const before = cursors().length;
       act(() => controller().onLoading());
-      await waitLong(() => expect(cursors()).toHaveLength(before + 1));
+      await vi.waitFor(() => expect(cursors()).toHaveLength(before + 1));
     }
-    await waitLong(() => expect(controller().refreshController.footerStatus).toBe('noMore'));
+    await vi.waitFor(() => expect(controller().refreshController.footerStatus).toBe('noMore'));
     expect(screen.getAllByTestId('recent-chat')).toHaveLength(held);
   });
 
   it('takes an answer without a body as no conversations: the pull ends and "暂无聊天" shows', async () => {
     open();
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
     server.use(http.get(`*/${getChatListData.path}`, () => HttpResponse.json({ code: 200, msg: 'success' })));
     const c = controller();
     const rc = c.refreshController;
@@ -101,12 +100,12 @@ describe('RecentChatPage', () => {
 
   it('keeps the rows and says why when a page fails', async () => {
     open();
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
     server.use(
       http.get(`*/${getChatListData.path}`, () => HttpResponse.json({ code: 500, msg: '会话服务繁忙' })),
     );
     act(() => controller().onRefresh());
-    await waitLong(() => expect(toasts()).toStrictEqual(['会话服务繁忙']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['会话服务繁忙']));
     expect(screen.getAllByTestId('recent-chat')).toHaveLength(20);
   });
 
@@ -120,7 +119,7 @@ describe('RecentChatPage', () => {
       ],
     ]);
     open();
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(3));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(3));
     const [group, patient, doctor] = screen.getAllByTestId('recent-chat');
     expect(group.textContent).toBe('糖友群0人发送');
     expect(patient.textContent).toBe('赵晨曦发送');
@@ -133,7 +132,7 @@ describe('RecentChatPage', () => {
 
   it('sends the trial to a group by its tid and closes; a failed send keeps the page', async () => {
     const { page, onResult } = open();
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
     const groupIndex = RECENT_CHATS.findIndex((c) => c.group);
     const groupRow = screen.getAllByTestId('recent-chat')[groupIndex];
 
@@ -147,13 +146,13 @@ describe('RecentChatPage', () => {
       ),
     );
     fireEvent.click(within(groupRow).getByText('发送'));
-    await waitLong(() => expect(toasts()).toStrictEqual(['发送失败，请重试']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['发送失败，请重试']));
     expect(page.phase).not.toBe('exit');
 
     fireEvent.click(within(groupRow).getByText('发送'));
     // a second tap while the first is on its way sends nothing more
     fireEvent.click(within(groupRow).getByText('发送'));
-    await waitLong(() => expect(toasts()).toContain('发送成功'));
+    await vi.waitFor(() => expect(toasts()).toContain('发送成功'));
     expect(requestsTo(sent(), String(sendTrailToUser.path)).map((r) => r.body)).toStrictEqual([
       { targetId: RECENT_CHATS[groupIndex].group?.tid, targetType: 'group', trailId: 88 },
       { targetId: RECENT_CHATS[groupIndex].group?.tid, targetType: 'group', trailId: 88 },
@@ -161,14 +160,14 @@ describe('RecentChatPage', () => {
     expect(recentChatStandIn.sent).toStrictEqual([
       { targetId: RECENT_CHATS[groupIndex].group?.tid, targetType: 'group', trailId: 88 },
     ]);
-    await waitLong(() => expect(onResult).toHaveBeenCalled());
+    await vi.waitFor(() => expect(onResult).toHaveBeenCalled());
   });
 
   it('sends to a person by their id', async () => {
     open();
-    await waitLong(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('recent-chat')).toHaveLength(20));
     fireEvent.click(within(screen.getAllByTestId('recent-chat')[0]).getByText('发送'));
-    await waitLong(() => expect(recentChatStandIn.sent).toHaveLength(1));
+    await vi.waitFor(() => expect(recentChatStandIn.sent).toHaveLength(1));
     expect(recentChatStandIn.sent[0]).toStrictEqual({
       targetId: RECENT_CHATS[0].user?.id,
       targetType: 'private',

@@ -15,7 +15,6 @@ import { RecommendDoctorPage } from './recommend_doctor_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -36,12 +35,12 @@ describe('RecommendDoctorPage', () => {
   it('pages the experts, and a new search starts again from page 1 of its keyword', async () => {
     expect(EXPERTS.length).toBeGreaterThan(20);
     renderPage(<RecommendDoctorPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     act(() => controller().onLoading());
-    await waitLong(() => expect(cards()).toHaveLength(EXPERTS.length));
+    await vi.waitFor(() => expect(cards()).toHaveLength(EXPERTS.length));
     submit('内分泌');
-    await waitLong(() => expect(asked()).toHaveLength(3));
-    await waitLong(() =>
+    await vi.waitFor(() => expect(asked()).toHaveLength(3));
+    await vi.waitFor(() =>
       expect(cards()).toHaveLength(EXPERTS.filter((e) => e.departmentName.includes('内分泌')).length),
     );
     expect(asked()).toStrictEqual([
@@ -51,7 +50,7 @@ describe('RecommendDoctorPage', () => {
     ]);
     // the keyword stays for a pull-down
     act(() => controller().onRefresh());
-    await waitLong(() => expect(asked()).toHaveLength(4));
+    await vi.waitFor(() => expect(asked()).toHaveLength(4));
     expect(asked()[3]).toStrictEqual({ current: '1', size: '20', keyword: '内分泌' });
   });
 
@@ -66,7 +65,7 @@ describe('RecommendDoctorPage', () => {
       }),
     );
     renderPage(<RecommendDoctorPage />);
-    await waitLong(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(answer).toBeDefined());
     expect(screen.queryByText('暂没有搜索到专家噢～')).toBeNull();
     answer?.();
     expect(await screen.findByText('暂没有搜索到专家噢～')).toBeTruthy();
@@ -77,7 +76,7 @@ describe('RecommendDoctorPage', () => {
       http.get(`*/${getRecommendDoctorData.path}`, () => ok({ total: 1, data: [{ id: 1, name: '周文静' }] })),
     );
     renderPage(<RecommendDoctorPage />);
-    await waitLong(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     act(() => controller().onLoading());
     expect(controller().refreshController.footerStatus).toBe('noMore');
     expect(asked()).toHaveLength(1);
@@ -85,11 +84,11 @@ describe('RecommendDoctorPage', () => {
 
   it('back with text clears the search and stays; back again leaves', async () => {
     const { page } = renderPage(<RecommendDoctorPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     submit('西溪');
-    await waitLong(() => expect(asked()).toHaveLength(2));
+    await vi.waitFor(() => expect(asked()).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await waitLong(() => expect(asked()).toHaveLength(3));
+    await vi.waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked()[2]).toStrictEqual({ current: '1', size: '20', keyword: '' });
     expect(field().value).toBe('');
     expect(page.phase).not.toBe('exit');
@@ -99,11 +98,11 @@ describe('RecommendDoctorPage', () => {
 
   it('clearing the field reloads page 1 without a keyword', async () => {
     renderPage(<RecommendDoctorPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     submit('周');
-    await waitLong(() => expect(asked()).toHaveLength(2));
+    await vi.waitFor(() => expect(asked()).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    await waitLong(() => expect(asked()).toHaveLength(3));
+    await vi.waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked()[2].keyword).toBe('');
   });
 
@@ -132,7 +131,7 @@ describe('RecommendDoctorPage', () => {
     );
     renderPage(<RecommendDoctorPage />);
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
-    await waitLong(() => expect(cards()).toHaveLength(2));
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
     const [full, bare] = cards();
     expect(full.textContent).toBe(
       '周文静主任医师可预约可咨询杭州市第一人民医院内分泌科擅长：--平均响应12分钟内月回答0累计接诊1532',
@@ -145,12 +144,12 @@ describe('RecommendDoctorPage', () => {
 
   it('keeps the experts and says why when a page fails', async () => {
     renderPage(<RecommendDoctorPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     server.use(
       http.get(`*/${getRecommendDoctorData.path}`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
     );
     act(() => controller().onLoading());
-    await waitLong(() => expect(toasts()).toStrictEqual(['服务繁忙']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['服务繁忙']));
     expect(cards()).toHaveLength(20);
     expect(controller().paging.current).toBe(1);
   });

@@ -18,9 +18,6 @@ import { DoctorConsultPage } from './doctor_consult_page';
 import { DoctorPayPage } from './doctor_pay_page';
 
 // the whole suite shares the machine: answers may take seconds
-const eventually = <T,>(check: () => T, { timeout = 0 }: { timeout?: number } = {}) =>
-  vi.waitFor(check, { timeout: Math.max(timeout, 5000) });
-
 const sent = recordedRequests();
 
 afterEach(async () => {
@@ -66,7 +63,7 @@ describe('DoctorConsultPage', () => {
     typeDesc(' 头疼       ');
     expect(document.querySelector('.dc-counter')?.textContent).toBe('10/1000');
     next();
-    await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     expect(requestsTo(sent(), 'patient/patient-order/addOrder')[0].body).toStrictEqual({
       isAllowedHistory: false,
       doctorId: 2001,
@@ -94,7 +91,7 @@ describe('DoctorConsultPage', () => {
     typeDesc('最近一周空腹血糖偏高，想咨询用药');
     vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     next();
-    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/addOrder')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), 'patient/patient-order/addOrder')).toHaveLength(1));
     expect(requestsTo(sent(), 'patient/patient-order/addOrder')[0].body).toMatchObject({
       isAllowedHistory: true,
     });
@@ -115,7 +112,7 @@ describe('DoctorConsultPage', () => {
       typeDesc('最近一周空腹血糖偏高，想咨询用药');
       vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
       next();
-      await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/addOrder')).toHaveLength(1));
+      await vi.waitFor(() => expect(requestsTo(sent(), 'patient/patient-order/addOrder')).toHaveLength(1));
     }
     // the form, and its "添加图片" then "从相册中选择", which gives what was asked of the host
     function androidForm() {
@@ -126,7 +123,7 @@ describe('DoctorConsultPage', () => {
         const asked = toHost.mock.calls.length;
         fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
         fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
-        await eventually(() => expect(toHost).toHaveBeenCalledTimes(asked + 1));
+        await vi.waitFor(() => expect(toHost).toHaveBeenCalledTimes(asked + 1));
         return toHost.mock.calls[asked][0];
       };
     }
@@ -181,7 +178,7 @@ describe('DoctorConsultPage', () => {
     renderPage(<DoctorConsultPage doctorModel={doctor} />);
     typeDesc('最近一周空腹血糖偏高，想咨询用药');
     next();
-    await eventually(() => expect(toasts()).toStrictEqual(['医生暂停接诊']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['医生暂停接诊']));
     expect((screen.getByPlaceholderText(/请输入您的症状/) as HTMLTextAreaElement).value).toBe(
       '最近一周空腹血糖偏高，想咨询用药',
     );
@@ -196,7 +193,7 @@ describe('DoctorPayPage', () => {
     renderPage(
       <DoctorPayPage orderModel={orderOf(insertId)} illnessDes="空腹血糖偏高" doctorModel={doctor} />,
     );
-    await eventually(() => expect(document.querySelectorAll('.dc-notice')).toHaveLength(3));
+    await vi.waitFor(() => expect(document.querySelectorAll('.dc-notice')).toHaveLength(3));
   };
 
   const payWith = async (method: string) => {
@@ -226,7 +223,7 @@ describe('DoctorPayPage', () => {
     await open();
     const toggle = screen.getByRole('switch', { name: '公开问题' });
     fireEvent.click(toggle);
-    await eventually(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
     expect(requestsTo(sent(), 'patient/patient-order/updateOrderAllow')[0].body).toStrictEqual({
       orderId: '880101',
       type: 'question',
@@ -234,7 +231,7 @@ describe('DoctorPayPage', () => {
     });
     server.use(http.put(`*/patient/patient-order/updateOrderAllow`, () => fail(500, '设置失败')));
     fireEvent.click(toggle);
-    await eventually(() => expect(toasts()).toStrictEqual(['设置失败']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['设置失败']));
     expect(toggle.getAttribute('aria-checked')).toBe('true');
   });
 
@@ -243,7 +240,7 @@ describe('DoctorPayPage', () => {
     const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('微信支付');
-    await eventually(() => expect(launch).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
     expect(requestsTo(sent(), 'patient/patient-order/createPrepay')[0].body).toBe(
       'orderId=880101&payType=WX',
     );
@@ -253,7 +250,7 @@ describe('DoctorPayPage', () => {
     await settle(100);
     consultOrderStore.cashier(880101, 'now');
     act(() => vi.advanceTimersByTime(2000));
-    await eventually(() => expect(replace).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     act(() => vi.advanceTimersByTime(4000));
     await settle(100);
     expect(requestsTo(sent(), 'patient/patient-order/getPatientOrder')).toHaveLength(2);
@@ -276,7 +273,7 @@ describe('DoctorPayPage', () => {
     vi.useRealTimers();
     await payWith('支付宝支付');
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(1));
     await settle(50);
     report({ isComplete: true });
     for (const _ of [2, 4, 6, 8]) {
@@ -292,13 +289,13 @@ describe('DoctorPayPage', () => {
     const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('微信支付');
-    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(1));
     await settle(50);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     report({ isComplete: false, errMessage: '用户取消支付' });
     expect([toasts(), Loading.shared.visible]).toStrictEqual([['用户取消支付'], false]);
     // one check in the background, and the unpaid order changes nothing
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(requestsTo(sent(), 'patient/patient-order/getPatientOrder')).toHaveLength(1),
     );
     act(() => vi.advanceTimersByTime(8000));
@@ -307,7 +304,7 @@ describe('DoctorPayPage', () => {
     expect([replace.mock.calls.length, Loading.shared.visible]).toStrictEqual([0, false]);
     vi.useRealTimers();
     await payWith('微信支付');
-    await eventually(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(2));
   });
 
   it('a prepay failure shows why and hands nothing to the host', async () => {
@@ -315,7 +312,7 @@ describe('DoctorPayPage', () => {
     await open();
     const launch = vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation(() => {});
     await payWith('支付宝支付');
-    await eventually(() => expect(toasts()).toContain('订单状态已变更，请刷新'));
+    await vi.waitFor(() => expect(toasts()).toContain('订单状态已变更，请刷新'));
     expect(launch).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,6 @@ import { ScanDoctorInfoModel } from '../../models/scan/scan_doctor_info_model';
 import { DoctorPatientReportPage } from './doctor_patient_report_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 // every character as wide as its font size, a line the size plus 4 high
 beforeEach(() =>
@@ -119,7 +118,7 @@ const liveness = (isPass: unknown) =>
 
 async function openForm(doctorId = '2001') {
   renderPage(<DoctorPatientReportPage doctorId={doctorId} />);
-  await waitLong(() => expect(screen.getByDisplayValue('林晓月')).toBeTruthy());
+  await vi.waitFor(() => expect(screen.getByDisplayValue('林晓月')).toBeTruthy());
   const pushes: string[] = [];
   vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation((n) => void pushes.push(n));
   const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
@@ -132,7 +131,7 @@ describe('DoctorPatientReportPage', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入您的疾病名称'), { target: { value: '糖尿病' } });
     confirm();
     confirm();
-    await waitLong(() => expect(replaced).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(replaced).toHaveBeenCalledTimes(1));
     expect(pushes).toEqual([]);
     const body = requestsTo(sent(), 'patient/scan-code/scanSubmit');
     expect(body).toHaveLength(1);
@@ -165,7 +164,7 @@ describe('DoctorPatientReportPage', () => {
     liveness(undefined);
     liveness(true);
     liveness(true);
-    await waitLong(() => expect(replaced).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(replaced).toHaveBeenCalledTimes(1));
     expect(
       requestsTo(sent(), 'patient/scan-code/scanSubmit').map((r) => (r.body as { name: string }).name),
     ).toEqual(['林晓']);
@@ -189,7 +188,7 @@ describe('DoctorPatientReportPage', () => {
     const { replaced } = await openForm();
     fireEvent.change(screen.getByPlaceholderText('请输入您的疾病名称'), { target: { value: '糖尿病' } });
     confirm();
-    await waitLong(() => expect(toasts()).toEqual(['报到失败']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['报到失败']));
     expect(replaced).not.toHaveBeenCalled();
   });
 
@@ -209,7 +208,7 @@ describe('DoctorPatientReportPage', () => {
     const { replaced } = await openForm('20a1');
     expect(sent()[0]?.path).toBe(`patient/scan-code/scanHome/20a1`);
     confirm();
-    await waitLong(() => expect(toasts()).toEqual(['二维码无效']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['二维码无效']));
     expect(requestsTo(sent(), 'patient/scan-code/scanSubmit')).toEqual([]);
     expect(replaced).not.toHaveBeenCalled();
   });

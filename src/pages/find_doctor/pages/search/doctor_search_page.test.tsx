@@ -15,7 +15,6 @@ import { DoctorSearchPage } from './doctor_search_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -50,10 +49,10 @@ describe('DoctorSearchPage', () => {
       if (request.url.includes(SEARCH)) overlays.push(Loading.shared.visible);
     });
     renderPage(<DoctorSearchPage />);
-    await waitLong(() => expect(screen.getAllByTestId('search-hospital')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByTestId('search-hospital')).toHaveLength(2));
     expect(asked()[0].search).toBe('?current=1&size=20&selectKeyword=&province=&city=&county=&recommend');
     submit('周文静');
-    await waitLong(() => expect(screen.getAllByTestId('search-doctor')).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getAllByTestId('search-doctor')).toHaveLength(1));
     expect(overlays).toStrictEqual([false, true]);
     expect(Loading.shared.visible).toBe(false);
   });
@@ -65,19 +64,19 @@ describe('DoctorSearchPage', () => {
       if (request.url.includes(SEARCH)) overlays.push(Loading.shared.visible);
     });
     renderPage(<DoctorSearchPage />);
-    await waitLong(() => expect(toasts()).toStrictEqual(['搜索失败']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['搜索失败']));
     submit('西溪');
-    await waitLong(() => expect(toasts()).toHaveLength(2));
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
     expect(overlays).toStrictEqual([false, false]);
   });
 
   it('combines the keyword and the region; a reset clears the codes and reads "全国"', async () => {
     renderPage(<DoctorSearchPage />);
-    await waitLong(() => expect(asked()).toHaveLength(1));
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
     submit('内分泌');
-    await waitLong(() => expect(asked()).toHaveLength(2));
+    await vi.waitFor(() => expect(asked()).toHaveLength(2));
     act(() => controller().chooseRegion(region('330000', '330100', '330106', '西湖区')));
-    await waitLong(() => expect(asked()).toHaveLength(3));
+    await vi.waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked()[2].query).toMatchObject({
       selectKeyword: '内分泌',
       province: '330000',
@@ -85,14 +84,14 @@ describe('DoctorSearchPage', () => {
       county: '330106',
     });
     expect(screen.getByTestId('region-label').textContent).toBe('西湖区');
-    await waitLong(() => expect(screen.getAllByTestId('search-doctor')).toHaveLength(4));
+    await vi.waitFor(() => expect(screen.getAllByTestId('search-doctor')).toHaveLength(4));
     // a city without districts: no county and an empty label
     act(() => controller().chooseRegion(region('330000', '330100', '', '')));
-    await waitLong(() => expect(asked()).toHaveLength(4));
+    await vi.waitFor(() => expect(asked()).toHaveLength(4));
     expect(asked()[3].query).toMatchObject({ province: '330000', city: '330100', county: '' });
     expect(screen.getByTestId('region-label').textContent).toBe('');
     act(() => controller().resetRegion());
-    await waitLong(() => expect(asked()).toHaveLength(5));
+    await vi.waitFor(() => expect(asked()).toHaveLength(5));
     expect(asked()[4].query).toMatchObject({
       selectKeyword: '内分泌',
       province: '',
@@ -106,14 +105,14 @@ describe('DoctorSearchPage', () => {
   it('says "暂无医院" only when a keyword found nothing; the clear button sends no keyword', async () => {
     server.use(http.get(`*/${SEARCH}`, () => ok({ current: 1, size: 20, total: 0, data: [] })));
     renderPage(<DoctorSearchPage />);
-    await waitLong(() => expect(asked()).toHaveLength(1));
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
     expect(screen.queryByText('暂无医院')).toBeNull();
     submit('周');
     expect(await screen.findByText('暂无医院')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    await waitLong(() => expect(asked()).toHaveLength(3));
+    await vi.waitFor(() => expect(asked()).toHaveLength(3));
     expect(asked()[2].search).toContain('&selectKeyword&');
-    await waitLong(() => expect(screen.queryByText('暂无医院')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('暂无医院')).toBeNull());
   });
 
   it('drops an answer overtaken by a newer search', async () => {
@@ -130,12 +129,12 @@ describe('DoctorSearchPage', () => {
       }),
     );
     renderPage(<DoctorSearchPage />);
-    await waitLong(() => expect(screen.getByText('新结果')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('新结果')).toBeTruthy());
     submit('慢');
-    await waitLong(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(release).toBeDefined());
     submit('快');
-    await waitLong(() => expect(asked()).toHaveLength(3));
-    await waitLong(() => expect(Loading.shared.visible).toBe(false));
+    await vi.waitFor(() => expect(asked()).toHaveLength(3));
+    await vi.waitFor(() => expect(Loading.shared.visible).toBe(false));
     release?.();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('旧结果')).toBeNull();
@@ -144,12 +143,12 @@ describe('DoctorSearchPage', () => {
 
   it('pages to the end of the results, and an answer without "pages" ends at once', async () => {
     renderPage(<DoctorSearchPage />);
-    await waitLong(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(20));
     act(() => controller().onLoading());
-    await waitLong(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(40));
+    await vi.waitFor(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(40));
     server.use(http.get(`*/${SEARCH}`, () => ok({ total: 1, data: [{ id: 3, name: '唯一' }] })));
     act(() => controller().onRefresh());
-    await waitLong(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(1));
     expect(controller().refreshController.footerStatus).toBe('noMore');
   });
 
@@ -188,7 +187,7 @@ describe('DoctorSearchPage', () => {
       ),
     );
     renderPage(<DoctorSearchPage />);
-    await waitLong(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(4));
+    await vi.waitFor(() => expect(screen.getAllByTestId(/search-/)).toHaveLength(4));
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     const [first, second] = screen.getAllByTestId('search-hospital');
     expect(first.textContent).toBe('一院浣纱路三甲医保定点');
@@ -211,10 +210,10 @@ describe('DoctorSearchPage', () => {
   ])('with %s free consultations left shows the tip %s', async (count, tip) => {
     server.use(http.get('*/patient/patient-order/query_free_order', () => ok(count)));
     renderPage(<DoctorSearchPage />);
-    await waitLong(() =>
+    await vi.waitFor(() =>
       expect(requestsTo(sent(), 'patient/patient-order/query_free_order')).toHaveLength(1),
     );
-    await waitLong(() => expect(screen.getAllByTestId('search-hospital')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByTestId('search-hospital')).toHaveLength(2));
     if (tip === null) expect(screen.queryByText(/免费咨询次数/)).toBeNull();
     else expect((await screen.findByText(tip)).textContent).toBe(tip);
   });

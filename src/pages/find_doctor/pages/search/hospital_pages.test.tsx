@@ -13,7 +13,6 @@ import { HospitalDetailPage } from './hospital_detail_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 // every character as wide as its font size, a line the size plus 4 high
 beforeEach(() =>
@@ -42,7 +41,7 @@ describe('HospitalDetailPage', () => {
     server.use(http.get(`*/${HOSPITAL}`, () => HttpResponse.json({ code: 500, msg: '医院不存在' })));
     renderPage(<HospitalDetailPage hospitalId={9} />);
     expect(screen.getByText('医院信息')).toBeTruthy();
-    await waitLong(() => expect(toasts()).toStrictEqual(['医院不存在']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['医院不存在']));
     expect(screen.queryByTestId('hospital-header')).toBeNull();
     expect(requestsTo(sent(), HOSPITAL)[0].query).toStrictEqual({ hospitalId: '9' });
   });
@@ -71,7 +70,7 @@ describe('HospitalDetailPage', () => {
     expect(sheet.textContent).toContain('年门急诊量逾三百万人次');
     expect(sheet.textContent).toContain('医院简介');
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
-    await waitLong(() => expect(screen.queryByTestId('hospital-des-sheet')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('hospital-des-sheet')).toBeNull());
     await closePages();
     renderPage(<HospitalDetailPage hospitalId={302} />);
     const short = await shownHeader();
@@ -93,7 +92,7 @@ describe('HospitalDetailPage', () => {
 
   it("keeps each tab's list, and the chooser marks its own last choice, not the swiped tab", async () => {
     renderPage(<HospitalDetailPage hospitalId={301} />);
-    await waitLong(() => expect(screen.getAllByTestId('hospital-doctor')).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('hospital-doctor')).toHaveLength(20));
     expect(departmentAsks()).toStrictEqual(['11']);
 
     fireEvent.click(screen.getByRole('button', { name: '选择科室' }));
@@ -102,9 +101,9 @@ describe('HospitalDetailPage', () => {
     expect(within(sheet).queryAllByRole('button', { pressed: true })).toHaveLength(0);
     fireEvent.click(within(sheet).getByText('神经内科'));
     await frame();
-    await waitLong(() => expect(screen.queryByTestId('department-sheet')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('department-sheet')).toBeNull());
     expect(tabs()[2].getAttribute('aria-selected')).toBe('true');
-    await waitLong(() => expect(departmentAsks()).toStrictEqual(['11', '13']));
+    await vi.waitFor(() => expect(departmentAsks()).toStrictEqual(['11', '13']));
 
     // a tab tapped after the choice leaves the chooser's mark where it was
     fireEvent.click(tabs()[0]);
@@ -116,7 +115,7 @@ describe('HospitalDetailPage', () => {
     sheet = await screen.findByTestId('department-sheet');
     expect(within(sheet).getByRole('button', { pressed: true }).textContent).toBe('神经内科');
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
-    await waitLong(() => expect(screen.queryByTestId('department-sheet')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('department-sheet')).toBeNull());
     expect(tabs()[0].getAttribute('aria-selected')).toBe('true');
   });
 });
@@ -133,7 +132,7 @@ describe('HospitalDetailListPage', () => {
       }),
     );
     renderPage(<HospitalDetailListPage hospitalId={301} departmentId={18} />);
-    await waitLong(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(answer).toBeDefined());
     expect(screen.queryByText('暂无医生信息')).toBeNull();
     answer?.();
     expect(await screen.findByText('暂无医生信息')).toBeTruthy();
@@ -163,7 +162,7 @@ describe('HospitalDetailListPage', () => {
       ),
     );
     renderPage(<HospitalDetailListPage hospitalId={301} departmentId={11} />);
-    await waitLong(() => expect(screen.getAllByTestId('hospital-doctor')).toHaveLength(3));
+    await vi.waitFor(() => expect(screen.getAllByTestId('hospital-doctor')).toHaveLength(3));
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     const [both, one, bare] = screen.getAllByTestId('hospital-doctor');
     expect(both.textContent).toBe('甲可预约可咨询|擅长：糖尿病平均响应12分钟内月回答3累计接诊40');
@@ -177,19 +176,19 @@ describe('HospitalDetailListPage', () => {
 
   it('pages to the end, and a failed page keeps the doctors and is asked again', async () => {
     renderPage(<HospitalDetailListPage hospitalId={301} departmentId={11} />);
-    await waitLong(() => expect(screen.getAllByTestId('hospital-doctor')).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('hospital-doctor')).toHaveLength(20));
     const scroller = document.querySelector('.qx-refresh') as HTMLElement;
     server.use(
       http.get(`*/${DOCTORS}`, () => HttpResponse.json({ code: 500, msg: '网络不给力' }), { once: true }),
     );
     fireEvent.wheel(scroller, { deltaY: 40 });
-    await waitLong(() => expect(toasts()).toStrictEqual(['网络不给力']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['网络不给力']));
     expect(screen.getAllByTestId('hospital-doctor')).toHaveLength(20);
     fireEvent.wheel(scroller, { deltaY: 40 });
-    await waitLong(() => expect(screen.getAllByTestId('hospital-doctor').length).toBeGreaterThan(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId('hospital-doctor').length).toBeGreaterThan(20));
     const pages = requestsTo(sent(), DOCTORS).map((r) => r.query.current);
     expect(pages).toStrictEqual(['1', '2', '2']);
-    await waitLong(() =>
+    await vi.waitFor(() =>
       expect(document.querySelector('.qx-refresh-footer')?.getAttribute('data-status')).toBe('noMore'),
     );
   });

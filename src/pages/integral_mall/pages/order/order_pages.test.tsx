@@ -16,7 +16,6 @@ import { integralMallOrder } from '../../util/integral_mall_pay';
 import { IntegralMallRefundSubmitPage } from '../after_sale/integral_mall_refund_submit_page';
 import { IntegralMallOrderDetailPage } from './integral_mall_order_detail_page';
 
-const eventually = <T,>(check: () => T) => vi.waitFor(check);
 const sent = recordedRequests();
 
 afterEach(async () => {
@@ -37,13 +36,13 @@ function watchHost() {
 
 async function openDetail(orderCode: string) {
   renderPage(<IntegralMallOrderDetailPage orderCode={orderCode} />);
-  await eventually(() => expect(bar()).not.toBe(''));
+  await vi.waitFor(() => expect(bar()).not.toBe(''));
 }
 
 describe('the mall order detail', () => {
   it('shows the count-down of an unpaid order in whole minutes and the pay amount', async () => {
     await openDetail('JF26127101');
-    await eventually(() => expect(header()).toMatch(/^支付剩余时间1[34]:\d\d$/));
+    await vi.waitFor(() => expect(header()).toMatch(/^支付剩余时间1[34]:\d\d$/));
     expect(bar()).toContain('立即支付 ¥9.9');
     expect(document.body.textContent).not.toContain('支付方式');
   });
@@ -52,7 +51,7 @@ describe('the mall order detail', () => {
     await openDetail('JF26127102');
     const launches = watchHost();
     fireEvent.click(screen.getByText(/立即支付/));
-    await eventually(() => expect(header()).toBe('待发货'));
+    await vi.waitFor(() => expect(header()).toBe('待发货'));
     expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(requestsTo(sent(), IntegralMallPath.orderPay).map((r) => r.body)).toEqual([
       'orderId=7102&payType',
@@ -68,7 +67,7 @@ describe('the mall order detail', () => {
     fireEvent.click(screen.getByText(/立即支付/));
     const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
     fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
-    await eventually(() => expect(launches).toHaveLength(1));
+    await vi.waitFor(() => expect(launches).toHaveLength(1));
     expect(JSON.stringify(launches[0])).toContain('"method":"launchNativePay"');
     expect(PayRecord.shared.stands(integralMallOrder(7101))).toBe(true);
     await dialogsGone();
@@ -92,7 +91,7 @@ describe('the mall order detail', () => {
     if (code === 'JF26127101') {
       const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
       fireEvent.click(sheet.querySelector('.im-pay-button') as Element);
-      await eventually(() => expect(launches).toHaveLength(1));
+      await vi.waitFor(() => expect(launches).toHaveLength(1));
       const { insertId } = (launches[0] as { data: { value: { insertId: string } } }).data.value;
       integralMallOrderStore.cashier(insertId, 'now');
       act(() =>
@@ -101,7 +100,7 @@ describe('the mall order detail', () => {
         ),
       );
     }
-    await eventually(() => expect(header()).toBe('待发货'));
+    await vi.waitFor(() => expect(header()).toBe('待发货'));
     expect(reloads).toHaveLength(1);
     off();
   });
@@ -114,7 +113,7 @@ describe('the mall order detail', () => {
     expect(toasts()).toContain('请选择取消原因');
     fireEvent.click(screen.getByText('买错了/没用/买多了'));
     fireEvent.click(sheet.querySelector('.im-sheet-confirm') as Element);
-    await eventually(() => expect(header()).toBe('已关闭'));
+    await vi.waitFor(() => expect(header()).toBe('已关闭'));
     expect(requestsTo(sent(), IntegralMallPath.cancelOrder)[0].body).toBe(
       `reason=${encodeURIComponent('买错了/没用/买多了')}&id=7101`,
     );
@@ -156,11 +155,11 @@ describe('the mall return form', () => {
     fireEvent.click(screen.getByText('申请原因'));
     const sheet = await screen.findByTestId('reason-sheet');
     fireEvent.click(sheet.querySelector('.qx-reason-confirm') as Element);
-    await eventually(() => expect(screen.getByText('不想要了')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('不想要了')).toBeTruthy());
     fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '  不合适  ' } });
 
     fireEvent.click(screen.getByText('提交'));
-    await eventually(() => expect(pops).toHaveBeenCalled());
+    await vi.waitFor(() => expect(pops).toHaveBeenCalled());
     const body = requestsTo(sent(), path)[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
       orderSkuId: lineId,
@@ -182,7 +181,7 @@ describe('the mall return form', () => {
     const sheet = await screen.findByTestId('reason-sheet');
     fireEvent.click(screen.getByText('其他'));
     fireEvent.click(sheet.querySelector('.qx-reason-confirm') as Element);
-    await eventually(() => expect(document.querySelectorAll('.im-star')).toHaveLength(3));
+    await vi.waitFor(() => expect(document.querySelectorAll('.im-star')).toHaveLength(3));
     fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '   ' } });
     fireEvent.click(screen.getByText('提交'));
     expect(toasts()).toContain('请输入问题描述');
@@ -198,7 +197,7 @@ describe('the mall return form', () => {
     const toHost = watchHost();
     fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
     fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
-    await eventually(() => expect(toHost).toHaveLength(1));
+    await vi.waitFor(() => expect(toHost).toHaveLength(1));
     expect(toHost[0]).toMatchObject({ data: { value: { type: 'picture', maxCount: '6' } } });
     const good = Array.from({ length: 7 }, (_, i) => `https://cdn.example/proof-${i}.png`);
     const message = [good[0], 'javascript:alert(1)', '', 'ftp://cdn.example/x.png', ...good.slice(1)].join(
@@ -213,9 +212,9 @@ describe('the mall return form', () => {
     fireEvent.click(screen.getByText('申请原因'));
     const sheet = await screen.findByTestId('reason-sheet');
     fireEvent.click(sheet.querySelector('.qx-reason-confirm') as Element);
-    await eventually(() => expect(screen.getByText('不想要了')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('不想要了')).toBeTruthy());
     fireEvent.click(screen.getByText('提交'));
-    await eventually(() => expect(pops).toHaveBeenCalled());
+    await vi.waitFor(() => expect(pops).toHaveBeenCalled());
     expect(requestsTo(sent(), IntegralMallPath.addAfterSale)[0].body).toMatchObject({
       images: good.slice(0, 6).map((imageUrl) => ({ imageUrl })),
     });

@@ -18,7 +18,6 @@ import { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusPath } from '../../net_servers/apparatus_request';
 import { ApparatusOrderConfirmPage } from './apparatus_order_confirm_page';
 
-const eventually = <T,>(check: () => T, timeout = 5000) => vi.waitFor(check, { timeout });
 const sent = recordedRequests();
 
 afterEach(async () => {
@@ -56,7 +55,7 @@ const prices = () => requestsTo(sent(), ApparatusPath.calculateAmount).map((r) =
 
 async function openConfirm(lines = twoLines()) {
   renderPage(<ApparatusOrderConfirmPage goodsList={lines} />);
-  await eventually(() => expect(total()).toBe('\u00a5238.90'));
+  await vi.waitFor(() => expect(total()).toBe('\u00a5238.90'));
   return lines;
 }
 
@@ -80,7 +79,7 @@ describe('ApparatusOrderConfirmPage', () => {
   it('shows the count at once, the server total when it comes, and the default address', async () => {
     renderPage(<ApparatusOrderConfirmPage goodsList={twoLines()} />);
     expect(screen.getByText('共4件')).toBeTruthy();
-    await eventually(() => expect(total()).toBe('\u00a5238.90'));
+    await vi.waitFor(() => expect(total()).toBe('\u00a5238.90'));
     expect(prices()).toEqual([
       {
         list: [
@@ -89,7 +88,7 @@ describe('ApparatusOrderConfirmPage', () => {
         ],
       },
     ]);
-    await eventually(() => expect(screen.getByTestId('order-address').textContent).toContain('林晓雨'));
+    await vi.waitFor(() => expect(screen.getByTestId('order-address').textContent).toContain('林晓雨'));
   });
 
   it('re-prices on plus, refuses minus at 1 without asking', async () => {
@@ -101,7 +100,7 @@ describe('ApparatusOrderConfirmPage', () => {
     fireEvent.click(first.getByRole('button', { name: '增加' }));
     expect(lines[0]?.skuCount).toBe(2);
     expect(screen.getByText('共5件')).toBeTruthy();
-    await eventually(() => expect(total()).toBe('\u00a5377.90'));
+    await vi.waitFor(() => expect(total()).toBe('\u00a5377.90'));
   });
 
   it('shows and submits only the latest price answer', async () => {
@@ -119,15 +118,15 @@ describe('ApparatusOrderConfirmPage', () => {
     const first = within(screen.getAllByTestId('confirm-line')[0] as HTMLElement);
     fireEvent.click(first.getByRole('button', { name: '增加' }));
     fireEvent.click(first.getByRole('button', { name: '增加' }));
-    await eventually(() => expect(held).toHaveLength(2));
+    await vi.waitFor(() => expect(held).toHaveLength(2));
     // the newer answer first, the older one last
     act(() => held[1]?.());
-    await eventually(() => expect(total()).toBe('\u00a5516.90'));
+    await vi.waitFor(() => expect(total()).toBe('\u00a5516.90'));
     act(() => held[0]?.());
     await new Promise((r) => setTimeout(r, 100));
     expect(total()).toBe('\u00a5516.90');
     fireEvent.click(screen.getByText('提交订单'));
-    await eventually(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(1));
     expect(requestsTo(sent(), ApparatusPath.addOrder)[0]?.body).toMatchObject({
       orderAmount: 516.9,
       skuCount: 6,
@@ -187,7 +186,7 @@ describe('ApparatusOrderConfirmPage', () => {
     );
     // no row touched: Alipay
     fireEvent.click(within(sheet).getByText('立即支付'));
-    await eventually(() => expect(launches).toHaveLength(1));
+    await vi.waitFor(() => expect(launches).toHaveLength(1));
     const order = apparatusShopStandIn.orders[0];
     expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe(`orderId=${order?.id}&payType=ALI`);
     const launch = launches[0] as {
@@ -210,7 +209,7 @@ describe('ApparatusOrderConfirmPage', () => {
       RouterManager.shared.eventCallback?.(TransmitModel.normal('sendNativePayResult', { isComplete: true })),
     );
     expect(Loading.shared.visible).toBe(true);
-    await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
+    await vi.waitFor(() => expect(toasts()).toContain('支付成功'));
     expect(replaced).toHaveBeenCalledTimes(1);
     expect(replaced).toHaveBeenCalledWith('patient/apparatus_order_detail_page', {
       params: { orderCode: order?.code },
@@ -232,9 +231,9 @@ describe('ApparatusOrderConfirmPage', () => {
       await dialogsGone();
     };
     await payOnce();
-    await eventually(() => expect(toasts()).toContain('支付服务繁忙'));
+    await vi.waitFor(() => expect(toasts()).toContain('支付服务繁忙'));
     await payOnce();
-    await eventually(() => expect(launches).toHaveLength(1));
+    await vi.waitFor(() => expect(launches).toHaveLength(1));
     const [order] = apparatusShopStandIn.orders.filter((o) => o.id >= 8101);
     expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(1);
     expect(apparatusShopStandIn.prepays.map((p) => p.orderId)).toEqual([order?.id]);
@@ -242,10 +241,10 @@ describe('ApparatusOrderConfirmPage', () => {
     fireEvent.click(
       within(screen.getAllByTestId('confirm-line')[0] as HTMLElement).getByRole('button', { name: '增加' }),
     );
-    await eventually(() => expect(total()).toBe('\u00a5377.90'));
+    await vi.waitFor(() => expect(total()).toBe('\u00a5377.90'));
     expect(lines[0]?.skuCount).toBe(2);
     fireEvent.click(screen.getByText('提交订单'));
-    await eventually(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(2));
   });
 
   it('closing the pay sheet shows the unpaid order in place of the checkout', async () => {

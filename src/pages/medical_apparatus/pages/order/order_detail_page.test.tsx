@@ -16,7 +16,6 @@ import { APPARATUS_SALE } from '../../controllers/apparatus_order_pay';
 import { ApparatusPath } from '../../net_servers/apparatus_request';
 import { ApparatusOrderDetailPage } from './apparatus_order_detail_page';
 
-const eventually = <T,>(check: () => T, timeout = 5000) => vi.waitFor(check, { timeout });
 const sent = recordedRequests();
 
 afterEach(async () => {
@@ -35,7 +34,7 @@ const lineButtons = () =>
 
 async function openDetail(orderCode: string) {
   const view = renderPage(<ApparatusOrderDetailPage orderCode={orderCode} />);
-  await eventually(() => expect(screen.queryByText('订单编号')).not.toBeNull());
+  await vi.waitFor(() => expect(screen.queryByText('订单编号')).not.toBeNull());
   return view;
 }
 
@@ -124,7 +123,7 @@ describe('ApparatusOrderDetailPage by status', () => {
     );
     await openDetail('MO77');
     expect(title()).toBe('支付剩余时间00:01');
-    await eventually(() => expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(2), 4000);
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(2));
     expect(title()).toBe('支付剩余时间');
     await new Promise((r) => setTimeout(r, 2200));
     off();
@@ -141,7 +140,7 @@ describe('ApparatusOrderDetailPage by status', () => {
     );
     // shown again, as after a page above it closed
     act(() => page.emitShow());
-    await eventually(() => expect(toasts()).toContain('网络繁忙'));
+    await vi.waitFor(() => expect(toasts()).toContain('网络繁忙'));
     expect(title()).toMatch(/^支付剩余时间09:5[78]$/);
   });
 
@@ -181,7 +180,7 @@ describe('ApparatusOrderDetailPage by status', () => {
     const sheet = await screen.findByRole('dialog', { name: '取消订单' });
     fireEvent.click(within(sheet).getByText('不想要了'));
     fireEvent.click(within(sheet).getByText('确认取消'));
-    await eventually(() => expect(title()).toBe('已关闭'));
+    await vi.waitFor(() => expect(title()).toBe('已关闭'));
     off();
     expect(counts).toHaveBeenCalledTimes(1);
     expect(bar().textContent).toBe('联系客服再次购买');
@@ -195,7 +194,7 @@ describe('ApparatusOrderDetailPage by status', () => {
         <ApparatusOrderDetailPage orderCode={codeOf(8004)} />
       </>,
     );
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(screen.getAllByTestId('detail-title').map((t) => t.textContent)).toEqual(['已支付', '已发货']),
     );
   });
@@ -210,8 +209,8 @@ describe('paying from the detail', () => {
     expect(Loading.shared.visible).toBe(true);
     const order = apparatusShopStandIn.orders.find((o) => o.id === 8002);
     if (order) order.status = 'PAID';
-    await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
-    await eventually(() => expect(title()).toBe('已支付'));
+    await vi.waitFor(() => expect(toasts()).toContain('支付成功'));
+    await vi.waitFor(() => expect(title()).toBe('已支付'));
     expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(0);
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8002 })).toBe(false);
   });
@@ -224,7 +223,7 @@ describe('paying from the detail', () => {
     fireEvent.click(
       within(await screen.findByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'),
     );
-    await eventually(() => expect(launches).toHaveLength(1));
+    await vi.waitFor(() => expect(launches).toHaveLength(1));
     expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=ALI');
     act(() =>
       RouterManager.shared.eventCallback?.(
@@ -240,6 +239,6 @@ describe('paying from the detail', () => {
         '立即支付',
       ),
     );
-    await eventually(() => expect(launches).toHaveLength(2));
+    await vi.waitFor(() => expect(launches).toHaveLength(2));
   });
 });

@@ -17,7 +17,6 @@ import { ApparatusOrderListType } from '../../models/apparatus_order_model';
 import { ApparatusPath } from '../../net_servers/apparatus_request';
 import { ApparatusOrderIndexPage } from './apparatus_order_index_page';
 
-const eventually = <T,>(check: () => T, timeout = 5000) => vi.waitFor(check, { timeout });
 const sent = recordedRequests();
 const lists = () => requestsTo(sent(), ApparatusPath.orderList).map((r) => r.query);
 
@@ -46,7 +45,7 @@ const card = (orderId: number) => {
 
 async function openIndex() {
   const view = renderPage(<ApparatusOrderIndexPage />);
-  await eventually(() => expect(cards().length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
   return view;
 }
 
@@ -55,7 +54,7 @@ describe('ApparatusOrderIndexPage tabs', () => {
     await openIndex();
     for (const title of ['待支付', '待收货', '退款/售后', '全部'])
       fireEvent.click(screen.getByRole('tab', { name: title }));
-    await eventually(() => expect(lists()).toHaveLength(4));
+    await vi.waitFor(() => expect(lists()).toHaveLength(4));
     expect(lists()).toEqual([
       { currentPage: '1', pageSize: '20' },
       { currentPage: '1', pageSize: '20', status: 'UNPAID' },
@@ -83,7 +82,7 @@ describe('ApparatusOrderIndexPage tabs', () => {
     swipe(-80);
     swipe(-80);
     expect(selected()).toBe('退款/售后');
-    await eventually(() => expect(lists()).toHaveLength(4));
+    await vi.waitFor(() => expect(lists()).toHaveLength(4));
   });
 
   it('shows the empty placeholder for a tab without orders', async () => {
@@ -114,11 +113,11 @@ describe('a tab paging through its orders', () => {
     );
     const paging = apparatusOrderPaging(ApparatusOrderListType.all, new OrderCountDownBoard());
     paging.onRefresh();
-    await eventually(() => expect(paging.rows).toHaveLength(20));
+    await vi.waitFor(() => expect(paging.rows).toHaveLength(20));
     paging.onLoading();
-    await eventually(() => expect(paging.rows).toHaveLength(40));
+    await vi.waitFor(() => expect(paging.rows).toHaveLength(40));
     paging.onLoading();
-    await eventually(() => expect(paging.rows).toHaveLength(45));
+    await vi.waitFor(() => expect(paging.rows).toHaveLength(45));
     paging.onLoading();
     await new Promise((r) => setTimeout(r, 100));
     expect(lists().map((q) => q.currentPage)).toEqual(['1', '2', '3']);
@@ -130,13 +129,13 @@ describe('a tab paging through its orders', () => {
   it('keeps the rows when a reload fails', async () => {
     const paging = apparatusOrderPaging(ApparatusOrderListType.unpaid, new OrderCountDownBoard());
     paging.onRefresh();
-    await eventually(() => expect(paging.rows).toHaveLength(2));
+    await vi.waitFor(() => expect(paging.rows).toHaveLength(2));
     const shown = paging.rows;
     server.use(
       http.get(`*/${ApparatusPath.orderList}`, () => HttpResponse.json({ code: 500, msg: '网络繁忙' })),
     );
     paging.onRefresh();
-    await eventually(() => expect(toasts()).toEqual(['网络繁忙']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['网络繁忙']));
     expect(paging.rows).toBe(shown);
     paging.onClose();
   });
@@ -173,7 +172,7 @@ describe('an order card', () => {
     fireEvent.click(card(8004).getByText('已发货'));
     fireEvent.click(card(8004).getByText('查看物流'));
     fireEvent.click(card(8004).getByText('再次购买'));
-    await eventually(() => expect(pushes).toHaveLength(3));
+    await vi.waitFor(() => expect(pushes).toHaveLength(3));
     expect(pushes).toEqual([
       { name: 'patient/apparatus_order_detail_page', options: { params: { orderCode: shipped?.code } } },
       {
@@ -190,14 +189,14 @@ describe('an order card', () => {
   it('cancels with a chosen reason and reloads every opened tab from page 1', async () => {
     await openIndex();
     fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
-    await eventually(() => expect(lists()).toHaveLength(2));
+    await vi.waitFor(() => expect(lists()).toHaveLength(2));
     fireEvent.click(card(8002).getByText('取消订单'));
     const sheet = await screen.findByRole('dialog', { name: '取消订单' });
     fireEvent.click(within(sheet).getByText('确认取消'));
     expect(toasts()).toEqual(['请选择取消原因']);
     fireEvent.click(within(sheet).getByText('其他'));
     fireEvent.click(within(sheet).getByText('确认取消'));
-    await eventually(() => expect(lists()).toHaveLength(4));
+    await vi.waitFor(() => expect(lists()).toHaveLength(4));
     expect(requestsTo(sent(), ApparatusPath.cancelOrder)[0]?.body).toBe('reason=%E5%85%B6%E4%BB%96&id=8002');
     expect(lists().slice(2)).toEqual(
       expect.arrayContaining([
@@ -205,7 +204,7 @@ describe('an order card', () => {
         { currentPage: '1', pageSize: '20', status: 'UNPAID' },
       ]),
     );
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(
         screen
           .queryAllByTestId('order-card')
@@ -223,7 +222,7 @@ describe('an order card', () => {
     expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     if (order) order.status = 'PAID';
-    await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
+    await vi.waitFor(() => expect(toasts()).toContain('支付成功'));
     expect(pushes).toEqual([
       { name: 'patient/apparatus_order_detail_page', options: { params: { orderCode: order?.code } } },
     ]);
@@ -234,14 +233,14 @@ describe('an order card', () => {
   it('a payment found paid reloads every opened tab from page 1, as a cancel does', async () => {
     await openIndex();
     fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
-    await eventually(() => expect(lists()).toHaveLength(2));
+    await vi.waitFor(() => expect(lists()).toHaveLength(2));
     PayRecord.shared.open({ sale: APPARATUS_SALE, orderId: 8001 });
     const order = apparatusShopStandIn.orders.find((o) => o.id === 8001);
     capturePushes();
     fireEvent.click(card(8001).getByText('立即支付'));
     if (order) order.status = 'PAID';
-    await eventually(() => expect(toasts()).toContain('支付成功'), 4000);
-    await eventually(() => expect(lists()).toHaveLength(4));
+    await vi.waitFor(() => expect(toasts()).toContain('支付成功'));
+    await vi.waitFor(() => expect(lists()).toHaveLength(4));
     expect(lists().slice(2)).toEqual(
       expect.arrayContaining([
         { currentPage: '1', pageSize: '20' },
@@ -257,7 +256,7 @@ describe('an order card', () => {
     expect(sheet.textContent).toContain('\u00a5');
     fireEvent.click(within(sheet).getByText('微信支付'));
     fireEvent.click(within(sheet).getByText('立即支付'));
-    await eventually(() => expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(1));
     expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=WX');
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8002 })).toBe(true);
   });
@@ -280,7 +279,7 @@ describe('count-downs of many unpaid orders', () => {
       ),
     );
     const view = renderPage(<ApparatusOrderIndexPage />);
-    await eventually(() => expect(cards()).toHaveLength(60));
+    await vi.waitFor(() => expect(cards()).toHaveLength(60));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3000);
     });

@@ -26,7 +26,6 @@ import {
 } from './medical_additional_info_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 const EDITOR = 'patient/medical_additional_info_page';
 
 let editor: PageEntry | undefined;
@@ -146,9 +145,9 @@ describe('writing a new supplement', () => {
     vi.spyOn(ImagePickerUtil, 'selectMultiPictureOrVideo').mockResolvedValue(album);
     vi.spyOn(ImagePickerUtil, 'takePhotoOrVideo').mockResolvedValue(camera);
     await chooseRow('从相册中选择');
-    await waitLong(() => expect(tiles()).toHaveLength(2));
+    await vi.waitFor(() => expect(tiles()).toHaveLength(2));
     await chooseRow('相机');
-    await waitLong(() => expect(tiles()).toHaveLength(3));
+    await vi.waitFor(() => expect(tiles()).toHaveLength(3));
     // the very files picked went up, none made smaller
     expect(upload.mock.calls.map(([files]) => files)).toStrictEqual([album, [camera]]);
     expect(upload.mock.calls[0][0][0]).toBe(album[0]);
@@ -161,7 +160,7 @@ describe('writing a new supplement', () => {
     await writeDescription('饭后胀痛');
     const before = requestsTo(sent(), MedicalCasePath.detail).length;
     confirm();
-    await waitLong(() => expect(page.phase).toBe('exit'));
+    await vi.waitFor(() => expect(page.phase).toBe('exit'));
     const [body] = sentBodies(MedicalCasePath.addSupplement) as Record<string, unknown>[];
     expect(Object.entries(body)).toStrictEqual([
       ['diseaseName', '胃炎'],
@@ -171,7 +170,7 @@ describe('writing a new supplement', () => {
       ['orderType', 'ppr'],
     ]);
     expect(toasts()).toContain('添加成功');
-    await waitLong(() => expect(caseController?.detail.supplements).toHaveLength(3));
+    await vi.waitFor(() => expect(caseController?.detail.supplements).toHaveLength(3));
     expect(requestsTo(sent(), MedicalCasePath.detail)).toHaveLength(before + 1);
     expect(caseController?.detail.supplements?.[2].imgUrls).toStrictEqual([uploaded[0], uploaded[2]]);
   });
@@ -181,7 +180,7 @@ describe('writing a new supplement', () => {
     vi.spyOn(ImagePickerUtil, 'selectMultiPictureOrVideo').mockResolvedValue([png('a.png')]);
     server.use(http.post('*/patient/file/uploads', () => fail(500, '上传失败'), { once: true }));
     await chooseRow('从相册中选择');
-    await waitLong(() => expect(toasts()).toContain('上传失败'));
+    await vi.waitFor(() => expect(toasts()).toContain('上传失败'));
     expect(tiles()).toHaveLength(0);
 
     server.use(
@@ -190,10 +189,10 @@ describe('writing a new supplement', () => {
     fireEvent.change(nameField(), { target: { value: '胃炎' } });
     await writeDescription('饭后胀痛');
     confirm();
-    await waitLong(() => expect(toasts()).toContain('订单已关闭'));
+    await vi.waitFor(() => expect(toasts()).toContain('订单已关闭'));
     expect([page.phase, nameField().value]).toStrictEqual(['active', '胃炎']);
     confirm();
-    await waitLong(() => expect(page.phase).toBe('exit'));
+    await vi.waitFor(() => expect(page.phase).toBe('exit'));
     expect(sentBodies(MedicalCasePath.addSupplement)).toHaveLength(2);
   });
 
@@ -202,7 +201,7 @@ describe('writing a new supplement', () => {
     fireEvent.change(nameField(), { target: { value: '胃炎' } });
     await writeDescription('饭后胀痛');
     confirm();
-    await waitLong(() => expect(page.phase).toBe('exit'));
+    await vi.waitFor(() => expect(page.phase).toBe('exit'));
     expect(toasts()).toContain('添加成功');
     expect(sentBodies(MedicalCasePath.addSupplement)).toHaveLength(1);
   });
@@ -220,7 +219,7 @@ describe('changing a supplement', () => {
     // the supplement itself is left as it came
     expect(s.imgUrls).toHaveLength(3);
     confirm();
-    await waitLong(() => expect(page.phase).toBe('exit'));
+    await vi.waitFor(() => expect(page.phase).toBe('exit'));
     const [body] = sentBodies(MedicalCasePath.editSupplement) as Record<string, unknown>[];
     expect(Object.entries(body)).toStrictEqual([
       ['diseaseName', '2型糖尿病'],

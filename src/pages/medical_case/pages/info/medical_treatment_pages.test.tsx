@@ -13,7 +13,6 @@ import { MedicalTreatmentRecordPage, visitDate } from './medical_treatment_recor
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -30,11 +29,11 @@ const overlayShown = () => Loading.shared.visible;
 describe('the visit list', () => {
   it('pages twenty at a time and, at the last page, asks nothing more', async () => {
     renderPage(<MedicalTreatmentRecordPage />);
-    await waitLong(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     pullUp();
     // the stand-in has 23 visits
-    await waitLong(() => expect(cards()).toHaveLength(23));
-    await waitLong(() => expect(footer()).toBe('noMore'));
+    await vi.waitFor(() => expect(cards()).toHaveLength(23));
+    await vi.waitFor(() => expect(footer()).toBe('noMore'));
     pullUp();
     await new Promise((r) => setTimeout(r, 150));
     expect(requestsTo(sent(), MedicalTreatmentPath.list).map((r) => r.search)).toStrictEqual([
@@ -50,8 +49,8 @@ describe('the visit list', () => {
     server.use(http.get(LIST, () => ok(body)));
     renderPage(<MedicalTreatmentRecordPage />);
     expect(overlayShown()).toBe(true);
-    await waitLong(() => expect(requestsTo(sent(), MedicalTreatmentPath.list)).toHaveLength(1));
-    await waitLong(() => expect(overlayShown()).toBe(false));
+    await vi.waitFor(() => expect(requestsTo(sent(), MedicalTreatmentPath.list)).toHaveLength(1));
+    await vi.waitFor(() => expect(overlayShown()).toBe(false));
     expect(screen.queryByText('暂无就诊记录') !== null).toBe(placeholder);
     expect(cards()).toHaveLength(0);
   });
@@ -59,7 +58,7 @@ describe('the visit list', () => {
   it('a failed first page leaves the list empty without the placeholder and says why', async () => {
     server.use(http.get(LIST, () => fail(500, '服务繁忙')));
     renderPage(<MedicalTreatmentRecordPage />);
-    await waitLong(() => expect(toasts()).toContain('服务繁忙'));
+    await vi.waitFor(() => expect(toasts()).toContain('服务繁忙'));
     expect(screen.queryByText('暂无就诊记录')).toBeNull();
   });
 
@@ -87,7 +86,7 @@ describe('the visit list', () => {
       ),
     );
     renderPage(<MedicalTreatmentRecordPage />);
-    await waitLong(() => expect(cards()).toHaveLength(3));
+    await vi.waitFor(() => expect(cards()).toHaveLength(3));
     expect(cards().map((c) => c.textContent)).toStrictEqual([
       '李文博主任医师一院｜内分泌科就诊时间：2024-03-07',
       '陈思远研究助理医学院｜就诊时间：',
@@ -121,15 +120,15 @@ async function openDetail(body?: object, id = 9001) {
   if (body) server.use(http.get(DETAIL, () => ok(body)));
   renderPage(<MedicalTreatmentDetailPage id={id} />);
   expect(overlayShown()).toBe(true);
-  await waitLong(() => expect(requestsTo(sent(), MedicalTreatmentPath.detail)).not.toHaveLength(0));
-  await waitLong(() => expect(overlayShown()).toBe(false));
+  await vi.waitFor(() => expect(requestsTo(sent(), MedicalTreatmentPath.detail)).not.toHaveLength(0));
+  await vi.waitFor(() => expect(overlayShown()).toBe(false));
 }
 
 describe('the visit detail', () => {
   it("asks for its visit and shows the stand-in's first one: groups, breath test and remark", async () => {
     await openDetail();
     expect(requestsTo(sent(), MedicalTreatmentPath.detail)[0].query).toStrictEqual({ id: '9001' });
-    await waitLong(() => expect(within(card('就诊时间')).getByText('2025-03-01')).toBeTruthy());
+    await vi.waitFor(() => expect(within(card('就诊时间')).getByText('2025-03-01')).toBeTruthy());
     const tiles = (title: string) => card(title).querySelectorAll('.mc-strip-photo').length;
     expect(['患者病历', '影像资料', '检测报告', '处方'].map(tiles)).toStrictEqual([2, 4, 4, 3]);
     expect(within(card('处方')).queryByText('暂无相关内容')).toBeNull();
@@ -142,7 +141,7 @@ describe('the visit detail', () => {
     const six = pictures(6, 'i');
     await openDetail({ images: [{ type: 'consultation_medical_image', data: six }] });
     const group = card('影像资料');
-    await waitLong(() => expect(group.querySelectorAll('.mc-strip-photo')).toHaveLength(4));
+    await vi.waitFor(() => expect(group.querySelectorAll('.mc-strip-photo')).toHaveLength(4));
     const pushes = capturePushes((name, o) => [name, o.params]);
     fireEvent.click(within(group).getByRole('button', { name: '图片1' }));
     fireEvent.click(within(group).getByRole('button', { name: '查看更多' }));
@@ -158,7 +157,7 @@ describe('the visit detail', () => {
     ['an empty remark and an unreadable time', { remark: '', consultationTime: 'x' }, '', ''],
   ])('%s: the date card shows %j and the remark %j', async (_, body, date, remark) => {
     await openDetail({ images: [{ type: 'other', data: pictures(2, 'o') }], ...body });
-    await waitLong(() => expect(card('就诊时间').textContent).toBe(`就诊时间${date}`));
+    await vi.waitFor(() => expect(card('就诊时间').textContent).toBe(`就诊时间${date}`));
     expect(card('备注').textContent).toBe(`备注${remark}`);
     for (const title of ['患者病历', '影像资料', '检测报告', '处方']) {
       expect(card(title).textContent).toBe(`${title}暂无相关内容`);
@@ -169,7 +168,7 @@ describe('the visit detail', () => {
   it('a failed request says why and leaves every card empty', async () => {
     server.use(http.get(DETAIL, () => fail(500, '就诊记录不存在')));
     await openDetail(undefined, 1);
-    await waitLong(() => expect(toasts()).toContain('就诊记录不存在'));
+    await vi.waitFor(() => expect(toasts()).toContain('就诊记录不存在'));
     expect(screen.getAllByText('暂无相关内容')).toHaveLength(6);
     expect(screen.getByText('暂无选择时间')).toBeTruthy();
   });

@@ -17,7 +17,6 @@ import { OrderItemWidget, ScanItemWidget } from '../widgets/record_items';
 import { RegistrationConsultIndexPage } from './registration_consult_index_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -30,14 +29,14 @@ const cardsIn = (name: string) => within(panel(name)).queryAllByRole('button', {
 describe('RegistrationConsultIndexPage', () => {
   it('loads each list once when first shown; switching back and forth sends nothing more', async () => {
     renderPage(<RegistrationConsultIndexPage />);
-    await waitLong(() => expect(cardsIn('挂号记录')).toHaveLength(20));
+    await vi.waitFor(() => expect(cardsIn('挂号记录')).toHaveLength(20));
     fireEvent.click(screen.getByRole('tab', { name: '咨询记录' }));
-    await waitLong(() => expect(cardsIn('咨询记录').length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(cardsIn('咨询记录').length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('tab', { name: '我的报到' }));
-    await waitLong(() => expect(cardsIn('我的报到')).toHaveLength(20));
+    await vi.waitFor(() => expect(cardsIn('我的报到')).toHaveLength(20));
     fireEvent.click(screen.getByRole('tab', { name: '挂号记录' }));
     fireEvent.click(screen.getByRole('tab', { name: '退号成功' }));
-    await waitLong(() => expect(requestsTo(sent(), RegistrationPath.records)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), RegistrationPath.records)).toHaveLength(2));
     const before = sent().length;
     for (const name of ['挂号记录', '咨询记录', '我的报到', '挂号记录']) {
       fireEvent.click(screen.getByRole('tab', { name }));
@@ -72,15 +71,15 @@ describe('RegistrationConsultIndexPage', () => {
       ),
     );
     renderPage(<RegistrationConsultIndexPage />);
-    await waitLong(() => expect(cardsIn('挂号记录')).toHaveLength(20));
+    await vi.waitFor(() => expect(cardsIn('挂号记录')).toHaveLength(20));
     const pushes = capturePushes();
     fireEvent.click(cardsIn('挂号记录')[0] as HTMLElement);
     expect(pushes[0]?.name).toBe('patient/registration_info_page');
     expect(pushes[0]?.options.params).toEqual({ id: 70000 });
     pushes[0]?.options.then?.(undefined);
-    await waitLong(() => expect(requestsTo(sent(), RegistrationPath.records)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), RegistrationPath.records)).toHaveLength(2));
     fireEvent.click(screen.getByRole('tab', { name: '我的报到' }));
-    await waitLong(() => expect(within(panel('我的报到')).getByText('暂无记录')).toBeTruthy());
+    await vi.waitFor(() => expect(within(panel('我的报到')).getByText('暂无记录')).toBeTruthy());
   });
 });
 

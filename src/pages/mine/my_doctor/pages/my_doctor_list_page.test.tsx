@@ -14,7 +14,6 @@ import { MyDoctorListPage } from './my_doctor_list_page';
 
 const sent = recordedRequests();
 // the machine may be busy: answers get a few seconds
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -27,14 +26,14 @@ const answer = (body: unknown) => server.use(http.get(`*/${getMyDoctorListReques
 describe('MyDoctorListPage', () => {
   it('pages ten at a time to the end', async () => {
     renderPage(<MyDoctorListPage />);
-    await waitLong(() => expect(cards()).toHaveLength(10));
+    await vi.waitFor(() => expect(cards()).toHaveLength(10));
     fireEvent.wheel(document.querySelector('.qx-refresh') as HTMLElement, { deltaY: 40 });
-    await waitLong(() => expect(cards()).toHaveLength(MY_DOCTORS.length));
+    await vi.waitFor(() => expect(cards()).toHaveLength(MY_DOCTORS.length));
     expect(requestsTo(sent(), String(getMyDoctorListRequest.path)).map((r) => r.search)).toStrictEqual([
       '?current=1&size=10',
       '?current=2&size=10',
     ]);
-    await waitLong(() =>
+    await vi.waitFor(() =>
       expect(document.querySelector('.qx-refresh-footer')?.getAttribute('data-status')).toBe('noMore'),
     );
   });
@@ -50,7 +49,7 @@ describe('MyDoctorListPage', () => {
       }),
     );
     renderPage(<MyDoctorListPage />);
-    await waitLong(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(release).toBeDefined());
     expect(screen.queryByText('暂无医生')).toBeNull();
     release?.();
     expect(await screen.findByText('暂无医生')).toBeTruthy();
@@ -60,12 +59,12 @@ describe('MyDoctorListPage', () => {
 
   it('keeps the entries and says why when a page fails', async () => {
     renderPage(<MyDoctorListPage />);
-    await waitLong(() => expect(cards()).toHaveLength(10));
+    await vi.waitFor(() => expect(cards()).toHaveLength(10));
     server.use(
       http.get(`*/${getMyDoctorListRequest.path}`, () => HttpResponse.json({ code: 500, msg: '加载失败' })),
     );
     fireEvent.wheel(document.querySelector('.qx-refresh') as HTMLElement, { deltaY: 40 });
-    await waitLong(() => expect(toasts()).toStrictEqual(['加载失败']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['加载失败']));
     expect(cards()).toHaveLength(10);
   });
 
@@ -84,7 +83,7 @@ describe('MyDoctorListPage', () => {
   ])('shows the rows of %s', async (_, entry, rows) => {
     answer({ total: 1, data: [{ id: 1, doctorName: '某', online: 0, ...entry }] });
     renderPage(<MyDoctorListPage />);
-    await waitLong(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     expect(cards()[0].querySelector('.md-rows')?.textContent).toBe(rows);
   });
 
@@ -103,7 +102,7 @@ describe('MyDoctorListPage', () => {
   ])('%s: tags and buttons', async (_, entry, tags, buttons) => {
     answer({ total: 1, data: [{ id: 1, doctorName: '某', ...entry }] });
     renderPage(<MyDoctorListPage />);
-    await waitLong(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     const card = cards()[0];
     expect([...card.querySelectorAll('.md-tag')].map((t) => t.textContent)).toStrictEqual(tags);
     expect(
@@ -115,7 +114,7 @@ describe('MyDoctorListPage', () => {
 
   it("leads each button where the entry says, with the card's profile", async () => {
     renderPage(<MyDoctorListPage />);
-    await waitLong(() => expect(cards()).toHaveLength(10));
+    await vi.waitFor(() => expect(cards()).toHaveLength(10));
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     const [twoHospitals, oneHospital, none] = cards();
     fireEvent.click(within(twoHospitals).getByText('挂号'));
@@ -157,7 +156,7 @@ describe('MyDoctorListPage', () => {
   it("does nothing for a chat without an account or a card without the doctor's id", async () => {
     answer({ total: 1, data: [{ id: 5, online: 1 }] });
     renderPage(<MyDoctorListPage />);
-    await waitLong(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     fireEvent.click(within(cards()[0]).getByText('聊一聊'));
     fireEvent.click(cards()[0]);

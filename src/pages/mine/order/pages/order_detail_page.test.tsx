@@ -16,9 +16,6 @@ import { Loading } from '@/util/loading';
 import { OrderDetailPage } from './order_detail_page';
 
 // the whole suite shares the machine: answers may take seconds
-const eventually = <T,>(check: () => T, { timeout = 0 }: { timeout?: number } = {}) =>
-  vi.waitFor(check, { timeout: Math.max(timeout, 5000) });
-
 const sent = recordedRequests();
 const details = () => requestsTo(sent(), OrderPath.detail);
 
@@ -39,7 +36,7 @@ const body = () => document.querySelector('.od-scroll')?.textContent ?? '';
 async function open(order?: Record<string, unknown>, orderId = 7) {
   if (order) answer(order);
   const view = renderPage(<OrderDetailPage orderId={orderId} />);
-  await eventually(() => expect(document.querySelector('.od-scroll')).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector('.od-scroll')).not.toBeNull());
   return view;
 }
 
@@ -91,7 +88,7 @@ describe('OrderDetailPage by status', () => {
   it('shows nothing below the title until an order with an id came', async () => {
     answer({ id: null, status: 'paid' });
     renderPage(<OrderDetailPage orderId={7} />);
-    await eventually(() => expect(details()).toHaveLength(1));
+    await vi.waitFor(() => expect(details()).toHaveLength(1));
     await settle();
     expect(document.querySelector('.od-scroll')).toBeNull();
   });
@@ -145,7 +142,7 @@ describe('an unpaid order', () => {
     await open({ status: 'wait', timeoutPeriod: 125 });
     const sentence = () => screen.getByTestId('pay-sentence').textContent;
     expect(sentence()).toBe('请在02分05秒内完成支付');
-    await eventually(() => expect(sentence()).toBe('请在02分04秒内完成支付'));
+    await vi.waitFor(() => expect(sentence()).toBe('请在02分04秒内完成支付'));
     expect(screen.getByText('取消订单')).toBeTruthy();
     expect(bar()).toBe('立即支付');
   });
@@ -160,7 +157,7 @@ describe('an unpaid order', () => {
     const off = notificationEB.on(UpdateOrderCountEventBus, counts);
     await open({ status: 'wait', timeoutPeriod: 0 });
     const show = vi.spyOn(Loading.shared, 'show');
-    await eventually(() => expect(details()).toHaveLength(2));
+    await vi.waitFor(() => expect(details()).toHaveLength(2));
     await settle(2500);
     off();
     expect(details()).toHaveLength(2);
@@ -176,7 +173,7 @@ describe('an unpaid order', () => {
     await open(undefined, 880101);
     fireEvent.click(screen.getByText('取消订单'));
     fireEvent.click(await screen.findByText('确定'));
-    await eventually(() => expect(document.querySelector('.od-header')?.textContent).toContain('订单已取消'));
+    await vi.waitFor(() => expect(document.querySelector('.od-header')?.textContent).toContain('订单已取消'));
     off();
     expect(requestsTo(sent(), 'patient//patient-order/close')[0].body).toBe('orderId=880101');
     expect(counts).toHaveBeenCalledTimes(1);
@@ -189,7 +186,7 @@ describe('an unpaid order', () => {
     await open(undefined, 880101);
     fireEvent.click(screen.getByText('取消订单'));
     fireEvent.click(await screen.findByText('确定'));
-    await eventually(() => expect(toasts()).toStrictEqual(['网络繁忙']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['网络繁忙']));
     expect(screen.getByTestId('pay-sentence')).toBeTruthy();
   });
 });
@@ -217,17 +214,17 @@ describe('paying again', () => {
     await open(undefined, 880101);
     const host = playHost();
     await payWith('微信支付');
-    await eventually(() => expect(host.launches).toHaveLength(1));
+    await vi.waitFor(() => expect(host.launches).toHaveLength(1));
     expect(JSON.stringify(host.launches[0])).toContain('"method":"launchNativePay"');
     const [prepay] = requestsTo(sent(), 'patient/patient-order/createPrepay');
     expect(prepay.body).toBe('orderId=880101&payType=WX');
     consultOrderStore.cashier(880101, 'now');
     host.report({ isComplete: true });
     expect(Loading.shared.visible).toBe(true);
-    await eventually(() => expect(toasts()).toContain('支付成功'));
+    await vi.waitFor(() => expect(toasts()).toContain('支付成功'));
     off();
     expect(counts).toHaveBeenCalledTimes(1);
-    await eventually(() => expect(bar()).toBe('申请退款进入咨询'));
+    await vi.waitFor(() => expect(bar()).toBe('申请退款进入咨询'));
     expect(body()).toContain('支付方式：微信');
   });
 
@@ -238,7 +235,7 @@ describe('paying again', () => {
     expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
     expect(Loading.shared.visible).toBe(true);
     consultOrderStore.markPaid(880101, 'ALI');
-    await eventually(() => expect(toasts()).toContain('支付成功'));
+    await vi.waitFor(() => expect(toasts()).toContain('支付成功'));
     expect(requestsTo(sent(), 'patient/patient-order/createPrepay')).toHaveLength(0);
   });
 
@@ -247,7 +244,7 @@ describe('paying again', () => {
     await open(undefined, 880101);
     const host = playHost();
     await payWith('支付宝支付');
-    await eventually(() => expect(toasts()).toStrictEqual(['支付通道维护中']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['支付通道维护中']));
     expect(host.launches).toHaveLength(0);
     expect(PayRecord.shared.stands({ sale: 'consultation', orderId: 880101 })).toBe(false);
   });

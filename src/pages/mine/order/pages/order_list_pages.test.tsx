@@ -13,9 +13,6 @@ import { Loading } from '@/util/loading';
 import { MyOrderPage, UnpaidBadge, unpaidCountOf } from './my_order_page';
 
 // the whole suite shares the machine: answers may take seconds
-const eventually = <T,>(check: () => T, { timeout = 0 }: { timeout?: number } = {}) =>
-  vi.waitFor(check, { timeout: Math.max(timeout, 5000) });
-
 const sent = recordedRequests();
 const lists = () => requestsTo(sent(), OrderPath.list);
 
@@ -83,16 +80,16 @@ describe('MyOrderPage', () => {
   it('loads the count and only the all tab with the overlay; a tab loads when first chosen, again when chosen again', async () => {
     const show = vi.spyOn(Loading.shared, 'show');
     renderPage(<MyOrderPage />);
-    await eventually(() => expect(cards().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(lists().map((r) => r.query.orderType)).toStrictEqual(['all']);
     // the count and the all tab's first page
-    await eventually(() => expect(screen.getByTestId('unpaid-badge').textContent).toBe('2'));
+    await vi.waitFor(() => expect(screen.getByTestId('unpaid-badge').textContent).toBe('2'));
     expect(show).toHaveBeenCalledTimes(2);
     show.mockClear();
     tapTab('待支付');
-    await eventually(() => expect(lists()).toHaveLength(2));
+    await vi.waitFor(() => expect(lists()).toHaveLength(2));
     expect(show).not.toHaveBeenCalled();
-    await eventually(() =>
+    await vi.waitFor(() =>
       expect(
         within(screen.getByRole('tabpanel', { name: '待支付' })).getAllByTestId('order-card'),
       ).toHaveLength(2),
@@ -100,7 +97,7 @@ describe('MyOrderPage', () => {
     tapTab('待支付');
     tapTab('全部');
     tapTab('待支付');
-    await eventually(() => expect(lists()).toHaveLength(4));
+    await vi.waitFor(() => expect(lists()).toHaveLength(4));
     expect(lists().map((r) => [r.query.orderType, r.query.current])).toStrictEqual([
       ['all', '1'],
       ['wait', '1'],
@@ -123,7 +120,7 @@ describe('MyOrderPage', () => {
     expect(within(shownTab()).getByRole('alert').textContent).toContain('服务繁忙，请稍后再试');
     failing = false;
     fireEvent.click(retry);
-    await eventually(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     expect(within(shownTab()).queryByRole('alert')).toBeNull();
     expect(lists()).toHaveLength(2);
   });
@@ -131,16 +128,16 @@ describe('MyOrderPage', () => {
   it('reloads the count on the event, and a card opens its detail, reloading the tab when it closes', async () => {
     renderPage(<MyOrderPage />);
     const pushes = capturePushes();
-    await eventually(() => expect(cards().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
     act(() => notificationEB.fire(new UpdateOrderCountEventBus()));
-    await eventually(() => expect(requestsTo(sent(), OrderPath.count)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), OrderPath.count)).toHaveLength(2));
     const unpaid = cards().find((c) => c.dataset.orderId === '880101');
     fireEvent.click(within(unpaid as HTMLElement).getByText('去支付'));
     expect(pushes.map((p) => [p.name, p.options.params])).toStrictEqual([
       ['patient/my_order_detail_page', { orderId: 880101 }],
     ]);
     act(() => pushes[0].options.then?.(undefined));
-    await eventually(() => expect(lists()).toHaveLength(2));
+    await vi.waitFor(() => expect(lists()).toHaveLength(2));
   });
 
   it('pages by "pages": two more pages after the first of three, then the footer says no more', async () => {
@@ -153,11 +150,11 @@ describe('MyOrderPage', () => {
     });
     answerPages([page(1, 3), page(2, 3), page(3, 3)]);
     renderPage(<MyOrderPage />);
-    await eventually(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
     const scroller = shownTab().querySelector('.qx-refresh') as HTMLElement;
     for (const n of [40, 60]) {
       fireEvent.scroll(scroller);
-      await eventually(() => expect(cards()).toHaveLength(n));
+      await vi.waitFor(() => expect(cards()).toHaveLength(n));
     }
     fireEvent.scroll(scroller);
     await settle();
@@ -168,7 +165,7 @@ describe('MyOrderPage', () => {
   it('an answer without "pages" ends the list at once; an empty answer shows the placeholder, none before it', async () => {
     answerPages([{ current: 1, total: 1, data: [order(1, 'paid')] }]);
     const first = renderPage(<MyOrderPage />);
-    await eventually(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.scroll(shownTab().querySelector('.qx-refresh') as HTMLElement);
     await settle();
     expect(lists()).toHaveLength(1);
@@ -183,7 +180,7 @@ describe('MyOrderPage', () => {
       ),
     );
     renderPage(<MyOrderPage />);
-    await eventually(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(answer).toBeDefined());
     expect(shownTab().textContent).toBe('');
     answer?.();
     expect(await screen.findByText('暂无订单')).toBeTruthy();
@@ -202,8 +199,8 @@ describe('MyOrderPage', () => {
     ];
     answerPages([{ current: 1, pages: 1, total: 8, data: statuses.map((s, i) => order(i + 1, s, 600)) }]);
     renderPage(<MyOrderPage />);
-    await eventually(() => expect(cards()).toHaveLength(8));
-    await eventually(() => expect(cards()[1].querySelector('.mo-left-time')?.textContent).toBe('0:10:00'));
+    await vi.waitFor(() => expect(cards()).toHaveLength(8));
+    await vi.waitFor(() => expect(cards()[1].querySelector('.mo-left-time')?.textContent).toBe('0:10:00'));
     expect(cards().map((c) => c.querySelector('.mo-status')?.textContent)).toStrictEqual([
       '已完成',
       '待支付',
@@ -224,11 +221,11 @@ describe('MyOrderPage', () => {
       { current: 1, pages: 1, total: 2, data: [b, a] },
     ]);
     renderPage(<MyOrderPage />);
-    await eventually(() => expect(cards()).toHaveLength(2));
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
     await settle(1100);
     tapTab('已完成');
     tapTab('全部');
-    await eventually(() => expect(cards()[0].dataset.orderId).toBe('12'));
+    await vi.waitFor(() => expect(cards()[0].dataset.orderId).toBe('12'));
     const times = () =>
       cards().map((c) => [c.dataset.orderId, c.querySelector('.mo-left-time')?.textContent]);
     expect(times()).toStrictEqual([
@@ -240,12 +237,10 @@ describe('MyOrderPage', () => {
   it('an unpaid order with no time left shows 0:00:00 for a second, then reads cancelled and asks the count again', async () => {
     answerPages([{ current: 1, pages: 1, total: 1, data: [order(1, 'wait', 0)] }]);
     renderPage(<MyOrderPage />);
-    await eventually(() => expect(cards()[0]?.querySelector('.mo-left-time')?.textContent).toBe('0:00:00'));
+    await vi.waitFor(() => expect(cards()[0]?.querySelector('.mo-left-time')?.textContent).toBe('0:00:00'));
     expect(cards()[0].querySelector('.mo-status')?.textContent).toBe('待支付');
-    await eventually(() => expect(cards()[0].querySelector('.mo-status')?.textContent).toBe('已取消'), {
-      timeout: 10_000,
-    });
-    await eventually(() => expect(requestsTo(sent(), OrderPath.count)).toHaveLength(2));
+    await vi.waitFor(() => expect(cards()[0].querySelector('.mo-status')?.textContent).toBe('已取消'));
+    await vi.waitFor(() => expect(requestsTo(sent(), OrderPath.count)).toHaveLength(2));
     expect(cards()[0].textContent).toContain('去支付');
   });
 });

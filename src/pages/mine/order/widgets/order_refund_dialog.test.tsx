@@ -11,9 +11,6 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { OrderRefundDialog } from './order_refund_dialog';
 
 // the whole suite shares the machine: answers may take seconds
-const eventually = <T,>(check: () => T, { timeout = 0 }: { timeout?: number } = {}) =>
-  vi.waitFor(check, { timeout: Math.max(timeout, 5000) });
-
 const sent = recordedRequests();
 const refunds = () => requestsTo(sent(), OrderPath.refund);
 
@@ -61,9 +58,9 @@ describe('OrderRefundDialog', () => {
     }
     if (reasons.at(-1) !== '其他') expect(screen.queryByPlaceholderText('请输入申请原因')).toBeNull();
     submit();
-    await eventually(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(refunds()[0].body).toStrictEqual({ orderId: 880102, refundReason });
-    await eventually(() => expect(screen.queryByText('退款原因（必选）')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('退款原因（必选）')).toBeNull());
   });
 
   it('keeps the typed words while another reason is chosen, and takes at most 20', async () => {
@@ -82,7 +79,7 @@ describe('OrderRefundDialog', () => {
     const onSuccess = openDialog();
     await choose('担心解决不了问题');
     submit();
-    await eventually(() => expect(toasts()).toStrictEqual(['该订单不可申请退款']));
+    await vi.waitFor(() => expect(toasts()).toStrictEqual(['该订单不可申请退款']));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '担心解决不了问题' }).getAttribute('aria-pressed')).toBe(
       'true',

@@ -22,7 +22,6 @@ import { infoRowsOf, RegistrationInfoPage } from './registration_info_page';
 import { RegistrationPage } from './registration_page';
 
 const sent = recordedRequests();
-const waitLong = (check: () => unknown) => vi.waitFor(check);
 
 afterEach(async () => {
   await closePages();
@@ -49,8 +48,8 @@ const tiles = () => screen.getAllByRole('button', { name: /剩余可挂号数量
 
 async function openCalendar(ranksName?: string | null) {
   renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor(ranksName)} />);
-  await waitLong(() => expect(cells()).toHaveLength(7));
-  await waitLong(() => expect(screen.getByText('挂号须知')).toBeTruthy());
+  await vi.waitFor(() => expect(cells()).toHaveLength(7));
+  await vi.waitFor(() => expect(screen.getByText('挂号须知')).toBeTruthy());
 }
 
 describe('RegistrationPage', () => {
@@ -144,11 +143,11 @@ describe('RegistrationPage', () => {
     await openCalendar();
     fireEvent.click(screen.getByRole('button', { name: /按周/ }));
     fireEvent.click(screen.getByRole('menuitem', { name: '按月' }));
-    await waitLong(() => expect(cells()).toHaveLength(15));
+    await vi.waitFor(() => expect(cells()).toHaveLength(15));
     expect(screen.getByRole('button', { name: '日历' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /按月/ }));
     fireEvent.click(screen.getByRole('menuitem', { name: '按周' }));
-    await waitLong(() => expect(cells()).toHaveLength(7));
+    await vi.waitFor(() => expect(cells()).toHaveLength(7));
     expect(screen.queryByRole('button', { name: '日历' })).toBeNull();
     expect(requestsTo(sent(), RegistrationPath.serverList).map((r) => r.query.dateNum)).toEqual([
       '7',
@@ -186,14 +185,14 @@ describe('RegistrationPage', () => {
       ),
     );
     closeConfirm?.();
-    await waitLong(() => expect(screen.getByText('您已预约过该时间段的号源，请勿重复预约！')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('您已预约过该时间段的号源，请勿重复预约！')).toBeTruthy());
     expect(tiles()[0]?.textContent).toContain('剩余可挂号数量: 3');
   });
 
   it('keeps the heading alone after a failed first list and asks for no notes', async () => {
     server.use(http.get(`*/${RegistrationPath.serverList}`, () => fail(500, '医生信息不存在')));
     renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor()} />);
-    await waitLong(() => expect(toasts()).toEqual(['医生信息不存在']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['医生信息不存在']));
     expect(screen.getByText('请选择就诊时间段')).toBeTruthy();
     expect(screen.queryByTestId('day-strip')).toBeNull();
     await settle();
@@ -231,7 +230,7 @@ describe('RegistrationDetailPage', () => {
     // a fast double tap books once
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitLong(() => expect(pushes).toHaveLength(1));
+    await vi.waitFor(() => expect(pushes).toHaveLength(1));
     const booked = requestsTo(sent(), RegistrationPath.insert);
     expect(booked).toHaveLength(1);
     expect(booked[0]?.body).toEqual({
@@ -256,9 +255,9 @@ describe('RegistrationDetailPage', () => {
     );
     fireEvent.click(screen.getByRole('switch', { name: '允许查看历史记录' }));
     fireEvent.click(screen.getByRole('button', { name: '确认预约加班门诊' }));
-    await waitLong(() => expect(toasts()).toEqual(['号源已满']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['号源已满']));
     fireEvent.click(screen.getByRole('button', { name: '确认预约加班门诊' }));
-    await waitLong(() => expect(requestsTo(sent(), RegistrationPath.insert)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), RegistrationPath.insert)).toHaveLength(2));
     expect(requestsTo(sent(), RegistrationPath.insert)[1]?.body).toMatchObject({ isAllowedHistory: true });
   });
 });
@@ -280,18 +279,18 @@ describe('RegistrationInfoPage', () => {
     const events: unknown[] = [];
     const off = notificationEB.on(RefreshRegistrationCountEventBus, (e) => events.push(e));
     renderPage(<RegistrationInfoPage id={70000} />);
-    await waitLong(() => expect(screen.getByText('预约成功')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('预约成功')).toBeTruthy());
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '申请退号' }));
     fireEvent.click(await screen.findByRole('button', { name: '退号' }));
-    await waitLong(() => expect(screen.getByText('退号原因（必选）')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('退号原因（必选）')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '没发现是加班号' }));
     const cancel = within(screen.getByRole('alertdialog', { name: '退号原因' })).getByRole('button', {
       name: '退号',
     });
     fireEvent.click(cancel);
     fireEvent.click(cancel);
-    await waitLong(() => expect(screen.getByText('退号成功')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('退号成功')).toBeTruthy());
     expect(requestsTo(sent(), RegistrationPath.cancel).map((r) => r.body)).toEqual([
       { id: 70000, reason: '没发现是加班号' },
     ]);
@@ -308,11 +307,11 @@ describe('RegistrationInfoPage', () => {
     expect(sw.getAttribute('aria-checked')).toBe('false');
     server.use(http.put(`*/${RegistrationPath.allow}`, () => fail(500, '操作失败')));
     fireEvent.click(sw);
-    await waitLong(() => expect(toasts()).toEqual(['操作失败']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['操作失败']));
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
     server.resetHandlers();
     fireEvent.click(screen.getByRole('switch'));
-    await waitLong(() => expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true'));
+    await vi.waitFor(() => expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true'));
     expect(requestsTo(sent(), RegistrationPath.allow).at(-1)?.query).toEqual({
       appointmentId: '70003',
       allow: 'true',
@@ -322,10 +321,10 @@ describe('RegistrationInfoPage', () => {
   it('deletes a finished appointment, tells the host and closes', async () => {
     const { onResult } = renderPage(<RegistrationInfoPage id={70001} />);
     const toHost = vi.spyOn(RouterManager.shared, 'sendEventToNative');
-    await waitLong(() => expect(screen.getByText('完成预约')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('完成预约')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await waitLong(() => expect(onResult).toHaveBeenCalled());
+    await vi.waitFor(() => expect(onResult).toHaveBeenCalled());
     expect(toHost).toHaveBeenCalledWith({
       event: 'normal',
       data: { method: 'patient/updateAppointList', value: { id: 70001 } },
@@ -336,10 +335,10 @@ describe('RegistrationInfoPage', () => {
     const { onResult } = renderPage(<RegistrationInfoPage id={70002} isFromRegistration />);
     const toHost = vi.spyOn(RouterManager.shared, 'sendEventToNative');
     const popTo = vi.spyOn(RouterManager.shared, 'popAssignPage');
-    await waitLong(() => expect(screen.getByText('退号成功')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('退号成功')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await waitLong(() => expect(onResult).toHaveBeenCalled());
+    await vi.waitFor(() => expect(onResult).toHaveBeenCalled());
     expect(toHost).not.toHaveBeenCalled();
     expect(popTo).not.toHaveBeenCalled();
   });
@@ -380,14 +379,14 @@ describe('RegistrationInfoPage', () => {
       ];
     });
     const open = () => own.pages.filter((p) => p.phase !== 'exit').map((p) => p.name);
-    await waitLong(() => expect(screen.getByText('退号成功')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('退号成功')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     if (left) {
-      await waitLong(() => expect(open()).toStrictEqual(left));
+      await vi.waitFor(() => expect(open()).toStrictEqual(left));
       expect(stack.containers.map((c) => c.id)).toStrictEqual(['older', own.id]);
     } else {
-      await waitLong(() => expect(stack.containers.map((c) => c.id)).toStrictEqual(['older']));
+      await vi.waitFor(() => expect(stack.containers.map((c) => c.id)).toStrictEqual(['older']));
     }
     expect(older.pages.map((p) => p.phase)).toStrictEqual(['active']);
   });
@@ -395,8 +394,8 @@ describe('RegistrationInfoPage', () => {
   it('shows only the explanation after a failed detail', async () => {
     server.use(http.get(`*/${RegistrationPath.order}`, () => fail(500, '预约不存在')));
     renderPage(<RegistrationInfoPage id={1} />);
-    await waitLong(() => expect(toasts()).toContain('预约不存在'));
-    await waitLong(() => expect(screen.getByText('请于就诊当日提前30分钟到院取号。')).toBeTruthy());
+    await vi.waitFor(() => expect(toasts()).toContain('预约不存在'));
+    await vi.waitFor(() => expect(screen.getByText('请于就诊当日提前30分钟到院取号。')).toBeTruthy());
     expect(screen.queryByTestId('appointment-card')).toBeNull();
     expect(screen.queryByRole('button', { name: '联系客服' })).toBeNull();
   });
