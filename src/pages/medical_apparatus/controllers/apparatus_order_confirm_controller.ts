@@ -30,18 +30,30 @@ export class ApparatusOrderConfirmController {
   addressLoaded = false;
   orderId = 0;
   orderCode = '';
+  // the lines to buy, a line with a changed count put in place of the one it replaces
+  lines: readonly ApparatusCartListModel[];
   private readonly made = new CheckoutOrder<{ id: number; code: string }>();
   // an older price answer that arrives after a newer one is a past selection's total
   private readonly prices = new AnswerGuard();
 
-  constructor() {
+  constructor(lines: readonly ApparatusCartListModel[] = []) {
+    this.lines = lines;
     makeObservable(this, {
+      lines: observable.ref,
+      setCount: action,
       totalAmount: observable,
       totalCount: observable,
       address: observable.ref,
       addressLoaded: observable,
       chooseAddress: action,
     });
+  }
+
+  // The line's count changed on the device only: the lines are priced again.
+  setCount(line: ApparatusCartListModel, count: number): void {
+    const counted = Object.assign(Object.create(Object.getPrototypeOf(line)), line, { skuCount: count });
+    this.lines = this.lines.map((l) => (l === line ? counted : l));
+    this.calculateAmountRequest(this.lines);
   }
 
   calculateAmountRequest(lines: readonly ApparatusCartListModel[]): void {

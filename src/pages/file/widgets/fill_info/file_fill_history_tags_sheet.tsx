@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePage } from '@/route/page_context';
 import type { FileSelectType } from '../../models/file_fill_core';
@@ -10,9 +11,9 @@ import {
   openEntryPage,
   TagGroupSection,
   TagsSheet,
-  useRedraw,
   useSheetClose,
 } from './file_fill_tags_parts';
+import { TagPicker } from './file_tags_picker';
 import {
   clearModes,
   type EntryPage,
@@ -48,85 +49,80 @@ export interface HistoryTagRules {
 
 // The sheet of the two history pickers: groups with per-group edit and delete modes, each
 // picker's own rules deciding what a tap, a pencil and an add open.
-export function HistoryTagsSheet({
+export const HistoryTagsSheet = observer(function HistoryTagsSheet({
   rules,
   tagGroups,
   fileInfoModel,
   onConfirmed,
 }: FileFillTagsDialogProps & { rules: HistoryTagRules }) {
   const page = usePage();
-  const redraw = useRedraw();
-  const [groups] = useState(() => {
+  const [picker] = useState(() => {
     markTicks(tagGroups, fileInfoModel.tagListOf(rules.kind));
-    return tagGroups;
+    return new TagPicker(tagGroups, rules.headerButtons);
   });
+  const groups = picker.groups;
   const { close, closeConfirmed } = useSheetClose(() => clearModes(groups));
-  const [active, setActive] = useState<FileTagList | null>(null);
   const [canScroll, setCanScroll] = useState(true);
-
-  rules.headerButtons(groups, active);
 
   const enterMode = (group: FileTagList, mode: 'isDeleteMode' | 'isEditMode') => {
     const other = mode === 'isDeleteMode' ? 'isEditMode' : 'isDeleteMode';
-    if (group[mode]) {
-      group[mode] = false;
-      setActive(null);
-    } else if (!group[other]) {
-      group[mode] = true;
-      setActive(group);
-    }
-    redraw();
+    if (group[mode]) picker.change(() => (group[mode] = false), null);
+    else if (!group[other]) picker.change(() => (group[mode] = true), group);
   };
 
   const openFor = (group: FileTagList, tag: FileTagListModel, fromChip: boolean) => {
-    openEntryPage(rules.entryPage(group), tag, group, (stored) => {
-      if (fromChip) rules.storedFromChip?.(group, stored);
-      redraw();
-    });
+    openEntryPage(rules.entryPage(group), tag, group, (stored) =>
+      picker.change(() => {
+        if (fromChip) rules.storedFromChip?.(group, stored);
+      }),
+    );
   };
 
   const onChip = (group: FileTagList, tag: FileTagListModel) => {
-    const result = rules.tapTag(groups, group, tag);
-    if (result.kind === 'open') openFor(group, tag, true);
-    else if (result.clearActive) setActive(null);
-    redraw();
+    let open = false;
+    picker.change(() => {
+      const result = rules.tapTag(groups, group, tag);
+      open = result.kind === 'open';
+      if (result.kind === 'ticked' && result.clearActive) picker.active = null;
+    });
+    if (open) openFor(group, tag, true);
   };
 
   const onAdd = (group: FileTagList, addEntry: FileTagListModel) => {
     const tag = prepareNewTag(addEntry);
-    if (rules.beforeAdd) {
-      rules.beforeAdd(groups);
-      redraw();
-    }
-    openEntryPage(rules.addPage, tag, group, (stored) => {
-      tag.id = stored.id;
-      tag.tagType = stored.tagType;
-      tag.isSelected = true;
-      insertBeforeAddEntry(group, tag);
-      redraw();
-    });
+    const beforeAdd = rules.beforeAdd;
+    if (beforeAdd) picker.change(() => beforeAdd(groups));
+    openEntryPage(rules.addPage, tag, group, (stored) =>
+      picker.change(() => {
+        tag.id = stored.id;
+        tag.tagType = stored.tagType;
+        tag.isSelected = true;
+        insertBeforeAddEntry(group, tag);
+      }),
+    );
   };
 
   return (
     <TagsSheet
       title={rules.title}
-      confirmEnabled={active === null}
+      confirmEnabled={picker.active === null}
       canScroll={canScroll}
       topGap={rules.topGap}
       closeOnBlank={rules.closeOnBlank}
       onCancel={close}
       onConfirm={() => confirmChoice(rules.kind, groups, fileInfoModel, onConfirmed, closeConfirmed)}
     >
-      {groups.map((group, gi) => {
-        if (group.tagList.length === 0) return null;
+      {picker.shown.map((view, gi) => {
+        if (view.tags.length === 0) return null;
+        const group = view.group;
         return (
           <TagGroupSection
             // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
             key={gi}
-            group={group}
+            group={view}
             actions={
               <ModeButtons
-                group={group}
+                group={view}
                 onDelete={() => enterMode(group, 'isDeleteMode')}
                 onEdit={() => enterMode(group, 'isEditMode')}
               />
@@ -137,12 +133,8 @@ export function HistoryTagsSheet({
               rules.showsPencil(group, tag) ? () => openFor(group, tag, false) : undefined
             }
             onRemove={
-              group.isDeleteMode
-                ? (tag) =>
-                    askRemoveTag(page, group, tag, () => {
-                      setActive(null);
-                      redraw();
-                    })
+              view.isDeleteMode
+                ? (tag) => askRemoveTag(page, group, tag, () => picker.change(() => {}, null))
                 : undefined
             }
             onRemarkOpen={(open) => setCanScroll(!open)}
@@ -151,4 +143,4 @@ export function HistoryTagsSheet({
       })}
     </TagsSheet>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
@@ -14,9 +15,9 @@ import {
   type FileFillTagsDialogProps,
   TagGroupSection,
   TagsSheet,
-  useRedraw,
   useSheetClose,
 } from './file_fill_tags_parts';
+import { TagPicker } from './file_tags_picker';
 import {
   insertBeforeAddEntry,
   isNoneGroup,
@@ -29,19 +30,22 @@ import {
 const TAG_LENGTH = [new LengthLimitingTextInputFormatter(15)];
 
 // The tag picker of the living habits and of the allergy, family and drug histories.
-export function FileFillTagsDialog({
+export const FileFillTagsDialog = observer(function FileFillTagsDialog({
   selectType,
   tagGroups,
   fileInfoModel,
   onConfirmed,
 }: FileFillTagsDialogProps) {
   const page = usePage();
-  const redraw = useRedraw();
   const { close, closeConfirmed } = useSheetClose();
-  const [groups] = useState(() => {
+  const [picker] = useState(() => {
     markTicks(tagGroups, fileInfoModel.tagListOf(selectType));
-    return tagGroups;
+    return new TagPicker(tagGroups, (groups) => {
+      for (const g of groups)
+        if (g.tagList.length > 0 && showsRemoveIcons(selectType, g)) g.isDeleteMode = true;
+    });
   });
+  const groups = picker.groups;
   const [canScroll, setCanScroll] = useState(true);
   const title = getTitleValue(selectType).title;
 
@@ -56,7 +60,9 @@ export function FileFillTagsDialog({
         maxLength={15}
         confirmColor={AppColors.brand}
         onConfirm={(text) => {
-          for (const g of groups) if (isNoneGroup(g)) for (const t of g.tagList) t.isSelected = false;
+          picker.change(() => {
+            for (const g of groups) if (isNoneGroup(g)) for (const t of g.tagList) t.isSelected = false;
+          });
           tag.tagLabel = text;
           const body = Object.assign(new FileTagSaveModel(), tag, {
             patientId: UserManager.shared.userId,
@@ -65,14 +71,14 @@ export function FileFillTagsDialog({
           FileRequest.saveCustomTag(
             body,
             (stored) => {
-              tag.id = stored.id;
-              tag.tagType = stored.tagType;
-              insertBeforeAddEntry(group, tag);
-              redraw();
+              picker.change(() => {
+                tag.id = stored.id;
+                tag.tagType = stored.tagType;
+                insertBeforeAddEntry(group, tag);
+              });
             },
             failureToast,
           );
-          redraw();
         }}
       />,
     );
@@ -88,24 +94,23 @@ export function FileFillTagsDialog({
       onCancel={close}
       onConfirm={() => confirmChoice(selectType, groups, fileInfoModel, onConfirmed, closeConfirmed)}
     >
-      {groups.map((group, gi) => {
-        if (group.tagList.length === 0) return null;
-        if (showsRemoveIcons(selectType, group)) group.isDeleteMode = true;
+      {picker.shown.map((view, gi) => {
+        if (view.tags.length === 0) return null;
+        const group = view.group;
         return (
           <TagGroupSection
             // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
             key={gi}
-            group={group}
+            group={view}
             onAdd={(addEntry) => addCustomTag(group, addEntry)}
-            onTap={(tag) => {
-              tapGeneralTag(selectType, groups, group, tag);
-              redraw();
-            }}
-            onRemove={group.isDeleteMode ? (tag) => askRemoveTag(page, group, tag, redraw) : undefined}
+            onTap={(tag) => picker.change(() => tapGeneralTag(selectType, groups, group, tag))}
+            onRemove={
+              view.isDeleteMode ? (tag) => askRemoveTag(page, group, tag, () => picker.refresh()) : undefined
+            }
             onRemarkOpen={(open) => setCanScroll(!open)}
           />
         );
       })}
     </TagsSheet>
   );
-}
+});

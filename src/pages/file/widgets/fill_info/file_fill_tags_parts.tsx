@@ -1,5 +1,5 @@
 import { Popover } from 'antd-mobile';
-import { type MouseEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -18,14 +18,8 @@ import { type FileSelectType, getTitleValue } from '../../models/file_fill_core'
 import type { FileInfoModel } from '../../models/file_info_model';
 import { type FileTagList, FileTagListModel } from '../../models/file_tag_model';
 import { FileRequest } from '../../net_servers/file_request';
-import {
-  chosenGroups,
-  type EntryPage,
-  isAddEntry,
-  isTicked,
-  removeTag,
-  tagRelations,
-} from './file_tags_rules';
+import type { GroupView, TagView } from './file_tags_picker';
+import { chosenGroups, type EntryPage, removeTag, tagRelations } from './file_tags_rules';
 import './file_fill_tags_dialog.css';
 
 // What the three tag pickers share: their parameters, the sheet, the chips and the requests.
@@ -41,11 +35,6 @@ export interface FileFillTagsDialogProps {
 
 export const GREY_TEXT = 0xff757886;
 const DISABLED = 0xffbbbdca;
-
-export function useRedraw(): () => void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  return bump;
-}
 
 const ENTRY_ROUTES: Record<EntryPage, string> = {
   disease: 'patient/edit_disease_page',
@@ -204,11 +193,11 @@ export function useSheetClose(onAbandon?: () => void): { close: () => void; clos
   };
 }
 
-export function GroupTitle({ group, actions }: { group: FileTagList; actions?: ReactNode }) {
+export function GroupTitle({ typeName, actions }: { typeName: string; actions?: ReactNode }) {
   return (
     <div className="qx-tags-group-head">
       <span className="qx-tags-group-title" style={fontCss('PingFangBold', 400)}>
-        {group.typeName ?? ''}
+        {typeName}
       </span>
       {actions}
     </div>
@@ -221,7 +210,7 @@ export function ModeButtons({
   onDelete,
   onEdit,
 }: {
-  group: FileTagList;
+  group: GroupView;
   onDelete: () => void;
   onEdit: () => void;
 }) {
@@ -275,7 +264,7 @@ function RemarkIcon({ remark, onOpenChange }: { remark: string; onOpenChange: (o
 }
 
 export interface ChipRowProps {
-  tag: FileTagListModel;
+  tag: TagView;
   onTap: () => void;
   // a remove icon after the label
   onRemove?: () => void;
@@ -286,9 +275,7 @@ export interface ChipRowProps {
 
 // One tag with its remark icon; the row is the tag's tap area, its own icons keep their taps.
 export function ChipRow({ tag, onTap, onRemove, onPencil, onRemarkOpen }: ChipRowProps) {
-  const ticked = isTicked(tag);
-  const label = tag.tagLabel ?? '';
-  const remark = tag.remark ?? '';
+  const { ticked, label, remark } = tag;
   const onRow = (e: MouseEvent<HTMLDivElement>) => {
     if (!tapTakenByControl(e.target, e.currentTarget)) onTap();
   };
@@ -317,19 +304,19 @@ export function ChipRow({ tag, onTap, onRemove, onPencil, onRemarkOpen }: ChipRo
   );
 }
 
-export function AddChip({ entry, onTap }: { entry: FileTagListModel; onTap: () => void }) {
+export function AddChip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="qx-tags-add" onClick={onTap}>
       {PubWidget.cusImg(Assets.imgFile('file_add_tag'), 10, 10)}
       <span className="qx-tags-add-label" style={{ color: argb(GREY_TEXT) }}>
-        {entry.tagLabel ?? ''}
+        {label}
       </span>
     </button>
   );
 }
 
 export interface TagGroupSectionProps {
-  group: FileTagList;
+  group: GroupView;
   // at the right end of the title line
   actions?: ReactNode;
   onAdd: (addEntry: FileTagListModel) => void;
@@ -352,20 +339,20 @@ export function TagGroupSection({
   onRemarkOpen,
 }: TagGroupSectionProps) {
   return (
-    <section className="qx-tags-group" aria-label={group.typeName ?? ''}>
-      <GroupTitle group={group} actions={actions} />
+    <section className="qx-tags-group" aria-label={group.typeName}>
+      <GroupTitle typeName={group.typeName} actions={actions} />
       <TagChips>
-        {group.tagList.map((tag, ti) =>
-          isAddEntry(tag) ? (
+        {group.tags.map((view, ti) =>
+          view.addEntry ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags without an id have only their place
-            <AddChip key={`add-${ti}`} entry={tag} onTap={() => onAdd(tag)} />
+            <AddChip key={`add-${ti}`} label={view.label} onTap={() => onAdd(view.tag)} />
           ) : (
             <ChipRow
-              key={tag.id}
-              tag={tag}
-              onTap={() => onTap(tag)}
-              onPencil={pencilFor?.(tag)}
-              onRemove={onRemove ? () => onRemove(tag) : undefined}
+              key={view.tag.id}
+              tag={view}
+              onTap={() => onTap(view.tag)}
+              onPencil={pencilFor?.(view.tag)}
+              onRemove={onRemove ? () => onRemove(view.tag) : undefined}
               onRemarkOpen={onRemarkOpen}
             />
           ),

@@ -25,8 +25,12 @@ const CREATE_ADDRESS_ROUTE = 'patient/apparatus_create_address_page';
 
 // Checkout: the address, the lines with their counts, the server's total, then the order, the
 // pay sheet and the host's payment; the order's detail takes the page's place in the end.
-export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusCartListModel[] }) {
-  const controller = usePageController(() => new ApparatusOrderConfirmController());
+export const ApparatusOrderConfirmPage = observer(function ApparatusOrderConfirmPage({
+  goodsList,
+}: {
+  goodsList: ApparatusCartListModel[];
+}) {
+  const controller = usePageController(() => new ApparatusOrderConfirmController(goodsList));
   const page = usePage();
   useDarkStatusBar();
 
@@ -43,7 +47,7 @@ export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusC
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening loads, once
   useEffect(() => {
-    controller.calculateAmountRequest(goodsList);
+    controller.calculateAmountRequest(controller.lines);
     controller.getAddress();
   }, []);
 
@@ -71,13 +75,13 @@ export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusC
         <AddressArea controller={controller} />
         <div className="ap-order-block">
           <div className="ap-order-block-title">商品信息</div>
-          {goodsList.map((line, i) => (
+          {controller.lines.map((line, i) => (
             <ApparatusOrderConfirmItem
               // biome-ignore lint/suspicious/noArrayIndexKey: the lines stay in their places
               key={i}
               line={line}
-              isLast={i + 1 === goodsList.length}
-              onChanged={() => controller.calculateAmountRequest(goodsList)}
+              isLast={i + 1 === controller.lines.length}
+              onCount={(n) => controller.setCount(line, n)}
             />
           ))}
         </div>
@@ -86,11 +90,11 @@ export function ApparatusOrderConfirmPage({ goodsList }: { goodsList: ApparatusC
         controller={controller}
         // a checkout opened without goods has nothing to order
         canSubmit={goodsList.length > 0}
-        onSubmit={() => controller.addOrderRequest(goodsList, () => payment.tapPay(openPaySheet))}
+        onSubmit={() => controller.addOrderRequest(controller.lines, () => payment.tapPay(openPaySheet))}
       />
     </div>
   );
-}
+});
 
 const AddressArea = observer(function AddressArea({
   controller,

@@ -98,7 +98,9 @@ describe('ApparatusOrderConfirmPage', () => {
     expect(toasts()).toEqual(['数量最少选择1件']);
     expect(prices()).toHaveLength(1);
     fireEvent.click(first.getByRole('button', { name: '增加' }));
-    expect(lines[0]?.skuCount).toBe(2);
+    // the line shows its new count; the cart's own line keeps its count
+    expect(first.getByRole('button', { name: '数量' }).textContent).toBe('2');
+    expect(lines[0]?.skuCount).toBe(1);
     expect(screen.getByText('共5件')).toBeTruthy();
     await vi.waitFor(() => expect(total()).toBe('\u00a5377.90'));
   });
@@ -242,9 +244,16 @@ describe('ApparatusOrderConfirmPage', () => {
       within(screen.getAllByTestId('confirm-line')[0] as HTMLElement).getByRole('button', { name: '增加' }),
     );
     await vi.waitFor(() => expect(total()).toBe('\u00a5377.90'));
-    expect(lines[0]?.skuCount).toBe(2);
+    expect(lines[0]?.skuCount).toBe(1);
     fireEvent.click(screen.getByText('提交订单'));
     await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(2));
+    expect(requestsTo(sent(), ApparatusPath.addOrder)[1]?.body).toMatchObject({
+      skuCount: 5,
+      skus: [
+        { skuId: 5015, skuCount: 2 },
+        { skuId: 5027, skuCount: 3 },
+      ],
+    });
   });
 
   it('closing the pay sheet shows the unpaid order in place of the checkout', async () => {

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
@@ -12,21 +11,15 @@ import './apparatus_order_widgets.css';
 export interface ApparatusOrderConfirmItemProps {
   line: ApparatusCartListModel;
   isLast: boolean;
-  // after each change of the line's count
-  onChanged: () => void;
+  // the line's new count, for the page to put in a counted copy of the line and price again
+  onCount: (count: number) => void;
 }
 
-// One line of the checkout; its count changes on the line record itself, so the page's lines
-// always hold the counts shown.
-export function ApparatusOrderConfirmItem({ line, isLast, onChanged }: ApparatusOrderConfirmItemProps) {
+// One line of the checkout, its count changed here on the device only; the page prices it again.
+export function ApparatusOrderConfirmItem({ line, isLast, onCount }: ApparatusOrderConfirmItemProps) {
   const page = usePage();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const count = line.skuCount;
-  const setCount = (n: number) => {
-    line.skuCount = n;
-    rebuild();
-    onChanged();
-  };
+  const setCount = (n: number) => onCount(n);
   const minus = () => {
     if (count === 1) {
       Toast.show('数量最少选择1件');
