@@ -1,21 +1,20 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, read, schemaOf } from '@/test_kit/fuzz';
 import { RumourList, RumourRecord } from './rumour_models';
 
-const optional: Schema = {
-  answer: 'bool',
-  correctNumber: 'int',
-  wrongNumber: 'int',
-  remark: 'text',
-  joinNumber: 'int',
-  pageView: 'int',
-  status: 'text',
-  isChoose: 'int',
-  erroRate: 'text',
-  accuracy: 'text',
-};
+// the claim's needed keys are read by a reader of their own, and every answer below holds them
+const {
+  id: _id,
+  content: _content,
+  showTime: _showTime,
+  ...optional
+} = schemaOf(RumourRecord, {
+  id: 'int',
+  content: 'text',
+  showTime: 'text',
+});
 const record = fc
   .tuple(answerOf(optional), fc.integer(), fc.string({ maxLength: 8 }), fc.string({ maxLength: 10 }))
   .map(([rest, id, content, showTime]) => ({ ...rest, id, content, showTime }));
