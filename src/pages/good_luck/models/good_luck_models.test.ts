@@ -11,7 +11,7 @@ import {
 } from './good_luck_models';
 
 // the like count is given apart: a card without one is refused
-const { likeCount: _, ...withoutLikes } = schemaOf(MyGoodLuckList);
+const withoutLikes = schemaOf(GoodLuckModel, { likeCount: null });
 
 describe('the good-luck records', () => {
   it.each([

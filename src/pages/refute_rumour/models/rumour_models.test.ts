@@ -4,17 +4,8 @@ import { isReadFailure } from '@/network/json_read';
 import { answerOf, read, schemaOf } from '@/test_kit/fuzz';
 import { RumourList, RumourRecord } from './rumour_models';
 
-// the claim's needed keys are read by a reader of their own, and every answer below holds them
-const {
-  id: _id,
-  content: _content,
-  showTime: _showTime,
-  ...optional
-} = schemaOf(RumourRecord, {
-  id: 'int',
-  content: 'text',
-  showTime: 'text',
-});
+// every claim below holds its needed keys, so only the others may be absent
+const optional = schemaOf(RumourRecord, { id: null, content: null, showTime: null });
 const record = fc
   .tuple(answerOf(optional), fc.integer(), fc.string({ maxLength: 8 }), fc.string({ maxLength: 10 }))
   .map(([rest, id, content, showTime]) => ({ ...rest, id, content, showTime }));
