@@ -145,7 +145,8 @@ describe('the other results of the plan requests', () => {
     [
       'PlanPhotoModel',
       PlanPhotoModel.fromJson,
-      { imageUrl: 'text', id: 'int', folderId: 'int', imageId: 'int' },
+      // the image id falls back to the record's
+      schemaOf(PlanPhotoModel, { imageId: 'int' }),
       'exact',
     ],
     ['PlanFolderModel', PlanFolderModel.fromJson, schemaOf(PlanFolderModel), 'exact'],
