@@ -79,22 +79,6 @@ export function wrongValue(kind: Kind): unknown {
   return [1];
 }
 
-// A page of the service's paging with its rows under "records" and every page key it sends.
-export function recordsPageOf(item: Schema): Schema {
-  return {
-    records: { list: item },
-    total: 'int',
-    size: 'int',
-    current: 'int',
-    optimizeCountSql: 'bool',
-    hitCount: 'bool',
-    countId: 'int',
-    maxLimit: 'int',
-    searchCount: 'bool',
-    pages: 'int',
-  };
-}
-
 // Values of each kind as the service sends them, null among them.
 export const nullable = {
   text: fc.option(fc.string(), { nil: null }),
