@@ -50,13 +50,15 @@ describe('schemaOf', () => {
     expect(s.kids).toMatchObject({ list: { kids: { list: { kids: { list: {} } } } } });
   });
 
-  it('asks for the kind of a field with its own reader, and takes the given kinds in place', () => {
+  it('asks for the kind of a field with its own reader, and takes the given kinds in place or leaves a key out', () => {
     const odd = new Field<number>((r, k) => r.int(k) ?? r.int('id'), false);
     class Odd extends model({ id: f.int(), odd, items: f.list((r) => r.int('x')) }) {}
     expect(() => schemaOf(Odd)).toThrow('"odd" has a reader of its own');
     expect(() => schemaOf(Odd, { odd: 'int' })).toThrow('"items" holds items of no model');
     const s = schemaOf(Odd, { odd: 'int', items: { list: { x: 'int' } }, extra: 'text' });
     expect(Object.keys(s)).toEqual(['id', 'odd', 'items', 'extra']);
+    const left = schemaOf(Odd, { id: null, odd: null, items: { list: { x: 'int' } } });
+    expect(left).toStrictEqual({ items: { list: { x: 'int' } } });
   });
 
   it('builds answers the model reads, and checks the model over them', () => {

@@ -12,19 +12,23 @@ interface HasFields {
   readonly fields: FieldTable;
 }
 
+// Kinds a test gives for some keys of a model; null leaves the key out of the answers (a key the
+// test sets itself, or one only some values of its kind are read from, checked on its own).
+export type OwnKinds = Readonly<Record<string, Kind | null>>;
+
 // The answer schema of a model, from its own field table under the JSON keys it reads. A field with
 // a reader of its own (or a list of items read by a function) has no kind the table can tell: the
 // test gives it in `own`, under its JSON key, and `own` may also name a key the table does not
 // read. Nested models are followed `depth` levels down, enough for the answers built below.
-export function schemaOf(cls: HasFields, own: Schema = {}, depth = 3): Schema {
+export function schemaOf(cls: HasFields, own: OwnKinds = {}, depth = 3): Schema {
   const out: Record<string, Kind> = {};
   for (const [name, field] of Object.entries(cls.fields)) {
     const key = field.jsonKey(name);
     const given = own[key];
-    if (given !== undefined) out[key] = given;
-    else out[key] = kindOf(field.shape, key, depth);
+    if (given === null) continue;
+    out[key] = given ?? kindOf(field.shape, key, depth);
   }
-  for (const [key, kind] of Object.entries(own)) out[key] = kind;
+  for (const [key, kind] of Object.entries(own)) if (kind !== null) out[key] = kind;
   return out;
 }
 
@@ -73,22 +77,6 @@ export function wrongValue(kind: Kind): unknown {
   if (kind === 'textList') return ['a', 1];
   if ('list' in kind) return { a: 1 };
   return [1];
-}
-
-// A page of the service's paging with its rows under "records" and every page key it sends.
-export function recordsPageOf(item: Schema): Schema {
-  return {
-    records: { list: item },
-    total: 'int',
-    size: 'int',
-    current: 'int',
-    optimizeCountSql: 'bool',
-    hitCount: 'bool',
-    countId: 'int',
-    maxLimit: 'int',
-    searchCount: 'bool',
-    pages: 'int',
-  };
 }
 
 // Values of each kind as the service sends them, null among them.
@@ -140,7 +128,7 @@ export function checkReader<T>(
 export function checkModel<T>(
   cls: HasFields & { readonly fromJson: (json: unknown) => ReadResult<T> },
   roundTrip: 'exact' | 'stable' | 'none',
-  own: Schema = {},
+  own: OwnKinds = {},
 ): void {
   checkReader(cls.fromJson, schemaOf(cls, own), roundTrip);
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { CircleGroupListModel, CircleGroupModel, UserChatGroupMembers } from './circle_group_model';
 import {
   AllCircleListModel,
@@ -11,25 +11,6 @@ import {
   CircleInfoModel,
 } from './circle_models';
 
-const detail: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  name: 'text',
-  logoUrl: 'text',
-  orderd: 'int',
-  status: 'text',
-  diseaseId: 'any',
-  inCircleFlag: 'bool',
-  diseaseName: 'any',
-  circleContentTotal: 'int',
-  userTotal: 'any',
-  viewsTotal: 'int',
-  groupTotal: 'int',
-};
-
 describe('circle records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
     // the list rows write neither the member count nor the members
@@ -37,7 +18,11 @@ describe('circle records', () => {
     checkReader(AllCircleModel.fromJson, schemaOf(AllCircleModel), 'stable');
     checkReader(CircleInfoListModel.fromJson, schemaOf(CircleInfoListModel), 'exact');
     checkReader(CircleInfoModel.fromJson, schemaOf(CircleInfoModel), 'exact');
-    checkReader(CircleDetailModel.fromJson, detail, 'exact');
+    checkReader(
+      CircleDetailModel.fromJson,
+      schemaOf(CircleDetailModel, { groupImgList: 'textList' }),
+      'exact',
+    );
     checkReader(UserChatGroupMembers.fromJson, schemaOf(UserChatGroupMembers), 'exact');
     checkReader(CircleGroupListModel.fromJson, schemaOf(CircleGroupListModel), 'exact');
     checkReader(CircleGroupModel.fromJson, schemaOf(CircleGroupModel), 'exact');

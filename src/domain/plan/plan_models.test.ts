@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, recordsPageOf, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
 import { DrugVOS, PlanCharDrugModel } from './plan_char_drug_model';
 import {
@@ -28,108 +28,8 @@ import {
 } from './plan_symptom_model';
 import { RichRemindModel } from './rich_remind_model';
 
-const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
-
-const IMAGE: Schema = { imageUrl: 'text' };
-const FOOD: Schema = {
-  id: 'int',
-  ...texts(
-    'gmtUpdate',
-    'gmtCreate',
-    'createdBy',
-    'updateBy',
-    'name',
-    'description',
-    'nutrientComposition',
-    'adaptaionDisease',
-    'medicinal',
-    'provenance',
-    'effect',
-    'contraindication',
-    'nutritiveValue',
-  ),
-  categoryId: 'int',
-  img: 'text',
-  status: 'text',
-  subItemId: 'int',
-};
-const DRUG: Schema = {
-  id: 'int',
-  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
-  cateId: 'int',
-  ...texts(
-    'type',
-    'commonName',
-    'englishName',
-    'businessName',
-    'ingredients',
-    'indications',
-    'usageDosage',
-    'contraindications',
-    'warning',
-    'attention',
-    'toxicologyResearch',
-    'pregnantAttention',
-    'pharmacologicalEffect',
-    'pharmacokinetics',
-    'isOtc',
-    'md5',
-    'company',
-    'isRud',
-    'parentCates',
-  ),
-  subCateIds: 'intList',
-  ...texts('cateName', 'cnName', 'status'),
-};
-const ARTICLE: Schema = {
-  id: 'int',
-  content: 'text',
-  title: 'text',
-  gmtUpdate: 'text',
-  status: 'text',
-  subItemId: 'int',
-};
-const EVALUATE: Schema = { type: 'text', uuid: 'text', name: 'text', id: 'int', status: 'text' };
-const REFERRAL: Schema = { id: 'int', context: 'text', remindDate: 'text', status: 'text' };
-const RICH_TEXT: Schema = {
-  id: 'int',
-  context: 'text',
-  text: 'text',
-  status: 'text',
-  imageUrls: { list: IMAGE },
-};
-const ITEM: Schema = {
-  planId: 'double',
-  id: 'double',
-  executeType: 'text',
-  frequency: 'text',
-  periodNum: 'double',
-  periodUnit: 'int',
-  triggerDate: 'text',
-  status: 'text',
-  completeStatusId: 'int',
-  evaluates: { list: EVALUATE },
-  articles: { list: ARTICLE },
-  referralReminds: { list: REFERRAL },
-  richTextReminds: { list: RICH_TEXT },
-  foods: { list: FOOD },
-  drugs: { list: DRUG },
-};
-const PAGE = recordsPageOf(ITEM);
-const DOCTOR_INFO: Schema = {
-  id: 'double',
-  ...texts('followStatus', 'hospitalName', 'departmentName', 'rankName', 'userName', 'name', 'avatarUrl'),
-  userRoleVO: 'int',
-  ...texts('schoolName', 'specialityName'),
-};
-const PLAN: Schema = {
-  planName: 'text',
-  doctorId: 'int',
-  completeRate: 'double',
-  gmtCreate: 'text',
-  itemsPage: { object: PAGE },
-  doctorInfo: { object: DOCTOR_INFO },
-};
+// the page is read from "itemsPage" and written under "items"
+const PLAN = schemaOf(PlanDetailModel, { items: null, itemsPage: { object: schemaOf(ListPlanPageEntity) } });
 
 describe('plan detail models', () => {
   it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
@@ -245,7 +145,8 @@ describe('the other results of the plan requests', () => {
     [
       'PlanPhotoModel',
       PlanPhotoModel.fromJson,
-      { imageUrl: 'text', id: 'int', folderId: 'int', imageId: 'int' },
+      // the image id falls back to the record's
+      schemaOf(PlanPhotoModel, { imageId: 'int' }),
       'exact',
     ],
     ['PlanFolderModel', PlanFolderModel.fromJson, schemaOf(PlanFolderModel), 'exact'],

@@ -7,59 +7,75 @@ import { RegistrationStatus, registrationStatusText, statusOf, statusQuery } fro
 import { RegistrationDetailInfoModel } from './registration_detail_info_model';
 import { RegistrationListModel, RegistrationModel } from './registration_model';
 
-const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
-const AUDIT = texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy', 'appointmentNo');
-
-// Kept by hand: the service's key order of a visit, a day and a detail, which the writers must keep.
-const VISIT: Schema = {
-  id: 'int',
-  ...AUDIT,
-  doctorId: 'int',
-  outpatientType: 'text',
-  patientId: 'int',
-  hospitalId: 'int',
-  amount: 'double',
-  ...texts('status', 'appointmentDate', 'withdrawalReason'),
-  isAllowedHistory: 'bool',
-  delFlag: 'bool',
-  appointmentTime: 'int',
-  departmentId: 'int',
-  withdrawalDate: 'text',
-  doctorVisitHospitalId: 'int',
-  allowedHistory: 'bool',
-};
-const DAY: Schema = {
-  doctorVisitHospitalId: 'int',
-  visitDate: 'text',
-  weekNum: 'int',
-  weekDesc: 'text',
-  hospitalName: 'text',
-  morningIndNum: 'int',
-  morningIndMaxNum: 'int',
-  afternoonIndNum: 'int',
-  afternoonIndMaxNum: 'int',
-  morningInd: 'bool',
-  afternoonInd: 'bool',
-  hasVisit: { list: VISIT },
-};
-const DETAIL: Schema = {
-  id: 'int',
-  ...AUDIT,
-  doctorId: 'int',
-  outpatientType: 'text',
-  patientId: 'int',
-  hospitalId: 'int',
-  amount: 'double',
-  ...texts('status', 'appointmentDate', 'withdrawalReason'),
-  delFlag: 'bool',
-  appointmentTime: 'int',
-  departmentId: 'int',
-  ...texts('withdrawalDate', 'doctorName', 'ranksName', 'avatarUrl'),
-  ...texts('appointmentHospitalName', 'appointmentDepartmentName', 'field', 'patientName'),
-  ...texts('doctorImAccId', 'patientImAccId'),
-  allowedHistory: 'bool',
-  appointmentHospitalAddress: 'text',
-};
+// The service's key order of a visit, a day and a detail, which the writers must keep.
+const VISIT_KEYS = [
+  'id',
+  'gmtUpdate',
+  'gmtCreate',
+  'createdBy',
+  'updateBy',
+  'appointmentNo',
+  'doctorId',
+  'outpatientType',
+  'patientId',
+  'hospitalId',
+  'amount',
+  'status',
+  'appointmentDate',
+  'withdrawalReason',
+  'isAllowedHistory',
+  'delFlag',
+  'appointmentTime',
+  'departmentId',
+  'withdrawalDate',
+  'doctorVisitHospitalId',
+  'allowedHistory',
+];
+const DAY_KEYS = [
+  'doctorVisitHospitalId',
+  'visitDate',
+  'weekNum',
+  'weekDesc',
+  'hospitalName',
+  'morningIndNum',
+  'morningIndMaxNum',
+  'afternoonIndNum',
+  'afternoonIndMaxNum',
+  'morningInd',
+  'afternoonInd',
+  'hasVisit',
+];
+const DETAIL_KEYS = [
+  'id',
+  'gmtUpdate',
+  'gmtCreate',
+  'createdBy',
+  'updateBy',
+  'appointmentNo',
+  'doctorId',
+  'outpatientType',
+  'patientId',
+  'hospitalId',
+  'amount',
+  'status',
+  'appointmentDate',
+  'withdrawalReason',
+  'delFlag',
+  'appointmentTime',
+  'departmentId',
+  'withdrawalDate',
+  'doctorName',
+  'ranksName',
+  'avatarUrl',
+  'appointmentHospitalName',
+  'appointmentDepartmentName',
+  'field',
+  'patientName',
+  'doctorImAccId',
+  'patientImAccId',
+  'allowedHistory',
+  'appointmentHospitalAddress',
+];
 
 describe('the appointment models read fuzzed answers', () => {
   it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable']>([
@@ -85,19 +101,19 @@ describe('the appointment models read fuzzed answers', () => {
 
   it('writes every key of a day in order, the visit list only when one came', () => {
     fc.assert(
-      fc.property(answerOf(DAY), (json) => {
+      fc.property(answerOf(schemaOf(RegistrationCalendarModel)), (json) => {
         const written = read(RegistrationCalendarModel.fromJson(json)).toJson();
-        const keys = Object.keys(DAY).filter((k) => k !== 'hasVisit' || json.hasVisit != null);
+        const keys = DAY_KEYS.filter((k) => k !== 'hasVisit' || json.hasVisit != null);
         expect(Object.keys(written)).toEqual(keys);
       }),
     );
   });
 
   it('writes the 21 keys of a visit and the 29 of a detail in order', () => {
-    expect(Object.keys(new VisitModel().toJson())).toEqual(Object.keys(VISIT));
-    expect(Object.keys(new RegistrationDetailInfoModel().toJson())).toEqual(Object.keys(DETAIL));
-    expect(Object.keys(VISIT)).toHaveLength(21);
-    expect(Object.keys(DETAIL)).toHaveLength(29);
+    expect(Object.keys(new VisitModel().toJson())).toEqual(VISIT_KEYS);
+    expect(Object.keys(new RegistrationDetailInfoModel().toJson())).toEqual(DETAIL_KEYS);
+    expect(VISIT_KEYS).toHaveLength(21);
+    expect(DETAIL_KEYS).toHaveLength(29);
   });
 });
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readList } from '@/network/model_fields';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import {
   SearchCircleModel,
   SearchRedPointModel,
@@ -10,45 +10,13 @@ import {
   safeInt,
 } from './search_models';
 
-const user: Schema = {
-  departmentName: 'text',
-  cancelDate: 'text',
-  isMutualFollow: 'any',
-  avatarUrl: 'text',
-  nickName: 'text',
-  loginDate: 'text',
-  remark: 'text',
-  hospitalName: 'text',
-  userName: 'text',
-  gmtCreate: 'text',
-  isFollow: 'any',
-  rankName: 'text',
-  title: 'text',
-  name: 'text',
-  id: 'int',
-  userType: 'text',
-  status: 'any',
-  followEnum: 'text',
-  isSelected: 'bool',
-  imAccId: 'text',
-  displayTime: 'text',
-  usable: 'bool',
-  userRoleVO: 'any',
-  schoolName: 'text',
-  specialityName: 'text',
-};
-const page = (row: Schema): Schema => ({
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: row },
-});
+// the follow flags and the role are read from any value
+const user = schemaOf(SearchUserListModel, { isMutualFollow: 'any', isFollow: 'any', userRoleVO: 'any' });
 
 describe('search records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
     checkReader(SearchUserListModel.fromJson, user, 'exact');
-    checkReader(SearchUserModel.fromJson, page(user), 'exact');
+    checkReader(SearchUserModel.fromJson, schemaOf(SearchUserModel, { data: { list: user } }), 'exact');
     checkReader(SearchCircleModel.fromJson, schemaOf(SearchCircleModel), 'stable');
     checkReader(SearchRedPointModel.fromJson, schemaOf(SearchRedPointModel), 'exact');
   });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema, schemaOf, wrongValue } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, schemaOf, wrongValue } from '@/test_kit/fuzz';
 import { DoctorSearchListModel, DoctorSearchModel, DoctorSearchTagModel } from './doctor_search_model';
 import { HospitalDetailModel } from './hospital_detail_model';
 import {
@@ -10,20 +10,9 @@ import {
   HospitalDoctorModel,
 } from './hospital_doctor_model';
 
-const PAGE: Schema = { current: 'int', size: 'int', pages: 'int', total: 'int' };
-const TAG_OPTIONAL: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  typeId: 'int',
-  tagSort: 'int',
-  tagValue: 'any',
-  tagType: 'text',
-  status: 'text',
-  remark: 'any',
-};
+// the required keys and the lists are given apart below, so the answers leave them out
+const PAGE = schemaOf(DoctorSearchModel, { data: null });
+const TAG_OPTIONAL = schemaOf(DoctorSearchTagModel, { tagLabel: null });
 
 // the optional keys fuzzed, the required ones always there
 const tag = fc
@@ -34,35 +23,18 @@ const department = fc.record({
   departmentId: fc.integer(),
   departmentName: fc.string({ maxLength: 6 }),
 });
-const RESULT_OPTIONAL: Schema = {
-  id: 'int',
-  name: 'text',
-  type: 'text',
-  avatar: 'text',
-  rankName: 'text',
-  departmentName: 'text',
-  inHospital: 'text',
-  hospitalAddress: 'text',
-  hospitalLevel: 'text',
-};
+const RESULT_OPTIONAL = schemaOf(DoctorSearchListModel, { tagDataList: null });
 const result = fc
   .tuple(answerOf(RESULT_OPTIONAL), fc.option(fc.array(tag, { maxLength: 2 }), { nil: null }))
   .map(([rest, tagDataList]) => ({ ...rest, tagDataList }));
-const HOSPITAL_OPTIONAL: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'any',
-  updateBy: 'any',
-  hospitalLevel: 'text',
-  province: 'text',
-  city: 'text',
-  area: 'text',
-  cityId: 'int',
-  phoneNumber: 'text',
-  delFlag: 'bool',
-  suggest: 'int',
-};
+const HOSPITAL_OPTIONAL = schemaOf(HospitalDetailModel, {
+  name: null,
+  avatar: null,
+  address: null,
+  remark: null,
+  hospitalDepartmentList: null,
+  tagDataList: null,
+});
 const text = fc.string({ maxLength: 8 });
 const hospital = fc
   .tuple(

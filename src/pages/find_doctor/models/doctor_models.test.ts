@@ -12,53 +12,7 @@ import { DoctorChatListModel } from './question/doctor_chat_list_model';
 import { ScanDoctorInfoModel } from './scan/scan_doctor_info_model';
 import { ScanResultModel, ScanSubmitModel } from './scan/scan_submit_model';
 
-const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
-const ints = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'int']));
-
-const PRICE: Schema = {
-  id: 'int',
-  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy', 'price'),
-  times: 'int',
-  status: 'text',
-};
-const HOSPITAL: Schema = {
-  id: 'int',
-  ...texts('gmtUpdate', 'gmtCreate', 'createdBy', 'updateBy'),
-  hospitalId: 'int',
-  visitType: 'text',
-  ...ints('status', 'numberOfPeople', 'userId', 'morningPeople', 'afternoonPeople'),
-  doctorVisitDays: 'any',
-  doctorVisitWeeks: 'any',
-  isOpenReservation: 'bool',
-  visitAvailableNow: 'bool',
-  hospitalName: 'text',
-};
-const QUESTION: Schema = {
-  ...ints('id', 'doctorId', 'patientId'),
-  ...texts('patientNickName', 'avatarUrl', 'questionDesc'),
-  views: 'int',
-  ...texts('gmtCreate', 'chatContent'),
-};
-const PROFILE: Schema = {
-  doctorId: 'int',
-  ...texts('doctorName', 'ranksName', 'avatarUrl', 'hospitalName', 'hospitalLevel', 'departmentName'),
-  ...texts('schoolName', 'specialityName'),
-  ...ints('doctorFollow', 'doctorFans'),
-  ...texts('remark', 'field'),
-  ...ints('monthAnswer', 'acceptTotal', 'averageRes'),
-  isOpenConsulting: 'bool',
-  consultingTotal: 'int',
-  servicePrice: { object: PRICE },
-  isOpenReservation: 'bool',
-  doctorHospital: { list: HOSPITAL },
-  publicQuestion: { list: QUESTION },
-  fans: 'bool',
-  hasService: 'bool',
-  imAccId: 'text',
-  maxPerson: 'bool',
-  userRoleVO: 'int',
-  status: 'text',
-};
+const PROFILE = schemaOf(DoctorDetailModel);
 
 describe('the directory models read fuzzed answers', () => {
   it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable']>([

@@ -10,20 +10,8 @@ import {
   readPersonCount,
 } from './good_luck_models';
 
-const card: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  blessConfigId: 'int',
-  ownerId: 'int',
-  likeCount: 'int',
-  avatarUrl: 'text',
-  imageUrl: 'text',
-  blessingWords: 'text',
-  userName: 'text',
-  nickName: 'text',
-};
-const { likeCount: _, ...withoutLikes } = card;
+// the like count is given apart: a card without one is refused
+const withoutLikes = schemaOf(GoodLuckModel, { likeCount: null });
 
 describe('the good-luck records', () => {
   it.each([

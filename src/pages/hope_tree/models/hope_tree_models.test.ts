@@ -24,7 +24,7 @@ describe('the hope-tree records', () => {
       'HopeTreeStrategyModel',
       HopeTreeStrategyModel.fromJson,
       // the sizes take numeric texts too: their own cases below
-      { imageUrl: 'text', detail: 'text' },
+      schemaOf(HopeTreeStrategyModel, { height: null, width: null }),
       'exact',
     ],
   ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema, trip) => {

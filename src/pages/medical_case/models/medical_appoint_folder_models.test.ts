@@ -1,45 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { MedicalAppointListModel, MedicalAppointModel } from './medical_appoint_model';
 import { MedicalFolderImage, MedicalFolderListModel, MedicalFolderModel } from './medical_folder_model';
 
-// every key in the order the service sends them
-const APPOINTMENT_KEYS: [string, Schema[string]][] = [
-  ['id', 'int'],
-  ['gmtUpdate', 'text'],
-  ['gmtCreate', 'text'],
-  ['createdBy', 'text'],
-  ['updateBy', 'text'],
-  ['appointmentNo', 'text'],
-  ['doctorId', 'int'],
-  ['outpatientType', 'text'],
-  ['patientId', 'int'],
-  ['hospitalId', 'int'],
-  ['amount', 'double'],
-  ['status', 'text'],
-  ['appointmentDate', 'text'],
-  ['isAllowedHistory', 'bool'],
-  ['delFlag', 'bool'],
-  ['appointmentTime', 'int'],
-  ['departmentId', 'int'],
-  ['doctorVisitHospitalId', 'int'],
-  ['doctorName', 'text'],
-  ['avatarUrl', 'text'],
-  ['ranks', 'text'],
-  ['hospitalName', 'text'],
-  ['departmentName', 'text'],
-  ['allowedHistory', 'bool'],
+// every key in the order the service sends them, which the writers keep
+const APPOINTMENT_KEYS = [
+  'id',
+  'gmtUpdate',
+  'gmtCreate',
+  'createdBy',
+  'updateBy',
+  'appointmentNo',
+  'doctorId',
+  'outpatientType',
+  'patientId',
+  'hospitalId',
+  'amount',
+  'status',
+  'appointmentDate',
+  'isAllowedHistory',
+  'delFlag',
+  'appointmentTime',
+  'departmentId',
+  'doctorVisitHospitalId',
+  'doctorName',
+  'avatarUrl',
+  'ranks',
+  'hospitalName',
+  'departmentName',
+  'allowedHistory',
 ];
-const IMAGE_KEYS: [string, Schema[string]][] = [
-  ['gmtDate', 'text'],
-  ['imageUrl', 'text'],
-  ['imageType', 'any'],
-  ['folderId', 'any'],
-  ['imageId', 'any'],
-  ['ocrId', 'int'],
-  ['ocrContent', 'text'],
-];
+const IMAGE_KEYS = ['gmtDate', 'imageUrl', 'imageType', 'folderId', 'imageId', 'ocrId', 'ocrContent'];
 
 describe('the appointment and folder records', () => {
   it.each([
@@ -49,7 +41,7 @@ describe('the appointment and folder records', () => {
     ['date group', MedicalFolderListModel.fromJson, schemaOf(MedicalFolderListModel)],
     ['folder page', MedicalFolderModel.fromJson, schemaOf(MedicalFolderModel)],
   ] as const)('the %s reader never throws, fails on a wrong type and round-trips', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => ReturnType<typeof fromJson>, schema as Schema, 'exact');
+    checkReader(fromJson as (json: unknown) => ReturnType<typeof fromJson>, schema, 'exact');
   });
 
   it.each([
@@ -57,7 +49,7 @@ describe('the appointment and folder records', () => {
     ['folder picture', MedicalFolderImage.fromJson, IMAGE_KEYS],
   ] as const)('writes every key of the %s in the service order', (_, fromJson, keys) => {
     const written = read(fromJson({})).toJson();
-    expect(Object.keys(written)).toStrictEqual(keys.map(([k]) => k));
+    expect(Object.keys(written)).toStrictEqual(keys);
     expect(Object.values(written).every((v) => v === null)).toBe(true);
   });
 

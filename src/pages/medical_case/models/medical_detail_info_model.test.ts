@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkReader, type Kind, read, schemaOf } from '@/test_kit/fuzz';
 import {
   MedicalDetailInfoModel,
   MedicalDiseaseModel,
@@ -10,44 +10,6 @@ import {
   MedicalSupplement,
   PatientHealthDailyRecord,
 } from './medical_detail_info_model';
-
-const TAG_ITEM: Schema = { id: 'int', refId: 'int', tagId: 'int', tagType: 'text', tagLabel: 'text' };
-const TAGS: Schema = { typeName: 'text', tagList: { list: TAG_ITEM } };
-const DAILY_ITEM: Schema = {
-  userId: 'int',
-  targetId: 'int',
-  targetName: 'text',
-  targetUnit: 'text',
-  isDefault: 'bool',
-  icon: 'text',
-  recordDate: 'int',
-  recordTime: 'text',
-  targetValue: 'text',
-  standardType: 'text',
-};
-const DAILY: Schema = { ...DAILY_ITEM, healthScore: 'int', subList: { list: DAILY_ITEM } };
-const IMAGE: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  imageUrl: 'text',
-  bizType: 'text',
-  bizId: 'int',
-  imgLong: 'any',
-  imgWide: 'any',
-  imgType: 'text',
-};
-// the picture addresses are checked on their own below: the kit has no kind for a list of texts
-const SUPPLEMENT: Schema = {
-  id: 'int',
-  orderId: 'int',
-  diseaseName: 'text',
-  diseaseDesc: 'text',
-  orderType: 'text',
-};
-const DISEASE: Schema = { userId: 'int', diseaseId: 'int', diseaseName: 'text', diagnosisTime: 'text' };
 
 const TAG_KEYS = [
   'dietTagList',
@@ -62,54 +24,56 @@ const TAG_KEYS = [
   'drugHistoryTagList',
 ];
 
-// every key in the order the service sends them
-const DETAIL_KEYS: [string, Schema[string]][] = [
-  ['id', 'int'],
-  ['userName', 'any'],
-  ['name', 'text'],
-  ['nickName', 'text'],
-  ['avatar', 'any'],
-  ['idType', 'any'],
-  ['idCard', 'text'],
-  ['gender', 'text'],
-  ['birthday', 'text'],
-  ['tel', 'text'],
-  ['height', 'text'],
-  ['weight', 'text'],
-  ['registrationDate', 'text'],
-  ['delFlag', 'any'],
-  ['age', 'any'],
-  ['imAccId', 'text'],
-  ['relation', 'any'],
-  ['noRegisterTime', 'text'],
-  ['gmtLastLogin', 'any'],
-  ['patientType', 'any'],
-  ...TAG_KEYS.map((k): [string, Schema[string]] => [k, { list: TAGS }]),
-  ['diseaseName', 'text'],
-  ['diseaseDesc', 'text'],
-  ['avatarUrl', 'text'],
-  ['phone', 'text'],
-  ['isRecommended', 'bool'],
-  ['recommendedOrder', 'int'],
-  ['isForbid', 'bool'],
-  ['forbidBeginTime', 'text'],
-  ['accountStatus', 'text'],
-  ['isAuthentication', 'bool'],
-  ['isBindWechat', 'bool'],
-  ['isBlackListPatient', 'bool'],
-  ['loginDate', 'text'],
-  ['gmtCreate', 'text'],
-  ['patientHealthDailyRecordVOs', { list: DAILY }],
-  ['useQuestionOrScaleTable', 'bool'],
-  ['bodyGifUrl', 'text'],
-  ['orderId', 'int'],
-  ['orderImages', { list: IMAGE }],
-  ['supplements', { list: SUPPLEMENT }],
-  ['orderType', 'text'],
-  ['userAssoDisease', { object: DISEASE }],
+// every key in the order the service sends them, which the writer keeps
+const DETAIL_KEYS = [
+  'id',
+  'userName',
+  'name',
+  'nickName',
+  'avatar',
+  'idType',
+  'idCard',
+  'gender',
+  'birthday',
+  'tel',
+  'height',
+  'weight',
+  'registrationDate',
+  'delFlag',
+  'age',
+  'imAccId',
+  'relation',
+  'noRegisterTime',
+  'gmtLastLogin',
+  'patientType',
+  ...TAG_KEYS,
+  'diseaseName',
+  'diseaseDesc',
+  'avatarUrl',
+  'phone',
+  'isRecommended',
+  'recommendedOrder',
+  'isForbid',
+  'forbidBeginTime',
+  'accountStatus',
+  'isAuthentication',
+  'isBindWechat',
+  'isBlackListPatient',
+  'loginDate',
+  'gmtCreate',
+  'patientHealthDailyRecordVOs',
+  'useQuestionOrScaleTable',
+  'bodyGifUrl',
+  'orderId',
+  'orderImages',
+  'supplements',
+  'orderType',
+  'userAssoDisease',
 ];
-const DETAIL: Schema = Object.fromEntries(DETAIL_KEYS);
-const LIST_KEYS = new Set(DETAIL_KEYS.filter(([, k]) => typeof k === 'object').map(([key]) => key));
+// the supplements' picture addresses are texts read one by one
+const SUPPLEMENT = schemaOf(MedicalSupplement, { imgUrls: 'textList' });
+const DETAIL = schemaOf(MedicalDetailInfoModel, { supplements: { list: SUPPLEMENT } });
+const LIST_KEYS = new Set(DETAIL_KEYS.filter((k) => typeof DETAIL[k] === 'object'));
 
 describe('the case detail', () => {
   it.each([
@@ -126,13 +90,13 @@ describe('the case detail', () => {
   it('writes every key in the service order, the lists and the disease only when present', () => {
     const m = read(MedicalDetailInfoModel.fromJson({ id: 5 }));
     const written = m.toJson();
-    expect(Object.keys(written)).toStrictEqual(DETAIL_KEYS.map(([k]) => k).filter((k) => !LIST_KEYS.has(k)));
+    expect(Object.keys(written)).toStrictEqual(DETAIL_KEYS.filter((k) => !LIST_KEYS.has(k)));
     expect(written.id).toBe(5);
     expect(Object.entries(written).filter(([k, v]) => k !== 'id' && v !== null)).toStrictEqual([]);
     const full = read(
-      MedicalDetailInfoModel.fromJson(Object.fromEntries(DETAIL_KEYS.map(([k, kind]) => [k, sample(kind)]))),
+      MedicalDetailInfoModel.fromJson(Object.fromEntries(DETAIL_KEYS.map((k) => [k, sample(DETAIL[k])]))),
     );
-    expect(Object.keys(full.toJson())).toStrictEqual(DETAIL_KEYS.map(([k]) => k));
+    expect(Object.keys(full.toJson())).toStrictEqual(DETAIL_KEYS);
   });
 
   it('tells an empty list from a missing one, and keeps a null order id unset', () => {
@@ -163,7 +127,7 @@ describe('the case detail', () => {
   it('reads picture addresses of a supplement as texts only, and a bad one fails the whole case', () => {
     fc.assert(
       fc.property(
-        answerOf(SUPPLEMENT),
+        answerOf(schemaOf(MedicalSupplement, { imgUrls: null })),
         fc.option(fc.array(fc.string(), { maxLength: 4 }), { nil: null }),
         (json, urls) => {
           const s = read(MedicalSupplement.fromJson({ ...json, imgUrls: urls }));
@@ -187,7 +151,7 @@ describe('the case detail', () => {
   });
 });
 
-function sample(kind: Schema[string]): unknown {
+function sample(kind: Kind): unknown {
   if (kind === 'text') return 'x';
   if (kind === 'int') return 1;
   if (kind === 'bool') return true;

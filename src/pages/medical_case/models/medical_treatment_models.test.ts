@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import {
   breathTest,
   MedicalPatientExamineVOCheckResult,
@@ -12,35 +12,6 @@ import {
   treatmentGroups,
 } from './medical_treatment_detail_model';
 import { MedicalTreatmentListModel, MedicalTreatmentModel } from './medical_treatment_model';
-
-const ENTRY: Schema = {
-  id: 'int',
-  doctorId: 'int',
-  patientId: 'int',
-  remark: 'text',
-  consultationTime: 'text',
-  doctorName: 'text',
-  doctorHospitalName: 'text',
-  doctorDepartmentName: 'text',
-  doctorRankName: 'text',
-  doctorAvatarUrl: 'text',
-  userRoleVO: 'int',
-  schoolName: 'text',
-  specialityName: 'text',
-};
-const PICTURE: Schema = {
-  id: 'any',
-  gmtUpdate: 'any',
-  gmtCreate: 'any',
-  createdBy: 'any',
-  updateBy: 'any',
-  imageUrl: 'text',
-  bizType: 'text',
-  bizId: 'int',
-  imgLong: 'any',
-  imgWide: 'any',
-  imgType: 'any',
-};
 
 describe('the visit models read fuzzed answers', () => {
   it.each([
@@ -77,8 +48,12 @@ describe('the visit models read fuzzed answers', () => {
     });
     const empty = read(MedicalTreatmentDetailModel.fromJson({ images: [] })).toJson();
     expect(empty).toStrictEqual({ images: [], remark: null, consultationTime: null });
-    expect(Object.keys(new MedicalTreatmentListImage().toJson())).toStrictEqual(Object.keys(PICTURE));
-    expect(Object.keys(new MedicalTreatmentListModel().toJson())).toStrictEqual(Object.keys(ENTRY));
+    expect(Object.keys(new MedicalTreatmentListImage().toJson())).toStrictEqual(
+      Object.keys(schemaOf(MedicalTreatmentListImage)),
+    );
+    expect(Object.keys(new MedicalTreatmentListModel().toJson())).toStrictEqual(
+      Object.keys(schemaOf(MedicalTreatmentListModel)),
+    );
   });
 
   it('a wrongly typed value deep inside fails the whole detail', () => {

@@ -14,13 +14,7 @@ import { MensesDetailBean2 } from './menses_detail_bean2';
 import { MensesHistoryItem, MensesHistoryList } from './menses_history_models';
 import { MensesSettingBean } from './menses_setting_bean';
 
-const itemSchema: Schema = {
-  id: 'int',
-  userId: 'int',
-  cycle: 'int',
-  intervalTime: 'int',
-  expectedTime: 'int',
-};
+const itemSchema = schemaOf(MensesHistoryItem);
 
 describe('the period models read fuzzed answers', () => {
   it.each<[string, Parameters<typeof checkReader>[0], Schema, 'exact' | 'stable']>([
@@ -31,7 +25,7 @@ describe('the period models read fuzzed answers', () => {
     [
       'a history page',
       MensesHistoryList.fromJson,
-      { current: 'int', pages: 'int', data: { list: itemSchema } },
+      schemaOf(MensesHistoryList, { data: { list: itemSchema } }),
       'stable',
     ],
     ['a blood-loss chart', MensesDetailBean2.fromJson, schemaOf(MensesDetailBean2), 'stable'],

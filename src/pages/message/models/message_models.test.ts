@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { CreateGroupModel, createBody, inviteBody, UserChatGroupMember } from './create_group_model';
 import {
   MessageCommentListModel,
@@ -13,61 +13,20 @@ import {
   MyGroupModel,
 } from './message_models';
 
-const page = (item: Schema): Schema => ({
-  current: 'int',
-  size: 'int',
-  pages: 'int',
-  total: 'int',
-  data: { list: item },
-});
-const detailRow: Schema = {
-  articleCommentId: 'int',
-  articleId: 'int',
-  badgeMessage: 'bool',
-  content: 'text',
-  createdBy: 'text',
-  gmtCreate: 'text',
-  gmtUpdate: 'text',
-  id: 'int',
-  jumpLink: 'text',
+// the notice's arguments are any object, kept whole: some keys of each kind stand for them
+const detailRow = schemaOf(MessageDetailListModel, {
   paramObj: { object: { index: 'int', name: 'text', any: 'any' } },
-  msgClass: 'text',
-  msgPicUrl: 'text',
-  noticeDate: 'text',
-  readDate: 'text',
-  sender: 'text',
-  senderId: 'int',
-  status: 'text',
-  title: 'text',
-  type: 'text',
-  updateBy: 'text',
-  userId: 'int',
-};
-const group: Schema = {
-  id: 'any',
-  gmtUpdate: 'any',
-  gmtCreate: 'any',
-  createdBy: 'any',
-  updateBy: 'any',
-  tid: 'int',
-  tname: 'text',
-  owner: 'text',
-  isOwner: 'bool',
-  topping: 'int',
-  ope: 'int',
-  size: 'int',
-  sort: 'any',
-  icon: 'text',
-  maxusers: 'int',
-  circleId: 'any',
-  remark: 'any',
-  delFlag: 'any',
-};
+});
+const group = schemaOf(MyGroupModel);
 
 describe('message records', () => {
   it.each([
     ['MessageSystemModel', MessageSystemModel.fromJson, schemaOf(MessageSystemModel)],
-    ['MessageDetailModel', MessageDetailModel.fromJson, page(detailRow)],
+    [
+      'MessageDetailModel',
+      MessageDetailModel.fromJson,
+      schemaOf(MessageDetailModel, { data: { list: detailRow } }),
+    ],
     ['MessageCommentModel', MessageCommentModel.fromJson, schemaOf(MessageCommentModel)],
     ['UserChatGroupMember', UserChatGroupMember.fromJson, schemaOf(UserChatGroupMember)],
     ['CreateGroupModel', CreateGroupModel.fromJson, schemaOf(CreateGroupModel)],
@@ -80,7 +39,7 @@ describe('message records', () => {
   );
 
   it('a group never throws, refuses a wrong type and writes everything but "ope"', () => {
-    checkReader(MyGroupModel.fromJson, schemaOf(MyGroupModel), 'none');
+    checkReader(MyGroupModel.fromJson, group, 'none');
     fc.assert(
       fc.property(answerOf(group), (json) => {
         const written = read(MyGroupModel.fromJson(json)).toJson();

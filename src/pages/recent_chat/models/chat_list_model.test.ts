@@ -1,33 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { ChatListModel, dayText, GroupVo, parseDay, User } from './chat_list_model';
 
 // the birthday is a date text, checked on its own below
-const USER: Schema = {
-  id: 'int',
-  name: 'text',
-  nickName: 'text',
-  gender: 'text',
-  avatarUrl: 'text',
-  userType: 'text',
-  imAccId: 'text',
-  status: 'text',
-  rankName: 'text',
-  userRoleVO: 'int',
-};
-const GROUP: Schema = { id: 'int', tid: 'int', tname: 'text', icon: 'text', size: 'int', ope: 'int' };
-const CHAT: Schema = {
-  lastMsgType: 'text',
-  updateTime: 'int',
-  sessionType: 'int',
-  accid: 'text',
-  tid: 'text',
-  topping: 'int',
-  user: { object: USER },
-  groupVO: { object: GROUP },
-};
+const USER = schemaOf(User, { birthday: null });
+const CHAT = schemaOf(ChatListModel, { user: { object: USER } });
 
 describe('the recent-chat models read fuzzed answers', () => {
   it.each([

@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { RecommendDoctorListModel, RecommendDoctorModel } from './recommend_doctor_model';
 
-const EXPERT: Schema = {
-  id: 'int',
-  avatarUrl: 'text',
-  name: 'text',
-  rankName: 'text',
-  isOpenReservation: 'bool',
-  isOpenConsulting: 'bool',
-  hospitalName: 'text',
-  departmentName: 'text',
-  field: 'text',
-  averageRes: 'int',
-  moneAnswer: 'int',
-  acceptTotal: 'int',
-  remark: 'text',
-};
+// the keys the service takes back, in its order
+const EXPERT_KEYS = [
+  'id',
+  'avatarUrl',
+  'name',
+  'rankName',
+  'isOpenReservation',
+  'isOpenConsulting',
+  'hospitalName',
+  'departmentName',
+  'field',
+  'averageRes',
+  'moneAnswer',
+  'acceptTotal',
+  'remark',
+];
 
 describe('the expert models read fuzzed answers', () => {
   it.each([
@@ -30,8 +31,6 @@ describe('the expert models read fuzzed answers', () => {
     const page = read(RecommendDoctorModel.fromJson({ total: 0 }));
     expect(page.data).toStrictEqual([]);
     expect(page.toJson()).toStrictEqual({ current: null, size: null, pages: null, total: 0, data: [] });
-    expect(Object.keys(read(RecommendDoctorListModel.fromJson({})).toJson())).toStrictEqual(
-      Object.keys(EXPERT),
-    );
+    expect(Object.keys(read(RecommendDoctorListModel.fromJson({})).toJson())).toStrictEqual(EXPERT_KEYS);
   });
 });

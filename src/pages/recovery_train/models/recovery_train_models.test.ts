@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { cycleText, weekValueParse } from '../util/week_value';
 import { RecoveryTrainTemplateDetailAction } from './recovery_train_template_detail_model';
 import { RecoveryTrainTemplateListModel, RecoveryTrainTemplateModel } from './recovery_train_template_model';
 
-const action: Schema = {
-  id: 'int',
-  isTemplate: 'int',
-  parentId: 'int',
-  actionName: 'text',
-  duration: 'any',
-  number: 'any',
-  seq: 'int',
-};
-const train: Schema = {
-  id: 'int',
-  name: 'text',
-  cycleType: 'text',
-  weekValue: 'text',
-  times: 'any',
-  status: 'text',
-  actions: { list: action },
-};
+// counts are read by a reader of their own, which takes any value
+const action = schemaOf(RecoveryTrainTemplateDetailAction, { duration: 'any', number: 'any' });
+const train = schemaOf(RecoveryTrainTemplateListModel, { times: 'any', actions: { list: action } });
 
 describe('training records', () => {
   it.each<[string, Parameters<typeof checkReader>[0], Schema]>([
@@ -30,7 +15,7 @@ describe('training records', () => {
     [
       'a page',
       RecoveryTrainTemplateModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: train } },
+      schemaOf(RecoveryTrainTemplateModel, { data: { list: train } }),
     ],
   ])('%s reads any JSON and its writing reads back the same', (_, fromJson, schema) => {
     checkReader(fromJson, schema, 'stable');

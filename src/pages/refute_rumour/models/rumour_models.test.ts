@@ -1,21 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, read, type Schema } from '@/test_kit/fuzz';
+import { answerOf, read, schemaOf } from '@/test_kit/fuzz';
 import { RumourList, RumourRecord } from './rumour_models';
 
-const optional: Schema = {
-  answer: 'bool',
-  correctNumber: 'int',
-  wrongNumber: 'int',
-  remark: 'text',
-  joinNumber: 'int',
-  pageView: 'int',
-  status: 'text',
-  isChoose: 'int',
-  erroRate: 'text',
-  accuracy: 'text',
-};
+// every claim below holds its needed keys, so only the others may be absent
+const optional = schemaOf(RumourRecord, { id: null, content: null, showTime: null });
 const record = fc
   .tuple(answerOf(optional), fc.integer(), fc.string({ maxLength: 8 }), fc.string({ maxLength: 10 }))
   .map(([rest, id, content, showTime]) => ({ ...rest, id, content, showTime }));

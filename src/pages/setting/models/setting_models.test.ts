@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { SettingAuthModel, SettingIndexModel, SettingVersionModel, VersionLog } from './setting_models';
 
 describe('settings records', () => {
@@ -36,11 +36,13 @@ describe('settings records', () => {
       SettingAuthModel.fromJson({ openId: 42, nickName: null, avatarUrl: 'a', errMessage: true }),
     );
     expect([m.openId, m.nickName, m.avatarUrl, m.errMessage]).toEqual(['42', '', 'a', 'true']);
-    checkReader(
-      SettingAuthModel.fromJson,
-      { openId: 'any', nickName: 'any', avatarUrl: 'any', errMessage: 'any' },
-      'stable',
-    );
+    // each key takes any value as its text
+    checkModel(SettingAuthModel, 'stable', {
+      openId: 'any',
+      nickName: 'any',
+      avatarUrl: 'any',
+      errMessage: 'any',
+    });
   });
 
   it('writes a row with its three keys', () => {

@@ -1,46 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, schemaOf } from '@/test_kit/fuzz';
 import { ManagerHealthRecordModel, ManagerHealthRecordSymptom } from './manager_health_record_model';
 import { toChosenSymptom, toRecordSymptom } from './record_symptoms';
-
-const SYMPTOM: Schema = {
-  symptomId: 'text',
-  levelId: 'text',
-  level: 'text',
-  description: 'text',
-  name: 'text',
-};
-const texts = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'text' as const]));
-const RECORD: Schema = {
-  id: 'int',
-  managerId: 'int',
-  adviceId: 'int',
-  patientId: 'int',
-  hasSymptom: 'int',
-  intoPeriod: 'int',
-  ...texts([
-    'recordDate',
-    'weight',
-    'asleepFor',
-    'diastolicPressure',
-    'systolicPressure',
-    'stepNumber',
-    'heartRate',
-    'blooGlucoseBefor',
-    'blooGlucoseAfter',
-    'mood',
-    'symptomLevelIds',
-    'periodPain',
-    'periodVolume',
-    'periodThickness',
-    'periodBloodClot',
-    'perodColor',
-    'other',
-    'asleepTime',
-    'wakeTime',
-  ]),
-  symptoms: { list: SYMPTOM },
-};
 
 describe('the daily record readers', () => {
   it('never throw, round-trip what they read and refuse wrongly typed keys', () => {
@@ -52,7 +13,7 @@ describe('the daily record readers', () => {
     const m = ManagerHealthRecordModel.fromJson({ weight: '60', symptoms: [{ name: '头痛' }] });
     if (!(m instanceof ManagerHealthRecordModel)) throw new Error('not read');
     const json = m.toJson();
-    expect(Object.keys(json)).toEqual(Object.keys(RECORD).sort((a, b) => order(a) - order(b)));
+    expect(Object.keys(json)).toEqual(KEY_ORDER);
     expect(json.symptoms).toEqual([
       { symptomId: null, levelId: null, level: null, description: null, name: '头痛' },
     ]);
@@ -78,6 +39,7 @@ describe('the daily record readers', () => {
   });
 });
 
+// the keys in the order the service reads them
 const KEY_ORDER = [
   'id',
   'managerId',
@@ -106,4 +68,3 @@ const KEY_ORDER = [
   'wakeTime',
   'symptoms',
 ];
-const order = (k: string) => KEY_ORDER.indexOf(k);

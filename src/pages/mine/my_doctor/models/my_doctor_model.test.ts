@@ -1,56 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { DoctorHospital, MyDoctorListModel, MyDoctorModel } from './my_doctor_model';
-
-const HOSPITAL: Schema = {
-  id: 'int',
-  hospitalId: 'int',
-  visitType: 'text',
-  status: 'int',
-  numberOfPeople: 'int',
-  userId: 'int',
-  morningPeople: 'int',
-  afternoonPeople: 'int',
-  isOpenReservation: 'bool',
-  visitAvailableNow: 'bool',
-  doctorName: 'text',
-  hospitalName: 'text',
-};
-const ENTRY: Schema = {
-  avatarUrl: 'text',
-  doctorName: 'text',
-  title: 'text',
-  hospitalName: 'text',
-  hospitalId: 'int',
-  departmentName: 'text',
-  isFans: 'bool',
-  online: 'int',
-  appointmentState: 'bool',
-  scan: 'bool',
-  userFollowStatus: 'text',
-  doctorId: 'int',
-  type: 'text',
-  groupId: 'int',
-  status: 'text',
-  isTreatementPlanAdd: 'bool',
-  patientId: 'int',
-  diseaseName: 'text',
-  diseaseDesc: 'text',
-  onlineConsult: 'bool',
-  doctorHospital: { list: HOSPITAL },
-  isOpenConsulting: 'bool',
-  appointment: 'bool',
-  scanReport: 'bool',
-  id: 'int',
-  imAccId: 'text',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  userRoleVO: 'int',
-  schoolName: 'text',
-  specialityName: 'text',
-};
 
 describe('the my-doctor models read fuzzed answers', () => {
   it.each([
@@ -63,8 +13,8 @@ describe('the my-doctor models read fuzzed answers', () => {
 
   it('writes exactly the keys it reads, an absent hospital list as empty', () => {
     const json = read(MyDoctorListModel.fromJson({})).toJson();
-    expect(Object.keys(json)).toStrictEqual(Object.keys(ENTRY));
+    expect(Object.keys(json)).toStrictEqual(Object.keys(schemaOf(MyDoctorListModel)));
     expect(json.doctorHospital).toStrictEqual([]);
-    expect(Object.keys(new DoctorHospital().toJson())).toStrictEqual(Object.keys(HOSPITAL));
+    expect(Object.keys(new DoctorHospital().toJson())).toStrictEqual(Object.keys(schemaOf(DoctorHospital)));
   });
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import {
   HomePageGroupModel,
   HomePageMyGroupListModel,
@@ -8,59 +8,38 @@ import {
   HomePageUserModel,
 } from './home_page_models';
 
-const user: Schema = {
-  accountStatus: 'text',
-  avatarUrl: 'text',
-  calculateCount: 'int',
-  countFans: 'int',
-  countFollow: 'int',
-  createdBy: 'text',
-  departmentId: 'int',
-  field: 'text',
-  followEnum: 'text',
-  gender: 'text',
-  gmtCreate: 'text',
-  gmtUpdate: 'text',
-  hospitalId: 'int',
-  id: 'int',
-  isAuthentication: 'bool',
-  isFollow: 'bool',
-  name: 'text',
-  nickName: 'text',
-  rankId: 'int',
-  registrationDate: 'text',
-  remark: 'text',
-  status: 'text',
-  title: 'text',
-  updateBy: 'text',
-  userType: 'text',
-  registrationDays: 'text',
-  imAccId: 'text',
-  hasTree: 'bool',
-};
-const myGroup: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  tid: 'int',
-  tname: 'text',
-  owner: 'text',
-  isOwner: 'any',
-  ope: 'any',
-  topping: 'any',
-  size: 'int',
-  sort: 'any',
-  icon: 'text',
-  maxusers: 'int',
-  circleId: 'any',
-  remark: 'any',
-  delFlag: 'bool',
-  isCircle: 'bool',
-  isTeam: 'bool',
-  isOpen: 'any',
-};
+// the profile keys in the order the service sends them, which the writer keeps
+const USER_KEYS = [
+  'accountStatus',
+  'avatarUrl',
+  'calculateCount',
+  'countFans',
+  'countFollow',
+  'createdBy',
+  'departmentId',
+  'field',
+  'followEnum',
+  'gender',
+  'gmtCreate',
+  'gmtUpdate',
+  'hospitalId',
+  'id',
+  'isAuthentication',
+  'isFollow',
+  'name',
+  'nickName',
+  'rankId',
+  'registrationDate',
+  'remark',
+  'status',
+  'title',
+  'updateBy',
+  'userType',
+  'registrationDays',
+  'imAccId',
+  'hasTree',
+];
+const myGroup = schemaOf(HomePageMyGroupListModel);
 
 describe('home page records', () => {
   it.each([
@@ -81,7 +60,7 @@ describe('home page records', () => {
   );
 
   it('writes the profile keys in the listed order', () => {
-    expect(Object.keys(read(HomePageUserModel.fromJson({})).toJson())).toEqual(Object.keys(user));
+    expect(Object.keys(read(HomePageUserModel.fromJson({})).toJson())).toEqual(USER_KEYS);
   });
 
   it('reads avatars as texts, empty when absent or null, and a wrong element fails', () => {

@@ -1,95 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { ArticleDataDetail, ArticleImgUrlModel } from '@/domain/article_post/models/article_model';
 import {
   CircleTopicDetailModel,
   CircleTopicListModel,
   CircleTopicModel,
 } from '@/domain/circle/circle_topic_model';
-import { checkReader, read, type Schema } from '@/test_kit/fuzz';
+import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { CirclePublishImageModel, ForumArticleDetail } from '../../publish/models/forum_article_detail';
 
-const header: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  title: 'text',
-  remark: 'text',
-  label: 'text',
-  orderd: 'int',
-  startTime: 'text',
-  endTime: 'text',
-  contentTotal: 'int',
-  viewsTotal: 'int',
-};
-const topicRow: Schema = { ...header, imageUrl: 'text', isSelected: 'bool' };
-const picture: Schema = {
-  imageUrl: 'text',
-  bizType: 'text',
-  imgLong: 'int',
-  imgWide: 'int',
-  imgType: 'text',
-};
-// Kept by hand: a forwarded article's picture carries "imgType" read only, so these answers leave
-// it out for the post's exact round trip.
-const articlePicture: Schema = {
-  id: 'int',
-  imageUrl: 'text',
-  bizType: 'text',
-  bizId: 'int',
-  imgLong: 'int',
-  imgWide: 'int',
-};
-const post: Schema = {
-  id: 'int',
-  gmtUpdate: 'text',
-  gmtCreate: 'text',
-  createdBy: 'text',
-  updateBy: 'text',
-  circleName: 'text',
-  circleTotal: 'int',
-  nickName: 'text',
-  name: 'text',
-  userType: 'text',
-  avatarUrl: 'text',
-  hospitalName: 'text',
-  departmentName: 'text',
-  rankName: 'text',
-  topicName: 'text',
-  imgList: { list: picture },
-  content: 'text',
-  viewsNum: 'int',
-  userId: 'int',
-  topicId: 'int',
-  circleId: 'int',
-  source: 'text',
-  status: 'text',
-  isLike: 'bool',
-  isFavorite: 'bool',
-  favoriteCount: 'int',
-  likeCount: 'int',
-  comments: 'int',
-  followEnum: 'text',
-  logoUrl: 'text',
-  forward: 'int',
-  forwardSource: 'text',
-  forwardId: 'int',
-  articleSimpleInfo: {
-    object: { id: 'int', title: 'text', summary: 'text', imgList: { list: articlePicture } },
-  },
-  isOpen: 'bool',
-};
+// a forwarded article's picture carries "imgType" read only, so these answers leave it out for
+// the post's exact round trip
+const articlePicture = schemaOf(ArticleImgUrlModel, { imgType: null });
+const post = schemaOf(ForumArticleDetail, {
+  articleSimpleInfo: { object: schemaOf(ArticleDataDetail, { imgList: { list: articlePicture } }) },
+});
 
 describe('topic and post records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
-    checkReader(CircleTopicListModel.fromJson, topicRow, 'exact');
-    checkReader(
-      CircleTopicModel.fromJson,
-      { current: 'int', size: 'int', pages: 'int', total: 'int', data: { list: topicRow } },
-      'exact',
-    );
-    checkReader(CircleTopicDetailModel.fromJson, header, 'exact');
-    checkReader(CirclePublishImageModel.fromJson, picture, 'exact');
+    checkReader(CircleTopicListModel.fromJson, schemaOf(CircleTopicListModel), 'exact');
+    checkReader(CircleTopicModel.fromJson, schemaOf(CircleTopicModel), 'exact');
+    checkReader(CircleTopicDetailModel.fromJson, schemaOf(CircleTopicDetailModel), 'exact');
+    checkReader(CirclePublishImageModel.fromJson, schemaOf(CirclePublishImageModel), 'exact');
     checkReader(ForumArticleDetail.fromJson, post, 'exact');
   });
 

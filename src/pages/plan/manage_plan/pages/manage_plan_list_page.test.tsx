@@ -124,50 +124,6 @@ describe('countText', () => {
 });
 
 describe('PatientManagePlanEntity', () => {
-  const ITEMS: Schema = {
-    id: 'double',
-    gmtUpdate: 'text',
-    gmtCreate: 'text',
-    createdBy: 'text',
-    updateBy: 'text',
-    refId: 'any',
-    refType: 'text',
-    periodNum: 'double',
-    periodUnit: 'double',
-    triggerDate: 'text',
-    status: 'text',
-    doctorId: 'double',
-    patientId: 'double',
-    planName: 'text',
-    title: 'text',
-    articleUpdateTime: 'any',
-    planId: 'double',
-    evaluates: 'any',
-    articles: 'any',
-    referralReminds: 'any',
-    richTextReminds: 'any',
-  };
-  const PLAN: Schema = {
-    id: 'double',
-    gmtUpdate: 'any',
-    gmtCreate: 'any',
-    createdBy: 'any',
-    updateBy: 'any',
-    doctorId: 'double',
-    patientId: 'double',
-    planName: 'text',
-    planStartDate: 'text',
-    ownerId: 'double',
-    count: 'double',
-    tags: 'any',
-    items: { list: ITEMS },
-    allDays: 'any',
-    dayDiff: 'double',
-    allItems: 'any',
-    shouldCompletedItems: 'any',
-    actualCompletedItems: 'any',
-  };
-
   it.each<[string, (json: unknown) => unknown, Schema]>([
     ['PatientManagePlanEntity', PatientManagePlanEntity.fromJson, schemaOf(PatientManagePlanEntity)],
     ['Items', Items.fromJson, schemaOf(Items)],
@@ -175,10 +131,12 @@ describe('PatientManagePlanEntity', () => {
     checkReader(fromJson as never, schema, 'exact');
   });
 
-  it('writes the keys in the order of the list, nulls included, and "items" only when present', () => {
+  it('writes the keys in reading order, nulls included, and "items" only when present', () => {
     const m = PatientManagePlanEntity.fromJson({ id: 1, allDays: 30 });
     if (isReadFailure(m)) throw new Error(m.message);
-    expect(Object.keys(m.toJson())).toEqual(Object.keys(PLAN).filter((k) => k !== 'items'));
+    expect(Object.keys(m.toJson())).toEqual(
+      Object.keys(schemaOf(PatientManagePlanEntity)).filter((k) => k !== 'items'),
+    );
     expect(m.toJson().tags).toBeNull();
   });
 });
