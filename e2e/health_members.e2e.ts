@@ -161,6 +161,30 @@ describe('health trend and records', () => {
     });
   });
 
+  it('draws a failed first page of scored days as the failure and loads them on "重新加载"', async () => {
+    await withHost(browser(), route('patient/health_member_page'), async (s) => {
+      const m = s.module();
+      const failRecords = (fails: boolean) =>
+        s.page.evaluate((f) => {
+          const frame = document.querySelector('iframe') as HTMLIFrameElement;
+          frame.contentWindow?.postMessage(
+            JSON.stringify({ type: 'standInHealthRecordsFail', fails: f }),
+            '*',
+          );
+        }, fails);
+      await failRecords(true);
+      await s.page.evaluate(() => window.standInHost.openRoute('patient/health_record_page', null));
+      const records = top(m).last();
+      await records.getByRole('button', { name: '重新加载' }).waitFor();
+      expect(await records.getByText('还没有记录哦～').count()).toBe(0);
+      await screenshot(s, 'health-record-failed');
+      await failRecords(false);
+      await records.getByRole('button', { name: '重新加载' }).click();
+      await records.locator('.hrp-row').first().waitFor();
+      await screenshot(s, 'health-record-retried');
+    });
+  });
+
   it('shows the history of an indicator with its records, chart and periods', async () => {
     await withHost(
       browser(),

@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
 import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order';
+import { failHealthRecords } from './handlers/health_manage';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { keepNextDoseMarked } from './handlers/plan_medicine';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
@@ -56,6 +57,12 @@ window.addEventListener('message', (e: MessageEvent) => {
 window.addEventListener('message', (e: MessageEvent) => {
   const { type, fails } = hostMessage(e) ?? {};
   if (type === 'standInOrderListFail' && typeof fails === 'boolean') failConsultOrderList(fails);
+});
+
+// A browser test makes the scored days' pages fail, or answer again.
+window.addEventListener('message', (e: MessageEvent) => {
+  const { type, fails } = hostMessage(e) ?? {};
+  if (type === 'standInHealthRecordsFail' && typeof fails === 'boolean') failHealthRecords(fails);
 });
 
 // A browser test holds a trial's detail back, to see the record list answer first.

@@ -26,8 +26,16 @@ import {
 
 // Family members, daily indicators, day scores and indicator records of the health pages.
 
+// a browser test makes the scored days' pages fail, or answer again
+let recordsFail = false;
+
+export function failHealthRecords(fails: boolean): void {
+  recordsFail = fails;
+}
+
 export function resetHealthManageState(): void {
   resetHealthStore();
+  recordsFail = false;
 }
 
 // A whole number from the query; undefined when it is missing or not one.
@@ -166,6 +174,7 @@ export const healthManageHandlers = [
   http.get(
     '*/patient/body/getRecords',
     withAuth(({ request }) => {
+      if (recordsFail) return fail(500, '服务繁忙，请稍后再试');
       const q = query(request);
       const userId = intParam(q, 'queryUserId');
       const page = paging(q, 20);

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
@@ -40,7 +42,7 @@ export interface ShopGoodsSelectSheetProps<Sku extends ShopSelectSku> {
   look: ShopGoodsSelectLook<Sku>;
   type: ShopGoodsSelectType;
   skuList: readonly Sku[];
-  // the caller's own record: quantities set here land on it
+  // the chosen SKU the sheet opens with
   sku: Sku;
   onChanged?: (sku: Sku) => void;
   onAddCart?: () => void;
@@ -48,10 +50,49 @@ export interface ShopGoodsSelectSheetProps<Sku extends ShopSelectSku> {
   onConfirm?: (sku: Sku) => void;
 }
 
+const withCount = <Sku extends ShopSelectSku>(sku: Sku, count: number): Sku =>
+  Object.assign(Object.create(Object.getPrototypeOf(sku)), sku, { count });
+
+// The picker's choice: the chosen SKU, and the quantity each chip was given while the sheet is
+// open, so a chip chosen again comes back with its quantity. A quantity change makes a counted
+// copy of the chosen SKU; the chips' own records are left as they came.
+export class ShopGoodsSelectState<Sku extends ShopSelectSku> {
+  chosen: Sku;
+  // the chip the chosen SKU stands for (the opening SKU itself when no chip matches it)
+  private chip: Sku;
+  private readonly counts = new Map<Sku, number>();
+
+  constructor(skuList: readonly Sku[], initial: Sku, isChosen: (chip: Sku, chosen: Sku) => boolean) {
+    this.chosen = initial;
+    this.chip = skuList.find((s) => isChosen(s, initial)) ?? initial;
+    this.counts.set(this.chip, initial.count);
+    makeObservable<ShopGoodsSelectState<Sku>, 'chip' | 'counts'>(this, {
+      chosen: observable.ref,
+      chip: false,
+      counts: false,
+      choose: action,
+      setCount: action,
+    });
+  }
+
+  choose(chip: Sku): Sku {
+    this.chip = chip;
+    const count = this.counts.get(chip);
+    this.chosen = count === undefined || count === chip.count ? chip : withCount(chip, count);
+    return this.chosen;
+  }
+
+  setCount(count: number): Sku {
+    this.counts.set(this.chip, count);
+    this.chosen = withCount(this.chosen, count);
+    return this.chosen;
+  }
+}
+
 // The specification picker: a SKU and, except from the cart, its quantity. Each change is
 // reported at once, so a sheet dragged away loses nothing; a button closes the sheet first, then
 // runs its callback.
-export function ShopGoodsSelectSheet<Sku extends ShopSelectSku>({
+export const ShopGoodsSelectSheet = observer(function ShopGoodsSelectSheet<Sku extends ShopSelectSku>({
   look,
   type,
   skuList,
@@ -63,17 +104,11 @@ export function ShopGoodsSelectSheet<Sku extends ShopSelectSku>({
 }: ShopGoodsSelectSheetProps<Sku>) {
   const modal = useModal();
   const page = usePage();
-  const [sku, setSku] = useState(initial);
-  const [, setVersion] = useState(0);
-  const changed = (next: Sku) => {
-    setSku(next);
-    setVersion((v) => v + 1);
-    onChanged?.(next);
-  };
-  const setCount = (count: number) => {
-    sku.count = count;
-    changed(sku);
-  };
+  const [state] = useState(() => new ShopGoodsSelectState(skuList, initial, look.isChosen));
+  const sku = state.chosen;
+  const report = (next: Sku) => onChanged?.(next);
+  const choose = (chip: Sku) => report(state.choose(chip));
+  const setCount = (count: number) => report(state.setCount(count));
   const minus = () => {
     if (sku.count <= 1) Toast.show('数量最少选择1件');
     else setCount(sku.count - 1);
@@ -136,7 +171,7 @@ export function ShopGoodsSelectSheet<Sku extends ShopSelectSku>({
                 className={`ap-chip${on ? ' ap-chip-on' : off ? ` ${offChip?.className}` : ''}`}
                 aria-pressed={on}
                 aria-disabled={offChip ? off : undefined}
-                onClick={() => !off && changed(s)}
+                onClick={() => !off && choose(s)}
               >
                 {s.name ?? ''}
               </button>
@@ -181,4 +216,4 @@ export function ShopGoodsSelectSheet<Sku extends ShopSelectSku>({
       </div>
     </div>
   );
-}
+});

@@ -60,11 +60,7 @@ export const apparatusShop: {
     open: (controller, id) => controller.getGoodsDetailInfo(id),
     show: (controller) => controller.getApparatusCartCount(),
     goods: (controller) => controller.goodsDetail,
-    sku: (controller) => {
-      // read so that in-place quantity changes redraw the price and "已选"
-      void controller.skuVersion;
-      return controller.selectedSku;
-    },
+    sku: (controller) => controller.selectedSku,
     onSale: (controller) => controller.goodsDetail.onSale,
     price: (sku) => (
       <ApparatusMoneyWidget

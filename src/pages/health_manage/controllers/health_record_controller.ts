@@ -8,7 +8,8 @@ import { failureToast } from '@/util/request_callbacks';
 
 // The shown member's scored days as the service pages them, `size` a page: page 1 on opening and
 // for another member, the next page on a pull-up while the newest answer counts more pages. A
-// failed page is asked for again by the next pull.
+// failed page is asked for again by the next pull; a failed page 1 of a list that never loaded is
+// drawn as the failure with its retry, never as a member without records.
 // `empty`: what the list holds before its first answer.
 export function scoredDays(
   queryUserId: () => number,
@@ -24,8 +25,6 @@ export function scoredDays(
       // the next pull finds out whether more pages come
       hasMore: () => true,
       failure: { footer: 'failed' },
-      // a failed page leaves the days shown, its message a toast
-      noFailureView: true,
     },
   );
 }

@@ -136,6 +136,8 @@ export function HealthRecordPage() {
       <div className="hsp-body">
         {Refresh.custom(records.days.refreshController, content, [], {
           enablePullDown: false,
+          // the failure view's retry
+          onRefresh: records.days.onRefresh,
           onLoading: records.days.onLoading,
         })}
       </div>

@@ -87,6 +87,25 @@ describe.each([
     await settle();
     expect(toasts()).toStrictEqual([]);
   });
+
+  it('draws a failed first page as the failure, not as no records, and asks again on "重新加载"', async () => {
+    let refused = true;
+    server.use(
+      http.get(`*/${HealthPath.recordsByDateType}`, () => ok([])),
+      http.get(`*/${HealthPath.records}`, () =>
+        refused
+          ? fail(500, '服务繁忙')
+          : ok({ current: 1, size: 20, pages: 1, total: 2, data: scoredDays(2) }),
+      ),
+    );
+    renderPage(view());
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect([screen.queryByText('还没有记录哦～'), toasts()]).toEqual([null, ['服务繁忙']]);
+    refused = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('2026-02-28')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
 });
 
 describe('advice of the scored days', () => {

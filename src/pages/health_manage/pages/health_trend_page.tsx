@@ -132,6 +132,8 @@ const DaysList = observer(function DaysList({
 }) {
   return Refresh.custom(trend.days.refreshController, content, [], {
     enablePullDown: false,
+    // the failure view's retry
+    onRefresh: () => trend.days.onRefresh(),
     onLoading: () => trend.days.onLoading(),
   });
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
@@ -12,8 +12,10 @@ import {
   HopeTreeInfoModel,
   HopeTreePkModel,
   HopeTreeRankModel,
+  type HopeTreeUpgradeModel,
 } from '../models/hope_tree_models';
 import { type DynamicPage, HopeTreeRequest } from '../net_servers/hope_tree_request';
+import { applyCollection, type BallPlaces, placeBalls, refillPlaces } from './energy_places';
 
 // where the watering animation stands above the scene's bottom, by the tree's stage
 const WATERING_HEIGHT: Record<number, number> = { 1: 50, 2: 100, 3: 150, 4: 180, 5: 200 };
@@ -54,11 +56,13 @@ export class HopeTreeIndexController {
   pkInfo = new HopeTreePkModel();
   dynamicList = new HopeTreeDynamicModel();
   wateringHeight = 0;
+  // the balls' places as the latest collection left them, for the list it was made on
+  private refilled: BallPlaces | null = null;
   private closed = false;
   private wateringOut = false;
 
   constructor() {
-    makeObservable<HopeTreeIndexController, 'closed' | 'wateringOut'>(this, {
+    makeObservable<HopeTreeIndexController, 'closed' | 'wateringOut' | 'refilled'>(this, {
       ownerInfo: observable.ref,
       treeInfo: observable.ref,
       energyList: observable.ref,
@@ -66,6 +70,9 @@ export class HopeTreeIndexController {
       pkInfo: observable.ref,
       dynamicList: observable.ref,
       wateringHeight: observable,
+      refilled: observable.ref,
+      ballPlaces: computed,
+      takeCollection: action,
       closed: false,
       wateringOut: false,
     });
@@ -118,6 +125,25 @@ export class HopeTreeIndexController {
       }),
       this.failed,
     );
+  }
+
+  // a new list of balls starts the places over
+  get ballPlaces(): BallPlaces {
+    const refilled = this.refilled;
+    return refilled && refilled.list === this.energyList ? refilled : placeBalls(this.energyList);
+  }
+
+  // A collected ball's place in the list takes a copy with the answer applied; an emptied one
+  // gives its place to the next waiting ball.
+  takeCollection(ball: HopeTreeEnergyModel, answer: HopeTreeUpgradeModel | null): void {
+    const at = this.energyList.indexOf(ball);
+    if (at < 0) return;
+    const collected: HopeTreeEnergyModel = Object.assign(Object.create(Object.getPrototypeOf(ball)), ball);
+    applyCollection(collected, answer);
+    const places = this.ballPlaces;
+    const list = this.energyList.map((b, i) => (i === at ? collected : b));
+    this.energyList = list;
+    this.refilled = refillPlaces({ ...places, list });
   }
 
   getUserInfoRequest(): void {

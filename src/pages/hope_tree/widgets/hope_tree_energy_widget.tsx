@@ -12,7 +12,7 @@ import {
   type HopeTreeIndexController,
   otherDynamicQuery,
 } from '../controllers/hope_tree_index_controller';
-import type { HopeTreeEnergyModel, HopeTreeUpgradeModel } from '../models/hope_tree_models';
+import type { HopeTreeEnergyModel } from '../models/hope_tree_models';
 import { HopeTreeRequest } from '../net_servers/hope_tree_request';
 import { showLevelUpDialog } from './hope_tree_level_up_dialog';
 
@@ -103,52 +103,13 @@ export function ballLabel(ball: HopeTreeEnergyModel, isMine: boolean): { growing
   return ball.canCollected === 1 ? { text: '可收取' } : { growing: true };
 }
 
-// Which ball of the list stands in each place: the first ones in order, then, as a ball is
-// collected away, the next waiting ball takes its place; with no ball waiting it stays empty.
-interface BallPlaces {
-  list: readonly HopeTreeEnergyModel[];
-  slots: number[];
-  next: number;
-}
-
-function placeBalls(list: readonly HopeTreeEnergyModel[]): BallPlaces {
-  const n = Math.min(list.length, ANCHORS.length);
-  return { list, slots: Array.from({ length: n }, (_, i) => i), next: n };
-}
-
-function refillPlaces(places: BallPlaces): BallPlaces {
-  const { list } = places;
-  let next = places.next;
-  const slots = places.slots.map((i) => {
-    if (!list[i].isHidden) return i;
-    while (next < list.length && list[next].isHidden) next += 1;
-    return next < list.length ? next++ : i;
-  });
-  return { list, slots, next };
-}
-
-// A collection's answer applied to its ball: emptied, it hides; otherwise it shows what is left.
-export function applyCollection(ball: HopeTreeEnergyModel, answer: HopeTreeUpgradeModel | null): void {
-  if (answer?.surplus === 0) ball.isHidden = true;
-  else {
-    ball.isHidden = false;
-    ball.surplus = answer?.surplus ?? 0;
-  }
-}
-
 // Collects a ball, then reloads what the collection changed: the own tree's feed, record and
 // ranking; on another user's tree the own tree beneath (if open), then the feed and the PK.
-export function collectEnergy(
-  owner: ModalOwner,
-  ownerId: number,
-  ball: HopeTreeEnergyModel,
-  redraw: () => void,
-): void {
+export function collectEnergy(owner: ModalOwner, ownerId: number, ball: HopeTreeEnergyModel): void {
   HopeTreeRequest.collectEnergy(
     { energyId: ball.id ?? 0 },
     (answer) => {
-      applyCollection(ball, answer);
-      redraw();
+      findTreeController(ownerId)?.takeCollection(ball, answer);
       const me = currentUserId();
       const own = findTreeController(me);
       if (ownerId === me) own?.reloadAfterOwnCollection();
@@ -175,19 +136,12 @@ export function HopeTreeEnergyItem({
   ownerId,
   ball,
   isMine,
-  onCollected,
 }: {
   ownerId: number;
   ball: HopeTreeEnergyModel;
   isMine: boolean;
-  onCollected: () => void;
 }) {
   const page = usePage();
-  const [, setTick] = useState(0);
-  const redraw = () => {
-    setTick((t) => t + 1);
-    onCollected();
-  };
   if (ball.isHidden) return null;
   const ripe = ball.canCollected === 1;
   const label = ballLabel(ball, isMine);
@@ -198,7 +152,7 @@ export function HopeTreeEnergyItem({
       className="ht-ball"
       data-testid="energy-ball"
       aria-label={`能量${amount}`}
-      onClick={() => collectEnergy(page, ownerId, ball, redraw)}
+      onClick={() => collectEnergy(page, ownerId, ball)}
     >
       <span className={`ht-ball-pic${ripe ? ' ht-ball-ripe' : ''}`}>
         {PubWidget.cusImg(
@@ -239,25 +193,17 @@ export const HopeTreeEnergyWidget = observer(function HopeTreeEnergyWidget({ own
       isMine: controller.ownerId === currentUserId(),
     };
   });
-  const list = state.controller.energyList;
-  const [stored, setPlaces] = useState(() => placeBalls(list));
-  // a new answer starts the places over
-  const places = stored.list === list ? stored : placeBalls(list);
+  const { list, slots } = state.controller.ballPlaces;
   const boxes = ballBoxes(list.length, state.areaWidth);
   return (
     <div className="ht-band" data-testid="energy-band">
       {boxes.map((box, i) => {
-        const ball = list[places.slots[i]];
+        const ball = list[slots[i]];
         const style: CSSProperties = { left: box.left, top: box.top };
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a place keeps its box; its ball may change
           <div key={i} className="ht-ball-box" style={style}>
-            <HopeTreeEnergyItem
-              ownerId={state.controller.ownerId}
-              ball={ball}
-              isMine={state.isMine}
-              onCollected={() => setPlaces((p) => refillPlaces(p.list === list ? p : placeBalls(list)))}
-            />
+            <HopeTreeEnergyItem ownerId={state.controller.ownerId} ball={ball} isMine={state.isMine} />
           </div>
         );
       })}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { read } from '@/test_kit/fuzz';
 import { signIn } from '@/test_kit/session';
 import { Assets } from '@/util/assets';
+import { applyCollection, BALL_PLACES } from '../controllers/energy_places';
 import { wateringHeightOf } from '../controllers/hope_tree_index_controller';
 import {
   HopeTreeDynamicListModel,
@@ -12,7 +13,7 @@ import {
 } from '../models/hope_tree_models';
 import { strategyPictureHeight } from '../pages/hope_tree_list_pages';
 import { navBarSolidAt } from '../pages/hope_tree_pages';
-import { applyCollection, ballBoxes, ballLabel, formatNumber } from './hope_tree_energy_widget';
+import { ANCHORS, ballBoxes, ballLabel, formatNumber } from './hope_tree_energy_widget';
 import { pkLeader, treePicture } from './hope_tree_forest_widget';
 import { levelUpLook } from './hope_tree_level_up_dialog';
 import { dayLabel, dynamicSentence, opensDay, rankBadge } from './hope_tree_list_items';
@@ -25,6 +26,8 @@ describe('the energy band', () => {
     expect(ballBoxes(0, 295)).toEqual([]);
     expect(ballBoxes(9, 295)).toEqual(ballBoxes(8, 295));
     expect(ballBoxes(12, 295)).toHaveLength(8);
+    // the controller fills as many places as the band has layouts
+    expect(ANCHORS).toHaveLength(BALL_PLACES);
   });
 
   it('centres one ball 49 below the top', () => {

@@ -13,15 +13,12 @@ export class ApparatusGoodsDetailController {
   goodsDetail = new ApparatusGoodsDetailModel();
   cartCount = 0;
   selectedSku = new ApparatusGoodsSku();
-  // bumped when the chosen SKU changed in place
-  skuVersion = 0;
 
   constructor() {
     makeObservable(this, {
       goodsDetail: observable.ref,
       cartCount: observable,
       selectedSku: observable.ref,
-      skuVersion: observable,
       reportSku: action,
     });
   }
@@ -38,10 +35,9 @@ export class ApparatusGoodsDetailController {
     );
   }
 
-  // the picker changed the SKU or its quantity (in place)
+  // the picker chose a SKU or handed a counted copy of it
   reportSku(sku: ApparatusGoodsSku): void {
     this.selectedSku = sku;
-    this.skuVersion += 1;
   }
 
   addCartRequest(): void {

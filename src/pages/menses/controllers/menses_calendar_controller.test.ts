@@ -65,6 +65,27 @@ describe('MensesCalendarController', () => {
     });
   });
 
+  it("takes a card's changes into a copy of the day's record and sends each whole", async () => {
+    const c = new MensesCalendarController();
+    const loaded = new MensesUpdateInfoModel();
+    Object.assign(loaded, { id: 4, recordDate: dayText(dayAgo(1)), color: 1 });
+    c.recordInfo.record = loaded;
+    const info = c.recordInfo;
+    c.editRecord({ volumeLevel: 3 });
+    c.editRecord({ remark: '腰酸' });
+    expect([c.recordInfo === info, c.recordInfo.record === loaded, loaded.volumeLevel]).toEqual([
+      false,
+      false,
+      undefined,
+    ]);
+    expect(c.recordInfo.record).toBeInstanceOf(MensesUpdateInfoModel);
+    await vi.waitFor(() => expect(requestsTo(sent(), String(menstruationUpdate.path))).toHaveLength(2));
+    expect(requestsTo(sent(), String(menstruationUpdate.path)).map((r) => r.body)).toMatchObject([
+      { id: 4, color: 1, volumeLevel: 3, remark: null },
+      { id: 4, color: 1, volumeLevel: 3, remark: '腰酸' },
+    ]);
+  });
+
   it('records a day, then loads it again with its record', async () => {
     const c = await opened();
     c.onDaySelected(dayAgo(2));

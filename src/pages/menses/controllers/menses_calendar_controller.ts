@@ -5,7 +5,7 @@ import type { CalendarFormat } from '@/widgets/calendar/calendar_pages';
 import {
   type MensesCalendarModel,
   MensesRecordInfoModel,
-  type MensesUpdateInfoModel,
+  MensesUpdateInfoModel,
 } from '../models/calendar/menses_calendar_model';
 import { dayOnly, dayText, lastCalendarDay, monthText, withMonthOf } from '../models/calendar/menses_days';
 import { MensesCalendarRequest } from '../net_servers/menses_calendar_request';
@@ -13,6 +13,12 @@ import { MensesRequest } from '../net_servers/menses_request';
 
 // the first day the calendar shows
 export const kFirstDay = new Date(2023, 0, 1);
+
+// what the symptom card edits of a day's record
+export type MensesRecordEdit = Pick<
+  MensesUpdateInfoModel,
+  'painLevel' | 'volumeLevel' | 'viscosity' | 'bloodClot' | 'color' | 'remark'
+>;
 
 const toastError = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 
@@ -86,6 +92,20 @@ export class MensesCalendarController {
       },
       toastError,
     );
+  }
+
+  // A change on the symptom card: the selected day's information takes a record copied with the
+  // change, and the whole record is sent.
+  editRecord(change: Partial<MensesRecordEdit>): void {
+    const info = this.recordInfo;
+    const before = info.record ?? new MensesUpdateInfoModel();
+    const record: MensesUpdateInfoModel = Object.assign(
+      Object.create(Object.getPrototypeOf(before)),
+      before,
+      change,
+    );
+    this.recordInfo = Object.assign(Object.create(Object.getPrototypeOf(info)), info, { record });
+    this.menstruationUpdate(record);
   }
 
   menstruationUpdate(record: MensesUpdateInfoModel): void {

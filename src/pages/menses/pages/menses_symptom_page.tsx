@@ -5,14 +5,16 @@ import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { MensesCalendarController } from '../controllers/menses_calendar_controller';
+import { MensesCalendarController, type MensesRecordEdit } from '../controllers/menses_calendar_controller';
 import { MensesCalendarCore, PERIOD_PINK } from '../models/calendar/menses_calendar_core';
-import { type MensesRecordInfoModel, MensesUpdateInfoModel } from '../models/calendar/menses_calendar_model';
+import type { MensesRecordInfoModel } from '../models/calendar/menses_calendar_model';
 import { MensesAlertWidget, MensesRemakeDialog } from '../widgets/calendar/menses_dialogs';
 import { MensesChoseCycle } from '../widgets/menses_chose_cycle';
 import './menses_pages.css';
 
 const NONE = 999;
+// what a day without a record shows: nothing chosen
+const EMPTY_RECORD: Partial<MensesRecordEdit> = {};
 const GREY = 0xff9094a6;
 const C = MensesCalendarCore;
 
@@ -66,24 +68,16 @@ export interface MensesSymptomPageProps {
   onFinish: (saveToday: boolean) => void;
 }
 
-// The symptom card of a recorded day. It edits the controller's own record in place and sends
-// the whole record on every change.
+// The symptom card of a recorded day. Each change goes to the controller, which takes the day's
+// record with it and sends the whole record.
 export function MensesSymptomPage({ day, info, onFinish }: MensesSymptomPageProps) {
   const page = usePage();
   const [controller] = useState(() => Get.find(MensesCalendarController));
-  const [ownRecord] = useState(() => new MensesUpdateInfoModel());
-  const [, redraw] = useState(0);
-  const record = info.record ?? ownRecord;
+  const record = info.record ?? EMPTY_RECORD;
   const today = controller?.today ?? new Date();
 
-  const send = () => {
-    redraw((n) => n + 1);
-    controller?.menstruationUpdate(record);
-  };
-  const choose = (key: OptionKey, value: number) => {
-    record[key] = value;
-    send();
-  };
+  const send = (change: Partial<MensesRecordEdit>) => controller?.editRecord(change);
+  const choose = (key: OptionKey, value: number) => send({ [key]: value });
   const pain = painPosition(record.painLevel);
   const painLabel = pain < 11 ? C.painDesList[pain] : '';
   const remark = record.remark ?? '';
@@ -97,22 +91,13 @@ export function MensesSymptomPage({ day, info, onFinish }: MensesSymptomPageProp
         initialIndex={pain < 11 ? pain : 0}
         height={306}
         showDayUnit={false}
-        onConfirm={(_, index) => {
-          record.painLevel = index;
-          send();
-        }}
+        onConfirm={(_, index) => send({ painLevel: index })}
       />,
     );
   const openRemark = () =>
     void DialogUtil.showCustomSizeDialog(
       page,
-      <MensesRemakeDialog
-        text={remark}
-        onSave={(text) => {
-          record.remark = text;
-          send();
-        }}
-      />,
+      <MensesRemakeDialog text={remark} onSave={(text) => send({ remark: text })} />,
     );
   const openFinish = () =>
     void DialogUtil.showCustomSizeDialog(

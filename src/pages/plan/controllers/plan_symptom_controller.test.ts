@@ -1,6 +1,7 @@
 import { fail } from '@mock/envelope';
 import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
+import { reaction } from 'mobx';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlanPath } from '@/domain/plan/plan_request';
@@ -74,10 +75,15 @@ describe('PlanSymptomController', () => {
     c.removeSingleData(symptom(1, 'another copy'));
     expect(c.selectedIds).toEqual([2, 0]);
     expect(c.selectedModels).toEqual([b, noId]);
-    const before = c.revision;
+    const heard: number[] = [];
+    const stop = reaction(
+      () => c.selectedModels,
+      (list) => heard.push(list.length),
+    );
     c.freshData([noId]);
+    stop();
     expect(c.selectedIds).toEqual([0]);
-    expect(c.revision).toBeGreaterThan(before);
+    expect(heard).toEqual([1]);
   });
 
   it('sends the whole selection in order, a level-less symptom with a null level, then says saved', async () => {

@@ -45,8 +45,6 @@ export class PlanSymptomController {
   // the id of each selected symptom (0 for one without), in selection order
   selectedIds: number[] = [];
   selectedModels: PlanSymptomListModel[] = [];
-  // raised on every change, also on changes inside the shared symptom models
-  revision = 0;
   readonly stripScroller = new StripScroller();
   private jumpTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly answers = new AnswerGuard();
@@ -55,10 +53,8 @@ export class PlanSymptomController {
     makeObservable<PlanSymptomController, 'jumpTimer' | 'answers'>(this, {
       selectedIds: observable.ref,
       selectedModels: observable.ref,
-      revision: observable,
       jumpTimer: false,
       answers: false,
-      update: action,
       addSingleData: action,
       removeSingleData: action,
       freshData: action,
@@ -68,11 +64,6 @@ export class PlanSymptomController {
 
   isSelected(id: number | undefined): boolean {
     return this.selectedIds.includes(id ?? 0);
-  }
-
-  // Tells every observing view to rebuild.
-  update(): void {
-    this.revision += 1;
   }
 
   // The day's record becomes the selection; `done` runs only after it arrived.
@@ -104,13 +95,11 @@ export class PlanSymptomController {
       m.levels = level;
       return m;
     });
-    this.update();
   }
 
   addSingleData(symptom: PlanSymptomListModel): void {
     this.selectedModels = [...this.selectedModels, symptom];
     this.selectedIds = [...this.selectedIds, symptom.id ?? 0];
-    this.update();
     this.scheduleJump();
   }
 
@@ -118,13 +107,11 @@ export class PlanSymptomController {
     const id = symptom.id ?? 0;
     this.selectedModels = this.selectedModels.filter((m) => (m.id ?? 0) !== id);
     this.selectedIds = this.selectedIds.filter((i) => i !== id);
-    this.update();
   }
 
   freshData(list: readonly PlanSymptomListModel[]): void {
     this.selectedModels = [...list];
     this.selectedIds = list.map((m) => m.id ?? 0);
-    this.update();
     this.scheduleJump();
   }
 

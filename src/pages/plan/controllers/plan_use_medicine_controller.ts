@@ -21,7 +21,7 @@ import type { EatMedicineIndexController } from './eat_medicine_index_controller
 const DONE_TOAST = '操作成功！';
 
 // The day's dose schedule: the day shown, what the server sent for it, and the marks made on it.
-// Marks change the loaded day in place; the next load replaces it.
+// A mark puts a marked copy of its dose time in the day shown; the next load replaces the day.
 export class PlanUseMedicineController {
   // the schedule's place among the medication page's tabs
   readonly index = 0;
@@ -32,20 +32,17 @@ export class PlanUseMedicineController {
   // when a day is picked)
   headerDay = '';
   dayEntries: DrugPlanMode[] | undefined = undefined;
-  // raised after a mark changed the loaded day in place
-  revision = 0;
   // the shown day applies only its latest answer
   private readonly answers = new AnswerGuard<'day'>();
 
   constructor(private readonly tabs: EatMedicineIndexController) {
     this.userId = UserManager.shared.userId ?? 0;
-    makeObservable<PlanUseMedicineController, 'applyDay' | 'changed'>(this, {
+    makeObservable<PlanUseMedicineController, 'applyDay' | 'replaceHour'>(this, {
       headerDay: observable,
       dayEntries: observable.ref,
-      revision: observable,
       pickDay: action,
       applyDay: action,
-      changed: action,
+      replaceHour: action,
     });
   }
 
@@ -97,16 +94,18 @@ export class PlanUseMedicineController {
   // One drug taken or not.
   toggleDose(hour: HourVOS, vos: Vos): void {
     const base = { remindId: vos.id, patientId: this.userId };
+    const at = (hour.vos ?? []).indexOf(vos);
+    const mark = (taken: boolean) => () => this.replaceHour(hour, (h) => markDose(h, at, taken));
     if (vos.isUseDrug) {
       PlanRequest.unCompleteDrugPlan(
         base,
-        (done) => this.markedIf(done, () => markDose(hour, vos, false)),
+        (done) => this.markedIf(done, mark(false)),
         (e) => this.fail(e),
       );
     } else {
       PlanRequest.completeDrugPlan(
         { ...base, date: singleDoseDate(this.day), type: 'Single' },
-        (done) => this.markedIf(done, () => markDose(hour, vos, true)),
+        (done) => this.markedIf(done, mark(true)),
         (e) => this.fail(e),
       );
     }
@@ -118,13 +117,13 @@ export class PlanUseMedicineController {
     if (hour.status !== 0) {
       PlanRequest.unCompleteDrugPlan(
         { patientId: this.userId, date },
-        (done) => this.markedIf(done, () => markTime(hour, false)),
+        (done) => this.markedIf(done, () => this.replaceHour(hour, (h) => markTime(h, false))),
         (e) => this.fail(e),
       );
     } else {
       PlanRequest.completeDrugPlan(
         { patientId: this.userId, date, type: 'Period' },
-        (done) => this.markedIf(done, () => markTime(hour, true)),
+        (done) => this.markedIf(done, () => this.replaceHour(hour, (h) => markTime(h, true))),
         (e) => this.fail(e),
       );
     }
@@ -139,7 +138,6 @@ export class PlanUseMedicineController {
     if (this.answers.closed) return;
     Toast.show(DONE_TOAST);
     change();
-    this.changed();
   }
 
   // An answer of false is the service refusing the mark (either way): the dose stays as it was.
@@ -148,8 +146,15 @@ export class PlanUseMedicineController {
     else this.fail({ msg: MARK_REFUSED });
   }
 
-  private changed(): void {
-    this.revision += 1;
+  // The first entry's dose time as a copy with copies of its drugs, marked, in its place; a dose
+  // time no longer shown (the day loaded again meanwhile) changes nothing.
+  private replaceHour(hour: HourVOS, mark: (copy: HourVOS) => void): void {
+    const [first, ...rest] = this.dayEntries ?? [];
+    const hours = first?.hourVOS ?? [];
+    if (!first || !hours.includes(hour)) return;
+    const copy = copyOf(hour, { vos: (hour.vos ?? []).map((v) => copyOf(v, {})) });
+    mark(copy);
+    this.dayEntries = [copyOf(first, { hourVOS: hours.map((h) => (h === hour ? copy : h)) }), ...rest];
   }
 
   private fail(e: ErrorEntity): void {
@@ -157,8 +162,13 @@ export class PlanUseMedicineController {
   }
 }
 
-function markDose(hour: HourVOS, vos: Vos, taken: boolean): void {
-  vos.status = taken ? DOSE_TAKEN : DOSE_NOT_TAKEN;
+const copyOf = <T extends object>(m: T, fields: Partial<T>): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(m)), m, fields);
+
+// `at`: the drug's place among the dose time's drugs
+function markDose(hour: HourVOS, at: number, taken: boolean): void {
+  const vos = hour.vos?.[at];
+  if (vos) vos.status = taken ? DOSE_TAKEN : DOSE_NOT_TAKEN;
   const drugs = hour.vos ?? [];
   if (taken && drugs.every((v) => v.status === DOSE_TAKEN)) hour.status = 1;
   if (!taken && drugs.some((v) => v.status === DOSE_NOT_TAKEN)) hour.status = 0;

@@ -26,6 +26,95 @@ const ROOM = 400;
 // before the list has been measured (or where it cannot be), a phone's height
 const FALLBACK_HEIGHT = 812;
 
+// The drawn stretch of the catalogue: group headers and drugs, each at its place on a canvas as
+// high as the whole list.
+function DrugCanvas({
+  rows,
+  height,
+  onPick,
+}: {
+  rows: ReturnType<typeof visibleRows>;
+  height: number;
+  onPick: (name: string) => void;
+}) {
+  return (
+    <div className="pam-canvas" style={{ height }}>
+      {rows.map((r) =>
+        r.kind === 'header' ? (
+          <h2 key={r.key} className="pam-group-header" style={{ top: r.top }}>
+            <span className="pam-letter-box">{r.text}</span>
+          </h2>
+        ) : (
+          <button
+            key={r.key}
+            type="button"
+            className="pam-drug"
+            // a drug's paint is the page's answered content (Element Timing)
+            elementtiming="content"
+            style={{ top: r.top }}
+            onClick={() => onPick(r.text)}
+          >
+            {r.text}
+          </button>
+        ),
+      )}
+    </div>
+  );
+}
+
+// The initial letters down the side; a press or a drag over them reports where it points, with
+// the bar's top.
+function LetterBar({
+  groups,
+  selected,
+  onPoint,
+}: {
+  groups: readonly PlanCharDrugModel[];
+  selected: number;
+  onPoint: (y: number, barTop: number) => void;
+}) {
+  const dragging = useRef(false);
+  const point = (e: PointerEvent<HTMLDivElement>) =>
+    onPoint(e.clientY, e.currentTarget.getBoundingClientRect().top);
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    dragging.current = true;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    point(e);
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (dragging.current) point(e);
+  };
+  const onUp = () => {
+    dragging.current = false;
+  };
+  return (
+    <div className="pam-side">
+      <div
+        className="pam-letters"
+        role="listbox"
+        aria-label="字母索引"
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+      >
+        {groups.map((g, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one cell per group, by place
+            key={i}
+            role="option"
+            tabIndex={-1}
+            aria-selected={i === selected}
+            className={`pam-letter${i === selected ? ' pam-letter-on' : ''}`}
+          >
+            {(g.character ?? '').toUpperCase()}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 // Picks a drug from the catalogue, by name search or by initial letter; closes with its name.
 export function PlanAddMedicinePage() {
   useDarkStatusBar();
@@ -36,7 +125,6 @@ export function PlanAddMedicinePage() {
   const [groups, setGroups] = useState<PlanCharDrugModel[]>([]);
   const [selected, setSelected] = useState(0);
   const list = useRef<HTMLDivElement>(null);
-  const letters = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(0);
   // the visible stretch of the list: the whole catalogue can be long, so only its rows near
   // the stretch are drawn
@@ -54,7 +142,6 @@ export function PlanAddMedicinePage() {
     return () => cancelAnimationFrame(frame);
   }, [room, rows.length]);
   const shown = visibleRows(rows, view.top, view.height || FALLBACK_HEIGHT, room);
-  const dragging = useRef(false);
   // the scroll listener reads the latest groups and highlight without being replaced
   const state = useRef({ groups, selected });
   state.current = { groups, selected };
@@ -104,27 +191,14 @@ export function PlanAddMedicinePage() {
     if (next !== s) setSelected(next);
   };
 
-  const handleScroll = (y: number) => {
-    const bar = letters.current;
+  const handleScroll = (y: number, barTop: number) => {
     const el = list.current;
-    if (!bar || !el) return;
-    const index = letterAt(y, bar.getBoundingClientRect().top, groups.length);
+    if (!el) return;
+    const index = letterAt(y, barTop, groups.length);
     if (index === undefined) return;
     setSelected(index);
     state.current = { groups, selected: index };
     el.scrollTop = groupStart(groups, index);
-  };
-
-  const onBarDown = (e: PointerEvent<HTMLDivElement>) => {
-    dragging.current = true;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    handleScroll(e.clientY);
-  };
-  const onBarMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (dragging.current) handleScroll(e.clientY);
-  };
-  const onBarUp = () => {
-    dragging.current = false;
   };
 
   // a tap that no control takes closes the keyboard
@@ -146,53 +220,9 @@ export function PlanAddMedicinePage() {
         </div>
         <div className="pam-lists">
           <div ref={list} className="pam-list" onScroll={onListScroll}>
-            <div className="pam-canvas" style={{ height: total }}>
-              {shown.map((r) =>
-                r.kind === 'header' ? (
-                  <h2 key={r.key} className="pam-group-header" style={{ top: r.top }}>
-                    <span className="pam-letter-box">{r.text}</span>
-                  </h2>
-                ) : (
-                  <button
-                    key={r.key}
-                    type="button"
-                    className="pam-drug"
-                    // a drug's paint is the page's answered content (Element Timing)
-                    elementtiming="content"
-                    style={{ top: r.top }}
-                    onClick={() => page.close(r.text)}
-                  >
-                    {r.text}
-                  </button>
-                ),
-              )}
-            </div>
+            <DrugCanvas rows={shown} height={total} onPick={(name) => page.close(name)} />
           </div>
-          <div className="pam-side">
-            <div
-              ref={letters}
-              className="pam-letters"
-              role="listbox"
-              aria-label="字母索引"
-              onPointerDown={onBarDown}
-              onPointerMove={onBarMove}
-              onPointerUp={onBarUp}
-              onPointerCancel={onBarUp}
-            >
-              {groups.map((g, i) => (
-                <span
-                  // biome-ignore lint/suspicious/noArrayIndexKey: one cell per group, by place
-                  key={i}
-                  role="option"
-                  tabIndex={-1}
-                  aria-selected={i === selected}
-                  className={`pam-letter${i === selected ? ' pam-letter-on' : ''}`}
-                >
-                  {(g.character ?? '').toUpperCase()}
-                </span>
-              ))}
-            </div>
-          </div>
+          <LetterBar groups={groups} selected={selected} onPoint={handleScroll} />
         </div>
       </div>
     </div>

@@ -296,6 +296,84 @@ interface GroupProps {
   active: boolean;
 }
 
+// How a sub-item row is drawn, done or not.
+function lookOf(done: boolean) {
+  return {
+    done,
+    title: done ? GREY : TEXT,
+    link: done ? GREY : BRAND,
+    arrow: Assets.imgPlan(done ? 'plan_arrow_r' : 'plan_arrow_green_r'),
+  };
+}
+
+// What the rows of one group draw with: the item, whether its rows react, the tap that marks a
+// sub-item done and opens its target, and a row's look.
+interface GroupTools {
+  item: ListPlanEntity;
+  active: boolean;
+  opener: (sub: PlanSubItem, subItemId: number | undefined, open: () => void) => (() => void) | undefined;
+  look: (sub: PlanSubItem) => ReturnType<typeof lookOf>;
+}
+
+// One heading over the item's picture-and-text reminders; each opens its page, a picture the viewer.
+function richTextRows({ item, active, opener, look }: GroupTools): ReactNode {
+  const reminds = item.richTextReminds;
+  const first = reminds[0];
+  const openText = (id: number | undefined) => () => push('patient/plan_text_image_page', { id: id ?? 0 });
+  return (
+    <>
+      <SubItemHeading
+        title="图文提醒"
+        link="查看详情"
+        linkColor={look(first).link}
+        onLink={opener(first, first.id, openText(first.id))}
+      />
+      {reminds.map((r, i) => {
+        const urls = (r.imageUrls ?? []).map((p) => p.imageUrl ?? '');
+        return (
+          <RichTextCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
+            key={i}
+            remind={r}
+            titleColor={look(r).title}
+            onTap={opener(r, r.id, openText(r.id))}
+            onPicture={
+              active
+                ? (index) => opener(r, r.id, () => push('patient/photos_view_page', { urls, index }))?.()
+                : undefined
+            }
+          />
+        );
+      })}
+    </>
+  );
+}
+
+// The item's questionnaires; each opens in the in-app web page, named for the plan and item.
+function evaluateRows({ item, opener, look }: GroupTools, planId: number, doctorId: number): ReactNode {
+  return item.evaluates.map((e, i) => {
+    const title = evaluateLabel(e.type);
+    const open = opener(e, undefined, () => {
+      const url = WebViewUrlCore.questionnaire([
+        ['id', e.id],
+        ['doctorId', doctorId],
+        ['planId', planId],
+        ['planItemId', item.completeStatusId ?? 0],
+        ['uuid', e.uuid],
+      ]);
+      Log.info('questionnaire', url);
+      push('patient/in_app_webView_page', { url, title });
+    });
+    return (
+      // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
+      <div key={i} className="pd-sub-unit">
+        <SubItemHeading title={title} onTitle={open} />
+        <EvaluateCard evaluate={e} titleColor={look(e).title} arrow={look(e).arrow} onTap={open} />
+      </div>
+    );
+  });
+}
+
 const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, kind, active }: GroupProps) {
   controller.watch(PlanUpdateKey.subItem(kind));
   controller.watch(PlanUpdateKey.planItem);
@@ -314,52 +392,14 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
       open();
     };
   };
-  const look = (sub: PlanSubItem) => {
-    const done = isDone(item, sub);
-    return {
-      done,
-      title: done ? GREY : TEXT,
-      link: done ? GREY : BRAND,
-      arrow: Assets.imgPlan(done ? 'plan_arrow_r' : 'plan_arrow_green_r'),
-    };
-  };
+  const look = (sub: PlanSubItem) => lookOf(isDone(item, sub));
+  const tools: GroupTools = { item, active, opener, look };
 
   let rows: ReactNode;
   switch (kind) {
-    case SubItemType.richTextRemind: {
-      const reminds = item.richTextReminds;
-      const first = reminds[0];
-      const openText = (id: number | undefined) => () =>
-        push('patient/plan_text_image_page', { id: id ?? 0 });
-      rows = (
-        <>
-          <SubItemHeading
-            title="图文提醒"
-            link="查看详情"
-            linkColor={look(first).link}
-            onLink={opener(first, first.id, openText(first.id))}
-          />
-          {reminds.map((r, i) => {
-            const urls = (r.imageUrls ?? []).map((p) => p.imageUrl ?? '');
-            return (
-              <RichTextCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
-                key={i}
-                remind={r}
-                titleColor={look(r).title}
-                onTap={opener(r, r.id, openText(r.id))}
-                onPicture={
-                  active
-                    ? (index) => opener(r, r.id, () => push('patient/photos_view_page', { urls, index }))?.()
-                    : undefined
-                }
-              />
-            );
-          })}
-        </>
-      );
+    case SubItemType.richTextRemind:
+      rows = richTextRows(tools);
       break;
-    }
     case SubItemType.article:
       rows = item.articles.map((a, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
@@ -377,27 +417,7 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
       ));
       break;
     case SubItemType.evaluate:
-      rows = item.evaluates.map((e, i) => {
-        const title = evaluateLabel(e.type);
-        const open = opener(e, undefined, () => {
-          const url = WebViewUrlCore.questionnaire([
-            ['id', e.id],
-            ['doctorId', plan?.doctorId ?? 0],
-            ['planId', controller.planId],
-            ['planItemId', item.completeStatusId ?? 0],
-            ['uuid', e.uuid],
-          ]);
-          Log.info('questionnaire', url);
-          push('patient/in_app_webView_page', { url, title });
-        });
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
-          <div key={i} className="pd-sub-unit">
-            <SubItemHeading title={title} onTitle={open} />
-            <EvaluateCard evaluate={e} titleColor={look(e).title} arrow={look(e).arrow} onTap={open} />
-          </div>
-        );
-      });
+      rows = evaluateRows(tools, controller.planId, plan?.doctorId ?? 0);
       break;
     case SubItemType.referralRemind:
       rows = (

@@ -38,7 +38,6 @@ export const PlanSymptomSelectWidget = observer(function PlanSymptomSelectWidget
   const controller = useSymptomController(given);
   const page = usePage();
   const strip = useRef<HTMLDivElement>(null);
-  void controller.revision;
   const models = controller.selectedModels;
   const shown = models.length > 0;
 
@@ -102,19 +101,18 @@ function SymptomChip({ symptom, onRemove }: { symptom: PlanSymptomListModel; onR
 }
 
 // The chosen symptoms in a sheet, each ticked; "确定" keeps the ticked ones, "取消" keeps all.
-// The sheet works on the controller's own models, not on copies.
+// The ticks are the sheet's own: the controller's models are kept as they are.
 export function PlanSymptomSelectDialog({ controller: given }: ControllerProps) {
   const controller = useSymptomController(given);
   const modal = useModal();
   const [list] = useState(() => {
     darkStatusBar();
-    for (const m of controller.selectedModels) m.isSelected = true;
     return [...controller.selectedModels];
   });
-  const [, rebuild] = useState(0);
+  const [ticked, setTicked] = useState<readonly boolean[]>(() => list.map(() => true));
   const confirm = () => {
     if (modal?.closed) return;
-    controller.freshData(list.filter((m) => m.isSelected));
+    controller.freshData(list.filter((_, i) => ticked[i]));
     modal?.close();
   };
   return (
@@ -146,15 +144,12 @@ export function PlanSymptomSelectDialog({ controller: given }: ControllerProps) 
       </div>
       <div className="sy-sheet-rows">
         {list.map((m, i) => (
-          <PlanSymptomRecordItem
+          <SymptomRow
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the sheet is open
             key={i}
             symptom={m}
-            isSheet
-            onTap={() => {
-              m.isSelected = !m.isSelected;
-              rebuild((n) => n + 1);
-            }}
+            selected={ticked[i]}
+            onTap={() => setTicked((t) => t.map((on, j) => (j === i ? !on : on)))}
           />
         ))}
       </div>
@@ -185,7 +180,6 @@ const CatalogueRow = observer(function CatalogueRow({
   controller?: PlanSymptomController;
 }) {
   const controller = useSymptomController(given);
-  void controller.revision;
   return <SymptomRow symptom={symptom} selected={controller.isSelected(symptom.id)} onTap={onTap} />;
 });
 

@@ -24,7 +24,6 @@ export const PlanUseMedicine = observer(function PlanUseMedicine({
 }) {
   const controller = usePageController(() => new PlanUseMedicineController(tabs), { register: false });
   useEffect(() => controller.open(), [controller]);
-  void controller.revision;
   const entries = controller.dayEntries;
   return (
     <div className="pm-schedule">

@@ -1,6 +1,6 @@
 // What other features may use of this one: the batch record page the target pages open, its records and request, and its record row.
 
-export { TargetRecordListModel } from './models/target_record_list_model';
+export { TargetRecordListModel, withEnteredValue } from './models/target_record_list_model';
 export {
   getTargetList,
   TargetBatchRequest,

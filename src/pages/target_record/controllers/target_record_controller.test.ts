@@ -97,6 +97,22 @@ describe('loading the chosen day', () => {
     expect(requestsTo(seen, TargetRecordPath.calendarPoints)).toHaveLength(0);
   });
 
+  it("puts a custom indicator's entered value in its place as a copy and sends it", async () => {
+    const c = new TargetRecordController(new Date());
+    const own = TargetRecordListModel.fromJson({ targetId: 101, isDefault: false }) as TargetRecordListModel;
+    c.customTargets = [own];
+    c.enterCustomValue(own, '阴', '0');
+    expect([c.customTargets[0] === own, own.targetValue, c.customTargets[0].targetValue]).toEqual([
+      false,
+      undefined,
+      '阴',
+    ]);
+    await settle();
+    expect(requestsTo(seen, HealthPath.editIndex)[0].body).toMatchObject({
+      targetList: [{ record: '0', targetId: 101 }],
+    });
+  });
+
   it('sends an entered record of a custom indicator before its shown value', async () => {
     const c = new TargetRecordController(new Date());
     const own = TargetRecordListModel.fromJson({

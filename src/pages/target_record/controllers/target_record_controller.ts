@@ -1,5 +1,5 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import { TargetRecordListModel } from '@/pages/target_record/batch_add_target';
+import { TargetRecordListModel, withEnteredValue } from '@/pages/target_record/batch_add_target';
 import {
   addDays,
   compactDay,
@@ -121,6 +121,13 @@ export class TargetRecordController {
       }),
       this.answers.whileOpen((e) => Toast.show(e.msg ?? '')),
     );
+  }
+
+  // A value entered on a custom indicator: its place takes an entered copy, which is sent.
+  enterCustomValue(model: TargetRecordListModel, shown: string, record: string): void {
+    const entered = withEnteredValue(model, shown, record);
+    this.customTargets = this.customTargets.map((t) => (t === model ? entered : t));
+    this.recordTargetValue(entered);
   }
 
   // What the value-entry sheet confirmed goes into the model before it is sent.

@@ -152,7 +152,7 @@ export const CustomTargetWidget = observer(function CustomTargetWidget({ control
             model={model}
             isLast={i === list.length - 1}
             date={date}
-            onChanged={() => controller.recordTargetValue(model)}
+            onChanged={(shown, record) => controller.enterCustomValue(model, shown, record)}
           />
         ))}
       </div>

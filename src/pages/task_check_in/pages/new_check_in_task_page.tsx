@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePage } from '@/route/page_context';
+import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
@@ -31,26 +31,40 @@ export interface NewCheckInTaskPageProps {
 const latestOf = (now: Date) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + 300, now.getHours(), now.getMinutes());
 
-// Sets up a new check-in task, or changes or stops one.
-export const NewCheckInTaskPage = observer(function NewCheckInTaskPage({
-  id,
-  mode,
-}: NewCheckInTaskPageProps) {
-  const page = usePage();
-  const c = usePageController(() => new CreateTaskController());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the task is read once, when the page opens
-  useEffect(() => c.initData(id), [c]);
-  const editing = id !== undefined;
+interface CardProps {
+  c: CreateTaskController;
+  page: PageHandle;
+}
 
-  const save = () => {
-    if (editing) c.postUpdateTask(() => page.close());
-    else
-      c.postCreateTask(() => {
-        if (mode === 1) RouterManager.shared.pushReplacement(TASK_LIST_ROUTE);
-        else page.close();
-      });
-  };
+// The name field and the recommended names under it.
+const NameCards = observer(function NameCards({ c }: { c: CreateTaskController }) {
+  return (
+    <>
+      <section className="tc-edit-card">
+        <CustomTextField value={c.name} onChange={(t) => c.setName(t)} />
+      </section>
+      <section className="tc-edit-card" aria-label="推荐目标">
+        <h3 className="tc-edit-heading">推荐目标</h3>
+        <div className="tc-targets">
+          {c.recommendTargets.map((t) => (
+            <button
+              key={t}
+              type="button"
+              className="tc-target"
+              aria-pressed={c.name === t}
+              onClick={() => c.chooseTarget(t)}
+            >
+              {t}
+            </button>
+          ))}
+        </div>
+      </section>
+    </>
+  );
+});
 
+// The reminder switch and its times; a time opens the picker to change or remove it.
+const RemindCard = observer(function RemindCard({ c, page }: CardProps) {
   const pickTime = (index?: number) => {
     const time = index === undefined ? undefined : c.timeList[index];
     void BottomSheetUtil.showBottomSheet(
@@ -67,7 +81,40 @@ export const NewCheckInTaskPage = observer(function NewCheckInTaskPage({
       />,
     );
   };
+  return (
+    <section className="tc-edit-card" aria-label="提醒设置">
+      <div className="tc-edit-heading-row">
+        <h3 className="tc-edit-heading">提醒设置</h3>
+        <Switch
+          aria-label="提醒开关"
+          checked={c.isRemind}
+          onChange={(on) => c.setRemind(on)}
+          style={{ '--checked-color': argb(AppColors.brand), '--height': '24px', '--width': '42px' }}
+        />
+      </div>
+      <div className="tc-times">
+        {c.timeList.map((t, i) => (
+          <button key={t} type="button" className="tc-time" onClick={() => pickTime(i)}>
+            {t}
+          </button>
+        ))}
+        {c.canAddTime && (
+          <button
+            type="button"
+            className="tc-time tc-time-add"
+            aria-label="添加提醒时间"
+            onClick={() => pickTime()}
+          >
+            {PubWidget.cusImg(Assets.imgTaskCheck('ic_task_add_time'), 16, 16)}
+          </button>
+        )}
+      </div>
+    </section>
+  );
+});
 
+// The task's first and last day and its daily count.
+const PeriodCard = observer(function PeriodCard({ c, page }: CardProps) {
   const pickStart = () => {
     const now = new Date();
     void BottomSheetUtil.showBottomSheet(
@@ -103,6 +150,50 @@ export const NewCheckInTaskPage = observer(function NewCheckInTaskPage({
       />,
       { enableDrag: false },
     );
+  };
+
+  return (
+    <section className="tc-edit-card" aria-label="目标时间">
+      <h3 className="tc-edit-heading">目标时间</h3>
+      <div className="tc-period">
+        <button type="button" className="tc-period-end" aria-label="开始时间" onClick={pickStart}>
+          <span className="tc-period-label">开始时间</span>
+          <b style={{ color: argb(AppColors.brand) }}>{c.showStartDate()}</b>
+          <span className="tc-period-note">{c.isTodayOrTomorrow()}</span>
+        </button>
+        {PubWidget.cusImg(Assets.imgTaskCheck('ic_task_arrow'), 24, 24)}
+        <button type="button" className="tc-period-end" aria-label="结束时间" onClick={pickEnd}>
+          <span className="tc-period-label">结束时间</span>
+          <b style={{ color: argb(AppColors.brand) }}>{c.showEndDate()}</b>
+          <span className="tc-period-note">{c.showDaysBetween()}</span>
+        </button>
+      </div>
+      <div className="tc-count-row">
+        <span>每日完成次数</span>
+        <TaskCheckCountWidget key={c.countKey} value={c.count} onChange={(t) => c.typeCount(t)} />
+      </div>
+    </section>
+  );
+});
+
+// Sets up a new check-in task, or changes or stops one.
+export const NewCheckInTaskPage = observer(function NewCheckInTaskPage({
+  id,
+  mode,
+}: NewCheckInTaskPageProps) {
+  const page = usePage();
+  const c = usePageController(() => new CreateTaskController());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the task is read once, when the page opens
+  useEffect(() => c.initData(id), [c]);
+  const editing = id !== undefined;
+
+  const save = () => {
+    if (editing) c.postUpdateTask(() => page.close());
+    else
+      c.postCreateTask(() => {
+        if (mode === 1) RouterManager.shared.pushReplacement(TASK_LIST_ROUTE);
+        else page.close();
+      });
   };
 
   const askStop = () => {
@@ -144,73 +235,9 @@ export const NewCheckInTaskPage = observer(function NewCheckInTaskPage({
         }
       />
       <div className="tc-edit-body">
-        <section className="tc-edit-card">
-          <CustomTextField value={c.name} onChange={(t) => c.setName(t)} />
-        </section>
-        <section className="tc-edit-card" aria-label="推荐目标">
-          <h3 className="tc-edit-heading">推荐目标</h3>
-          <div className="tc-targets">
-            {c.recommendTargets.map((t) => (
-              <button
-                key={t}
-                type="button"
-                className="tc-target"
-                aria-pressed={c.name === t}
-                onClick={() => c.chooseTarget(t)}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
-        </section>
-        <section className="tc-edit-card" aria-label="提醒设置">
-          <div className="tc-edit-heading-row">
-            <h3 className="tc-edit-heading">提醒设置</h3>
-            <Switch
-              aria-label="提醒开关"
-              checked={c.isRemind}
-              onChange={(on) => c.setRemind(on)}
-              style={{ '--checked-color': argb(AppColors.brand), '--height': '24px', '--width': '42px' }}
-            />
-          </div>
-          <div className="tc-times">
-            {c.timeList.map((t, i) => (
-              <button key={t} type="button" className="tc-time" onClick={() => pickTime(i)}>
-                {t}
-              </button>
-            ))}
-            {c.canAddTime && (
-              <button
-                type="button"
-                className="tc-time tc-time-add"
-                aria-label="添加提醒时间"
-                onClick={() => pickTime()}
-              >
-                {PubWidget.cusImg(Assets.imgTaskCheck('ic_task_add_time'), 16, 16)}
-              </button>
-            )}
-          </div>
-        </section>
-        <section className="tc-edit-card" aria-label="目标时间">
-          <h3 className="tc-edit-heading">目标时间</h3>
-          <div className="tc-period">
-            <button type="button" className="tc-period-end" aria-label="开始时间" onClick={pickStart}>
-              <span className="tc-period-label">开始时间</span>
-              <b style={{ color: argb(AppColors.brand) }}>{c.showStartDate()}</b>
-              <span className="tc-period-note">{c.isTodayOrTomorrow()}</span>
-            </button>
-            {PubWidget.cusImg(Assets.imgTaskCheck('ic_task_arrow'), 24, 24)}
-            <button type="button" className="tc-period-end" aria-label="结束时间" onClick={pickEnd}>
-              <span className="tc-period-label">结束时间</span>
-              <b style={{ color: argb(AppColors.brand) }}>{c.showEndDate()}</b>
-              <span className="tc-period-note">{c.showDaysBetween()}</span>
-            </button>
-          </div>
-          <div className="tc-count-row">
-            <span>每日完成次数</span>
-            <TaskCheckCountWidget key={c.countKey} value={c.count} onChange={(t) => c.typeCount(t)} />
-          </div>
-        </section>
+        <NameCards c={c} />
+        <RemindCard c={c} page={page} />
+        <PeriodCard c={c} page={page} />
       </div>
       {editing && (
         <div className="tc-edit-bar">

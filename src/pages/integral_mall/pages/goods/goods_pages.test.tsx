@@ -401,6 +401,36 @@ describe('the picker from a cart line', () => {
     expect(sheet().getByTestId('sku-count').textContent).toBe('5');
   });
 
+  it("keeps each chip's quantity while the sheet is open and hands back counted copies", async () => {
+    const skus = [
+      IntegralMallGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE' }),
+      IntegralMallGoodsSku.fromJson({ id: 2, name: '乙', status: 'ON_SALE' }),
+    ] as IntegralMallGoodsSku[];
+    const onChanged = vi.fn();
+    renderPage(<div />);
+    await openPicker({
+      type: IntegralMallGoodsSelectType.selectType,
+      skuList: skus,
+      sku: skus[0],
+      onChanged,
+    });
+    const count = () => sheet().getByTestId('sku-count').textContent;
+    fireEvent.click(sheet().getByRole('button', { name: '增加' }));
+    fireEvent.click(sheet().getByRole('button', { name: '增加' }));
+    expect(count()).toBe('3');
+    fireEvent.click(sheet().getByRole('button', { name: '乙' }));
+    expect([count(), sheet().getByText(/已选：/).textContent]).toEqual(['1', '已选：乙']);
+    fireEvent.click(sheet().getByRole('button', { name: '甲' }));
+    expect(count()).toBe('3');
+    const last = onChanged.mock.lastCall?.[0] as IntegralMallGoodsSku;
+    expect([last.id, last.count, last instanceof IntegralMallGoodsSku, skus[0].count]).toEqual([
+      1,
+      3,
+      true,
+      1,
+    ]);
+  });
+
   it.each([
     [99, '99.0'],
     [12.5, '12.5'],

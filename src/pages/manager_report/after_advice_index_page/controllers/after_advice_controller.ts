@@ -4,6 +4,9 @@ import { failureToast } from '@/util/request_callbacks';
 import { AfterAdviceDetailModel, type AfterAdviceDetailSubModel } from '../models/after_advice_models';
 import { AfterAdviceRequest } from '../net_servers/after_advice_request';
 
+const withFields = <T extends object>(m: T, fields: Partial<T>): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(m)), m, fields);
+
 // The post-treatment advice page's state. Removed rows and the typed content live here only.
 export class AfterAdviceController {
   patientId = 0;
@@ -12,8 +15,6 @@ export class AfterAdviceController {
   reviewItems: AfterAdviceDetailSubModel[] = [];
   surgeryItems: AfterAdviceDetailSubModel[] = [];
   medicationItems: AfterAdviceDetailSubModel[] = [];
-  // raised when the content of the first re-examination changes
-  revision = 0;
   private readonly guard = new AnswerGuard();
 
   constructor() {
@@ -22,7 +23,6 @@ export class AfterAdviceController {
       reviewItems: observable.ref,
       surgeryItems: observable.ref,
       medicationItems: observable.ref,
-      revision: observable,
       take: action,
       removeItem: action,
       changeContent: action,
@@ -50,11 +50,12 @@ export class AfterAdviceController {
     this[list] = this[list].filter((s) => s !== item);
   }
 
+  // The typed content of the first re-examination: the advice and that row are taken as copies
+  // holding it.
   changeContent(text: string): void {
-    this.detail.reviewContent = text;
-    const first = this.reviewItems[0];
-    if (first) first.item = text;
-    this.revision += 1;
+    this.detail = withFields(this.detail, { reviewContent: text });
+    const [first, ...rest] = this.reviewItems;
+    if (first) this.reviewItems = [withFields(first, { item: text }), ...rest];
   }
 
   onClose(): void {

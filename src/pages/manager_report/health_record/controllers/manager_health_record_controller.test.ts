@@ -5,7 +5,7 @@ import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { ManagerHealthRecordSymptom } from '../models/manager_health_record_model';
+import { ManagerHealthRecordModel, ManagerHealthRecordSymptom } from '../models/manager_health_record_model';
 import { getHealthRecord, saveRecord } from '../net_servers/manager_health_record_request';
 import { ManagerHealthRecordController, NOT_LOADED_TEXT } from './manager_health_record_controller';
 
@@ -173,6 +173,19 @@ describe('the save body', () => {
     const body = c.saveBody();
     expect(body).toMatchObject(present);
     for (const key of absent) expect(key in body, key).toBe(false);
+  });
+
+  it('takes each answer as an edited copy of the record, whose answers the save sends', async () => {
+    const c = await opened();
+    const loaded = c.record;
+    c.edit({ weight: '61.5' });
+    c.edit({ mood: '2', hasSymptom: 1, symptoms: [symptom('9')] });
+    expect([c.record === loaded, loaded.weight, c.record instanceof ManagerHealthRecordModel]).toEqual([
+      false,
+      undefined,
+      true,
+    ]);
+    expect(await saved(c)).toMatchObject({ weight: '61.5', mood: '2', hasSymptom: 1, symptomLevelIds: '9' });
   });
 
   it('sends one save however often it is tapped while it is out', async () => {

@@ -27,12 +27,13 @@ function freshRecord(recordDate: string | undefined): ManagerHealthRecordModel {
   return m;
 }
 
-// The daily record form: one record at a time, which the two sections edit in place, replaced
-// by each load of the chosen day.
+// What one answer of the form changes in the record.
+export type HealthRecordEdit = Partial<Omit<ManagerHealthRecordModel, 'toJson'>>;
+
+// The daily record form: one record at a time, which each edit replaces with an edited copy and
+// each load of the chosen day with the day's own.
 export class ManagerHealthRecordController {
   record: ManagerHealthRecordModel = freshRecord(undefined);
-  // raised after every edit inside the record
-  revision = 0;
   // the form holds the record of the day it shows; false while that day's load is out or failed,
   // so that a save never sends one day's answers (and "id") under another day's date
   loaded = false;
@@ -46,31 +47,28 @@ export class ManagerHealthRecordController {
   constructor() {
     makeObservable<ManagerHealthRecordController, 'take'>(this, {
       record: observable.ref,
-      revision: observable,
       loaded: observable,
       loads: observable,
-      update: action,
+      edit: action,
       start: action,
       chooseDay: action,
       take: action,
     });
   }
 
-  update(): void {
-    this.revision += 1;
+  edit(change: HealthRecordEdit): void {
+    this.record = Object.assign(Object.create(Object.getPrototypeOf(this.record)), this.record, change);
   }
 
   start(now = new Date()): void {
-    this.record.recordDate = nowText(now);
-    this.update();
+    this.edit({ recordDate: nowText(now) });
     this.getDetailInfo();
   }
 
   // A picked day is asked for at midnight.
   chooseDay(year: number, month: number, day: number): void {
-    this.record.recordDate = `${year}-${padZero(month)}-${padZero(day)} 00:00:00`;
+    this.edit({ recordDate: `${year}-${padZero(month)}-${padZero(day)} 00:00:00` });
     this.loaded = false;
-    this.update();
     this.getDetailInfo();
   }
 
@@ -97,7 +95,6 @@ export class ManagerHealthRecordController {
     this.record = record;
     this.loaded = true;
     this.loads += 1;
-    this.update();
   }
 
   // The save body, key by key in the service's order.

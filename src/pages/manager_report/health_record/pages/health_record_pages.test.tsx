@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { ManagerHealthRecordController } from '../controllers/manager_health_record_controller';
 import { ManagerHealthRecordModel, ManagerHealthRecordSymptom } from '../models/manager_health_record_model';
 import { ManagerHealthRecordSymptomWidget, painText } from '../widgets/manager_health_record_symptom_widget';
 import { HealthSymptomRecordPage } from './health_symptom_record_page';
@@ -66,14 +69,17 @@ describe('the symptom picker of the daily record', () => {
 });
 
 describe('the symptom section', () => {
+  // the section over a form, drawn again as the form's record changes
   function section(answers: Partial<ManagerHealthRecordModel> = {}) {
-    const model = Object.assign(new ManagerHealthRecordModel(), answers);
-    const rebuild = vi.fn();
-    const view = renderPage(<ManagerHealthRecordSymptomWidget model={model} onRebuild={rebuild} />);
-    const again = () =>
-      view.rerender(view.wrap(<ManagerHealthRecordSymptomWidget model={model} onRebuild={rebuild} />));
-    rebuild.mockImplementation(again);
-    return model;
+    const form = new ManagerHealthRecordController();
+    runInAction(() => {
+      form.record = Object.assign(new ManagerHealthRecordModel(), answers);
+    });
+    const Section = observer(() => (
+      <ManagerHealthRecordSymptomWidget model={form.record} onEdit={(change) => form.edit(change)} />
+    ));
+    renderPage(<Section />);
+    return form;
   }
 
   it('a new record shows no face coloured, "否" twice and no symptom or period block', () => {
@@ -91,7 +97,7 @@ describe('the symptom section', () => {
       description: '轻微',
       name: '头痛',
     });
-    const model = section({ hasSymptom: 1, symptoms: [headache] });
+    const form = section({ hasSymptom: 1, symptoms: [headache] });
     const pushes = capturePushes();
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
     const params = pushes[0].options.params as {
@@ -102,7 +108,7 @@ describe('the symptom section', () => {
     expect(params.selectedList.map((m) => [m.id, m.name, m.levels?.id])).toEqual([[101, '头痛', 701]]);
     params.callback([chosen(103, '乏力', 708, '1', '轻微'), chosen(101, '头痛', 702, '2', '中度')]);
     await settle();
-    expect(model.symptoms.map((s) => s.toJson())).toEqual([
+    expect(form.record.symptoms.map((s) => s.toJson())).toEqual([
       { symptomId: '103', levelId: '708', level: '1', description: '轻微', name: '乏力' },
       { symptomId: '101', levelId: '702', level: '2', description: '中度', name: '头痛' },
     ]);
@@ -111,17 +117,21 @@ describe('the symptom section', () => {
       '头痛 2级: 中度',
     ]);
     fireEvent.click(screen.getByRole('button', { name: '删除乏力' }));
-    expect(model.symptoms.map((s) => s.name)).toEqual(['头痛']);
+    expect(form.record.symptoms.map((s) => s.name)).toEqual(['头痛']);
   });
 
   it('"否" hides the blocks but keeps their answers', () => {
-    const model = section({ intoPeriod: 1, periodVolume: '很多', other: '备注' });
+    const form = section({ intoPeriod: 1, periodVolume: '很多', other: '备注' });
     expect(screen.getByText('经期疼痛等级？')).toBeTruthy();
     fireEvent.click(
       within(screen.getByRole('group', { name: '今天是否进入经期' })).getByRole('button', { name: '否' }),
     );
     expect(screen.queryByText('经期疼痛等级？')).toBeNull();
-    expect([model.intoPeriod, model.periodVolume, model.other]).toEqual([0, '很多', '备注']);
+    expect([form.record.intoPeriod, form.record.periodVolume, form.record.other]).toEqual([
+      0,
+      '很多',
+      '备注',
+    ]);
   });
 
   it.each([

@@ -28,7 +28,6 @@ export function HealthSymptomRecordPage({ selectedList, callback }: HealthSympto
     runInAction(() => {
       controller.selectedModels = [...selectedList];
       controller.selectedIds = selectedList.map((m) => m.id ?? 0);
-      controller.update();
     });
     catalogue.onRefresh();
   }, [controller, catalogue, selectedList]);

@@ -11,7 +11,10 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
-import { ManagerHealthRecordController } from '../controllers/manager_health_record_controller';
+import {
+  type HealthRecordEdit,
+  ManagerHealthRecordController,
+} from '../controllers/manager_health_record_controller';
 import { ManagerHealthRecordSymptomWidget } from '../widgets/manager_health_record_symptom_widget';
 import { ManagerHealthRecordTargetWidget } from '../widgets/manager_health_record_target_widget';
 import '../widgets/manager_health_record.css';
@@ -64,10 +67,8 @@ export const ManagerHealthRecordPage = observer(function ManagerHealthRecordPage
     </button>
   );
 
-  // read so that every edit inside the record rebuilds both sections
-  void controller.revision;
   const record = controller.record;
-  const rebuild = () => controller.update();
+  const edit = (change: HealthRecordEdit) => controller.edit(change);
   return (
     <div className="hr-page">
       <CustomAppbar title="健康记录" />
@@ -75,8 +76,8 @@ export const ManagerHealthRecordPage = observer(function ManagerHealthRecordPage
       <div className="hr-scroll">
         {/* a new record starts the sections' fields anew */}
         <div key={controller.loads}>
-          <ManagerHealthRecordTargetWidget model={record} onRebuild={rebuild} />
-          <ManagerHealthRecordSymptomWidget model={record} onRebuild={rebuild} />
+          <ManagerHealthRecordTargetWidget model={record} onEdit={edit} />
+          <ManagerHealthRecordSymptomWidget model={record} onEdit={edit} />
         </div>
         {space(50)}
       </div>

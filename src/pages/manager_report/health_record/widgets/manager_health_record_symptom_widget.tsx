@@ -8,6 +8,7 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
+import type { HealthRecordEdit } from '../controllers/manager_health_record_controller';
 import type { ManagerHealthRecordModel } from '../models/manager_health_record_model';
 import { toChosenSymptom, toRecordSymptom } from '../models/record_symptoms';
 import {
@@ -38,23 +39,19 @@ export function painText(periodPain: string | null | undefined): string | null {
 
 interface PartProps {
   model: ManagerHealthRecordModel;
-  // applies an edit of the record and draws the form again
-  set: (change: () => void) => void;
+  // hands an edit of the record to the form
+  set: (change: HealthRecordEdit) => void;
 }
 
 // The lower half of the daily record: mood, symptoms and the period. Hiding a block by "否" keeps
 // its answers in the record; the save decides what goes.
 export function ManagerHealthRecordSymptomWidget({
   model,
-  onRebuild,
+  onEdit: set,
 }: {
   model: ManagerHealthRecordModel;
-  onRebuild: () => void;
+  onEdit: (change: HealthRecordEdit) => void;
 }) {
-  const set = (change: () => void) => {
-    change();
-    onRebuild();
-  };
   return (
     <div className="hr-card" data-testid="record-symptoms">
       <ManagerReportTitleWidget title="1、今日心情 (单选)" />
@@ -67,11 +64,7 @@ export function ManagerHealthRecordSymptomWidget({
             className="hr-mood"
             aria-label={`心情${i + 1}`}
             aria-pressed={model.mood === String(i + 1)}
-            onClick={() =>
-              set(() => {
-                model.mood = String(i + 1);
-              })
-            }
+            onClick={() => set({ mood: String(i + 1) })}
           >
             {PubWidget.cusImg(
               Assets.imgFullDate(model.mood === String(i + 1) ? face : GREY_FACES[i]),
@@ -87,11 +80,7 @@ export function ManagerHealthRecordSymptomWidget({
         label="今天是否有异常症状"
         options={YES_NO}
         selectedIndex={model.hasSymptom === 1 ? 0 : 1}
-        onSelected={(i) =>
-          set(() => {
-            model.hasSymptom = i === 0 ? 1 : 0;
-          })
-        }
+        onSelected={(i) => set({ hasSymptom: i === 0 ? 1 : 0 })}
       />
       {model.hasSymptom === 1 ? <SymptomList model={model} set={set} /> : null}
       {space(24)}
@@ -100,11 +89,7 @@ export function ManagerHealthRecordSymptomWidget({
         label="今天是否进入经期"
         options={YES_NO}
         selectedIndex={model.intoPeriod === 1 ? 0 : 1}
-        onSelected={(i) =>
-          set(() => {
-            model.intoPeriod = i === 0 ? 1 : 0;
-          })
-        }
+        onSelected={(i) => set({ intoPeriod: i === 0 ? 1 : 0 })}
       />
       {model.intoPeriod === 1 ? <PeriodQuestions model={model} set={set} /> : null}
     </div>
@@ -118,10 +103,7 @@ function SymptomList({ model, set }: PartProps) {
     RouterManager.shared.pushNewPage('patient/health_symptom_record_page', {
       params: {
         selectedList,
-        callback: (chosen: PlanSymptomListModel[]) =>
-          set(() => {
-            model.symptoms = chosen.map(toRecordSymptom);
-          }),
+        callback: (chosen: PlanSymptomListModel[]) => set({ symptoms: chosen.map(toRecordSymptom) }),
       },
     });
   };
@@ -149,11 +131,7 @@ function SymptomList({ model, set }: PartProps) {
             type="button"
             className="hr-remove"
             aria-label={`删除${s.name ?? ''}`}
-            onClick={() =>
-              set(() => {
-                model.symptoms = model.symptoms.filter((_, j) => j !== i);
-              })
-            }
+            onClick={() => set({ symptoms: model.symptoms.filter((_, j) => j !== i) })}
           >
             {PubWidget.cusImg('lib/assets/message/message_group_close.png', 14, 14)}
           </button>
@@ -176,11 +154,7 @@ function PeriodQuestions({ model, set }: PartProps) {
         color={AppColors.brand}
         height={306}
         showDayUnit={false}
-        onConfirm={(_, p) =>
-          set(() => {
-            model.periodPain = String(p + 1);
-          })
-        }
+        onConfirm={(_, p) => set({ periodPain: String(p + 1) })}
       />,
     );
   };
@@ -192,11 +166,7 @@ function PeriodQuestions({ model, set }: PartProps) {
         label={title}
         options={options}
         selectedIndex={options.indexOf(model[key] ?? '')}
-        onSelected={(i) =>
-          set(() => {
-            model[key] = options[i];
-          })
-        }
+        onSelected={(i) => set({ [key]: options[i] })}
       />
     </>
   );
@@ -221,9 +191,7 @@ function PeriodQuestions({ model, set }: PartProps) {
         label="经期备注"
         maxLength={100}
         text={model.other ?? ''}
-        onChanged={(text) => {
-          model.other = text;
-        }}
+        onChanged={(text) => set({ other: text })}
       />
     </>
   );

@@ -5,6 +5,7 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
+import type { HealthRecordEdit } from '../controllers/manager_health_record_controller';
 import type { ManagerHealthRecordModel } from '../models/manager_health_record_model';
 import { pickSleepTime } from '../models/sleep_length';
 import { ManagerHealthRecordChoseTime, ManagerHealthRecordTargetInput } from './manager_health_record_inputs';
@@ -49,13 +50,13 @@ function Item({
   );
 }
 
-// The indicator half of the daily record; every answer goes straight into the record.
+// The indicator half of the daily record; every answer goes straight to the form.
 export function ManagerHealthRecordTargetWidget({
   model,
-  onRebuild,
+  onEdit,
 }: {
   model: ManagerHealthRecordModel;
-  onRebuild: () => void;
+  onEdit: (change: HealthRecordEdit) => void;
 }) {
   const page = usePage();
   const field = (key: TextKey, unit: string, label: string) => (
@@ -63,9 +64,7 @@ export function ManagerHealthRecordTargetWidget({
       value={model[key] ?? ''}
       unit={unit}
       label={label}
-      onChanged={(text) => {
-        model[key] = text;
-      }}
+      onChanged={(text) => onEdit({ [key]: text })}
     />
   );
 
@@ -80,15 +79,12 @@ export function ManagerHealthRecordTargetWidget({
             Toast.show('起床时间不能早于入睡时间');
             return;
           }
-          if (end === 'asleep') {
-            model.asleepTime = result.time;
-            model.asleepToday = result.today;
-          } else {
-            model.wakeTime = result.time;
-            model.wakeToday = result.today;
-          }
-          if (result.asleepFor !== undefined) model.asleepFor = result.asleepFor;
-          onRebuild();
+          const change: HealthRecordEdit =
+            end === 'asleep'
+              ? { asleepTime: result.time, asleepToday: result.today }
+              : { wakeTime: result.time, wakeToday: result.today };
+          if (result.asleepFor !== undefined) change.asleepFor = result.asleepFor;
+          onEdit(change);
         }}
       />,
       { enableDrag: false },

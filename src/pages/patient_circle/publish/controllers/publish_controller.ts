@@ -53,8 +53,6 @@ export class PublishController {
   circle = new CircleInfoListModel();
   topic = new CircleTopicListModel();
   isOpen = true;
-  // the general change notice, heard by views built on the whole controller
-  version = 0;
   private closed = false;
   // a send under way: a second "发布" sends nothing
   private sending = false;
@@ -165,10 +163,6 @@ export class PublishController {
     );
   }
 
-  update(): void {
-    this.version += 1;
-  }
-
   onClose(): void {
     this.closed = true;
     clearTimeout(this.closing);
@@ -180,7 +174,6 @@ export class PublishController {
       (post) => {
         if (this.closed) return;
         this.setPost(post);
-        this.update();
       },
       failure,
     );
@@ -203,7 +196,6 @@ export class PublishController {
       (article) => {
         if (this.closed) return;
         this.setArticle(article);
-        this.update();
       },
       failure,
     );
@@ -231,12 +223,10 @@ export class PublishController {
 
   addMultiPicture(models: readonly CirclePublishImageModel[], replace: boolean): void {
     this.imageList = replace ? [...models] : [...this.imageList, ...models];
-    this.update();
   }
 
   removePicture(index: number): void {
     this.imageList = this.imageList.filter((_, i) => i !== index);
-    this.update();
   }
 
   // "拍照" or "从相册中选择", then the media rules.

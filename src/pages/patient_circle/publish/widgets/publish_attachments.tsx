@@ -77,7 +77,6 @@ export const PatientCircleForwardWidget = observer(function PatientCircleForward
 }: {
   controller: PublishController;
 }) {
-  void controller.version;
   const source =
     controller.articleDetail.id !== undefined
       ? controller.articleDetail

@@ -65,12 +65,10 @@ describe('the forwarded-article card', () => {
       c.forumArticleDetail = read(
         ForumArticleDetail.fromJson({ articleSimpleInfo: { id: 2, title: '旧文' } }),
       );
-      c.update();
     });
     expect(screen.getByTestId('forward-card').textContent).toContain('旧文');
     act(() => {
       c.articleDetail = read(ArticleDataDetail.fromJson({ id: 3101, title: '新文', summary: '摘要' }));
-      c.update();
     });
     const pushes = capturePushes();
     fireEvent.click(screen.getByTestId('forward-card'));

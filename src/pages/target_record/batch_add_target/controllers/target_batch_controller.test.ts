@@ -118,6 +118,25 @@ describe('saving by hand', () => {
     expect(toastStore.items.map((t) => t.message)).toContain('指标数据已更新');
   });
 
+  it('puts an entered value in the list as an entered copy, which allows saving and is written', async () => {
+    const c = new TargetBatchController();
+    c.getTargetList('20260307');
+    await settle();
+    const [first, ...rest] = c.targetList;
+    c.enterValue(first, '阳', '1');
+    expect([c.targetList[0] === first, first.record, c.targetList[0].targetValue, c.isCanSave]).toEqual([
+      false,
+      undefined,
+      '阳',
+      true,
+    ]);
+    expect(c.targetList[0]).toBeInstanceOf(TargetRecordListModel);
+    expect(c.targetList.slice(1)).toEqual(rest);
+    c.editCustomTarget('2026-03-07');
+    await settle();
+    expect(edits()[0]).toMatchObject({ targetList: [{ targetId: first.targetId, record: '1' }] });
+  });
+
   it('keeps the list when a day fails to load', async () => {
     const c = new TargetBatchController();
     c.getTargetList('20260307');

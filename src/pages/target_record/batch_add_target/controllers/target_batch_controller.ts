@@ -4,7 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
-import type { TargetRecordListModel } from '../models/target_record_list_model';
+import { type TargetRecordListModel, withEnteredValue } from '../models/target_record_list_model';
 import { TargetBatchRequest } from '../net_servers/target_batch_request';
 
 export const UPDATED_TOAST = '指标数据已更新';
@@ -76,6 +76,13 @@ export class TargetBatchController {
       ),
       (e) => this.toast(e),
     );
+  }
+
+  // An entered value: the indicator's place takes an entered copy.
+  enterValue(model: TargetRecordListModel, shown: string, record: string): void {
+    const entered = withEnteredValue(model, shown, record);
+    this.targetList = this.targetList.map((t) => (t === model ? entered : t));
+    this.checkIsCanSave();
   }
 
   checkIsCanSave(): void {

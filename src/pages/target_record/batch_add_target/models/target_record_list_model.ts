@@ -58,3 +58,12 @@ export class TargetRecordListModel extends model<TargetRecordListModel>()({
     return readList(body, TargetRecordListModel.fromJson);
   }
 }
+
+// The model with a value the user entered, as a copy: the list it came from puts it in its place.
+export function withEnteredValue(
+  m: TargetRecordListModel,
+  shown: string,
+  record: string,
+): TargetRecordListModel {
+  return Object.assign(Object.create(Object.getPrototypeOf(m)), m, { targetValue: shown, record });
+}

@@ -60,7 +60,7 @@ const TargetList = observer(function TargetList({
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
           key={`${date}-${i}`}
           model={model}
-          onChanged={controller.checkIsCanSave}
+          onChanged={(shown, record) => controller.enterValue(model, shown, record)}
           isLast={i === list.length - 1}
           date={date}
         />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
@@ -19,25 +18,19 @@ const BINARY_VALUES = [
 
 export interface TargetBatchRecordItemProps {
   model: TargetRecordListModel;
-  // after the item wrote an entered value into the model
-  onChanged: () => void;
+  // an entered value: as shown and as written
+  onChanged: (shown: string, record: string) => void;
   isLast: boolean;
   // yyyyMMdd
   date: string;
 }
 
-// One custom indicator with its value and last update; a tap enters a new value in place.
+// One custom indicator with its value and last update; a tap enters a new value, which the
+// owner puts in its list as an entered copy of the model.
 export function TargetBatchRecordItem({ model, onChanged, isLast, date }: TargetBatchRecordItemProps) {
   const page = usePage();
-  const [, rebuild] = useState(0);
   const isNumber = model.standardType === 'num';
-
-  const changed = (shown: string, record: string) => {
-    model.targetValue = shown;
-    model.record = record;
-    onChanged();
-    rebuild((n) => n + 1);
-  };
+  const changed = onChanged;
 
   const showAlert = () => {
     const targetId = model.targetId ?? 0;
