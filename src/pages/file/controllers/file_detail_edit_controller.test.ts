@@ -195,9 +195,12 @@ describe('leaving', () => {
   it('puts the loaded identity back when the edits are discarded', async () => {
     const { c } = await opened();
     c.onLockChanged(false);
-    c.record.name = '林建国';
+    const edited = c.record;
+    edited.name = '林建国';
     c.onIdentityChanged();
     c.discardIdentity();
-    expect([c.record.name, c.identityUnchanged, c.revision]).toEqual(['林建华', true, 1]);
+    expect([c.record.name, c.identityUnchanged, c.record === edited]).toEqual(['林建华', true, false]);
+    expect(c.record).toBeInstanceOf(edited.constructor);
+    expect(c.record.diseaseInfo).toBe(edited.diseaseInfo);
   });
 });

@@ -68,8 +68,6 @@ export class FileDetailEditController {
   tagModel = new FileTagModel();
   identityUnchanged = true;
   identityLocked = true;
-  // bumped whenever the record was changed behind the sections' backs
-  revision = 0;
   // set only while the host's liveness check runs for a save the user asked for
   private awaitingLiveness = false;
   private readonly answers = new AnswerGuard();
@@ -140,12 +138,18 @@ export class FileDetailEditController {
     return this.identityDiffers;
   }
 
+  // The record with the loaded identity, as a copy so the sections draw it again; its other parts
+  // are the ones the sections edit.
   discardIdentity(): void {
-    this.record.name = this.baseline.name;
-    this.record.idCard = this.baseline.idCard;
-    this.record.tel = this.baseline.tel;
+    const record: FileInfoModel = Object.assign(
+      Object.create(Object.getPrototypeOf(this.record)),
+      this.record,
+    );
+    record.name = this.baseline.name;
+    record.idCard = this.baseline.idCard;
+    record.tel = this.baseline.tel;
+    this.record = record;
     this.identityUnchanged = true;
-    this.revision++;
   }
 
   get hasUnsavedChanges(): boolean {

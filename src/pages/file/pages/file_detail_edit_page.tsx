@@ -127,8 +127,6 @@ export const FileDetailEditPage = observer(function FileDetailEditPage({
     </div>
   );
 
-  // read so that a change made behind the sections' backs draws them again
-  void c.revision;
   const record = c.record;
   return (
     <div className="qx-file-edit-page">
