@@ -1,5 +1,6 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { type EndpointSpec, endpoint, inJson, inQuery, sendTo } from '@/network/endpoint';
+import type { ErrorEntity } from '@/network/error_entity';
 import { asIs } from '@/network/send';
 import type { ArticleType } from '../models/article_core';
 import { ArticleModel } from '../models/article_model';
@@ -56,4 +57,22 @@ export const forumArticlePageList = endpoint({
   overlay: 'show',
 });
 
-export const ArticleRequest = { postCollect, postLike, articleLike, articleCollect };
+// a like or an article's collection, told which: the endpoint stands where the path stood
+function postRequest<P>(
+  body: NoInfer<P>,
+  request: EndpointSpec<P, unknown>,
+  onSuccess: (body: unknown) => void,
+  onError: (e: ErrorEntity) => void,
+): void {
+  sendTo(request, body, onSuccess, onError);
+}
+
+export const ArticleRequest = {
+  // the post's collection, the one GET of these
+  getRequest: postCollect,
+  postRequest,
+  postCollect,
+  postLike,
+  articleLike,
+  articleCollect,
+};

@@ -164,27 +164,30 @@ export function likeRequest(
   const post = model.type === ArticleType.post;
   if (action === 'like') {
     if (post) {
-      ArticleRequest.postLike(
+      ArticleRequest.postRequest(
         { likeType: ArticleType.post, doLikeFlag: !model.isLike, commentId: model.id ?? null },
+        ArticleRequest.postLike,
         onSuccess,
         onError,
       );
     } else {
-      ArticleRequest.articleLike(
+      ArticleRequest.postRequest(
         { articleId: model.id ?? null, doLikeFlag: !model.isLike, likeType: ArticleType.article },
+        ArticleRequest.articleLike,
         onSuccess,
         onError,
       );
     }
   } else if (post) {
-    ArticleRequest.postCollect(
+    ArticleRequest.getRequest(
       { forumArticleId: model.id ?? null, doCollectFlag: !model.isFavorite },
       onSuccess,
       onError,
     );
   } else {
-    ArticleRequest.articleCollect(
+    ArticleRequest.postRequest(
       { articleId: model.id ?? null, doFavoriteFlag: !model.isFavorite },
+      ArticleRequest.articleCollect,
       onSuccess,
       onError,
     );

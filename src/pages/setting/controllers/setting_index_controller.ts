@@ -172,7 +172,9 @@ export class SettingIndexController {
   // The request goes out with the token; the login ends at once whatever the service answers,
   // so that a refusal of a token that had expired is no expiry the user is told of.
   loginOutRequest(): void {
-    SettingRequest.loginOut(
+    SettingRequest.commonRequest(
+      undefined,
+      SettingRequest.loginOut,
       () => {},
       (e) => Toast.show(e.msg ?? ''),
     );

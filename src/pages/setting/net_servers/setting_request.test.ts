@@ -56,3 +56,12 @@ describe('settings requests', () => {
     expect(seen).toEqual([{ path: expect.stringContaining(path), query, overlay: true }]);
   });
 });
+
+// Compile-time: the plain GET checks the parameters against the request it is told.
+function commonRequestTypes() {
+  const none = () => {};
+  // @ts-expect-error a misspelt key
+  SettingRequest.commonRequest({ phon: '13900000000' }, SettingRequest.sendLoginVerify, none, none);
+  SettingRequest.commonRequest({ phone: '13900000000' }, SettingRequest.sendLoginVerify, none, none);
+}
+void commonRequestTypes;

@@ -1,5 +1,6 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inQuery, noParams } from '@/network/endpoint';
+import { type EndpointSpec, endpoint, inQuery, noParams, sendTo } from '@/network/endpoint';
+import type { ErrorEntity } from '@/network/error_entity';
 import { asIs } from '@/network/send';
 import { SettingVersionModel } from '../models/setting_models';
 
@@ -86,7 +87,19 @@ export const changePhone = endpoint({
   overlay: 'show',
 });
 
+// the plain GET the settings pages send their codes, checks, phone change, cancellation and
+// log-out by: the request's endpoint stands where its path stood, so its parameters are checked
+function commonRequest<P>(
+  params: NoInfer<P>,
+  request: EndpointSpec<P, unknown>,
+  onSuccess: (body: unknown) => void,
+  onError: (e: ErrorEntity) => void,
+): void {
+  sendTo(request, params, onSuccess, onError);
+}
+
 export const SettingRequest = {
+  commonRequest,
   loginOut,
   getVersionUpdate,
   bindWechatRequest,

@@ -14,7 +14,7 @@ import './setting_pages.css';
 export function SettingCancellationPage() {
   const page = usePage();
   const cancelUserRequest = () => {
-    SettingRequest.cancelUser({}, localLogOut, (e) => Toast.show(e.msg ?? ''));
+    SettingRequest.commonRequest({}, SettingRequest.cancelUser, localLogOut, (e) => Toast.show(e.msg ?? ''));
   };
   const apply = () =>
     void DialogUtil.showCustomSizeDialog(

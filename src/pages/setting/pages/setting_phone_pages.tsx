@@ -69,8 +69,9 @@ export function SettingCurrentPhonePage({ phone }: { phone: string }) {
 
 export function SettingAuthPhonePage({ phone }: { phone: string }) {
   const sendSmsCodeRequest = () => {
-    SettingRequest.sendLoginVerify(
+    SettingRequest.commonRequest(
       { phone },
+      SettingRequest.sendLoginVerify,
       () =>
         RouterManager.shared.pushNewPage('patient/setting_auth_code_page', {
           params: { phone, codeType: SettingSmsCodeType.check },
@@ -141,8 +142,9 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
   useEffect(() => start(), []);
 
   const changePhoneRequest = () => {
-    SettingRequest.changePhone(
+    SettingRequest.commonRequest(
       { phone, oldPhone: UserManager.shared.userInfo.phone, userType: 'patient' },
+      SettingRequest.changePhone,
       () => {
         notificationEB.fire(new UpdateSettingDataEventBus());
         RouterManager.shared.popAssignPage('patient/setting_page');
@@ -153,8 +155,9 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
 
   const checkVerifyCodeRequest = () => {
     const check = codeType === SettingSmsCodeType.check;
-    SettingRequest.checkVerifyCode(
+    SettingRequest.commonRequest(
       { phone, verifyCode: code, checkType: check ? 'common' : 'bindPhone' },
+      SettingRequest.checkVerifyCode,
       () => {
         if (check) RouterManager.shared.pushNewPage('patient/setting_new_phone_page');
         else changePhoneRequest();
@@ -165,12 +168,11 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
 
   const sendSmsCodeRequest = () => {
     if (count !== 0) return;
-    const send =
+    SettingRequest.commonRequest(
+      { phone },
       codeType === SettingSmsCodeType.check
         ? SettingRequest.sendLoginVerify
-        : SettingRequest.sendBindPhoneMsg;
-    send(
-      { phone },
+        : SettingRequest.sendBindPhoneMsg,
       () => {
         setCode('');
         setCount(COUNT_FROM);
@@ -251,8 +253,9 @@ export function SettingNewPhonePage() {
   useEffect(() => input.ref.current?.focus(), [input.ref]);
 
   const sendSmsCodeRequest = () => {
-    SettingRequest.sendBindPhoneMsg(
+    SettingRequest.commonRequest(
       { phone: text },
+      SettingRequest.sendBindPhoneMsg,
       () =>
         RouterManager.shared.pushNewPage('patient/setting_auth_code_page', {
           params: { phone: text, codeType: SettingSmsCodeType.exchange },
