@@ -1,5 +1,5 @@
 import type { Method } from './api_manager';
-import type { ErrorEntity } from './error_entity';
+import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from './error_entity';
 import type { ReadFailure, ReadResult } from './json_read';
 import { type Overlay, send } from './send';
 
@@ -108,6 +108,23 @@ export function sendTo<P, T>(
     onUnreadable: options.onUnreadable,
   });
 }
+
+// A call told which endpoint it goes to, in the order of the request methods that were told a
+// path: `(params, endpoint, onSuccess, onError)`; the parameters are checked against the endpoint.
+export function sendThrough<P>(
+  params: NoInfer<P>,
+  request: EndpointSpec<P, unknown>,
+  onSuccess: (body: unknown) => void,
+  onError: OnError,
+): void {
+  sendTo(request, params, onSuccess, onError);
+}
+
+// For a caller that takes an answer it cannot read as a failure of the request, so that its list's
+// indicator ends and its page says so.
+export const unreadableFails = (onError: OnError): CallOptions => ({
+  onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
+});
 
 // The same endpoint read into another record, for a caller that takes the answer its own way:
 // the path, method and parameters stay declared once.

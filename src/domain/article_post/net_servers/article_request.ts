@@ -1,6 +1,5 @@
 import { Method } from '@/network/api_manager';
-import { type EndpointSpec, endpoint, inJson, inQuery, sendTo } from '@/network/endpoint';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inJson, inQuery, sendThrough } from '@/network/endpoint';
 import { asIs } from '@/network/send';
 import type { ArticleType } from '../models/article_core';
 import { ArticleModel } from '../models/article_model';
@@ -57,20 +56,11 @@ export const forumArticlePageList = endpoint({
   overlay: 'show',
 });
 
-// a like or an article's collection, told which: the endpoint stands where the path stood
-function postRequest<P>(
-  body: NoInfer<P>,
-  request: EndpointSpec<P, unknown>,
-  onSuccess: (body: unknown) => void,
-  onError: (e: ErrorEntity) => void,
-): void {
-  sendTo(request, body, onSuccess, onError);
-}
-
 export const ArticleRequest = {
   // the post's collection, the one GET of these
   getRequest: postCollect,
-  postRequest,
+  // a like or an article's collection, told which: the endpoint stands where the path stood
+  postRequest: sendThrough,
   postCollect,
   postLike,
   articleLike,

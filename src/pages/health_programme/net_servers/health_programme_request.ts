@@ -1,7 +1,7 @@
 import { CircleGroupModel } from '@/domain/circle/circle_group_model';
 import { ClinicalRecruitmentModel } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
-import { endpoint, inQuery, noParams, sendTo } from '@/network/endpoint';
+import { endpoint, inQuery, noParams, readAs } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
@@ -67,6 +67,9 @@ export const getOtherPage = endpoint({
   overlay: 'show',
 });
 
+const trailPage = readAs(getOtherPage, ClinicalRecruitmentModel.fromJson);
+const groupPage = readAs(getOtherPage, CircleGroupModel.fromJson);
+
 export const drugCategoryDetailByPageRequest = endpoint({
   method: Method.get,
   path: '/patient/healthManagement/getDrugByCateId',
@@ -86,12 +89,7 @@ export const HealthProgrammeRequest = {
     onSuccess: (m: ClinicalRecruitmentModel) => void,
     onError: OnError,
   ): void {
-    sendTo(
-      { ...getOtherPage, read: ClinicalRecruitmentModel.fromJson },
-      { ...params, relEnum: 'TRAIL' },
-      onSuccess,
-      onError,
-    );
+    trailPage({ ...params, relEnum: 'TRAIL' }, onSuccess, onError);
   },
 
   getPatientGroupPage(
@@ -99,12 +97,7 @@ export const HealthProgrammeRequest = {
     onSuccess: (m: CircleGroupModel) => void,
     onError: OnError,
   ): void {
-    sendTo(
-      { ...getOtherPage, read: CircleGroupModel.fromJson },
-      { ...params, relEnum: 'GROUP' },
-      onSuccess,
-      onError,
-    );
+    groupPage({ ...params, relEnum: 'GROUP' }, onSuccess, onError);
   },
 
   drugCategoryDetailByPageRequest,

@@ -3,8 +3,17 @@ import { OrderRequest } from '@/domain/consult_order/order_request';
 import { getRecords, HealthPath } from '@/domain/health/health_net';
 import { myRegistrationRecordsRequest } from '@/domain/registration/registration_request';
 import { Method } from '@/network/api_manager';
-import { type EndpointSpec, endpoint, inForm, inJson, inQuery, readAs, sendTo } from '@/network/endpoint';
-import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
+import {
+  type EndpointSpec,
+  endpoint,
+  inForm,
+  inJson,
+  inQuery,
+  readAs,
+  sendTo,
+  unreadableFails,
+} from '@/network/endpoint';
+import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, model, readList } from '@/network/model_fields';
 import { asIs } from '@/network/send';
@@ -204,9 +213,7 @@ const caseFolder = endpoint({
 // indicator ends and the page says so.
 function recordPage<P, T>(entry: EndpointSpec<P, T>) {
   return (params: P, onSuccess: (page: T) => void, onError: OnError): void =>
-    sendTo(entry, params, onSuccess, onError, {
-      onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
-    });
+    sendTo(entry, params, onSuccess, onError, unreadableFails(onError));
 }
 
 export const MedicalCaseRequest = {

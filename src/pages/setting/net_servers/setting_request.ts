@@ -1,6 +1,5 @@
 import { Method } from '@/network/api_manager';
-import { type EndpointSpec, endpoint, inQuery, noParams, sendTo } from '@/network/endpoint';
-import type { ErrorEntity } from '@/network/error_entity';
+import { endpoint, inQuery, noParams, sendThrough } from '@/network/endpoint';
 import { asIs } from '@/network/send';
 import { SettingVersionModel } from '../models/setting_models';
 
@@ -87,19 +86,10 @@ export const changePhone = endpoint({
   overlay: 'show',
 });
 
-// the plain GET the settings pages send their codes, checks, phone change, cancellation and
-// log-out by: the request's endpoint stands where its path stood, so its parameters are checked
-function commonRequest<P>(
-  params: NoInfer<P>,
-  request: EndpointSpec<P, unknown>,
-  onSuccess: (body: unknown) => void,
-  onError: (e: ErrorEntity) => void,
-): void {
-  sendTo(request, params, onSuccess, onError);
-}
-
 export const SettingRequest = {
-  commonRequest,
+  // the plain GET the settings pages send their codes, checks, phone change, cancellation and
+  // log-out by, told which request it is
+  commonRequest: sendThrough,
   loginOut,
   getVersionUpdate,
   bindWechatRequest,

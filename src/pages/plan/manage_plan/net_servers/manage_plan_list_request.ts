@@ -1,6 +1,6 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inQuery } from '@/network/endpoint';
-import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
+import { endpoint, inQuery, unreadableFails } from '@/network/endpoint';
+import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
 import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 
@@ -21,8 +21,6 @@ export const ManagePlanListRequest = {
     onSuccess: (plans: PatientManagePlanEntity[]) => void,
     onError: (e: ErrorEntity) => void,
   ): void {
-    treatmentPlans(params, onSuccess, onError, {
-      onUnreadable: () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }),
-    });
+    treatmentPlans(params, onSuccess, onError, unreadableFails(onError));
   },
 };
