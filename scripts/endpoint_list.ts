@@ -210,7 +210,7 @@ function placeholderName(file: SourceFile, e: Node, env: Env = new Map()): strin
   if (inner.type === 'Identifier') {
     // a local made from a parameter is named after what it is made from
     const bound = env.get(inner.name);
-    if (bound && !bound.given) return placeholderName(bound.file, bound.node, bound.env ?? new Map());
+    if (bound) return placeholderName(bound.file, bound.node, bound.env ?? new Map());
     return inner.name;
   }
   if (inner.type === 'MemberExpression' && inner.property.type === 'Identifier') return inner.property.name;
@@ -226,12 +226,9 @@ function propName(
   return undefined;
 }
 
-// Names bound by a wrapper's call site: the wrapper's parameter and the argument given for it.
-// `given`: a wrapper's parameter, bound to what its caller wrote
-type Val = { file: SourceFile; node: Node; env?: Env; given?: boolean };
+// Names bound by a table helper's call: its parameter and the argument given for it.
+type Val = { file: SourceFile; node: Node; env?: Env };
 type Env = Map<string, Val>;
-
-// ---- parameters
 
 type Where = 'query' | 'json' | 'form';
 

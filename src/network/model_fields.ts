@@ -218,10 +218,6 @@ export const f = {
     ),
 };
 
-function jsonKey(name: string, field: Field<unknown, boolean>): string {
-  return field.jsonKey(name);
-}
-
 function writeNested(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(writeNested);
   if (value !== null && typeof value === 'object' && 'toJson' in value) return (value as Writable).toJson();
@@ -240,7 +236,7 @@ export function applyDefaults(target: object, fields: FieldTable): void {
 export function readFields(target: object, fields: FieldTable, r: JsonReader): void {
   const out = target as Record<string, unknown>;
   for (const [name, field] of Object.entries(fields)) {
-    const value = field.readAt(r, jsonKey(name, field));
+    const value = field.readAt(r, field.jsonKey(name));
     if (value !== undefined) out[name] = value;
     else if (field.options.fallback) out[name] = field.options.fallback();
     else out[name] = undefined;
@@ -254,7 +250,7 @@ export function writeFields(source: object, fields: FieldTable): JsonObject {
   for (const [name, field] of Object.entries(fields)) {
     if (field.options.readOnly) continue;
     const value = from[name];
-    const key = jsonKey(name, field);
+    const key = field.jsonKey(name);
     if (field.options.raw || !field.nested) out[key] = value ?? null;
     else if (value !== undefined && value !== null) out[key] = writeNested(value);
     else if (field.options.writeNull) out[key] = null;
