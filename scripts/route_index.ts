@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import { parse } from '@babel/parser';
 import type * as t from '@babel/types';
 import { devRoutes } from '@/app/dev/dev_routes';
@@ -23,6 +23,8 @@ export interface TableModule {
 
 export interface IndexGroup extends TableModule {
   names: string[];
+  // the routes with first data, each with the module of its page
+  firstPages?: [name: string, pageModule: string][];
 }
 
 // The feature tables that the route table spreads into its attachments, by the module they are
@@ -63,17 +65,85 @@ export function tableModules(source: string = readFileSync(ROUTE_TABLE, 'utf8'))
   return [...byModule.keys()].sort().map((module) => ({ module, tables: byModule.get(module) ?? [] }));
 }
 
-// Each module's route names, read from its tables.
+const sourceOf = (module: string): string => resolve(ROOT, 'src', `${module.replace(/^@\//, '')}.ts`);
+
+// The page modules of a rows module's routes with first data, in the order its source attaches
+// them: attach(row, loader(row.page), props, { data }) where `loader` is
+// lazyPages(() => import('./pages/…')), read from the source and named from the src root.
+export function firstDataPageModules(module: string, source: string): string[] {
+  const ast = parse(source, { sourceType: 'module', plugins: ['typescript'] });
+  const loaders = new Map<string, string>();
+  const pages: string[] = [];
+  const from = posix.dirname(module);
+  const visit = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      for (const n of node) visit(n);
+      return;
+    }
+    const n = node as t.Node;
+    if (
+      n.type === 'VariableDeclarator' &&
+      n.id.type === 'Identifier' &&
+      n.init?.type === 'CallExpression' &&
+      n.init.callee.type === 'Identifier' &&
+      n.init.callee.name === 'lazyPages'
+    ) {
+      const load = n.init.arguments[0];
+      const call = load?.type === 'ArrowFunctionExpression' ? load.body : undefined;
+      const spec =
+        call?.type === 'CallExpression' && call.callee.type === 'Import' ? call.arguments[0] : undefined;
+      if (spec?.type !== 'StringLiteral')
+        throw new Error(`${module}: ${n.id.name} does not import a page module`);
+      loaders.set(n.id.name, posix.join(from, spec.value));
+    }
+    if (n.type === 'CallExpression' && n.callee.type === 'Identifier' && n.callee.name === 'attach') {
+      const options = n.arguments[3];
+      const hasData =
+        options?.type === 'ObjectExpression' &&
+        options.properties.some(
+          (p) => p.type === 'ObjectProperty' && p.key.type === 'Identifier' && p.key.name === 'data',
+        );
+      if (hasData) {
+        const page = n.arguments[1];
+        const loader =
+          page?.type === 'CallExpression' && page.callee.type === 'Identifier' ? page.callee.name : '';
+        const pageModule = loaders.get(loader);
+        if (!pageModule)
+          throw new Error(`${module}: a route with first data whose page is not from lazyPages`);
+        pages.push(pageModule);
+      }
+    }
+    for (const [key, value] of Object.entries(n)) {
+      if (key !== 'loc' && key !== 'start' && key !== 'end') visit(value);
+    }
+  };
+  visit(ast.program.body);
+  return pages;
+}
+
+// Each module's route names, read from its tables, and the page modules of its routes with
+// first data.
 export async function indexGroups(modules: readonly TableModule[] = tableModules()): Promise<IndexGroup[]> {
   return Promise.all(
     modules.map(async ({ module, tables }) => {
       const loaded = (await import(/* @vite-ignore */ module)) as Record<string, readonly RouteAttachment[]>;
-      const names = tables.flatMap((table) => {
-        const rows = loaded[table];
-        if (!Array.isArray(rows)) throw new Error(`${module} exports no table ${table}`);
-        return rows.map((a) => a.name);
+      const rows = tables.flatMap((table) => {
+        const list = loaded[table];
+        if (!Array.isArray(list)) throw new Error(`${module} exports no table ${table}`);
+        return list;
       });
-      return { module, tables, names };
+      const names = rows.map((a) => a.name);
+      const withData = rows.filter((a) => a.data).map((a) => a.name);
+      if (withData.length === 0) return { module, tables, names };
+      const pageModules = firstDataPageModules(module, readFileSync(sourceOf(module), 'utf8'));
+      if (pageModules.length !== withData.length) {
+        throw new Error(
+          `${module}: ${withData.length} routes with first data, ${pageModules.length} found in its source`,
+        );
+      }
+      const firstPages = withData.map((name, i): [string, string] => [name, pageModules[i]]);
+      return { module, tables, names, firstPages };
     }),
   );
 }
@@ -86,7 +156,10 @@ function rowsLoader(module: string, tables: readonly string[]): string {
 }
 
 function groupText(g: IndexGroup): string {
-  return `{\n rows: ${rowsLoader(g.module, g.tables)},\n names: [${g.names.map(quoted).join(', ')}],\n},`;
+  const pages = g.firstPages?.length
+    ? `\n pages: {${g.firstPages.map(([name, m]) => `${quoted(name)}: () => import(${quoted(m)})`).join(', ')}},`
+    : '';
+  return `{\n rows: ${rowsLoader(g.module, g.tables)},\n names: [${g.names.map(quoted).join(', ')}],${pages}\n},`;
 }
 
 // The file's text, before formatting.
@@ -104,6 +177,9 @@ type Rows = () => Promise<readonly RouteAttachment[]>;
 export interface RouteGroup {
   rows: Rows;
   names: readonly string[];
+  // the page modules of the routes with first data: a cold start on one fetches its page's code
+  // beside the rows, not after them
+  pages?: Readonly<Record<string, () => Promise<unknown>>>;
   // routes outside the catalogue: the demo's and the browser tests' own pages
   outside?: boolean;
 }

@@ -11,6 +11,9 @@ type Rows = () => Promise<readonly RouteAttachment[]>;
 export interface RouteGroup {
   rows: Rows;
   names: readonly string[];
+  // the page modules of the routes with first data: a cold start on one fetches its page's code
+  // beside the rows, not after them
+  pages?: Readonly<Record<string, () => Promise<unknown>>>;
   // routes outside the catalogue: the demo's and the browser tests' own pages
   outside?: boolean;
 }
@@ -91,6 +94,7 @@ const features: RouteGroup[] = [
       'patient/health_detail_page',
       'patient/health_index_detail_page',
     ],
+    pages: { 'patient/health_manage_page': () => import('@/pages/health_manage/pages/health_manage_page') },
   },
   {
     rows: () => import('@/pages/health_programme/routes').then((m) => m.healthProgrammeRoutes),
@@ -297,6 +301,7 @@ const features: RouteGroup[] = [
       'patient/plan_add_medicine_page',
       'patient/plan_record_reminder',
     ],
+    pages: { 'patient/plan_add_medicine_page': () => import('@/pages/plan/pages/plan_add_medicine_page') },
   },
   {
     rows: () => import('@/pages/recent_chat/routes').then((m) => m.recentChatRoutes),

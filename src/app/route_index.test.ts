@@ -11,4 +11,17 @@ describe('the start part of the route table', () => {
       expect((await g.rows()).map((a) => a.name)).toEqual(g.names);
     }
   });
+
+  it("names the page module of each route with first data, one that exports the route's page", async () => {
+    for (const g of routeIndex) {
+      const rows = await g.rows();
+      const withData = rows.filter((a) => a.data);
+      expect(Object.keys(g.pages ?? {}).sort()).toEqual(withData.map((a) => a.name).sort());
+      for (const a of withData) {
+        const m = (await g.pages?.[a.name]?.()) as Record<string, unknown>;
+        expect(typeof m[a.spec.page]).toBe('function');
+      }
+    }
+    expect(routeIndex.some((g) => g.pages?.['patient/health_manage_page'])).toBe(true);
+  });
 });

@@ -201,12 +201,14 @@ export class PageStackBridge {
     if (c.pages.length > 0 || this.opening.has(c)) return;
     this.opening.add(c);
     const gate = this.firstPageGate();
-    // the page's first data leaves once its code is there and the user is known, beside the
-    // profile request, without waiting for the page's code
-    if (route)
-      void Promise.all([route.loadData(), gate])
+    // the page's first data leaves once its rows are there and the user is known, beside the
+    // profile request, without waiting for the page's code: in this very task when both are
+    if (route) {
+      if (!gate) route.startData();
+      void Promise.all([route.loadRows(), gate])
         .then(() => route.startData())
         .catch(() => {});
+    }
     this.whenLoaded(
       route,
       () => {
@@ -297,8 +299,9 @@ export class PageStackBridge {
       Log.warn('no container to push into', name);
       return;
     }
+    route.startData();
     void route
-      .loadData()
+      .loadRows()
       .then(() => route.startData())
       .catch(() => {});
     this.whenLoaded(route, () => {

@@ -77,11 +77,11 @@ export function lazyPages<M extends object>(load: () => Promise<M>) {
     lazyPage(name, () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>));
 }
 
-// A route's first data: a small module of its feature (the requests and models it needs, never the
-// page) whose start asks for it as the route opens, beside the profile request, and returns what
-// the page's first render takes (`useRouteData`; undefined: the page asks for itself).
+// A route's first data: the start of a small module of its feature (the requests and models it
+// needs, never the page), imported by the feature's rows so that it is there with them. It asks for
+// the data as the route opens, beside the profile request, and returns what the page's first render
+// takes (`useRouteData`; undefined: the page asks for itself).
 export type RouteDataStart<P> = (props: P) => object | undefined;
-export type RouteDataLoader<P> = () => Promise<RouteDataStart<P>>;
 
 export interface RouteAttachment {
   name: string;
@@ -93,12 +93,12 @@ export interface RouteAttachment {
   opens?: readonly string[];
   // the page's first data, asked as the route opens (see `useRouteData`)
   // biome-ignore lint/suspicious/noExplicitAny: given the props of its own page
-  data?: RouteDataLoader<any>;
+  data?: RouteDataStart<any>;
 }
 
 export interface AttachOptions<P = object> {
   opens?: readonly string[];
-  data?: RouteDataLoader<P>;
+  data?: RouteDataStart<P>;
 }
 
 // Attaches a page whose props are the row's arguments as they are, or built from them.

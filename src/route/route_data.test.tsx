@@ -68,7 +68,7 @@ beforeEach(() => {
       spec,
       page: page('Probe'),
       props: () => ({}),
-      data: () => Promise.resolve(() => new ProbeData()),
+      data: () => new ProbeData(),
     },
   ]);
   RouteNames.setDataRules({ owner: () => UserManager.shared.userId });
@@ -108,6 +108,13 @@ describe("a route's first data", () => {
     act(() => RouterManager.shared.stack.visiblePage?.reload());
     await vi.waitFor(() => expect(log).toHaveLength(4));
     expect(log.slice(2)).toEqual(['render asking itself', 'asked for 1001']);
+  });
+
+  it('leaves in the very task that takes the hand-over when the rows are there and the user is known', async () => {
+    const opened = open();
+    // no promise has settled yet: nothing waits on a chunk or a microtask
+    expect(log).toEqual(['asked for 1001']);
+    await opened;
   });
 
   it('hands a failed load to the page', async () => {

@@ -51,6 +51,28 @@ describe('routes attached by name', () => {
     expect(r()?.loaded).toBe(true);
   });
 
+  it("fetches a first-data route's page beside its rows on a preload, not after them", async () => {
+    const asked: string[] = [];
+    const g: LazyRouteGroup = {
+      names: rows.map((r) => r.name),
+      rows: () => {
+        asked.push('rows');
+        return new Promise(() => {});
+      },
+      pages: {
+        'patient/x_page': () => {
+          asked.push('x page');
+          return Promise.resolve({});
+        },
+      },
+    };
+    RouteNames.attachLazily([g]);
+    RouteNames.preload(['patient/y_page']);
+    expect(asked).toEqual(['rows']);
+    RouteNames.preload(['patient/x_page']);
+    expect(asked).toEqual(['rows', 'x page']);
+  });
+
   it('preloads pages while idle one after the other, not all in one task', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { whenIdle } from '@/util/when_idle';
 import { readRouteArguments } from './route_args';
-import type { RouteAttachment, RouteDataStart } from './route_attachment';
+import type { RouteAttachment } from './route_attachment';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteSpec } from './route_kinds';
 
@@ -19,10 +19,10 @@ export interface PageRoute {
   readonly loaded: boolean;
   // the routes the page's taps open
   opens: readonly string[];
-  // Loads the code of the route's first data (at once for a route without).
-  loadData(): Promise<void>;
-  // Asks for the route's first data once its code is there, once, before the page is built (the
-  // build starts it itself when nothing did before).
+  // Loads the route's rows, which carry the start of its first data (at once when they are there).
+  loadRows(): Promise<void>;
+  // Asks for the route's first data, once, before the page is built (the build starts it itself
+  // when nothing did before); nothing while the route's rows are still loading.
   startData(): void;
 }
 
@@ -32,6 +32,8 @@ export type RouteMaker = (settings: RouteSettings, containerId?: string) => Page
 export interface LazyRouteGroup {
   rows: () => Promise<readonly RouteAttachment[]>;
   names: readonly string[];
+  // the page modules of the routes with first data, fetched beside the rows on a preload
+  pages?: Readonly<Record<string, () => Promise<unknown>>>;
   // routes outside the catalogue (the demo's and the browser tests' own pages)
   outside?: boolean;
 }
@@ -117,26 +119,11 @@ function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
     props ??= a.props ? a.props(values) : values;
     return props;
   };
-  let dataStart: RouteDataStart<object> | undefined;
-  let dataLoading: Promise<void> | undefined;
   let started: DataStarted | undefined;
   let built = false;
-  const loadData = (): Promise<void> => {
-    if (!a.data || !read.ok) return Promise.resolve();
-    // code that fails to load leaves the page to ask for itself
-    dataLoading ??= a.data().then(
-      (start) => {
-        dataStart = start;
-      },
-      () => {
-        dataLoading = undefined;
-      },
-    );
-    return dataLoading;
-  };
   const startData = (): void => {
-    if (built || started || !dataStart || !read.ok) return;
-    const start = dataStart;
+    const start = a.data;
+    if (built || started || !start || !read.ok) return;
     const values = read.values;
     const s: DataStarted = { value: undefined, owner: dataRules.owner() };
     started = s;
@@ -168,13 +155,12 @@ function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
       }
       return element;
     },
-    load: () =>
-      read.ok && !a.page.loaded ? Promise.all([a.page.preload(), loadData()]).then(() => {}) : loadData(),
+    load: () => (read.ok && !a.page.loaded ? a.page.preload() : Promise.resolve()),
     get loaded() {
       return !read.ok || a.page.loaded;
     },
     opens: a.opens ?? [],
-    loadData,
+    loadRows: () => Promise.resolve(),
     startData,
   };
 }
@@ -202,7 +188,7 @@ function lazyRoute(name: string, settings: RouteSettings): PageRoute {
     get opens() {
       return resolved()?.opens ?? [];
     },
-    loadData: () => loadRows(name).then(() => resolved()?.loadData()),
+    loadRows: () => loadRows(name),
     startData: () => resolved()?.startData(),
   };
 }
@@ -275,10 +261,11 @@ export const RouteNames = {
 function preloadOne(name: string): Promise<void> {
   const a = table().get(name);
   const page = a?.page;
-  // the data's code is small and loads with the page's, so that the data can start at once
-  if (a?.data) void a.data().catch(() => {});
   if (page && !page.loaded) return page.preload().catch(() => {});
-  if (!page && pendingGroups.has(name))
+  const group = page ? undefined : pendingGroups.get(name);
+  // the page's own chunks leave now too: after the rows they would wait for the start's evaluation
+  if (group?.pages?.[name]) void group.pages[name]().catch(() => {});
+  if (group)
     return loadRows(name).then(
       () => preloadOne(name),
       () => {},

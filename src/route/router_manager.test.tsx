@@ -253,7 +253,7 @@ function slowRoute(label: string): { route: PageRoute; arrive(): Promise<void> }
   const route: PageRoute = {
     settings: { name: `slow/${label}` },
     build: () => <Probe label={label} />,
-    loadData: () => Promise.resolve(),
+    loadRows: () => Promise.resolve(),
     startData: () => {},
     load: () =>
       code.then(() => {

@@ -2,6 +2,7 @@ import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { dateTime, flag, int, model, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
+import { startHealthHome } from './net_servers/health_home_data';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 // the home page is a chunk of its own: a cold start on it loads none of the other pages
@@ -40,7 +41,7 @@ const none = () => ({});
 export const healthManageRoutes: RouteAttachment[] = [
   attach(r.home, home(r.home.page), none, {
     opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
-    data: () => import('./net_servers/health_home_data').then((m) => m.startHealthHome),
+    data: startHealthHome,
   }),
   attach(r.member, memberPage(r.member.page), none, { opens: [r.addMember.name] }),
   attach(r.addMember, page(r.addMember.page), none, { opens: [r.choseMember.name, r.code.name] }),

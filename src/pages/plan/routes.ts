@@ -4,6 +4,7 @@ import type { PlanPhotoRecord } from '@/route/route_args';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { converted, def, flag, int, model, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
+import { startDrugCatalogue } from './net_servers/drug_catalogue_data';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 // the drug catalogue opens on its own (from the host and from the reminder form): a chunk of its own
@@ -78,7 +79,7 @@ export const planRoutes: RouteAttachment[] = [
   })),
   attach(r.eatMedicine, page(r.eatMedicine.page), undefined, { opens: [r.reminder.name] }),
   attach(r.addMedicine, catalogue(r.addMedicine.page), none, {
-    data: () => import('./net_servers/drug_catalogue_data').then((m) => m.startDrugCatalogue),
+    data: startDrugCatalogue,
   }),
   attach(r.reminder, page(r.reminder.page), undefined, { opens: [r.addMedicine.name] }),
 ];
