@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement, use } from 'react';
+import { type ArgsResult, readRouteArguments } from './route_args';
 import type { RouteKey, RouteSpec } from './route_kinds';
 
 // A feature attaches each page it has built to its route's catalogue row. The row's keys carry
@@ -86,6 +87,9 @@ export type RouteDataStart<P> = (props: P) => object | undefined;
 export interface RouteAttachment {
   name: string;
   spec: RouteSpec;
+  // reads an argument object against the row's keys; it comes with the rows, so the start path
+  // carries no reader
+  readArgs: (args: unknown) => ArgsResult;
   // biome-ignore lint/suspicious/noExplicitAny: each page has its own props
   page: LazyPage<any>;
   props?: (values: Record<string, unknown>) => object;
@@ -123,6 +127,7 @@ export function attach<R extends Row, P extends object>(
   return {
     name: row.name,
     spec: row,
+    readArgs: (args) => readRouteArguments(row, args),
     page,
     // the values were read and validated against this row's own keys
     props: props ? (values) => props(values as ArgsOf<R>) : undefined,

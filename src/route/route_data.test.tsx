@@ -10,7 +10,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { ApiManager, Method } from '@/network/api_manager';
 import { installHost, type TestHost } from '@/test_kit/host';
 import { signIn } from '@/test_kit/session';
-import { lazyPages } from './route_attachment';
+import { attach, lazyPages } from './route_attachment';
 import { RouteAnswer, useRouteData } from './route_data';
 import { row } from './route_keys';
 import { RouteNames } from './route_names';
@@ -62,15 +62,7 @@ beforeEach(() => {
     pageCode = () => done({ Probe });
   });
   const page = lazyPages(() => code);
-  RouteNames.attach([
-    {
-      name: spec.name,
-      spec,
-      page: page('Probe'),
-      props: () => ({}),
-      data: () => new ProbeData(),
-    },
-  ]);
+  RouteNames.attach([attach(spec, page('Probe'), () => ({}), { data: () => new ProbeData() })]);
   RouteNames.setDataRules({ owner: () => UserManager.shared.userId });
   host = installHost();
   signIn(1001);

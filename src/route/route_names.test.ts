@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPages, type RouteAttachment } from './route_attachment';
+import { attach, lazyPages, type RouteAttachment } from './route_attachment';
 import { int, row } from './route_keys';
 import { type LazyRouteGroup, RouteNames } from './route_names';
 import { Subsystem } from './subsystem';
@@ -8,8 +8,8 @@ describe('routes attached by name', () => {
   const page = lazyPages(() => Promise.resolve({ P: (_: { id: number }) => null }));
   const spec = row(Subsystem.sharedKit, 'patient/x_page', 'XPage', [int('id')]);
   const rows: RouteAttachment[] = [
-    { name: spec.name, spec, page: page('P'), opens: ['patient/y_page'] },
-    { name: 'patient/y_page', spec: row(Subsystem.sharedKit, 'patient/y_page', 'YPage'), page: page('P') },
+    attach(spec, page('P'), undefined, { opens: ['patient/y_page'] }),
+    attach(row(Subsystem.sharedKit, 'patient/y_page', 'YPage'), page('P'), () => ({ id: 0 })),
   ];
 
   function group(fails = 0): LazyRouteGroup & { calls: number } {
@@ -83,7 +83,7 @@ describe('routes attached by name', () => {
         return Promise.resolve({ P: () => null });
       })('P');
     const three = ['patient/a_page', 'patient/b_page', 'patient/c_page'];
-    RouteNames.attach(three.map((n) => ({ name: n, spec: row(Subsystem.sharedKit, n, 'P'), page: lazy(n) })));
+    RouteNames.attach(three.map((n) => attach(row(Subsystem.sharedKit, n, 'P'), lazy(n), () => ({}))));
     RouteNames.preloadWhenIdle(three);
     for (const seen of [1, 2, 3]) {
       await vi.waitFor(() => expect(idle).toHaveLength(1));

@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
 import { whenIdle } from '@/util/when_idle';
-import { readRouteArguments } from './route_args';
 import type { RouteAttachment } from './route_attachment';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteSpec } from './route_kinds';
@@ -113,7 +112,7 @@ interface DataStarted {
 }
 
 function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
-  const read = readRouteArguments(a.spec, settings.arguments);
+  const read = a.readArgs(settings.arguments);
   let props: object | undefined;
   const propsOf = (values: Record<string, unknown>): object => {
     props ??= a.props ? a.props(values) : values;
