@@ -11,16 +11,17 @@ describe('health management home page', () => {
       const m = s.module();
       await m.getByText('健康评分').waitFor();
       await m.getByTestId('health-card-12').waitFor();
-      await m.getByTestId('score-trend').locator('canvas').waitFor();
+      await m.getByTestId('score-trend').locator('svg').waitFor();
       await screenshot(s, 'health-manage-home');
-      await m.locator('.hm-radar canvas').waitFor();
+      await m.locator('.hm-radar svg').waitFor();
       // the radar is drawn at the width its box was measured at, in the room the box kept
       const radar = await m.locator('.hm-radar').evaluate((box) => {
-        const canvas = box.querySelector('canvas')?.getBoundingClientRect();
+        const drawn = box.querySelector('svg')?.getBoundingClientRect();
         const own = box.getBoundingClientRect();
-        return { box: [own.width, own.height], canvas: [canvas?.width, canvas?.height] };
+        return { box: [own.width, own.height], drawn: [drawn?.width, drawn?.height] };
       });
-      expect(Math.abs((radar.canvas[0] ?? 0) - radar.box[0])).toBeLessThanOrEqual(1);
+      expect(Math.abs((radar.drawn[0] ?? 0) - radar.box[0])).toBeLessThanOrEqual(1);
+      expect(Math.abs((radar.drawn[1] ?? 0) - radar.box[1])).toBeLessThanOrEqual(1);
       expect(Math.abs(radar.box[1] - radar.box[0] / 2)).toBeLessThanOrEqual(1);
       await m.locator('.hm-body').evaluate((el) => el.scrollBy(0, 560));
       const trend = m.getByTestId('score-trend');
@@ -28,8 +29,12 @@ describe('health management home page', () => {
       if (!box) throw new Error('no chart');
       // touch the third point: its tooltip reads the score
       await trend.hover({ position: { x: 30 + 52 * 2, y: 100 } });
-      await m.locator('.hm-chart-clip div').filter({ hasText: '分' }).first().waitFor();
+      const tip = trend.getByRole('tooltip');
+      await expect.poll(() => tip.textContent()).toMatch(/^\d+\.\d分$/);
       await screenshot(s, 'health-manage-home-2');
+      // the mouse leaving the chart takes the tooltip away
+      await m.getByRole('button', { name: '一周内' }).hover();
+      await tip.waitFor({ state: 'detached' });
       await m.getByRole('button', { name: '三月内' }).click();
       await s.page.waitForTimeout(400);
       await trend.hover({ position: { x: 200, y: 100 } });

@@ -100,7 +100,7 @@ describe('health trend and records', () => {
   it('shows the advice, radar and score trend, with the period toggle and member switch', async () => {
     await withHost(browser(), route('patient/health_trend_page'), async (s) => {
       const m = s.module();
-      await m.getByTestId('trend-chart').locator('canvas').waitFor();
+      await m.getByTestId('trend-chart').locator('svg').waitFor();
       await m.getByText('林晓月').first().waitFor();
       await screenshot(s, 'health-trend');
       const chartAsked = (dateType: number) =>
@@ -192,9 +192,14 @@ describe('health trend and records', () => {
       async (s) => {
         const m = s.module();
         await m.getByRole('tab', { name: '心率', selected: true }).waitFor();
-        await m.getByTestId('index-chart').locator('canvas').waitFor();
+        await m.getByTestId('index-chart').locator('svg').waitFor();
         await m.getByTestId('index-record').first().waitFor();
         await screenshot(s, 'health-index-history');
+        // a tap on the chart's first point shows its value
+        const chart = m.getByRole('tabpanel', { name: '心率' }).locator('.hm-line-chart');
+        await chart.click({ position: { x: 31, y: 100 } });
+        await expect.poll(() => chart.getByRole('tooltip').textContent()).toMatch(/^\d+\.\d次\/分$/);
+        await screenshot(s, 'health-index-history-touched');
 
         // deleting today's record leaves no value shown as today's
         const face = top(m).locator('.hm-face-row').first();
@@ -211,6 +216,16 @@ describe('health trend and records', () => {
         await m.getByText('舒张压（低压）标准值：60-90mmHg').waitFor();
         await expect.poll(() => m.getByTestId('index-record').count()).toBeGreaterThan(10);
         await screenshot(s, 'health-index-history-pressure');
+        // the blood pressure's two lines, told one under the other
+        const twoLines = m.getByRole('tabpanel', { name: '血压' }).locator('.hm-line-chart');
+        await twoLines.click({ position: { x: 31, y: 100 } });
+        const tip = twoLines.getByRole('tooltip');
+        await expect.poll(() => tip.locator('div').allTextContents()).toHaveLength(2);
+        expect(await tip.locator('div').allTextContents()).toStrictEqual([
+          expect.stringMatching(/^🟢\d+\.\dmmHg$/),
+          expect.stringMatching(/^🟡\d+\.\dmmHg$/),
+        ]);
+        await screenshot(s, 'health-index-history-pressure-touched');
       },
     );
   });

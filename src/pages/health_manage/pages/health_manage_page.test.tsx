@@ -20,9 +20,6 @@ import { TrendController } from '../controllers/trend_controller';
 import { popupsSettled } from '../health_test_support';
 import { HealthManagePage, pickedDay } from './health_manage_page';
 
-// jsdom has no drawing surface; the charts' options are tested on their own
-vi.mock('@/widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
-
 let seen: SeenRequest[];
 
 beforeEach(() => {

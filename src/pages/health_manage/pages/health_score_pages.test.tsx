@@ -18,9 +18,6 @@ import { getRecommend as dayAdvice, HealthDetailPage, monthDayText } from './hea
 import { HealthRecordPage } from './health_record_page';
 import { getRecommend, HealthTrendPage } from './health_trend_page';
 
-// the charts draw on a canvas, which the test document has not
-vi.mock('@/widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
-
 beforeEach(() => signIn());
 
 afterEach(async () => {

@@ -24,8 +24,6 @@ import {
   sleepParts,
 } from './index_record_rows';
 
-vi.mock('@/widgets/use_echart', () => ({ useEChart: () => ({ current: null }) }));
-
 beforeEach(() => signIn());
 
 afterEach(async () => {

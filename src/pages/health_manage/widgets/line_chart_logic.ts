@@ -3,7 +3,7 @@ import { HealthUtil } from '@/domain/health/health_util';
 import { Log } from '@/util/log';
 
 // What the line chart computes from its records: the Y table, the points, the axis labels and
-// the tooltip texts. The view only hands this to the chart kit.
+// the tooltip texts; chart_geometry.ts places them for the SVG the view draws.
 
 export const Y_MAX = 5;
 export const MIN_SLOTS = 7;

@@ -1,24 +1,20 @@
-import type { EChartsCoreOption } from 'echarts/core';
-import { useMemo, useRef } from 'react';
+import { type PointerEvent, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { AppColors, argb } from '@/util/color';
+import { argb } from '@/util/color';
 import { FontFamily } from '@/util/fonts';
 import { Screen } from '@/util/screen';
-import { useEChart } from '@/widgets/use_echart';
-import { loadHealthChartKit, useChartTurn } from './chart_kit';
 import {
-  asksBottomLabel,
-  type ChartKind,
-  getLeftInfoArr,
-  getTime,
-  getXInfos,
-  MIN_SLOTS,
-  nextScale,
-  TWO_LINE_MARKS,
-  tooltipText,
-  Y_MAX,
-  type YScale,
-} from './line_chart_logic';
+  CHART_HEIGHT,
+  type LineChartGeometry,
+  lineChartGeometry,
+  nearestRecord,
+  type Point,
+  type Touch,
+  tooltipPlace,
+  touchOf,
+} from './chart_geometry';
+import { type ChartKind, getLeftInfoArr, MIN_SLOTS, nextScale, type YScale } from './line_chart_logic';
+import './health_charts.css';
 
 export interface LineChartViewProps {
   // one point per record, the first leftmost; never empty
@@ -36,11 +32,8 @@ export interface LineChartViewProps {
   touchLineEnd: number;
 }
 
-const GREEN = AppColors.brand;
-const AMBER = 0xffffbe21;
-const DARK = 0xff2c2c34;
-const AXIS_TEXT = { color: argb(0xff9094a6), fontSize: 12, fontWeight: 600 } as const;
-const CHART_HEIGHT = 200;
+const AXIS_TEXT = { fill: argb(0xff9094a6), fontSize: 12, fontWeight: 600 } as const;
+const SPLIT_LINE = argb(0xffeef0f3);
 
 let sharedOneWidth: number | undefined;
 
@@ -50,137 +43,157 @@ function oneWidth(): number {
   return sharedOneWidth;
 }
 
-interface LineChartInput extends ChartKind {
-  dataList: readonly HealthIndexInfoModel[];
-  interval: number;
-  isTwoLine: boolean;
-  scale: YScale;
+// The tooltip of a touched record, placed once its own size is known (before it is painted).
+function ChartTooltip({ touch, box }: { touch: Touch; box: { width: number; height: number } }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<Point | null>(null);
+  const at = touch.band.x + touch.band.width / 2;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setPlace(tooltipPlace(touch.dots, at, { width: el.offsetWidth, height: el.offsetHeight }, box));
+  }, [touch, at, box]);
+  return (
+    <div
+      ref={ref}
+      role="tooltip"
+      className="hm-chart-tip"
+      style={{
+        background: argb(touch.background),
+        fontFamily: FontFamily.BarlowSemiBold,
+        left: place?.x ?? 0,
+        top: place?.y ?? 0,
+        visibility: place ? 'visible' : 'hidden',
+      }}
+    >
+      {touch.lines.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one line a chart line, in their order
+        <div key={i}>{line}</div>
+      ))}
+    </div>
+  );
 }
 
-function tooltipBox(background: number) {
-  return {
-    backgroundColor: argb(background),
-    borderWidth: 0,
-    borderRadius: 12,
-    padding: [4, 16],
-    textStyle: { color: '#fff', fontSize: 15, fontFamily: FontFamily.BarlowSemiBold, fontWeight: 600 },
-    extraCssText: 'text-align: center; box-shadow: none;',
+// The axes, the grid and the lines of the records.
+function ChartDrawing({
+  chart,
+  id,
+  touch,
+}: {
+  chart: LineChartGeometry;
+  id: string;
+  touch: Touch | undefined;
+}) {
+  const { plot } = chart;
+  const widest = Math.max(...chart.lines.map((l) => l.width));
+  return (
+    <svg
+      className="hm-line-svg"
+      aria-hidden="true"
+      width={chart.width}
+      height={chart.height}
+      viewBox={`0 0 ${chart.width} ${chart.height}`}
+    >
+      <defs>
+        {/* a line at the top or bottom of the axis keeps its full width */}
+        <clipPath id={`${id}-clip`}>
+          <rect x={plot.x} y={plot.y - widest / 2} width={plot.width} height={plot.height + widest} />
+        </clipPath>
+        <linearGradient id={`${id}-area`} x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor={argb(0x3305b68c)} />
+          <stop offset="1" stopColor="#ffffff" />
+        </linearGradient>
+      </defs>
+      {chart.splitLines.map((y) => (
+        <line
+          key={y}
+          x1={plot.x}
+          x2={plot.x + plot.width}
+          y1={y}
+          y2={y}
+          stroke={SPLIT_LINE}
+          strokeWidth={1}
+        />
+      ))}
+      {chart.yLabels.map((l) => (
+        <text key={`y${l.y}`} x={l.x} y={l.y} textAnchor="end" dominantBaseline="central" {...AXIS_TEXT}>
+          {l.text}
+        </text>
+      ))}
+      {chart.xLabels.map((l) => (
+        <text key={`x${l.x}`} x={l.x} y={l.y} textAnchor="middle" dominantBaseline="hanging" {...AXIS_TEXT}>
+          {l.text}
+        </text>
+      ))}
+      <g clipPath={`url(#${id}-clip)`}>
+        {chart.lines.map((line) =>
+          line.area ? <path key={`area${line.colour}`} d={line.area} fill={`url(#${id}-area)`} /> : null,
+        )}
+        {chart.lines.map((line) => (
+          <path
+            key={`line${line.colour}`}
+            className="hm-line-path"
+            d={line.path}
+            fill="none"
+            stroke={argb(line.colour)}
+            strokeWidth={line.width}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ))}
+      </g>
+      {chart.lines.flatMap((line) =>
+        line.dots.map((p) => (
+          <circle key={`${line.colour}-${p.x}`} cx={p.x} cy={p.y} r={1.5} fill={argb(line.colour)} />
+        )),
+      )}
+      {touch && (
+        <g className="hm-line-touch">
+          <rect {...touch.band} fill={argb(touch.band.colour)} />
+          {touch.dots.map((d) => (
+            <circle
+              key={`${d.colour}`}
+              cx={d.x}
+              cy={d.y}
+              r={6}
+              fill={argb(d.colour)}
+              stroke="#fff"
+              strokeWidth={4}
+            />
+          ))}
+        </g>
+      )}
+    </svg>
+  );
+}
+
+// A touch on the chart shows the nearest record's values; a mouse leaving takes them away, a
+// finger's stay until the next touch lands outside the chart.
+function useTouchedRecord(chart: LineChartGeometry) {
+  const box = useRef<HTMLDivElement>(null);
+  const [touched, setTouched] = useState<number | undefined>();
+  const showing = touched !== undefined;
+  useEffect(() => {
+    if (!showing) return;
+    const elsewhere = (e: Event) => {
+      if (!(e.target instanceof Node && box.current?.contains(e.target))) setTouched(undefined);
+    };
+    document.addEventListener('pointerdown', elsewhere, true);
+    return () => document.removeEventListener('pointerdown', elsewhere, true);
+  }, [showing]);
+  const touchAt = (e: PointerEvent<HTMLDivElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    setTouched(nearestRecord(chart, { x: e.clientX - r.left, y: e.clientY - r.top }));
   };
-}
-
-function pointsOf(ys: (number | null)[]): (number | null)[][] {
-  return ys.map((y, x) => [x, y]);
-}
-
-interface TouchedPoint {
-  seriesIndex?: number;
-  value?: unknown;
-}
-
-function touchedY(p: TouchedPoint): number | undefined {
-  const v = Array.isArray(p.value) ? p.value[1] : undefined;
-  return typeof v === 'number' ? v : undefined;
-}
-
-// The chart kit's option for the records: ranges, labels, lines and tooltips.
-export function lineChartOption(input: LineChartInput): EChartsCoreOption {
-  const { dataList, interval, isTwoLine, scale } = input;
-  const n = dataList.length;
-  const kind: ChartKind = input;
-  const dot = (colour: number) => ({
-    scale: 16 / 3,
-    itemStyle: { color: argb(colour), borderColor: '#fff', borderWidth: 4 / (16 / 3) },
-  });
-  const series = isTwoLine
-    ? [GREEN, AMBER].map((colour, line) => ({
-        type: 'line',
-        data: pointsOf(getXInfos(kind, dataList, scale.remainder, true, line)),
-        lineStyle: { width: 2, color: argb(colour), cap: 'round' },
-        itemStyle: { color: argb(colour) },
-        showSymbol: false,
-        symbolSize: 8,
-        emphasis: { itemStyle: { color: argb(colour), borderColor: '#fff', borderWidth: 4 } },
-        connectNulls: false,
-      }))
-    : [
-        {
-          type: 'line',
-          data: pointsOf(getXInfos(kind, dataList, scale.remainder, false)),
-          lineStyle: { width: 3, color: argb(GREEN), cap: 'round' },
-          itemStyle: { color: argb(GREEN) },
-          symbol: 'circle',
-          symbolSize: 3,
-          emphasis: dot(GREEN),
-          areaStyle: {
-            color: {
-              type: 'linear',
-              x: 0,
-              y: 0,
-              x2: 0,
-              y2: 1,
-              colorStops: [
-                { offset: 0, color: argb(0x3305b68c) },
-                { offset: 1, color: '#ffffff' },
-              ],
-            },
-          },
-        },
-      ];
-  return {
-    animationDuration: 150,
-    animationEasing: 'linear',
-    animationDurationUpdate: 150,
-    animationEasingUpdate: 'linear',
-    grid: { left: 30, right: 0, top: 12, bottom: 30, containLabel: false },
-    xAxis: {
-      type: 'value',
-      min: 0,
-      max: n,
-      interval: 1,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        ...AXIS_TEXT,
-        margin: 8,
-        hideOverlap: false,
-        formatter: (x: number) =>
-          asksBottomLabel(x, interval, isTwoLine) ? getTime(dataList, x, interval) : '',
-      },
+  const handlers = {
+    onPointerDown: touchAt,
+    onPointerMove: touchAt,
+    onPointerLeave: (e: PointerEvent<HTMLDivElement>) => {
+      if (e.pointerType === 'mouse') setTouched(undefined);
     },
-    yAxis: {
-      type: 'value',
-      min: 0,
-      max: Y_MAX,
-      interval: 1,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: !isTwoLine, lineStyle: { color: argb(0xffeef0f3), width: 1 } },
-      axisLabel: { ...AXIS_TEXT, margin: 6, formatter: (y: number) => scale.leftInfoArr[y] ?? '' },
-    },
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      transitionDuration: 0,
-      axisPointer: {
-        type: 'line',
-        snap: true,
-        lineStyle: { color: argb(isTwoLine ? 0x1f2c2c34 : 0x4d05b68c), width: 18, type: 'solid' },
-        label: { show: false },
-      },
-      ...tooltipBox(isTwoLine ? DARK : GREEN),
-      formatter: (params: TouchedPoint | TouchedPoint[]) => {
-        const touched = (Array.isArray(params) ? params : [params]).filter((p) => touchedY(p) !== undefined);
-        return touched
-          .map((p) => {
-            const text = tooltipText(kind, touchedY(p) ?? 0, scale.remainder);
-            return isTwoLine ? `${TWO_LINE_MARKS[p.seriesIndex ?? 0]}${text}` : text;
-          })
-          .join('<br/>');
-      },
-    },
-    series,
   };
+  // a record beyond a shorter new series is no longer touched
+  return { box, handlers, touched: touched !== undefined && touched < chart.count ? touched : undefined };
 }
 
 // A line chart of day scores or of one indicator's values.
@@ -191,6 +204,7 @@ export function LineChartView({
   standardType,
   interval,
   isTwoLine,
+  touchLineEnd,
 }: LineChartViewProps) {
   const kind = useMemo<ChartKind>(() => ({ targetId, unit, standardType }), [targetId, unit, standardType]);
   // The table, the scale and the width come from the first records. Only a custom scale follows
@@ -213,11 +227,22 @@ export function LineChartView({
   }
   const { scale, pointCount } = first.current;
   const width = pointCount * oneWidth() - 20;
-  const option = useMemo(
-    () => lineChartOption({ ...kind, dataList, interval, isTwoLine, scale }),
+  const input = useMemo(
+    () => ({ ...kind, dataList, interval, isTwoLine, scale }),
     [kind, dataList, interval, isTwoLine, scale],
   );
-  // the box keeps its size while the chart waits for its turn
-  const ref = useEChart(loadHealthChartKit, option, useChartTurn() ? width : 0, CHART_HEIGHT);
-  return <div ref={ref} className="hm-line-chart" style={{ width, height: CHART_HEIGHT }} />;
+  const chart = useMemo(() => lineChartGeometry(input, width), [input, width]);
+  const { box, handlers, touched } = useTouchedRecord(chart);
+  const touch = useMemo(
+    () => (touched === undefined ? undefined : touchOf(input, chart, touched, touchLineEnd)),
+    [input, chart, touched, touchLineEnd],
+  );
+  const size = useMemo(() => ({ width, height: CHART_HEIGHT }), [width]);
+  const id = `hm-chart-${useId().replace(/[^\w-]/g, '')}`;
+  return (
+    <div ref={box} className="hm-line-chart" style={size} {...handlers}>
+      <ChartDrawing chart={chart} id={id} touch={touch} />
+      {touch && touch.lines.length > 0 && <ChartTooltip touch={touch} box={size} />}
+    </div>
+  );
 }
