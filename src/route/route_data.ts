@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PageContext } from './page_context';
 import { takeEntered } from './route_names';
@@ -10,6 +10,7 @@ type Outcome<T> = { ok: true; value: T } | { ok: false; error: ErrorEntity };
 export class RouteAnswer<T> {
   private outcome: Outcome<T> | undefined;
   private taker: ((o: Outcome<T>) => void) | undefined;
+  private watchers: (() => void)[] = [];
 
   private constructor() {}
 
@@ -30,10 +31,28 @@ export class RouteAnswer<T> {
     if (this.outcome) this.deliver();
   }
 
+  get settled(): boolean {
+    return this.outcome !== undefined;
+  }
+
+  // Runs `fn` once the answer (or failure) is there, after its taker has had it; at once when it
+  // is. The returned function stops the watch.
+  whenSettled(fn: () => void): () => void {
+    if (this.outcome) {
+      fn();
+      return () => {};
+    }
+    this.watchers.push(fn);
+    return () => {
+      this.watchers = this.watchers.filter((w) => w !== fn);
+    };
+  }
+
   private settle(o: Outcome<T>): void {
     if (this.outcome) return;
     this.outcome = o;
     if (this.taker) this.deliver();
+    for (const w of this.watchers.splice(0)) w();
   }
 
   private deliver(): void {
@@ -52,4 +71,32 @@ export function useRouteData<T>(is: (value: unknown) => value is T): T | undefin
     return is(v) ? v : undefined;
   });
   return value;
+}
+
+// True once every one of these answers is there, or `atMostMs` after the first render: a page
+// draws the part of its first screen they fill once, with them, instead of an empty state first
+// and again for each answer (true at once without answers).
+export function useAnswersIn(
+  answers: readonly Pick<RouteAnswer<never>, 'settled' | 'whenSettled'>[] | undefined,
+  atMostMs: number,
+): boolean {
+  const [inNow, setIn] = useState(() => !answers || answers.every((a) => a.settled));
+  useEffect(() => {
+    if (inNow || !answers) return;
+    const waiting = answers.filter((a) => !a.settled);
+    let left = waiting.length;
+    const done = () => setIn(true);
+    const stops = waiting.map((a) =>
+      a.whenSettled(() => {
+        left -= 1;
+        if (left === 0) done();
+      }),
+    );
+    const timer = setTimeout(done, atMostMs);
+    return () => {
+      clearTimeout(timer);
+      for (const stop of stops) stop();
+    };
+  }, [answers, inNow, atMostMs]);
+  return inNow;
 }

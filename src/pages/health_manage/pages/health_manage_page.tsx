@@ -7,7 +7,7 @@ import { HealthNet } from '@/domain/health/health_net';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { useAnswerGuard, useSharedController } from '@/route/page_controller';
-import { type RouteAnswer, useRouteData } from '@/route/route_data';
+import { type RouteAnswer, useAnswersIn, useRouteData } from '@/route/route_data';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
@@ -32,6 +32,8 @@ import './health_manage_page.css';
 
 const PERIODS = ['一周内', '三月内', '半年内'];
 const CARDS_A_FRAME = 2;
+// how long the body waits at most for the first screen's answers asked as the route opened
+const FIRST_SCREEN_WAIT_MS = 800;
 
 function dayTitle(day: Date): string {
   return `${day.getFullYear()}年${padZero(day.getMonth() + 1)}月${padZero(day.getDate())}日`;
@@ -241,6 +243,9 @@ export function HealthManagePage() {
   // health page held the member shown)
   const first = useRouteData(HealthHomeData.is);
   const [entry] = useState(() => first && { controller: new HealthManageController(), first });
+  // the first screen (person, day score, radar) renders once, with its answers, not empty first
+  const [firstScreen] = useState(() => first && [first.person, first.dayRecords, first.score]);
+  const firstScreenIn = useAnswersIn(firstScreen, FIRST_SCREEN_WAIT_MS);
   // the registered instances, or new ones when no other health page holds them; the member
   // goes with this page, the score trend stays registered
   const controller = useSharedController(
@@ -338,7 +343,9 @@ export function HealthManagePage() {
       style={{ backgroundImage: `url("${assetUrl(Assets.imgHealthManage('health_manage_bg'))}")` }}
     >
       <HealthManageAppBarWidget onMemberTap={onMemberTap} />
-      <Body controller={controller} trend={trend} page={page} dateType={dateType} onPeriod={onPeriod} />
+      {firstScreenIn && (
+        <Body controller={controller} trend={trend} page={page} dateType={dateType} onPeriod={onPeriod} />
+      )}
     </div>
   );
 }
