@@ -1,6 +1,7 @@
 import {
   type MouseEvent,
   type PointerEvent,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -151,9 +152,12 @@ export function PlanAddMedicinePage() {
 
   const searchDrug = (params: { drugName?: string }, asked?: RouteAnswer<PlanCharDrugModel[]>) => {
     const onSuccess = answers.next('term').only((answer: PlanCharDrugModel[]) => {
-      setGroups(answer);
-      // a shorter catalogue keeps the highlight on a letter it still has
-      setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
+      // drawn in slices, apart from the task that read the answer
+      startTransition(() => {
+        setGroups(answer);
+        // a shorter catalogue keeps the highlight on a letter it still has
+        setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
+      });
     });
     const onError = answers.whileOpen(failureToast);
     if (asked) asked.take(onSuccess, onError);
