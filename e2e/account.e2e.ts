@@ -36,8 +36,8 @@ describe('an expired login', () => {
       await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
       // the day's score and records, the radar and the trend, under the new login
       await panel.getByText('今日步数').waitFor();
-      await m.locator('.hm-radar canvas').waitFor();
-      await m.getByTestId('score-trend').locator('canvas').waitFor();
+      await m.locator('.hm-radar svg').waitFor();
+      await m.getByTestId('score-trend').locator('svg').waitFor();
       // the day's score, not the empty day shown while the login had ended
       expect(await panel.innerText()).toMatch(/评分标准\s+\d+(\.\d)?\s+分/);
       expect(await panel.getByText('当日暂无评分').count()).toBe(0);

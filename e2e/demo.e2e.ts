@@ -109,7 +109,7 @@ function look(m: Frame, name: string): Promise<PageLook> {
       lines: lines.length,
       media:
         pictures.length +
-        [...page.querySelectorAll('canvas')].filter(big).length +
+        [...page.querySelectorAll('canvas, svg')].filter(big).length +
         videos.filter((v) => v.ready).length,
       fields: page.querySelectorAll('input, textarea').length,
       videos,
@@ -782,7 +782,7 @@ describe('the demo data agrees with itself', { timeout: 120_000 }, () => {
       expect(day.shares.filter((v) => v > 0)).toHaveLength(5);
       expect(Math.abs(day.shares.reduce((a, b) => a + b, 0) - day.score)).toBeLessThan(0.06);
       await later(() => page.innerText()).toContain(String(day.score));
-      await page.locator('canvas').first().waitFor();
+      await page.locator('.hm-radar svg').first().waitFor();
       await screenshot(s, 'demo-data-radar');
     });
   });
