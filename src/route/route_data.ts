@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import { PageContext } from './page_context';
 import { takeEntered } from './route_names';
@@ -75,8 +75,7 @@ export function useRouteData<T>(is: (value: unknown) => value is T): T | undefin
 
 // True once every one of these answers is there, or `atMostMs` after the first render: a page
 // draws the part of its first screen they fill once, with them, instead of an empty state first
-// and again for each answer (true at once without answers). That render is a transition, so React
-// draws it in slices rather than in one long task.
+// and again for each answer (true at once without answers).
 export function useAnswersIn(
   answers: readonly Pick<RouteAnswer<never>, 'settled' | 'whenSettled'>[] | undefined,
   atMostMs: number,
@@ -86,7 +85,7 @@ export function useAnswersIn(
     if (inNow || !answers) return;
     const waiting = answers.filter((a) => !a.settled);
     let left = waiting.length;
-    const done = () => startTransition(() => setIn(true));
+    const done = () => setIn(true);
     const stops = waiting.map((a) =>
       a.whenSettled(() => {
         left -= 1;

@@ -1,7 +1,6 @@
 import {
   type MouseEvent,
   type PointerEvent,
-  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -152,12 +151,9 @@ export function PlanAddMedicinePage() {
 
   const searchDrug = (params: { drugName?: string }, asked?: RouteAnswer<PlanCharDrugModel[]>) => {
     const onSuccess = answers.next('term').only((answer: PlanCharDrugModel[]) => {
-      // drawn in slices, apart from the task that read the answer
-      startTransition(() => {
-        setGroups(answer);
-        // a shorter catalogue keeps the highlight on a letter it still has
-        setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
-      });
+      setGroups(answer);
+      // a shorter catalogue keeps the highlight on a letter it still has
+      setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
     });
     const onError = answers.whileOpen(failureToast);
     if (asked) asked.take(onSuccess, onError);
