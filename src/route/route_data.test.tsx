@@ -1,6 +1,6 @@
 import { EXPIRED_TOKEN, fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import { ApiManager, Method } from '@/network/api_manager';
 import { installHost, type TestHost } from '@/test_kit/host';
 import { signIn } from '@/test_kit/session';
 import { attach, lazyPages } from './route_attachment';
-import { RouteAnswer, useRouteData } from './route_data';
+import { RouteAnswer, useAnswersIn, useRouteData } from './route_data';
 import { row } from './route_keys';
 import { RouteNames } from './route_names';
 import { RouterManager } from './router_manager';
@@ -169,5 +169,29 @@ describe('RouteAnswer', () => {
     if (!before) answer(1);
     answer(2);
     expect(got).toEqual([1]);
+  });
+});
+
+describe('useAnswersIn', () => {
+  it('counts an answer that came between the first render and its watch at once', () => {
+    vi.useFakeTimers();
+    try {
+      let reads = 0;
+      // not there at the first render's look, there by the time the watch starts
+      const late = {
+        get settled() {
+          reads += 1;
+          return reads > 1;
+        },
+        whenSettled: (fn: () => void) => {
+          fn();
+          return () => {};
+        },
+      };
+      const { result } = renderHook(() => useAnswersIn([late], 800));
+      expect(result.current).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -83,10 +83,10 @@ export function useAnswersIn(
   const [inNow, setIn] = useState(() => !answers || answers.every((a) => a.settled));
   useEffect(() => {
     if (inNow || !answers) return;
-    const waiting = answers.filter((a) => !a.settled);
-    let left = waiting.length;
+    // an answer there already counts at once, also one that came after the first render
+    let left = answers.length;
     const done = () => setIn(true);
-    const stops = waiting.map((a) =>
+    const stops = answers.map((a) =>
       a.whenSettled(() => {
         left -= 1;
         if (left === 0) done();
