@@ -201,14 +201,7 @@ export class PageStackBridge {
     if (c.pages.length > 0 || this.opening.has(c)) return;
     this.opening.add(c);
     const gate = this.firstPageGate();
-    // the page's first data leaves once its rows are there and the user is known, beside the
-    // profile request, without waiting for the page's code: in this very task when both are
-    if (route) {
-      if (!gate) route.startData();
-      void Promise.all([route.loadRows(), gate])
-        .then(() => route.startData())
-        .catch(() => {});
-    }
+    if (route) this.startRouteData(route, gate);
     this.whenLoaded(
       route,
       () => {
@@ -287,6 +280,16 @@ export class PageStackBridge {
     this.firstPageGate = gate;
   }
 
+  // A route's first data leaves once its rows are there and the user is known (past `gate`),
+  // beside the profile request, without waiting for the page's code: in this very task when both
+  // are.
+  private startRouteData(route: PageRoute, gate?: Promise<void>): void {
+    if (!gate) route.startData();
+    void Promise.all([route.loadRows(), gate])
+      .then(() => route.startData())
+      .catch(() => {});
+  }
+
   // Pushes a route's page on top of the top container once its code is loaded.
   pushRoute(
     name: string,
@@ -299,11 +302,7 @@ export class PageStackBridge {
       Log.warn('no container to push into', name);
       return;
     }
-    route.startData();
-    void route
-      .loadRows()
-      .then(() => route.startData())
-      .catch(() => {});
+    this.startRouteData(route);
     this.whenLoaded(route, () => {
       if (this.stack.container(c.id) !== c) {
         Log.warn('container closed before its page loaded', name);
