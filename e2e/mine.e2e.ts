@@ -73,7 +73,8 @@ describe('home pages', () => {
       await expect.poll(() => marked.getAttribute('aria-pressed')).toBe('true');
       await s.page.evaluate(() => window.standInHost.systemBack());
       await top(m).getByRole('button', { name: '修改' }).click();
-      await m.getByText('关闭群聊显示').click();
+      // the sheet closed for the chooser may still be leaving: the live one is the one with a role
+      await m.getByRole('button', { name: '关闭群聊显示' }).click();
       await top(m).getByText('设置公开群聊').waitFor();
 
       // ten posts a page, thirty in all
