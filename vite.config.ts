@@ -3,6 +3,10 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
+import { pageChunks, staticClosure } from './scripts/page_chunks';
+
+// the module the entry starts the rest with, by a dynamic import
+const START_MODULE = '/src/app/app_start.tsx';
 
 // The stand-in web page (public/standin-web) opens at its folder's address, "/standin-web/#/…".
 // A static server answers a folder with its index.html; the dev server would answer it with the
@@ -75,16 +79,9 @@ function preloadAppStart(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle || !html.includes('<div id="root">')) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/app_start.tsx'));
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith(START_MODULE));
         if (!start) return html;
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          if (files.has(file)) return;
-          files.add(file);
-          const c = chunks.find((x) => x.fileName === file);
-          for (const f of c?.imports ?? []) visit(f);
-        };
-        visit(start.fileName);
+        const files = staticClosure(bundle as never, start.fileName);
         const links = [...files]
           .filter((f) => !html.includes(`/${f}"`))
           .map((f) => `    <link rel="modulepreload" crossorigin href="/${f}">`)
@@ -98,7 +95,14 @@ function preloadAppStart(): Plugin {
 // Two documents: the module itself (index.html) and, outside release builds, the stand-in host
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), moduleAssets(), standInWeb(), preloadAppStart(), releaseLeavesStandInOut()],
+  plugins: [
+    react(),
+    moduleAssets(),
+    standInWeb(),
+    preloadAppStart(),
+    pageChunks(START_MODULE),
+    releaseLeavesStandInOut(),
+  ],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement, use } from 'react';
+import { evaluateInSlices } from './chunk_slices';
 import { type ArgsResult, readRouteArguments } from './route_args';
 import type { RouteKey, RouteSpec } from './route_kinds';
 
@@ -37,6 +38,8 @@ export interface LazyPage<P> {
   (props: P): ReactElement | null;
   // resolves once the page's code is there; showing it then suspends nothing
   preload(): Promise<void>;
+  // the same, evaluating the page's chunks one per idle moment first (for preloads while idle)
+  preloadInSlices(): Promise<void>;
   readonly loaded: boolean;
   displayName?: string;
 }
@@ -44,7 +47,11 @@ export interface LazyPage<P> {
 // biome-ignore lint/suspicious/noExplicitAny: the props of whatever component the module exports
 type PropsOf<C> = C extends ComponentType<infer P> ? P : C extends (props: infer Q) => any ? Q : never;
 
-function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
+function lazyPage<P>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  chunks: readonly string[] = [],
+): LazyPage<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
@@ -68,14 +75,19 @@ function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyP
   };
   Page.displayName = `Lazy(${name})`;
   Page.preload = preload;
+  Page.preloadInSlices = (): Promise<void> =>
+    chunks.length === 0
+      ? preload()
+      : evaluateInSlices(chunks, () => component === undefined && pending === undefined).then(preload);
   return Object.defineProperty(Page, 'loaded', { get: () => component !== undefined }) as LazyPage<P>;
 }
 
 // One loader for a feature's pages module: lazyPages(() => import('./pages/index_lazy')) gives a
 // function that names a page of that module and returns it as a lazy page with its own props.
-export function lazyPages<M extends object>(load: () => Promise<M>) {
+// `chunks`: the module's chunk files in evaluation order, which the release build fills in.
+export function lazyPages<M extends object>(load: () => Promise<M>, chunks?: readonly string[]) {
   return <K extends keyof M & string>(name: K): LazyPage<PropsOf<M[K]>> =>
-    lazyPage(name, () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>));
+    lazyPage(name, () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>), chunks);
 }
 
 // A route's first data: the start of a small module of its feature (the requests and models it

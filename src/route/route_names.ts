@@ -253,20 +253,21 @@ export const RouteNames = {
   preloadWhenIdle(names: readonly string[]): void {
     const [name, ...rest] = names;
     if (name === undefined) return;
-    whenIdle(() => void preloadOne(name).then(() => RouteNames.preloadWhenIdle(rest)));
+    whenIdle(() => void preloadOne(name, true).then(() => RouteNames.preloadWhenIdle(rest)));
   },
 };
 
-function preloadOne(name: string): Promise<void> {
+// `inSlices`: the page's chunks evaluate one per idle moment.
+function preloadOne(name: string, inSlices = false): Promise<void> {
   const a = table().get(name);
   const page = a?.page;
-  if (page && !page.loaded) return page.preload().catch(() => {});
+  if (page && !page.loaded) return (inSlices ? page.preloadInSlices() : page.preload()).catch(() => {});
   const group = page ? undefined : pendingGroups.get(name);
   // the page's own chunks leave now too: after the rows they would wait for the start's evaluation
   if (group?.pages?.[name]) void group.pages[name]().catch(() => {});
   if (group)
     return loadRows(name).then(
-      () => preloadOne(name),
+      () => preloadOne(name, inSlices),
       () => {},
     );
   return Promise.resolve();

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { chunkOrder, fillPageChunks, markPageLoaders, staticClosure } from './page_chunks';
+
+type Bundle = Parameters<typeof chunkOrder>[0];
+
+const chunk = (fileName: string, imports: string[], code = '', more: object = {}) => ({
+  type: 'chunk' as const,
+  fileName,
+  imports,
+  isEntry: false,
+  moduleIds: [],
+  code,
+  ...more,
+});
+const bundleOf = (...chunks: ReturnType<typeof chunk>[]): Bundle =>
+  Object.fromEntries(chunks.map((c) => [c.fileName, c]));
+
+describe('page loader markers', () => {
+  const ids: string[] = [];
+  const numberOf = (id: string) => (ids.includes(id) ? ids.indexOf(id) : ids.push(id) - 1);
+  const resolve = async (s: string) => (s.includes('missing') ? undefined : `/src/pages/${s.slice(2)}.tsx`);
+
+  it('gives each one-line page loader its module marker and leaves the rest of the code alone', async () => {
+    const code = [
+      "const page = lazyPages(() => import('./pages/index_lazy'));",
+      'const home = lazyPages( () => import("./pages/home") );',
+      "const again = lazyPages(() => import('./pages/index_lazy'));",
+      "const gone = lazyPages(() => import('./missing'));",
+      "const own = (load) => lazyPages(load)('default');",
+    ].join('\n');
+    const out = await markPageLoaders(code, resolve, numberOf);
+    expect(out?.split('\n')).toEqual([
+      `const page = lazyPages(() => import('./pages/index_lazy'), "__PAGE_CHUNKS_0__");`,
+      'const home = lazyPages( () => import("./pages/home") , "__PAGE_CHUNKS_1__");',
+      `const again = lazyPages(() => import('./pages/index_lazy'), "__PAGE_CHUNKS_0__");`,
+      "const gone = lazyPages(() => import('./missing'));",
+      "const own = (load) => lazyPages(load)('default');",
+    ]);
+    expect(ids).toEqual(['/src/pages/pages/index_lazy.tsx', '/src/pages/pages/home.tsx']);
+  });
+
+  it('says when a file has no page loader', async () => {
+    expect(await markPageLoaders("import('./x')", resolve, numberOf)).toBeUndefined();
+  });
+});
+
+describe('chunk order', () => {
+  // page imports a and b; a imports shared and start; b imports shared; shared and c import each other
+  const bundle = bundleOf(
+    chunk('page.js', ['a.js', 'b.js']),
+    chunk('a.js', ['shared.js', 'start.js']),
+    chunk('b.js', ['shared.js']),
+    chunk('shared.js', ['c.js']),
+    chunk('c.js', ['shared.js']),
+    chunk('start.js', ['react.js']),
+    chunk('react.js', []),
+  );
+
+  it('lists each file after the ones it imports, once, without the start files', () => {
+    expect(chunkOrder(bundle, 'page.js', new Set(['start.js', 'react.js']))).toEqual([
+      'c.js',
+      'shared.js',
+      'a.js',
+      'b.js',
+      'page.js',
+    ]);
+  });
+
+  it('gives the static closure from the file itself down', () => {
+    expect([...staticClosure(bundle, 'start.js')]).toEqual(['start.js', 'react.js']);
+  });
+
+  it('fills each marker with its module chunk, found by its facade or by a module it holds', () => {
+    const out = bundleOf(
+      chunk(
+        'routes.js',
+        [],
+        'a(()=>import("./page.js"),"__PAGE_CHUNKS_0__");b("__PAGE_CHUNKS_1__",`__PAGE_CHUNKS_2__`)',
+      ),
+      chunk('page.js', ['shared.js'], '', { facadeModuleId: '/src/page.tsx' }),
+      chunk('shared.js', [], '', { moduleIds: ['/src/other.tsx'] }),
+    );
+    fillPageChunks(out, ['/src/page.tsx', '/src/other.tsx', '/src/unknown.tsx'], new Set());
+    expect((out['routes.js'] as unknown as { code: string }).code).toBe(
+      'a(()=>import("./page.js"),["shared.js","page.js"]);b(["shared.js"],[])',
+    );
+  });
+});

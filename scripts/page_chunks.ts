@@ -1,0 +1,123 @@
+import type { Plugin } from 'vite';
+
+// A page's idle preload evaluates its chunks one at a time. For that the page loader needs the
+// files its module's chunk graph is made of, which only the bundle knows: at transform time each
+// `lazyPages(() => import('…'))` gets a marker as a second argument, and once the bundle is written
+// the marker becomes the list of the chunk files that module needs beyond the start files, each
+// after the files it imports.
+
+type Chunk = { type: 'chunk'; fileName: string; imports: string[]; isEntry: boolean; moduleIds: string[] };
+type Output = Chunk | { type: 'asset'; fileName: string };
+type Bundle = Record<string, Output>;
+
+const LOADER = /lazyPages\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)\s*\)/g;
+const MARK = /(["'`])__PAGE_CHUNKS_(\d+)__\1/g;
+const mark = (n: number) => `"__PAGE_CHUNKS_${n}__"`;
+
+// Rewrites each one-line page loader of `code`; `resolve` gives the module id the loader imports
+// (undefined: left as it is) and `numberOf` the marker's number for that id.
+export async function markPageLoaders(
+  code: string,
+  resolve: (specifier: string) => Promise<string | undefined>,
+  numberOf: (id: string) => number,
+): Promise<string | undefined> {
+  const found = [...code.matchAll(LOADER)];
+  if (found.length === 0) return undefined;
+  let out = '';
+  let at = 0;
+  for (const m of found) {
+    const id = await resolve(m[2]);
+    const end = (m.index ?? 0) + m[0].length;
+    out += code.slice(at, end - 1);
+    out += id === undefined ? ')' : `, ${mark(numberOf(id))})`;
+    at = end;
+  }
+  return out + code.slice(at);
+}
+
+// The chunk files reached from `file` by static imports, each after those it imports (a cycle
+// keeps its first-reached member last), leaving out `skip` and everything only reached through it.
+export function chunkOrder(bundle: Bundle, file: string, skip: ReadonlySet<string>): string[] {
+  const order: string[] = [];
+  const seen = new Set<string>();
+  const visit = (f: string) => {
+    if (seen.has(f) || skip.has(f)) return;
+    seen.add(f);
+    const c = bundle[f];
+    if (c?.type !== 'chunk') return;
+    for (const i of c.imports) visit(i);
+    order.push(f);
+  };
+  visit(file);
+  return order;
+}
+
+// Every chunk file `file` imports statically, itself first, each before the files it imports.
+export function staticClosure(bundle: Bundle, file: string): Set<string> {
+  const files = new Set<string>();
+  const visit = (f: string) => {
+    if (files.has(f)) return;
+    files.add(f);
+    const c = bundle[f];
+    for (const i of c?.type === 'chunk' ? c.imports : []) visit(i);
+  };
+  visit(file);
+  return files;
+}
+
+// The chunk a dynamic import of module `id` loads: the one the module leads, else the one holding it.
+function chunkOf(bundle: Bundle, id: string): string | undefined {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+  return (
+    chunks.find((c) => (c as { facadeModuleId?: string | null }).facadeModuleId === id) ??
+    chunks.find((c) => c.moduleIds.includes(id))
+  )?.fileName;
+}
+
+// Puts each marker's list in place; a marker whose module has no chunk gets an empty list (the page
+// then preloads as one import). `start` names the files the start path loads.
+export function fillPageChunks(bundle: Bundle, ids: readonly string[], start: ReadonlySet<string>): void {
+  const lists = ids.map((id) => {
+    const file = chunkOf(bundle, id);
+    return JSON.stringify(file ? chunkOrder(bundle, file, start) : []);
+  });
+  for (const c of Object.values(bundle)) {
+    if (c.type !== 'chunk') continue;
+    const withCode = c as Chunk & { code: string };
+    if (withCode.code.includes('__PAGE_CHUNKS_'))
+      withCode.code = withCode.code.replace(MARK, (_, _q, n: string) => lists[Number(n)] ?? '[]');
+  }
+}
+
+// `startModule`: the module the entry starts the rest with; its static imports count as start files.
+export function pageChunks(startModule: string): Plugin {
+  const ids: string[] = [];
+  const numberOf = (id: string) => {
+    const at = ids.indexOf(id);
+    return at >= 0 ? at : ids.push(id) - 1;
+  };
+  return {
+    name: 'page-chunks',
+    apply: 'build',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('lazyPages(')) return undefined;
+      const out = await markPageLoaders(
+        code,
+        async (specifier) => (await this.resolve(specifier, id))?.id,
+        numberOf,
+      );
+      return out === undefined ? undefined : { code: out, map: null };
+    },
+    generateBundle(_options, output) {
+      const bundle = output as unknown as Bundle;
+      const start = new Set<string>();
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk') continue;
+        const isStart = c.isEntry || c.moduleIds.some((m) => m.endsWith(startModule));
+        if (isStart) for (const f of staticClosure(bundle, c.fileName)) start.add(f);
+      }
+      fillPageChunks(bundle, ids, start);
+    },
+  };
+}
