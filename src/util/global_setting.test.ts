@@ -15,6 +15,26 @@ describe('the device probe at start', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('on Android waits for an idle moment after the hand-over, elsewhere probes at once', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const isIpad = vi.spyOn(Screen, 'isIpad');
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    initDeviceInfo();
+    setHostDeviceInfo({ os: 'android', device: 'Pixel 8' });
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(isIpad).not.toHaveBeenCalled();
+    idle[0]();
+    expect(isIpad).toHaveBeenCalledTimes(1);
+    resetDeviceInfoForTests();
+    isIpad.mockClear();
+    initDeviceInfo();
+    setHostDeviceInfo({ os: 'ios', device: 'iPad Pro' });
+    await vi.waitFor(() => expect(isIpad).toHaveBeenCalledTimes(1));
+    expect(idle).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
   it('warns about any other failure', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     setHostDeviceInfo({ os: 'ios', device: 'iPhone 15' });
