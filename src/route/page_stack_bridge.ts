@@ -197,11 +197,14 @@ export class PageStackBridge {
     const containerId = m.containerId;
     const name = m.route;
     const route = this.route(name, m.arguments ?? undefined);
-    const c = this.stack.openContainer(containerId);
-    if (c.pages.length > 0 || this.opening.has(c)) return;
-    this.opening.add(c);
+    const open = this.stack.container(containerId);
+    // a container already showing (or loading) its page takes the message as its opening only
+    if (open && (open.pages.length > 0 || this.opening.has(open))) return;
+    // the data leaves before the container's opening runs its reactions
     const gate = this.firstPageGate();
     if (route) this.startRouteData(route, gate);
+    const c = this.stack.openContainer(containerId);
+    this.opening.add(c);
     this.whenLoaded(
       route,
       () => {
