@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
-import { pageChunks, staticClosure } from './scripts/page_chunks';
+import { pageChunks, startCompileHints, staticClosure } from './scripts/page_chunks';
 
 // the module the entry starts the rest with, by a dynamic import
 const START_MODULE = '/src/app/app_start.tsx';
@@ -101,6 +101,7 @@ export default defineConfig(({ mode }) => ({
     standInWeb(),
     preloadAppStart(),
     pageChunks(START_MODULE),
+    startCompileHints(START_MODULE),
     releaseLeavesStandInOut(),
   ],
   resolve: {

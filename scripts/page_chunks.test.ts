@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkOrder, fillPageChunks, markPageLoaders, staticClosure } from './page_chunks';
+import { chunkOrder, fillPageChunks, markPageLoaders, startCompileHints, staticClosure } from './page_chunks';
 
 type Bundle = Parameters<typeof chunkOrder>[0];
 
@@ -84,5 +84,31 @@ describe('chunk order', () => {
     expect((out['routes.js'] as unknown as { code: string }).code).toBe(
       'a(()=>import("./page.js"),["shared.js","page.js"]);b(["shared.js"],[])',
     );
+  });
+});
+
+describe('compile hints', () => {
+  it('put the hint first in every start file large enough, after what the preload helper put at the top, and nowhere else', () => {
+    const out = bundleOf(
+      chunk('module.js', ['app_start.js'], 'const __vite__mapDeps=1;import("./page.js")', { isEntry: true }),
+      chunk('app_start.js', ['client.js', 'screen.js'], 'start()', {
+        moduleIds: ['/w/src/app/app_start.tsx'],
+      }),
+      chunk('client.js', [], 'react()'),
+      chunk('screen.js', [], 'w()'),
+      chunk('page.js', ['client.js'], 'page()'),
+    );
+    const plugin = startCompileHints('/src/app/app_start.tsx', 7);
+    const hook = plugin.generateBundle as { handler: (o: unknown, b: unknown) => void };
+    hook.handler({}, out);
+    hook.handler({}, out);
+    const code = (f: string) => (out[f] as unknown as { code: string }).code;
+    expect(['module.js', 'app_start.js', 'client.js', 'screen.js', 'page.js'].map(code)).toEqual([
+      '//# allFunctionsCalledOnLoad\nconst __vite__mapDeps=1;import("./page.js")',
+      '//# allFunctionsCalledOnLoad\nstart()',
+      '//# allFunctionsCalledOnLoad\nreact()',
+      'w()',
+      'page()',
+    ]);
   });
 });

@@ -89,6 +89,43 @@ export function fillPageChunks(bundle: Bundle, ids: readonly string[], start: Re
   }
 }
 
+// The files every start loads: the entries and what they import, and the start module with what
+// it imports.
+function startFiles(bundle: Bundle, startModule: string): Set<string> {
+  const start = new Set<string>();
+  for (const c of Object.values(bundle)) {
+    if (c.type !== 'chunk') continue;
+    const isStart = c.isEntry || c.moduleIds.some((m) => m.endsWith(startModule));
+    if (isStart) for (const f of staticClosure(bundle, c.fileName)) start.add(f);
+  }
+  return start;
+}
+
+// V8's compile hint: the functions of a file with it at its top are compiled as the file streams
+// in, off the main thread, instead of one by one on first call on it. Every start file calls most of
+// its functions before the first page shows; the hint goes to those of at least `minBytes`, where
+// compiling on first call costs most (each hint adds some 17 bytes to the gzipped start).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+export function startCompileHints(startModule: string, minBytes = 16 * 1024): Plugin {
+  return {
+    name: 'start-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // after the preload helper's own additions to the top of a chunk: the hint must come first
+      order: 'post',
+      handler(_options, output) {
+        const bundle = output as unknown as Bundle;
+        for (const f of startFiles(bundle, startModule)) {
+          const c = bundle[f] as Chunk & { code: string };
+          if (c?.type !== 'chunk' || c.code.length < minBytes || c.code.startsWith(COMPILE_HINT)) continue;
+          c.code = COMPILE_HINT + c.code;
+        }
+      },
+    },
+  };
+}
+
 // `startModule`: the module the entry starts the rest with; its static imports count as start files.
 export function pageChunks(startModule: string): Plugin {
   const ids: string[] = [];
@@ -111,13 +148,7 @@ export function pageChunks(startModule: string): Plugin {
     },
     generateBundle(_options, output) {
       const bundle = output as unknown as Bundle;
-      const start = new Set<string>();
-      for (const c of Object.values(bundle)) {
-        if (c.type !== 'chunk') continue;
-        const isStart = c.isEntry || c.moduleIds.some((m) => m.endsWith(startModule));
-        if (isStart) for (const f of staticClosure(bundle, c.fileName)) start.add(f);
-      }
-      fillPageChunks(bundle, ids, start);
+      fillPageChunks(bundle, ids, startFiles(bundle, startModule));
     },
   };
 }
