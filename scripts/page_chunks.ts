@@ -4,7 +4,8 @@ import type { Plugin } from 'vite';
 // files its module's chunk graph is made of, which only the bundle knows: at transform time each
 // `lazyPages(() => import('…'))` gets a marker as a second argument, and once the bundle is written
 // the marker becomes the list of the chunk files that module needs beyond the start files, each
-// after the files it imports.
+// after the files it imports. The start files' compile hint is placed here too, from the same
+// reading of the bundle.
 
 type Chunk = { type: 'chunk'; fileName: string; imports: string[]; isEntry: boolean; moduleIds: string[] };
 type Output = Chunk | { type: 'asset'; fileName: string };
@@ -103,11 +104,12 @@ function startFiles(bundle: Bundle, startModule: string): Set<string> {
 
 // V8's compile hint: the functions of a file with it at its top are compiled as the file streams
 // in, off the main thread, instead of one by one on first call on it. Every start file calls most of
-// its functions before the first page shows; the hint goes to those of at least `minBytes`, where
-// compiling on first call costs most (each hint adds some 17 bytes to the gzipped start).
+// its functions before the first page shows; the hint goes to those whose code is at least
+// `minLength` long, where compiling on first call costs most (each hint adds some 17 bytes to the
+// gzipped start).
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-export function startCompileHints(startModule: string, minBytes = 16 * 1024): Plugin {
+export function startCompileHints(startModule: string, minLength = 16 * 1024): Plugin {
   return {
     name: 'start-compile-hints',
     apply: 'build',
@@ -118,7 +120,7 @@ export function startCompileHints(startModule: string, minBytes = 16 * 1024): Pl
         const bundle = output as unknown as Bundle;
         for (const f of startFiles(bundle, startModule)) {
           const c = bundle[f] as Chunk & { code: string };
-          if (c?.type !== 'chunk' || c.code.length < minBytes || c.code.startsWith(COMPILE_HINT)) continue;
+          if (c?.type !== 'chunk' || c.code.length < minLength || c.code.startsWith(COMPILE_HINT)) continue;
           c.code = COMPILE_HINT + c.code;
         }
       },
