@@ -8,6 +8,7 @@ import { start } from '@/app/app_start';
 import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
 import { Get } from '@/route/controller_registry';
+import { NativeBridge } from '@/route/native_bridge';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { installHost } from '@/test_kit/host';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
@@ -62,6 +63,27 @@ describe('start-up', () => {
       { type: 'statusBarStyle', style: 'dark' },
     ]);
     expect(sent[0].type).toBe('ready');
+    PageStackBridge.resetForTests();
+  });
+
+  // the host's hand-over then runs beside the first render instead of after it
+  it('sends "ready" before the first render', async () => {
+    installHost();
+    vi.stubEnv('VITE_STANDIN_SERVICE', 'off');
+    window.QXHostBridge = { postMessage: () => {} };
+    const rendered: boolean[] = [];
+    NativeBridge.install({
+      send: (t) => {
+        if (JSON.parse(t).type === 'ready') rendered.push(document.querySelector('.qx-root') !== null);
+      },
+      listen: () => {},
+    });
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    start();
+    await waitFor(() => expect(document.querySelector('.qx-root')).not.toBeNull());
+    expect(rendered).toEqual([false]);
     PageStackBridge.resetForTests();
   });
 });

@@ -45,12 +45,13 @@ async function main(): Promise<void> {
   });
   const root = document.getElementById('root');
   if (!root) return;
-  // the start-up look goes to the host once it has had "ready"
-  const startLook = () => {
-    bridge.setOrientation('portrait');
-    bridge.setStatusBarStyle('dark');
-  };
-  createRoot(root).render(<MyApp onReady={startLook} />);
+  // The listeners are in place, so "ready" goes now: the host's hand-over then runs beside the
+  // first render and the fetch of the first route's code rather than after them. The start-up
+  // look follows it.
+  bridge.announceReady();
+  bridge.setOrientation('portrait');
+  bridge.setStatusBarStyle('dark');
+  createRoot(root).render(<MyApp />);
   PatientMethodChannel.getUserInfoRequest();
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, Suspense, useEffect } from 'react';
+import { type MouseEvent, Suspense } from 'react';
 import { PageContext } from '@/route/page_context';
 import type { Container, PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
@@ -67,14 +67,9 @@ const ContainerView = observer(function ContainerView({
   );
 });
 
-// onReady runs right after "ready" is sent: the host takes nothing from the module before it.
-export const MyApp = observer(function MyApp({ onReady }: { onReady?: () => void }) {
+export const MyApp = observer(function MyApp() {
   const bridge = PageStackBridge.shared;
   const stack = bridge.stack;
-  useEffect(() => {
-    PageStackBridge.shared.announceReady();
-    onReady?.();
-  }, [onReady]);
   const visibleId = stack.visibleContainerId ?? stack.topContainer?.id;
   // antd-mobile's own default locale is the Chinese one, so the start needs no provider of it
   return (
