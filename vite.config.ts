@@ -8,6 +8,32 @@ import { pageChunks, startCompileHints, staticClosure } from './scripts/page_chu
 // the module the entry starts the rest with, by a dynamic import
 const START_MODULE = '/src/app/app_start.tsx';
 
+// The page frame: the modules nearly every first page and every route group's rows load. Split by
+// default they are a dozen small files, each a request, a preload link and a compile task in front
+// of a first page; together they are one file of about 15 KiB. Only these modules go in it (what
+// they import stays where the splitting puts it), and none of them is a start file's.
+const PAGE_FRAME = [
+  'route/chunk_slices.ts',
+  'route/page_controller.ts',
+  'route/route_args.ts',
+  'route/route_attachment.ts',
+  'route/route_data.ts',
+  'route/route_keys.ts',
+  'route/status_bar.ts',
+  'route/subsystem.ts',
+  'util/answer_guard.ts',
+  'util/assets.ts',
+  'util/constant_core.ts',
+  'util/font_css.ts',
+  'util/fonts.ts',
+  'util/request_callbacks.ts',
+  'widgets/custom_appbar.css',
+  'widgets/custom_appbar.tsx',
+  'widgets/pub_widget.css',
+  'widgets/pub_widget.tsx',
+  'widgets/tap_control.ts',
+].map((m) => resolve(import.meta.dirname, 'src', m));
+
 // The stand-in web page (public/standin-web) opens at its folder's address, "/standin-web/#/…".
 // A static server answers a folder with its index.html; the dev server would answer it with the
 // module's own page, so the folder is pointed at its page here, for dev and preview alike.
@@ -125,7 +151,13 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
     // the bench's own pages build apart, so the module it measures is the release build's
     ...(mode === 'bench' ? { assetsDir: 'bench-assets' } : {}),
-    rollupOptions: { input: inputs(mode) },
+    rollupOptions: {
+      input: inputs(mode),
+      output: {
+        onlyExplicitManualChunks: true,
+        manualChunks: (id) => (PAGE_FRAME.includes(id) ? 'page_frame' : undefined),
+      },
+    },
     // Outside the release build the stand-in service is one chunk of about 900 kB: every handler
     // with its fixtures, all needed before the module's first request, so more chunks would only
     // add requests to the start. The release build, which has no stand-in, keeps the usual limit.

@@ -1,7 +1,8 @@
 // Checks that the release build (dist/, or the folder named) holds the module only: its page, its
 // chunks and its own assets, and nothing of the stand-in service, the stand-in web page, the host's
-// sample pictures or the try-out pages, and every page loader with its chunk list. Run after `vite build`;
-// exits 1 with what it found.
+// sample pictures or the try-out pages, and every page loader with its chunk list, naming only files
+// the build holds, and the page frame out of the start files. Run after `vite build`; exits 1 with what
+// it found.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, extname, resolve } from 'node:path';
 
@@ -16,7 +17,9 @@ for (const entry of readdirSync(dist)) {
 const tryOutPages = readdirSync(resolve(root, 'src/app/dev'))
   .filter((f) => extname(f) === '.tsx')
   .map((f) => basename(f, '.tsx'));
-for (const file of readdirSync(resolve(dist, 'assets'))) {
+const assets = readdirSync(resolve(dist, 'assets'));
+const held = new Set(assets);
+for (const file of assets) {
   const page = tryOutPages.find((p) => file.startsWith(`${p}-`));
   if (page) found.push(`assets/${file}: the try-out page ${page}`);
   if (extname(file) !== '.js') continue;
@@ -24,6 +27,15 @@ for (const file of readdirSync(resolve(dist, 'assets'))) {
   if (code.includes('mockServiceWorker')) found.push(`assets/${file}: starts the stand-in service`);
   // a page loader whose chunk list the build did not fill in
   if (code.includes('__PAGE_CHUNKS_')) found.push(`assets/${file}: a page loader without its chunk list`);
+  // a chunk list naming a file the build dropped (a chunk of CSS alone) fetches nothing
+  for (const [, named] of code.matchAll(/"assets\/([^"/]+\.js)"/g)) {
+    if (!held.has(named)) found.push(`assets/${file}: names assets/${named}, which the build does not hold`);
+  }
+}
+// the page frame loads with the first page; in the start files it would weigh on every start
+const startHtml = readFileSync(resolve(dist, 'index.html'), 'utf8');
+for (const [, file] of startHtml.matchAll(/(?:src|href)="\/(assets\/page_frame-[^"]+)"/g)) {
+  found.push(`${file}: the page frame is among the start files`);
 }
 if (found.length > 0) {
   console.error(`The release build carries more than the module:\n  ${found.join('\n  ')}`);

@@ -109,7 +109,7 @@ function startFiles(bundle: Bundle, startModule: string): Set<string> {
 // gzipped start).
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-export function startCompileHints(startModule: string, minLength = 16 * 1024): Plugin {
+export function startCompileHints(startModule: string, minLength = 12 * 1024): Plugin {
   return {
     name: 'start-compile-hints',
     apply: 'build',
@@ -148,9 +148,13 @@ export function pageChunks(startModule: string): Plugin {
       );
       return out === undefined ? undefined : { code: out, map: null };
     },
-    generateBundle(_options, output) {
-      const bundle = output as unknown as Bundle;
-      fillPageChunks(bundle, ids, startFiles(bundle, startModule));
+    generateBundle: {
+      // after the build has dropped the chunks that held CSS alone, which no list may name
+      order: 'post',
+      handler(_options, output) {
+        const bundle = output as unknown as Bundle;
+        fillPageChunks(bundle, ids, startFiles(bundle, startModule));
+      },
     },
   };
 }
