@@ -10,7 +10,7 @@ const START_MODULE = '/src/app/app_start.tsx';
 
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
 // default they are a dozen small files, each a request, a preload link and a compile task in front
-// of a first page; together they are one file of about 15 KiB. Only these modules go in it (what
+// of a first page; together they are one file of about 14 KiB. Only these modules go in it (what
 // they import stays where the splitting puts it), and none of them is a start file's.
 const PAGE_FRAME = [
   'route/chunk_slices.ts',
