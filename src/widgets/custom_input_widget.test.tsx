@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogsGone } from '@/test_kit/page';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { CustomInputWidget, characterCount, LengthLimitingTextInputFormatter } from './custom_input_widget';
+import { CustomInputWidget, LengthLimitingTextInputFormatter } from './custom_input_widget';
 
 afterEach(async () => {
   // a dialog a test left open goes through its cancel button
@@ -102,14 +102,5 @@ describe('LengthLimitingTextInputFormatter', () => {
     ['a paste cut between whole emoji', '', '👍🏻👍🏻👍🏻👍🏻', '👍🏻👍🏻👍🏻'],
   ])('%s', (_label, before, after, result) => {
     expect(three.formatEditUpdate(value(before), value(after)).text).toBe(result);
-  });
-
-  it.each([
-    ['中文', 2],
-    ['👍🏻a', 2],
-    ['e\u0301', 1],
-    ['', 0],
-  ])('counts %j as %i', (text, n) => {
-    expect(characterCount(text)).toBe(n);
   });
 });

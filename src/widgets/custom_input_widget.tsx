@@ -7,28 +7,10 @@ import {
   useFormattedInput,
 } from '@/util/number_text_input_format';
 import { Screen } from '@/util/screen';
+import { characterCount, firstCharacters } from '@/util/user_characters';
 import { useModal } from './modal_route';
 import { PubWidget } from './pub_widget';
 import './custom_input_widget.css';
-
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-
-// Characters as the user sees them: an emoji or a letter with its accents counts once.
-export function characterCount(text: string): number {
-  let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
-  return n;
-}
-
-function firstCharacters(text: string, count: number): string {
-  let out = '';
-  let n = 0;
-  for (const { segment } of segmenter.segment(text)) {
-    if (n++ >= count) break;
-    out += segment;
-  }
-  return out;
-}
 
 // At most `max` characters: a longer paste is cut to the limit; at the limit, typing changes nothing.
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {

@@ -12,8 +12,9 @@ import {
 } from '@/util/number_text_input_format';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import { characterCount } from '@/util/user_characters';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import { characterCount, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
+import { LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';

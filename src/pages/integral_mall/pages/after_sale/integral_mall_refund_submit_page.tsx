@@ -13,6 +13,7 @@ import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
+import { firstCharacters } from '@/util/user_characters';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -24,18 +25,6 @@ import { IntegralMallRefundReasonDialog } from '../../widgets/after_sale/integra
 import '../order/integral_mall_order.css';
 
 const ORDER_DETAIL = 'patient/integral_mall_order_detail_page';
-// user-perceived characters, so an emoji or a joined sign counts once
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-function clip(text: string, max: number): string {
-  const parts = [...segmenter.segment(text)];
-  return parts.length <= max
-    ? text
-    : parts
-        .slice(0, max)
-        .map((p) => p.segment)
-        .join('');
-}
-
 // The return application of one line: reason, description, proof pictures. A line with a case
 // changes that case; otherwise a new one is made. Either way the order's detail comes back.
 export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefundSubmitPage({
@@ -99,7 +88,7 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
               rows={10}
               placeholder="补充描述有助于更好的处理售后问题"
               value={description}
-              onChange={(e) => setDescription(clip(e.target.value, DESCRIPTION_MAX))}
+              onChange={(e) => setDescription(firstCharacters(e.target.value, DESCRIPTION_MAX))}
             />
             <span className="im-form-counter">
               <span style={{ color: description.length > 0 ? '#05b68c' : '#bbbdca' }}>
