@@ -62,22 +62,32 @@ describe('HealthManagePage', () => {
     );
   });
 
-  it('draws its content first: the trend chart and then the cards come in tasks after that frame, the chart in its room', async () => {
+  it('draws the person and the day first, then the rest of the first screen, the trend chart in its room, and the cards', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const { container } = render(<HealthManagePage />);
       await screen.findByText('林晓月');
+      const frames = (n: number) => {
+        for (let i = 0; i < n; i++) act(() => vi.advanceTimersToNextFrame());
+      };
+      const cardsAfter = (n: number) => {
+        frames(n);
+        return screen.queryAllByTestId(/^health-card-/).length;
+      };
+      // the frame with the page's content holds the person and the day alone
+      expect(screen.getByText('回今天')).toBeTruthy();
+      expect(screen.queryByTestId('day-score')).toBeNull();
+      expect(screen.queryByText('健康指数')).toBeNull();
+      // the rest of the first screen once it has painted
+      frames(2);
+      expect(screen.getByTestId('day-score')).toBeTruthy();
       // (vitest's own waitFor would run the faked frames)
       await waitFor(() => expect(container.querySelector('.hm-radar')).not.toBeNull());
-      await screen.findByTestId('score-trend');
+      expect(screen.getByTestId('score-trend')).toBeTruthy();
       expect(screen.queryAllByTestId(/^health-card-/)).toHaveLength(0);
       expect(container.querySelector('.hm-line-chart')).toBeNull();
       expect(container.querySelector('.hm-chart-room')).not.toBeNull();
-      const cardsAfter = (frames: number) => {
-        for (let i = 0; i < frames; i++) act(() => vi.advanceTimersToNextFrame());
-        return screen.queryAllByTestId(/^health-card-/).length;
-      };
-      // the chart once the content's frame has painted, then the cards two a frame
+      // the chart once that frame has painted, then the cards two a frame
       expect(cardsAfter(2)).toBe(0);
       expect(container.querySelector('.hm-line-chart')).not.toBeNull();
       expect(container.querySelector('.hm-chart-room')).toBeNull();

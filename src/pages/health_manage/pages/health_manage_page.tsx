@@ -227,10 +227,14 @@ const Body = observer(function Body({
       {controller.personInfo && <HealthManageUserWidget info={controller.personInfo} />}
       <div className="hm-panel">
         <DateBlock controller={controller} page={page} />
-        <ScoreBlock controller={controller} page={page} />
-        <RadarBlock controller={controller} />
-        <TrendBlock trend={trend} dateType={dateType} onPeriod={onPeriod} />
-        <IndicatorBlock controller={controller} />
+        {/* the frame with the page's content holds the person and the day; the rest of the first
+            screen follows in the next, so that no one task renders and lays out all of it */}
+        <AfterFirstPaint>
+          <ScoreBlock controller={controller} page={page} />
+          <RadarBlock controller={controller} />
+          <TrendBlock trend={trend} dateType={dateType} onPeriod={onPeriod} />
+          <IndicatorBlock controller={controller} />
+        </AfterFirstPaint>
       </div>
     </div>
   );
