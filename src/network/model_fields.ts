@@ -224,22 +224,44 @@ function writeNested(value: unknown): unknown {
   return value;
 }
 
+// A table's fields in order with their JSON keys and defaults, worked out once per table: every
+// instance made and every object read walks them (a list answer, once for each element).
+interface FieldRow {
+  readonly name: string;
+  readonly key: string;
+  readonly field: Field<unknown, boolean>;
+  readonly fallback: (() => unknown) | undefined;
+}
+
+const tableRows = new WeakMap<FieldTable, readonly FieldRow[]>();
+
+function rowsOf(fields: FieldTable): readonly FieldRow[] {
+  let rows = tableRows.get(fields);
+  if (rows === undefined) {
+    rows = Object.entries(fields).map(([name, field]) => ({
+      name,
+      key: field.jsonKey(name),
+      field,
+      fallback: field.options.fallback,
+    }));
+    tableRows.set(fields, rows);
+  }
+  return rows;
+}
+
 // Gives a new instance every field of its table: the default, or unset.
 export function applyDefaults(target: object, fields: FieldTable): void {
   const out = target as Record<string, unknown>;
-  for (const [name, field] of Object.entries(fields)) {
-    out[name] = field.options.fallback ? field.options.fallback() : undefined;
-  }
+  for (const { name, fallback } of rowsOf(fields)) out[name] = fallback ? fallback() : undefined;
 }
 
 // Reads every field of the table into `target`.
 export function readFields(target: object, fields: FieldTable, r: JsonReader): void {
   const out = target as Record<string, unknown>;
-  for (const [name, field] of Object.entries(fields)) {
-    const value = field.readAt(r, field.jsonKey(name));
+  for (const { name, key, field, fallback } of rowsOf(fields)) {
+    const value = field.readAt(r, key);
     if (value !== undefined) out[name] = value;
-    else if (field.options.fallback) out[name] = field.options.fallback();
-    else out[name] = undefined;
+    else out[name] = fallback ? fallback() : undefined;
   }
 }
 
