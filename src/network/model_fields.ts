@@ -269,10 +269,9 @@ export function readFields(target: object, fields: FieldTable, r: JsonReader): v
 export function writeFields(source: object, fields: FieldTable): JsonObject {
   const from = source as Record<string, unknown>;
   const out: JsonObject = {};
-  for (const [name, field] of Object.entries(fields)) {
+  for (const { name, key, field } of rowsOf(fields)) {
     if (field.options.readOnly) continue;
     const value = from[name];
-    const key = field.jsonKey(name);
     if (field.options.raw || !field.nested) out[key] = value ?? null;
     else if (value !== undefined && value !== null) out[key] = writeNested(value);
     else if (field.options.writeNull) out[key] = null;
