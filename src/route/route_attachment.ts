@@ -40,6 +40,10 @@ export interface LazyPage<P> {
   preload(): Promise<void>;
   // the same, evaluating the page's chunks one per idle moment first (for preloads while idle)
   preloadInSlices(): Promise<void>;
+  // the same, taking the page from its module as another import of the same file brings it (the
+  // start fetches the first route's page beside its rows), so that no second import has to
+  // resolve before the page can show
+  preloadFrom(module: Promise<unknown>): Promise<void>;
   readonly loaded: boolean;
   displayName?: string;
 }
@@ -49,15 +53,15 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : C extends (props: infer
 
 function lazyPage<P>(
   name: string,
-  load: () => Promise<ComponentType<P>>,
+  load: () => Promise<unknown>,
   chunks: readonly string[] = [],
 ): LazyPage<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (c) => {
-        component = c;
+  const take = (module: Promise<unknown>): Promise<void> => {
+    pending ??= module.then(
+      (m) => {
+        component = (m as Record<string, ComponentType<P>>)[name];
       },
       (error: unknown) => {
         // a failed fetch is tried again by the next open
@@ -67,6 +71,7 @@ function lazyPage<P>(
     );
     return pending;
   };
+  const preload = (): Promise<void> => pending ?? take(load());
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level, as React's lazy() does
   const Page = (props: P): ReactElement | null => {
     if (component) return createElement(component as ComponentType<object>, props as object);
@@ -79,6 +84,7 @@ function lazyPage<P>(
     chunks.length === 0
       ? preload()
       : evaluateInSlices(chunks, () => component === undefined && pending === undefined).then(preload);
+  Page.preloadFrom = (module: Promise<unknown>): Promise<void> => pending ?? take(module);
   return Object.defineProperty(Page, 'loaded', { get: () => component !== undefined }) as LazyPage<P>;
 }
 
@@ -87,7 +93,7 @@ function lazyPage<P>(
 // `chunks`: the module's chunk files in evaluation order, which the release build fills in.
 export function lazyPages<M extends object>(load: () => Promise<M>, chunks?: readonly string[]) {
   return <K extends keyof M & string>(name: K): LazyPage<PropsOf<M[K]>> =>
-    lazyPage(name, () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>), chunks);
+    lazyPage<PropsOf<M[K]>>(name, load, chunks);
 }
 
 // A route's first data: the start of a small module of its feature (the requests and models it

@@ -73,6 +73,50 @@ describe('routes attached by name', () => {
     expect(asked).toEqual(['rows', 'x page']);
   });
 
+  it("takes a first-data route's page from the import that fetched it beside its rows, with no second import", async () => {
+    const own = vi.fn(() => Promise.resolve({ P: () => null }));
+    const lazy = lazyPages(own)('P');
+    const name = 'patient/first_page';
+    let hand: (m: object) => void = () => {};
+    const early = new Promise<object>((done) => {
+      hand = done;
+    });
+    RouteNames.attachLazily([
+      {
+        names: [name],
+        rows: () => Promise.resolve([attach(row(Subsystem.sharedKit, name, 'P'), lazy)]),
+        pages: { [name]: () => early },
+      },
+    ]);
+    RouteNames.preload([name]);
+    // the page opens while its module is still on its way: it waits for that same import
+    const opened = RouteNames.getRouterMap(name)?.({ name })?.load();
+    await vi.waitFor(() => expect(RouteNames.isPending(name)).toBe(false));
+    expect(lazy.loaded).toBe(false);
+    hand({ P: () => null });
+    await opened;
+    expect(lazy.loaded).toBe(true);
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it("loads a first-data route's page with its own import when the early one failed", async () => {
+    const own = vi.fn(() => Promise.resolve({ P: () => null }));
+    const lazy = lazyPages(own)('P');
+    const name = 'patient/first_page';
+    RouteNames.attachLazily([
+      {
+        names: [name],
+        rows: () => Promise.resolve([attach(row(Subsystem.sharedKit, name, 'P'), lazy)]),
+        pages: { [name]: () => Promise.reject(new Error('offline')) },
+      },
+    ]);
+    RouteNames.preload([name]);
+    await vi.waitFor(() => expect(RouteNames.isPending(name)).toBe(false));
+    await RouteNames.getRouterMap(name)?.({ name })?.load();
+    expect(lazy.loaded).toBe(true);
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+
   it('preloads pages while idle one after the other, not all in one task', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));

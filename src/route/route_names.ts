@@ -263,11 +263,17 @@ function preloadOne(name: string, inSlices = false): Promise<void> {
   const page = a?.page;
   if (page && !page.loaded) return (inSlices ? page.preloadInSlices() : page.preload()).catch(() => {});
   const group = page ? undefined : pendingGroups.get(name);
-  // the page's own chunks leave now too: after the rows they would wait for the start's evaluation
-  if (group?.pages?.[name]) void group.pages[name]().catch(() => {});
+  // the page's own chunks leave now too: after the rows they would wait for the start's evaluation;
+  // the page then takes its module from this import rather than from a second one of its own
+  const pageModule = group?.pages?.[name]?.();
+  pageModule?.catch(() => {});
   if (group)
     return loadRows(name).then(
-      () => preloadOne(name, inSlices),
+      () => {
+        const loaded = table().get(name)?.page;
+        if (pageModule && loaded && !loaded.loaded) return loaded.preloadFrom(pageModule).catch(() => {});
+        return preloadOne(name, inSlices);
+      },
       () => {},
     );
   return Promise.resolve();
