@@ -14,6 +14,7 @@ import { useAnswerGuard } from '@/route/page_controller';
 import { type RouteAnswer, useRouteData } from '@/route/route_data';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
+import { AfterFirstPaint } from '@/widgets/after_first_paint';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
@@ -222,7 +223,12 @@ export function PlanAddMedicinePage() {
           <div ref={list} className="pam-list" onScroll={onListScroll}>
             <DrugCanvas rows={shown} height={total} onPick={(name) => page.close(name)} />
           </div>
-          <LetterBar groups={groups} selected={selected} onPoint={handleScroll} />
+          {/* the letters come a frame after the first rows, so that no one task lays out both */}
+          {groups.length > 0 && (
+            <AfterFirstPaint>
+              <LetterBar groups={groups} selected={selected} onPoint={handleScroll} />
+            </AfterFirstPaint>
+          )}
         </div>
       </div>
     </div>

@@ -187,6 +187,20 @@ describe('PlanRecordReminderPage', () => {
 });
 
 describe('PlanAddMedicinePage', () => {
+  it('draws the first rows alone and the letter bar in the frame after them', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { wrap } = openTwoPages();
+      render(wrap(<PlanAddMedicinePage />));
+      await screen.findByRole('button', { name: '阿司匹林肠溶片' });
+      expect(screen.queryByRole('listbox', { name: '字母索引' })).toBeNull();
+      for (let i = 0; i < 2; i++) act(() => vi.advanceTimersToNextFrame());
+      expect(screen.getByRole('listbox', { name: '字母索引' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('lists the catalogue by letter, searches by name and closes with the drug tapped', async () => {
     const { wrap, onResult } = openTwoPages();
     render(wrap(<PlanAddMedicinePage />));
@@ -194,7 +208,7 @@ describe('PlanAddMedicinePage', () => {
     await screen.findByRole('heading', { name: 'A' });
     expect(screen.getByRole('button', { name: '阿司匹林肠溶片' })).toBeTruthy();
     expect(asked(PlanPath.searchDrug).map((r) => r.query)).toStrictEqual([{}]);
-    const letters = within(screen.getByRole('listbox', { name: '字母索引' })).getAllByRole('option');
+    const letters = within(await screen.findByRole('listbox', { name: '字母索引' })).getAllByRole('option');
     expect(letters[0].textContent).toBe('A');
     expect(letters[0].getAttribute('aria-selected')).toBe('true');
 
@@ -233,7 +247,7 @@ describe('PlanAddMedicinePage', () => {
     expect(screen.getAllByRole('button', { name: /^[阿布]\d+$/ }).length).toBeLessThan(40);
     expect(screen.queryByRole('heading', { name: 'B' })).toBeNull();
 
-    const bar = screen.getByRole('listbox', { name: '字母索引' });
+    const bar = await screen.findByRole('listbox', { name: '字母索引' });
     vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(350, 200, 20, 44));
     fireEvent(bar, new MouseEvent('pointerdown', { bubbles: true, clientY: 225 }));
     const list = document.querySelector('.pam-list') as HTMLElement;
@@ -315,7 +329,7 @@ describe('PlanAddMedicinePage', () => {
     const { wrap } = openTwoPages();
     render(wrap(<PlanAddMedicinePage />));
     await screen.findByRole('heading', { name: 'C' });
-    const bar = screen.getByRole('listbox', { name: '字母索引' });
+    const bar = await screen.findByRole('listbox', { name: '字母索引' });
     const list = document.querySelector('.pam-list') as HTMLElement;
     vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(350, 200, 20, 66));
     // jsdom has no PointerEvent; a mouse event of the pointer's type carries the height
