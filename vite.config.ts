@@ -27,6 +27,8 @@ const PAGE_FRAME = [
   'util/font_css.ts',
   'util/fonts.ts',
   'util/request_callbacks.ts',
+  // the first screens' drawing in frames (the two bench pages), 353 bytes alone
+  'widgets/after_first_paint.tsx',
   'widgets/custom_appbar.css',
   'widgets/custom_appbar.tsx',
   'widgets/pub_widget.css',
