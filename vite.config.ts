@@ -27,7 +27,7 @@ const PAGE_FRAME = [
   'util/font_css.ts',
   'util/fonts.ts',
   'util/request_callbacks.ts',
-  // the first screens' drawing in frames (the two bench pages), 353 bytes alone
+  // the first screens drawn in frames (the health home's, the drug catalogue's); 353 bytes alone
   'widgets/after_first_paint.tsx',
   'widgets/custom_appbar.css',
   'widgets/custom_appbar.tsx',

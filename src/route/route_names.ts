@@ -257,23 +257,22 @@ export const RouteNames = {
   },
 };
 
-// `inSlices`: the page's chunks evaluate one per idle moment.
-function preloadOne(name: string, inSlices = false): Promise<void> {
+// `inSlices`: the page's chunks evaluate one per idle moment; `from`: the page's module as an
+// earlier import of its file brings it, which the page takes instead of importing it again.
+function preloadOne(name: string, inSlices = false, from?: Promise<unknown>): Promise<void> {
   const a = table().get(name);
   const page = a?.page;
-  if (page && !page.loaded) return (inSlices ? page.preloadInSlices() : page.preload()).catch(() => {});
+  if (page && !page.loaded) {
+    const loading = from ? page.preloadFrom(from) : inSlices ? page.preloadInSlices() : page.preload();
+    return loading.catch(() => {});
+  }
   const group = page ? undefined : pendingGroups.get(name);
-  // the page's own chunks leave now too: after the rows they would wait for the start's evaluation;
-  // the page then takes its module from this import rather than from a second one of its own
+  // the page's own chunks leave now too: after the rows they would wait for the start's evaluation
   const pageModule = group?.pages?.[name]?.();
   pageModule?.catch(() => {});
   if (group)
     return loadRows(name).then(
-      () => {
-        const loaded = table().get(name)?.page;
-        if (pageModule && loaded && !loaded.loaded) return loaded.preloadFrom(pageModule).catch(() => {});
-        return preloadOne(name, inSlices);
-      },
+      () => preloadOne(name, inSlices, pageModule),
       () => {},
     );
   return Promise.resolve();
