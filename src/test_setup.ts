@@ -7,6 +7,7 @@ import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
 import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
+import { runFramesOnRealTimers } from '@/test_kit/animation_frames';
 import { TEST_WAIT_MS } from '@/test_kit/wait';
 import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests } from '@/util/platform';
@@ -41,6 +42,8 @@ if (typeof blobProto.arrayBuffer !== 'function') {
     });
   } as Blob['stream'];
 }
+
+runFramesOnRealTimers();
 
 // the route table, as start-up attaches it
 attachAppRoutes();
