@@ -92,6 +92,25 @@ describe('the page kit gallery', () => {
     });
   });
 
+  it("keeps the module's own colours and type once the kit's late parts have come", async () => {
+    await withHost(browser(), '?route=dev/kit_gallery_three', async (s) => {
+      const m = s.module();
+      const look = () =>
+        m.evaluate(() => ({
+          primary: getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
+          text: getComputedStyle(document.documentElement).getPropertyValue('--adm-color-text').trim(),
+          font: getComputedStyle(document.body).fontFamily,
+        }));
+      await m.getByText('闰年 2024-02-29').waitFor();
+      const first = await look();
+      expect(first.primary).toBe('#05b68c');
+      // the picker brings the sheet and the wheels, and with them the kit's own base styles
+      await m.getByText('闰年 2024-02-29').click();
+      await m.getByText('取消', { exact: true }).first().waitFor();
+      expect(await look()).toStrictEqual(first);
+    });
+  });
+
   it('opens the wheel date picker on a leap day and the city picker', async () => {
     await withHost(browser(), '?route=dev/kit_gallery_three', async (s) => {
       const m = s.module();

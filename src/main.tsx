@@ -1,3 +1,7 @@
+// the UI kit's base styles (its tokens, html and body) before the module's own, which set some of
+// them again: left to the kit's first late chunk, they came after and undid the brand colour, the
+// text colour and the type
+import 'antd-mobile/es/global/global.css';
 import '@/util/fonts.css';
 import './styles.css';
 import { RouteNames } from '@/route/route_names';
