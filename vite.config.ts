@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
-import { pageChunks, startCompileHints, staticClosure } from './scripts/page_chunks';
+import { pageChunks, startCompileHints } from './scripts/page_chunks';
 
-// the module the entry starts the rest with, by a dynamic import
+// the module the entry starts the rest with (in the entry's own chunk: the start files are its graph)
 const START_MODULE = '/src/app/app_start.tsx';
 
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
@@ -95,31 +95,6 @@ function inputs(mode: string): Record<string, string> {
   return mode === 'production' ? module : { ...module, host: page('host/index.html') };
 }
 
-// The module's first chunk only starts the rest (src/app/app_start.tsx) by a dynamic import; the
-// page names that chunk and what it imports as module preloads, so they load with the first.
-function preloadAppStart(): Plugin {
-  return {
-    name: 'preload-app-start',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle || !html.includes('<div id="root">')) return html;
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith(START_MODULE));
-        if (!start) return html;
-        const files = staticClosure(bundle as never, start.fileName);
-        const links = [...files]
-          .filter((f) => !html.includes(`/${f}"`))
-          .map((f) => `    <link rel="modulepreload" crossorigin href="/${f}">`)
-          .join('\n');
-        return html.replace(/\n\s*<\/head>/, `\n${links}\n  </head>`);
-      },
-    },
-  };
-}
-
 // Two documents: the module itself (index.html) and, outside release builds, the stand-in host
 // (host/index.html), which embeds the module in its phone frame.
 export default defineConfig(({ mode }) => ({
@@ -127,7 +102,6 @@ export default defineConfig(({ mode }) => ({
     react(),
     moduleAssets(),
     standInWeb(),
-    preloadAppStart(),
     pageChunks(START_MODULE),
     startCompileHints(START_MODULE),
     releaseLeavesStandInOut(),

@@ -6,12 +6,15 @@ import '@/util/fonts.css';
 import './styles.css';
 import { RouteNames } from '@/route/route_names';
 import { routeIndex } from './app/app_route_index';
+import { start } from './app/app_start';
 
-// The module's first chunk is small: it names the routes (their rows and pages load with their
-// features) and starts the rest of the module and, when the host names the container's first
-// route in the address (index.html?route=...), that route's code, so both load side by side
-// instead of the page's code waiting for the host's hand-over.
+// The start is one static graph with the entry, not a dynamic import of it: as an import started
+// beside the first route's, it was evaluated, and "ready" left, only once the last of that route's
+// chunks had come in (some 50 ms at 4x after its own files were there, in every trace).
+// The routes are named here (their rows and pages load with their features); when the host names
+// the container's first route in the address (index.html?route=...), that route's code starts to
+// load before the start runs, so it comes while the host's hand-over is being taken.
 RouteNames.attachLazily(routeIndex);
 const first = new URLSearchParams(window.location.search).get('route');
 if (first) RouteNames.preload([first]);
-import('./app/app_start').then((m) => m.start()).catch(() => {});
+start();
