@@ -1,8 +1,8 @@
 // Checks that the release build (dist/, or the folder named) holds the module only: its page, its
 // chunks and its own assets, and nothing of the stand-in service, the stand-in web page, the host's
 // sample pictures or the try-out pages, and every page loader with its chunk list, naming only files
-// the build holds, and the page frame out of the start files. Run after `vite build`; exits 1 with what
-// it found.
+// the build holds, the page frame out of the start files and the start in the entry's own graph.
+// Run after `vite build`; exits 1 with what it found.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, extname, resolve } from 'node:path';
 
@@ -36,6 +36,12 @@ for (const file of assets) {
 const startHtml = readFileSync(resolve(dist, 'index.html'), 'utf8');
 for (const [, file] of startHtml.matchAll(/(?:src|href)="\/(assets\/page_frame-[^"]+)"/g)) {
   found.push(`${file}: the page frame is among the start files`);
+}
+// the start is the entry's own graph: imported dynamically beside the first route's code, it ran only
+// once that code had come in, and "ready" waited for it
+for (const [, file] of startHtml.matchAll(/<script type="module"[^>]*src="\/(assets\/[^"]+\.js)"/g)) {
+  const code = readFileSync(resolve(dist, file), 'utf8');
+  if (/import\(\s*["']\.\/app_start-/.test(code)) found.push(`${file}: imports the start dynamically`);
 }
 if (found.length > 0) {
   console.error(`The release build carries more than the module:\n  ${found.join('\n  ')}`);
