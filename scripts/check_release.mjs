@@ -31,17 +31,14 @@ for (const file of assets) {
   for (const [, named] of code.matchAll(/"assets\/([^"/]+\.js)"/g)) {
     if (!held.has(named)) found.push(`assets/${file}: names assets/${named}, which the build does not hold`);
   }
+  // the start is the entry's own graph: imported dynamically beside the first route's code, it ran
+  // only once that code had come in, and "ready" waited for it
+  if (/import\(\s*["']\.\/app_start-/.test(code)) found.push(`assets/${file}: imports the start dynamically`);
 }
 // the page frame loads with the first page; in the start files it would weigh on every start
 const startHtml = readFileSync(resolve(dist, 'index.html'), 'utf8');
 for (const [, file] of startHtml.matchAll(/(?:src|href)="\/(assets\/page_frame-[^"]+)"/g)) {
   found.push(`${file}: the page frame is among the start files`);
-}
-// the start is the entry's own graph: imported dynamically beside the first route's code, it ran only
-// once that code had come in, and "ready" waited for it
-for (const [, file] of startHtml.matchAll(/<script type="module"[^>]*src="\/(assets\/[^"]+\.js)"/g)) {
-  const code = readFileSync(resolve(dist, file), 'utf8');
-  if (/import\(\s*["']\.\/app_start-/.test(code)) found.push(`${file}: imports the start dynamically`);
 }
 if (found.length > 0) {
   console.error(`The release build carries more than the module:\n  ${found.join('\n  ')}`);
