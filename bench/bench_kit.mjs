@@ -43,6 +43,44 @@ const types = {
   '.mp3': 'audio/mpeg',
 };
 
+// How a document's timeline tells the bench that its marked content first painted: a line on the
+// console, read from the page's console events. Waiting for it by evaluating in the frame would run
+// Playwright's own script there (its first evaluate in a document injects some 10 ms of it at 4x),
+// in the middle of the start it measures.
+export const PAINT_NOTE = 'bench:content-paint ';
+
+// In a document, from its start: writes PAINT_NOTE with the epoch time of the first paint of the
+// element marked elementtiming="content".
+function noteFirstPaint(note) {
+  let noted = false;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (noted || e.identifier !== 'content') continue;
+      noted = true;
+      console.debug(`${note}${performance.timeOrigin + (e.renderTime || e.loadTime)}`);
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+// Every document of the context notes its first content paint.
+export function noteFirstPaints(context) {
+  return context.addInitScript({ content: `(${noteFirstPaint})(${JSON.stringify(PAINT_NOTE)});` });
+}
+
+// The epoch time of the first content paint in any document of `page` (the module's frame, or the
+// page itself), from the note; call it before the navigation.
+export function firstPaintNoted(page) {
+  return new Promise((done) => {
+    const seen = (m) => {
+      const text = m.text();
+      if (!text.startsWith(PAINT_NOTE)) return;
+      page.off('console', seen);
+      done(Number(text.slice(PAINT_NOTE.length)));
+    };
+    page.on('console', seen);
+  });
+}
+
 // The bench's pages from dist-bench, everything else from the release build; the stand-in's
 // files, which a release build leaves out, from the bench build's copy of public/.
 export async function serveBuilds() {

@@ -16,8 +16,10 @@ import {
   answerApi,
   DRUG_ROUTE,
   fileSize,
+  firstPaintNoted,
   HEALTH_ROUTE,
   launchChromium,
+  noteFirstPaints,
   root,
   serveBuilds,
   standInService,
@@ -131,6 +133,7 @@ async function newContext({ bigList = false, storageState, from = browser } = {}
     storageState,
   });
   await context.addInitScript(timeline);
+  await noteFirstPaints(context);
   // the whole catalogue, asked for without a drug name, is the big one when wanted
   const whole = (url) => url.pathname.endsWith('/searchDrug') && !url.searchParams.get('drugName');
   const answer = (req) =>
@@ -180,16 +183,17 @@ const stored = {};
 async function coldStart(kind) {
   const { context, page } = await newPage({ storageState: stored[kind] });
   try {
-    if (kind === 'bare') {
-      await page.goto(`${base}/bench/floor.html`);
-      return await contentPaint(page, page.mainFrame());
-    }
     const url =
-      kind === 'arch'
-        ? hostUrl('floor', null, '/bench/arch_floor.html')
-        : hostUrl(kind === 'drug' ? DRUG_ROUTE : HEALTH_ROUTE);
+      kind === 'bare'
+        ? `${base}/bench/floor.html`
+        : kind === 'arch'
+          ? hostUrl('floor', null, '/bench/arch_floor.html')
+          : hostUrl(kind === 'drug' ? DRUG_ROUTE : HEALTH_ROUTE);
+    // read from the console: nothing of the bench's runs in the document until it has painted
+    const painted = firstPaintNoted(page);
     await page.goto(url);
-    return await contentPaint(page, moduleFrame(page));
+    const at = await within(painted, `content paint in ${url}`);
+    return at - (await page.evaluate(() => performance.timeOrigin));
   } finally {
     await context.close();
   }

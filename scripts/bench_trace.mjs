@@ -16,8 +16,10 @@ import {
   answerApi,
   DRUG_ROUTE,
   fileSize,
+  firstPaintNoted,
   HEALTH_ROUTE,
   launchChromium,
+  noteFirstPaints,
   serveBuilds,
   standInService,
   startFiles,
@@ -42,14 +44,10 @@ const server = await serveBuilds();
 const base = server.base;
 const browser = await launchChromium();
 
-// In every frame: the paints of marked elements, and the host's messages as they are taken (this
-// listener is the frame's first, so it runs before the module's own).
+// In every frame: the host's messages as they are taken (this listener is the frame's first, so it
+// runs before the module's own).
 function timeline() {
-  const paints = [];
   const messages = [];
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) paints.push({ id: e.identifier, at: e.renderTime || e.loadTime });
-  }).observe({ type: 'element', buffered: true });
   window.addEventListener(
     'message',
     (e) => {
@@ -63,18 +61,7 @@ function timeline() {
     },
     true,
   );
-  window.__trace = {
-    messages,
-    paint: () =>
-      new Promise((done) => {
-        const look = () => {
-          const p = paints.find((x) => x.id === 'content');
-          if (p) done(performance.timeOrigin + p.at);
-          else setTimeout(look, 50);
-        };
-        look();
-      }),
-  };
+  window.__trace = { messages };
 }
 
 const short = (url) =>
@@ -94,6 +81,7 @@ function within(promise, what, ms = 60000) {
 async function newContext(storageState) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, storageState });
   await context.addInitScript(timeline);
+  await noteFirstPaints(context);
   await answerApi(context, { base, handlers: service.handlers });
   return context;
 }
@@ -119,12 +107,11 @@ async function once(route, state) {
       ...(evalMode ? ['v8'] : []),
     ],
   });
+  // read from the console: nothing of the tool's runs in the frame until it has painted
+  const painted = firstPaintNoted(page);
   await page.goto(hostUrl(route));
   const frame = moduleFrame(page);
-  const paintAt = await within(
-    frame.evaluate(() => window.__trace.paint()),
-    `content paint of ${route}`,
-  );
+  const paintAt = await within(painted, `content paint of ${route}`);
   await page.waitForTimeout(tracedAfter);
   const topOrigin = await page.evaluate(() => performance.timeOrigin);
   const handover = await page.evaluate(() => performance.getEntriesByName('handover')[0]?.startTime);
