@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
+import { mobxLazyArrayBuffer } from './scripts/mobx_array_buffer';
 import { pageChunks, startCompileHints } from './scripts/page_chunks';
 
 // the module the entry starts the rest with (in the entry's own chunk: the start files are its graph)
@@ -104,6 +105,7 @@ export default defineConfig(({ mode }) => ({
     standInWeb(),
     pageChunks(START_MODULE),
     startCompileHints(START_MODULE),
+    mobxLazyArrayBuffer(),
     releaseLeavesStandInOut(),
   ],
   resolve: {
