@@ -3,8 +3,9 @@ import type { Plugin } from 'vite';
 // MobX, as it is evaluated, defines index accessors 0 to 1,099 on the prototype of its legacy
 // observable array, the one it uses where a browser has no Proxy: some 6.5 ms of the start at 4x
 // CPU throttling. The module's web views all have Proxy, so MobX makes proxied arrays and those
-// accessors are never read. The legacy array still reserves what it needs as it grows (every splice does), so
-// leaving out the eager call only moves that work to the first legacy array, if one is ever made.
+// accessors are never read. The legacy array still reserves what it needs as it grows (every
+// splice does), so leaving out the eager call only moves that work to the first legacy array, if
+// one is ever made.
 const MOBX = /[\\/]node_modules[\\/]mobx[\\/]dist[\\/]mobx\.esm\.js$/;
 const EAGER_RESERVE = /^reserveArrayBuffer\(1000\);$/m;
 
