@@ -35,7 +35,8 @@ describe('an expired login', () => {
       await s.page.getByRole('button', { name: '登录', exact: true }).click();
       await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
       // the day's score and records, the radar and the trend, under the new login
-      await panel.getByText('今日步数').waitFor();
+      // the step card, not the radar's axis of the same name, which may draw first
+      await panel.getByTestId('health-card-10').getByText('今日步数').waitFor();
       await m.locator('.hm-radar svg').waitFor();
       await m.getByTestId('score-trend').locator('svg').waitFor();
       // the day's score, not the empty day shown while the login had ended
