@@ -6,9 +6,6 @@ import { moduleAssets } from './scripts/assets/vite_plugin';
 import { mobxLazyArrayBuffer } from './scripts/mobx_array_buffer';
 import { pageChunks, startCompileHints } from './scripts/page_chunks';
 
-// the module the entry starts the rest with (in the entry's own chunk: the start files are its graph)
-const START_MODULE = '/src/app/app_start.tsx';
-
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
 // default they are a dozen small files, each a request, a preload link and a compile task in front
 // of a first page; together they are one file of about 14 KiB. Only these modules go in it (what
@@ -103,8 +100,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     moduleAssets(),
     standInWeb(),
-    pageChunks(START_MODULE),
-    startCompileHints(START_MODULE),
+    pageChunks(),
+    startCompileHints(),
     mobxLazyArrayBuffer(),
     releaseLeavesStandInOut(),
   ],

@@ -91,14 +91,12 @@ describe('compile hints', () => {
   it('put the hint first in every start file large enough, after what the preload helper put at the top, and nowhere else', () => {
     const out = bundleOf(
       chunk('module.js', ['app_start.js'], 'const __vite__mapDeps=1;import("./page.js")', { isEntry: true }),
-      chunk('app_start.js', ['client.js', 'screen.js'], 'start()', {
-        moduleIds: ['/w/src/app/app_start.tsx'],
-      }),
+      chunk('app_start.js', ['client.js', 'screen.js'], 'start()'),
       chunk('client.js', [], 'react()'),
       chunk('screen.js', [], 'w()'),
       chunk('page.js', ['client.js'], 'page()'),
     );
-    const plugin = startCompileHints('/src/app/app_start.tsx', 7);
+    const plugin = startCompileHints(7);
     const hook = plugin.generateBundle as { handler: (o: unknown, b: unknown) => void };
     hook.handler({}, out);
     hook.handler({}, out);

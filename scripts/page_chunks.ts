@@ -90,14 +90,12 @@ export function fillPageChunks(bundle: Bundle, ids: readonly string[], start: Re
   }
 }
 
-// The files every start loads: the entries and what they import, and the start module with what
-// it imports.
-function startFiles(bundle: Bundle, startModule: string): Set<string> {
+// The files every start loads: the entries and what they import statically (the start is in the
+// entry's own graph: scripts/check_release.mjs fails a build that imports it dynamically).
+function startFiles(bundle: Bundle): Set<string> {
   const start = new Set<string>();
   for (const c of Object.values(bundle)) {
-    if (c.type !== 'chunk') continue;
-    const isStart = c.isEntry || c.moduleIds.some((m) => m.endsWith(startModule));
-    if (isStart) for (const f of staticClosure(bundle, c.fileName)) start.add(f);
+    if (c.type === 'chunk' && c.isEntry) for (const f of staticClosure(bundle, c.fileName)) start.add(f);
   }
   return start;
 }
@@ -109,7 +107,7 @@ function startFiles(bundle: Bundle, startModule: string): Set<string> {
 // gzipped start).
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-export function startCompileHints(startModule: string, minLength = 12 * 1024): Plugin {
+export function startCompileHints(minLength = 12 * 1024): Plugin {
   return {
     name: 'start-compile-hints',
     apply: 'build',
@@ -118,7 +116,7 @@ export function startCompileHints(startModule: string, minLength = 12 * 1024): P
       order: 'post',
       handler(_options, output) {
         const bundle = output as unknown as Bundle;
-        for (const f of startFiles(bundle, startModule)) {
+        for (const f of startFiles(bundle)) {
           const c = bundle[f] as Chunk & { code: string };
           if (c?.type !== 'chunk' || c.code.length < minLength || c.code.startsWith(COMPILE_HINT)) continue;
           c.code = COMPILE_HINT + c.code;
@@ -128,8 +126,7 @@ export function startCompileHints(startModule: string, minLength = 12 * 1024): P
   };
 }
 
-// `startModule`: the module the entry starts the rest with; its static imports count as start files.
-export function pageChunks(startModule: string): Plugin {
+export function pageChunks(): Plugin {
   const ids: string[] = [];
   const numberOf = (id: string) => {
     const at = ids.indexOf(id);
@@ -153,7 +150,7 @@ export function pageChunks(startModule: string): Plugin {
       order: 'post',
       handler(_options, output) {
         const bundle = output as unknown as Bundle;
-        fillPageChunks(bundle, ids, startFiles(bundle, startModule));
+        fillPageChunks(bundle, ids, startFiles(bundle));
       },
     },
   };
