@@ -81,6 +81,18 @@ export function firstPaintNoted(page) {
   });
 }
 
+// The module's frame in the bench host's page.
+export const moduleFrame = (page) => page.frames().find((f) => f !== page.mainFrame());
+
+// a step that never ends stops the tool with its name instead of hanging it
+export function within(promise, what, ms = 30000) {
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no ${what} within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 // The bench's pages from dist-bench, everything else from the release build; the stand-in's
 // files, which a release build leaves out, from the bench build's copy of public/.
 export async function serveBuilds() {

@@ -19,6 +19,7 @@ import {
   firstPaintNoted,
   HEALTH_ROUTE,
   launchChromium,
+  moduleFrame,
   noteFirstPaints,
   root,
   serveBuilds,
@@ -26,6 +27,7 @@ import {
   startFiles,
   storedState,
   THROTTLE,
+  within,
 } from '../bench/bench_kit.mjs';
 
 // BENCH_ROUNDS: rounds of cold starts (BENCH_RUNS is its older name); BENCH_KINDS: which of
@@ -156,8 +158,6 @@ async function newPage({ bigList = false, storageState, from } = {}) {
   return { context, page, cdp };
 }
 
-const moduleFrame = (page) => page.frames().find((f) => f !== page.mainFrame());
-
 // The marked content's paint, in ms from the top document's navigation start.
 async function contentPaint(page, frame, after = 0) {
   const at = await within(
@@ -197,15 +197,6 @@ async function coldStart(kind) {
   } finally {
     await context.close();
   }
-}
-
-// a step that never ends stops the bench with its name instead of hanging it
-function within(promise, what, ms = 30000) {
-  let timer;
-  const late = new Promise((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`no ${what} within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 const median = (xs) => {

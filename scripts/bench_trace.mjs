@@ -19,12 +19,14 @@ import {
   firstPaintNoted,
   HEALTH_ROUTE,
   launchChromium,
+  moduleFrame,
   noteFirstPaints,
   serveBuilds,
   standInService,
   startFiles,
   storedState,
   THROTTLE,
+  within,
 } from '../bench/bench_kit.mjs';
 
 const argv = process.argv.slice(2);
@@ -67,16 +69,6 @@ function timeline() {
 const short = (url) =>
   (url ?? '').replace(base, '').replace(/^https:\/\/api-test\.qxhealth\.example/, 'api:');
 const hostUrl = (route) => `${base}/bench/host.html?route=${encodeURIComponent(route)}`;
-const moduleFrame = (page) => page.frames().find((f) => f !== page.mainFrame());
-
-// a step that never ends stops the trace with its name instead of hanging it
-function within(promise, what, ms = 60000) {
-  let timer;
-  const late = new Promise((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`no ${what} within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
 
 async function newContext(storageState) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, storageState });
@@ -111,7 +103,7 @@ async function once(route, state) {
   const painted = firstPaintNoted(page);
   await page.goto(hostUrl(route));
   const frame = moduleFrame(page);
-  const paintAt = await within(painted, `content paint of ${route}`);
+  const paintAt = await within(painted, `content paint of ${route}`, 60000);
   await page.waitForTimeout(tracedAfter);
   const topOrigin = await page.evaluate(() => performance.timeOrigin);
   const handover = await page.evaluate(() => performance.getEntriesByName('handover')[0]?.startTime);
