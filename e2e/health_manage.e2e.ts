@@ -60,11 +60,24 @@ describe('health management home page', () => {
       await sheet.getByRole('button', { name: '确认' }).click();
       await m.getByText('数值不能为0！').waitFor();
       await screenshot(s, 'health-manage-edit-pressure');
+      // a reading no person has is refused in the sheet, and nothing is saved
+      const saves: string[] = [];
+      s.page.on('request', (r) => {
+        if (r.url().includes('/patient/body/')) saves.push(new URL(r.url()).pathname);
+      });
+      await sheet.getByLabel('请输入舒张压（低压）').fill('400');
+      await sheet.getByLabel('请输入收缩压（高压）').fill('500');
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await m.getByText('舒张压（低压）应在20-200mmHg之间！').waitFor();
+      await screenshot(s, 'health-manage-edit-pressure-range');
+      expect(saves).toStrictEqual([]);
+      await sheet.getByLabel('请输入收缩压（高压）').fill('120');
       await sheet.getByLabel('请输入舒张压（低压）').fill('82');
       await sheet.getByRole('button', { name: '确认' }).click();
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => card.textContent()).toContain('82');
       expect(await card.textContent()).toContain('120');
+      expect(saves).toStrictEqual(['/patient/body/add']);
       // the reload brings the server's grade for the new values
       await expect.poll(() => card.textContent()).toContain('正常');
       await m.getByText('数值不能为0！').waitFor({ state: 'detached' });

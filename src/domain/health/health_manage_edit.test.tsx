@@ -54,6 +54,13 @@ describe('checks of 确认', () => {
     [HealthType.pressure, '80', '120', ['80', '120']],
     [HealthType.pressure, '130', '85', EDIT_MESSAGES.lowAboveHigh],
     [HealthType.pressure, '90', '90', EDIT_MESSAGES.lowAboveHigh],
+    [HealthType.pressure, '400', '500', EDIT_MESSAGES.lowOutOfRange],
+    [HealthType.pressure, '80', '500', EDIT_MESSAGES.highOutOfRange],
+    [HealthType.pressure, '19', '120', EDIT_MESSAGES.lowOutOfRange],
+    [HealthType.pressure, '15', '39', EDIT_MESSAGES.lowOutOfRange],
+    [HealthType.pressure, '30', '39', EDIT_MESSAGES.highOutOfRange],
+    [HealthType.pressure, '20', '40', ['20', '40']],
+    [HealthType.pressure, '200', '300', ['200', '300']],
     [HealthType.sugar, '9.5', '6.1', ['9.5', '6.1']],
     [HealthType.step, '999999', 'kept', ['999999', 'kept']],
   ])('%s with %j and %j', (type, v1, v2, expected) => {

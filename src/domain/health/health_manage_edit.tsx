@@ -79,7 +79,15 @@ export const EDIT_MESSAGES = {
   empty: '数值不能为空！',
   zero: '数值不能为0！',
   lowAboveHigh: '舒张压（低压）应低于收缩压（高压）！',
+  lowOutOfRange: '舒张压（低压）应在20-200mmHg之间！',
+  highOutOfRange: '收缩压（高压）应在40-300mmHg之间！',
 } as const;
+
+// Wider than any reading a person can have, so only a typing slip is refused.
+const DIASTOLIC_RANGE = [20, 200] as const;
+const SYSTOLIC_RANGE = [40, 300] as const;
+
+const within = (v: string, [low, high]: readonly [number, number]) => Number(v) >= low && Number(v) <= high;
 
 function startValue(v: string | null | undefined): string {
   return v === undefined || v === null || v === '—' || v === '——' ? '' : v;
@@ -138,8 +146,10 @@ export function checkEntry(
     if (r2) return { error: r2 };
   }
   // value1 is the diastolic pressure, value2 the systolic one
-  if (type === HealthType.pressure && Number(first) >= Number(value2)) {
-    return { error: EDIT_MESSAGES.lowAboveHigh };
+  if (type === HealthType.pressure) {
+    if (!within(first, DIASTOLIC_RANGE)) return { error: EDIT_MESSAGES.lowOutOfRange };
+    if (!within(value2, SYSTOLIC_RANGE)) return { error: EDIT_MESSAGES.highOutOfRange };
+    if (Number(first) >= Number(value2)) return { error: EDIT_MESSAGES.lowAboveHigh };
   }
   return { values: [first, value2] };
 }
