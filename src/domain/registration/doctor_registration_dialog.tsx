@@ -47,7 +47,7 @@ function UserFreeCount({ count, onConfirm }: { count: number; onConfirm: () => v
     <div className="rg-dialog rg-dialog-free" role="alertdialog" aria-label="免费咨询">
       <div className="rg-dialog-picture">{PubWidget.cusImg(Assets.imgDoctor('ic_chat_title'), 120, 80)}</div>
       <div className="rg-dialog-title">{`剩余可免费咨询次数：${count}次`}</div>
-      <div className="rg-dialog-text rg-dialog-text-short">确定像当前医生进行咨询，并使用5次免费次数吗？</div>
+      <div className="rg-dialog-text rg-dialog-text-short">{`确定像当前医生进行咨询，并使用${count}次免费次数吗？`}</div>
       <TwoButtons left="再想想" right="确定使用" onConfirm={onConfirm} />
     </div>
   );
