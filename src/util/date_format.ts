@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { padZero } from './ext';
 
 // Date texts from the service ("2024-03-07", "2024-03-07 10:00:00", "2024-03-07T10:00:00.000Z")
@@ -177,3 +178,18 @@ export const QXDateFormat = {
     return `${padZero(Math.floor(s / 3600))}:${padZero(Math.floor(s / 60) % 60)}:${padZero(s % 60)}`;
   },
 };
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
+
+// When something happened, as rows of the app show it: the time today, "昨天" for the day before,
+// else the date. A text that is no date and time shows its first ten characters, as other days do.
+export function showTime(text: string | undefined, now: Date = new Date()): string {
+  if (!text) return '';
+  const m = DATE_TIME.exec(text);
+  if (!m) return text.slice(0, 10);
+  const at = dayjs(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  if (!at.isValid()) return text.slice(0, 10);
+  if (at.isSame(now, 'day')) return text.slice(10, 16);
+  if (at.isSame(dayjs(now).subtract(86400, 'second'), 'day')) return '昨天';
+  return text.slice(0, 10);
+}

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
+import { dayAgo } from '@/test_kit/days';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -103,6 +104,36 @@ describe('MessageSystemPage', () => {
     await vi.waitFor(() => expect(requestsTo(sent(), 'patient/userMessage/page')).toHaveLength(2));
     expect(requestsTo(sent(), 'patient/userMessage/read')[0].search).toBe('');
     await vi.waitFor(() => expect(screen.queryAllByTestId('unread-badge')).toHaveLength(0));
+  });
+
+  it("writes each class's time from its newest notice: today the time, yesterday 昨天, earlier the date", async () => {
+    const classRow = (msgClassName: string, gmtCreate: string | null, displayTime: string) => ({
+      msgClass: msgClassName,
+      msgClassName,
+      type: 'system',
+      readStatus: 'read',
+      gmtCreate,
+      displayTime,
+    });
+    server.use(
+      http.get('*/patient/userMessage/page', () =>
+        ok({
+          current: 1,
+          pages: 1,
+          total: 4,
+          data: [
+            classRow('系统公告', `${dayAgo(3)} 10:24:00`, '10:24'),
+            classRow('活动消息', `${dayAgo(1)} 09:00:00`, '09:00'),
+            classRow('健康提醒', `${dayAgo(0)} 08:05:00`, '12-20'),
+            classRow('服务通知', null, '12-18'),
+          ],
+        }),
+      ),
+    );
+    renderPage(<MessageSystemPage />);
+    await vi.waitFor(() => expect(rows()).toHaveLength(4));
+    const times = rows().map((r) => r.querySelector('.msg-class-time')?.textContent);
+    expect(times).toEqual([dayAgo(3), '昨天', '08:05', '12-18']);
   });
 
   it('shows nothing before the first answer, the placeholder after an empty one', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RouterManager } from '@/route/router_manager';
+import { showTime } from '@/util/date_format';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MessageSystemListModel } from '../models/message_models';
@@ -15,6 +16,12 @@ export function unreadBadge(count: number | undefined): { text: string; width: n
   if (n < 10) return { text: String(n), width: 18 };
   if (n < 100) return { text: String(n), width: 24 };
   return { text: '99+', width: 30 };
+}
+
+// The time of the class's newest notice by the app's rule for row times; the service's own text
+// only where it sends no creation time.
+function classTime(model: MessageSystemListModel): string {
+  return model.gmtCreate ? showTime(model.gmtCreate).trim() : (model.displayTime ?? '');
 }
 
 // One notice class: icon, name and time, the latest line and the unread badge. A tap marks an
@@ -60,7 +67,7 @@ export function MessageSystemListItem({
       <span className="msg-class-lines">
         <span className="msg-class-line">
           <span className="msg-class-name">{model.msgClassName ?? ''}</span>
-          <span className="msg-class-time">{model.displayTime ?? ''}</span>
+          <span className="msg-class-time">{classTime(model)}</span>
         </span>
         <span className="msg-class-line">
           <span className="msg-class-preview">{model.firstContent ?? ''}</span>

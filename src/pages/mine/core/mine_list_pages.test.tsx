@@ -6,11 +6,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts, USER_ID } from '@/test_kit/session';
+import { showTime } from '@/util/date_format';
 import { ManagerSuggestListPage } from '../manager_suggest/pages/manager_suggest_list_page';
 import { MyCollectionPage } from '../my_collection/pages/my_collection_page';
 import { PlatformQualificationPage } from '../platform_qualification/pages/platform_qualification_page';
 import { ThumbUpPage } from '../thumb_up/pages/thumb_up_page';
-import { showTime } from '../thumb_up/widgets/thumb_up_item_widget';
 
 const sent = recordedRequests();
 
