@@ -5,7 +5,9 @@ import { CirclePublishRequest, type PostBody } from '@/domain/circle/circle_publ
 import { CircleRequest } from '@/domain/circle/circle_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/network/public_request';
+import { AnswerGuard } from '@/util/answer_guard';
 import { isBlank } from '@/util/blank_text';
 import { ImageUtils } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
@@ -53,14 +55,21 @@ export class PublishController {
   circle = new CircleInfoListModel();
   topic = new CircleTopicListModel();
   isOpen = true;
+  // why the post to edit could not be loaded, while that is so
+  postError: ErrorEntity | undefined = undefined;
+  private editing = false;
+  private readonly answers = new AnswerGuard<'post'>();
   private closed = false;
   // a send under way: a second "发布" sends nothing
   private sending = false;
   private closing: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<PublishController, 'closed' | 'sending' | 'closing'>(this, {
+    makeAutoObservable<PublishController, 'closed' | 'sending' | 'closing' | 'editing' | 'answers'>(this, {
       closed: false,
+      editing: false,
+      answers: false,
+      postError: observable.ref,
       sending: false,
       closing: false,
       circle: observable.ref,
@@ -68,12 +77,18 @@ export class PublishController {
     });
   }
 
-  // some text or an attachment, and a circle or a topic
+  // some text or an attachment, and a circle or a topic; an edit also needs its post
   get ready(): boolean {
     return (
+      (!this.editing || this.hasPost) &&
       (!isBlank(this.content) || this.imageList.length > 0) &&
       (this.topic.id !== undefined || this.circle.id !== undefined)
     );
+  }
+
+  // the post to edit came, and it names itself
+  get hasPost(): boolean {
+    return this.forumArticleDetail.id !== undefined;
   }
 
   setContent(text: string): void {
@@ -94,6 +109,7 @@ export class PublishController {
 
   // The arguments are the page's, read once as it opens.
   open({ isEdit, forumArticleId, articleId, topicId, circleId }: PublishOpening): void {
+    this.editing = isEdit;
     if (isEdit) this.getForumArticleDetail(forumArticleId);
     if (articleId !== undefined) this.getArticleDetail(articleId);
     if (topicId !== undefined) this.getTopicDetailInfo(topicId);
@@ -102,6 +118,8 @@ export class PublishController {
 
   publish({ diseaseId, isEdit }: { diseaseId?: number; isEdit: boolean }, host: PublishHost): void {
     if (this.sending) return;
+    // an edit without its post would name none: the page offers to load it again instead
+    if (isEdit && !this.hasPost) return;
     if (isBlank(this.content) && this.imageList.length === 0) {
       host.alert('请输入内容');
       return;
@@ -165,18 +183,23 @@ export class PublishController {
 
   onClose(): void {
     this.closed = true;
+    this.answers.close();
     clearTimeout(this.closing);
   }
 
+  // The failure stands where the post would be, with the way to load it again.
   getForumArticleDetail(forumArticleId: number | undefined): void {
+    this.postError = undefined;
+    const ticket = this.answers.next('post');
     CircleTopicRequest.getForumArticleDataDetail(
       { forumArticleId: forumArticleId ?? null },
-      (post) => {
-        if (this.closed) return;
-        this.setPost(post);
-      },
-      failure,
+      ticket.only((post: ForumArticleDetail) => this.setPost(post)),
+      ticket.only((e: ErrorEntity) => this.failPost(e)),
     );
+  }
+
+  private failPost(e: ErrorEntity): void {
+    this.postError = e;
   }
 
   // the post to edit fills the form

@@ -185,9 +185,13 @@ describe('the publishing page', () => {
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
   });
 
-  it('leaves a removed topic out of an edited post, and sends id null for a post that never came', async () => {
-    server.use(http.get('*/patient/forumArticle/detail', () => fail(500, '帖子不存在或已删除')));
-    open({ isEdit: true, forumArticleId: 1, topicId: 602 });
+  it('leaves a removed topic out of an edited post', async () => {
+    server.use(
+      http.get('*/patient/forumArticle/detail', () =>
+        ok({ id: 77, content: '旧的内容', topicId: 602, topicName: '我的康复故事' }),
+      ),
+    );
+    open({ isEdit: true, forumArticleId: 77 });
     await screen.findByText('我的康复故事');
     fireEvent.click(screen.getByRole('button', { name: '移除话题' }));
     expect(screen.getByRole('button', { name: '添加话题' })).toBeTruthy();
@@ -201,8 +205,54 @@ describe('the publishing page', () => {
     type('x');
     send();
     await waitFor(() => expect(bodies(EDIT)).toHaveLength(1));
-    expect(bodies(EDIT)[0]).toMatchObject({ topicId: 603, id: null });
-    expect(toasts()).toContain('帖子不存在或已删除');
+    expect(bodies(EDIT)[0]).toMatchObject({ topicId: 603, id: 77 });
+  });
+
+  it('says where the post would be that it could not be loaded, sends no edit, and loads it again', async () => {
+    server.use(
+      http.get('*/patient/forumArticle/detail', () => fail(500, '帖子不存在或已删除'), { once: true }),
+    );
+    open({ isEdit: true, forumArticleId: 9004 });
+    const failed = await screen.findByRole('alert');
+    expect(failed.textContent).toContain('帖子不存在或已删除');
+    expect(screen.queryByRole('textbox', { name: '帖子内容' })).toBeNull();
+    expect(screen.getByRole('button', { name: '发布' }).className).not.toContain('ready');
+    send();
+    await settle();
+    expect([bodies(EDIT), document.querySelector('[role="alertdialog"]')]).toEqual([[], null]);
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(text().value).toBe('这份食谱很实用，收藏了，准备下周照着做。'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    send();
+    await waitFor(() => expect(bodies(EDIT)).toHaveLength(1));
+    expect(bodies(EDIT)[0]).toMatchObject({ id: 9004, circleId: 501 });
+  });
+
+  it('sends no edit while its post is still on its way', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        '*/patient/forumArticle/detail',
+        () =>
+          new Promise<Response>(
+            (resolve) =>
+              (answer = () =>
+                resolve(ok({ id: 9004, content: '到了', circleId: 501, circleName: '糖友互助圈' }))),
+          ),
+        { once: true },
+      ),
+    );
+    open({ isEdit: true, forumArticleId: 9004, circleId: 501 });
+    await screen.findByText('糖友互助圈');
+    type('先写的');
+    send();
+    await settle();
+    expect(bodies(EDIT)).toEqual([]);
+    act(() => answer?.());
+    await waitFor(() => expect(text().value).toBe('到了'));
+    send();
+    await waitFor(() => expect(bodies(EDIT)).toHaveLength(1));
+    expect(bodies(EDIT)[0]).toMatchObject({ id: 9004, content: '到了' });
   });
 
   it('clears a preselected circle with "不选择任何圈子"', async () => {

@@ -10,6 +10,7 @@ import { Screen } from '@/util/screen';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PublishController } from '../controllers/publish_controller';
 import { PatientCircleForwardWidget, PatientCirclePictureWidget } from '../widgets/publish_attachments';
@@ -30,7 +31,7 @@ export interface PatientCirclePublishPageProps {
 export const PatientCirclePublishPage = observer(function PatientCirclePublishPage(
   props: PatientCirclePublishPageProps,
 ) {
-  const { diseaseId, isEdit } = props;
+  const { diseaseId, isEdit, forumArticleId } = props;
   useDarkStatusBar();
   const page = usePage();
   const c = usePageController(() => new PublishController());
@@ -73,48 +74,54 @@ export const PatientCirclePublishPage = observer(function PatientCirclePublishPa
           发布
         </button>
       </div>
-      <div className="qx-publish-body">
-        <div className="qx-publish-card">
-          <button type="button" className="qx-publish-circle" onClick={pickCircle}>
-            {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_green_circle'), 20, 20)}
-            <span className="qx-publish-circle-name">
-              {c.circle.id === undefined ? '选择圈子' : (c.circle.name ?? '')}
-            </span>
-            {PubWidget.cusImg(Assets.imgOther('grey_arrow_2'), 16, 16)}
-          </button>
-          <textarea
-            ref={input}
-            className="qx-publish-input"
-            aria-label="帖子内容"
-            placeholder="快来分享你的生活记录吧~"
-            rows={2}
-            value={c.content}
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            onChange={(e) => {
-              c.setContent(e.target.value);
-              const el = e.target;
-              el.style.height = 'auto';
-              el.style.height = `${el.scrollHeight}px`;
-            }}
-          />
-          <div className="qx-publish-space" />
-          <PatientCircleForwardWidget controller={c} />
-          <PatientCirclePictureWidget controller={c} />
-          <PublishTopicRow c={c} unfocus={unfocus} />
+      {isEdit && c.postError ? (
+        <div className="qx-publish-body">
+          <LoadFailedWidget error={c.postError} onRetry={() => c.getForumArticleDetail(forumArticleId)} />
         </div>
-        <div className="qx-publish-open">
-          <span>是否公开</span>
-          <Switch
-            aria-label="是否公开"
-            checked={c.isOpen}
-            style={{ '--checked-color': argb(AppColors.brand) } as CSSProperties}
-            onChange={() => c.toggleOpen()}
-          />
+      ) : (
+        <div className="qx-publish-body">
+          <div className="qx-publish-card">
+            <button type="button" className="qx-publish-circle" onClick={pickCircle}>
+              {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_green_circle'), 20, 20)}
+              <span className="qx-publish-circle-name">
+                {c.circle.id === undefined ? '选择圈子' : (c.circle.name ?? '')}
+              </span>
+              {PubWidget.cusImg(Assets.imgOther('grey_arrow_2'), 16, 16)}
+            </button>
+            <textarea
+              ref={input}
+              className="qx-publish-input"
+              aria-label="帖子内容"
+              placeholder="快来分享你的生活记录吧~"
+              rows={2}
+              value={c.content}
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              onChange={(e) => {
+                c.setContent(e.target.value);
+                const el = e.target;
+                el.style.height = 'auto';
+                el.style.height = `${el.scrollHeight}px`;
+              }}
+            />
+            <div className="qx-publish-space" />
+            <PatientCircleForwardWidget controller={c} />
+            <PatientCirclePictureWidget controller={c} />
+            <PublishTopicRow c={c} unfocus={unfocus} />
+          </div>
+          <div className="qx-publish-open">
+            <span>是否公开</span>
+            <Switch
+              aria-label="是否公开"
+              checked={c.isOpen}
+              style={{ '--checked-color': argb(AppColors.brand) } as CSSProperties}
+              onChange={() => c.toggleOpen()}
+            />
+          </div>
+          <div className="qx-publish-end" />
         </div>
-        <div className="qx-publish-end" />
-      </div>
+      )}
     </div>
   );
 });
