@@ -63,7 +63,8 @@ describe('health management home page', () => {
       // a reading no person has is refused in the sheet, and nothing is saved
       const saves: string[] = [];
       s.page.on('request', (r) => {
-        if (r.url().includes('/patient/body/')) saves.push(new URL(r.url()).pathname);
+        const path = new URL(r.url()).pathname;
+        if (/\/patient\/body\/(add|edit)$/.test(path)) saves.push(path);
       });
       await sheet.getByLabel('请输入舒张压（低压）').fill('400');
       await sheet.getByLabel('请输入收缩压（高压）').fill('500');
