@@ -305,6 +305,23 @@ describe('the patient community', () => {
     });
   });
 
+  it('says in place of a post that could not be loaded that it failed, and sends no edit', async () => {
+    await withCommunity(async (s) => {
+      const edits = noteRequests(s, '/patient/forumArticle/edit');
+      await open(s, 'patient/patient_circle_publish_page', { isEdit: true, forumArticleId: 1 });
+      const m = s.module();
+      const page = publishPage(m);
+      const failed = page.getByRole('alert');
+      await failed.getByText('帖子不存在或已删除').waitFor();
+      await page.getByRole('button', { name: '发布', exact: true }).click();
+      await screenshot(s, 'circle-edit-post-failed');
+      expect(edits).toHaveLength(0);
+      await failed.getByRole('button', { name: '重新加载' }).click();
+      await failed.getByText('帖子不存在或已删除').waitFor();
+      expect(edits).toHaveLength(0);
+    });
+  });
+
   it('forwards an article into a post through "我的动态"', async () => {
     await withCommunity(async (s) => {
       await open(s, 'patient/public_webView_page', {
