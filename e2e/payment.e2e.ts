@@ -32,6 +32,22 @@ function refuseNextPrepay(s: HostSession): Promise<void> {
   });
 }
 
+// The service stops taking the token while the pay sheet is up; the pay request meets the
+// expiry, and the user logs in again on the host's login screen.
+async function payAsTheLoginExpires(s: HostSession, m: Frame): Promise<void> {
+  await paySheet(m).getByText('立即支付').waitFor();
+  await s.page.evaluate((token) => {
+    document
+      .querySelector('iframe')
+      ?.contentWindow?.postMessage(JSON.stringify({ type: 'standInExpireToken', token }), '*');
+  }, TOKEN);
+  await paySheet(m).getByText('立即支付').click();
+  await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+  await s.page.locator('.sh-login input').fill(NEXT_TOKEN);
+  await s.page.getByRole('button', { name: '登录', exact: true }).click();
+  await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
+}
+
 async function hostAnswers(s: HostSession, paid: boolean, settle: 'now' | 'never') {
   await poll(() => s.page.evaluate(() => window.standInHost.pending().payment)).not.toBeNull();
   await s.page.evaluate(
@@ -219,18 +235,7 @@ describe('the device shop', () => {
       const m = await toCheckout(s);
       const before = await unpaidOrders(m);
       await top(m).getByRole('button', { name: '提交订单' }).click();
-      await paySheet(m).getByText('立即支付').waitFor();
-      // the service stops taking the token while the pay sheet is up
-      await s.page.evaluate((token) => {
-        document
-          .querySelector('iframe')
-          ?.contentWindow?.postMessage(JSON.stringify({ type: 'standInExpireToken', token }), '*');
-      }, TOKEN);
-      await paySheet(m).getByText('立即支付').click();
-      await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
-      await s.page.locator('.sh-login input').fill(NEXT_TOKEN);
-      await s.page.getByRole('button', { name: '登录', exact: true }).click();
-      await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
+      await payAsTheLoginExpires(s, m);
       // the checkout built again under the new login pays the order it made
       await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓雨');
       await noOverlay(m);
@@ -263,9 +268,14 @@ describe('the device shop', () => {
 
 describe('the points mall', () => {
   const header = (m: Frame) => top(m).locator('.qx-appbar').textContent();
-  const unpaidOrders = async (m: Frame) =>
-    (await ask<{ total: number }>(m, 'patient/jf-order/pageMyOrder?currentPage=1&pageSize=20&status=UNPAID'))
-      .total;
+  const unpaidOrders = async (m: Frame, token = TOKEN) =>
+    (
+      await ask<{ total: number }>(
+        m,
+        'patient/jf-order/pageMyOrder?currentPage=1&pageSize=20&status=UNPAID',
+        token,
+      )
+    ).total;
 
   // "再次购买" on a line of an order of points and money takes it to the checkout
   async function toCheckout(s: HostSession): Promise<Frame> {
@@ -303,6 +313,26 @@ describe('the points mall', () => {
       expect(await unpaidOrders(m)).toBe(before);
       expect(await launches(s)).toBe(2);
       await screenshot(s, 'payment-mall-paid');
+    });
+  });
+
+  it('pays the order it made after the login expired at the pay request and the user logged in again', async () => {
+    await withHost('', async (s) => {
+      const m = await toCheckout(s);
+      const before = await unpaidOrders(m);
+      await top(m).getByText('提交订单').click();
+      await payAsTheLoginExpires(s, m);
+      // the checkout built again under the new login pays the order it made
+      await poll(() => top(m).locator('.im-bottom-bar').textContent()).toContain('9.90');
+      await top(m).locator('.im-address').waitFor();
+      await noOverlay(m);
+      await top(m).getByText('提交订单').click();
+      await paySheet(m).getByText('立即支付').click();
+      await hostAnswers(s, true, 'now');
+      await poll(() => header(m)).toContain('待发货');
+      expect(await unpaidOrders(m, NEXT_TOKEN)).toBe(before);
+      expect(await launches(s)).toBe(1);
+      await screenshot(s, 'payment-mall-relogin-paid');
     });
   });
 
