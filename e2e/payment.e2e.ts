@@ -9,6 +9,8 @@ import { type HostSession, routeQuery, screenshot, suiteHosts } from './support'
 const withHost = suiteHosts();
 const API = 'https://api-test.qxhealth.example/';
 const TOKEN = 'demo-token-0001';
+// the same patient's next login, after an expiry
+const NEXT_TOKEN = 'demo-token-0002';
 
 // other builds and browsers share the machine: answers may take a while
 const poll = <T>(read: () => T | Promise<T>, timeout = 15_000) => expect.poll(read, { timeout });
@@ -28,6 +30,22 @@ function refuseNextPrepay(s: HostSession): Promise<void> {
     const frame = document.querySelector('iframe');
     frame?.contentWindow?.postMessage(JSON.stringify({ type: 'standInRefusePrepay' }), '*');
   });
+}
+
+// The service stops taking the token while the pay sheet is up; the pay request meets the
+// expiry, and the user logs in again on the host's login screen.
+async function payAsTheLoginExpires(s: HostSession, m: Frame): Promise<void> {
+  await paySheet(m).getByText('立即支付').waitFor();
+  await s.page.evaluate((token) => {
+    document
+      .querySelector('iframe')
+      ?.contentWindow?.postMessage(JSON.stringify({ type: 'standInExpireToken', token }), '*');
+  }, TOKEN);
+  await paySheet(m).getByText('立即支付').click();
+  await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+  await s.page.locator('.sh-login input').fill(NEXT_TOKEN);
+  await s.page.getByRole('button', { name: '登录', exact: true }).click();
+  await poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
 }
 
 async function hostAnswers(s: HostSession, paid: boolean, settle: 'now' | 'never') {
@@ -53,10 +71,10 @@ async function saidAtOnce(m: Frame, text: string) {
 }
 
 // the service's answer, asked from inside the module's frame (where the stand-in service runs)
-function ask<T>(m: Frame, path: string): Promise<T> {
+function ask<T>(m: Frame, path: string, token = TOKEN): Promise<T> {
   return m.evaluate(
     async ([url, token]) => (await (await fetch(url, { headers: { Authorization: token } })).json()).body,
-    [API + path, TOKEN] as const,
+    [API + path, token] as const,
   ) as Promise<T>;
 }
 
@@ -166,9 +184,14 @@ describe('the consultation', () => {
 
 describe('the device shop', () => {
   const detailTitle = (m: Frame) => top(m).getByTestId('detail-title').textContent();
-  const unpaidOrders = async (m: Frame) =>
-    (await ask<{ total: number }>(m, 'patient/me-order/pageMyOrder?currentPage=1&pageSize=20&status=UNPAID'))
-      .total;
+  const unpaidOrders = async (m: Frame, token = TOKEN) =>
+    (
+      await ask<{ total: number }>(
+        m,
+        'patient/me-order/pageMyOrder?currentPage=1&pageSize=20&status=UNPAID',
+        token,
+      )
+    ).total;
 
   async function toCheckout(s: HostSession): Promise<Frame> {
     const m = s.module();
@@ -207,6 +230,26 @@ describe('the device shop', () => {
     });
   });
 
+  it('pays the order it made after the login expired at the pay request and the user logged in again', async () => {
+    await withHost(routeQuery('patient/apparatus_shop_cart_page'), async (s) => {
+      const m = await toCheckout(s);
+      const before = await unpaidOrders(m);
+      await top(m).getByRole('button', { name: '提交订单' }).click();
+      await payAsTheLoginExpires(s, m);
+      // the checkout built again under the new login pays the order it made
+      await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓雨');
+      await noOverlay(m);
+      await screenshot(s, 'payment-apparatus-relogin');
+      await top(m).getByRole('button', { name: '提交订单' }).click();
+      await paySheet(m).getByText('立即支付').click();
+      await hostAnswers(s, true, 'now');
+      await toast(m, '支付成功').waitFor();
+      await poll(() => detailTitle(m)).toBe('已支付');
+      expect(await unpaidOrders(m, NEXT_TOKEN)).toBe(before);
+      expect(await launches(s)).toBe(1);
+    });
+  });
+
   it("the host's report after the checkout gave way reaches the order's detail", async () => {
     await withHost(routeQuery('patient/apparatus_shop_cart_page'), async (s) => {
       const m = await toCheckout(s);
@@ -225,9 +268,14 @@ describe('the device shop', () => {
 
 describe('the points mall', () => {
   const header = (m: Frame) => top(m).locator('.qx-appbar').textContent();
-  const unpaidOrders = async (m: Frame) =>
-    (await ask<{ total: number }>(m, 'patient/jf-order/pageMyOrder?currentPage=1&pageSize=20&status=UNPAID'))
-      .total;
+  const unpaidOrders = async (m: Frame, token = TOKEN) =>
+    (
+      await ask<{ total: number }>(
+        m,
+        'patient/jf-order/pageMyOrder?currentPage=1&pageSize=20&status=UNPAID',
+        token,
+      )
+    ).total;
 
   // "再次购买" on a line of an order of points and money takes it to the checkout
   async function toCheckout(s: HostSession): Promise<Frame> {
@@ -265,6 +313,26 @@ describe('the points mall', () => {
       expect(await unpaidOrders(m)).toBe(before);
       expect(await launches(s)).toBe(2);
       await screenshot(s, 'payment-mall-paid');
+    });
+  });
+
+  it('pays the order it made after the login expired at the pay request and the user logged in again', async () => {
+    await withHost('', async (s) => {
+      const m = await toCheckout(s);
+      const before = await unpaidOrders(m);
+      await top(m).getByText('提交订单').click();
+      await payAsTheLoginExpires(s, m);
+      // the checkout built again under the new login pays the order it made
+      await poll(() => top(m).locator('.im-bottom-bar').textContent()).toContain('9.90');
+      await top(m).locator('.im-address').waitFor();
+      await noOverlay(m);
+      await top(m).getByText('提交订单').click();
+      await paySheet(m).getByText('立即支付').click();
+      await hostAnswers(s, true, 'now');
+      await poll(() => header(m)).toContain('待发货');
+      expect(await unpaidOrders(m, NEXT_TOKEN)).toBe(before);
+      expect(await launches(s)).toBe(1);
+      await screenshot(s, 'payment-mall-relogin-paid');
     });
   });
 

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { attachAppRoutes } from '@/app/app_routes';
 import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
+import { resetCheckoutOrdersForTests } from '@/domain/payment/checkout_order';
 import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
 import { runFramesOnRealTimers } from '@/test_kit/animation_frames';
@@ -72,6 +73,7 @@ afterEach(() => {
   ApiManager.resetForTests();
   ApiUrl.resetForTests();
   UserManager.resetForTests();
+  resetCheckoutOrdersForTests();
   // each test starts as a fresh install: no id of a last session
   LastUserId.forget();
   resetDeviceInfoForTests();

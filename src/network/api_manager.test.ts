@@ -5,6 +5,7 @@ import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { Get } from '@/route/controller_registry';
 import { type Message, NativeBridge } from '@/route/native_bridge';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { setHostDeviceInfo } from '@/util/platform';
 import { Prefs, USER_LOGIN_INFO_KEY } from '@/util/storage';
@@ -463,6 +464,68 @@ describe('login expiry', () => {
     expect([calls, result]).toEqual([[], undefined]);
     expect(UserManager.shared.userInfo.nickName).toBe('');
     expect(sent.filter((m) => m.type === 'methodCall')).toMatchObject([{ method: 'accountCancel' }]);
+  });
+});
+
+describe('an answer that comes after the host handed over another login', () => {
+  const okAnswer = () => HttpResponse.json({ code: 200, body: 'rows of the first account' });
+  const failed = () => HttpResponse.json({ code: 500, msg: '服务繁忙' });
+  const broken = () => HttpResponse.error();
+
+  // the host hands `token` over while the request is on its way
+  function handOverWhileAsked(token: string, answer: () => Response): void {
+    capture(() => {
+      UserManager.shared.token = token;
+      return answer();
+    });
+  }
+
+  function pageReload() {
+    const reload = vi.fn();
+    vi.spyOn(PageStackBridge.shared, 'reloadOfSendingPage').mockReturnValue(reload);
+    return reload;
+  }
+
+  it.each<[string, string, () => Response, boolean]>([
+    ['a success, under another login', 'tok-2', okAnswer, true],
+    ['a failure, under another login', 'tok-2', failed, true],
+    ['a transport failure, under another login', 'tok-2', broken, true],
+    ['a success, after a log-out', '', okAnswer, false],
+    ['a failure, after a log-out', '', failed, false],
+    ['a success, under the same token handed over again', 'tok-1', okAnswer, false],
+  ])('%s', async (_, token, answer, dropped) => {
+    const steps = vi.fn();
+    handOverWhileAsked(token, answer);
+    const ended = await run(Method.get, 'patient/likes', { onOutlived: steps });
+    expect([ended.length, steps.mock.calls.length]).toEqual(dropped ? [0, 1] : [1, 0]);
+  });
+
+  it.each([
+    ['loads again once the new login’s profile has come', undefined, 1],
+    ['stays as it is when the sender says so', false, 0],
+  ])('the page that asked %s', async (_, outlivedReloads, reloads) => {
+    const reload = pageReload();
+    handOverWhileAsked('tok-2', okAnswer);
+    expect(await run(Method.get, 'patient/likes', { outlivedReloads })).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
+    UserManager.shared.userInfo = Object.assign(new UserInfoModel(), { id: 20417 });
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(reloads));
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('drops an upload’s answer too, running its own steps', async () => {
+    const reload = pageReload();
+    handOverWhileAsked('tok-2', () => HttpResponse.json({ code: 200, body: ['https://a/1.png'] }));
+    const calls: string[] = [];
+    const result = await ApiManager.shared.fileUploads(
+      () => calls.push('failure'),
+      [new File(['x'], 'a.png')],
+      () => calls.push('success'),
+      () => calls.push('outlived'),
+    );
+    expect([calls, result]).toEqual([['outlived'], undefined]);
+    UserManager.shared.userInfo = Object.assign(new UserInfoModel(), { id: 20417 });
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 });
 

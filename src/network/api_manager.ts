@@ -44,6 +44,11 @@ export interface RequestOptions {
   contentType?: string;
   // aborting it ends the request with "请求取消"
   signal?: AbortSignal;
+  // An answer to a request sent under a login that another login has replaced since is no
+  // answer: neither callback runs. These are the sender's own steps for it (its overlay, say);
+  // the page that sent it loads again under the login held now, unless `outlivedReloads` is false.
+  onOutlived?: () => void;
+  outlivedReloads?: boolean;
 }
 
 // Follows one exchange through its progress events, to name the phase a deadline hit.
@@ -104,6 +109,13 @@ function originOf(address: string): string | undefined {
 
 function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+// The request went out under a login, and another login has been handed over since. An answer
+// that comes while nobody is logged in (after a log-out, say) still reaches its sender.
+function outlived(sentToken: string): boolean {
+  const now = UserManager.shared.token;
+  return sentToken !== '' && now !== '' && now !== sentToken;
 }
 
 type Envelope =
@@ -193,6 +205,10 @@ export class ApiManager {
       this.loginExpired(token, reload);
       return;
     }
+    if (outlived(token)) {
+      this.outlived(path, options, reload);
+      return;
+    }
     const envelope = this.envelopeOf(outcome, token, reload);
     if (outcome.kind === 'failed') {
       this.safely(path, () => onError(outcome.error));
@@ -207,11 +223,13 @@ export class ApiManager {
 
   // Uploads the files in one multipart form, field "files", in the order given. In a browser a
   // local file is a File (or Blob) we hold: a File goes with its name, a bare Blob as "blob".
-  // Resolves with the answer's body on success, else with nothing.
+  // Resolves with the answer's body on success, else with nothing; an answer of a login replaced
+  // since runs `onOutlived` alone.
   async fileUploads(
     onError: (e: ErrorEntity) => void,
     files: readonly Blob[],
     onSuccess: (body: unknown) => void,
+    onOutlived?: () => void,
   ): Promise<unknown> {
     const token = UserManager.shared.token;
     const reload = PageStackBridge.shared.reloadOfSendingPage();
@@ -235,6 +253,10 @@ export class ApiManager {
     });
     if (outcome.kind === 'loginExpired') {
       this.loginExpired(token, reload);
+      return undefined;
+    }
+    if (outlived(token)) {
+      this.outlived(UPLOAD_PATH, { onOutlived }, reload);
       return undefined;
     }
     const envelope = this.envelopeOf(outcome, token, reload);
@@ -331,6 +353,14 @@ export class ApiManager {
     const envelope = outcome.kind === 'answer' ? openEnvelope(outcome.data) : undefined;
     if (token === '' && envelope?.kind !== 'success') UserManager.shared.failedLoggedOut(reload);
     return envelope;
+  }
+
+  // What was asked under the login before belongs to that login: the sender's own steps run, and
+  // its page asks again under the login held now, once that login's profile has come.
+  private outlived(path: string, options: RequestOptions, reload: (() => void) | undefined): void {
+    Log.debug('answer of an earlier login dropped', path);
+    if (options.onOutlived) this.safely(path, options.onOutlived);
+    if (options.outlivedReloads !== false) UserManager.shared.answerOutlived(reload);
   }
 
   // A callback that throws stays its own failure: it is logged, never turned into the other one.

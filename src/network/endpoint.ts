@@ -69,10 +69,13 @@ export interface EndpointSpec<P, T> {
 }
 
 // What one call may change of the declaration: an overlay its owner shows already, or an answer
-// that cannot be read turned into something of the caller's own.
+// that cannot be read turned into something of the caller's own, and what an answer of a login
+// replaced since does instead of its callbacks.
 export interface CallOptions {
   overlay?: Overlay;
   onUnreadable?: (failure: ReadFailure) => void;
+  onOutlived?: () => void;
+  outlivedReloads?: boolean;
 }
 
 type OnError = (e: ErrorEntity) => void;
@@ -106,6 +109,8 @@ export function sendTo<P, T>(
     onSuccess,
     onError,
     onUnreadable: options.onUnreadable,
+    onOutlived: options.onOutlived,
+    outlivedReloads: options.outlivedReloads,
   });
 }
 

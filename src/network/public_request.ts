@@ -116,6 +116,10 @@ export class PublicRequest {
           answered();
           session.profileFailed(asked);
         },
+        // the profile of a login replaced since: the new token asks its own, and no page loads
+        // again for this one
+        onOutlived: answered,
+        outlivedReloads: false,
       },
     );
   }
@@ -163,6 +167,7 @@ export class PublicRequest {
         }
         onSuccess(body);
       },
+      () => Loading.shared.dismiss(),
     );
   }
 

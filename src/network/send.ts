@@ -24,6 +24,10 @@ export interface Sending<T> {
   // An answer that cannot be read counts as none: neither callback runs and the page keeps what
   // it shows, unless the caller turns it into something of its own here.
   onUnreadable?: (failure: ReadFailure) => void;
+  // an answer of a login replaced since: what the caller does instead of its callbacks, and
+  // whether the page that sent it loads again (see RequestOptions)
+  onOutlived?: () => void;
+  outlivedReloads?: boolean;
 }
 
 function optionsOf({ query, json, form }: Sending<unknown>): RequestOptions {
@@ -38,7 +42,7 @@ function optionsOf({ query, json, form }: Sending<unknown>): RequestOptions {
 
 // The one way a request class asks the service and reads the answer.
 export function send<T>(call: Sending<T>): void {
-  const { method, path, overlay, read, onSuccess, onError, onUnreadable } = call;
+  const { method, path, overlay, read, onSuccess, onError, onUnreadable, onOutlived } = call;
   const withOverlay = overlay === 'show';
   if (withOverlay) Loading.shared.show();
   void ApiManager.shared.request(
@@ -58,7 +62,15 @@ export function send<T>(call: Sending<T>): void {
       }
       onSuccess(value);
     },
-    optionsOf(call as Sending<unknown>),
+    {
+      ...optionsOf(call as Sending<unknown>),
+      // the answer is dropped, the overlay still goes down
+      onOutlived: () => {
+        if (withOverlay) Loading.shared.dismiss();
+        onOutlived?.();
+      },
+      outlivedReloads: call.outlivedReloads,
+    },
   );
 }
 

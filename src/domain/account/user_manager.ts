@@ -164,6 +164,12 @@ export class UserManager {
     return true;
   }
 
+  // An answer came for a request sent under an earlier login than the one held now, and was
+  // dropped: its page loads again under this login.
+  answerOutlived(reload?: () => void): void {
+    if (reload) this.reloadUnderLogin(reload);
+  }
+
   // A request sent while nobody was logged in failed: its page loads again under the next login.
   failedLoggedOut(reload?: () => void): void {
     if (reload) this.reloadUnderLogin(reload);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FileCheckText, FileController, FileFieldTest } from './file_controller';
+import { FileCheckText, FileController, FileFieldTest, idCardForm } from './file_controller';
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 
@@ -20,7 +20,9 @@ describe('the ID-card test', () => {
 
   it.each<[string, string, boolean]>([
     ['the right upper-case X', X_NUMBER, true],
-    ['a lower-case x', '11010519900307005x', false],
+    ['a lower-case x', '11010519900307005x', true],
+    ['a lower-case x where the check is a digit', '11010519900307002x', false],
+    ['an x inside the number', '1101051990030x005X', false],
     ['a wrong check digit', '110105199003070021', false],
     ['region 10', withCheck('10010519900307002'), false],
     ['region 91', withCheck('91010519900307002'), true],
@@ -34,6 +36,15 @@ describe('the ID-card test', () => {
     ['empty', '', false],
   ])('%s: %s → %s', (_, text, expected) => {
     expect(FileFieldTest.idCard(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a final x', '11010519900307005x', '11010519900307005X'],
+    ['an upper-case X', X_NUMBER, X_NUMBER],
+    ['digits only', '110105491231002', '110105491231002'],
+    ['an x not at the end', '1101051990030x005', '1101051990030x005'],
+  ])('stores and sends %s as %s', (_, typed, form) => {
+    expect(idCardForm(typed)).toBe(form);
   });
 
   it('accepts every pattern-valid number of a known region with its computed check character', () => {
@@ -123,7 +134,7 @@ describe('the real-name check', () => {
     ],
     [
       'wrong number and mobile',
-      { name: '林晓月', idCard: '11010519900307005x', tel: '1380000567' },
+      { name: '林晓月', idCard: '11010519900307002x', tel: '1380000567' },
       false,
       [
         [false, ''],

@@ -21,7 +21,7 @@ export const FileCheckText = {
 } as const;
 
 const ID_15 = /^[1-9]\d{7}((0\d)|(1[0-2]))(([012]\d)|3[0-1])\d{3}$/;
-const ID_18 = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([012]\d)|3[0-1])\d{3}([0-9Xx])$/;
+const ID_18 = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([012]\d)|3[0-1])\d{3}([0-9X])$/;
 const ID_REGIONS = new Set([
   '11',
   '12',
@@ -69,17 +69,24 @@ const HEIGHT_PATTERN =
 const WEIGHT_PATTERN =
   '^(0\\.\\d{1,2}|[1-9]\\d{0,1}(\\.\\d{1,2})?|1\\d{2}(\\.\\d{1,2})?|2\\d{2}(\\.\\d{1,2})?|3\\d{2}(\\.\\d{1,2})?|4\\d{2}(\\.\\d{1,2})?|500(\\.0{1,2})?)$';
 
+// An ID card number as it is stored and sent: a check character typed as "x" is the "X" of the
+// card.
+export function idCardForm(text: string): string {
+  return text.replace(/x$/, 'X');
+}
+
 // The tests of the archive's fields, shared with the real-name and check-in forms elsewhere.
 export const FileFieldTest = {
-  // a resident ID card number of 15 or 18 characters; an 18-character one with its check character
+  // a resident ID card number of 15 or 18 characters; an 18-character one with its check
+  // character, in either case
   idCard(text: string): boolean {
-    if (text.length === 15) return ID_15.test(text);
-    if (text.length !== 18) return false;
-    if (!ID_18.test(text) || !ID_REGIONS.has(text.slice(0, 2))) return false;
+    const id = idCardForm(text);
+    if (id.length === 15) return ID_15.test(id);
+    if (id.length !== 18) return false;
+    if (!ID_18.test(id) || !ID_REGIONS.has(id.slice(0, 2))) return false;
     let sum = 0;
-    for (let i = 0; i < 17; i++) sum += Number(text[i]) * ID_WEIGHTS[i];
-    // a lower-case "x" never equals the check character
-    return text[17] === ID_CHECK_CHARS[sum % 11];
+    for (let i = 0; i < 17; i++) sum += Number(id[i]) * ID_WEIGHTS[i];
+    return id[17] === ID_CHECK_CHARS[sum % 11];
   },
 
   // "1" and ten more digits

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserManager } from '@/domain/account/user_manager';
 import { type Message, NativeBridge } from '@/route/native_bridge';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
@@ -68,6 +69,33 @@ describe('the pay record', () => {
     expect(r.stands({ sale: 'shop', orderId: 12 })).toBe(false);
     r.close({ sale: 'consultation', orderId: 12 });
     expect(r.stands({ sale: 'consultation', orderId: '12' })).toBe(false);
+  });
+});
+
+describe('the pay record across logins', () => {
+  it('drops a prepay whose login expired before the host had it, and keeps a payment with the host', () => {
+    const r = PayRecord.shared;
+    const refused = { sale: 'apparatus', orderId: 8101 };
+    const withHost = { sale: 'apparatus', orderId: 8102 };
+    UserManager.shared.token = 'tok-a';
+    r.open(refused);
+    r.open(withHost);
+    r.handOver(withHost);
+    UserManager.shared.loginRefused('tok-a');
+    UserManager.shared.token = 'tok-b';
+    expect([r.stands(refused), r.stands(withHost)]).toEqual([false, true]);
+  });
+
+  it('pays again after the pay request met the expiry, instead of waiting for that one', () => {
+    UserManager.shared.token = 'tok-a';
+    const { payment } = paymentOf();
+    payment.pay(() => UserManager.shared.loginRefused('tok-a'));
+    payment.dispose();
+    UserManager.shared.token = 'tok-b';
+    const again = paymentOf();
+    const chosen = vi.fn();
+    again.payment.tapPay(chosen);
+    expect([chosen.mock.calls.length, again.payment.wait.running]).toEqual([1, false]);
   });
 });
 

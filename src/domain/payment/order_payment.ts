@@ -4,6 +4,7 @@ import { useForeground, useHostEventCallback } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
+import { checkoutOrderSettled } from './checkout_order';
 import { inquireOrderStatus, type PayWait, type PayWaitPoints } from './inquire_order_status';
 import { prepayHandOver } from './pay_hand_over';
 import type { PayModel } from './pay_model';
@@ -48,6 +49,7 @@ export class OrderPayment {
         }),
       onPaid: () => {
         this.isPaying = false;
+        checkoutOrderSettled(points.order);
         points.onPaid();
       },
     });
@@ -117,7 +119,9 @@ export class OrderPayment {
 
   // A loaded order past its unpaid state (paid, cancelled, closed) has nothing left to pay.
   seen(status: string | undefined): void {
-    if (status !== undefined && status !== this.points.unpaidValue) this.endPaying();
+    if (status === undefined || status === this.points.unpaidValue) return;
+    this.endPaying();
+    checkoutOrderSettled(this.points.order);
   }
 
   private endPaying(): void {

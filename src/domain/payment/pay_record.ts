@@ -3,19 +3,22 @@
 // page asks for a second prepay of that order, or the user would pay twice. Every sale (the
 // consultation, the shop, the mall, the games) keeps its orders here under its own name.
 
+import { UserManager } from '@/domain/account/user_manager';
+
 export interface PayOrder {
   // which sale the order belongs to, so that ids of different sales never meet
   readonly sale: string;
   readonly orderId: string | number;
 }
 
-function keyOf({ sale, orderId }: PayOrder): string {
+export function keyOf({ sale, orderId }: PayOrder): string {
   return `${sale}:${String(orderId)}`;
 }
 
 export class PayRecord {
   private static instance: PayRecord | undefined;
-  private readonly pending = new Set<string>();
+  // each with the token its prepay went out under, and whether the host was handed the payment
+  private readonly pending = new Map<string, { token: string; withHost: boolean }>();
   // the order whose payment the host was handed last: its report, whenever it comes, is about it
   private withHost: string | undefined;
 
@@ -30,7 +33,7 @@ export class PayRecord {
 
   // a prepay request for the order went out
   open(order: PayOrder): void {
-    this.pending.add(keyOf(order));
+    this.pending.set(keyOf(order), { token: UserManager.shared.token, withHost: false });
   }
 
   // the payment is over: the prepay failed, the order was seen paid or past its unpaid state,
@@ -43,7 +46,10 @@ export class PayRecord {
 
   // the prepay went to the host's payment screen
   handOver(order: PayOrder): void {
-    this.withHost = keyOf(order);
+    const key = keyOf(order);
+    this.withHost = key;
+    const entry = this.pending.get(key);
+    if (entry) entry.withHost = true;
   }
 
   // The host's report is about this order: any page showing it waits for its status, also one
@@ -53,7 +59,11 @@ export class PayRecord {
     return this.withHost === key && this.pending.has(key);
   }
 
+  // A prepay whose login ended before the host was handed it paid nothing and never will: its
+  // answer, if any, is dropped with that login. A payment with the host may complete whatever
+  // the login.
   stands(order: PayOrder): boolean {
-    return this.pending.has(keyOf(order));
+    const entry = this.pending.get(keyOf(order));
+    return entry !== undefined && (entry.withHost || entry.token === UserManager.shared.token);
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { FileController, FileFieldTest } from '@/domain/identity/file_controller';
+import { FileController, FileFieldTest, idCardForm } from '@/domain/identity/file_controller';
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
 import { failureToast } from '@/util/request_callbacks';
@@ -112,11 +112,11 @@ export class ScanReportController {
   submit(): void {
     if (!this.info.doctorName) return;
     if (!checkReport(this.checks, this.fields)) return;
-    const who = { name: this.fields.patientName ?? '', idCard: this.fields.patientIdCard ?? '' };
+    const who = { name: this.fields.patientName ?? '', idCard: idCardForm(this.fields.patientIdCard ?? '') };
     if (
       this.info.isAuthentication === true &&
       who.name === this.loaded.name &&
-      who.idCard === this.loaded.idCard
+      who.idCard === idCardForm(this.loaded.idCard)
     ) {
       this.submitInfoRequest(who);
       return;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
+import { CheckoutOrder, checkoutOrderSettled, contentsOf } from '@/domain/payment/checkout_order';
 import { ApparatusAddressListModel, getAllAddress } from '@/domain/shop/apparatus_address';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
@@ -12,7 +12,13 @@ import {
   type IntegralMallOrderDetailModel,
 } from '../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
-import { POINTS_SHORT_CODE, paysWithPointsAlone, payWithPoints } from '../util/integral_mall_pay';
+import {
+  INTEGRAL_MALL_SALE,
+  integralMallOrder,
+  POINTS_SHORT_CODE,
+  paysWithPointsAlone,
+  payWithPoints,
+} from '../util/integral_mall_pay';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
@@ -46,7 +52,7 @@ export class IntegralMallOrderConfirmController {
   addOrderModel = new IntegralMallAddOrderModel();
   // the lines to buy, a line with a changed count put in place of the one it replaces
   lines: readonly IntegralMallCartListModel[];
-  private readonly made = new CheckoutOrder<IntegralMallAddOrderModel>();
+  private readonly made = new CheckoutOrder<IntegralMallAddOrderModel>(INTEGRAL_MALL_SALE);
   // only the answer of the latest calculation is shown and submitted
   private readonly guard = new AnswerGuard<'amount'>();
 
@@ -115,7 +121,8 @@ export class IntegralMallOrderConfirmController {
     this.addressModel = a;
   }
 
-  // The order made before for the same lines, totals and address is paid again, not made twice.
+  // The order made before for the same lines, totals and address is paid again, not made twice,
+  // also by the checkout built again after an expired login.
   addOrderRequest(lines: readonly IntegralMallCartListModel[], steps: CheckoutSteps): void {
     const a = this.addressModel;
     if (a.id === undefined) {
@@ -144,7 +151,7 @@ export class IntegralMallOrderConfirmController {
       body,
       (order) => {
         if (this.guard.closed) return;
-        this.made.keep(contents, order);
+        this.made.keep(contents, order.id ?? 0, order);
         this.pay(order, steps);
       },
       (e) => {
@@ -162,12 +169,14 @@ export class IntegralMallOrderConfirmController {
   }
 
   private payWithPoints(steps: CheckoutSteps): void {
+    const id = this.addOrderModel.id;
     payWithPoints(
-      this.addOrderModel.id,
+      id,
       () => {
         if (!this.guard.closed) steps.pointsShort();
       },
       () => {
+        checkoutOrderSettled(integralMallOrder(id));
         if (!this.guard.closed) steps.paidWithPoints();
       },
     );
@@ -184,6 +193,12 @@ export class IntegralMallOrderConfirmController {
       },
       false,
     );
+  }
+
+  // The page left the stack: its order is no longer offered to a later checkout. An expiry
+  // closes the controller and builds the page again, which leaves nothing.
+  checkoutLeft(): void {
+    this.made.forget();
   }
 
   onClose(): void {

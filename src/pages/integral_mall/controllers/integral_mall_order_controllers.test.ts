@@ -2,10 +2,11 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { UserManager } from '@/domain/account/user_manager';
 import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
 import { RouterManager } from '@/route/router_manager';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import { toasts, USER_ID } from '@/test_kit/session';
+import { signIn, toasts, USER_ID } from '@/test_kit/session';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
@@ -201,6 +202,40 @@ describe('the checkout state', () => {
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(requestsTo(seen(), IntegralMallPath.addOrder)).toHaveLength(orders);
     expect(c.addOrderModel.id).toBe(orders);
+  });
+
+  it.each([
+    ['the same user logged in again: the order made is paid', USER_ID, 3.3, 1],
+    ['another user logged in: an order of its own', USER_ID + 1, 3.3, 2],
+    ['the order paid with points alone: a new one', USER_ID, 0, 2],
+  ])('a checkout built again after an expired login, %s', async (_, userId, money, orders) => {
+    let made = 0;
+    server.use(
+      http.post('*/patient/jf-order/addOrder', () => {
+        made += 1;
+        return ok({ id: made, code: `JF${made}`, orderAmount: money, orderPoint: 50 });
+      }),
+      http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: money, point: 50 })),
+      http.post('*/patient/jf-order/pay', () => ok({})),
+    );
+    const checkout = async () => {
+      const c = new IntegralMallOrderConfirmController([line(1, 2, 1)]);
+      c.chooseAddress(addressOf({ id: 9, address: '张江路9号' }));
+      c.calculateAmountRequest(c.lines);
+      await vi.waitFor(() => expect(c.hasAmount).toBe(true));
+      const { s, calls } = steps();
+      c.addOrderRequest(c.lines, s);
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      return c;
+    };
+    const first = await checkout();
+    // the pay request met the expiry: the controllers go and the user logs in again
+    UserManager.shared.loginRefused(UserManager.shared.token);
+    first.onClose();
+    signIn(userId);
+    const again = await checkout();
+    expect(requestsTo(seen(), IntegralMallPath.addOrder)).toHaveLength(orders);
+    expect(again.addOrderModel.id).toBe(orders);
   });
 
   it.each([

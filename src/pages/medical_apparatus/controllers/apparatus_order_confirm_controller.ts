@@ -9,6 +9,7 @@ import { Toast } from '@/util/toast';
 import type { ApparatusCartListModel } from '../models/apparatus_cart_model';
 import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
+import { APPARATUS_SALE } from './apparatus_order_pay';
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 
@@ -32,7 +33,7 @@ export class ApparatusOrderConfirmController {
   orderCode = '';
   // the lines to buy, a line with a changed count put in place of the one it replaces
   lines: readonly ApparatusCartListModel[];
-  private readonly made = new CheckoutOrder<{ id: number; code: string }>();
+  private readonly made = new CheckoutOrder<{ id: number; code: string }>(APPARATUS_SALE);
   // an older price answer that arrives after a newer one is a past selection's total
   private readonly prices = new AnswerGuard();
 
@@ -95,7 +96,8 @@ export class ApparatusOrderConfirmController {
   }
 
   // The one check is the address; on success the order's id and code are kept for paying. The
-  // order made before for the same lines and address is paid again instead of made twice.
+  // order made before for the same lines and address is paid again instead of made twice, also
+  // by the checkout built again after an expired login.
   addOrderRequest(lines: readonly ApparatusCartListModel[], done: () => void): void {
     const a = this.address;
     if (a.id === undefined || a.id === null) {
@@ -125,7 +127,7 @@ export class ApparatusOrderConfirmController {
       this.prices.whileOpen((order) => {
         this.orderId = order.id ?? 0;
         this.orderCode = order.code ?? '';
-        this.made.keep(contents, { id: this.orderId, code: this.orderCode });
+        this.made.keep(contents, this.orderId, { id: this.orderId, code: this.orderCode });
         done();
       }),
       this.prices.whileOpen(toast),
@@ -142,6 +144,12 @@ export class ApparatusOrderConfirmController {
       }),
       false,
     );
+  }
+
+  // The page left the stack: its order is no longer offered to a later checkout. An expiry
+  // closes the controller and builds the page again, which leaves nothing.
+  checkoutLeft(): void {
+    this.made.forget();
   }
 
   onClose(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FileController, FileFieldTest } from '@/domain/identity/file_controller';
+import { FileController, FileFieldTest, idCardForm } from '@/domain/identity/file_controller';
 import { PublicRequest } from '@/network/public_request';
 import { editFileInfoRequest } from '@/pages/file';
 import { usePage } from '@/route/page_context';
@@ -97,7 +97,7 @@ export const SettingAuthenticationPage = observer(function SettingAuthentication
     // the fields show the typed values from now on
     setFields({ name, idCard });
     if (!checkInfoIsError(controller, name, idCard)) return;
-    const sent = { name, idCard };
+    const sent = { name, idCard: idCardForm(idCard) };
     sentToCheck.current = sent;
     RouterManager.shared.pushNewPage('patient/liveDector', {
       params: sent,

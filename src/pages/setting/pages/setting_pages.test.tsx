@@ -40,7 +40,7 @@ describe('the version answer', () => {
 describe('the real-name check', () => {
   it.each([
     ['', '', '请输入姓名', '请输入身份证号码', false],
-    ['林晓月', '11010519491231002x', '', '身份证号格式不正确，请重新输入', false],
+    ['林晓月', '11010519491231002x', '', '', true],
     ['林晓月', '11010519491231002X', '', '', true],
     ['', '1101051949123100', '请输入姓名', '身份证号格式不正确，请重新输入', false],
     ['林晓月', '330106199004120028', '', '', true],
@@ -343,6 +343,22 @@ describe('the real-name page', () => {
       isAuthentication: true,
     });
     expect(storedProfile().idCard).toBe('330106199004120028');
+  });
+
+  it('checks and saves a number typed with a lower-case x as the X of the card', async () => {
+    await screen.findByDisplayValue('林晓月');
+    const seen = watchRequests();
+    fireEvent.change(screen.getByPlaceholderText('请填写您的身份证号码'), {
+      target: { value: '11010519491231002x' },
+    });
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(screens().at(-1)).toMatchObject({
+      route: 'patient/liveDector',
+      arguments: { name: '林晓月', idCard: '11010519491231002X' },
+    });
+    await host.hostEvent('sendPersonCertificationResult', { isPass: true });
+    await screen.findByText('认证成功');
+    expect(requestsTo(seen, 'patient/body/edits')[0].body).toMatchObject({ idCard: '11010519491231002X' });
   });
 });
 

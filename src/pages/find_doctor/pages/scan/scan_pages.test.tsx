@@ -62,12 +62,7 @@ describe('the check-in checks', () => {
       false,
       ['', '身份证号格式不正确，请重新输入', '请输入手机号码', '请输入疾病名称'],
     ],
-    [
-      'a lower-case check character',
-      { patientIdCard: '11010519491231002x' },
-      false,
-      ['', '身份证号格式不正确，请重新输入', '', ''],
-    ],
+    ['a lower-case check character', { patientIdCard: '11010519491231002x' }, true, ['', '', '', '']],
     ['an upper-case one', { patientIdCard: '11010519491231002X' }, true, ['', '', '', '']],
     [
       'a bar in a 15-character number',
@@ -168,6 +163,21 @@ describe('DoctorPatientReportPage', () => {
     expect(
       requestsTo(sent(), 'patient/scan-code/scanSubmit').map((r) => (r.body as { name: string }).name),
     ).toEqual(['林晓']);
+  });
+
+  it('checks in a number typed with a lower-case x as the X of the card', async () => {
+    const { pushes, replaced } = await openForm();
+    fireEvent.change(screen.getByPlaceholderText('请填写您的身份证号码'), {
+      target: { value: '11010519491231002x' },
+    });
+    fireEvent.change(screen.getByPlaceholderText('请输入您的疾病名称'), { target: { value: '糖尿病' } });
+    confirm();
+    expect(pushes).toEqual(['patient/liveDector']);
+    liveness(true);
+    await vi.waitFor(() => expect(replaced).toHaveBeenCalledTimes(1));
+    expect(requestsTo(sent(), 'patient/scan-code/scanSubmit')[0]?.body).toMatchObject({
+      idCard: '11010519491231002X',
+    });
   });
 
   it('drops a liveness answer that comes after the page closed', async () => {

@@ -63,6 +63,8 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
     c.calculateAmountRequest(c.lines);
     c.getAddress();
   }, []);
+  // the order made goes with the page leaving the stack, not with its rebuild after an expiry
+  useEffect(() => page.entry?.onDispose(() => c.checkoutLeft()), [page.entry, c]);
 
   const submit = () =>
     c.addOrderRequest(c.lines, {

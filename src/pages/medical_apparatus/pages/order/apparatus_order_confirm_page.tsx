@@ -50,6 +50,8 @@ export const ApparatusOrderConfirmPage = observer(function ApparatusOrderConfirm
     controller.calculateAmountRequest(controller.lines);
     controller.getAddress();
   }, []);
+  // the order made goes with the page leaving the stack, not with its rebuild after an expiry
+  useEffect(() => page.entry?.onDispose(() => controller.checkoutLeft()), [page.entry, controller]);
 
   const openPaySheet = () =>
     void BottomSheetUtil.showBottomSheet(
