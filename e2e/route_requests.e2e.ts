@@ -156,11 +156,12 @@ async function runRoute(b: Browser, choice: Choice): Promise<RouteRun> {
   const s = await openStarted(b);
   try {
     const from = (await moduleLog(s.page)).length;
-    const args = await s.page.evaluate((name) => {
+    // no arguments given: the host opens the route with the picker's sample ones
+    const opened = await s.page.evaluate((name) => {
       const id = window.standInHost.openRoute(name);
-      return window.standInHost.containers().find((c) => c.containerId === id) ? id : null;
+      return window.standInHost.containers().some((c) => c.containerId === id);
     }, choice.route);
-    if (args === null) throw new Error(`${choice.route} did not open`);
+    if (!opened) throw new Error(`${choice.route} did not open`);
     const sent = await s.page.evaluate(
       () =>
         window.standInHost
@@ -184,7 +185,14 @@ async function runRoute(b: Browser, choice: Choice): Promise<RouteRun> {
       (window as unknown as { routeRequests: { touch(): void } }).routeRequests.touch(),
     );
     await settled(s.page);
-    return { ...choice, args: sent, log: await moduleLog(s.page), from };
+    const refused = await frame?.evaluate(
+      (name) =>
+        [...document.querySelectorAll<HTMLElement>('.qx-page')]
+          .find((e) => e.dataset.route === name)
+          ?.querySelector('[data-testid="route-error-page"]') instanceof HTMLElement,
+      choice.route,
+    );
+    return { ...choice, args: sent, log: await moduleLog(s.page), from, refused: refused === true };
   } finally {
     await s.close();
   }
@@ -216,5 +224,5 @@ it('docs/route-requests.md is what every route the picker opens asks (npm run ro
   const declared = collectEndpoints().endpoints.map((e) => ({ method: e.method, path: e.path }));
   const text = routeRequestsMarkdown(runs, { log: start, from: 0 }, declared);
   if (process.env.WRITE_ROUTE_REQUESTS === '1') writeFileSync(DOC, text);
-  expect(readFileSync(DOC, 'utf8')).toBe(text);
+  expect(readFileSync(DOC, 'utf8'), 'npm run route-requests writes docs/route-requests.md anew').toBe(text);
 }, 900_000);

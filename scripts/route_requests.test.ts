@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { declaredFor, type LoggedRequest, masked, paramsOf, sourceOf } from './route_requests';
+import {
+  declaredFor,
+  type LoggedRequest,
+  masked,
+  paramsOf,
+  routeRequestsMarkdown,
+  sourceOf,
+} from './route_requests';
 
 const API = 'https://api-test.qxhealth.example/';
 const declared = [
@@ -146,4 +153,37 @@ it('masks what changes from run to run', () => {
     url: '<stand-in host>/sample/a.png',
     id: 5,
   });
+});
+
+it('writes a route’s requests in the order sent, each parameter with its source', () => {
+  const profile = request('user/user/info', 1, 2, { id: 10086 });
+  const text = routeRequestsMarkdown(
+    [
+      {
+        route: 'patient/plan_page',
+        page: 'PlanPage',
+        subsystem: 7,
+        title: '患者计划与用药提醒',
+        args: { planId: 3101, day: '2026-12-29' },
+        log: [
+          profile,
+          request('patient/plan/one?planId=3101&status=a&status=b', 3, 4, {}),
+          request('patient/menstruation/history/3101?patientId=10086', 5, null),
+        ],
+        from: 1,
+      },
+    ],
+    { log: [profile], from: 0 },
+    declared,
+  );
+  expect(text).toContain(
+    [
+      '### `patient/plan_page`',
+      '',
+      'PlanPage, opened with `{"planId":3101,"day":"<date>"}`.',
+      '',
+      '1. `GET patient/plan/one`: query `planId` ← route `planId`; query `status` (2 times)',
+      '2. `GET patient/menstruation/history/{id}` (no answer yet): path `id` ← route `planId`; query `patientId` ← `GET user/user/info` → `body.id`',
+    ].join('\n'),
+  );
 });

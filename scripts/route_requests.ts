@@ -26,6 +26,8 @@ export interface RouteRun {
   // requests from the start of the document; `from` is the first one the route's opening sent
   log: LoggedRequest[];
   from: number;
+  // the route showed 页面打开失败 instead of its page
+  refused?: boolean;
 }
 
 export interface Declared {
@@ -235,7 +237,14 @@ function requestLine(r: LoggedRequest, index: number, run: RouteRun, declared: r
     const source = p.where === 'multipart' ? null : sourceOf(p.value, p.name, r, run, declared);
     return `${WHERE[p.where]} \`${p.name}\`${source === null ? '' : ` ← ${source}`}`;
   });
-  return `${head}: ${parts.join('; ')}`;
+  // a key sent several times in a row (a list as repeated keys, several files) is said once
+  const said: { part: string; times: number }[] = [];
+  for (const part of parts) {
+    const last = said.at(-1);
+    if (last?.part === part) last.times++;
+    else said.push({ part, times: 1 });
+  }
+  return `${head}: ${said.map((x) => (x.times > 1 ? `${x.part} (${x.times} times)` : x.part)).join('; ')}`;
 }
 
 function envelopeCode(text: string | null): unknown {
@@ -264,6 +273,7 @@ export function routeRequestsMarkdown(
     }
     const own = run.log.slice(run.from);
     const lines = own.map((r, i) => requestLine(r, i + 1, run, declared));
+    if (run.refused) lines.unshift('The route refused these arguments: 页面打开失败.');
     sections.push(
       `### \`${run.route}\`\n\n${run.page}, opened with ${argsText(run.args)}.\n\n${lines.length === 0 ? 'No request.' : lines.join('\n')}\n`,
     );
@@ -276,7 +286,8 @@ host opens it, in the order they go out, and where each parameter's value comes 
 a run in Chromium of the browser-test build against the stand-in service: the stand-in host starts
 the module (logged in as the stand-in's user, environment \`test\`), waits until the start-up
 requests are answered, then opens the route in a new container with the picker's sample arguments
-and notes every request to the API host until the API host has been quiet for a second.
+and notes every request to the API host until the API host has been quiet for a second. The
+routes only a page of the module can open ("module only" in [routes.md](routes.md)) are not here.
 
 - A request reads \`METHOD path\` as [the endpoint reference](endpoints.md) declares it
   (\`{id}\`: a part of the path the call fills in), then its parameters: \`path\`, \`query\`,
