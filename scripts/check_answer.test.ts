@@ -9,12 +9,23 @@ const ROOT = resolve(import.meta.dirname, '..');
 const dir = mkdtempSync(join(tmpdir(), 'check-answer-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-function checkAnswer(path: string, answer: unknown): Promise<{ status: number | null; out: string }> {
+function checkAnswer(
+  path: string,
+  answer: unknown,
+  method?: string,
+): Promise<{ status: number | null; out: string }> {
   const file = join(dir, `${Math.random().toString(36).slice(2)}.json`);
   writeFileSync(file, typeof answer === 'string' ? answer : JSON.stringify(answer));
   const run = spawn(
     resolve(ROOT, 'node_modules/.bin/vite-node'),
-    ['-c', 'scripts/check_answer.vite.ts', 'scripts/check_answer_cli.ts', path, file],
+    [
+      '-c',
+      'scripts/check_answer.vite.ts',
+      'scripts/check_answer_cli.ts',
+      path,
+      file,
+      ...(method ? [method] : []),
+    ],
     { cwd: ROOT },
   );
   let out = '';
@@ -28,7 +39,7 @@ function checkAnswer(path: string, answer: unknown): Promise<{ status: number | 
 }
 
 describe('npm run check-answer PATH FILE', () => {
-  it.concurrent.each<[string, string, unknown, number, string]>([
+  it.concurrent.each<[string, string, unknown, number, string, string?]>([
     // the profile is read by a declaration the module does not export
     ['an envelope it reads', 'user/user/info', { code: 200, msg: '成功', body: { id: 10086 } }, 0, ': ok'],
     [
@@ -53,8 +64,24 @@ describe('npm run check-answer PATH FILE', () => {
       'only the number 200',
     ],
     ['a path no endpoint declares', 'user/user/nothing', {}, 1, 'no endpoint of the module is declared'],
-  ])('%s', async (_, path, answer, status, says) => {
-    const run = await checkAnswer(path, answer);
+    [
+      'the method of its declaration',
+      'user/user/info',
+      { id: 10086 },
+      0,
+      'GET user/user/info (userInfo): ok',
+      'get',
+    ],
+    [
+      'another method',
+      'user/user/info',
+      { id: 10086 },
+      1,
+      'no endpoint of the module is declared for POST user/user/info',
+      'POST',
+    ],
+  ])('%s', async (_, path, answer, status, says, method) => {
+    const run = await checkAnswer(path, answer, method);
     expect(run.out).toContain(says);
     expect(run.status).toBe(status);
   });

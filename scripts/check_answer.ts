@@ -78,7 +78,10 @@ function bodyOf(json: unknown): { body: unknown } | { refused: string } {
 export async function checkAnswer(path: string, text: string, method?: string): Promise<Verdict> {
   const declarations = await declarationsOf(path, method);
   if (declarations.length === 0)
-    return { ok: false, lines: [`no endpoint of the module is declared for ${path}`] };
+    return {
+      ok: false,
+      lines: [`no endpoint of the module is declared for ${method ? `${method.toUpperCase()} ` : ''}${path}`],
+    };
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -101,13 +104,13 @@ export async function checkAnswer(path: string, text: string, method?: string): 
   return { ok, lines };
 }
 
+// PATH FILE [METHOD]: npm takes a "--method" for itself unless it comes after "--", so the method
+// is a third word (the "--method GET" form is read too)
 export async function main(argv: readonly string[]): Promise<number> {
-  const args = argv.filter((a) => a !== '--');
-  const methodAt = args.indexOf('--method');
-  const method = methodAt >= 0 ? args[methodAt + 1] : undefined;
-  const [path, file] = methodAt >= 0 ? args.filter((_, i) => i !== methodAt && i !== methodAt + 1) : args;
-  if (path === undefined || file === undefined) {
-    console.error('usage: npm run check-answer PATH FILE [--method GET]');
+  const words = argv.filter((a) => a !== '--' && a !== '--method');
+  const [path, file, method, ...rest] = words;
+  if (path === undefined || file === undefined || rest.length > 0) {
+    console.error('usage: npm run check-answer PATH FILE [METHOD]');
     return 2;
   }
   const verdict = await checkAnswer(path, readFileSync(file, 'utf8'), method);
