@@ -292,8 +292,8 @@ routes only a page of the module can open ("module only" in [routes.md](routes.m
 - A request reads \`METHOD path\` as [the endpoint reference](endpoints.md) declares it
   (\`{id}\`: a part of the path the call fills in), then its parameters: \`path\`, \`query\`,
   \`form\` or \`JSON\` (a field of the JSON body, by its path) and the key.
-- \`← route \\\`doctorId\\\`\`: the value is the route argument of that key.
-- \`← \\\`GET user/user/info\\\` → \\\`body.id\\\`\`: the value is that field of that answer, received
+- ← route \`doctorId\`: the value is the route argument of that key.
+- ← \`GET user/user/info\` → \`body.id\`: the value is that field of that answer, received
   before the request went out (\`data[0]\`: the first element of the list \`data\`). The run
   looks in the route's arguments, then in the start-up's answers (the profile), then in the
   route's own earlier answers, and names a source only where one argument or one field holds the
