@@ -2,6 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { routeCatalogue } from '@/app/app_routes';
+import { readRouteArguments } from '@/route/route_args';
 import { int } from '@/route/route_keys';
 import { indexGroups, ROUTE_INDEX, routeIndexSource, routeIndexText, tableModules } from './route_index';
 import { routeListMarkdown } from './route_list';
@@ -18,6 +19,18 @@ describe('the route list for host teams', () => {
   it('has a row for every route', () => {
     const text = routeListMarkdown();
     expect(routeCatalogue.filter((s) => !text.includes(`\n| \`${s.name}\` | ${s.page} |`))).toEqual([]);
+  });
+
+  it('says of every route whether `arguments` may be null, as the reader takes it', () => {
+    const text = routeListMarkdown();
+    const wrong = routeCatalogue.filter((s) => {
+      const row = text.split('\n').find((l) => l.startsWith(`| \`${s.name}\` | ${s.page} |`));
+      const takes = row?.split(' | ')[2] ?? '';
+      return takes.includes('null') !== readRouteArguments(s, null).ok;
+    });
+    expect(wrong.map((s) => s.name)).toEqual([]);
+    expect(text).toContain('| `patient/file_edit_info_page` | FileDetailEditPage | an object |');
+    expect(text).toContain('| `patient/daily_refute_rumour` | DailyRefuteRumour | an object or null |');
   });
 
   it('changes when a route gains a key', () => {

@@ -38,14 +38,19 @@ function keyText(k: RouteKey): string {
 const cell = (text: string) => text.replaceAll('|', '\\|');
 
 function argumentsText(spec: RouteSpec): string {
-  const keys = spec.keys.map(keyText).join('<br>');
-  if (spec.keys.length === 0) return spec.argsMayBeAbsent ? 'none (null or an object)' : 'none (an object)';
-  return spec.argsMayBeAbsent ? `${keys}<br>(the object may be null)` : keys;
+  return spec.keys.length === 0 ? 'none' : spec.keys.map(keyText).join('<br>');
+}
+
+// What `arguments` itself may be: the reader refuses null wherever the route reads keys, unless
+// the route says it may go without.
+function takesText(spec: RouteSpec): string {
+  if (spec.keys.length === 0) return spec.argsMayBeAbsent ? 'anything: null or an object' : 'an object';
+  return spec.argsMayBeAbsent ? 'an object or null' : 'an object';
 }
 
 function routeRow(spec: RouteSpec): string {
   const moduleOnly = moduleOnlyReason(spec);
-  return `| \`${spec.name}\` | ${spec.page} | ${cell(argumentsText(spec))} | ${moduleOnly === null ? 'no' : cell(`yes: ${moduleOnly}`)} |`;
+  return `| \`${spec.name}\` | ${spec.page} | ${takesText(spec)} | ${cell(argumentsText(spec))} | ${moduleOnly === null ? 'no' : cell(`yes: ${moduleOnly}`)} |`;
 }
 
 export function routeListMarkdown(specs: readonly RouteSpec[] = routeCatalogue): string {
@@ -55,7 +60,7 @@ export function routeListMarkdown(specs: readonly RouteSpec[] = routeCatalogue):
       .filter((s) => s.subsystem === n)
       .map(routeRow)
       .join('\n');
-    return `## ${n}. ${SUBSYSTEM_TITLES[n] ?? ''}\n\n| route | page | arguments | module only |\n|---|---|---|---|\n${rows}\n`;
+    return `## ${n}. ${SUBSYSTEM_TITLES[n] ?? ''}\n\n| route | page | \`arguments\` is | keys | module only |\n|---|---|---|---|---|\n${rows}\n`;
   });
   const hostScreens = hostRoutes
     .map((h) => `| \`${h.name}\` | ${h.screen} | ${h.keys.map((k) => `\`${k}\``).join(', ')} |`)
@@ -67,6 +72,15 @@ The ${specs.length} routes of the module, by subsystem, with the argument keys e
 (\`openContainer\`'s \`arguments\`, see [the host protocol](host-protocol.md#page-stack)). A host
 opens a route with an object of these keys; a key missing where it is required, or a value of
 another kind, opens the "页面打开失败" page instead.
+
+The column "\`arguments\` is" says what \`arguments\` itself may be. **A route that reads keys
+takes an object even when every key is optional**: \`null\` there is refused like a missing
+required key (send \`{}\` for "no keys"); only the routes marked "an object or null" read \`null\`
+as an object without keys, and a route that reads no key takes anything. The console warning
+\`route arguments rejected\`, with the route's name and the reason, says what was wrong: for
+\`null\`, \`argument object is missing (required: "patientId")\` or \`argument object is missing
+(this route takes an object; {} opens it with no keys)\`; for an object, the key, as in \`key
+"patientId": missing (expected whole number)\` or \`key "doctorId": expected whole number\`.
 
 Kinds, in the arguments' JSON form:
 

@@ -1,9 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { ok } from '@mock/envelope';
+import { server } from '@mock/node';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '@/domain/account/user_info_model';
+import { UserManager } from '@/domain/account/user_manager';
 import { ListPlanPageEntity } from '@/domain/plan/plan_detail_model';
+import { Method } from '@/network/api_manager';
 import { pageFields } from '@/network/model_fields';
+import { send } from '@/network/send';
 import { RumourList } from '@/pages/refute_rumour/models/rumour_models';
+import { NativeBridge } from '@/route/native_bridge';
 import { type PageCounts, PagedList } from '@/util/paged_list';
 
 const DOC = readFileSync(resolve(import.meta.dirname, '../docs/service-api.md'), 'utf8');
@@ -73,5 +81,27 @@ describe('the service document on paged lists', () => {
       records: [{ id: 7 }],
     });
     expect((items as ListPlanPageEntity).records?.map((r) => r.id)).toEqual([7]);
+  });
+});
+
+describe('the service document on answers the module cannot read', () => {
+  it('quotes the warning as the module writes it', async () => {
+    NativeBridge.install({ send: () => {}, listen: () => {} });
+    UserManager.shared.token = 'tok-1';
+    server.use(http.get('*/user/user/info', () => ok({ isAuthentication: 'true' })));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const heard = vi.fn();
+    send({
+      method: Method.get,
+      path: 'user/user/info',
+      read: UserInfoModel.fromJson,
+      overlay: 'none',
+      onSuccess: heard,
+      onError: heard,
+    });
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(heard).not.toHaveBeenCalled();
+    const line = warn.mock.calls[0]?.join(' ') ?? '';
+    expect(DOC).toContain(`\`\`\`text\n${line}\n\`\`\``);
   });
 });

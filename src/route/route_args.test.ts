@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readRouteArguments } from './route_args';
+import { type ArgsResult, readRouteArguments } from './route_args';
 import { otherRouteRows } from './route_catalogue';
 import type { ArgKind, ArgMode, RouteKey, RouteSpec } from './route_kinds';
 import { RouteNames } from './route_names';
@@ -193,6 +193,39 @@ describe('argument object', () => {
     ['a route reading nothing', readsNothing, 'anything', true],
   ])('%s given %o: accepted %s', (_, spec, args, ok) => {
     expect(readRouteArguments(spec, args).ok).toBe(ok);
+  });
+
+  // null is "no object": a route that reads keys refuses it, saying what to send instead
+  it.each<[string, RouteSpec, unknown, ArgsResult]>([
+    [
+      'all keys optional, null',
+      keyed,
+      null,
+      {
+        ok: false,
+        reason: 'argument object is missing (this route takes an object; {} opens it with no keys)',
+      },
+    ],
+    ['all keys optional, {}', keyed, {}, { ok: true, values: {} }],
+    [
+      'a required key, null',
+      specWith([
+        { key: 'n', type: { kind: 'int' }, mode: { mode: 'optional' } },
+        { key: 'patientId', type: { kind: 'int' }, mode: required },
+        { key: 'date', type: { kind: 'text' }, mode: required },
+      ]),
+      undefined,
+      { ok: false, reason: 'argument object is missing (required: "patientId", "date")' },
+    ],
+    [
+      'a required key, an object without it',
+      specWith([{ key: 'patientId', type: { kind: 'int' }, mode: required }]),
+      {},
+      { ok: false, reason: 'key "patientId": missing (expected whole number)' },
+    ],
+    ['may go without, null', keyedMayBeAbsent, null, { ok: true, values: {} }],
+  ])('%s', (_, spec, args, expected) => {
+    expect(readRouteArguments(spec, args)).toEqual(expected);
   });
 
   it('never throws on an argument object that cannot be read', () => {

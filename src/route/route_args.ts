@@ -180,10 +180,18 @@ function convert(spec: RouteSpec, values: Record<string, unknown>): ArgsResult {
   }
 }
 
+// A host that sends null where the route takes an object learns what to send instead: the
+// required keys, or {} when every key may be left out.
+function missingObject(spec: RouteSpec): string {
+  const required = spec.keys.filter((k) => k.mode.mode === 'required').map((k) => `"${k.key}"`);
+  if (required.length > 0) return `argument object is missing (required: ${required.join(', ')})`;
+  return 'argument object is missing (this route takes an object; {} opens it with no keys)';
+}
+
 function read(spec: RouteSpec, args: unknown): ArgsResult {
   let map: Record<string, unknown>;
   if (args === undefined || args === null) {
-    if (!spec.argsMayBeAbsent) return { ok: false, reason: 'argument object is missing' };
+    if (!spec.argsMayBeAbsent) return { ok: false, reason: missingObject(spec) };
     map = {};
   } else if (isMap(args)) {
     map = args;

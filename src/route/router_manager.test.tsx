@@ -375,6 +375,19 @@ describe('page-show notices', () => {
     expect(log.at(-1)).toBe('show');
   });
 
+  // docs/host-protocol.md tells hosts to send background first: a paying page waits on this notice
+  it('take a foreground only after a background', async () => {
+    startWithContainer('c1');
+    const log: string[] = [];
+    act(() => RouterManager.shared.pushPage(Notices, { log }));
+    await waitFor(() => expect(log).toEqual(['show']));
+    fromHost({ type: 'appLifecycle', state: 'foreground' });
+    fromHost({ type: 'appLifecycle', state: 'background' });
+    fromHost({ type: 'appLifecycle', state: 'foreground' });
+    fromHost({ type: 'appLifecycle', state: 'foreground' });
+    expect(log.filter((l) => l === 'foreground')).toHaveLength(1);
+  });
+
   it("reach a pushed page after its first frame has painted, not among that frame's callbacks", async () => {
     startWithContainer('c1');
     const frames: FrameRequestCallback[] = [];
