@@ -26,17 +26,7 @@ const browser = suiteBrowser();
 // answer takes the next tick of one clock.
 function logRequests(api: string) {
   if (window.top === window || 'routeRequests' in window) return;
-  type Entry = {
-    method: string;
-    url: string;
-    contentType: string | null;
-    body: string | { fields: string[] } | null;
-    sent: number;
-    answered: number | null;
-    status: number;
-    text: string | null;
-  };
-  const log: Entry[] = [];
+  const log: LoggedRequest[] = [];
   let clock = 0;
   let pending = 0;
   let changed = performance.now();
@@ -66,7 +56,7 @@ function logRequests(api: string) {
   proto.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
     const m = meta.get(this);
     if (m?.url.startsWith(api)) {
-      const entry: Entry = {
+      const entry: LoggedRequest = {
         ...m,
         body:
           body === undefined || body === null
