@@ -166,6 +166,22 @@ describe('the rules that set a list apart', () => {
     expect([list.loadError, list.rows]).toEqual([undefined, [10, 11]]);
   });
 
+  it('after a failed pull-down asks its own end rule whether more can come', () => {
+    // two rows a page; an answer that counts no pages
+    const { list, calls } = withRules({
+      keepsLoadError: true,
+      onError: () => {},
+      more: (last, page) => (last?.total ?? 0) > page * 2,
+    });
+    list.onRefresh();
+    calls[0].ok({ total: 5, data: [1, 2] });
+    list.onRefresh();
+    calls[1].bad(failure);
+    expect([list.refreshController.footerStatus, list.rows]).toEqual(['idle', [1, 2]]);
+    list.onLoading();
+    expect(calls[2].page.current).toBe(2);
+  });
+
   it('after a failed pull-down goes on after the pages shown', () => {
     const { list, calls } = withRules({ keepsLoadError: true, onError: () => {} });
     list.onRefresh();
