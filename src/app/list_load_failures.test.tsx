@@ -19,6 +19,7 @@ import { MedicalTreatmentRecordPage } from '@/pages/medical_case/pages/info/medi
 import { MensesHistoryListPage } from '@/pages/menses/pages/menses_history_list_page';
 import { MyDoctorListPage } from '@/pages/mine/my_doctor/pages/my_doctor_list_page';
 import { HomePageGroupPage } from '@/pages/mine/my_homePage/pages/home_page_group_page';
+import { HomePageIndexPage } from '@/pages/mine/my_homePage/pages/home_page_index_page';
 import { EatMedicineIndexController } from '@/pages/plan/controllers/eat_medicine_index_controller';
 import { PlanRecordDetailPage } from '@/pages/plan/pages/plan_record_detail_page';
 import { PlanRecordDiaryPage } from '@/pages/plan/pages/plan_record_diary_page';
@@ -31,7 +32,7 @@ import { TargetSelectReportPage } from '@/pages/target_record/pages/target_selec
 import { WishRankPage } from '@/pages/wooden_fish/pages/wish_pages';
 import { stubWindowClass } from '@/test_kit/list_pages';
 import { closePages, renderPage } from '@/test_kit/page';
-import { signIn } from '@/test_kit/session';
+import { signIn, USER_ID } from '@/test_kit/session';
 
 // Every list whose first load fails says so where its rows would be, with a way to load again,
 // never as a blank page, an empty footer or an empty-list text; loading again brings its rows.
@@ -200,6 +201,13 @@ const PAGES: ListPage[] = [
     open: () => <MedicalTreatmentRecordPage />,
     row: '.mt-card',
     empty: '暂无就诊记录',
+  },
+  {
+    name: "the home page's posts",
+    path: 'patient/forumArticle/pageList',
+    open: () => <HomePageIndexPage userId={USER_ID} />,
+    row: '[data-testid^="feed-card-"]',
+    empty: '暂无发布内容',
   },
   {
     name: 'the group chooser',
