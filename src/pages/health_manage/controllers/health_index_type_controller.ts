@@ -42,6 +42,8 @@ export class HealthIndexTypeController {
     },
   );
   trendList: HealthIndexInfoModel[] = [];
+  // why the chart of the period chosen last could not be shown
+  trendError: ErrorEntity | undefined = undefined;
   // the newest record of the first page when it is dated today, else the empty record
   todayRecord: HealthIndexInfoModel = HealthIndexInfoModel.empty();
   hasTodayRecord = false;
@@ -57,6 +59,7 @@ export class HealthIndexTypeController {
       {
         list: false,
         trendList: observable.ref,
+        trendError: observable.ref,
         todayRecord: observable.ref,
         targetId: false,
         userId: false,
@@ -101,12 +104,16 @@ export class HealthIndexTypeController {
     this.list.onRefresh();
   }
 
+  // The chart of a period; a failure leaves the chart's load error until the next answer.
   getRecordListByType(dateType: number): void {
+    const ticket = this.answers.next('chart');
     HealthNet.getRecordListByType(
       { queryUserId: this.userId, targetId: this.targetId, dateType },
-      this.answers.next('chart').only((list) => this.setTrendList(list)),
+      ticket.only((list) => this.setTrendList(list)),
       (e) => {
-        if (!this.closed) failureToast(e);
+        if (this.closed) return;
+        failureToast(e);
+        if (ticket.current) this.setTrendError(e);
       },
     );
   }
@@ -137,5 +144,10 @@ export class HealthIndexTypeController {
 
   private setTrendList(list: HealthIndexInfoModel[]): void {
     this.trendList = list;
+    this.trendError = undefined;
+  }
+
+  private setTrendError(e: ErrorEntity): void {
+    this.trendError = e;
   }
 }

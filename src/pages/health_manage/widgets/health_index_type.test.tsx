@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -285,6 +285,29 @@ describe('HealthIndexType', () => {
         '2',
       ]),
     );
+  });
+});
+
+describe('HealthIndexType failures', () => {
+  it('says a failed chart in its place, not as no data, and 重新加载 draws it', async () => {
+    serveRecords(3);
+    let refused = true;
+    server.use(
+      http.get(`*/${HealthPath.recordListByDateType}`, () =>
+        refused ? fail(500, '图表服务繁忙') : ok([heart, { ...heart, id: 62, recordDate: 20260303 }]),
+      ),
+    );
+    renderPage(<HealthIndexType targetId={6} targetName="心率" userId={0} isDefault />);
+    const chart = () => screen.getByText('心率变化趋势').closest('section') as HTMLElement;
+    const retry = await within(chart()).findByRole('button', { name: '重新加载' });
+    expect([within(chart()).getByRole('alert').textContent, within(chart()).queryByText('暂无数据')]).toEqual(
+      ['加载失败图表服务繁忙重新加载', null],
+    );
+    expect(toasts()).toContain('图表服务繁忙');
+    refused = false;
+    await userEvent.click(retry);
+    expect(await within(chart()).findByTestId('index-chart')).toBeTruthy();
+    expect(within(chart()).queryByRole('alert')).toBeNull();
   });
 });
 

@@ -109,7 +109,9 @@ const ChartCard = observer(function ChartCard({
           {PubWidget.cusImg(Assets.imgHealthManage('health_line_yellow'), 22, 8)}
         </div>
       )}
-      {list.length === 0 ? (
+      {c.trendError ? (
+        <LoadFailedWidget error={c.trendError} onRetry={() => onPeriod(period)} />
+      ) : list.length === 0 ? (
         <div className="hit-no-data">暂无数据</div>
       ) : (
         <div className="hit-chart" data-testid="index-chart">
