@@ -148,6 +148,29 @@ describe('plan templates', () => {
   });
 });
 
+describe('a plan or template the service cannot give', () => {
+  it.each([
+    ['patient/plan_record_detail_page', 'queryOnePlanByPage', '管理计划不存在', 'plan-detail-failed'],
+    ['patient/plan_template_detail_page', 'queryOneTemplate', '计划模版不存在', 'plan-template-failed'],
+  ])('%s says why in place of it, and 重新加载 asks again', async (name, path, why, shot) => {
+    await withHost(route(name, { planId: 990001 }), async (s) => {
+      const m = s.module();
+      let asked = 0;
+      s.page.on('request', (r) => {
+        if (r.url().includes(path)) asked += 1;
+      });
+      const failure = topPage(m).getByRole('alert');
+      await expect.poll(() => failure.textContent()).toBe(`加载失败${why}重新加载`);
+      expect(await topPage(m).locator('.qx-refresh-footer').count()).toBe(0);
+      await screenshot(s, shot);
+      const before = asked;
+      await topPage(m).getByRole('button', { name: '重新加载' }).click();
+      await expect.poll(() => asked).toBeGreaterThan(before);
+      await expect.poll(() => failure.textContent()).toBe(`加载失败${why}重新加载`);
+    });
+  });
+});
+
 describe('picture-and-text reminder', () => {
   it('shows the content as cleaned HTML whose links lead nowhere', async () => {
     await withHost(route('patient/plan_text_image_page', { id: 7001 }), async (s) => {

@@ -166,6 +166,22 @@ describe('the rules that set a list apart', () => {
     expect([list.loadError, list.rows]).toEqual([undefined, [10, 11]]);
   });
 
+  it('after a failed pull-down asks its own end rule whether more can come', () => {
+    // two rows a page; an answer that counts no pages
+    const { list, calls } = withRules({
+      keepsLoadError: true,
+      onError: () => {},
+      more: (last, page) => (last?.total ?? 0) > page * 2,
+    });
+    list.onRefresh();
+    calls[0].ok({ total: 5, data: [1, 2] });
+    list.onRefresh();
+    calls[1].bad(failure);
+    expect([list.refreshController.footerStatus, list.rows]).toEqual(['idle', [1, 2]]);
+    list.onLoading();
+    expect(calls[2].page.current).toBe(2);
+  });
+
   it('after a failed pull-down goes on after the pages shown', () => {
     const { list, calls } = withRules({ keepsLoadError: true, onError: () => {} });
     list.onRefresh();
@@ -198,17 +214,6 @@ describe('the rules that set a list apart', () => {
     list.onRefresh();
     calls[3].ok({ pages: 3, total: 9, data: [35, 36] });
     expect(list.rows).toEqual([35, 36]);
-  });
-
-  it('draws no failure in place of the rows when the list shows none', () => {
-    const { list, calls } = withRules({ noFailureView: true });
-    list.onRefresh();
-    calls[0].bad(failure);
-    expect([list.refreshController.loadFailure, toasts()]).toEqual([undefined, ['服务繁忙']]);
-    const shared = listOf();
-    shared.list.onRefresh();
-    shared.calls[0].bad(failure);
-    expect(shared.list.refreshController.loadFailure).toEqual(failure);
   });
 
   it('counts its end its own way, before a load-more too, and leaves the indicators where a failure says', () => {
@@ -278,6 +283,7 @@ describe('lists that start over from nothing and drop a row themselves', () => {
     );
     return { list, calls };
   };
+  const failure = { code: '500', msg: '服务繁忙' };
 
   it('empties the rows, the answer and the footer the moment a refresh starts', () => {
     const { list, calls } = startingOver({ emptiesOnRefresh: true });
@@ -299,6 +305,21 @@ describe('lists that start over from nothing and drop a row themselves', () => {
     kept.calls[0].ok(pageOf(1, 1));
     kept.list.onRefresh();
     expect(kept.list.rows).toEqual([10, 11]);
+  });
+
+  it('shows a failed page 1 after the emptying refresh as the failure, and a kept list does not', () => {
+    const cases = [
+      { rules: { emptiesOnRefresh: true }, failure, rows: [] },
+      { rules: {}, failure: undefined, rows: [10, 11] },
+    ];
+    for (const c of cases) {
+      const { list, calls } = startingOver(c.rules);
+      list.onRefresh();
+      calls[0].ok(pageOf(1, 1));
+      list.onRefresh();
+      calls[1].bad(failure);
+      expect([list.refreshController.loadFailure, list.rows]).toEqual([c.failure, c.rows]);
+    }
   });
 
   it('asks for the next page after the end when its rule says so', () => {

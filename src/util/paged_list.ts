@@ -91,12 +91,10 @@ export interface PagedListRules<M, T> {
   // a load-more goes on after them; the pages of a new query never go under those of the old one.
   keepsLoadError?: boolean;
 
-  // -- rows cut by a page boundary, and lists that draw no failure in place of their rows --
+  // -- rows cut by a page boundary --
   // the row the list's last row and a load-more's first row make together when they are one
   // (the same day, say), or undefined when they are two
   merge?: (last: T, first: T) => T | undefined;
-  // a failed first page leaves the list as it was: no failure view in place of the rows
-  noFailureView?: boolean;
 
   // -- lists that count their end their own way --
   // whether a page after `page` can come, by the newest answer (none before the first) and the
@@ -108,7 +106,7 @@ export interface PagedListRules<M, T> {
 
   // -- lists that start over from nothing and drop a row themselves (`remove`) --
   // a refresh empties the list at once, its answer back to `empty` and the footer reset, before
-  // page 1 comes
+  // page 1 comes; a failed page 1 then shows as the failure of a list that never loaded
   emptiesOnRefresh?: boolean;
   // a load-more asks for the next page even after the end
   asksAfterEnd?: boolean;
@@ -173,10 +171,11 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
     return !this.unanswered;
   }
 
-  // nothing to draw yet: no answer has come and the first page has not failed (a failed first
-  // page shows on the list view, with its retry)
+  // nothing to draw yet: no page has come and the first page has not failed (a failed first
+  // page shows on the list view, with its retry); read off the page itself, as an answer may
+  // carry its counters elsewhere than "total"
   get waiting(): boolean {
-    return this.unanswered && this.refreshController.loadFailure === undefined;
+    return this.last === undefined && this.refreshController.loadFailure === undefined;
   }
 
   // bound, so a list's handlers can be handed to the view as they are
@@ -236,7 +235,7 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
     this.items = [];
     this.last = undefined;
     this.answer = this.empty();
-    this.paging.refresh.resetNoData();
+    this.paging.refresh.startOver();
   }
 
   // `shown`: the page the list had reached before a pull-down
@@ -252,8 +251,8 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
           this.refused(e, shown);
           return;
         }
-        // a list that never loaded shows the failure in place of its rows (the list view draws it)
-        if (req.isRefresh && !this.rules.noFailureView) this.paging.refresh.firstPageFailed(e);
+        // a list that holds no page shows the failure in place of its rows (the list view draws it)
+        if (req.isRefresh) this.paging.refresh.firstPageFailed(e);
         (this.rules.onError ?? showFailure)(e);
       },
     );
@@ -268,7 +267,10 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
       return;
     }
     this.paging.current = shown;
-    if (shown >= (this.last.pages ?? 0)) this.paging.end();
+    const more = this.rules.more
+      ? this.rules.more(this.last, shown, this.items)
+      : shown < (this.last.pages ?? 0);
+    if (!more) this.paging.end();
   }
 
   // takes the page in and says whether more can come

@@ -58,6 +58,12 @@ export class RefreshController {
     this.footerStatus = 'idle';
   }
 
+  // The list dropped every page: it holds none again, so a failed page 1 shows as the failure.
+  startOver(): void {
+    this.footerStatus = 'idle';
+    this.loadedOnce = false;
+  }
+
   // A page arrived (also an empty one): its indicator ends, then the footer says whether more
   // can come.
   pageLoaded(isRefresh: boolean, hasMore: boolean): void {

@@ -122,7 +122,7 @@ export class ShopCartController<
         ),
       () => api.newPage(),
       CART_PAGE_SIZE,
-      { hasMore: () => false, noFailureView: true, onError: toast },
+      { hasMore: () => false, onError: toast },
     );
     makeObservable(this, {
       isManage: observable,

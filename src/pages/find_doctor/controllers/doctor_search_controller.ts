@@ -49,7 +49,6 @@ export class DoctorSearchController {
     },
     () => new DoctorSearchModel(),
     SEARCH_PAGE_SIZE,
-    { noFailureView: true },
   );
 
   constructor() {

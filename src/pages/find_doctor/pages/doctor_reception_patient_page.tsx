@@ -61,11 +61,12 @@ export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
   return (
     <div className="fd-page">
       <CustomAppbar title="接诊患者" />
-      {list !== undefined && list.total !== undefined && (
+      {/* a failed first page shows on the list, with its retry */}
+      {!paged.waiting && (
         <div className="fd-list">
           {Refresh.custom(
             paged.refreshController,
-            patients.length === 0 ? (
+            patients.length === 0 && paged.answered ? (
               <EmptyWidget
                 text="暂无接诊患者"
                 image="lib/assets/doctor/doctor_empty_patient.png"

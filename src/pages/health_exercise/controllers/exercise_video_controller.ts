@@ -28,8 +28,6 @@ export class ExerciseVideoController {
     EXERCISE_PAGE_SIZE,
     {
       more: (last, page, rows) => page < (last?.pages ?? 0) && rows.length < (last?.total ?? 0),
-      // an empty list shows its placeholder, a failure only its toast
-      noFailureView: true,
     },
   );
 

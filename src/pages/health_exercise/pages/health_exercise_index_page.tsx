@@ -42,11 +42,14 @@ export const HealthExerciseIndexPage = observer(function HealthExerciseIndexPage
         {Refresh.custom(
           controller.refreshController,
           list.length === 0 ? (
-            <EmptyWidget
-              text="暂无数据"
-              image="lib/assets/empty/empty_icon7.png"
-              height={Screen.height - Screen.topSafeHeight - 188}
-            />
+            // nothing until the first answer; a failed one shows on the list, with its retry
+            controller.pagerModel !== undefined && (
+              <EmptyWidget
+                text="暂无数据"
+                image="lib/assets/empty/empty_icon7.png"
+                height={Screen.height - Screen.topSafeHeight - 188}
+              />
+            )
           ) : (
             <div style={{ paddingTop: 12, paddingBottom: Screen.topSafeHeight + 44 }}>
               {list.map((item, i) => (

@@ -3,7 +3,9 @@ import { readDateTime, sameDay } from '@/domain/health/health_dates';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthNet } from '@/domain/health/health_net';
 import type { HealthIndexListModel } from '@/domain/health/health_page_models';
+import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
+import { PagedList } from '@/util/paged_list';
 import type { RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 
@@ -12,16 +14,41 @@ export const RECORD_PAGE_SIZE = 10;
 // The history of one indicator of one person: its records page by page, today's record and the
 // chart of a period.
 export class HealthIndexTypeController {
-  // the page asked for as "current"
-  current = 1;
   readonly size = RECORD_PAGE_SIZE;
-  recordList: HealthIndexInfoModel[] = [];
+  // Page 1 on opening and after a change, the next on a pull-up while the pages asked for could
+  // hold the total. A failed first page stays as the records' load error, shown in their place
+  // with a way to load again; a failed load-more is asked for again by the next pull.
+  readonly list = new PagedList<HealthIndexListModel, HealthIndexInfoModel, HealthIndexListModel | undefined>(
+    ({ current, size }, onSuccess, onError) =>
+      HealthNet.getRecordList(
+        { queryUserId: this.userId, targetId: this.targetId, current, size },
+        (answer) => {
+          onSuccess(answer);
+          if (current === 1 && this.list.last === answer) this.tookFirstPage();
+        },
+        (e) => {
+          onError(e);
+          // every failure says why, a failed first page too
+          if (!this.closed) failureToast(e);
+        },
+      ),
+    () => undefined,
+    RECORD_PAGE_SIZE,
+    {
+      more: (last, page) => (last?.total ?? 0) >= page * RECORD_PAGE_SIZE,
+      keepsLoadError: true,
+      onError: () => {},
+      failure: { footer: 'failed', resetFooter: false },
+    },
+  );
   trendList: HealthIndexInfoModel[] = [];
+  // why the chart of the period chosen last could not be shown
+  trendError: ErrorEntity | undefined = undefined;
   // the newest record of the first page when it is dated today, else the empty record
   todayRecord: HealthIndexInfoModel = HealthIndexInfoModel.empty();
   hasTodayRecord = false;
-  // only the newest chart and records requests may write theirs; nothing after the view closed
-  private readonly answers = new AnswerGuard<'chart' | 'records'>();
+  // only the newest chart request may write its own; nothing after the view closed
+  private readonly answers = new AnswerGuard<'chart'>();
 
   constructor(
     readonly targetId: number,
@@ -30,8 +57,9 @@ export class HealthIndexTypeController {
     makeAutoObservable<HealthIndexTypeController, 'answers'>(
       this,
       {
-        recordList: observable.ref,
+        list: false,
         trendList: observable.ref,
+        trendError: observable.ref,
         todayRecord: observable.ref,
         targetId: false,
         userId: false,
@@ -41,37 +69,51 @@ export class HealthIndexTypeController {
     );
   }
 
-  getRecordList(refresh: RefreshController): void {
-    const page = this.current;
-    const ticket = this.answers.next('records');
-    HealthNet.getRecordList(
-      { queryUserId: this.userId, targetId: this.targetId, current: page, size: this.size },
-      ticket.only((answer) => this.takePage(answer, page, refresh)),
-      (e) => {
-        // a load-more that failed is asked for again by the next pull, not skipped
-        if (page > 1 && this.current === page) this.current = page - 1;
-        if (page > 1) refresh.loadFailed();
-        if (!this.closed) failureToast(e);
-      },
-    );
+  // the page asked for last as "current"
+  get current(): number {
+    return this.list.paging.current;
   }
 
-  getMoreRecordList(refresh: RefreshController): void {
-    this.current += 1;
-    this.getRecordList(refresh);
+  get recordList(): readonly HealthIndexInfoModel[] {
+    return this.list.items;
   }
 
-  refreshRecordList(refresh: RefreshController): void {
-    this.current = 1;
-    this.getRecordList(refresh);
+  get refreshController(): RefreshController {
+    return this.list.refreshController;
   }
 
+  // a page of records has come
+  get answered(): boolean {
+    return this.list.last !== undefined;
+  }
+
+  // why the records could not be shown: their first page failed
+  get loadError(): ErrorEntity | undefined {
+    return this.list.loadError;
+  }
+
+  getRecordList(): void {
+    this.list.onRefresh();
+  }
+
+  getMoreRecordList(): void {
+    this.list.onLoading();
+  }
+
+  refreshRecordList(): void {
+    this.list.onRefresh();
+  }
+
+  // The chart of a period; a failure leaves the chart's load error until the next answer.
   getRecordListByType(dateType: number): void {
+    const ticket = this.answers.next('chart');
     HealthNet.getRecordListByType(
       { queryUserId: this.userId, targetId: this.targetId, dateType },
-      this.answers.next('chart').only((list) => this.setTrendList(list)),
+      ticket.only((list) => this.setTrendList(list)),
       (e) => {
-        if (!this.closed) failureToast(e);
+        if (this.closed) return;
+        failureToast(e);
+        if (ticket.current) this.setTrendError(e);
       },
     );
   }
@@ -93,20 +135,19 @@ export class HealthIndexTypeController {
   // The view closed: answers that come after it are dropped.
   onClose(): void {
     this.answers.close();
+    this.list.onClose();
   }
 
-  private takePage(answer: HealthIndexListModel, page: number, refresh: RefreshController): void {
-    refresh.loadComplete();
-    if (page === 1) {
-      this.recordList = answer.data;
-      this.hasTodayRecord = this.isTodayHaveData();
-    } else {
-      this.recordList = [...this.recordList, ...answer.data];
-    }
-    if ((answer.total ?? 0) < page * this.size) refresh.loadNoData();
+  private tookFirstPage(): void {
+    this.hasTodayRecord = this.isTodayHaveData();
   }
 
   private setTrendList(list: HealthIndexInfoModel[]): void {
     this.trendList = list;
+    this.trendError = undefined;
+  }
+
+  private setTrendError(e: ErrorEntity): void {
+    this.trendError = e;
   }
 }

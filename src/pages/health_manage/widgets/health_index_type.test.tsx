@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,6 @@ import { Get } from '@/route/controller_registry';
 import { closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
-import { RefreshController } from '@/util/paging';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
 import { record } from '../health_test_support';
 import { HealthIndexDetailPage, startIndex } from '../pages/health_index_detail_page';
@@ -154,12 +153,12 @@ describe('HealthIndexTypeController', () => {
   ])('with %i records loads %j and has no more after page %i', async (total, counts, lastPage) => {
     serveRecords(total);
     const c = new HealthIndexTypeController(6, 10086);
-    const refresh = new RefreshController();
-    await load(c, () => c.getRecordList(refresh), counts[0]);
+    const refresh = c.refreshController;
+    await load(c, () => c.getRecordList(), counts[0]);
     expect(refresh.footerStatus).not.toBe('noMore');
-    await load(c, () => c.getMoreRecordList(refresh), counts[1]);
+    await load(c, () => c.getMoreRecordList(), counts[1]);
     expect(refresh.footerStatus).not.toBe('noMore');
-    c.getMoreRecordList(refresh);
+    c.getMoreRecordList();
     await waitFor(() => expect(refresh.footerStatus).toBe('noMore'));
     expect(c.recordList).toHaveLength(counts[2]);
     expect(c.current).toBe(lastPage);
@@ -168,13 +167,12 @@ describe('HealthIndexTypeController', () => {
   it('finds today in the newest record only, and empties it after a reload without one', async () => {
     serveRecords(3, new Date());
     const c = new HealthIndexTypeController(6, 10086);
-    const refresh = new RefreshController();
-    c.getRecordList(refresh);
+    c.getRecordList();
     await waitFor(() => expect(c.hasTodayRecord).toBe(true));
     expect(c.todayRecord.targetValue).toBe('70');
 
     serveRecords(3, new Date(2026, 0, 1));
-    c.refreshRecordList(refresh);
+    c.refreshRecordList();
     await waitFor(() => expect(c.hasTodayRecord).toBe(false));
     expect(c.todayRecord.targetValue).toBeUndefined();
   });
@@ -182,14 +180,14 @@ describe('HealthIndexTypeController', () => {
   it('asks a failed load-more again on the next pull, and says why', async () => {
     serveRecords(25);
     const c = new HealthIndexTypeController(6, 10086);
-    const refresh = new RefreshController();
-    await load(c, () => c.getRecordList(refresh), 10);
+    const refresh = c.refreshController;
+    await load(c, () => c.getRecordList(), 10);
     server.use(http.get(`*/${HealthPath.recordList}`, () => fail(500, '服务繁忙'), { once: true }));
-    c.getMoreRecordList(refresh);
+    c.getMoreRecordList();
     await waitFor(() => expect(toasts()).toContain('服务繁忙'));
     expect(c.current).toBe(1);
     expect(refresh.footerStatus).toBe('failed');
-    await load(c, () => c.getMoreRecordList(refresh), 20);
+    await load(c, () => c.getMoreRecordList(), 20);
   });
 });
 
@@ -287,6 +285,29 @@ describe('HealthIndexType', () => {
         '2',
       ]),
     );
+  });
+});
+
+describe('HealthIndexType failures', () => {
+  it('says a failed chart in its place, not as no data, and 重新加载 draws it', async () => {
+    serveRecords(3);
+    let refused = true;
+    server.use(
+      http.get(`*/${HealthPath.recordListByDateType}`, () =>
+        refused ? fail(500, '图表服务繁忙') : ok([heart, { ...heart, id: 62, recordDate: 20260303 }]),
+      ),
+    );
+    renderPage(<HealthIndexType targetId={6} targetName="心率" userId={0} isDefault />);
+    const chart = () => screen.getByText('心率变化趋势').closest('section') as HTMLElement;
+    const retry = await within(chart()).findByRole('button', { name: '重新加载' });
+    expect([within(chart()).getByRole('alert').textContent, within(chart()).queryByText('暂无数据')]).toEqual(
+      ['加载失败图表服务繁忙重新加载', null],
+    );
+    expect(toasts()).toContain('图表服务繁忙');
+    refused = false;
+    await userEvent.click(retry);
+    expect(await within(chart()).findByTestId('index-chart')).toBeTruthy();
+    expect(within(chart()).queryByRole('alert')).toBeNull();
   });
 });
 

@@ -10,12 +10,12 @@ import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { useRefreshController } from '@/util/page_start';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { Refresh } from '@/widgets/custom_refresh';
 import { DialogUtil } from '@/widgets/dialog_util';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ToggleButton } from '@/widgets/toggle_button';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
@@ -109,7 +109,9 @@ const ChartCard = observer(function ChartCard({
           {PubWidget.cusImg(Assets.imgHealthManage('health_line_yellow'), 22, 8)}
         </div>
       )}
-      {list.length === 0 ? (
+      {c.trendError ? (
+        <LoadFailedWidget error={c.trendError} onRetry={() => onPeriod(period)} />
+      ) : list.length === 0 ? (
         <div className="hit-no-data">暂无数据</div>
       ) : (
         <div className="hit-chart" data-testid="index-chart">
@@ -161,7 +163,15 @@ const RecordsCard = observer(function RecordsCard({
       <div className="hit-records-title">
         <ItemTitleWidget title={title} />
       </div>
-      {list.length === 0 ? <div className="hit-no-data">暂无数据</div> : list.map(row)}
+      {list.length === 0 ? (
+        c.loadError ? (
+          <LoadFailedWidget error={c.loadError} onRetry={() => c.refreshRecordList()} />
+        ) : (
+          c.answered && <div className="hit-no-data">暂无数据</div>
+        )
+      ) : (
+        list.map(row)
+      )}
     </section>
   );
 });
@@ -170,7 +180,6 @@ const RecordsCard = observer(function RecordsCard({
 // records, which a long press edits or deletes.
 export function HealthIndexType({ targetId, targetName, userId, isDefault }: HealthIndexTypeProps) {
   const page = usePage();
-  const refresh = useRefreshController();
   const c = usePageController(
     () => new HealthIndexTypeController(targetId, userId !== 0 ? userId : (UserManager.shared.userId ?? 0)),
     { tag: targetName },
@@ -178,11 +187,11 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
   const [period, setPeriod] = useState(1);
 
   useEffect(() => {
-    c.getRecordList(refresh);
+    c.getRecordList();
     c.getRecordListByType(1);
-  }, [c, refresh]);
+  }, [c]);
 
-  const onRefresh = () => c.refreshRecordList(refresh);
+  const onRefresh = () => c.refreshRecordList();
 
   const onPeriod = (p: number) => {
     setPeriod(p);
@@ -258,8 +267,9 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
       <RecordsCard c={c} title={isDefault ? `${targetName}记录` : '指标记录'} onLongPress={onLongPress} />
     </div>
   );
-  return Refresh.custom(refresh, content, [], {
+  // the records' failure shows in their card: the rest of the page stays
+  return Refresh.custom(c.refreshController, content, [], {
     enablePullDown: false,
-    onLoading: () => c.getMoreRecordList(refresh),
+    onLoading: () => c.getMoreRecordList(),
   });
 }

@@ -41,7 +41,7 @@ export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthMana
     (params, onSuccess, onError) =>
       HealthProgrammeRequest.getTrailPage({ ...params, healthManagementId }, onSuccess, onError),
     undefined,
-    { onError: () => {}, noFailureView: true },
+    { onError: () => {} },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => list.onRefresh(), []);

@@ -21,7 +21,7 @@ export function HealthRecommendationPage({ healthManagementId }: { healthManagem
     (params, onSuccess, onError) =>
       HealthProgrammeRequest.getRecommendationList({ healthManagementId, ...params }, onSuccess, onError),
     undefined,
-    { emptyPageEnds: true, noFailureView: true },
+    { emptyPageEnds: true },
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => list.onRefresh(), []);

@@ -14,7 +14,6 @@ export function PatientGroupPage({ healthManagementId }: { healthManagementId: n
     (params, onSuccess, onError) =>
       HealthProgrammeRequest.getPatientGroupPage({ ...params, healthManagementId }, onSuccess, onError),
     undefined,
-    { noFailureView: true },
   );
   // goes up with every answer taken in: the rows are made anew each time
   const generation = useRef({ of: list.last, n: 0 });

@@ -53,10 +53,11 @@ describe('the advice tab', () => {
 });
 
 describe('the trial tab', () => {
-  it('shows nothing on a failure', async () => {
+  it('shows a failure in place of the trials, without a toast and without the empty text', async () => {
     server.use(http.get(`*/${OTHER}`, () => fail(500, '服务繁忙')));
     renderPage(<ClinicalRecruitmentInfoPage healthManagementId={31} />);
     await vi.waitFor(() => expect(requestsTo(sent(), OTHER)).toHaveLength(1));
+    expect((await screen.findByRole('alert')).textContent).toContain('服务繁忙');
     await settle(100);
     expect(toasts()).toEqual([]);
     expect(screen.queryByText('暂无临床招募信息')).toBeNull();

@@ -29,7 +29,7 @@ export class MensesHistoryController {
     },
     () => new MensesHistoryList(),
     PAGE_SIZE,
-    { onError: () => {}, noFailureView: true, failure: { resetFooter: false } },
+    { onError: () => {}, failure: { resetFooter: false } },
   );
 
   get list(): readonly MensesHistoryItem[] {
@@ -38,6 +38,11 @@ export class MensesHistoryController {
 
   get isLoaded(): boolean {
     return this.history.last !== undefined;
+  }
+
+  // nothing to draw yet: a failed first page shows on the list, with its retry
+  get waiting(): boolean {
+    return this.history.waiting;
   }
 
   get refreshController(): RefreshController {

@@ -20,8 +20,8 @@ const HistoryBody = observer(function HistoryBody({
   c: MensesHistoryController;
   isPushBloodPicture: boolean;
 }) {
-  if (!c.isLoaded) return null;
-  if (c.list.length === 0)
+  if (c.waiting) return null;
+  if (c.isLoaded && c.list.length === 0)
     return (
       <EmptyWidget
         image={Assets.imgEmpty('empty_icon9')}

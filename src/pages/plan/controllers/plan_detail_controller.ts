@@ -52,7 +52,6 @@ export class PlanDetailController {
       // the indicators end, and a failed next page gives its number back, so that the next
       // pull-up asks for the same page instead of skipping it
       failure: { resetFooter: false },
-      noFailureView: true,
     },
   );
   private readonly answers = new AnswerGuard();

@@ -42,7 +42,6 @@ export class PlanMyMedicineListController {
       // a load-more before any answer asks all the same
       more: (last, page) => last === undefined || page < lastPageOf(last, page),
       failure: { resetFooter: false, footer: 'noMore' },
-      noFailureView: true,
     },
   );
   private readonly answers = new AnswerGuard();

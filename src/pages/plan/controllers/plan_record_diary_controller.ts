@@ -36,8 +36,6 @@ export class PlanRecordDiaryController {
         more: (last, page) => page * DIARY_PAGE_SIZE <= (last?.total ?? 0),
         asksAfterEnd: true,
         emptiesOnRefresh: true,
-        // before its first page the timeline draws nothing
-        noFailureView: true,
       },
     );
     makeObservable(this, {

@@ -21,7 +21,6 @@ export class PlanSymptomCatalogueController {
     ),
     () => undefined,
     SYMPTOM_PAGE_SIZE,
-    { noFailureView: true },
   );
 
   constructor(private readonly selection: PlanSymptomController) {

@@ -109,11 +109,12 @@ const PlanDetailBody = observer(function PlanDetailBody({
   controller: PlanDetailController;
 }) {
   controller.watch(PlanUpdateKey.listData);
+  // a failed first answer shows on the list, with its retry
+  if (controller.list.waiting) return null;
   const plan = controller.planDetail;
-  if (!plan) return null;
   const items = controller.planItems ?? [];
   const todayText = today();
-  const content = (
+  const content = plan && (
     <div className="pd-content">
       <PlanTopTip text={TIP} />
       <PlanManagerCard controller={controller} />

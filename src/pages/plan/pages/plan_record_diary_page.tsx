@@ -59,8 +59,9 @@ const DiaryTimeline = observer(function DiaryTimeline({
   controller: PlanRecordDiaryController;
 }) {
   const entries = controller.model.data;
-  if (!controller.answered) return null;
-  if (entries.length === 0) {
+  // a failed first page shows on the list, with its retry
+  if (controller.list.waiting) return null;
+  if (controller.answered && entries.length === 0) {
     return <EmptyWidget text="还没有日记噢～" image={Assets.imgOther('empty_icon')} height={500} />;
   }
   const list = (
@@ -78,6 +79,8 @@ const DiaryTimeline = observer(function DiaryTimeline({
   );
   return Refresh.custom(controller.refreshController, list, entries, {
     enablePullDown: false,
+    // the failure view's retry
+    onRefresh: () => controller.startOver(),
     onLoading: () => controller.onLoading(),
   });
 });

@@ -105,8 +105,9 @@ export const PlanMyMedicineCustomListPage = observer(function PlanMyMedicineCust
   });
   useEffect(() => controller.open(), [controller]);
   const model = controller.model;
-  if (!model) return null;
-  if (model.total === 0) {
+  // a failed first page shows on the list, with its retry
+  if (controller.list.waiting) return null;
+  if (model?.total === 0) {
     return <EmptyWidget text="暂无药品" image={Assets.imgEmpty('empty_icon6')} />;
   }
   const items = controller.items;

@@ -30,7 +30,6 @@ export class RecentChatController {
     ),
     noCursorPageYet,
     CHAT_PAGE_SIZE,
-    { noFailureView: true },
   );
 
   constructor() {

@@ -60,7 +60,7 @@ const ChatList = observer(function ChatList({
           <RecentChatItem key={i} chat={chat} onSend={() => onSend(chat)} />
         ))}
       </div>
-    ) : (
+    ) : controller.list.waiting ? null : (
       <EmptyWidget
         text="暂无聊天"
         image={Assets.imgEmpty('empty_icon7')}

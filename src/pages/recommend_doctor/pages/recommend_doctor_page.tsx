@@ -67,8 +67,9 @@ export function RecommendDoctorPage() {
 
 const DoctorList = observer(function DoctorList({ controller }: { controller: RecommendDoctorController }) {
   const doctors = controller.doctors;
-  if (doctors.length === 0) {
-    if (controller.model.total === undefined) return null;
+  // a failed first page shows on the list, with its retry
+  if (doctors.length === 0 && controller.list.waiting) return null;
+  if (doctors.length === 0 && controller.model.total !== undefined) {
     return (
       <EmptyWidget
         text="暂没有搜索到专家噢～"

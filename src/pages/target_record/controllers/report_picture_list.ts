@@ -43,7 +43,7 @@ export abstract class ReportPictureList {
       ),
     () => new TargetReportModel(),
     REPORT_PAGE_SIZE,
-    { merge: sameDay, noFailureView: true },
+    { merge: sameDay },
   );
   selectedPicture = new TargetReportImage();
   // the pictures' flags are plain fields; views read this to follow them

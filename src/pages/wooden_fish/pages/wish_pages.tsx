@@ -30,7 +30,7 @@ export class WishRankController {
     (page, onSuccess, onError) => WoodenFishRequest.queryWishRank(page, onSuccess, onError),
     () => new WishRankListModel(),
     10,
-    { rows: (m) => m.data, onError: () => {}, noFailureView: true },
+    { rows: (m) => m.data, onError: () => {} },
   );
   mine: WishRankModel = Object.assign(new WishRankModel(), { nickName: '', count: 0 });
 

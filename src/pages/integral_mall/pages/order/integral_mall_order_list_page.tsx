@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { UpdateIntegralMallOrderListDataEventBus, useEventBus } from '@/util/event_bus';
-import { useRefreshController } from '@/util/page_start';
+import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import {
   type IntegralMallOrderListController,
   type IntegralMallOrderListType,
+  ORDER_PAGE_SIZE,
   orderListParams,
 } from '../../controllers/integral_mall_order_list_controller';
-import { IntegralMallOrderListModel } from '../../models/integral_mall_order_models';
+import type {
+  IntegralMallOrderListElement,
+  IntegralMallOrderListModel,
+} from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { IntegralMallOrderListItem } from '../../widgets/order/integral_mall_order_list_item';
 
@@ -22,60 +25,29 @@ export interface IntegralMallOrderListPageProps {
 // One tab's orders, paged; it stays as it is while another tab shows. The reload event starts it
 // again from page 1, so it never shows one later page alone.
 export function IntegralMallOrderListPage({ type, controller }: IntegralMallOrderListPageProps) {
-  const refresh = useRefreshController();
-  const [answer, setAnswer] = useState(() => new IntegralMallOrderListModel());
-  const page = useRef(1);
-  const held = useRef(answer);
-  const closed = useRef(false);
-  // only the latest request's answer is shown
-  const sent = useRef(0);
-
-  const getOrderList = (isRefresh: boolean) => {
-    const n = ++sent.current;
-    IntegralMallRequest.orderListRequest(
-      orderListParams(type, page.current),
-      (m) => {
-        if (closed.current || n !== sent.current) return;
-        controller.countDowns.stampAll(m.data ?? [], (o) => Math.trunc((o.leftTime ?? 0) / 1000));
-        let next = m;
-        if (!isRefresh) {
-          next = IntegralMallOrderListModel.fromJson(m.toJson()) as IntegralMallOrderListModel;
-          next.data = [...(held.current.data ?? []), ...(m.data ?? [])];
-        }
-        held.current = next;
-        setAnswer(next);
-        refresh.pageLoaded(isRefresh, page.current < (m.pages ?? 0));
-      },
-      (e) => {
-        if (closed.current) return;
-        refresh.pageFailed(isRefresh);
-        Toast.show(e.msg ?? '');
-      },
-    );
-  };
-  const onRefresh = () => {
-    page.current = 1;
-    getOrderList(true);
-  };
-  const onLoading = () => {
-    if (page.current < (held.current.pages ?? 0)) {
-      page.current += 1;
-      getOrderList(false);
-    } else refresh.loadNoData();
-  };
+  const list = usePagedList<IntegralMallOrderListModel, IntegralMallOrderListElement>(
+    ({ current }, onSuccess, onError) =>
+      IntegralMallRequest.orderListRequest(
+        orderListParams(type, current),
+        (m) => {
+          onSuccess(m);
+          // the deadlines of the page taken, before its rows draw
+          if (list.last === m)
+            controller.countDowns.stampAll(m.data ?? [], (o) => Math.trunc((o.leftTime ?? 0) / 1000));
+        },
+        onError,
+      ),
+    ORDER_PAGE_SIZE,
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => {
-    onRefresh();
-    return () => {
-      closed.current = true;
-    };
-  }, []);
-  useEventBus(UpdateIntegralMallOrderListDataEventBus, onRefresh);
+  useEffect(() => list.onRefresh(), []);
+  useEventBus(UpdateIntegralMallOrderListDataEventBus, list.onRefresh);
 
-  const orders = answer.data ?? [];
+  const orders = list.items;
   let child = null;
-  if (answer.total !== undefined) {
+  // nothing until the first page; a failed one shows on the list, with its retry
+  if (list.answered) {
     child =
       orders.length === 0 ? (
         <EmptyWidget
@@ -92,5 +64,12 @@ export function IntegralMallOrderListPage({ type, controller }: IntegralMallOrde
         </div>
       );
   }
-  return <>{Refresh.custom(refresh, child, orders, { onRefresh, onLoading })}</>;
+  return (
+    <>
+      {Refresh.custom(list.refreshController, child, orders, {
+        onRefresh: list.onRefresh,
+        onLoading: list.onLoading,
+      })}
+    </>
+  );
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
+import { answerPages, footer, page, scrollToEnd, stubWindowClass } from '@/test_kit/list_pages';
 import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -15,6 +16,7 @@ import { IntegralMallPath } from '../../net_servers/integral_mall_request';
 import { integralMallOrder } from '../../util/integral_mall_pay';
 import { IntegralMallRefundSubmitPage } from '../after_sale/integral_mall_refund_submit_page';
 import { IntegralMallOrderDetailPage } from './integral_mall_order_detail_page';
+import { IntegralMallOrderIndexPage } from './integral_mall_order_index_page';
 
 const sent = recordedRequests();
 
@@ -226,5 +228,32 @@ describe('the mall return form', () => {
     fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '退'.repeat(205) } });
     expect((screen.getByLabelText('问题描述') as HTMLTextAreaElement).value).toHaveLength(200);
     expect(document.querySelector('.im-form-counter')?.textContent).toBe('200/200');
+  });
+});
+
+describe('the mall order list', () => {
+  const cards = () => document.querySelectorAll('.im-order-card');
+  const asked = () => requestsTo(sent(), IntegralMallPath.orderList).map((r) => r.query.currentPage);
+  // 25 unpaid orders, 20 a page
+  const orders = (p: number) =>
+    Array.from({ length: p === 1 ? 20 : 5 }, (_, i) => ({
+      id: p * 100 + i,
+      code: `JF${p}${i}`,
+      status: 'UNPAID',
+      leftTime: 600_000,
+      skus: [],
+    }));
+
+  it('appends the next page, and the reload event starts over with page 1 alone', async () => {
+    stubWindowClass();
+    answerPages(IntegralMallPath.orderList, 'currentPage', (p) => page(orders(p), 2, 25));
+    renderPage(<IntegralMallOrderIndexPage />);
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
+    await scrollToEnd();
+    await vi.waitFor(() => expect(cards()).toHaveLength(25));
+    expect(footer().status).toBe('noMore');
+    act(() => notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus()));
+    await vi.waitFor(() => expect(asked()).toEqual(['1', '2', '1']));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20));
   });
 });

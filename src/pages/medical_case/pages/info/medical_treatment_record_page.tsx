@@ -78,7 +78,6 @@ export function MedicalTreatmentRecordPage() {
         onError,
       ),
     TREATMENT_PAGE_SIZE,
-    { noFailureView: true },
   );
 
   useEffect(() => list.onRefresh(), [list]);

@@ -18,7 +18,6 @@ export function MyDoctorListPage() {
   const list = usePagedList<MyDoctorModel, MyDoctorListModel>(
     (page, onSuccess, onError) => MyDoctorRequest.getMyDoctorListRequest(page, onSuccess, onError),
     MY_DOCTOR_PAGE_SIZE,
-    { noFailureView: true },
   );
   useDarkStatusBar();
 

@@ -21,7 +21,7 @@ export class HomePageGroupController {
       ),
     () => new HomePageMyGroupModel(),
     PAGE_SIZE,
-    { rows: (answer) => this.marked(answer.data), noFailureView: true },
+    { rows: (answer) => this.marked(answer.data) },
   );
 
   constructor(private chosenId: number | undefined) {

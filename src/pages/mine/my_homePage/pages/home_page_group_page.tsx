@@ -93,8 +93,9 @@ export function HomePageGroupPage({
 
 const GroupRows = observer(function GroupRows({ c }: { c: HomePageGroupController }) {
   const rows = c.rows;
-  if (rows.length === 0) {
-    if (c.unanswered) return null;
+  // a failed first page shows on the list, with its retry
+  if (rows.length === 0 && c.list.waiting) return null;
+  if (rows.length === 0 && !c.unanswered) {
     return (
       <EmptyWidget
         text="暂无群聊"

@@ -10,6 +10,7 @@ import { assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HomePageIndexController } from '../controllers/home_page_index_controller';
 import { HomePageIndexFollowWidget } from '../widgets/home_page_index_follow_widget';
@@ -111,6 +112,18 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController 
   if (rows.length > 0) {
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
     posts = rows.map((r, i) => <ArticleListItem key={i} model={r} isAuthorPage index={i} />);
+  } else if (list.refreshController.loadFailure) {
+    // the posts' first page failed: said in their place, under the header, with its retry
+    const failure = list.refreshController.loadFailure;
+    posts = (
+      <LoadFailedWidget
+        error={failure}
+        onRetry={() => {
+          list.refreshController.retryFirstPage();
+          list.onRefresh();
+        }}
+      />
+    );
   } else if (!list.unanswered) {
     posts = (
       <div className="hp-empty" style={{ marginBottom: Screen.bottomSafeHeight }}>
@@ -128,7 +141,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController 
       </div>
     </>
   );
-  // nothing to pull before the first answer
+  // nothing to pull before the first answer, nor after a failed first page: the header stays
   if (list.unanswered) return <div className="hpm-scroll">{body}</div>;
   return Refresh.custom(list.refreshController, body, rows, {
     onRefresh: () => list.onRefresh(),

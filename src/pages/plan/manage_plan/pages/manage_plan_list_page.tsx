@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { fontCss } from '@/util/font_css';
@@ -32,35 +32,28 @@ type PlanPage = PagedAnswer<PatientManagePlanEntity>;
 
 // Every managed plan of the patient, each leading to its timeline.
 export function ManagePlanListPage() {
-  // the last refresh failed
-  const [failed, setFailed] = useState(false);
-  // A failed refresh keeps the plans on screen and says why; a successful one replaces them.
+  // A failed refresh keeps the plans on screen and says why; a successful one replaces them. A
+  // failed first load leaves the list's load error: the page says so in place of the plans.
   const list = usePagedList<PlanPage, PatientManagePlanEntity>(
     (_page, onSuccess, onError) =>
       ManagePlanListRequest.queryTreatmentPlan(
         { patientId: userId() ?? null },
-        (plans) => {
-          const page: PlanPage = { total: plans.length, data: plans };
-          onSuccess(page);
-          if (list.last === page) setFailed(false);
+        (plans) => onSuccess({ total: plans.length, data: plans }),
+        (e) => {
+          onError(e);
+          if (!list.paging.closed) failureToast(e);
         },
-        onError,
       ),
     undefined,
-    {
-      hasMore: () => false,
-      noFailureView: true,
-      onError: (e) => {
-        setFailed(true);
-        failureToast(e);
-      },
-    },
+    { hasMore: () => false, keepsLoadError: true, onError: () => {} },
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
   useEffect(() => list.onRefresh(), []);
 
   const plans = list.items;
+  // the last refresh failed before any plans came
+  const failed = list.loadError !== undefined;
   const showEmpty = list.answered && !failed && plans.length === 0;
   return (
     <div className="mp-page">

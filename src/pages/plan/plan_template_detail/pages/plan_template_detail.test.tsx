@@ -122,11 +122,13 @@ describe('PlanTemPlateDetailPage paging and blur', () => {
     expect(blurred()).toEqual([false, false, false, true, true]);
   });
 
-  it('shows the failure and keeps the page when a request fails', async () => {
+  it('says why a failed first request failed in place of the template, with 重新加载', async () => {
     server.use(http.get(`*/${TEMPLATE_PATH}`, () => fail(500, '计划模版不存在')));
     render(<PlanTemPlateDetailPage planId={9} />);
     await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('计划模版不存在'));
-    expect(document.querySelector('.qx-refresh')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('计划模版不存在');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(document.querySelector('.pt-head')).toBeNull();
   });
 
   it('shows the head and nothing below for a template without items', async () => {

@@ -62,7 +62,6 @@ export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) 
       more: (last, _page, rows) => rows.length < (last?.itemsPage?.total ?? 0),
       // the indicators end; a failed next page gives its number back for the next pull-up
       failure: { resetFooter: false },
-      noFailureView: true,
     },
   );
 
@@ -78,11 +77,12 @@ export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) 
     <div className="pt-page">
       <CustomAppbar title="计划模版详情" />
       <div className="pt-body">
-        {planTemplate &&
+        {/* a failed first answer shows on the list, with its retry */}
+        {!list.waiting &&
           Refresh.custom(
             list.refreshController,
             <div className="pt-content">
-              <TemplateHead template={planTemplate} />
+              {planTemplate && <TemplateHead template={planTemplate} />}
               {items.map((item, i) => (
                 <TemplateItemEntry
                   // biome-ignore lint/suspicious/noArrayIndexKey: the template's order is the identity
