@@ -1,6 +1,5 @@
 import type { ErrorEntity } from '@/network/error_entity';
 import { Loading } from './loading';
-import type { RefreshController } from './paging';
 import { Toast } from './toast';
 
 // The small callbacks that requests and lists hand around, written once. Each captures what it
@@ -45,18 +44,4 @@ export function failureToast(e: ErrorEntity): void {
 
 export function messageToast(e: ErrorEntity): void {
   if (e.msg !== undefined && e.msg !== null) Toast.show(e.msg);
-}
-
-// A failed page of a list ends its indicator as completed (a refresh also resets the footer, a
-// load-more gives its page number back), then says why; a first page that failed stays shown as
-// the failure in place of the rows. A list whose page has closed shows nothing.
-export function listFailure(
-  refreshController: RefreshController,
-  isRefresh: boolean,
-): (e: ErrorEntity) => void {
-  return (e) => {
-    refreshController.pageFailed(isRefresh);
-    if (isRefresh) refreshController.firstPageFailed(e);
-    if (!refreshController.disposed) Toast.show(e.msg ?? '');
-  };
 }
