@@ -599,11 +599,21 @@ function readerText(file: SourceFile, n: Node, env: Env): string {
 
 // ---- requests
 
+// One parameter key with its type as the declaration writes it; `model`: the fields of that model.
+export interface ParamKey {
+  name: string;
+  optional: boolean;
+  type: string;
+}
+
+export type ParamList = { keys: ParamKey[] } | { model: string } | { text: string };
+
 export interface Endpoint {
   method: string;
   path: string;
   where: Where | 'none';
   keys: string;
+  params: ParamList;
   answer: string;
   at: string;
   file: string;
@@ -690,6 +700,50 @@ function typedKeys(file: SourceFile, type: Node, depth = 0): string | undefined 
   return `\`${textOf(file, type)}\``;
 }
 
+// The same keys as data, for the contract: the keys of a literal, an interface or an intersection;
+// a model's fields; else the type's text.
+function paramList(file: SourceFile, type: Node, depth = 0): ParamList {
+  const text = { text: textOf(file, type) };
+  if (depth > 4) return text;
+  if (type.type === 'TSTypeLiteral' || type.type === 'TSInterfaceBody') {
+    const members = type.type === 'TSTypeLiteral' ? type.members : type.body;
+    const keys: ParamKey[] = [];
+    for (const m of members) {
+      const name = m.type === 'TSPropertySignature' ? propName(m) : undefined;
+      if (m.type !== 'TSPropertySignature' || name === undefined) return text;
+      const kind = m.typeAnnotation ? textOf(file, m.typeAnnotation.typeAnnotation) : 'any';
+      keys.push({ name, optional: m.optional === true, type: kind });
+    }
+    return { keys };
+  }
+  if (type.type === 'TSIntersectionType') {
+    const parts = type.types.map((x) => paramList(file, x, depth + 1));
+    return parts.every((p) => 'keys' in p) ? { keys: parts.flatMap((p) => p.keys) } : text;
+  }
+  if (type.type === 'TSTypeReference' && type.typeName.type === 'Identifier') {
+    const b = topLevel(file, type.typeName.name);
+    if (b?.node.type === 'TSInterfaceDeclaration') {
+      const parts = [
+        ...(b.node.extends ?? []).map((h) =>
+          h.expression.type === 'Identifier'
+            ? paramList(
+                b.file,
+                { type: 'TSTypeReference', typeName: h.expression } as t.TSTypeReference,
+                depth + 1,
+              )
+            : text,
+        ),
+        paramList(b.file, b.node.body, depth + 1),
+      ];
+      return parts.every((p) => 'keys' in p) ? { keys: parts.flatMap((p) => p.keys) } : text;
+    }
+    if (b?.node.type === 'TSTypeAliasDeclaration') return paramList(b.file, b.node.typeAnnotation, depth + 1);
+    const m = b && modelOf(b);
+    if (m) return { model: `${m.file.rel}#${m.name}` };
+  }
+  return text;
+}
+
 // The façade object a request's entries are gathered in, `export const PlanRequest = { a, b }`.
 function facadeNames(file: SourceFile): Map<string, string> {
   const out = new Map<string, string>();
@@ -737,11 +791,15 @@ function declaredEndpoint(
   const paths = pathBody ? stringValues(file, pathBody, new Map()) : undefined;
   let where: Where | 'none' | undefined;
   let keys = '';
+  let params: ParamList = { keys: [] };
   if (paramsNode?.type === 'Identifier') where = CARRIERS[paramsNode.name];
   else if (paramsNode?.type === 'CallExpression' && paramsNode.callee.type === 'Identifier') {
     where = CARRIERS[paramsNode.callee.name];
     const type = paramsNode.typeParameters?.params[0];
-    if (type && where !== 'none') keys = typedKeys(file, type) ?? '';
+    if (type && where !== 'none') {
+      keys = typedKeys(file, type) ?? '';
+      params = paramList(file, type);
+    }
   }
   if (method === undefined || paths === undefined || paths.length !== 1 || where === undefined)
     return { file: file.rel, at: name, text: textOf(file, call).slice(0, 160) };
@@ -750,6 +808,7 @@ function declaredEndpoint(
     path: paths[0],
     where,
     keys,
+    params,
     answer: readNode ? readerText(file, readNode, new Map()) : 'not read',
     at: facade.get(name) ?? name,
     file: file.rel,
@@ -831,6 +890,28 @@ const cell = (text: string) => text.replaceAll('|', '\\|');
 
 export const noteKey = (m: { file: { rel: string }; name: string }, field: string) =>
   `${m.file.rel}#${m.name}.${field}`;
+
+// The models the readers name, as the source declares them: for the contract's names and notes.
+export function sourceModels(): {
+  key: string;
+  id: string;
+  name: string;
+  file: string;
+  note: string;
+  notes: Record<string, string>;
+}[] {
+  collectEndpoints();
+  return [...models.values()]
+    .filter((m): m is Model => m !== null)
+    .map((m) => ({
+      key: `${m.file.rel}#${m.name}`,
+      id: m.id,
+      name: m.name,
+      file: m.file.rel,
+      note: m.note,
+      notes: Object.fromEntries(m.fields.map((r) => [r.key, r.note])),
+    }));
+}
 
 // Every model the reference lists, with its fields' names.
 export function listedModels(): { key: string; fields: string[] }[] {

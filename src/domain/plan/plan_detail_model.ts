@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import type { JsonReader } from '@/network/json_read';
 import { Field, f, type ModelClass, model, pageFields } from '@/network/model_fields';
 
@@ -232,6 +233,6 @@ export class PlanDetailModel extends model({
   // read from "itemsPage", written under "items"
   itemsPage: new Field((r: JsonReader) => r.object('itemsPage', ListPlanPageEntity.read), true, {
     key: 'items',
-  }),
+  }).accepts(kinds.orNone(kinds.model(ListPlanPageEntity)), 'itemsPage'),
   doctorInfo: f.object(DoctorInfo),
 }) {}
