@@ -796,10 +796,8 @@ function declaredEndpoint(
   else if (paramsNode?.type === 'CallExpression' && paramsNode.callee.type === 'Identifier') {
     where = CARRIERS[paramsNode.callee.name];
     const type = paramsNode.typeParameters?.params[0];
-    if (type && where !== 'none') {
-      keys = typedKeys(file, type) ?? '';
-      params = paramList(file, type);
-    }
+    if (type && where !== 'none') keys = typedKeys(file, type) ?? '';
+    if (type) params = paramList(file, type);
   }
   if (method === undefined || paths === undefined || paths.length !== 1 || where === undefined)
     return { file: file.rel, at: name, text: textOf(file, call).slice(0, 160) };

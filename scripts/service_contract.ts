@@ -87,6 +87,18 @@ class Models {
       let schema = c.accepts ? this.kind(c.accepts) : this.shape(field.shape, `${name}.${key}`);
       if (c.values) schema = { ...schema, enum: c.required ? c.values : [...c.values, null] };
       if (!c.required && !c.accepts) schema = nullable(schema);
+      // a required key of any kind still may not be null
+      if (c.required && Object.keys(schema).length === 0)
+        schema = { type: ['string', 'number', 'boolean', 'object', 'array'] };
+      // a generator stops where a model holds its own kind: an empty list is a true example
+      if (field.shape.kind === 'list' && 'item' in field.shape && field.shape.item?.() === cls)
+        schema = { ...schema, examples: [[]] };
+      if (
+        c.accepts?.kind === 'oneOf' &&
+        JSON.stringify(c.accepts).includes('"list"') &&
+        selfHeld(c.accepts, cls)
+      )
+        schema = { ...schema, examples: [[]] };
       const notes = [src?.notes[key] ?? '', c.note ? `values: ${c.note}` : '', c.unit ? `in ${c.unit}` : '']
         .filter((x) => x !== '')
         .join('; ');
@@ -172,6 +184,8 @@ class Models {
         return { anyOf: k.of.map((x) => this.kind(x)) };
       case 'values':
         return { enum: [...k.values] };
+      case 'map':
+        return { type: 'object', additionalProperties: this.kind(k.value) };
       case 'object':
         return {
           type: 'object',
@@ -180,6 +194,13 @@ class Models {
         };
     }
   }
+}
+
+function selfHeld(k: BodyKind, cls: ModelClass<unknown>): boolean {
+  if (k.kind === 'model') return k.model() === cls;
+  if (k.kind === 'list') return selfHeld(k.item, cls);
+  if (k.kind === 'oneOf') return k.of.some((x) => selfHeld(x, cls));
+  return false;
 }
 
 function nullable(schema: Schema): Schema {
@@ -379,7 +400,12 @@ export function openApiOf(contract: Contract): Schema {
     const readings = contract.endpoints.filter(
       (x) => x.readingOf !== undefined && x.method === e.method && x.path === e.path,
     );
-    const body = e.body ?? {};
+    // a body the declaration takes as it comes is what its readings read
+    const own = e.body ?? {};
+    const body =
+      Object.keys(own).length === 0 && readings.length > 0
+        ? { anyOf: readings.map((r) => r.body ?? {}) }
+        : own;
     const at = `/${e.path.replace(/^\//, '')}`;
     paths[at] ??= {};
     paths[at][e.method.toLowerCase()] = {

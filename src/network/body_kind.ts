@@ -11,6 +11,7 @@ export type BodyKind =
   | { readonly kind: 'model'; readonly model: () => ModelClass<unknown> }
   | { readonly kind: 'list'; readonly item: BodyKind }
   | { readonly kind: 'oneOf'; readonly of: readonly BodyKind[] }
+  | { readonly kind: 'map'; readonly value: BodyKind }
   | {
       readonly kind: 'object';
       readonly keys: Readonly<Record<string, BodyKind>>;
@@ -41,15 +42,20 @@ export const kinds = {
     keys,
     required,
   }),
+  // an object of any keys, each holding `value`
+  map: (value: BodyKind): BodyKind => ({ kind: 'map', value }),
   values: (...values: (string | number | boolean)[]): BodyKind => ({ kind: 'values', values }),
 } satisfies Record<string, BodyKind | ((...a: never[]) => BodyKind)>;
 
 const declared = new WeakMap<object, BodyKind>();
 const modelReaders = new WeakMap<object, () => ModelClass<unknown>>();
 
-// A reader of a whole body, with the JSON it accepts.
-export function reads<F extends (body: unknown) => ReadResult<unknown>>(kind: BodyKind, read: F): F {
-  declared.set(read, kind);
+// A reader of a whole body, with the JSON it accepts (none known: the contract lists it as a gap).
+export function reads<F extends (body: unknown) => ReadResult<unknown>>(
+  kind: BodyKind | undefined,
+  read: F,
+): F {
+  if (kind) declared.set(read, kind);
   return read;
 }
 
@@ -68,6 +74,12 @@ export function bodyKindOf(read: object): BodyKind | undefined {
 }
 
 // A list answer read element by element with a model's fromJson (or another declared reader).
-export function listKind(item: object): BodyKind {
-  return { kind: 'list', item: bodyKindOf(item) ?? { kind: 'any' } };
+export function listKind(item: object): BodyKind | undefined {
+  const kind = bodyKindOf(item);
+  return kind && { kind: 'list', item: kind };
+}
+
+// What a reader accepts, or no body at all.
+export function orNoneOf(kind: BodyKind | undefined): BodyKind | undefined {
+  return kind && { kind: 'oneOf', of: [kind, { kind: 'null' }] };
 }

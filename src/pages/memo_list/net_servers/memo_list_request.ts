@@ -1,5 +1,5 @@
 import { Method } from '@/network/api_manager';
-import { kinds, listKind, reads } from '@/network/body_kind';
+import { kinds, listKind, orNoneOf, reads } from '@/network/body_kind';
 import { endpoint, inJson } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
@@ -8,7 +8,7 @@ import { MemoListTitleModel, MemoModel } from '../models/memo_models';
 
 const listOrNone = <T>(read: (json: unknown) => ReadResult<T>) =>
   reads(
-    kinds.orNone(listKind(read)),
+    orNoneOf(listKind(read)),
     (body: unknown): ReadResult<T[]> => (body === null || body === undefined ? [] : readList(body, read)),
   );
 

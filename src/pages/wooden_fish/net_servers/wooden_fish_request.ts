@@ -27,7 +27,7 @@ interface Page {
 
 const empty = (body: unknown) => body === null || body === undefined || body === '';
 // an empty body is no pay data
-const emptyOr = (kind: BodyKind) => kinds.oneOf(kind, kinds.none, kinds.values(''));
+const emptyOr = (kind: BodyKind | undefined) => kind && kinds.oneOf(kind, kinds.none, kinds.values(''));
 const payOrNull = reads(
   emptyOr(kinds.model(PayModel)),
   (body: unknown): ReadResult<PayModel | null> => (empty(body) ? null : PayModel.fromJson(body)),
