@@ -210,14 +210,11 @@ function nullable(schema: Schema): Schema {
   return { anyOf: [schema, { type: 'null' }] };
 }
 
-// A schema in the words of docs/endpoints.md.
-export function kindText(s: Schema): string {
-  if (typeof s.$ref === 'string') {
-    const name = s.$ref.split('/').pop() ?? '';
-    return name;
-  }
+// A schema in the words of docs/endpoints.md; `link` names a model.
+export function kindText(s: Schema, link: (name: string) => string = (n) => n): string {
+  if (typeof s.$ref === 'string') return link(s.$ref.split('/').pop() ?? '');
   if (Array.isArray(s.anyOf)) {
-    const parts = (s.anyOf as Schema[]).filter((x) => x.type !== 'null').map(kindText);
+    const parts = (s.anyOf as Schema[]).filter((x) => x.type !== 'null').map((x) => kindText(x, link));
     const none = (s.anyOf as Schema[]).some((x) => x.type === 'null');
     return `${parts.join(' or ')}${none ? ' or null' : ''}`;
   }
@@ -231,15 +228,23 @@ export function kindText(s: Schema): string {
     object: 'object',
   };
   let text = 'any';
-  if (type === 'array') text = `list of ${kindText((s.items as Schema) ?? {})}`;
+  if (type === 'array') text = `list of ${kindText((s.items as Schema) ?? {}, link)}`;
+  else if (type === 'object' && s.additionalProperties)
+    text = `object of ${kindText(s.additionalProperties as Schema, link)} by any key`;
+  else if (type === 'object' && s.properties)
+    text = `object of ${Object.entries(s.properties as Record<string, Schema>)
+      .map(
+        ([k, v]) => `"${k}"${((s.required as string[]) ?? []).includes(k) ? '' : '?'}: ${kindText(v, link)}`,
+      )
+      .join(', ')}`;
   else if (typeof type === 'string') text = words[type] ?? type;
   else if (Array.isArray(s.enum)) text = 'one of';
   if (typeof s.pattern === 'string') text = 'text holding a number';
   if (Array.isArray(s.enum))
-    text += ` (${(s.enum as unknown[])
+    text += `${text === 'one of' ? ' ' : ' ('}${(s.enum as unknown[])
       .filter((v) => v !== null)
       .map((v) => JSON.stringify(v))
-      .join(', ')})`;
+      .join(', ')}${text === 'one of' ? '' : ')'}`;
   return text;
 }
 
