@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { parse } from '@babel/parser';
 import type * as t from '@babel/types';
-import { FIELD_NOTES } from './endpoint_notes';
 import { type Contract, kindText } from './service_contract';
 
 // docs/endpoints.md, written from the request layer: every endpoint declared in src/ with its
@@ -933,14 +932,8 @@ function contractModelSection(m: Contract['models'][number], link: (name: string
     .map((r, i) => {
       const schema =
         Object.values((m.schema.properties as Record<string, Record<string, unknown>>) ?? {})[i] ?? {};
-      const note = [
-        r.note,
-        m.file ? (FIELD_NOTES[`${m.file}#${m.name.replace(/_\d+$/, '')}.${r.key.split('`')[1]}`] ?? '') : '',
-      ]
-        .filter((x) => x !== '')
-        .join('; ');
       const kind = `${kindText(schema, link)}${r.kind.endsWith(', required') ? ', required' : r.kind.endsWith(', default when absent') ? ', default when absent' : ''}`;
-      return `| ${r.key} | ${cell(kind)} | ${cell(note)} |`;
+      return `| ${r.key} | ${cell(kind)} | ${cell(r.note)} |`;
     })
     .join('\n');
   const where = m.file ? `\`${m.file}\`.` : 'Declared inside its reader.';

@@ -1,6 +1,7 @@
 import { type BodyKind, bodyKindOf } from '@/network/body_kind';
 import type { Field, FieldShape, ModelClass } from '@/network/model_fields';
 import { collectEndpoints, type Endpoint, type ParamKey, sourceModels } from './endpoint_list';
+import { FIELD_NOTES } from './endpoint_notes';
 
 // The service contract: every declared endpoint with where its parameters go, and the JSON each
 // reader accepts as the envelope's `body`, as JSON Schema. It is made from the declarations and the
@@ -85,7 +86,8 @@ class Models {
       const c = field.options.contract ?? {};
       const key = c.readKey ?? field.jsonKey(prop);
       let schema = c.accepts ? this.kind(c.accepts) : this.shape(field.shape, `${name}.${key}`);
-      if (c.values) schema = { ...schema, enum: c.required ? c.values : [...c.values, null] };
+      // the values the pages tell apart; the reader takes any other of the kind
+      if (c.values) schema = { ...schema, examples: [...c.values], 'x-values': [...c.values] };
       if (!c.required && !c.accepts) schema = nullable(schema);
       // a required key of any kind still may not be null
       if (c.required && Object.keys(schema).length === 0)
@@ -99,7 +101,13 @@ class Models {
         selfHeld(c.accepts, cls)
       )
         schema = { ...schema, examples: [[]] };
-      const notes = [src?.notes[key] ?? '', c.note ? `values: ${c.note}` : '', c.unit ? `in ${c.unit}` : '']
+      const fixed = src ? (FIELD_NOTES[`${src.file}#${src.name}.${prop}`] ?? '') : '';
+      const notes = [
+        src?.notes[key] ?? '',
+        fixed,
+        c.note ? `values: ${c.note}` : '',
+        c.unit ? `in ${c.unit}` : '',
+      ]
         .filter((x) => x !== '')
         .join('; ');
       if (notes) schema = { ...schema, description: notes };

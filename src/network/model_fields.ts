@@ -147,7 +147,7 @@ export class Field<T, HasDefault extends boolean = false> {
   }
 
   // For the contract: the unit of an amount, as "cents", "yuan" or "points".
-  unit(unit: 'cents' | 'yuan' | 'points'): Field<T, HasDefault> {
+  unit(unit: 'cents' | 'yuan' | 'points' | 'yuan or points'): Field<T, HasDefault> {
     return this.describe({ unit });
   }
 

@@ -158,7 +158,7 @@ export function subItemLists(c: SubItemClasses) {
 export class ListPlanEntity extends model<ListPlanEntity>()({
   planId: f.double(),
   periodNum: f.double(),
-  status: f.text(),
+  status: f.text().values({ 进行中: 'in progress', 已完成: 'completed; other texts are shown as they come' }),
   periodUnit: f.int(),
   ...subItemLists({
     articles: Articles,
