@@ -74,13 +74,9 @@ export class DoctorDetailModel extends model<DoctorDetailModel>()({
   // 1 a doctor; any other value a research assistant (2 from a school)
   userRoleVO: f.int(),
   // "Unauthorized" until the doctor is verified
-  status: f
-    .text()
-    .readOr('')
-    .values({
-      Unauthorized:
-        'a doctor not yet verified; any other value, the empty text included, is a verified doctor',
-    }),
+  status: f.text().readOr('').values({
+    Unauthorized: 'a doctor not yet verified; any other value, the empty text included, is a verified doctor',
+  }),
 }) {
   static readonly modelName = 'DoctorDetailModel';
 

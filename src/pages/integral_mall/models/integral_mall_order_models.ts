@@ -37,18 +37,16 @@ export class IntegralMallOrderListSku extends model<IntegralMallOrderListSku>()(
 export class IntegralMallOrderListElement extends model({
   id: f.int(),
   code: f.text(),
-  status: f
-    .text()
-    .values({
-      UNPAID: 'still to pay',
-      PAID: 'paid',
-      SHIPPED: 'shipped',
-      SIGNED: 'signed for',
-      FINISH: 'finished',
-      CLOSED: 'closed',
-      AFTER_SALE_PENDING: 'after-sale pending',
-      AFTER_SALE_COMPLETED: 'after-sale completed',
-    }),
+  status: f.text().values({
+    UNPAID: 'still to pay',
+    PAID: 'paid',
+    SHIPPED: 'shipped',
+    SIGNED: 'signed for',
+    FINISH: 'finished',
+    CLOSED: 'closed',
+    AFTER_SALE_PENDING: 'after-sale pending',
+    AFTER_SALE_COMPLETED: 'after-sale completed',
+  }),
   shipTime: f.text(),
   shipCompany: f.text(),
   shipCode: f.text(),
@@ -69,18 +67,16 @@ export class IntegralMallOrderListModel extends model({
 export class IntegralMallOrderDetailModel extends model({
   id: f.int(),
   code: f.text(),
-  status: f
-    .text()
-    .values({
-      UNPAID: 'still to pay',
-      PAID: 'ends the payment wait as paid',
-      SHIPPED: '',
-      SIGNED: '',
-      FINISH: '',
-      CLOSED: '',
-      AFTER_SALE_PENDING: '',
-      AFTER_SALE_COMPLETED: '',
-    }),
+  status: f.text().values({
+    UNPAID: 'still to pay',
+    PAID: 'ends the payment wait as paid',
+    SHIPPED: '',
+    SIGNED: '',
+    FINISH: '',
+    CLOSED: '',
+    AFTER_SALE_PENDING: '',
+    AFTER_SALE_COMPLETED: '',
+  }),
   shipTime: f.text(),
   shipCompany: f.text(),
   shipCode: f.text(),
