@@ -142,7 +142,8 @@ function valueFor(name: string, type: string, seen: Seen, ownIds: unknown[]): un
   if (/^(current|currentPage)$/.test(name)) return 1;
   if (/^(size|pageSize)$/.test(name)) return 10;
   if (/phone/i.test(name)) return '13800138000';
-  const known = seen.get(name)?.[0] ?? (name === 'id' ? ownIds[0] : undefined);
+  // a record's own id, from an answer of the same file, stands for "id" and for a key it names
+  const known = seen.get(name)?.[0] ?? (/^id$|Id$/.test(name) ? ownIds[0] : undefined);
   if (known !== undefined) return known;
   const s = typeSchema(type);
   if (/date|time|day/i.test(name) && JSON.stringify(s).includes('string')) return TODAY;

@@ -108,6 +108,8 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 日记不存在)',
   'POST patient/patient-symptom/addOrUpdateSymptom':
     'no record of the stand-in under the sample ids (500 症状不存在)',
+  'POST patient/patient-folder/moveBatch2Folder':
+    'no record of the stand-in under the sample ids (500 目标文件夹不存在)',
   'POST patient/patient-folder/removeImage':
     'no record of the stand-in under the sample ids (500 图片不存在)',
   'POST patient/patient-folder/move2Folder':
@@ -151,9 +153,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'POST patient/patient-daily-record/completeTask':
     'no record of the stand-in under the sample ids (500 计划项不存在)',
   'POST patient/patient-daily-record/saveOrUpdateRecord': 'refuses the sample parameters (500 日期格式错误)',
-  'POST /patient/goodLuck/doLikeFlag': 'refuses the sample parameters (500 参数错误)',
-  'PUT patient/zs-dynamic/collectEnergy':
-    'no record of the stand-in under the sample ids (500 能量球已经被收走了)',
   'PUT patient/zs-dynamic/watering': 'refuses the sample parameters (500 不能给自己浇水)',
   'PUT patient/jf-cart/updateCart': 'no record of the stand-in under the sample ids (500 购物车商品不存在)',
   'POST patient/jf-cart/addCartBatch': 'refuses the sample parameters (500 参数错误)',
@@ -199,8 +198,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'PUT patient/myHomePage/doUpdateUserInfo': 'refuses the sample parameters (500 只能修改自己的资料)',
   'PUT patient/userChatGroup/setIsOpen': 'no record of the stand-in under the sample ids (500 群聊不存在)',
   'POST patient/dtTrailRecord/sendTrail': 'no record of the stand-in under the sample ids (500 会话不存在)',
-  'POST patient/rehabilitation_training/add_template':
-    'no record of the stand-in under the sample ids (500 模板不存在)',
   'POST patient/rehabilitation_training/add_train': 'refuses the sample parameters (500 请输入训练名称)',
   'POST patient/rehabilitation_training/update_train': 'refuses the sample parameters (500 请输入训练名称)',
   'POST patient/rehabilitation_training/update_train_status':
@@ -209,7 +206,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 训练不存在)',
   'POST patient/rehabilitation_training/add_action_record':
     'no record of the stand-in under the sample ids (500 训练不存在)',
-  'POST patient/refuteRumor/doUpdateResult': 'refuses the sample parameters (500 参数错误)',
   'POST patient/scheduleConfig/submit': 'refuses the sample parameters (500 参数错误)',
   'POST patient/body/recognitionTarget': 'no record of the stand-in under the sample ids (500 图片不存在)',
   'POST patient/body/addCustomTarget': 'refuses the sample parameters (500 请输入指标名称)',
