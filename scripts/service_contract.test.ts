@@ -157,6 +157,22 @@ function sampleParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unkno
   for (const name of [...e.path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))
     out[name] = valueFor(name, 'number', seen, ownIds);
   if ('keys' in p) for (const k of p.keys) out[k.name] = valueFor(k.name, k.type, seen, ownIds);
+  // a model's fields: a sample of its schema, with the ids and days put right
+  const m =
+    'model' in p
+      ? contract.models.find((x) => `${x.file}#${x.name.replace(/_\d+$/, '')}` === p.model)
+      : undefined;
+  if (m) {
+    const fields = sample(m.schema as never, { quiet: true, skipNonRequired: false }, doc) as Record<
+      string,
+      unknown
+    >;
+    for (const [k, v] of Object.entries(fields))
+      out[k] =
+        typeof v === 'object' && v !== null
+          ? v
+          : valueFor(k, typeof v === 'string' ? 'string' : 'number', seen, ownIds);
+  }
   return out;
 }
 

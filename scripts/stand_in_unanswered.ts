@@ -128,14 +128,11 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 预约不存在)',
   'POST patient/patient-appointment/appointmentOrderCancel':
     'no record of the stand-in under the sample ids (500 预约不存在)',
-  'POST patient/me-delivery-address/addAddress': 'refuses the sample parameters (500 地址信息不完整)',
   'PUT patient/me-delivery-address/updateAddress':
     'no record of the stand-in under the sample ids (500 地址不存在)',
   'DELETE patient/me-delivery-address/deleteAddress':
     'no record of the stand-in under the sample ids (500 地址不存在)',
   'POST patient/patient-folder/saveImages': 'refuses the sample parameters (500 图片不能为空)',
-  'POST patient/dtTrailMedicalRecord/createMedicalRecord':
-    'refuses the sample parameters (500 请完善病历必填信息)',
   'POST patient/dtTrailRecord/apply': 'refuses the sample parameters (500 请选择病历)',
   'POST patient/drugPurchase/page': 'refuses the sample parameters (500 参数错误)',
   'POST patient/body/edits': 'refuses the sample parameters (500 参数错误)',
@@ -149,7 +146,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 订单不存在)',
   'POST patient/patient-order/createPrepay':
     'no record of the stand-in under the sample ids (500 订单不存在)',
-  'POST patient/scan-code/scanSubmit': 'no record of the stand-in under the sample ids (500 医生信息不存在)',
   'POST patient/patient-daily-record/completeTask':
     'no record of the stand-in under the sample ids (500 计划项不存在)',
   'POST patient/patient-daily-record/saveOrUpdateRecord': 'refuses the sample parameters (500 日期格式错误)',
@@ -189,7 +185,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'POST /patient/noteList/cancelPatientNote': 'refuses the sample parameters (500 未找到勾选记录)',
   'POST /patient/noteList/selectAll': 'no record of the stand-in under the sample ids (500 清单不存在)',
   'POST /patient/noteList/cancelAll': 'no record of the stand-in under the sample ids (500 清单不存在)',
-  'POST patient/menstruation/update': 'refuses the sample parameters (400 该日没有经期记录)',
   'POST patient/menstruation/setting': 'refuses the sample parameters (400 设置信息不完整)',
   'POST patient/menstruation/pbac/lost': 'no record of the stand-in under the sample ids (404 记录不存在)',
   'POST patient/menstruation/pbac/update': 'no record of the stand-in under the sample ids (404 记录不存在)',
@@ -198,7 +193,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'PUT patient/myHomePage/doUpdateUserInfo': 'refuses the sample parameters (500 只能修改自己的资料)',
   'PUT patient/userChatGroup/setIsOpen': 'no record of the stand-in under the sample ids (500 群聊不存在)',
   'POST patient/dtTrailRecord/sendTrail': 'no record of the stand-in under the sample ids (500 会话不存在)',
-  'POST patient/rehabilitation_training/add_train': 'refuses the sample parameters (500 请输入训练名称)',
   'POST patient/rehabilitation_training/update_train': 'refuses the sample parameters (500 请输入训练名称)',
   'POST patient/rehabilitation_training/update_train_status':
     'no record of the stand-in under the sample ids (500 训练不存在)',
@@ -211,5 +205,4 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'POST patient/body/addCustomTarget': 'refuses the sample parameters (500 请输入指标名称)',
   'POST patient/body/recognitionAddTarget': 'no record of the stand-in under the sample ids (500 图片不存在)',
   'POST patient/moy/unlock': 'no record of the stand-in under the sample ids (500 皮肤不存在)',
-  'POST patient/wish/addWish': 'refuses the sample parameters (500 参数错误)',
 };
