@@ -950,7 +950,8 @@ export function endpointListMarkdown(contract: Contract): string {
     const body = bodies.get(`${e.file}#${e.at}`);
     if (!body || e.answer.startsWith('[`') || /^(the body as it comes|not read)$/.test(e.answer))
       return e.answer;
-    return `${e.answer}; body: ${kindText(body, link)}`;
+    const unit = typeof body['x-unit'] === 'string' ? `, in ${body['x-unit']}` : '';
+    return `${e.answer}; body: ${kindText(body, link)}${unit}`;
   };
   const byFile = new Map<string, Endpoint[]>();
   for (const e of endpoints) byFile.set(e.file, [...(byFile.get(e.file) ?? []), e]);

@@ -192,6 +192,8 @@ class Models {
         return { anyOf: k.of.map((x) => this.kind(x)) };
       case 'values':
         return { enum: [...k.values] };
+      case 'amount':
+        return { ...this.kind(k.of), description: `in ${k.unit}`, 'x-unit': k.unit };
       case 'map':
         return { type: 'object', additionalProperties: this.kind(k.value) };
       case 'object':
@@ -430,7 +432,7 @@ export function openApiOf(contract: Contract): Schema {
       ...requestOf(e, modelNames),
       responses: {
         '200': {
-          description: `The envelope; on success its body is what ${e.at} reads: ${e.answer.replace(/\]\(#[^)]*\)/g, ']')}`,
+          description: `The envelope; on success its body is what ${e.at} reads: ${e.answer.replace(/\[(`[^`]*`)\]\(#[^)]*\)/g, '$1')}`,
           content: {
             'application/json': {
               schema: {

@@ -12,6 +12,7 @@ export type BodyKind =
   | { readonly kind: 'list'; readonly item: BodyKind }
   | { readonly kind: 'oneOf'; readonly of: readonly BodyKind[] }
   | { readonly kind: 'map'; readonly value: BodyKind }
+  | { readonly kind: 'amount'; readonly unit: 'cents' | 'yuan' | 'points'; readonly of: BodyKind }
   | {
       readonly kind: 'object';
       readonly keys: Readonly<Record<string, BodyKind>>;
@@ -42,6 +43,8 @@ export const kinds = {
     keys,
     required,
   }),
+  // an amount in its unit
+  amount: (unit: 'cents' | 'yuan' | 'points', of: BodyKind): BodyKind => ({ kind: 'amount', unit, of }),
   // an object of any keys, each holding `value`
   map: (value: BodyKind): BodyKind => ({ kind: 'map', value }),
   values: (...values: (string | number | boolean)[]): BodyKind => ({ kind: 'values', values }),

@@ -59,7 +59,7 @@ export function readAmount(body: unknown): ReadResult<number> {
   const n = Number(String(body ?? '').trim());
   return String(body ?? '').trim() !== '' && Number.isFinite(n) ? n : 0;
 }
-reads(kinds.oneOf(kinds.numericText, kinds.double), readAmount);
+reads(kinds.amount('yuan', kinds.oneOf(kinds.numericText, kinds.double)), readAmount);
 
 // a count answer: a whole number
 export function readCount(body: unknown): ReadResult<number> {
