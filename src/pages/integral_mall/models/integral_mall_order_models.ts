@@ -90,7 +90,7 @@ export class IntegralMallOrderDetailModel extends model({
   orderTime: f.text(),
   payTime: f.text(),
   // "WX", "ALI" or "POINT"
-  payType: f.text(),
+  payType: f.text().values({ WX: 'WeChat Pay', ALI: 'Alipay', POINT: 'points alone' }),
   threeOrderNo: f.text(),
 }) {}
 

@@ -56,7 +56,9 @@ export class ApparatusOrderDetailModel extends model<ApparatusOrderDetailModel>(
   deliveryAddress: f.text(),
   orderTime: f.text(),
   payTime: f.text(),
-  payType: f.text(),
+  payType: f
+    .text()
+    .values({ WX: '微信 (WeChat Pay)', ALI: '支付宝 (Alipay); any value but "WX" shows as Alipay' }),
   threeOrderNo: f.text(),
 }) {
   get leftSeconds(): number {
