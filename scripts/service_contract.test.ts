@@ -94,6 +94,35 @@ describe('answers made from the document alone', () => {
   });
 });
 
+describe('the keys the document requires', () => {
+  it('are refused when absent, by the reader of each answer that holds them', () => {
+    const d = JSON.parse(readFileSync(DOC, 'utf8')) as Schema;
+    const schemas = (d.components as { schemas: Record<string, Schema> }).schemas;
+    const refOf = (s: Schema | undefined) =>
+      typeof s?.$ref === 'string' ? s.$ref.split('/').pop() : undefined;
+    const accepted: string[] = [];
+    let checked = 0;
+    // the declaration's own reader: another reading of the path may take less
+    for (const e of contract.endpoints.filter((x) => x.readingOf === undefined)) {
+      const body = documentedBody(d, e);
+      // an answer that is one model, or a list of one
+      const name = refOf(body) ?? (body.type === 'array' ? refOf(body.items as Schema) : undefined);
+      const required = name ? ((schemas[name].required as string[] | undefined) ?? []) : [];
+      for (const key of required) {
+        const whole = sample(body as never, { quiet: true }, d) as
+          | Record<string, unknown>
+          | Record<string, unknown>[];
+        const one = Array.isArray(whole) ? whole[0] : whole;
+        delete one[key];
+        checked++;
+        if (!isReadFailure(e.read(whole))) accepted.push(`${named(e)}: ${name}.${key}`);
+      }
+    }
+    expect(checked).toBeGreaterThan(10);
+    expect(accepted).toEqual([]);
+  });
+});
+
 // ---- the stand-in's answers
 
 // One request of an endpoint as a caller makes it, with sample parameters; its body as it came, or
