@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectEndpoints, endpointListMarkdown, listedModels } from './endpoint_list';
 import { FIELD_NOTES } from './endpoint_notes';
+import { serviceContract } from './service_contract';
 
 const DOC = resolve(import.meta.dirname, '../docs/endpoints.md');
 const SRC = resolve(import.meta.dirname, '../src');
@@ -31,8 +32,8 @@ function pathTexts(): string[] {
 
 describe('the endpoint reference for service and host teams', () => {
   let text = '';
-  beforeAll(() => {
-    text = endpointListMarkdown();
+  beforeAll(async () => {
+    text = endpointListMarkdown(await serviceContract());
   }, 120_000);
 
   it('is the request layer as it stands (npm run routes writes it anew)', () => {

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { parse } from '@babel/parser';
 import type * as t from '@babel/types';
-import { FIELD_NOTES } from './endpoint_notes';
+import { type Contract, kindText } from './service_contract';
 
 // docs/endpoints.md, written from the request layer: every endpoint declared in src/ with its
 // method, path, where its parameters go and their typed keys, and the reader of its answer; and
@@ -578,6 +578,14 @@ function readerModels(file: SourceFile, n: Node, seen: Set<string>, env: Env): M
 
 function readerText(file: SourceFile, n: Node, env: Env): string {
   n = unwrap(n);
+  // `reads(kind, reader)`: the reader; its kind is the contract's
+  if (
+    n.type === 'CallExpression' &&
+    n.callee.type === 'Identifier' &&
+    n.callee.name === 'reads' &&
+    n.arguments[1]
+  )
+    return readerText(file, n.arguments[1], env);
   if (n.type === 'Identifier') {
     const bound = env.get(n.name);
     if (bound) return readerText(bound.file, bound.node, new Map());
@@ -599,11 +607,21 @@ function readerText(file: SourceFile, n: Node, env: Env): string {
 
 // ---- requests
 
+// One parameter key with its type as the declaration writes it; `model`: the fields of that model.
+export interface ParamKey {
+  name: string;
+  optional: boolean;
+  type: string;
+}
+
+export type ParamList = { keys: ParamKey[] } | { model: string } | { text: string };
+
 export interface Endpoint {
   method: string;
   path: string;
   where: Where | 'none';
   keys: string;
+  params: ParamList;
   answer: string;
   at: string;
   file: string;
@@ -690,6 +708,50 @@ function typedKeys(file: SourceFile, type: Node, depth = 0): string | undefined 
   return `\`${textOf(file, type)}\``;
 }
 
+// The same keys as data, for the contract: the keys of a literal, an interface or an intersection;
+// a model's fields; else the type's text.
+function paramList(file: SourceFile, type: Node, depth = 0): ParamList {
+  const text = { text: textOf(file, type) };
+  if (depth > 4) return text;
+  if (type.type === 'TSTypeLiteral' || type.type === 'TSInterfaceBody') {
+    const members = type.type === 'TSTypeLiteral' ? type.members : type.body;
+    const keys: ParamKey[] = [];
+    for (const m of members) {
+      const name = m.type === 'TSPropertySignature' ? propName(m) : undefined;
+      if (m.type !== 'TSPropertySignature' || name === undefined) return text;
+      const kind = m.typeAnnotation ? textOf(file, m.typeAnnotation.typeAnnotation) : 'any';
+      keys.push({ name, optional: m.optional === true, type: kind });
+    }
+    return { keys };
+  }
+  if (type.type === 'TSIntersectionType') {
+    const parts = type.types.map((x) => paramList(file, x, depth + 1));
+    return parts.every((p) => 'keys' in p) ? { keys: parts.flatMap((p) => p.keys) } : text;
+  }
+  if (type.type === 'TSTypeReference' && type.typeName.type === 'Identifier') {
+    const b = topLevel(file, type.typeName.name);
+    if (b?.node.type === 'TSInterfaceDeclaration') {
+      const parts = [
+        ...(b.node.extends ?? []).map((h) =>
+          h.expression.type === 'Identifier'
+            ? paramList(
+                b.file,
+                { type: 'TSTypeReference', typeName: h.expression } as t.TSTypeReference,
+                depth + 1,
+              )
+            : text,
+        ),
+        paramList(b.file, b.node.body, depth + 1),
+      ];
+      return parts.every((p) => 'keys' in p) ? { keys: parts.flatMap((p) => p.keys) } : text;
+    }
+    if (b?.node.type === 'TSTypeAliasDeclaration') return paramList(b.file, b.node.typeAnnotation, depth + 1);
+    const m = b && modelOf(b);
+    if (m) return { model: `${m.file.rel}#${m.name}` };
+  }
+  return text;
+}
+
 // The façade object a request's entries are gathered in, `export const PlanRequest = { a, b }`.
 function facadeNames(file: SourceFile): Map<string, string> {
   const out = new Map<string, string>();
@@ -737,11 +799,13 @@ function declaredEndpoint(
   const paths = pathBody ? stringValues(file, pathBody, new Map()) : undefined;
   let where: Where | 'none' | undefined;
   let keys = '';
+  let params: ParamList = { keys: [] };
   if (paramsNode?.type === 'Identifier') where = CARRIERS[paramsNode.name];
   else if (paramsNode?.type === 'CallExpression' && paramsNode.callee.type === 'Identifier') {
     where = CARRIERS[paramsNode.callee.name];
     const type = paramsNode.typeParameters?.params[0];
     if (type && where !== 'none') keys = typedKeys(file, type) ?? '';
+    if (type) params = paramList(file, type);
   }
   if (method === undefined || paths === undefined || paths.length !== 1 || where === undefined)
     return { file: file.rel, at: name, text: textOf(file, call).slice(0, 160) };
@@ -750,6 +814,7 @@ function declaredEndpoint(
     path: paths[0],
     where,
     keys,
+    params,
     answer: readNode ? readerText(file, readNode, new Map()) : 'not read',
     at: facade.get(name) ?? name,
     file: file.rel,
@@ -832,6 +897,28 @@ const cell = (text: string) => text.replaceAll('|', '\\|');
 export const noteKey = (m: { file: { rel: string }; name: string }, field: string) =>
   `${m.file.rel}#${m.name}.${field}`;
 
+// The models the readers name, as the source declares them: for the contract's names and notes.
+export function sourceModels(): {
+  key: string;
+  id: string;
+  name: string;
+  file: string;
+  note: string;
+  notes: Record<string, string>;
+}[] {
+  collectEndpoints();
+  return [...models.values()]
+    .filter((m): m is Model => m !== null)
+    .map((m) => ({
+      key: `${m.file.rel}#${m.name}`,
+      id: m.id,
+      name: m.name,
+      file: m.file.rel,
+      note: m.note,
+      notes: Object.fromEntries(m.fields.map((r) => [r.key, r.note])),
+    }));
+}
+
 // Every model the reference lists, with its fields' names.
 export function listedModels(): { key: string; fields: string[] }[] {
   return [...models.values()]
@@ -839,52 +926,69 @@ export function listedModels(): { key: string; fields: string[] }[] {
     .map((m) => ({ key: `${m.file.rel}#${m.name}`, fields: m.fields.map((r) => r.name) }));
 }
 
-function modelSection(m: Model): string {
-  const rows = m.fields
-    .map((r) => {
-      const key = r.key === r.name ? `\`${r.key}\`` : `\`${r.key}\` (held as \`${r.name}\`)`;
-      const note = [r.note, FIELD_NOTES[noteKey(m, r.name)] ?? ''].filter((x) => x !== '').join('; ');
-      return `| ${key} | ${cell(r.kind)} | ${cell(note)} |`;
+// The model sections as the contract gives them: each key with the kind the reader accepts.
+function contractModelSection(m: Contract['models'][number], link: (name: string) => string): string {
+  const rows = m.rows
+    .map((r, i) => {
+      const schema =
+        Object.values((m.schema.properties as Record<string, Record<string, unknown>>) ?? {})[i] ?? {};
+      const kind = `${kindText(schema, link)}${r.kind.endsWith(', required') ? ', required' : r.kind.endsWith(', default when absent') ? ', default when absent' : ''}`;
+      return `| ${r.key} | ${cell(kind)} | ${cell(r.note)} |`;
     })
     .join('\n');
+  const where = m.file ? `\`${m.file}\`.` : 'Declared inside its reader.';
   const note = m.note ? ` ${m.note}` : '';
-  return `<a id="${m.id}"></a>\n### ${m.name}\n\n\`${m.file.rel}\`.${note}\n\n| key | kind | note |\n|---|---|---|\n${rows}\n`;
+  return `<a id="${m.id}"></a>\n### ${m.name}\n\n${where}${note}\n\n| key | kind | note |\n|---|---|---|\n${rows}\n`;
 }
 
-export function endpointListMarkdown(): string {
+export function endpointListMarkdown(contract: Contract): string {
   const { endpoints } = collectEndpoints();
+  const ids = new Map(contract.models.map((m) => [m.name, m.id]));
+  const link = (name: string) => `[\`${name}\`](#${ids.get(name) ?? `model-${name.toLowerCase()}`})`;
+  const bodies = new Map(contract.endpoints.map((e) => [`${e.file}#${e.at}`, e.body]));
+  const answerOf = (e: Endpoint) => {
+    const body = bodies.get(`${e.file}#${e.at}`);
+    if (!body || e.answer.startsWith('[`') || /^(the body as it comes|not read)$/.test(e.answer))
+      return e.answer;
+    const unit = typeof body['x-unit'] === 'string' ? `, in ${body['x-unit']}` : '';
+    return `${e.answer}; body: ${kindText(body, link)}${unit}`;
+  };
   const byFile = new Map<string, Endpoint[]>();
   for (const e of endpoints) byFile.set(e.file, [...(byFile.get(e.file) ?? []), e]);
   const groups = [...byFile.keys()].sort().map((file) => {
     const rows = (byFile.get(file) ?? [])
       .map(
         (e) =>
-          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(e.keys) || 'an empty map'}`} | ${cell(e.answer)} | \`${e.at}\` |`,
+          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(e.keys) || 'an empty map'}`} | ${cell(answerOf(e))} | \`${e.at}\` |`,
       )
       .join('\n');
     return `### ${file}\n\n| method | path | parameters | answer | request |\n|---|---|---|---|---|\n${rows}\n`;
   });
-  const used = [...models.values()].filter((m): m is Model => m !== null);
-  const shown = used.sort((a, b) => a.id.localeCompare(b.id)).map(modelSection);
+  const shown = [...contract.models]
+    .sort((a, b) => a.id.localeCompare(b.id))
+    .map((m) => contractModelSection(m, link));
   const paths = new Set(endpoints.map((e) => e.path));
   return `<!-- Written by scripts/endpoint_list.ts from the request layer and the model tables (npm run routes); do not edit by hand. -->
 # Endpoints
 
 Every request the module sends to the service: ${paths.size} paths in ${endpoints.length} requests, by the file
 that sends them. The address, headers and answer envelope are in [the service API](service-api.md);
-the answer below is what the module reads from the envelope's \`body\`.
+the answer below is what the module reads from the envelope's \`body\`. The same contract as OpenAPI 3.1,
+with each body's schema, is [openapi.json](openapi.json); both are written from one description.
 
 - **parameters**: where the parameters go (\`query\`: the address's query; \`json\`: a JSON
   body, a record's own \`toJson\` where the type is a model; \`form\`: a form body; \`none\`: only the
   path, whose \`{…}\` parts they fill) and their keys with the types the declaration gives them
   (\`?\`: a key callers may leave out); a model's name: the fields of that model.
 - **answer**: the reader of the \`body\`: a model (its fields below), a list of one, or a reader of
-  its own, named with the models it reads. "the body as it comes": the caller looks at it itself;
-  "not read": success is all the module takes.
+  its own, named with the models it reads, and the body it accepts. "the body as it comes": the
+  caller looks at it itself; "not read": success is all the module takes.
 - **Models**: each model's JSON keys with their kinds (\`int\`: a whole number; \`number\`: any
   number; \`text\`, \`bool\`, \`any\`: any JSON value, kept as it came; a model's name: an object of that
-  model; \`list of …\`). A key absent or null reads as unset (or the model's default); a value of
-  another kind makes the whole answer unreadable, which the page takes as no answer.
+  model; \`list of …\`). A key absent or null reads as unset (or the model's default), except a
+  \`required\` key, whose absence makes the answer unreadable; a value of another kind makes the
+  whole answer unreadable, which the page takes as no answer. Values and units, where the pages
+  tell values apart or a key holds an amount, stand in the note.
 
 ## Requests
 

@@ -1,3 +1,4 @@
+import { type BodyKind, listKind, noteModelReader, reads } from './body_kind';
 import { type JsonObject, type JsonReader, ReadFailure, type ReadResult, readJson } from './json_read';
 
 // Field tables: a model lists each field once, with its JSON kind, and gets its reader and writer
@@ -37,6 +38,20 @@ interface FieldOptions<T> {
   fallback?: () => T;
   // a nested value written as null while unset, instead of left out
   writeNull?: boolean;
+  // what the service contract says of the key (docs/openapi.json); no part in reading
+  contract?: FieldContract;
+}
+
+// What the contract adds to a field's kind: the JSON a field with a reader of its own accepts, a key
+// the reader refuses an answer without, the values a page tells apart, the unit of an amount.
+export interface FieldContract {
+  readonly accepts?: BodyKind;
+  // the key read, where it is not the key written
+  readonly readKey?: string;
+  readonly required?: boolean;
+  readonly values?: readonly (string | number | boolean)[];
+  readonly unit?: string;
+  readonly note?: string;
 }
 
 // A default given as a value or as a function that makes one.
@@ -107,6 +122,37 @@ export class Field<T, HasDefault extends boolean = false> {
   // A nested object or list written as null while unset, where the server wants the key.
   writeNull(): Field<T, HasDefault> {
     return this.with({ writeNull: true });
+  }
+
+  // For the contract: the JSON this field's own reader accepts.
+  accepts(kind: BodyKind, readKey?: string): Field<T, HasDefault> {
+    return this.describe(readKey ? { accepts: kind, readKey } : { accepts: kind });
+  }
+
+  // For the contract: the reader refuses an answer without this key (or with null in it).
+  required(): Field<T, HasDefault> {
+    return this.describe({ required: true });
+  }
+
+  // For the contract: the values the pages tell apart, each with what it means; others are the
+  // service's own.
+  values(meanings: Readonly<Record<string, string>>): Field<T, HasDefault> {
+    const values = Object.keys(meanings).map((v) => (this.shape.kind === 'int' ? Number(v) : v));
+    const note = Object.entries(meanings)
+      .map(([v, m]) =>
+        m ? `${JSON.stringify(this.shape.kind === 'int' ? Number(v) : v)}: ${m}` : JSON.stringify(v),
+      )
+      .join(', ');
+    return this.describe({ values, note });
+  }
+
+  // For the contract: the unit of an amount, as "cents", "yuan" or "points".
+  unit(unit: 'cents' | 'yuan' | 'points' | 'yuan or points'): Field<T, HasDefault> {
+    return this.describe({ unit });
+  }
+
+  private describe(contract: FieldContract): Field<T, HasDefault> {
+    return this.with({ contract: { ...this.options.contract, ...contract } });
   }
 }
 
@@ -306,6 +352,7 @@ export function fromJsonOf<T>(cls: ModelClass<T>): (json: unknown) => ReadResult
   const fromJson = (json: unknown): ReadResult<T> => readJson(json, read);
   jsonReaders.set(cls, fromJson);
   jsonClasses.set(fromJson, () => cls as ModelClass<unknown>);
+  noteModelReader(fromJson, () => cls as ModelClass<unknown>);
   return fromJson;
 }
 
@@ -375,6 +422,11 @@ export function readList<T>(
     out.push(m);
   }
   return out;
+}
+
+// A reader of a list answer, element by element with `read` (see readList).
+export function listReader<T>(read: (json: unknown) => ReadResult<T>): (body: unknown) => ReadResult<T[]> {
+  return reads(listKind(read), (body: unknown) => readList(body, read));
 }
 
 // A table without the named fields, the rest in their order: for a record that lacks a few keys of a

@@ -1,5 +1,6 @@
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { Loading } from '@/util/loading';
 import { ApiManager, Method } from './api_manager';
 import { endpoint, inJson, inQuery, noParams } from './endpoint';
@@ -21,14 +22,16 @@ function readText(body: unknown): ReadResult<string> {
     ? body
     : new ReadFailure('$', 'text', body === null ? 'nothing' : typeof body);
 }
+reads(kinds.text, readText);
 
 // no body: the picture was stored without a proposal
 function readSavedPicture(body: unknown): ReadResult<TargetReportPictureModel | null> {
   return body === null || body === undefined ? null : TargetReportPictureModel.fromJson(body);
 }
+reads(kinds.orNone(kinds.model(TargetReportPictureModel)), readSavedPicture);
 
 // the signed-in user's profile, asked only through getUserInfo, which takes the overlay itself
-const userInfo = endpoint({
+export const userInfo = endpoint({
   method: Method.get,
   path: PublicPath.userInfo,
   params: noParams,

@@ -1,6 +1,7 @@
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { ApiManager, type Method, type RequestOptions } from './api_manager';
+import { kinds, reads } from './body_kind';
 import type { ErrorEntity } from './error_entity';
 import { isReadFailure, type ReadFailure, type ReadResult } from './json_read';
 
@@ -75,5 +76,5 @@ export function send<T>(call: Sending<T>): void {
 }
 
 // readers for answers whose body the caller takes as it came, or does not look at
-export const asIs = (body: unknown): ReadResult<unknown> => body;
-export const nothing = (): ReadResult<undefined> => undefined;
+export const asIs = reads(kinds.any, (body: unknown): ReadResult<unknown> => body);
+export const nothing = reads(kinds.any, (): ReadResult<undefined> => undefined);

@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import { Field, f, model } from '@/network/model_fields';
 
 // The user's disease record as the profile carries it.
@@ -16,6 +17,7 @@ export function diseaseRecordField(): Field<DiseaseInfo> {
     true,
   )
     .key('userAssoDiseaseRequest')
+    .accepts(kinds.orNone(kinds.model(DiseaseInfo)), 'userAssoDiseaseVO')
     .writeNull();
 }
 

@@ -20,7 +20,7 @@ export const TaskPath = {
 // The check-in tasks: the list of a date, one task, creating, changing and stopping a task,
 // checking in and cancelling. A date is yyyy-MM-dd.
 
-const taskList = endpoint({
+export const taskList = endpoint({
   method: Method.get,
   path: TaskPath.getTaskList,
   params: inQuery<{ patientId: number | undefined; date: string }>(),

@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // The circles of the community: the rows of the circle lists, of the publishing page's circle
@@ -83,7 +84,9 @@ const textsSkippingNull = () =>
       const at = `${key}[${i}]`;
       return [r.child({ [at]: element }).text(at) as string];
     });
-  }, false).or(() => []);
+  }, false)
+    .accepts(kinds.list(kinds.orNone(kinds.text)))
+    .or(() => []);
 
 // One circle's detail.
 export class CircleDetailModel extends model({

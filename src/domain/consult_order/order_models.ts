@@ -17,16 +17,30 @@ export const ORDER_HEAD = {
   serviceType: f.text(),
   payTime: f.text(),
   // "WX", "ALI", "YUE", "SCAN_PRESENTED" or "DOCTOR_PRESENTED"
-  payType: f.text(),
+  payType: f.text().values({
+    WX: '微信',
+    ALI: '支付宝',
+    YUE: '余额',
+    SCAN_PRESENTED: '扫码报到赠送',
+    DOCTOR_PRESENTED: '医生赠送',
+  }),
   allTimes: f.int(),
   leftTimes: f.int(),
   // yuan
-  payAmount: f.double(),
+  payAmount: f.double().unit('yuan'),
   expiredTime: f.any(),
   isAllowedHistory: f.bool(),
   isPublic: f.bool(),
   // one of the `OrderStatus` codes, kept as text: an unknown code stays readable
-  status: f.text(),
+  status: f.text().values({
+    paid: 'paid: the consultation is open or over',
+    wait: 'to pay',
+    refunding: '',
+    refunded: '',
+    confirm_refunded: '',
+    refund_reject: '',
+    close: 'closed unpaid',
+  }),
   delFlag: f.bool(),
   views: f.int(),
   refundReason: f.text(),

@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import type { OrderListType } from './order_core';
 import { OrderCountModel } from './order_count_model';
@@ -23,7 +23,7 @@ export const OrderPath = {
 // an order's id as the pages hold it: the number, or the text a host handed over
 type OrderId = number | string;
 
-const orderDetail = endpoint({
+export const orderDetail = endpoint({
   method: Method.get,
   path: OrderPath.detail,
   params: inQuery<{ orderId: OrderId }>(),
@@ -86,7 +86,7 @@ export const orderCount = endpoint({
   method: Method.get,
   path: OrderPath.count,
   params: inJson<Record<string, never>>(),
-  read: (body) => readList(body, OrderCountModel.fromJson),
+  read: listReader(OrderCountModel.fromJson),
   overlay: 'show',
 });
 

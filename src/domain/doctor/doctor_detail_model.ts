@@ -9,7 +9,7 @@ export class DoctorServicePrice extends model({
   createdBy: f.text(),
   updateBy: f.text(),
   // in yuan, as the service formats it
-  price: f.text(),
+  price: f.text().unit('yuan'),
   // how many consultations the price covers
   times: f.int(),
   status: f.text(),
@@ -74,7 +74,9 @@ export class DoctorDetailModel extends model<DoctorDetailModel>()({
   // 1 a doctor; any other value a research assistant (2 from a school)
   userRoleVO: f.int(),
   // "Unauthorized" until the doctor is verified
-  status: f.text().readOr(''),
+  status: f.text().readOr('').values({
+    Unauthorized: 'a doctor not yet verified; any other value, the empty text included, is a verified doctor',
+  }),
 }) {
   static readonly modelName = 'DoctorDetailModel';
 

@@ -1,12 +1,18 @@
+import { kinds } from '@/network/body_kind';
 import { Field, f, model } from '@/network/model_fields';
 
 const GENDER_TEXT: Readonly<Record<string, string>> = { male: '男', female: '女' };
 
 // "男", "女", "" or the server's own text
-const shownGender = new Field<string>((r, k) => {
-  const gender = r.text(k);
-  return gender === undefined ? undefined : (GENDER_TEXT[gender] ?? gender);
-}, false);
+const shownGender = new Field<string>(
+  (r, k) => {
+    const gender = r.text(k);
+    return gender === undefined ? undefined : (GENDER_TEXT[gender] ?? gender);
+  },
+  false,
+  {},
+  { kind: 'text' },
+);
 
 // A whole number, halves away from zero, without decimals.
 function wholeText(n: number): string {
@@ -21,7 +27,7 @@ const scoreText = new Field<string>((r, k) => {
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return wholeText(Number(v));
   const n = r.double(k);
   return n === undefined ? undefined : wholeText(n);
-}, false);
+}, false).accepts(kinds.oneOf(kinds.double, kinds.numericText, kinds.none));
 
 // One person: the user's own entry, a family member's entry, or a registered user found by search.
 // Written without "nickName"; gender and score in their shown forms.

@@ -1,14 +1,22 @@
+import { kinds } from '@/network/body_kind';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { Field, f, model } from '@/network/model_fields';
 
 // The flag says whether the server sent the key at all, not what it sent.
-const sentFlag = new Field<boolean>((r, k) => r.value(k) === undefined || r.value(k) === null, false);
+const sentFlag = new Field<boolean>((r, k) => r.value(k) === undefined || r.value(k) === null, false).accepts(
+  kinds.any,
+);
 
 // An item without "recordTime" text cannot be read, nor can a list holding one.
-const requiredText = new Field<string>((r, k) => {
-  const text = r.text(k);
-  return text === undefined ? r.failWithin(k, new ReadFailure('$', 'text', 'nothing')) : text;
-}, false);
+const requiredText = new Field<string>(
+  (r, k) => {
+    const text = r.text(k);
+    return text === undefined ? r.failWithin(k, new ReadFailure('$', 'text', 'nothing')) : text;
+  },
+  false,
+  {},
+  { kind: 'text' },
+).required();
 
 // One indicator value of a day, one stored record of an indicator, or one day-score record.
 export class HealthIndexInfoModel extends model<HealthIndexInfoModel>()({
@@ -32,7 +40,10 @@ export class HealthIndexInfoModel extends model<HealthIndexInfoModel>()({
   // "num" or "binary"
   standardType: f.text(),
   // the parts of BMI, blood sugar and blood pressure; absent only on a placeholder
-  subList: f.listOf((json): ReadResult<unknown> => HealthIndexInfoModel.fromJson(json)).readOr(() => []),
+  subList: f
+    .listOf((json): ReadResult<unknown> => HealthIndexInfoModel.fromJson(json))
+    .accepts(kinds.orNone(kinds.list(kinds.model((): unknown => HealthIndexInfoModel))))
+    .readOr(() => []),
 }) {
   declare subList?: HealthIndexInfoModel[];
   static readonly modelName = 'HealthIndexInfoModel';

@@ -1,8 +1,9 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs, nothing } from '@/network/send';
 import { Log } from '@/util/log';
 import { HealthFamilyModel } from './health_family_model';
@@ -28,8 +29,8 @@ export const HealthPath = {
   recordListByDateType: 'patient/body/findRecordListByDateType',
 } as const;
 
-const indexList = (body: unknown) => readList(body, HealthIndexInfoModel.fromJson);
-const familyList = (body: unknown) => readList(body, HealthFamilyModel.fromJson);
+const indexList = listReader(HealthIndexInfoModel.fromJson);
+const familyList = listReader(HealthFamilyModel.fromJson);
 
 // The requests of family health management. A day is the number or text yyyyMMdd unless said.
 
@@ -38,10 +39,10 @@ export const searchPatientList = endpoint({
   method: Method.get,
   path: HealthPath.queryPatients,
   params: inQuery<{ keyword: string; current: number; size: number }>(),
-  read: (body) => {
+  read: reads(kinds.model(HealthFamilyModelPage), (body) => {
     const page = HealthFamilyModelPage.fromJson(body);
     return isReadFailure(page) ? page : page.data;
-  },
+  }),
   overlay: 'show',
 });
 
@@ -98,12 +99,12 @@ export const getRecordsByType = endpoint({
   method: Method.get,
   path: HealthPath.recordsByDateType,
   params: inQuery<{ queryUserId: number | null | undefined; dateType: number }>(),
-  read: (body) => {
+  read: reads(kinds.orNone(kinds.list(kinds.model(HealthIndexInfoModel))), (body) => {
     const list = body === undefined || body === null ? [] : indexList(body);
     // a count only: the scores are the member's health values
     if (Array.isArray(list)) Log.info('kGetRecordsByType: ', `${list.length} scores`);
     return list;
-  },
+  }),
   overlay: 'show',
 });
 

@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
@@ -18,7 +19,7 @@ export const OrcPath = {
 // a stored photo by its id, else one by its address; "reload" recognises it again
 export type OcrAsk = { imageId: number; reload: boolean } | { imageUrl: string; reload: boolean };
 
-const orcImg = endpoint({
+export const orcImg = endpoint({
   method: Method.get,
   path: OrcPath.img,
   params: inQuery<OcrAsk>(),
@@ -49,7 +50,7 @@ export const getOrcInfo = endpoint({
   method: Method.get,
   path: OrcPath.info,
   params: inQuery<{ imageUrl: string }>(),
-  read: (body) => body !== null && body !== undefined,
+  read: reads(kinds.any, (body) => body !== null && body !== undefined),
   overlay: 'show',
 });
 

@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
@@ -19,6 +20,7 @@ function readCatalogue(body: unknown): ReadResult<PlanCharDrugModel[]> {
   }
   return groups;
 }
+reads(kinds.list(kinds.model(PlanCharDrugModel)), readCatalogue);
 
 // a name to search for, or none for the whole catalogue
 export const searchDrug = endpoint({

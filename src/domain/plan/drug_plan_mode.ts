@@ -30,7 +30,7 @@ export class HourVOS extends model({
   time: f.text(),
   index: f.int(),
   leftTime: f.text(),
-  status: f.int(),
+  status: f.int().values({ '1': 'every drug of this dose time is taken', '0': 'not all' }),
   vos: f.list(Vos),
 }) {}
 

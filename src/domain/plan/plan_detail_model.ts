@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import type { JsonReader } from '@/network/json_read';
 import { Field, f, type ModelClass, model, pageFields } from '@/network/model_fields';
 
@@ -157,7 +158,7 @@ export function subItemLists(c: SubItemClasses) {
 export class ListPlanEntity extends model<ListPlanEntity>()({
   planId: f.double(),
   periodNum: f.double(),
-  status: f.text(),
+  status: f.text().values({ 进行中: 'in progress', 已完成: 'completed; other texts are shown as they come' }),
   periodUnit: f.int(),
   ...subItemLists({
     articles: Articles,
@@ -232,6 +233,6 @@ export class PlanDetailModel extends model({
   // read from "itemsPage", written under "items"
   itemsPage: new Field((r: JsonReader) => r.object('itemsPage', ListPlanPageEntity.read), true, {
     key: 'items',
-  }),
+  }).accepts(kinds.orNone(kinds.model(ListPlanPageEntity)), 'itemsPage'),
   doctorInfo: f.object(DoctorInfo),
 }) {}

@@ -8,7 +8,7 @@ export class PlanPhotoModel extends model<PlanPhotoModel>()({
   imageUrl: f.text(),
   folderId: f.int(),
   // the image, sent in "imageIds" by the batch operations; the record's id when not sent
-  imageId: new Field<number>((r, key) => r.int(key) ?? r.int('id'), false),
+  imageId: new Field<number>((r, key) => r.int(key) ?? r.int('id'), false, {}, { kind: 'int' }),
 }) {
   toString(): string {
     const v = (x: unknown) => String(x ?? null);

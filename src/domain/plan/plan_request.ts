@@ -1,8 +1,9 @@
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { listReader, readList } from '@/network/model_fields';
 import { saveImages } from '@/network/public_request';
 import { asIs, nothing } from '@/network/send';
 import { DRUG_CATALOGUE_PATH, searchDrug } from './drug_catalogue_request';
@@ -47,10 +48,7 @@ export const PlanPath = {
   searchDrug: DRUG_CATALOGUE_PATH,
 } as const;
 
-const listOf =
-  <T>(read: (json: unknown) => ReadResult<T>) =>
-  (body: unknown): ReadResult<T[]> =>
-    readList(body, read);
+const listOf = listReader;
 
 function readFolderImages(body: unknown): ReadResult<PlanPhotoModel[]> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -58,16 +56,19 @@ function readFolderImages(body: unknown): ReadResult<PlanPhotoModel[]> {
   }
   return readList((body as Record<string, unknown>).data, PlanPhotoModel.fromJson);
 }
+reads(kinds.object({ data: kinds.list(kinds.model(PlanPhotoModel)) }, ['data']), readFolderImages);
 
 function readDaySchedule(body: unknown): ReadResult<DrugPlanMode[]> {
   return body === null || body === undefined ? [] : readList(body, DrugPlanMode.fromJson);
 }
+reads(kinds.orNone(kinds.list(kinds.model(DrugPlanMode))), readDaySchedule);
 
 function readFlag(body: unknown): ReadResult<boolean> {
   return typeof body === 'boolean'
     ? body
     : new ReadFailure('$', 'bool', body === null ? 'nothing' : typeof body);
 }
+reads(kinds.bool, readFlag);
 
 // The plan module's requests: plans and their sub-items, the diary, symptoms, report photos and
 // medication plans.
@@ -367,7 +368,7 @@ export const unCompleteDrugPlan = endpoint({
   method: Method.put,
   path: PlanPath.unCompleteDrugPlan,
   params: inQuery<DoseUnmark>(),
-  read: (body) => body !== false,
+  read: reads(kinds.any, (body) => body !== false),
   overlay: 'show',
 });
 

@@ -10,7 +10,7 @@ export class DailyQuestItem extends model({
   appRouter: f.text(),
   missionType: f.text(),
   missionExp: f.int(),
-  missionIntegral: f.int(),
+  missionIntegral: f.int().unit('points'),
   // the button's label as the service words it; "去完成" can be done now
   status: f.text(),
   remark: f.text(),

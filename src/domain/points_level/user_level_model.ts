@@ -9,7 +9,7 @@ export class UserLevelModel extends model({
   // the growth score collected so far
   levelScore: f.int(),
   // the points balance
-  integral: f.int(),
+  integral: f.int().unit('points'),
   levelName: f.text(),
   levelValue: f.int(),
   // the growth score the next level needs

@@ -55,7 +55,7 @@ export const getUserQuestRequest = endpoint({
   overlay: 'show',
 });
 
-const rankingToday = endpoint({
+export const rankingToday = endpoint({
   method: Method.get,
   path: UserLevelPath.rankingToday,
   params: inQuery<LevelPage>(),
@@ -63,7 +63,7 @@ const rankingToday = endpoint({
   overlay: 'show',
 });
 
-const ranking = endpoint({
+export const ranking = endpoint({
   method: Method.get,
   path: UserLevelPath.ranking,
   params: inQuery<LevelPage>(),
@@ -81,7 +81,7 @@ export function getUserRankingTodayRequest(
 }
 
 // without the overlay: it runs beside the list request, which shows one
-const myRankingToday = endpoint({
+export const myRankingToday = endpoint({
   method: Method.get,
   path: UserLevelPath.myRankingToday,
   params: noParams,
@@ -89,7 +89,7 @@ const myRankingToday = endpoint({
   overlay: 'none',
 });
 
-const myRanking = endpoint({
+export const myRanking = endpoint({
   method: Method.get,
   path: UserLevelPath.myRanking,
   params: noParams,

@@ -13,9 +13,9 @@ export const APPOINTMENT_FIELDS = {
   outpatientType: f.text(),
   patientId: f.int(),
   hospitalId: f.int(),
-  amount: f.double(),
+  amount: f.double().unit('yuan'),
   // "order", "visit" or "cancel"
-  status: f.text(),
+  status: f.text().values({ order: 'booked, not yet visited', visit: 'visited', cancel: 'cancelled' }),
   appointmentDate: f.text(),
   withdrawalReason: f.text(),
   isAllowedHistory: f.bool(),

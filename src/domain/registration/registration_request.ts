@@ -1,8 +1,9 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { RegistrationCalendarModel } from './registration_calendar_model';
 import { RegistrationDetailInfoModel } from './registration_detail_info_model';
@@ -25,12 +26,18 @@ export const RegistrationPath = {
 const kindOf = (v: unknown) =>
   v === null || v === undefined ? 'nothing' : Array.isArray(v) ? 'list' : typeof v;
 
-const readDays = (body: unknown) => readList(body, RegistrationCalendarModel.fromJson);
-const readId = (body: unknown): ReadResult<number> =>
-  Number.isInteger(body) ? (body as number) : new ReadFailure('$', 'int', kindOf(body));
-const readText = (body: unknown): ReadResult<string> =>
-  typeof body === 'string' ? body : new ReadFailure('$', 'text', kindOf(body));
-const asItCame = (body: unknown): ReadResult<unknown> => body;
+const readDays = listReader(RegistrationCalendarModel.fromJson);
+const readId = reads(
+  kinds.int,
+  (body: unknown): ReadResult<number> =>
+    Number.isInteger(body) ? (body as number) : new ReadFailure('$', 'int', kindOf(body)),
+);
+const readText = reads(
+  kinds.text,
+  (body: unknown): ReadResult<string> =>
+    typeof body === 'string' ? body : new ReadFailure('$', 'text', kindOf(body)),
+);
+const asItCame = reads(kinds.any, (body: unknown): ReadResult<unknown> => body);
 
 // The appointment requests; each shows the loading overlay while it runs.
 
@@ -52,7 +59,7 @@ export const doctorServerListRequest = endpoint({
 });
 
 // the booking notes
-const prepareExplain = endpoint({
+export const prepareExplain = endpoint({
   method: Method.get,
   path: RegistrationPath.prepareExplain,
   params: noParams,
@@ -61,7 +68,7 @@ const prepareExplain = endpoint({
 });
 
 // the booked appointment's explanation
-const successExplain = endpoint({
+export const successExplain = endpoint({
   method: Method.get,
   path: RegistrationPath.successExplain,
   params: noParams,

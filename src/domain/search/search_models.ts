@@ -1,4 +1,5 @@
 import { AllCircleListModel } from '@/domain/circle/circle_models';
+import { kinds } from '@/network/body_kind';
 import { Field, f, model, pageFields } from '@/network/model_fields';
 
 // The one paged list of users of the module (search, follows and fans, followers, member
@@ -11,7 +12,9 @@ const flagOfAny = () =>
     const v = r.value(k);
     if (v === undefined || v === null) return undefined;
     return v !== 0;
-  }, false).or(false);
+  }, false)
+    .accepts(kinds.any)
+    .or(false);
 
 function writtenFlag(v: boolean): number {
   return v ? 1 : 0;
@@ -57,7 +60,7 @@ export class SearchUserListModel extends model<SearchUserListModel>()({
   imAccId: f.text(),
   displayTime: f.text().or(''),
   usable: f.bool().or(true),
-  userRoleVO: new Field<number>((r, k) => safeInt(r.value(k)), false).or(0),
+  userRoleVO: new Field<number>((r, k) => safeInt(r.value(k)), false).accepts(kinds.any).or(0),
   schoolName: f.text().or(''),
   specialityName: f.text().or(''),
 }) {

@@ -19,7 +19,7 @@ export function afterSaleCaseFields<I>(image: ModelClass<I>) {
     skuName: f.text(),
     title: f.text(),
     skuCount: f.int(),
-    skuPrice: f.double(),
+    skuPrice: f.double().unit('yuan'),
     afterSaleRecName: f.text(),
     afterSaleRecAddr: f.text(),
     afterSaleRecPhone: f.text(),

@@ -3,7 +3,7 @@ import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { f, model, readList } from '@/network/model_fields';
+import { f, listReader, model } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 
 // One delivery address of the user's one address book, which both shops and the settings use.
@@ -42,11 +42,11 @@ export const AddressPath = {
 type OnError = (e: ErrorEntity) => void;
 
 // The address requests; each shows the overlay.
-const queryAll = endpoint({
+export const queryAll = endpoint({
   method: Method.get,
   path: AddressPath.queryAll,
   params: inQuery<{ userId: number | undefined }>(),
-  read: (body) => readList(body, ApparatusAddressListModel.fromJson),
+  read: listReader(ApparatusAddressListModel.fromJson),
   overlay: 'show',
 });
 
@@ -67,7 +67,7 @@ export const updateAddress = endpoint({
   overlay: 'show',
 });
 
-const remove = endpoint({
+export const remove = endpoint({
   method: Method.delete,
   path: AddressPath.remove,
   params: inForm<{ id: number }>(),

@@ -54,7 +54,7 @@ export class ArticleAuthorModel extends model({
 
 // Read for its type only: the entry keeps nothing of it and writes null.
 function checkedOnly<T>(field: Field<T>): Field<undefined> {
-  return new Field<undefined>((r, k) => void field.readAt(r, k), false);
+  return new Field<undefined>((r, k) => void field.readAt(r, k), false, {}, field.shape);
 }
 
 // One article or post of a feed. The like bar changes isLike, isFavorite and their counts in

@@ -21,7 +21,7 @@ export class ApplyItem extends model({
   targetSpot: f.text(),
   drugName: f.text(),
   trailCode: f.text(),
-  status: f.text(),
+  status: f.text().values({ AUDIT: 'under review', SUCCESS: 'accepted', FAIL: 'refused', READY: 'ready' }),
   failReason: f.text(),
   submitTime: f.text(),
   // the medical record sent with the application

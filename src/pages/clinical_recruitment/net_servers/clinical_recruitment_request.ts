@@ -1,7 +1,7 @@
 import { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
 import { endpoint, inModel, inQuery, noParams } from '@/network/endpoint';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { ApplyListModel } from '../models/apply_list_model';
 import type { ApplyModel } from '../models/apply_model';
@@ -48,7 +48,7 @@ export const getMedicalRecordList = endpoint({
   method: Method.get,
   path: TrailPath.medicalRecordList,
   params: noParams,
-  read: (body) => readList(body, MedicalRecordModel.fromJson),
+  read: listReader(MedicalRecordModel.fromJson),
   overlay: 'show',
 });
 

@@ -16,7 +16,7 @@ export const drugFields = <I>(images: I) => ({
   images,
   specs: f.text(),
   purchaseUrl: f.text(),
-  price: f.double(),
+  price: f.double().unit('yuan'),
   functionalIndications: f.text(),
   usageAndDosage: f.text(),
   lifespan: f.text(),

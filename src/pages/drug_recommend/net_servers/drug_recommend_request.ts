@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
@@ -17,6 +18,7 @@ export type DrugFilter = { type: number | undefined } | { name: string };
 export function readTypes(body: unknown): ReadResult<DrugTypeModel[]> {
   return body === null || body === undefined ? [] : readList(body, DrugTypeModel.fromJson);
 }
+reads(kinds.orNone(kinds.list(kinds.model(DrugTypeModel))), readTypes);
 
 // The catalogue's calls, each under the loading overlay.
 

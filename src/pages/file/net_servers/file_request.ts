@@ -1,6 +1,7 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inJson, inModel, inQuery, noParams } from '@/network/endpoint';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs, nothing } from '@/network/send';
 import { BaseInfoModel } from '../models/base_info_model';
 import { DiseaseModel } from '../models/disease_model';
@@ -86,7 +87,7 @@ export const getAllDisease = endpoint({
   method: Method.get,
   path: 'patient/global/disease/all',
   params: noParams,
-  read: (body) => readList(body, DiseaseModel.fromJson),
+  read: listReader(DiseaseModel.fromJson),
   overlay: 'none',
 });
 
@@ -104,12 +105,12 @@ export const getCustomTagInfo = endpoint({
   method: Method.get,
   path: 'patient/patientRecordsTag/info',
   params: inQuery<CustomTagQuery>(),
-  read: (body) => {
+  read: reads(kinds.orNone(kinds.model(FileTagListModel)), (body) => {
     if (body !== null && body !== undefined) return FileTagListModel.fromJson(body);
     const empty = new FileTagListModel();
     empty.tagLabel = '';
     return empty;
-  },
+  }),
   overlay: 'show',
 });
 

@@ -18,7 +18,7 @@ export class DoctorCreateOrderModel extends model<DoctorCreateOrderModel>()({
 // The doctor's consultation service.
 export class DoctorServiceModel extends model({
   // yuan, as the service formats it
-  price: f.text(),
+  price: f.text().unit('yuan'),
   // the exchanges one consultation includes
   times: f.int(),
 }) {}

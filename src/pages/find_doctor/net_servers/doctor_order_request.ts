@@ -1,6 +1,7 @@
 import type { PayMethod } from '@/domain/payment/pay_method_sheet';
 import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
@@ -11,6 +12,7 @@ function readText(body: unknown): ReadResult<string> {
   if (body === null || body === undefined) return '';
   return typeof body === 'string' ? body : new ReadFailure('$', 'text', typeof body);
 }
+reads(kinds.orNone(kinds.text), readText);
 
 // the consultation asked for: the illness, its pictures, and whether the doctor may see the history
 export interface ConsultOrder {

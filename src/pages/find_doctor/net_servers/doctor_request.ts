@@ -4,7 +4,7 @@ import { DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { Method } from '@/network/api_manager';
 import { type CallOptions, endpoint, inModel, inPath, inPathEmptyForm, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { DoctorReceptionModel } from '../models/doctor_reception_model';
 import { DoctorSearchModel } from '../models/doctor_search_model';
@@ -71,7 +71,7 @@ export const orderChat = endpoint({
   path: ({ orderId }: { orderId: string }) =>
     `patient/patient-order/orderChat/${encodeURIComponent(orderId)}`,
   params: inPath<{ orderId: string }>(),
-  read: (body) => readList(body, DoctorChatListModel.fromJson),
+  read: listReader(DoctorChatListModel.fromJson),
   overlay: 'show',
 });
 

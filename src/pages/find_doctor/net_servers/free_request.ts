@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, noParams } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
@@ -9,6 +10,7 @@ function readCount(body: unknown): ReadResult<number> {
     ? body
     : new ReadFailure('$', 'integer', body === null ? 'null' : typeof body);
 }
+reads(kinds.int, readCount);
 
 // The free consultations: how many the user has left, and binding one to a doctor.
 export const queryFreeOrder = endpoint({

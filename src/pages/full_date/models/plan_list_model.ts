@@ -19,7 +19,7 @@ export class PlanListItem extends model<PlanListItem>()({
   periodNum: f.int(),
   periodUnit: f.int(),
   triggerDate: f.text(),
-  status: f.text(),
+  status: f.text().values({ 已完成: 'the whole item is done; anything else, or none, is not done' }),
   executeType: f.any(),
   frequency: f.any(),
   cycle: f.any(),

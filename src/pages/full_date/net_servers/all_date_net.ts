@@ -1,15 +1,13 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
-import type { ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { DailyRecordModel, SymptomRecordModel } from '../models/daily_record_model';
 import { PlanListModel } from '../models/plan_list_model';
 
-const records = (body: unknown): ReadResult<DailyRecordModel[]> => readList(body, DailyRecordModel.fromJson);
-const symptoms = (body: unknown): ReadResult<SymptomRecordModel[]> =>
-  readList(body, SymptomRecordModel.fromJson);
-const plans = (body: unknown): ReadResult<PlanListModel[]> => readList(body, PlanListModel.fromJson);
+const records = listReader(DailyRecordModel.fromJson);
+const symptoms = listReader(SymptomRecordModel.fromJson);
+const plans = listReader(PlanListModel.fromJson);
 
 // The day records of the calendar: a month's records, a day's symptoms and plans, completing a
 // plan item and saving the day's mood; each under the overlay.

@@ -7,7 +7,9 @@ const neededInt = () =>
   new Field<number>(
     (r, key) => r.int(key) ?? r.failWithin(key, new ReadFailure('$', 'integer', 'nothing')),
     false,
-  );
+    {},
+    { kind: 'int' },
+  ).required();
 
 const cardFields = {
   id: f.int(),

@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { readList } from '@/network/model_fields';
@@ -22,8 +23,9 @@ export const goodLuckList = endpoint({
   path: '/patient/goodLuck/list',
   params: inJson<{ isAll: number }>(),
   // an answer without a body is an empty list
-  read: (body: unknown) =>
+  read: reads(kinds.orNone(kinds.list(kinds.model(GoodLuckModel))), (body: unknown) =>
     body === null || body === undefined ? [] : readList(body, GoodLuckModel.fromJson),
+  ),
   overlay: 'none',
 });
 

@@ -1,6 +1,7 @@
 import { CircleGroupModel } from '@/domain/circle/circle_group_model';
 import { ClinicalRecruitmentModel } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery, noParams, readAs } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
@@ -16,6 +17,7 @@ type OnError = (e: ErrorEntity) => void;
 export function readDrugs(body: unknown): ReadResult<Drug[]> {
   return body === null || body === undefined ? [] : readList(body, Drug.fromJson);
 }
+reads(kinds.orNone(kinds.list(kinds.model(Drug))), readDrugs);
 
 // one page of a programme's list
 export interface ProgrammePageQuery {
@@ -67,8 +69,8 @@ export const getOtherPage = endpoint({
   overlay: 'show',
 });
 
-const trailPage = readAs(getOtherPage, ClinicalRecruitmentModel.fromJson);
-const groupPage = readAs(getOtherPage, CircleGroupModel.fromJson);
+export const trailPage = readAs(getOtherPage, ClinicalRecruitmentModel.fromJson);
+export const groupPage = readAs(getOtherPage, CircleGroupModel.fromJson);
 
 export const drugCategoryDetailByPageRequest = endpoint({
   method: Method.get,

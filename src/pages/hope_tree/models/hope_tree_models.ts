@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import { ReadFailure } from '@/network/json_read';
 import { Field, f, model, pageFields } from '@/network/model_fields';
 
@@ -90,7 +91,9 @@ const numericText = () =>
     if (typeof v === 'number' && Number.isFinite(v)) return v;
     if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
     return r.failWithin(key, new ReadFailure('$', 'number', typeof v));
-  }, false).or(0);
+  }, false)
+    .accepts(kinds.oneOf(kinds.double, kinds.numericText, kinds.none))
+    .or(0);
 
 // The strategy page's content: a text, or one tall picture with its size.
 export class HopeTreeStrategyModel extends model({

@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { type CallOptions, endpoint, inForm, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import {
   HopeTreeDynamicModel,
@@ -46,7 +47,7 @@ export const getTreeEnergyList = endpoint({
   method: Method.get,
   path: 'patient/zs-energy/getUserEnergy',
   params: inQuery<Owner>(),
-  read: (body) => readList(body, HopeTreeEnergyModel.fromJson),
+  read: listReader(HopeTreeEnergyModel.fromJson),
   overlay: 'none',
 });
 
@@ -55,7 +56,9 @@ export const collectEnergy = endpoint({
   method: Method.put,
   path: 'patient/zs-dynamic/collectEnergy',
   params: inForm<{ energyId: number }>(),
-  read: (body) => (body === null || body === undefined ? null : HopeTreeUpgradeModel.fromJson(body)),
+  read: reads(kinds.orNone(kinds.model(HopeTreeUpgradeModel)), (body) =>
+    body === null || body === undefined ? null : HopeTreeUpgradeModel.fromJson(body),
+  ),
   overlay: 'none',
 });
 

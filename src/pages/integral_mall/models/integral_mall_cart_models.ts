@@ -11,8 +11,8 @@ export class IntegralMallCartListModel extends model<IntegralMallCartListModel>(
   title: f.text(),
   goodsName: f.text(),
   skuName: f.text(),
-  price: f.double().or(0),
-  costPoint: f.int(),
+  price: f.double().unit('yuan').or(0),
+  costPoint: f.int().unit('points'),
   stock: f.int(),
   // why the line can no longer be bought; absent on a line that can
   lapseReason: f.text(),
@@ -29,6 +29,6 @@ export class IntegralMallCartModel extends model({
 
 // The service's totals of a set of lines.
 export class IntegralMallPayAmountModel extends model({
-  amount: f.double().or(0),
-  point: f.int(),
+  amount: f.double().unit('yuan').or(0),
+  point: f.int().unit('points'),
 }) {}

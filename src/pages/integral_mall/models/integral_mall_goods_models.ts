@@ -14,11 +14,11 @@ export class IntegralMallGoodsSku extends model<IntegralMallGoodsSku>()({
   name: f.text(),
   goodsId: f.int(),
   // market price in yuan
-  price: f.double(),
+  price: f.double().unit('yuan'),
   // money part of the price in yuan
-  costPrice: f.double(),
+  costPrice: f.double().unit('yuan'),
   // points part of the price
-  costPoint: f.int(),
+  costPoint: f.int().unit('points'),
   stock: f.int(),
   // "ON_SALE" or "OFF_SALE"
   status: f.text(),
@@ -45,11 +45,11 @@ export class IntegralMallGoodsListItem extends model({
   image: f.object(IntegralMallGoodsListImage),
   catId: f.any(),
   title: f.text(),
-  status: f.text(),
+  status: f.text().values({ ON_SALE: 'the goods can be bought; any other value shows them off sale' }),
   skuName: f.text(),
-  price: f.double(),
-  costPrice: f.double(),
-  costPoint: f.int(),
+  price: f.double().unit('yuan'),
+  costPrice: f.double().unit('yuan'),
+  costPoint: f.int().unit('points'),
   stock: f.int(),
   catName: f.any(),
   pointRatio: f.any(),
@@ -81,7 +81,7 @@ export class IntegralMallGoodsDetailModel extends model<IntegralMallGoodsDetailM
   catId: f.int(),
   title: f.text(),
   // "ON_SALE"; anything else counts as taken off sale
-  status: f.text(),
+  status: f.text().values({ ON_SALE: 'the goods can be bought; any other value shows them off sale' }),
   afterSaleRecName: f.text(),
   afterSaleRecAddr: f.text(),
   afterSaleRecPhone: f.text(),

@@ -7,8 +7,8 @@ import { IntegralMallGoodsDetailAfterSale, IntegralMallGoodsListImage } from './
 export class IntegralMallAddOrderModel extends model({
   id: f.int(),
   code: f.text(),
-  orderAmount: f.double().or(0),
-  orderPoint: f.int(),
+  orderAmount: f.double().unit('yuan').or(0),
+  orderPoint: f.int().unit('points'),
 }) {}
 
 // One line of an order. It is written back with its points, so a line read and written again
@@ -18,8 +18,8 @@ export class IntegralMallOrderListSku extends model<IntegralMallOrderListSku>()(
   orderCode: f.text(),
   skuId: f.int(),
   skuCount: f.int(),
-  skuPrice: f.double(),
-  skuPoint: f.int(),
+  skuPrice: f.double().unit('yuan'),
+  skuPoint: f.int().unit('points'),
   refundNo: f.text(),
   skuName: f.text(),
   skuImage: f.object(IntegralMallGoodsListImage),
@@ -37,16 +37,25 @@ export class IntegralMallOrderListSku extends model<IntegralMallOrderListSku>()(
 export class IntegralMallOrderListElement extends model({
   id: f.int(),
   code: f.text(),
-  status: f.text(),
+  status: f.text().values({
+    UNPAID: 'still to pay',
+    PAID: 'paid',
+    SHIPPED: 'shipped',
+    SIGNED: 'signed for',
+    FINISH: 'finished',
+    CLOSED: 'closed',
+    AFTER_SALE_PENDING: 'after-sale pending',
+    AFTER_SALE_COMPLETED: 'after-sale completed',
+  }),
   shipTime: f.text(),
   shipCompany: f.text(),
   shipCode: f.text(),
-  orderAmount: f.double(),
+  orderAmount: f.double().unit('yuan'),
   skus: f.list(IntegralMallOrderListSku),
   // milliseconds left to pay an unpaid order
   leftTime: f.int(),
   payType: f.text(),
-  orderPoint: f.int(),
+  orderPoint: f.int().unit('points'),
 }) {}
 
 // One page of orders; "data" stays absent when the answer has none.
@@ -58,12 +67,21 @@ export class IntegralMallOrderListModel extends model({
 export class IntegralMallOrderDetailModel extends model({
   id: f.int(),
   code: f.text(),
-  status: f.text(),
+  status: f.text().values({
+    UNPAID: 'still to pay',
+    PAID: 'ends the payment wait as paid',
+    SHIPPED: '',
+    SIGNED: '',
+    FINISH: '',
+    CLOSED: '',
+    AFTER_SALE_PENDING: '',
+    AFTER_SALE_COMPLETED: '',
+  }),
   shipTime: f.text(),
   shipCompany: f.text(),
   shipCode: f.text(),
-  orderAmount: f.double(),
-  orderPoint: f.int(),
+  orderAmount: f.double().unit('yuan'),
+  orderPoint: f.int().unit('points'),
   skus: f.list(IntegralMallOrderListSku),
   leftTime: f.int(),
   recipientName: f.text(),
@@ -72,7 +90,7 @@ export class IntegralMallOrderDetailModel extends model({
   orderTime: f.text(),
   payTime: f.text(),
   // "WX", "ALI" or "POINT"
-  payType: f.text(),
+  payType: f.text().values({ WX: 'WeChat Pay', ALI: 'Alipay', POINT: 'points alone' }),
   threeOrderNo: f.text(),
 }) {}
 

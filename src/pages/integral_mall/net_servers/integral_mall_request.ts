@@ -9,10 +9,11 @@ import type {
   UpdateCartForm,
 } from '@/domain/shop/shop_cart_controller';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs, type Overlay } from '@/network/send';
 import { IntegralMallCartModel, IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 import {
@@ -61,15 +62,15 @@ export const IntegralMallPath = {
 
 const overlayOf = (show: boolean): Overlay => (show ? 'show' : 'none');
 
-const listOf =
-  <T>(fromJson: (json: unknown) => ReadResult<T>) =>
-  (body: unknown): ReadResult<T[]> =>
-    readList(body, fromJson);
+const listOf = listReader;
 
-const readCount = (body: unknown): ReadResult<number> =>
-  typeof body === 'number' && Number.isSafeInteger(body)
-    ? body
-    : new ReadFailure('$', 'integer', typeof body);
+const readCount = reads(
+  kinds.int,
+  (body: unknown): ReadResult<number> =>
+    typeof body === 'number' && Number.isSafeInteger(body)
+      ? body
+      : new ReadFailure('$', 'integer', typeof body),
+);
 
 // a sort of the goods list; '' leaves it unsorted
 type GoodsSort = '' | 'desc' | 'asc';
@@ -193,7 +194,7 @@ export const orderPayRequest = endpoint({
   overlay: 'show',
 });
 
-const orderDetail = endpoint({
+export const orderDetail = endpoint({
   method: Method.get,
   path: IntegralMallPath.orderDetail,
   params: inQuery<{ orderCode: string | null }>(),
@@ -233,7 +234,7 @@ export const refundMoneyRouteRequest = endpoint({
   overlay: 'show',
 });
 
-const calculateAmount = endpoint({
+export const calculateAmount = endpoint({
   method: Method.post,
   path: IntegralMallPath.calculateAmount,
   params: inJson<{ list: CartLinePrice[] }>(),
@@ -241,7 +242,7 @@ const calculateAmount = endpoint({
   overlay: 'show',
 });
 
-const cartList = endpoint({
+export const cartList = endpoint({
   method: Method.get,
   path: IntegralMallPath.cartList,
   params: inQuery<CartPageQuery>(),
@@ -258,7 +259,7 @@ export const addCartRequest = endpoint({
 });
 
 // the number of cart lines
-const cartCount = endpoint({
+export const cartCount = endpoint({
   method: Method.get,
   path: IntegralMallPath.cartCount,
   params: noParams,
@@ -282,7 +283,7 @@ export const afterSaleDetailRequest = endpoint({
   overlay: 'show',
 });
 
-const shipCompanies = endpoint({
+export const shipCompanies = endpoint({
   method: Method.get,
   path: IntegralMallPath.shipCompanies,
   params: noParams,

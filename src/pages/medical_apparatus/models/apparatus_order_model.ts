@@ -11,7 +11,7 @@ export class ApparatusOrderListSku extends model<ApparatusOrderListSku>()({
   orderCode: f.text(),
   skuId: f.int(),
   skuCount: f.int(),
-  skuPrice: f.double(),
+  skuPrice: f.double().unit('yuan'),
   refundNo: f.text(),
   skuName: f.text(),
   skuImage: f.object(ApparatusGoodsDetailImage),
@@ -26,11 +26,11 @@ export class ApparatusOrderListSku extends model<ApparatusOrderListSku>()({
 export const ORDER_FIELDS = {
   id: f.int(),
   code: f.text(),
-  status: f.text(),
+  status: f.text().values({ UNPAID: 'still to pay', PAID: 'ends the payment wait as paid' }),
   shipTime: f.text(),
   shipCompany: f.text(),
   shipCode: f.text(),
-  orderAmount: f.double(),
+  orderAmount: f.double().unit('yuan'),
   skus: f.list(ApparatusOrderListSku),
   leftTime: f.int(),
 };
@@ -56,7 +56,9 @@ export class ApparatusOrderDetailModel extends model<ApparatusOrderDetailModel>(
   deliveryAddress: f.text(),
   orderTime: f.text(),
   payTime: f.text(),
-  payType: f.text(),
+  payType: f
+    .text()
+    .values({ WX: '微信 (WeChat Pay)', ALI: '支付宝 (Alipay); any value but "WX" shows as Alipay' }),
   threeOrderNo: f.text(),
 }) {
   get leftSeconds(): number {

@@ -9,10 +9,11 @@ import type {
   UpdateCartForm,
 } from '@/domain/shop/shop_cart_controller';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs, nothing } from '@/network/send';
 import {
   ApparatusAfterSaleDetailModel,
@@ -58,12 +59,14 @@ export function readAmount(body: unknown): ReadResult<number> {
   const n = Number(String(body ?? '').trim());
   return String(body ?? '').trim() !== '' && Number.isFinite(n) ? n : 0;
 }
+reads(kinds.amount('yuan', kinds.oneOf(kinds.numericText, kinds.double)), readAmount);
 
 // a count answer: a whole number
 export function readCount(body: unknown): ReadResult<number> {
   if (typeof body === 'number' && Number.isInteger(body)) return body;
   return new ReadFailure('$', 'int', body === null || body === undefined ? 'nothing' : typeof body);
 }
+reads(kinds.int, readCount);
 
 // the goods of a category, or of a name searched for
 export interface ApparatusGoodsQuery {
@@ -127,7 +130,7 @@ export const apparatusGoodsCategory = endpoint({
   method: Method.get,
   path: ApparatusPath.goodsCategory,
   params: noParams,
-  read: (body) => readList(body, ApparatusGoodsCategoryModel.fromJson),
+  read: listReader(ApparatusGoodsCategoryModel.fromJson),
   overlay: 'show',
 });
 
@@ -156,7 +159,7 @@ export const addCartRequest = endpoint({
   overlay: 'show',
 });
 
-const cartPage = endpoint({
+export const cartPage = endpoint({
   method: Method.get,
   path: ApparatusPath.cartPage,
   params: inQuery<CartPageQuery>(),
@@ -164,7 +167,7 @@ const cartPage = endpoint({
   overlay: 'show',
 });
 
-const calculateAmount = endpoint({
+export const calculateAmount = endpoint({
   method: Method.post,
   path: ApparatusPath.calculateAmount,
   params: inJson<{ list: CartLinePrice[] }>(),
@@ -192,7 +195,7 @@ export const getSkuListRequest = endpoint({
   method: Method.get,
   path: ApparatusPath.skuList,
   params: inQuery<SkuListQuery>(),
-  read: (body) => readList(body, ApparatusGoodsSku.fromJson),
+  read: listReader(ApparatusGoodsSku.fromJson),
   overlay: 'show',
 });
 
@@ -204,7 +207,7 @@ export const orderListRequest = endpoint({
   overlay: 'show',
 });
 
-const orderDetail = endpoint({
+export const orderDetail = endpoint({
   method: Method.get,
   path: ApparatusPath.orderDetail,
   params: inQuery<{ orderCode: string | undefined }>(),
@@ -220,7 +223,7 @@ export const cancelOrderRequest = endpoint({
   overlay: 'show',
 });
 
-const addCartBatch = endpoint({
+export const addCartBatch = endpoint({
   method: Method.post,
   path: ApparatusPath.addCartBatch,
   params: inJson<ApparatusCartBatchLine[]>(),
@@ -349,15 +352,15 @@ export const refundMoneyRouteRequest = endpoint({
   method: Method.get,
   path: ApparatusAfterSalePath.moneyRoute,
   params: inQuery<{ orderSkuId: number | null }>(),
-  read: (body) => readList(body, ApparatusOrderRefundModel.fromJson),
+  read: listReader(ApparatusOrderRefundModel.fromJson),
   overlay: 'show',
 });
 
-const shipCompanies = endpoint({
+export const shipCompanies = endpoint({
   method: Method.get,
   path: ApparatusAfterSalePath.shipCompanies,
   params: noParams,
-  read: (body) => readList(body, ApparatusExpressCompanyModel.fromJson),
+  read: listReader(ApparatusExpressCompanyModel.fromJson),
   overlay: 'show',
 });
 

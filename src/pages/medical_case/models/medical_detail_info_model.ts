@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, model } from '@/network/model_fields';
 
@@ -76,7 +77,7 @@ export class MedicalSupplement extends model<MedicalSupplement>()({
   orderId: f.int(),
   diseaseName: f.text(),
   diseaseDesc: f.text(),
-  imgUrls: f.listOf(readText),
+  imgUrls: f.listOf(readText).accepts(kinds.orNone(kinds.list(kinds.text))),
   orderType: f.text(),
 }) {
   // the editor's route argument

@@ -3,6 +3,7 @@ import { OrderRequest } from '@/domain/consult_order/order_request';
 import { getRecords, HealthPath } from '@/domain/health/health_net';
 import { myRegistrationRecordsRequest } from '@/domain/registration/registration_request';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import {
   type EndpointSpec,
   endpoint,
@@ -78,6 +79,7 @@ export function readRecordCounts(body: unknown): ReadResult<MedicalRecordCounts>
   }
   return counts;
 }
+reads(kinds.list(kinds.model(RecordCount)), readRecordCounts);
 
 // A supplement as the editor saves it, keys in the service's order; a change names its "id".
 export interface MedicalSupplementBody {
@@ -162,7 +164,7 @@ export const treatmentDetailRequest = endpoint({
 });
 
 // The user's own record lists, each a page of 20 with the overlay.
-const indexList = endpoint({
+export const indexList = endpoint({
   method: Method.get,
   path: MedicalRecordPath.indexList,
   params: inQuery<MedicalRecordPageQuery>(),
@@ -171,9 +173,9 @@ const indexList = endpoint({
 });
 
 // the health pages' indicator records, read as the case lists them
-const healthList = readAs(getRecords, MedicalHealthModel.fromJson);
+export const healthList = readAs(getRecords, MedicalHealthModel.fromJson);
 
-const planList = endpoint({
+export const planList = endpoint({
   method: Method.get,
   path: MedicalRecordPath.planList,
   params: inQuery<MedicalNumberedPageQuery>(),
@@ -181,7 +183,7 @@ const planList = endpoint({
   overlay: 'show',
 });
 
-const symptomList = endpoint({
+export const symptomList = endpoint({
   method: Method.get,
   path: MedicalRecordPath.symptomList,
   params: inQuery<MedicalRecordPageQuery>(),
@@ -189,7 +191,7 @@ const symptomList = endpoint({
   overlay: 'show',
 });
 
-const scaleQuestionList = endpoint({
+export const scaleQuestionList = endpoint({
   method: Method.get,
   path: MedicalRecordPath.scaleQuestionList,
   params: inQuery<MedicalRecordPageQuery>(),
@@ -199,9 +201,9 @@ const scaleQuestionList = endpoint({
 
 // "status" is a list, so the query repeats the key once per value
 // the registrations' records, read as the case lists them
-const appointmentRecord = readAs(myRegistrationRecordsRequest, MedicalAppointModel.fromJson);
+export const appointmentRecord = readAs(myRegistrationRecordsRequest, MedicalAppointModel.fromJson);
 
-const caseFolder = endpoint({
+export const caseFolder = endpoint({
   method: Method.get,
   path: 'patient/patient-folder/queryImageGroupByDate',
   params: inQuery<MedicalNumberedPageQuery>(),

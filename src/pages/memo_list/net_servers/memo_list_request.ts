@@ -1,20 +1,23 @@
 import { Method } from '@/network/api_manager';
+import { kinds, listKind, orNoneOf, reads } from '@/network/body_kind';
 import { endpoint, inJson } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { MemoListTitleModel, MemoModel } from '../models/memo_models';
 
-const listOrNone =
-  <T>(read: (json: unknown) => ReadResult<T>) =>
-  (body: unknown): ReadResult<T[]> =>
-    body === null || body === undefined ? [] : readList(body, read);
+const listOrNone = <T>(read: (json: unknown) => ReadResult<T>) =>
+  reads(
+    orNoneOf(listKind(read)),
+    (body: unknown): ReadResult<T[]> => (body === null || body === undefined ? [] : readList(body, read)),
+  );
 
 function readTickId(body: unknown): ReadResult<number> {
   return typeof body === 'number' && Number.isInteger(body)
     ? body
     : new ReadFailure('$', 'int', body === null ? 'nothing' : typeof body);
 }
+reads(kinds.int, readTickId);
 
 // The memo checklists: their titles, one checklist's items, and the user's ticks on them, each a
 // JSON POST under the overlay. These paths begin with "/", unlike the module's others; they go as

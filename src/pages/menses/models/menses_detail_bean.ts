@@ -1,3 +1,4 @@
+import { kinds, reads } from '@/network/body_kind';
 import { isJsonObject, type JsonObject, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model } from '@/network/model_fields';
 
@@ -48,6 +49,13 @@ export class MensesDetailBean {
     return { records: this.records.map((r) => r.toJson()), abnormal: Object.fromEntries(this.abnormal) };
   }
 }
+
+reads(
+  kinds.object({ records: kinds.orNone(kinds.list(kinds.model(Record))), abnormal: kinds.map(kinds.int) }, [
+    'abnormal',
+  ]),
+  MensesDetailBean.fromJson,
+);
 
 export class MensesLineChartBean {
   constructor(

@@ -1,4 +1,5 @@
 import { UserManager } from '@/domain/account/user_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { isJsonObject, ReadFailure, type ReadResult } from '@/network/json_read';
 import { f, fromJsonOf, model } from '@/network/model_fields';
 
@@ -9,10 +10,10 @@ const REQUIRED = ['cycle', 'intervalTime', 'lastTime', 'cycleForecast'] as const
 export class MensesSettingBean extends model<MensesSettingBean>()({
   id: f.int(),
   userId: f.int(),
-  cycle: f.int().or(0),
-  intervalTime: f.int().or(0),
-  lastTime: f.text().or(''),
-  cycleForecast: f.bool().or(false),
+  cycle: f.int().required().or(0),
+  intervalTime: f.int().required().or(0),
+  lastTime: f.text().required().or(''),
+  cycleForecast: f.bool().required().or(false),
 }) {
   private static readonly readFields = fromJsonOf(MensesSettingBean);
 
@@ -31,3 +32,4 @@ export class MensesSettingBean extends model<MensesSettingBean>()({
     return bean;
   }
 }
+reads(kinds.model(MensesSettingBean), MensesSettingBean.fromJson);

@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import {
   MensesCalendarModel,
@@ -18,7 +18,7 @@ export const getMenstruationCalendar = endpoint({
   path: 'patient/menstruation/calendar',
   // "yyyy-MM"
   params: inQuery<{ yearMonth: string }>(),
-  read: (body: unknown) => readList(body, MensesCalendarModel.fromJson),
+  read: listReader(MensesCalendarModel.fromJson),
   overlay: 'show',
 });
 

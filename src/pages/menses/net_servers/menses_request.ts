@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { bodyKindOf, orNoneOf, reads } from '@/network/body_kind';
 import { endpoint, inJson, inModel, inPath, inQuery, noParams } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { asIs } from '@/network/send';
@@ -11,7 +12,9 @@ import type { OnError } from './menses_calendar_request';
 
 // A null body is "nothing there": the caller hears nothing further.
 function orNothing<T>(read: (json: unknown) => ReadResult<T>): (body: unknown) => ReadResult<T | null> {
-  return (body) => (body === null || body === undefined ? null : read(body));
+  return reads(orNoneOf(bodyKindOf(read)), (body) =>
+    body === null || body === undefined ? null : read(body),
+  );
 }
 
 function ifPresent<T>(onSuccess: (value: T) => void): (value: T | null) => void {

@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import type { JsonObject } from '@/network/json_read';
 import { Field, f, model, pageFields } from '@/network/model_fields';
 
@@ -30,7 +31,9 @@ export class MessageSystemModel extends model<MessageSystemModel>()({
 
 // A JSON object kept as it came (text keys, any values); anything else is a wrong answer.
 const argumentObject = () =>
-  new Field<JsonObject>((r, k) => r.object(k, () => ({ ...(r.value(k) as JsonObject) })), false);
+  new Field<JsonObject>((r, k) => r.object(k, () => ({ ...(r.value(k) as JsonObject) })), false).accepts(
+    kinds.orNone(kinds.object({})),
+  );
 
 // One notice of a class; the page shows its time, text and link, the rest is carried.
 export class MessageDetailListModel extends model<MessageDetailListModel>()({

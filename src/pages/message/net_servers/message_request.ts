@@ -1,9 +1,10 @@
 import { SearchUserModel } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { Log } from '@/util/log';
 import type { CreateGroupModel } from '../models/create_group_model';
@@ -27,6 +28,7 @@ function readWhole(body: unknown): ReadResult<number> {
     ? body
     : new ReadFailure('$', 'integer', body === null ? 'nothing' : typeof body);
 }
+reads(kinds.int, readWhole);
 
 // The message centre's requests: notices, replies, group lists and the group operations.
 export const getSystemMessageListRequest = endpoint({
@@ -77,7 +79,7 @@ export const joinedGroups = endpoint({
   path: 'patient/userChatGroup/getJoinedChatGroups',
   // the user's chat account and the search text
   params: inQuery<{ accid: string; tname: string }>(),
-  read: (body) => readList(body, MyGroupModel.fromJson),
+  read: listReader(MyGroupModel.fromJson),
   overlay: 'none',
 });
 

@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import { ReadFailure } from '@/network/json_read';
 import { Field, f, model } from '@/network/model_fields';
 
@@ -29,7 +30,7 @@ const day = () =>
     if (text === undefined) return undefined;
     const d = parseDay(text);
     return d ?? r.failWithin(key, new ReadFailure('$', 'date text', 'text'));
-  }, false);
+  }, false).accepts(kinds.orNone(kinds.dayText));
 
 // The other person of a one-to-one conversation.
 export class User extends model<User>()({

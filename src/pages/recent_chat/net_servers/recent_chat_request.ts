@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
@@ -10,6 +11,7 @@ function readChats(body: unknown): ReadResult<ChatListModel[]> {
   if (body === undefined || body === null) return [];
   return readList(body, ChatListModel.fromJson);
 }
+reads(kinds.orNone(kinds.list(kinds.model(ChatListModel))), readChats);
 
 export interface SendTrail {
   targetId: number | null;

@@ -1,3 +1,4 @@
+import { kinds } from '@/network/body_kind';
 import { Field, f, model } from '@/network/model_fields';
 
 // Any value held as its text form, "0" when absent: the service sends these counts as numbers
@@ -7,7 +8,9 @@ export function countText(): Field<string, true> {
     const v = r.value(k);
     if (v === undefined || v === null) return undefined;
     return typeof v === 'object' ? JSON.stringify(v) : String(v);
-  }, false).or(() => '0');
+  }, false)
+    .accepts(kinds.any)
+    .or(() => '0');
 }
 
 // One action of a training: minutes a group and the number of groups.

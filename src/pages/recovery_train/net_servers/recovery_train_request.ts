@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inModel, inPath, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
@@ -25,11 +26,13 @@ function readId(body: unknown): ReadResult<number> {
     ? body
     : new ReadFailure('$', 'int', body === null ? 'null' : typeof body);
 }
+reads(kinds.int, readId);
 
 // the trainings listed after a record; a null body lists none
 function readTrains(body: unknown): ReadResult<RecoveryTrainTemplateListModel[]> {
   return body === null || body === undefined ? [] : readList(body, Train.fromJson);
 }
+reads(kinds.orNone(kinds.list(kinds.model(Train))), readTrains);
 
 // The rehabilitation-training requests: catalogue, the user's trainings and their records. Each
 // shows the overlay.

@@ -7,7 +7,8 @@ function needed<T>(kind: Field<T>): Field<T> {
     (r, key) => kind.readAt(r, key) ?? r.failWithin(key, new ReadFailure('$', 'value', 'nothing')),
     kind.nested,
     kind.options,
-  );
+    kind.shape,
+  ).required();
 }
 
 // One claim of the daily quiz.

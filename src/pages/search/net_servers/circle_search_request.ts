@@ -8,7 +8,7 @@ import {
 } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery, readAs } from '@/network/endpoint';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 
 // The search query, its keys in the order they go out.
 export interface SearchQuery {
@@ -41,7 +41,7 @@ export const isHavingDataListListRequest = endpoint({
   method: Method.get,
   path: 'patient/workBenchConfig/patientIsHavingDataList',
   params: inQuery<{ content: string }>(),
-  read: (body: unknown) => readList(body, SearchRedPointModel.fromJson),
+  read: listReader(SearchRedPointModel.fromJson),
   overlay: 'show',
 });
 

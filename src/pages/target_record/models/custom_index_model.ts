@@ -1,3 +1,4 @@
+import { kinds, reads } from '@/network/body_kind';
 import type { ReadResult } from '@/network/json_read';
 import { f, model, readList } from '@/network/model_fields';
 
@@ -44,3 +45,4 @@ export class CustomTargetModel extends model<CustomTargetModel>()({
     return readList(body, CustomTargetModel.fromJson);
   }
 }
+reads(kinds.list(kinds.model(CustomTargetModel)), CustomTargetModel.listFromJson);

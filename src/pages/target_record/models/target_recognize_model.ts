@@ -1,3 +1,4 @@
+import { kinds, reads } from '@/network/body_kind';
 import type { ReadResult } from '@/network/json_read';
 import { f, model, readList } from '@/network/model_fields';
 import { catalogueIndicatorFields } from './custom_index_model';
@@ -29,3 +30,4 @@ export class TargetRecognizeModel extends model<TargetRecognizeModel>()({
     return readList(body, TargetRecognizeModel.fromJson);
   }
 }
+reads(kinds.list(kinds.model(TargetRecognizeModel)), TargetRecognizeModel.listFromJson);

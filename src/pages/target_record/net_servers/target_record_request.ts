@@ -1,5 +1,6 @@
 import { editIndex } from '@/domain/health/health_net';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { nothing } from '@/network/send';
@@ -23,8 +24,10 @@ export const TargetRecordPath = {
 type OnError = (e: ErrorEntity) => void;
 
 // The days with records: only the text elements of the answer count.
-const dayTexts = (body: unknown) =>
-  Array.isArray(body) ? body.filter((d): d is string => typeof d === 'string') : [];
+// days of the month with records; anything else reads as none
+const dayTexts = reads(kinds.any, (body: unknown) =>
+  Array.isArray(body) ? body.filter((d): d is string => typeof d === 'string') : [],
+);
 
 // The requests of indicator recording.
 

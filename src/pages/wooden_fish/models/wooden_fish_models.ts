@@ -79,7 +79,7 @@ export class WishScrollModel extends model<WishScrollModel>()({
   content: f.text(),
   // "free", "point" or "crash" (money)
   useType: f.text(),
-  amount: f.double(),
+  amount: f.double().unit('yuan or points'),
   orderId: f.text(),
   orderStatus: f.text(),
   payChannel: f.text(),
@@ -109,7 +109,7 @@ export class WishAddModel extends model({
   userId: f.int(),
   content: f.text(),
   useType: f.text(),
-  amount: f.double(),
+  amount: f.double().unit('yuan or points'),
   payChannel: f.text(),
 }) {}
 
@@ -122,7 +122,7 @@ export function removePriceTailZero(price: number | undefined): string {
 // One option of a price set: "my" unlocks skins, "wish" backs a wish.
 export class WishPriceModel extends model<WishPriceModel>()({
   id: f.int(),
-  price: f.double(),
+  price: f.double().unit('yuan or points'),
   // "crash": yuan; "point": points
   type: f.text(),
   // "all": the whole points balance, an option the wish sheet adds

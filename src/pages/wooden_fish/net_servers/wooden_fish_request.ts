@@ -1,5 +1,6 @@
 import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
+import { type BodyKind, bodyKindOf, kinds, listKind, reads } from '@/network/body_kind';
 import { endpoint, inForm, inModel, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
@@ -26,17 +27,22 @@ interface Page {
 
 const empty = (body: unknown) => body === null || body === undefined || body === '';
 // an empty body is no pay data
-const payOrNull = (body: unknown): ReadResult<PayModel | null> =>
-  empty(body) ? null : PayModel.fromJson(body);
-const listOrEmpty =
-  <T>(read: (j: unknown) => ReadResult<T>) =>
-  (body: unknown): ReadResult<T[]> =>
-    empty(body) ? [] : readList(body, read);
+const emptyOr = (kind: BodyKind | undefined) => kind && kinds.oneOf(kind, kinds.none, kinds.values(''));
+const payOrNull = reads(
+  emptyOr(kinds.model(PayModel)),
+  (body: unknown): ReadResult<PayModel | null> => (empty(body) ? null : PayModel.fromJson(body)),
+);
+const listOrEmpty = <T>(read: (j: unknown) => ReadResult<T>) =>
+  reads(
+    emptyOr(listKind(read)),
+    (body: unknown): ReadResult<T[]> => (empty(body) ? [] : readList(body, read)),
+  );
 // an empty body reaches nobody
-const present =
-  <T>(read: (j: unknown) => ReadResult<T>) =>
-  (body: unknown): ReadResult<T> =>
-    empty(body) ? new ReadFailure('$', 'object', 'nothing') : read(body);
+const present = <T>(read: (j: unknown) => ReadResult<T>) =>
+  reads(
+    bodyKindOf(read) ?? kinds.any,
+    (body: unknown): ReadResult<T> => (empty(body) ? new ReadFailure('$', 'object', 'nothing') : read(body)),
+  );
 
 // Any overlay up goes in either outcome, without one shown here.
 function dismissing<T>(onSuccess: (v: T) => void, onError: OnError) {

@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { BeforeAdviceDetailModel } from '../models/before_advice_models';
@@ -8,6 +9,7 @@ function readAdvice(body: unknown): ReadResult<BeforeAdviceDetailModel> {
     ? new BeforeAdviceDetailModel()
     : BeforeAdviceDetailModel.fromJson(body);
 }
+reads(kinds.orNone(kinds.model(BeforeAdviceDetailModel)), readAdvice);
 
 export const getBeforeAdvice = endpoint({
   method: Method.get,

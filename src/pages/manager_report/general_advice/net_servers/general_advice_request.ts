@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { GeneralAdviceDetailModel } from '../models/general_advice_models';
@@ -9,6 +10,7 @@ function readAdvice(body: unknown): ReadResult<GeneralAdviceDetailModel> {
     ? new GeneralAdviceDetailModel()
     : GeneralAdviceDetailModel.fromJson(body);
 }
+reads(kinds.orNone(kinds.model(GeneralAdviceDetailModel)), readAdvice);
 
 export const getAdviceInfo = endpoint({
   method: Method.get,

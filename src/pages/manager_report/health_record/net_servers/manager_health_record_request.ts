@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { JsonObject, ReadResult } from '@/network/json_read';
 import { asIs } from '@/network/send';
@@ -8,6 +9,7 @@ import { ManagerHealthRecordModel } from '../models/manager_health_record_model'
 function readRecord(body: unknown): ReadResult<ManagerHealthRecordModel | null> {
   return body === null || body === undefined ? null : ManagerHealthRecordModel.fromJson(body);
 }
+reads(kinds.orNone(kinds.model(ManagerHealthRecordModel)), readRecord);
 
 export const getHealthRecord = endpoint({
   method: Method.get,

@@ -1,4 +1,5 @@
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { HealthReportModel } from '../models/health_report_model';
@@ -7,6 +8,7 @@ import { HealthReportModel } from '../models/health_report_model';
 function readReport(body: unknown): ReadResult<HealthReportModel | null> {
   return body === null || body === undefined || body === '' ? null : HealthReportModel.fromJson(body);
 }
+reads(kinds.oneOf(kinds.model(HealthReportModel), kinds.none, kinds.values('')), readReport);
 
 export const getHealthReportById = endpoint({
   method: Method.get,

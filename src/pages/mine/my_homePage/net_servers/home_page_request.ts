@@ -1,5 +1,6 @@
 import { forumArticlePageList } from '@/domain/article_post/net_servers/article_request';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { asIs } from '@/network/send';
@@ -9,6 +10,7 @@ import { HomePageGroupModel, HomePageMyGroupModel, HomePageUserModel } from '../
 function readGroup(body: unknown): ReadResult<HomePageGroupModel> {
   return body === null || body === undefined ? new HomePageGroupModel() : HomePageGroupModel.fromJson(body);
 }
+reads(kinds.orNone(kinds.model(HomePageGroupModel)), readGroup);
 
 // The user home page: profile, posts, the shown group chat, the own group chats, profile edits.
 

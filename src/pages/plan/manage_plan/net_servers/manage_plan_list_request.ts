@@ -1,7 +1,7 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery, unreadableFails } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { readList } from '@/network/model_fields';
+import { listReader } from '@/network/model_fields';
 import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 
 // The managed plans of a patient, in one answer.
@@ -9,7 +9,7 @@ export const treatmentPlans = endpoint({
   method: Method.get,
   path: 'patient/patient-treatment-plan/queryTreatmentPlan',
   params: inQuery<{ patientId: number | null }>(),
-  read: (body: unknown) => readList(body, PatientManagePlanEntity.fromJson),
+  read: listReader(PatientManagePlanEntity.fromJson),
   overlay: 'show',
 });
 

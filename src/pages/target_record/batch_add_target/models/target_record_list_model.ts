@@ -1,3 +1,4 @@
+import { kinds, reads } from '@/network/body_kind';
 import type { ReadResult } from '@/network/json_read';
 import { Field, f, model, readList } from '@/network/model_fields';
 
@@ -48,7 +49,7 @@ export class TargetRecordListModel extends model<TargetRecordListModel>()({
   healthScoreRecommend: f.any().or(null),
   subList: f.list(TargetRecordSubModel).or(() => []),
   // the value as text, whatever the service sent
-  targetValue: new Field<string>((r, key) => textForm(r.value(key)), false),
+  targetValue: new Field<string>((r, key) => textForm(r.value(key)), false).accepts(kinds.any),
   // "num", or anything else for a negative/positive indicator
   standardType: f.text(),
   // the value to write back, set when the user enters one
@@ -58,6 +59,7 @@ export class TargetRecordListModel extends model<TargetRecordListModel>()({
     return readList(body, TargetRecordListModel.fromJson);
   }
 }
+reads(kinds.list(kinds.model(TargetRecordListModel)), TargetRecordListModel.listFromJson);
 
 // The model with a value the user entered, as a copy: the list it came from puts it in its place.
 export function withEnteredValue(

@@ -1,6 +1,7 @@
 import { dayRecord, editIndex } from '@/domain/health/health_net';
 import { move2Folder } from '@/domain/plan/plan_request';
 import { Method } from '@/network/api_manager';
+import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery, readAs } from '@/network/endpoint';
 import { TargetReportModel } from '@/pages/target_record/models/target_report_model';
 import { TargetRecordListModel } from '../models/target_record_list_model';
@@ -11,8 +12,9 @@ export const TargetBatchPath = {
 } as const;
 
 // A recognition that found nothing may answer with no body at all.
-const recognised = (body: unknown) =>
-  body === null || body === undefined ? [] : TargetRecordListModel.listFromJson(body);
+const recognised = reads(kinds.orNone(kinds.list(kinds.model(TargetRecordListModel))), (body: unknown) =>
+  body === null || body === undefined ? [] : TargetRecordListModel.listFromJson(body),
+);
 
 // The requests of batch entry and of the report pictures; every one shows the overlay.
 

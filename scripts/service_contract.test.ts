@@ -1,0 +1,268 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { compileErrors, validate } from '@readme/openapi-parser';
+import Ajv2020 from 'ajv/dist/2020';
+import addFormats from 'ajv-formats';
+import { sample } from 'openapi-sampler';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type EndpointSpec, sendTo } from '@/network/endpoint';
+import type { ErrorEntity } from '@/network/error_entity';
+import { isReadFailure, type ReadResult } from '@/network/json_read';
+import { asIs } from '@/network/send';
+import { signIn, USER_ID } from '@/test_kit/session';
+import {
+  type Contract,
+  type ContractEndpoint,
+  openApiOf,
+  type Schema,
+  serviceContract,
+  typeSchema,
+} from './service_contract';
+import { STAND_IN_UNANSWERED } from './stand_in_unanswered';
+
+const DOC = resolve(import.meta.dirname, '../docs/openapi.json');
+
+let contract: Contract;
+let doc: Schema;
+
+beforeAll(async () => {
+  contract = await serviceContract();
+  doc = openApiOf(contract);
+}, 120_000);
+
+const docText = () => `${JSON.stringify(doc, null, 2)}\n`;
+
+// The body schema of an endpoint as the document gives it, found by its method and path.
+function documentedBody(d: Schema, e: ContractEndpoint): Schema {
+  const paths = d.paths as Record<string, Record<string, Schema>>;
+  const op = paths[`/${e.path.replace(/^\//, '')}`]?.[e.method.toLowerCase()];
+  const schema = (op?.responses as Record<string, Schema>)?.['200'] as Schema | undefined;
+  const json = (schema?.content as Record<string, { schema: Schema }>)?.['application/json']?.schema;
+  const allOf = json?.allOf as Schema[] | undefined;
+  const body = (allOf?.[1]?.properties as Record<string, Schema> | undefined)?.body;
+  if (!body) throw new Error(`${e.method} ${e.path} has no body in the document`);
+  return body;
+}
+
+const named = (e: ContractEndpoint) => `${e.method} ${e.path} (${e.at})`;
+
+describe('the service contract, docs/openapi.json', () => {
+  it('is the declarations as they stand (npm run routes writes it anew)', () => {
+    if (process.env.WRITE_ROUTE_LIST === '1') writeFileSync(DOC, docText());
+    expect(readFileSync(DOC, 'utf8')).toBe(docText());
+  });
+
+  it('is a valid OpenAPI 3.1 document', async () => {
+    const result = await validate(JSON.parse(readFileSync(DOC, 'utf8')));
+    expect(result.valid ? '' : compileErrors(result)).toBe('');
+  });
+
+  it('gives every reader and every field a JSON kind, and every model its keys', () => {
+    expect(contract.gaps).toEqual([]);
+    expect(contract.endpoints.filter((e) => e.body === undefined).map(named)).toEqual([]);
+    const empty = contract.models.filter(
+      (m) => Object.keys((m.schema.properties as object) ?? {}).length === 0,
+    );
+    expect(empty.map((m) => m.name)).toEqual([]);
+  });
+
+  it('has every declared endpoint with its method, and the envelope around each body', () => {
+    const paths = doc.paths as Record<string, Record<string, Schema>>;
+    for (const e of contract.endpoints) expect(documentedBody(doc, e), named(e)).toBeDefined();
+    const operations = Object.values(paths).flatMap((p) => Object.keys(p));
+    const declared = new Set(contract.endpoints.map((e) => `${e.method} ${e.path}`));
+    expect(operations.length).toBe(declared.size);
+  });
+});
+
+describe('answers made from the document alone', () => {
+  // every key the document gives, then only the keys it requires
+  const shapes = [
+    { name: 'every key', options: {} },
+    { name: 'required keys only', options: { skipNonRequired: true } },
+  ];
+
+  it.each(shapes)('read without a refusal ($name)', ({ options }) => {
+    const d = JSON.parse(readFileSync(DOC, 'utf8')) as Schema;
+    const refused: string[] = [];
+    for (const e of contract.endpoints) {
+      const body = sample(documentedBody(d, e) as never, { ...options, quiet: true }, d);
+      const read = e.read(body) as ReadResult<unknown>;
+      if (isReadFailure(read)) refused.push(`${named(e)}: ${read.message} in ${JSON.stringify(body)}`);
+    }
+    expect(refused).toEqual([]);
+  });
+});
+
+describe('the keys the document requires', () => {
+  it('are refused when absent, by the reader of each answer that holds them', () => {
+    const d = JSON.parse(readFileSync(DOC, 'utf8')) as Schema;
+    const schemas = (d.components as { schemas: Record<string, Schema> }).schemas;
+    const refOf = (s: Schema | undefined) =>
+      typeof s?.$ref === 'string' ? s.$ref.split('/').pop() : undefined;
+    const accepted: string[] = [];
+    let checked = 0;
+    // the declaration's own reader: another reading of the path may take less
+    for (const e of contract.endpoints.filter((x) => x.readingOf === undefined)) {
+      const body = documentedBody(d, e);
+      // an answer that is one model, or a list of one
+      const name = refOf(body) ?? (body.type === 'array' ? refOf(body.items as Schema) : undefined);
+      const required = name ? ((schemas[name].required as string[] | undefined) ?? []) : [];
+      for (const key of required) {
+        const whole = sample(body as never, { quiet: true }, d) as
+          | Record<string, unknown>
+          | Record<string, unknown>[];
+        const one = Array.isArray(whole) ? whole[0] : whole;
+        delete one[key];
+        checked++;
+        if (!isReadFailure(e.read(whole))) accepted.push(`${named(e)}: ${name}.${key}`);
+      }
+    }
+    expect(checked).toBeGreaterThan(10);
+    expect(accepted).toEqual([]);
+  });
+});
+
+// ---- the stand-in's answers
+
+// One request of an endpoint as a caller makes it, with sample parameters; its body as it came, or
+// the failure the stand-in answered.
+function ask(e: ContractEndpoint, params: unknown): Promise<{ body: unknown } | { error: ErrorEntity }> {
+  const spec = {
+    ...(e.spec as unknown as EndpointSpec<unknown, unknown>),
+    read: asIs,
+    overlay: 'none' as const,
+  };
+  return new Promise((done) => {
+    sendTo(
+      spec,
+      params,
+      (body) => done({ body }),
+      (error) => done({ error }),
+      { onUnreadable: () => done({ error: { code: 'unreadable', msg: 'unreadable' } }) },
+    );
+  });
+}
+
+// Ids the stand-in's answers held, by key: a later request takes its ids from them.
+type Seen = Map<string, unknown[]>;
+
+function harvest(value: unknown, seen: Seen, depth = 0): void {
+  if (depth > 6 || value === null || typeof value !== 'object') return;
+  if (Array.isArray(value)) {
+    for (const v of value.slice(0, 3)) harvest(v, seen, depth + 1);
+    return;
+  }
+  for (const [k, v] of Object.entries(value)) {
+    if ((typeof v === 'number' || typeof v === 'string') && /(^id|Id|No)$/.test(k)) {
+      const list = seen.get(k) ?? [];
+      if (!list.includes(v)) list.push(v);
+      seen.set(k, list);
+    } else harvest(v, seen, depth + 1);
+  }
+}
+
+const TODAY = new Date().toISOString().slice(0, 10);
+
+// A value for one parameter key: an id the stand-in gave before, the patient's own, or a sample of
+// the key's type.
+function valueFor(name: string, type: string, seen: Seen, ownIds: unknown[]): unknown {
+  if (/^(userId|patientId|queryUserId)$/.test(name)) return USER_ID;
+  if (/^(current|currentPage)$/.test(name)) return 1;
+  if (/^(size|pageSize)$/.test(name)) return 10;
+  if (/phone/i.test(name)) return '13800138000';
+  // a record's own id, from an answer of the same file, stands for "id" and for a key it names
+  const known = seen.get(name)?.[0] ?? (/^id$|Id$/.test(name) ? ownIds[0] : undefined);
+  if (known !== undefined) return known;
+  const s = typeSchema(type);
+  if (/date|time|day/i.test(name) && JSON.stringify(s).includes('string')) return TODAY;
+  const v = sample(s as never, { quiet: true });
+  return typeof v === 'number' ? 1 : v;
+}
+
+function sampleParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unknown {
+  const p = e.params;
+  const out: Record<string, unknown> = {};
+  for (const name of [...e.path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))
+    out[name] = valueFor(name, 'number', seen, ownIds);
+  if ('keys' in p) for (const k of p.keys) out[k.name] = valueFor(k.name, k.type, seen, ownIds);
+  // a model's fields: a sample of its schema, with the ids and days put right
+  const m =
+    'model' in p
+      ? contract.models.find((x) => `${x.file}#${x.name.replace(/_\d+$/, '')}` === p.model)
+      : undefined;
+  if (m) {
+    const fields = sample(m.schema as never, { quiet: true, skipNonRequired: false }, doc) as Record<
+      string,
+      unknown
+    >;
+    for (const [k, v] of Object.entries(fields))
+      out[k] =
+        typeof v === 'object' && v !== null
+          ? v
+          : valueFor(k, typeof v === 'string' ? 'string' : 'number', seen, ownIds);
+  }
+  return out;
+}
+
+describe('the stand-in service', () => {
+  it('answers every request as the document says, or is listed with the reason it does not', async () => {
+    signIn();
+    const d = JSON.parse(readFileSync(DOC, 'utf8')) as Schema;
+    const ajv = new Ajv2020({ strict: false, allErrors: true });
+    addFormats(ajv);
+    const toDefs = (x: unknown) =>
+      JSON.parse(JSON.stringify(x).replaceAll('"#/components/schemas/', '"doc#/$defs/'));
+    ajv.addSchema({ $id: 'doc', $defs: toDefs((d.components as Schema).schemas) });
+    const seen: Seen = new Map();
+    const ownIds = new Map<string, unknown[]>();
+    const asked = contract.endpoints
+      .filter((x) => x.readingOf === undefined)
+      .sort((x, y) => Number(x.method !== 'GET') - Number(y.method !== 'GET'));
+    const answers = new Map<ContractEndpoint, { body: unknown } | { error: ErrorEntity }>();
+    const take = (e: ContractEndpoint, got: { body: unknown } | { error: ErrorEntity }) => {
+      answers.set(e, got);
+      if (!('body' in got)) return;
+      harvest(got.body, seen);
+      const ids: Seen = new Map();
+      harvest(got.body, ids);
+      ownIds.set(e.file, [...(ownIds.get(e.file) ?? []), ...(ids.get('id') ?? [])]);
+    };
+    // twice: the second time with the ids the first answers gave; reads side by side, writes in turn
+    for (const _pass of [0, 1]) {
+      const open = asked.filter((e) => !('body' in (answers.get(e) ?? {})));
+      const reads = open.filter((e) => e.method === 'GET');
+      for (let i = 0; i < reads.length; i += 12) {
+        const batch = reads.slice(i, i + 12);
+        const got = await Promise.all(
+          batch.map((e) => ask(e, sampleParams(e, seen, ownIds.get(e.file) ?? []))),
+        );
+        for (const [j, e] of batch.entries()) take(e, got[j]);
+      }
+      for (const e of open.filter((x) => x.method !== 'GET'))
+        take(e, await ask(e, sampleParams(e, seen, ownIds.get(e.file) ?? [])));
+    }
+    const failed: string[] = [];
+    const invalid: string[] = [];
+    const compiled = new Map<string, ReturnType<typeof ajv.compile>>();
+    for (const e of asked) {
+      const got = answers.get(e);
+      const key = `${e.method} ${e.path}`;
+      if (!got || 'error' in got) {
+        failed.push(key);
+        continue;
+      }
+      const body = toDefs(documentedBody(d, e));
+      const text = JSON.stringify(body);
+      const check = compiled.get(text) ?? ajv.compile(body);
+      compiled.set(text, check);
+      if (!check(got.body)) {
+        // a body the document refuses, and the module's reader with it: the stand-in plays no answer
+        if (isReadFailure(e.read(got.body))) failed.push(key);
+        else invalid.push(`${named(e)}: ${ajv.errorsText(check.errors)}`);
+      }
+    }
+    expect(invalid).toEqual([]);
+    expect(failed.sort()).toEqual(Object.keys(STAND_IN_UNANSWERED).sort());
+  }, 300_000);
+});

@@ -1,0 +1,476 @@
+import { type BodyKind, bodyKindOf } from '@/network/body_kind';
+import type { Field, FieldShape, ModelClass } from '@/network/model_fields';
+import { collectEndpoints, type Endpoint, type ParamKey, sourceModels } from './endpoint_list';
+import { FIELD_NOTES } from './endpoint_notes';
+
+// The service contract: every declared endpoint with where its parameters go, and the JSON each
+// reader accepts as the envelope's `body`, as JSON Schema. It is made from the declarations and the
+// field tables as the module holds them (so it runs where the module's files load: under vitest),
+// and both docs/openapi.json and docs/endpoints.md are written from it.
+
+export type Schema = Record<string, unknown>;
+
+export interface ContractEndpoint extends Endpoint {
+  // the reader's JSON; undefined when the reader declares none
+  body: Schema | undefined;
+  // the reader itself, for the tests that read answers made from the contract
+  read: (body: unknown) => unknown;
+  // the declaration as the module holds it
+  spec: { method: string; path: string | ((p: unknown) => string); params: { carrier: string } };
+}
+
+export interface ContractModel {
+  name: string;
+  id: string;
+  file: string | undefined;
+  note: string;
+  schema: Schema;
+  rows: { key: string; kind: string; note: string }[];
+  cls: ModelClass<unknown>;
+}
+
+export interface Contract {
+  endpoints: ContractEndpoint[];
+  models: ContractModel[];
+  // what the declarations leave unsaid: a field or reader with no JSON kind
+  gaps: string[];
+}
+
+const modules = import.meta.glob<Record<string, unknown>>(['../src/**/*.ts', '!../src/**/*.test.ts']);
+
+async function load(file: string): Promise<Record<string, unknown>> {
+  const at = modules[`../${file}`];
+  if (!at) throw new Error(`${file} is not a module of src/`);
+  return at();
+}
+
+function isModelClass(v: unknown): v is ModelClass<unknown> {
+  return typeof v === 'function' && 'fields' in v && typeof (v as { fields: unknown }).fields === 'object';
+}
+
+// ---- models as JSON Schema
+
+const ref = (name: string) => ({ $ref: `#/components/schemas/${name}` });
+
+class Models {
+  readonly byClass = new Map<ModelClass<unknown>, ContractModel>();
+  private readonly names = new Set<string>();
+  readonly gaps: string[] = [];
+  private readonly source = new Map<ModelClass<unknown>, ReturnType<typeof sourceModels>[number]>();
+
+  constructor(source: Map<ModelClass<unknown>, ReturnType<typeof sourceModels>[number]>) {
+    this.source = source;
+  }
+
+  nameOf(cls: ModelClass<unknown>): string {
+    const known = this.byClass.get(cls);
+    if (known) return known.name;
+    const src = this.source.get(cls);
+    const base = src?.name ?? (/^(Model|Variant|_?class)?$/.test(cls.name) ? 'Record' : cls.name);
+    let name = base;
+    for (let i = 2; this.names.has(name); i++) name = `${base}_${i}`;
+    this.names.add(name);
+    const m: ContractModel = {
+      name,
+      id: src?.id ?? `model-${name.toLowerCase()}`,
+      file: src?.file,
+      note: src?.note ?? '',
+      schema: {},
+      rows: [],
+      cls,
+    };
+    this.byClass.set(cls, m);
+    const properties: Record<string, Schema> = {};
+    const required: string[] = [];
+    for (const [prop, field] of Object.entries(cls.fields) as [string, Field<unknown, boolean>][]) {
+      const c = field.options.contract ?? {};
+      const key = c.readKey ?? field.jsonKey(prop);
+      let schema = c.accepts ? this.kind(c.accepts) : this.shape(field.shape, `${name}.${key}`);
+      // the values the pages tell apart; the reader takes any other of the kind
+      if (c.values) schema = { ...schema, examples: [...c.values], 'x-values': [...c.values] };
+      if (!c.required && !c.accepts) schema = nullable(schema);
+      // a required key of any kind still may not be null
+      if (c.required && Object.keys(schema).length === 0)
+        schema = { type: ['string', 'number', 'boolean', 'object', 'array'] };
+      // a generator stops where a model holds its own kind: an empty list is a true example
+      if (field.shape.kind === 'list' && 'item' in field.shape && field.shape.item?.() === cls)
+        schema = { ...schema, examples: [[]] };
+      if (
+        c.accepts?.kind === 'oneOf' &&
+        JSON.stringify(c.accepts).includes('"list"') &&
+        selfHeld(c.accepts, cls)
+      )
+        schema = { ...schema, examples: [[]] };
+      const fixed = src ? (FIELD_NOTES[`${src.file}#${src.name}.${prop}`] ?? '') : '';
+      const notes = [
+        src?.notes[key] ?? '',
+        fixed,
+        c.note ? `values: ${c.note}` : '',
+        c.unit ? `in ${c.unit}` : '',
+      ]
+        .filter((x) => x !== '')
+        .join('; ');
+      if (notes) schema = { ...schema, description: notes };
+      if (c.unit) schema = { ...schema, 'x-unit': c.unit };
+      if (c.required) required.push(key);
+      properties[key] = schema;
+      m.rows.push({
+        key: key === prop ? `\`${key}\`` : `\`${key}\` (held as \`${prop}\`)`,
+        kind: `${kindText(schema)}${c.required ? ', required' : field.options.fallback ? ', default when absent' : ''}`,
+        note: notes,
+      });
+    }
+    m.schema = {
+      type: 'object',
+      ...(m.note ? { description: m.note } : {}),
+      properties,
+      ...(required.length > 0 ? { required } : {}),
+    };
+    return name;
+  }
+
+  shape(shape: FieldShape, at: string): Schema {
+    switch (shape.kind) {
+      case 'int':
+        return { type: 'integer' };
+      case 'double':
+        return { type: 'number' };
+      case 'text':
+        return { type: 'string' };
+      case 'bool':
+        return { type: 'boolean' };
+      case 'any':
+        return {};
+      case 'intList':
+        return { type: 'array', items: { type: 'integer' } };
+      case 'textList':
+        return { type: 'array', items: { type: 'string' } };
+      case 'object':
+      case 'list': {
+        const item = 'item' in shape ? shape.item?.() : undefined;
+        if (!item) {
+          this.gaps.push(`${at} holds items of no model: give it .accepts(…)`);
+          return {};
+        }
+        const one = ref(this.nameOf(item));
+        return shape.kind === 'list' ? { type: 'array', items: one } : one;
+      }
+      case 'custom':
+        this.gaps.push(`${at} has a reader of its own: give it .accepts(…)`);
+        return {};
+    }
+  }
+
+  kind(k: BodyKind): Schema {
+    switch (k.kind) {
+      case 'int':
+        return { type: 'integer' };
+      case 'double':
+        return { type: 'number' };
+      case 'text':
+        return { type: 'string' };
+      case 'bool':
+        return { type: 'boolean' };
+      case 'any':
+        return {};
+      case 'null':
+        return { type: 'null' };
+      case 'numericText':
+        return { type: 'string', pattern: '^-?[0-9]+(\\.[0-9]+)?$', examples: ['12.50'] };
+      case 'dayText':
+        return {
+          type: 'string',
+          pattern:
+            '^[+-]?[0-9]{4,6}-[0-9]{2}-[0-9]{2}([T ][0-9]{2}:[0-9]{2}(:[0-9]{2}(\\.[0-9]{1,6})?)?(Z|[+-][0-9]{2}:?[0-9]{2})?)?$',
+          examples: ['1990-05-12'],
+        };
+      case 'model':
+        return ref(this.nameOf(k.model()));
+      case 'list':
+        return { type: 'array', items: this.kind(k.item) };
+      case 'oneOf':
+        return { anyOf: k.of.map((x) => this.kind(x)) };
+      case 'values':
+        return { enum: [...k.values] };
+      case 'amount':
+        return { ...this.kind(k.of), description: `in ${k.unit}`, 'x-unit': k.unit };
+      case 'map':
+        return { type: 'object', additionalProperties: this.kind(k.value) };
+      case 'object':
+        return {
+          type: 'object',
+          properties: Object.fromEntries(Object.entries(k.keys).map(([key, v]) => [key, this.kind(v)])),
+          ...(k.required && k.required.length > 0 ? { required: [...k.required] } : {}),
+        };
+    }
+  }
+}
+
+function selfHeld(k: BodyKind, cls: ModelClass<unknown>): boolean {
+  if (k.kind === 'model') return k.model() === cls;
+  if (k.kind === 'list') return selfHeld(k.item, cls);
+  if (k.kind === 'oneOf') return k.of.some((x) => selfHeld(x, cls));
+  return false;
+}
+
+function nullable(schema: Schema): Schema {
+  if (Object.keys(schema).length === 0) return schema;
+  if (typeof schema.type === 'string' && !('$ref' in schema))
+    return { ...schema, type: [schema.type, 'null'] };
+  return { anyOf: [schema, { type: 'null' }] };
+}
+
+// A schema in the words of docs/endpoints.md; `link` names a model.
+export function kindText(s: Schema, link: (name: string) => string = (n) => n): string {
+  if (typeof s.$ref === 'string') return link(s.$ref.split('/').pop() ?? '');
+  if (Array.isArray(s.anyOf)) {
+    const parts = (s.anyOf as Schema[]).filter((x) => x.type !== 'null').map((x) => kindText(x, link));
+    const none = (s.anyOf as Schema[]).some((x) => x.type === 'null');
+    return `${parts.join(' or ')}${none ? ' or null' : ''}`;
+  }
+  const type = Array.isArray(s.type) ? s.type.find((x) => x !== 'null') : s.type;
+  const words: Record<string, string> = {
+    integer: 'int',
+    number: 'number',
+    string: 'text',
+    boolean: 'bool',
+    null: 'null',
+    object: 'object',
+  };
+  let text = 'any';
+  if (type === 'array') text = `list of ${kindText((s.items as Schema) ?? {}, link)}`;
+  else if (type === 'object' && s.additionalProperties)
+    text = `object of ${kindText(s.additionalProperties as Schema, link)} by any key`;
+  else if (type === 'object' && s.properties)
+    text = `object of ${Object.entries(s.properties as Record<string, Schema>)
+      .map(
+        ([k, v]) => `"${k}"${((s.required as string[]) ?? []).includes(k) ? '' : '?'}: ${kindText(v, link)}`,
+      )
+      .join(', ')}`;
+  else if (typeof type === 'string') text = words[type] ?? type;
+  else if (Array.isArray(s.enum)) text = 'one of';
+  if (typeof s.pattern === 'string') text = 'text holding a number';
+  if (Array.isArray(s.enum))
+    text += `${text === 'one of' ? ' ' : ' ('}${(s.enum as unknown[])
+      .filter((v) => v !== null)
+      .map((v) => JSON.stringify(v))
+      .join(', ')}${text === 'one of' ? '' : ')'}`;
+  return text;
+}
+
+// ---- parameters as JSON Schema
+
+// A declaration's TypeScript type, as far as JSON can say it.
+export function typeSchema(text: string): Schema {
+  const parts = splitUnion(text.trim());
+  if (parts.length > 1) {
+    const kinds = parts.filter((p) => p !== 'undefined').map(typeSchema);
+    const scalars = kinds.every((k) => typeof k.type === 'string' && Object.keys(k).length === 1);
+    if (scalars) return { type: [...new Set(kinds.map((k) => k.type as string))] };
+    return { anyOf: kinds };
+  }
+  const t = parts[0];
+  if (t === 'number') return { type: 'number' };
+  if (t === 'Id') return { type: ['integer', 'string'] };
+  if (t === 'string') return { type: 'string' };
+  if (t === 'boolean' || t === 'true' || t === 'false') return { type: 'boolean' };
+  if (t === 'null') return { type: 'null' };
+  if (/^'.*'$/.test(t)) return { const: t.slice(1, -1) };
+  if (/^-?\d+(\.\d+)?$/.test(t)) return { const: Number(t) };
+  const list = /^(?:readonly )?(.+)\[\]$/.exec(t);
+  if (list) return { type: 'array', items: typeSchema(list[1].replace(/^\((.*)\)$/, '$1')) };
+  return { description: `as the module's type ${t}` };
+}
+
+function splitUnion(text: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let cur = '';
+  for (const ch of text) {
+    if ('({[<'.includes(ch)) depth++;
+    if (')}]>'.includes(ch)) depth--;
+    if (ch === '|' && depth === 0) {
+      if (cur.trim()) out.push(cur.trim());
+      cur = '';
+    } else cur += ch;
+  }
+  if (cur.trim()) out.push(cur.trim());
+  return out.length > 0 ? out : [text];
+}
+
+function keysSchema(keys: ParamKey[]): Schema {
+  const required = keys.filter((k) => !k.optional && !/\bundefined\b/.test(k.type)).map((k) => k.name);
+  return {
+    type: 'object',
+    properties: Object.fromEntries(keys.map((k) => [k.name, typeSchema(k.type)])),
+    ...(required.length > 0 ? { required } : {}),
+  };
+}
+
+// ---- the contract
+
+let made: Promise<Contract> | undefined;
+
+export function serviceContract(): Promise<Contract> {
+  made ??= makeContract();
+  return made;
+}
+
+async function makeContract(): Promise<Contract> {
+  const { endpoints } = collectEndpoints();
+  const sourceByClass = new Map<ModelClass<unknown>, ReturnType<typeof sourceModels>[number]>();
+  for (const m of sourceModels()) {
+    const cls = (await load(m.file))[m.name];
+    if (isModelClass(cls) && !sourceByClass.has(cls)) sourceByClass.set(cls, m);
+  }
+  const models = new Models(sourceByClass);
+  // the models in the order the reference lists them, so that names stay as they were
+  for (const cls of sourceByClass.keys()) models.nameOf(cls);
+  const out: ContractEndpoint[] = [];
+  for (const e of endpoints) {
+    const mod = await load(e.file);
+    const [a, b] = e.at.split('.');
+    const holder = mod[a] as Record<string, unknown> | undefined;
+    const spec = (b ? holder?.[b] : holder) as ContractEndpoint['spec'] & { read?: unknown };
+    if (typeof spec?.read !== 'function') throw new Error(`${e.file}: ${e.at} is no exported endpoint`);
+    const read = spec.read as (body: unknown) => unknown;
+    const kind = bodyKindOf(read);
+    if (!kind) models.gaps.push(`${e.file} ${e.at}: the reader ${e.answer} declares no body kind`);
+    out.push({ ...e, body: kind ? models.kind(kind) : undefined, read, spec });
+  }
+  return { endpoints: out, models: [...models.byClass.values()], gaps: models.gaps };
+}
+
+// ---- OpenAPI
+
+function operationId(e: Endpoint): string {
+  const stem = e.file
+    .replace(/^src\//, '')
+    .replace(/\.ts$/, '')
+    .replaceAll('/', '.');
+  return `${stem}.${e.at}`;
+}
+
+function pathParams(path: string): string[] {
+  return [...path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
+}
+
+function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
+  const op: Schema = {};
+  const params: Schema[] = pathParams(e.path).map((name) => ({
+    name,
+    in: 'path',
+    required: true,
+    schema: { type: ['integer', 'string'] },
+  }));
+  const p = e.params;
+  const shape: Schema =
+    'keys' in p
+      ? keysSchema(p.keys)
+      : 'model' in p
+        ? ref(models.get(p.model) ?? 'Record')
+        : { description: `as the module's type ${p.text}` };
+  if (e.where === 'query') {
+    if ('keys' in p)
+      for (const k of p.keys)
+        params.push({
+          name: k.name,
+          in: 'query',
+          required: !k.optional && !/\bundefined\b/.test(k.type),
+          schema: typeSchema(k.type),
+        });
+    else
+      params.push({
+        name: 'query',
+        in: 'query',
+        description: 'the keys of the module type as query keys',
+        schema: { ...shape, type: 'object' },
+        style: 'form',
+        explode: true,
+      });
+  }
+  if (params.length > 0) op.parameters = params;
+  if (e.where === 'json' || e.where === 'form')
+    op.requestBody = {
+      required: true,
+      content: {
+        [e.where === 'json' ? 'application/json' : 'application/x-www-form-urlencoded']: { schema: shape },
+      },
+    };
+  else if (e.spec.params.carrier === 'pathForm')
+    op.requestBody = {
+      required: true,
+      content: { 'application/x-www-form-urlencoded': { schema: { type: 'object', maxProperties: 0 } } },
+    };
+  return op;
+}
+
+export function openApiOf(contract: Contract): Schema {
+  const modelNames = new Map(
+    contract.models.filter((m) => m.file).map((m) => [`${m.file}#${m.name.replace(/_\d+$/, '')}`, m.name]),
+  );
+  const paths: Record<string, Record<string, Schema>> = {};
+  for (const e of contract.endpoints) {
+    if (e.readingOf !== undefined) continue;
+    const readings = contract.endpoints.filter(
+      (x) => x.readingOf !== undefined && x.method === e.method && x.path === e.path,
+    );
+    // a body the declaration takes as it comes is what its readings read
+    const own = e.body ?? {};
+    const body =
+      Object.keys(own).length === 0 && readings.length > 0
+        ? { anyOf: readings.map((r) => r.body ?? {}) }
+        : own;
+    const at = `/${e.path.replace(/^\//, '')}`;
+    paths[at] ??= {};
+    paths[at][e.method.toLowerCase()] = {
+      operationId: operationId(e),
+      summary: `${e.at} (${e.file})`,
+      ...(readings.length > 0
+        ? { description: `Also read by ${readings.map((r) => `${r.at} (${r.file})`).join(', ')}.` }
+        : {}),
+      ...requestOf(e, modelNames),
+      responses: {
+        '200': {
+          description: `The envelope; on success its body is what ${e.at} reads: ${e.answer.replace(/\[(`[^`]*`)\]\(#[^)]*\)/g, '$1')}`,
+          content: {
+            'application/json': {
+              schema: {
+                allOf: [{ $ref: '#/components/schemas/Envelope' }, { type: 'object', properties: { body } }],
+              },
+            },
+          },
+        },
+      },
+    };
+  }
+  const schemas: Record<string, Schema> = {
+    Envelope: {
+      type: 'object',
+      description:
+        'Every answer: code 200 is success and body the answer; any other code is a failure whose msg is shown as it stands.',
+      required: ['code', 'msg', 'body'],
+      properties: { code: { type: 'integer' }, msg: { type: 'string' }, body: {} },
+    },
+  };
+  for (const m of [...contract.models].sort((a, b) => a.name.localeCompare(b.name)))
+    schemas[m.name] = m.schema;
+  return {
+    openapi: '3.1.0',
+    info: {
+      title: 'Patient service, as the page module uses it',
+      version: '1',
+      description:
+        'Written by scripts/service_contract.ts from the request declarations and the model field tables (npm run routes); do not edit by hand. The address, headers and envelope are in service-api.md.',
+    },
+    servers: [{ url: 'https://{apiHost}', variables: { apiHost: { default: 'api-test.qxhealth.example' } } }],
+    security: [{ token: [] }],
+    paths: Object.fromEntries(Object.entries(paths).sort(([a], [b]) => a.localeCompare(b))),
+    components: {
+      securitySchemes: {
+        token: { type: 'apiKey', in: 'header', name: 'Authorization', description: 'the token alone' },
+      },
+      schemas,
+    },
+  };
+}
