@@ -83,6 +83,11 @@ class ModalRecord implements ModalHandle {
     });
   }
 
+  // open, and still in the document (an app torn down under it takes it away unclosed)
+  get live(): boolean {
+    return !this.closed && this.host.isConnected;
+  }
+
   takeTaps(): void {
     if (this.closed || this.shown) return;
     this.shown = true;
@@ -274,7 +279,7 @@ export function openModal(
   const open =
     kind === undefined
       ? undefined
-      : openModals.find((m) => !m.record.closed && m.owner === entry && m.kind === kind);
+      : openModals.find((m) => m.record.live && m.owner === entry && m.kind === kind);
   if (open) return { handle: open.record, result: Promise.resolve(undefined) };
   const record = new ModalRecord(entry);
   const mine = { owner: entry, kind, record };
