@@ -259,7 +259,7 @@ export function kindOf(content: ReactNode): unknown {
   return isValidElement(content) && typeof content.type !== 'string' ? content.type : undefined;
 }
 
-export interface ModalViewParts {
+interface ModalViewParts {
   // calls when the view has gone after its leave animation
   done: () => void;
   // calls when the view's show transition has ended, or at its first draw when it has none
