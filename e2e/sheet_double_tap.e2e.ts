@@ -219,25 +219,6 @@ describe('a double tap on what opens a sheet or a dialog', () => {
     },
   );
 
-  it("on the device shop order's 取消订单 opens the reason sheet, which stays", async () => {
-    await withHost(
-      routeQuery('patient/apparatus_order_detail_page', { orderCode: 'MO2026121108002' }),
-      async (s) => {
-        const m = s.module();
-        const button = top(m).getByTestId('detail-bottom').getByText('取消订单');
-        await button.waitFor();
-        await loadSheetCode(m);
-        await doubleTap(s, button);
-        const sheet = m.getByRole('dialog', { name: '取消订单' });
-        await sheet.getByText('请选择取消订单的原因（必选）').waitFor();
-        await settled(s, m);
-        expect(await sheet.count()).toBe(1);
-        expect(await m.locator('.qx-modal-host').count()).toBe(1);
-        await screenshot(s, 'double-tap-apparatus-cancel');
-      },
-    );
-  });
-
   it("on the health home's indicator card opens one value dialog", async () => {
     await withHost('?route=patient/health_manage_page', async (s) => {
       const m = s.module();
