@@ -4,7 +4,8 @@ import { type HostSession, routeQuery, screenshot, suiteHosts } from './support'
 
 // A quick double tap on a button that opens the pay sheet: with the sheet's code still on its
 // way, and with it loaded (the sheet then slides up under the second tap). Either way one sheet
-// opens and stays open.
+// opens and stays open. The same for sheets that show at once, for dialogs, for a picker whose
+// own button lies under the opener, and for a tap that leaves the module.
 
 const withHost = suiteHosts();
 
@@ -33,20 +34,41 @@ async function holdSheetCode(s: HostSession): Promise<() => void> {
   return release;
 }
 
-// Loads the sheet's code the way a first touch does, before the double tap.
-async function loadSheetCode(m: Frame): Promise<void> {
-  await top(m).locator('.qx-appbar').dispatchEvent('pointerdown');
+const DIALOG_CODE = /\/assets\/dialog_frame-[^/]*\.js$/;
+
+// Loads the sheet's code (or another late view's) the way a first touch does, before the double tap.
+async function loadSheetCode(m: Frame, code: RegExp = SHEET_CODE): Promise<void> {
+  await top(m).dispatchEvent('pointerdown');
   await poll(() =>
-    m.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .some(
-          (e) =>
-            /\/assets\/bottom_sheet_frame-[^/]*\.js$/.test(e.name) &&
-            (e as PerformanceResourceTiming).responseEnd > 0,
-        ),
+    m.evaluate(
+      ([source, flags]) =>
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (e) => new RegExp(source, flags).test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      [code.source, code.flags] as const,
     ),
   ).toBe(true);
+}
+
+// A user's double tap: two taps at one spot, the second well within the platform's double-tap
+// time-out, after the first has drawn what it opened.
+async function doubleTap(s: HostSession, target: Locator, gapMs = 150): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await s.page.mouse.click(x, y);
+  await s.page.waitForTimeout(gapMs);
+  await s.page.mouse.click(x, y);
+}
+
+// Once the modal has taken taps, a moment for a tap that came late to have closed it, stacked a
+// second copy or acted in it.
+async function settled(s: HostSession, m: Frame): Promise<void> {
+  await poll(() => m.locator('.qx-modal-holding').count()).toBe(0);
+  await s.page.waitForTimeout(800);
 }
 
 // The double tap, then: one sheet, up and taking taps, still there a moment later.
@@ -154,4 +176,102 @@ describe('a double tap on "立即支付"', () => {
       });
     },
   );
+});
+
+describe('a double tap on what opens a sheet or a dialog', () => {
+  it("on the publish page's circle row opens the circle sheet, which stays", async () => {
+    await withHost(routeQuery('patient/patient_circle_publish_page'), async (s) => {
+      const m = s.module();
+      const row = top(m).locator('.qx-publish-circle');
+      await row.waitFor();
+      // opened and closed once, so that all its code (its list's too) has loaded
+      await row.click();
+      await m.locator('.qx-picker-close').click();
+      await poll(() => m.locator('.qx-modal-host').count()).toBe(0);
+      await doubleTap(s, row);
+      await m.getByText('选择圈子').waitFor();
+      await settled(s, m);
+      expect(await m.getByText('选择圈子').count()).toBe(1);
+      expect(await m.locator('.qx-modal-host').count()).toBe(1);
+      await screenshot(s, 'double-tap-publish-circle');
+    });
+  });
+
+  it.each(['加入购物车', '立即购买'])(
+    "on the goods page's %s opens the picker and takes nothing in it",
+    async (name) => {
+      await withHost(routeQuery('patient/apparatus_goods_detail_page', { id: 3001 }), async (s) => {
+        const m = s.module();
+        await poll(() => top(m).getByTestId('chosen-sku').textContent()).toBe('已选：标准款，1个');
+        const badge = await top(m).getByTestId('cart-badge').textContent();
+        const route = await top(m).getAttribute('data-route');
+        await loadSheetCode(m);
+        await doubleTap(s, top(m).locator('.ap-detail-bar').getByRole('button', { name, exact: true }));
+        const sheet = m.getByTestId('sku-sheet');
+        await sheet.waitFor();
+        await settled(s, m);
+        expect(await sheet.count()).toBe(1);
+        expect(await m.locator('.qx-toast', { hasText: '加入购物车成功' }).count()).toBe(0);
+        expect(await top(m).getByTestId('cart-badge').textContent()).toBe(badge);
+        expect(await top(m).getAttribute('data-route')).toBe(route);
+        await screenshot(s, `double-tap-goods-${name === '加入购物车' ? 'cart' : 'buy'}`);
+      });
+    },
+  );
+
+  it("on the health home's indicator card opens one value dialog", async () => {
+    await withHost('?route=patient/health_manage_page', async (s) => {
+      const m = s.module();
+      const card = m.getByTestId('health-card-12');
+      await card.waitFor();
+      await doubleTap(s, card);
+      const form = m.getByRole('form', { name: '血压信息' });
+      await form.waitFor();
+      await settled(s, m);
+      expect(await form.count()).toBe(1);
+      expect(await m.locator('.qx-modal-host').count()).toBe(1);
+      await screenshot(s, 'double-tap-health-card');
+      await form.getByRole('button', { name: '取消' }).click();
+      await poll(() => m.locator('.qx-modal-host').count()).toBe(0);
+    });
+  });
+
+  it("on the health programme's 查看详情 opens the description dialog, which stays", async () => {
+    await withHost(routeQuery('patient/health_programme_page'), async (s) => {
+      const m = s.module();
+      const more = top(m).getByText('查看详情');
+      await more.waitFor();
+      await loadSheetCode(m, DIALOG_CODE);
+      await doubleTap(s, more);
+      const dialog = m.getByRole('dialog', { name: '疾病概述' });
+      await dialog.getByText('胰岛素抵抗').waitFor();
+      await settled(s, m);
+      expect(await dialog.count()).toBe(1);
+      await screenshot(s, 'double-tap-programme-detail');
+    });
+  });
+});
+
+describe('a double tap that leaves the module', () => {
+  it("on the drug detail's 立即购买 opens the purchase address once", async () => {
+    await withHost(routeQuery('patient/drug_recommend_detail_page', { id: 1001 }), async (s) => {
+      const m = s.module();
+      await s.page
+        .context()
+        .route(/^https:\/\/shop\.qxhealth\.example\//, (r) =>
+          r.fulfill({ status: 200, contentType: 'text/html', body: '<h1>商城</h1>' }),
+        );
+      const opened: string[] = [];
+      s.page.context().on('page', (p) => opened.push(p.url()));
+      const buy = top(m).getByRole('button', { name: '立即购买' });
+      await buy.waitFor();
+      await screenshot(s, 'double-tap-drug-detail');
+      const first = s.page.context().waitForEvent('page');
+      await doubleTap(s, buy);
+      await first;
+      // a second window would have opened by now
+      await s.page.waitForTimeout(1500);
+      expect(opened).toHaveLength(1);
+    });
+  });
 });

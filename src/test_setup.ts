@@ -10,6 +10,7 @@ import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
 import { runFramesOnRealTimers } from '@/test_kit/animation_frames';
 import { TEST_WAIT_MS } from '@/test_kit/wait';
+import { LeaveOnce } from '@/util/leave_once';
 import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests } from '@/util/platform';
 import { preloadLateViews } from '@/widgets/late_view';
@@ -78,6 +79,8 @@ afterEach(() => {
   LastUserId.forget();
   resetDeviceInfoForTests();
   Loading.shared.dismiss();
+  // whatever a test opened outside the module, the next test starts with the module in front
+  LeaveOnce.back();
 });
 
 afterAll(async () => {

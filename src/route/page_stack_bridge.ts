@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
+import { LeaveOnce } from '@/util/leave_once';
 import { Log } from '@/util/log';
 import { type Message, NativeBridge } from './native_bridge';
 import { type Container, PageEntry, PageStack } from './page_stack';
@@ -38,7 +39,7 @@ export class PageStackBridge {
   private static instance: PageStackBridge | undefined;
   readonly stack = new PageStack();
   private nextRequest = 1;
-  private readonly hostScreens = new Map<number, ResultCallback | undefined>();
+  private readonly hostScreens = new Map<number, { place: string; then: ResultCallback | undefined }>();
   private readonly vetoSent = new Map<string, boolean>();
   // pages waiting for their code, entered in the order they were asked for
   private loadingInOrder: Promise<void> = Promise.resolve();
@@ -75,6 +76,7 @@ export class PageStackBridge {
     });
     bridge.on('appLifecycle', (m) => {
       if (m.state === 'foreground') {
+        LeaveOnce.back();
         if (this.stack.foreground) return;
         // page-show first, then the foreground notice, to the page the user sees
         this.stack.setForeground(true);
@@ -83,9 +85,10 @@ export class PageStackBridge {
     });
     bridge.on('hostScreenClosed', (m) => {
       if (typeof m.requestId !== 'number' || !this.hostScreens.has(m.requestId)) return;
-      const then = this.hostScreens.get(m.requestId);
+      const screen = this.hostScreens.get(m.requestId);
       this.hostScreens.delete(m.requestId);
-      then?.(m.result ?? undefined);
+      if (screen) LeaveOnce.back(screen.place);
+      screen?.then?.(m.result ?? undefined);
     });
     // while a page shows and nothing else runs, the code of the pages its taps open is loaded
     reaction(
@@ -335,10 +338,15 @@ export class PageStackBridge {
     return page;
   }
 
+  // The same screen with the same arguments asked for again before the module is back (the
+  // second tap of a double tap) opens nothing more, and its `then` is never called.
   openHostScreen(name: string, args: unknown, then?: ResultCallback): void {
+    const hostArgs = toHostJson(args) ?? null;
+    const place = `${name} ${JSON.stringify(hostArgs)}`;
+    if (!LeaveOnce.take(place)) return;
     const requestId = this.nextRequest++;
-    this.hostScreens.set(requestId, then);
-    this.bridge.send({ type: 'openHostScreen', requestId, route: name, arguments: toHostJson(args) ?? null });
+    this.hostScreens.set(requestId, { place, then });
+    this.bridge.send({ type: 'openHostScreen', requestId, route: name, arguments: hostArgs });
   }
 
   // Closes one page with a result for its opener; an emptied container is handed back to the host.

@@ -167,6 +167,26 @@ describe('navigation', () => {
     expect(then).toHaveBeenCalledExactlyOnceWith({ done: true });
   });
 
+  it('asks once for a host screen asked for twice at once, and again once it has closed', () => {
+    startWithContainer();
+    const then = vi.fn();
+    const chat = () =>
+      RouterManager.shared.pushNewPage('patient/chatPage', { params: { accId: 'a1', isGroup: false }, then });
+    chat();
+    chat();
+    // another screen, or the same with other arguments, is another place
+    RouterManager.shared.pushNewPage('patient/chatPage', { params: { accId: 'a2', isGroup: false } });
+    expect(sentOf('openHostScreen').map((m) => m.arguments)).toEqual([
+      { accId: 'a1', isGroup: false },
+      { accId: 'a2', isGroup: false },
+    ]);
+    const [req] = sentOf('openHostScreen');
+    fromHost({ type: 'hostScreenClosed', requestId: req.requestId, result: null });
+    expect(then).toHaveBeenCalledTimes(1);
+    chat();
+    expect(sentOf('openHostScreen')).toHaveLength(3);
+  });
+
   it('hands the container back to the host when its only page closes', () => {
     startWithContainer('c9');
     act(() => RouterManager.shared.popBack('bye'));

@@ -61,3 +61,23 @@ describe('LaunchUrl.callPhone', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('a tap that leaves the module', () => {
+  it.each([
+    ['an outside address', () => LaunchUrl.openOutUrl('https://shop.example.com/buy?id=7')],
+    ['the dialler', () => LaunchUrl.callPhone('13800138000')],
+  ])('to %s is taken once under a double tap, and again once the module is back', async (_, leave) => {
+    await leave();
+    await leave();
+    expect(open).toHaveBeenCalledTimes(1);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await leave();
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds only the place it left for', async () => {
+    await LaunchUrl.openOutUrl('https://shop.example.com/buy?id=7');
+    await LaunchUrl.openOutUrl('https://shop.example.com/buy?id=8');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

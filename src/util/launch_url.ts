@@ -3,7 +3,10 @@
 // no scheme at all are refused. A browser does not say whether some app handles a scheme, so any
 // other scheme is handed over; one that nothing handles opens nothing.
 //
-// Callers do not wait: a refused address ends in an unhandled rejection, a console message.
+// Callers do not wait: a refused address ends in an unhandled rejection, a console message. The
+// same address asked for again at once (a double tap) opens once.
+
+import { LeaveOnce } from './leave_once';
 
 const REFUSED = new Set(['javascript:', 'data:', 'blob:', 'vbscript:', 'file:']);
 
@@ -28,16 +31,13 @@ export function isPhoneNumber(text: string): boolean {
 export const LaunchUrl = {
   async openOutUrl(url: string): Promise<void> {
     if (!launchable(url)) throw new Error(`Could not launch ${url}`);
-    window.open(url, '_blank', 'noopener,noreferrer');
+    if (LeaveOnce.take(url)) window.open(url, '_blank', 'noopener,noreferrer');
   },
 
   // The dialler shows the number; "+" stays as it is, anything outside a URI's safe set is escaped.
   async callPhone(phone: string): Promise<void> {
     if (!isPhoneNumber(phone)) throw new Error(`Could not launch ${phone}`);
-    window.open(
-      `tel:${encodeURIComponent(phone.trim()).replace(/%2B/gi, '+')}`,
-      '_blank',
-      'noopener,noreferrer',
-    );
+    const url = `tel:${encodeURIComponent(phone.trim()).replace(/%2B/gi, '+')}`;
+    if (LeaveOnce.take(url)) window.open(url, '_blank', 'noopener,noreferrer');
   },
 };

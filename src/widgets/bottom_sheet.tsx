@@ -1,9 +1,9 @@
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors, argb } from '@/util/color';
 import { ConstantCore } from '@/util/constant_core';
 import { fontCss } from '@/util/font_css';
 import { lateView } from './late_view';
-import { entryOf, type ModalHandle, type ModalOwner, openModal, useModal } from './modal_route';
+import { kindOf, type ModalOwner, openModal, useModal } from './modal_route';
 import { PubWidget } from './pub_widget';
 import './bottom_sheet.css';
 
@@ -14,45 +14,32 @@ export interface BottomSheetOptions {
   enableDrag?: boolean;
   // a tap on the shade closes it
   isDismissible?: boolean;
-  // the sheet slides up and takes no tap until it is up, so the second tap of a double tap on the
-  // button that opened it cannot choose for the user (the pay sheets); other sheets show at once
+  // the sheet slides up (the pay sheets); other sheets show at once. Either way it takes no tap
+  // until it is fully shown, so the second tap of a double tap on the button that opened it
+  // cannot close it or choose for the user
   slideIn?: boolean;
 }
 
 // the shade and the sliding panel load with the first sheet shown
 const SheetFrame = lateView(() => import('./bottom_sheet_frame').then((m) => m.default));
 
-// The sheets open now, by the page that showed them and the view they show.
-const openSheets: { owner: unknown; kind: unknown; handle: ModalHandle }[] = [];
-
-function kindOf(content: ReactNode): unknown {
-  return isValidElement(content) ? content.type : undefined;
-}
-
 function openSheet(owner: ModalOwner, content: ReactNode, options: BottomSheetOptions): Promise<unknown> {
   const { enableDrag = true, isDismissible = true, slideIn = false } = options;
-  const key = { owner: entryOf(owner), kind: kindOf(content) };
-  // the same sheet asked for again while it opens or is open (a second tap that got through, two
-  // events that each ask for it) is not stacked over itself; the second ask ends with no value
-  if (
-    key.kind !== undefined &&
-    openSheets.some((s) => !s.handle.closed && s.owner === key.owner && s.kind === key.kind)
-  ) {
-    return Promise.resolve(undefined);
-  }
-  const { handle, result } = openModal(owner, (modal, done) => (
-    <SheetFrame
-      modal={modal}
-      done={done}
-      content={content}
-      enableDrag={enableDrag}
-      isDismissible={isDismissible}
-      slideIn={slideIn}
-    />
-  ));
-  const open = { ...key, handle };
-  openSheets.push(open);
-  void result.then(() => openSheets.splice(openSheets.indexOf(open), 1));
+  const { result } = openModal(
+    owner,
+    (modal, { done, drew }) => (
+      <SheetFrame
+        modal={modal}
+        done={done}
+        drew={drew}
+        content={content}
+        enableDrag={enableDrag}
+        isDismissible={isDismissible}
+        slideIn={slideIn}
+      />
+    ),
+    kindOf(content),
+  );
   return result;
 }
 

@@ -1,7 +1,6 @@
 import { Mask, Popup } from 'antd-mobile';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ModalHandle } from './modal_route';
-import { SheetShown } from './sheet_shown';
 
 // The sheet's shade, panel and slide: antd-mobile's popup and its animation library, loaded with
 // the first sheet shown (bottom_sheet.tsx).
@@ -96,6 +95,7 @@ function SheetPanel({
 export default function SheetFrame({
   modal,
   done,
+  drew,
   content,
   enableDrag,
   isDismissible,
@@ -103,15 +103,19 @@ export default function SheetFrame({
 }: {
   modal: ModalHandle;
   done: () => void;
+  drew: () => void;
   content: ReactNode;
   enableDrag: boolean;
   isDismissible: boolean;
   slideIn: boolean;
 }) {
-  // a sliding sheet starts below the screen once mounted, and says when it is up
+  // a sliding sheet starts below the screen once mounted, and says when it is up; one that shows
+  // at once says so as it draws (the modal still holds taps off for a double tap's time)
   const [mounted, setMounted] = useState(!slideIn);
-  const [shown, setShown] = useState(!slideIn);
-  useEffect(() => setMounted(true), []);
+  useEffect(() => {
+    setMounted(true);
+    if (!slideIn) drew();
+  }, [slideIn, drew]);
   return (
     <>
       <Mask
@@ -119,22 +123,23 @@ export default function SheetFrame({
         color="black"
         opacity={0.56}
         getContainer={null}
-        // a tap on the shade of a sheet still sliding up was meant for the page (the second tap of
-        // a double tap on the button that opened it)
-        onMaskClick={isDismissible && shown ? () => modal.close() : undefined}
+        // a tap on the shade of a sheet not yet fully shown was meant for the page (the second tap
+        // of a double tap on the button that opened it); the modal drops such taps from a user,
+        // and a sliding sheet's shade ignores any until it is up
+        onMaskClick={isDismissible && (modal.shown || !slideIn) ? () => modal.close() : undefined}
       />
       <Popup
         visible={mounted && !modal.closed}
         mask={false}
         getContainer={null}
         bodyClassName="qx-sheet-body"
-        afterShow={() => setShown(true)}
+        afterShow={drew}
         afterClose={done}
         destroyOnClose
       >
         <div role="dialog" aria-modal="true" aria-hidden={modal.closed || undefined}>
           <SheetPanel enableDrag={enableDrag} onDragClose={() => modal.close()}>
-            <SheetShown.Provider value={shown}>{content}</SheetShown.Provider>
+            {content}
           </SheetPanel>
         </div>
       </Popup>

@@ -1,5 +1,5 @@
 import { Mask } from 'antd-mobile';
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useEffect } from 'react';
 import type { ModalHandle } from './modal_route';
 import { tapTakenByControl } from './tap_control';
 
@@ -18,14 +18,18 @@ export interface CustomSizeDialogOptions {
 export default function DialogFrame({
   modal,
   done,
+  drew,
   content,
   options,
 }: {
   modal: ModalHandle;
   done: () => void;
+  drew: () => void;
   content: ReactNode;
   options: CustomSizeDialogOptions;
 }) {
+  // its fade-in ends within the double tap's time that the modal holds taps off for anyway
+  useEffect(() => drew(), [drew]);
   const { onClickContent, onClickOutSide, opacity = 0.56, useSafeArea = true } = options;
   const open = !modal.closed;
   const onOutside = (e: MouseEvent<HTMLDivElement>) => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CustomSizeDialogOptions } from './dialog_frame';
 import { lateView } from './late_view';
-import { type ModalHandle, type ModalOwner, openModal } from './modal_route';
+import { kindOf, type ModalHandle, type ModalOwner, openModal } from './modal_route';
 import './dialog_util.css';
 
 let lastDialog: ModalHandle | undefined;
@@ -24,11 +24,15 @@ export class DialogUtil {
     content: ReactNode,
     options: CustomSizeDialogOptions = {},
   ): Promise<T | undefined> {
-    const { result } = openModal(owner, (modal, done) => {
-      // the newest dialog to build is the one that content reaches through dialogContext
-      lastDialog = modal;
-      return <DialogFrame modal={modal} done={done} content={content} options={options} />;
-    });
+    const { result } = openModal(
+      owner,
+      (modal, { done, drew }) => {
+        // the newest dialog to build is the one that content reaches through dialogContext
+        lastDialog = modal;
+        return <DialogFrame modal={modal} done={done} drew={drew} content={content} options={options} />;
+      },
+      kindOf(content),
+    );
     return result as Promise<T | undefined>;
   }
 }

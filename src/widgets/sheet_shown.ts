@@ -2,8 +2,9 @@ import { createContext, useContext } from 'react';
 
 export const SheetShown = createContext(true);
 
-// False while the sheet the calling view is in still slides up: a tap then was meant for the page
-// below it (the second tap of a double tap on the button that opened it). True outside a sheet.
+// False until the sheet or dialog the calling view is in is fully shown: a tap before then was
+// meant for the page below it (the second tap of a double tap on the button that opened it). True
+// outside a sheet or dialog.
 export function useSheetShown(): boolean {
   return useContext(SheetShown);
 }
