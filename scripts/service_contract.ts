@@ -184,8 +184,11 @@ class Models {
             '^[+-]?[0-9]{4,6}-[0-9]{2}-[0-9]{2}([T ][0-9]{2}:[0-9]{2}(:[0-9]{2}(\\.[0-9]{1,6})?)?(Z|[+-][0-9]{2}:?[0-9]{2})?)?$',
           examples: ['1990-05-12'],
         };
-      case 'model':
-        return ref(this.nameOf(k.model()));
+      case 'model': {
+        const cls = k.model();
+        if (!isModelClass(cls)) throw new Error(`a model kind names no record class: ${String(cls)}`);
+        return ref(this.nameOf(cls));
+      }
       case 'list':
         return { type: 'array', items: this.kind(k.item) };
       case 'oneOf':

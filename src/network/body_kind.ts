@@ -1,5 +1,4 @@
 import type { ReadResult } from './json_read';
-import type { ModelClass } from './model_fields';
 
 // What JSON a reader accepts, declared beside it: the service contract (docs/openapi.json) is written
 // from these and from the field tables, and a test reads answers made from that contract with the
@@ -8,7 +7,7 @@ export type BodyKind =
   | { readonly kind: 'int' | 'double' | 'text' | 'bool' | 'any' | 'null' }
   // text that holds a number, as the service sends an amount; a day as "yyyy-MM-dd" (a time may follow)
   | { readonly kind: 'numericText' | 'dayText' }
-  | { readonly kind: 'model'; readonly model: () => ModelClass<unknown> }
+  | { readonly kind: 'model'; readonly model: () => RecordClass }
   | { readonly kind: 'list'; readonly item: BodyKind }
   | { readonly kind: 'oneOf'; readonly of: readonly BodyKind[] }
   | { readonly kind: 'map'; readonly value: BodyKind }
@@ -31,9 +30,9 @@ export const kinds = {
   numericText: { kind: 'numericText' },
   dayText: { kind: 'dayText' },
   // a thunk for a model that holds its own kind
-  model: (cls: ModelClass<unknown> | (() => unknown)): BodyKind => ({
+  model: (cls: RecordClass | (() => unknown)): BodyKind => ({
     kind: 'model',
-    model: 'fields' in cls ? () => cls as ModelClass<unknown> : (cls as () => ModelClass<unknown>),
+    model: 'fields' in cls ? () => cls as RecordClass : (cls as () => RecordClass),
   }),
   list: (item: BodyKind): BodyKind => ({ kind: 'list', item }),
   oneOf: (...of: BodyKind[]): BodyKind => ({ kind: 'oneOf', of }),
@@ -50,8 +49,15 @@ export const kinds = {
   values: (...values: (string | number | boolean)[]): BodyKind => ({ kind: 'values', values }),
 } satisfies Record<string, BodyKind | ((...a: never[]) => BodyKind)>;
 
+// A record class as a kind names it (model_fields' ModelClass, seen from below without its table's
+// type, so the two files do not import each other).
+export interface RecordClass {
+  new (): unknown;
+  readonly fields: object;
+}
+
 const declared = new WeakMap<object, BodyKind>();
-const modelReaders = new WeakMap<object, () => ModelClass<unknown>>();
+const modelReaders = new WeakMap<object, () => RecordClass>();
 
 // A reader of a whole body, with the JSON it accepts (none known: the contract lists it as a gap).
 export function reads<F extends (body: unknown) => ReadResult<unknown>>(
@@ -63,7 +69,7 @@ export function reads<F extends (body: unknown) => ReadResult<unknown>>(
 }
 
 // model_fields names the class of each fromJson it makes
-export function noteModelReader(read: object, cls: () => ModelClass<unknown>): void {
+export function noteModelReader(read: object, cls: () => RecordClass): void {
   modelReaders.set(read, cls);
 }
 
