@@ -68,10 +68,10 @@ function seed(): Appointment[] {
   const out: Appointment[] = [];
   const today = dayjs().startOf('day');
   for (let i = 0; i < SEEDED; i++) {
-    // from three days ahead back to six weeks ago: a visit past its day was made or cancelled
-    const day = today.add(3 - i, 'day');
-    const cancelled = i % 3 === 2;
-    const status = cancelled ? 'cancel' : day.isBefore(today) ? 'visit' : 'order';
+    // the first ahead, past the week the schedule shows, then one a day from yesterday back: a
+    // visit past its day was made or cancelled, never still booked
+    const day = i === 0 ? today.add(10, 'day') : today.subtract(i, 'day');
+    const status = i % 3 === 2 ? 'cancel' : i === 0 ? 'order' : 'visit';
     out.push({
       id: 70000 + i,
       doctorId: 2001,
