@@ -211,7 +211,7 @@ describe('device shop after-sale', () => {
         await top(m).getByRole('button', { name: '修改申请' }).click();
         await top(m).getByRole('button', { name: /补发/ }).click();
         await top(m).getByText('少发').waitFor();
-        await top(m).getByRole('textbox', { name: '问题描述' }).fill('盒子里少了一个袖带');
+        await top(m).getByRole('textbox', { name: '问题描述' }).fill('盒子里少了电极贴片');
         await top(m).getByRole('button', { name: '提交' }).click();
         await toast(m, '请上传补发凭证').waitFor();
 
@@ -229,7 +229,7 @@ describe('device shop after-sale', () => {
           orderSkuId: 8106,
           type: '补发',
           reason: '少发',
-          description: '盒子里少了一个袖带',
+          description: '盒子里少了电极贴片',
           id: 9408,
         });
         expect(body.images).toHaveLength(2);

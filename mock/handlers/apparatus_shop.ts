@@ -791,7 +791,7 @@ const seed = (line: number, c: Partial<AfterSaleCase> & { id: number; status: st
   ({
     orderSkuId: line,
     reason: c.type === '补发' ? '少发' : '发错货了',
-    description: c.type === '补发' ? '包装里少了一个袖带' : '收到的型号和下单的不一致',
+    description: c.type === '补发' ? '包装里少了说明书' : '收到的型号和下单的不一致',
     images: [proof(1), proof(2)],
     returnShipCompany: null,
     returnShipCode: null,
@@ -853,7 +853,14 @@ let cases: { orders: Order[]; list: AfterSaleCase[]; nextId: number } | undefine
 function casesNow(): { list: AfterSaleCase[]; nextId: number } {
   if (!cases || cases.orders !== state.orders) {
     cases = { orders: state.orders, list: seedCases(), nextId: 9501 };
-    for (const c of cases.list) markLine(c);
+    for (const c of cases.list) {
+      markLine(c);
+      // a reissue asks for the part its own device came without
+      if (c.type === '补发') {
+        const goods = findGoods(lineOf(c.orderSkuId)?.line.goodsId);
+        c.description = `包装里少了${missingPart(goods?.goodsName ?? '')}`;
+      }
+    }
   }
   return cases;
 }
@@ -864,6 +871,24 @@ function lineOf(id: number | undefined): { order: Order; line: Order['lines'][nu
     if (line) return { order, line };
   }
   return undefined;
+}
+
+// The part a parcel of the device can come without, by what the device is.
+const PARTS: [kind: string, part: string][] = [
+  ['血压', '一个袖带'],
+  ['血氧', '挂绳和电池'],
+  ['血糖', '一支采血笔'],
+  ['体温', '电池'],
+  ['额温', '电池'],
+  ['耳温', '耳套'],
+  ['雾化', '面罩'],
+  ['制氧', '鼻氧管'],
+  ['氧气', '吸氧面罩'],
+  ['理疗', '电极贴片'],
+  ['治疗仪', '电极贴片'],
+];
+function missingPart(goodsName: string): string {
+  return PARTS.find(([kind]) => goodsName.includes(kind))?.[1] ?? '说明书';
 }
 
 function markLine(c: AfterSaleCase): void {
