@@ -152,7 +152,7 @@ describe('device shop after-sale', () => {
     await withHost(routeQuery('patient/apparatus_refund_detail_page', { orderSkuId: 8111 }), async (s) => {
       const m = s.module();
       await top(m).getByText('退货申请已通过，请寄回商品').waitFor();
-      await top(m).getByText('青杏健康售后部').waitFor();
+      await top(m).getByText('塔维健康售后部').waitFor();
       expect(await top(m).getByTestId('refund-pictures').count()).toBe(0);
       await screenshot(s, 'apparatus-refund-returning');
 

@@ -140,6 +140,29 @@ export function daysAgoAt(days: number, hour: number, minute = 0, now = Date.now
   return dateTimeText(Math.min(d.getTime(), now));
 }
 
+// The fixtures' moments are written as seen from this one: a fixture moment shows as long
+// before now as it was before this.
+export const FIXTURE_NOW = '2026-12-26 10:30:00';
+
+const fixtureMs = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+
+// A fixture moment ("yyyy-MM-dd HH:mm:ss") moved to the clock; anything else is left alone.
+export function fromFixtureTime(text: unknown, now = Date.now()): unknown {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return text;
+  return dateTimeText(Math.min(now, fixtureMs(text) - fixtureMs(FIXTURE_NOW) + now));
+}
+
+// How a list shows a moment: the time today, 昨天, or the day.
+export function listTime(text: string, now = Date.now()): string {
+  const d = new Date(text.replace(' ', 'T'));
+  const today = new Date(now);
+  today.setHours(0, 0, 0, 0);
+  const hm = text.slice(11, 16);
+  if (d.getTime() >= today.getTime()) return hm;
+  if (d.getTime() >= today.getTime() - DAY) return '昨天';
+  return text.slice(5, 10);
+}
+
 // Texts that would contradict the world wherever a page shows them: the people who are no
 // patient, family member or neighbour of it, their phones and addresses, and counters a
 // generator leaves behind. The browser test that opens every route reads these.

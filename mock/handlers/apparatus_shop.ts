@@ -779,7 +779,7 @@ export const SHIP_COMPANIES = [
 ];
 
 const RETURN_TO = {
-  name: '青杏健康售后部',
+  name: '塔维健康售后部',
   phone: '021-61238800',
   addr: '上海市闵行区申长路988弄虹桥万科中心3号楼5层',
 };
