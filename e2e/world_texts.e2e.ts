@@ -132,4 +132,25 @@ describe('the world every route shows', () => {
     const failures = (await Promise.all(parts.map(walk))).flat();
     expect(failures).toEqual([]);
   }, 900_000);
+
+  // Her own pages, under her token: each shows her facts and none of the first patient's.
+  it.each<[string, unknown, string[]]>([
+    ['patient/health_member_page', null, ['苏雅琴', '周国栋']],
+    ['patient/family_file_detail_page', { patientId: 10088 }, ['苏雅琴', '158']],
+    ['patient/homePage_index_page', { userId: 10088 }, ['苏雅琴', '今早血压132/86']],
+    ['patient/integral_mall_order_detail_page', { orderCode: 'JF26127301' }, ['苏雅琴']],
+  ])('signs in the second patient by her token: %s shows her own', async (route, args, shows) => {
+    const s = await openHost(browser());
+    try {
+      await s.page.evaluate(() => window.standInHost.setToken('demo-token-0002'));
+      await s.page.evaluate(([n, a]) => window.standInHost.openRoute(n as string, a), [route, args] as const);
+      for (const text of shows) {
+        await expect.poll(() => shownText(s.module(), route), { timeout: 20_000 }).toContain(text);
+      }
+      const text = (await shownText(s.module(), route)) ?? '';
+      expect(['林晓月', '13800005678', '林建华', '陈一诺'].filter((t) => text.includes(t))).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  });
 });
