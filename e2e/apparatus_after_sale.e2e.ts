@@ -152,7 +152,7 @@ describe('device shop after-sale', () => {
     await withHost(routeQuery('patient/apparatus_refund_detail_page', { orderSkuId: 8111 }), async (s) => {
       const m = s.module();
       await top(m).getByText('退货申请已通过，请寄回商品').waitFor();
-      await top(m).getByText('青杏健康售后部').waitFor();
+      await top(m).getByText('塔维健康售后部').waitFor();
       expect(await top(m).getByTestId('refund-pictures').count()).toBe(0);
       await screenshot(s, 'apparatus-refund-returning');
 
@@ -211,7 +211,7 @@ describe('device shop after-sale', () => {
         await top(m).getByRole('button', { name: '修改申请' }).click();
         await top(m).getByRole('button', { name: /补发/ }).click();
         await top(m).getByText('少发').waitFor();
-        await top(m).getByRole('textbox', { name: '问题描述' }).fill('盒子里少了一个袖带');
+        await top(m).getByRole('textbox', { name: '问题描述' }).fill('盒子里少了电极贴片');
         await top(m).getByRole('button', { name: '提交' }).click();
         await toast(m, '请上传补发凭证').waitFor();
 
@@ -229,7 +229,7 @@ describe('device shop after-sale', () => {
           orderSkuId: 8106,
           type: '补发',
           reason: '少发',
-          description: '盒子里少了一个袖带',
+          description: '盒子里少了电极贴片',
           id: 9408,
         });
         expect(body.images).toHaveLength(2);

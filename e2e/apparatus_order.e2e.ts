@@ -31,7 +31,7 @@ async function checkoutToPaySheet(s: HostSession): Promise<Frame> {
   await top(m).getByRole('button', { name: '结算' }).click();
   await top(m).getByText('确认订单').waitFor();
   await poll(() => top(m).getByTestId('order-total').textContent()).toBe('\u00a599.90');
-  await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓雨');
+  await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓月');
   await screenshot(s, 'apparatus-order-confirm');
   await top(m).getByRole('button', { name: '提交订单' }).click();
   await m.getByRole('dialog', { name: '选择支付方式' }).waitFor();

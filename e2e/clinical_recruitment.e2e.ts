@@ -261,7 +261,7 @@ describe('applying', () => {
         await turnWheelTo(m, 1);
         await screenshot(s, 'apply-record-sheet');
         await m.getByRole('button', { name: '确定' }).click();
-        await poll(() => m.getByRole('button', { name: '选择病历' }).textContent()).toBe('林建国的病历');
+        await poll(() => m.getByRole('button', { name: '选择病历' }).textContent()).toBe('陈一诺的病历');
         await m.getByRole('button', { name: '保存' }).click();
         await toast(m, '提交成功').waitFor();
         expect((await applied).postDataJSON()).toStrictEqual({

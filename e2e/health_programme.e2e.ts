@@ -90,7 +90,7 @@ describe('the health programme', () => {
       // only the link opens a piece of advice
       const first = top(m).getByTestId('advice-card').first();
       await first.getByRole('button', { name: '点击查看' }).click();
-      await top(m).getByText('第1条建议的要点：').waitFor();
+      await top(m).getByText('主食粗细搭配的要点：').waitFor();
       await top(m).getByText('如有不适请及时就医。').waitFor();
       await screenshot(s, 'health-advice-detail');
     });

@@ -137,7 +137,7 @@ describe('points mall', () => {
       await poll(() => settle.getAttribute('class')).not.toContain('ap-pill-green');
       await settle.click();
       await toast(m, '请先选择商品');
-      await poll(() => line('指夹式血氧仪').textContent()).toContain('商品已下架');
+      await poll(() => line('指夹式血氧仪').textContent()).toContain('该规格已下架');
 
       await line('316不锈钢保温杯').getByRole('button', { name: '选择' }).click();
       await poll(total).toBe('3000积分');

@@ -52,7 +52,8 @@ describe('the medical case', () => {
       await info.getByRole('region', { name: '补充信息（2）' }).waitFor();
       await info.getByRole('tab', { name: '健康史' }).click();
       await poll(() => info.getByRole('tab', { name: '健康史' }).getAttribute('aria-selected')).toBe('true');
-      await info.getByRole('tabpanel', { name: '健康史' }).getByText('高血压、脂肪肝').waitFor();
+      // her archive's history, none of it filled in, as her archive page shows it
+      await poll(() => info.getByRole('tabpanel', { name: '健康史' }).textContent()).toMatch(/既往史\s*--/);
       await screenshot(s, 'medical-case-history');
 
       await info.getByRole('region', { name: '补充信息（1）' }).getByRole('button', { name: '删除' }).click();

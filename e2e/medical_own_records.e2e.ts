@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
@@ -82,7 +83,10 @@ describe('the records of the case', () => {
       await detail.locator('.qx-appbar').getByText('预约详情').waitFor();
       await poll(() => detail.locator('.mr-row').count()).toBe(8);
       expect(await detail.locator('.mr-row').first().textContent()).toBe('[就诊人]林晓月');
-      expect(await detail.locator('.mr-row').nth(1).textContent()).toBe('[就诊时间]2026年11月30日上午');
+      // the one appointment ahead, ten days from now
+      expect(await detail.locator('.mr-row').nth(1).textContent()).toBe(
+        `[就诊时间]${dayjs().add(10, 'day').format('YYYY年MM月DD日')}上午`,
+      );
       await screenshot(s, 'medical-appoint-detail');
     });
   });

@@ -146,11 +146,11 @@ describe('the record pages', () => {
         m.locator('.mr-scale-tag').evaluateAll((e) => e.slice(0, 2).map((x) => x.textContent)),
       ).toStrictEqual(['量表', '问卷']);
       await screenshot(s, 'medical-records-questionnaires');
-      await m.locator('.mr-scale-row', { hasText: '睡眠质量&作息问卷 #2' }).first().click();
+      await m.locator('.mr-scale-row', { hasText: '#早睡打卡# 睡眠质量&作息问卷' }).first().click();
       await poll(() => s.page.frames().some((f) => f.url().startsWith(`${TEST_WEB}/`))).toBe(true);
       const web = s.page.frames().find((f) => f.url().startsWith(`${TEST_WEB}/`)) as Frame;
       await web.locator('h1').waitFor();
-      expect(await web.locator('h1').textContent()).toBe('睡眠质量&作息问卷 #2');
+      expect(await web.locator('h1').textContent()).toBe('#早睡打卡# 睡眠质量&作息问卷');
       const query = new URLSearchParams(new URL(web.url()).hash.split('?')[1]);
       expect([query.get('userId'), query.get('type'), query.get('answerType')]).toStrictEqual([
         '10086',

@@ -199,7 +199,7 @@ describe('the device shop', () => {
     await line.getByRole('button', { name: '选择' }).click();
     await poll(() => top(m).getByTestId('cart-total').textContent()).toBe('\u00a599.90');
     await top(m).getByRole('button', { name: '结算' }).click();
-    await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓雨');
+    await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓月');
     return m;
   }
 

@@ -297,7 +297,7 @@ describe('pictures and captions that show whole', () => {
     ['patient/daily_quest_page', {}, '完成任务'],
     ['patient/other_hope_tree_page', { patientId: 20102 }, '本周能量PK'],
     ['patient/other_hope_tree_page', { patientId: 20101 }, '本周能量PK'],
-    ['patient/health_programme_page', {}, '健康建议第1条'],
+    ['patient/health_programme_page', {}, '控制饮食：主食粗细搭配'],
     ['patient/hospital_detail_page', { hospitalId: 301 }, '杭州市第一人民医院'],
     ['patient/health_manage_page', {}, '健康指数'],
   ])('%s', async (route, args, text) => {

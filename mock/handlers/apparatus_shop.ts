@@ -4,6 +4,7 @@ import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeNumber } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
+import { PATIENTS, patientOf } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
@@ -31,30 +32,10 @@ interface Address {
   country: string;
 }
 
-const ADDRESSES: Omit<Address, 'userId'>[] = [
-  {
-    id: 6001,
-    phone: '13800005678',
-    province: '上海市',
-    city: '上海市',
-    districts: '浦东新区',
-    address: '张江镇碧波路690号 2号楼1203室',
-    isDefault: true,
-    recipientName: '林晓雨',
-    country: '中国',
-  },
-  {
-    id: 6002,
-    phone: '15921436677',
-    province: '浙江省',
-    city: '杭州市',
-    districts: '西湖区',
-    address: '文三路478号华星时代广场B座6楼',
-    isDefault: false,
-    recipientName: '林建国',
-    country: '中国',
-  },
-];
+// every patient's delivery addresses, as the world holds them
+const ADDRESSES: Address[] = PATIENTS.flatMap((p) =>
+  p.addresses.map((a) => ({ ...a, userId: p.id, country: '中国' })),
+);
 
 interface CartLine {
   id: number;
@@ -167,7 +148,7 @@ function freshState() {
     { id: 7002, userId: userInfo.id, goodsId: 3016, skuId: 5027, count: 3 },
     { id: 7003, userId: userInfo.id, goodsId: 3006, skuId: 5011, count: 1 },
   ];
-  const addresses: Address[] = ADDRESSES.map((a) => ({ ...a, userId: userInfo.id }));
+  const addresses: Address[] = ADDRESSES.map((a) => ({ ...a }));
   return {
     cart,
     nextCartId: 7101,
@@ -458,7 +439,7 @@ export const apparatusShopHandlers = [
       const page = pagingOf(request);
       if (!page) return fail(500, '分页参数错误');
       // newest first
-      const lines = [...cartOf(userInfo.id)].reverse().map(cartLineOut);
+      const lines = [...cartOf(patientOf(request).id)].reverse().map(cartLineOut);
       return ok(pageOf(lines, page.current, page.size));
     }),
   ),
@@ -487,7 +468,7 @@ export const apparatusShopHandlers = [
     '*/patient/me-cart/updateCart',
     withAuth(async ({ request }) => {
       const form = new URLSearchParams(await request.text());
-      const line = cartOf(userInfo.id).find((l) => l.id === intParam(form, 'id'));
+      const line = cartOf(patientOf(request).id).find((l) => l.id === intParam(form, 'id'));
       if (!line) return fail(500, '购物车商品不存在');
       const goods = findGoods(line.goodsId);
       const skuId = intParam(form, 'skuId');
@@ -506,7 +487,7 @@ export const apparatusShopHandlers = [
     withAuth(({ request }) => {
       const ids = (query(request).get('ids') ?? '').split(',').map(Number);
       if (ids.length === 0 || ids.some((id) => !Number.isInteger(id))) return fail(500, '参数错误');
-      state.cart = state.cart.filter((l) => l.userId !== userInfo.id || !ids.includes(l.id));
+      state.cart = state.cart.filter((l) => l.userId !== patientOf(request).id || !ids.includes(l.id));
       return ok(null);
     }),
   ),
@@ -522,9 +503,9 @@ export const apparatusShopHandlers = [
   http.get(
     '*/patient/me-delivery-address/queryAll',
     // the default first, then the newest
-    withAuth(() =>
+    withAuth(({ request }) =>
       ok(
-        [...addressesOf(userInfo.id)]
+        [...addressesOf(patientOf(request).id)]
           .reverse()
           .sort((a, b) => Number(b.isDefault) - Number(a.isDefault))
           .map(({ ...a }) => a),
@@ -542,11 +523,11 @@ export const apparatusShopHandlers = [
       const added: Address = {
         ...fields,
         id: state.nextAddressId++,
-        userId: userInfo.id,
+        userId: patientOf(request).id,
         isDefault: body.isDefault === true,
       };
       state.addresses.push(added);
-      settleDefault(userInfo.id, added);
+      settleDefault(patientOf(request).id, added);
       return ok(null);
     }),
   ),
@@ -555,12 +536,12 @@ export const apparatusShopHandlers = [
     '*/patient/me-delivery-address/updateAddress',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const found = addressesOf(userInfo.id).find((a) => a.id === wholeNumber(body?.id));
+      const found = addressesOf(patientOf(request).id).find((a) => a.id === wholeNumber(body?.id));
       if (!body || !found) return fail(500, '地址不存在');
       const fields = addressFields(body);
       if (typeof fields === 'string') return fail(500, fields);
       Object.assign(found, fields, { isDefault: body.isDefault === true });
-      settleDefault(userInfo.id, found);
+      settleDefault(patientOf(request).id, found);
       return ok(null);
     }),
   ),
@@ -570,10 +551,10 @@ export const apparatusShopHandlers = [
     withAuth(async ({ request }) => {
       const text = await request.text();
       const id = Number(new URLSearchParams(text).get('id') ?? /name="id"\r?\n\r?\n(\d+)/.exec(text)?.[1]);
-      const found = addressesOf(userInfo.id).find((a) => a.id === id);
+      const found = addressesOf(patientOf(request).id).find((a) => a.id === id);
       if (!found) return fail(500, '地址不存在');
       state.addresses = state.addresses.filter((a) => a !== found);
-      settleDefault(userInfo.id);
+      settleDefault(patientOf(request).id);
       return ok(null);
     }),
   ),
@@ -623,12 +604,12 @@ export const apparatusShopHandlers = [
         const skuId = wholeNumber(e.skuId);
         const count = wholeNumber(e.skuCount) ?? 1;
         if (!goods?.skus.some((s) => s.id === skuId) || goods.status !== 'ON_SALE') continue;
-        const line = state.cart.find((l) => l.userId === userInfo.id && l.skuId === skuId);
+        const line = state.cart.find((l) => l.userId === patientOf(request).id && l.skuId === skuId);
         if (line) line.count += count;
         else
           state.cart.push({
             id: state.nextCartId++,
-            userId: userInfo.id,
+            userId: patientOf(request).id,
             goodsId: goods.id,
             skuId: skuId as number,
             count,
@@ -721,7 +702,7 @@ export const apparatusShopHandlers = [
 
   http.get(
     '*/patient/me-cart/getCartCount',
-    withAuth(() => ok(cartOf(userInfo.id).reduce((n, l) => n + l.count, 0))),
+    withAuth(({ request }) => ok(cartOf(patientOf(request).id).reduce((n, l) => n + l.count, 0))),
   ),
 
   http.get(
@@ -734,12 +715,12 @@ export const apparatusShopHandlers = [
       if (!sku) return fail(500, '请选择商品规格');
       const count = intParam(request, 'count');
       if (count === undefined || count < 1) return fail(500, '数量最少选择1件');
-      const line = state.cart.find((l) => l.userId === userInfo.id && l.skuId === sku.id);
+      const line = state.cart.find((l) => l.userId === patientOf(request).id && l.skuId === sku.id);
       if (line) line.count += count;
       else
         state.cart.push({
           id: state.nextCartId++,
-          userId: userInfo.id,
+          userId: patientOf(request).id,
           goodsId: goods.id,
           skuId: sku.id,
           count,
@@ -779,7 +760,7 @@ export const SHIP_COMPANIES = [
 ];
 
 const RETURN_TO = {
-  name: '青杏健康售后部',
+  name: '塔维健康售后部',
   phone: '021-61238800',
   addr: '上海市闵行区申长路988弄虹桥万科中心3号楼5层',
 };
@@ -791,7 +772,7 @@ const seed = (line: number, c: Partial<AfterSaleCase> & { id: number; status: st
   ({
     orderSkuId: line,
     reason: c.type === '补发' ? '少发' : '发错货了',
-    description: c.type === '补发' ? '包装里少了一个袖带' : '收到的型号和下单的不一致',
+    description: c.type === '补发' ? '包装里少了说明书' : '收到的型号和下单的不一致',
     images: [proof(1), proof(2)],
     returnShipCompany: null,
     returnShipCode: null,
@@ -853,7 +834,14 @@ let cases: { orders: Order[]; list: AfterSaleCase[]; nextId: number } | undefine
 function casesNow(): { list: AfterSaleCase[]; nextId: number } {
   if (!cases || cases.orders !== state.orders) {
     cases = { orders: state.orders, list: seedCases(), nextId: 9501 };
-    for (const c of cases.list) markLine(c);
+    for (const c of cases.list) {
+      markLine(c);
+      // a reissue asks for the part its own device came without
+      if (c.type === '补发') {
+        const goods = findGoods(lineOf(c.orderSkuId)?.line.goodsId);
+        c.description = `包装里少了${missingPart(goods?.goodsName ?? '')}`;
+      }
+    }
   }
   return cases;
 }
@@ -864,6 +852,24 @@ function lineOf(id: number | undefined): { order: Order; line: Order['lines'][nu
     if (line) return { order, line };
   }
   return undefined;
+}
+
+// The part a parcel of the device can come without, by what the device is.
+const PARTS: [kind: string, part: string][] = [
+  ['血压', '一个袖带'],
+  ['血氧', '挂绳和电池'],
+  ['血糖', '一支采血笔'],
+  ['体温', '电池'],
+  ['额温', '电池'],
+  ['耳温', '耳套'],
+  ['雾化', '面罩'],
+  ['制氧', '鼻氧管'],
+  ['氧气', '吸氧面罩'],
+  ['理疗', '电极贴片'],
+  ['治疗仪', '电极贴片'],
+];
+function missingPart(goodsName: string): string {
+  return PARTS.find(([kind]) => goodsName.includes(kind))?.[1] ?? '说明书';
 }
 
 function markLine(c: AfterSaleCase): void {

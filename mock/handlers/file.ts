@@ -6,6 +6,7 @@ import diseases from '../fixtures/file/diseases.json';
 import tags from '../fixtures/file/tags.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { isObject, type Json, jsonBody, query, wholeNumber } from '../handler_kit';
+import { patientOf, SECOND_PATIENT, secondArchive, secondFamily, secondProfile } from '../world';
 import { updateStoredProfile } from './public';
 
 // The health archive: the records of the user and the family, the tag catalogue with the
@@ -46,11 +47,45 @@ export function resetFileState(): void {
   state.archives = new Map(
     Object.entries(structuredClone(archives)).map(([id, a]) => [Number(id), a as Json]),
   );
+  state.archives.set(SECOND_PATIENT.id, secondPatientArchive());
+  for (const f of secondFamily) state.archives.set(f.familyMemberId, familyArchive(f));
   state.catalogue = structuredClone(tags) as Record<string, Group[]>;
   state.details.clear();
   state.nextTagId = FIRST_CUSTOM_ID;
 }
 resetFileState();
+
+// The second demo patient's archive: her profile's identity and body, her own habits.
+function secondPatientArchive(): Json {
+  const p = secondProfile(userInfo);
+  const a: Json = { ...structuredClone(archives['10086']) };
+  for (const key of TAG_LIST_KEYS) a[key] = [];
+  return {
+    ...a,
+    userId: p.id,
+    id: p.id,
+    name: p.name,
+    nickName: p.nickName,
+    idCard: p.idCard,
+    gender: 'female',
+    birthday: p.birthday,
+    tel: p.phone,
+    phone: p.phone,
+    age: p.age,
+    height: p.height,
+    weight: p.weight,
+    avatarUrl: p.avatarUrl,
+    diseaseName: SECOND_PATIENT.diseaseName,
+    userAssoDiseaseVO: p.userAssoDiseaseVO,
+    ...structuredClone(secondArchive),
+  };
+}
+
+function familyArchive(f: (typeof secondFamily)[number]): Json {
+  const a: Json = { userId: f.familyMemberId, id: f.familyMemberId, name: f.name, nickName: f.nickName };
+  for (const key of TAG_LIST_KEYS) a[key] = [];
+  return { ...a, gender: f.gender, birthday: f.birthday, tel: f.phone, phone: f.phone, age: f.age };
+}
 
 // For tests and the demo: the stored archive of a patient, as "getOne" would answer it.
 export function storedArchive(patientId: number): Json | undefined {
@@ -145,15 +180,15 @@ export const fileHandlers = [
         archive[key] = value;
       }
       if ('userAssoDiseaseRequest' in body) archive.userAssoDiseaseVO = body.userAssoDiseaseRequest;
-      if (patientId === userInfo.id) {
-        updateStoredProfile({ height: body.height ?? null, weight: body.weight ?? null });
+      if (patientId === userInfo.id || patientId === SECOND_PATIENT.id) {
+        updateStoredProfile({ height: body.height ?? null, weight: body.weight ?? null }, patientId);
         // a verified identity is the profile's too
         if (
           body.isAuthentication === true &&
           typeof body.name === 'string' &&
           typeof body.idCard === 'string'
         ) {
-          updateStoredProfile({ name: body.name, idCard: body.idCard, isAuthentication: true });
+          updateStoredProfile({ name: body.name, idCard: body.idCard, isAuthentication: true }, patientId);
         }
       }
       return ok(true);
@@ -205,7 +240,7 @@ export const fileHandlers = [
     withAuth(({ request }) => {
       const tagType = query(request).get('tagType') ?? '';
       if (!GROUP_KEYS[tagType]) return fail(500, '标签类型错误');
-      archiveOf(userInfo.id)[GROUP_KEYS[tagType][1]] = [];
+      archiveOf(patientOf(request).id)[GROUP_KEYS[tagType][1]] = [];
       return ok(null);
     }),
   ),

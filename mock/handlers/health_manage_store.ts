@@ -1,6 +1,8 @@
 import family from '../fixtures/health_manage/family.json';
 import indicators from '../fixtures/health_manage/indicators.json';
 import patients from '../fixtures/health_manage/patients.json';
+import second from '../fixtures/world/second_patient.json';
+import { SECOND_PATIENT } from '../world';
 
 // The stand-in's health data: the user's family, and for each person half a year of daily
 // indicator values made up from a seeded generator, with what the user saved laid over them.
@@ -40,6 +42,29 @@ const PROFILES: Record<number, Record<number, Range>> = {
     9: { min: 5.6, max: 8.4, digits: 2 },
     10: { min: 2600, max: 11800, digits: 0 },
     102: { min: 260, max: 390, digits: 0 },
+  },
+  // the second demo patient, whose blood pressure runs high
+  10088: {
+    7: { min: 84, max: 96, digits: 0 },
+    8: { min: 132, max: 150, digits: 0 },
+    6: { min: 66, max: 82, digits: 0 },
+    4: { min: 4.8, max: 5.9, digits: 1 },
+    5: { min: 5.6, max: 7.2, digits: 1 },
+    2: { min: 158, max: 158, digits: 1 },
+    3: { min: 60.8, max: 62.2, digits: 1 },
+    9: { min: 6.0, max: 7.8, digits: 2 },
+    10: { min: 3200, max: 9800, digits: 0 },
+  },
+  20061: {
+    7: { min: 78, max: 90, digits: 0 },
+    8: { min: 118, max: 136, digits: 0 },
+    6: { min: 64, max: 80, digits: 0 },
+    4: { min: 4.9, max: 6.1, digits: 1 },
+    5: { min: 6.2, max: 7.9, digits: 1 },
+    2: { min: 175, max: 175, digits: 1 },
+    3: { min: 78.0, max: 80.5, digits: 1 },
+    9: { min: 6.2, max: 7.6, digits: 2 },
+    10: { min: 4200, max: 12600, digits: 0 },
   },
   20031: {
     7: { min: 80, max: 98, digits: 0 },
@@ -107,8 +132,31 @@ interface Saved {
   time: string;
 }
 
+// The second demo patient's family: her own record first, as the first patient's list has it.
+function secondFamily(): FamilyEntry[] {
+  const p = second.profile;
+  const own: FamilyEntry = {
+    id: 520,
+    relation: 0,
+    relationLabel: '本人',
+    familyMemberId: p.id,
+    userId: p.id,
+    name: p.name,
+    nickName: p.nickName,
+    gender: 'female',
+    birthday: p.birthday,
+    avatar: `avatar/${p.id}`,
+    avatarUrl: `${ICON_BASE}avatar/${p.id}.svg`,
+    phone: p.phone,
+    age: p.age,
+    completeness: 70,
+  };
+  return [own, ...second.family.map((f) => ({ ...f, userId: p.id }))];
+}
+
 const state = {
   family: [] as FamilyEntry[],
+  secondFamily: [] as FamilyEntry[],
   // "userId|yyyyMMdd|part id" → a saved value, or null for a deleted one
   saved: new Map<string, Saved>(),
   codes: new Map<string, string>(),
@@ -117,6 +165,7 @@ const state = {
 
 export function resetHealthStore(): void {
   state.family = family.map((e) => ({ ...e }));
+  state.secondFamily = secondFamily();
   state.saved.clear();
   state.codes.clear();
   state.nextEntryId = 600;
@@ -172,6 +221,7 @@ export function lastDays(count: number): Date[] {
 // ---- people
 
 export function familyOf(ownerId: number): FamilyEntry[] {
+  if (ownerId === SECOND_PATIENT.id) return state.secondFamily;
   return ownerId === OWNER_ID ? state.family : [];
 }
 
@@ -188,7 +238,7 @@ export function searchPatients(keyword: string): Patient[] {
 }
 
 export function personEntry(userId: number): FamilyEntry | undefined {
-  const own = state.family.find((e) => e.familyMemberId === userId);
+  const own = [...state.family, ...state.secondFamily].find((e) => e.familyMemberId === userId);
   if (own) return own;
   const p = patients.find((x) => x.id === userId);
   if (!p) return undefined;
@@ -291,7 +341,8 @@ function generated(userId: number, day: Date, targetId: number): Record<number, 
   if (ago === 0 && userId === OWNER_ID && targetId === 12) return undefined;
   // in the week the demo shows she records every indicator the score counts (blood sugar, fasting
   // and after a meal, measured this morning too)
-  const keptUp = userId === OWNER_ID && ago < OWNER_FULL_DAYS && targetId in WEIGHTS;
+  const keptUp =
+    (userId === OWNER_ID || userId === SECOND_PATIENT.id) && ago < OWNER_FULL_DAYS && targetId in WEIGHTS;
   if (!keptUp && noise(userId, epochDay(day), targetId, 1) > (PRESENCE[targetId] ?? 0)) return undefined;
   const out: Record<number, string> = {};
   for (const part of partsOf(targetId)) {

@@ -34,15 +34,93 @@ const PROGRAMMES: Json[] = [
   { id: 33, diseaseName: '过敏性鼻炎', diseaseId: 503, diagnosisTime: '2026-01-09' },
 ];
 
-const ADVICE = Array.from({ length: 45 }, (_, i) => ({
-  id: 700 + i + 1,
-  imageUrl: `${PICS}advice_${(i % 6) + 1}.jpg`,
-  recommendation: `健康建议第${i + 1}条：${['控制饮食', '规律运动', '按时服药', '监测血糖', '保证睡眠'][i % 5]}`,
-  content:
-    `<p>第${i + 1}条建议的要点：</p><ul><li>每日三餐定时定量</li><li>少油少盐</li></ul>` +
-    '<p><strong>注意：</strong>如有不适请及时就医。</p>',
-  hmId: 31,
-}));
+// five themes of nine pieces of advice each, none the same
+const ADVICE_THEMES: [theme: string, tips: string[]][] = [
+  [
+    '控制饮食',
+    [
+      '主食粗细搭配',
+      '每餐先吃蔬菜',
+      '少喝含糖饮料',
+      '晚餐七分饱',
+      '水果放在两餐之间',
+      '烹调少油少盐',
+      '坚果每天一小把',
+      '不吃夜宵',
+      '外出就餐选清淡菜',
+    ],
+  ],
+  [
+    '规律运动',
+    [
+      '饭后半小时散步',
+      '每周快走五次',
+      '运动前后测血糖',
+      '随身带糖块',
+      '循序渐进加量',
+      '久坐一小时起身活动',
+      '雨天居家做操',
+      '选合脚的运动鞋',
+      '运动后补充水分',
+    ],
+  ],
+  [
+    '按时服药',
+    [
+      '固定时间服药',
+      '漏服不要加倍',
+      '不自行停药',
+      '随餐服用二甲双胍',
+      '外出带足药量',
+      '记录服药反应',
+      '药盒分格提醒',
+      '复诊时带上药盒',
+      '注意药物有效期',
+    ],
+  ],
+  [
+    '监测血糖',
+    [
+      '每周测一次空腹血糖',
+      '记录餐后两小时血糖',
+      '每三个月查糖化',
+      '血糖仪定期校准',
+      '采血前洗手擦干',
+      '低血糖时先补糖再复测',
+      '感冒时加测血糖',
+      '把记录带给医生看',
+      '睡前血糖不宜过低',
+    ],
+  ],
+  [
+    '保证睡眠',
+    [
+      '每晚睡足七小时',
+      '固定作息时间',
+      '睡前少看手机',
+      '午睡不超过半小时',
+      '晚饭后少喝浓茶',
+      '卧室保持安静',
+      '睡前泡脚放松',
+      '打鼾明显及时就诊',
+      '失眠时不要硬躺',
+    ],
+  ],
+];
+
+const ADVICE = Array.from({ length: 45 }, (_, i) => {
+  const [theme, tips] = ADVICE_THEMES[i % 5];
+  const tip = tips[Math.floor(i / 5)];
+  return {
+    id: 700 + i + 1,
+    imageUrl: `${PICS}advice_${(i % 6) + 1}.jpg`,
+    recommendation: `${theme}：${tip}`,
+    content:
+      `<p>${tip}的要点：</p><ul><li>每日三餐定时定量</li><li>少油少盐</li></ul>` +
+      '<p><strong>注意：</strong>如有不适请及时就医。</p>',
+    hmId: 31,
+  };
+});
 
 const WESTERN = [
   { id: 12, relEnum: 'DRUG', name: '双胍类降糖药', company: '' },
@@ -86,7 +164,9 @@ const TRIALS = Array.from({ length: 26 }, (_, i) => ({
   // codes of their own: the recruitment list's trials are CTR20261001 and on
   trailCode: `CTR2026${String(2000 + i)}`,
   trailStatus: STATUSES[i % STATUSES.length],
-  drugName: `${['HSK7653片', '司美格鲁肽注射液', 'TQ-F3083胶囊', '度拉糖肽'][i % 4]}（第${i + 1}项）`,
+  // the same drug in trials of several phases and designs
+  drugName: ['HSK7653片', '司美格鲁肽注射液', 'TQ-F3083胶囊', '度拉糖肽注射液'][i % 4],
+  trailStaging: ['I 期', 'II 期', 'III 期', 'IV 期'][Math.floor(i / 4) % 4],
   // every third trial has no short description and shows its indications
   describeStr: i % 3 === 2 ? null : '评价在2型糖尿病受试者中的有效性和安全性的多中心、随机、双盲研究',
   indications: '2型糖尿病',

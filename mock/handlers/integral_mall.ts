@@ -171,7 +171,9 @@ function sortBy(list: Goods[], order: string | null, key: (g: Goods) => number):
 
 function lapseReason(line: CartLine): string | null {
   const sku = findSku(line.skuId);
-  if (sku?.status !== 'ON_SALE') return '商品已下架';
+  // goods still on sale with one of their SKUs taken off: the SKU is what lapsed
+  if (findGoods(line.goodsId)?.status !== 'ON_SALE') return '商品已下架';
+  if (sku?.status !== 'ON_SALE') return '该规格已下架';
   if (sku.stock === 0) return '商品已售罄';
   return null;
 }

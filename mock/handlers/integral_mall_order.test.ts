@@ -24,9 +24,9 @@ const detail = async (code: string) =>
   (await get(`patient/jf-order/queryOneOrderDetail?orderCode=${code}`)).body as Json;
 const address = {
   userId: 1,
-  recipientName: '王小明',
-  recipientPhone: '13800138000',
-  deliveryAddress: '上海市 上海市 浦东新区 张江路100号',
+  recipientName: '林晓月',
+  recipientPhone: '13800005678',
+  deliveryAddress: '上海市 上海市 浦东新区 张江镇碧波路690号 2号楼1203室',
   orderTime: '2026-12-20 10:00:00',
 };
 // a SKU of points alone and one of points and money, read from the goods the stand-in sells
@@ -144,6 +144,40 @@ describe('the points-mall order stand-in', () => {
   ])('refuses with the points-short code when %s runs short', async (_, act) => {
     const answer = await act();
     expect([answer.code, answer.msg]).toEqual([POINTS_SHORT, '积分不足']);
+  });
+
+  it('takes the points of a points-and-money order once, when its payment succeeds', async () => {
+    const before = integralMallOrderStore.points;
+    const placed = (await place((await skus()).money, 1)).body as Json;
+    const pay = () => form('patient/jf-order/pay', { orderId: String(placed.id), payType: 'WX' });
+    // a prepay the cashier then fails, and a second try: nothing taken yet
+    const first = (await pay()).body as Json;
+    integralMallOrderStore.cashier(first.insertId as string, 'never');
+    await pay();
+    expect(integralMallOrderStore.points).toBe(before);
+    integralMallOrderStore.cashier(first.insertId as string, 'now');
+    expect(integralMallOrderStore.points).toBe(before - (placed.orderPoint as number));
+    // paid: no later prepay or cashier answer takes more
+    expect((await pay()).msg).toBe('订单状态已变更，请刷新');
+    integralMallOrderStore.cashier(first.insertId as string, 'now');
+    expect(integralMallOrderStore.points).toBe(before - (placed.orderPoint as number));
+  });
+
+  it('takes no points for an order cancelled after its prepay', async () => {
+    const before = integralMallOrderStore.points;
+    const placed = (await place((await skus()).money, 1)).body as Json;
+    await form('patient/jf-order/pay', { orderId: String(placed.id), payType: 'ALI' });
+    await form('patient/jf-order/cancelOrder', { reason: '其他', id: String(placed.id) }, 'DELETE');
+    expect(integralMallOrderStore.points).toBe(before);
+  });
+
+  it('ships every order of the signed-in patient to her own address', async () => {
+    for (const o of (await orders()).data) {
+      expect(await detail(o.code as string)).toMatchObject({
+        recipientName: '林晓月',
+        recipientPhone: '13800005678',
+      });
+    }
   });
 
   it('cancels an unpaid order with a reason and refuses anything else', async () => {

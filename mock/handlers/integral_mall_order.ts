@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { dateTimeText, formBody, intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
+import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
 import { userPoints } from './user_level';
@@ -90,14 +91,15 @@ const AFTER_SALE_REC = {
 
 const HOUR = 3_600_000;
 
-function freshState() {
+function freshState(patient: WorldPatient = FIRST_PATIENT) {
   const now = Date.now();
   const st = {
+    patient,
     orders: [] as Order[],
     cases: [] as Case[],
-    nextOrder: 7101,
-    nextLine: 71001,
-    nextCase: 8101,
+    nextOrder: patient === FIRST_PATIENT ? 7101 : 7301,
+    nextLine: patient === FIRST_PATIENT ? 71001 : 73001,
+    nextCase: patient === FIRST_PATIENT ? 8101 : 8301,
     // the prepays asked for, oldest first
     prepays: [] as { orderId: number; payType: string }[],
   };
@@ -144,6 +146,12 @@ function freshState() {
   // the goods of the mall fixture: 0 a blood-pressure meter (points and money), 5 points alone
   const points = integralMallGoods.all.findIndex((g) => g.skus[0].costPrice === 0);
   const money = integralMallGoods.all.findIndex((g) => g.skus[0].costPrice > 0);
+  if (patient !== FIRST_PATIENT) {
+    // the second patient: one parcel on its way and one order done
+    make('SHIPPED', [[points, 0, 1]], {}, 40);
+    make('FINISH', [[money, 0, 1]], {}, 400);
+    return st;
+  }
   make('UNPAID', [[money, 0, 1]], { deadline: now + 14 * 60_000 + 30_000 }, 0.2);
   make('UNPAID', [[points, 0, 2]], { deadline: now + 25 * 60_000 }, 0.1);
   make('PAID', [[money, 0, 1]], {}, 5);
@@ -233,9 +241,9 @@ function newOrder(st: State, picks: { sku: SkuOf; count: number }[], at: number)
     orderAmount: lines.reduce((n, l) => n + l.skuPrice * l.skuCount, 0),
     orderPoint: lines.reduce((n, l) => n + l.skuPoint * l.skuCount, 0),
     lines,
-    recipientName: '王小明',
-    recipientPhone: '13800138000',
-    deliveryAddress: '上海市 上海市 浦东新区 张江路100号',
+    recipientName: defaultAddress(st.patient).recipientName,
+    recipientPhone: defaultAddress(st.patient).phone,
+    deliveryAddress: deliveryLine(defaultAddress(st.patient)),
     orderTime: dateTimeText(at),
     payTime: null,
     payType: null,
@@ -252,14 +260,20 @@ function newOrder(st: State, picks: { sku: SkuOf; count: number }[], at: number)
 
 type SkuOf = NonNullable<ReturnType<typeof integralMallGoods.sku>>;
 
-let state: State | undefined;
-const current = (): State => {
-  state ??= freshState();
-  return state;
+// each patient's orders, made as she first asks for them
+const states = new Map<number, State>();
+const current = (patient: WorldPatient = FIRST_PATIENT): State => {
+  let st = states.get(patient.id);
+  if (!st) {
+    st = freshState(patient);
+    states.set(patient.id, st);
+  }
+  return st;
 };
+const stateOf = (request: Request): State => current(patientOf(request));
 
 export function resetIntegralMallOrderState(): void {
-  state = undefined;
+  states.clear();
 }
 
 function setStatus(o: Order, status: string): void {
@@ -267,7 +281,10 @@ function setStatus(o: Order, status: string): void {
   for (const l of o.lines) l.skuStatus = status;
 }
 
+// Points are taken here, once, as the payment succeeds: a refused, failed or cancelled payment
+// takes none, and a second prepay of the same order takes none more.
 function settlePaid(o: Order, payType: string): void {
+  userPoints.balance = Math.max(0, userPoints.balance - o.orderPoint);
   setStatus(o, 'PAID');
   o.payType = payType;
   o.payTime = dateTimeText(Date.now());
@@ -289,23 +306,22 @@ function catchUp(st: State): void {
   }
 }
 
-const findOrder = (pred: (o: Order) => boolean): Order | undefined => {
-  const st = current();
+const findOrder = (st: State, pred: (o: Order) => boolean): Order | undefined => {
   catchUp(st);
   return st.orders.find(pred);
 };
 
-const caseOfLine = (lineId: number) => current().cases.find((c) => c.orderSkuId === lineId);
-function lineById(id: number | undefined): { order: Order; line: Line } | undefined {
-  for (const order of current().orders) {
+const caseOfLine = (st: State, lineId: number) => st.cases.find((c) => c.orderSkuId === lineId);
+function lineById(st: State, id: number | undefined): { order: Order; line: Line } | undefined {
+  for (const order of st.orders) {
     const line = order.lines.find((l) => l.id === id);
     if (line) return { order, line };
   }
   return undefined;
 }
 
-function lineJson(l: Line) {
-  const c = caseOfLine(l.id);
+function lineJson(st: State, l: Line) {
+  const c = caseOfLine(st, l.id);
   return {
     id: l.id,
     orderCode: l.orderCode,
@@ -326,7 +342,7 @@ function lineJson(l: Line) {
   };
 }
 
-function orderJson(o: Order) {
+function orderJson(st: State, o: Order) {
   return {
     id: o.id,
     code: o.code,
@@ -336,15 +352,15 @@ function orderJson(o: Order) {
     shipCode: o.shipCode,
     orderAmount: o.orderAmount / 100,
     orderPoint: o.orderPoint,
-    skus: o.lines.map(lineJson),
+    skus: o.lines.map((l) => lineJson(st, l)),
     leftTime: o.status === 'UNPAID' && o.deadline !== null ? Math.max(0, o.deadline - Date.now()) : 0,
     payType: o.payType,
   };
 }
 
-function detailJson(o: Order) {
+function detailJson(st: State, o: Order) {
   return {
-    ...orderJson(o),
+    ...orderJson(st, o),
     recipientName: o.recipientName,
     recipientPhone: o.recipientPhone,
     deliveryAddress: o.deliveryAddress,
@@ -354,8 +370,8 @@ function detailJson(o: Order) {
   };
 }
 
-function caseJson(c: Case) {
-  const found = lineById(c.orderSkuId);
+function caseJson(st: State, c: Case) {
+  const found = lineById(st, c.orderSkuId);
   const l = found?.line;
   return {
     id: c.id,
@@ -437,7 +453,8 @@ export const integralMallOrderStore = {
   },
   // the cashier's answer for a prepaid order, by the code handed to the host
   cashier(insertId: string, settle: CashierSettle): void {
-    const o = findOrder((x) => x.code === insertId);
+    for (const st of states.values()) catchUp(st);
+    const o = [...states.values()].flatMap((st) => st.orders).find((x) => x.code === insertId);
     if (o?.status !== 'UNPAID' || o.prepaidWith === null) return;
     if (settle === 'now') settlePaid(o, o.prepaidWith);
     else if (settle === 'later') o.paidAt = Date.now() + LATER_MS;
@@ -465,7 +482,7 @@ export const integralMallOrderHandlers = [
         if (sku.stock < count) return fail(500, `${sku.goodsName}库存不足`);
         picks.push({ sku, count });
       }
-      const st = current();
+      const st = stateOf(request);
       const need = picks.reduce((n, p) => n + p.sku.costPoint * p.count, 0);
       if (need > userPoints.balance) return fail(POINTS_SHORT, '积分不足');
       const o = newOrder(st, picks, Date.now());
@@ -480,18 +497,17 @@ export const integralMallOrderHandlers = [
     '*/patient/jf-order/pay',
     withAuth(async ({ request }) => {
       const form = await formBody(request);
-      const o = findOrder((x) => x.id === intParam(form, 'orderId'));
+      const o = findOrder(stateOf(request), (x) => x.id === intParam(form, 'orderId'));
       if (!o) return fail(500, '订单不存在');
       const refused = o.orderAmount > 0 ? prepayRefusal() : null;
       if (refused) return refused;
       if (o.status !== 'UNPAID') return fail(500, '订单状态已变更，请刷新');
-      const st = current();
+      const st = stateOf(request);
       if (o.orderPoint > userPoints.balance) return fail(POINTS_SHORT, '积分不足');
       // an order without money is paid at once with points; a null pay type arrives bare
       const payType = form.get('payType') ?? '';
       if (o.orderAmount === 0) {
         if (payType !== '') return fail(500, '纯积分订单无需选择支付方式');
-        userPoints.balance -= o.orderPoint;
         settlePaid(o, 'POINT');
         return ok({
           aliPaymentInfo: null,
@@ -502,7 +518,6 @@ export const integralMallOrderHandlers = [
         });
       }
       if (payType !== 'ALI' && payType !== 'WX') return fail(500, '不支持的支付方式');
-      userPoints.balance -= o.orderPoint;
       o.prepaidWith = payType;
       st.prepays.push({ orderId: o.id, payType });
       return ok({
@@ -530,8 +545,8 @@ export const integralMallOrderHandlers = [
     '*/patient/jf-order/queryOneOrderDetail',
     withAuth(({ request }) => {
       const code = query(request).get('orderCode');
-      const o = findOrder((x) => x.code === code);
-      return o ? ok(detailJson(o)) : fail(500, '订单不存在');
+      const o = findOrder(stateOf(request), (x) => x.code === code);
+      return o ? ok(detailJson(stateOf(request), o)) : fail(500, '订单不存在');
     }),
   ),
   http.get(
@@ -543,14 +558,15 @@ export const integralMallOrderHandlers = [
       if (current_ < 1 || size < 1 || size > 100) return fail(500, '分页参数错误');
       const wanted = q.get('status');
       const statuses = wanted ? wanted.split(',') : undefined;
-      catchUp(current());
-      const list = current().orders.filter((o) => !statuses || statuses.includes(o.status));
+      const st = stateOf(request);
+      catchUp(st);
+      const list = st.orders.filter((o) => !statuses || statuses.includes(o.status));
       return ok({
         current: current_,
         size,
         pages: Math.ceil(list.length / size),
         total: list.length,
-        data: list.slice((current_ - 1) * size, current_ * size).map(orderJson),
+        data: list.slice((current_ - 1) * size, current_ * size).map((o) => orderJson(st, o)),
       });
     }),
   ),
@@ -558,7 +574,7 @@ export const integralMallOrderHandlers = [
     '*/patient/jf-order/cancelOrder',
     withAuth(async ({ request }) => {
       const form = await formBody(request);
-      const o = findOrder((x) => x.id === intParam(form, 'id'));
+      const o = findOrder(stateOf(request), (x) => x.id === intParam(form, 'id'));
       if (!o) return fail(500, '订单不存在');
       if ((form.get('reason') ?? '').trim() === '') return fail(500, '请选择取消原因');
       if (o.status !== 'UNPAID') return fail(500, '订单状态已变更，请刷新');
@@ -573,7 +589,7 @@ export const integralMallOrderHandlers = [
     withAuth(({ request }) => {
       const q = query(request);
       const shipCode = q.get('shipCode') ?? '';
-      const o = findOrder((x) => x.shipCode !== null && x.shipCode === shipCode);
+      const o = findOrder(stateOf(request), (x) => x.shipCode !== null && x.shipCode === shipCode);
       if (!o) return fail(500, '暂无物流信息');
       return ok({
         mailNo: shipCode,
@@ -599,21 +615,21 @@ export const integralMallOrderHandlers = [
   http.get(
     '*/patient/jf-after-sale/queryOneAfterSale',
     withAuth(({ request }) => {
-      const c = caseOfLine(intParam(request, 'orderSkuId') ?? -1);
-      return c ? ok(caseJson(c)) : fail(500, '售后单不存在');
+      const c = caseOfLine(stateOf(request), intParam(request, 'orderSkuId') ?? -1);
+      return c ? ok(caseJson(stateOf(request), c)) : fail(500, '售后单不存在');
     }),
   ),
   http.post(
     '*/patient/jf-after-sale/addAfterSale',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const found = lineById(wholeNumber(body?.orderSkuId));
+      const found = lineById(stateOf(request), wholeNumber(body?.orderSkuId));
       if (!body || !found) return fail(500, '订单商品不存在');
       if (!AFTER_SALE_LINE.includes(found.line.skuStatus)) return fail(500, '该商品暂不支持售后');
-      if (caseOfLine(found.line.id)) return fail(500, '该商品已申请售后');
+      if (caseOfLine(stateOf(request), found.line.id)) return fail(500, '该商品已申请售后');
       const wrong = checkApplication(body);
       if (wrong) return fail(500, wrong);
-      const st = current();
+      const st = stateOf(request);
       st.cases.push({
         id: st.nextCase++,
         orderSkuId: found.line.id,
@@ -634,7 +650,7 @@ export const integralMallOrderHandlers = [
     '*/patient/jf-after-sale/updateAfterSale',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const c = current().cases.find((x) => x.id === wholeNumber(body?.id));
+      const c = stateOf(request).cases.find((x) => x.id === wholeNumber(body?.id));
       if (!body || !c || c.orderSkuId !== wholeNumber(body.orderSkuId)) return fail(500, '售后单不存在');
       if (c.status !== 'REJECTED' && c.status !== 'PENDING') return fail(500, '售后单状态已变更，请刷新');
       const wrong = checkApplication(body);
@@ -653,7 +669,7 @@ export const integralMallOrderHandlers = [
     '*/patient/jf-after-sale/writeReturnShipCode',
     withAuth(async ({ request }) => {
       const form = await formBody(request);
-      const c = current().cases.find((x) => x.id === intParam(form, 'id'));
+      const c = stateOf(request).cases.find((x) => x.id === intParam(form, 'id'));
       if (!c) return fail(500, '售后单不存在');
       const company = form.get('returnShipCompany') ?? '';
       const code = (form.get('returnShipCode') ?? '').trim();
@@ -668,7 +684,7 @@ export const integralMallOrderHandlers = [
   http.get(
     '*/patient/jf-after-sale/moneyRoute',
     withAuth(({ request }) => {
-      const c = caseOfLine(intParam(request, 'orderSkuId') ?? -1);
+      const c = caseOfLine(stateOf(request), intParam(request, 'orderSkuId') ?? -1);
       if (!c || (c.status !== 'REFUND' && c.status !== 'REFUNDING')) return fail(500, '暂无退款信息');
       const steps = [
         { time: '2026-12-18 10:00:00', status: 'APPLY', desc: '退款申请已提交' },

@@ -13,8 +13,10 @@ import {
   wholeNumber,
 } from '../handler_kit';
 import { consultOrderStore, type StoredOrder } from './consult_order';
+import { storedArchive } from './file';
 import { medicalRecordHandlers } from './medical_records';
 import { REPORT_MEDIA } from './plan_records';
+import { storedProfile } from './public';
 
 // The medical case of two doctors: the first hangs on the paid consultation with six pictures and
 // has two supplements, the second has no visit order. Supplements are kept in memory, so adding,
@@ -70,18 +72,6 @@ export const medicalCaseStore = {
   },
 };
 
-const tag = (id: number, tagType: string, tagLabel: string) => ({
-  id,
-  refId: 10086,
-  tagId: id + 100,
-  tagType,
-  tagLabel,
-});
-const group = (typeName: string, tagType: string, labels: string[], first: number) => ({
-  typeName,
-  tagList: labels.map((l, i) => tag(first + i, tagType, l)),
-});
-
 function daily(
   targetId: number,
   targetName: string,
@@ -118,43 +108,50 @@ const part = (targetId: number, targetName: string, targetUnit: string, targetVa
   standardType: 'normal',
 });
 
+const maskedPhone = (phone: string) => phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
+const maskedIdCard = (id: string) => id.replace(/^(\d{6})\d{8}(\w{4})$/, '$1********$2');
+
 function caseOut(c: (typeof cases)[number]): Json {
   const order = c.orderId === null ? undefined : consultOrderStore.find(c.orderId);
+  // the patient as her archive and profile hold her: one height, weight and set of habits
+  const a = storedArchive(userInfo.id) ?? {};
+  const p = storedProfile(userInfo.id);
+  const list = (key: string) => (Array.isArray(a[key]) ? a[key] : []);
   return {
     id: userInfo.id,
     userName: null,
-    name: '张晓明',
-    nickName: '晓明',
+    name: p.name,
+    nickName: p.nickName,
     avatar: null,
     idType: 1,
-    idCard: '330102********1234',
-    gender: '男',
-    birthday: '1980-05-12',
-    tel: '138****6688',
-    height: '172',
-    weight: '68.5',
-    registrationDate: '2023-08-01',
+    idCard: maskedIdCard(String(p.idCard ?? '')),
+    gender: p.gender,
+    birthday: p.birthday,
+    tel: maskedPhone(String(p.phone ?? '')),
+    height: a.height ?? p.height,
+    weight: a.weight ?? p.weight,
+    registrationDate: p.registrationDate,
     delFlag: 0,
-    age: 45,
-    imAccId: 'im_patient_10086',
+    age: p.age,
+    imAccId: p.imAccId,
     relation: null,
     noRegisterTime: null,
     gmtLastLogin: null,
     patientType: null,
-    dietTagList: [group('饮食', 'diet', ['少油少盐', '喜甜食'], 1)],
-    sportTagList: [group('运动', 'sport', ['每周三次快走'], 11)],
-    sleepTagList: [group('睡眠', 'sleep', ['入睡困难'], 21)],
-    smokeDrinkTagList: [group('烟酒', 'smoke', ['不吸烟', '偶尔饮酒'], 31)],
-    sedentaryTagList: [],
-    psychologicalEmotionTagList: null,
-    allergyHistoryTagList: [group('过敏史', 'allergy', ['青霉素'], 51)],
-    pastHistoryTagList: [group('既往史', 'past', ['高血压', '脂肪肝'], 61)],
-    familyHistoryTagList: [],
-    drugHistoryTagList: [group('用药史', 'drug', ['二甲双胍'], 81)],
+    dietTagList: list('dietTagList'),
+    sportTagList: list('sportTagList'),
+    sleepTagList: list('sleepTagList'),
+    smokeDrinkTagList: list('smokeDrinkTagList'),
+    sedentaryTagList: list('sedentaryTagList'),
+    psychologicalEmotionTagList: list('psychologicalEmotionTagList'),
+    allergyHistoryTagList: list('allergyHistoryTagList'),
+    pastHistoryTagList: list('pastHistoryTagList'),
+    familyHistoryTagList: list('familyHistoryTagList'),
+    drugHistoryTagList: list('drugHistoryTagList'),
     diseaseName: c.diseaseName,
     diseaseDesc: c.diseaseDesc,
     avatarUrl: null,
-    phone: '138****6688',
+    phone: maskedPhone(String(p.phone ?? '')),
     isRecommended: false,
     recommendedOrder: null,
     isForbid: false,
@@ -166,7 +163,7 @@ function caseOut(c: (typeof cases)[number]): Json {
     loginDate: '2025-03-01 08:00:00',
     gmtCreate: '2023-08-01 10:00:00',
     patientHealthDailyRecordVOs: [
-      daily(1, '身高体重', 'cm/kg', '172/68.5'),
+      daily(1, '身高体重', 'cm/kg', `${a.height ?? p.height}/${a.weight ?? p.weight}`),
       daily(6, '心率', '次/分', '76'),
       daily(9, '睡眠', '小时', '6.5'),
       daily(11, '血糖', 'mmol/L', null, [

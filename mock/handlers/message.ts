@@ -4,6 +4,7 @@ import groupFixtures from '../fixtures/message/groups.json';
 import noticeFixtures from '../fixtures/message/notices.json';
 import replyFixtures from '../fixtures/message/replies.json';
 import { isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import { fromFixtureTime, listTime } from '../world';
 import { PATIENT_ID, store, type User } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing } from './public';
 
@@ -12,8 +13,20 @@ import { followStateOf, isFollowedBy, isFollowing } from './public';
 
 type Group = Record<string, unknown> & { tid: number; tname: string; size: number; members?: string[] };
 
+// The notice classes and notices with their moments moved to the clock: none is later than now.
+function freshClasses(): Json[] {
+  return noticeFixtures.classes.map((c) => {
+    const gmtCreate = String(fromFixtureTime(c.gmtCreate));
+    return { ...c, gmtCreate, displayTime: listTime(gmtCreate) };
+  });
+}
+function freshNotices() {
+  return noticeFixtures.notices.map((n) => ({ ...n, gmtCreate: String(fromFixtureTime(n.gmtCreate)) }));
+}
+
 const state = {
-  classes: structuredClone(noticeFixtures.classes) as Json[],
+  classes: freshClasses(),
+  notices: freshNotices(),
   groups: structuredClone(groupFixtures) as Group[],
   nextTid: 38009001,
   // what each request asked for, for tests that look at reloads and paging
@@ -21,7 +34,8 @@ const state = {
 };
 
 export function resetMessageState(): void {
-  state.classes = structuredClone(noticeFixtures.classes);
+  state.classes = freshClasses();
+  state.notices = freshNotices();
   state.groups = structuredClone(groupFixtures) as Group[];
   state.nextTid = 38009001;
   state.asked = [];
@@ -111,7 +125,7 @@ export const messageHandlers = [
     withAuth(({ request }) => {
       note('patient/userMessage/msgClassPage', request);
       const msgClass = query(request).get('msgClass');
-      const rows = noticeFixtures.notices.filter((n) => n.msgClass === msgClass);
+      const rows = state.notices.filter((n) => n.msgClass === msgClass);
       return pageAnswer(rows, request);
     }),
   ),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, get, postJson } from '../stand_in_calls';
+import { cheers } from './mine';
 
 type Page = { current: number; pages: number; total: number; data: Record<string, unknown>[] };
 const page = async (path: string) => (await get(path)).body as Page;
@@ -109,4 +110,15 @@ describe('the stand-in personal centre', () => {
     expect((await postJson('patient/myHomePage/doFeedBack', body)).code).toBe(200);
     expect((await postJson('patient/myHomePage/doFeedBack', { ...body, content: '' })).code).toBe(500);
   });
+});
+
+describe('the cheers list', () => {
+  it.each(['00:05', '00:20', '00:45', '02:10', '09:00', '23:55'])(
+    'runs newest first and never after the clock at %s',
+    (hm) => {
+      const now = new Date(`2026-12-29T${hm}:00`);
+      const times = cheers(now).map((c) => new Date(String(c.gmtCreate).replace(' ', 'T')).getTime());
+      expect(times.every((t, i) => t <= now.getTime() && (i === 0 || t < times[i - 1]))).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, type Json, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
+import { minutesAgo, SECOND_PATIENT } from '../world';
 import { store as community, PATIENT_ID } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing, storedProfile, updateStoredProfile } from './public';
 
@@ -21,7 +22,31 @@ const PAGES: Record<number, Json> = {
     remark: '糖尿病五年，喜欢分享控糖食谱，欢迎一起交流～',
   },
   10090: { registrationDays: '1024天', calculateCount: 12, hasTree: false },
+  [SECOND_PATIENT.id]: { registrationDays: '692天', calculateCount: 3, hasTree: false },
 };
+
+// The second demo patient's own posts, newest first.
+function secondPosts(): Json[] {
+  const texts = [
+    '今早血压132/86，比上周平稳了一些，继续少盐。',
+    '晚饭后和老周散步四十分钟，睡得也好了。',
+    '复查时医生说降压药不用加量，开心。',
+  ];
+  return texts.map((summary, i) => ({
+    id: 9801 + i,
+    type: BIZ,
+    authorId: SECOND_PATIENT.id,
+    name: SECOND_PATIENT.name,
+    avatarUrl: `${CDN}article/avatar_zhou.png`,
+    summary,
+    likeCount: [6, 11, 23][i],
+    favoriteCount: i,
+    comments: [1, 0, 4][i],
+    isLike: false,
+    isFavorite: false,
+    gmtCreate: minutesAgo(60 * 26 * (i + 1) + 17),
+  }));
+}
 
 function ownGroups(): Json[] {
   return ['林晓月的控糖小组', '晚饭后散步打卡群', '复查互助群'].map((tname, i) => ({
@@ -78,8 +103,8 @@ export function mineStandInLog() {
 }
 
 function userOf(id: number): Json | undefined {
-  if (id === PATIENT_ID) {
-    const p = storedProfile();
+  if (id === PATIENT_ID || id === SECOND_PATIENT.id) {
+    const p = storedProfile(id);
     return { id, nickName: p.nickName, avatarUrl: p.avatarUrl, remark: p.remark, imAccId: p.imAccId };
   }
   return community.users.find((u) => u.id === id) as Json | undefined;
@@ -94,7 +119,7 @@ function countOf(kind: 'follow' | 'fan'): number {
 function homeProfile(id: number): Json | undefined {
   const u = userOf(id);
   if (!u) return undefined;
-  const own = id === PATIENT_ID;
+  const own = id === PATIENT_ID || id === SECOND_PATIENT.id;
   return {
     id,
     nickName: u.nickName ?? null,
@@ -160,18 +185,26 @@ const CHEER_WORDS = [
 ];
 
 // Cheers of today, yesterday and earlier, newest first, dated from the moment asked.
-function cheers(now = new Date()): Json[] {
+export function cheers(now = new Date()): Json[] {
   const hoursAgo = [0.2, 1, 3, 26, 30, ...Array.from({ length: 20 }, (_, i) => 72 + i * 24)];
+  let last = now.getTime() + 1;
   return hoursAgo.map((h, i) => {
     const [nickName, avatar] = CHEERERS[i % CHEERERS.length];
     const at = new Date(now.getTime() - h * 3600_000);
-    // a morning cheer keeps to today, and the next two are yesterday's whatever the hour
-    if (i < 3 && at.getDate() !== now.getDate()) at.setTime(now.getTime());
+    // the first three keep to today, in their order, however early it is; the next two are
+    // yesterday's whatever the hour
+    if (i < 3 && at.getDate() !== now.getDate()) {
+      const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+      at.setTime(dayStart + ((now.getTime() - dayStart) * (3 - i)) / 4);
+    }
     if (i === 3 || i === 4) {
       at.setTime(now.getTime());
       at.setDate(at.getDate() - 1);
       at.setHours(i === 3 ? 21 : 15, 30, 0, 0);
     }
+    // never after the one before it: the list is newest first
+    if (at.getTime() >= last) at.setTime(last - 60_000);
+    last = at.getTime();
     return {
       id: 7001 + i,
       type: 'Forum_Article',
@@ -249,12 +282,14 @@ export const mineHandlers = [
     '*/patient/forumArticle/pageList',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
+      const userId = wholeNumber(body?.userId);
       // nothing answered: the next handler takes it
-      if (body?.isHomePage !== true || wholeNumber(body.userId) !== PATIENT_ID) return undefined;
+      if (body?.isHomePage !== true || (userId !== PATIENT_ID && userId !== SECOND_PATIENT.id))
+        return undefined;
       const current = wholeNumber(body.current ?? 1);
       const size = wholeNumber(body.size ?? 10);
       if (!current || !size || current < 1 || size < 1) return fail(500, '分页参数错误');
-      return ok(pageOf(ownPosts(), current, size));
+      return ok(pageOf(userId === SECOND_PATIENT.id ? secondPosts() : ownPosts(), current, size));
     }),
   ),
 

@@ -3,7 +3,7 @@ import circles from '../fixtures/patient_circle/circles.json';
 import groups from '../fixtures/patient_circle/groups.json';
 import topics from '../fixtures/patient_circle/topics.json';
 import users from '../fixtures/patient_circle/users.json';
-import type { Json } from '../handler_kit';
+import { dateTimeText, type Json } from '../handler_kit';
 import { seedFollows } from './public';
 
 // What the community keeps: the feed of articles and posts (the article handlers change its likes
@@ -23,12 +23,28 @@ const OTHERS = [
   { authorId: 10091, name: '赵敏', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_zhao.png' },
   { authorId: 10093, name: '李阿姨', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_zhou.png' },
 ];
+// one saying a post, none twice
 const SAYINGS = [
   '今天的早餐：燕麦、鸡蛋和一小把坚果，餐后两小时血糖6.8。',
-  '晚饭后散步四十分钟，感觉睡眠也好了不少。',
+  '连续打卡一个月，糖化从7.4降到6.6，继续加油。',
   '换了新的降压药，头晕的情况少了，大家有类似经历吗？',
   '分享一个少油少盐的家常菜做法，清蒸鲈鱼。',
+  '换季容易感冒，大家记得多喝温水、按时测血糖。',
+  '午饭换成杂粮饭，下午没那么犯困了。',
+  '晚饭后散步四十分钟，感觉睡眠也好了不少。',
+  '请教大家：运动后血糖偏低，要提前加餐吗？',
+  '今天包了荞麦面饺子，一家人都说好吃。',
   '复查前一周紧张得睡不着，结果指标都正常，松了一口气。',
+  '第一次自己打胰岛素，手还有点抖，护士很耐心。',
+  '周末去爬山，带了无糖饼干和水，全程很顺利。',
+  '医生说我的足部检查正常，心里踏实多了。',
+  '最近睡前泡脚，入睡快了不少。',
+  '推荐一款低糖的酸奶，配坚果当加餐正合适。',
+  '体检报告出来了，血脂也降了一点，继续控制饮食。',
+  '和病友一起打太极，半小时下来浑身舒服。',
+  '外出吃饭点菜时先看有没有清淡的，慢慢养成了习惯。',
+  '记录了一周的餐后血糖，发现晚饭吃太晚会偏高。',
+  '孩子给我买了新的血糖仪，测起来方便多了。',
 ];
 // the topic of each generated post, in turn
 const TOPIC_TURN = [601, 602, 603, undefined];
@@ -51,7 +67,7 @@ function freshFeed(): Entry[] {
       id: 9101 + i,
       type: 'Forum_Article',
       ...who,
-      summary: `${SAYINGS[i % SAYINGS.length]}（第${i + 1}条）`,
+      summary: SAYINGS[i % SAYINGS.length],
       circleId: 501,
       circleName: '糖友互助圈',
       topicId,
@@ -132,7 +148,7 @@ export function addOwnPost(fields: Json): Entry {
     comments: 0,
     isLike: false,
     isFavorite: false,
-    gmtCreate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    gmtCreate: dateTimeText(Date.now()),
     ...fields,
   } as unknown as Entry;
   store.feed.unshift(post);

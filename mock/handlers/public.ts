@@ -3,6 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import otherUsers from '../fixtures/public/other_users.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { isObject, jsonBody } from '../handler_kit';
+import { SECOND_PATIENT, SECOND_PATIENT_TOKEN, secondProfile } from '../world';
 
 // Profiles, follow and unfollow, uploads and the patient's picture folder.
 
@@ -16,6 +17,8 @@ export const MANY_FOLLOWS_TOKEN = 'demo-token-many-follows';
 const state = {
   // the profile as "user/user/info" answers it; other features' saves change it
   profile: structuredClone(userInfo) as Record<string, unknown>,
+  // the second demo patient's, signed in by her own token
+  second: secondProfile(userInfo),
   following: new Set<string>(),
   // who follows the patient
   followers: new Set<string>(),
@@ -26,6 +29,7 @@ const state = {
 
 export function resetPublicState(): void {
   state.profile = structuredClone(userInfo);
+  state.second = secondProfile(userInfo);
   state.following.clear();
   state.followers.clear();
   state.uploads.clear();
@@ -35,13 +39,14 @@ export function resetPublicState(): void {
 
 // For features whose saves the service copies into the user's profile (the archive's height and
 // weight, for one).
-export function updateStoredProfile(changes: Record<string, unknown>): void {
-  state.profile = { ...state.profile, ...changes };
+export function updateStoredProfile(changes: Record<string, unknown>, patientId?: number): void {
+  if (patientId === SECOND_PATIENT.id) state.second = { ...state.second, ...changes };
+  else state.profile = { ...state.profile, ...changes };
 }
 
 // The profile as the service holds it now.
-export function storedProfile(): Record<string, unknown> {
-  return state.profile;
+export function storedProfile(patientId?: number): Record<string, unknown> {
+  return patientId === SECOND_PATIENT.id ? state.second : state.profile;
 }
 
 // For the handlers of pages that show whether the user follows someone.
@@ -74,7 +79,9 @@ export const publicHandlers = [
       ok(
         request.headers.get('Authorization') === UNVERIFIED_TOKEN
           ? { ...state.profile, isAuthentication: false }
-          : state.profile,
+          : request.headers.get('Authorization') === SECOND_PATIENT_TOKEN
+            ? state.second
+            : state.profile,
       ),
     ),
   ),
@@ -83,7 +90,7 @@ export const publicHandlers = [
     '*/user/user/userInfo',
     withAuth(({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('userId'));
-      const found = [state.profile, ...otherUsers].find((u) => u.id === id);
+      const found = [state.profile, state.second, ...otherUsers].find((u) => u.id === id);
       return found ? ok(found) : fail(500, '用户不存在');
     }),
   ),

@@ -65,17 +65,21 @@ const state = {
 };
 
 function seed(): Appointment[] {
-  const statuses = ['order', 'visit', 'cancel'];
   const out: Appointment[] = [];
+  const today = dayjs().startOf('day');
   for (let i = 0; i < SEEDED; i++) {
-    const hospitalId = i % 2 === 0 ? 4001 : 4002;
+    // the first ahead, past the week the schedule shows, then one a day from yesterday back: a
+    // visit past its day was made or cancelled, never still booked
+    const day = i === 0 ? today.add(10, 'day') : today.subtract(i, 'day');
+    const status = i % 3 === 2 ? 'cancel' : i === 0 ? 'order' : 'visit';
     out.push({
       id: 70000 + i,
       doctorId: 2001,
-      hospitalId,
-      appointmentDate: dayjs('2026-11-30').subtract(i, 'day').format('YYYY-MM-DD'),
+      // her doctor sits at one hospital, 杭州市第一人民医院
+      hospitalId: 4001,
+      appointmentDate: day.format('YYYY-MM-DD'),
       appointmentTime: (i % 2) + 1,
-      status: statuses[i % 3] as string,
+      status,
       allowedHistory: i % 4 === 0,
       appointmentNo: `GH${20260000 + i}`,
       outpatientType: '主任医师号',

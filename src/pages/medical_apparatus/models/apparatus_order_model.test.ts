@@ -64,7 +64,7 @@ describe('the order requests', () => {
     ApparatusRequest.orderDetailRequest({ orderCode: 'none' }, got, failed, false);
     await waitFor(() => expect(got.mock.calls.length + failed.mock.calls.length).toBe(2));
     expect(show).not.toHaveBeenCalled();
-    expect(got.mock.calls[0]?.[0]).toMatchObject({ code, status: 'UNPAID', recipientName: '林晓雨' });
+    expect(got.mock.calls[0]?.[0]).toMatchObject({ code, status: 'UNPAID', recipientName: '林晓月' });
     expect(failed.mock.calls[0]?.[0]).toMatchObject({ msg: '订单不存在' });
   });
 
@@ -115,7 +115,7 @@ describe('placing and paying an order', () => {
     const placed = vi.fn();
     const body = {
       userId: 1,
-      recipientName: '林晓雨',
+      recipientName: '林晓月',
       recipientPhone: '13800005678',
       deliveryAddress: '上海市 上海市 浦东新区 张江镇碧波路690号',
       orderTime: '2026-12-27 10:00:00',
@@ -143,7 +143,7 @@ describe('placing and paying an order', () => {
     expect(detail.mock.calls[0]?.[0]).toMatchObject({
       status: 'UNPAID',
       orderAmount: 238.9,
-      recipientName: '林晓雨',
+      recipientName: '林晓月',
       deliveryAddress: body.deliveryAddress,
     });
   });

@@ -1,6 +1,7 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
@@ -272,7 +273,8 @@ describe('the appointment records', () => {
       '?current=1&size=20&status=order&status=visit',
     );
     const first = cards()[0];
-    expect(first.textContent).toContain('预约时间：2026-11-30 09:00:00');
+    // the stand-in's one upcoming appointment, ten days ahead
+    expect(first.textContent).toContain(`预约时间：${dayjs().add(10, 'day').format('YYYY-MM-DD')} 09:00:00`);
     expect(first.textContent).toContain('杭州市第一人民医院｜');
     fireEvent.click(first);
     expect(pushes).toStrictEqual([
@@ -323,7 +325,8 @@ describe('the appointment records', () => {
     await vi.waitFor(() => expect(rows()).toHaveLength(8));
     expect(requestsTo(requests(), RegistrationPath.order)[0]?.query).toStrictEqual({ id: '70001' });
     expect(rows()[0]).toBe('[就诊人]林晓月');
-    expect(rows()[1]).toBe('[就诊时间]2026年11月29日下午');
+    // yesterday's visit
+    expect(rows()[1]).toBe(`[就诊时间]${dayjs().subtract(1, 'day').format('YYYY年MM月DD日')}下午`);
     expect(rows()[7]).toBe('[预约单号]GH20260001');
     const card = document.querySelector('.mr-rows') as HTMLElement;
     expect(card.querySelectorAll('svg')).toHaveLength(7);

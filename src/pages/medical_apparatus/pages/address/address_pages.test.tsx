@@ -39,7 +39,7 @@ describe('the address record', () => {
     expect(Object.keys(new ApparatusAddressListModel().toJson())).toHaveLength(10);
   });
 
-  const good = { recipientName: '林晓雨', phone: '13800005678', province: '上海市', address: '碧波路690号' };
+  const good = { recipientName: '林晓月', phone: '13800005678', province: '上海市', address: '碧波路690号' };
   it.each([
     [{ ...good, recipientName: '   ' }, '请填写收货人姓名'],
     [{ ...good, recipientName: undefined, phone: '' }, '请填写收货人姓名'],
@@ -60,31 +60,31 @@ describe('ApparatusAddressListPage', () => {
   it('marks the chosen address, and a tap on a card hands it back', async () => {
     const { onResult } = renderPage(<ApparatusAddressListPage addressId={6002} />);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(card('林建国').queryByAltText('已选')).toBeTruthy();
-    expect(card('林晓雨').queryByAltText('已选')).toBeNull();
-    expect(card('林晓雨').getByRole('button', { name: '已设置为默认' })).toBeTruthy();
-    fireEvent.click(card('林建国').getByText('文三路478号华星时代广场B座6楼'));
+    expect(card('林建华').queryByAltText('已选')).toBeTruthy();
+    expect(card('林晓月').queryByAltText('已选')).toBeNull();
+    expect(card('林晓月').getByRole('button', { name: '已设置为默认' })).toBeTruthy();
+    fireEvent.click(card('林建华').getByText('文三路478号华星时代广场B座6楼'));
     await waitFor(() => expect(onResult).toHaveBeenCalled());
-    expect(onResult.mock.calls[0]?.[0]).toMatchObject({ id: 6002, recipientName: '林建国' });
+    expect(onResult.mock.calls[0]?.[0]).toMatchObject({ id: 6002, recipientName: '林建华' });
   });
 
   it('sets a default through the server and shows what it answers; the default one does nothing', async () => {
     renderPage(<ApparatusAddressListPage />);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    fireEvent.click(card('林晓雨').getByRole('button', { name: '已设置为默认' }));
+    fireEvent.click(card('林晓月').getByRole('button', { name: '已设置为默认' }));
     await settle();
     expect(requestsTo(sent(), AddressPath.update)).toHaveLength(0);
-    fireEvent.click(card('林建国').getByRole('button', { name: '设为默认' }));
+    fireEvent.click(card('林建华').getByRole('button', { name: '设为默认' }));
     await waitFor(() => expect(toasts()).toContain('已设置为默认'));
     expect(requestsTo(sent(), AddressPath.update)[0]?.body).toMatchObject({ id: 6002, isDefault: true });
-    await waitFor(() => expect(card('林建国').getByRole('button', { name: '已设置为默认' })).toBeTruthy());
-    expect(card('林晓雨').getByRole('button', { name: '设为默认' })).toBeTruthy();
+    await waitFor(() => expect(card('林建华').getByRole('button', { name: '已设置为默认' })).toBeTruthy());
+    expect(card('林晓月').getByRole('button', { name: '设为默认' })).toBeTruthy();
   });
 
   it('deletes an address after asking and reloads', async () => {
     renderPage(<ApparatusAddressListPage />);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    fireEvent.click(card('林建国').getByRole('button', { name: '删除' }));
+    fireEvent.click(card('林建华').getByRole('button', { name: '删除' }));
     fireEvent.click(
       within(screen.getByRole('alertdialog', { name: '确认要删除该地址吗？' })).getByRole('button', {
         name: '删除',
@@ -106,7 +106,7 @@ describe('ApparatusAddressListPage', () => {
     renderPage(<ApparatusAddressListPage />);
     await waitFor(() => expect(cards()).toHaveLength(2));
     const pushes = capturePushes();
-    fireEvent.click(card('林建国').getByRole('button', { name: '编辑' }));
+    fireEvent.click(card('林建华').getByRole('button', { name: '编辑' }));
     expect(pushes[0]?.name).toBe('patient/apparatus_create_address_page');
     expect(pushes[0]?.options.params?.addressListModel).toMatchObject({ id: 6002 });
     const before = requestsTo(sent(), AddressPath.queryAll).length;
@@ -136,13 +136,13 @@ describe('ApparatusCreateAddressPage', () => {
       ApparatusAddressListModel.fromJson({
         id: 6002,
         userId: 10086,
-        phone: '15921436677',
+        phone: '13900002231',
         province: '浙江省',
         city: '杭州市',
         districts: '西湖区',
         address: '文三路478号',
         isDefault: false,
-        recipientName: '林建国',
+        recipientName: '林建华',
         country: '中国',
       }),
     );
@@ -150,7 +150,7 @@ describe('ApparatusCreateAddressPage', () => {
     expect(screen.getByText('编辑收货地址')).toBeTruthy();
     expect(screen.getByText('浙江省/杭州市/西湖区')).toBeTruthy();
     type('请填写收货人姓名', '林建军');
-    expect(original.recipientName).toBe('林建国');
+    expect(original.recipientName).toBe('林建华');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(toasts()).toContain('修改成功'));
     expect(requestsTo(sent(), AddressPath.update)[0]?.body).toMatchObject({
@@ -189,8 +189,8 @@ describe('ApparatusCreateAddressPage', () => {
     );
     const a = address({
       id: 6002,
-      recipientName: '林建国',
-      phone: '15921436677',
+      recipientName: '林建华',
+      phone: '13900002231',
       province: '浙江省',
       city: '杭州市',
       districts: '西湖区',

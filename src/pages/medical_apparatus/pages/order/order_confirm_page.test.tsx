@@ -88,7 +88,7 @@ describe('ApparatusOrderConfirmPage', () => {
         ],
       },
     ]);
-    await vi.waitFor(() => expect(screen.getByTestId('order-address').textContent).toContain('林晓雨'));
+    await vi.waitFor(() => expect(screen.getByTestId('order-address').textContent).toContain('林晓月'));
   });
 
   it('re-prices on plus, refuses minus at 1 without asking', async () => {
@@ -173,7 +173,7 @@ describe('ApparatusOrderConfirmPage', () => {
     ]);
     expect(placed?.body).toMatchObject({
       userId: 10086,
-      recipientName: '林晓雨',
+      recipientName: '林晓月',
       recipientPhone: '13800005678',
       deliveryAddress: '上海市 上海市 浦东新区 张江镇碧波路690号 2号楼1203室',
       orderAmount: 238.9,

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { STAND_IN_API } from './stand_in_calls';
+import { SECOND_PATIENT_TOKEN } from './world';
+
+type Json = Record<string, unknown>;
+
+// The stand-in's answers under a token, the body of its envelope.
+async function bodyOf(token: string, path: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(STAND_IN_API + path, {
+    ...init,
+    headers: { Authorization: token, 'Content-Type': 'application/json', ...init.headers },
+  });
+  return ((await response.json()) as Json).body;
+}
+
+const FIRST = 'demo-token-0001';
+
+describe('the stand-in world of two demo patients', () => {
+  it.each([
+    [FIRST, 10086, '林晓月', '13800005678', ['林建华', '陈一诺'], '162.5', '54.0'],
+    [SECOND_PATIENT_TOKEN, 10088, '苏雅琴', '13800007788', ['周国栋'], '158.0', '61.5'],
+  ])(
+    'signs in by %s a patient with her own profile, archive, family, orders and posts',
+    async (token, id, name, phone, family, height, weight) => {
+      expect(await bodyOf(token, 'user/user/info')).toMatchObject({ id, name, phone, height, weight });
+      expect(await bodyOf(token, `patient/patientRecords/getOne?patientId=${id}`)).toMatchObject({
+        name,
+        height,
+        weight,
+      });
+      const members = (await bodyOf(token, `patient/patient/familyList?userId=${id}`)) as Json[];
+      expect(members.map((m) => m.name)).toEqual([name, ...family]);
+      const orders = (
+        (await bodyOf(token, 'patient/jf-order/pageMyOrder?currentPage=1&pageSize=100')) as { data: Json[] }
+      ).data;
+      expect(orders.length).toBeGreaterThan(0);
+      for (const o of orders) {
+        const d = (await bodyOf(token, `patient/jf-order/queryOneOrderDetail?orderCode=${o.code}`)) as Json;
+        expect(d).toMatchObject({ recipientPhone: phone });
+      }
+      const posts = (
+        (await bodyOf(token, 'patient/forumArticle/pageList', {
+          method: 'POST',
+          body: JSON.stringify({ isHomePage: true, userId: id, current: 1, size: 50 }),
+        })) as { data: Json[] }
+      ).data;
+      expect(posts.length).toBeGreaterThan(0);
+      expect(posts.every((p) => p.authorId === id && p.name === name)).toBe(true);
+      // a post without its moment shows none; none is later than now
+      const late = posts.filter(
+        (p) => typeof p.gmtCreate === 'string' && new Date(p.gmtCreate).getTime() > Date.now(),
+      );
+      expect(late).toEqual([]);
+    },
+  );
+
+  it("keeps one patient's orders from the other's list", async () => {
+    const codes = async (token: string) =>
+      (
+        (await bodyOf(token, 'patient/jf-order/pageMyOrder?currentPage=1&pageSize=100')) as { data: Json[] }
+      ).data.map((o) => o.code);
+    const mine = await codes(FIRST);
+    expect((await codes(SECOND_PATIENT_TOKEN)).filter((c) => mine.includes(c))).toEqual([]);
+  });
+});
