@@ -74,6 +74,27 @@ describe('the health stand-in', () => {
     },
   );
 
+  it.each([
+    ['the top of both standards', '6.1', '7.8', '正常'],
+    ['the bottom of both standards', '3.9', '3.9', '正常'],
+    ['just over the after-meal standard', '5.0', '7.9', '偏高'],
+    ['just under the after-meal standard', '5.0', '3.8', '偏低'],
+  ])('grades a blood sugar on %s by the page’s own range', async (_, fasting, afterMeal, grade) => {
+    const saved = await post('patient/body/edit', {
+      userId: 10086,
+      date: yesterday,
+      targetList: [
+        { targetId: '4', record: fasting },
+        { targetId: '5', record: afterMeal },
+      ],
+    });
+    expect(saved.code).toBe(200);
+    const day: Item[] = (
+      await get('patient/body/dayRecord', { queryUserId: 10086, date: yesterday, onlyDefault: 'true' })
+    ).body;
+    expect(day.find((i) => i.targetId === 11)).toMatchObject({ healthScoreDesc: grade });
+  });
+
   it.each<[string, unknown]>([
     [
       'a value that is no number',

@@ -396,10 +396,11 @@ export function saveValue(userId: number, day: Date, partId: number, value: stri
 
 type Grade = '正常' | '异常' | string;
 
+// A value on either edge of the standard range is in it, as the pages' standards read (3.9-7.8).
 function band(v: number, low: number, high: number, bad: number, lowWord: string, highWord: string): Grade {
   if (v >= bad) return '异常';
   if (v < low) return lowWord;
-  if (v >= high) return highWord;
+  if (v > high) return highWord;
   return '正常';
 }
 
@@ -417,7 +418,7 @@ function partGrade(partId: number, v: number, userId: number): Grade {
     case 4:
       return band(v, 3.9, 6.1, 7.0, '偏低', '偏高');
     case 5:
-      return band(v, 0, 7.8, 11.1, '偏低', '偏高');
+      return band(v, 3.9, 7.8, 11.1, '偏低', '偏高');
     case 6:
       return band(v, 55, 100, 130, '偏慢', '偏快');
     case 9:
