@@ -343,7 +343,7 @@ describe('follow and the other services', () => {
     await openDoctor();
     const pushes = capturePushes();
     fireEvent.click(screen.getByRole('button', { name: /^公开问题/ }));
-    fireEvent.click(button('查看公开问题'));
+    fireEvent.click(await screen.findByRole('button', { name: '查看公开问题' }));
     expect(pushes).toEqual([
       { name: 'patient/doctor_question_list_page', options: { params: { doctorId: 2001 } } },
     ]);
