@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { type HostSession, modalsShown, routeQuery, screenshot, suiteHosts } from './support';
 
 const withHost = suiteHosts();
 const { poll } = expect;
@@ -68,6 +68,7 @@ describe('booking an extra out-patient half-day', () => {
       // a day of next month (the last days of a month) is on the sheet's next page: swipe to it
       const shownMonth = await m.evaluate(() => new Date().getMonth() + 1);
       if (mo !== shownMonth) {
+        await modalsShown(m);
         const box = await sheet.getByRole('region', { name: '日历' }).boundingBox();
         if (!box) throw new Error('the month sheet has no calendar');
         const row = box.y + box.height / 2;

@@ -1,6 +1,6 @@
 import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, routeQuery, screenshot, suiteHosts } from './support';
+import { type HostSession, modalsShown, routeQuery, screenshot, suiteHosts } from './support';
 
 // A quick double tap on a button that opens the pay sheet: with the sheet's code still on its
 // way, and with it loaded (the sheet then slides up under the second tap). Either way one sheet
@@ -67,7 +67,7 @@ async function doubleTap(s: HostSession, target: Locator, gapMs = 150): Promise<
 // Once the modal has taken taps, a moment for a tap that came late to have closed it, stacked a
 // second copy or acted in it.
 async function settled(s: HostSession, m: Frame): Promise<void> {
-  await poll(() => m.locator('.qx-modal-holding').count()).toBe(0);
+  await modalsShown(m);
   await s.page.waitForTimeout(800);
 }
 

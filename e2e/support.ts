@@ -180,6 +180,12 @@ export function expectSmooth(trace: FrameTrace): void {
 // other builds and browsers share the machine: answers may take a while
 export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000 });
 
+// A sheet or dialog takes no touch until it is fully shown. A click waits for that by itself (the
+// modal does not receive it before); a raw pointer gesture, such as a swipe, waits here first.
+export async function modalsShown(m: Frame): Promise<void> {
+  await poll(() => m.locator('.qx-modal-holding').count()).toBe(0);
+}
+
 // The page on top of the module's stack, and a toast showing a text.
 export const topPage = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 export const toast = (m: Frame, text: string) => m.locator('.qx-toast', { hasText: text }).first();
