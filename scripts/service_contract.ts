@@ -50,6 +50,12 @@ function isModelClass(v: unknown): v is ModelClass<unknown> {
 
 // ---- models as JSON Schema
 
+// The scalar kinds a field and a reader name alike.
+function scalarSchema(kind: 'int' | 'double' | 'text' | 'bool' | 'any'): Schema {
+  if (kind === 'any') return {};
+  return { type: { int: 'integer', double: 'number', text: 'string', bool: 'boolean' }[kind] };
+}
+
 const ref = (name: string) => ({ $ref: `#/components/schemas/${name}` });
 
 class Models {
@@ -132,15 +138,11 @@ class Models {
   shape(shape: FieldShape, at: string): Schema {
     switch (shape.kind) {
       case 'int':
-        return { type: 'integer' };
       case 'double':
-        return { type: 'number' };
       case 'text':
-        return { type: 'string' };
       case 'bool':
-        return { type: 'boolean' };
       case 'any':
-        return {};
+        return scalarSchema(shape.kind);
       case 'intList':
         return { type: 'array', items: { type: 'integer' } };
       case 'textList':
@@ -164,15 +166,11 @@ class Models {
   kind(k: BodyKind): Schema {
     switch (k.kind) {
       case 'int':
-        return { type: 'integer' };
       case 'double':
-        return { type: 'number' };
       case 'text':
-        return { type: 'string' };
       case 'bool':
-        return { type: 'boolean' };
       case 'any':
-        return {};
+        return scalarSchema(k.kind);
       case 'null':
         return { type: 'null' };
       case 'numericText':
