@@ -2,6 +2,7 @@ import type { Frame, Locator } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  closeContainers,
   freePort,
   type HostSession,
   openHost,
@@ -184,9 +185,7 @@ async function walk(names: string[]): Promise<string[]> {
       const reason = await filled(s, name, { oneEmptyField: false, ms: 30_000 });
       if (reason !== null) failures.push(`${name}: ${reason}`);
       else await screenshot(s, `demo-route-${name.replace(/\W+/g, '_')}`);
-      for (const c of await s.page.evaluate(() => window.standInHost.containers())) {
-        await s.page.evaluate((id) => window.standInHost.closeContainer(id), c.containerId);
-      }
+      await closeContainers(s);
     }
   } finally {
     await s.close();

@@ -180,6 +180,13 @@ export function expectSmooth(trace: FrameTrace): void {
 // other builds and browsers share the machine: answers may take a while
 export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000 });
 
+// Closes every container the host holds, so the next route opens on an empty stack.
+export async function closeContainers(s: HostSession): Promise<void> {
+  for (const c of await s.page.evaluate(() => window.standInHost.containers())) {
+    await s.page.evaluate((id) => window.standInHost.closeContainer(id), c.containerId);
+  }
+}
+
 // A sheet or dialog takes no touch until it is fully shown. A click waits for that by itself (the
 // modal does not receive it before); a raw pointer gesture, such as a swipe, waits here first.
 export async function modalsShown(m: Frame): Promise<void> {

@@ -1,7 +1,7 @@
 import { STRANGERS } from '@mock/world';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, openHost, suiteBrowser } from './support';
+import { closeContainers, type HostSession, openHost, suiteBrowser } from './support';
 
 // Every route the host's picker offers, opened with the sample its editor starts with: no page
 // may show a text that contradicts the stand-in's one world (a stranger's name, phone or address,
@@ -93,9 +93,7 @@ async function walk(names: readonly string[]): Promise<string[]> {
       const text = (await shownText(s.module(), name).catch(() => null)) ?? '';
       for (const reason of contradictions(text, Date.now(), FUTURE_ALLOWED.has(name)))
         failures.push(`${name}: ${reason}`);
-      for (const c of await s.page.evaluate(() => window.standInHost.containers())) {
-        await s.page.evaluate((id) => window.standInHost.closeContainer(id), c.containerId);
-      }
+      await closeContainers(s);
     }
   } finally {
     await s.close();
