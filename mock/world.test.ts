@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { STAND_IN_API } from './stand_in_calls';
 import { SECOND_PATIENT_TOKEN } from './world';
 
@@ -61,5 +62,47 @@ describe('the stand-in world of two demo patients', () => {
       ).data.map((o) => o.code);
     const mine = await codes(FIRST);
     expect((await codes(SECOND_PATIENT_TOKEN)).filter((c) => mine.includes(c))).toEqual([]);
+  });
+
+  it('keeps each patient her own points, taken from hers once as her payment succeeds', async () => {
+    const points = async (token: string) =>
+      ((await bodyOf(token, 'patient/level/getLevelInfo')) as Json).integral as number;
+    expect([await points(FIRST), await points(SECOND_PATIENT_TOKEN)]).toEqual([12800, 8600]);
+    const goods = (
+      (await bodyOf(FIRST, 'patient/jf-goods/page?currentPage=1&pageSize=100')) as { data: Json[] }
+    ).data;
+    const sku = async (g: Json | undefined) =>
+      ((await bodyOf(FIRST, `patient/jf-goods/queryOneGoods?id=${g?.id}`)) as { skus: Json[] }).skus[0];
+    const pointsOnly = await sku(goods.find((g) => g.costPrice === 0));
+    const money = await sku(goods.find((g) => (g.costPrice as number) > 0 && (g.costPoint as number) > 0));
+    const place = async (s: Json) =>
+      (await bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/addOrder', {
+        method: 'POST',
+        body: JSON.stringify({
+          recipientName: '苏雅琴',
+          recipientPhone: '13800007788',
+          deliveryAddress: '江苏省 南京市 鼓楼区 中山北路218号2单元502室',
+          skus: [{ skuId: s.id, skuCount: 1 }],
+        }),
+      })) as Json;
+    const pay = (o: Json, payType: string) =>
+      bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/pay', {
+        method: 'POST',
+        body: payType === '' ? `orderId=${o.id}&payType` : `orderId=${o.id}&payType=${payType}`,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+    // a prepay the cashier never confirms takes nothing
+    const unpaid = await place(money);
+    await pay(unpaid, 'WX');
+    expect(await points(SECOND_PATIENT_TOKEN)).toBe(8600);
+    const paid = await place(pointsOnly);
+    await pay(paid, '');
+    await pay(paid, '');
+    expect(await points(SECOND_PATIENT_TOKEN)).toBe(8600 - (paid.orderPoint as number));
+    integralMallOrderStore.cashier(unpaid.code as string, 'now');
+    expect(await points(SECOND_PATIENT_TOKEN)).toBe(
+      8600 - (paid.orderPoint as number) - (unpaid.orderPoint as number),
+    );
+    expect(await points(FIRST)).toBe(12800);
   });
 });
