@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import shop from './fixtures/apparatus/shop.json';
+import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { STAND_IN_API } from './stand_in_calls';
 import { SECOND_PATIENT_TOKEN } from './world';
@@ -104,5 +106,43 @@ describe('the stand-in world of two demo patients', () => {
       8600 - (paid.orderPoint as number) - (unpaid.orderPoint as number),
     );
     expect(await points(FIRST)).toBe(12800);
+  });
+
+  it("keeps the device shop's orders each patient's own, and her paid one paid in list and detail", async () => {
+    const list = async (token: string) =>
+      ((await bodyOf(token, 'patient/me-order/pageMyOrder?currentPage=1&pageSize=100')) as { data: Json[] })
+        .data;
+    const firstOrders = await list(FIRST);
+    expect(firstOrders.length).toBeGreaterThan(0);
+    expect(await list(SECOND_PATIENT_TOKEN)).toEqual([]);
+    const theirs = firstOrders[0];
+    expect(
+      await bodyOf(SECOND_PATIENT_TOKEN, `patient/me-order/queryOneOrderDetail?orderCode=${theirs.code}`),
+    ).toBeFalsy();
+    const sku = shop.goods.find((g) => g.status === 'ON_SALE')?.skus[0];
+    const placed = (await bodyOf(SECOND_PATIENT_TOKEN, 'patient/me-order/addOrder', {
+      method: 'POST',
+      body: JSON.stringify({
+        recipientName: '苏雅琴',
+        recipientPhone: '13800007788',
+        deliveryAddress: '江苏省南京市鼓楼区中山北路218号2单元502室',
+        skus: [{ skuId: sku?.id, skuCount: 1 }],
+      }),
+    })) as Json;
+    const prepay = (await bodyOf(SECOND_PATIENT_TOKEN, 'patient/me-order/pay', {
+      method: 'POST',
+      body: `orderId=${placed.id}&payType=WX`,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    })) as Json;
+    apparatusShopCashier(prepay.insertId as string, 'now');
+    const detail = (await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      `patient/me-order/queryOneOrderDetail?orderCode=${placed.code}`,
+    )) as Json;
+    expect(detail).toMatchObject({ status: 'PAID', recipientName: '苏雅琴' });
+    expect((await list(SECOND_PATIENT_TOKEN)).map((o) => [o.code, o.status])).toEqual([
+      [placed.code, 'PAID'],
+    ]);
+    expect((await list(FIRST)).map((o) => o.code)).toEqual(firstOrders.map((o) => o.code));
   });
 });
