@@ -145,4 +145,58 @@ describe('the stand-in world of two demo patients', () => {
     ]);
     expect((await list(FIRST)).map((o) => o.code)).toEqual(firstOrders.map((o) => o.code));
   });
+
+  it("shows the second patient her own consultations and appointments, never the first's", async () => {
+    const consults = async (token: string) =>
+      ((await bodyOf(token, 'patient/patient-order/selectOrderList?current=1&size=100')) as { data: Json[] })
+        .data;
+    const visits = async (token: string) =>
+      (
+        (await bodyOf(token, 'patient/patient-appointment/appointmentRecord?current=1&size=100')) as {
+          data: Json[];
+        }
+      ).data;
+    const firstConsults = await consults(FIRST);
+    const firstVisits = await visits(FIRST);
+    expect([firstConsults.length > 0, firstVisits.length > 0]).toEqual([true, true]);
+    expect([await consults(SECOND_PATIENT_TOKEN), await visits(SECOND_PATIENT_TOKEN)]).toEqual([[], []]);
+    expect(await bodyOf(SECOND_PATIENT_TOKEN, 'patient/patient-order/orderCount')).toEqual([
+      { name: 'finish', value: 0 },
+      { name: 'wait', value: 0 },
+      { name: 'cancel', value: 0 },
+    ]);
+    const theirs = [
+      `patient/patient-order/getPatientOrder?orderId=${firstConsults[0].id}`,
+      `patient/patient-order/orderChat/${firstConsults[0].id}`,
+      `patient/patient-appointment/getAppointmentOrder?id=${firstVisits[0].id}`,
+      'patient/patient/list?patientId=10086&current=1&size=20',
+      'patient/patient/getPatientRecordDetail?patientId=10086',
+    ];
+    for (const path of theirs) {
+      expect(await bodyOf(FIRST, path), path).toBeTruthy();
+      expect(await bodyOf(SECOND_PATIENT_TOKEN, path), path).toBeFalsy();
+    }
+    const counts = (await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/patient/getPatientRecordDetail?patientId=10088',
+    )) as Json[];
+    expect(counts.map((c) => c.num)).toEqual([0, 0, 0]);
+    // what she books is hers, and the first patient's lists stay as they were
+    const booked = await bodyOf(SECOND_PATIENT_TOKEN, 'patient/patient-appointment/insertAppointment', {
+      method: 'POST',
+      body: JSON.stringify({
+        doctorId: firstVisits[0].doctorId,
+        hospitalId: 4001,
+        appointmentDate: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+        appointmentTime: 1,
+      }),
+    });
+    const hers = await visits(SECOND_PATIENT_TOKEN);
+    expect(hers.map((v) => v.id)).toEqual([booked]);
+    expect(
+      await bodyOf(SECOND_PATIENT_TOKEN, `patient/patient-appointment/getAppointmentOrder?id=${booked}`),
+    ).toMatchObject({ patientId: 10088, patientName: '苏雅琴' });
+    expect((await visits(FIRST)).map((v) => v.id)).toEqual(firstVisits.map((v) => v.id));
+    expect((await consults(FIRST)).map((o) => o.id)).toEqual(firstConsults.map((o) => o.id));
+  });
 });
