@@ -9,8 +9,8 @@ import { type HostSession, routeQuery, screenshot, suiteHosts } from './support'
 const withHost = suiteHosts();
 const API = 'https://api-test.qxhealth.example/';
 const TOKEN = 'demo-token-0001';
-// the same patient's next login, after an expiry
-const NEXT_TOKEN = 'demo-token-0002';
+// the same patient's next login, after an expiry: a token of hers, not the second patient's
+const NEXT_TOKEN = 'demo-token-0003';
 
 // other builds and browsers share the machine: answers may take a while
 const poll = <T>(read: () => T | Promise<T>, timeout = 15_000) => expect.poll(read, { timeout });
@@ -237,7 +237,7 @@ describe('the device shop', () => {
       await top(m).getByRole('button', { name: '提交订单' }).click();
       await payAsTheLoginExpires(s, m);
       // the checkout built again under the new login pays the order it made
-      await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓雨');
+      await poll(() => top(m).getByTestId('order-address').textContent()).toContain('林晓月');
       await noOverlay(m);
       await screenshot(s, 'payment-apparatus-relogin');
       await top(m).getByRole('button', { name: '提交订单' }).click();
