@@ -28,6 +28,8 @@ export interface WorldPatient {
   // family member ids, her own record not counted
   family: readonly number[];
   addresses: readonly WorldAddress[];
+  // her points as the demo starts; the level reports and the points mall spends the balance
+  points: number;
 }
 
 // The demo's first patient, 林晓月, and her family in mock/fixtures.
@@ -61,6 +63,7 @@ export const FIRST_PATIENT: WorldPatient = {
       isDefault: false,
     },
   ],
+  points: 12800,
 };
 
 // The second demo patient, 苏雅琴, with a family, archive, address and orders of her own.
@@ -84,6 +87,7 @@ export const SECOND_PATIENT: WorldPatient = {
       isDefault: true,
     },
   ],
+  points: 8600,
 };
 
 // The token that signs in the second patient; every other token signs in the first.

@@ -4,7 +4,7 @@ import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeNumber } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
-import { PATIENTS, patientOf } from '../world';
+import { FIRST_PATIENT, PATIENTS, patientOf } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
@@ -48,6 +48,8 @@ interface CartLine {
 // the user's cart to start with: two lines to buy and one whose goods left the shelf
 interface Order {
   id: number;
+  // the patient who placed it
+  userId: number;
   code: string;
   status: string;
   orderTime: string;
@@ -107,6 +109,7 @@ function seedOrders(): Order[] {
           : null;
     return {
       id: 8001 + i,
+      userId: FIRST_PATIENT.id,
       code: `MO2026121${i}0${8001 + i}`,
       status,
       orderTime: `2026-12-${day} 10:2${i}:00`,
@@ -396,6 +399,8 @@ function orderDetailOut(o: Order) {
 }
 
 const cartOf = (userId: number) => state.cart.filter((l) => l.userId === userId);
+// the orders of the request's patient; another's order is one she does not have
+const ordersOf = (request: Request) => state.orders.filter((o) => o.userId === patientOf(request).id);
 
 export const apparatusShopHandlers = [
   http.get(`${APPARATUS_MEDIA}:name.svg`, ({ params }) => {
@@ -565,8 +570,9 @@ export const apparatusShopHandlers = [
       const page = pagingOf(request);
       if (!page) return fail(500, '分页参数错误');
       const statuses = query(request).get('status')?.split(',').filter(Boolean);
-      for (const o of state.orders) runOut(o);
-      const found = state.orders.filter((o) => !statuses || statuses.includes(o.status));
+      const mine = ordersOf(request);
+      for (const o of mine) runOut(o);
+      const found = mine.filter((o) => !statuses || statuses.includes(o.status));
       return ok(pageOf(found.map(orderOut), page.current, page.size));
     }),
   ),
@@ -574,7 +580,7 @@ export const apparatusShopHandlers = [
   http.get(
     '*/patient/me-order/queryOneOrderDetail',
     withAuth(({ request }) => {
-      const order = state.orders.find((o) => o.code === query(request).get('orderCode'));
+      const order = ordersOf(request).find((o) => o.code === query(request).get('orderCode'));
       return order ? ok(orderDetailOut(order)) : fail(500, '订单不存在');
     }),
   ),
@@ -583,7 +589,7 @@ export const apparatusShopHandlers = [
     '*/patient/me-order/cancelOrder',
     withAuth(async ({ request }) => {
       const form = new URLSearchParams(await request.text());
-      const order = state.orders.find((o) => o.id === intParam(form, 'id'));
+      const order = ordersOf(request).find((o) => o.id === intParam(form, 'id'));
       if (!order) return fail(500, '订单不存在');
       runOut(order);
       if (order.status !== 'UNPAID') return fail(500, '订单状态已变更，无法取消');
@@ -647,6 +653,7 @@ export const apparatusShopHandlers = [
       const code = `MO${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}${id}`;
       state.orders.unshift({
         id,
+        userId: patientOf(request).id,
         code,
         status: 'UNPAID',
         orderTime: dateTimeText(now),
@@ -671,7 +678,7 @@ export const apparatusShopHandlers = [
       const refused = prepayRefusal();
       if (refused) return refused;
       const form = new URLSearchParams(await request.text());
-      const order = state.orders.find((o) => o.id === intParam(form, 'orderId'));
+      const order = ordersOf(request).find((o) => o.id === intParam(form, 'orderId'));
       const payType = form.get('payType');
       if (!order) return fail(500, '订单不存在');
       if (payType !== 'ALI' && payType !== 'WX') return fail(500, '不支持的支付方式');
@@ -846,12 +853,21 @@ function casesNow(): { list: AfterSaleCase[]; nextId: number } {
   return cases;
 }
 
-function lineOf(id: number | undefined): { order: Order; line: Order['lines'][number] } | undefined {
-  for (const order of state.orders) {
+// a line of the request's patient's orders, of anyone's without a request
+function lineOf(
+  id: number | undefined,
+  request?: Request,
+): { order: Order; line: Order['lines'][number] } | undefined {
+  for (const order of request ? ordersOf(request) : state.orders) {
     const line = order.lines.find((l) => l.id === id);
     if (line) return { order, line };
   }
   return undefined;
+}
+
+// an after-sale case of the request's patient's orders
+function caseOf(request: Request, wanted: (c: AfterSaleCase) => boolean): AfterSaleCase | undefined {
+  return casesNow().list.find((c) => wanted(c) && lineOf(c.orderSkuId, request) !== undefined);
 }
 
 // The part a parcel of the device can come without, by what the device is.
@@ -972,7 +988,7 @@ export const apparatusAfterSaleHandlers = [
     '*/patient/me-after-sale/addAfterSale',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const found = lineOf(wholeNumber(body?.orderSkuId));
+      const found = lineOf(wholeNumber(body?.orderSkuId), request);
       if (!found) return fail(500, '订单商品不存在');
       if (!AFTER_SALE_ORDERS.includes(found.order.status)) return fail(500, '当前订单不可申请售后');
       const now = casesNow();
@@ -1001,7 +1017,7 @@ export const apparatusAfterSaleHandlers = [
     '*/patient/me-after-sale/updateAfterSale',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const c = casesNow().list.find((x) => x.id === wholeNumber(body?.id));
+      const c = caseOf(request, (x) => x.id === wholeNumber(body?.id));
       if (!c || c.orderSkuId !== wholeNumber(body?.orderSkuId)) return fail(500, '售后记录不存在');
       if (c.status !== 'REJECTED') return fail(500, '当前售后状态不可修改');
       const application = applicationOf(body);
@@ -1015,7 +1031,7 @@ export const apparatusAfterSaleHandlers = [
   http.get(
     '*/patient/me-after-sale/queryOneAfterSale',
     withAuth(({ request }) => {
-      const c = casesNow().list.find((x) => x.orderSkuId === intParam(request, 'orderSkuId'));
+      const c = caseOf(request, (x) => x.orderSkuId === intParam(request, 'orderSkuId'));
       return c ? ok(caseOut(c)) : fail(500, '售后记录不存在');
     }),
   ),
@@ -1024,7 +1040,7 @@ export const apparatusAfterSaleHandlers = [
     '*/patient/me-after-sale/writeReturnShipCode',
     withAuth(async ({ request }) => {
       const form = new URLSearchParams(await request.text());
-      const c = casesNow().list.find((x) => x.id === intParam(form, 'id'));
+      const c = caseOf(request, (x) => x.id === intParam(form, 'id'));
       if (!c) return fail(500, '售后记录不存在');
       if (c.status !== 'RETURNING' || c.returnShipCode !== null)
         return fail(500, '当前售后状态不可填写快递信息');
@@ -1041,7 +1057,7 @@ export const apparatusAfterSaleHandlers = [
   http.get(
     '*/patient/me-after-sale/moneyRoute',
     withAuth(({ request }) => {
-      const c = casesNow().list.find((x) => x.orderSkuId === intParam(request, 'orderSkuId'));
+      const c = caseOf(request, (x) => x.orderSkuId === intParam(request, 'orderSkuId'));
       if (!c || (c.status !== 'REFUND' && c.status !== 'REFUNDING')) return fail(500, '暂无退款信息');
       const steps = [
         { time: '2026-12-18 09:12:40', status: '1', desc: '退款申请已提交，等待商家处理' },
@@ -1067,11 +1083,10 @@ export const apparatusAfterSaleHandlers = [
       const q = query(request);
       const shipCode = q.get('shipCode') ?? '';
       const lineId = intParam(request, 'orderSkuId');
-      const reshipped =
-        lineId !== undefined ? casesNow().list.find((c) => c.orderSkuId === lineId) : undefined;
+      const reshipped = lineId !== undefined ? caseOf(request, (c) => c.orderSkuId === lineId) : undefined;
       const order = reshipped
-        ? lineOf(reshipped.orderSkuId)?.order
-        : state.orders.find((o) => o.code === q.get('orderCode') || o.shipCode === shipCode);
+        ? lineOf(reshipped.orderSkuId, request)?.order
+        : ordersOf(request).find((o) => o.code === q.get('orderCode') || o.shipCode === shipCode);
       if (!order || shipCode === '') return fail(500, '暂无物流信息');
       if (reshipped && reshipped.reshipCode !== shipCode) return fail(500, '暂无物流信息');
       const a = state.addresses.find((x) => x.id === order.addressId) ?? ADDRESSES[0];

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import ordersFixture from '../fixtures/consult_order/orders.json';
 import userInfo from '../fixtures/public/user_info.json';
+import second from '../fixtures/world/second_patient.json';
 import {
   dateTimeText,
   formBody,
@@ -14,6 +15,7 @@ import {
   wholeNumber,
 } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
+import { patientOf, SECOND_PATIENT } from '../world';
 import { openDoctorService } from './doctor';
 import { DOCTOR_PROFILES } from './doctor_directory';
 
@@ -66,6 +68,8 @@ const doctorsFixture: Doctor[] = DOCTOR_PROFILES.map((d) => ({
 
 export interface StoredOrder {
   id: number;
+  // the patient who asked
+  userId: number;
   orderCode: string;
   doctor: Doctor;
   status: string;
@@ -108,6 +112,7 @@ function freshState() {
     const paid = o.payType !== undefined;
     return {
       id: o.id,
+      userId: userInfo.id,
       orderCode: o.orderCode,
       doctor: doctorOf(o.doctor),
       status: o.status,
@@ -204,6 +209,7 @@ function secondsLeft(o: StoredOrder): number | null {
 
 function orderOut(o: StoredOrder) {
   const d = o.doctor;
+  const who = o.userId === SECOND_PATIENT.id ? second.profile : userInfo;
   return {
     id: o.id,
     gmtUpdate: dateTimeText(o.createdAt),
@@ -211,7 +217,7 @@ function orderOut(o: StoredOrder) {
     createdBy: null,
     updateBy: null,
     orderCode: o.orderCode,
-    patientId: userInfo.id,
+    patientId: who.id,
     doctorHospitalId: null,
     serviceType: '图文咨询',
     payTime: o.payTime,
@@ -236,16 +242,16 @@ function orderOut(o: StoredOrder) {
     rejectReason: o.rejectReason,
     orderMold: 'consult',
     doctorDepartment: d.doctorDepartment,
-    patientName: userInfo.name,
+    patientName: who.name,
     doctorName: d.doctorName,
     doctorTitle: d.doctorTitle,
     avatarUrl: d.avatarUrl,
     hospitalName: d.hospitalName,
     patientInMsgDesc: null,
     doctorImAccId: d.doctorImAccId,
-    patientImAccId: `im_patient_${userInfo.id}`,
-    patientGender: userInfo.gender,
-    patientAge: userInfo.age,
+    patientImAccId: `im_patient_${who.id}`,
+    patientGender: who.gender,
+    patientAge: who.age,
     timeoutPeriod: secondsLeft(o),
     userRoleVO: d.userRoleVO,
     schoolName: d.schoolName,
@@ -279,10 +285,11 @@ const TAB_STATUSES: Record<string, readonly string[]> = {
   cancel: ['close', 'refunded', 'confirm_refunded'],
 };
 
-function listed(orderType: string | null): StoredOrder[] {
+function listed(request: Request, orderType: string | null): StoredOrder[] {
   const statuses = orderType === null ? undefined : TAB_STATUSES[orderType];
+  const userId = patientOf(request).id;
   return current()
-    .orders.filter((o) => !statuses || statuses.includes(o.status))
+    .orders.filter((o) => o.userId === userId && (!statuses || statuses.includes(o.status)))
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
@@ -296,13 +303,19 @@ function pageOf<T>(all: readonly T[], current: number, size: number) {
   };
 }
 
+// an order of the request's patient; another's is one she does not have
+function orderOf(request: Request, id: number | undefined): StoredOrder | undefined {
+  const o = consultOrderStore.find(id);
+  return o?.userId === patientOf(request).id ? o : undefined;
+}
+
 export const consultOrderHandlers = [
   // the orders' pictures
   samplePictures(PICTURES),
   http.get(
     '*/patient/patient-order/getPatientOrder',
     withAuth(({ request }) => {
-      const o = consultOrderStore.find(intParam(request, 'orderId'));
+      const o = orderOf(request, intParam(request, 'orderId'));
       return o ? ok(detailOut(o)) : fail(500, '订单不存在');
     }),
   ),
@@ -315,11 +328,11 @@ export const consultOrderHandlers = [
       if (!page) return fail(500, '分页参数错误');
       // the records index asks by the patient: another patient has none here
       const patientId = intParam(request, 'patientId');
-      if (patientId !== undefined && patientId !== userInfo.id)
+      if (patientId !== undefined && patientId !== patientOf(request).id)
         return ok(pageOf([], page.current, page.size));
       // the records index lists the consultations held, which were paid; an order never paid is
       // no consultation yet
-      const orders = listed(query(request).get('orderType')).filter(
+      const orders = listed(request, query(request).get('orderType')).filter(
         (o) => patientId === undefined || o.payTime !== null,
       );
       return ok(pageOf(orders.map(orderOut), page.current, page.size));
@@ -328,8 +341,8 @@ export const consultOrderHandlers = [
 
   http.get(
     '*/patient/patient-order/orderCount',
-    withAuth(() => {
-      const count = (tab: string) => listed(tab).length;
+    withAuth(({ request }) => {
+      const count = (tab: string) => listed(request, tab).length;
       return ok([
         { name: 'finish', value: count('finish') },
         { name: 'wait', value: count('wait') },
@@ -342,7 +355,7 @@ export const consultOrderHandlers = [
   http.post(
     '*/patient//patient-order/close',
     withAuth(async ({ request }) => {
-      const o = consultOrderStore.find(wholeNumber((await formBody(request)).get('orderId')));
+      const o = orderOf(request, wholeNumber((await formBody(request)).get('orderId')));
       if (!o) return fail(500, '订单不存在');
       if (o.status !== 'wait') return fail(500, '订单状态已变更，无法取消');
       o.status = 'close';
@@ -355,7 +368,7 @@ export const consultOrderHandlers = [
     '*/patient/patient-order/orderRefundSubmit',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const o = consultOrderStore.find(wholeNumber(body?.orderId));
+      const o = orderOf(request, wholeNumber(body?.orderId));
       if (!o) return fail(500, '订单不存在');
       const reason = body?.refundReason;
       if (typeof reason !== 'string' || reason === '') return fail(500, '请填写退款原因');
@@ -384,6 +397,7 @@ export const consultOrderHandlers = [
       const orderCode = `ZX${dateTimeText(now).replace(/\D/g, '')}${String(id).slice(-3)}`;
       s.orders.push({
         id,
+        userId: patientOf(request).id,
         orderCode,
         doctor,
         status: 'wait',
@@ -429,7 +443,7 @@ export const consultOrderHandlers = [
     '*/patient/patient-order/updateOrderAllow',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const o = consultOrderStore.find(wholeNumber(body?.orderId));
+      const o = orderOf(request, wholeNumber(body?.orderId));
       if (!o) return fail(500, '订单不存在');
       if (body?.type !== 'question' || typeof body.allow !== 'boolean') return fail(500, '参数错误');
       o.isPublic = body.allow;
@@ -443,7 +457,7 @@ export const consultOrderHandlers = [
       const refused = prepayRefusal();
       if (refused) return refused;
       const form = await formBody(request);
-      const o = consultOrderStore.find(wholeNumber(form.get('orderId')));
+      const o = orderOf(request, wholeNumber(form.get('orderId')));
       const payType = form.get('payType');
       if (!o) return fail(500, '订单不存在');
       if (payType !== 'ALI' && payType !== 'WX') return fail(500, '不支持的支付方式');

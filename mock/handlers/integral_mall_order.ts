@@ -283,8 +283,8 @@ function setStatus(o: Order, status: string): void {
 
 // Points are taken here, once, as the payment succeeds: a refused, failed or cancelled payment
 // takes none, and a second prepay of the same order takes none more.
-function settlePaid(o: Order, payType: string): void {
-  userPoints.balance = Math.max(0, userPoints.balance - o.orderPoint);
+function settlePaid(st: State, o: Order, payType: string): void {
+  userPoints.set(st.patient, Math.max(0, userPoints.of(st.patient) - o.orderPoint));
   setStatus(o, 'PAID');
   o.payType = payType;
   o.payTime = dateTimeText(Date.now());
@@ -298,7 +298,7 @@ function catchUp(st: State): void {
   const now = Date.now();
   for (const o of st.orders) {
     if (o.status !== 'UNPAID') continue;
-    if (o.paidAt !== null && o.paidAt <= now) settlePaid(o, o.prepaidWith ?? 'WX');
+    if (o.paidAt !== null && o.paidAt <= now) settlePaid(st, o, o.prepaidWith ?? 'WX');
     else if (o.deadline !== null && o.deadline <= now) {
       setStatus(o, 'CLOSED');
       o.deadline = null;
@@ -454,9 +454,10 @@ export const integralMallOrderStore = {
   // the cashier's answer for a prepaid order, by the code handed to the host
   cashier(insertId: string, settle: CashierSettle): void {
     for (const st of states.values()) catchUp(st);
-    const o = [...states.values()].flatMap((st) => st.orders).find((x) => x.code === insertId);
-    if (o?.status !== 'UNPAID' || o.prepaidWith === null) return;
-    if (settle === 'now') settlePaid(o, o.prepaidWith);
+    const st = [...states.values()].find((s) => s.orders.some((x) => x.code === insertId));
+    const o = st?.orders.find((x) => x.code === insertId);
+    if (!st || o?.status !== 'UNPAID' || o.prepaidWith === null) return;
+    if (settle === 'now') settlePaid(st, o, o.prepaidWith);
     else if (settle === 'later') o.paidAt = Date.now() + LATER_MS;
   },
 };
@@ -484,7 +485,7 @@ export const integralMallOrderHandlers = [
       }
       const st = stateOf(request);
       const need = picks.reduce((n, p) => n + p.sku.costPoint * p.count, 0);
-      if (need > userPoints.balance) return fail(POINTS_SHORT, '积分不足');
+      if (need > userPoints.of(st.patient)) return fail(POINTS_SHORT, '积分不足');
       const o = newOrder(st, picks, Date.now());
       o.recipientName = String(body.recipientName);
       o.recipientPhone = String(body.recipientPhone);
@@ -503,12 +504,12 @@ export const integralMallOrderHandlers = [
       if (refused) return refused;
       if (o.status !== 'UNPAID') return fail(500, '订单状态已变更，请刷新');
       const st = stateOf(request);
-      if (o.orderPoint > userPoints.balance) return fail(POINTS_SHORT, '积分不足');
+      if (o.orderPoint > userPoints.of(st.patient)) return fail(POINTS_SHORT, '积分不足');
       // an order without money is paid at once with points; a null pay type arrives bare
       const payType = form.get('payType') ?? '';
       if (o.orderAmount === 0) {
         if (payType !== '') return fail(500, '纯积分订单无需选择支付方式');
-        settlePaid(o, 'POINT');
+        settlePaid(st, o, 'POINT');
         return ok({
           aliPaymentInfo: null,
           insertId: o.code,

@@ -12,6 +12,7 @@ import {
   samplePictures,
   wholeNumber,
 } from '../handler_kit';
+import { patientOf } from '../world';
 import { consultOrderStore, type StoredOrder } from './consult_order';
 import { storedArchive } from './file';
 import { medicalRecordHandlers } from './medical_records';
@@ -225,7 +226,9 @@ export const medicalCaseHandlers = [
   http.get(
     `${P}patient/patientDoctor/getPatientInfo`,
     withAuth(({ request }) => {
-      if (intParam(request, 'patientId') !== userInfo.id) return fail(500, '患者不存在');
+      if (intParam(request, 'patientId') !== patientOf(request).id) return fail(500, '患者不存在');
+      // the cases are the first patient's; the second has none yet
+      if (patientOf(request).id !== userInfo.id) return fail(500, '暂无病例');
       const c = cases.find((x) => x.doctorId === intParam(request, 'doctorId'));
       return c ? ok(caseOut(c)) : fail(500, '暂无病例');
     }),
@@ -234,12 +237,18 @@ export const medicalCaseHandlers = [
   http.get(
     `${P}patient/getPatientRecordDetail`,
     withAuth(({ request }) => {
-      if (intParam(request, 'patientId') !== userInfo.id) return fail(500, '患者不存在');
+      const me = patientOf(request);
+      if (intParam(request, 'patientId') !== me.id) return fail(500, '患者不存在');
+      const first = me.id === userInfo.id;
       const who = { avatarUrl: null, name: '张晓明', gender: '男', age: 45 };
       return ok([
-        { ...who, recordType: '在线咨询记录', num: consultOrderStore.orders.length },
-        { ...who, recordType: '预约记录', num: APPOINTMENT_COUNT },
-        { ...who, recordType: '就诊记录', num: VISIT_COUNT },
+        {
+          ...who,
+          recordType: '在线咨询记录',
+          num: consultOrderStore.orders.filter((o) => o.userId === me.id).length,
+        },
+        { ...who, recordType: '预约记录', num: first ? APPOINTMENT_COUNT : 0 },
+        { ...who, recordType: '就诊记录', num: first ? VISIT_COUNT : 0 },
       ]);
     }),
   ),
@@ -396,8 +405,9 @@ export const medicalTreatmentHandlers = [
     withAuth(({ request }) => {
       const page = paging(request, 20);
       if (!page) return fail(500, '分页参数错误');
-      if (intParam(request, 'patientId') !== userInfo.id) return fail(500, '患者不存在');
-      return ok(pageOf(visits, page.current, page.size));
+      const me = patientOf(request);
+      if (intParam(request, 'patientId') !== me.id) return fail(500, '患者不存在');
+      return ok(pageOf(me.id === userInfo.id ? visits : [], page.current, page.size));
     }),
   ),
 
@@ -499,9 +509,10 @@ function folderGroups(): Json[] {
 export const medicalOwnRecordHandlers = [
   http.get(
     `${P}patient-order/orderChat/:orderId`,
-    withAuth(({ params }) => {
+    withAuth(({ params, request }) => {
       const o = consultOrderStore.find(wholeNumber(params.orderId));
-      return o ? ok(transcriptOf(o)) : fail(500, '问诊记录不存在');
+      // another patient's consultation is none of hers
+      return o && o.userId === patientOf(request).id ? ok(transcriptOf(o)) : fail(500, '问诊记录不存在');
     }),
   ),
 
@@ -512,7 +523,8 @@ export const medicalOwnRecordHandlers = [
       const current = intParam(q, 'currentPage') ?? 1;
       const size = intParam(q, 'pageSize') ?? 20;
       if (current < 1 || size < 1 || size > 100) return fail(500, '参数错误');
-      if (intParam(q, 'patientId') !== userInfo.id) return ok(pageOf([], current, size));
+      if (intParam(q, 'patientId') !== userInfo.id || patientOf(request).id !== userInfo.id)
+        return ok(pageOf([], current, size));
       return ok(pageOf(folderGroups(), current, size));
     }),
   ),

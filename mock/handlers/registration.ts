@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import { FIRST_PATIENT, patientById, patientOf } from '../world';
 import { doctorCheckIns, doctorProfile } from './doctor';
 
 // A doctor's extra out-patient half-days from today on, and the user's appointments: bookings
@@ -16,6 +17,8 @@ const HOSPITALS: Record<number, { name: string; address: string }> = {
 
 interface Appointment extends Json {
   id: number;
+  // the patient who booked it
+  userId: number;
   doctorId: number;
   hospitalId: number;
   appointmentDate: string;
@@ -74,6 +77,7 @@ function seed(): Appointment[] {
     const status = i % 3 === 2 ? 'cancel' : i === 0 ? 'order' : 'visit';
     out.push({
       id: 70000 + i,
+      userId: FIRST_PATIENT.id,
       doctorId: 2001,
       // her doctor sits at one hospital, 杭州市第一人民医院
       hospitalId: 4001,
@@ -115,7 +119,7 @@ function visitOf(a: Appointment): Json {
     appointmentNo: a.appointmentNo ?? null,
     doctorId: a.doctorId,
     outpatientType: a.outpatientType ?? null,
-    patientId: 10086,
+    patientId: a.userId,
     hospitalId: a.hospitalId,
     amount: 0,
     status: a.status,
@@ -168,7 +172,7 @@ function detailOf(a: Appointment): Json {
     avatarUrl: doctor?.avatarUrl ?? null,
     appointmentHospitalName: HOSPITALS[a.hospitalId]?.name ?? null,
     appointmentDepartmentName: doctor?.departmentName ?? null,
-    patientName: '林晓月',
+    patientName: patientById(a.userId)?.name ?? null,
     appointmentHospitalAddress: HOSPITALS[a.hospitalId]?.address ?? null,
   };
 }
@@ -187,7 +191,9 @@ function listItemOf(a: Appointment): Json {
   };
 }
 
-const find = (id: unknown) => state.appointments.find((a) => a.id === wholeNumber(id));
+// an appointment of the request's patient; another's is one she does not have
+const find = (request: Request, id: unknown) =>
+  state.appointments.find((a) => a.id === wholeNumber(id) && a.userId === patientOf(request).id);
 
 // the user's check-ins at doctors' clinics from before, newest first
 const SEEDED_SCANS: Json[] = Array.from({ length: 23 }, (_, i) => {
@@ -282,10 +288,12 @@ export const registrationHandlers = [
       if (!body || doctorId === undefined || hospitalId === undefined || typeof date !== 'string')
         return fail(500, '参数错误');
       if (time !== 1 && time !== 2) return fail(500, '请选择就诊时间段');
-      if (booked(doctorId, hospitalId, date).some((a) => a.appointmentTime === time))
+      const userId = patientOf(request).id;
+      if (booked(doctorId, hospitalId, date).some((a) => a.userId === userId && a.appointmentTime === time))
         return fail(500, '您已预约过该时间段的号源');
       const a: Appointment = {
         id: state.nextId++,
+        userId,
         doctorId,
         hospitalId,
         appointmentDate: date,
@@ -302,7 +310,7 @@ export const registrationHandlers = [
   http.get(
     '*/patient/patient-appointment/getAppointmentOrder',
     withAuth(({ request }) => {
-      const a = find(intParam(request, 'id'));
+      const a = find(request, intParam(request, 'id'));
       return a ? ok(detailOf(a)) : fail(500, '预约不存在');
     }),
   ),
@@ -310,7 +318,7 @@ export const registrationHandlers = [
     '*/patient/patient-appointment/allow',
     withAuth(({ request }) => {
       const q = query(request);
-      const a = find(intParam(q, 'appointmentId'));
+      const a = find(request, intParam(q, 'appointmentId'));
       const allow = q.get('allow');
       if (!a || (allow !== 'true' && allow !== 'false')) return fail(500, '参数错误');
       a.allowedHistory = allow === 'true';
@@ -321,7 +329,7 @@ export const registrationHandlers = [
     '*/patient/patient-appointment/appointmentOrderCancel',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const a = find(body?.id);
+      const a = find(request, body?.id);
       if (!a) return fail(500, '预约不存在');
       if (a.status !== 'order') return fail(500, '该预约不可退号');
       if (typeof body?.reason !== 'string' || body.reason === '') return fail(500, '请选择退号原因');
@@ -335,7 +343,7 @@ export const registrationHandlers = [
     '*/patient/patient-appointment/deleteAppointment',
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const a = find(body?.id);
+      const a = find(request, body?.id);
       if (!a) return fail(500, '预约不存在');
       if (a.status === 'order') return fail(500, '预约未完成，不可删除');
       state.appointments = state.appointments.filter((x) => x !== a);
@@ -350,7 +358,10 @@ export const registrationHandlers = [
       if (!page) return fail(500, '参数错误');
       // the case's records ask for two statuses at once, the key repeated
       const statuses = q.getAll('status').filter((x) => x !== '');
-      const all = state.appointments.filter((a) => statuses.length === 0 || statuses.includes(a.status));
+      const userId = patientOf(request).id;
+      const all = state.appointments.filter(
+        (a) => a.userId === userId && (statuses.length === 0 || statuses.includes(a.status)),
+      );
       return ok({
         ...pageOf(all, page.current, page.size),
         data: pageOf(all, page.current, page.size).data.map(listItemOf),

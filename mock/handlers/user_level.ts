@@ -3,6 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import quests from '../fixtures/user_level/quests.json';
 import ranking from '../fixtures/user_level/ranking.json';
 import { intParam, pageOf } from '../handler_kit';
+import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { storedProfile } from './public';
 
 // The user's level, growth tasks, rankings and invitation code, also read by the points mall and
@@ -10,22 +11,32 @@ import { storedProfile } from './public';
 
 const state = {
   level: structuredClone(ranking.level) as Record<string, unknown>,
+  // each patient's points balance, from the world's as she first spends or asks
+  points: new Map<number, number>(),
   // how often each list was asked for, for tests that look at reloads
   asked: new Map<string, number>(),
 };
 
 export function resetUserLevelState(): void {
   state.level = structuredClone(ranking.level);
+  state.points.clear();
   state.asked.clear();
 }
 
-// The user's points: the level's "integral", which the points mall spends.
+// Each patient's points: her level's "integral", which the points mall spends.
 export const userPoints = {
+  of(patient: WorldPatient): number {
+    return state.points.get(patient.id) ?? patient.points;
+  },
+  set(patient: WorldPatient, n: number): void {
+    state.points.set(patient.id, n);
+  },
+  // the first patient's, for the tests that set it
   get balance(): number {
-    return typeof state.level.integral === 'number' ? state.level.integral : 0;
+    return userPoints.of(FIRST_PATIENT);
   },
   set balance(n: number) {
-    state.level.integral = n;
+    userPoints.set(FIRST_PATIENT, n);
   },
 };
 
@@ -74,9 +85,10 @@ const todayRows = [...ranking.users].sort((a, b) => b.totalTodayExp - a.totalTod
 export const userLevelHandlers = [
   http.get(
     '*/patient/level/getLevelInfo',
-    withAuth(() => {
+    withAuth(({ request }) => {
       count('patient/level/getLevelInfo');
-      return ok(state.level);
+      const patient = patientOf(request);
+      return ok({ ...state.level, userId: patient.id, integral: userPoints.of(patient) });
     }),
   ),
   listOf('patient/level/getUserMissionEveryDay', quests.daily),
