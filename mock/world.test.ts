@@ -181,6 +181,17 @@ describe('the stand-in world of two demo patients', () => {
       'patient/patient/getPatientRecordDetail?patientId=10088',
     )) as Json[];
     expect(counts.map((c) => c.num)).toEqual([0, 0, 0]);
+    // the record counts and the consultation's chat name the patient they are of
+    expect(counts.map((c) => [c.name, c.gender])).toEqual(Array(3).fill(['苏雅琴', '女']));
+    const firstCounts = (await bodyOf(
+      FIRST,
+      'patient/patient/getPatientRecordDetail?patientId=10086',
+    )) as Json[];
+    expect(firstCounts.map((c) => [c.name, c.gender])).toEqual(Array(3).fill(['林晓月', '女']));
+    const chat = (await bodyOf(FIRST, `patient/patient-order/orderChat/${firstConsults[0].id}`)) as Json[];
+    const patientLines = chat.filter((line) => line.userType === 'patient');
+    expect(patientLines.length).toBeGreaterThan(0);
+    expect(patientLines.every((line) => line.name === '林晓月')).toBe(true);
     // what she books is hers, and the first patient's lists stay as they were
     const booked = await bodyOf(SECOND_PATIENT_TOKEN, 'patient/patient-appointment/insertAppointment', {
       method: 'POST',

@@ -12,7 +12,7 @@ import {
   samplePictures,
   wholeNumber,
 } from '../handler_kit';
-import { patientOf } from '../world';
+import { patientById, patientOf } from '../world';
 import { consultOrderStore, type StoredOrder } from './consult_order';
 import { storedArchive } from './file';
 import { medicalRecordHandlers } from './medical_records';
@@ -240,7 +240,8 @@ export const medicalCaseHandlers = [
       const me = patientOf(request);
       if (intParam(request, 'patientId') !== me.id) return fail(500, '患者不存在');
       const first = me.id === userInfo.id;
-      const who = { avatarUrl: null, name: '张晓明', gender: '男', age: 45 };
+      const p = storedProfile(me.id);
+      const who = { avatarUrl: p.avatarUrl ?? null, name: me.name, gender: p.gender, age: p.age };
       return ok([
         {
           ...who,
@@ -451,6 +452,7 @@ const TRANSCRIPT_LENGTH: Readonly<Record<number, number>> = {
 };
 
 function transcriptOf(o: StoredOrder): Json[] {
+  const patientName = patientById(o.userId)?.name ?? '';
   const length = TRANSCRIPT_LENGTH[o.id] ?? 4;
   return Array.from({ length }, (_, i) => {
     const patient = i % 2 === 1;
@@ -467,7 +469,7 @@ function transcriptOf(o: StoredOrder): Json[] {
       msg: picture ? '[图片]' : line,
       userType: patient ? 'patient' : 'doctor',
       avatarUrl: patient ? PATIENT_AVATAR : o.doctor.avatarUrl,
-      name: patient ? '张晓明' : o.doctor.doctorName,
+      name: patient ? patientName : o.doctor.doctorName,
       rankName: patient ? null : o.doctor.doctorTitle,
     };
   });
