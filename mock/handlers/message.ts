@@ -3,7 +3,16 @@ import { fail, ok, withAuth } from '../envelope';
 import groupFixtures from '../fixtures/message/groups.json';
 import noticeFixtures from '../fixtures/message/notices.json';
 import replyFixtures from '../fixtures/message/replies.json';
-import { isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import {
+  dateTimeText,
+  isObject,
+  type Json,
+  jsonBody,
+  pageOf,
+  paging,
+  query,
+  wholeNumber,
+} from '../handler_kit';
 import { fromFixtureTime, listTime } from '../world';
 import { PATIENT_ID, store, type User } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing } from './public';
@@ -13,29 +22,56 @@ import { followStateOf, isFollowedBy, isFollowing } from './public';
 
 type Group = Record<string, unknown> & { tid: number; tname: string; size: number; members?: string[] };
 
-// The notice classes and notices with their moments moved to the clock: none is later than now.
-function freshClasses(): Json[] {
+// The notices with their moments moved to the clock, newest first: none is later than now.
+function freshNotices() {
+  return noticeFixtures.notices
+    .map((n) => ({ ...n, gmtCreate: String(fromFixtureTime(n.gmtCreate)) }))
+    .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id);
+}
+
+// Each class as its notices make it: its newest notice's moment and words, and how many it holds.
+function freshClasses(notices: ReturnType<typeof freshNotices>): Json[] {
   return noticeFixtures.classes.map((c) => {
-    const gmtCreate = String(fromFixtureTime(c.gmtCreate));
-    return { ...c, gmtCreate, displayTime: listTime(gmtCreate) };
+    const own = notices.filter((n) => n.msgClass === c.msgClass);
+    const newest = own[0];
+    const gmtCreate = newest?.gmtCreate ?? String(fromFixtureTime(c.gmtCreate));
+    return {
+      ...c,
+      gmtCreate,
+      displayTime: listTime(gmtCreate),
+      firstContent: newest?.content ?? c.firstContent,
+      count: own.length,
+      unreadCount: own.filter((n) => n.status === 'unread').length,
+    };
   });
 }
-function freshNotices() {
-  return noticeFixtures.notices.map((n) => ({ ...n, gmtCreate: String(fromFixtureTime(n.gmtCreate)) }));
-}
 
-const state = {
-  classes: freshClasses(),
-  notices: freshNotices(),
-  groups: structuredClone(groupFixtures) as Group[],
-  nextTid: 38009001,
-  // what each request asked for, for tests that look at reloads and paging
-  asked: [] as { path: string; query: Record<string, string>; body?: Json }[],
-};
+// The replies to her comments, newest first, a day or so apart; each shows its moment as a list does.
+function freshReplies(now = Date.now()): Json[] {
+  return replyFixtures.map((r, i) => {
+    const at = String(fromFixtureTime(dateTimeText(Date.parse('2026-12-26T09:40:00') - i * 19 * HOUR), now));
+    return { ...r, displayTime: listTime(at, now) };
+  });
+}
+const HOUR = 3_600_000;
+
+const state = (() => {
+  const notices = freshNotices();
+  return {
+    classes: freshClasses(notices),
+    notices,
+    replies: freshReplies(),
+    groups: structuredClone(groupFixtures) as Group[],
+    nextTid: 38009001,
+    // what each request asked for, for tests that look at reloads and paging
+    asked: [] as { path: string; query: Record<string, string>; body?: Json }[],
+  };
+})();
 
 export function resetMessageState(): void {
-  state.classes = freshClasses();
   state.notices = freshNotices();
+  state.classes = freshClasses(state.notices);
+  state.replies = freshReplies();
   state.groups = structuredClone(groupFixtures) as Group[];
   state.nextTid = 38009001;
   state.asked = [];
@@ -150,7 +186,7 @@ export const messageHandlers = [
     '*/patient/userMessage/comment',
     withAuth(({ request }) => {
       note('patient/userMessage/comment', request);
-      return pageAnswer(replyFixtures, request);
+      return pageAnswer(state.replies, request);
     }),
   ),
 
