@@ -454,4 +454,23 @@ describe('the stand-in world of two demo patients', () => {
     expect([again.code, again.msg]).toEqual([POINTS_SHORT, '积分不足']);
     expect([(await detail()).status, userPoints.of(SECOND_PATIENT)]).toEqual(['UNPAID', left]);
   });
+  it.each([
+    ['the device shop', 'me-goods', 'me-cart'],
+    ['the points mall', 'jf-goods', 'jf-cart'],
+  ])('shows in %s one sale state of a good in its list, its detail and the cart', async (_, goods, cart) => {
+    const lines = await rows(FIRST, `patient/${cart}/pageCart?currentPage=1&pageSize=100`);
+    const listed = new Map(
+      (await rows(FIRST, `patient/${goods}/page?currentPage=1&pageSize=100`)).map((g) => [g.id, g]),
+    );
+    expect(lines.some((l) => l.lapseReason !== null)).toBe(true);
+    for (const l of lines) {
+      const detail = (await bodyOf(FIRST, `patient/${goods}/queryOneGoods?id=${l.goodsId}`)) as Json;
+      const onSale = detail.status === 'ON_SALE';
+      expect([l.id, l.lapseReason === '商品已下架'], String(l.goodsId)).toEqual([l.id, !onSale]);
+      // a list shows a good on sale as on sale, and one off sale not as on sale
+      const row = listed.get(l.goodsId);
+      if (onSale) expect(row?.id, String(l.goodsId)).toBe(l.goodsId);
+      else expect(row === undefined || row.status !== 'ON_SALE', String(l.goodsId)).toBe(true);
+    }
+  });
 });
