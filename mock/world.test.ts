@@ -321,12 +321,16 @@ describe('the stand-in world of two demo patients', () => {
       ],
     );
     const classes = await rows(token, 'patient/userMessage/page?type=system&current=1&size=20');
-    for (const c of classes)
-      pairs.push([
-        `notices ${c.msgClass}`,
-        c.count,
-        await total(`patient/userMessage/msgClassPage?msgClass=${c.msgClass}&current=1&size=100`),
-      ]);
+    for (const c of classes) {
+      const notices = await rows(
+        token,
+        `patient/userMessage/msgClassPage?msgClass=${c.msgClass}&current=1&size=100`,
+      );
+      pairs.push(
+        [`notices ${c.msgClass}`, c.count, notices.length],
+        [`unread ${c.msgClass}`, c.unreadCount, notices.filter((n) => n.status === 'unread').length],
+      );
+    }
     return pairs;
   }
   const disagreeing = (pairs: [string, unknown, unknown][]) =>
@@ -381,6 +385,7 @@ describe('the stand-in world of two demo patients', () => {
       }),
     );
     await bodyOf(SECOND_PATIENT_TOKEN, 'patient/patient-order/bind_free_order', postJson({ doctorId: 2001 }));
+    await bodyOf(SECOND_PATIENT_TOKEN, 'patient/userMessage/read?msgClass=activity');
     await bodyOf(
       SECOND_PATIENT_TOKEN,
       'patient/scan-code/scanSubmit',

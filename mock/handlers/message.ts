@@ -13,7 +13,7 @@ import {
   query,
   wholeNumber,
 } from '../handler_kit';
-import { fromFixtureTime, listTime } from '../world';
+import { fromFixtureTime, listTime, patientOf } from '../world';
 import { PATIENT_ID, store, type User } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing } from './public';
 
@@ -22,10 +22,10 @@ import { followStateOf, isFollowedBy, isFollowing } from './public';
 
 type Group = Record<string, unknown> & { tid: number; tname: string; size: number; members?: string[] };
 
-// The notices with their moments moved to the clock, newest first: none is later than now.
-function freshNotices() {
+// Her notices with their moments moved to the clock, newest first: none is later than now.
+function freshNotices(userId: number) {
   return noticeFixtures.notices
-    .map((n) => ({ ...n, gmtCreate: String(fromFixtureTime(n.gmtCreate)) }))
+    .map((n) => ({ ...n, userId, gmtCreate: String(fromFixtureTime(n.gmtCreate)) }))
     .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id);
 }
 
@@ -55,22 +55,34 @@ function freshReplies(now = Date.now()): Json[] {
 }
 const HOUR = 3_600_000;
 
-const state = (() => {
-  const notices = freshNotices();
-  return {
-    classes: freshClasses(notices),
-    notices,
-    replies: freshReplies(),
-    groups: structuredClone(groupFixtures) as Group[],
-    nextTid: 38009001,
-    // what each request asked for, for tests that look at reloads and paging
-    asked: [] as { path: string; query: Record<string, string>; body?: Json }[],
-  };
-})();
+// Each patient's notices and their classes, made as she first asks: what one reads stays
+// unread for the other.
+interface Inbox {
+  classes: Json[];
+  notices: ReturnType<typeof freshNotices>;
+}
+const inboxes = new Map<number, Inbox>();
+function inboxOf(request: Request): Inbox {
+  const id = patientOf(request).id;
+  let inbox = inboxes.get(id);
+  if (!inbox) {
+    const notices = freshNotices(id);
+    inbox = { notices, classes: freshClasses(notices) };
+    inboxes.set(id, inbox);
+  }
+  return inbox;
+}
+
+const state = {
+  replies: freshReplies(),
+  groups: structuredClone(groupFixtures) as Group[],
+  nextTid: 38009001,
+  // what each request asked for, for tests that look at reloads and paging
+  asked: [] as { path: string; query: Record<string, string>; body?: Json }[],
+};
 
 export function resetMessageState(): void {
-  state.notices = freshNotices();
-  state.classes = freshClasses(state.notices);
+  inboxes.clear();
   state.replies = freshReplies();
   state.groups = structuredClone(groupFixtures) as Group[];
   state.nextTid = 38009001;
@@ -89,9 +101,11 @@ function note(path: string, request: Request): void {
   state.asked.push({ path, query: Object.fromEntries(query(request)) });
 }
 
-function markRead(cls: Json): void {
+// A class read is read to its last notice, so that its count and its list agree.
+function markRead(inbox: Inbox, cls: Json): void {
   cls.readStatus = 'read';
   cls.unreadCount = 0;
+  for (const n of inbox.notices) if (n.msgClass === cls.msgClass) n.status = 'read';
 }
 
 function pageAnswer(rows: readonly unknown[], request: Request): Response {
@@ -152,7 +166,7 @@ export const messageHandlers = [
     withAuth(({ request }) => {
       note('patient/userMessage/page', request);
       if (query(request).get('type') !== 'system') return fail(500, '消息类型错误');
-      return pageAnswer(state.classes, request);
+      return pageAnswer(inboxOf(request).classes, request);
     }),
   ),
 
@@ -161,7 +175,7 @@ export const messageHandlers = [
     withAuth(({ request }) => {
       note('patient/userMessage/msgClassPage', request);
       const msgClass = query(request).get('msgClass');
-      const rows = state.notices.filter((n) => n.msgClass === msgClass);
+      const rows = inboxOf(request).notices.filter((n) => n.msgClass === msgClass);
       return pageAnswer(rows, request);
     }),
   ),
@@ -172,12 +186,14 @@ export const messageHandlers = [
       note('patient/userMessage/read', request);
       const msgClass = query(request).get('msgClass');
       if (msgClass === null) {
-        for (const c of state.classes) markRead(c);
+        const inbox = inboxOf(request);
+        for (const c of inbox.classes) markRead(inbox, c);
         return ok(true);
       }
-      const found = state.classes.find((c) => c.msgClass === msgClass);
+      const inbox = inboxOf(request);
+      const found = inbox.classes.find((c) => c.msgClass === msgClass);
       if (!found) return fail(500, '消息分类不存在');
-      markRead(found);
+      markRead(inbox, found);
       return ok(true);
     }),
   ),
