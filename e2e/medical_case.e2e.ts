@@ -13,7 +13,7 @@ describe('the medical case', () => {
       await info.getByRole('region', { name: '补充信息（2）' }).waitFor();
       // the remark is shown as written, markup and all
       await info.getByText('晨起血压偏高 <b>145/92</b>，已按时服药。').waitFor();
-      await poll(() => info.locator('.mc-record-count').allTextContents()).toStrictEqual(['10', '4', '23']);
+      await poll(() => info.locator('.mc-record-count').allTextContents()).toStrictEqual(['10', '31', '23']);
       await screenshot(s, 'medical-case-info');
 
       // four of six pictures: the third opens the viewer, the fourth all six on their own page

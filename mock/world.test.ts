@@ -1,20 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import shop from './fixtures/apparatus/shop.json';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
-import { integralMallOrderStore } from './handlers/integral_mall_order';
+import { integralMallOrderStore, POINTS_SHORT } from './handlers/integral_mall_order';
+import { userPoints } from './handlers/user_level';
 import { STAND_IN_API } from './stand_in_calls';
-import { SECOND_PATIENT_TOKEN } from './world';
+import { SECOND_PATIENT, SECOND_PATIENT_TOKEN } from './world';
 
 type Json = Record<string, unknown>;
 
-// The stand-in's answers under a token, the body of its envelope.
-async function bodyOf(token: string, path: string, init: RequestInit = {}): Promise<unknown> {
+// The stand-in's answer under a token: its envelope, or the envelope's body.
+async function envelopeOf(token: string, path: string, init: RequestInit = {}): Promise<Json> {
   const response = await fetch(STAND_IN_API + path, {
     ...init,
     headers: { Authorization: token, 'Content-Type': 'application/json', ...init.headers },
   });
-  return ((await response.json()) as Json).body;
+  return (await response.json()) as Json;
 }
+async function bodyOf(token: string, path: string, init: RequestInit = {}): Promise<unknown> {
+  return (await envelopeOf(token, path, init)).body;
+}
+const postJson = (body: unknown): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
+const postForm = (body: string): RequestInit => ({
+  method: 'POST',
+  body,
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+});
+const rows = async (token: string, path: string) => ((await bodyOf(token, path)) as { data: Json[] }).data;
 
 const FIRST = 'demo-token-0001';
 
@@ -209,5 +220,262 @@ describe('the stand-in world of two demo patients', () => {
     ).toMatchObject({ patientId: 10088, patientName: '苏雅琴' });
     expect((await visits(FIRST)).map((v) => v.id)).toEqual(firstVisits.map((v) => v.id));
     expect((await consults(FIRST)).map((o) => o.id)).toEqual(firstConsults.map((o) => o.id));
+  });
+  it("keeps each patient her own trial applications, each for a trial of its record's condition", async () => {
+    const applications = (token: string) =>
+      rows(token, 'patient/dtTrailRecord/pageList?sourceType=patient&current=1&size=100');
+    const records = async (token: string) =>
+      (await bodyOf(token, 'patient/dtTrailMedicalRecord/list')) as Json[];
+    const trial = async (code: unknown) =>
+      (await bodyOf(FIRST, `patient/dt-trail/queryTrailDetail?trailCode=${code}`)) as Json;
+    // the trials each diagnosis may be sent to
+    const fits: Record<string, RegExp> = { 非小细胞肺癌: /非小细胞肺癌|实体瘤/, 复发难治性淋巴瘤: /淋巴瘤/ };
+    const firstOnes = await applications(FIRST);
+    expect(firstOnes.length).toBeGreaterThan(0);
+    for (const a of firstOnes) {
+      expect(['林建华', '陈一诺'], String(a.id)).toContain(a.userName);
+      expect(String((await trial(a.trailCode)).indications), String(a.id)).toMatch(
+        fits[a.diagnoseDiseases as string],
+      );
+    }
+    const times = firstOnes.map((a) => String(a.submitTime));
+    expect(times).toEqual([...times].sort().reverse());
+    expect(times.every((t) => new Date(t.replace(' ', 'T')).getTime() <= Date.now())).toBe(true);
+    expect([await records(SECOND_PATIENT_TOKEN), await applications(SECOND_PATIENT_TOKEN)]).toEqual([[], []]);
+    // she cannot send the first patient's record, and what she applies with her own is hers alone
+    const theirs = (await records(FIRST))[0];
+    const apply = (recordId: unknown) =>
+      envelopeOf(
+        SECOND_PATIENT_TOKEN,
+        'patient/dtTrailRecord/apply',
+        postJson({ trailRecordId: recordId, trailCode: 'CTR20261008' }),
+      );
+    expect((await apply(theirs.id)).code).toBe(500);
+    await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/dtTrailMedicalRecord/createMedicalRecord',
+      postJson({
+        userName: '苏雅琴',
+        phone: '13800007788',
+        gender: '女',
+        diagnoseDiseases: '晚期实体瘤',
+        stamina: '0分 活动能力完全正常',
+        imageUrls: [],
+      }),
+    );
+    const hers = await records(SECOND_PATIENT_TOKEN);
+    expect(hers.map((r) => r.userName)).toEqual(['苏雅琴']);
+    expect((await apply(hers[0].id)).code).toBe(200);
+    expect((await applications(SECOND_PATIENT_TOKEN)).map((a) => [a.userName, a.trailCode])).toEqual([
+      ['苏雅琴', 'CTR20261008'],
+    ]);
+    expect((await applications(FIRST)).map((a) => a.id)).toEqual(firstOnes.map((a) => a.id));
+  });
+
+  // What one page counts beside what another lists, for a patient.
+  async function countsAndLists(token: string, id: number): Promise<[string, unknown, unknown][]> {
+    const total = async (path: string) => ((await bodyOf(token, path)) as { total: number }).total;
+    const pairs: [string, unknown, unknown][] = [];
+    const tabs = (await bodyOf(token, 'patient/patient-order/orderCount')) as {
+      name: string;
+      value: number;
+    }[];
+    for (const t of tabs)
+      pairs.push([
+        `consultations ${t.name}`,
+        t.value,
+        await total(`patient/patient-order/selectOrderList?orderType=${t.name}&current=1&size=100`),
+      ]);
+    const records = (await bodyOf(token, `patient/patient/getPatientRecordDetail?patientId=${id}`)) as Json[];
+    const num = (type: string) => records.find((r) => r.recordType === type)?.num;
+    pairs.push(
+      [
+        'case consultations',
+        num('在线咨询记录'),
+        await total('patient/patient-order/selectOrderList?orderType=ppr&current=1&size=100'),
+      ],
+      [
+        'case appointments',
+        num('预约记录'),
+        await total(
+          'patient/patient-appointment/appointmentRecord?status=order&status=visit&current=1&size=100',
+        ),
+      ],
+      [
+        'case visits',
+        num('就诊记录'),
+        await total(`patient/patient/list?patientId=${id}&current=1&size=100`),
+      ],
+      [
+        'points-mall cart',
+        await bodyOf(token, 'patient/jf-cart/getCartCount'),
+        await total('patient/jf-cart/pageCart?currentPage=1&pageSize=100'),
+      ],
+      [
+        'device cart',
+        await bodyOf(token, 'patient/me-cart/getCartCount'),
+        (await rows(token, 'patient/me-cart/pageCart?currentPage=1&pageSize=100')).reduce(
+          (n, l) => n + (l.skuCount as number),
+          0,
+        ),
+      ],
+    );
+    const classes = await rows(token, 'patient/userMessage/page?type=system&current=1&size=20');
+    for (const c of classes) {
+      const notices = await rows(
+        token,
+        `patient/userMessage/msgClassPage?msgClass=${c.msgClass}&current=1&size=100`,
+      );
+      pairs.push(
+        [`notices ${c.msgClass}`, c.count, notices.length],
+        [`unread ${c.msgClass}`, c.unreadCount, notices.filter((n) => n.status === 'unread').length],
+      );
+    }
+    return pairs;
+  }
+  const disagreeing = (pairs: [string, unknown, unknown][]) =>
+    pairs.filter(([, shown, listed]) => shown !== listed);
+
+  it('counts on one page what another lists, for each patient, before and after she writes', async () => {
+    const points = async (token: string) =>
+      ((await bodyOf(token, 'patient/level/getLevelInfo')) as Json).integral as number;
+    const free = (token: string) => bodyOf(token, 'patient/patient-order/query_free_order');
+    const scans = (token: string, id: number) =>
+      bodyOf(token, `patient/scan-code/pageScanCodeList?patientId=${id}&currentPage=1&size=100`).then(
+        (b) => (b as { total: number }).total,
+      );
+    const level = async (token: string) => {
+      const l = (await bodyOf(token, 'patient/level/getLevelInfo')) as Json;
+      const mine = (await bodyOf(token, 'patient/level/getMyRanking')) as Json;
+      return [l.userId, l.levelName, mine.nickName];
+    };
+    expect(await level(FIRST)).toEqual([10086, '健康达人', '林晓月']);
+    expect(await level(SECOND_PATIENT_TOKEN)).toEqual([10088, SECOND_PATIENT.level.levelName, '苏雅琴']);
+    const before = {
+      free: [await free(FIRST), await free(SECOND_PATIENT_TOKEN)],
+      scans: [await scans(FIRST, 10086), await scans(SECOND_PATIENT_TOKEN, 10088)],
+    };
+    expect(before.free).toEqual([2, SECOND_PATIENT.freeConsults]);
+    expect(before.scans[1]).toBe(0);
+    for (const [token, id] of [
+      [FIRST, 10086],
+      [SECOND_PATIENT_TOKEN, 10088],
+    ] as const)
+      expect(disagreeing(await countsAndLists(token, id)), token).toEqual([]);
+    const firstCounts = await countsAndLists(FIRST, 10086);
+
+    // she writes: a cart line in each shop, a booking, a free consultation, a scan check-in, a spend
+    const mallSku = (
+      (await bodyOf(SECOND_PATIENT_TOKEN, `patient/jf-goods/queryOneGoods?id=3001`)) as { skus: Json[] }
+    ).skus[0];
+    await bodyOf(SECOND_PATIENT_TOKEN, `patient/jf-cart/addCart?goodsId=3001&skuId=${mallSku.id}&count=2`);
+    const device = shop.goods.find((g) => g.status === 'ON_SALE');
+    await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      `patient/me-cart/addCart?goodsId=${device?.id}&skuId=${device?.skus[0].id}&count=3`,
+    );
+    await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/patient-appointment/insertAppointment',
+      postJson({
+        doctorId: 2001,
+        hospitalId: 4001,
+        appointmentDate: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+        appointmentTime: 1,
+      }),
+    );
+    await bodyOf(SECOND_PATIENT_TOKEN, 'patient/patient-order/bind_free_order', postJson({ doctorId: 2001 }));
+    await bodyOf(SECOND_PATIENT_TOKEN, 'patient/userMessage/read?msgClass=activity');
+    await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/scan-code/scanSubmit',
+      postJson({ doctorId: 2001, name: '苏雅琴' }),
+    );
+    const spent = (await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/jf-order/addOrder',
+      postJson({
+        recipientName: '苏雅琴',
+        recipientPhone: '13800007788',
+        deliveryAddress: '江苏省 南京市 鼓楼区 中山北路218号2单元502室',
+        skus: [{ skuId: mallSku.id, skuCount: 1 }],
+      }),
+    )) as Json;
+    const payType = spent.orderAmount === 0 ? 'payType' : 'payType=WX';
+    await bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/pay', postForm(`orderId=${spent.id}&${payType}`));
+    integralMallOrderStore.cashier(spent.code as string, 'now');
+
+    const after = await countsAndLists(SECOND_PATIENT_TOKEN, 10088);
+    expect(disagreeing(after)).toEqual([]);
+    const shown = Object.fromEntries(after.map(([name, value]) => [name, value]));
+    expect([shown['points-mall cart'], shown['device cart'], shown['case appointments']]).toEqual([1, 3, 1]);
+    expect([await free(SECOND_PATIENT_TOKEN), await scans(SECOND_PATIENT_TOKEN, 10088)]).toEqual([
+      SECOND_PATIENT.freeConsults - 1,
+      1,
+    ]);
+    expect(await points(SECOND_PATIENT_TOKEN)).toBe(SECOND_PATIENT.points - (spent.orderPoint as number));
+    // the first patient's stay as they were
+    expect(await countsAndLists(FIRST, 10086)).toEqual(firstCounts);
+    expect([await free(FIRST), await scans(FIRST, 10086), await points(FIRST)]).toEqual([
+      before.free[0],
+      before.scans[0],
+      12800,
+    ]);
+  });
+
+  it('refuses a payment whose points she no longer holds, and takes nothing', async () => {
+    const goods = await rows(SECOND_PATIENT_TOKEN, 'patient/jf-goods/page?currentPage=1&pageSize=100');
+    const g = goods.find((x) => (x.costPrice as number) > 0 && (x.costPoint as number) > 0);
+    const sku = (
+      (await bodyOf(SECOND_PATIENT_TOKEN, `patient/jf-goods/queryOneGoods?id=${g?.id}`)) as {
+        skus: Json[];
+      }
+    ).skus[0];
+    const placed = (await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/jf-order/addOrder',
+      postJson({
+        recipientName: '苏雅琴',
+        recipientPhone: '13800007788',
+        deliveryAddress: '江苏省 南京市 鼓楼区 中山北路218号2单元502室',
+        skus: [{ skuId: sku.id, skuCount: 1 }],
+      }),
+    )) as Json;
+    const pay = () =>
+      envelopeOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/pay', postForm(`orderId=${placed.id}&payType=WX`));
+    await pay();
+    // her points go elsewhere before the cashier answers
+    const left = (placed.orderPoint as number) - 1;
+    userPoints.set(SECOND_PATIENT, left);
+    integralMallOrderStore.cashier(placed.code as string, 'now');
+    const detail = async () =>
+      (await bodyOf(
+        SECOND_PATIENT_TOKEN,
+        `patient/jf-order/queryOneOrderDetail?orderCode=${placed.code}`,
+      )) as Json;
+    expect((await detail()).status).toBe('UNPAID');
+    expect(userPoints.of(SECOND_PATIENT)).toBe(left);
+    const again = await pay();
+    expect([again.code, again.msg]).toEqual([POINTS_SHORT, '积分不足']);
+    expect([(await detail()).status, userPoints.of(SECOND_PATIENT)]).toEqual(['UNPAID', left]);
+  });
+  it.each([
+    ['the device shop', 'me-goods', 'me-cart'],
+    ['the points mall', 'jf-goods', 'jf-cart'],
+  ])('shows in %s one sale state of a good in its list, its detail and the cart', async (_, goods, cart) => {
+    const lines = await rows(FIRST, `patient/${cart}/pageCart?currentPage=1&pageSize=100`);
+    const listed = new Map(
+      (await rows(FIRST, `patient/${goods}/page?currentPage=1&pageSize=100`)).map((g) => [g.id, g]),
+    );
+    expect(lines.some((l) => l.lapseReason !== null)).toBe(true);
+    for (const l of lines) {
+      const detail = (await bodyOf(FIRST, `patient/${goods}/queryOneGoods?id=${l.goodsId}`)) as Json;
+      const onSale = detail.status === 'ON_SALE';
+      expect([l.id, l.lapseReason === '商品已下架'], String(l.goodsId)).toEqual([l.id, !onSale]);
+      // a list shows a good on sale as on sale, and one off sale not as on sale
+      const row = listed.get(l.goodsId);
+      if (onSale) expect(row?.id, String(l.goodsId)).toBe(l.goodsId);
+      else expect(row === undefined || row.status !== 'ON_SALE', String(l.goodsId)).toBe(true);
+    }
   });
 });

@@ -30,6 +30,24 @@ export interface WorldPatient {
   addresses: readonly WorldAddress[];
   // her points as the demo starts; the level reports and the points mall spends the balance
   points: number;
+  // her level and her place in the rankings, as the level page shows them
+  level: WorldLevel;
+  // the free consultations she has left as the demo starts
+  freeConsults: number;
+}
+
+export interface WorldLevel {
+  levelId: number;
+  levelName: string;
+  levelValue: number;
+  levelScore: number;
+  levelUpExp: number;
+  taskCount: number;
+  todayExp: number;
+  totalExp: number;
+  todayRanking: number;
+  totalRanking: number;
+  inviteCode: string;
 }
 
 // The demo's first patient, 林晓月, and her family in mock/fixtures.
@@ -64,6 +82,20 @@ export const FIRST_PATIENT: WorldPatient = {
     },
   ],
   points: 12800,
+  level: {
+    levelId: 3,
+    levelName: '健康达人',
+    levelValue: 12,
+    levelScore: 260,
+    levelUpExp: 400,
+    taskCount: 18,
+    todayExp: 35,
+    totalExp: 2680,
+    todayRanking: 1024,
+    totalRanking: 57,
+    inviteCode: 'QX8K2M',
+  },
+  freeConsults: 2,
 };
 
 // The second demo patient, 苏雅琴, with a family, archive, address and orders of her own.
@@ -88,6 +120,20 @@ export const SECOND_PATIENT: WorldPatient = {
     },
   ],
   points: 8600,
+  level: {
+    levelId: 2,
+    levelName: '健康新星',
+    levelValue: 7,
+    levelScore: 140,
+    levelUpExp: 300,
+    taskCount: 9,
+    todayExp: 20,
+    totalExp: 1160,
+    todayRanking: 2310,
+    totalRanking: 418,
+    inviteCode: 'QX5R7T',
+  },
+  freeConsults: 1,
 };
 
 // The token that signs in the second patient; every other token signs in the first.

@@ -3,12 +3,14 @@ import { fail, ok, withAuth } from '../envelope';
 import applicationsFixture from '../fixtures/clinical_recruitment/applications.json';
 import recordsFixture from '../fixtures/clinical_recruitment/records.json';
 import trialsFixture from '../fixtures/clinical_recruitment/trials.json';
-import userInfo from '../fixtures/public/user_info.json';
-import { intParam, jsonBody, paging, query, samplePictures } from '../handler_kit';
+import { dateTimeText, intParam, jsonBody, paging, query, samplePictures } from '../handler_kit';
+import { FIRST_PATIENT, fromFixtureTime, patientOf } from '../world';
 
 // Clinical-trial recruitment: about 45 trials of every status and phase, searched, filtered and
-// paged; the patient's medical records (created ones are kept and read back); applications, each
-// with the record it was sent with. Applying files a new application under review.
+// paged; each patient's medical records (created ones are kept and read back) and applications,
+// each with the record it was sent with. Applying files a new application under review. The first
+// patient's records are of her family (her father's lung cancer, her son's lymphoma), and each
+// application is for a trial of that record's condition; the second patient starts with none.
 
 type Trial = (typeof trialsFixture)[number];
 
@@ -29,6 +31,8 @@ interface StoredRecord {
 
 interface Application {
   id: number;
+  // the patient who applied
+  userId: number;
   doctorId: number | null;
   recordId: number;
   trailCode: string;
@@ -46,7 +50,7 @@ function freshState() {
     records: recordsFixture.map(
       ({ pictures, ...r }): StoredRecord => ({
         ...r,
-        userId: userInfo.id,
+        userId: FIRST_PATIENT.id,
         imageUrls: Array.from(
           { length: pictures },
           (_, i) => `${TRIAL_RECORD_MEDIA}${r.id}-${(i % 3) + 1}.png`,
@@ -54,7 +58,12 @@ function freshState() {
       }),
     ),
     applications: applicationsFixture.map(
-      ({ trailIndex, ...a }): Application => ({ ...a, trailCode: trialsFixture[trailIndex].trailCode }),
+      ({ trailIndex, ...a }): Application => ({
+        ...a,
+        userId: FIRST_PATIENT.id,
+        trailCode: trialsFixture[trailIndex].trailCode,
+        submitTime: String(fromFixtureTime(a.submitTime)),
+      }),
     ),
     nextRecordId: 901,
     nextApplicationId: 9201,
@@ -104,11 +113,10 @@ function matches(trial: Trial, keyword: string): boolean {
     .some((v) => v.includes(keyword));
 }
 
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+// the records and applications of the patient the token signs in
+const recordsOf = (request: Request) => state.records.filter((r) => r.userId === patientOf(request).id);
+const applicationsOf = (request: Request) =>
+  state.applications.filter((a) => a.userId === patientOf(request).id);
 
 function recordOut({ userId, ...r }: StoredRecord) {
   return { ...r, userId };
@@ -189,16 +197,16 @@ export const clinicalRecruitmentHandlers = [
 
   http.get(
     '*/patient/dtTrailMedicalRecord/list',
-    withAuth(() => ok(state.records.map(recordOut))),
+    withAuth(({ request }) => ok(recordsOf(request).map(recordOut))),
   ),
 
   http.get(
     '*/patient/dtTrailMedicalRecord/detail',
     withAuth(({ request }) => {
       const id = intParam(request, 'trailRecordId');
-      const record = state.records.find((r) => r.id === id);
+      const record = recordsOf(request).find((r) => r.id === id);
       if (!record) return fail(500, '病历不存在');
-      const sentWith = state.applications.find((a) => a.recordId === id);
+      const sentWith = applicationsOf(request).find((a) => a.recordId === id);
       return ok({ ...recordOut(record), trailCode: sentWith?.trailCode ?? null });
     }),
   ),
@@ -215,7 +223,7 @@ export const clinicalRecruitmentHandlers = [
       const age = body.age;
       const record: StoredRecord = {
         id: state.nextRecordId++,
-        userId: userInfo.id,
+        userId: patientOf(request).id,
         userName: body.userName as string,
         phone: body.phone as string,
         gender: body.gender as string,
@@ -237,20 +245,21 @@ export const clinicalRecruitmentHandlers = [
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
       const recordId = body?.trailRecordId;
-      if (!state.records.some((r) => r.id === recordId)) return fail(500, '请选择病历');
+      if (!recordsOf(request).some((r) => r.id === recordId)) return fail(500, '请选择病历');
       const trial = trialsFixture.find((t) => t.trailCode === body?.trailCode);
       if (!trial) return fail(500, '试验不存在');
-      if (state.applications.some((a) => a.trailCode === trial.trailCode && a.recordId === recordId))
+      if (applicationsOf(request).some((a) => a.trailCode === trial.trailCode && a.recordId === recordId))
         return fail(500, '该病历已申请过此项目');
       const doctorId = body?.doctorId;
       state.applications.unshift({
         id: state.nextApplicationId++,
+        userId: patientOf(request).id,
         doctorId: typeof doctorId === 'number' ? doctorId : null,
         recordId: recordId as number,
         trailCode: trial.trailCode,
         status: 'AUDIT',
         failReason: null,
-        submitTime: now(),
+        submitTime: dateTimeText(Date.now()),
         assistantCode: null,
         targetSpot: null,
       });
@@ -264,7 +273,9 @@ export const clinicalRecruitmentHandlers = [
       if (query(request).get('sourceType') !== 'patient') return fail(500, '来源类型错误');
       const page = paging(request, 20);
       if (!page) return fail(500, '分页参数错误');
-      return ok(pageOf(state.applications.map(applicationOut), page.current, page.size));
+      // newest first
+      const mine = [...applicationsOf(request)].sort((a, b) => b.submitTime.localeCompare(a.submitTime));
+      return ok(pageOf(mine.map(applicationOut), page.current, page.size));
     }),
   ),
 

@@ -15,7 +15,7 @@ import {
   wholeNumber,
 } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
-import { patientOf, SECOND_PATIENT } from '../world';
+import { FIRST_PATIENT, patientOf, SECOND_PATIENT, type WorldPatient } from '../world';
 import { openDoctorService } from './doctor';
 import { DOCTOR_PROFILES } from './doctor_directory';
 
@@ -31,8 +31,10 @@ export const PAY_MINUTES = 30;
 // the paid consultation
 export const NO_FREE_TOKEN = 'demo-token-no-free';
 
+// each patient's free consultations left, from the world's as she starts
+const freeOf = (patient: WorldPatient) => current().free.get(patient.id) ?? patient.freeConsults;
 const freeLeft = (request: Request) =>
-  request.headers.get('Authorization') === NO_FREE_TOKEN ? 0 : current().freeCount;
+  request.headers.get('Authorization') === NO_FREE_TOKEN ? 0 : freeOf(patientOf(request));
 
 // The doctor as an order keeps them, from the directory's profiles: the consulted person, their
 // chat account and their consultation service (none for a doctor who offers none).
@@ -133,7 +135,12 @@ function freshState() {
       prepaidWith: null,
     };
   });
-  return { orders, freeCount: 2, nextId: 880201, prepays: [] as { orderId: number; payType: string }[] };
+  return {
+    orders,
+    free: new Map<number, number>(),
+    nextId: 880201,
+    prepays: [] as { orderId: number; payType: string }[],
+  };
 }
 
 let state: ReturnType<typeof freshState> | undefined;
@@ -169,8 +176,9 @@ export const consultOrderStore = {
   find(id: number | undefined): StoredOrder | undefined {
     return current().orders.find((o) => o.id === id);
   },
+  // the first patient's, for the tests that read it
   get freeCount(): number {
-    return current().freeCount;
+    return freeOf(FIRST_PATIENT);
   },
   // the prepays asked for, oldest first
   get prepays(): readonly { orderId: number; payType: string }[] {
@@ -495,8 +503,9 @@ export const consultOrderHandlers = [
       const doctorId = (await jsonBody(request))?.doctorId;
       if (typeof doctorId !== 'number' || !Number.isSafeInteger(doctorId)) return fail(500, '医生不存在');
       const s = current();
-      if (freeLeft(request) < 1) return fail(500, '免费问诊次数已用完');
-      s.freeCount -= 1;
+      const left = freeLeft(request);
+      if (left < 1) return fail(500, '免费问诊次数已用完');
+      s.free.set(patientOf(request).id, left - 1);
       openDoctorService(doctorId);
       return ok(null);
     }),

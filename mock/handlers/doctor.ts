@@ -4,6 +4,7 @@ import questionsFixture from '../fixtures/doctor/questions.json';
 import receptionFixture from '../fixtures/doctor/reception_patients.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
+import { patientOf } from '../world';
 import { DOCTOR_PROFILES } from './doctor_directory';
 import { isFollowing, storedProfile, UNVERIFIED_TOKEN } from './public';
 
@@ -43,10 +44,15 @@ export function openDoctorService(doctorId: number): void {
   state.services.add(doctorId);
 }
 
-// The check-ins received, oldest first.
-export function doctorCheckIns(): readonly Json[] {
-  return state.checkIns;
+// The check-ins received, oldest first: all of them, or one patient's.
+export function doctorCheckIns(patientId?: number): readonly Json[] {
+  return patientId === undefined
+    ? state.checkIns
+    : state.checkIns.filter((c) => checkInOf.get(c) === patientId);
 }
+
+// who sent each check-in
+const checkInOf = new WeakMap<Json, number>();
 
 // The reminders sent, for tests.
 export function doctorReminders(): readonly number[] {
@@ -148,7 +154,7 @@ export const doctorHandlers = [
     withAuth(({ params, request }) => {
       const doctor = doctorProfile(wholeNumber(params.doctorId));
       if (!doctor) return fail(500, '医生信息不存在');
-      const me = storedProfile();
+      const me = storedProfile(patientOf(request).id);
       const verified =
         request.headers.get('Authorization') !== UNVERIFIED_TOKEN && me.isAuthentication === true;
       return ok({
@@ -182,6 +188,7 @@ export const doctorHandlers = [
       if (!body || !doctor) return fail(500, '医生信息不存在');
       if (typeof body.name !== 'string' || body.name === '') return fail(500, '请输入姓名');
       state.checkIns.push(body);
+      checkInOf.set(body, patientOf(request).id);
       return ok({
         checkInMessage: `您已成功向${doctor.doctorName}医生报到，医生将为您制定管理计划`,
         planIds: [3101],

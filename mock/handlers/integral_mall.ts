@@ -2,9 +2,10 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/integral_mall/goods.json';
 import { intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import { FIRST_PATIENT, patientOf } from '../world';
 
 // The points mall: goods in points alone, points and money, or money alone, by category; a SKU or
-// two off the shelf; and the signed-in patient's cart. Carts and totals are priced here, never
+// two off the shelf; and each patient's own cart. Carts and totals are priced here, never
 // from what the page sends, and the cart belongs to whoever holds the token.
 
 interface Sku {
@@ -39,6 +40,8 @@ interface Goods {
 }
 interface CartLine {
   id: number;
+  // the patient whose cart holds it
+  userId: number;
   goodsId: number;
   skuId: number;
   skuCount: number;
@@ -88,9 +91,9 @@ function buildGoods(): Goods[] {
 function freshCart(goods: Goods[]): CartLine[] {
   // the second SKU of the oximeter is off the shelf: that line has lapsed
   return [
-    { id: 901, goodsId: goods[0].id, skuId: goods[0].skus[0].id, skuCount: 1 },
-    { id: 902, goodsId: goods[12].id, skuId: goods[12].skus[1].id, skuCount: 2 },
-    { id: 903, goodsId: goods[1].id, skuId: goods[1].skus[1].id, skuCount: 1 },
+    { id: 901, userId: FIRST_PATIENT.id, goodsId: goods[0].id, skuId: goods[0].skus[0].id, skuCount: 1 },
+    { id: 902, userId: FIRST_PATIENT.id, goodsId: goods[12].id, skuId: goods[12].skus[1].id, skuCount: 2 },
+    { id: 903, userId: FIRST_PATIENT.id, goodsId: goods[1].id, skuId: goods[1].skus[1].id, skuCount: 1 },
   ];
 }
 
@@ -206,8 +209,8 @@ async function formBody(request: Request): Promise<URLSearchParams> {
   return new URLSearchParams(await request.clone().text());
 }
 
-// the patient the token stands for; the stand-in has one
-const PATIENT = 20101;
+// the cart of the patient the token signs in; the second starts with none
+const cartOf = (request: Request) => state.cart.filter((l) => l.userId === patientOf(request).id);
 
 export const integralMallHandlers = [
   http.get(
@@ -261,19 +264,19 @@ export const integralMallHandlers = [
       const size = intParam(request, 'pageSize') ?? 20;
       if (current < 1 || size < 1 || size > 100) return fail(500, '分页参数错误');
       // newest first
-      const lines = [...state.cart].reverse();
+      const lines = [...cartOf(request)].reverse();
       return ok({
         current,
         size,
         pages: Math.ceil(lines.length / size),
         total: lines.length,
-        data: lines.slice((current - 1) * size, current * size).map((l) => lineJson(l, PATIENT)),
+        data: lines.slice((current - 1) * size, current * size).map((l) => lineJson(l, l.userId)),
       });
     }),
   ),
   http.get(
     '*/patient/jf-cart/getCartCount',
-    withAuth(() => ok(state.cart.length)),
+    withAuth(({ request }) => ok(cartOf(request).length)),
   ),
   http.get(
     '*/patient/jf-cart/addCart',
@@ -285,9 +288,16 @@ export const integralMallHandlers = [
       if (!findGoods(goodsId) || !sku || sku.goodsId !== goodsId) return fail(500, '商品不存在');
       if (sku.status !== 'ON_SALE') return fail(500, '该规格已下架');
       if (count < 1 || count > 99) return fail(500, '数量须在1到99之间');
-      const same = state.cart.find((l) => l.skuId === skuId);
+      const same = cartOf(request).find((l) => l.skuId === skuId);
       if (same) same.skuCount = Math.min(99, same.skuCount + count);
-      else state.cart.push({ id: state.nextLine++, goodsId: sku.goodsId, skuId: sku.id, skuCount: count });
+      else
+        state.cart.push({
+          id: state.nextLine++,
+          userId: patientOf(request).id,
+          goodsId: sku.goodsId,
+          skuId: sku.id,
+          skuCount: count,
+        });
       return ok(null);
     }),
   ),
@@ -303,11 +313,12 @@ export const integralMallHandlers = [
         const sku = isObject(item) ? findSku(wholeNumber(item.skuId)) : undefined;
         const count = isObject(item) ? (wholeNumber(item.skuCount) ?? 0) : 0;
         if (!sku || count < 1) continue;
-        const same = state.cart.find((l) => l.skuId === sku.id);
+        const same = cartOf(request).find((l) => l.skuId === sku.id);
         if (same) same.skuCount = Math.min(99, same.skuCount + count);
         else
           state.cart.push({
             id: state.nextLine++,
+            userId: patientOf(request).id,
             goodsId: sku.goodsId,
             skuId: sku.id,
             skuCount: Math.min(99, count),
@@ -320,7 +331,7 @@ export const integralMallHandlers = [
     '*/patient/jf-cart/updateCart',
     withAuth(async ({ request }) => {
       const form = await formBody(request);
-      const line = state.cart.find((l) => l.id === intParam(form, 'id'));
+      const line = cartOf(request).find((l) => l.id === intParam(form, 'id'));
       if (!line) return fail(500, '购物车商品不存在');
       const count = intParam(form, 'count');
       if (count === undefined || count < 1 || count > 99) return fail(500, '数量须在1到99之间');
@@ -339,7 +350,8 @@ export const integralMallHandlers = [
     withAuth(async ({ request }) => {
       const ids = ((await formBody(request)).get('ids') ?? '').split(',').map(Number);
       if (ids.length === 0 || ids.some((n) => !Number.isSafeInteger(n))) return fail(500, '参数错误');
-      state.cart = state.cart.filter((l) => !ids.includes(l.id));
+      const userId = patientOf(request).id;
+      state.cart = state.cart.filter((l) => l.userId !== userId || !ids.includes(l.id));
       return ok(null);
     }),
   ),

@@ -282,15 +282,22 @@ function setStatus(o: Order, status: string): void {
 }
 
 // Points are taken here, once, as the payment succeeds: a refused, failed or cancelled payment
-// takes none, and a second prepay of the same order takes none more.
-function settlePaid(st: State, o: Order, payType: string): void {
-  userPoints.set(st.patient, Math.max(0, userPoints.of(st.patient) - o.orderPoint));
+// takes none, and a second prepay of the same order takes none more. A payment whose points
+// she no longer holds (spent on another order since the prepay) is refused: the order stays
+// unpaid, its money is not taken and the next pay asks anew.
+function settlePaid(st: State, o: Order, payType: string): boolean {
+  if (!userPoints.spend(st.patient, o.orderPoint)) {
+    o.prepaidWith = null;
+    o.paidAt = null;
+    return false;
+  }
   setStatus(o, 'PAID');
   o.payType = payType;
   o.payTime = dateTimeText(Date.now());
   o.threeOrderNo = payType === 'POINT' ? null : `4200001${o.id}${Date.now() % 100000}`;
   o.deadline = null;
   o.paidAt = null;
+  return true;
 }
 
 // Time goes by: payments the cashier announced arrive, unpaid orders past their time close.
@@ -509,7 +516,7 @@ export const integralMallOrderHandlers = [
       const payType = form.get('payType') ?? '';
       if (o.orderAmount === 0) {
         if (payType !== '') return fail(500, '纯积分订单无需选择支付方式');
-        settlePaid(st, o, 'POINT');
+        if (!settlePaid(st, o, 'POINT')) return fail(POINTS_SHORT, '积分不足');
         return ok({
           aliPaymentInfo: null,
           insertId: o.code,

@@ -18,6 +18,7 @@ import { storedArchive } from './file';
 import { medicalRecordHandlers } from './medical_records';
 import { REPORT_MEDIA } from './plan_records';
 import { storedProfile } from './public';
+import { registrationAppointments } from './registration';
 
 // The medical case of two doctors: the first hangs on the paid consultation with six pictures and
 // has two supplements, the second has no visit order. Supplements are kept in memory, so adding,
@@ -25,7 +26,8 @@ import { storedProfile } from './public';
 // is the orders' own handler.
 
 const PICTURES = 'https://cdn.qxhealth.example/medical_case/';
-const APPOINTMENT_COUNT = 4;
+// the appointments the case's list asks for
+const CASE_APPOINTMENTS = ['order', 'visit'];
 const VISIT_COUNT = 23;
 
 export interface StoredSupplement {
@@ -248,8 +250,15 @@ export const medicalCaseHandlers = [
           recordType: '在线咨询记录',
           num: consultOrderStore.orders.filter((o) => o.userId === me.id).length,
         },
-        { ...who, recordType: '预约记录', num: first ? APPOINTMENT_COUNT : 0 },
-        { ...who, recordType: '就诊记录', num: first ? VISIT_COUNT : 0 },
+        // as many as the case's lists show: her bookings still to come or attended, her visits
+        {
+          ...who,
+          recordType: '预约记录',
+          num: registrationAppointments().filter(
+            (a) => a.userId === me.id && CASE_APPOINTMENTS.includes(a.status),
+          ).length,
+        },
+        { ...who, recordType: '就诊记录', num: first ? visits.length : 0 },
       ]);
     }),
   ),

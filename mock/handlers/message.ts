@@ -3,8 +3,17 @@ import { fail, ok, withAuth } from '../envelope';
 import groupFixtures from '../fixtures/message/groups.json';
 import noticeFixtures from '../fixtures/message/notices.json';
 import replyFixtures from '../fixtures/message/replies.json';
-import { isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
-import { fromFixtureTime, listTime } from '../world';
+import {
+  dateTimeText,
+  isObject,
+  type Json,
+  jsonBody,
+  pageOf,
+  paging,
+  query,
+  wholeNumber,
+} from '../handler_kit';
+import { fromFixtureTime, listTime, patientOf } from '../world';
 import { PATIENT_ID, store, type User } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing } from './public';
 
@@ -13,20 +22,59 @@ import { followStateOf, isFollowedBy, isFollowing } from './public';
 
 type Group = Record<string, unknown> & { tid: number; tname: string; size: number; members?: string[] };
 
-// The notice classes and notices with their moments moved to the clock: none is later than now.
-function freshClasses(): Json[] {
+// Her notices with their moments moved to the clock, newest first: none is later than now.
+function freshNotices(userId: number) {
+  return noticeFixtures.notices
+    .map((n) => ({ ...n, userId, gmtCreate: String(fromFixtureTime(n.gmtCreate)) }))
+    .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id);
+}
+
+// Each class as its notices make it: its newest notice's moment and words, and how many it holds.
+function freshClasses(notices: ReturnType<typeof freshNotices>): Json[] {
   return noticeFixtures.classes.map((c) => {
-    const gmtCreate = String(fromFixtureTime(c.gmtCreate));
-    return { ...c, gmtCreate, displayTime: listTime(gmtCreate) };
+    const own = notices.filter((n) => n.msgClass === c.msgClass);
+    const newest = own[0];
+    const gmtCreate = newest?.gmtCreate ?? String(fromFixtureTime(c.gmtCreate));
+    return {
+      ...c,
+      gmtCreate,
+      displayTime: listTime(gmtCreate),
+      firstContent: newest?.content ?? c.firstContent,
+      count: own.length,
+      unreadCount: own.filter((n) => n.status === 'unread').length,
+    };
   });
 }
-function freshNotices() {
-  return noticeFixtures.notices.map((n) => ({ ...n, gmtCreate: String(fromFixtureTime(n.gmtCreate)) }));
+
+// The replies to her comments, newest first, a day or so apart; each shows its moment as a list does.
+function freshReplies(now = Date.now()): Json[] {
+  return replyFixtures.map((r, i) => {
+    const at = String(fromFixtureTime(dateTimeText(Date.parse('2026-12-26T09:40:00') - i * 19 * HOUR), now));
+    return { ...r, displayTime: listTime(at, now) };
+  });
+}
+const HOUR = 3_600_000;
+
+// Each patient's notices and their classes, made as she first asks: what one reads stays
+// unread for the other.
+interface Inbox {
+  classes: Json[];
+  notices: ReturnType<typeof freshNotices>;
+}
+const inboxes = new Map<number, Inbox>();
+function inboxOf(request: Request): Inbox {
+  const id = patientOf(request).id;
+  let inbox = inboxes.get(id);
+  if (!inbox) {
+    const notices = freshNotices(id);
+    inbox = { notices, classes: freshClasses(notices) };
+    inboxes.set(id, inbox);
+  }
+  return inbox;
 }
 
 const state = {
-  classes: freshClasses(),
-  notices: freshNotices(),
+  replies: freshReplies(),
   groups: structuredClone(groupFixtures) as Group[],
   nextTid: 38009001,
   // what each request asked for, for tests that look at reloads and paging
@@ -34,8 +82,8 @@ const state = {
 };
 
 export function resetMessageState(): void {
-  state.classes = freshClasses();
-  state.notices = freshNotices();
+  inboxes.clear();
+  state.replies = freshReplies();
   state.groups = structuredClone(groupFixtures) as Group[];
   state.nextTid = 38009001;
   state.asked = [];
@@ -53,9 +101,11 @@ function note(path: string, request: Request): void {
   state.asked.push({ path, query: Object.fromEntries(query(request)) });
 }
 
-function markRead(cls: Json): void {
+// A class read is read to its last notice, so that its count and its list agree.
+function markRead(inbox: Inbox, cls: Json): void {
   cls.readStatus = 'read';
   cls.unreadCount = 0;
+  for (const n of inbox.notices) if (n.msgClass === cls.msgClass) n.status = 'read';
 }
 
 function pageAnswer(rows: readonly unknown[], request: Request): Response {
@@ -116,7 +166,7 @@ export const messageHandlers = [
     withAuth(({ request }) => {
       note('patient/userMessage/page', request);
       if (query(request).get('type') !== 'system') return fail(500, '消息类型错误');
-      return pageAnswer(state.classes, request);
+      return pageAnswer(inboxOf(request).classes, request);
     }),
   ),
 
@@ -125,7 +175,7 @@ export const messageHandlers = [
     withAuth(({ request }) => {
       note('patient/userMessage/msgClassPage', request);
       const msgClass = query(request).get('msgClass');
-      const rows = state.notices.filter((n) => n.msgClass === msgClass);
+      const rows = inboxOf(request).notices.filter((n) => n.msgClass === msgClass);
       return pageAnswer(rows, request);
     }),
   ),
@@ -136,12 +186,14 @@ export const messageHandlers = [
       note('patient/userMessage/read', request);
       const msgClass = query(request).get('msgClass');
       if (msgClass === null) {
-        for (const c of state.classes) markRead(c);
+        const inbox = inboxOf(request);
+        for (const c of inbox.classes) markRead(inbox, c);
         return ok(true);
       }
-      const found = state.classes.find((c) => c.msgClass === msgClass);
+      const inbox = inboxOf(request);
+      const found = inbox.classes.find((c) => c.msgClass === msgClass);
       if (!found) return fail(500, '消息分类不存在');
-      markRead(found);
+      markRead(inbox, found);
       return ok(true);
     }),
   ),
@@ -150,7 +202,7 @@ export const messageHandlers = [
     '*/patient/userMessage/comment',
     withAuth(({ request }) => {
       note('patient/userMessage/comment', request);
-      return pageAnswer(replyFixtures, request);
+      return pageAnswer(state.replies, request);
     }),
   ),
 

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import published from '../fixtures/doctor/published.json';
 import { intParam, isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import { fromFixtureTime } from '../world';
 import { DOCTOR_PROFILES, type DoctorProfile } from './doctor_directory';
 import {
   addOwnPost,
@@ -99,7 +100,9 @@ const visible = (e: Entry) => e.isOpen !== false || e.authorId === PATIENT_ID;
 // The doctors' and managers' own articles and posts beside the community's, shown on their
 // home pages only.
 const authorEntries = [
-  ...(structuredClone(published) as Entry[]),
+  ...(structuredClone(published) as Entry[]).map(
+    (e) => ({ ...e, gmtCreate: String(fromFixtureTime(e.gmtCreate)) }) as Entry,
+  ),
   ...(DOCTOR_PROFILES.flatMap(entriesOf) as Entry[]),
 ];
 
@@ -129,7 +132,7 @@ function entriesOf(d: DoctorProfile): Json[] {
       hospitalName: d.hospitalName ?? '',
       department,
       records: 120 + (d.doctorId % 200),
-      gmtCreate: '2026-02-18 09:00:00',
+      gmtCreate: fromFixtureTime('2026-02-18 09:00:00'),
       imgList: [
         {
           id: 400_000 + d.doctorId,
@@ -149,7 +152,7 @@ function entriesOf(d: DoctorProfile): Json[] {
       summary: `今天${department}门诊的病友都很配合，坚持监测和复查，大家继续加油！`,
       circleId: 501,
       circleName: '糖友互助圈',
-      gmtCreate: '2026-02-16 18:30:00',
+      gmtCreate: fromFixtureTime('2026-02-16 18:30:00'),
     },
   ];
 }

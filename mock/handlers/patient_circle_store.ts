@@ -4,6 +4,7 @@ import groups from '../fixtures/patient_circle/groups.json';
 import topics from '../fixtures/patient_circle/topics.json';
 import users from '../fixtures/patient_circle/users.json';
 import { dateTimeText, type Json } from '../handler_kit';
+import { fromFixtureTime } from '../world';
 import { seedFollows } from './public';
 
 // What the community keeps: the feed of articles and posts (the article handlers change its likes
@@ -55,6 +56,7 @@ function freshFeed(): Entry[] {
   const base = structuredClone(feed) as Entry[];
   const topicOfArticle: Record<number, number> = { 3101: 601, 3102: 603 };
   for (const e of base) {
+    if (e.gmtCreate) e.gmtCreate = String(fromFixtureTime(e.gmtCreate));
     if (e.type === 'Article' && topicOfArticle[e.id]) e.topicId = topicOfArticle[e.id];
     // the video post belongs to the first circle too, so that its feed holds every kind of post
     if (e.type === 'Forum_Article' && e.circleId === undefined)
@@ -77,7 +79,8 @@ function freshFeed(): Entry[] {
       comments: i % 7,
       isLike: false,
       isFavorite: false,
-      gmtCreate: `2026-02-${String(25 - i).padStart(2, '0')} 10:00:00`,
+      // newest first, ten months before the fixtures' now, as far before the clock
+      gmtCreate: fromFixtureTime(`2026-02-${String(25 - i).padStart(2, '0')} 10:00:00`),
     } as unknown as Entry;
   });
   return [...base, ...more];

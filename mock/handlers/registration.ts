@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
-import { FIRST_PATIENT, patientById, patientOf } from '../world';
+import { FIRST_PATIENT, fromFixtureTime, patientById, patientOf, type WorldPatient } from '../world';
 import { doctorCheckIns, doctorProfile } from './doctor';
 
 // A doctor's extra out-patient half-days from today on, and the user's appointments: bookings
@@ -200,13 +200,17 @@ const SEEDED_SCANS: Json[] = Array.from({ length: 23 }, (_, i) => {
   const doctorId = [2001, 2002, 2003, 2005][i % 4] as number;
   return {
     doctorId,
-    at: dayjs('2026-11-20 09:30:00')
-      .subtract(i * 3, 'day')
-      .format('YYYY-MM-DD HH:mm:ss'),
+    at: String(
+      fromFixtureTime(
+        dayjs('2026-11-20 09:30:00')
+          .subtract(i * 3, 'day')
+          .format('YYYY-MM-DD HH:mm:ss'),
+      ),
+    ),
   };
 });
 
-function scanOut(doctorId: number, at: string, i: number): Json {
+function scanOut(patient: WorldPatient, doctorId: number, at: string, i: number): Json {
   const d = doctorProfile(doctorId);
   return {
     status: 'success',
@@ -218,10 +222,10 @@ function scanOut(doctorId: number, at: string, i: number): Json {
     hospitalName: d?.hospitalName ?? null,
     departmentName: d?.departmentName ?? null,
     avatarUrl: d?.avatarUrl ?? null,
-    patientName: '林晓月',
+    patientName: patient.name,
     diseaseName: null,
     gmtCreate: at,
-    patientId: 10086,
+    patientId: patient.id,
     schoolName: d?.schoolName ?? null,
     specialityName: d?.specialityName ?? null,
     userRoleVO: d?.userRoleVO ?? null,
@@ -232,14 +236,18 @@ function scanOut(doctorId: number, at: string, i: number): Json {
 // when each check-in made here was first listed, as its time
 const seenAt = new WeakMap<Json, string>();
 
-function scans(): Json[] {
-  const made = doctorCheckIns().map((c, i) => {
+// Her check-ins: those made here, newest first, then the first patient's from before (the second
+// starts with none).
+function scans(patient: WorldPatient): Json[] {
+  const made = doctorCheckIns(patient.id).map((c, i) => {
     if (!seenAt.has(c)) seenAt.set(c, dayjs().format('YYYY-MM-DD HH:mm:ss'));
     return { doctorId: wholeNumber(c.doctorId) ?? 0, at: seenAt.get(c) as string, i: 60000 + i };
   });
   return [
-    ...made.reverse().map((c) => scanOut(c.doctorId, c.at, c.i)),
-    ...SEEDED_SCANS.map((c, i) => scanOut(c.doctorId as number, c.at as string, i)),
+    ...made.reverse().map((c) => scanOut(patient, c.doctorId, c.at, c.i)),
+    ...(patient.id === FIRST_PATIENT.id ? SEEDED_SCANS : []).map((c, i) =>
+      scanOut(patient, c.doctorId as number, c.at as string, i),
+    ),
   ];
 }
 
@@ -251,9 +259,10 @@ export const registrationHandlers = [
       const current = intParam(q, 'currentPage') ?? 1;
       const size = intParam(q, 'size') ?? 20;
       if (current < 1 || size < 1 || size > 100) return fail(500, '参数错误');
-      if (intParam(q, 'patientId') !== undefined && intParam(q, 'patientId') !== 10086)
+      const patient = patientOf(request);
+      if (intParam(q, 'patientId') !== undefined && intParam(q, 'patientId') !== patient.id)
         return ok(pageOf([], current, size));
-      return ok(pageOf(scans(), current, size));
+      return ok(pageOf(scans(patient), current, size));
     }),
   ),
   http.get(

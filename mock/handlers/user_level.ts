@@ -10,7 +10,6 @@ import { storedProfile } from './public';
 // the games.
 
 const state = {
-  level: structuredClone(ranking.level) as Record<string, unknown>,
   // each patient's points balance, from the world's as she first spends or asks
   points: new Map<number, number>(),
   // how often each list was asked for, for tests that look at reloads
@@ -18,7 +17,6 @@ const state = {
 };
 
 export function resetUserLevelState(): void {
-  state.level = structuredClone(ranking.level);
   state.points.clear();
   state.asked.clear();
 }
@@ -30,6 +28,16 @@ export const userPoints = {
   },
   set(patient: WorldPatient, n: number): void {
     state.points.set(patient.id, n);
+  },
+  // Takes n points from her balance; a spend beyond it is refused and takes nothing.
+  spend(patient: WorldPatient, n: number): boolean {
+    const balance = userPoints.of(patient);
+    if (n > balance) return false;
+    state.points.set(patient.id, balance - n);
+    return true;
+  },
+  earn(patient: WorldPatient, n: number): void {
+    state.points.set(patient.id, userPoints.of(patient) + n);
   },
   // the first patient's, for the tests that set it
   get balance(): number {
@@ -58,19 +66,19 @@ function pageAnswer<T>(rows: readonly T[], request: Request): Response {
   return ok(pageOf(rows, current, size));
 }
 
-function listOf(path: string, rows: readonly unknown[] | (() => readonly unknown[])) {
+function listOf(path: string, rows: readonly unknown[] | ((request: Request) => readonly unknown[])) {
   return http.get(
     `*/${path}`,
     withAuth(({ request }) => {
       count(path);
-      return pageAnswer(typeof rows === 'function' ? rows() : rows, request);
+      return pageAnswer(typeof rows === 'function' ? rows(request) : rows, request);
     }),
   );
 }
 
 // The growth tasks the profile already fulfils read done: a bound WeChat, a verified identity.
-function growTasks(): readonly unknown[] {
-  const me = storedProfile();
+function growTasks(request: Request): readonly unknown[] {
+  const me = storedProfile(patientOf(request).id);
   const done: Record<string, boolean> = {
     绑定微信: Boolean(me.openId),
     完成实人认证: me.isAuthentication === true,
@@ -82,13 +90,47 @@ function growTasks(): readonly unknown[] {
 
 const todayRows = [...ranking.users].sort((a, b) => b.totalTodayExp - a.totalTodayExp);
 
+// Her level as the world holds it, with the balance she holds now.
+function levelOf(patient: WorldPatient) {
+  const l = patient.level;
+  return {
+    ...ranking.level,
+    userId: patient.id,
+    levelId: l.levelId,
+    levelScore: l.levelScore,
+    integral: userPoints.of(patient),
+    levelName: l.levelName,
+    levelValue: l.levelValue,
+    levelUpExp: l.levelUpExp,
+    taskCount: l.taskCount,
+    ranking: l.todayRanking,
+    iconArray: [
+      { name: `lv${l.levelValue}`, url: `https://cdn.qxhealth.example/level/lv${l.levelValue}.png` },
+    ],
+  };
+}
+
+// Her own row of a ranking: today's or the whole one.
+function myRow(patient: WorldPatient, today: boolean) {
+  const mine = today ? ranking.myToday : ranking.myTotal;
+  const l = patient.level;
+  return {
+    ...mine,
+    userId: patient.id,
+    nickName: patient.name,
+    avatarUrl: `https://cdn.qxhealth.example/avatar/${patient.id}.png`,
+    totalTodayExp: l.todayExp,
+    totalExp: l.totalExp,
+    ranking: today ? l.todayRanking : l.totalRanking,
+  };
+}
+
 export const userLevelHandlers = [
   http.get(
     '*/patient/level/getLevelInfo',
     withAuth(({ request }) => {
       count('patient/level/getLevelInfo');
-      const patient = patientOf(request);
-      return ok({ ...state.level, userId: patient.id, integral: userPoints.of(patient) });
+      return ok(levelOf(patientOf(request)));
     }),
   ),
   listOf('patient/level/getUserMissionEveryDay', quests.daily),
@@ -97,14 +139,14 @@ export const userLevelHandlers = [
   listOf('patient/level/getUserRanking', ranking.users),
   http.get(
     '*/patient/level/getMyRankingEveryDay',
-    withAuth(() => ok(ranking.myToday)),
+    withAuth(({ request }) => ok(myRow(patientOf(request), true))),
   ),
   http.get(
     '*/patient/level/getMyRanking',
-    withAuth(() => ok(ranking.myTotal)),
+    withAuth(({ request }) => ok(myRow(patientOf(request), false))),
   ),
   http.get(
     '*/user/userData/inviteCode',
-    withAuth(() => ok(ranking.inviteCode)),
+    withAuth(({ request }) => ok(patientOf(request).level.inviteCode)),
   ),
 ];

@@ -31,7 +31,7 @@ describe('the case controller', () => {
     c.start();
     await settle(100);
     expect(c.detail.orderId).toBe(880102);
-    expect(c.counts[1]).toBe(4);
+    expect(c.counts[1]).toBe(31);
   });
 
   it('keeps two case views apart: each finds its own, and closing the upper one leaves the lower one', async () => {
@@ -98,7 +98,7 @@ describe('the case controller', () => {
     expect(toasts()).toContain('图片过多');
     expect(toasts()).toContain('服务繁忙');
     expect(c.detail).toBe(had);
-    expect(c.counts[1]).toBe(4);
+    expect(c.counts[1]).toBe(31);
   });
 
   it('drops answers that come after its case view closed', async () => {
