@@ -5,6 +5,7 @@ import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
 import { mobxLazyArrayBuffer } from './scripts/mobx_array_buffer';
 import { pageChunks, startCompileHints } from './scripts/page_chunks';
+import { REACT_ON_PREACT } from './scripts/runtime_alias';
 
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
 // default they are a dozen small files, each a request, a preload link and a compile task in front
@@ -109,6 +110,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
       { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
+      // the bench's floor pages are the yardstick, on React whatever the module runs on
+      ...(mode === 'bench' ? [] : REACT_ON_PREACT),
     ],
   },
   // a fixed port: the development settings put the stand-in web pages at localhost:5173

@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { attachAppRoutes } from '@/app/app_routes';
+import { installRuntimeMends } from '@/app/runtime_mends';
 import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
 import { resetCheckoutOrdersForTests } from '@/domain/payment/checkout_order';
@@ -46,6 +47,9 @@ if (typeof blobProto.arrayBuffer !== 'function') {
 }
 
 runFramesOnRealTimers();
+
+// the runtime as start-up mends it
+installRuntimeMends();
 
 // the route table, as start-up attaches it
 attachAppRoutes();
