@@ -1,0 +1,77 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The runtime's events as the pages expect them of React (the test setup installs the mends).
+
+function Digits({ onEdit }: { onEdit: (v: string) => void }) {
+  const [text, setText] = useState('1');
+  return (
+    <input
+      aria-label="code"
+      value={text}
+      onChange={(e) => {
+        onEdit(e.target.value);
+        // a code box keeps digits only
+        if (/^\d*$/.test(e.target.value)) setText(e.target.value);
+      }}
+    />
+  );
+}
+
+afterEach(cleanup);
+
+describe('the runtime', () => {
+  it.each([
+    ['click', (b: HTMLElement) => fireEvent.click(b)],
+    ['mouse down', (b: HTMLElement) => fireEvent.mouseDown(b)],
+    ['double click', (b: HTMLElement) => fireEvent.doubleClick(b)],
+  ])('runs no %s handler of a disabled button', (_, send) => {
+    const handler = vi.fn();
+    render(
+      <button type="button" disabled onClick={handler} onMouseDown={handler} onDoubleClick={handler}>
+        立即支付
+      </button>,
+    );
+    send(screen.getByRole('button'));
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('runs the handlers of the same button once it is enabled', () => {
+    const handler = vi.fn();
+    const { rerender } = render(
+      <button type="button" disabled onClick={handler}>
+        立即支付
+      </button>,
+    );
+    rerender(
+      <button type="button" onClick={handler}>
+        立即支付
+      </button>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts back the value of a controlled field whose edit the page turns down', async () => {
+    render(<Digits onEdit={() => {}} />);
+    const field = screen.getByLabelText('code') as HTMLInputElement;
+    fireEvent.input(field, { target: { value: '1a' } });
+    await vi.waitFor(() => expect(field.value).toBe('1'));
+    fireEvent.input(field, { target: { value: '12' } });
+    await vi.waitFor(() => expect(field.value).toBe('12'));
+  });
+
+  it('runs a text field onChange once for a typed edit and once for a value set from outside', () => {
+    const onEdit = vi.fn();
+    render(<Digits onEdit={onEdit} />);
+    const field = screen.getByLabelText('code');
+    // typing: an input, and the change of the same value when the field lets go
+    fireEvent.input(field, { target: { value: '12' } });
+    fireEvent.change(field);
+    expect(onEdit.mock.calls).toEqual([['12']]);
+    // a value set by a script, then its change event
+    fireEvent.change(field, { target: { value: '123' } });
+    expect(onEdit.mock.calls).toEqual([['12'], ['123']]);
+  });
+});
