@@ -571,6 +571,9 @@ if (kinds.some((k) => KIND[k].prewarm)) {
     `prewarmed open median (openContainer to the content paint): ${ms(m.wdrug)} ms (drug catalogue), ${ms(m.whealth)} ms (health home), ${ms(m.warch)} ms (architecture floor)`,
   );
   console.log(`ratio prewarmed open / floor: ${both((r) => fixed2(ratio(`w${r}`, 'warch')))}`);
+  console.log(
+    `  (the floor: the architecture floor prewarmed the same way; middle half of the rounds: ${spread('wdrug', 'warch')} drug catalogue, ${spread('whealth', 'warch')} health home)`,
+  );
 }
 console.log(
   `start-up chunk (${chunk.js.files.length} file(s): the entry and its module preloads): ${kib(chunk.js.raw)} KiB, gzipped ${kib(chunk.js.gz)} KiB`,
