@@ -81,8 +81,14 @@ function releaseLeavesStandInOut(): Plugin {
   };
 }
 
-// The bench's pages build alone; the module it measures is the release build.
+// MODULE_RUNTIME=react builds the release build on React itself (dist-react/), for the bench to
+// measure beside the one that ships on Preact.
+const onReact = process.env.MODULE_RUNTIME === 'react';
+
+// The bench's pages build alone; the module it measures is the release build. Mode bench-preact
+// builds the architecture floor once more, on the runtime the module ships on.
 function inputs(mode: string): Record<string, string> {
+  if (mode === 'bench-preact') return { archFloorPreact: page('bench/arch_floor_preact.html') };
   if (mode === 'bench') {
     return {
       floor: page('bench/floor.html'),
@@ -111,7 +117,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
       { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
       // the bench's floor pages are the yardstick, on React whatever the module runs on
-      ...(mode === 'bench' ? [] : REACT_ON_PREACT),
+      ...(mode === 'bench' || onReact ? [] : REACT_ON_PREACT),
     ],
   },
   // a fixed port: the development settings put the stand-in web pages at localhost:5173
@@ -124,11 +130,14 @@ export default defineConfig(({ mode }) => ({
     watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/e2e/screenshots/**'] },
   },
   preview: { port: 4173, host: '127.0.0.1' },
+  // the Preact floor is served beside the bench build, which has public/ already
+  ...(mode === 'bench-preact' ? { publicDir: false as const } : {}),
   build: {
     target: 'es2022',
-    outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+    outDir: mode === 'production' ? (onReact ? 'dist-react' : 'dist') : `dist-${mode}`,
     // the bench's own pages build apart, so the module it measures is the release build's
     ...(mode === 'bench' ? { assetsDir: 'bench-assets' } : {}),
+    ...(mode === 'bench-preact' ? { assetsDir: 'bench-preact-assets' } : {}),
     rollupOptions: {
       input: inputs(mode),
       output: {
