@@ -74,4 +74,30 @@ describe('the runtime', () => {
     fireEvent.change(field, { target: { value: '123' } });
     expect(onEdit.mock.calls).toEqual([['12'], ['123']]);
   });
+
+  it('draws what a tap changed before the next event of the same task, which the dropped button no longer hears', () => {
+    const retry = vi.fn();
+    function Failure() {
+      const [asked, setAsked] = useState(false);
+      return asked ? (
+        <p>加载中</p>
+      ) : (
+        <button
+          type="button"
+          onClick={() => {
+            retry();
+            setAsked(true);
+          }}
+        >
+          重新加载
+        </button>
+      );
+    }
+    render(<Failure />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    fireEvent.click(button);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });

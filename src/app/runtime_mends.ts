@@ -1,4 +1,5 @@
 import { options, type VNode } from 'preact';
+import { flushSync } from 'preact/compat';
 
 // The module runs on Preact's compatibility layer. Where its events differ from React's in a way
 // the pages rely on, they are mended here, once, for every root (the pages' and each modal's).
@@ -63,6 +64,27 @@ function mendTextField(type: string, props: Props): void {
   }
 }
 
+// React draws what a tap, a key or an edit changed before the next event is handled; Preact draws
+// it in a microtask. Two events in one task (a double tap a test sends, a click a handler sends
+// on) would otherwise both meet the view before the first one's change: a retry button taken
+// twice, a sheet asked for twice. Each handler of such an event draws its changes as it ends. And
+// React hears no event on an element its view has dropped; Preact's listener stays on it, so an
+// event sent to an element no longer in the document is not handled.
+const DISCRETE_HANDLER =
+  /^on(Click|DoubleClick|MouseDown|MouseUp|PointerDown|PointerUp|TouchStart|TouchEnd|KeyDown|KeyUp|Input|Change|Submit|Focus|Blur)(Capture)?$/;
+
+function drawAsHandled(props: Props): void {
+  for (const key of Object.keys(props)) {
+    const handler = props[key];
+    if (!DISCRETE_HANDLER.test(key) || typeof handler !== 'function') continue;
+    props[key] = function (this: unknown, e: Event) {
+      const at = e.currentTarget;
+      if (at instanceof Node && !at.isConnected) return undefined;
+      return flushSync(() => (handler as Handler).call(this, e));
+    };
+  }
+}
+
 function noteDrawnValue(vnode: VNode): void {
   if (typeof vnode.type !== 'string') return;
   const props = vnode.props as Props;
@@ -71,6 +93,26 @@ function noteDrawnValue(vnode: VNode): void {
   if (!field) return;
   field[DRAWN] = String(props.value);
   field[SEEN] = field.value;
+}
+
+// React focuses a field drawn with autoFocus as its render commits; Preact only writes the
+// attribute, which a browser reads at the document's load alone. It is focused once, when the
+// render that put it in the document commits.
+const autoFocused = new WeakSet<Element>();
+let toFocus: Element[] = [];
+
+function noteAutoFocus(vnode: VNode): void {
+  if (typeof vnode.type !== 'string' || !(vnode.props as Props).autoFocus) return;
+  const el = domOf(vnode);
+  if (!el || autoFocused.has(el)) return;
+  autoFocused.add(el);
+  toFocus.push(el);
+}
+
+function focusEntered(): void {
+  const entered = toFocus;
+  toFocus = [];
+  for (const el of entered) if (el.isConnected && el instanceof HTMLElement) el.focus();
 }
 
 // the element a drawn element's node stands for (Preact keeps it under a short name)
@@ -90,6 +132,7 @@ export function installRuntimeMends(): void {
       const props = vnode.props as Props;
       leaveOutDisabledHandlers(vnode.type, props);
       mendTextField(vnode.type, props);
+      drawAsHandled(props);
     }
     previousVnode?.(vnode);
   };
@@ -97,5 +140,13 @@ export function installRuntimeMends(): void {
   options.diffed = (vnode) => {
     previousDiffed?.(vnode);
     noteDrawnValue(vnode);
+    noteAutoFocus(vnode);
+  };
+  // Preact's commit of a render (its hook is not in the public options, under its short name)
+  const hooks = options as unknown as { __c?: (...args: unknown[]) => void };
+  const previousCommit = hooks.__c;
+  hooks.__c = (...args) => {
+    previousCommit?.(...args);
+    focusEntered();
   };
 }

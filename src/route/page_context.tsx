@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageEntry } from './page_stack';
 import { RouterManager } from './router_manager';
 import type { TransmitModel } from './transmit_model';
@@ -94,7 +94,9 @@ export function useHostEventCallback(handler: (model: TransmitModel) => void): (
   const [take] = useState(() => () => {
     RouterManager.shared.eventCallback = own;
   });
-  useEffect(() => {
+  // a layout effect: its clean-up runs as the page goes, not after the next paint, when an answer
+  // may already have reached the page that is gone
+  useLayoutEffect(() => {
     const router = RouterManager.shared;
     router.eventCallback = own;
     return () => {
