@@ -16,7 +16,6 @@ const PAGE_FRAME = [
   'route/page_controller.ts',
   'route/route_args.ts',
   'route/route_attachment.ts',
-  'route/route_data.ts',
   'route/route_keys.ts',
   'route/status_bar.ts',
   'route/subsystem.ts',
