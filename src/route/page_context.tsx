@@ -77,7 +77,8 @@ export function useSystemBack(handler: (() => void) | null): void {
   const entry = useContext(PageContext);
   const latest = useLatest(handler);
   const active = handler !== null;
-  useEffect(() => {
+  // in place as the page draws, not after its first paint: a back the user gives at once is vetoed
+  useLayoutEffect(() => {
     if (!entry || !active) return;
     RouterManager.shared.setBackHandler(entry, () => latest.current?.());
     return () => RouterManager.shared.setBackHandler(entry, null);
