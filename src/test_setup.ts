@@ -9,7 +9,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { resetCheckoutOrdersForTests } from '@/domain/payment/checkout_order';
 import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
-import { runEffectsOnRealTimers, runFramesOnRealTimers } from '@/test_kit/animation_frames';
+import { effectsOnRealTimers, runFramesOnRealTimers } from '@/test_kit/animation_frames';
 import { TEST_WAIT_MS } from '@/test_kit/wait';
 import { LeaveOnce } from '@/util/leave_once';
 import { Loading } from '@/util/loading';
@@ -47,10 +47,9 @@ if (typeof blobProto.arrayBuffer !== 'function') {
 }
 
 runFramesOnRealTimers();
-runEffectsOnRealTimers();
 
 // the runtime as start-up mends it
-installRuntimeMends();
+installRuntimeMends(effectsOnRealTimers());
 
 // the route table, as start-up attaches it
 attachAppRoutes();

@@ -80,6 +80,9 @@ function drawAsHandled(props: Props): void {
     props[key] = function (this: unknown, e: Event) {
       const at = e.currentTarget;
       if (at instanceof Node && !at.isConnected) return undefined;
+      // React runs the effects still due before the next event: what an effect hands up (a code
+      // box's digits to its page) is there when the tap that follows reads it
+      runDueEffects();
       return flushSync(() => (handler as Handler).call(this, e));
     };
   }
@@ -121,11 +124,38 @@ function domOf(vnode: VNode): Element | undefined {
   return own.__e ?? own._dom;
 }
 
+// Preact runs effects after the next frame; the flush it asks for is kept, so an event can run it
+// sooner (above).
+let effectsDue: (() => void) | undefined;
+function runDueEffects(): void {
+  const run = effectsDue;
+  effectsDue = undefined;
+  run?.();
+}
+
+// Preact's own timing of effects: after the frame is painted, or 35 ms on in a hidden document.
+function afterNextFrame(run: () => void): void {
+  let frame = 0;
+  const done = () => {
+    clearTimeout(late);
+    cancelAnimationFrame(frame);
+    setTimeout(run);
+  };
+  const late = setTimeout(done, 35);
+  frame = requestAnimationFrame(done);
+}
+
 let installed = false;
 
-export function installRuntimeMends(): void {
+// `afterPaint` schedules the effects' run (the tests run them on timers they do not fake).
+export function installRuntimeMends(afterPaint: (run: () => void) => void = afterNextFrame): void {
   if (installed) return;
   installed = true;
+  const withFrames = options as { requestAnimationFrame?: (run: () => void) => void };
+  withFrames.requestAnimationFrame = (flush) => {
+    effectsDue = flush;
+    afterPaint(runDueEffects);
+  };
   const previousVnode = options.vnode;
   options.vnode = (vnode) => {
     if (typeof vnode.type === 'string') {

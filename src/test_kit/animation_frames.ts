@@ -1,5 +1,3 @@
-import { options } from 'preact';
-
 // jsdom runs every animation frame off one interval, made with whatever setInterval is global when
 // a frame is first asked for. Asked for while a test fakes intervals, that interval belongs to the
 // fake clock and dies with it, and no frame runs again in the file: sheets never finish sliding
@@ -44,15 +42,13 @@ export function runFramesOnRealTimers(): void {
   };
 }
 
-// Preact runs effects after the next frame, through a time-out a test that fakes timers would
-// hold until it moves its clock (React runs them as the render's act ends, or on its scheduler).
-// In the tests they run on the real timers, taken before any test can fake them, as soon as the
-// render's task is done; a render inside act still runs them as the act ends.
-export function runEffectsOnRealTimers(): void {
+// Preact runs effects after the next frame, through time-outs a test that fakes timers would hold
+// until it moves its clock (React runs them as the render's act ends, or on its scheduler). In
+// the tests they run on the real timers, taken before any test can fake them, once the render's
+// task is done; a render inside act still runs them as the act ends.
+export function effectsOnRealTimers(): (run: () => void) => void {
   const setTimer = window.setTimeout.bind(window);
-  (options as { requestAnimationFrame?: (callback: () => void) => void }).requestAnimationFrame = (
-    callback,
-  ) => {
-    setTimer(callback, 0);
+  return (run) => {
+    setTimer(run, 0);
   };
 }
