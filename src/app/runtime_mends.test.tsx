@@ -19,6 +19,23 @@ function Digits({ onEdit }: { onEdit: (v: string) => void }) {
   );
 }
 
+function Failure({ retry }: { retry: () => void }) {
+  const [asked, setAsked] = useState(false);
+  return asked ? (
+    <p>加载中</p>
+  ) : (
+    <button
+      type="button"
+      onClick={() => {
+        retry();
+        setAsked(true);
+      }}
+    >
+      重新加载
+    </button>
+  );
+}
+
 afterEach(cleanup);
 
 describe('the runtime', () => {
@@ -77,23 +94,7 @@ describe('the runtime', () => {
 
   it('draws what a tap changed before the next event of the same task, which the dropped button no longer hears', () => {
     const retry = vi.fn();
-    function Failure() {
-      const [asked, setAsked] = useState(false);
-      return asked ? (
-        <p>加载中</p>
-      ) : (
-        <button
-          type="button"
-          onClick={() => {
-            retry();
-            setAsked(true);
-          }}
-        >
-          重新加载
-        </button>
-      );
-    }
-    render(<Failure />);
+    render(<Failure retry={retry} />);
     const button = screen.getByRole('button');
     fireEvent.click(button);
     expect(screen.getByText('加载中')).toBeTruthy();
