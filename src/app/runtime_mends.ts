@@ -79,6 +79,40 @@ function domOf(vnode: VNode): Element | undefined {
   return own.__e ?? own._dom;
 }
 
+// React runs a commit's effects before it handles the next event; Preact runs them after the
+// next frame. An event that comes in between (a tap just after a list has come) would reach a
+// page whose effects, e.g. an observer's subscription, have not run yet. Effects still pending
+// when an event reaches a handler run first.
+const FRAME_TIMEOUT = 35;
+let pendingEffects: (() => void) | undefined;
+
+function runPendingEffects(): void {
+  const run = pendingEffects;
+  pendingEffects = undefined;
+  run?.();
+}
+
+function afterNextFrame(run: () => void): void {
+  pendingEffects = run;
+  let frame = 0;
+  const done = () => {
+    clearTimeout(timeout);
+    if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    setTimeout(runPendingEffects);
+  };
+  const timeout = setTimeout(done, FRAME_TIMEOUT);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(done);
+}
+
+function runEffectsBeforeEvents(): void {
+  options.requestAnimationFrame = afterNextFrame;
+  const previousEvent = options.event;
+  options.event = (e: Event) => {
+    runPendingEffects();
+    return previousEvent ? previousEvent(e) : e;
+  };
+}
+
 let installed = false;
 
 export function installRuntimeMends(): void {
@@ -98,4 +132,5 @@ export function installRuntimeMends(): void {
     previousDiffed?.(vnode);
     noteDrawnValue(vnode);
   };
+  runEffectsBeforeEvents();
 }
