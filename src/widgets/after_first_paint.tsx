@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 // False until `frames` frames after this component's mount have been painted, then true for good.
 // Parts that the first frame can do without (below the fold, charts) render in a task of their
@@ -6,7 +6,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 // frames come one after another instead of all in one long task.
 function useAfterPaint(frames: number): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
+  // the frames are counted from the commit: an effect may itself wait for the first of them
+  useLayoutEffect(() => {
     if (painted) return;
     // a frame's callbacks run before it paints: the callback of frame n + 1 runs after n painted
     let left = frames + 1;
