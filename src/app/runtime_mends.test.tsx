@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The runtime's events as the pages expect them of React (the test setup installs the mends).
@@ -17,6 +17,34 @@ function Digits({ onEdit }: { onEdit: (v: string) => void }) {
       }}
     />
   );
+}
+
+// a count kept outside the page, which the page hears of through the subscription of an effect
+const taps = { n: 0, listeners: new Set<() => void>() };
+
+function Taps() {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const heard = () => redraw((x) => x + 1);
+    taps.listeners.add(heard);
+    return () => void taps.listeners.delete(heard);
+  }, []);
+  const tap = () => {
+    taps.n += 1;
+    for (const heard of taps.listeners) heard();
+  };
+  return (
+    <button type="button" onClick={tap}>
+      {taps.n}
+    </button>
+  );
+}
+
+let reveal = () => {};
+function Later() {
+  const [shown, setShown] = useState(false);
+  reveal = () => setShown(true);
+  return shown ? <Taps /> : null;
 }
 
 function Failure({ retry }: { retry: () => void }) {
@@ -90,6 +118,17 @@ describe('the runtime', () => {
     // a value set by a script, then its change event
     fireEvent.change(field, { target: { value: '123' } });
     expect(onEdit.mock.calls).toEqual([['12'], ['123']]);
+  });
+
+  it('runs the effects of a commit before the next event reaches a handler', async () => {
+    render(<Later />);
+    // drawn by an answer, outside any event: its effects wait for a frame
+    reveal();
+    await Promise.resolve();
+    await Promise.resolve();
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    expect(button.textContent).toBe('1');
   });
 
   it('draws what a tap changed before the next event of the same task, which the dropped button no longer hears', () => {

@@ -80,9 +80,6 @@ function drawAsHandled(props: Props): void {
     props[key] = function (this: unknown, e: Event) {
       const at = e.currentTarget;
       if (at instanceof Node && !at.isConnected) return undefined;
-      // React runs the effects still due before the next event: what an effect hands up (a code
-      // box's digits to its page) is there when the tap that follows reads it
-      runDueEffects();
       return flushSync(() => (handler as Handler).call(this, e));
     };
   }
@@ -124,8 +121,11 @@ function domOf(vnode: VNode): Element | undefined {
   return own.__e ?? own._dom;
 }
 
-// Preact runs effects after the next frame; the flush it asks for is kept, so an event can run it
-// sooner (above).
+// React runs a commit's effects before it handles the next event; Preact runs them after the
+// next frame. An event that comes in between (a tap just after a list has come, a tap reading
+// what a code box's effect hands up) would reach a view whose effects, e.g. an observer's
+// subscription, have not run yet. The flush Preact asks for is kept, and effects still due when
+// any event reaches a handler run first.
 let effectsDue: (() => void) | undefined;
 function runDueEffects(): void {
   const run = effectsDue;
@@ -155,6 +155,11 @@ export function installRuntimeMends(afterPaint: (run: () => void) => void = afte
   withFrames.requestAnimationFrame = (flush) => {
     effectsDue = flush;
     afterPaint(runDueEffects);
+  };
+  const previousEvent = options.event;
+  options.event = (e: Event) => {
+    runDueEffects();
+    return previousEvent ? previousEvent(e) : e;
   };
   const previousVnode = options.vnode;
   options.vnode = (vnode) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 // Runs `fn` in a task of its own once `frames` frames from now have been painted; the returned
 // function calls it off. A frame's callbacks run before it paints, and a task posted from the
@@ -26,7 +26,11 @@ export function afterPaint(frames: number, fn: () => void): () => void {
 // frames come one after another instead of all in one long task.
 function useAfterPaint(frames: number): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : afterPaint(frames, () => setPainted(true))), [painted, frames]);
+  // counted from the commit: an effect may itself wait for the first frame
+  useLayoutEffect(
+    () => (painted ? undefined : afterPaint(frames, () => setPainted(true))),
+    [painted, frames],
+  );
   return painted;
 }
 

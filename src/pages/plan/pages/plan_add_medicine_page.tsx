@@ -133,9 +133,10 @@ export function PlanAddMedicinePage() {
   const rows = useMemo(() => catalogueRows(groups), [groups]);
   const total = rows.length === 0 ? 0 : rows[rows.length - 1].top + rows[rows.length - 1].height;
   // the first rows draw the screen alone; the room above and below follows once they have painted,
-  // so that no one task renders both
+  // so that no one task renders both; the frames are asked for in the commit itself, as an
+  // effect would run only after the first of them
   const [room, setRoom] = useState(0);
-  useEffect(
+  useLayoutEffect(
     () => (room > 0 || rows.length === 0 ? undefined : afterPaint(1, () => setRoom(ROOM))),
     [room, rows.length],
   );
