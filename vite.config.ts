@@ -5,6 +5,7 @@ import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
 import { mobxLazyArrayBuffer } from './scripts/mobx_array_buffer';
 import { pageChunks, startCompileHints } from './scripts/page_chunks';
+import { REACT_ON_PREACT } from './scripts/runtime_alias';
 
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
 // default they are a dozen small files, each a request, a preload link and a compile task in front
@@ -15,7 +16,6 @@ const PAGE_FRAME = [
   'route/page_controller.ts',
   'route/route_args.ts',
   'route/route_attachment.ts',
-  'route/route_data.ts',
   'route/route_keys.ts',
   'route/status_bar.ts',
   'route/subsystem.ts',
@@ -80,8 +80,14 @@ function releaseLeavesStandInOut(): Plugin {
   };
 }
 
-// The bench's pages build alone; the module it measures is the release build.
+// MODULE_RUNTIME=react builds the release build on React itself (dist-react/), for the bench to
+// measure beside the one that ships on Preact.
+const onReact = process.env.MODULE_RUNTIME === 'react';
+
+// The bench's pages build alone; the module it measures is the release build. Mode bench-preact
+// builds the architecture floor once more, on the runtime the module ships on.
 function inputs(mode: string): Record<string, string> {
+  if (mode === 'bench-preact') return { archFloorPreact: page('bench/arch_floor_preact.html') };
   if (mode === 'bench') {
     return {
       floor: page('bench/floor.html'),
@@ -109,6 +115,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
       { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
+      // the bench's floor pages are the yardstick, on React whatever the module runs on
+      ...(mode === 'bench' || onReact ? [] : REACT_ON_PREACT),
     ],
   },
   // a fixed port: the development settings put the stand-in web pages at localhost:5173
@@ -121,11 +129,14 @@ export default defineConfig(({ mode }) => ({
     watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/e2e/screenshots/**'] },
   },
   preview: { port: 4173, host: '127.0.0.1' },
+  // the Preact floor is served beside the bench build, which has public/ already
+  ...(mode === 'bench-preact' ? { publicDir: false as const } : {}),
   build: {
     target: 'es2022',
-    outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+    outDir: mode === 'production' ? (onReact ? 'dist-react' : 'dist') : `dist-${mode}`,
     // the bench's own pages build apart, so the module it measures is the release build's
     ...(mode === 'bench' ? { assetsDir: 'bench-assets' } : {}),
+    ...(mode === 'bench-preact' ? { assetsDir: 'bench-preact-assets' } : {}),
     rollupOptions: {
       input: inputs(mode),
       output: {

@@ -1,14 +1,18 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { REACT_IMPORTERS, REACT_ON_PREACT } from './scripts/runtime_alias';
 import { testWorkers } from './scripts/test_workers';
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
+    // the ES builds, whose imports go through the aliases; the CommonJS ones would ask Node
+    mainFields: ['module', 'main'],
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
       { find: /^@mock\//, replacement: `${resolve(import.meta.dirname, 'mock')}/` },
+      ...REACT_ON_PREACT,
     ],
   },
   test: {
@@ -19,6 +23,7 @@ export default defineConfig({
       'host/**/*.test.{ts,tsx}',
       'scripts/**/*.test.ts',
     ],
+    server: { deps: { inline: REACT_IMPORTERS } },
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     // component tests render whole pages; a loaded machine must not turn them into time-outs

@@ -1,14 +1,18 @@
 // The least host that opens the module's first page: on "ready" it hands over environment and
 // token and opens one container, without waiting for answers. The bench drives the rest through
-// window.benchHost.
+// window.benchHost. With `prewarm` it is a host that loaded the module ahead of the tap: it hands
+// over on "ready" and opens nothing until told (benchHost.open).
 const query = new URLSearchParams(location.search);
 const route = query.get('route') ?? 'patient/health_manage_page';
 const args = query.get('args');
+const prewarm = query.has('prewarm');
 const frame = document.createElement('iframe');
 frame.id = 'module';
 frame.title = 'module';
-// the module is told its first route in the address, so it can load that page's code at once
-frame.src = query.get('frame') ?? `/index.html?route=${encodeURIComponent(route)}`;
+// the module is told its first route in the address, so it can load that page's code at once; a
+// prewarming host does not know it yet
+frame.src =
+  query.get('frame') ?? (prewarm ? '/index.html' : `/index.html?route=${encodeURIComponent(route)}`);
 document.body.append(frame);
 
 let id = 1;
@@ -48,7 +52,8 @@ window.addEventListener('message', (e) => {
     method: 'sendApiEnv',
     arguments: { apiEnv: 'test', headers, token: 'bench-token' },
   });
-  openContainer('bench', route, args ? JSON.parse(args) : null);
+  window.benchHost.ready = true;
+  if (!prewarm) openContainer('bench', route, args ? JSON.parse(args) : null);
 });
 
 declare global {
@@ -58,6 +63,8 @@ declare global {
       close(containerId: string): void;
       back(containerId: string): void;
       closed(): string[];
+      // the module (or a floor) said "ready" and was handed the environment
+      ready: boolean;
     };
   }
 }
@@ -71,6 +78,7 @@ window.benchHost = {
   },
   back: (containerId) => send({ type: 'systemBack', containerId }),
   closed: () => closed,
+  ready: false,
 };
 
 export {};

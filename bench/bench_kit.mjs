@@ -93,12 +93,14 @@ export function within(promise, what, ms = 30000) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-// The bench's pages from dist-bench, everything else from the release build; the stand-in's
-// files, which a release build leaves out, from the bench build's copy of public/.
-export async function serveBuilds() {
+// The bench's pages from dist-bench (the Preact floor from dist-bench-preact), everything else
+// from the release build `from`; the stand-in's files, which a release build leaves out, from the
+// bench build's copy of public/. Another build is served by a server of its own: an origin of its
+// own, with its own storage.
+export async function serveBuilds(from = dist) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const dirs = path.startsWith('/bench') ? ['dist-bench'] : [dist, 'dist-bench'];
+    const dirs = path.startsWith('/bench') ? ['dist-bench', 'dist-bench-preact'] : [from, 'dist-bench'];
     for (const dir of dirs) {
       const file = resolve(root, dir, `.${path}`);
       if (!file.startsWith(resolve(root, dir)) || !existsSync(file) || !statSync(file).isFile()) continue;
@@ -180,8 +182,8 @@ export async function storedState(newContext, url) {
 
 // The start files the module's page names: its entry script, its style sheets and its module
 // preloads (the rest of the start path), as paths inside the build.
-export function startFiles() {
-  const html = readFileSync(resolve(root, dist, 'index.html'), 'utf8');
+export function startFiles(from = dist) {
+  const html = readFileSync(resolve(root, from, 'index.html'), 'utf8');
   const all = (pattern) => [...html.matchAll(pattern)].map((m) => m[1]);
   return {
     entry: all(/<script type="module"[^>]*src="\/([^"]+)"/g),
@@ -191,7 +193,7 @@ export function startFiles() {
 }
 
 // the size of a file of the build, raw and gzipped
-export function fileSize(file) {
-  const buf = readFileSync(resolve(root, dist, file));
+export function fileSize(file, from = dist) {
+  const buf = readFileSync(resolve(root, from, file));
   return { raw: buf.length, gz: gzipSync(buf, { level: 9 }).length };
 }

@@ -59,6 +59,10 @@ const received = (page: Page): Promise<Received[]> =>
 const toModule = (page: Page, msg: Record<string, unknown>) =>
   page.evaluate((m) => (window as unknown as { toModule(m: unknown): void }).toModule(m), msg);
 
+// the dev server compiles each module on its first use, which a busy machine stretches to many
+// seconds: every step waits as long as the first load
+const DEV_WAIT = 60_000;
+
 describe('a host page at another origin', () => {
   it('gets "ready", answers and a page from the module framed at its own origin', async () => {
     const context = await browser().newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
@@ -68,10 +72,10 @@ describe('a host page at another origin', () => {
       await page.goto(`${hostOrigin}/host.html`);
       // the dev server compiles the module on its first load
       await expect
-        .poll(() => received(page), { timeout: 60_000 })
+        .poll(() => received(page), { timeout: DEV_WAIT })
         .toContainEqual({ type: 'ready', protocolVersion: 1 });
       await expect
-        .poll(async () => (await received(page)).map((m) => m.type), { timeout: 10_000 })
+        .poll(async () => (await received(page)).map((m) => m.type), { timeout: DEV_WAIT })
         .toEqual(expect.arrayContaining(['ready', 'orientation', 'statusBarStyle']));
       expect((await received(page))[0].type).toBe('ready');
 
@@ -83,7 +87,9 @@ describe('a host page at another origin', () => {
         arguments: { token: '' },
       });
       await expect
-        .poll(async () => (await received(page)).find((m) => m.type === 'methodResult'), { timeout: 10_000 })
+        .poll(async () => (await received(page)).find((m) => m.type === 'methodResult'), {
+          timeout: DEV_WAIT,
+        })
         .toEqual({ type: 'methodResult', id: 1, ok: true, result: null });
 
       await toModule(page, {
@@ -100,7 +106,7 @@ describe('a host page at another origin', () => {
       await toModule(page, { type: 'systemBack', containerId: 'x1' });
       await expect
         .poll(async () => (await received(page)).find((m) => m.type === 'closeContainer'), {
-          timeout: 10_000,
+          timeout: DEV_WAIT,
         })
         .toEqual({ type: 'closeContainer', containerId: 'x1', result: null });
     } finally {

@@ -9,9 +9,14 @@
 // round, far less than across a whole run. It measures the release build (dist/) on real routes; the
 // bench's own pages are built apart (dist-bench/). Paints are read from the performance timeline
 // (Element Timing entries of elements marked elementtiming="content"), never by selector waits,
-// so the module and the floors are read the same way.
+// so the module and the floors are read the same way. In the same rounds: the same architecture
+// floor built on the runtime the module ships on (Preact), the module built on React (dist-react/,
+// served from an origin of its own) and a prewarmed open: the module (and the architecture floor)
+// loaded in a host that holds it ready, timed from "openContainer" to the content's paint.
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import {
   answerApi,
   DRUG_ROUTE,
@@ -36,7 +41,9 @@ import {
 // read after this many cycles and after twice as many; BENCH_PARTS: which of
 // cold,push,containers,scroll to run (all by default); BENCH_FRESH: a route's cold start is a
 // first open, not a returning patient's (what an earlier open stored); BENCH_NO_BUILD: measure dist/ as it is;
-// BENCH_DIST: another release build to measure; BENCH_VERBOSE: each round and the page's console.
+// BENCH_DIST: another release build to measure; BENCH_COMPARE: a build measured beside it in the
+// same rounds (default dist-react, the module built on React; "none" leaves it out);
+// BENCH_VERBOSE: each round and the page's console.
 const rounds = Number(process.env.BENCH_ROUNDS ?? process.env.BENCH_RUNS ?? 15);
 const pushRuns = Number(process.env.BENCH_PUSHES ?? 20);
 const firstRuns = Number(process.env.BENCH_FIRST_PUSHES ?? 5);
@@ -44,12 +51,28 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 const parts = new Set((process.env.BENCH_PARTS ?? 'cold,push,containers,scroll').split(','));
 const PUSH_FROM = { route: 'patient/plan_record_reminder', args: { isAdd: true }, tap: '.prr-tap-row' };
 const FLOOR_TAP = '.floor-push';
+const compareDir = ['', 'none'].includes(process.env.BENCH_COMPARE ?? 'dist-react')
+  ? undefined
+  : (process.env.BENCH_COMPARE ?? 'dist-react');
 
 const loadBefore = loadavg();
 if (!process.env.BENCH_NO_BUILD) {
-  execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
-  execSync('npx vite build --mode bench --logLevel warn', { cwd: root, stdio: 'inherit' });
+  const build = (args, env = {}) =>
+    execSync(`npx vite build ${args} --logLevel warn`, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+  build('');
+  if (compareDir === 'dist-react') build('', { MODULE_RUNTIME: 'react' });
+  build('--mode bench');
+  build('--mode bench-preact');
 }
+const built = (dir) => existsSync(resolve(root, dir, 'index.html'));
+const compare = compareDir && built(compareDir) ? compareDir : undefined;
+if (compareDir && !compare) console.error(`no build in ${compareDir}/: measured without it`);
+const preactFloor = existsSync(resolve(root, 'dist-bench-preact/bench/arch_floor_preact.html'));
+if (!preactFloor) console.error('no dist-bench-preact/: measured without the Preact floor');
 
 // The stand-in service's handlers answer the module's requests from the bench process.
 const service = await standInService();
@@ -58,10 +81,10 @@ const service = await standInService();
 
 // The start-up chunk: the entry with everything the page names as a module preload (the rest of
 // the start path), gzipped file by file.
-function startupChunk() {
-  const { entry, css, preloads } = startFiles();
+function startupChunk(from) {
+  const { entry, css, preloads } = startFiles(from);
   const size = (files) => {
-    const each = files.map(fileSize);
+    const each = files.map((f) => fileSize(f, from));
     return { files, raw: each.reduce((n, f) => n + f.raw, 0), gz: each.reduce((n, f) => n + f.gz, 0) };
   };
   return { js: size([...entry, ...preloads]), css: size(css) };
@@ -71,6 +94,9 @@ function startupChunk() {
 
 const server = await serveBuilds();
 const base = server.base;
+
+// the build compared, from an origin of its own
+const compareServer = compare ? await serveBuilds(compare) : undefined;
 
 // A catalogue of 1,000 drugs in 25 letter groups, for the scrolling run.
 function bigCatalogue() {
@@ -128,7 +154,7 @@ function timeline() {
   };
 }
 
-async function newContext({ bigList = false, storageState, from = browser } = {}) {
+async function newContext({ bigList = false, storageState, from = browser, at = base } = {}) {
   const context = await from.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
@@ -140,12 +166,12 @@ async function newContext({ bigList = false, storageState, from = browser } = {}
   const whole = (url) => url.pathname.endsWith('/searchDrug') && !url.searchParams.get('drugName');
   const answer = (req) =>
     bigList && whole(new URL(req.url())) ? { code: 200, msg: 'success', body: bigCatalogue() } : undefined;
-  await answerApi(context, { base, handlers: service.handlers, answer });
+  await answerApi(context, { base: at, handlers: service.handlers, answer });
   return context;
 }
 
-async function newPage({ bigList = false, storageState, from } = {}) {
-  const context = await newContext({ bigList, storageState, from });
+async function newPage({ bigList = false, storageState, from, at } = {}) {
+  const context = await newContext({ bigList, storageState, from, at });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   if (process.env.BENCH_VERBOSE) {
@@ -171,24 +197,49 @@ async function contentPaint(page, frame, after = 0) {
   return at - origin;
 }
 
-function hostUrl(route, args, frame) {
+function hostUrl(route, args, frame, { at = base, prewarm = false } = {}) {
   const q = new URLSearchParams({ route });
   if (args) q.set('args', JSON.stringify(args));
   if (frame) q.set('frame', frame);
-  return `${base}/bench/host.html?${q}`;
+  if (prewarm) q.set('prewarm', '');
+  return `${at}/bench/host.html?${q}`;
 }
+
+const ARCH_FLOOR = '/bench/arch_floor.html';
+const PREACT_FLOOR = '/bench/arch_floor_preact.html';
+// What each kind of a round opens: a page of its own or the bench host with the module's route
+// or a floor's page in its frame; `compare`: the compared build's origin; `prewarm`: loaded and
+// ready before the open that is timed.
+const KIND = {
+  bare: {},
+  arch: { frame: ARCH_FLOOR },
+  archp: { frame: PREACT_FLOOR },
+  drug: { route: DRUG_ROUTE },
+  health: { route: HEALTH_ROUTE },
+  rdrug: { route: DRUG_ROUTE, compare: true },
+  rhealth: { route: HEALTH_ROUTE, compare: true },
+  wdrug: { route: DRUG_ROUTE, prewarm: true, stored: 'drug' },
+  whealth: { route: HEALTH_ROUTE, prewarm: true, stored: 'health' },
+  warch: { frame: ARCH_FLOOR, prewarm: true },
+};
+const kindUrl = (kind) => {
+  const k = KIND[kind];
+  const at = k.compare ? compareServer.base : base;
+  if (kind === 'bare') return `${base}/bench/floor.html`;
+  return hostUrl(k.route ?? 'floor', null, k.frame, { at, prewarm: k.prewarm });
+};
 
 // what an earlier open of each route left in storage, for a returning patient's cold start
 const stored = {};
 async function coldStart(kind) {
-  const { context, page } = await newPage({ storageState: stored[kind] });
+  const k = KIND[kind];
+  const { context, page } = await newPage({
+    storageState: stored[k.stored ?? kind],
+    at: k.compare ? compareServer.base : base,
+  });
   try {
-    const url =
-      kind === 'bare'
-        ? `${base}/bench/floor.html`
-        : kind === 'arch'
-          ? hostUrl('floor', null, '/bench/arch_floor.html')
-          : hostUrl(kind === 'drug' ? DRUG_ROUTE : HEALTH_ROUTE);
+    const url = kindUrl(kind);
+    if (k.prewarm) return await prewarmedOpen(page, url, k.route ?? 'floor');
     // read from the console: nothing of the bench's runs in the document until it has painted
     const painted = firstPaintNoted(page);
     await page.goto(url);
@@ -197,6 +248,26 @@ async function coldStart(kind) {
   } finally {
     await context.close();
   }
+}
+
+// A host that keeps the module loaded ahead of the tap: the document loaded, "ready" said, the
+// environment handed over and its requests answered, the thread idle; then "openContainer" with
+// the route, timed from its sending to the content's first paint.
+async function prewarmedOpen(page, url, route) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.benchHost?.ready, null, { timeout: 60000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => setTimeout(() => requestIdleCallback(done), 1500)));
+  const painted = firstPaintNoted(page);
+  const sent = await page.evaluate(
+    ([r]) => {
+      const t = performance.timeOrigin + performance.now();
+      window.benchHost.open('bench', r);
+      return t;
+    },
+    [route],
+  );
+  return (await within(painted, `content paint after openContainer in ${url}`)) - sent;
 }
 
 const median = (xs) => {
@@ -258,11 +329,12 @@ async function push(frame, tap = PUSH_FROM.tap) {
 // architecture floor's page, which pushes a bare page asking one request through the same
 // answering path).
 async function pushDocument(kind, from) {
-  const opened = await newPage({ from });
+  const at = kind === 'compare' ? compareServer.base : base;
+  const opened = await newPage({ from, at });
   const { page } = opened;
   const floor = kind === 'floor';
   await page.goto(
-    floor ? hostUrl('floor', null, '/bench/arch_floor.html') : hostUrl(PUSH_FROM.route, PUSH_FROM.args),
+    floor ? hostUrl('floor', null, ARCH_FLOOR) : hostUrl(PUSH_FROM.route, PUSH_FROM.args, null, { at }),
   );
   const frame = moduleFrame(page);
   const tap = floor ? FLOOR_TAP : PUSH_FROM.tap;
@@ -280,16 +352,20 @@ async function pushAndBack(doc) {
 
 // `count` pushes and backs in a fresh document, the first one timed apart, with the counters read
 // after CYCLES and after twice CYCLES of them; with `floor`, a push floor document beside it
-// pushes in turn with the module, so each round has both on the same load.
-async function pushes(count, { from = browser, floor = false } = {}) {
+// pushes in turn with the module, so each round has both on the same load; with `compared`, the
+// compared build's module too.
+async function pushes(count, { from = browser, floor = false, compared = false } = {}) {
   const doc = await pushDocument('module', from);
   const floorDoc = floor ? await pushDocument('floor', from) : undefined;
+  const compareDoc = compared ? await pushDocument('compare', from) : undefined;
   try {
     const times = [];
     const floors = [];
+    const compares = [];
     const read = {};
     for (let i = 1; i <= count; i++) {
       times.push(await pushAndBack(doc));
+      if (compareDoc) compares.push(await pushAndBack(compareDoc));
       if (floorDoc) floors.push(await pushAndBack(floorDoc));
       if (i === CYCLES || i === 2 * CYCLES) read[i] = await counters(doc.page, doc.cdp);
     }
@@ -298,12 +374,15 @@ async function pushes(count, { from = browser, floor = false } = {}) {
       warm: times.slice(1),
       floorFirst: floors[0],
       floorWarm: floors.slice(1),
+      compareFirst: compares[0],
+      compareWarm: compares.slice(1),
       mid: read[CYCLES],
       end: read[2 * CYCLES],
     };
   } finally {
     await doc.context.close();
     await floorDoc?.context.close();
+    await compareDoc?.context.close();
   }
 }
 
@@ -366,18 +445,23 @@ async function scrolling() {
 
 // -- the run -----------------------------------------------------------------------------------
 
-const KINDS = ['bare', 'arch', 'drug', 'health'];
-const kinds = process.env.BENCH_KINDS ? process.env.BENCH_KINDS.split(',') : KINDS;
+const KINDS = Object.keys(KIND);
+const kinds = (process.env.BENCH_KINDS ? process.env.BENCH_KINDS.split(',') : KINDS).filter(
+  (k) => (compare || !KIND[k]?.compare) && (preactFloor || k !== 'archp'),
+);
 for (const k of kinds) if (!KINDS.includes(k)) throw new Error(`unknown kind in BENCH_KINDS: ${k}`);
 // one list a kind, one entry a round
 const cold = Object.fromEntries(kinds.map((k) => [k, []]));
 if (parts.has('cold')) {
   if (!process.env.BENCH_FRESH) {
-    for (const [kind, route] of [
-      ['drug', DRUG_ROUTE],
-      ['health', HEALTH_ROUTE],
-    ])
-      if (kinds.includes(kind)) stored[kind] = await storedState(newContext, hostUrl(route));
+    for (const kind of ['drug', 'health', 'rdrug', 'rhealth']) {
+      const at = KIND[kind].compare ? compareServer?.base : base;
+      const wanted = kinds.some((k) => (KIND[k].stored ?? k) === kind);
+      if (wanted && at) {
+        const url = hostUrl(KIND[kind].route, null, null, { at });
+        stored[kind] = await storedState((o) => newContext({ ...o, at }), url);
+      }
+    }
   }
   for (let i = 0; i < rounds; i++) {
     const order = kinds.map((_, j) => kinds[(i + j) % kinds.length]);
@@ -390,15 +474,19 @@ let p;
 // each fresh document's first push, the module's and the push floor's of the same round
 const firstPushes = [];
 const firstFloors = [];
+const firstCompares = [];
 if (parts.has('push')) {
-  p = await pushes(pushRuns + 1, { floor: true });
+  const compared = Boolean(compare);
+  p = await pushes(pushRuns + 1, { floor: true, compared });
   p.memory = await pushes(2 * CYCLES, { from: memoryBrowser });
   firstPushes.push(p.first);
   firstFloors.push(p.floorFirst);
+  firstCompares.push(p.compareFirst);
   for (let i = 1; i < firstRuns; i++) {
-    const one = await pushes(1, { floor: true });
+    const one = await pushes(1, { floor: true, compared });
     firstPushes.push(one.first);
     firstFloors.push(one.floorFirst);
+    firstCompares.push(one.compareFirst);
   }
 }
 const c = parts.has('containers') ? await containerCycles() : undefined;
@@ -406,6 +494,7 @@ const s = parts.has('scroll') ? await scrolling() : undefined;
 await browser.close();
 await memoryBrowser.close();
 server.close();
+compareServer?.close();
 await service.close();
 
 const ms = (x) => (Number.isFinite(x) ? x.toFixed(0) : 'n/a');
@@ -426,14 +515,25 @@ const spread = (route, floor) => {
   return `${at(0.25).toFixed(2)} to ${at(0.75).toFixed(2)}`;
 };
 const chunk = startupChunk();
+const compareChunk = compare ? startupChunk(compare) : undefined;
 const kib = (b) => (b / 1024).toFixed(1);
 const load = (l) => l.map((x) => x.toFixed(1)).join(' ');
+// the compared build's name in the lines
+const cmp = compare === 'dist-react' ? 'React build' : `${compare} build`;
+const cap = (t) => t[0].toUpperCase() + t.slice(1);
 const names = {
   bare: 'bare floor',
   arch: 'architecture floor',
+  archp: 'architecture floor (Preact)',
   drug: 'drug catalogue',
   health: 'health home',
+  rdrug: `drug catalogue (${cmp})`,
+  rhealth: `health home (${cmp})`,
+  wdrug: 'prewarmed open of drug catalogue',
+  whealth: 'prewarmed open of health home',
+  warch: 'prewarmed open of architecture floor',
 };
+const both = (fn) => `${fn('drug')} (drug catalogue), ${fn('health')} (health home)`;
 console.log(
   `rounds: ${parts.has('cold') ? rounds : 0}, each a cold start of ${kinds.map((k) => names[k]).join(', ')} in an order turning by one each round; ${process.env.BENCH_FRESH ? 'first opens' : 'returning patients (the storage of an earlier open, the same token)'}; CPU throttled ${THROTTLE}x, 375 x 812, release build`,
 );
@@ -451,9 +551,37 @@ console.log(
 console.log(
   `  (ratios are medians of the rounds' own ratios; middle half of the rounds, architecture floor: ${spread('drug', 'arch')} drug catalogue, ${spread('health', 'arch')} health home)`,
 );
+if (kinds.includes('archp')) {
+  console.log(`architecture floor (Preact) cold start median: ${ms(m.archp)} ms`);
+  console.log(
+    `ratio module / architecture floor on the module's runtime (Preact): ${both((r) => fixed2(ratio(r, 'archp')))}`,
+  );
+}
+if (kinds.includes('rdrug') || kinds.includes('rhealth')) {
+  console.log(`${cap(cmp)} cold start median, drug catalogue: ${ms(m.rdrug)} ms`);
+  console.log(`${cap(cmp)} cold start median, health home: ${ms(m.rhealth)} ms`);
+  console.log(
+    `${cap(cmp)} ratio module / architecture floor: ${both((r) => fixed2(ratio(`r${r}`, 'arch')))}`,
+  );
+  console.log(`${cap(cmp)} ratio module / bare floor: ${both((r) => fixed2(ratio(`r${r}`, 'bare')))}`);
+  console.log(`ratio shipped build / ${cmp}: ${both((r) => fixed2(ratio(r, `r${r}`)))}`);
+}
+if (kinds.some((k) => KIND[k].prewarm)) {
+  console.log(
+    `prewarmed open median (openContainer to the content paint): ${ms(m.wdrug)} ms (drug catalogue), ${ms(m.whealth)} ms (health home), ${ms(m.warch)} ms (architecture floor)`,
+  );
+  console.log(`ratio prewarmed open / floor: ${both((r) => fixed2(ratio(`w${r}`, 'warch')))}`);
+  console.log(
+    `  (the floor: the architecture floor prewarmed the same way; middle half of the rounds: ${spread('wdrug', 'warch')} drug catalogue, ${spread('whealth', 'warch')} health home)`,
+  );
+}
 console.log(
   `start-up chunk (${chunk.js.files.length} file(s): the entry and its module preloads): ${kib(chunk.js.raw)} KiB, gzipped ${kib(chunk.js.gz)} KiB`,
 );
+if (compareChunk)
+  console.log(
+    `${cap(cmp)} start-up chunk (${compareChunk.js.files.length} file(s)): ${kib(compareChunk.js.raw)} KiB, gzipped ${kib(compareChunk.js.gz)} KiB`,
+  );
 console.log(`start-up css (${chunk.css.files.length} file(s)): gzipped ${kib(chunk.css.gz)} KiB`);
 if (p) {
   console.log(`push (first) median: ${ms(median(firstPushes))} ms (${firstPushes.length} fresh documents)`);
@@ -465,6 +593,14 @@ if (p) {
   console.log(
     `ratio push / push floor: ${fixed2(pushRatio(firstPushes, firstFloors))} (first), ${fixed2(pushRatio(p.warm, p.floorWarm))} (warm)`,
   );
+  if (compare) {
+    console.log(
+      `${cap(cmp)} push median: ${ms(median(firstCompares))} ms (first), ${ms(median(p.compareWarm))} ms (warm)`,
+    );
+    console.log(
+      `${cap(cmp)} ratio push / push floor: ${fixed2(pushRatio(firstCompares, firstFloors))} (first), ${fixed2(pushRatio(p.compareWarm, p.floorWarm))} (warm)`,
+    );
+  }
   console.log(
     "  (medians of each round's own ratio: the module's push and the floor's, one after the other)",
   );

@@ -3,12 +3,13 @@ import { server } from '@mock/node';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { attachAppRoutes } from '@/app/app_routes';
+import { installRuntimeMends } from '@/app/runtime_mends';
 import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
 import { resetCheckoutOrdersForTests } from '@/domain/payment/checkout_order';
 import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
-import { runFramesOnRealTimers } from '@/test_kit/animation_frames';
+import { effectsOnRealTimers, runFramesOnRealTimers } from '@/test_kit/animation_frames';
 import { TEST_WAIT_MS } from '@/test_kit/wait';
 import { LeaveOnce } from '@/util/leave_once';
 import { Loading } from '@/util/loading';
@@ -46,6 +47,9 @@ if (typeof blobProto.arrayBuffer !== 'function') {
 }
 
 runFramesOnRealTimers();
+
+// the runtime as start-up mends it
+installRuntimeMends(effectsOnRealTimers());
 
 // the route table, as start-up attaches it
 attachAppRoutes();

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my_app';
+import { installRuntimeMends } from '@/app/runtime_mends';
 import { UserManager } from '@/domain/account/user_manager';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
@@ -24,6 +25,7 @@ function openStandInHostInstead(): boolean {
 
 async function main(): Promise<void> {
   if (openStandInHostInstead()) return;
+  installRuntimeMends();
   await startStandInService();
   await Prefs.open();
   initDeviceInfo();

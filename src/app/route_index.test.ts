@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeIndex } from '@/app/app_route_index';
 import { attachedRouteNames } from '@/app/app_routes';
+import { earlyRouteData } from '@/app/early_route_data';
 
 describe('the start part of the route table', () => {
   it('names every route of the whole table once, each in the group whose rows hold it', async () => {
@@ -23,5 +24,17 @@ describe('the start part of the route table', () => {
       }
     }
     expect(routeIndex.some((g) => g.pages?.['patient/health_manage_page'])).toBe(true);
+  });
+
+  it('carries in the start only data starts its rows attach, of routes that read no arguments', async () => {
+    const names = Object.keys(earlyRouteData);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      const g = routeIndex.find((x) => x.names.includes(name));
+      const a = (await g?.rows())?.find((x) => x.name === name);
+      expect(a?.data, name).toBe(earlyRouteData[name]);
+      expect(a?.spec.keys, name).toEqual([]);
+      expect(a?.spec.argsMayBeAbsent, name).toBe(true);
+    }
   });
 });

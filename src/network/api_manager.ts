@@ -107,6 +107,13 @@ function originOf(address: string): string | undefined {
   }
 }
 
+// the API bases' origins, which every request compares its address with: each parsed once
+const baseOrigins = new Map<string, string | undefined>();
+function baseOriginOf(base: string): string | undefined {
+  if (!baseOrigins.has(base)) baseOrigins.set(base, originOf(base));
+  return baseOrigins.get(base);
+}
+
 function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -303,7 +310,8 @@ export class ApiManager {
     const origin = originOf(url);
     return (
       origin !== undefined &&
-      (origin === originOf(this.baseAddress) || origin === originOf(ApiUrl.shared.apiBase(ApiUrl.shared.env)))
+      (origin === baseOriginOf(this.baseAddress) ||
+        origin === baseOriginOf(ApiUrl.shared.apiBase(ApiUrl.shared.env)))
     );
   }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageEntry } from './page_stack';
 import { RouterManager } from './router_manager';
 import type { TransmitModel } from './transmit_model';
@@ -77,7 +77,8 @@ export function useSystemBack(handler: (() => void) | null): void {
   const entry = useContext(PageContext);
   const latest = useLatest(handler);
   const active = handler !== null;
-  useEffect(() => {
+  // in place as the page draws, not after its first paint: a back the user gives at once is vetoed
+  useLayoutEffect(() => {
     if (!entry || !active) return;
     RouterManager.shared.setBackHandler(entry, () => latest.current?.());
     return () => RouterManager.shared.setBackHandler(entry, null);
@@ -94,7 +95,9 @@ export function useHostEventCallback(handler: (model: TransmitModel) => void): (
   const [take] = useState(() => () => {
     RouterManager.shared.eventCallback = own;
   });
-  useEffect(() => {
+  // a layout effect: its clean-up runs as the page goes, not after the next paint, when an answer
+  // may already have reached the page that is gone
+  useLayoutEffect(() => {
     const router = RouterManager.shared;
     router.eventCallback = own;
     return () => {

@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+
+// The clean-ups below are layout effects: they run as the page goes, not after the next paint, so
+// a controller closes, and an answer is dropped, from the moment the page has gone.
 import { type Closable, type Ctor, Get } from '@/route/controller_registry';
 import { AnswerGuard } from '@/util/answer_guard';
 
@@ -22,7 +25,7 @@ export function usePageController<T extends object>(
     const controller = make();
     return { controller, registered: register && Get.put(controller, { tag }) === controller };
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       // a registered one closes as the registry deletes it (or closed already at login expiry)
       if (held.registered) Get.deleteInstance(held.controller);
@@ -52,7 +55,7 @@ export function useSharedController<T extends object>(
     const found = Get.find(type);
     return found ? { controller: found, own: false } : { controller: Get.put(make()), own: true };
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (deletes === 'none' || (deletes === 'own' && !held.own)) return;
     // registered again when the view is set up anew after a cleanup
     if (held.own) Get.put(held.controller);
@@ -67,6 +70,6 @@ export function useSharedController<T extends object>(
 // after the page closed is dropped (the request's overlay and list steps still run).
 export function useAnswerGuard<K extends string = string>(): AnswerGuard<K> {
   const [guard] = useState(() => new AnswerGuard<K>());
-  useEffect(() => () => guard.close(), [guard]);
+  useLayoutEffect(() => () => guard.close(), [guard]);
   return guard;
 }

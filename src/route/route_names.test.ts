@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { attach, lazyPages, type RouteAttachment } from './route_attachment';
 import { int, row } from './route_keys';
-import { type LazyRouteGroup, RouteNames } from './route_names';
+import { type LazyRouteGroup, RouteNames, takeEntered } from './route_names';
 import { Subsystem } from './subsystem';
 
 describe('routes attached by name', () => {
@@ -49,6 +49,34 @@ describe('routes attached by name', () => {
     expect(RouteNames.isPending('patient/x_page')).toBe(true);
     await r()?.load();
     expect(r()?.loaded).toBe(true);
+  });
+
+  // an early start is the start's own copy of the data start the rows attach; rows attaching
+  // another one (a table gone stale) keep the page's own
+  it.each([
+    { rowsStart: 'the same', handedOver: true, asks: 1 },
+    { rowsStart: 'another', handedOver: false, asks: 2 },
+  ])("asks an early-started route's data before its rows; rows with $rowsStart start", async (c) => {
+    let asks = 0;
+    const early = () => ({ ask: ++asks });
+    const own = c.handedOver ? early : () => ({ ask: ++asks });
+    const zSpec = row(Subsystem.sharedKit, 'patient/z_page', 'ZPage');
+    let arrive: (r: RouteAttachment[]) => void = () => {};
+    const g: LazyRouteGroup = {
+      names: ['patient/z_page'],
+      rows: () => new Promise((res) => (arrive = res)),
+    };
+    RouteNames.attachLazily([g], { 'patient/z_page': early });
+    const r = RouteNames.getRouterMap('patient/z_page')?.({ name: 'patient/z_page' });
+    r?.startData();
+    expect(asks).toBe(1);
+    const loading = r?.loadRows();
+    arrive([attach(zSpec, page('P'), () => ({ id: 0 }), { data: own })]);
+    await loading;
+    r?.startData();
+    const element = r?.build(() => {});
+    expect(asks).toBe(c.asks);
+    expect(takeEntered(element)).toEqual({ ask: c.handedOver ? 1 : 2 });
   });
 
   it("fetches a first-data route's page beside its rows on a preload, not after them", async () => {

@@ -1,6 +1,7 @@
+import { runInAction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
 import { whenIdle } from '@/util/when_idle';
-import type { RouteAttachment } from './route_attachment';
+import type { RouteAttachment, RouteDataStart } from './route_attachment';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteSpec } from './route_kinds';
 
@@ -38,6 +39,9 @@ export interface LazyRouteGroup {
 }
 
 let attachments: RouteAttachment[] = [];
+// the data starts the start carries, of routes whose rows read no arguments: asked for as the
+// route opens, before its rows are there
+let earlyData: ReadonlyMap<string, RouteDataStart<object>> = new Map();
 // routes outside the catalogue (the demo's and the browser tests' own pages)
 let outside: Set<string> = new Set();
 let routes: Map<string, RouteAttachment> | undefined;
@@ -104,39 +108,48 @@ export interface RouteDataRules {
 }
 let dataRules: RouteDataRules = { owner: () => undefined, within: (run) => run(), reloadPage: () => {} };
 
-// One start of a route's data: what it returned, for whom, and the page that took it.
+// One start of a route's data: what it returned, for whom, and the page that took it; `dropped`
+// once a request of it was refused as logged out before a page took it (the page then asks).
 interface DataStarted {
+  start: RouteDataStart<never>;
   value: object | undefined;
   owner: unknown;
   takenBy?: object;
+  dropped?: boolean;
 }
 
-function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
+function runDataStart<P>(start: RouteDataStart<P>, props: P): DataStarted {
+  const s: DataStarted = { start, value: undefined, owner: dataRules.owner() };
+  dataRules.within(
+    // in one batch: what its requests set off (the loading overlay, say) runs once, after the
+    // last of them has left, not between them
+    () => {
+      s.value = runInAction(() => start(props));
+    },
+    () => {
+      // refused as logged out: the page that took it loads again under the next login; a page
+      // not built yet asks for itself
+      if (s.takenBy) dataRules.reloadPage(s.takenBy);
+      else s.dropped = true;
+    },
+  );
+  return s;
+}
+
+// `early`: what the route's data started before its rows were there, kept when it is this row's own
+function route(a: RouteAttachment, settings: RouteSettings, early?: DataStarted): PageRoute {
   const read = a.readArgs(settings.arguments);
   let props: object | undefined;
   const propsOf = (values: Record<string, unknown>): object => {
     props ??= a.props ? a.props(values) : values;
     return props;
   };
-  let started: DataStarted | undefined;
+  let started = early && early.start === a.data && read.ok ? early : undefined;
   let built = false;
   const startData = (): void => {
     const start = a.data;
-    if (built || started || !start || !read.ok) return;
-    const values = read.values;
-    const s: DataStarted = { value: undefined, owner: dataRules.owner() };
-    started = s;
-    dataRules.within(
-      () => {
-        s.value = start(propsOf(values));
-      },
-      () => {
-        // refused as logged out: the page that took it loads again under the next login; a page
-        // not built yet asks for itself
-        if (s.takenBy) dataRules.reloadPage(s.takenBy);
-        else if (started === s) started = undefined;
-      },
-    );
+    if (built || (started && !started.dropped) || !start || !read.ok) return;
+    started = runDataStart(start, propsOf(read.values));
   };
   return {
     settings,
@@ -148,7 +161,7 @@ function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
       built = true;
       const element = createElement(a.page, propsOf(read.values));
       const s = started;
-      if (s?.value !== undefined && s.owner === dataRules.owner()) {
+      if (s && !s.dropped && s.value !== undefined && s.owner === dataRules.owner()) {
         entered.set(element, s.value);
         s.takenBy = element;
       }
@@ -164,13 +177,15 @@ function route(a: RouteAttachment, settings: RouteSettings): PageRoute {
   };
 }
 
-// The route of a name whose rows may still be loading: its arguments are read once they are.
+// The route of a name whose rows may still be loading: its arguments are read once they are. A
+// route with an early data start asks for its data before them (its row reads no arguments).
 function lazyRoute(name: string, settings: RouteSettings): PageRoute {
   let ready: PageRoute | undefined;
+  let early: DataStarted | undefined;
   const resolved = (): PageRoute | undefined => {
     if (ready) return ready;
     const a = table().get(name);
-    if (a) ready = route(a, settings);
+    if (a) ready = route(a, settings, early);
     return ready;
   };
   return {
@@ -188,7 +203,15 @@ function lazyRoute(name: string, settings: RouteSettings): PageRoute {
       return resolved()?.opens ?? [];
     },
     loadRows: () => loadRows(name),
-    startData: () => resolved()?.startData(),
+    startData: () => {
+      const r = resolved();
+      if (r) {
+        r.startData();
+        return;
+      }
+      const start = earlyData.get(name);
+      if (start && (!early || early.dropped)) early = runDataStart(start, {});
+    },
   };
 }
 
@@ -204,12 +227,18 @@ export const RouteNames = {
     attachments = [...list, ...outsideCatalogue];
     outside = new Set(outsideCatalogue.map((a) => a.name));
     pendingGroups = new Map();
+    earlyData = new Map();
     routes = undefined;
   },
 
   // The same, by name only at start-up: each group's rows load with the first of its routes
   // opened or preloaded (a page preloads the routes its taps open).
-  attachLazily(groups: readonly LazyRouteGroup[]): void {
+  // `early`: data starts the start carries, by route name (see `lazyRoute`).
+  attachLazily(
+    groups: readonly LazyRouteGroup[],
+    early: Readonly<Record<string, RouteDataStart<object>>> = {},
+  ): void {
+    earlyData = new Map(Object.entries(early));
     attachments = [];
     outside = new Set();
     routes = undefined;

@@ -284,7 +284,16 @@ function slowRoute(label: string): { route: PageRoute; arrive(): Promise<void> }
     },
     opens: [],
   };
-  return { route, arrive: async () => act(async () => arrive()) };
+  // the push after the code comes is a few promise steps on: a zero time-out runs them all first
+  const drained = () => new Promise((done) => setTimeout(done, 0));
+  return {
+    route,
+    arrive: async () =>
+      act(async () => {
+        arrive();
+        await drained();
+      }),
+  };
 }
 
 describe('pages whose code is still loading', () => {

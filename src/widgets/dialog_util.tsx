@@ -12,7 +12,7 @@ const DialogFrame = lateView(() => import('./dialog_frame').then((m) => m.defaul
 // A class, so the reader of the last dialog is not an enumerable property that tools walking the
 // module's exports (the dev server's hot reload) would call before any dialog exists.
 export class DialogUtil {
-  // The dialog that built last; content closes itself through it when it has no handle of its own.
+  // The dialog asked for last; content closes itself through it when it has no handle of its own.
   static get dialogContext(): ModalHandle {
     if (!lastDialog) throw new Error('no dialog has been shown yet');
     return lastDialog;
@@ -24,15 +24,16 @@ export class DialogUtil {
     content: ReactNode,
     options: CustomSizeDialogOptions = {},
   ): Promise<T | undefined> {
-    const { result } = openModal(
+    const { handle, result } = openModal(
       owner,
-      (modal, { done, drew }) => {
-        // the newest dialog to build is the one that content reaches through dialogContext
-        lastDialog = modal;
-        return <DialogFrame modal={modal} done={done} drew={drew} content={content} options={options} />;
-      },
+      (modal, { done, drew }) => (
+        <DialogFrame modal={modal} done={done} drew={drew} content={content} options={options} />
+      ),
       kindOf(content),
     );
+    // the newest dialog asked for is the one content reaches through dialogContext; a render of
+    // an older one (as it closes) does not take it back
+    lastDialog = handle;
     return result as Promise<T | undefined>;
   }
 }

@@ -22,9 +22,12 @@ function preloadAtFirstTouch(): void {
 
 export function lateView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  // a render is waiting on the load: a failure is that render's to show, not to retry
+  let waitedOn = false;
   const preload = () => {
     if (!pending) {
-      const loading = load().then(
+      waitedOn = false;
+      const loading: Promise<ComponentType<P>> = load().then(
         (v) => {
           // marked loaded the way React's `use` reads a promise, so a view loaded before its
           // first render (preloaded) draws without suspending
@@ -32,7 +35,11 @@ export function lateView<P extends object>(load: () => Promise<ComponentType<P>>
           return v;
         },
         (e: unknown) => {
-          pending = undefined;
+          // a preload that failed is tried again at the first use; a failed load a render waits
+          // on stays until that render has seen it, or its retry would start a new load (and
+          // wait again) instead of giving the failure to the modal, which then closes
+          if (waitedOn) Object.assign(loading, { status: 'rejected', reason: e });
+          else pending = undefined;
           throw e;
         },
       );
@@ -44,7 +51,11 @@ export function lateView<P extends object>(load: () => Promise<ComponentType<P>>
   preloadAtFirstTouch();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level
   return function LateView(props: P) {
-    const View = use(preload());
+    const loading = preload();
+    waitedOn = true;
+    // the next use tries again
+    if ((loading as { status?: string }).status === 'rejected') pending = undefined;
+    const View = use(loading);
     return <View {...props} />;
   };
 }

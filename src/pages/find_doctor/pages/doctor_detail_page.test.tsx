@@ -55,12 +55,14 @@ describe('DoctorDetailPage', () => {
       if (request.url.includes('patient/doctor/patientDoctorInfo')) overlay ||= Loading.shared.visible;
     });
     const { page } = await openDoctor();
-    expect(screen.getByText('周文静')).toBeTruthy();
+    // the header's name: the doctor's answers below it name her too
+    const header = () => within(screen.getByTestId('doctor-info'));
+    expect(header().getByText('周文静')).toBeTruthy();
     answerProfile({ ...BASE, doctorId: 2001, doctorName: '周文静（新）' });
     act(() => page.emitShow());
     // while the second answer is on its way the header is still there
-    expect(screen.getByText('周文静')).toBeTruthy();
-    await screen.findByText('周文静（新）');
+    expect(header().getByText('周文静')).toBeTruthy();
+    await waitFor(() => header().getByText('周文静（新）'));
     expect(requestsTo(seen(), 'patient/doctor/patientDoctorInfo').map((r) => r.search)).toEqual([
       '?doctorId=2001',
       '?doctorId=2001',

@@ -5,37 +5,25 @@ import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthNet } from '@/domain/health/health_net';
 import type { HealthTrendListModel } from '@/domain/health/health_page_models';
+import { Get } from '@/route/controller_registry';
 import type { RouteAnswer } from '@/route/route_data';
 import { AnswerGuard } from '@/util/answer_guard';
-import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
 import { failureToast } from '@/util/request_callbacks';
 import type { ModalOwner } from '@/widgets/modal_route';
+import {
+  dashedDay,
+  dayDigits,
+  type HealthFirstData,
+  healthMemberHeld,
+} from '../net_servers/health_home_data';
 import type { MemberSheetProps } from '../widgets/member_sheet_host';
 import { withHealthPopups } from '../widgets/popup_kit';
 
+export { dashedDay, dayDigits, type HealthFirstData };
+
 function loggedInUserId(): number {
   return UserManager.shared.userId ?? 0;
-}
-
-// A day as "yyyyMMdd", as the day's records are asked for.
-export function dayDigits(day: Date): string {
-  return `${day.getFullYear()}${padZero(day.getMonth() + 1)}${padZero(day.getDate())}`;
-}
-
-// A day as "yyyy-MM-dd".
-export function dashedDay(day: Date): string {
-  return `${day.getFullYear()}-${padZero(day.getMonth() + 1)}-${padZero(day.getDate())}`;
-}
-
-// The home's first data as its route asked for it: the day, the member and the three answers that
-// `requestAllData` would ask for.
-export interface HealthFirstData {
-  readonly day: Date;
-  readonly queryUserId: number;
-  readonly person: RouteAnswer<HealthFamilyModel>;
-  readonly dayRecords: RouteAnswer<HealthIndexInfoModel[]>;
-  readonly score: RouteAnswer<HealthTrendListModel>;
 }
 
 // The member and day that every open health page shows, with that day's profile, built-in
@@ -188,3 +176,5 @@ export class HealthManageController {
     this.queryUserId = entry.familyMemberId ?? 0;
   }
 }
+
+healthMemberHeld.now = () => Get.isRegistered(HealthManageController);

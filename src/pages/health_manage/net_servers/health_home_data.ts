@@ -3,14 +3,32 @@ import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthNet } from '@/domain/health/health_net';
 import type { HealthTrendListModel } from '@/domain/health/health_page_models';
-import { Get } from '@/route/controller_registry';
 import { RouteAnswer } from '@/route/route_data';
-import {
-  dashedDay,
-  dayDigits,
-  type HealthFirstData,
-  HealthManageController,
-} from '../controllers/health_manage_controller';
+import { padZero } from '@/util/ext';
+
+// A day as "yyyyMMdd", as the day's records are asked for.
+export function dayDigits(day: Date): string {
+  return `${day.getFullYear()}${padZero(day.getMonth() + 1)}${padZero(day.getDate())}`;
+}
+
+// A day as "yyyy-MM-dd".
+export function dashedDay(day: Date): string {
+  return `${day.getFullYear()}-${padZero(day.getMonth() + 1)}-${padZero(day.getDate())}`;
+}
+
+// The home's first data as its route asked for it: the day, the member and the three answers that
+// the controller's `requestAllData` would ask for.
+export interface HealthFirstData {
+  readonly day: Date;
+  readonly queryUserId: number;
+  readonly person: RouteAnswer<HealthFamilyModel>;
+  readonly dayRecords: RouteAnswer<HealthIndexInfoModel[]>;
+  readonly score: RouteAnswer<HealthTrendListModel>;
+}
+
+// Whether a health page holds a member: the controller's module sets it as it loads, so that this
+// module, which the start carries, carries no controller (before that module none is held).
+export const healthMemberHeld = { now: (): boolean => false };
 
 // The home's first data, asked as its route opens: the user's own person, day records, day score
 // and the week's score trend, for today.
@@ -46,5 +64,5 @@ export class HealthHomeData implements HealthFirstData {
 // shows that one).
 export const startHealthHome = (): HealthHomeData | undefined => {
   const id = UserManager.shared.userId;
-  return id !== undefined && !Get.isRegistered(HealthManageController) ? new HealthHomeData(id) : undefined;
+  return id !== undefined && !healthMemberHeld.now() ? new HealthHomeData(id) : undefined;
 };

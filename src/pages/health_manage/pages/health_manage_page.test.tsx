@@ -62,36 +62,45 @@ describe('HealthManagePage', () => {
     );
   });
 
-  it('draws the person and the day first, then the rest of the first screen, the trend chart in its room, and the cards', async () => {
+  it('draws the person and the day first, then score and radar, the trend in the frame after them, its chart in its room, and the cards', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const { container } = render(<HealthManagePage />);
       await screen.findByText('林晓月');
-      const frames = (n: number) => {
-        for (let i = 0; i < n; i++) act(() => vi.advanceTimersToNextFrame());
+      // a frame, and the task its painting lets run (where a part given that frame renders)
+      const frames = async (n: number) => {
+        for (let i = 0; i < n; i++) {
+          act(() => vi.advanceTimersToNextFrame());
+          await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+        }
       };
-      const cardsAfter = (n: number) => {
-        frames(n);
+      const cardsAfter = async (n: number) => {
+        await frames(n);
         return screen.queryAllByTestId(/^health-card-/).length;
       };
       // the frame with the page's content holds the person and the day alone
       expect(screen.getByText('回今天')).toBeTruthy();
       expect(screen.queryByTestId('day-score')).toBeNull();
       expect(screen.queryByText('健康指数')).toBeNull();
-      // the rest of the first screen once it has painted
-      frames(2);
+      // the score and the radar once it has painted, the trend's head and the cards' block after
+      // the next
+      await frames(1);
       expect(screen.getByTestId('day-score')).toBeTruthy();
       // (vitest's own waitFor would run the faked frames)
       await waitFor(() => expect(container.querySelector('.hm-radar')).not.toBeNull());
+      expect(screen.queryByTestId('score-trend')).toBeNull();
+      expect(screen.queryByText('指标数据')).toBeNull();
+      await frames(1);
       expect(screen.getByTestId('score-trend')).toBeTruthy();
+      expect(screen.getByText('指标数据')).toBeTruthy();
       expect(screen.queryAllByTestId(/^health-card-/)).toHaveLength(0);
       expect(container.querySelector('.hm-line-chart')).toBeNull();
       expect(container.querySelector('.hm-chart-room')).not.toBeNull();
-      // the chart once that frame has painted, then the cards two a frame
-      expect(cardsAfter(2)).toBe(0);
+      // the chart once the next frame has painted, then the cards two a frame
+      expect(await cardsAfter(1)).toBe(0);
       expect(container.querySelector('.hm-line-chart')).not.toBeNull();
       expect(container.querySelector('.hm-chart-room')).toBeNull();
-      expect([cardsAfter(1), cardsAfter(1), cardsAfter(1)]).toStrictEqual([2, 4, 6]);
+      expect([await cardsAfter(1), await cardsAfter(1), await cardsAfter(1)]).toStrictEqual([2, 4, 6]);
     } finally {
       vi.useRealTimers();
     }

@@ -232,6 +232,10 @@ const Body = observer(function Body({
         <AfterFirstPaint>
           <ScoreBlock controller={controller} page={page} />
           <RadarBlock controller={controller} />
+        </AfterFirstPaint>
+        {/* the trend's head at the foot of the first screen and the cards below it, a frame later:
+            with the score and the radar they made one task too long */}
+        <AfterFirstPaint frames={2}>
           <TrendBlock trend={trend} dateType={dateType} onPeriod={onPeriod} />
           <IndicatorBlock controller={controller} />
         </AfterFirstPaint>

@@ -14,7 +14,7 @@ import { useAnswerGuard } from '@/route/page_controller';
 import { type RouteAnswer, useRouteData } from '@/route/route_data';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { failureToast } from '@/util/request_callbacks';
-import { AfterFirstPaint } from '@/widgets/after_first_paint';
+import { AfterFirstPaint, afterPaint } from '@/widgets/after_first_paint';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
@@ -133,15 +133,13 @@ export function PlanAddMedicinePage() {
   const rows = useMemo(() => catalogueRows(groups), [groups]);
   const total = rows.length === 0 ? 0 : rows[rows.length - 1].top + rows[rows.length - 1].height;
   // the first rows draw the screen alone; the room above and below follows once they have painted,
-  // so that no one task renders both
+  // so that no one task renders both; the frames are asked for in the commit itself, as an
+  // effect would run only after the first of them
   const [room, setRoom] = useState(0);
-  useEffect(() => {
-    if (room > 0 || rows.length === 0) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setRoom(ROOM));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [room, rows.length]);
+  useLayoutEffect(
+    () => (room > 0 || rows.length === 0 ? undefined : afterPaint(1, () => setRoom(ROOM))),
+    [room, rows.length],
+  );
   const shown = visibleRows(rows, view.top, view.height || FALLBACK_HEIGHT, room);
   // the scroll listener reads the latest groups and highlight without being replaced
   const state = useRef({ groups, selected });
@@ -167,8 +165,15 @@ export function PlanAddMedicinePage() {
   useLayoutEffect(() => {
     const el = list.current;
     if (!el) return;
+    // a list no taller than the phone keeps drawing for the phone's height: the first report,
+    // which comes inside the frame that shows the first rows, then renders and lays them out
+    // again for nothing
     const measure = () =>
-      setView((v) => (v.height === el.clientHeight ? v : { ...v, height: el.clientHeight }));
+      setView((v) => {
+        const height = el.clientHeight;
+        if (v.height === height || (v.height === 0 && height <= FALLBACK_HEIGHT)) return v;
+        return { ...v, height };
+      });
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;

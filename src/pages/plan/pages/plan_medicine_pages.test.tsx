@@ -194,7 +194,10 @@ describe('PlanAddMedicinePage', () => {
       render(wrap(<PlanAddMedicinePage />));
       await screen.findByRole('button', { name: '阿司匹林肠溶片' });
       expect(screen.queryByRole('listbox', { name: '字母索引' })).toBeNull();
-      for (let i = 0; i < 2; i++) act(() => vi.advanceTimersToNextFrame());
+      // not inside the frame that paints the rows: in the task after it
+      act(() => vi.advanceTimersToNextFrame());
+      expect(screen.queryByRole('listbox', { name: '字母索引' })).toBeNull();
+      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
       expect(screen.getByRole('listbox', { name: '字母索引' })).toBeTruthy();
     } finally {
       vi.useRealTimers();
@@ -272,7 +275,7 @@ describe('PlanAddMedicinePage', () => {
       expect(first).toBeLessThanOrEqual(Math.ceil(812 / 49));
       act(() => vi.advanceTimersToNextFrame());
       expect(drawn()).toBe(first);
-      act(() => vi.advanceTimersToNextFrame());
+      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
       expect(drawn()).toBeGreaterThan(first);
     } finally {
       vi.useRealTimers();
@@ -297,16 +300,25 @@ describe('PlanAddMedicinePage', () => {
       if (this.classList.contains('pam-list')) reads++;
       return 600;
     });
+    const drugs = Array.from({ length: 150 }, (_, i) => ({ name: `阿${i + 1}` }));
+    server.use(http.get(`*/${PlanPath.searchDrug}`, () => ok([{ character: 'a', drugVOS: drugs }])));
+    // the rows beyond the first screen wait for frames that do not come here
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const { wrap } = openTwoPages();
       render(wrap(<PlanAddMedicinePage />));
       await screen.findByRole('heading', { name: 'A' });
       expect(reads).toBe(0);
+      const drawn = () => screen.getAllByRole('button', { name: /^阿\d+$/ }).length;
+      const before = drawn();
       act(() => {
         for (const report of reports) report([], {} as ResizeObserver);
       });
       expect(reads).toBeGreaterThan(0);
+      // a list lower than the phone keeps the rows drawn for the phone's height
+      expect(drawn()).toBe(before);
     } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });

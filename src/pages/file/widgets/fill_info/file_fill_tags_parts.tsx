@@ -1,5 +1,5 @@
 import { Popover } from 'antd-mobile';
-import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -178,7 +178,8 @@ export function useSheetClose(onAbandon?: () => void): { close: () => void; clos
   const confirmed = useRef(false);
   const abandon = useRef(onAbandon);
   abandon.current = onAbandon;
-  useEffect(
+  // ended as the sheet goes: an effect's cleanup may run only a frame after it has gone
+  useLayoutEffect(
     () => () => {
       if (!confirmed.current) abandon.current?.();
     },

@@ -1,0 +1,187 @@
+import { options, type VNode } from 'preact';
+import { flushSync } from 'preact/compat';
+
+// The module runs on Preact's compatibility layer. Where its events differ from React's in a way
+// the pages rely on, they are mended here, once, for every root (the pages' and each modal's).
+// The props are read as the code wrote them, before the layer turns them into Preact's.
+
+type Props = Record<string, unknown>;
+type Handler = (this: unknown, e: Event) => unknown;
+
+// React runs no mouse handler of a disabled button, input, select or textarea; Preact listens on
+// the element itself, so a click a script sends (or a test's) would reach the handler of a button
+// that is disabled until its sheet is up. The handlers of a disabled control are left out.
+const DISABLEABLE = new Set(['button', 'input', 'select', 'textarea']);
+const MOUSE_HANDLER = /^on(click|doubleclick|mousedown|mouseup|mousemove)(capture)?$/i;
+
+function leaveOutDisabledHandlers(type: string, props: Props): void {
+  if (!DISABLEABLE.has(type) || !props.disabled) return;
+  for (const key of Object.keys(props)) if (MOUSE_HANDLER.test(key)) delete props[key];
+}
+
+// A text field's onChange. Preact runs it on "input" alone; React also on a "change" that finds
+// the field's value changed since its handler last saw it (a value set from outside, then the
+// event). And a controlled field shows its value and nothing else: React puts the value back
+// after an edit the page turns down (a letter in a code box, a character past the limit), where
+// Preact only sets it when it renders again, and a state set to what it was renders nothing.
+const SEEN = Symbol('value seen');
+const DRAWN = Symbol('value drawn');
+type Field = (HTMLInputElement | HTMLTextAreaElement) & { [SEEN]?: string; [DRAWN]?: string };
+const NOT_TEXT = /fil|che|rad/i;
+
+function isTextField(type: string, props: Props): boolean {
+  return type === 'textarea' || (type === 'input' && !NOT_TEXT.test(String(props.type ?? '')));
+}
+
+const isControlled = (props: Props) => props.value !== undefined && props.value !== null;
+
+function mendTextField(type: string, props: Props): void {
+  if (!isTextField(type, props)) return;
+  const controlled = isControlled(props);
+  const wrap = (handler: Handler): Handler =>
+    function (this: unknown, e: Event) {
+      const field = e.currentTarget as Field;
+      field[SEEN] = field.value;
+      const result = handler.call(this, e);
+      if (controlled) {
+        // the renders the edit asked for are queued before this
+        queueMicrotask(() => {
+          const drawn = field[DRAWN];
+          if (drawn !== undefined && field.value !== drawn) field.value = drawn;
+        });
+      }
+      return result;
+    };
+  for (const key of ['onInput', 'onChange']) {
+    if (typeof props[key] === 'function') props[key] = wrap(props[key] as Handler);
+  }
+  const onChange = props.onChange as Handler | undefined;
+  if (onChange && props.onChangeCapture === undefined) {
+    props.onChangeCapture = function (this: unknown, e: Event) {
+      const field = e.currentTarget as Field;
+      if (field.value !== field[SEEN]) return onChange.call(this, e);
+    };
+  }
+}
+
+// React draws what a tap, a key or an edit changed before the next event is handled; Preact draws
+// it in a microtask. Two events in one task (a double tap a test sends, a click a handler sends
+// on) would otherwise both meet the view before the first one's change: a retry button taken
+// twice, a sheet asked for twice. Each handler of such an event draws its changes as it ends. And
+// React hears no event on an element its view has dropped; Preact's listener stays on it, so an
+// event sent to an element no longer in the document is not handled.
+const DISCRETE_HANDLER =
+  /^on(Click|DoubleClick|MouseDown|MouseUp|PointerDown|PointerUp|TouchStart|TouchEnd|KeyDown|KeyUp|Input|Change|Submit|Focus|Blur)(Capture)?$/;
+
+function drawAsHandled(props: Props): void {
+  for (const key of Object.keys(props)) {
+    const handler = props[key];
+    if (!DISCRETE_HANDLER.test(key) || typeof handler !== 'function') continue;
+    props[key] = function (this: unknown, e: Event) {
+      const at = e.currentTarget;
+      if (at instanceof Node && !at.isConnected) return undefined;
+      return flushSync(() => (handler as Handler).call(this, e));
+    };
+  }
+}
+
+function noteDrawnValue(vnode: VNode): void {
+  if (typeof vnode.type !== 'string') return;
+  const props = vnode.props as Props;
+  if (!isTextField(vnode.type, props) || !isControlled(props)) return;
+  const field = domOf(vnode) as Field | undefined;
+  if (!field) return;
+  field[DRAWN] = String(props.value);
+  field[SEEN] = field.value;
+}
+
+// React focuses a field drawn with autoFocus as its render commits; Preact only writes the
+// attribute, which a browser reads at the document's load alone. It is focused once, when the
+// render that put it in the document commits.
+const autoFocused = new WeakSet<Element>();
+let toFocus: Element[] = [];
+
+function noteAutoFocus(vnode: VNode): void {
+  if (typeof vnode.type !== 'string' || !(vnode.props as Props).autoFocus) return;
+  const el = domOf(vnode);
+  if (!el || autoFocused.has(el)) return;
+  autoFocused.add(el);
+  toFocus.push(el);
+}
+
+function focusEntered(): void {
+  const entered = toFocus;
+  toFocus = [];
+  for (const el of entered) if (el.isConnected && el instanceof HTMLElement) el.focus();
+}
+
+// the element a drawn element's node stands for (Preact keeps it under a short name)
+function domOf(vnode: VNode): Element | undefined {
+  const own = vnode as unknown as { __e?: Element; _dom?: Element };
+  return own.__e ?? own._dom;
+}
+
+// React runs a commit's effects before it handles the next event; Preact runs them after the
+// next frame. An event that comes in between (a tap just after a list has come, a tap reading
+// what a code box's effect hands up) would reach a view whose effects, e.g. an observer's
+// subscription, have not run yet. The flush Preact asks for is kept, and effects still due when
+// any event reaches a handler run first.
+let effectsDue: (() => void) | undefined;
+function runDueEffects(): void {
+  const run = effectsDue;
+  effectsDue = undefined;
+  run?.();
+}
+
+// Preact's own timing of effects: after the frame is painted, or 35 ms on in a hidden document.
+function afterNextFrame(run: () => void): void {
+  let frame = 0;
+  const done = () => {
+    clearTimeout(late);
+    cancelAnimationFrame(frame);
+    setTimeout(run);
+  };
+  const late = setTimeout(done, 35);
+  frame = requestAnimationFrame(done);
+}
+
+let installed = false;
+
+// `afterPaint` schedules the effects' run (the tests run them on timers they do not fake).
+export function installRuntimeMends(afterPaint: (run: () => void) => void = afterNextFrame): void {
+  if (installed) return;
+  installed = true;
+  const withFrames = options as { requestAnimationFrame?: (run: () => void) => void };
+  withFrames.requestAnimationFrame = (flush) => {
+    effectsDue = flush;
+    afterPaint(runDueEffects);
+  };
+  const previousEvent = options.event;
+  options.event = (e: Event) => {
+    runDueEffects();
+    return previousEvent ? previousEvent(e) : e;
+  };
+  const previousVnode = options.vnode;
+  options.vnode = (vnode) => {
+    if (typeof vnode.type === 'string') {
+      const props = vnode.props as Props;
+      leaveOutDisabledHandlers(vnode.type, props);
+      mendTextField(vnode.type, props);
+      drawAsHandled(props);
+    }
+    previousVnode?.(vnode);
+  };
+  const previousDiffed = options.diffed;
+  options.diffed = (vnode) => {
+    previousDiffed?.(vnode);
+    noteDrawnValue(vnode);
+    noteAutoFocus(vnode);
+  };
+  // Preact's commit of a render (its hook is not in the public options, under its short name)
+  const hooks = options as unknown as { __c?: (...args: unknown[]) => void };
+  const previousCommit = hooks.__c;
+  hooks.__c = (...args) => {
+    previousCommit?.(...args);
+    focusEntered();
+  };
+}
