@@ -64,6 +64,17 @@ function Failure({ retry }: { retry: () => void }) {
   );
 }
 
+// two siblings that each ask for something as they come; the second is drawn again at once
+const asked: string[] = [];
+let redrawSecond = () => {};
+
+function Asks({ name }: { name: string }) {
+  const [, redraw] = useState(0);
+  if (name === 'second') redrawSecond = () => redraw((n) => n + 1);
+  useEffect(() => void asked.push(name), [name]);
+  return <p>{name}</p>;
+}
+
 afterEach(cleanup);
 
 describe('the runtime', () => {
@@ -139,5 +150,30 @@ describe('the runtime', () => {
     expect(screen.getByText('加载中')).toBeTruthy();
     fireEvent.click(button);
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the effects of a commit in their order when one of its views is drawn again before they ran', async () => {
+    asked.length = 0;
+    let show = () => {};
+    function Pair() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return shown ? (
+        <>
+          <Asks name="first" />
+          <Asks name="second" />
+        </>
+      ) : null;
+    }
+    render(<Pair />);
+    // drawn by an answer, outside any event: the effects wait for a frame
+    show();
+    // the render is a microtask away, its effects a time-out
+    await Promise.resolve();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(asked).toEqual([]);
+    redrawSecond();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked).toEqual(['first', 'second']);
   });
 });

@@ -156,6 +156,15 @@ export function installRuntimeMends(afterPaint: (run: () => void) => void = afte
     effectsDue = flush;
     afterPaint(runDueEffects);
   };
+  // and before any render of the queue: a component drawn again before the flush would run its
+  // own effects at once, ahead of those its elders committed earlier (React runs them all first)
+  const previousDebounce = options.debounceRendering;
+  options.debounceRendering = (process) => {
+    (previousDebounce ?? queueMicrotask)(() => {
+      runDueEffects();
+      process();
+    });
+  };
   const previousEvent = options.event;
   options.event = (e: Event) => {
     runDueEffects();
