@@ -212,6 +212,20 @@ async function formBody(request: Request): Promise<URLSearchParams> {
 // the cart of the patient the token signs in; the second starts with none
 const cartOf = (request: Request) => state.cart.filter((l) => l.userId === patientOf(request).id);
 
+// a SKU added to her cart: onto its line when she has one, at most 99 of it
+function addToCart(request: Request, sku: { id: number; goodsId: number }, count: number): void {
+  const same = cartOf(request).find((l) => l.skuId === sku.id);
+  if (same) same.skuCount = Math.min(99, same.skuCount + count);
+  else
+    state.cart.push({
+      id: state.nextLine++,
+      userId: patientOf(request).id,
+      goodsId: sku.goodsId,
+      skuId: sku.id,
+      skuCount: Math.min(99, count),
+    });
+}
+
 export const integralMallHandlers = [
   http.get(
     '*/patient/jf-goods/page',
@@ -288,16 +302,7 @@ export const integralMallHandlers = [
       if (!findGoods(goodsId) || !sku || sku.goodsId !== goodsId) return fail(500, '商品不存在');
       if (sku.status !== 'ON_SALE') return fail(500, '该规格已下架');
       if (count < 1 || count > 99) return fail(500, '数量须在1到99之间');
-      const same = cartOf(request).find((l) => l.skuId === skuId);
-      if (same) same.skuCount = Math.min(99, same.skuCount + count);
-      else
-        state.cart.push({
-          id: state.nextLine++,
-          userId: patientOf(request).id,
-          goodsId: sku.goodsId,
-          skuId: sku.id,
-          skuCount: count,
-        });
+      addToCart(request, sku, count);
       return ok(null);
     }),
   ),
@@ -313,16 +318,7 @@ export const integralMallHandlers = [
         const sku = isObject(item) ? findSku(wholeNumber(item.skuId)) : undefined;
         const count = isObject(item) ? (wholeNumber(item.skuCount) ?? 0) : 0;
         if (!sku || count < 1) continue;
-        const same = cartOf(request).find((l) => l.skuId === sku.id);
-        if (same) same.skuCount = Math.min(99, same.skuCount + count);
-        else
-          state.cart.push({
-            id: state.nextLine++,
-            userId: patientOf(request).id,
-            goodsId: sku.goodsId,
-            skuId: sku.id,
-            skuCount: Math.min(99, count),
-          });
+        addToCart(request, sku, count);
       }
       return ok(null);
     }),

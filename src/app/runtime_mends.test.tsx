@@ -75,6 +75,18 @@ function Asks({ name }: { name: string }) {
   return <p>{name}</p>;
 }
 
+let show = () => {};
+function Pair() {
+  const [shown, setShown] = useState(false);
+  show = () => setShown(true);
+  return shown ? (
+    <>
+      <Asks name="first" />
+      <Asks name="second" />
+    </>
+  ) : null;
+}
+
 afterEach(cleanup);
 
 describe('the runtime', () => {
@@ -154,17 +166,6 @@ describe('the runtime', () => {
 
   it('runs the effects of a commit in their order when one of its views is drawn again before they ran', async () => {
     asked.length = 0;
-    let show = () => {};
-    function Pair() {
-      const [shown, setShown] = useState(false);
-      show = () => setShown(true);
-      return shown ? (
-        <>
-          <Asks name="first" />
-          <Asks name="second" />
-        </>
-      ) : null;
-    }
     render(<Pair />);
     // drawn by an answer, outside any event: the effects wait for a frame
     show();
