@@ -20,6 +20,19 @@ async function bodyOf(token: string, path: string, init: RequestInit = {}): Prom
   return (await envelopeOf(token, path, init)).body;
 }
 const postJson = (body: unknown): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
+
+// the second patient's points order of one of a SKU, to her own address
+const placeSecondsOrder = async (skuId: unknown) =>
+  (await bodyOf(
+    SECOND_PATIENT_TOKEN,
+    'patient/jf-order/addOrder',
+    postJson({
+      recipientName: '苏雅琴',
+      recipientPhone: '13800007788',
+      deliveryAddress: '江苏省 南京市 鼓楼区 中山北路218号2单元502室',
+      skus: [{ skuId, skuCount: 1 }],
+    }),
+  )) as Json;
 const postForm = (body: string): RequestInit => ({
   method: 'POST',
   body,
@@ -88,16 +101,7 @@ describe('the stand-in world of two demo patients', () => {
       ((await bodyOf(FIRST, `patient/jf-goods/queryOneGoods?id=${g?.id}`)) as { skus: Json[] }).skus[0];
     const pointsOnly = await sku(goods.find((g) => g.costPrice === 0));
     const money = await sku(goods.find((g) => (g.costPrice as number) > 0 && (g.costPoint as number) > 0));
-    const place = async (s: Json) =>
-      (await bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/addOrder', {
-        method: 'POST',
-        body: JSON.stringify({
-          recipientName: '苏雅琴',
-          recipientPhone: '13800007788',
-          deliveryAddress: '江苏省 南京市 鼓楼区 中山北路218号2单元502室',
-          skus: [{ skuId: s.id, skuCount: 1 }],
-        }),
-      })) as Json;
+    const place = (s: Json) => placeSecondsOrder(s.id);
     const pay = (o: Json, payType: string) =>
       bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/pay', {
         method: 'POST',
@@ -391,16 +395,7 @@ describe('the stand-in world of two demo patients', () => {
       'patient/scan-code/scanSubmit',
       postJson({ doctorId: 2001, name: '苏雅琴' }),
     );
-    const spent = (await bodyOf(
-      SECOND_PATIENT_TOKEN,
-      'patient/jf-order/addOrder',
-      postJson({
-        recipientName: '苏雅琴',
-        recipientPhone: '13800007788',
-        deliveryAddress: '江苏省 南京市 鼓楼区 中山北路218号2单元502室',
-        skus: [{ skuId: mallSku.id, skuCount: 1 }],
-      }),
-    )) as Json;
+    const spent = await placeSecondsOrder(mallSku.id);
     const payType = spent.orderAmount === 0 ? 'payType' : 'payType=WX';
     await bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/pay', postForm(`orderId=${spent.id}&${payType}`));
     integralMallOrderStore.cashier(spent.code as string, 'now');
@@ -431,16 +426,7 @@ describe('the stand-in world of two demo patients', () => {
         skus: Json[];
       }
     ).skus[0];
-    const placed = (await bodyOf(
-      SECOND_PATIENT_TOKEN,
-      'patient/jf-order/addOrder',
-      postJson({
-        recipientName: '苏雅琴',
-        recipientPhone: '13800007788',
-        deliveryAddress: '江苏省 南京市 鼓楼区 中山北路218号2单元502室',
-        skus: [{ skuId: sku.id, skuCount: 1 }],
-      }),
-    )) as Json;
+    const placed = await placeSecondsOrder(sku.id);
     const pay = () =>
       envelopeOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/pay', postForm(`orderId=${placed.id}&payType=WX`));
     await pay();
