@@ -63,6 +63,15 @@ function importsOf(file: string): string[] {
     .filter((t): t is string => t !== undefined);
 }
 
+// The imports that run as the file is evaluated: a dynamic import (a route's page) loads later,
+// so a loop through one orders nothing.
+function staticImportsOf(file: string): string[] {
+  const text = readFileSync(join(SRC, file), 'utf8').replace(/\bimport\s*\(\s*['"][^'"]+['"]\s*\)/g, '');
+  return specifiers(text)
+    .map((s) => target(file, s))
+    .filter((t): t is string => t !== undefined);
+}
+
 function featureImports(files: readonly string[], read = importsOf): string[] {
   return files.flatMap((f) =>
     read(f)
@@ -134,7 +143,12 @@ describe('import direction', () => {
   });
 
   it('no files import each other in a loop', () => {
-    expect(findCircle([...ALL].filter((f) => !isTest(f)))).toBeUndefined();
+    expect(
+      findCircle(
+        [...ALL].filter((f) => !isTest(f)),
+        staticImportsOf,
+      ),
+    ).toBeUndefined();
   });
 
   it('a feature imports another only through its index.ts', () => {

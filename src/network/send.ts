@@ -3,7 +3,7 @@ import { Log } from '@/util/log';
 import { ApiManager, type Method, type RequestOptions } from './api_manager';
 import { kinds, reads } from './body_kind';
 import type { ErrorEntity } from './error_entity';
-import { isReadFailure, type ReadFailure, type ReadResult } from './json_read';
+import { isReadFailure, ReadFailure, type ReadResult } from './json_read';
 
 // 'show': the loading overlay goes up with the request and down on either answer, before the
 // caller hears of it. 'none': the request leaves any overlay to whoever showed it.
@@ -78,3 +78,34 @@ export function send<T>(call: Sending<T>): void {
 // readers for answers whose body the caller takes as it came, or does not look at
 export const asIs = reads(kinds.any, (body: unknown): ReadResult<unknown> => body);
 export const nothing = reads(kinds.any, (): ReadResult<undefined> => undefined);
+
+const foundKind = (body: unknown) => (body === null || body === undefined ? 'nothing' : typeof body);
+
+// the small answers many endpoints have: a text, a text that may be absent (read as ''), a whole
+// number and a flag
+export const readText = reads(
+  kinds.text,
+  (body: unknown): ReadResult<string> =>
+    typeof body === 'string' ? body : new ReadFailure('$', 'text', foundKind(body)),
+);
+export const readTextOrEmpty = reads(
+  kinds.orNone(kinds.text),
+  (body: unknown): ReadResult<string> =>
+    body === null || body === undefined
+      ? ''
+      : typeof body === 'string'
+        ? body
+        : new ReadFailure('$', 'text', foundKind(body)),
+);
+export const readWhole = reads(
+  kinds.int,
+  (body: unknown): ReadResult<number> =>
+    typeof body === 'number' && Number.isSafeInteger(body)
+      ? body
+      : new ReadFailure('$', 'int', foundKind(body)),
+);
+export const readFlag = reads(
+  kinds.bool,
+  (body: unknown): ReadResult<boolean> =>
+    typeof body === 'boolean' ? body : new ReadFailure('$', 'bool', foundKind(body)),
+);

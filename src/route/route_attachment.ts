@@ -7,11 +7,17 @@ import type { RouteKey, RouteSpec } from './route_kinds';
 // the type of their value, so the page's props are built from the validated arguments without
 // casts; pages load as chunks of their own feature and can be loaded before they are shown.
 
-// A catalogue key whose value, once read and validated, has type T.
-export interface Key<N extends string = string, T = unknown> extends RouteKey {
+// Whether an opener must hand a key over ('must') or may leave it out ('may': optional or defaulted).
+export type OpenMode = 'must' | 'may';
+
+// A catalogue key whose value, once read and validated, has type T; an opener hands it over as I.
+export interface Key<N extends string = string, T = unknown, O extends OpenMode = OpenMode, I = T>
+  extends RouteKey {
   readonly key: N;
-  // type only: never set
+  // types only: never set
   readonly valueType?: T;
+  readonly openMode?: O;
+  readonly inputType?: I;
 }
 
 // A catalogue row with typed keys; its page's name is the name its feature's pages module exports
@@ -26,7 +32,7 @@ export interface Row<
   readonly keys: Key[] & K;
 }
 
-type ValueOf<E> = E extends Key<string, infer T> ? T : never;
+type ValueOf<E> = E extends Key<string, infer T, OpenMode, unknown> ? T : never;
 
 // The arguments a row's builder hands over, by key (dropped keys are read but not handed over).
 export type ArgsOf<R> = R extends { keys: readonly (infer E)[] }

@@ -9,7 +9,7 @@ import type { ArgKind, HostRouteSpec, RouteSpec } from './route_kinds';
 export const otherRouteRows: readonly RouteSpec[] = [];
 
 // Screens of the host app that the module opens by name; the module never builds a page for them.
-export const hostRoutes: readonly HostRouteSpec[] = [
+export const hostRoutes = [
   {
     name: 'patient/chatPage',
     screen: 'instant-messaging chat',
@@ -17,7 +17,7 @@ export const hostRoutes: readonly HostRouteSpec[] = [
   },
   { name: 'patient/liveDector', screen: 'real-name liveness check', keys: ['name', 'idCard'] },
   { name: 'patient/hospital_map_page', screen: 'map of a hospital', keys: ['address', 'cityId', 'phone'] },
-];
+] as const satisfies readonly HostRouteSpec[];
 
 // Plausible texts for keys whose meaning a bare sample text would not fit.
 function sampleText(keyName: string, spec: RouteSpec): string {

@@ -1,4 +1,4 @@
-import type { Key, Row } from './route_attachment';
+import type { Key, OpenMode, Row } from './route_attachment';
 import type { ArgKind, RouteSpec } from './route_kinds';
 import type { Subsystem } from './subsystem';
 
@@ -11,7 +11,7 @@ export const FLAG: ArgKind = { kind: 'flag' };
 
 const required = { mode: 'required' } as const;
 
-export const key = <N extends string, T = unknown>(name: N, type: ArgKind): Key<N, T> => ({
+export const key = <N extends string, T = unknown, I = T>(name: N, type: ArgKind): Key<N, T, 'must', I> => ({
   key: name,
   type,
   mode: required,
@@ -19,7 +19,9 @@ export const key = <N extends string, T = unknown>(name: N, type: ArgKind): Key<
 export const int = <N extends string>(name: N) => key<N, number>(name, INT);
 export const text = <N extends string>(name: N) => key<N, string>(name, TEXT);
 export const flag = <N extends string>(name: N) => key<N, boolean>(name, FLAG);
-export const dateTime = <N extends string>(name: N) => key<N, Date>(name, { kind: 'dateTime' });
+// handed over as a date, or as its ISO text in a map (the form a host can send)
+export const dateTime = <N extends string>(name: N) =>
+  key<N, Date, Date | { $dateTime: string }>(name, { kind: 'dateTime' });
 export const fn = <N extends string, F = (...args: never[]) => unknown>(name: N) =>
   key<N, F>(name, { kind: 'function' });
 // a record of the named model class; T is that class
@@ -29,20 +31,20 @@ export const listOf = <N extends string, T = unknown>(name: N, of: ArgKind) =>
   key<N, T[]>(name, { kind: 'list', of });
 export const modelKind = (modelName: string): ArgKind => ({ kind: 'model', model: modelName });
 
-export const opt = <N extends string, T>(k: Key<N, T>): Key<N, T | undefined> => ({
-  ...k,
-  mode: { mode: 'optional' },
-});
-export const def = <N extends string, T>(k: Key<N, T>, value: T): Key<N, T> => ({
-  ...k,
-  mode: { mode: 'default', value },
-});
-export const dropped = <N extends string, T>(k: Key<N, T>): Key<N, T> & { dropped: true } => ({
+export const opt = <N extends string, T, I>(k: Key<N, T, 'must', I>): Key<N, T | undefined, 'may', I> =>
+  ({ ...k, mode: { mode: 'optional' } }) as Key<N, T | undefined, 'may', I>;
+export const def = <N extends string, T, I>(k: Key<N, T, 'must', I>, value: T): Key<N, T, 'may', I> =>
+  ({ ...k, mode: { mode: 'default', value } }) as Key<N, T, 'may', I>;
+export const dropped = <N extends string, T, O extends OpenMode, I>(
+  k: Key<N, T, O, I>,
+): Key<N, T, O, I> & { dropped: true } => ({
   ...k,
   dropped: true,
 });
-// the row's named conversion hands this key's value over as T
-export const converted = <T, N extends string = string>(k: Key<N>): Key<N, T> => k as Key<N, T>;
+// the row's named conversion hands this key's value over as T; the opener still hands over I
+export const converted = <T, N extends string = string, O extends OpenMode = 'must', I = unknown>(
+  k: Key<N, unknown, O, I>,
+): Key<N, T, O, I> => k as unknown as Key<N, T, O, I>;
 
 export type Extra = Partial<Pick<RouteSpec, 'argsMayBeAbsent' | 'conversion'>>;
 

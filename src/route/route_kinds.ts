@@ -39,5 +39,5 @@ export interface RouteSpec {
 export interface HostRouteSpec {
   name: string;
   screen: string;
-  keys: string[];
+  keys: readonly string[];
 }

@@ -43,7 +43,7 @@ export const planRows = {
     Subsystem.patientPlans,
     'patient/plan_report_photos_page',
     'PlanReportPhotosPage',
-    [converted<PlanPhotoRecord[], 'images'>(text('images')), int('defSel')],
+    [converted<PlanPhotoRecord[], 'images', 'must', string>(text('images')), int('defSel')],
     { conversion: 'planReportPhotos' },
   ),
   // the medication pages: the day's doses with the user's medicines, the catalogue and the reminder form

@@ -1,0 +1,2 @@
+// What other features may use of this one: the rows of its pages, which they open by.
+export { healthManageRows } from './routes';
