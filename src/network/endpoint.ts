@@ -141,6 +141,11 @@ export function readAs<P, T, U>(
   return endpoint({ method: base.method, path: base.path, params: base.params, read, overlay });
 }
 
+// an endpoint of one fixed path tells it (a test asks what went there)
+export function endpoint<P, T>(
+  spec: EndpointSpec<P, T> & { readonly path: string },
+): Endpoint<P, T> & { readonly path: string };
+export function endpoint<P, T>(spec: EndpointSpec<P, T>): Endpoint<P, T>;
 export function endpoint<P, T>(spec: EndpointSpec<P, T>): Endpoint<P, T> {
   const call =
     spec.params.carrier === 'none'

@@ -6,7 +6,7 @@ import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { ApiManager, Method } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
-import { PublicRequest } from '@/network/public_request';
+import { PublicRequest } from '@/domain/account/public_request';
 import { Loading } from '@/util/loading';
 import { isAndroid } from '@/util/platform';
 import { type Message, NativeBridge } from './native_bridge';

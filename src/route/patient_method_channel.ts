@@ -2,7 +2,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { ApiManager } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
 import { isJsonObject } from '@/network/json_read';
-import { PublicRequest } from '@/network/public_request';
+import { PublicRequest } from '@/domain/account/public_request';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { setHostDeviceInfo } from '@/util/platform';

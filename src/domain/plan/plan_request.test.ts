@@ -3,8 +3,8 @@ import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
+import { saveImages } from '@/domain/picture_folder/save_images';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicPath } from '@/network/public_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import type { PlanDetailModel } from './plan_detail_model';
@@ -76,7 +76,7 @@ const OPERATIONS: [string, Op, string, string, boolean, unknown][] = [
   ['queryFoldersCount', R.queryFoldersCount, 'GET', PlanPath.queryFoldersCount, false, []],
   ['queryFolderImages', R.queryFolderImages, 'GET', PlanPath.queryFolderImages, true, { data: [] }],
   ['queryImageByDate', R.queryImageByDate, 'GET', PlanPath.queryImageByDate, true, []],
-  ['saveImages', R.saveImages, 'POST', PublicPath.saveImages, true, null],
+  ['saveImages', R.saveImages, 'POST', saveImages.path, true, null],
   ['removeImages', R.removeImages, 'POST', PlanPath.removeImages, true, null],
   ['moveBatch2Folder', R.moveBatch2Folder, 'POST', PlanPath.moveBatch2Folder, true, null],
   ['removeImage', R.removeImage, 'POST', PlanPath.removeImage, true, null],

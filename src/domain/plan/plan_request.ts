@@ -1,10 +1,10 @@
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { saveImages } from '@/domain/picture_folder/save_images';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
 import { listReader, readList } from '@/network/model_fields';
-import { saveImages } from '@/network/public_request';
 import { asIs, nothing } from '@/network/send';
 import { DRUG_CATALOGUE_PATH, searchDrug } from './drug_catalogue_request';
 import { DrugPlanMode } from './drug_plan_mode';

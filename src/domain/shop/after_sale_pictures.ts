@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PublicRequest } from '@/network/public_request';
+import { PublicRequest } from '@/domain/account/public_request';
 import { type ImageData, ImageUtils } from '@/util/image_utils';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PublicRequest } from '@/network/public_request';
+import { PublicRequest } from '@/domain/account/public_request';
 import type { ImageData } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
 

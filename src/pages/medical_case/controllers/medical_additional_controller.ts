@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PublicRequest } from '@/network/public_request';
+import { PublicRequest } from '@/domain/account/public_request';
 import { failureToast } from '@/util/request_callbacks';
 
 export const PICTURE_LIMIT = 50;

@@ -3,8 +3,8 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { saveImages } from '@/domain/picture_folder/save_images';
 import { PlanPath } from '@/domain/plan/plan_request';
-import { PublicPath } from '@/network/public_request';
 import { dayAgo } from '@/test_kit/days';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
@@ -157,11 +157,11 @@ describe('PlanPhotosDetailController', () => {
     c.tapPhoto(c.photos[0]);
     c.deleteSelected();
     await vi.waitFor(() => expect(toasts()).toContain('删除成功'));
-    for (const path of [PublicPath.saveImages, PlanPath.moveBatch2Folder, PlanPath.removeImages]) {
+    for (const path of [saveImages.path, PlanPath.moveBatch2Folder, PlanPath.removeImages]) {
       const body = sentTo(sent(), path)[0].body as Record<string, unknown>;
       expect(body).not.toHaveProperty('folderId');
     }
-    expect(sentTo(sent(), PublicPath.saveImages)[0].body).toEqual({
+    expect(sentTo(sent(), saveImages.path)[0].body).toEqual({
       images: [{ imageUrl: 'https://cdn.qxhealth.example/report/new-1.png' }],
     });
   });
@@ -171,7 +171,7 @@ describe('PlanPhotosDetailController', () => {
     const urls = [1, 2, 3].map((i) => `https://cdn.qxhealth.example/report/host-${i}.png`);
     c.saveAddresses(urls);
     await vi.waitFor(() => expect(c.photos.map((p) => p.imageUrl)).toEqual(expect.arrayContaining(urls)));
-    expect(sentTo(sent(), PublicPath.saveImages)[0].body).toEqual({
+    expect(sentTo(sent(), saveImages.path)[0].body).toEqual({
       folderId: '3',
       images: urls.map((imageUrl) => ({ imageUrl })),
     });
@@ -184,8 +184,7 @@ describe('PlanPhotosDetailController', () => {
       new File(['b'], 'b.png', { type: 'image/png' }),
     ]);
     await vi.waitFor(() => expect(toasts()).toContain('添加成功！'));
-    const saved = (sentTo(sent(), PublicPath.saveImages)[0].body as { images: { imageUrl: string }[] })
-      .images;
+    const saved = (sentTo(sent(), saveImages.path)[0].body as { images: { imageUrl: string }[] }).images;
     expect(saved.map((i) => i.imageUrl)).toEqual([
       'https://cdn.qxhealth.example/upload/1-a.png',
       'https://cdn.qxhealth.example/upload/2-b.png',

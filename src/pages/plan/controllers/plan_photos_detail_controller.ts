@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import type { PlanFolderModel, PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { type InFolder, PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/network/public_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Loading } from '@/util/loading';
 import { failureToast } from '@/util/request_callbacks';

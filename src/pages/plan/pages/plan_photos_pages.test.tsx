@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrcPath } from '@/domain/ocr/orc_request';
+import { saveImages } from '@/domain/picture_folder/save_images';
 import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { PlanPath } from '@/domain/plan/plan_request';
-import { PublicPath } from '@/network/public_request';
 import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { dayAgo } from '@/test_kit/days';
@@ -150,7 +150,7 @@ describe('PlanPhotosDetailPage', () => {
     const urls = [1, 2, 3].map((i) => `https://cdn.qxhealth.example/report/host-${i}.png`);
     hostSends('sendAndroidPictureResult', { message: urls.join(',') });
     await vi.waitFor(() => expect(cells()).toHaveLength(4));
-    expect(sentTo(sent(), PublicPath.saveImages)[0].body).toEqual({
+    expect(sentTo(sent(), saveImages.path)[0].body).toEqual({
       folderId: '3',
       images: urls.map((imageUrl) => ({ imageUrl })),
     });
@@ -171,7 +171,7 @@ describe('PlanPhotosDetailPage', () => {
     view.unmount();
     expect(RouterManager.shared.eventCallback).toBeUndefined();
     await new Promise((r) => setTimeout(r, 30));
-    expect(sentTo(sent(), PublicPath.saveImages)).toEqual([]);
+    expect(sentTo(sent(), saveImages.path)).toEqual([]);
   });
 
   it('on Android "从相册中选择" asks the host to pick, once the photo permission is held', async () => {
@@ -207,8 +207,7 @@ describe('PlanPhotosDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
     chooseAction(title);
     await vi.waitFor(() => expect(toasts()).toContain('添加成功！'));
-    const saved = (sentTo(sent(), PublicPath.saveImages)[0].body as { images: { imageUrl: string }[] })
-      .images;
+    const saved = (sentTo(sent(), saveImages.path)[0].body as { images: { imageUrl: string }[] }).images;
     const names = source === 'album' ? ['1-a.png', '2-b.png'] : ['1-b.png'];
     expect(saved.map((i) => i.imageUrl)).toEqual(
       names.map((n) => `https://cdn.qxhealth.example/upload/${n}`),
@@ -224,7 +223,7 @@ describe('PlanPhotosDetailPage', () => {
     await pickFromHost();
     hostSends('sendAndroidPictureResult', { message: 'https://cdn.qxhealth.example/report/day-1.png' });
     await vi.waitFor(() => expect(toasts()).toContain('添加成功！'));
-    expect(sentTo(sent(), PublicPath.saveImages)[0].body).toEqual({
+    expect(sentTo(sent(), saveImages.path)[0].body).toEqual({
       images: [{ imageUrl: 'https://cdn.qxhealth.example/report/day-1.png' }],
     });
   });

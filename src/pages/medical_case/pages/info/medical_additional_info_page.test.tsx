@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PublicRequest } from '@/network/public_request';
+import { PublicRequest } from '@/domain/account/public_request';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { PageContext } from '@/route/page_context';

@@ -6,7 +6,7 @@ import { CircleRequest } from '@/domain/circle/circle_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/network/public_request';
+import { PublicRequest } from '@/domain/account/public_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { isBlank } from '@/util/blank_text';
 import { ImageUtils } from '@/util/image_utils';

@@ -4,10 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
+import { ApiManager } from '@/network/api_manager';
+import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
-import { ApiManager } from './api_manager';
-import type { ErrorEntity } from './error_entity';
 import { PublicRequest } from './public_request';
 
 type Spied = { mock: { results: { value: unknown }[] } };

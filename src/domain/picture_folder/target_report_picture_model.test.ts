@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure } from './json_read';
+import { isReadFailure } from '@/network/json_read';
 import { TargetReportPictureModel } from './target_report_picture_model';
 
 describe('TargetReportPictureModel', () => {

@@ -1,4 +1,4 @@
-import { f, model } from './model_fields';
+import { f, model } from '@/network/model_fields';
 
 // The answer of saving a picture into the patient's folder.
 export class TargetReportPictureModel extends model({

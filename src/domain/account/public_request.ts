@@ -1,39 +1,18 @@
-import { UserInfoModel } from '@/domain/account/user_info_model';
-import { UserManager } from '@/domain/account/user_manager';
-import { kinds, reads } from '@/network/body_kind';
+import { followRequest } from '@/domain/follows/follow_request';
+import { saveImages } from '@/domain/picture_folder/save_images';
+import { ApiManager, Method } from '@/network/api_manager';
+import { endpoint, inQuery, noParams } from '@/network/endpoint';
+import { type ErrorEntity, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
 import { Loading } from '@/util/loading';
-import { ApiManager, Method } from './api_manager';
-import { endpoint, inJson, inQuery, noParams } from './endpoint';
-import { type ErrorEntity, UNKNOWN_ERROR_MSG } from './error_entity';
-import { ReadFailure, type ReadResult } from './json_read';
-import { TargetReportPictureModel } from './target_report_picture_model';
+import { UserInfoModel } from './user_info_model';
+import { UserManager } from './user_manager';
 
 type OnError = (e: ErrorEntity) => void;
-
-export const PublicPath = {
-  userInfo: 'user/user/info',
-  otherUserInfo: 'user/user/userInfo',
-  follow: 'patient/follow/connectDo',
-  saveImages: 'patient/patient-folder/saveImages',
-} as const;
-
-function readText(body: unknown): ReadResult<string> {
-  return typeof body === 'string'
-    ? body
-    : new ReadFailure('$', 'text', body === null ? 'nothing' : typeof body);
-}
-reads(kinds.text, readText);
-
-// no body: the picture was stored without a proposal
-function readSavedPicture(body: unknown): ReadResult<TargetReportPictureModel | null> {
-  return body === null || body === undefined ? null : TargetReportPictureModel.fromJson(body);
-}
-reads(kinds.orNone(kinds.model(TargetReportPictureModel)), readSavedPicture);
 
 // the signed-in user's profile, asked only through getUserInfo, which takes the overlay itself
 export const userInfo = endpoint({
   method: Method.get,
-  path: PublicPath.userInfo,
+  path: 'user/user/info',
   params: noParams,
   read: UserInfoModel.fromJson,
   overlay: 'none',
@@ -41,35 +20,10 @@ export const userInfo = endpoint({
 
 export const getUserInfoWithUserId = endpoint({
   method: Method.get,
-  path: PublicPath.otherUserInfo,
+  path: 'user/user/userInfo',
   params: inQuery<{ userId: number | null }>(),
   read: UserInfoModel.fromJson,
   overlay: 'none',
-});
-
-// "targetId": a user's or a doctor's id; "status": true follows, false unfollows
-export const followRequest = endpoint({
-  method: Method.post,
-  path: PublicPath.follow,
-  params: inJson<{ targetId: number | null | undefined; status: boolean }>(),
-  read: readText,
-  overlay: 'show',
-});
-
-// Pictures into the patient's folders: an indicator report picture ("imgType" "picture"), for
-// which the service proposes a folder, or plan photos into the folder named (none: by date).
-export interface SavedImages {
-  imgType?: string;
-  folderId?: string;
-  images: { imageUrl: string }[];
-}
-
-export const saveImages = endpoint({
-  method: Method.post,
-  path: PublicPath.saveImages,
-  params: inJson<SavedImages>(),
-  read: readSavedPicture,
-  overlay: 'show',
 });
 
 interface ProfileAsk {
