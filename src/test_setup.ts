@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { attachAppRoutes } from '@/app/app_routes';
 import { installRuntimeMends } from '@/app/runtime_mends';
+import { installExchangeSession } from '@/domain/account/exchange_session';
 import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
 import { resetCheckoutOrdersForTests } from '@/domain/payment/checkout_order';
@@ -50,6 +51,7 @@ runFramesOnRealTimers();
 
 // the runtime as start-up mends it
 installRuntimeMends(effectsOnRealTimers());
+installExchangeSession();
 
 // the route table, as start-up attaches it
 attachAppRoutes();

@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my_app';
 import { installRuntimeMends } from '@/app/runtime_mends';
+import { installExchangeSession } from '@/domain/account/exchange_session';
+import { installPatientMethodChannel, PatientMethodChannel } from '@/domain/account/patient_method_channel';
 import { UserManager } from '@/domain/account/user_manager';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { installPatientMethodChannel, PatientMethodChannel } from '@/route/patient_method_channel';
 import { RouteNames } from '@/route/route_names';
 import { initDeviceInfo } from '@/util/global_setting';
 import { Prefs } from '@/util/storage';
@@ -26,6 +27,7 @@ function openStandInHostInstead(): boolean {
 async function main(): Promise<void> {
   if (openStandInHostInstead()) return;
   installRuntimeMends();
+  installExchangeSession();
   await startStandInService();
   await Prefs.open();
   initDeviceInfo();

@@ -1,11 +1,4 @@
-import { UserManager } from '@/domain/account/user_manager';
-import { NativeContact } from '@/route/native_contact';
-import { PageStackBridge } from '@/route/page_stack_bridge';
-import { RouterManager } from '@/route/router_manager';
-import { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
-import { isAndroid } from '@/util/platform';
-import { Toast } from '@/util/toast';
 import { ApiUrl } from './api_url';
 import {
   createErrorEntity,
@@ -36,7 +29,6 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 const CREATE_PREPAY_PATH = 'patient/patient-order/createPrepay';
 const UPLOAD_PATH = 'patient/file/uploads';
 const UPLOAD_FIELD = 'files';
-const LOGIN_EXPIRED_TOAST = '登录失效，请重新登录';
 
 export interface RequestOptions {
   data?: unknown;
@@ -118,10 +110,42 @@ function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+// What the exchange needs of the layers above it: the login it sends under and what becomes of
+// it, and the page that sends a request (loaded again under the next login) and the host, told
+// when a login ended. The start installs them (`ApiManager.install`), as the test setup does.
+export interface ExchangeSession {
+  readonly token: string;
+  // a request sent while nobody was logged in did not succeed: its page loads under the next login
+  failedLoggedOut(reload: (() => void) | undefined): void;
+  // an answer of a login replaced since was dropped: its page asks again under this one
+  answerOutlived(reload: (() => void) | undefined): void;
+  // the service refused the login sent; false when that login was refused already
+  loginRefused(token: string, reload: (() => void) | undefined): boolean;
+}
+
+export interface ExchangePages {
+  // the reload of the page whose code sends a request now, if a page sends it
+  reloadOfSendingPage(): (() => void) | undefined;
+  // the host takes over after the service refused the login
+  loginEnded(): void;
+}
+
+interface ExchangeHooks {
+  session: ExchangeSession;
+  pages: ExchangePages;
+}
+
+let hooks: ExchangeHooks | undefined;
+
+function installed(): ExchangeHooks {
+  if (!hooks) throw new Error('the exchange was used before the start installed its session');
+  return hooks;
+}
+
 // The request went out under a login, and another login has been handed over since. An answer
 // that comes while nobody is logged in (after a log-out, say) still reaches its sender.
 function outlived(sentToken: string): boolean {
-  const now = UserManager.shared.token;
+  const now = installed().session.token;
   return sentToken !== '' && now !== '' && now !== sentToken;
 }
 
@@ -157,6 +181,11 @@ export class ApiManager {
   // The default request headers, replaced as a whole by the host.
   headers: Record<string, string> = {};
   private readonly baseAddress: string;
+  // The login and the pages the exchange works for; the start installs them before any request.
+  static install(session: ExchangeSession, pages: ExchangePages): void {
+    hooks = { session, pages };
+  }
+
   static get shared(): ApiManager {
     ApiManager.instance ??= new ApiManager();
     return ApiManager.instance;
@@ -198,8 +227,9 @@ export class ApiManager {
       body = encodeBody(options.data, contentType);
     }
     const url = appendQuery(buildAddress(this.baseAddress, path), query);
-    const token = UserManager.shared.token;
-    const reload = PageStackBridge.shared.reloadOfSendingPage();
+    const { session, pages } = installed();
+    const token = session.token;
+    const reload = pages.reloadOfSendingPage();
     const outcome = await this.exchange({
       method,
       url,
@@ -238,8 +268,9 @@ export class ApiManager {
     onSuccess: (body: unknown) => void,
     onOutlived?: () => void,
   ): Promise<unknown> {
-    const token = UserManager.shared.token;
-    const reload = PageStackBridge.shared.reloadOfSendingPage();
+    const { session, pages } = installed();
+    const token = session.token;
+    const reload = pages.reloadOfSendingPage();
     const headers = this.sendHeaders(token, undefined);
     const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e));
     const form = new FormData();
@@ -359,7 +390,7 @@ export class ApiManager {
     reload: (() => void) | undefined,
   ): Envelope | undefined {
     const envelope = outcome.kind === 'answer' ? openEnvelope(outcome.data) : undefined;
-    if (token === '' && envelope?.kind !== 'success') UserManager.shared.failedLoggedOut(reload);
+    if (token === '' && envelope?.kind !== 'success') installed().session.failedLoggedOut(reload);
     return envelope;
   }
 
@@ -368,7 +399,7 @@ export class ApiManager {
   private outlived(path: string, options: RequestOptions, reload: (() => void) | undefined): void {
     Log.debug('answer of an earlier login dropped', path);
     if (options.onOutlived) this.safely(path, options.onOutlived);
-    if (options.outlivedReloads !== false) UserManager.shared.answerOutlived(reload);
+    if (options.outlivedReloads !== false) installed().session.answerOutlived(reload);
   }
 
   // A callback that throws stays its own failure: it is logged, never turned into the other one.
@@ -384,12 +415,7 @@ export class ApiManager {
   // The session forgets the login and has the page that sent the request load again under the
   // next token; the host hears of an expiry once, however many requests fail with it.
   private loginExpired(token: string, reload: (() => void) | undefined): void {
-    if (!UserManager.shared.loginRefused(token, reload)) return;
-    if (isAndroid()) {
-      Toast.show(LOGIN_EXPIRED_TOAST);
-      RouterManager.shared.sendEventToNative(TransmitModel.action('accountCancel').toJson());
-    } else {
-      void NativeContact.loginOutAction();
-    }
+    const { session, pages } = installed();
+    if (session.loginRefused(token, reload)) pages.loginEnded();
   }
 }

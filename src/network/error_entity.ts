@@ -1,11 +1,7 @@
+import type { ErrorEntity } from '@/util/error_entity_type';
 import { HttpStatusError, RequestCancelled } from './http_exchange';
 
-// The failure value of every request: the service's code and message, or ours for transport
-// failures ("1009").
-export interface ErrorEntity {
-  code?: string;
-  msg?: string;
-}
+export type { ErrorEntity } from '@/util/error_entity_type';
 
 export const TRANSPORT_ERROR_CODE = '1009';
 export const UNKNOWN_ERROR_MSG = '未知错误';

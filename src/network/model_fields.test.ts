@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { PageCounts } from '@/util/paged_list';
 import { isReadFailure, type JsonReader, ReadFailure, type ReadResult } from './json_read';
-import { f, model, pageFields, readerOf, readList, variant } from './model_fields';
+import { type FieldsOf, f, model, pageFields, readerOf, readList, variant } from './model_fields';
 
 class Dose extends model<Dose>()({ id: f.int(), name: f.text(), amount: f.double() }) {
   static readonly modelName = 'Dose';
@@ -172,6 +173,15 @@ describe('lists and pages', () => {
     const p = read(Page.fromJson({ current: 2, pages: 3, total: 25, records: [{ id: 7 }] }));
     expect([p.current, p.pages, p.total, p.records[0].id]).toStrictEqual([2, 3, 25, 7]);
     expect(read(Page.fromJson({})).records).toStrictEqual([]);
+  });
+
+  it("reads the paging fields as the paged list's counters", () => {
+    // both ways assignable: the list's counters are the page fields' values, no more, no less
+    const counts: PageCounts = read(Page.fromJson({ current: 1, size: 10, total: 3 })) satisfies FieldsOf<
+      typeof pageFields
+    >;
+    const back: FieldsOf<typeof pageFields> = counts;
+    expect(back).toMatchObject({ current: 1, size: 10, total: 3 });
   });
 });
 

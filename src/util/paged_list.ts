@@ -1,15 +1,17 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorEntity } from '@/network/error_entity';
-import type { FieldsOf, pageFields } from '@/network/model_fields';
+import type { ErrorEntity } from './error_entity_type';
 import { type PageFailure, type PageRequest, Paging, type RefreshController } from './paging';
 import { Toast } from './toast';
 
-// The counters of a page the service answers, as its model's `pageFields` declare them.
-export type PageCounts = FieldsOf<typeof pageFields>;
+// The counters of a page the service answers, as a page model's `pageFields` read them (the
+// exchange's tests hold the two together).
+export type PageCounts = { size?: number } & ListCounts;
 
 // The counters the list reads; a service may send the others as it likes (a "size" as text, say).
-export type ListCounts = FieldsOf<Omit<typeof pageFields, 'size'>>;
+// A model that keeps its page under a key of its own has none of them (the list reads what
+// `withPage` lifts), so the empty part keeps the type from being a weak one such a model is not.
+export type ListCounts = Record<never, never> & { current?: number; pages?: number; total?: number };
 
 // A page of a list as the service answers it, its rows under "data".
 export type PagedAnswer<T> = PageCounts & { data: T[] };

@@ -1,7 +1,7 @@
 import { makeAutoObservable, when } from 'mobx';
 import { useEffect, useState } from 'react';
-import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from './answer_guard';
+import type { ErrorEntity } from './error_entity_type';
 
 export type RefreshStatus = 'idle' | 'refreshing';
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';

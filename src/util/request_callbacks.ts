@@ -1,4 +1,4 @@
-import type { ErrorEntity } from '@/network/error_entity';
+import type { ErrorEntity } from './error_entity_type';
 import { Loading } from './loading';
 import { Toast } from './toast';
 

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileController } from '@/domain/identity/file_controller';
-import { installPatientMethodChannel } from '@/route/patient_method_channel';
+import { installPatientMethodChannel } from '@/domain/account/patient_method_channel';
 import { installHost, openRoute } from '@/test_kit/host';
 import { removeModals, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';

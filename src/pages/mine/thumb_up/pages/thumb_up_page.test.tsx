@@ -5,7 +5,7 @@ import { when } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { installPatientMethodChannel } from '@/route/patient_method_channel';
+import { installPatientMethodChannel } from '@/domain/account/patient_method_channel';
 import { appTests, openRoute } from '@/test_kit/host';
 import { requestsTo } from '@/test_kit/requests';
 import { USER_ID } from '@/test_kit/session';

@@ -2,14 +2,14 @@ import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { ApiManager, Method } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
-import { PublicRequest } from '@/domain/account/public_request';
+import { type Message, NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import { isAndroid } from '@/util/platform';
-import { type Message, NativeBridge } from './native_bridge';
 import { installPatientMethodChannel } from './patient_method_channel';
 
 const HEADERS = {

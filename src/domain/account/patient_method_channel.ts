@@ -1,12 +1,12 @@
-import { UserManager } from '@/domain/account/user_manager';
 import { ApiManager } from '@/network/api_manager';
 import { ApiEnv, ApiUrl } from '@/network/api_url';
 import { isJsonObject } from '@/network/json_read';
-import { PublicRequest } from '@/domain/account/public_request';
+import { type MethodCall, MethodCallError, qxMethodChannel } from '@/route/method_channel';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
 import { setHostDeviceInfo } from '@/util/platform';
-import { type MethodCall, MethodCallError, qxMethodChannel } from './method_channel';
+import { PublicRequest } from './public_request';
+import { UserManager } from './user_manager';
 
 // The host's headers that requests carry, in this order; whatever else the host sends is dropped.
 const HEADER_KEYS = ['os', 'User-Agent', 'version', 'Authorization', 'd', 'device'] as const;
