@@ -20,8 +20,14 @@ const SHARED = [
 // what only the top of the app may import: the features, the demo's pages, the article posts that
 // only features show, and the composition root
 const FEATURE_SIDE = ['pages/', 'app/dev/', 'domain/article_post/', 'app/app_routes.ts', 'main.tsx'];
-// what stands above util: what draws or opens something, and the features
-const ABOVE_UTIL = ['widgets/', 'route/', 'pages/'];
+// The ground, bottom up: each layer imports only from those below it (the widgets draw with all
+// of them; the domain homes and the features stand above).
+const GROUND = ['util/', 'network/', 'route/'] as const;
+const ABOVE: Record<(typeof GROUND)[number], string[]> = {
+  'util/': ['network/', 'route/', 'widgets/', 'domain/', 'pages/'],
+  'network/': ['route/', 'widgets/', 'domain/', 'pages/'],
+  'route/': ['domain/', 'pages/'],
+};
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(folder: string): string[] {
@@ -95,10 +101,10 @@ function pastFaces(files: readonly string[], read = importsOf): string[] {
   );
 }
 
-function plainUtilImports(files: readonly string[], read = importsOf): string[] {
+function importsAbove(layer: (typeof GROUND)[number], files: readonly string[], read = importsOf): string[] {
   return files.flatMap((f) =>
     read(f)
-      .filter((t) => ABOVE_UTIL.some((above) => t.startsWith(above)))
+      .filter((t) => ABOVE[layer].some((above) => t.startsWith(above)))
       .map((t) => `${f} -> ${t}`),
   );
 }
@@ -134,8 +140,13 @@ describe('import direction', () => {
     expect(featureImports(SHARED.flatMap(sourceFiles))).toEqual([]);
   });
 
-  it('util imports nothing above it: nothing from the widgets, the router or the features', () => {
-    expect(plainUtilImports(sourceFiles('util').filter((f) => !isTest(f)))).toEqual([]);
+  it.each(GROUND)('%s imports nothing of the layers above it', (layer) => {
+    expect(
+      importsAbove(
+        layer,
+        sourceFiles(layer.slice(0, -1)).filter((f) => !isTest(f)),
+      ),
+    ).toEqual([]);
   });
 
   it('the router has no import circle', () => {
@@ -163,7 +174,9 @@ describe('the checks themselves', () => {
     'route/c.ts': ['route/a.ts'],
     'route/d.ts': ['route/b.ts'],
     'util/x.ts': ['widgets/font.ts', 'pages/plan/m.ts'],
-    'util/y.ts': ['util/color.ts', 'route/page_stack.ts', 'routes/r.ts'],
+    'util/y.ts': ['util/color.ts', 'route/page_stack.ts', 'routes/r.ts', 'network/error_entity.ts'],
+    'network/n.ts': ['util/log.ts', 'network/send.ts', 'route/router_manager.ts', 'domain/account/m.ts'],
+    'route/r.ts': ['network/send.ts', 'domain/account/user_manager.ts'],
     'widgets/w.ts': ['app/app_routes.ts', 'app/dev/dev_routes.ts', 'util/color.ts', 'pagesque/p.ts'],
   };
   const read = (f: string) => graph[f] ?? [];
@@ -176,11 +189,19 @@ describe('the checks themselves', () => {
     ]);
   });
 
-  it('names every import of a plain helper above util', () => {
-    expect(plainUtilImports(['util/x.ts', 'util/y.ts'], read)).toEqual([
+  it('names every import of a layer of the ground into a layer above it', () => {
+    expect(importsAbove('util/', ['util/x.ts', 'util/y.ts'], read)).toEqual([
       'util/x.ts -> widgets/font.ts',
       'util/x.ts -> pages/plan/m.ts',
       'util/y.ts -> route/page_stack.ts',
+      'util/y.ts -> network/error_entity.ts',
+    ]);
+    expect(importsAbove('network/', ['network/n.ts'], read)).toEqual([
+      'network/n.ts -> route/router_manager.ts',
+      'network/n.ts -> domain/account/m.ts',
+    ]);
+    expect(importsAbove('route/', ['route/r.ts'], read)).toEqual([
+      'route/r.ts -> domain/account/user_manager.ts',
     ]);
   });
 
