@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
+import { open, openHostScreen, openInstead } from '@/route/open';
 import { useHostEventCallback, usePage, usePageShow, useSystemBack } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Loading } from '@/util/loading';
 import { Toast } from '@/util/toast';
-
-const SELF = 'dev/router_playground';
+import { playgroundRow } from './dev_routes';
 
 function RouterPlaygroundPage({ depth }: { depth: number }) {
   const page = usePage();
@@ -37,33 +37,32 @@ function RouterPlaygroundPage({ depth }: { depth: number }) {
         <List.Item extra={<span data-testid="last-event">{lastEvent}</span>}>宿主事件</List.Item>
       </List>
       <Space direction="vertical" block style={{ padding: 16, '--gap': '8px' }}>
-        <Button block onClick={() => router.pushNewPage(SELF, { params: { depth: depth + 1 }, then: show })}>
+        <Button block onClick={() => open(playgroundRow, { depth: depth + 1 }, show)}>
           打开下一页
         </Button>
         <Button block onClick={() => page.close({ from: depth })}>
           返回并带回结果
         </Button>
-        <Button block onClick={() => router.pushReplacement(SELF, { params: { depth: depth + 10 } })}>
+        <Button block onClick={() => openInstead(playgroundRow, { depth: depth + 10 })}>
           替换本页
-        </Button>
-        <Button block onClick={() => router.popAssignPage(SELF, { popData: 'first', then: show })}>
-          回到最早的试验页
         </Button>
         <Button
           block
-          onClick={() => router.pushNewPage('patient/chatPage', { params: { accId: 'a1' }, then: show })}
+          onClick={() => router.popAssignPage(playgroundRow.name, { popData: 'first', then: show })}
         >
+          回到最早的试验页
+        </Button>
+        <Button block onClick={() => openHostScreen('patient/chatPage', { accId: 'a1' }, show)}>
           打开宿主聊天页
         </Button>
         <Button
           block
-          onClick={() =>
-            router.pushNewPage('patient/liveDector', { params: { name: '张三', idCard: 'x' }, then: show })
-          }
+          onClick={() => openHostScreen('patient/liveDector', { name: '张三', idCard: 'x' }, show)}
         >
           打开活体检测
         </Button>
-        <Button block onClick={() => router.pushNewPage(SELF, { params: { depth: 'x' } })}>
+        {/* a depth the row's reader refuses, for its error page */}
+        <Button block onClick={() => open(playgroundRow, { depth: Number.NaN })}>
           用错误参数打开
         </Button>
         <Button block onClick={() => setVeto((v) => !v)}>
