@@ -2,14 +2,15 @@ import type { Frame, Locator } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  closeContainers,
   freePort,
   type HostSession,
   openHost,
+  pickerRoutes,
   routeQuery,
   screenshot,
   startDevServer,
   suiteBrowser,
+  walkPicker,
 } from './support';
 
 // The demo as `npm start` serves it: vite's dev server with the development settings, the
@@ -170,27 +171,13 @@ async function filled(
   return reason;
 }
 
-// Opens each route from the picker with the sample its editor starts with, waits for the page to
-// fill, and closes it again; the reasons of the pages that stayed empty come back.
-async function walk(names: string[]): Promise<string[]> {
-  const s = await openHost(browser(), '', base);
-  const failures: string[] = [];
-  try {
-    for (const name of names) {
-      await s.page.locator(`button.sh-route[data-route="${name}"]`).click();
-      await s.page.getByTestId('argument-editor').getByText('打开容器').click();
-      // the editor animates out; its mask takes the next tap until then
-      await s.page.locator('.sh-editor-popup .adm-mask').waitFor({ state: 'hidden' });
-      // a cold dev server builds a feature's first page while it is asked for: seconds on a loaded machine
-      const reason = await filled(s, name, { oneEmptyField: false, ms: 30_000 });
-      if (reason !== null) failures.push(`${name}: ${reason}`);
-      else await screenshot(s, `demo-route-${name.replace(/\W+/g, '_')}`);
-      await closeContainers(s);
-    }
-  } finally {
-    await s.close();
-  }
-  return failures;
+// A route's page from the picker: it fills (else the reason it stayed empty), and is pictured.
+async function filledFromPicker(s: HostSession, name: string): Promise<string[]> {
+  // a cold dev server builds a feature's first page while it is asked for: seconds on a loaded machine
+  const reason = await filled(s, name, { oneEmptyField: false, ms: 30_000 });
+  if (reason !== null) return [reason];
+  await screenshot(s, `demo-route-${name.replace(/\W+/g, '_')}`);
+  return [];
 }
 
 describe('the console of the demo', () => {
@@ -226,22 +213,15 @@ describe('the console of the demo', () => {
 
 describe('the route picker of the demo', () => {
   it('opens every built route of the module populated from its sample', async () => {
+    const routes = await pickerRoutes(browser(), base);
     const s = await openHost(browser(), '?autostart=0', base);
-    const names = await s.page
-      .locator('button.sh-route[data-route]')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
     const moduleOnly = await s.page
       .locator('[data-module-only="true"]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
     await s.close();
-    // the try-out pages have tests of their own
-    const routes = names.filter((n) => !n.startsWith('dev/'));
     expect(routes.length).toBeGreaterThan(40);
     expect(moduleOnly).toContain('patient/health_code_page');
-    const lanes = 4;
-    const parts = Array.from({ length: lanes }, (_, i) => routes.filter((_n, j) => j % lanes === i));
-    const failures = (await Promise.all(parts.map(walk))).flat();
-    expect(failures).toEqual([]);
+    expect(await walkPicker(browser(), routes, filledFromPicker, { baseUrl: base })).toEqual([]);
     // about 190 pages on the dev server, each compiled on its first opening: four minutes alone,
     // ten and more while other suites load the machine
   }, 900_000);

@@ -1,6 +1,14 @@
 import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, modalsShown, routeQuery, screenshot, suiteHosts } from './support';
+import {
+  type HostSession,
+  modalsShown,
+  poll,
+  routeQuery,
+  screenshot,
+  suiteHosts,
+  topPage as top,
+} from './support';
 
 // A quick double tap on a button that opens the pay sheet: with the sheet's code still on its
 // way, and with it loaded (the sheet then slides up under the second tap). Either way one sheet
@@ -9,9 +17,6 @@ import { type HostSession, modalsShown, routeQuery, screenshot, suiteHosts } fro
 
 const withHost = suiteHosts();
 
-// other builds and browsers share the machine: answers may take a while
-const poll = <T>(read: () => T | Promise<T>, timeout = 15_000) => expect.poll(read, { timeout });
-const top = (m: Frame) => m.locator('.qx-page:not(.qx-page-covered)').last();
 // every pay sheet drawn, also one still sliding up (which is hidden from the accessibility tree)
 const paySheets = (m: Frame) => m.locator('.pay-sheet');
 const launches = (s: HostSession) =>

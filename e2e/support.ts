@@ -259,3 +259,47 @@ export async function startDevServer(port: number, cacheDir?: string): Promise<V
   await server.listen();
   return server;
 }
+
+// The routes the stand-in host's picker offers, in its order, without the try-out pages (they
+// have tests of their own).
+export async function pickerRoutes(b: Browser, baseUrl = inject('baseUrl')): Promise<string[]> {
+  const s = await openHost(b, '?autostart=0', baseUrl);
+  try {
+    const names = await s.page
+      .locator('button.sh-route[data-route]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+    return names.filter((n) => !n.startsWith('dev/'));
+  } finally {
+    await s.close();
+  }
+}
+
+// Opens each route from the picker with the sample its editor starts with, in `lanes` hosts at once;
+// `check` looks at the route's page and returns what is wrong with it, and the route's containers
+// are closed again. Every route's findings come back, "route: reason".
+export async function walkPicker(
+  b: Browser,
+  routes: readonly string[],
+  check: (s: HostSession, route: string) => Promise<string[]>,
+  { lanes = 4, baseUrl = inject('baseUrl') }: { lanes?: number; baseUrl?: string } = {},
+): Promise<string[]> {
+  const lane = async (names: readonly string[]): Promise<string[]> => {
+    const s = await openHost(b, '', baseUrl);
+    const failures: string[] = [];
+    try {
+      for (const name of names) {
+        await s.page.locator(`button.sh-route[data-route="${name}"]`).click();
+        await s.page.getByTestId('argument-editor').getByText('打开容器').click();
+        // the editor animates out; its mask takes the next tap until then
+        await s.page.locator('.sh-editor-popup .adm-mask').waitFor({ state: 'hidden' });
+        for (const reason of await check(s, name)) failures.push(`${name}: ${reason}`);
+        await closeContainers(s);
+      }
+    } finally {
+      await s.close();
+    }
+    return failures;
+  };
+  const parts = Array.from({ length: lanes }, (_, i) => routes.filter((_n, j) => j % lanes === i));
+  return (await Promise.all(parts.map(lane))).flat();
+}

@@ -1,7 +1,7 @@
 import { STRANGERS } from '@mock/world';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeContainers, type HostSession, openHost, suiteBrowser } from './support';
+import { type HostSession, openHost, pickerRoutes, suiteBrowser, walkPicker } from './support';
 
 // Every route the host's picker offers, opened with the sample its editor starts with: no page
 // may show a text that contradicts the stand-in's one world (a stranger's name, phone or address,
@@ -73,32 +73,19 @@ function contradictions(text: string, now: number, futureAllowed: boolean): stri
   return found;
 }
 
-// Opens each route from the picker, waits until its page shows and stops changing, reads it and
-// closes it again; the contradictions found come back, by route.
-async function walk(names: readonly string[]): Promise<string[]> {
-  const s: HostSession = await openHost(browser());
-  const failures: string[] = [];
-  try {
-    for (const name of names) {
-      await s.page.locator(`button.sh-route[data-route="${name}"]`).click();
-      await s.page.getByTestId('argument-editor').getByText('打开容器').click();
-      await s.page.locator('.sh-editor-popup .adm-mask').waitFor({ state: 'hidden' });
-      // settled: the page is there and reads the same twice in a row
-      const settled = await s
-        .module()
-        .waitForFunction(readsTheSame, name, { polling: 400, timeout: 30_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!settled) failures.push(`${name}: the page never settled`);
-      const text = (await shownText(s.module(), name).catch(() => null)) ?? '';
-      for (const reason of contradictions(text, Date.now(), FUTURE_ALLOWED.has(name)))
-        failures.push(`${name}: ${reason}`);
-      await closeContainers(s);
-    }
-  } finally {
-    await s.close();
-  }
-  return failures;
+// A route's page from the picker, once it shows and stops changing: the contradictions it reads.
+async function contradictionsFromPicker(s: HostSession, name: string): Promise<string[]> {
+  // settled: the page is there and reads the same twice in a row
+  const settled = await s
+    .module()
+    .waitForFunction(readsTheSame, name, { polling: 400, timeout: 30_000 })
+    .then(() => true)
+    .catch(() => false);
+  const text = (await shownText(s.module(), name).catch(() => null)) ?? '';
+  return [
+    ...(settled ? [] : ['the page never settled']),
+    ...contradictions(text, Date.now(), FUTURE_ALLOWED.has(name)),
+  ];
 }
 
 describe('the world every route shows', () => {
@@ -117,18 +104,9 @@ describe('the world every route shows', () => {
   });
 
   it('opens every route of the picker without a text that contradicts the stand-in', async () => {
-    const s = await openHost(browser(), '?autostart=0');
-    const names = await s.page
-      .locator('button.sh-route[data-route]')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
-    await s.close();
-    // the try-out pages show the kit, not the stand-in's data
-    const routes = names.filter((n) => !n.startsWith('dev/'));
+    const routes = await pickerRoutes(browser());
     expect(routes.length).toBeGreaterThan(150);
-    const lanes = 4;
-    const parts = Array.from({ length: lanes }, (_, i) => routes.filter((_n, j) => j % lanes === i));
-    const failures = (await Promise.all(parts.map(walk))).flat();
-    expect(failures).toEqual([]);
+    expect(await walkPicker(browser(), routes, contradictionsFromPicker)).toEqual([]);
   }, 900_000);
 
   // Her own pages, under her token: each shows her facts and none of the first patient's.
