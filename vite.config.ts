@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
-import { mobxLazyArrayBuffer } from './scripts/mobx_array_buffer';
-import { pageChunks, startCompileHints } from './scripts/page_chunks';
-import { REACT_ON_PREACT } from './scripts/runtime_alias';
+import { mobxLazyArrayBuffer } from './scripts/build/mobx_array_buffer';
+import { pageChunks, startCompileHints } from './scripts/build/page_chunks';
+import { REACT_ON_PREACT } from './scripts/build/runtime_alias';
 
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
 // default they are a dozen small files, each a request, a preload link and a compile task in front
@@ -61,7 +61,7 @@ const page = (path: string) => resolve(import.meta.dirname, path);
 
 // public/ holds the module's own assets (lib/, drawn at build time) beside the stand-in's files: the
 // MSW worker, the stand-in web page and the host's sample pictures. The demo, the browser tests and
-// the bench serve them all; a release build keeps only lib/ (scripts/check_release.mjs checks it).
+// the bench serve them all; a release build keeps only lib/ (scripts/build/check_release.mjs checks it).
 function releaseLeavesStandInOut(): Plugin {
   let publicDir = '';
   let outDir = '';

@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { REACT_IMPORTERS, REACT_ON_PREACT } from './scripts/runtime_alias';
-import { testWorkers } from './scripts/test_workers';
+import { REACT_IMPORTERS, REACT_ON_PREACT } from './scripts/build/runtime_alias';
+import { testWorkers } from './scripts/build/test_workers';
 
 export default defineConfig({
   plugins: [react()],

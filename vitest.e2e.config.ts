@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { testWorkers } from './scripts/test_workers';
+import { testWorkers } from './scripts/build/test_workers';
 
 // Browser tests: real Chromium against the e2e build served by vite preview.
 export default defineConfig({

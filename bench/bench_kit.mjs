@@ -1,4 +1,4 @@
-// What the bench (scripts/bench.mjs) and the trace (scripts/bench_trace.mjs) share: the files they
+// What the bench (bench.mjs) and the trace (bench_trace.mjs) share: the files they
 // serve, the stand-in service answering the module's requests, the browser and the start files.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';

@@ -2,9 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
-import { collectEndpoints } from '../scripts/endpoint_list';
-import { type LoggedRequest, type RouteRun, routeRequestsMarkdown } from '../scripts/route_requests';
-import { testWorkers } from '../scripts/test_workers';
+import { testWorkers } from '../scripts/build/test_workers';
+import { collectEndpoints } from '../scripts/docs/endpoint_list';
+import { type LoggedRequest, type RouteRun, routeRequestsMarkdown } from '../scripts/docs/route_requests';
 import { suiteBrowser } from './support';
 
 // docs/route-requests.md is this run's record: every route the picker opens, the requests it sends

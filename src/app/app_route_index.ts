@@ -1,4 +1,4 @@
-// Written by scripts/route_index.ts from the route table (npm run routes); do not edit by hand.
+// Written by scripts/docs/route_index.ts from the route table (npm run routes); do not edit by hand.
 import type { RouteAttachment } from '@/route/route_attachment';
 
 // The start part of the route table: each route's name and the loader of its feature's rows and

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, extname, resolve } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 const dist = resolve(root, process.argv[2] ?? 'dist');
 const MODULE_ENTRIES = new Set(['index.html', 'assets', 'lib']);
 

@@ -17,7 +17,7 @@ export function withoutEagerReserve(code: string): string {
     !/\bthis\.legacyMode_ && delta > 0\)\s*\{\s*reserveArrayBuffer\(/.test(code)
   )
     throw new Error(
-      'MobX no longer reserves its legacy array buffer as before: look at scripts/mobx_array_buffer.ts',
+      'MobX no longer reserves its legacy array buffer as before: look at scripts/build/mobx_array_buffer.ts',
     );
   return code.replace(EAGER_RESERVE, '');
 }

@@ -1,12 +1,12 @@
 // Makes the stand-in exercise clips: a canvas animation recorded in Chromium, then the
 // recording's Segment Info given the Duration that MediaRecorder leaves out (the player's bar
-// and the end-of-clip rule need it). Run: node scripts/make_exercise_clips.mjs
+// and the end-of-clip rule need it). Run: node scripts/assets/make_exercise_clips.mjs
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const OUT = resolve(import.meta.dirname, '../public/standin-web/media');
+const OUT = resolve(import.meta.dirname, '../../public/standin-web/media');
 const CLIPS = [
   { name: 'exercise_whole', label: '全套', hue: 160, seconds: 4 },
   { name: 'exercise_clip_1', label: '动作一', hue: 20, seconds: 2 },

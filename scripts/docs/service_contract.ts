@@ -36,10 +36,10 @@ export interface Contract {
   gaps: string[];
 }
 
-const modules = import.meta.glob<Record<string, unknown>>(['../src/**/*.ts', '!../src/**/*.test.ts']);
+const modules = import.meta.glob<Record<string, unknown>>(['../../src/**/*.ts', '!../../src/**/*.test.ts']);
 
 async function load(file: string): Promise<Record<string, unknown>> {
-  const at = modules[`../${file}`];
+  const at = modules[`../../${file}`];
   if (!at) throw new Error(`${file} is not a module of src/`);
   return at();
 }
@@ -462,7 +462,7 @@ export function openApiOf(contract: Contract): Schema {
       title: 'Patient service, as the page module uses it',
       version: '1',
       description:
-        'Written by scripts/service_contract.ts from the request declarations and the model field tables (npm run routes); do not edit by hand. The address, headers and envelope are in service-api.md.',
+        'Written by scripts/docs/service_contract.ts from the request declarations and the model field tables (npm run routes); do not edit by hand. The address, headers and envelope are in service-api.md.',
     },
     servers: [{ url: 'https://{apiHost}', variables: { apiHost: { default: 'api-test.qxhealth.example' } } }],
     security: [{ token: [] }],

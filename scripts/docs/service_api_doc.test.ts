@@ -14,7 +14,7 @@ import { RumourList } from '@/pages/refute_rumour/models/rumour_models';
 import { NativeBridge } from '@/route/native_bridge';
 import { type PageCounts, PagedList } from '@/util/paged_list';
 
-const DOC = readFileSync(resolve(import.meta.dirname, '../docs/service-api.md'), 'utf8');
+const DOC = readFileSync(resolve(import.meta.dirname, '../../docs/service-api.md'), 'utf8');
 
 // The page shape the document states: `{"current", …, "data": […]}`.
 function statedPage(): { counters: string[]; rowsKey: string } {

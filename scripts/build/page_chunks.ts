@@ -91,7 +91,7 @@ export function fillPageChunks(bundle: Bundle, ids: readonly string[], start: Re
 }
 
 // The files every start loads: the entries and what they import statically (the start is in the
-// entry's own graph: scripts/check_release.mjs fails a build that imports it dynamically).
+// entry's own graph: scripts/build/check_release.mjs fails a build that imports it dynamically).
 function startFiles(bundle: Bundle): Set<string> {
   const start = new Set<string>();
   for (const c of Object.values(bundle)) {

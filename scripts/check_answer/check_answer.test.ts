@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 // The command as a service team runs it, on answers of its own.
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 const dir = mkdtempSync(join(tmpdir(), 'check-answer-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -20,8 +20,8 @@ function checkAnswer(
     resolve(ROOT, 'node_modules/.bin/vite-node'),
     [
       '-c',
-      'scripts/check_answer.vite.ts',
-      'scripts/check_answer_cli.ts',
+      'scripts/check_answer/check_answer.vite.ts',
+      'scripts/check_answer/check_answer_cli.ts',
       path,
       file,
       ...(method ? [method] : []),

@@ -6,10 +6,10 @@ import { type Contract, kindText } from './service_contract';
 
 // docs/endpoints.md, written from the request layer: every endpoint declared in src/ with its
 // method, path, where its parameters go and their typed keys, and the reader of its answer; and
-// every model those readers read, field by field (nested models expanded in their own sections). scripts/endpoint_list.test.ts keeps
-// the file true (and `npm run routes` writes it anew).
+// every model those readers read, field by field (nested models expanded in their own sections).
+// scripts/docs/endpoint_list.test.ts keeps the file true (and `npm run routes` writes it anew).
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 const SRC = join(ROOT, 'src');
 
 type Node = t.Node;
@@ -968,7 +968,7 @@ export function endpointListMarkdown(contract: Contract): string {
     .sort((a, b) => a.id.localeCompare(b.id))
     .map((m) => contractModelSection(m, link));
   const paths = new Set(endpoints.map((e) => e.path));
-  return `<!-- Written by scripts/endpoint_list.ts from the request layer and the model tables (npm run routes); do not edit by hand. -->
+  return `<!-- Written by scripts/docs/endpoint_list.ts from the request layer and the model tables (npm run routes); do not edit by hand. -->
 # Endpoints
 
 Every request the module sends to the service: ${paths.size} paths in ${endpoints.length} requests, by the file

@@ -5,8 +5,8 @@ import { collectEndpoints, endpointListMarkdown, listedModels } from './endpoint
 import { FIELD_NOTES } from './endpoint_notes';
 import { serviceContract } from './service_contract';
 
-const DOC = resolve(import.meta.dirname, '../docs/endpoints.md');
-const SRC = resolve(import.meta.dirname, '../src');
+const DOC = resolve(import.meta.dirname, '../../docs/endpoints.md');
+const SRC = resolve(import.meta.dirname, '../../src');
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

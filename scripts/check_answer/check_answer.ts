@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { isReadFailure } from '@/network/json_read';
-import { collectEndpoints } from './endpoint_list';
+import { collectEndpoints } from '../docs/endpoint_list';
 
 // `npm run check-answer PATH FILE`: reads FILE (an answer envelope {code, msg, body}, or the body
 // alone) with the reader the module's declaration of PATH reads it with, and says "ok" or the
 // warning the module would print for it. A service team checks an answer with it before it ships.
-// It runs under scripts/check_answer.vite.ts, which makes unexported declarations reachable.
+// It runs under scripts/check_answer/check_answer.vite.ts, which makes unexported declarations reachable.
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 
 interface Reader {
   method: string;

@@ -33,7 +33,7 @@ import {
   storedState,
   THROTTLE,
   within,
-} from '../bench/bench_kit.mjs';
+} from './bench_kit.mjs';
 
 // BENCH_ROUNDS: rounds of cold starts (BENCH_RUNS is its older name); BENCH_KINDS: which of
 // bare,arch,drug,health a round runs; BENCH_PUSHES: the least number of warm pushes timed;

@@ -8,10 +8,10 @@ import type { RouteAttachment } from '@/route/route_attachment';
 
 // src/app/app_route_index.ts, written from the route table: the start path must know every route's
 // name without loading the features' rows, so the names are written out here once, grouped by the
-// module that holds their rows. scripts/route_list.test.ts keeps the file true (and writes it anew
+// module that holds their rows. scripts/docs/route_list.test.ts keeps the file true (and writes it anew
 // with `npm run routes`).
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 export const ROUTE_TABLE = resolve(ROOT, 'src/app/app_routes.ts');
 export const ROUTE_INDEX = resolve(ROOT, 'src/app/app_route_index.ts');
 
@@ -164,7 +164,7 @@ function groupText(g: IndexGroup): string {
 
 // The file's text, before formatting.
 export function routeIndexText(groups: readonly IndexGroup[], devNames: readonly string[]): string {
-  return `// Written by scripts/route_index.ts from the route table (npm run routes); do not edit by hand.
+  return `// Written by scripts/docs/route_index.ts from the route table (npm run routes); do not edit by hand.
 import type { RouteAttachment } from '@/route/route_attachment';
 
 // The start part of the route table: each route's name and the loader of its feature's rows and

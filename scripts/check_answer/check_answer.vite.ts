@@ -18,9 +18,9 @@ export function declaredEndpoints(): Plugin {
 }
 
 export default defineConfig({
-  root: resolve(import.meta.dirname, '..'),
+  root: resolve(import.meta.dirname, '../..'),
   resolve: {
-    alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, '../src')}/` }],
+    alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, '../../src')}/` }],
   },
   plugins: [declaredEndpoints()],
 });

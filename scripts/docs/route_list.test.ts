@@ -7,7 +7,7 @@ import { int } from '@/route/route_keys';
 import { indexGroups, ROUTE_INDEX, routeIndexSource, routeIndexText, tableModules } from './route_index';
 import { routeListMarkdown } from './route_list';
 
-const DOC = resolve(import.meta.dirname, '../docs/routes.md');
+const DOC = resolve(import.meta.dirname, '../../docs/routes.md');
 
 describe('the route list for host teams', () => {
   it('is the route table as it stands (npm run routes writes it anew)', () => {

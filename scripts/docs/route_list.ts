@@ -1,11 +1,11 @@
 import { routeCatalogue } from '@/app/app_routes';
 import { hostRoutes } from '@/route/route_catalogue';
 import type { ArgKind, RouteKey, RouteSpec } from '@/route/route_kinds';
-import { SUBSYSTEM_TITLES } from '../host/route_choices';
-import { moduleOnlyReason } from '../host/route_samples';
+import { SUBSYSTEM_TITLES } from '../../host/route_choices';
+import { moduleOnlyReason } from '../../host/route_samples';
 
 // docs/routes.md, written from the route table itself: every route with its argument keys, their
-// kinds and whether only a page of the module can open it. scripts/route_list.test.ts keeps the
+// kinds and whether only a page of the module can open it. scripts/docs/route_list.test.ts keeps the
 // file true (and writes it anew with `npm run routes`).
 
 function kindText(type: ArgKind): string {
@@ -65,7 +65,7 @@ export function routeListMarkdown(specs: readonly RouteSpec[] = routeCatalogue):
   const hostScreens = hostRoutes
     .map((h) => `| \`${h.name}\` | ${h.screen} | ${h.keys.map((k) => `\`${k}\``).join(', ')} |`)
     .join('\n');
-  return `<!-- Written by scripts/route_list.ts from the route table (npm run routes); do not edit by hand. -->
+  return `<!-- Written by scripts/docs/route_list.ts from the route table (npm run routes); do not edit by hand. -->
 # Routes
 
 The ${specs.length} routes of the module, by subsystem, with the argument keys each route reads

@@ -8,7 +8,7 @@ import { mobxLazyArrayBuffer, withoutEagerReserve } from './mobx_array_buffer';
 const mobxFile = createRequire(import.meta.url).resolve('mobx/dist/mobx.esm.js');
 const mobxCode = readFileSync(mobxFile, 'utf8');
 // inside the project, where the test runner loads modules from
-const cache = join(import.meta.dirname, '..', 'node_modules', '.cache');
+const cache = join(import.meta.dirname, '../..', 'node_modules', '.cache');
 const lazyFile = join(cache, `mobx-lazy-${process.pid}.mjs`);
 
 type Mobx = typeof import('mobx');

@@ -1,5 +1,5 @@
 // The requests the stand-in answers with a failure (or a body the module refuses) for the contract
-// test's sample parameters: each with the reason. scripts/service_contract.test.ts checks that these
+// test's sample parameters: each with the reason. scripts/docs/service_contract.test.ts checks that these
 // and only these fail, so a request the stand-in learns to answer leaves this list.
 export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/forumArticleFavorite/doCollectFlag':

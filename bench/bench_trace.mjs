@@ -9,7 +9,7 @@
 // storage an earlier open of the same route with the same token left (TRACE_FRESH=1: a first open).
 // These are reports: the exit code says only whether the tool itself ran.
 // Run after `npm run bench` has built dist/ and dist-bench/:
-//   node scripts/bench_trace.mjs [--eval] [route …]   (both bench routes when none is named)
+//   node bench/bench_trace.mjs [--eval] [route …]   (both bench routes when none is named)
 // TRACE_RUNS: traced cold starts a route (5); TRACE_AFTER: ms traced after the paint (1500).
 import {
   API,
@@ -27,7 +27,7 @@ import {
   storedState,
   THROTTLE,
   within,
-} from '../bench/bench_kit.mjs';
+} from './bench_kit.mjs';
 
 const argv = process.argv.slice(2);
 const evalMode = argv.includes('--eval') || Boolean(process.env.TRACE_EVAL);

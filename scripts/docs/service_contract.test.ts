@@ -20,7 +20,7 @@ import {
 } from './service_contract';
 import { STAND_IN_UNANSWERED } from './stand_in_unanswered';
 
-const DOC = resolve(import.meta.dirname, '../docs/openapi.json');
+const DOC = resolve(import.meta.dirname, '../../docs/openapi.json');
 
 let contract: Contract;
 let doc: Schema;
