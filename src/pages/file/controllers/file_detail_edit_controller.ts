@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileCheckText, type FileController, FileFieldTest } from '@/domain/identity/file_controller';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { PublicRequest } from '@/domain/account/public_request';
 import type { TransmitModel } from '@/route/transmit_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';

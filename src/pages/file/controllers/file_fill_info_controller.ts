@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileCheckText, type FileController, FileFieldTest } from '@/domain/identity/file_controller';
-import { PublicRequest } from '@/domain/account/public_request';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { AnswerGuard } from '@/util/answer_guard';

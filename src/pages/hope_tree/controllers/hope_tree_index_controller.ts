@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/domain/account/public_request';
 import { Get } from '@/route/controller_registry';
 import { Toast } from '@/util/toast';
 import {

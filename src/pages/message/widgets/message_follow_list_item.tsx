@@ -1,6 +1,6 @@
 import { type MouseEvent, useState } from 'react';
-import type { SearchUserListModel } from '@/domain/search/search_models';
 import { PublicRequest } from '@/domain/account/public_request';
+import type { SearchUserListModel } from '@/domain/search/search_models';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

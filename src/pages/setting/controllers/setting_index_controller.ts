@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
-import { PublicRequest } from '@/domain/account/public_request';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { CacheUtil } from '@/util/cache_util';

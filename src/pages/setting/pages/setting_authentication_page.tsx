@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FileController, FileFieldTest, idCardForm } from '@/domain/identity/file_controller';
 import { PublicRequest } from '@/domain/account/public_request';
+import { FileController, FileFieldTest, idCardForm } from '@/domain/identity/file_controller';
 import { editFileInfoRequest } from '@/pages/file';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';

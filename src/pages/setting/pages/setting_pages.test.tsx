@@ -5,10 +5,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPatientMethodChannel } from '@/domain/account/patient_method_channel';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileController } from '@/domain/identity/file_controller';
-import { installPatientMethodChannel } from '@/domain/account/patient_method_channel';
 import { installHost, openRoute } from '@/test_kit/host';
 import { removeModals, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';

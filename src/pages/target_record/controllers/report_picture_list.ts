@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ErrorEntity } from '@/network/error_entity';
 import { PublicRequest } from '@/domain/account/public_request';
 import type { TargetReportPictureModel } from '@/domain/picture_folder/target_report_picture_model';
+import type { ErrorEntity } from '@/network/error_entity';
 import { TargetBatchRequest } from '@/pages/target_record/batch_add_target';
 import {
   REPORT_FOLDER,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/domain/account/public_request';
 import { useAnswerGuard } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { padZero } from '@/util/ext';

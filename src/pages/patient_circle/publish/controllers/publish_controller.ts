@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
 import { CircleInfoListModel } from '@/domain/circle/circle_models';
 import { CirclePublishRequest, type PostBody } from '@/domain/circle/circle_publish_request';
@@ -6,7 +7,6 @@ import { CircleRequest } from '@/domain/circle/circle_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/domain/account/public_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { isBlank } from '@/util/blank_text';
 import { ImageUtils } from '@/util/image_utils';
