@@ -1,6 +1,6 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
-import { spawnSync } from 'node:child_process';
 
 // src/app/app_route_modules.ts, written from the features' routes.ts files: the one place that
 // imports every route module, so that adding, moving or renaming one is `npm run routes`.
