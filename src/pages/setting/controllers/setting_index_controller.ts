@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
-import { PublicRequest } from '@/domain/account/public_request';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { CacheUtil } from '@/util/cache_util';
@@ -15,7 +15,7 @@ import {
   type SettingVersionModel,
   type VersionLog,
 } from '../models/setting_models';
-import { SettingRequest } from '../net_servers/setting_request';
+import * as SettingRequest from '../net_servers/setting_request';
 
 export const ACCOUNT_TITLES = ['手机号', '收货地址', '微信号', '实人认证', '账号注销'] as const;
 // before the first profile the last row writes 帐, as it always has

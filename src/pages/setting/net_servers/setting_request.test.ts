@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
-import { SettingRequest } from './setting_request';
+import * as SettingRequest from './setting_request';
 
 interface Seen {
   path: string;
