@@ -3,9 +3,10 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
+import { fileRows } from '@/pages/file';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -58,9 +59,7 @@ export const RegistrationPage = observer(function RegistrationPage({
       () =>
         void DialogUtil.showCustomSizeDialog(
           page,
-          DoctorRegistrationDialog.completeInfoWidget(() =>
-            RouterManager.shared.pushNewPage('patient/fill_file_info_page'),
-          ),
+          DoctorRegistrationDialog.completeInfoWidget(() => open(fileRows.fillInfo)),
           { onClickOutSide: () => DialogUtil.dialogContext.close() },
         ),
     );
