@@ -11,7 +11,7 @@ import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import '../../core/mine_pages.css';
+import '../../widgets/mine_pages.css';
 import {
   adviceKindOf,
   type ManagerSuggestListModel,

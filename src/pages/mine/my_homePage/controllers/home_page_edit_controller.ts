@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/domain/account/public_request';
 import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
 import { HomePageRequest } from '../net_servers/home_page_request';

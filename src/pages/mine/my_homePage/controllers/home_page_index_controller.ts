@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
 import { addGroupMemberBody, addGroupMemberRequest } from '@/domain/circle/circle_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/domain/account/public_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { PagedList } from '@/util/paged_list';
 import { isAndroid } from '@/util/platform';
