@@ -4,6 +4,7 @@ import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
 import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
 import type { ErrorEntity } from '@/network/error_entity';
+import { fileRows } from '@/pages/file';
 import { open } from '@/route/open';
 import { failureToast } from '@/util/request_callbacks';
 import { registrationRows } from '../routes';
@@ -103,6 +104,11 @@ export class RegistrationCalendarController {
       },
       () => this.loadDays({ isWeek: this.mode === 0, index: this.mode }),
     );
+  }
+
+  // the archive's first fill, asked for before a booking without the real name
+  fillInfo(): void {
+    open(fileRows.fillInfo);
   }
 
   onClose(): void {

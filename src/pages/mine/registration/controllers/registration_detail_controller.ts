@@ -3,6 +3,7 @@ import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
 import { AFTERNOON, MORNING } from '@/domain/registration/registration_core';
 import { RegistrationRequest } from '@/domain/registration/registration_request';
+import { fileRows } from '@/pages/file';
 import { open } from '@/route/open';
 import { failureToast } from '@/util/request_callbacks';
 import { registrationRows } from '../routes';
@@ -18,6 +19,11 @@ export class RegistrationDetailController {
     private readonly calendarModel: RegistrationCalendarModel,
     private readonly hospitalId: number,
   ) {}
+
+  // the patient card draws the profile the edit page leaves in the user manager
+  editPatient(): void {
+    open(fileRows.editInfo, {});
+  }
 
   submitRegistrationRequest(allow: boolean, closePage: () => void): void {
     if (this.sending) return;

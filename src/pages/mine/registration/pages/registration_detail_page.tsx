@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
-import { fileRows } from '@/pages/file';
-import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -97,8 +95,7 @@ export function RegistrationDetailPage({
   );
   useDarkStatusBar();
 
-  // the patient card draws the profile the edit page leaves in the user manager
-  const edit = () => open(fileRows.editInfo, {});
+  const edit = () => c.editPatient();
 
   const submitRegistrationRequest = () => c.submitRegistrationRequest(allow, () => page.close());
 

@@ -3,8 +3,6 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
-import { fileRows } from '@/pages/file';
-import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -59,7 +57,7 @@ export const RegistrationPage = observer(function RegistrationPage({
       () =>
         void DialogUtil.showCustomSizeDialog(
           page,
-          DoctorRegistrationDialog.completeInfoWidget(() => open(fileRows.fillInfo)),
+          DoctorRegistrationDialog.completeInfoWidget(() => c.fillInfo()),
           { onClickOutSide: () => DialogUtil.dialogContext.close() },
         ),
     );
