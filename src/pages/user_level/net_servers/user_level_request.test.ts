@@ -1,37 +1,29 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/domain/account/user_manager';
+import { describe, expect, it, vi } from 'vitest';
 import type { ErrorEntity } from '@/network/error_entity';
-import { NativeBridge } from '@/route/native_bridge';
+import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import * as UserLevelRequest from './user_level_request';
 
-interface Seen {
-  path: string;
-  query: string;
-  overlay: boolean;
-}
-
-function watch(seen: Seen[], body: unknown = {}) {
+// every answer the given body; the overlay as each request reached the service
+function answerAll(body: unknown = {}): boolean[] {
+  const overlays: boolean[] = [];
   server.use(
-    http.get('*/*', ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ path: url.pathname.slice(1), query: url.search, overlay: Loading.shared.visible });
+    http.get('*/*', () => {
+      overlays.push(Loading.shared.visible);
       return ok(body);
     }),
   );
+  return overlays;
 }
 
 async function settle(calls: () => number) {
   await vi.waitFor(() => expect(calls()).toBe(1));
 }
 
-beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  UserManager.shared.token = 'tok-1';
-});
+const sent = recordedRequests();
 
 describe('level requests', () => {
   it.each([
@@ -39,8 +31,7 @@ describe('level requests', () => {
     [1, 'patient/level/getUserRanking', 'patient/level/getMyRanking'],
     [2, 'patient/level/getUserRanking', 'patient/level/getMyRanking'],
   ])('ranking type %i asks %s and %s; only the list shows the overlay', async (type, list, mine) => {
-    const seen: Seen[] = [];
-    watch(seen);
+    const overlays = answerAll();
     let n = 0;
     const errors: ErrorEntity[] = [];
     UserLevelRequest.getUserRankingTodayRequest(
@@ -56,11 +47,11 @@ describe('level requests', () => {
       type,
     );
     await vi.waitFor(() => expect(n).toBe(2));
-    expect(seen.map((s) => [s.path.endsWith(list) || s.path.endsWith(mine), s.overlay])).toEqual([
-      [true, true],
+    expect([sent().map((r) => r.path), overlays]).toEqual([
+      [list, mine],
       [true, false],
     ]);
-    expect(seen[0].query).toBe('?currentPage=1&pageSize=10');
+    expect(sent()[0].search).toBe('?currentPage=1&pageSize=10');
     expect(errors).toEqual([]);
   });
 });
