@@ -2,7 +2,15 @@ import { action, makeObservable, observable } from 'mobx';
 import { halfDayText, RegistrationStatus, statusOf } from '@/domain/registration/registration_core';
 import { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
 import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
+import { findDoctorRows } from '@/pages/find_doctor';
+import type { PageHandle } from '@/route/page_context';
+import { RouterManager } from '@/route/router_manager';
+import { TransmitModel } from '@/route/transmit_model';
 import { failureToast } from '@/util/request_callbacks';
+import { registrationRows } from '../routes';
+
+const DOCTOR_PAGE = findDoctorRows.doctorDetail.name;
+const CALENDAR_PAGE = registrationRows.calendar.name;
 
 // "2024年03月07日" of a date text, empty for an empty or unreadable one
 function dayText(date: string | undefined): string {
@@ -85,15 +93,38 @@ export class RegistrationInfoController {
     );
   }
 
-  // one delete at a time
-  deleteRequest(onDeleted: () => void): void {
+  // Back to the doctor's page the booking started from, looked for in this container only: a
+  // doctor's page left in an older container is another road. Without one, the booking's own
+  // pages close, back to where the calendar was opened.
+  private backFromBooking(page: PageHandle): void {
+    const router = RouterManager.shared;
+    const own = page.entry?.containerId;
+    if (own !== undefined && router.stack.findNewest(DOCTOR_PAGE, own)) {
+      router.popAssignPage(DOCTOR_PAGE, { containerId: own });
+      return;
+    }
+    const calendar = own === undefined ? undefined : router.stack.findNewest(CALENDAR_PAGE, own);
+    if (calendar) router.closeFrom(calendar);
+    else page.close();
+  }
+
+  // One delete at a time. A booking just made goes back the way it came; otherwise the host's
+  // list hears of it and the page closes.
+  deleteRequest(page: PageHandle, isFromRegistration: boolean | undefined): void {
     if (this.deleting) return;
     this.deleting = true;
     RegistrationRequest.deleteRegistrationOrderRequest(
       { id: this.id },
       () => {
         this.deleting = false;
-        onDeleted();
+        if (isFromRegistration === true) {
+          this.backFromBooking(page);
+          return;
+        }
+        RouterManager.shared.sendEventToNative(
+          TransmitModel.normal('patient/updateAppointList', { id: this.id }).toJson(),
+        );
+        page.close();
       },
       (e) => {
         this.deleting = false;

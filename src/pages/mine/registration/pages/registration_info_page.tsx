@@ -6,9 +6,7 @@ import { RegistrationStatus } from '@/domain/registration/registration_core';
 import { customerService } from '@/domain/web/customer_service';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { fontCss } from '@/util/font_css';
@@ -19,7 +17,6 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RegistrationInfoController } from '../controllers/registration_info_controller';
 import { notesOf } from '../registration_day';
-import { registrationRows } from '../routes';
 import { DoctorRegistrationItem } from '../widgets/doctor_registration_item';
 import { RegistrationCancelReasonDialog } from '../widgets/registration_cancel_reason_dialog';
 import './registration_pages.css';
@@ -40,9 +37,6 @@ const HEADERS: Partial<Record<RegistrationStatus, string>> = {
   [RegistrationStatus.complete]: '完成预约',
   [RegistrationStatus.cancel]: '退号成功',
 };
-
-const DOCTOR_PAGE = 'patient/doctor_detail_page';
-const CALENDAR_PAGE = registrationRows.calendar.name;
 
 export interface RegistrationInfoPageProps {
   id: number;
@@ -77,21 +71,6 @@ export const RegistrationInfoPage = observer(function RegistrationInfoPage({
       ),
     );
 
-  // Back to the doctor's page the booking started from, looked for in this container only: a
-  // doctor's page left in an older container is another road. Without one, the booking's own
-  // pages close, back to where the calendar was opened.
-  const backFromBooking = () => {
-    const router = RouterManager.shared;
-    const own = page.entry?.containerId;
-    if (own !== undefined && router.stack.findNewest(DOCTOR_PAGE, own)) {
-      router.popAssignPage(DOCTOR_PAGE, { containerId: own });
-      return;
-    }
-    const calendar = own === undefined ? undefined : router.stack.findNewest(CALENDAR_PAGE, own);
-    if (calendar) router.closeFrom(calendar);
-    else page.close();
-  };
-
   const deleteRequest = () =>
     void DialogUtil.showCustomSizeDialog(
       page,
@@ -100,18 +79,7 @@ export const RegistrationInfoPage = observer(function RegistrationInfoPage({
         cancelText="取消"
         confirmText="确定"
         confirmColor={AppColors.brand}
-        onConfirm={() =>
-          c.deleteRequest(() => {
-            if (isFromRegistration === true) {
-              backFromBooking();
-              return;
-            }
-            RouterManager.shared.sendEventToNative(
-              TransmitModel.normal('patient/updateAppointList', { id }).toJson(),
-            );
-            page.close();
-          })
-        }
+        onConfirm={() => c.deleteRequest(page, isFromRegistration)}
       />,
     );
 
