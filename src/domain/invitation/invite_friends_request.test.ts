@@ -4,24 +4,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { NativeBridge } from '@/route/native_bridge';
-import { Loading } from '@/util/loading';
-import { InviteFriendsRequest } from './invite_friends_request';
-
-interface Seen {
-  path: string;
-  query: string;
-  overlay: boolean;
-}
-
-function watch(seen: Seen[], body: unknown = {}) {
-  server.use(
-    http.get('*/*', ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ path: url.pathname.slice(1), query: url.search, overlay: Loading.shared.visible });
-      return ok(body);
-    }),
-  );
-}
+import * as InviteFriendsRequest from './invite_friends_request';
 
 beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
@@ -30,7 +13,7 @@ beforeEach(() => {
 
 describe('invitation requests', () => {
   it('reads the invitation code from a text body', async () => {
-    watch([], 'QX8K2M');
+    server.use(http.get('*/user/userData/inviteCode', () => ok('QX8K2M')));
     let code = '';
     InviteFriendsRequest.getInviteCodeRequest(
       (c) => {

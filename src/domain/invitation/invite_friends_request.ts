@@ -18,5 +18,3 @@ export const getInviteCodeRequest = endpoint({
   read: readCode,
   overlay: 'show',
 });
-
-export const InviteFriendsRequest = { getInviteCodeRequest };

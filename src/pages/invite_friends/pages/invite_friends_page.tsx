@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { domToBlob } from 'modern-screenshot';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { getInviteCodeRequest } from '@/domain/invitation/invite_friends_request';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets, assetUrl } from '@/util/assets';
@@ -16,6 +17,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RoundedQrCode } from '@/widgets/rounded_qr_code';
+import { InviteFriendsController } from '../controllers/invite_friends_controller';
 import { inviteImg } from '../widgets/invite_assets';
 import './invite_friends_page.css';
 
@@ -47,17 +49,18 @@ const ACTIONS = [
 
 // The invitation card: the avatar, the nickname and the QR code of the invitation page, shared
 // as a picture through the host or saved.
-export function InviteFriendsPage() {
+export const InviteFriendsPage = observer(function InviteFriendsPage() {
   const page = usePage();
+  const controller = usePageController(() => new InviteFriendsController(), { register: false });
   const [profile] = useState(() => UserManager.shared.userInfo);
-  const [code, setCode] = useState('');
+  const code = controller.code;
   const card = useRef<HTMLDivElement>(null);
   const nickName = profile.nickName ?? '';
   const avatarUrl = profile.avatarUrl ?? '';
 
   useEffect(() => {
-    getInviteCodeRequest(setCode, (e) => Toast.show(e.msg ?? ''));
-  }, []);
+    controller.load();
+  }, [controller]);
 
   const share = async (method: string) => {
     const bytes = await captureCard(card.current);
@@ -134,4 +137,4 @@ export function InviteFriendsPage() {
       </div>
     </div>
   );
-}
+});

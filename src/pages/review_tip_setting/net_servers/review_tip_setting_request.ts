@@ -11,5 +11,3 @@ export const postScheduleConfigSubmit = endpoint({
   read: asIs,
   overlay: 'none',
 });
-
-export const ReviewTipSettingRequest = { postScheduleConfigSubmit };

@@ -8,8 +8,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
+import { checkSetting, latestCustomDate, NO_DATE } from '../controllers/review_tip_setting_controller';
 import { postScheduleConfigSubmit } from '../net_servers/review_tip_setting_request';
-import { checkSetting, latestCustomDate, NO_DATE } from './review_tip_setting_page';
 
 const OPENED = new Date(2026, 6, 5, 9, 30);
 

@@ -15,7 +15,7 @@ import {
   type SettingVersionModel,
   type VersionLog,
 } from '../models/setting_models';
-import { SettingRequest } from '../net_servers/setting_request';
+import * as SettingRequest from '../net_servers/setting_request';
 
 export const ACCOUNT_TITLES = ['手机号', '收货地址', '微信号', '实人认证', '账号注销'] as const;
 // before the first profile the last row writes 帐, as it always has

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkModel, checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { SettingAuthModel, SettingIndexModel, SettingVersionModel, VersionLog } from './setting_models';
 
 describe('settings records', () => {
   it('reads version answers without throwing, round-trips and refuses wrong types', () => {
-    checkReader(VersionLog.fromJson, schemaOf(VersionLog), 'exact');
-    checkReader(SettingVersionModel.fromJson, schemaOf(SettingVersionModel), 'exact');
+    checkModel(VersionLog, 'exact');
+    checkModel(SettingVersionModel, 'exact');
   });
 
   it('writes the answer in its order with absent values as null, the record only when present', () => {

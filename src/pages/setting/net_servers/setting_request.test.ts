@@ -1,36 +1,28 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/domain/account/user_manager';
-import { NativeBridge } from '@/route/native_bridge';
+import { describe, expect, it, vi } from 'vitest';
+import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { SettingRequest } from './setting_request';
+import * as SettingRequest from './setting_request';
 
-interface Seen {
-  path: string;
-  query: string;
-  overlay: boolean;
-}
-
-function watch(seen: Seen[], body: unknown = {}) {
+// every answer the given body; the overlay as each request reached the service
+function answerAll(body: unknown = {}): boolean[] {
+  const overlays: boolean[] = [];
   server.use(
-    http.get('*/*', ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ path: url.pathname.slice(1), query: url.search, overlay: Loading.shared.visible });
+    http.get('*/*', () => {
+      overlays.push(Loading.shared.visible);
       return ok(body);
     }),
   );
+  return overlays;
 }
 
 async function settle(calls: () => number) {
   await vi.waitFor(() => expect(calls()).toBe(1));
 }
 
-beforeEach(() => {
-  NativeBridge.install({ send: () => {}, listen: () => {} });
-  UserManager.shared.token = 'tok-1';
-});
+const sent = recordedRequests();
 
 describe('settings requests', () => {
   it.each([
@@ -48,12 +40,12 @@ describe('settings requests', () => {
       (done: () => void) => SettingRequest.sendLoginVerify({ phone: '13800005678' }, done, () => {}),
     ],
   ])('a request with %s to %s sends the query %j under the overlay', async (_, path, query, start) => {
-    const seen: Seen[] = [];
-    watch(seen, null);
+    const overlays = answerAll(null);
     let n = 0;
     start(() => n++);
     await settle(() => n);
-    expect(seen).toEqual([{ path: expect.stringContaining(path), query, overlay: true }]);
+    expect(sent().map((r) => [r.path, r.search])).toEqual([[path, query]]);
+    expect(overlays).toEqual([true]);
   });
 });
 

@@ -1,10 +1,14 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inQuery, noParams, sendThrough } from '@/network/endpoint';
+import { endpoint, inQuery, noParams } from '@/network/endpoint';
 import { asIs } from '@/network/send';
 import { SettingVersionModel } from '../models/setting_models';
 
 // The settings requests: all GET with the map as query, also those that change data, each under
 // the loading overlay. The caller decides what success means; the body is handed over as it came.
+
+// the plain GET the settings pages send their codes, checks, phone change, cancellation and
+// log-out by, told which request it is
+export { sendThrough as commonRequest } from '@/network/endpoint';
 
 export const loginOut = endpoint({
   method: Method.get,
@@ -85,18 +89,3 @@ export const changePhone = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const SettingRequest = {
-  // the plain GET the settings pages send their codes, checks, phone change, cancellation and
-  // log-out by, told which request it is
-  commonRequest: sendThrough,
-  loginOut,
-  getVersionUpdate,
-  bindWechatRequest,
-  cancelBindWechatRequest,
-  cancelUser,
-  sendLoginVerify,
-  sendBindPhoneMsg,
-  checkVerifyCode,
-  changePhone,
-};

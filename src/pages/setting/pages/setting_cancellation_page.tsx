@@ -1,21 +1,18 @@
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { PublicWebViewPage } from '@/pages/webView';
 import { usePage } from '@/route/page_context';
-import { Toast } from '@/util/toast';
+import { usePageController } from '@/route/page_controller';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { localLogOut } from '../controllers/setting_index_controller';
-import { SettingRequest } from '../net_servers/setting_request';
+import { SettingCancellationController } from '../controllers/setting_cancellation_controller';
 import './setting_pages.css';
 
-// The cancellation notice and the application. Once the service has accepted it the account is
-// gone: the module forgets it as at log-out and tells the host.
+// The cancellation notice and the application.
 export function SettingCancellationPage() {
   const page = usePage();
-  const cancelUserRequest = () => {
-    SettingRequest.commonRequest({}, SettingRequest.cancelUser, localLogOut, (e) => Toast.show(e.msg ?? ''));
-  };
+  const controller = usePageController(() => new SettingCancellationController(), { register: false });
+  const cancelUserRequest = () => controller.cancelUserRequest();
   const apply = () =>
     void DialogUtil.showCustomSizeDialog(
       page,

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
+import { medicalApparatusRows } from '@/pages/medical_apparatus';
+import { open } from '@/route/open';
 import { useHostEventCallback, usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -12,6 +14,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { SettingIndexController } from '../controllers/setting_index_controller';
 import type { SettingIndexModel } from '../models/setting_models';
+import { settingRows } from '../routes';
 import { SettingIndexItem } from '../widgets/setting_index_item';
 import { SettingVersionDialog } from '../widgets/setting_version_dialog';
 import './setting_pages.css';
@@ -52,17 +55,11 @@ export const SettingIndexPage = observer(function SettingIndexPage({ version }: 
     );
 
   const accountTaps = [
-    () =>
-      RouterManager.shared.pushNewPage('patient/setting_current_phone_page', {
-        params: { phone: c.profile.phone ?? '' },
-      }),
-    () => RouterManager.shared.pushNewPage('patient/apparatus_address_page', { params: {} }),
+    () => open(settingRows.currentPhone, { phone: c.profile.phone ?? '' }),
+    () => open(medicalApparatusRows.addresses, {}),
     wechatBind,
-    () =>
-      RouterManager.shared.pushNewPage('patient/setting_authentication_page', {
-        then: () => c.getUserInfoRequest(),
-      }),
-    () => RouterManager.shared.pushNewPage('patient/setting_cancellation_page'),
+    () => open(settingRows.authentication, undefined, () => c.getUserInfoRequest()),
+    () => open(settingRows.cancellation),
   ];
   const appTaps = [
     checkVersion,

@@ -16,9 +16,9 @@ import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { versionStepOf } from '../controllers/setting_index_controller';
+import { checkInfoIsError } from '../controllers/setting_real_name_check';
 import { SettingVersionModel } from '../models/setting_models';
-import { SettingRequest } from '../net_servers/setting_request';
-import { checkInfoIsError } from './setting_authentication_page';
+import * as SettingRequest from '../net_servers/setting_request';
 import { phoneShown } from './setting_phone_pages';
 
 const row = (title: string) => screen.getByRole('button', { name: title });

@@ -1,25 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
+import { useEffect, useState } from 'react';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
-import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
 import { fontCss } from '@/util/font_css';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { Toast } from '@/util/toast';
-import { VerificationBox, VerificationBoxController } from '@/widgets/custom_code_input/verification_box';
+import {
+  VerificationBox,
+  type VerificationBoxController,
+} from '@/widgets/custom_code_input/verification_box';
 import { PubWidget } from '@/widgets/pub_widget';
-import { SettingSmsCodeType } from '../models/setting_models';
-import { SettingRequest } from '../net_servers/setting_request';
+import {
+  SettingAuthCodeController,
+  SettingAuthPhoneController,
+  SettingNewPhoneController,
+} from '../controllers/setting_phone_controllers';
+import type { SettingSmsCodeType } from '../models/setting_models';
+import { settingRows } from '../routes';
 import { settingImg } from '../widgets/setting_assets';
 import './setting_pages.css';
 
 const PALE = 0xff8cd0b4;
 const bold = fontCss('PingFangBold', 400);
-const toastError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
 // The frame of the phone-change pages: their picture ground and the back arrow, no title bar.
 function PhoneFrame({ children, label }: { children: React.ReactNode; label: string }) {
@@ -56,9 +62,7 @@ export function SettingCurrentPhonePage({ phone }: { phone: string }) {
         <button
           type="button"
           className="set-phone-change"
-          onClick={() =>
-            RouterManager.shared.pushNewPage('patient/setting_auth_phone_page', { params: { phone } })
-          }
+          onClick={() => open(settingRows.authPhone, { phone })}
         >
           更换手机号
         </button>
@@ -68,17 +72,8 @@ export function SettingCurrentPhonePage({ phone }: { phone: string }) {
 }
 
 export function SettingAuthPhonePage({ phone }: { phone: string }) {
-  const sendSmsCodeRequest = () => {
-    SettingRequest.commonRequest(
-      { phone },
-      SettingRequest.sendLoginVerify,
-      () =>
-        RouterManager.shared.pushNewPage('patient/setting_auth_code_page', {
-          params: { phone, codeType: SettingSmsCodeType.check },
-        }),
-      toastError,
-    );
-  };
+  const controller = usePageController(() => new SettingAuthPhoneController(phone), { register: false });
+  const sendSmsCodeRequest = () => controller.sendSmsCodeRequest();
   return (
     <PhoneFrame label="安全验证">
       <div className="set-phone-col" style={{ alignItems: 'center' }}>
@@ -102,31 +97,6 @@ export function phoneShown(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}` : phone;
 }
 
-const COUNT_FROM = 60;
-
-// The resend count-down, one timer at a time, cancelled with the page.
-function useCountDown() {
-  const [count, setCount] = useState(COUNT_FROM);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const stop = () => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  };
-  const start = () => {
-    stop();
-    timer.current = setInterval(() => {
-      setCount((c) => {
-        const next = c - 1;
-        if (next < 1) stop();
-        return Math.max(next, 0);
-      });
-    }, 1000);
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer of this page, cancelled as it goes
-  useEffect(() => stop, []);
-  return { count, setCount, start };
-}
-
 export const SettingAuthCodePage = observer(function SettingAuthCodePage({
   phone,
   codeType,
@@ -134,55 +104,13 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
   phone: string;
   codeType: SettingSmsCodeType;
 }) {
-  const [controller, setController] = useState(() => new VerificationBoxController());
-  const [code, setCode] = useState('');
-  const { count, setCount, start } = useCountDown();
+  const form = usePageController(() => new SettingAuthCodeController(phone, codeType), { register: false });
+  const { code, count, box: controller } = form;
   useDarkStatusBar();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the count-down starts once, as the page opens
-  useEffect(() => start(), []);
-
-  const changePhoneRequest = () => {
-    SettingRequest.commonRequest(
-      { phone, oldPhone: UserManager.shared.userInfo.phone, userType: 'patient' },
-      SettingRequest.changePhone,
-      () => {
-        notificationEB.fire(new UpdateSettingDataEventBus());
-        RouterManager.shared.popAssignPage('patient/setting_page');
-      },
-      toastError,
-    );
-  };
-
-  const checkVerifyCodeRequest = () => {
-    const check = codeType === SettingSmsCodeType.check;
-    SettingRequest.commonRequest(
-      { phone, verifyCode: code, checkType: check ? 'common' : 'bindPhone' },
-      SettingRequest.checkVerifyCode,
-      () => {
-        if (check) RouterManager.shared.pushNewPage('patient/setting_new_phone_page');
-        else changePhoneRequest();
-      },
-      toastError,
-    );
-  };
-
-  const sendSmsCodeRequest = () => {
-    if (count !== 0) return;
-    SettingRequest.commonRequest(
-      { phone },
-      codeType === SettingSmsCodeType.check
-        ? SettingRequest.sendLoginVerify
-        : SettingRequest.sendBindPhoneMsg,
-      () => {
-        setCode('');
-        setCount(COUNT_FROM);
-        // a new controller: the box starts empty
-        setController(new VerificationBoxController());
-        start();
-      },
-      toastError,
-    );
-  };
+  // the count-down starts once, as the page opens
+  useEffect(() => form.startCountDown(), [form]);
+  const checkVerifyCodeRequest = () => form.checkVerifyCodeRequest();
+  const sendSmsCodeRequest = () => form.sendSmsCodeRequest();
 
   const full = code.length === 4;
   return (
@@ -210,7 +138,7 @@ export const SettingAuthCodePage = observer(function SettingAuthCodePage({
             showCursor
             cursorColor={AppColors.brand}
             controller={controller}
-            onChanged={setCode}
+            onChanged={(c) => form.setCode(c)}
           />
         </div>
         <button
@@ -248,21 +176,12 @@ function controllerKey(c: VerificationBoxController): number {
 const PHONE_FORMAT = [new XNumberTextInputFormatter(11, 0, false)];
 
 export function SettingNewPhonePage() {
+  const controller = usePageController(() => new SettingNewPhoneController(), { register: false });
   const [text, setText] = useState('');
   const input = useFormattedInput(text, setText, PHONE_FORMAT);
   useEffect(() => input.ref.current?.focus(), [input.ref]);
 
-  const sendSmsCodeRequest = () => {
-    SettingRequest.commonRequest(
-      { phone: text },
-      SettingRequest.sendBindPhoneMsg,
-      () =>
-        RouterManager.shared.pushNewPage('patient/setting_auth_code_page', {
-          params: { phone: text, codeType: SettingSmsCodeType.exchange },
-        }),
-      toastError,
-    );
-  };
+  const sendSmsCodeRequest = () => controller.sendSmsCodeRequest(text);
 
   const getSmsCodeWidget = () => {
     if (text.length !== 11) return;

@@ -1,43 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import type { DailyQuestItem, DailyQuestListModel } from '@/domain/points_level/daily_quest_list_model';
-import type { UserLevelModel } from '@/domain/points_level/user_level_model';
-import { LEVEL_PAGE_SIZE, UserLevelRequest } from '@/domain/points_level/user_level_request';
 import { usePageShow } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { numberedPages, usePagedList } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
+import { LevelQuestController } from '../controllers/level_quest_controller';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 
 // Today's growth tasks; the list and the score load again whenever the page is shown, so a task
 // done in the host counts at once.
 export const DailyQuestPage = observer(function DailyQuestPage() {
-  const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
-  const paged = usePagedList<DailyQuestListModel, DailyQuestItem>(
-    numberedPages(UserLevelRequest.getDailyQuestRequest),
-    LEVEL_PAGE_SIZE,
-    { onError: () => {} },
-  );
+  const controller = usePageController(() => LevelQuestController.daily(), { register: false });
+  const paged = controller.list;
   const list = paged.answer;
+  const level = controller.level;
 
-  // each showing asks again: only the newest answer counts
-  const guard = useAnswerGuard();
-  const getUserLevelInfo = () => {
-    const ticket = guard.next();
-    UserLevelRequest.getUserLevelInfoRequest(
-      ticket.only(setLevel),
-      ticket.only((e) => Toast.show(e.msg ?? '')),
-    );
-  };
   const reload = () => {
     paged.onRefresh();
-    getUserLevelInfo();
+    controller.reloadLevel();
   };
   usePageShow(reload);
 

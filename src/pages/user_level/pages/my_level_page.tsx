@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import type { DailyQuestItem, DailyQuestListModel } from '@/domain/points_level/daily_quest_list_model';
+import { useEffect, useLayoutEffect } from 'react';
 import type { UserLevelModel } from '@/domain/points_level/user_level_model';
-import { LEVEL_PAGE_SIZE, UserLevelRequest } from '@/domain/points_level/user_level_request';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { numberedPages, usePagedList } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
+import { LevelQuestController } from '../controllers/level_quest_controller';
 import { QuestItemWidget } from '../widgets/quest_item_widget';
 import './user_level_pages.css';
 
@@ -46,13 +45,10 @@ function buildLevelImgRow(levelValue: number | undefined) {
 
 export const MyLevelPage = observer(function MyLevelPage() {
   const page = usePage();
-  const [level, setLevel] = useState<UserLevelModel | undefined>(undefined);
-  const paged = usePagedList<DailyQuestListModel, DailyQuestItem>(
-    numberedPages(UserLevelRequest.getUserQuestRequest),
-    LEVEL_PAGE_SIZE,
-    { onError: () => {} },
-  );
+  const controller = usePageController(() => LevelQuestController.ofLevel(), { register: false });
+  const paged = controller.list;
   const list = paged.answer;
+  const level = controller.level;
 
   // light icons on the dark page while it is open
   useLayoutEffect(() => {
@@ -60,11 +56,11 @@ export const MyLevelPage = observer(function MyLevelPage() {
     return () => darkStatusBar();
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
+  // once, as the page opens
   useEffect(() => {
-    UserLevelRequest.getUserLevelInfoRequest(setLevel, (e) => Toast.show(e.msg ?? ''));
-    paged.onRefresh();
-  }, []);
+    controller.loadLevel();
+    controller.list.onRefresh();
+  }, [controller]);
 
   const bold = fontCss('PingFangBold', 400);
   const items = list?.data ?? [];
@@ -80,11 +76,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
         <button
           type="button"
           className="ul-level-rules"
-          onClick={() =>
-            RouterManager.shared.pushNewPage('patient/public_webView_page', {
-              params: { url: WebViewUrlCore.ruleSpecification },
-            })
-          }
+          onClick={() => open(webViewRows.publicWeb, { url: WebViewUrlCore.ruleSpecification })}
         >
           规则说明
         </button>

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { LEVEL_PAGE_SIZE, UserLevelRequest } from '@/domain/points_level/user_level_request';
-import type { UserRankListModel, UserRankModel } from '@/domain/points_level/user_rank_list_model';
-import { RouterManager } from '@/route/router_manager';
+import { useEffect } from 'react';
+import { mineRows } from '@/pages/mine';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { padZero } from '@/util/ext';
 import { fontCss } from '@/util/font_css';
-import { numberedPages, usePagedList } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
+import { RankingController } from '../controllers/ranking_controller';
+import type { UserRankModel } from '../models/user_rank_list_model';
 
 const MEDALS = ['ic_rank_1nd', 'ic_rank_2nd', 'ic_rank_3nd'];
 
@@ -26,32 +26,24 @@ export function rankCell(position: number): { medal: string } | { text: string }
   return { text: padZero(position) };
 }
 
-const toastError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-
 // One tab of the rankings: 0 today's, 1 by total score.
 export const RankingTodayPage = observer(function RankingTodayPage({ type }: { type: number }) {
-  const [mine, setMine] = useState<UserRankModel | undefined>(undefined);
-  const paged = usePagedList<UserRankListModel, UserRankModel>(
-    numberedPages((params, onSuccess, onError) =>
-      UserLevelRequest.getUserRankingTodayRequest(params, onSuccess, onError, type),
-    ),
-    LEVEL_PAGE_SIZE,
-    { onError: toastError },
-  );
+  const controller = usePageController(() => new RankingController(type), { register: false });
+  const paged = controller.list;
   const list = paged.answer;
+  const mine = controller.mine;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
+  // once, as the tab is first built
   useEffect(() => {
-    UserLevelRequest.getMyRankingTodayRequest(setMine, toastError, type);
-    paged.onRefresh();
-  }, []);
+    controller.load();
+  }, [controller]);
 
   const bold = fontCss('PingFangBold', 400);
   const rows = list?.data ?? [];
   const openHome = (row: UserRankModel) => {
     // the home page needs a user's id: a row without one opens nothing
     if (row.userId === undefined) return;
-    RouterManager.shared.pushNewPage('patient/homePage_index_page', { params: { userId: row.userId } });
+    open(mineRows.homePage, { userId: row.userId });
   };
   return (
     <div className="ul-rank-tab">

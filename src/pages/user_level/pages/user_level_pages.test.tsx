@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DailyQuestItem, DailyQuestListModel } from '@/domain/points_level/daily_quest_list_model';
 import { UserLevelModel } from '@/domain/points_level/user_level_model';
-import { LEVEL_PAGE_SIZE } from '@/domain/points_level/user_level_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { type NumberedPageRequest, numberedPages, usePagedList } from '@/util/paged_list';
+import { DailyQuestItem, DailyQuestListModel } from '../models/daily_quest_list_model';
+import { LEVEL_PAGE_SIZE } from '../net_servers/user_level_request';
 import { doGrowTask } from '../widgets/quest_item_widget';
 import { levelDigitImages, levelProgress } from './my_level_page';
 import { myRankText, rankCell } from './ranking_today_page';

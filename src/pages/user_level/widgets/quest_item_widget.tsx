@@ -1,9 +1,9 @@
-import type { DailyQuestItem } from '@/domain/points_level/daily_quest_list_model';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
+import type { DailyQuestItem } from '../models/daily_quest_list_model';
 import './user_level_widgets.css';
 
 export const DO_NOW = '去完成';

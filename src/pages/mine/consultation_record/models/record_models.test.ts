@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { ImgList, OrderRecordItem, OrderRecordModel, ScanRecordItem, ScanRecordModel } from './record_models';
 
 describe('the record models read fuzzed answers', () => {
-  it.each<[string, (json: unknown) => unknown, Schema]>([
-    ['ImgList', ImgList.fromJson, schemaOf(ImgList)],
-    ['OrderRecordItem', OrderRecordItem.fromJson, schemaOf(OrderRecordItem)],
-    ['OrderRecordModel', OrderRecordModel.fromJson, schemaOf(OrderRecordModel)],
-    ['ScanRecordItem', ScanRecordItem.fromJson, schemaOf(ScanRecordItem)],
-    ['ScanRecordModel', ScanRecordModel.fromJson, schemaOf(ScanRecordModel)],
-  ])('%s', (_, fromJson, schema) => {
+  it.each([
+    ['ImgList', ImgList],
+    ['OrderRecordItem', OrderRecordItem],
+    ['OrderRecordModel', OrderRecordModel],
+    ['ScanRecordItem', ScanRecordItem],
+    ['ScanRecordModel', ScanRecordModel],
+  ] as const)('%s', (_, cls) => {
     // lists absent or null read as empty, so only the written form repeats
-    checkReader(fromJson as (json: unknown) => ReturnType<typeof ImgList.fromJson>, schema, 'stable');
+    checkModel(cls as Parameters<typeof checkModel>[0], 'stable');
   });
 
   it('keeps the pictures of an order in order, and none as an empty list', () => {

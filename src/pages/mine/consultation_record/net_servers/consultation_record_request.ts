@@ -15,5 +15,3 @@ export const getScanRecordListRequest = endpoint({
   read: ScanRecordModel.fromJson,
   overlay: 'show',
 });
-
-export const ConsultationRecordRequest = { getOrderRecordListRequest, getScanRecordListRequest };

@@ -1,20 +1,17 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
-import { RegistrationRecordPage } from '@/pages/mine/registration/pages/registration_record_page';
-import { RouterManager } from '@/route/router_manager';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import { open, openHostScreen } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { type PageCounts, type PagedList, usePagedList } from '@/util/paged_list';
+import type { PageCounts, PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type {
-  OrderRecordItem,
-  OrderRecordModel,
-  ScanRecordItem,
-  ScanRecordModel,
-} from '../models/record_models';
-import { ConsultationRecordRequest } from '../net_servers/consultation_record_request';
+import { orderRows } from '../../order/routes';
+import { RegistrationRecordPage } from '../../registration/pages/registration_record_page';
+import { OrderRecordController, ScanRecordController } from '../controllers/record_list_controllers';
+import type { OrderRecordItem, ScanRecordItem } from '../models/record_models';
 import { OrderItemWidget, ScanItemWidget } from '../widgets/record_items';
 import './record_pages.css';
 
@@ -42,16 +39,9 @@ function RecordList<T>({
 }
 
 // The user's consultations, twenty a page; a card opens its order.
-export function ConsultationRecordOrder() {
-  const list = usePagedList<OrderRecordModel, OrderRecordItem>(({ current, size }, onSuccess, onError) =>
-    ConsultationRecordRequest.getOrderRecordListRequest(
-      { patientId: UserManager.shared.userInfo.id, current, size },
-      onSuccess,
-      onError,
-    ),
-  );
-  const first = useRef(list.onRefresh);
-  useEffect(() => first.current(), []);
+export const ConsultationRecordOrder = observer(function ConsultationRecordOrder() {
+  const { list } = usePageController(() => new OrderRecordController(), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   return (
     <RecordList
       shown={list.answer}
@@ -60,26 +50,20 @@ export function ConsultationRecordOrder() {
         <OrderItemWidget
           key={i}
           item={item}
-          onTap={() =>
-            RouterManager.shared.pushNewPage('patient/my_order_detail_page', { params: { orderId: item.id } })
-          }
+          onTap={() => {
+            // the detail page needs the order's id: a card without one opens nothing
+            if (item.id !== undefined) open(orderRows.detail, { orderId: item.id });
+          }}
         />
       )}
     />
   );
-}
+});
 
 // The user's check-ins, twenty a page; a card opens the chat with the doctor.
-export function ConsultationRecordScan() {
-  const list = usePagedList<ScanRecordModel, ScanRecordItem>(({ current, size }, onSuccess, onError) =>
-    ConsultationRecordRequest.getScanRecordListRequest(
-      { patientId: UserManager.shared.userInfo.id, currentPage: current, size },
-      onSuccess,
-      onError,
-    ),
-  );
-  const first = useRef(list.onRefresh);
-  useEffect(() => first.current(), []);
+export const ConsultationRecordScan = observer(function ConsultationRecordScan() {
+  const { list } = usePageController(() => new ScanRecordController(), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   return (
     <RecordList
       shown={list.answer}
@@ -89,20 +73,18 @@ export function ConsultationRecordScan() {
           key={i}
           item={item}
           onTap={() =>
-            RouterManager.shared.pushNewPage('patient/chatPage', {
-              params: {
-                accId: item.imAccId ?? null,
-                isGroup: false,
-                isDoctor: true,
-                doctorId: item.doctorId ?? null,
-              },
+            openHostScreen('patient/chatPage', {
+              accId: item.imAccId ?? null,
+              isGroup: false,
+              isDoctor: true,
+              doctorId: item.doctorId ?? null,
             })
           }
         />
       )}
     />
   );
-}
+});
 
 // The records index: appointments, consultations and check-ins; a tab loads when first shown
 // and keeps its list after.

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { FollowsFansListItem } from '@/domain/follows/follows_fans_list_item';
-import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
-import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
+import type { SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
+import type { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { MineTabPage } from '../../core/mine_tab_page';
+import { MineTabPage } from '../../widgets/mine_tab_page';
+import { MyFollowsFansController } from '../controllers/my_follows_fans_controller';
 
 const TITLES = ['关注', '粉丝'] as const;
 const TYPES = [MyFollowFansType.follow, MyFollowFansType.fan] as const;
@@ -31,29 +31,12 @@ export function MyFollowsFansPage({ index }: { index: number }) {
 
 type UserList = PagedList<SearchUserModel, SearchUserListModel>;
 
-// One tab: a nickname search over a paged list of users. A submitted or cleared search reloads
-// the tab from page 1, so the rows shown always match the filter sent.
+// One tab: a nickname search over a paged list of users.
 export function MyFollowsFansListPage({ type }: { type: MyFollowFansType }) {
-  const [filter] = useState(() => ({ name: '' }));
-  const list = usePageController(
-    (): UserList =>
-      new PagedList(
-        (page, onSuccess, onError) =>
-          FollowsFansRequest.getMyFollowsFansListRequest(
-            { name: filter.name, ...page },
-            type,
-            onSuccess,
-            onError,
-          ),
-        () => new SearchUserModel(),
-      ),
-    { register: false },
-  );
+  const controller = usePageController(() => new MyFollowsFansController(type), { register: false });
+  const list = controller.list;
   useEffect(() => list.onRefresh(), [list]);
-  const search = (text: string | null) => {
-    filter.name = text ?? '';
-    list.onRefresh();
-  };
+  const search = (text: string | null) => controller.search(text);
   return (
     <div className="mine-list-area">
       <div className="mine-search">

@@ -1,4 +1,5 @@
 import { f, model, pageFields } from '@/network/model_fields';
+import { managerReportRows } from '@/pages/manager_report';
 
 // One piece of advice a health manager wrote for the user.
 export class ManagerSuggestListModel extends model({
@@ -24,31 +25,35 @@ export class ManagerSuggestModel extends model({
 export interface AdviceKind {
   label: string;
   colors: readonly [number, number];
-  route: string;
+  page: AdviceRow;
 }
+
+const rows = managerReportRows;
+// the pages of the advice kinds, each opened with the advice's id
+type AdviceRow = (typeof rows)['afterAdvice' | 'beforeAdvice' | 'report' | 'counseling' | 'generalAdvice'];
 
 // Each kind of advice: its label, the label's gradient and the page that shows it.
 export const ADVICE_KINDS: Readonly<Record<string, AdviceKind>> = {
   after_treatment: {
     label: '诊后建议',
     colors: [0xff55ca75, 0xff76d98e],
-    route: 'patient/after_advice_page',
+    page: rows.afterAdvice,
   },
   before_treatment: {
     label: '诊前建议',
     colors: [0xff55ca75, 0xff76d98e],
-    route: 'patient/before_advice_page',
+    page: rows.beforeAdvice,
   },
-  health_report: { label: '健康报告', colors: [0xff0451ff, 0xff1e85fe], route: 'patient/health_report_page' },
+  health_report: { label: '健康报告', colors: [0xff0451ff, 0xff1e85fe], page: rows.report },
   psychological_counseling: {
     label: '心理疏导',
     colors: [0xffff970a, 0xfff89d2f],
-    route: 'patient/psychological_counseling_page',
+    page: rows.counseling,
   },
   routine_advice: {
     label: '常规建议',
     colors: [0xff01b9ed, 0xff55cbff],
-    route: 'patient/general_advice_page',
+    page: rows.generalAdvice,
   },
 };
 

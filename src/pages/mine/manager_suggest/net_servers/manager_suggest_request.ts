@@ -9,5 +9,3 @@ export const getManagerSuggestList = endpoint({
   read: ManagerSuggestModel.fromJson,
   overlay: 'show',
 });
-
-export const ManagerSuggestRequest = { getManagerSuggestList };

@@ -1,23 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
+import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
-import { PagedList } from '@/util/paged_list';
+import type { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import '../../core/mine_pages.css';
+import '../../widgets/mine_pages.css';
+import { ManagerSuggestController } from '../controllers/manager_suggest_controller';
 import {
   adviceKindOf,
   type ManagerSuggestListModel,
-  ManagerSuggestModel,
+  type ManagerSuggestModel,
 } from '../models/manager_suggest_model';
-import { ManagerSuggestRequest } from '../net_servers/manager_suggest_request';
 import './manager_suggest_list_page.css';
 
 type AdviceList = PagedList<ManagerSuggestModel, ManagerSuggestListModel>;
@@ -39,12 +38,12 @@ export function StatusView({ type }: { type: string | undefined }) {
 
 // One advice; a known kind opens its page with the advice's id.
 export function ManagerSuggestItem({ model }: { model: ManagerSuggestListModel }) {
-  const open = () => {
+  const openAdvice = () => {
     const kind = adviceKindOf(model.adviceType);
-    if (kind) RouterManager.shared.pushNewPage(kind.route, { params: { adviceId: model.id ?? 0 } });
+    if (kind) open(kind.page, { adviceId: model.id ?? 0 });
   };
   return (
-    <button type="button" className="msu-card" onClick={open} data-testid="advice">
+    <button type="button" className="msu-card" onClick={openAdvice} data-testid="advice">
       <span className="ms-first">
         <StatusView type={model.adviceType} />
         <span className="ms-manager" style={fontCss('PingFangBold', 600)}>
@@ -59,19 +58,7 @@ export function ManagerSuggestItem({ model }: { model: ManagerSuggestListModel }
 
 // The advice the user's health managers wrote, newest pages first as the service orders them.
 export function ManagerSuggestListPage() {
-  const list = usePageController(
-    (): AdviceList =>
-      new PagedList(
-        (page, onSuccess, onError) =>
-          ManagerSuggestRequest.getManagerSuggestList(
-            { patientId: UserManager.shared.userId ?? null, pageNum: page.current, pageSize: page.size },
-            onSuccess,
-            onError,
-          ),
-        () => new ManagerSuggestModel(),
-      ),
-    { register: false },
-  );
+  const { list } = usePageController(() => new ManagerSuggestController(), { register: false });
   useDarkStatusBar();
   useEffect(() => list.onRefresh(), [list]);
   return (

@@ -10,5 +10,3 @@ export const getMyCollectionListRequest = endpoint({
   read: ArticleModel.fromJson,
   overlay: 'show',
 });
-
-export const MyCollectionRequest = { getMyCollectionListRequest };

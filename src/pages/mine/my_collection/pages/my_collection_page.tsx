@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ArticleType } from '@/domain/article_post/models/article_core';
-import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
+import type { ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
+import type { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { MineTabPage } from '../../core/mine_tab_page';
-import { MyCollectionRequest } from '../net_servers/my_collection_request';
+import { MineTabPage } from '../../widgets/mine_tab_page';
+import { MyCollectionController } from '../controllers/my_collection_controller';
 import './my_collection_page.css';
 
 const TITLES = ['文章', '帖子'] as const;
@@ -34,25 +34,10 @@ type FeedList = PagedList<ArticleModel, ArticleListModel>;
 
 // One kind of collected item, with a title search that reloads from page 1.
 export function MyCollectionListPage({ type }: { type: ArticleType }) {
-  const [filter] = useState(() => ({ title: '' }));
-  const list = usePageController(
-    (): FeedList =>
-      new PagedList(
-        (page, onSuccess, onError) =>
-          MyCollectionRequest.getMyCollectionListRequest(
-            { type, ...page, title: filter.title },
-            onSuccess,
-            onError,
-          ),
-        () => new ArticleModel(),
-      ),
-    { register: false },
-  );
+  const controller = usePageController(() => new MyCollectionController(type), { register: false });
+  const list = controller.list;
   useEffect(() => list.onRefresh(), [list]);
-  const search = (text: string | null) => {
-    filter.title = text ?? '';
-    list.onRefresh();
-  };
+  const search = (text: string | null) => controller.search(text);
   return (
     <div className="mine-list-area">
       <div className="mc-search">

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import { DoctorHospital, MyDoctorListModel, MyDoctorModel } from './my_doctor_model';
 
 describe('the my-doctor models read fuzzed answers', () => {
   it.each([
-    ['DoctorHospital', DoctorHospital.fromJson, schemaOf(DoctorHospital)],
-    ['MyDoctorListModel', MyDoctorListModel.fromJson, schemaOf(MyDoctorListModel)],
-    ['MyDoctorModel', MyDoctorModel.fromJson, schemaOf(MyDoctorModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
+    ['DoctorHospital', DoctorHospital],
+    ['MyDoctorListModel', MyDoctorListModel],
+    ['MyDoctorModel', MyDoctorModel],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel(cls as Parameters<typeof checkModel>[0], 'exact');
   });
 
   it('writes exactly the keys it reads, an absent hospital list as empty', () => {

@@ -9,5 +9,3 @@ export const getMyDoctorListRequest = endpoint({
   read: MyDoctorModel.fromJson,
   overlay: 'show',
 });
-
-export const MyDoctorRequest = { getMyDoctorListRequest };

@@ -1,24 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type { MyDoctorListModel, MyDoctorModel } from '../models/my_doctor_model';
-import { MyDoctorRequest } from '../net_servers/my_doctor_request';
+import { MyDoctorController } from '../controllers/my_doctor_controller';
 import { MyDoctorListItem } from '../widgets/my_doctor_list_item';
 import './my_doctor.css';
 
-export const MY_DOCTOR_PAGE_SIZE = 10;
-
 // The user's doctors and research assistants, ten a page.
-export function MyDoctorListPage() {
-  const list = usePagedList<MyDoctorModel, MyDoctorListModel>(
-    (page, onSuccess, onError) => MyDoctorRequest.getMyDoctorListRequest(page, onSuccess, onError),
-    MY_DOCTOR_PAGE_SIZE,
-  );
+export const MyDoctorListPage = observer(function MyDoctorListPage() {
+  const { list } = usePageController(() => new MyDoctorController(), { register: false });
   useDarkStatusBar();
 
   useEffect(() => list.onRefresh(), [list]);
@@ -54,4 +49,4 @@ export function MyDoctorListPage() {
       </div>
     </div>
   );
-}
+});

@@ -1,8 +1,10 @@
 import { type MouseEvent, useMemo } from 'react';
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
-import { RouterManager } from '@/route/router_manager';
+import { consultRows, findDoctorRows } from '@/pages/find_doctor';
+import { open, openHostScreen } from '@/route/open';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
+import { registrationRows } from '../../registration/routes';
 import { type MyDoctorListModel, MyDoctorOnline } from '../models/my_doctor_model';
 
 const DOCTOR_ROLE = 1;
@@ -22,9 +24,6 @@ export function profileOf(entry: MyDoctorListModel): DoctorDetailModel {
   return p;
 }
 
-const push = (name: string, params: Record<string, unknown>) =>
-  RouterManager.shared.pushNewPage(name, { params });
-
 function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className="md-row">
@@ -43,7 +42,7 @@ export function MyDoctorListItem({ entry }: { entry: MyDoctorListModel }) {
 
   // the doctor's page by the doctor's own id: the entry's "id" names the list entry only
   const openCard = () => {
-    if (entry.doctorId !== undefined) push('patient/doctor_detail_page', { doctorId: entry.doctorId });
+    if (entry.doctorId !== undefined) open(findDoctorRows.doctorDetail, { doctorId: entry.doctorId });
   };
   // the buttons act alone, never as a tap on the card
   const only = (fn: () => void) => (e: MouseEvent) => {
@@ -52,21 +51,21 @@ export function MyDoctorListItem({ entry }: { entry: MyDoctorListModel }) {
   };
   const register = () => {
     if (hospitals.length >= 2) {
-      if (entry.doctorId !== undefined) push('patient/doctor_detail_page', { doctorId: entry.doctorId });
+      if (entry.doctorId !== undefined) open(findDoctorRows.doctorDetail, { doctorId: entry.doctorId });
     } else if (hospitals.length === 1) {
-      push('patient/registration_page', { detailModel: profile, hospitalId: hospitals[0].hospitalId ?? 0 });
+      open(registrationRows.calendar, { detailModel: profile, hospitalId: hospitals[0].hospitalId ?? 0 });
     }
   };
   const chat = () => {
     if (!entry.imAccId) return;
-    push('patient/chatPage', {
+    openHostScreen('patient/chatPage', {
       accId: entry.imAccId,
       isGroup: false,
       isDoctor: true,
       doctorId: profile.doctorId,
     });
   };
-  const consult = () => push('patient/doctor_consult_info_page', { doctorModel: profile });
+  const consult = () => open(consultRows.consult, { doctorModel: profile });
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own

@@ -5,7 +5,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
-import { HomePageRequest } from '../net_servers/home_page_request';
+import * as HomePageRequest from '../net_servers/home_page_request';
 
 // Searched anywhere in the nickname: one Chinese character or Latin letter is enough.
 export const NICKNAME_PATTERN = '([一-龥]+|[a-zA-Z]+)';

@@ -3,7 +3,7 @@ import { PagedList } from '@/util/paged_list';
 import type { Paging } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { type HomePageMyGroupListModel, HomePageMyGroupModel } from '../models/home_page_models';
-import { HomePageRequest } from '../net_servers/home_page_request';
+import * as HomePageRequest from '../net_servers/home_page_request';
 
 const PAGE_SIZE = 20;
 

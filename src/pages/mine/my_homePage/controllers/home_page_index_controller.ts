@@ -11,7 +11,7 @@ import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
 import { HomePageGroupModel, HomePageUserModel } from '../models/home_page_models';
-import { HomePageRequest } from '../net_servers/home_page_request';
+import * as HomePageRequest from '../net_servers/home_page_request';
 
 export const POSTS_PAGE_SIZE = 10;
 export const NO_REMARK = '这个人很神秘，什么都没说';

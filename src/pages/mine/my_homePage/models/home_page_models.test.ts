@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { answerOf, checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import {
   HomePageGroupModel,
   HomePageMyGroupListModel,
@@ -43,21 +43,13 @@ const myGroup = schemaOf(HomePageMyGroupListModel);
 
 describe('home page records', () => {
   it.each([
-    ['HomePageUserModel', HomePageUserModel.fromJson, schemaOf(HomePageUserModel), 'exact'],
-    ['HomePageGroupModel', HomePageGroupModel.fromJson, schemaOf(HomePageGroupModel), 'stable'],
-    [
-      'HomePageMyGroupListModel',
-      HomePageMyGroupListModel.fromJson,
-      schemaOf(HomePageMyGroupListModel),
-      'exact',
-    ],
-    ['HomePageMyGroupModel', HomePageMyGroupModel.fromJson, schemaOf(HomePageMyGroupModel), 'stable'],
-  ] as const)(
-    '%s never throws, reads back what it writes and refuses a wrong type',
-    (_, fromJson, schema, how) => {
-      checkReader(fromJson as (j: unknown) => never, schema, how);
-    },
-  );
+    ['HomePageUserModel', HomePageUserModel, 'exact'],
+    ['HomePageGroupModel', HomePageGroupModel, 'stable'],
+    ['HomePageMyGroupListModel', HomePageMyGroupListModel, 'exact'],
+    ['HomePageMyGroupModel', HomePageMyGroupModel, 'stable'],
+  ] as const)('%s never throws, reads back what it writes and refuses a wrong type', (_, cls, how) => {
+    checkModel(cls as Parameters<typeof checkModel>[0], how);
+  });
 
   it('writes the profile keys in the listed order', () => {
     expect(Object.keys(read(HomePageUserModel.fromJson({})).toJson())).toEqual(USER_KEYS);

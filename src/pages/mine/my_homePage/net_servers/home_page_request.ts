@@ -1,4 +1,3 @@
-import { forumArticlePageList } from '@/domain/article_post/net_servers/article_request';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
@@ -13,6 +12,9 @@ function readGroup(body: unknown): ReadResult<HomePageGroupModel> {
 reads(kinds.orNone(kinds.model(HomePageGroupModel)), readGroup);
 
 // The user home page: profile, posts, the shown group chat, the own group chats, profile edits.
+
+// the user's posts, as the article home declares them
+export { forumArticlePageList as getHomePagePostListRequest } from '@/domain/article_post/net_servers/article_request';
 
 // a GET has no body, so "userId" goes once, in the query
 export const homePageInfoRequest = endpoint({
@@ -77,14 +79,3 @@ export const setOpenGroupRequest = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const HomePageRequest = {
-  homePageInfoRequest,
-  getHomePagePostListRequest: forumArticlePageList,
-  getMyHomeIndexGroupRequest,
-  getOtherPatientHomeIndexGroup,
-  closeShowChatGroup,
-  getMyChatListRequest,
-  editInfoRequest,
-  setOpenGroupRequest,
-};

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { messageRows } from '@/pages/message';
+import { open } from '@/route/open';
 import { usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
@@ -62,11 +63,7 @@ export function HomePageGroupPage({
           <button
             type="button"
             className="hpg-new"
-            onClick={() =>
-              RouterManager.shared.pushNewPage('patient/message_add_group_page', {
-                params: { type: 0, fromPage: 'homePage' },
-              })
-            }
+            onClick={() => open(messageRows.addGroup, { type: 0, fromPage: 'homePage' })}
           >
             新建群聊
           </button>

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
 import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
+import { patientCircleRows } from '@/pages/patient_circle';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -157,7 +158,7 @@ const PublishButton = observer(function PublishButton({ c }: { c: HomePageIndexC
       type="button"
       className="hp-publish"
       style={{ bottom: Screen.bottomSafeHeight + 76 }}
-      onClick={() => RouterManager.shared.pushNewPage('patient/patient_circle_publish_page')}
+      onClick={() => open(patientCircleRows.publish, {})}
     >
       {PubWidget.cusImg('lib/assets/patient_circle/patient_circle_publish.png', 20, 20)}
       <span>发布</span>

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { hopeTreeRows } from '@/pages/hope_tree';
+import { open, openHostScreen } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { consultationRecordRows } from '../../consultation_record/routes';
+import { mineRows } from '../../routes';
 import { type HomePageIndexController, NO_REMARK } from '../controllers/home_page_index_controller';
 import type { HomePageGroupModel } from '../models/home_page_models';
 import { PatientIndexInfoItem } from './home_page_index_info_widget';
@@ -63,25 +66,11 @@ export const HomePageIndexFollowWidget = observer(function HomePageIndexFollowWi
   const page = usePage();
   const { profile, group } = c;
   const own = c.isOwnPage;
-  const push = (name: string, params?: Record<string, unknown>) =>
-    RouterManager.shared.pushNewPage(name, params ? { params } : {});
   const reloadGroup = () => c.getGroupInfoRequest();
   const counts: [string, number | undefined, (() => void) | undefined][] = [
-    [
-      '关注',
-      profile.countFollow,
-      own ? () => push('patient/my_follows_fans_list_Page', { index: 0 }) : undefined,
-    ],
-    [
-      '粉丝',
-      profile.countFans,
-      own ? () => push('patient/my_follows_fans_list_Page', { index: 1 }) : undefined,
-    ],
-    [
-      '就诊次数',
-      profile.calculateCount,
-      own ? () => push('patient/registration_consult_index_page') : undefined,
-    ],
+    ['关注', profile.countFollow, own ? () => open(mineRows.followsFans, { index: 0 }) : undefined],
+    ['粉丝', profile.countFans, own ? () => open(mineRows.followsFans, { index: 1 }) : undefined],
+    ['就诊次数', profile.calculateCount, own ? () => open(consultationRecordRows.index) : undefined],
   ];
   const showTree = own || profile.hasTree === true;
 
@@ -91,7 +80,7 @@ export const HomePageIndexFollowWidget = observer(function HomePageIndexFollowWi
       ['关闭群聊显示', '选择其他群聊'],
       (i) => {
         if (i === 0) c.closeShowChatGroup();
-        else push('patient/homePage_group_page', { groupId: group.tid, refreshCallBack: reloadGroup });
+        else open(mineRows.group, { groupId: group.tid, refreshCallBack: reloadGroup });
       },
       { colors: [AppColors.danger, AppColors.brand] },
     );
@@ -105,7 +94,7 @@ export const HomePageIndexFollowWidget = observer(function HomePageIndexFollowWi
           <button
             type="button"
             className="hp-group-button hp-green"
-            onClick={() => push('patient/homePage_group_page', { refreshCallBack: reloadGroup })}
+            onClick={() => open(mineRows.group, { refreshCallBack: reloadGroup })}
           >
             添加
           </button>
@@ -135,7 +124,7 @@ export const HomePageIndexFollowWidget = observer(function HomePageIndexFollowWi
 
   const look = LOOKS[profile.followEnum ?? ''];
   const chat = () =>
-    push('patient/chatPage', {
+    openHostScreen('patient/chatPage', {
       accId: profile.imAccId ?? null,
       isGroup: false,
       isDoctor: false,
@@ -160,9 +149,7 @@ export const HomePageIndexFollowWidget = observer(function HomePageIndexFollowWi
             type="button"
             className="hp-tree"
             onClick={() =>
-              own
-                ? push('patient/my_hope_tree_page')
-                : push('patient/other_hope_tree_page', { patientId: c.userId })
+              own ? open(hopeTreeRows.mine) : open(hopeTreeRows.other, { patientId: c.userId })
             }
           >
             {own ? '我的希望树' : 'Ta的希望树'}

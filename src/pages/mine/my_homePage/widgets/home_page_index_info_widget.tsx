@@ -1,6 +1,8 @@
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
+import { kitRows } from '@/widgets/routes';
+import { mineRows } from '../../routes';
 import type { HomePageUserModel } from '../models/home_page_models';
 import './home_page_widgets.css';
 
@@ -21,9 +23,7 @@ export function HomePageIndexInfoWidget({
         type="button"
         className="hp-info-avatar"
         aria-label="头像"
-        onClick={() =>
-          RouterManager.shared.pushNewPage('doctor/photo_view_page', { params: { imgUrl: avatar } })
-        }
+        onClick={() => open(kitRows.photoView, { imgUrl: avatar })}
       >
         {PubWidget.cusNetImg(avatar, 78, 78, { placeholder: 'lib/assets/other/ic_avatar_patient.png' })}
       </button>
@@ -38,9 +38,7 @@ export function HomePageIndexInfoWidget({
               className="hp-info-edit"
               aria-label="编辑资料"
               // reloads the profile whatever the editing page closed with
-              onClick={() =>
-                RouterManager.shared.pushNewPage('patient/homePage_edit_info_page', { then: onEdited })
-              }
+              onClick={() => open(mineRows.editInfo, undefined, onEdited)}
             >
               {PubWidget.cusImg('lib/assets/homePage/home_page_edit_icon.png', 16, 16)}
             </button>

@@ -2,6 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { OrderStatus, orderStatusOf } from '@/domain/consult_order/order_core';
 import { OrderDetailModel } from '@/domain/consult_order/order_models';
 import { OrderRequest } from '@/domain/consult_order/order_request';
+import type { Prepay } from '@/domain/payment/order_payment';
+import type { PayMethod } from '@/domain/payment/pay_method_sheet';
+import type { PayOrder } from '@/domain/payment/pay_record';
+import { CONSULT_SALE, consultPrepay } from '@/pages/find_doctor';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { CountDown } from '../widgets/count_down';
@@ -42,7 +46,11 @@ export class OrderDetailController {
     () => this.runOut(),
   );
 
+  // the order's pay record, and the prepay of a pay method chosen
+  readonly payOrder: PayOrder;
+
   constructor(private readonly orderId: number) {
+    this.payOrder = { sale: CONSULT_SALE, orderId };
     makeObservable<OrderDetailController, 'tick' | 'runOut' | 'take'>(this, {
       status: observable,
       order: observable.ref,
@@ -74,6 +82,10 @@ export class OrderDetailController {
       },
       { isLoading },
     );
+  }
+
+  prepay(payType: PayMethod): Prepay {
+    return consultPrepay(this.orderId, payType);
   }
 
   cancel(): void {

@@ -1,5 +1,6 @@
 import type { ImageList } from '@/domain/consult_order/order_models';
-import { RouterManager } from '@/route/router_manager';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -21,9 +22,7 @@ export function AllImagePage({ images }: { images: ImageList[] }) {
               type="button"
               className="od-grid-cell"
               style={{ height: side }}
-              onClick={() =>
-                RouterManager.shared.pushNewPage('patient/photos_view_page', { params: { urls, index } })
-              }
+              onClick={() => open(photosViewRows.photos, { urls, index })}
             >
               {PubWidget.cusNetImg(url, side, side, { boxF: 'cover' })}
             </button>

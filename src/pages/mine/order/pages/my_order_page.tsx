@@ -1,7 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { OrderListType } from '@/domain/consult_order/order_core';
-import type { OrderCountModel } from '@/domain/consult_order/order_count_model';
-import { OrderRequest } from '@/domain/consult_order/order_request';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import {
   notificationEB,
@@ -9,10 +9,10 @@ import {
   UpdateOrderListDataEventBus,
   useEventBus,
 } from '@/util/event_bus';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { MyOrderController } from '../controllers/my_order_controller';
 import { MyOrderListPage, TAB_BAR_HEIGHT } from './my_order_list_page';
 import './order_pages.css';
 
@@ -20,13 +20,6 @@ const TITLES = ['全部', '已完成', '待支付', '已取消'];
 const TYPES = [OrderListType.all, OrderListType.finish, OrderListType.wait, OrderListType.cancel];
 const UNPAID_TAB = 2;
 const INDICATOR = new CustomMaterialIndicator({ width: 14, height: 2, bottomMargin: 4 });
-
-// The unpaid count in the answer: the "wait" entry, 0 when the others came without it, and
-// no change for an empty answer.
-export function unpaidCountOf(counts: readonly OrderCountModel[], before: number): number {
-  if (counts.length === 0) return before;
-  return counts.find((c) => c.name === 'wait')?.value ?? 0;
-}
 
 export function UnpaidBadge({ count }: { count: number }) {
   if (count === 0) return null;
@@ -39,20 +32,15 @@ export function UnpaidBadge({ count }: { count: number }) {
 }
 
 // The user's consultation orders in four tabs, with the unpaid count on the third.
-export function MyOrderPage() {
+export const MyOrderPage = observer(function MyOrderPage() {
   useDarkStatusBar();
+  const controller = usePageController(() => new MyOrderController(), { register: false });
   const [selected, setSelected] = useState(0);
-  const [unpaid, setUnpaid] = useState(0);
+  const unpaid = controller.unpaid;
 
-  const loadCount = () =>
-    OrderRequest.orderCount(
-      {},
-      (counts) => setUnpaid((before) => unpaidCountOf(counts, before)),
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => loadCount(), []);
-  useEventBus(UpdateOrderCountEventBus, () => loadCount());
+  // once, when the page opens
+  useEffect(() => controller.loadCount(), [controller]);
+  useEventBus(UpdateOrderCountEventBus, () => controller.loadCount());
 
   const choose = (index: number) => {
     if (index === selected) return;
@@ -96,4 +84,4 @@ export function MyOrderPage() {
       ))}
     </div>
   );
-}
+});

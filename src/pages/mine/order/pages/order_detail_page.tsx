@@ -3,10 +3,9 @@ import { type ReactElement, useEffect } from 'react';
 import { OrderStatus } from '@/domain/consult_order/order_core';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { customerService } from '@/domain/web/customer_service';
-import { CONSULT_SALE, consultPrepay, DoctorPayListDialog } from '@/pages/find_doctor';
+import { openHostScreen } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { yuanText } from '@/util/money';
@@ -27,6 +26,7 @@ import {
   OrderStatusHeader,
   payTimeParts,
 } from '../widgets/order_detail_widgets';
+import { OrderPaySheet } from '../widgets/order_pay_sheet';
 import { OrderRefundDialog } from '../widgets/order_refund_dialog';
 
 // One consultation order: its state, its blocks and the actions the state allows.
@@ -35,7 +35,7 @@ export const OrderDetailPage = observer(function OrderDetailPage({ orderId }: { 
   const page = usePage();
   const c = usePageController(() => new OrderDetailController(orderId), { register: false });
   const payment = useOrderPayment({
-    order: { sale: CONSULT_SALE, orderId },
+    order: c.payOrder,
     unpaidValue: 'wait',
     paidValue: 'paid',
     lateAnswers: 'apply',
@@ -75,17 +75,17 @@ export const OrderDetailPage = observer(function OrderDetailPage({ orderId }: { 
       const amount = order.payAmount === undefined ? '' : yuanText(order.payAmount);
       void BottomSheetUtil.showBottomSheet(
         page,
-        <DoctorPayListDialog
-          amount={amount}
-          onPay={(payType) => payment.pay(consultPrepay(orderId, payType))}
-        />,
+        <OrderPaySheet amount={amount} onPay={(payType) => payment.pay(c.prepay(payType))} />,
         { slideIn: true },
       );
     });
 
   const chat = () =>
-    RouterManager.shared.pushNewPage('patient/chatPage', {
-      params: { accId: order.doctorImAccId, isGroup: false, isDoctor: true, doctorId: order.doctorId },
+    openHostScreen('patient/chatPage', {
+      accId: order.doctorImAccId,
+      isGroup: false,
+      isDoctor: true,
+      doctorId: order.doctorId,
     });
 
   const bottomWidget = (): ReactElement => {

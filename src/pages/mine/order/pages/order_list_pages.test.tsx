@@ -10,7 +10,8 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
-import { MyOrderPage, UnpaidBadge, unpaidCountOf } from './my_order_page';
+import { unpaidCountOf } from '../controllers/my_order_controller';
+import { MyOrderPage, UnpaidBadge } from './my_order_page';
 
 // the whole suite shares the machine: answers may take seconds
 const sent = recordedRequests();

@@ -1,10 +1,11 @@
 import { OrderStatus } from '@/domain/consult_order/order_core';
 import type { OrderDetailModel } from '@/domain/consult_order/order_models';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { yuanText } from '@/util/money';
 import { Screen } from '@/util/screen';
 import { MyDottedLine } from '@/widgets/dashed_line';
 import { PubWidget } from '@/widgets/pub_widget';
+import { orderRows } from '../routes';
 import './order_detail.css';
 
 const LINE = 0xffe5e6eb;
@@ -94,7 +95,7 @@ export function OrderDetailImageWidget({ order }: { order: OrderDetailModel }) {
   const images = order.imgList ?? [];
   if (images.length === 0) return null;
   const side = pictureSide();
-  const open = () => RouterManager.shared.pushNewPage('patient/all_image_page', { params: { images } });
+  const openAll = () => open(orderRows.images, { images });
   return (
     <div className="od-images">
       <DetailSeparator />
@@ -107,7 +108,7 @@ export function OrderDetailImageWidget({ order }: { order: OrderDetailModel }) {
             type="button"
             className="od-image"
             style={{ width: side, height: side }}
-            onClick={open}
+            onClick={openAll}
           >
             {PubWidget.cusNetImg(image.imageUrl ?? '', side, side, { boxF: 'cover' })}
             {i === 3 && images.length > 4 && <span className="od-image-more">查看更多</span>}

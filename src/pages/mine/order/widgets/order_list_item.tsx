@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { OrderStatus, orderStatusOf } from '@/domain/consult_order/order_core';
 import type { MyOrderListModel } from '@/domain/consult_order/order_models';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { PubWidget } from '@/widgets/pub_widget';
+import { orderRows } from '../routes';
 import { hourMinuteSecond, useCountDown } from './count_down';
 import './order_widgets.css';
 
@@ -65,12 +66,9 @@ export function OrderListItem({ order, onRefresh }: OrderListItemProps) {
     }
   }, [order.status, timer]);
 
-  const open = () => {
+  const openDetail = () => {
     if (order.id === undefined) return;
-    RouterManager.shared.pushNewPage('patient/my_order_detail_page', {
-      params: { orderId: order.id },
-      then: () => onRefresh(),
-    });
+    open(orderRows.detail, { orderId: order.id }, () => onRefresh());
   };
 
   const [label, color] = labelOf(status, countDown);
@@ -79,7 +77,7 @@ export function OrderListItem({ order, onRefresh }: OrderListItemProps) {
     ? `${order.hospitalName ?? ''}｜${order.doctorDepartment ?? ''}`
     : `${order.schoolName ?? ''}｜${order.specialityName ?? ''}`;
   return (
-    <div className="mo-card" data-testid="order-card" data-order-id={order.id} onClick={open}>
+    <div className="mo-card" data-testid="order-card" data-order-id={order.id} onClick={openDetail}>
       <div className="mo-card-head">
         <div className="mo-avatar">{PubWidget.cusNetImg(order.avatarUrl ?? '', 44, 44)}</div>
         <div className="mo-card-who">
@@ -104,7 +102,7 @@ export function OrderListItem({ order, onRefresh }: OrderListItemProps) {
             className="mo-pay"
             onClick={(e) => {
               e.stopPropagation();
-              open();
+              openDetail();
             }}
           >
             去支付

@@ -9,5 +9,3 @@ export const getQualificationListRequest = endpoint({
   read: PlatformQualificationModel.fromJson,
   overlay: 'show',
 });
-
-export const PlatformQualificationRequest = { getQualificationListRequest };

@@ -2,35 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
+import type { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import '../../core/mine_pages.css';
-import {
-  type PlatformQualificationListModel,
+import '../../widgets/mine_pages.css';
+import { PlatformQualificationController } from '../controllers/platform_qualification_controller';
+import type {
+  PlatformQualificationListModel,
   PlatformQualificationModel,
 } from '../models/platform_qualification_model';
-import { PlatformQualificationRequest } from '../net_servers/platform_qualification_request';
 import { PlatformQualificationListItem } from '../widgets/platform_qualification_list_item';
-
-export const QUALIFICATIONS_PAGE_SIZE = 10;
 
 type CertificateList = PagedList<PlatformQualificationModel, PlatformQualificationListModel>;
 
 // The platform's licences and certificates, ten a page.
 export function PlatformQualificationPage() {
-  const list = usePageController(
-    (): CertificateList =>
-      new PagedList(
-        (page, onSuccess, onError) =>
-          PlatformQualificationRequest.getQualificationListRequest(page, onSuccess, onError),
-        () => new PlatformQualificationModel(),
-        QUALIFICATIONS_PAGE_SIZE,
-      ),
-    { register: false },
-  );
+  const { list } = usePageController(() => new PlatformQualificationController(), { register: false });
   useDarkStatusBar();
   useEffect(() => list.onRefresh(), [list]);
   return (

@@ -4,8 +4,10 @@ import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
 import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { RouterManager } from '@/route/router_manager';
+import { fileRows } from '@/pages/file';
+import { open } from '@/route/open';
 import { failureToast } from '@/util/request_callbacks';
+import { registrationRows } from '../routes';
 
 // The day last tapped keeps its picked half over a reload; it takes the new list's visits of its
 // day, while its counts stay as they were when it was tapped.
@@ -92,15 +94,21 @@ export class RegistrationCalendarController {
       askCompleteInfo();
       return;
     }
-    RouterManager.shared.pushNewPage('patient/doctor_registration_detail_page', {
-      params: {
+    open(
+      registrationRows.confirm,
+      {
         doctorModel: this.detailModel,
         calendarModel: selectedDay,
         remarkText: this.notes,
         hospitalId: this.hospitalId,
       },
-      then: () => this.loadDays({ isWeek: this.mode === 0, index: this.mode }),
-    });
+      () => this.loadDays({ isWeek: this.mode === 0, index: this.mode }),
+    );
+  }
+
+  // the archive's first fill, asked for before a booking without the real name
+  fillInfo(): void {
+    open(fileRows.fillInfo);
   }
 
   onClose(): void {

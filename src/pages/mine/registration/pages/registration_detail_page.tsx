@@ -1,20 +1,18 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
-import { AFTERNOON, MORNING } from '@/domain/registration/registration_core';
-import { RegistrationRequest } from '@/domain/registration/registration_request';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { RegistrationDetailController } from '../controllers/registration_detail_controller';
 import { notesOf } from '../registration_day';
 import { DoctorRegistrationItem } from '../widgets/doctor_registration_item';
 import './registration_pages.css';
@@ -89,39 +87,17 @@ export function RegistrationDetailPage({
   const page = usePage();
   const [values] = useState(() => rowValuesOf(doctorModel, calendarModel));
   const [allow, setAllow] = useState(false);
-  // one booking at a time: a second tap while it is out sends nothing
-  const sending = useRef(false);
+  const c = usePageController(
+    () => new RegistrationDetailController(doctorModel, calendarModel, hospitalId),
+    {
+      register: false,
+    },
+  );
   useDarkStatusBar();
 
-  // the patient card draws the profile the edit page leaves in the user manager
-  const edit = () => RouterManager.shared.pushNewPage('patient/file_edit_info_page');
+  const edit = () => c.editPatient();
 
-  const submitRegistrationRequest = () => {
-    if (sending.current) return;
-    sending.current = true;
-    RegistrationRequest.addRegistrationRequest(
-      {
-        doctorId: doctorModel.doctorId,
-        outpatientType: `${doctorModel.ranksName ?? ''}号`,
-        patientId: UserManager.shared.userInfo.id,
-        hospitalId,
-        isAllowedHistory: allow,
-        appointmentDate: calendarModel.visitDate,
-        appointmentTime: calendarModel.morningSelected ? MORNING : AFTERNOON,
-      },
-      (id) => {
-        sending.current = false;
-        RouterManager.shared.pushNewPage('patient/registration_info_page', {
-          params: { id, isFromRegistration: true },
-          then: () => page.close(),
-        });
-      },
-      (e) => {
-        sending.current = false;
-        failureToast(e);
-      },
-    );
-  };
+  const submitRegistrationRequest = () => c.submitRegistrationRequest(allow, () => page.close());
 
   return (
     <div className="rg-detail-page">

@@ -1,23 +1,21 @@
 import { Switch } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
-import { halfDayText, RegistrationStatus, statusOf } from '@/domain/registration/registration_core';
-import { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
-import { RegistrationPath, RegistrationRequest } from '@/domain/registration/registration_request';
+import { RegistrationStatus } from '@/domain/registration/registration_core';
 import { customerService } from '@/domain/web/customer_service';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { RegistrationInfoController } from '../controllers/registration_info_controller';
 import { notesOf } from '../registration_day';
 import { DoctorRegistrationItem } from '../widgets/doctor_registration_item';
 import { RegistrationCancelReasonDialog } from '../widgets/registration_cancel_reason_dialog';
@@ -40,28 +38,6 @@ const HEADERS: Partial<Record<RegistrationStatus, string>> = {
   [RegistrationStatus.cancel]: '退号成功',
 };
 
-// "2024年03月07日" of a date text, empty for an empty or unreadable one
-function dayText(date: string | undefined): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date ?? '');
-  return m ? `${m[1]}年${m[2]}月${m[3]}日` : '';
-}
-
-export function infoRowsOf(m: RegistrationDetailInfoModel): string[] {
-  return [
-    m.patientName ?? '',
-    `${dayText(m.appointmentDate)}${halfDayText(m.appointmentTime)}`,
-    m.appointmentHospitalName ?? '',
-    m.appointmentDepartmentName ?? '',
-    m.appointmentHospitalAddress ?? '',
-    `${m.doctorName ?? ''} | ${m.ranksName ?? ''}`,
-    m.outpatientType ?? '',
-    m.appointmentNo ?? '',
-  ];
-}
-
-const DOCTOR_PAGE = 'patient/doctor_detail_page';
-const CALENDAR_PAGE = 'patient/registration_page';
-
 export interface RegistrationInfoPageProps {
   id: number;
   isFromRegistration?: boolean;
@@ -69,43 +45,19 @@ export interface RegistrationInfoPageProps {
 
 // One appointment: its state, its rows, the history switch and the explanation; cancelling a
 // booked one with a reason, deleting a finished or cancelled one.
-export function RegistrationInfoPage({ id, isFromRegistration }: RegistrationInfoPageProps) {
+export const RegistrationInfoPage = observer(function RegistrationInfoPage({
+  id,
+  isFromRegistration,
+}: RegistrationInfoPageProps) {
   const page = usePage();
-  const [status, setStatus] = useState(RegistrationStatus.none);
-  const [detail, setDetail] = useState(() => new RegistrationDetailInfoModel());
-  const [rows, setRows] = useState<string[]>(() => LABELS.map(() => ''));
-  const [allow, setAllow] = useState(false);
-  const [remark, setRemark] = useState('');
-  const deleting = useRef(false);
+  const c = usePageController(() => new RegistrationInfoController(id), { register: false });
+  const { status, detail, rows, allow, remark } = c;
   useDarkStatusBar();
 
-  const getDetailInfoRequest = useCallback(() => {
-    RegistrationRequest.getRegistrationOrderRequest(
-      { id },
-      (m) => {
-        setRows(infoRowsOf(m));
-        const next = statusOf(m.status);
-        if (next !== undefined) setStatus(next);
-        setDetail(m);
-        setAllow(m.allowedHistory);
-      },
-      failureToast,
-    );
-  }, [id]);
+  useEffect(() => c.load(), [c]);
 
-  useEffect(() => {
-    getDetailInfoRequest();
-    RegistrationRequest.remarkInfoRequest(RegistrationPath.successExplain, setRemark, failureToast);
-  }, [getDetailInfoRequest]);
-
-  const allowHistory = () => {
-    const wanted = !allow;
-    RegistrationRequest.lookRecordAllow(
-      { appointmentId: detail.id, allow: wanted },
-      () => setAllow(wanted),
-      failureToast,
-    );
-  };
+  const allowHistory = () => c.allowHistory();
+  const getDetailInfoRequest = () => c.getDetailInfoRequest();
 
   const applyCancelOrder = () =>
     void DialogUtil.showCustomSizeDialog(
@@ -119,21 +71,6 @@ export function RegistrationInfoPage({ id, isFromRegistration }: RegistrationInf
       ),
     );
 
-  // Back to the doctor's page the booking started from, looked for in this container only: a
-  // doctor's page left in an older container is another road. Without one, the booking's own
-  // pages close, back to where the calendar was opened.
-  const backFromBooking = () => {
-    const router = RouterManager.shared;
-    const own = page.entry?.containerId;
-    if (own !== undefined && router.stack.findNewest(DOCTOR_PAGE, own)) {
-      router.popAssignPage(DOCTOR_PAGE, { containerId: own });
-      return;
-    }
-    const calendar = own === undefined ? undefined : router.stack.findNewest(CALENDAR_PAGE, own);
-    if (calendar) router.closeFrom(calendar);
-    else page.close();
-  };
-
   const deleteRequest = () =>
     void DialogUtil.showCustomSizeDialog(
       page,
@@ -142,28 +79,7 @@ export function RegistrationInfoPage({ id, isFromRegistration }: RegistrationInf
         cancelText="取消"
         confirmText="确定"
         confirmColor={AppColors.brand}
-        onConfirm={() => {
-          if (deleting.current) return;
-          deleting.current = true;
-          RegistrationRequest.deleteRegistrationOrderRequest(
-            { id },
-            () => {
-              deleting.current = false;
-              if (isFromRegistration === true) {
-                backFromBooking();
-                return;
-              }
-              RouterManager.shared.sendEventToNative(
-                TransmitModel.normal('patient/updateAppointList', { id }).toJson(),
-              );
-              page.close();
-            },
-            (e) => {
-              deleting.current = false;
-              failureToast(e);
-            },
-          );
-        }}
+        onConfirm={() => c.deleteRequest(page, isFromRegistration)}
       />,
     );
 
@@ -216,4 +132,4 @@ export function RegistrationInfoPage({ id, isFromRegistration }: RegistrationInf
       {finished && BottomButtonWidget.confirmWidget('联系客服', { onTap: customerService })}
     </div>
   );
-}
+});

@@ -5,7 +5,6 @@ import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registrat
 import type { RegistrationCalendarModel } from '@/domain/registration/registration_calendar_model';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -58,9 +57,7 @@ export const RegistrationPage = observer(function RegistrationPage({
       () =>
         void DialogUtil.showCustomSizeDialog(
           page,
-          DoctorRegistrationDialog.completeInfoWidget(() =>
-            RouterManager.shared.pushNewPage('patient/fill_file_info_page'),
-          ),
+          DoctorRegistrationDialog.completeInfoWidget(() => c.fillInfo()),
           { onClickOutSide: () => DialogUtil.dialogContext.close() },
         ),
     );

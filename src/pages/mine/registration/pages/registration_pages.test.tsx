@@ -17,8 +17,9 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
+import { infoRowsOf } from '../controllers/registration_info_controller';
 import { RegistrationDetailPage, rowValuesOf } from './registration_detail_page';
-import { infoRowsOf, RegistrationInfoPage } from './registration_info_page';
+import { RegistrationInfoPage } from './registration_info_page';
 import { RegistrationPage } from './registration_page';
 
 const sent = recordedRequests();

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { RegistrationStatus, statusQuery } from '@/domain/registration/registration_core';
-import type { RegistrationListModel, RegistrationModel } from '@/domain/registration/registration_model';
-import { RegistrationRequest } from '@/domain/registration/registration_request';
-import { RouterManager } from '@/route/router_manager';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { RegistrationStatus } from '@/domain/registration/registration_core';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { RegistrationRecordController } from '../controllers/registration_record_controller';
+import { registrationRows } from '../routes';
 import { RegistrationListItem } from '../widgets/registration_list_item';
 import './registration_pages.css';
 
@@ -18,17 +19,13 @@ const TABS: [string, RegistrationStatus][] = [
 ];
 
 // The user's appointments of one status, twenty a page; back from a detail it starts over.
-export function RegistrationRecordListPage({ status }: { status: RegistrationStatus }) {
-  const list = usePagedList<RegistrationModel, RegistrationListModel>(
-    ({ current, size }, onSuccess, onError) =>
-      RegistrationRequest.myRegistrationRecordsRequest(
-        { status: statusQuery(status), current, size },
-        onSuccess,
-        onError,
-      ),
-  );
-  const first = useRef(list.onRefresh);
-  useEffect(() => first.current(), []);
+export const RegistrationRecordListPage = observer(function RegistrationRecordListPage({
+  status,
+}: {
+  status: RegistrationStatus;
+}) {
+  const { list } = usePageController(() => new RegistrationRecordController(status), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   const shown = list.answer;
   let child = <div />;
   if (shown && shown.data.length === 0 && shown.total !== undefined && shown.total !== null) {
@@ -42,12 +39,7 @@ export function RegistrationRecordListPage({ status }: { status: RegistrationSta
             key={i}
             model={shown}
             index={i}
-            onTap={() =>
-              RouterManager.shared.pushNewPage('patient/registration_info_page', {
-                params: { id: item.id ?? 0 },
-                then: list.onRefresh,
-              })
-            }
+            onTap={() => open(registrationRows.info, { id: item.id ?? 0 }, list.onRefresh)}
           />
         ))}
       </div>
@@ -57,7 +49,7 @@ export function RegistrationRecordListPage({ status }: { status: RegistrationSta
     onRefresh: list.onRefresh,
     onLoading: list.onLoading,
   });
-}
+});
 
 // Four status chips over four lists; a list loads when first shown and is kept after.
 export function RegistrationRecordPage() {

@@ -18,5 +18,3 @@ export const suggestionRequest = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const SuggestionRequest = { suggestionRequest };

@@ -8,8 +8,8 @@ import { closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ImageData } from '@/util/image_utils';
-import { SuggestController } from '../controllers/suggest_controller';
-import { isMobile, SuggestionPage } from './suggestion_page';
+import { isMobile, SuggestController } from '../controllers/suggest_controller';
+import { SuggestionPage } from './suggestion_page';
 
 const sent = recordedRequests();
 const FEEDBACK = 'patient/myHomePage/doFeedBack';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -14,27 +13,10 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { CustomInputWidget } from '@/widgets/remark_input/custom_input_widget';
-import { type ChosenPicture, MAX_PICTURES, SuggestController } from '../controllers/suggest_controller';
-import { SuggestionRequest } from '../net_servers/suggestion_request';
+import { MAX_PICTURES, SuggestController } from '../controllers/suggest_controller';
 import './suggestion_page.css';
 
 const PHONE_FORMAT = [new XNumberTextInputFormatter(11, 0, false)];
-// 11 digits of a mainland mobile number
-const MOBILE = /^(?:13\d|14[57]|15[0-35-9]|16[2567]|17[0-35-8]|18\d|19[1589])\d{8}$/;
-
-export function isMobile(text: string): boolean {
-  return MOBILE.test(text);
-}
-
-// Uploads a batch the controller already shows; its addresses join its own pictures.
-function upload(c: SuggestController, batch: ChosenPicture[]): void {
-  void PublicRequest.fileUploads(
-    batch.map((p) => p.image.path),
-    (urls) => c.uploaded(batch, urls),
-    (e) => Toast.show(e.msg ?? ''),
-  );
-}
-
 export function showPictureAlert(page: PageHandle, c: SuggestController): void {
   BottomSheetUtil.showActionSheet(page, ['相机', '从相册中选择'], (i) => {
     const room = MAX_PICTURES - c.pictures.length;
@@ -46,14 +28,14 @@ export function showPictureAlert(page: PageHandle, c: SuggestController): void {
       void ImagePickerUtil.takePhotoOrVideo(page).then(async (file) => {
         if (!file) return;
         const image = await ImageUtils.compressImage(file);
-        upload(c, c.addSinglePicture(image));
+        c.upload(c.addSinglePicture(image));
       });
       return;
     }
     void ImagePickerUtil.selectMultiPictureOrVideo(page, { maxCount: room }).then(async (files) => {
       if (!files || files.length === 0) return;
       const images = await Promise.all(files.map((f) => ImageUtils.compressImage(f)));
-      upload(c, c.addMultiPicture(images));
+      c.upload(c.addMultiPicture(images));
     });
   });
 }
@@ -69,29 +51,8 @@ export function SuggestionPage() {
   useEffect(() => () => window.clearTimeout(closing), [closing]);
   const phoneInput = useFormattedInput(phone, (t) => setPhone(t), PHONE_FORMAT);
 
-  // each empty field is asked for by its own name; text of spaces only is empty
-  const submit = () => {
-    if (content.trim() === '') {
-      Toast.show('请输入反馈内容');
-      return;
-    }
-    if (phone === '') {
-      Toast.show('请输入联系方式');
-      return;
-    }
-    if (!isMobile(phone)) {
-      Toast.show('请输入正确的手机号码');
-      return;
-    }
-    SuggestionRequest.suggestionRequest(
-      { content, contact: phone, sources: 'Patient', urls: c.urls },
-      () => {
-        Toast.show('已帮您提交了反馈');
-        setClosing(window.setTimeout(() => page.close(), 2000));
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  };
+  const submit = () =>
+    c.submit(content, phone, () => setClosing(window.setTimeout(() => page.close(), 2000)));
 
   return (
     <div className="sg-page">

@@ -10,5 +10,3 @@ export const getLikeListRequest = endpoint({
   read: ThumbUpModel.fromJson,
   overlay: 'show',
 });
-
-export const ThumbUpRequest = { getLikeListRequest };

@@ -1,35 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
+import type { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import '../../core/mine_pages.css';
-import { type ThumbUpItem, ThumbUpModel } from '../models/thumb_up_model';
-import { ThumbUpRequest } from '../net_servers/thumb_up_request';
+import '../../widgets/mine_pages.css';
+import { ThumbUpController } from '../controllers/thumb_up_controller';
+import type { ThumbUpItem, ThumbUpModel } from '../models/thumb_up_model';
 import { ThumbUpItemWidget } from '../widgets/thumb_up_item_widget';
 
 type CheerList = PagedList<ThumbUpModel, ThumbUpItem>;
 
 // The cheers other users gave the signed-in user.
 export function ThumbUpPage() {
-  const list = usePageController(
-    (): CheerList =>
-      new PagedList(
-        (page, onSuccess, onError) =>
-          ThumbUpRequest.getLikeListRequest(
-            { id: UserManager.shared.userId ?? null, ...page },
-            onSuccess,
-            onError,
-          ),
-        () => new ThumbUpModel(),
-      ),
-    { register: false },
-  );
+  const { list } = usePageController(() => new ThumbUpController(), { register: false });
   useDarkStatusBar();
   useEffect(() => list.onRefresh(), [list]);
   return (
