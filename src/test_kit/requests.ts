@@ -2,6 +2,7 @@ import { server } from '@mock/node';
 import { afterEach, beforeEach } from 'vitest';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { Loading } from '@/util/loading';
 import { clearToasts, signIn, USER_ID } from './session';
 
 export interface SeenRequest {
@@ -15,6 +16,10 @@ export interface SeenRequest {
   body: unknown;
   // the "Authorization" it carried
   token: string | null;
+  // the "Content-Type" it carried
+  contentType: string | null;
+  // whether the loading overlay was up as it went out
+  overlay: boolean;
 }
 
 // Every request that reaches the stand-in from now on, in order, until the listeners are removed;
@@ -29,6 +34,8 @@ export function watchRequests(seen: SeenRequest[] = []): SeenRequest[] {
       search: url.search,
       body: undefined,
       token: request.headers.get('Authorization'),
+      contentType: request.headers.get('Content-Type'),
+      overlay: Loading.shared.visible,
     };
     seen.push(entry);
     if (request.method === 'GET' || request.method === 'HEAD') return;

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { DoctorChatListModel } from '@/domain/consult_order/doctor_chat_list_model';
 import {
   DoctorDetailModel,
   DoctorHospitalInfoModel,
@@ -8,7 +9,6 @@ import {
 import { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { isReadFailure } from '@/network/json_read';
 import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
-import { DoctorChatListModel } from './question/doctor_chat_list_model';
 import { ScanDoctorInfoModel } from './scan/scan_doctor_info_model';
 import { ScanResultModel, ScanSubmitModel } from './scan/scan_submit_model';
 

@@ -1,8 +1,6 @@
-import type { PayMethod } from '@/domain/payment/pay_method_sheet';
-import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
-import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
+import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
 import { nothing } from '@/network/send';
@@ -57,19 +55,9 @@ export const updateOrderAllowRequest = endpoint({
   overlay: 'show',
 });
 
-// no content type named: the client sends this path as form fields
-export const createPrepayOrderRequest = endpoint({
-  method: Method.post,
-  path: 'patient/patient-order/createPrepay',
-  params: inForm<{ orderId: string; payType: PayMethod }>(),
-  read: PayModel.fromJson,
-  overlay: 'show',
-});
-
 export const DoctorOrderRequest = {
   addOrderRequest,
   getDoctorServiceInfoRequest,
   getBuyNoticeRequest,
   updateOrderAllowRequest,
-  createPrepayOrderRequest,
 };

@@ -4,13 +4,11 @@ import { DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { Method } from '@/network/api_manager';
 import { type CallOptions, endpoint, inModel, inPath, inPathEmptyForm, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { DoctorReceptionModel } from '../models/doctor_reception_model';
 import { DoctorSearchModel } from '../models/doctor_search_model';
 import { HospitalDetailModel } from '../models/hospital_detail_model';
 import { HospitalDoctorModel } from '../models/hospital_doctor_model';
-import { DoctorChatListModel } from '../models/question/doctor_chat_list_model';
 import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
 import { ScanResultModel, type ScanSubmitModel } from '../models/scan/scan_submit_model';
 
@@ -64,24 +62,6 @@ function publicQuestionListRequest(
   { isLoading = false }: Loading = {},
 ): void {
   publicQuestionList(params, onSuccess, onError, overlayOf(isLoading));
-}
-
-export const orderChat = endpoint({
-  method: Method.get,
-  path: ({ orderId }: { orderId: string }) =>
-    `patient/patient-order/orderChat/${encodeURIComponent(orderId)}`,
-  params: inPath<{ orderId: string }>(),
-  read: listReader(DoctorChatListModel.fromJson),
-  overlay: 'show',
-});
-
-// The conversation of one consultation order, in the order it was held.
-export function getOrderChatInfoRequest(
-  orderId: string,
-  onSuccess: (messages: DoctorChatListModel[]) => void,
-  onError: OnError,
-): void {
-  orderChat({ orderId }, onSuccess, onError);
 }
 
 // the scan check-in record as the JSON body
@@ -183,7 +163,6 @@ export const DoctorRequest = {
   doctorDetailRequest,
   openRemind,
   publicQuestionListRequest,
-  getOrderChatInfoRequest,
   submitPatientInfoRequest,
   scanInfoRequest,
   // one author's articles or posts

@@ -1,5 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { consultOrder, consultPrepay } from '@/domain/consult_order/consult_pay';
+import { DoctorPayListDialog } from '@/domain/consult_order/doctor_pay_list_dialog';
 import { orderDetailRequest } from '@/domain/consult_order/order_request';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { useOrderPayment } from '@/domain/payment/order_payment';
@@ -15,9 +17,7 @@ import { MyDottedLine } from '@/widgets/dashed_line';
 import type { DoctorCreateOrderModel, DoctorServiceModel } from '../../models/doctor_order_models';
 import { DoctorOrderRequest } from '../../net_servers/doctor_order_request';
 import { DoctorRequest } from '../../net_servers/doctor_request';
-import { consultOrder, consultPrepay } from '../../util/consult_pay';
 import { ConsultDoctorRow } from '../../widgets/pay/consult_doctor_card';
-import { DoctorPayListDialog } from '../../widgets/pay/doctor_pay_list_dialog';
 
 export interface DoctorPayPageProps {
   orderModel: DoctorCreateOrderModel;

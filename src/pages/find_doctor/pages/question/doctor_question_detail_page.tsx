@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import type { DoctorChatListModel } from '@/domain/consult_order/doctor_chat_list_model';
 import { OrderDetailModel } from '@/domain/consult_order/order_models';
-import { orderDetailRequest } from '@/domain/consult_order/order_request';
+import { getOrderChatInfoRequest, orderDetailRequest } from '@/domain/consult_order/order_request';
 import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -11,8 +12,6 @@ import { Tool } from '@/util/tool';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DoctorChatListModel } from '../../models/question/doctor_chat_list_model';
-import { DoctorRequest } from '../../net_servers/doctor_request';
 import '../../widgets/question/question_widgets.css';
 import '../find_doctor_pages.css';
 
@@ -104,7 +103,7 @@ export function DoctorQuestionDetailPage({ orderId }: { orderId: number }) {
       answers.whileOpen(setOrder),
       answers.whileOpen((e) => Toast.show(e.msg ?? '')),
     );
-    DoctorRequest.getOrderChatInfoRequest(
+    getOrderChatInfoRequest(
       String(orderId),
       answers.whileOpen(setMessages),
       answers.whileOpen((e) => Toast.show(e.msg ?? '')),

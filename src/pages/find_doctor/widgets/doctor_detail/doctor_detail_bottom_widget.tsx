@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
-import { PublicRequest } from '@/domain/account/public_request';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';

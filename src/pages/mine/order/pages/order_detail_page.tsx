@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
+import { CONSULT_SALE, consultPrepay } from '@/domain/consult_order/consult_pay';
+import { DoctorPayListDialog } from '@/domain/consult_order/doctor_pay_list_dialog';
 import { OrderStatus } from '@/domain/consult_order/order_core';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { customerService } from '@/domain/web/customer_service';
-import { CONSULT_SALE, consultPrepay, DoctorPayListDialog } from '@/pages/find_doctor';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';

@@ -1,7 +1,7 @@
 import type { Prepay } from '@/domain/payment/order_payment';
 import type { PayMethod } from '@/domain/payment/pay_method_sheet';
 import type { PayOrder } from '@/domain/payment/pay_record';
-import { DoctorOrderRequest } from '../net_servers/doctor_order_request';
+import { createPrepayOrderRequest } from './order_endpoints';
 
 // The consultation's name in the pay record.
 export const CONSULT_SALE = 'consultation';
@@ -12,5 +12,5 @@ export function consultOrder(orderId: string | number): PayOrder {
 
 export function consultPrepay(orderId: string | number, payType: PayMethod): Prepay {
   return (onSuccess, onError) =>
-    DoctorOrderRequest.createPrepayOrderRequest({ orderId: String(orderId), payType }, onSuccess, onError);
+    createPrepayOrderRequest({ orderId: String(orderId), payType }, onSuccess, onError);
 }
