@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Toast } from '@/util/toast';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import * as DoctorRequest from '../net_servers/doctor_request';
 
 export enum DoctorService {
   consult = 0,

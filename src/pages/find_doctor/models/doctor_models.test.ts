@@ -9,8 +9,8 @@ import {
 import { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { isReadFailure } from '@/network/json_read';
 import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
-import { ScanDoctorInfoModel } from './scan/scan_doctor_info_model';
-import { ScanResultModel, ScanSubmitModel } from './scan/scan_submit_model';
+import { ScanDoctorInfoModel } from '../scan/models/scan_doctor_info_model';
+import { ScanResultModel, ScanSubmitModel } from '../scan/models/scan_submit_model';
 
 const PROFILE = schemaOf(DoctorDetailModel);
 

@@ -11,9 +11,10 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
-import { type ScanResultModel, ScanSubmitModel } from '../models/scan/scan_submit_model';
-import { DoctorRequest } from './doctor_request';
+import { ScanDoctorInfoModel } from '../scan/models/scan_doctor_info_model';
+import { type ScanResultModel, ScanSubmitModel } from '../scan/models/scan_submit_model';
+import * as ScanRequest from '../scan/net_servers/scan_request';
+import * as DoctorRequest from './doctor_request';
 
 const seen = recordedRequests();
 
@@ -21,20 +22,19 @@ const seen = recordedRequests();
 async function run(start: (onSuccess: (v?: unknown) => void, onError: (e: ErrorEntity) => void) => void) {
   const values: unknown[] = [];
   const errors: ErrorEntity[] = [];
-  let overlay = false;
-  server.events.on('request:start', () => {
-    overlay = Loading.shared.visible;
-  });
+  const before = seen().length;
   start(
     (v) => values.push(v),
     (e) => errors.push(e),
   );
   await vi.waitFor(() => expect(values.length + errors.length).toBe(1));
   expect(Loading.shared.visible).toBe(false);
+  // whether the overlay was up as the last request of the operation went out
+  const overlay = seen().slice(before).at(-1)?.overlay ?? false;
   return { values, errors, value: values[0], overlay };
 }
 
-const R = DoctorRequest;
+const R = { ...DoctorRequest, ...ScanRequest };
 
 describe('DoctorRequest against the stand-in', () => {
   it.each<
@@ -112,13 +112,10 @@ describe('DoctorRequest against the stand-in', () => {
   });
 
   it('sends the form content type for the reminder and JSON elsewhere', async () => {
-    const types: (string | null)[] = [];
-    server.events.on('request:start', ({ request }) => {
-      types.push(request.headers.get('Content-Type'));
-    });
     await run((s, e) => R.openRemind(2001, s, e));
     const checkIn = Object.assign(new ScanSubmitModel(), { doctorId: 2001, name: '林晓月' });
     await run((s, e) => R.submitPatientInfoRequest(checkIn, s, e));
+    const types = seen().map((r) => r.contentType);
     expect(types[0]).toContain('application/x-www-form-urlencoded');
     expect(types.at(-1)).toContain('application/json');
   });

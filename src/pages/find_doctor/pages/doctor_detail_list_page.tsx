@@ -6,7 +6,7 @@ import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { DoctorDetailPublishedType } from '../net_servers/doctor_core';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import * as DoctorRequest from '../net_servers/doctor_request';
 import './find_doctor_pages.css';
 
 export interface DoctorDetailListPageProps {

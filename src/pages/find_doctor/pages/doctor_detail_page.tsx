@@ -9,7 +9,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DoctorDetailController } from '../controllers/doctor_detail_controller';
 import { DoctorPageTag, doctorPageTag } from '../controllers/doctor_page_scope';
 import { FreeOrderController } from '../controllers/free_order_controller';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import * as DoctorRequest from '../net_servers/doctor_request';
 import { DoctorDetailBottomWidget } from '../widgets/doctor_detail/doctor_detail_bottom_widget';
 import {
   DoctorDetailInfoWidget,

@@ -12,7 +12,7 @@ import {
   maskName,
   maskPhone,
 } from '../models/doctor_reception_model';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import * as DoctorRequest from '../net_servers/doctor_request';
 import '../widgets/question/question_widgets.css';
 import './find_doctor_pages.css';
 

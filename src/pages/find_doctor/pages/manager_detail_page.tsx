@@ -4,7 +4,7 @@ import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import * as DoctorRequest from '../net_servers/doctor_request';
 import {
   ManagerDetailBottomWidget,
   ManagerDetailInfoWidget,

@@ -5,7 +5,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
-import { DoctorRequest } from '../../net_servers/doctor_request';
+import * as DoctorRequest from '../../net_servers/doctor_request';
 import { DoctorQuestionItem } from '../../widgets/question/doctor_question_item';
 import '../find_doctor_pages.css';
 

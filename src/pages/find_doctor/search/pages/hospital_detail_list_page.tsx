@@ -5,9 +5,9 @@ import { usePagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type { HospitalDoctorListModel, HospitalDoctorModel } from '../../models/hospital_doctor_model';
-import { DoctorRequest } from '../../net_servers/doctor_request';
-import { HospitalDoctorCard } from '../../widgets/doctor_hospital/hospital_doctor_card';
+import type { HospitalDoctorListModel, HospitalDoctorModel } from '../models/hospital_doctor_model';
+import * as SearchRequest from '../net_servers/search_request';
+import { HospitalDoctorCard } from '../widgets/hospital_doctor_card';
 
 export const HOSPITAL_DOCTOR_PAGE_SIZE = 20;
 
@@ -27,7 +27,7 @@ function openDoctor(doctor: HospitalDoctorListModel): void {
 export function HospitalDetailListPage({ hospitalId, departmentId }: HospitalDetailListPageProps) {
   const list = usePagedList<HospitalDoctorModel, HospitalDoctorListModel>(
     ({ current, size }, ok, bad) =>
-      DoctorRequest.hospitalDoctorListRequest({ hospitalId, departmentId, current, size }, ok, bad),
+      SearchRequest.hospitalDoctorListRequest({ hospitalId, departmentId, current, size }, ok, bad),
     HOSPITAL_DOCTOR_PAGE_SIZE,
     { onError: failureToast },
   );

@@ -6,7 +6,8 @@ import {
   type DoctorSearchListModel as DoctorSearchItem,
   DoctorSearchModel,
 } from '../models/doctor_search_model';
-import { DoctorRequest, type DoctorSearch } from '../net_servers/doctor_request';
+import type { DoctorSearch } from '../net_servers/search_request';
+import * as SearchRequest from '../net_servers/search_request';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const ALL_REGIONS = '全国';
@@ -43,7 +44,7 @@ export class DoctorSearchController {
   readonly list = new PagedList<DoctorSearchModel, DoctorSearchItem>(
     ({ current }, onSuccess, onError) => {
       this.query.current = current;
-      DoctorRequest.searchDoctorRequest(this.query.toJson(), onSuccess, onError, {
+      SearchRequest.searchDoctorRequest(this.query.toJson(), onSuccess, onError, {
         isLoading: this.answeredOnce,
       });
     },

@@ -2,7 +2,7 @@ import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachmen
 import { int, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 
-const page = lazyPages(() => import('./pages/search/index_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The directory search and the hospital pages it leads to.
 export const doctorSearchRows = {

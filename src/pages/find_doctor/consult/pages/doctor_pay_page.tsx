@@ -14,10 +14,10 @@ import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
-import type { DoctorCreateOrderModel, DoctorServiceModel } from '../../models/doctor_order_models';
-import { DoctorOrderRequest } from '../../net_servers/doctor_order_request';
-import { DoctorRequest } from '../../net_servers/doctor_request';
-import { ConsultDoctorRow } from '../../widgets/pay/consult_doctor_card';
+import * as DoctorRequest from '../../net_servers/doctor_request';
+import type { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
+import * as DoctorOrderRequest from '../net_servers/doctor_order_request';
+import { ConsultDoctorRow } from '../widgets/consult_doctor_card';
 
 export interface DoctorPayPageProps {
   orderModel: DoctorCreateOrderModel;

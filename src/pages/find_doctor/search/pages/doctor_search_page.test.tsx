@@ -10,7 +10,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { CityResult } from '@/widgets/city_picker/city_result';
-import { DoctorSearchController } from '../../controllers/doctor_search_controller';
+import { DoctorSearchController } from '../controllers/doctor_search_controller';
 import { DoctorSearchPage } from './doctor_search_page';
 
 const sent = recordedRequests();

@@ -10,9 +10,9 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ErrorInputType, ErrorInputWidget } from '@/widgets/error_input_widget';
 import { HideText } from '@/widgets/hide_text';
 import { PubWidget } from '@/widgets/pub_widget';
-import { ScanReportController } from '../../controllers/scan_report_controller';
-import type { ScanDoctorInfoModel } from '../../models/scan/scan_doctor_info_model';
 import { DoctorDesDialog } from '../../widgets/doctor_detail/doctor_des_dialog';
+import { ScanReportController } from '../controllers/scan_report_controller';
+import type { ScanDoctorInfoModel } from '../models/scan_doctor_info_model';
 import './scan_pages.css';
 
 const DESC_MAX = 300;

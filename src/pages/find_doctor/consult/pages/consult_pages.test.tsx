@@ -13,7 +13,7 @@ import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
-import { DoctorCreateOrderModel } from '../../models/doctor_order_models';
+import { DoctorCreateOrderModel } from '../models/doctor_order_models';
 import { DoctorConsultPage } from './doctor_consult_page';
 import { DoctorPayPage } from './doctor_pay_page';
 

@@ -4,7 +4,7 @@ import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { HospitalDepartmentList } from '../../models/hospital_doctor_model';
+import type { HospitalDepartmentList } from '../models/hospital_doctor_model';
 
 export interface DoctorHospitalDialogProps {
   departments: readonly HospitalDepartmentList[];

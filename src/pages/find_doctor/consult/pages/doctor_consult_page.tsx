@@ -22,9 +22,9 @@ import {
   DoctorConsultController,
   MAX_PICTURES,
   type PictureTile,
-} from '../../controllers/doctor_consult_controller';
-import { DoctorOrderRequest } from '../../net_servers/doctor_order_request';
-import { ConsultDoctorRow } from '../../widgets/pay/consult_doctor_card';
+} from '../controllers/doctor_consult_controller';
+import * as DoctorOrderRequest from '../net_servers/doctor_order_request';
+import { ConsultDoctorRow } from '../widgets/consult_doctor_card';
 
 const MAX_DESC = 1000;
 const MIN_DESC = 10;

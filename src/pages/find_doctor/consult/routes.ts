@@ -4,7 +4,7 @@ import { model, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 import type { DoctorCreateOrderModel } from './models/doctor_order_models';
 
-const page = lazyPages(() => import('./pages/consult/index_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 const doctorModel = () => model<'doctorModel', DoctorDetailModel>('doctorModel', 'DoctorDetailModel');
 

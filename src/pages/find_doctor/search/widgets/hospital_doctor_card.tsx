@@ -1,7 +1,7 @@
 import { DoctorFigures, DoctorServiceTags } from '@/domain/doctor/doctor_figures';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { HospitalDoctorListModel } from '../../models/hospital_doctor_model';
+import type { HospitalDoctorListModel } from '../models/hospital_doctor_model';
 
 // One doctor of a department; the whole card opens the doctor's page.
 export function HospitalDoctorCard({

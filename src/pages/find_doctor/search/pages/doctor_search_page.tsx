@@ -14,9 +14,9 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { DoctorSearchController } from '../../controllers/doctor_search_controller';
 import { FreeOrderController } from '../../controllers/free_order_controller';
-import { type DoctorSearchListModel, TOP_HOSPITAL_LEVEL } from '../../models/doctor_search_model';
+import { DoctorSearchController } from '../controllers/doctor_search_controller';
+import { type DoctorSearchListModel, TOP_HOSPITAL_LEVEL } from '../models/doctor_search_model';
 import './directory_pages.css';
 
 function open(result: DoctorSearchListModel): void {

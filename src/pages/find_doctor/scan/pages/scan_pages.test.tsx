@@ -12,8 +12,8 @@ import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
-import { checkReport } from '../../controllers/scan_report_controller';
-import { ScanDoctorInfoModel } from '../../models/scan/scan_doctor_info_model';
+import { checkReport } from '../controllers/scan_report_controller';
+import { ScanDoctorInfoModel } from '../models/scan_doctor_info_model';
 import { DoctorPatientReportPage } from './doctor_patient_report_page';
 
 const sent = recordedRequests();

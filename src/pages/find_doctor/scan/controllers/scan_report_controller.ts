@@ -5,9 +5,9 @@ import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
-import { ScanSubmitModel } from '../models/scan/scan_submit_model';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import { ScanDoctorInfoModel } from '../models/scan_doctor_info_model';
+import { ScanSubmitModel } from '../models/scan_submit_model';
+import * as ScanRequest from '../net_servers/scan_request';
 
 export const DISEASE_MAX = 20;
 
@@ -90,7 +90,7 @@ export class ScanReportController {
   }
 
   load(): void {
-    DoctorRequest.scanInfoRequest(
+    ScanRequest.scanInfoRequest(
       { doctorId: this.doctorId },
       (m) => {
         if (!this.closed) this.take(m);
@@ -174,7 +174,7 @@ export class ScanReportController {
       diseaseDesc: this.desc,
       tel: this.fields.patientTel,
     });
-    DoctorRequest.submitPatientInfoRequest(
+    ScanRequest.submitPatientInfoRequest(
       body,
       (result) => {
         this.sending = false;

@@ -1,16 +1,7 @@
 import { Method } from '@/network/api_manager';
-import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
-import type { ReadResult } from '@/network/json_read';
-import { ReadFailure } from '@/network/json_read';
-import { nothing } from '@/network/send';
+import { nothing, readTextOrEmpty } from '@/network/send';
 import { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
-
-function readText(body: unknown): ReadResult<string> {
-  if (body === null || body === undefined) return '';
-  return typeof body === 'string' ? body : new ReadFailure('$', 'text', typeof body);
-}
-reads(kinds.orNone(kinds.text), readText);
 
 // the consultation asked for: the illness, its pictures, and whether the doctor may see the history
 export interface ConsultOrder {
@@ -20,7 +11,7 @@ export interface ConsultOrder {
   imgList: { imageUrl: string }[];
 }
 
-// The paid consultation: creating the order, what the pay page shows, and the prepay. Every
+// The paid consultation: creating the order and what the pay page shows. Every
 // request shows the overlay.
 export const addOrderRequest = endpoint({
   method: Method.post,
@@ -42,7 +33,7 @@ export const getBuyNoticeRequest = endpoint({
   method: Method.get,
   path: 'patient/patient-order/buyNotice',
   params: inQuery<{ doctorId: number | undefined }>(),
-  read: readText,
+  read: readTextOrEmpty,
   overlay: 'show',
 });
 
@@ -54,10 +45,3 @@ export const updateOrderAllowRequest = endpoint({
   read: nothing,
   overlay: 'show',
 });
-
-export const DoctorOrderRequest = {
-  addOrderRequest,
-  getDoctorServiceInfoRequest,
-  getBuyNoticeRequest,
-  updateOrderAllowRequest,
-};

@@ -2,7 +2,7 @@ import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachmen
 import { row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 
-const page = lazyPages(() => import('./pages/scan/index_lazy'));
+const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The check-in with a doctor whose code the host scanned, and its success page.
 export const scanRows = {

@@ -15,11 +15,11 @@ import { CustomGradientIndicator } from '@/widgets/indicator/custom_gradient_ind
 import { PubWidget } from '@/widgets/pub_widget';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { TOP_HOSPITAL_LEVEL } from '../../models/doctor_search_model';
-import type { HospitalDetailModel } from '../../models/hospital_detail_model';
-import { DoctorRequest } from '../../net_servers/doctor_request';
-import { DoctorHospitalDialog } from '../../widgets/doctor_hospital/doctor_hospital_dialog';
-import { HospitalDesDialog } from '../../widgets/doctor_hospital/hospital_des_dialog';
+import { TOP_HOSPITAL_LEVEL } from '../models/doctor_search_model';
+import type { HospitalDetailModel } from '../models/hospital_detail_model';
+import * as SearchRequest from '../net_servers/search_request';
+import { DoctorHospitalDialog } from '../widgets/doctor_hospital_dialog';
+import { HospitalDesDialog } from '../widgets/hospital_des_dialog';
 import { HospitalDetailListPage } from './hospital_detail_list_page';
 import './directory_pages.css';
 
@@ -99,7 +99,7 @@ export function HospitalDetailPage({ hospitalId }: { hospitalId: number }) {
   useDarkStatusBar();
 
   useEffect(() => {
-    DoctorRequest.hospitalDetailRequest(
+    SearchRequest.hospitalDetailRequest(
       { hospitalId },
       guard.whileOpen((model: HospitalDetailModel) => {
         setWidths(
