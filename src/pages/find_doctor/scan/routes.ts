@@ -17,7 +17,7 @@ export const scanRows = {
 
 export const scanRoutes: RouteAttachment[] = [
   attach(scanRows.report, page(scanRows.report.page), undefined, {
-    opens: ['patient/doctor_scan_report_page'],
+    opens: [scanRows.success.name],
   }),
   attach(scanRows.success, page(scanRows.success.page)),
 ];

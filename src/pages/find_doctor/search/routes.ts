@@ -1,6 +1,7 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
+import { findDoctorRows } from '../routes';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -16,7 +17,7 @@ const r = doctorSearchRows;
 
 export const doctorSearchRoutes: RouteAttachment[] = [
   attach(r.search, page(r.search.page), () => ({}), {
-    opens: ['patient/hospital_detail_page', 'patient/doctor_detail_page'],
+    opens: [r.hospital.name, findDoctorRows.doctorDetail.name],
   }),
-  attach(r.hospital, page(r.hospital.page), undefined, { opens: ['patient/doctor_detail_page'] }),
+  attach(r.hospital, page(r.hospital.page), undefined, { opens: [findDoctorRows.doctorDetail.name] }),
 ];

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { fileRows } from '@/pages/file';
+import { open, openInstead } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { isBlank } from '@/util/blank_text';
@@ -24,6 +25,7 @@ import {
   type PictureTile,
 } from '../controllers/doctor_consult_controller';
 import * as DoctorOrderRequest from '../net_servers/doctor_order_request';
+import { consultRows } from '../routes';
 import { ConsultDoctorRow } from '../widgets/consult_doctor_card';
 
 const MAX_DESC = 1000;
@@ -183,10 +185,7 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
         questionDesc: desc,
         imgList: images.uploadedUrls.map((imageUrl) => ({ imageUrl })),
       },
-      (orderModel) =>
-        RouterManager.shared.pushReplacement('patient/doctor_pay_page', {
-          params: { orderModel, illnessDes: desc, doctorModel },
-        }),
+      (orderModel) => openInstead(consultRows.pay, { orderModel, illnessDes: desc, doctorModel }),
       (e) => Toast.show(e.msg ?? ''),
     );
   };
@@ -239,7 +238,7 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
           <div className="dc-note">
             <span className="dc-red">* </span>以便医生给出更准确的诊疗建议，患者信息仅医生可见
           </div>
-          <PatientRow onEdit={() => RouterManager.shared.pushNewPage('patient/file_edit_info_page')} />
+          <PatientRow onEdit={() => open(fileRows.editInfo, {})} />
           <div className="dc-history">
             <span>允许查看历史记录，帮助医生了解病史</span>
             <Switch

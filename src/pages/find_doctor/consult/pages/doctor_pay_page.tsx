@@ -5,8 +5,9 @@ import { DoctorPayListDialog } from '@/domain/consult_order/doctor_pay_list_dial
 import { orderDetailRequest } from '@/domain/consult_order/order_request';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { useOrderPayment } from '@/domain/payment/order_payment';
+import { orderRows } from '@/pages/mine';
+import { openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
 import { Toast } from '@/util/toast';
@@ -44,9 +45,7 @@ export function DoctorPayPage({ orderModel, illnessDes, doctorModel }: DoctorPay
   const toDetail = () => {
     if (left.current || closed.current) return;
     left.current = true;
-    RouterManager.shared.pushReplacement('patient/my_order_detail_page', {
-      params: { orderId: orderModel.orderId },
-    });
+    openInstead(orderRows.detail, { orderId: orderModel.orderId });
   };
   const payment = useOrderPayment({
     order: consultOrder(orderModel.orderId),

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import type { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import * as DoctorRequest from '../../net_servers/doctor_request';
+import { findDoctorRows } from '../../routes';
 import { DoctorQuestionItem } from '../../widgets/question/doctor_question_item';
 import '../find_doctor_pages.css';
 
-export const QUESTION_DETAIL_ROUTE = 'doctor_question_detail_page';
 const PAGE_SIZE = 20;
 
 // A doctor's public questions, twenty at a time; the overlay shows only until one page has come.
@@ -35,8 +35,7 @@ export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
   useEffect(() => paged.onRefresh(), []);
 
   const items = list?.data ?? [];
-  const open = (m: DoctorQuestionListModel) =>
-    RouterManager.shared.pushNewPage(QUESTION_DETAIL_ROUTE, { params: { orderId: m.id } });
+  const openQuestion = (m: DoctorQuestionListModel) => open(findDoctorRows.questionDetail, { orderId: m.id });
   return (
     <div className="fd-page">
       <CustomAppbar title="公开问题" />
@@ -45,7 +44,7 @@ export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
           paged.refreshController,
           items.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
-            <DoctorQuestionItem key={i} model={m} index={i} onTap={() => open(m)} />
+            <DoctorQuestionItem key={i} model={m} index={i} onTap={() => openQuestion(m)} />
           )),
           items,
           { onRefresh: paged.onRefresh, onLoading: paged.onLoading },

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileController, FileFieldTest, idCardForm } from '@/domain/identity/file_controller';
-import { RouterManager } from '@/route/router_manager';
+import { openHostScreen, openInstead } from '@/route/open';
 import type { TransmitModel } from '@/route/transmit_model';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { ScanDoctorInfoModel } from '../models/scan_doctor_info_model';
 import { ScanSubmitModel } from '../models/scan_submit_model';
 import * as ScanRequest from '../net_servers/scan_request';
+import { scanRows } from '../routes';
 
 export const DISEASE_MAX = 20;
 
@@ -122,11 +123,8 @@ export class ScanReportController {
       return;
     }
     this.sentToCheck = who;
-    RouterManager.shared.pushNewPage('patient/liveDector', {
-      params: who,
-      then: () => {
-        if (this.sentToCheck === who) this.sentToCheck = null;
-      },
+    openHostScreen('patient/liveDector', who, () => {
+      if (this.sentToCheck === who) this.sentToCheck = null;
     });
   }
 
@@ -179,9 +177,7 @@ export class ScanReportController {
       (result) => {
         this.sending = false;
         if (this.closed) return;
-        RouterManager.shared.pushReplacement('patient/doctor_scan_report_page', {
-          params: { remarkText: result.checkInMessage ?? '' },
-        });
+        openInstead(scanRows.success, { remarkText: result.checkInMessage ?? '' });
       },
       (e) => {
         this.sending = false;

@@ -1,5 +1,6 @@
+import { planRows } from '@/pages/plan';
+import { openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -24,11 +25,7 @@ export function DoctorScanReportPage({ remarkText }: { remarkText: string }) {
           恭喜你扫码报到成功
         </div>
         <div className="sc-done-text">{remarkText}</div>
-        <button
-          type="button"
-          className="sc-done-button"
-          onClick={() => RouterManager.shared.pushReplacement('patient/manage_plan_list_page')}
-        >
+        <button type="button" className="sc-done-button" onClick={() => openInstead(planRows.list)}>
           查看管理计划
         </button>
       </div>

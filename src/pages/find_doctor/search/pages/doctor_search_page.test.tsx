@@ -199,8 +199,8 @@ describe('DoctorSearchPage', () => {
     fireEvent.click(first);
     fireEvent.click(doctor);
     expect(push.mock.calls).toStrictEqual([
-      ['patient/hospital_detail_page', { params: { hospitalId: 301 } }],
-      ['patient/doctor_detail_page', { params: { doctorId: 2001 } }],
+      ['patient/hospital_detail_page', { params: { hospitalId: 301 }, then: undefined }],
+      ['patient/doctor_detail_page', { params: { doctorId: 2001 }, then: undefined }],
     ]);
   });
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { PlanTopTip } from '@/domain/plan/plan_top_tip';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -15,20 +15,21 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FreeOrderController } from '../../controllers/free_order_controller';
+import { findDoctorRows } from '../../routes';
 import { DoctorSearchController } from '../controllers/doctor_search_controller';
 import { type DoctorSearchListModel, TOP_HOSPITAL_LEVEL } from '../models/doctor_search_model';
+import { doctorSearchRows } from '../routes';
 import './directory_pages.css';
 
-function open(result: DoctorSearchListModel): void {
+function openResult(result: DoctorSearchListModel): void {
   if (result.id === undefined) return;
-  if (result.isHospital)
-    RouterManager.shared.pushNewPage('patient/hospital_detail_page', { params: { hospitalId: result.id } });
-  else RouterManager.shared.pushNewPage('patient/doctor_detail_page', { params: { doctorId: result.id } });
+  if (result.isHospital) open(doctorSearchRows.hospital, { hospitalId: result.id });
+  else open(findDoctorRows.doctorDetail, { doctorId: result.id });
 }
 
 function DoctorCard({ result }: { result: DoctorSearchListModel }) {
   return (
-    <button type="button" className="ds-card" data-testid="search-doctor" onClick={() => open(result)}>
+    <button type="button" className="ds-card" data-testid="search-doctor" onClick={() => openResult(result)}>
       <span className="ds-photo">{PubWidget.cusNetImg(result.avatar ?? '', 48, 48)}</span>
       <span className="ds-main">
         <span className="ds-line">
@@ -49,7 +50,7 @@ function HospitalCard({ result }: { result: DoctorSearchListModel }) {
       type="button"
       className="ds-card ds-card-hospital"
       data-testid="search-hospital"
-      onClick={() => open(result)}
+      onClick={() => openResult(result)}
     >
       <span className="ds-picture">{PubWidget.cusNetImg(result.avatar ?? '', 64, 64)}</span>
       <span className="ds-main">

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { usePagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { findDoctorRows } from '../../routes';
 import type { HospitalDoctorListModel, HospitalDoctorModel } from '../models/hospital_doctor_model';
 import * as SearchRequest from '../net_servers/search_request';
 import { HospitalDoctorCard } from '../widgets/hospital_doctor_card';
@@ -19,7 +20,7 @@ export interface HospitalDetailListPageProps {
 function openDoctor(doctor: HospitalDoctorListModel): void {
   // a doctor without an id has no page to open
   if (doctor.id === undefined) return;
-  RouterManager.shared.pushNewPage('patient/doctor_detail_page', { params: { doctorId: doctor.id } });
+  open(findDoctorRows.doctorDetail, { doctorId: doctor.id });
 }
 
 // The doctors of one department of a hospital, twenty a page. The hospital page keeps it while

@@ -1,7 +1,7 @@
 import { type TouchEvent, useEffect, useRef, useState } from 'react';
+import { open, openHostScreen } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors } from '@/util/color';
@@ -13,6 +13,7 @@ import { HospitalAppbar } from '@/widgets/custom_appbar';
 import { HideText } from '@/widgets/hide_text';
 import { CustomGradientIndicator } from '@/widgets/indicator/custom_gradient_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
+import { kitRows } from '@/widgets/routes';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { TOP_HOSPITAL_LEVEL } from '../models/doctor_search_model';
@@ -29,15 +30,12 @@ const SWIPE = 50;
 
 function HospitalHeader({ hospital, onMore }: { hospital: HospitalDetailModel; onMore: () => void }) {
   const openMap = () =>
-    RouterManager.shared.pushNewPage('patient/hospital_map_page', {
-      params: {
-        address: hospital.address,
-        cityId: hospital.cityId ?? null,
-        phone: hospital.phoneNumber ?? null,
-      },
+    openHostScreen('patient/hospital_map_page', {
+      address: hospital.address,
+      cityId: hospital.cityId ?? null,
+      phone: hospital.phoneNumber ?? null,
     });
-  const openPhoto = () =>
-    RouterManager.shared.pushNewPage('doctor/photo_view_page', { params: { imgUrl: hospital.avatar } });
+  const openPhoto = () => open(kitRows.photoView, { imgUrl: hospital.avatar });
   return (
     <div
       className="hd-header"
