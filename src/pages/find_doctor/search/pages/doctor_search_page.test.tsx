@@ -44,30 +44,22 @@ function region(provinceCode: string, cityCode: string, areaCode: string, area: 
 
 describe('DoctorSearchPage', () => {
   it('opens with every key sent and no overlay; every search after an answer shows the overlay', async () => {
-    const overlays: boolean[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes(SEARCH)) overlays.push(Loading.shared.visible);
-    });
     renderPage(<DoctorSearchPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('search-hospital')).toHaveLength(2));
     expect(asked()[0].search).toBe('?current=1&size=20&selectKeyword=&province=&city=&county=&recommend');
     submit('周文静');
     await vi.waitFor(() => expect(screen.getAllByTestId('search-doctor')).toHaveLength(1));
-    expect(overlays).toStrictEqual([false, true]);
+    expect(requestsTo(sent(), SEARCH).map((r) => r.overlay)).toStrictEqual([false, true]);
     expect(Loading.shared.visible).toBe(false);
   });
 
   it('keeps searching without the overlay while every answer failed', async () => {
     server.use(http.get(`*/${SEARCH}`, () => HttpResponse.json({ code: 500, msg: '搜索失败' })));
-    const overlays: boolean[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes(SEARCH)) overlays.push(Loading.shared.visible);
-    });
     renderPage(<DoctorSearchPage />);
     await vi.waitFor(() => expect(toasts()).toStrictEqual(['搜索失败']));
     submit('西溪');
     await vi.waitFor(() => expect(toasts()).toHaveLength(2));
-    expect(overlays).toStrictEqual([false, false]);
+    expect(requestsTo(sent(), SEARCH).map((r) => r.overlay)).toStrictEqual([false, false]);
   });
 
   it('combines the keyword and the region; a reset clears the codes and reads "全国"', async () => {
