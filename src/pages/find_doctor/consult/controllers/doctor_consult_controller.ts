@@ -1,9 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
+import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { openInstead } from '@/route/open';
+import { isBlank } from '@/util/blank_text';
 import type { ImageData } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
+import * as DoctorOrderRequest from '../net_servers/doctor_order_request';
+import { consultRows } from '../routes';
 
 export const MAX_PICTURES = 50;
+const MIN_DESC = 10;
 
 // One picture of the grid. A picture picked here has its file and gets its address when its
 // upload comes back; one the host picked and uploaded comes with its address alone.
@@ -13,9 +19,9 @@ export interface PictureTile {
   readonly url?: string;
 }
 
-// The form's pictures. Each tile keeps its own address, so a slow or failed upload, or a tile
-// removed meanwhile, never moves an address to another picture: the order sends exactly the
-// addresses of the tiles shown, in grid order.
+// The form's pictures and its submit. Each tile keeps its own address, so a slow or failed
+// upload, or a tile removed meanwhile, never moves an address to another picture: the order sends
+// exactly the addresses of the tiles shown, in grid order.
 export class DoctorConsultController {
   tiles: readonly PictureTile[] = [];
   private nextKey = 1;
@@ -71,6 +77,30 @@ export class DoctorConsultController {
       (urls) => {
         if (!this.closed) this.addressed(batch, urls);
       },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  }
+
+  // "下一步": a description of ten units or more makes the order, and the pay page takes the
+  // form's place
+  nextActionRequest(doctorModel: DoctorDetailModel, desc: string, allowHistory: boolean): void {
+    if (isBlank(desc)) {
+      Toast.show('请输入您的病情描述');
+      return;
+    }
+    // UTF-16 units, as typed: blanks count
+    if (desc.length < MIN_DESC) {
+      Toast.show('病情描述不少于10字');
+      return;
+    }
+    DoctorOrderRequest.addOrderRequest(
+      {
+        isAllowedHistory: allowHistory,
+        doctorId: doctorModel.doctorId,
+        questionDesc: desc,
+        imgList: this.uploadedUrls.map((imageUrl) => ({ imageUrl })),
+      },
+      (orderModel) => openInstead(consultRows.pay, { orderModel, illnessDes: desc, doctorModel }),
       (e) => Toast.show(e.msg ?? ''),
     );
   }

@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { fileRows } from '@/pages/file';
-import { open, openInstead } from '@/route/open';
+import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { isBlank } from '@/util/blank_text';
 import { AppColors, argb } from '@/util/color';
 import { ImageUtils } from '@/util/image_utils';
 import { isAndroid } from '@/util/platform';
@@ -24,12 +23,9 @@ import {
   MAX_PICTURES,
   type PictureTile,
 } from '../controllers/doctor_consult_controller';
-import * as DoctorOrderRequest from '../net_servers/doctor_order_request';
-import { consultRows } from '../routes';
 import { ConsultDoctorRow } from '../widgets/consult_doctor_card';
 
 const MAX_DESC = 1000;
-const MIN_DESC = 10;
 const ALBUM_AT_ONCE = 9;
 const LIMIT_TOAST = `最多上传${MAX_PICTURES}张图片`;
 
@@ -168,27 +164,7 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
   const [desc, setDesc] = useState('');
   const [allowHistory, setAllowHistory] = useState(false);
 
-  const nextActionRequest = () => {
-    if (isBlank(desc)) {
-      Toast.show('请输入您的病情描述');
-      return;
-    }
-    // UTF-16 units, as typed: blanks count
-    if (desc.length < MIN_DESC) {
-      Toast.show('病情描述不少于10字');
-      return;
-    }
-    DoctorOrderRequest.addOrderRequest(
-      {
-        isAllowedHistory: allowHistory,
-        doctorId: doctorModel.doctorId,
-        questionDesc: desc,
-        imgList: images.uploadedUrls.map((imageUrl) => ({ imageUrl })),
-      },
-      (orderModel) => openInstead(consultRows.pay, { orderModel, illnessDes: desc, doctorModel }),
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  };
+  const nextActionRequest = () => images.nextActionRequest(doctorModel, desc, allowHistory);
 
   return (
     <div className="dc-page">

@@ -1,23 +1,20 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { consultOrder, consultPrepay } from '@/domain/consult_order/consult_pay';
 import { DoctorPayListDialog } from '@/domain/consult_order/doctor_pay_list_dialog';
-import { orderDetailRequest } from '@/domain/consult_order/order_request';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { orderRows } from '@/pages/mine';
-import { openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
-import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
-import * as DoctorRequest from '../../net_servers/doctor_request';
-import type { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
-import * as DoctorOrderRequest from '../net_servers/doctor_order_request';
+import { DoctorPayController } from '../controllers/doctor_pay_controller';
+import type { DoctorCreateOrderModel } from '../models/doctor_order_models';
 import { ConsultDoctorRow } from '../widgets/consult_doctor_card';
 
 export interface DoctorPayPageProps {
@@ -26,75 +23,31 @@ export interface DoctorPayPageProps {
   doctorModel: DoctorDetailModel;
 }
 
-const toast = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-
 // What the consultation costs and includes; paying hands the prepay to the host, then the page
 // waits for the service to confirm and gives way to the order's detail either way.
-export function DoctorPayPage({ orderModel, illnessDes, doctorModel }: DoctorPayPageProps) {
+export const DoctorPayPage = observer(function DoctorPayPage({
+  orderModel,
+  illnessDes,
+  doctorModel,
+}: DoctorPayPageProps) {
   useDarkStatusBar();
   const page = usePage();
-  const orderText = orderModel.insertId ?? '';
-  const [service, setService] = useState<DoctorServiceModel>();
-  const [questions, setQuestions] = useState(0);
-  const [notice, setNotice] = useState('');
-  const [isPublic, setPublic] = useState(false);
-  const closed = useRef(false);
-  const left = useRef(false);
-
-  // the page goes once, whether the wait saw it paid or gave up
-  const toDetail = () => {
-    if (left.current || closed.current) return;
-    left.current = true;
-    openInstead(orderRows.detail, { orderId: orderModel.orderId });
-  };
+  const controller = usePageController(() => new DoctorPayController(orderModel, doctorModel), {
+    register: false,
+  });
+  const { orderText, service, questions, notice, isPublic } = controller;
   const payment = useOrderPayment({
     order: consultOrder(orderModel.orderId),
     unpaidValue: 'wait',
     paidValue: 'paid',
     lateAnswers: 'drop',
-    query: (found) =>
-      orderDetailRequest(
-        { orderId: orderText },
-        (order) => found(order.status),
-        (e) => {
-          if (!closed.current) toast(e);
-        },
-        { isLoading: false },
-      ),
-    onPaid: toDetail,
-    onEnd: toDetail,
+    query: (found) => controller.queryStatus(found),
+    onPaid: () => controller.toDetail(),
+    onEnd: () => controller.toDetail(),
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads, once
-  useEffect(() => {
-    const doctorId = doctorModel.doctorId;
-    const keep =
-      <T,>(set: (v: T) => void) =>
-      (v: T) => {
-        if (!closed.current) set(v);
-      };
-    DoctorOrderRequest.getDoctorServiceInfoRequest({ doctorId }, keep(setService), toast);
-    DoctorRequest.publicQuestionListRequest(
-      { doctorId },
-      keep((m) => setQuestions(m.total ?? 0)),
-      toast,
-    );
-    DoctorOrderRequest.getBuyNoticeRequest({ doctorId }, keep(setNotice), toast);
-    return () => {
-      closed.current = true;
-    };
-  }, []);
-
-  const changePublic = () => {
-    const allow = !isPublic;
-    DoctorOrderRequest.updateOrderAllowRequest(
-      { orderId: orderText, type: 'question', allow },
-      () => {
-        if (!closed.current) setPublic(allow);
-      },
-      toast,
-    );
-  };
+  // the three loads, once
+  useEffect(() => controller.load(), [controller]);
 
   const pay = () =>
     payment.tapPay(() => {
@@ -141,7 +94,7 @@ export function DoctorPayPage({ orderModel, illnessDes, doctorModel }: DoctorPay
             <Switch
               aria-label="公开问题"
               checked={isPublic}
-              onChange={changePublic}
+              onChange={() => controller.changePublic()}
               style={{ '--checked-color': argb(AppColors.brand) } as React.CSSProperties}
             />
           </div>
@@ -158,4 +111,4 @@ export function DoctorPayPage({ orderModel, illnessDes, doctorModel }: DoctorPay
       {BottomButtonWidget.payWidget(service?.price ?? '', pay)}
     </div>
   );
-}
+});
