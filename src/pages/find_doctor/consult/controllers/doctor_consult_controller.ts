@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
-import { openInstead } from '@/route/open';
+import { fileRows } from '@/pages/file';
+import { open, openInstead } from '@/route/open';
 import { isBlank } from '@/util/blank_text';
 import type { ImageData } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
@@ -103,6 +104,11 @@ export class DoctorConsultController {
       (orderModel) => openInstead(consultRows.pay, { orderModel, illnessDes: desc, doctorModel }),
       (e) => Toast.show(e.msg ?? ''),
     );
+  }
+
+  // the patient's own archive, to put right what the form shows of them
+  editPatient(): void {
+    open(fileRows.editInfo, {});
   }
 
   onClose(): void {

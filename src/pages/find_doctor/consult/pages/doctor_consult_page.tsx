@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
-import { fileRows } from '@/pages/file';
-import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -214,7 +212,7 @@ export function DoctorConsultPage({ doctorModel }: { doctorModel: DoctorDetailMo
           <div className="dc-note">
             <span className="dc-red">* </span>以便医生给出更准确的诊疗建议，患者信息仅医生可见
           </div>
-          <PatientRow onEdit={() => open(fileRows.editInfo, {})} />
+          <PatientRow onEdit={() => images.editPatient()} />
           <div className="dc-history">
             <span>允许查看历史记录，帮助医生了解病史</span>
             <Switch

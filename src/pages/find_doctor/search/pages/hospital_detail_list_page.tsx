@@ -1,16 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
-import { failureToast } from '@/util/request_callbacks';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { findDoctorRows } from '../../routes';
-import type { HospitalDoctorListModel, HospitalDoctorModel } from '../models/hospital_doctor_model';
-import * as SearchRequest from '../net_servers/search_request';
+import { HospitalDoctorListController } from '../controllers/hospital_doctor_list_controller';
+import type { HospitalDoctorListModel } from '../models/hospital_doctor_model';
 import { HospitalDoctorCard } from '../widgets/hospital_doctor_card';
-
-export const HOSPITAL_DOCTOR_PAGE_SIZE = 20;
 
 export interface HospitalDetailListPageProps {
   hospitalId: number;
@@ -25,16 +23,20 @@ function openDoctor(doctor: HospitalDoctorListModel): void {
 
 // The doctors of one department of a hospital, twenty a page. The hospital page keeps it while
 // other tabs show, so it asks for its first page once.
-export function HospitalDetailListPage({ hospitalId, departmentId }: HospitalDetailListPageProps) {
-  const list = usePagedList<HospitalDoctorModel, HospitalDoctorListModel>(
-    ({ current, size }, ok, bad) =>
-      SearchRequest.hospitalDoctorListRequest({ hospitalId, departmentId, current, size }, ok, bad),
-    HOSPITAL_DOCTOR_PAGE_SIZE,
-    { onError: failureToast },
-  );
+export const HospitalDetailListPage = observer(function HospitalDetailListPage({
+  hospitalId,
+  departmentId,
+}: HospitalDetailListPageProps) {
+  const controller = usePageController(() => new HospitalDoctorListController(hospitalId, departmentId), {
+    register: false,
+  });
+  const list = controller.list;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 again for another department
-  useEffect(() => list.onRefresh(), [hospitalId, departmentId]);
+  // page 1 again for another department
+  useEffect(
+    () => controller.showDepartment(hospitalId, departmentId),
+    [controller, hospitalId, departmentId],
+  );
 
   if (list.answer?.total === 0) {
     return <EmptyWidget text="暂无医生信息" image={Assets.imgEmpty('empty_icon7')} />;
@@ -52,4 +54,4 @@ export function HospitalDetailListPage({ hospitalId, departmentId }: HospitalDet
     onRefresh: list.onRefresh,
     onLoading: list.onLoading,
   });
-}
+});

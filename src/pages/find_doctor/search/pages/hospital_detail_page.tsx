@@ -1,12 +1,12 @@
-import { type TouchEvent, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type TouchEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { open, openHostScreen } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { Tool } from '@/util/tool';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { HospitalAppbar } from '@/widgets/custom_appbar';
@@ -16,9 +16,9 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { kitRows } from '@/widgets/routes';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { HospitalDetailController } from '../controllers/hospital_detail_controller';
 import { TOP_HOSPITAL_LEVEL } from '../models/doctor_search_model';
 import type { HospitalDetailModel } from '../models/hospital_detail_model';
-import * as SearchRequest from '../net_servers/search_request';
 import { DoctorHospitalDialog } from '../widgets/doctor_hospital_dialog';
 import { HospitalDesDialog } from '../widgets/hospital_des_dialog';
 import { HospitalDetailListPage } from './hospital_detail_list_page';
@@ -82,11 +82,22 @@ function HospitalHeader({ hospital, onMore }: { hospital: HospitalDetailModel; o
 }
 
 // A hospital's page: its header, then one tab of doctors per department under a pinned bar.
-export function HospitalDetailPage({ hospitalId }: { hospitalId: number }) {
+export const HospitalDetailPage = observer(function HospitalDetailPage({
+  hospitalId,
+}: {
+  hospitalId: number;
+}) {
   const page = usePage();
-  const guard = useAnswerGuard();
-  const [hospital, setHospital] = useState<HospitalDetailModel | undefined>();
-  const [widths, setWidths] = useState<number[]>([]);
+  const controller = usePageController(() => new HospitalDetailController(hospitalId), { register: false });
+  const hospital = controller.hospital;
+  // the tab titles' widths, measured once the departments came
+  const widths = useMemo(
+    () =>
+      (hospital?.hospitalDepartmentList ?? []).map(
+        (d) => Tool.calculateTextSize(d.departmentName, 'PingFangBold', 17, 1000, 1).width,
+      ),
+    [hospital],
+  );
   const [tab, setTab] = useState(0);
   // tabs shown once keep their lists
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -96,20 +107,8 @@ export function HospitalDetailPage({ hospitalId }: { hospitalId: number }) {
   const swipe = useRef<{ x: number; y: number } | null>(null);
   useDarkStatusBar();
 
-  useEffect(() => {
-    SearchRequest.hospitalDetailRequest(
-      { hospitalId },
-      guard.whileOpen((model: HospitalDetailModel) => {
-        setWidths(
-          model.hospitalDepartmentList.map(
-            (d) => Tool.calculateTextSize(d.departmentName, 'PingFangBold', 17, 1000, 1).width,
-          ),
-        );
-        setHospital(model);
-      }),
-      guard.whileOpen(failureToast),
-    );
-  }, [hospitalId, guard]);
+  // once, as the page opens
+  useEffect(() => controller.load(), [controller]);
 
   const show = (index: number) => {
     setTab(index);
@@ -204,4 +203,4 @@ export function HospitalDetailPage({ hospitalId }: { hospitalId: number }) {
       )}
     </div>
   );
-}
+});
