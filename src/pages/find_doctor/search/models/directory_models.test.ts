@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, schemaOf, wrongValue } from '@/test_kit/fuzz';
+import { answerOf, checkModel, read, schemaOf, wrongValue } from '@/test_kit/fuzz';
 import { DoctorSearchListModel, DoctorSearchModel, DoctorSearchTagModel } from './doctor_search_model';
 import { HospitalDetailModel } from './hospital_detail_model';
 import {
@@ -69,11 +69,11 @@ function roundTrips<T extends Writes>(
 }
 
 describe('the directory models read fuzzed answers', () => {
-  it.each([
-    ['HospitalDoctorListModel', HospitalDoctorListModel.fromJson, schemaOf(HospitalDoctorListModel)],
-    ['HospitalDoctorModel', HospitalDoctorModel.fromJson, schemaOf(HospitalDoctorModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
+  it.each<[string, Parameters<typeof checkModel>[0]]>([
+    ['HospitalDoctorListModel', HospitalDoctorListModel],
+    ['HospitalDoctorModel', HospitalDoctorModel],
+  ])('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel(cls, 'exact');
   });
 
   it.each([
