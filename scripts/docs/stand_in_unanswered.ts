@@ -5,10 +5,11 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/forumArticleFavorite/doCollectFlag':
     'no record of the stand-in under the sample ids (500 帖子不存在)',
   'GET patient/qx-check-in-task/getTask': 'no record of the stand-in under the sample ids (500 任务不存在)',
+  'DELETE patient/qx-check-in-task/deleteTask':
+    'no record of the stand-in under the sample ids (500 任务不存在)',
   'GET patient/forumArticle/del': 'no record of the stand-in under the sample ids (500 帖子不存在或已删除)',
   'GET patient/patient-order/getPatientOrder':
     'no record of the stand-in under the sample ids (500 订单不存在)',
-  'GET patient/patient/appIndex': 'no record of the stand-in under the sample ids (500 用户不存在)',
   'GET patient/patient/delete': 'no record of the stand-in under the sample ids (500 成员不存在)',
   'GET patient/ocr/img': 'refuses the sample parameters (500 参数错误)',
   'GET patient/patient-treatment-plan/queryOnePlanByPage':
@@ -65,7 +66,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/userMessage/page': 'refuses the sample parameters (500 消息类型错误)',
   'GET patient/userMessage/read': 'no record of the stand-in under the sample ids (500 消息分类不存在)',
   'GET patient/favorite/pageList': 'refuses the sample parameters (500 参数错误)',
-  'GET patient/patient/getLikeList': 'refuses the sample parameters (500 参数错误)',
   'GET patient/article/getArticleDetail': 'no record of the stand-in under the sample ids (500 文章不存在)',
   'GET patient/forumArticle/detail':
     'no record of the stand-in under the sample ids (500 帖子不存在或已删除)',
@@ -86,9 +86,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'POST patient/qx-check-in-task/createTask':
     'no record of the stand-in under the sample ids (500 患者不存在)',
   'POST patient/qx-check-in-task/updateTask':
-    'no record of the stand-in under the sample ids (500 任务不存在)',
-  'POST patient/qx-check-in-log/checkIn': 'no record of the stand-in under the sample ids (500 任务不存在)',
-  'PUT patient/qx-check-in-log/cancelCheckIn':
     'no record of the stand-in under the sample ids (500 任务不存在)',
   'POST patient/forumArticle/release': 'refuses the sample parameters (500 图片信息有误)',
   'POST patient/forumArticle/edit': 'no record of the stand-in under the sample ids (500 帖子不存在或已删除)',

@@ -48,7 +48,7 @@ const features: RouteGroup[] = [
     ],
   },
   {
-    rows: () => import('@/pages/find_doctor/consult_routes').then((m) => m.consultRoutes),
+    rows: () => import('@/pages/find_doctor/consult/routes').then((m) => m.consultRoutes),
     names: ['patient/doctor_consult_info_page', 'patient/doctor_pay_page'],
   },
   {
@@ -62,11 +62,11 @@ const features: RouteGroup[] = [
     ],
   },
   {
-    rows: () => import('@/pages/find_doctor/scan_routes').then((m) => m.scanRoutes),
+    rows: () => import('@/pages/find_doctor/scan/routes').then((m) => m.scanRoutes),
     names: ['patient/patient_report_page', 'patient/doctor_scan_report_page'],
   },
   {
-    rows: () => import('@/pages/find_doctor/search_routes').then((m) => m.doctorSearchRoutes),
+    rows: () => import('@/pages/find_doctor/search/routes').then((m) => m.doctorSearchRoutes),
     names: ['patient/doctor_search_page', 'patient/hospital_detail_page'],
   },
   {

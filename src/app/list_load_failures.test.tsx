@@ -7,7 +7,7 @@ import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DoctorReceptionPatientPage } from '@/pages/find_doctor/pages/doctor_reception_patient_page';
-import { DoctorSearchPage } from '@/pages/find_doctor/pages/search/doctor_search_page';
+import { DoctorSearchPage } from '@/pages/find_doctor/search/pages/doctor_search_page';
 import { HealthExerciseIndexPage } from '@/pages/health_exercise/pages/health_exercise_index_page';
 import { HealthIndexType } from '@/pages/health_manage/widgets/health_index_type';
 import { ClinicalRecruitmentInfoPage } from '@/pages/health_programme/pages/clinical_recruitment_info_page';

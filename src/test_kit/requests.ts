@@ -16,7 +16,9 @@ export interface SeenRequest {
   body: unknown;
   // the "Authorization" it carried
   token: string | null;
-  // whether the loading overlay was up as it left
+  // the "Content-Type" it carried
+  contentType: string | null;
+  // whether the loading overlay was up as it went out
   overlay: boolean;
 }
 
@@ -32,6 +34,7 @@ export function watchRequests(seen: SeenRequest[] = []): SeenRequest[] {
       search: url.search,
       body: undefined,
       token: request.headers.get('Authorization'),
+      contentType: request.headers.get('Content-Type'),
       overlay: Loading.shared.visible,
     };
     seen.push(entry);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { OrderListType, OrderStatus, orderListTag, orderStatusOf } from './order_core';
 import { OrderCountModel } from './order_count_model';
 import {
@@ -61,18 +61,18 @@ const LIST_KEYS = [
 ];
 
 describe('the order records read fuzzed answers', () => {
-  it.each([
-    ['MyOrderListModel', MyOrderListModel.fromJson, schemaOf(MyOrderListModel)],
-    ['ImageList', ImageList.fromJson, schemaOf(ImageList)],
-    ['MyOrderModel', MyOrderModel.fromJson, schemaOf(MyOrderModel)],
-    ['OrderCountModel', OrderCountModel.fromJson, schemaOf(OrderCountModel)],
-  ] as const)('%s never throws, refuses wrong kinds and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as never, schema, 'exact');
+  it.each<[string, Parameters<typeof checkModel>[0]]>([
+    ['MyOrderListModel', MyOrderListModel],
+    ['ImageList', ImageList],
+    ['MyOrderModel', MyOrderModel],
+    ['OrderCountModel', OrderCountModel],
+  ])('%s never throws, refuses wrong kinds and writes back what it read', (_, cls) => {
+    checkModel(cls, 'exact');
   });
 
   // the pictures are not written back, and a missing time left reads as none: the text stays
   it('OrderDetailModel never throws, refuses wrong kinds and writes a stable text', () => {
-    checkReader(OrderDetailModel.fromJson, schemaOf(OrderDetailModel), 'stable');
+    checkModel(OrderDetailModel, 'stable');
   });
 });
 

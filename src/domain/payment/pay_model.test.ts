@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
+import { answerOf, checkModel, schemaOf } from '@/test_kit/fuzz';
 import { PayModel } from './pay_model';
 
 const WX_KEYS = ['appid', 'noncestr', 'partnerid', 'pkg', 'prepayid', 'sign', 'timestamp'] as const;
@@ -53,29 +54,17 @@ describe('PayModel', () => {
   });
 
   it('never throws, and valid answers round-trip', () => {
-    fc.assert(fc.property(fc.anything(), (json) => void PayModel.fromJson(json)));
     fc.assert(
       fc.property(
         fc.dictionary(fc.constantFrom(...PAY_KEYS, 'appid', 'x'), fc.anything()),
         (json) => void PayModel.fromJson(json),
       ),
     );
-    const text = fc.option(fc.string());
-    const wx = fc.record(Object.fromEntries(WX_KEYS.map((k) => [k, text])), { requiredKeys: [] });
-    const valid = fc.record(
-      {
-        aliPaymentInfo: text,
-        insertId: text,
-        orderCode: text,
-        payChannel: text,
-        wxPaymentInfo: fc.option(wx),
-      },
-      { requiredKeys: [] },
-    );
+    checkModel(PayModel, 'exact');
     fc.assert(
-      fc.property(valid, (json) => {
+      fc.property(answerOf(schemaOf(PayModel)), (json) => {
         const out = written(json);
-        const wxIn = json.wxPaymentInfo;
+        const wxIn = json.wxPaymentInfo as Record<string, unknown> | null | undefined;
         expect(out).toStrictEqual({
           aliPaymentInfo: json.aliPaymentInfo ?? null,
           insertId: json.insertId ?? null,

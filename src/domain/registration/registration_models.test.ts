@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import { RegistrationCalendarModel, VisitModel } from './registration_calendar_model';
 import { RegistrationStatus, registrationStatusText, statusOf, statusQuery } from './registration_core';
 import { RegistrationDetailInfoModel } from './registration_detail_info_model';
@@ -78,25 +78,15 @@ const DETAIL_KEYS = [
 ];
 
 describe('the appointment models read fuzzed answers', () => {
-  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable']>([
-    ['VisitModel', VisitModel.fromJson, schemaOf(VisitModel), 'exact'],
+  it.each<[string, Parameters<typeof checkModel>[0], 'exact' | 'stable']>([
+    ['VisitModel', VisitModel, 'exact'],
     // defaults fill in what was absent, so only the written form repeats
-    [
-      'RegistrationCalendarModel',
-      RegistrationCalendarModel.fromJson,
-      schemaOf(RegistrationCalendarModel),
-      'stable',
-    ],
-    [
-      'RegistrationDetailInfoModel',
-      RegistrationDetailInfoModel.fromJson,
-      schemaOf(RegistrationDetailInfoModel),
-      'stable',
-    ],
-    ['RegistrationListModel', RegistrationListModel.fromJson, schemaOf(RegistrationListModel), 'stable'],
-    ['RegistrationModel', RegistrationModel.fromJson, schemaOf(RegistrationModel), 'stable'],
-  ])('%s', (_, fromJson, schema, roundTrip) => {
-    checkReader(fromJson as (json: unknown) => ReturnType<typeof VisitModel.fromJson>, schema, roundTrip);
+    ['RegistrationCalendarModel', RegistrationCalendarModel, 'stable'],
+    ['RegistrationDetailInfoModel', RegistrationDetailInfoModel, 'stable'],
+    ['RegistrationListModel', RegistrationListModel, 'stable'],
+    ['RegistrationModel', RegistrationModel, 'stable'],
+  ])('%s', (_, cls, roundTrip) => {
+    checkModel(cls, roundTrip);
   });
 
   it('writes every key of a day in order, the visit list only when one came', () => {

@@ -18,17 +18,14 @@ type Start = (s: (v?: unknown) => void, e: (e: ErrorEntity) => void) => void;
 async function run(start: Start) {
   const values: unknown[] = [];
   const errors: ErrorEntity[] = [];
-  let overlay = false;
-  server.events.on('request:start', () => {
-    overlay = Loading.shared.visible;
-  });
+  const before = seen().length;
   start(
     (v) => values.push(v),
     (e) => errors.push(e),
   );
   await vi.waitFor(() => expect(values.length + errors.length).toBe(1));
   expect(Loading.shared.visible).toBe(false);
-  return { errors, value: values[0], overlay };
+  return { errors, value: values[0], overlay: seen().slice(before).at(-1)?.overlay ?? false };
 }
 
 const book =

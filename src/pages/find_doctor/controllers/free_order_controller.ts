@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@/util/log';
-import { FreeRequest } from '../net_servers/free_request';
+import * as FreeRequest from '../net_servers/free_request';
 
 // The user's free consultations, for the doctor pages that offer the free path while some are
 // left. A bind does not ask again: the number stays until the next doctor page makes its own.

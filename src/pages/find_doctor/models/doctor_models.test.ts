@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { DoctorChatListModel } from '@/domain/consult_order/doctor_chat_list_model';
 import {
   DoctorDetailModel,
   DoctorHospitalInfoModel,
@@ -7,36 +8,26 @@ import {
 } from '@/domain/doctor/doctor_detail_model';
 import { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
-import { DoctorChatListModel } from './question/doctor_chat_list_model';
-import { ScanDoctorInfoModel } from './scan/scan_doctor_info_model';
-import { ScanResultModel, ScanSubmitModel } from './scan/scan_submit_model';
+import { answerOf, checkModel, read, schemaOf } from '@/test_kit/fuzz';
+import { ScanDoctorInfoModel } from '../scan/models/scan_doctor_info_model';
+import { ScanResultModel, ScanSubmitModel } from '../scan/models/scan_submit_model';
 
 const PROFILE = schemaOf(DoctorDetailModel);
 
 describe('the directory models read fuzzed answers', () => {
-  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable']>([
+  it.each<[string, Parameters<typeof checkModel>[0], 'exact' | 'stable']>([
     // a price read from null is left out when written, so only the written form repeats
-    ['DoctorDetailModel', DoctorDetailModel.fromJson, schemaOf(DoctorDetailModel), 'stable'],
-    ['DoctorServicePrice', DoctorServicePrice.fromJson, schemaOf(DoctorServicePrice), 'exact'],
+    ['DoctorDetailModel', DoctorDetailModel, 'stable'],
+    ['DoctorServicePrice', DoctorServicePrice, 'exact'],
     // null in "doctorVisitDays" reads as unset
-    [
-      'DoctorHospitalInfoModel',
-      DoctorHospitalInfoModel.fromJson,
-      schemaOf(DoctorHospitalInfoModel),
-      'stable',
-    ],
-    ['DoctorQuestionListModel', DoctorQuestionListModel.fromJson, schemaOf(DoctorQuestionListModel), 'exact'],
-    ['DoctorQuestionModel', DoctorQuestionModel.fromJson, schemaOf(DoctorQuestionModel), 'exact'],
-    ['DoctorChatListModel', DoctorChatListModel.fromJson, schemaOf(DoctorChatListModel), 'exact'],
-    ['ScanDoctorInfoModel', ScanDoctorInfoModel.fromJson, schemaOf(ScanDoctorInfoModel), 'exact'],
-    ['ScanResultModel', ScanResultModel.fromJson, schemaOf(ScanResultModel), 'exact'],
-  ])('%s', (_, fromJson, schema, roundTrip) => {
-    checkReader(
-      fromJson as (json: unknown) => ReturnType<typeof DoctorDetailModel.fromJson>,
-      schema,
-      roundTrip,
-    );
+    ['DoctorHospitalInfoModel', DoctorHospitalInfoModel, 'stable'],
+    ['DoctorQuestionListModel', DoctorQuestionListModel, 'exact'],
+    ['DoctorQuestionModel', DoctorQuestionModel, 'exact'],
+    ['DoctorChatListModel', DoctorChatListModel, 'exact'],
+    ['ScanDoctorInfoModel', ScanDoctorInfoModel, 'exact'],
+    ['ScanResultModel', ScanResultModel, 'exact'],
+  ])('%s', (_, cls, roundTrip) => {
+    checkModel(cls, roundTrip);
   });
 
   it('keeps every key of a profile through a write, the price only when one is held', () => {

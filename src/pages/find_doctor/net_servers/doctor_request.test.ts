@@ -3,16 +3,18 @@ import { doctorReminders } from '@mock/handlers/doctor';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { DoctorChatListModel } from '@/domain/consult_order/doctor_chat_list_model';
+import { getOrderChatInfoRequest } from '@/domain/consult_order/order_request';
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
 import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { DoctorChatListModel } from '../models/question/doctor_chat_list_model';
-import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
-import { type ScanResultModel, ScanSubmitModel } from '../models/scan/scan_submit_model';
-import { DoctorRequest } from './doctor_request';
+import { ScanDoctorInfoModel } from '../scan/models/scan_doctor_info_model';
+import { type ScanResultModel, ScanSubmitModel } from '../scan/models/scan_submit_model';
+import * as ScanRequest from '../scan/net_servers/scan_request';
+import * as DoctorRequest from './doctor_request';
 
 const seen = recordedRequests();
 
@@ -20,20 +22,19 @@ const seen = recordedRequests();
 async function run(start: (onSuccess: (v?: unknown) => void, onError: (e: ErrorEntity) => void) => void) {
   const values: unknown[] = [];
   const errors: ErrorEntity[] = [];
-  let overlay = false;
-  server.events.on('request:start', () => {
-    overlay = Loading.shared.visible;
-  });
+  const before = seen().length;
   start(
     (v) => values.push(v),
     (e) => errors.push(e),
   );
   await vi.waitFor(() => expect(values.length + errors.length).toBe(1));
   expect(Loading.shared.visible).toBe(false);
+  // whether the overlay was up as the last request of the operation went out
+  const overlay = seen().slice(before).at(-1)?.overlay ?? false;
   return { values, errors, value: values[0], overlay };
 }
 
-const R = DoctorRequest;
+const R = { ...DoctorRequest, ...ScanRequest };
 
 describe('DoctorRequest against the stand-in', () => {
   it.each<
@@ -80,7 +81,7 @@ describe('DoctorRequest against the stand-in', () => {
     ],
     [
       'getOrderChatInfoRequest',
-      (s, e) => R.getOrderChatInfoRequest('60001', s, e),
+      (s, e) => getOrderChatInfoRequest('60001', s, e),
       'GET',
       `patient/patient-order/orderChat/60001`,
       true,
@@ -111,36 +112,33 @@ describe('DoctorRequest against the stand-in', () => {
   });
 
   it('sends the form content type for the reminder and JSON elsewhere', async () => {
-    const types: (string | null)[] = [];
-    server.events.on('request:start', ({ request }) => {
-      types.push(request.headers.get('Content-Type'));
-    });
     await run((s, e) => R.openRemind(2001, s, e));
     const checkIn = Object.assign(new ScanSubmitModel(), { doctorId: 2001, name: '林晓月' });
     await run((s, e) => R.submitPatientInfoRequest(checkIn, s, e));
+    const types = seen().map((r) => r.contentType);
     expect(types[0]).toContain('application/x-www-form-urlencoded');
     expect(types.at(-1)).toContain('application/json');
   });
 
   it('reads a transcript in its order, and an empty one as an empty list', async () => {
-    const out = await run((s, e) => R.getOrderChatInfoRequest('60001', s, e));
+    const out = await run((s, e) => getOrderChatInfoRequest('60001', s, e));
     const messages = out.value as DoctorChatListModel[];
     expect(messages[0]).toBeInstanceOf(DoctorChatListModel);
     expect(messages.map((m) => m.userType).slice(0, 2)).toEqual(['patient', 'doctor']);
-    const empty = await run((s, e) => R.getOrderChatInfoRequest('60003', s, e));
+    const empty = await run((s, e) => getOrderChatInfoRequest('60003', s, e));
     expect(empty.value).toEqual([]);
   });
 
   it('hands a failure on unchanged, with the overlay down', async () => {
     server.use(http.get(`*/patient/patient-order/orderChat/:id`, () => fail(4004, '订单不存在')));
-    const out = await run((s, e) => R.getOrderChatInfoRequest('1', s, e));
+    const out = await run((s, e) => getOrderChatInfoRequest('1', s, e));
     expect(out.errors).toEqual([{ code: '4004', msg: '订单不存在' }]);
   });
 
   it('calls nobody for a transcript that is not a list, and lowers the overlay', async () => {
     server.use(http.get(`*/patient/patient-order/orderChat/:id`, () => ok({ msg: 'x' })));
     const calls: unknown[] = [];
-    R.getOrderChatInfoRequest(
+    getOrderChatInfoRequest(
       '1',
       (v) => calls.push(v),
       (e) => calls.push(e),

@@ -2,17 +2,10 @@ import { forumArticlePageList } from '@/domain/article_post/net_servers/article_
 import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { Method } from '@/network/api_manager';
-import { type CallOptions, endpoint, inModel, inPath, inPathEmptyForm, inQuery } from '@/network/endpoint';
+import { type CallOptions, endpoint, inPathEmptyForm, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { DoctorReceptionModel } from '../models/doctor_reception_model';
-import { DoctorSearchModel } from '../models/doctor_search_model';
-import { HospitalDetailModel } from '../models/hospital_detail_model';
-import { HospitalDoctorModel } from '../models/hospital_doctor_model';
-import { DoctorChatListModel } from '../models/question/doctor_chat_list_model';
-import { ScanDoctorInfoModel } from '../models/scan/scan_doctor_info_model';
-import { ScanResultModel, type ScanSubmitModel } from '../models/scan/scan_submit_model';
 
 type OnError = (e: ErrorEntity) => void;
 type Loading = { isLoading?: boolean };
@@ -38,7 +31,7 @@ export const remindDoctor = endpoint({
 });
 
 // Asks the doctor to open online consultation.
-function openRemind(doctorId: number, onSuccess: () => void, onError: OnError): void {
+export function openRemind(doctorId: number, onSuccess: () => void, onError: OnError): void {
   remindDoctor({ doctorId }, onSuccess, onError);
 }
 
@@ -57,69 +50,13 @@ export const publicQuestionList = endpoint({
   overlay: 'none',
 });
 
-function publicQuestionListRequest(
+export function publicQuestionListRequest(
   params: PublicQuestionPage,
   onSuccess: (m: DoctorQuestionModel) => void,
   onError: OnError,
   { isLoading = false }: Loading = {},
 ): void {
   publicQuestionList(params, onSuccess, onError, overlayOf(isLoading));
-}
-
-export const orderChat = endpoint({
-  method: Method.get,
-  path: ({ orderId }: { orderId: string }) =>
-    `patient/patient-order/orderChat/${encodeURIComponent(orderId)}`,
-  params: inPath<{ orderId: string }>(),
-  read: listReader(DoctorChatListModel.fromJson),
-  overlay: 'show',
-});
-
-// The conversation of one consultation order, in the order it was held.
-export function getOrderChatInfoRequest(
-  orderId: string,
-  onSuccess: (messages: DoctorChatListModel[]) => void,
-  onError: OnError,
-): void {
-  orderChat({ orderId }, onSuccess, onError);
-}
-
-// the scan check-in record as the JSON body
-export const submitPatientInfoRequest = endpoint({
-  method: Method.post,
-  path: 'patient/scan-code/scanSubmit',
-  params: inModel<ScanSubmitModel>(),
-  read: ScanResultModel.fromJson,
-  overlay: 'show',
-});
-
-// what a scanned code's doctor id becomes in the path, or nothing where it would name another
-// path ("", "." and ".." are no segment of their own once the address is resolved)
-function scanSegment(value: string): string | undefined {
-  if (value === '' || value === '.' || value === '..') return undefined;
-  return encodeURIComponent(value);
-}
-
-export const scanHome = endpoint({
-  method: Method.get,
-  path: ({ segment }: { segment: string }) => `patient/scan-code/scanHome/${segment}`,
-  params: inPath<{ segment: string }>(),
-  read: ScanDoctorInfoModel.fromJson,
-  overlay: 'show',
-});
-
-// the text of a scanned code: it travels only as one path segment
-function scanInfoRequest(
-  { doctorId }: { doctorId: string },
-  onSuccess: (m: ScanDoctorInfoModel) => void,
-  onError: OnError,
-): void {
-  const segment = scanSegment(doctorId);
-  if (segment === undefined) {
-    queueMicrotask(() => onError({ msg: '医生信息有误' }));
-    return;
-  }
-  scanHome({ segment }, onSuccess, onError);
 }
 
 // the patients a doctor received
@@ -131,65 +68,5 @@ export const getDoctorAcceptPatients = endpoint({
   overlay: 'show',
 });
 
-// the keyword and the region's codes of the directory search
-export interface DoctorSearch {
-  current: number;
-  size: number;
-  selectKeyword: string | null;
-  province: string;
-  city: string;
-  county: string;
-  // always sent, never with a value
-  recommend: null;
-}
-
-export const searchDoctor = endpoint({
-  method: Method.get,
-  path: 'patient/hospital/searchDoctor',
-  params: inQuery<DoctorSearch>(),
-  read: DoctorSearchModel.fromJson,
-  overlay: 'none',
-});
-
-// The search of hospitals and doctors; the first search of a page goes without the overlay.
-function searchDoctorRequest(
-  params: DoctorSearch,
-  onSuccess: (m: DoctorSearchModel) => void,
-  onError: OnError,
-  { isLoading = false }: Loading = {},
-): void {
-  searchDoctor(params, onSuccess, onError, overlayOf(isLoading));
-}
-
-export const hospitalDetailRequest = endpoint({
-  method: Method.get,
-  path: 'patient/hospital/hospitalInfoId',
-  params: inQuery<{ hospitalId: number }>(),
-  read: HospitalDetailModel.fromJson,
-  overlay: 'show',
-});
-
-// without the overlay, as each tab asks alone
-export const hospitalDoctorListRequest = endpoint({
-  method: Method.get,
-  path: 'patient/doctor/selectDoctorList',
-  params: inQuery<{ hospitalId: number; departmentId: number; current: number; size: number }>(),
-  read: HospitalDoctorModel.fromJson,
-  overlay: 'none',
-});
-
-// The requests of the doctor and hospital directory.
-export const DoctorRequest = {
-  doctorDetailRequest,
-  openRemind,
-  publicQuestionListRequest,
-  getOrderChatInfoRequest,
-  submitPatientInfoRequest,
-  scanInfoRequest,
-  // one author's articles or posts
-  publishedListRequest: forumArticlePageList,
-  getDoctorAcceptPatients,
-  searchDoctorRequest,
-  hospitalDetailRequest,
-  hospitalDoctorListRequest,
-};
+// one author's articles or posts
+export { forumArticlePageList as publishedListRequest };

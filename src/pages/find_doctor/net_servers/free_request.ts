@@ -1,23 +1,13 @@
 import { Method } from '@/network/api_manager';
-import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, noParams } from '@/network/endpoint';
-import type { ReadResult } from '@/network/json_read';
-import { ReadFailure } from '@/network/json_read';
-import { nothing } from '@/network/send';
-
-function readCount(body: unknown): ReadResult<number> {
-  return typeof body === 'number' && Number.isSafeInteger(body)
-    ? body
-    : new ReadFailure('$', 'integer', body === null ? 'null' : typeof body);
-}
-reads(kinds.int, readCount);
+import { nothing, readWhole } from '@/network/send';
 
 // The free consultations: how many the user has left, and binding one to a doctor.
 export const queryFreeOrder = endpoint({
   method: Method.get,
   path: 'patient/patient-order/query_free_order',
   params: noParams,
-  read: readCount,
+  read: readWhole,
   overlay: 'none',
 });
 
@@ -28,5 +18,3 @@ export const bindFreeOrder = endpoint({
   read: nothing,
   overlay: 'show',
 });
-
-export const FreeRequest = { queryFreeOrder, bindFreeOrder };

@@ -1,12 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { ArticleModel } from '@/domain/article_post/models/article_model';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
-import { usePagedList } from '@/util/paged_list';
+import { usePageController } from '@/route/page_controller';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { DoctorDetailPublishedType } from '../net_servers/doctor_core';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import { DoctorPublishedListController } from '../controllers/doctor_published_list_controller';
+import type { DoctorDetailPublishedType } from '../net_servers/doctor_core';
 import './find_doctor_pages.css';
 
 export interface DoctorDetailListPageProps {
@@ -14,27 +14,24 @@ export interface DoctorDetailListPageProps {
   type: DoctorDetailPublishedType;
 }
 
-const PAGE_SIZE = 10;
 // the home page's title bar and action bar
 const APPBAR = 44;
 const BOTTOM_BAR = 64;
 
 // One tab of a doctor's or manager's home page: what they published, articles or posts.
-export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps) {
-  const isArticle = type === DoctorDetailPublishedType.article;
-  const paged = usePagedList<ArticleModel, unknown>(
-    ({ current, size }, ok, fail) =>
-      DoctorRequest.publishedListRequest(
-        { current, size, userId, label: isArticle ? 'Article' : null, isHomePage: true },
-        ok,
-        fail,
-      ),
-    PAGE_SIZE,
-  );
+export const DoctorDetailListPage = observer(function DoctorDetailListPage({
+  userId,
+  type,
+}: DoctorDetailListPageProps) {
+  const controller = usePageController(() => new DoctorPublishedListController(userId, type), {
+    register: false,
+  });
+  const isArticle = controller.isArticle;
+  const paged = controller.list;
   const list = paged.answer;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the tab is made
-  useEffect(() => paged.onRefresh(), []);
+  // the first page, once, as the tab is made
+  useEffect(() => paged.onRefresh(), [paged]);
 
   if (paged.waiting) return null;
   const items = list?.data ?? [];
@@ -68,4 +65,4 @@ export function DoctorDetailListPage({ userId, type }: DoctorDetailListPageProps
       )}
     </div>
   );
-}
+});

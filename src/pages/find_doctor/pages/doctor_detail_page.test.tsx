@@ -8,7 +8,6 @@ import { UserManager } from '@/domain/account/user_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
-import { Loading } from '@/util/loading';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
 import { DoctorDetailPage } from './doctor_detail_page';
 
@@ -50,10 +49,6 @@ const BASE = { doctorId: 7, doctorName: '测试医生', userRoleVO: 1, status: '
 
 describe('DoctorDetailPage', () => {
   it('asks for the profile on every show without the overlay, and keeps the old one until the new one comes', async () => {
-    let overlay = false;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('patient/doctor/patientDoctorInfo')) overlay ||= Loading.shared.visible;
-    });
     const { page } = await openDoctor();
     // the header's name: the doctor's answers below it name her too
     const header = () => within(screen.getByTestId('doctor-info'));
@@ -67,7 +62,7 @@ describe('DoctorDetailPage', () => {
       '?doctorId=2001',
       '?doctorId=2001',
     ]);
-    expect(overlay).toBe(false);
+    expect(requestsTo(seen(), 'patient/doctor/patientDoctorInfo').some((r) => r.overlay)).toBe(false);
   });
 
   it.each([

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { usePageShow } from '@/route/page_context';
-import { useAnswerGuard, usePageController } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DoctorDetailController } from '../controllers/doctor_detail_controller';
 import { DoctorPageTag, doctorPageTag } from '../controllers/doctor_page_scope';
 import { FreeOrderController } from '../controllers/free_order_controller';
-import { DoctorRequest } from '../net_servers/doctor_request';
 import { DoctorDetailBottomWidget } from '../widgets/doctor_detail/doctor_detail_bottom_widget';
 import {
   DoctorDetailInfoWidget,
@@ -49,23 +47,15 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
   isFromChatPage = false,
 }: DoctorDetailPageProps) {
   const [tag] = useState(doctorPageTag);
-  usePageController(() => new DoctorDetailController(), { tag });
+  const controller = usePageController(() => new DoctorDetailController(), { tag });
   const free = usePageController(() => new FreeOrderController(), { tag });
-  const answers = useAnswerGuard();
-  const [profile, setProfile] = useState<DoctorDetailModel | null>(null);
+  const profile = controller.profile;
   useDarkStatusBar();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => free.queryFreeOrder(), []);
 
-  usePageShow(() => {
-    const ticket = answers.next();
-    DoctorRequest.doctorDetailRequest(
-      { doctorId },
-      ticket.only(setProfile),
-      ticket.only((e) => Toast.show(e.msg ?? '')),
-    );
-  });
+  usePageShow(() => controller.loadProfile(doctorId));
 
   return (
     <DoctorPageTag.Provider value={tag}>

@@ -1,22 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  type DoctorReceptionListModel,
-  type DoctorReceptionModel,
-  maskName,
-  maskPhone,
-} from '../models/doctor_reception_model';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import { DoctorReceptionController } from '../controllers/doctor_reception_controller';
+import { type DoctorReceptionListModel, maskName, maskPhone } from '../models/doctor_reception_model';
 import '../widgets/question/question_widgets.css';
 import './find_doctor_pages.css';
-
-const PAGE_SIZE = 20;
 
 // The grey line under a name; only the masked number goes into it.
 export function patientLine(p: DoctorReceptionListModel): string {
@@ -45,17 +39,18 @@ function PatientCard({ avatar, name, line }: { avatar: string; name: string; lin
 }
 
 // The patients a doctor received, twenty at a time, their names and numbers masked.
-export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
-  const paged = usePagedList<DoctorReceptionModel, DoctorReceptionListModel>(
-    ({ current, size }, ok, fail) =>
-      DoctorRequest.getDoctorAcceptPatients({ currentPage: current, pageSize: size, doctorId }, ok, fail),
-    PAGE_SIZE,
-  );
+export const DoctorReceptionPatientPage = observer(function DoctorReceptionPatientPage({
+  doctorId,
+}: {
+  doctorId: number;
+}) {
+  const controller = usePageController(() => new DoctorReceptionController(doctorId), { register: false });
+  const paged = controller.list;
   const list = paged.answer;
   useDarkStatusBar();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
-  useEffect(() => paged.onRefresh(), []);
+  // the first page, once, as the page opens
+  useEffect(() => paged.onRefresh(), [paged]);
 
   const patients = list?.data ?? [];
   return (
@@ -85,4 +80,4 @@ export function DoctorReceptionPatientPage({ doctorId }: { doctorId: number }) {
       )}
     </div>
   );
-}
+});

@@ -7,7 +7,6 @@ import { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
-import { Loading } from '@/util/loading';
 import { setTextMeasurer, type TextFont } from '@/util/tool';
 import { maskName, maskPhone } from '../models/doctor_reception_model';
 import { DoctorDetailPublishedType } from '../net_servers/doctor_core';
@@ -209,10 +208,6 @@ describe('ManagerDetailPage', () => {
 
 describe('DoctorQuestionListPage', () => {
   it('shows the overlay for the first page only, pages by twenty and opens a transcript', async () => {
-    const overlays: boolean[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('patient/patient-order/publicProblem')) overlays.push(Loading.shared.visible);
-    });
     renderPage(<DoctorQuestionListPage doctorId={2001} />);
     await waitFor(() => expect(document.querySelectorAll('.dq-item')).toHaveLength(20));
     pullUp();
@@ -225,7 +220,11 @@ describe('DoctorQuestionListPage', () => {
     expect(asked).toEqual(
       [1, 2, 3].map((current) => ({ doctorId: '2001', current: String(current), size: '20' })),
     );
-    expect(overlays).toEqual([true, false, false]);
+    expect(requestsTo(seen(), 'patient/patient-order/publicProblem').map((r) => r.overlay)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     const pushes = capturePushes();
     fireEvent.click(document.querySelectorAll('.dq-item')[1]);
     expect(pushes).toEqual([
@@ -237,15 +236,11 @@ describe('DoctorQuestionListPage', () => {
     server.use(
       http.get(`*/patient/patient-order/publicProblem`, () => fail(500, '稍后再试'), { once: true }),
     );
-    const overlays: boolean[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('patient/patient-order/publicProblem')) overlays.push(Loading.shared.visible);
-    });
     renderPage(<DoctorQuestionListPage doctorId={2003} />);
     await waitFor(() => expect(toasts()).toEqual(['稍后再试']));
     const list = document.querySelector('.qx-refresh') as HTMLElement;
     expect(list.textContent).not.toContain('人看过');
-    expect(overlays).toEqual([true]);
+    expect(requestsTo(seen(), 'patient/patient-order/publicProblem').map((r) => r.overlay)).toEqual([true]);
   });
 
   it.each([

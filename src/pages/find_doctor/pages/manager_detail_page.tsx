@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
-import { useAnswerGuard } from '@/route/page_controller';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { DoctorRequest } from '../net_servers/doctor_request';
+import { ManagerDetailController } from '../controllers/manager_detail_controller';
 import {
   ManagerDetailBottomWidget,
   ManagerDetailInfoWidget,
@@ -18,19 +17,16 @@ export interface ManagerDetailPageProps {
 }
 
 // A health manager's home page: the profile, asked once, the published tabs, follow and chat.
-export function ManagerDetailPage({ doctorId, isFromChatPage = false }: ManagerDetailPageProps) {
-  const answers = useAnswerGuard();
-  const [profile, setProfile] = useState<DoctorDetailModel | null>(null);
+export const ManagerDetailPage = observer(function ManagerDetailPage({
+  doctorId,
+  isFromChatPage = false,
+}: ManagerDetailPageProps) {
+  const controller = usePageController(() => new ManagerDetailController(doctorId), { register: false });
+  const profile = controller.profile;
   useDarkStatusBar();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
-  useEffect(() => {
-    DoctorRequest.doctorDetailRequest(
-      { doctorId },
-      answers.whileOpen(setProfile),
-      answers.whileOpen((e) => Toast.show(e.msg ?? '')),
-    );
-  }, []);
+  // once, as the page opens
+  useEffect(() => controller.load(), [controller]);
 
   return (
     <div className="fd-page">
@@ -49,4 +45,4 @@ export function ManagerDetailPage({ doctorId, isFromChatPage = false }: ManagerD
       )}
     </div>
   );
-}
+});

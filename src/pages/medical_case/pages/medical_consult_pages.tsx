@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
+import type { DoctorChatListModel } from '@/domain/consult_order/doctor_chat_list_model';
 import {
   type MyOrderListModel,
   type MyOrderModel,
   OrderDetailModel,
 } from '@/domain/consult_order/order_models';
-import { orderDetailRequest } from '@/domain/consult_order/order_request';
+import { getOrderChatInfoRequest, orderDetailRequest } from '@/domain/consult_order/order_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { type DoctorChatListModel, getOrderChatInfoRequest } from '@/pages/find_doctor';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';

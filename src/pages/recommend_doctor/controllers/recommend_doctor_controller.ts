@@ -3,7 +3,7 @@ import { PagedList } from '@/util/paged_list';
 import type { Paging, RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { type RecommendDoctorListModel, RecommendDoctorModel } from '../models/recommend_doctor_model';
-import { RecommendDoctorRequest } from '../net_servers/recommend_doctor_request';
+import { getRecommendDoctorData } from '../net_servers/recommend_doctor_request';
 
 export const RECOMMEND_PAGE_SIZE = 20;
 
@@ -12,7 +12,7 @@ export class RecommendDoctorController {
   keyword = '';
   readonly list = new PagedList<RecommendDoctorModel, RecommendDoctorListModel>(
     (page, onSuccess, onError) =>
-      RecommendDoctorRequest.getRecommendDoctorData({ ...page, keyword: this.keyword }, onSuccess, onError),
+      getRecommendDoctorData({ ...page, keyword: this.keyword }, onSuccess, onError),
     () => new RecommendDoctorModel(),
     RECOMMEND_PAGE_SIZE,
     {

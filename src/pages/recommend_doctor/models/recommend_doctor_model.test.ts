@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { RecommendDoctorListModel, RecommendDoctorModel } from './recommend_doctor_model';
 
 // the keys the service takes back, in its order
@@ -20,11 +20,11 @@ const EXPERT_KEYS = [
 ];
 
 describe('the expert models read fuzzed answers', () => {
-  it.each([
-    ['RecommendDoctorListModel', RecommendDoctorListModel.fromJson, schemaOf(RecommendDoctorListModel)],
-    ['RecommendDoctorModel', RecommendDoctorModel.fromJson, schemaOf(RecommendDoctorModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
+  it.each<[string, Parameters<typeof checkModel>[0]]>([
+    ['RecommendDoctorListModel', RecommendDoctorListModel],
+    ['RecommendDoctorModel', RecommendDoctorModel],
+  ])('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel(cls, 'exact');
   });
 
   it('reads an absent list as empty and writes exactly its keys', () => {

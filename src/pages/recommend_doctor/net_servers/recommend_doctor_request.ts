@@ -9,5 +9,3 @@ export const getRecommendDoctorData = endpoint({
   read: RecommendDoctorModel.fromJson,
   overlay: 'show',
 });
-
-export const RecommendDoctorRequest = { getRecommendDoctorData };

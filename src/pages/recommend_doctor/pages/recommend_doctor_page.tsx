@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { findDoctorRows } from '@/pages/find_doctor';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
@@ -17,7 +18,7 @@ import './recommend_doctor.css';
 
 function openDoctor(doctor: RecommendDoctorListModel): void {
   if (doctor.id === undefined) return;
-  RouterManager.shared.pushNewPage('patient/doctor_detail_page', { params: { doctorId: doctor.id } });
+  open(findDoctorRows.doctorDetail, { doctorId: doctor.id });
 }
 
 // The experts the service recommends, narrowed by a keyword.

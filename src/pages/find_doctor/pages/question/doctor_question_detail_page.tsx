@@ -1,18 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { OrderDetailModel } from '@/domain/consult_order/order_models';
-import { orderDetailRequest } from '@/domain/consult_order/order_request';
-import { useAnswerGuard } from '@/route/page_controller';
+import type { DoctorChatListModel } from '@/domain/consult_order/doctor_chat_list_model';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { plainText } from '@/util/plain_text';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { DoctorChatListModel } from '../../models/question/doctor_chat_list_model';
-import { DoctorRequest } from '../../net_servers/doctor_request';
+import { DoctorQuestionDetailController } from '../../controllers/doctor_question_detail_controller';
 import '../../widgets/question/question_widgets.css';
 import '../find_doctor_pages.css';
 
@@ -91,25 +89,19 @@ function ChatCard({ messages }: { messages: DoctorChatListModel[] | undefined })
 
 // One public question in full: the patient's description and the conversation, as plain text.
 // Whether the order may be read by others is the service's to check.
-export function DoctorQuestionDetailPage({ orderId }: { orderId: number }) {
-  const answers = useAnswerGuard();
-  const [order, setOrder] = useState(() => new OrderDetailModel());
-  const [messages, setMessages] = useState<DoctorChatListModel[] | undefined>(undefined);
+export const DoctorQuestionDetailPage = observer(function DoctorQuestionDetailPage({
+  orderId,
+}: {
+  orderId: number;
+}) {
+  const controller = usePageController(() => new DoctorQuestionDetailController(orderId), {
+    register: false,
+  });
+  const { order, messages } = controller;
   useDarkStatusBar();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
-  useEffect(() => {
-    orderDetailRequest(
-      { orderId },
-      answers.whileOpen(setOrder),
-      answers.whileOpen((e) => Toast.show(e.msg ?? '')),
-    );
-    DoctorRequest.getOrderChatInfoRequest(
-      String(orderId),
-      answers.whileOpen(setMessages),
-      answers.whileOpen((e) => Toast.show(e.msg ?? '')),
-    );
-  }, []);
+  // once, as the page opens
+  useEffect(() => controller.load(), [controller]);
 
   return (
     <div className="fd-page">
@@ -120,4 +112,4 @@ export function DoctorQuestionDetailPage({ orderId }: { orderId: number }) {
       </div>
     </div>
   );
-}
+});

@@ -1,42 +1,34 @@
-import { useEffect, useRef } from 'react';
-import type { DoctorQuestionListModel, DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
-import { RouterManager } from '@/route/router_manager';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import type { DoctorQuestionListModel } from '@/domain/doctor/doctor_question_model';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
-import { DoctorRequest } from '../../net_servers/doctor_request';
+import { DoctorQuestionListController } from '../../controllers/doctor_question_list_controller';
+import { findDoctorRows } from '../../routes';
 import { DoctorQuestionItem } from '../../widgets/question/doctor_question_item';
 import '../find_doctor_pages.css';
 
-export const QUESTION_DETAIL_ROUTE = 'doctor_question_detail_page';
-const PAGE_SIZE = 20;
-
 // A doctor's public questions, twenty at a time; the overlay shows only until one page has come.
-export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
-  const loadedOnce = useRef(false);
-  const paged = usePagedList<DoctorQuestionModel, DoctorQuestionListModel>(
-    ({ current, size }, ok, fail) =>
-      DoctorRequest.publicQuestionListRequest(
-        { doctorId, current, size },
-        (answer) => {
-          loadedOnce.current = true;
-          ok(answer);
-        },
-        fail,
-        { isLoading: !loadedOnce.current },
-      ),
-    PAGE_SIZE,
-  );
+export const DoctorQuestionListPage = observer(function DoctorQuestionListPage({
+  doctorId,
+}: {
+  doctorId: number;
+}) {
+  const controller = usePageController(() => new DoctorQuestionListController(doctorId), {
+    register: false,
+  });
+  const paged = controller.list;
   const list = paged.answer;
   useDarkStatusBar();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once, as the page opens
-  useEffect(() => paged.onRefresh(), []);
+  // the first page, once, as the page opens
+  useEffect(() => paged.onRefresh(), [paged]);
 
   const items = list?.data ?? [];
-  const open = (m: DoctorQuestionListModel) =>
-    RouterManager.shared.pushNewPage(QUESTION_DETAIL_ROUTE, { params: { orderId: m.id } });
+  const openQuestion = (m: DoctorQuestionListModel) => open(findDoctorRows.questionDetail, { orderId: m.id });
   return (
     <div className="fd-page">
       <CustomAppbar title="公开问题" />
@@ -45,7 +37,7 @@ export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
           paged.refreshController,
           items.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
-            <DoctorQuestionItem key={i} model={m} index={i} onTap={() => open(m)} />
+            <DoctorQuestionItem key={i} model={m} index={i} onTap={() => openQuestion(m)} />
           )),
           items,
           { onRefresh: paged.onRefresh, onLoading: paged.onLoading },
@@ -53,4 +45,4 @@ export function DoctorQuestionListPage({ doctorId }: { doctorId: number }) {
       </div>
     </div>
   );
-}
+});

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
-import { RouterManager } from '@/route/router_manager';
+import { registrationRows } from '@/pages/mine';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import './doctor_detail_sheets.css';
-
-export const REGISTRATION_ROUTE = 'patient/registration_page';
 
 // The first step of an appointment: which of the doctor's hospitals. Nothing is chosen when it
 // opens, and a fully booked hospital cannot be.
@@ -18,14 +17,12 @@ export function DoctorDetailAppointDialog({ detailModel }: { detailModel: Doctor
 
   const confirm = () => {
     const chosen = hospitals[selected];
-    if (chosen === undefined) {
+    if (chosen === undefined || detailModel === null) {
       Toast.show('请选择挂号医院');
       return;
     }
     modal?.close();
-    RouterManager.shared.pushNewPage(REGISTRATION_ROUTE, {
-      params: { detailModel, hospitalId: chosen.hospitalId ?? 0 },
-    });
+    open(registrationRows.calendar, { detailModel, hospitalId: chosen.hospitalId ?? 0 });
   };
 
   return (

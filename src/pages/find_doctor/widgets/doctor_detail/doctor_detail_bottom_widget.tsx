@@ -4,29 +4,25 @@ import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
 import { DoctorRegistrationDialog } from '@/domain/registration/doctor_registration_dialog';
+import { fileRows } from '@/pages/file';
+import { open, openHostScreen } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { consultRows } from '../../consult';
 import { type DoctorDetailController, DoctorService } from '../../controllers/doctor_detail_controller';
 import { useDoctorDetailController, useFreeOrderController } from '../../controllers/doctor_page_scope';
 import type { FreeOrderController } from '../../controllers/free_order_controller';
+import { findDoctorRows } from '../../routes';
 import { DoctorDetailAppointDialog } from './doctor_detail_appoint_dialog';
 import './doctor_detail_widgets.css';
 
-export const CHAT_ROUTE = 'patient/chatPage';
-export const CONSULT_ROUTE = 'patient/doctor_consult_info_page';
-export const FILL_FILE_ROUTE = 'patient/fill_file_info_page';
-export const QUESTION_LIST_ROUTE = 'patient/doctor_question_list_page';
-
 export function openDoctorChat(accId: string, doctorId: number): void {
-  RouterManager.shared.pushNewPage(CHAT_ROUTE, {
-    params: { accId, isGroup: false, isDoctor: true, doctorId },
-  });
+  openHostScreen('patient/chatPage', { accId, isGroup: false, isDoctor: true, doctorId });
 }
 
 // The follow toggle, shared with the manager's bar: the flag flips on success, for the profile
@@ -85,7 +81,7 @@ const ConsultButton = observer(function ConsultButton({
     if (UserManager.shared.userInfo?.isAuthentication !== true) {
       void DialogUtil.showCustomSizeDialog(
         page,
-        DoctorRegistrationDialog.completeInfoWidget(() => RouterManager.shared.pushNewPage(FILL_FILE_ROUTE)),
+        DoctorRegistrationDialog.completeInfoWidget(() => open(fileRows.fillInfo)),
         { onClickOutSide: () => DialogUtil.dialogContext.close() },
       );
       return;
@@ -115,7 +111,7 @@ const ConsultButton = observer(function ConsultButton({
     return <MainButton text="免费咨询" onTap={checked(bind)} />;
   }
   const price = profile.servicePrice;
-  const consult = () => RouterManager.shared.pushNewPage(CONSULT_ROUTE, { params: { doctorModel: profile } });
+  const consult = () => open(consultRows.consult, { doctorModel: profile });
   return (
     <MainButton
       text={`在线咨询（￥${price?.price ?? ''}/${price?.times ?? ''}次）`}
@@ -158,9 +154,10 @@ export const DoctorDetailBottomWidget = observer(function DoctorDetailBottomWidg
         <MainButton text="该医生暂未开通预约挂号" />
       );
   } else {
-    const open = () =>
-      RouterManager.shared.pushNewPage(QUESTION_LIST_ROUTE, { params: { doctorId: profile.doctorId ?? 0 } });
-    main = <MainButton text="查看公开问题" onTap={profile.publicQuestion.length > 0 ? open : undefined} />;
+    const openQuestions = () => open(findDoctorRows.questionList, { doctorId: profile.doctorId ?? 0 });
+    main = (
+      <MainButton text="查看公开问题" onTap={profile.publicQuestion.length > 0 ? openQuestions : undefined} />
+    );
   }
   return (
     <div className="dd-bar" data-version={controller.version}>

@@ -1,16 +1,16 @@
 import { UserManager } from '@/domain/account/user_manager';
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { Tool } from '@/util/tool';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PubWidget } from '@/widgets/pub_widget';
+import { findDoctorRows } from '../../routes';
 import { DoctorDesDialog } from './doctor_des_dialog';
 import './doctor_detail_widgets.css';
 
-export const RECEPTION_ROUTE = 'patient/doctor_reception_patient_page';
 const NONE = '暂无';
 
 // Room for a second line of the speciality when one line of the card cannot hold it.
@@ -66,8 +66,7 @@ export function DoctorDetailInfoWidget({ profile }: { profile: DoctorDetailModel
   const remark = profile.remark ?? NONE;
   const ownPage = profile.doctorId !== undefined && profile.doctorId === UserManager.shared.userId;
 
-  const openReception = () =>
-    RouterManager.shared.pushNewPage(RECEPTION_ROUTE, { params: { doctorId: profile.doctorId ?? 0 } });
+  const openReception = () => open(findDoctorRows.reception, { doctorId: profile.doctorId ?? 0 });
   const openDescription = () =>
     void BottomSheetUtil.showBottomSheet(
       page,

@@ -1,10 +1,10 @@
 import type { DoctorDetailModel } from '@/domain/doctor/doctor_detail_model';
+import { openHostScreen } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { Screen } from '@/util/screen';
 import { Tool } from '@/util/tool';
 import { PubWidget } from '@/widgets/pub_widget';
-import { CHAT_ROUTE, FollowToggle } from '../doctor_detail/doctor_detail_bottom_widget';
+import { FollowToggle } from '../doctor_detail/doctor_detail_bottom_widget';
 import '../doctor_detail/doctor_detail_widgets.css';
 import './manager_detail_widgets.css';
 
@@ -58,8 +58,11 @@ export function ManagerDetailBottomWidget({
       page.close();
       return;
     }
-    RouterManager.shared.pushNewPage(CHAT_ROUTE, {
-      params: { accId: profile.imAccId, isGroup: false, isManager: true, doctorId: profile.doctorId ?? 0 },
+    openHostScreen('patient/chatPage', {
+      accId: profile.imAccId,
+      isGroup: false,
+      isManager: true,
+      doctorId: profile.doctorId ?? 0,
     });
   };
   return (

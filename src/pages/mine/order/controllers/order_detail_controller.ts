@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { CONSULT_SALE, consultPrepay } from '@/domain/consult_order/consult_pay';
 import { OrderStatus, orderStatusOf } from '@/domain/consult_order/order_core';
 import { OrderDetailModel } from '@/domain/consult_order/order_models';
 import { OrderRequest } from '@/domain/consult_order/order_request';
 import type { Prepay } from '@/domain/payment/order_payment';
 import type { PayMethod } from '@/domain/payment/pay_method_sheet';
 import type { PayOrder } from '@/domain/payment/pay_record';
-import { CONSULT_SALE, consultPrepay } from '@/pages/find_doctor';
 import { notificationEB, UpdateOrderCountEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { CountDown } from '../widgets/count_down';

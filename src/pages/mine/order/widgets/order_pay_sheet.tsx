@@ -1,5 +1,5 @@
+import { DoctorPayListDialog } from '@/domain/consult_order/doctor_pay_list_dialog';
 import type { PayMethod } from '@/domain/payment/pay_method_sheet';
-import { DoctorPayListDialog } from '@/pages/find_doctor';
 
 // The consultation's pay sheet over an unpaid order.
 export function OrderPaySheet({ amount, onPay }: { amount: string; onPay: (payType: PayMethod) => void }) {

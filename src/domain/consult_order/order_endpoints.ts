@@ -1,0 +1,113 @@
+import type { PayMethod } from '@/domain/payment/pay_method_sheet';
+import { PayModel } from '@/domain/payment/pay_model';
+import { Method } from '@/network/api_manager';
+import { endpoint, inForm, inJson, inPath, inQuery } from '@/network/endpoint';
+import type { ErrorEntity } from '@/network/error_entity';
+import { listReader } from '@/network/model_fields';
+import { asIs } from '@/network/send';
+import { DoctorChatListModel } from './doctor_chat_list_model';
+import type { OrderListType } from './order_core';
+import { OrderCountModel } from './order_count_model';
+import { MyOrderModel, OrderDetailModel } from './order_models';
+
+type OnError = (e: ErrorEntity) => void;
+
+// The consultation orders: detail, list, closing, refunds, the counts and the prepay.
+
+// an order's id as the pages hold it: the number, or the text a host handed over
+type OrderId = number | string;
+
+export const orderDetail = endpoint({
+  method: Method.get,
+  path: 'patient/patient-order/getPatientOrder',
+  params: inQuery<{ orderId: OrderId }>(),
+  read: OrderDetailModel.fromJson,
+  overlay: 'show',
+});
+
+export function orderDetailRequest(
+  params: { orderId: OrderId },
+  onSuccess: (order: OrderDetailModel) => void,
+  onError: OnError,
+  { isLoading = true }: { isLoading?: boolean } = {},
+): void {
+  orderDetail(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
+}
+
+// The order tabs ask by their `OrderListType`, the medical case for its consultations as "ppr";
+// the records index asks for one patient's consultations.
+export type OrderListQuery = { current: number; size: number } & (
+  | { orderType: OrderListType | 'ppr' }
+  | { patientId: number | undefined }
+);
+
+export const orderList = endpoint({
+  method: Method.get,
+  path: 'patient/patient-order/selectOrderList',
+  params: inQuery<OrderListQuery>(),
+  read: MyOrderModel.fromJson,
+  overlay: 'show',
+});
+
+export function orderListRequest(
+  params: OrderListQuery,
+  onSuccess: (page: MyOrderModel) => void,
+  onError: OnError,
+  isLoading: boolean,
+): void {
+  orderList(params, onSuccess, onError, { overlay: isLoading ? 'show' : 'none' });
+}
+
+export const closeOrderRequest = endpoint({
+  method: Method.post,
+  // as the service names it; the client folds the doubled slash
+  path: 'patient//patient-order/close',
+  params: inForm<{ orderId: OrderId }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+export const orderRefundSubmitRequest = endpoint({
+  method: Method.post,
+  path: 'patient/patient-order/orderRefundSubmit',
+  params: inJson<{ orderId: OrderId; refundReason: string }>(),
+  read: asIs,
+  overlay: 'show',
+});
+
+// The map is the body of a GET, which a browser cannot send: its keys go into the query. The
+// counts take none.
+export const orderCount = endpoint({
+  method: Method.get,
+  path: 'patient/patient-order/orderCount',
+  params: inJson<Record<string, never>>(),
+  read: listReader(OrderCountModel.fromJson),
+  overlay: 'show',
+});
+
+// no content type named: the client sends this path as form fields
+export const createPrepayOrderRequest = endpoint({
+  method: Method.post,
+  path: 'patient/patient-order/createPrepay',
+  params: inForm<{ orderId: string; payType: PayMethod }>(),
+  read: PayModel.fromJson,
+  overlay: 'show',
+});
+
+export const orderChat = endpoint({
+  method: Method.get,
+  path: ({ orderId }: { orderId: string }) =>
+    `patient/patient-order/orderChat/${encodeURIComponent(orderId)}`,
+  params: inPath<{ orderId: string }>(),
+  read: listReader(DoctorChatListModel.fromJson),
+  overlay: 'show',
+});
+
+// The conversation of one consultation order, in the order it was held.
+export function getOrderChatInfoRequest(
+  orderId: string,
+  onSuccess: (messages: DoctorChatListModel[]) => void,
+  onError: OnError,
+): void {
+  orderChat({ orderId }, onSuccess, onError);
+}
