@@ -5,7 +5,7 @@ import { Toast } from '@/util/toast';
 import { SubmitController } from '@/widgets/submit_controller';
 import { ApplyModel } from '../models/apply_model';
 import type { MedicalRecordModel } from '../models/medical_record_model';
-import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
+import * as ClinicalRecruitmentRequest from '../net_servers/clinical_recruitment_request';
 
 // The application for one trial: the trial's detail, the user's records and the chosen one.
 export class ClinicalApplyController {

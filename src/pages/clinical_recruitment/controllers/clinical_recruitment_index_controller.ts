@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { PagedList } from '@/util/paged_list';
-import { ClinicalRecruitmentRequest, type TrailListQuery } from '../net_servers/clinical_recruitment_request';
+import type { TrailListQuery } from '../net_servers/clinical_recruitment_request';
+import * as ClinicalRecruitmentRequest from '../net_servers/clinical_recruitment_request';
 import { ALL, type FilterChoice, filterParam } from './trail_filter';
 
 export const PAGE_SIZE = 20;

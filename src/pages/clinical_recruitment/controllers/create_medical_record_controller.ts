@@ -3,7 +3,7 @@ import type { UserInfoModel } from '@/domain/account/user_info_model';
 import { Toast } from '@/util/toast';
 import { SubmitController } from '@/widgets/submit_controller';
 import { MedicalRecordModel } from '../models/medical_record_model';
-import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
+import * as ClinicalRecruitmentRequest from '../net_servers/clinical_recruitment_request';
 import type { ImageController } from './image_controller';
 
 export const DISEASE_OPTIONS: readonly string[] = [

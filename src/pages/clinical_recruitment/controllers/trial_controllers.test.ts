@@ -8,14 +8,20 @@ import { TrailList } from '@/domain/trial/trail_list';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
-import { ClinicalRecruitmentRequest, TrailPath } from '../net_servers/clinical_recruitment_request';
+import * as ClinicalRecruitmentRequest from '../net_servers/clinical_recruitment_request';
+import {
+  getMedicalRecordList,
+  getTrailList,
+  postApplyTrailRecord,
+  postCreateMedicalRecord,
+} from '../net_servers/clinical_recruitment_request';
 import { ClinicalApplyController } from './clinical_apply_controller';
 import { ClinicalRecruitmentIndexController, TrailSheet } from './clinical_recruitment_index_controller';
 import { CreateMedicalRecordController } from './create_medical_record_controller';
 import { ImageController } from './image_controller';
 
 const sent = recordedRequests();
-const listAsks = () => requestsTo(sent(), TrailPath.trailList).map((r) => r.query);
+const listAsks = () => requestsTo(sent(), getTrailList.path).map((r) => r.query);
 
 const controllers: { onClose(): void }[] = [];
 afterEach(() => {
@@ -72,7 +78,7 @@ describe('the trial list', () => {
   });
 
   it('treats a page without "pages" or "data" as the complete, empty list', async () => {
-    server.use(http.get(`*/${TrailPath.trailList}`, () => ok({ current: 1 })));
+    server.use(http.get(`*/${getTrailList.path}`, () => ok({ current: 1 })));
     const c = indexController();
     c.list.onRefresh();
     await vi.waitFor(() => expect(c.list.last).toBeDefined());
@@ -85,7 +91,7 @@ describe('the trial list', () => {
   it('takes only the answer to the query sent last', async () => {
     let first = true;
     server.use(
-      http.get(`*/${TrailPath.trailList}`, async ({ request }) => {
+      http.get(`*/${getTrailList.path}`, async ({ request }) => {
         const keyword = new URL(request.url).searchParams.get('keyword');
         if (first) {
           first = false;
@@ -108,7 +114,7 @@ describe('the trial list', () => {
     await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
     c.list.onLoading();
     await vi.waitFor(() => expect(c.list.items).toHaveLength(40));
-    server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
+    server.use(http.get(`*/${getTrailList.path}`, () => fail(500, '服务繁忙')));
     c.list.onRefresh();
     await vi.waitFor(() => expect(listAsks()).toHaveLength(3));
     await vi.waitFor(() => expect(c.list.refreshController.headerStatus).toBe('idle'));
@@ -118,7 +124,7 @@ describe('the trial list', () => {
     await vi.waitFor(() => expect(c.list.items).toHaveLength(45));
     expect(listAsks().map((q) => q.currentPage)).toStrictEqual(['1', '2', '1', '3']);
     // at the end, a failed pull-down leaves the list complete
-    server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
+    server.use(http.get(`*/${getTrailList.path}`, () => fail(500, '服务繁忙')));
     c.list.onRefresh();
     await vi.waitFor(() => expect(listAsks()).toHaveLength(5));
     await vi.waitFor(() => expect(c.list.refreshController.footerStatus).toBe('noMore'));
@@ -128,7 +134,7 @@ describe('the trial list', () => {
     const c = indexController();
     c.list.onRefresh();
     await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
-    server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
+    server.use(http.get(`*/${getTrailList.path}`, () => fail(500, '服务繁忙')));
     c.chooseStatus(['招募中']);
     await vi.waitFor(() => expect(c.list.refreshController.footerStatus).toBe('noMore'));
     // the trials shown answer the old query: the page says the new one failed instead
@@ -149,7 +155,7 @@ describe('the trial list', () => {
     const c = indexController();
     c.list.onRefresh();
     await vi.waitFor(() => expect(c.list.items).toHaveLength(20));
-    server.use(http.get(`*/${TrailPath.trailList}`, () => fail(500, '服务繁忙')));
+    server.use(http.get(`*/${getTrailList.path}`, () => fail(500, '服务繁忙')));
     c.list.onLoading();
     await vi.waitFor(() => expect(c.list.refreshController.footerStatus).not.toBe('loading'));
     await vi.waitFor(() => expect(Loading.shared.visible).toBe(false));
@@ -165,12 +171,12 @@ describe('the request class', () => {
   it('hands an empty record list on, and neither callback runs for a body that is no list', async () => {
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    server.use(http.get(`*/${TrailPath.medicalRecordList}`, () => ok([])));
+    server.use(http.get(`*/${getMedicalRecordList.path}`, () => ok([])));
     ClinicalRecruitmentRequest.getMedicalRecordList(onSuccess, onError);
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith([]));
-    server.use(http.get(`*/${TrailPath.medicalRecordList}`, () => ok({ data: [] })));
+    server.use(http.get(`*/${getMedicalRecordList.path}`, () => ok({ data: [] })));
     ClinicalRecruitmentRequest.getMedicalRecordList(onSuccess, onError);
-    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.medicalRecordList)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), getMedicalRecordList.path)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
@@ -201,8 +207,8 @@ describe('applying', () => {
     c.sendApply(done);
     await vi.waitFor(() => expect(done).toHaveBeenCalled());
     expect(toasts()).toStrictEqual(['提交成功']);
-    expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(1);
-    expect(requestsTo(sent(), TrailPath.applyTrailRecord)[0].body).toMatchObject({
+    expect(requestsTo(sent(), postApplyTrailRecord.path)).toHaveLength(1);
+    expect(requestsTo(sent(), postApplyTrailRecord.path)[0].body).toMatchObject({
       doctorId: 12,
       trailCode: 'CTR20261005',
       periodization: 'I 期和 II 期',
@@ -222,11 +228,11 @@ describe('applying', () => {
     c.sendApply(done);
     clinicalRecruitmentStandIn.holdDetail(false);
     await vi.waitFor(() => expect(c.detail).toBeDefined());
-    expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
+    expect(requestsTo(sent(), postApplyTrailRecord.path)).toHaveLength(0);
     expect(c.submit.enableSubmit).toBe(true);
     c.sendApply(done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    expect(requestsTo(sent(), TrailPath.applyTrailRecord)[0].body).toMatchObject({
+    expect(requestsTo(sent(), postApplyTrailRecord.path)[0].body).toMatchObject({
       trailCode: 'CTR20261005',
     });
   });
@@ -247,7 +253,7 @@ describe('applying', () => {
   });
 
   it('says why an application failed and keeps the page as it was', async () => {
-    server.use(http.post(`*/${TrailPath.applyTrailRecord}`, () => fail(500, '名额已满')));
+    server.use(http.post(`*/${postApplyTrailRecord.path}`, () => fail(500, '名额已满')));
     const c = applyController();
     c.open();
     await vi.waitFor(() => expect(c.records).toHaveLength(2));
@@ -319,16 +325,16 @@ describe('the record form', () => {
     form.setGender('男');
     form.setChoice('diagnoseDiseases', '肺癌');
     form.setChoice('stamina', '0分 活动能力完成正常');
-    server.use(http.post(`*/${TrailPath.createMedicalRecord}`, () => fail(500, '')));
+    server.use(http.post(`*/${postCreateMedicalRecord.path}`, () => fail(500, '')));
     const done = vi.fn();
     form.createRecord(done);
     form.createRecord(done);
     await vi.waitFor(() => expect(toasts()).toStrictEqual(['提交失败']));
-    expect(requestsTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(1);
+    expect(requestsTo(sent(), postCreateMedicalRecord.path)).toHaveLength(1);
     // a failed submit may be tried again
     form.createRecord(done);
-    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.createMedicalRecord)).toHaveLength(2));
-    expect(requestsTo(sent(), TrailPath.createMedicalRecord)[0].body).toStrictEqual({
+    await vi.waitFor(() => expect(requestsTo(sent(), postCreateMedicalRecord.path)).toHaveLength(2));
+    expect(requestsTo(sent(), postCreateMedicalRecord.path)[0].body).toStrictEqual({
       userName: '林晓月',
       phone: '138',
       gender: '男',

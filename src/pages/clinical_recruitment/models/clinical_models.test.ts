@@ -1,31 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { ClinicalRecruitmentModel, TRAIL_FIELDS, TrailList } from '@/domain/trial/trail_list';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { ApplyItem, ApplyListModel } from './apply_list_model';
 import { ApplyModel } from './apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from './medical_record_model';
+
+type ModelClass = Parameters<typeof checkModel>[0];
 
 const TRAIL_KEYS = Object.keys(TRAIL_FIELDS);
 
 describe('the trial models read fuzzed answers', () => {
   it.each([
-    ['TrailList', TrailList.fromJson, schemaOf(TrailList)],
-    ['ClinicalRecruitmentModel', ClinicalRecruitmentModel.fromJson, schemaOf(ClinicalRecruitmentModel)],
-    ['ApplyItem', ApplyItem.fromJson, schemaOf(ApplyItem)],
-    ['ApplyListModel', ApplyListModel.fromJson, schemaOf(ApplyListModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
-  });
+    ['TrailList', TrailList],
+    ['ClinicalRecruitmentModel', ClinicalRecruitmentModel],
+    ['ApplyItem', ApplyItem],
+    ['ApplyListModel', ApplyListModel],
+  ] as [string, ModelClass][])(
+    '%s never throws, refuses wrong types and writes back what it read',
+    (_, cls) => {
+      checkModel(cls, 'exact');
+    },
+  );
 
   // the records do not write their id back, and read missing texts as ""
   it.each([
-    ['MedicalRecordModel', MedicalRecordModel.fromJson, schemaOf(MedicalRecordModel)],
-    ['MedicalRecordDetailModel', MedicalRecordDetailModel.fromJson, schemaOf(MedicalRecordDetailModel)],
-  ] as const)('%s never throws, refuses wrong types and writes stably', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'stable');
-    expect(isReadFailure(fromJson({ imageUrls: ['a', 3] }))).toBe(true);
-    expect(isReadFailure(fromJson({ imageUrls: 'a' }))).toBe(true);
+    ['MedicalRecordModel', MedicalRecordModel],
+    ['MedicalRecordDetailModel', MedicalRecordDetailModel],
+  ] as [string, ModelClass][])('%s never throws, refuses wrong types and writes stably', (_, cls) => {
+    checkModel(cls, 'stable');
+    expect(isReadFailure(cls.fromJson({ imageUrls: ['a', 3] }))).toBe(true);
+    expect(isReadFailure(cls.fromJson({ imageUrls: 'a' }))).toBe(true);
   });
 });
 

@@ -7,16 +7,6 @@ import { ApplyListModel } from '../models/apply_list_model';
 import type { ApplyModel } from '../models/apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from '../models/medical_record_model';
 
-export const TrailPath = {
-  trailList: 'patient/dt-trail/list',
-  trailDetail: 'patient/dt-trail/queryTrailDetail',
-  medicalRecordList: 'patient/dtTrailMedicalRecord/list',
-  medicalRecordDetail: 'patient/dtTrailMedicalRecord/detail',
-  createMedicalRecord: 'patient/dtTrailMedicalRecord/createMedicalRecord',
-  applyTrailRecord: 'patient/dtTrailRecord/apply',
-  applyRecordList: 'patient/dtTrailRecord/pageList',
-} as const;
-
 export interface TrailListQuery {
   currentPage: number;
   pageSize: number;
@@ -29,7 +19,7 @@ export interface TrailListQuery {
 // Every call shows the overlay.
 export const getTrailList = endpoint({
   method: Method.get,
-  path: TrailPath.trailList,
+  path: 'patient/dt-trail/list',
   params: inQuery<TrailListQuery>(),
   read: ClinicalRecruitmentModel.fromJson,
   overlay: 'show',
@@ -38,7 +28,7 @@ export const getTrailList = endpoint({
 // the body is the trial itself
 export const getTrailDetail = endpoint({
   method: Method.get,
-  path: TrailPath.trailDetail,
+  path: 'patient/dt-trail/queryTrailDetail',
   params: inQuery<{ trailCode: string | undefined }>(),
   read: TrailList.fromJson,
   overlay: 'show',
@@ -46,7 +36,7 @@ export const getTrailDetail = endpoint({
 
 export const getMedicalRecordList = endpoint({
   method: Method.get,
-  path: TrailPath.medicalRecordList,
+  path: 'patient/dtTrailMedicalRecord/list',
   params: noParams,
   read: listReader(MedicalRecordModel.fromJson),
   overlay: 'show',
@@ -54,25 +44,25 @@ export const getMedicalRecordList = endpoint({
 
 export const getMedicalRecordDetail = endpoint({
   method: Method.get,
-  path: TrailPath.medicalRecordDetail,
+  path: 'patient/dtTrailMedicalRecord/detail',
   params: inQuery<{ trailRecordId: number }>(),
   read: MedicalRecordDetailModel.fromJson,
   overlay: 'show',
 });
 
 // the record as it writes itself
-const postCreateMedicalRecord = endpoint({
+export const postCreateMedicalRecord = endpoint({
   method: Method.post,
-  path: TrailPath.createMedicalRecord,
+  path: 'patient/dtTrailMedicalRecord/createMedicalRecord',
   params: inModel<MedicalRecordModel>(),
   read: asIs,
   overlay: 'show',
 });
 
 // the application as it writes itself
-const postApplyTrailRecord = endpoint({
+export const postApplyTrailRecord = endpoint({
   method: Method.post,
-  path: TrailPath.applyTrailRecord,
+  path: 'patient/dtTrailRecord/apply',
   params: inModel<ApplyModel>(),
   read: asIs,
   overlay: 'show',
@@ -80,21 +70,8 @@ const postApplyTrailRecord = endpoint({
 
 export const getApplyRecordList = endpoint({
   method: Method.get,
-  path: TrailPath.applyRecordList,
+  path: 'patient/dtTrailRecord/pageList',
   params: inQuery<{ current: number; size: number; sourceType: 'patient' }>(),
   read: ApplyListModel.fromJson,
   overlay: 'show',
 });
-
-// The one request class of the trial pages.
-export const ClinicalRecruitmentRequest = {
-  getTrailList,
-  getTrailDetail,
-  getMedicalRecordList,
-  getMedicalRecordDetail,
-
-  postCreateMedicalRecord,
-  postApplyTrailRecord,
-
-  getApplyRecordList,
-};

@@ -8,7 +8,13 @@ import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { TrailPath } from '../net_servers/clinical_recruitment_request';
+import {
+  getApplyRecordList,
+  getMedicalRecordDetail,
+  getMedicalRecordList,
+  getTrailList,
+  postApplyTrailRecord,
+} from '../net_servers/clinical_recruitment_request';
 import { ApplyStatusWidget } from '../widgets/apply_widgets';
 import { ClinicalApplyPage } from './clinical_apply_page';
 import { ClinicalRecruitmentIndexPage } from './clinical_recruitment_index_page';
@@ -32,7 +38,7 @@ const column = (title: string) => {
 describe('MyClinicalApplyPage', () => {
   it('shows each application with its status, source, refusal and assistant', async () => {
     server.use(
-      http.get(`*/${TrailPath.applyRecordList}`, () =>
+      http.get(`*/${getApplyRecordList.path}`, () =>
         ok({
           current: 1,
           pages: 1,
@@ -49,7 +55,7 @@ describe('MyClinicalApplyPage', () => {
     renderPage(<MyClinicalApplyPage />);
     const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
     await vi.waitFor(() => expect(screen.getAllByTestId('apply-item')).toHaveLength(3));
-    expect(requestsTo(sent(), TrailPath.applyRecordList)[0].query).toStrictEqual({
+    expect(requestsTo(sent(), getApplyRecordList.path)[0].query).toStrictEqual({
       current: '1',
       size: '20',
       sourceType: 'patient',
@@ -71,20 +77,20 @@ describe('MyClinicalApplyPage', () => {
   });
 
   it('shows the empty placeholder only when the service says there is none', async () => {
-    server.use(http.get(`*/${TrailPath.applyRecordList}`, () => ok({ current: 1, pages: 0, data: [] })));
+    server.use(http.get(`*/${getApplyRecordList.path}`, () => ok({ current: 1, pages: 0, data: [] })));
     renderPage(<MyClinicalApplyPage />);
     expect(await screen.findByText('暂无申请记录')).toBeTruthy();
     expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('says a failed first load failed, never that there is none, and loads again on request', async () => {
-    server.use(http.get(`*/${TrailPath.applyRecordList}`, () => fail(500, '出错了'), { once: true }));
+    server.use(http.get(`*/${getApplyRecordList.path}`, () => fail(500, '出错了'), { once: true }));
     renderPage(<MyClinicalApplyPage />);
     expect(await screen.findByText('出错了')).toBeTruthy();
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('暂无申请记录')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.applyRecordList)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), getApplyRecordList.path)).toHaveLength(2));
     await vi.waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
     expect(toasts()).toStrictEqual([]);
   });
@@ -100,7 +106,7 @@ describe('MyClinicalApplyPage', () => {
 describe('ViewMedicalRecordPage', () => {
   it('shows every picture and leaves out what it does not show', async () => {
     server.use(
-      http.get(`*/${TrailPath.medicalRecordDetail}`, () =>
+      http.get(`*/${getMedicalRecordDetail.path}`, () =>
         ok({
           userName: '林晓月',
           targetSpot: '基因靶点03',
@@ -111,7 +117,7 @@ describe('ViewMedicalRecordPage', () => {
     );
     renderPage(<ViewMedicalRecordPage id={801} />);
     await vi.waitFor(() => expect(screen.getAllByTestId('record-picture')).toHaveLength(13));
-    expect(requestsTo(sent(), TrailPath.medicalRecordDetail)[0].query).toStrictEqual({
+    expect(requestsTo(sent(), getMedicalRecordDetail.path)[0].query).toStrictEqual({
       trailRecordId: '801',
     });
     expect(column('姓名')).toBe('林晓月');
@@ -120,7 +126,7 @@ describe('ViewMedicalRecordPage', () => {
   });
 
   it('says why a record could not load instead of empty boxes, and loads it again on request', async () => {
-    server.use(http.get(`*/${TrailPath.medicalRecordDetail}`, () => fail(500, '病历不存在'), { once: true }));
+    server.use(http.get(`*/${getMedicalRecordDetail.path}`, () => fail(500, '病历不存在'), { once: true }));
     renderPage(<ViewMedicalRecordPage id={801} />);
     expect(await screen.findByText('病历不存在')).toBeTruthy();
     const record = () => document.querySelector('.cr-scroll') as HTMLElement;
@@ -143,11 +149,11 @@ describe('ClinicalApplyPage', () => {
     const then = push.mock.calls[0][2] as (result?: unknown) => void;
     // closed by its back button: no result
     act(() => then(undefined));
-    await vi.waitFor(() => expect(requestsTo(sent(), TrailPath.medicalRecordList)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), getMedicalRecordList.path)).toHaveLength(2));
   });
 
   it('shows the empty state and opens the creating page from it', async () => {
-    server.use(http.get(`*/${TrailPath.medicalRecordList}`, () => ok([])));
+    server.use(http.get(`*/${getMedicalRecordList.path}`, () => ok([])));
     renderPage(<ClinicalApplyPage trail={TrailList.of({ trailCode: 'CTR20261005' })} />);
     const push = vi.spyOn(RouterManager.shared, 'pushPage').mockImplementation(() => {});
     fireEvent.click(await screen.findByRole('button', { name: '暂无可选择的病历' }));
@@ -155,16 +161,16 @@ describe('ClinicalApplyPage', () => {
     expect(push).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toStrictEqual(['请输入必填项']);
-    expect(requestsTo(sent(), TrailPath.applyTrailRecord)).toHaveLength(0);
+    expect(requestsTo(sent(), postApplyTrailRecord.path)).toHaveLength(0);
   });
 });
 
 describe('ClinicalRecruitmentIndexPage', () => {
-  const listAsks = () => requestsTo(sent(), TrailPath.trailList).map((r) => r.query);
+  const listAsks = () => requestsTo(sent(), getTrailList.path).map((r) => r.query);
 
   it('shows the description, else the indications, and no badge colour for an unknown status', async () => {
     server.use(
-      http.get(`*/${TrailPath.trailList}`, () =>
+      http.get(`*/${getTrailList.path}`, () =>
         ok({
           current: 1,
           pages: 1,

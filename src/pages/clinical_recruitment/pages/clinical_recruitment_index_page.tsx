@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { TrailList } from '@/domain/trial/trail_list';
+import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -17,6 +18,7 @@ import {
   TrailSheet,
 } from '../controllers/clinical_recruitment_index_controller';
 import { type FilterChoice, headerLabel, isFiltered, statusColor } from '../controllers/trail_filter';
+import { clinicalRecruitmentRows } from '../routes';
 import { ChoosePhaseDialog, ChooseStatusDialog } from '../widgets/choose_filter_dialog';
 import { ClinicalRecruitmentDetailPage } from './clinical_recruitment_detail_page';
 import './clinical_pages.css';
@@ -38,7 +40,7 @@ export function ClinicalRecruitmentIndexPage() {
           <button
             type="button"
             className="cr-appbar-text"
-            onClick={() => RouterManager.shared.pushNewPage('patient/clinical_application_page')}
+            onClick={() => open(clinicalRecruitmentRows.applications)}
           >
             我的申请
           </button>
@@ -164,7 +166,8 @@ const TrailCards = observer(function TrailCards({
 }) {
   const list = controller.list;
   const trails = list.items;
-  const open = (trail: TrailList) => RouterManager.shared.pushPage(ClinicalRecruitmentDetailPage, { trail });
+  const openTrail = (trail: TrailList) =>
+    RouterManager.shared.pushPage(ClinicalRecruitmentDetailPage, { trail });
   // a failed load is said, never shown as an empty list (or as the pages of another query)
   const child = list.loadError ? (
     <LoadFailedWidget error={list.loadError} onRetry={() => list.restart()} height={400} />
@@ -172,7 +175,7 @@ const TrailCards = observer(function TrailCards({
     <div className="cr-cards">
       {trails.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a trial may come again on a later page
-        <TrailCard key={i} trail={t} onTap={() => open(t)} />
+        <TrailCard key={i} trail={t} onTap={() => openTrail(t)} />
       ))}
     </div>
   ) : (

@@ -82,7 +82,10 @@ export function CreateMedicalRecordPage() {
     limitToast: LIMIT_TOAST,
     take: (addresses) => images.addPicture(addresses),
   });
-  const [form] = useState(() => new CreateMedicalRecordController(UserManager.shared.userInfo, images));
+  const form = usePageController(
+    () => new CreateMedicalRecordController(UserManager.shared.userInfo, images),
+    { register: false },
+  );
   // four tiles to a line
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));
   useDarkStatusBar();

@@ -5,34 +5,19 @@ import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
-import { PAGE_SIZE } from '../controllers/clinical_recruitment_index_controller';
-import type { ApplyItem as ApplyItemModel, ApplyListModel } from '../models/apply_list_model';
-import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
+import { type ApplyList, MyClinicalApplyController } from '../controllers/clinical_record_controllers';
 import { ApplyItem } from '../widgets/apply_widgets';
 import { ViewMedicalRecordPage } from './view_medical_record_page';
 import './clinical_pages.css';
 
-type ApplyList = PagedList<ApplyListModel, ApplyItemModel, ApplyListModel | undefined>;
-
-// a failed first page shows in place of the list; a failed load-more only gives its page back
-const newList = (): ApplyList =>
-  new PagedList<ApplyListModel, ApplyItemModel, ApplyListModel | undefined>(
-    (page, onSuccess, onError) =>
-      ClinicalRecruitmentRequest.getApplyRecordList({ ...page, sourceType: 'patient' }, onSuccess, onError),
-    () => undefined,
-    PAGE_SIZE,
-    { keepsLoadError: true, onError: () => {} },
-  );
-
 // The user's own applications with their review status.
 export function MyClinicalApplyPage() {
-  const list = usePageController(newList, { register: false });
+  const { list } = usePageController(() => new MyClinicalApplyController(), { register: false });
   useDarkStatusBar();
 
   useEffect(() => list.onRefresh(), [list]);

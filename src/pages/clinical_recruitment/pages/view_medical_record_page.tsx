@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { ErrorEntity } from '@/network/error_entity';
-import { useAnswerGuard } from '@/route/page_controller';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { MedicalRecordDetailModel } from '../models/medical_record_model';
-import { ClinicalRecruitmentRequest } from '../net_servers/clinical_recruitment_request';
+import { ViewMedicalRecordController } from '../controllers/clinical_record_controllers';
 import { ColumnTitleContentWidget, TipsWidget } from '../widgets/form_widgets';
 import './clinical_pages.css';
 
@@ -17,25 +16,14 @@ export interface ViewMedicalRecordPageProps {
 }
 
 // The medical record sent with an application, read-only.
-export function ViewMedicalRecordPage({ id }: ViewMedicalRecordPageProps) {
-  const [record, setRecord] = useState<MedicalRecordDetailModel | undefined>(undefined);
-  const [loadError, setLoadError] = useState<ErrorEntity | undefined>(undefined);
+export const ViewMedicalRecordPage = observer(function ViewMedicalRecordPage({
+  id,
+}: ViewMedicalRecordPageProps) {
+  const c = usePageController(() => new ViewMedicalRecordController(id), { register: false });
   const [tile] = useState(() => Math.floor((window.innerWidth - 84) / 4));
-  const guard = useAnswerGuard();
   useDarkStatusBar();
-
-  const load = useCallback(() => {
-    const ticket = guard.next('record');
-    ClinicalRecruitmentRequest.getMedicalRecordDetail(
-      { trailRecordId: id },
-      ticket.only((r: MedicalRecordDetailModel) => {
-        setLoadError(undefined);
-        setRecord(r);
-      }),
-      ticket.only(setLoadError),
-    );
-  }, [id, guard]);
-  useEffect(load, [load]);
+  useEffect(() => c.load(), [c]);
+  const { record, loadError } = c;
 
   const rows: [string, string][] = [
     ['姓名', record?.userName ?? ''],
@@ -51,7 +39,7 @@ export function ViewMedicalRecordPage({ id }: ViewMedicalRecordPageProps) {
   return (
     <div className="cr-page cr-grey-page">
       <CustomAppbar title="患者病历" backgroundColor={0xfff6f6f6} />
-      {loadError && !record ? <LoadFailedWidget error={loadError} onRetry={load} /> : null}
+      {loadError && !record ? <LoadFailedWidget error={loadError} onRetry={() => c.load()} /> : null}
       <div className="cr-scroll" hidden={!record}>
         <div className="cr-card cr-form-card">
           {rows.map(([title, content]) => (
@@ -91,4 +79,4 @@ export function ViewMedicalRecordPage({ id }: ViewMedicalRecordPageProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,6 @@
 import type { ShareModel } from '@/domain/web/share_model';
+import { recentChatRows } from '@/pages/recent_chat';
+import { open } from '@/route/open';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Assets } from '@/util/assets';
@@ -42,8 +44,10 @@ export function ShareMoreDialog({ share }: { share: ShareModel }) {
   };
   const toChat = () => {
     modal?.close();
-    RouterManager.shared.pushNewPage('patient/recent_chat_page', {
-      params: { title: '临床招募分享', shareType: 'recruitment', shareId: share.id ?? 0 },
+    open(recentChatRows.recentChat, {
+      title: '临床招募分享',
+      shareType: 'recruitment',
+      shareId: share.id ?? 0,
     });
   };
   return (

@@ -1,6 +1,6 @@
 // The health manager's pages, loaded together as one chunk when the first of them opens.
 
-export { AfterAdviceIndexPage } from '../after_advice_index_page/pages/after_advice_index_page';
+export { AfterAdviceIndexPage } from '../after_advice/pages/after_advice_index_page';
 export { BeforeAdviceIndexPage } from '../before_advice/pages/before_advice_index_page';
 export {
   GeneralAdviceDrugListPage,

@@ -1,6 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
 import { failureToast } from '@/util/request_callbacks';
+import { Toast } from '@/util/toast';
+import type { MedicalSupplementBody } from '../models/medical_detail_info_model';
+import { addAdditionalInfoRequest, editAdditionalInfoRequest } from '../net_servers/medical_case_request';
+import type { MedicalInfoController } from './medical_info_controller';
 
 export const PICTURE_LIMIT = 50;
 
@@ -46,6 +50,27 @@ export class MedicalAdditionalController {
       },
       failureToast,
     );
+  }
+
+  // Opened from a case view, the save goes through its case, which reloads; opened on its own (by
+  // the host), the editor sends it itself, with the same messages.
+  save(
+    caseController: MedicalInfoController | undefined,
+    edit: boolean,
+    body: MedicalSupplementBody,
+    onDone: () => void,
+  ): void {
+    if (caseController) {
+      if (edit) caseController.editAdditionalInfoRequest(body, onDone);
+      else caseController.addAdditionalInfoRequest(body, onDone);
+      return;
+    }
+    const saved = () => {
+      Toast.show(edit ? '提交成功' : '添加成功');
+      onDone();
+    };
+    if (edit) editAdditionalInfoRequest(body, saved, failureToast);
+    else addAdditionalInfoRequest(body, saved, failureToast);
   }
 
   onClose(): void {

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
+import { fileRows } from '@/pages/file';
+import { healthManageRows } from '@/pages/health_manage';
+import { open } from '@/route/open';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
-import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
-import {
-  MedicalCaseRequest,
-  type MedicalRecordCounts,
-  type MedicalSupplementBody,
-} from '../net_servers/medical_case_request';
+import { MedicalDetailInfoModel, type MedicalSupplementBody } from '../models/medical_detail_info_model';
+import type { MedicalRecordCounts } from '../net_servers/medical_case_request';
+import * as MedicalCaseRequest from '../net_servers/medical_case_request';
 
 // One case view's case: the record counts and the patient's detail as its doctor sees them, and
 // the supplement calls, after which the detail is asked again (the counts are not).
@@ -44,6 +44,18 @@ export class MedicalInfoController {
       { patientId: UserManager.shared.userId, doctorId: this.doctorId },
       (detail) => this.takeDetail(detail),
       (e) => this.ifOpen(() => failureToast(e)),
+    );
+  }
+
+  // The archive pages behind "编辑": the case is asked again once they close.
+  editBody(): void {
+    open(healthManageRows.home, undefined, () => this.medicalDetailInfoRequest());
+  }
+
+  // "生活习惯" or "健康史"
+  editTags(habits: boolean): void {
+    open(fileRows.editInfo, habits ? { jumpToLivingHabit: true } : { jumpToHealthHistory: true }, () =>
+      this.medicalDetailInfoRequest(),
     );
   }
 

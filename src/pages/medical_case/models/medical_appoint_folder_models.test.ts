@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { MedicalAppointListModel, MedicalAppointModel } from './medical_appoint_model';
 import { MedicalFolderImage, MedicalFolderListModel, MedicalFolderModel } from './medical_folder_model';
+
+type ModelClass = Parameters<typeof checkModel>[0];
 
 // every key in the order the service sends them, which the writers keep
 const APPOINTMENT_KEYS = [
@@ -35,14 +37,17 @@ const IMAGE_KEYS = ['gmtDate', 'imageUrl', 'imageType', 'folderId', 'imageId', '
 
 describe('the appointment and folder records', () => {
   it.each([
-    ['appointment', MedicalAppointListModel.fromJson, schemaOf(MedicalAppointListModel)],
-    ['appointment page', MedicalAppointModel.fromJson, schemaOf(MedicalAppointModel)],
-    ['folder picture', MedicalFolderImage.fromJson, schemaOf(MedicalFolderImage)],
-    ['date group', MedicalFolderListModel.fromJson, schemaOf(MedicalFolderListModel)],
-    ['folder page', MedicalFolderModel.fromJson, schemaOf(MedicalFolderModel)],
-  ] as const)('the %s reader never throws, fails on a wrong type and round-trips', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => ReturnType<typeof fromJson>, schema, 'exact');
-  });
+    ['appointment', MedicalAppointListModel],
+    ['appointment page', MedicalAppointModel],
+    ['folder picture', MedicalFolderImage],
+    ['date group', MedicalFolderListModel],
+    ['folder page', MedicalFolderModel],
+  ] as [string, ModelClass][])(
+    'the %s reader never throws, fails on a wrong type and round-trips',
+    (_, cls) => {
+      checkModel(cls, 'exact');
+    },
+  );
 
   it.each([
     ['appointment', MedicalAppointListModel.fromJson, APPOINTMENT_KEYS],

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, type Kind, read, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkModel, type Kind, type OwnKinds, read, schemaOf } from '@/test_kit/fuzz';
 import {
   MedicalDetailInfoModel,
   MedicalDiseaseModel,
@@ -10,6 +10,8 @@ import {
   MedicalSupplement,
   PatientHealthDailyRecord,
 } from './medical_detail_info_model';
+
+type ModelClass = Parameters<typeof checkModel>[0];
 
 const TAG_KEYS = [
   'dietTagList',
@@ -71,21 +73,26 @@ const DETAIL_KEYS = [
   'userAssoDisease',
 ];
 // the supplements' picture addresses are texts read one by one
-const SUPPLEMENT = schemaOf(MedicalSupplement, { imgUrls: 'textList' });
-const DETAIL = schemaOf(MedicalDetailInfoModel, { supplements: { list: SUPPLEMENT } });
+const SUPPLEMENT_OWN = { imgUrls: 'textList' } as const;
+const SUPPLEMENT = schemaOf(MedicalSupplement, SUPPLEMENT_OWN);
+const DETAIL_OWN = { supplements: { list: SUPPLEMENT } };
+const DETAIL = schemaOf(MedicalDetailInfoModel, DETAIL_OWN);
 const LIST_KEYS = new Set(DETAIL_KEYS.filter((k) => typeof DETAIL[k] === 'object'));
 
 describe('the case detail', () => {
   it.each([
-    ['detail', MedicalDetailInfoModel.fromJson, DETAIL],
-    ['tag group', MedicalHabitHistoryModel.fromJson, schemaOf(MedicalHabitHistoryModel)],
-    ['daily indicator', PatientHealthDailyRecord.fromJson, schemaOf(PatientHealthDailyRecord)],
-    ['order picture', MedicalOrderImage.fromJson, schemaOf(MedicalOrderImage)],
-    ['supplement', MedicalSupplement.fromJson, SUPPLEMENT],
-    ['disease', MedicalDiseaseModel.fromJson, schemaOf(MedicalDiseaseModel)],
-  ] as const)('the %s reader never throws, fails on a wrong type and round-trips', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => ReturnType<typeof fromJson>, schema, 'exact');
-  });
+    ['detail', MedicalDetailInfoModel, DETAIL_OWN],
+    ['tag group', MedicalHabitHistoryModel, {}],
+    ['daily indicator', PatientHealthDailyRecord, {}],
+    ['order picture', MedicalOrderImage, {}],
+    ['supplement', MedicalSupplement, SUPPLEMENT_OWN],
+    ['disease', MedicalDiseaseModel, {}],
+  ] as [string, ModelClass, OwnKinds][])(
+    'the %s reader never throws, fails on a wrong type and round-trips',
+    (_, cls, own) => {
+      checkModel(cls, 'exact', own);
+    },
+  );
 
   it('writes every key in the service order, the lists and the disease only when present', () => {
     const m = read(MedicalDetailInfoModel.fromJson({ id: 5 }));

@@ -84,6 +84,16 @@ export class MedicalSupplement extends model<MedicalSupplement>()({
   static readonly modelName = 'MedicalSupplement';
 }
 
+// A supplement as the editor saves it, keys in the service's order; a change names its "id".
+export interface MedicalSupplementBody {
+  diseaseName: string;
+  diseaseDesc: string;
+  orderId: number | undefined;
+  imageUrls: string[];
+  orderType: string | undefined;
+  id?: number;
+}
+
 // The diagnosed disease.
 export class MedicalDiseaseModel extends model({
   userId: f.int(),

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import {
   MedicalHealthListModel,
   MedicalHealthModel,
@@ -17,34 +17,33 @@ import {
   MedicalSymptomModel,
 } from './medical_record_models';
 
+type ModelClass = Parameters<typeof checkModel>[0];
+
 // the parts sit between the advice and the value
 
 describe.each([
-  ['MedicalIndexListItem', MedicalIndexListItem.fromJson, schemaOf(MedicalIndexListItem)],
-  ['MedicalIndexListModel', MedicalIndexListModel.fromJson, schemaOf(MedicalIndexListModel)],
-  ['MedicalIndexModel', MedicalIndexModel.fromJson, schemaOf(MedicalIndexModel)],
-  ['MedicalHealthListModel', MedicalHealthListModel.fromJson, schemaOf(MedicalHealthListModel)],
-  ['MedicalHealthModel', MedicalHealthModel.fromJson, schemaOf(MedicalHealthModel)],
-  ['MedicalPlanListModel', MedicalPlanListModel.fromJson, schemaOf(MedicalPlanListModel)],
-  ['MedicalPlanModel', MedicalPlanModel.fromJson, schemaOf(MedicalPlanModel)],
-  ['MedicalSymptomListItem', MedicalSymptomListItem.fromJson, schemaOf(MedicalSymptomListItem)],
-  ['MedicalSymptomListModel', MedicalSymptomListModel.fromJson, schemaOf(MedicalSymptomListModel)],
-  ['MedicalSymptomModel', MedicalSymptomModel.fromJson, schemaOf(MedicalSymptomModel)],
-  [
-    'MedicalScaleQuestionListModel',
-    MedicalScaleQuestionListModel.fromJson,
-    schemaOf(MedicalScaleQuestionListModel),
-  ],
-  ['MedicalScaleQuestionModel', MedicalScaleQuestionModel.fromJson, schemaOf(MedicalScaleQuestionModel)],
-] as const)('%s', (_, fromJson, schema) => {
+  ['MedicalIndexListItem', MedicalIndexListItem],
+  ['MedicalIndexListModel', MedicalIndexListModel],
+  ['MedicalIndexModel', MedicalIndexModel],
+  ['MedicalHealthListModel', MedicalHealthListModel],
+  ['MedicalHealthModel', MedicalHealthModel],
+  ['MedicalPlanListModel', MedicalPlanListModel],
+  ['MedicalPlanModel', MedicalPlanModel],
+  ['MedicalSymptomListItem', MedicalSymptomListItem],
+  ['MedicalSymptomListModel', MedicalSymptomListModel],
+  ['MedicalSymptomModel', MedicalSymptomModel],
+  ['MedicalScaleQuestionListModel', MedicalScaleQuestionListModel],
+  ['MedicalScaleQuestionModel', MedicalScaleQuestionModel],
+] as [string, ModelClass][])('%s', (_, cls) => {
   it('never throws, fails on a wrong type and gives back what it read', () => {
-    checkReader(fromJson as (json: unknown) => unknown as never, schema, 'exact');
+    checkModel(cls, 'exact');
   });
 
   it('writes the keys in the order it reads them', () => {
+    const schema = schemaOf(cls);
     fc.assert(
       fc.property(answerOf(schema, 1), (json) => {
-        const written = (read(fromJson(json)) as { toJson(): object }).toJson();
+        const written = (read(cls.fromJson(json)) as { toJson(): object }).toJson();
         const nested = Object.entries(schema)
           .filter(([, kind]) => typeof kind === 'object')
           .map(([k]) => k);

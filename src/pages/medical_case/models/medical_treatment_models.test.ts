@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import {
   breathTest,
   MedicalPatientExamineVOCheckResult,
@@ -13,31 +13,24 @@ import {
 } from './medical_treatment_detail_model';
 import { MedicalTreatmentListModel, MedicalTreatmentModel } from './medical_treatment_model';
 
+type ModelClass = Parameters<typeof checkModel>[0];
+
 describe('the visit models read fuzzed answers', () => {
   it.each([
-    ['MedicalTreatmentListModel', MedicalTreatmentListModel.fromJson, schemaOf(MedicalTreatmentListModel)],
-    ['MedicalTreatmentModel', MedicalTreatmentModel.fromJson, schemaOf(MedicalTreatmentModel)],
-    ['MedicalTreatmentListImage', MedicalTreatmentListImage.fromJson, schemaOf(MedicalTreatmentListImage)],
-    ['MedicalTreatmentImage', MedicalTreatmentImage.fromJson, schemaOf(MedicalTreatmentImage)],
-    [
-      'MedicalPatientExamineVOCheckResult',
-      MedicalPatientExamineVOCheckResult.fromJson,
-      schemaOf(MedicalPatientExamineVOCheckResult),
-    ],
-    [
-      'MedicalPatientExamineVOItem',
-      MedicalPatientExamineVOItem.fromJson,
-      schemaOf(MedicalPatientExamineVOItem),
-    ],
-    ['MedicalPatientExamineVOs', MedicalPatientExamineVOs.fromJson, schemaOf(MedicalPatientExamineVOs)],
-    [
-      'MedicalTreatmentDetailModel',
-      MedicalTreatmentDetailModel.fromJson,
-      schemaOf(MedicalTreatmentDetailModel),
-    ],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
-  });
+    ['MedicalTreatmentListModel', MedicalTreatmentListModel],
+    ['MedicalTreatmentModel', MedicalTreatmentModel],
+    ['MedicalTreatmentListImage', MedicalTreatmentListImage],
+    ['MedicalTreatmentImage', MedicalTreatmentImage],
+    ['MedicalPatientExamineVOCheckResult', MedicalPatientExamineVOCheckResult],
+    ['MedicalPatientExamineVOItem', MedicalPatientExamineVOItem],
+    ['MedicalPatientExamineVOs', MedicalPatientExamineVOs],
+    ['MedicalTreatmentDetailModel', MedicalTreatmentDetailModel],
+  ] as [string, ModelClass][])(
+    '%s never throws, refuses wrong types and writes back what it read',
+    (_, cls) => {
+      checkModel(cls, 'exact');
+    },
+  );
 
   it('writes every plain key in reading order, null when unset, and lists only when there are some', () => {
     expect(read(MedicalTreatmentModel.fromJson({ total: 0 })).toJson()).toStrictEqual({

@@ -10,7 +10,8 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { USER_ID } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import type { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
-import { MedicalCaseRequest, type MedicalRecordCounts, readRecordCounts } from './medical_case_request';
+import * as MedicalCaseRequest from './medical_case_request';
+import { type MedicalRecordCounts, readRecordCounts } from './medical_case_request';
 
 const requests = recordedRequests();
 

@@ -1,6 +1,6 @@
 import type { MyOrderModel } from '@/domain/consult_order/order_models';
 import { OrderRequest } from '@/domain/consult_order/order_request';
-import { getRecords, HealthPath } from '@/domain/health/health_net';
+import { getRecords } from '@/domain/health/health_net';
 import { myRegistrationRecordsRequest } from '@/domain/registration/registration_request';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
@@ -19,7 +19,7 @@ import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read
 import { f, model, readList } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { MedicalAppointModel } from '../models/medical_appoint_model';
-import { MedicalDetailInfoModel } from '../models/medical_detail_info_model';
+import { MedicalDetailInfoModel, type MedicalSupplementBody } from '../models/medical_detail_info_model';
 import { MedicalFolderModel } from '../models/medical_folder_model';
 import {
   MedicalHealthModel,
@@ -32,29 +32,6 @@ import { MedicalTreatmentDetailModel } from '../models/medical_treatment_detail_
 import { MedicalTreatmentModel } from '../models/medical_treatment_model';
 
 type OnError = (e: ErrorEntity) => void;
-
-export const MedicalCasePath = {
-  detail: 'patient/patient/patientDoctor/getPatientInfo',
-  counts: 'patient/patient/getPatientRecordDetail',
-  addSupplement: 'patient/patient-order-supplement/addSupplement',
-  editSupplement: 'patient/patient-order-supplement/updateSupplement',
-  deleteSupplement: 'patient/patient-order-supplement/deleteSupplement',
-} as const;
-
-export const MedicalTreatmentPath = {
-  list: 'patient/patient/list',
-  detail: 'patient/patient/info',
-} as const;
-
-// The paths of the user's record lists.
-export const MedicalRecordPath = {
-  indexList: 'patient/body/queryPatientTargetList',
-  // the health pages' own path
-  healthList: HealthPath.records,
-  planList: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
-  symptomList: 'patient/patient-symptom/queryLevelGroupByDate',
-  scaleQuestionList: 'patient/evaluate/pagePatientEva',
-} as const;
 
 // The record counts: online consultations, appointments, visits.
 export type MedicalRecordCounts = [number, number, number];
@@ -81,16 +58,6 @@ export function readRecordCounts(body: unknown): ReadResult<MedicalRecordCounts>
 }
 reads(kinds.list(kinds.model(RecordCount)), readRecordCounts);
 
-// A supplement as the editor saves it, keys in the service's order; a change names its "id".
-export interface MedicalSupplementBody {
-  diseaseName: string;
-  diseaseDesc: string;
-  orderId: number | undefined;
-  imageUrls: string[];
-  orderType: string | undefined;
-  id?: number;
-}
-
 // a page of the user's own records, the user named as the list's service names it
 export interface MedicalRecordPageQuery {
   current: number;
@@ -108,7 +75,7 @@ export interface MedicalNumberedPageQuery {
 // lists behind the case view. Only the detail names the doctor; the rest is the user's own.
 export const medicalDetailInfoRequest = endpoint({
   method: Method.get,
-  path: MedicalCasePath.detail,
+  path: 'patient/patient/patientDoctor/getPatientInfo',
   params: inQuery<{ patientId: number | undefined; doctorId: number }>(),
   read: MedicalDetailInfoModel.fromJson,
   overlay: 'none',
@@ -116,7 +83,7 @@ export const medicalDetailInfoRequest = endpoint({
 
 export const medicalInfoCountRequest = endpoint({
   method: Method.get,
-  path: MedicalCasePath.counts,
+  path: 'patient/patient/getPatientRecordDetail',
   params: inQuery<{ patientId: number | undefined }>(),
   read: readRecordCounts,
   overlay: 'none',
@@ -124,7 +91,7 @@ export const medicalInfoCountRequest = endpoint({
 
 export const addAdditionalInfoRequest = endpoint({
   method: Method.post,
-  path: MedicalCasePath.addSupplement,
+  path: 'patient/patient-order-supplement/addSupplement',
   params: inJson<MedicalSupplementBody>(),
   read: asIs,
   overlay: 'show',
@@ -132,7 +99,7 @@ export const addAdditionalInfoRequest = endpoint({
 
 export const editAdditionalInfoRequest = endpoint({
   method: Method.put,
-  path: MedicalCasePath.editSupplement,
+  path: 'patient/patient-order-supplement/updateSupplement',
   params: inJson<MedicalSupplementBody>(),
   read: asIs,
   overlay: 'show',
@@ -140,7 +107,7 @@ export const editAdditionalInfoRequest = endpoint({
 
 export const deleteAdditionalInfoRequest = endpoint({
   method: Method.delete,
-  path: MedicalCasePath.deleteSupplement,
+  path: 'patient/patient-order-supplement/deleteSupplement',
   params: inForm<{ id: number | undefined }>(),
   read: asIs,
   overlay: 'show',
@@ -149,7 +116,7 @@ export const deleteAdditionalInfoRequest = endpoint({
 // the user's visits, twenty a page
 export const treatmentRecordRequest = endpoint({
   method: Method.get,
-  path: MedicalTreatmentPath.list,
+  path: 'patient/patient/list',
   params: inQuery<MedicalRecordPageQuery>(),
   read: MedicalTreatmentModel.fromJson,
   overlay: 'show',
@@ -157,7 +124,7 @@ export const treatmentRecordRequest = endpoint({
 
 export const treatmentDetailRequest = endpoint({
   method: Method.get,
-  path: MedicalTreatmentPath.detail,
+  path: 'patient/patient/info',
   params: inQuery<{ id: number }>(),
   read: MedicalTreatmentDetailModel.fromJson,
   overlay: 'show',
@@ -166,7 +133,7 @@ export const treatmentDetailRequest = endpoint({
 // The user's own record lists, each a page of 20 with the overlay.
 export const indexList = endpoint({
   method: Method.get,
-  path: MedicalRecordPath.indexList,
+  path: 'patient/body/queryPatientTargetList',
   params: inQuery<MedicalRecordPageQuery>(),
   read: MedicalIndexModel.fromJson,
   overlay: 'show',
@@ -177,7 +144,7 @@ export const healthList = readAs(getRecords, MedicalHealthModel.fromJson);
 
 export const planList = endpoint({
   method: Method.get,
-  path: MedicalRecordPath.planList,
+  path: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
   params: inQuery<MedicalNumberedPageQuery>(),
   read: MedicalPlanModel.fromJson,
   overlay: 'show',
@@ -185,7 +152,7 @@ export const planList = endpoint({
 
 export const symptomList = endpoint({
   method: Method.get,
-  path: MedicalRecordPath.symptomList,
+  path: 'patient/patient-symptom/queryLevelGroupByDate',
   params: inQuery<MedicalRecordPageQuery>(),
   read: MedicalSymptomModel.fromJson,
   overlay: 'show',
@@ -193,7 +160,7 @@ export const symptomList = endpoint({
 
 export const scaleQuestionList = endpoint({
   method: Method.get,
-  path: MedicalRecordPath.scaleQuestionList,
+  path: 'patient/evaluate/pagePatientEva',
   params: inQuery<MedicalRecordPageQuery>(),
   read: MedicalScaleQuestionModel.fromJson,
   overlay: 'show',
@@ -218,29 +185,19 @@ function recordPage<P, T>(entry: EndpointSpec<P, T>) {
     sendTo(entry, params, onSuccess, onError, unreadableFails(onError));
 }
 
-export const MedicalCaseRequest = {
-  medicalDetailInfoRequest,
-  medicalInfoCountRequest,
-  addAdditionalInfoRequest,
-  editAdditionalInfoRequest,
-  deleteAdditionalInfoRequest,
+// the consultations of the case, as the consultation orders list them, with the overlay
+export function orderListRequest(
+  params: { current: number; size: number; orderType: 'ppr' },
+  onSuccess: (page: MyOrderModel) => void,
+  onError: OnError,
+): void {
+  OrderRequest.orderListRequest(params, onSuccess, onError, true);
+}
 
-  // the consultations of the case, as the consultation orders list them, with the overlay
-  orderListRequest(
-    params: { current: number; size: number; orderType: 'ppr' },
-    onSuccess: (page: MyOrderModel) => void,
-    onError: OnError,
-  ): void {
-    OrderRequest.orderListRequest(params, onSuccess, onError, true);
-  },
-
-  treatmentRecordRequest,
-  treatmentDetailRequest,
-  indexListRequest: recordPage(indexList),
-  healthListRequest: recordPage(healthList),
-  managePlanListRequest: recordPage(planList),
-  symptomListRequest: recordPage(symptomList),
-  scaleQuestionListRequest: recordPage(scaleQuestionList),
-  appointmentRecordRequest: recordPage(appointmentRecord),
-  caseFolderListRequest: recordPage(caseFolder),
-};
+export const indexListRequest = recordPage(indexList);
+export const healthListRequest = recordPage(healthList);
+export const managePlanListRequest = recordPage(planList);
+export const symptomListRequest = recordPage(symptomList);
+export const scaleQuestionListRequest = recordPage(scaleQuestionList);
+export const appointmentRecordRequest = recordPage(appointmentRecord);
+export const caseFolderListRequest = recordPage(caseFolder);

@@ -1,16 +1,16 @@
-import { Fragment, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect } from 'react';
 import type { RegistrationDetailInfoModel } from '@/domain/registration/registration_detail_info_model';
-import { getRegistrationOrderRequest } from '@/domain/registration/registration_request';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { MyDottedLine } from '@/widgets/dashed_line';
-import type { MedicalAppointListModel, MedicalAppointModel } from '../models/medical_appoint_model';
-import { MedicalCaseRequest } from '../net_servers/medical_case_request';
+import { MedicalAppointDetailController } from '../controllers/medical_record_detail_controllers';
+import { appointRecords } from '../controllers/medical_record_lists';
+import { medicalOwnRecordRows } from '../routes';
 import { RecordCard } from '../widgets/medical_record_cards';
 import { MedicalRecordList } from './medical_own_record_list';
 import './medical_own_records.css';
@@ -18,17 +18,10 @@ import './medical_own_records.css';
 // The user's booked and attended appointments.
 export function MedicalAppointRecordPage() {
   return (
-    <MedicalRecordList<MedicalAppointModel, MedicalAppointListModel>
+    <MedicalRecordList
       title="预约记录"
       grey
-      request={(page, onSuccess, onError) =>
-        MedicalCaseRequest.appointmentRecordRequest(
-          { current: page, size: 20, status: ['order', 'visit'] },
-          onSuccess,
-          onError,
-        )
-      }
-      rows={(answer) => answer.data}
+      records={appointRecords}
       empty={{ text: '暂无预约记录', image: Assets.imgEmpty('empty_icon9') }}
       footerCountsRows
       row={(a, i) => (
@@ -41,9 +34,10 @@ export function MedicalAppointRecordPage() {
           place={`${a.hospitalName ?? ''}｜${a.departmentName ?? ''}`}
           timeLabel="预约时间："
           time={a.gmtCreate ?? ''}
-          onTap={() =>
-            RouterManager.shared.pushNewPage('patient/medical_appoint_detail_page', { params: { id: a.id } })
-          }
+          // an appointment without its id has no detail to open
+          onTap={() => {
+            if (a.id !== undefined) open(medicalOwnRecordRows.appointDetail, { id: a.id });
+          }}
         />
       )}
     />
@@ -85,18 +79,11 @@ export function appointValues(m: RegistrationDetailInfoModel): string[] {
 }
 
 // One appointment in eight labelled rows.
-export function MedicalAppointDetailPage({ id }: { id: number }) {
+export const MedicalAppointDetailPage = observer(function MedicalAppointDetailPage({ id }: { id: number }) {
   useDarkStatusBar();
-  const guard = useAnswerGuard();
-  const [values, setValues] = useState<readonly string[]>([]);
-  useEffect(() => {
-    const ticket = guard.next();
-    getRegistrationOrderRequest(
-      { id },
-      ticket.only((m) => setValues(appointValues(m))),
-      ticket.only((e) => Toast.show(e.msg ?? '')),
-    );
-  }, [guard, id]);
+  const c = usePageController(() => new MedicalAppointDetailController(id), { register: false });
+  useEffect(() => c.load(), [c]);
+  const values = c.detail === undefined ? [] : appointValues(c.detail);
   return (
     <div className="mrd-page mr-page-grey">
       <CustomAppbar title="预约详情" />
@@ -115,4 +102,4 @@ export function MedicalAppointDetailPage({ id }: { id: number }) {
       </div>
     </div>
   );
-}
+});

@@ -56,7 +56,10 @@ describe('the consultation records', () => {
     expect(screen.getByText('在线咨询记录')).toBeTruthy();
     fireEvent.click(cards()[1]);
     expect(pushes).toStrictEqual([
-      { name: 'patient/medical_consult_detail_page', options: { params: { orderId: 880101 } } },
+      {
+        name: 'patient/medical_consult_detail_page',
+        options: { params: { orderId: 880101 }, then: undefined },
+      },
     ]);
   });
 
@@ -242,7 +245,7 @@ describe('the consultation detail', () => {
     const pushes = capturePushes();
     await settle(200);
     fireEvent.click(screen.getByRole('button', { name: '聊一聊' }));
-    expect(pushes).toStrictEqual([{ name: 'patient/chatPage', options: { params } }]);
+    expect(pushes).toStrictEqual([{ name: 'patient/chatPage', options: { params, then: undefined } }]);
     if (o === undefined) expect(toasts()).toStrictEqual(['订单不存在']);
   });
 
@@ -278,7 +281,7 @@ describe('the appointment records', () => {
     expect(first.textContent).toContain('杭州市第一人民医院｜');
     fireEvent.click(first);
     expect(pushes).toStrictEqual([
-      { name: 'patient/medical_appoint_detail_page', options: { params: { id: 70000 } } },
+      { name: 'patient/medical_appoint_detail_page', options: { params: { id: 70000 }, then: undefined } },
     ]);
     // the stand-in keeps a third of its appointments cancelled: two pages of the other two
     await pullUp();
@@ -362,7 +365,11 @@ describe('the my-records tab', () => {
         'patient/medical_drug_plan_page',
         'patient/menses_history_list_page',
         'patient/medical_scale_question_page',
-      ].map((name) => ({ name, options: {} })),
+      ].map((name) => ({
+        name,
+        // the cycle history's one key has its default
+        options: { params: name === 'patient/menses_history_list_page' ? {} : undefined, then: undefined },
+      })),
     );
     expect(requests()).toStrictEqual([]);
   });
@@ -397,9 +404,15 @@ describe('the report folder', () => {
     expect(pushes).toStrictEqual([
       {
         name: 'patient/photos_view_page',
-        options: { params: { urls: ['p1.png', 'p2.png', 'p3.png', 'p4.png', 'p5.png'], index: 4 } },
+        options: {
+          params: { urls: ['p1.png', 'p2.png', 'p3.png', 'p4.png', 'p5.png'], index: 4 },
+          then: undefined,
+        },
       },
-      { name: 'patient/photos_view_page', options: { params: { urls: ['q.png', ''], index: 1 } } },
+      {
+        name: 'patient/photos_view_page',
+        options: { params: { urls: ['q.png', ''], index: 1 }, then: undefined },
+      },
     ]);
   });
 

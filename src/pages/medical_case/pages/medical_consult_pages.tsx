@@ -1,24 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { DoctorChatListModel } from '@/domain/consult_order/doctor_chat_list_model';
-import {
-  type MyOrderListModel,
-  type MyOrderModel,
-  OrderDetailModel,
-} from '@/domain/consult_order/order_models';
-import { getOrderChatInfoRequest, orderDetailRequest } from '@/domain/consult_order/order_request';
-import type { ErrorEntity } from '@/network/error_entity';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { open, openHostScreen } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { plainText } from '@/util/plain_text';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { Tool } from '@/util/tool';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { MedicalCaseRequest } from '../net_servers/medical_case_request';
+import { MedicalConsultDetailController } from '../controllers/medical_record_detail_controllers';
+import { consultRecords } from '../controllers/medical_record_lists';
+import { medicalOwnRecordRows } from '../routes';
 import {
   DOCTOR_AVATAR,
   PATIENT_AVATAR,
@@ -30,16 +24,15 @@ import {
 import { MedicalRecordList } from './medical_own_record_list';
 import './medical_own_records.css';
 
+type ChatMessage = MedicalConsultDetailController['messages'][number];
+
 // The user's consultation orders, newest as the service sends them.
 export function MedicalConsultRecordPage() {
   return (
-    <MedicalRecordList<MyOrderModel, MyOrderListModel>
+    <MedicalRecordList
       title="在线咨询记录"
       grey
-      request={(page, onSuccess, onError) =>
-        MedicalCaseRequest.orderListRequest({ current: page, size: 20, orderType: 'ppr' }, onSuccess, onError)
-      }
-      rows={(answer) => answer.data}
+      records={consultRecords}
       empty={{ text: '暂无咨询记录', image: Assets.imgEmpty('empty_icon9') }}
       footerCountsRows
       row={(order, i) => {
@@ -54,11 +47,10 @@ export function MedicalConsultRecordPage() {
             place={place}
             timeLabel="咨询时间："
             time={order.gmtCreate ?? ''}
-            onTap={() =>
-              RouterManager.shared.pushNewPage('patient/medical_consult_detail_page', {
-                params: { orderId: order.id },
-              })
-            }
+            // an order without its id has no detail to open
+            onTap={() => {
+              if (order.id !== undefined) open(medicalOwnRecordRows.consultDetail, { orderId: order.id });
+            }}
           />
         );
       }}
@@ -70,38 +62,24 @@ export function MedicalConsultRecordPage() {
 const FOLDED_HEIGHT = 30;
 
 // One consultation: the doctor, the user's description and the transcript.
-export function MedicalConsultDetailPage({ orderId }: { orderId: number }) {
+export const MedicalConsultDetailPage = observer(function MedicalConsultDetailPage({
+  orderId,
+}: {
+  orderId: number;
+}) {
   useDarkStatusBar();
-  const guard = useAnswerGuard<'order' | 'chat'>();
-  const [order, setOrder] = useState(() => new OrderDetailModel());
-  const [messages, setMessages] = useState<readonly DoctorChatListModel[]>([]);
-  const [messagesLoaded, setMessagesLoaded] = useState(false);
+  const c = usePageController(() => new MedicalConsultDetailController(orderId), { register: false });
   const [expanded, setExpanded] = useState(false);
-
-  useEffect(() => {
-    const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
-    const forOrder = guard.next('order');
-    const forChat = guard.next('chat');
-    orderDetailRequest({ orderId }, forOrder.only(setOrder), forOrder.only(toast));
-    getOrderChatInfoRequest(
-      String(orderId),
-      forChat.only((list) => {
-        setMessagesLoaded(true);
-        setMessages(list);
-      }),
-      forChat.only(toast),
-    );
-  }, [guard, orderId]);
+  useEffect(() => c.load(), [c]);
+  const { order, messages, messagesLoaded } = c;
 
   const openChat = () =>
-    RouterManager.shared.pushNewPage('patient/chatPage', {
-      params: {
-        accId: shownText(order.doctorImAccId),
-        isGroup: false,
-        isDoctor: true,
-        // a number for the host; none while the order is missing
-        doctorId: order.doctorId ?? null,
-      },
+    openHostScreen('patient/chatPage', {
+      accId: shownText(order.doctorImAccId),
+      isGroup: false,
+      isDoctor: true,
+      // a number for the host; none while the order is missing
+      doctorId: order.doctorId ?? null,
     });
 
   const { title, place } = roleLines(order);
@@ -157,11 +135,11 @@ export function MedicalConsultDetailPage({ orderId }: { orderId: number }) {
       </div>
     </div>
   );
-}
+});
 
 // The user's own messages on the right, everyone else's on the left; the text as plain text,
 // whatever kind of message it is, without the markup a doctor's message may carry.
-function ChatBubble({ message }: { message: DoctorChatListModel }) {
+function ChatBubble({ message }: { message: ChatMessage }) {
   const own = message.userType === 'patient';
   const avatar = (
     <RoundAvatar url={message.avatarUrl} placeholder={own ? PATIENT_AVATAR : DOCTOR_AVATAR} size={36} />

@@ -60,12 +60,15 @@ describe('the visit-information tab', () => {
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     fireEvent.click(within(visit).getByRole('button', { name: '图片3' }));
     const urls = pictures(n).map((p) => p.imageUrl);
-    expect(push.mock.calls[0]).toStrictEqual(['patient/photos_view_page', { params: { urls, index: 2 } }]);
+    expect(push.mock.calls[0]).toStrictEqual([
+      'patient/photos_view_page',
+      { params: { urls, index: 2 }, then: undefined },
+    ]);
     if (more) {
       fireEvent.click(within(visit).getByRole('button', { name: '查看更多' }));
       expect(push.mock.calls[1]).toStrictEqual([
         'patient/medical_photo_list_page',
-        { params: { photoUrls: urls, title: '病历材料' } },
+        { params: { photoUrls: urls, title: '病历材料' }, then: undefined },
       ]);
     }
   });
@@ -82,7 +85,10 @@ describe('the visit-information tab', () => {
     const again = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: '添加补充信息' }));
     expect(again.mock.calls).toStrictEqual([
-      ['patient/medical_additional_info_page', { params: { orderId: 77, orderType: 'ppr' } }],
+      [
+        'patient/medical_additional_info_page',
+        { params: { orderId: 77, orderType: 'ppr' }, then: undefined },
+      ],
     ]);
   });
 

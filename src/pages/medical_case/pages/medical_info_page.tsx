@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
 import { MedicalCaseTag } from '../controllers/medical_case_scope';
 import { MedicalInfoController } from '../controllers/medical_info_controller';
+import { medicalSupplementRows } from '../routes';
 import {
   MedicalDiseaseWidget,
   MedicalInfoRecordWidget,
@@ -95,9 +96,7 @@ export function MedicalInfoPage({ doctorId, tag }: { doctorId: number; tag: stri
   const addSupplement = () => {
     const { orderId, orderType } = c.detail;
     if (orderId === undefined) return;
-    RouterManager.shared.pushNewPage('patient/medical_additional_info_page', {
-      params: { orderId, orderType },
-    });
+    open(medicalSupplementRows.additionalInfo, { orderId, orderType });
   };
 
   return (

@@ -1,24 +1,25 @@
-import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { mensesRows } from '@/pages/menses';
+import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { MedicalFolderListModel, MedicalFolderModel } from '../models/medical_folder_model';
-import { MedicalCaseRequest } from '../net_servers/medical_case_request';
+import { caseFolderRecords } from '../controllers/medical_record_lists';
+import type { MedicalFolderListModel } from '../models/medical_folder_model';
+import { medicalCaseRows, medicalOwnRecordRows } from '../routes';
 import { NearScreenImage, ViewerTile } from '../widgets/medical_record_cards';
 import { MedicalRecordList } from './medical_own_record_list';
 import './medical_own_records.css';
 
-// The kinds of records the user keeps about themselves: label, icon, the list's route.
-export const MY_RECORDS = [
-  ['病历夹', 'medical_case_folder', 'patient/medical_case_folder_page'],
-  ['指标', 'medical_index', 'patient/medical_index_list_page'],
-  ['症状', 'medical_symptom', 'patient/medical_symptom_list_page'],
-  ['服药计划', 'medical_eat_drug', 'patient/medical_drug_plan_page'],
-  ['经期历史', 'medical_menses_history', 'patient/menses_history_list_page'],
-  ['量表/问卷', 'medical_scale_question', 'patient/medical_scale_question_page'],
-] as const;
+// The kinds of records the user keeps about themselves: label, icon, the opening of its list.
+const MY_RECORDS: readonly (readonly [string, string, () => void])[] = [
+  ['病历夹', 'medical_case_folder', () => open(medicalOwnRecordRows.caseFolder)],
+  ['指标', 'medical_index', () => open(medicalCaseRows.indexList)],
+  ['症状', 'medical_symptom', () => open(medicalCaseRows.symptomList)],
+  ['服药计划', 'medical_eat_drug', () => open(medicalCaseRows.drugPlan)],
+  ['经期历史', 'medical_menses_history', () => open(mensesRows.historyList, {})],
+  ['量表/问卷', 'medical_scale_question', () => open(medicalCaseRows.scaleQuestion)],
+];
 
 // The "我的记录" tab: the same menu under every doctor, no counts, no request.
 export function MedicalMyRecordPage() {
@@ -26,13 +27,8 @@ export function MedicalMyRecordPage() {
   return (
     <div className="mr-menu-pane">
       <nav className="mr-menu" aria-label="我的记录">
-        {MY_RECORDS.map(([label, icon, route]) => (
-          <button
-            key={route}
-            type="button"
-            className="mr-menu-row"
-            onClick={() => RouterManager.shared.pushNewPage(route, {})}
-          >
+        {MY_RECORDS.map(([label, icon, openList]) => (
+          <button key={label} type="button" className="mr-menu-row" onClick={openList}>
             {PubWidget.cusImg(Assets.imgMedicalCase(icon), 24, 24)}
             <span className="mr-menu-label">{label}</span>
             {PubWidget.cusImg(Assets.imgOther('grey_arrow'), 12, 12)}
@@ -46,17 +42,10 @@ export function MedicalMyRecordPage() {
 // The pictures the user filed, by date; the list's end line never shows here.
 export function MedicalCaseFolderPage() {
   return (
-    <MedicalRecordList<MedicalFolderModel, MedicalFolderListModel>
+    <MedicalRecordList
       title="病历夹"
       grey={false}
-      request={(page, onSuccess, onError) =>
-        MedicalCaseRequest.caseFolderListRequest(
-          { currentPage: page, pageSize: 20, patientId: UserManager.shared.userId ?? null },
-          onSuccess,
-          onError,
-        )
-      }
-      rows={(answer) => answer.data}
+      records={caseFolderRecords}
       empty={{ text: '暂无病历记录', image: Assets.imgEmpty('empty_icon3') }}
       footerCountsRows={false}
       // by place: two pages may each hold a group of one date

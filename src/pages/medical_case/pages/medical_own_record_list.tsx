@@ -1,19 +1,19 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { type PageCounts, usePagedList } from '@/util/paged_list';
+import type { PageCounts, PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { type Ask, RECORD_PAGE_SIZE } from './records/record_list';
+import type { MedicalRecordListController } from '../controllers/medical_record_lists';
+import { useRecordList } from './records/record_list';
 import './medical_own_records.css';
 
 export interface RecordListProps<E extends PageCounts, T> {
   title: string;
   grey: boolean;
-  request: Ask<E>;
-  rows: (answer: E) => T[] | undefined;
+  records: () => MedicalRecordListController<E, T>;
   empty: { text: string; image: string };
   row: (item: T, index: number) => ReactNode;
   // the rows the footer counts for its end line; the folder counts none
@@ -26,19 +26,36 @@ export interface RecordListProps<E extends PageCounts, T> {
 export function MedicalRecordList<E extends PageCounts, T>({
   title,
   grey,
-  request,
-  rows,
+  records,
   empty,
   row,
   footerCountsRows,
 }: RecordListProps<E, T>) {
   useDarkStatusBar();
-  const list = usePagedList<E, T>(({ current }, ok, bad) => request(current, ok, bad), RECORD_PAGE_SIZE, {
-    rows,
-    onError: (e) => Toast.show(e.msg ?? ''),
-  });
-  const first = useRef(list.onRefresh);
-  useEffect(() => first.current(), []);
+  const list = useRecordList(records);
+  return (
+    <div className={`mrd-page${grey ? ' mr-page-grey' : ''}`}>
+      <CustomAppbar title={title} />
+      <div className="mr-list">
+        <OwnRecords list={list} empty={empty} row={row} footerCountsRows={footerCountsRows} />
+      </div>
+    </div>
+  );
+}
+
+interface OwnRecordsProps<E extends PageCounts, T> {
+  list: PagedList<E, T, E | undefined>;
+  empty: { text: string; image: string };
+  row: (item: T, index: number) => ReactNode;
+  footerCountsRows: boolean;
+}
+
+function OwnRecordsView<E extends PageCounts, T>({
+  list,
+  empty,
+  row,
+  footerCountsRows,
+}: OwnRecordsProps<E, T>) {
   const items = list.items;
   const answered = list.answer?.total !== undefined && list.answer?.total !== null;
   let body: ReactNode = null;
@@ -53,15 +70,12 @@ export function MedicalRecordList<E extends PageCounts, T>({
   } else if (answered) {
     body = items.map(row);
   }
-  return (
-    <div className={`mrd-page${grey ? ' mr-page-grey' : ''}`}>
-      <CustomAppbar title={title} />
-      <div className="mr-list">
-        {Refresh.custom(list.refreshController, body, footerCountsRows ? items : [], {
-          onRefresh: list.onRefresh,
-          onLoading: list.onLoading,
-        })}
-      </div>
-    </div>
-  );
+  return Refresh.custom(list.refreshController, body, footerCountsRows ? items : [], {
+    onRefresh: list.onRefresh,
+    onLoading: list.onLoading,
+  });
 }
+
+const OwnRecords = observer(OwnRecordsView) as <E extends PageCounts, T>(
+  props: OwnRecordsProps<E, T>,
+) => ReactNode;

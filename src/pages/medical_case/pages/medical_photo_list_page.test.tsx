@@ -21,7 +21,7 @@ describe('the photo list of a case', () => {
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: '图片3' }));
     expect(push.mock.calls).toStrictEqual([
-      ['patient/photos_view_page', { params: { urls: URLS, index: 2 } }],
+      ['patient/photos_view_page', { params: { urls: URLS, index: 2 }, then: undefined }],
     ]);
     push.mockRestore();
   });

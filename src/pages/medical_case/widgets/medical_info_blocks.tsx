@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { fileRows } from '@/pages/file';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Screen } from '@/util/screen';
@@ -10,11 +12,8 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalInfoController } from '../controllers/medical_info_controller';
 import type { MedicalSupplement } from '../models/medical_detail_info_model';
+import { medicalCaseRows, medicalOwnRecordRows, medicalSupplementRows } from '../routes';
 import './medical_case_widgets.css';
-
-function push(name: string, params?: Record<string, unknown>): void {
-  RouterManager.shared.pushNewPage(name, params === undefined ? {} : { params });
-}
 
 function Card({ title, right, children }: { title: string; right?: ReactNode; children: ReactNode }) {
   return (
@@ -58,8 +57,8 @@ export function MedicalPhotoStrip({ urls, moreTitle }: { urls: string[]; moreTit
             style={{ width: side, height: side }}
             onClick={() =>
               more
-                ? push('patient/medical_photo_list_page', { photoUrls: urls, title: moreTitle })
-                : push('patient/photos_view_page', { urls, index })
+                ? open(medicalCaseRows.photoList, { photoUrls: urls, title: moreTitle })
+                : open(photosViewRows.photos, { urls, index })
             }
           >
             {PubWidget.cusNetImg(url, side, side)}
@@ -84,7 +83,7 @@ export const MedicalDiseaseWidget = observer(function MedicalDiseaseWidget({
         <button
           type="button"
           className="mc-link"
-          onClick={() => push('patient/file_edit_info_page', { jumpToDisease: true })}
+          onClick={() => open(fileRows.editInfo, { jumpToDisease: true })}
         >
           编辑
         </button>
@@ -156,7 +155,7 @@ export function MedicalInfoAdditionalWidget({
           <button
             type="button"
             className="mc-link"
-            onClick={() => push('patient/medical_additional_info_page', { supplement })}
+            onClick={() => open(medicalSupplementRows.additionalInfo, { supplement })}
           >
             编辑
           </button>
@@ -179,9 +178,9 @@ export function MedicalInfoAdditionalWidget({
 }
 
 const RECORDS = [
-  ['咨询记录', 'patient/medical_consult_record_page'],
-  ['预约记录', 'patient/medical_appoint_record_page'],
-  ['就诊记录', 'patient/medical_treatment_record_page'],
+  ['咨询记录', medicalOwnRecordRows.consultRecord],
+  ['预约记录', medicalOwnRecordRows.appointRecord],
+  ['就诊记录', medicalSupplementRows.treatmentRecord],
 ] as const;
 
 export const MedicalInfoRecordWidget = observer(function MedicalInfoRecordWidget({
@@ -193,14 +192,8 @@ export const MedicalInfoRecordWidget = observer(function MedicalInfoRecordWidget
   return (
     <Card title="就诊记录">
       <div className="mc-records">
-        {RECORDS.map(([label, route], k) => (
-          <button
-            key={label}
-            type="button"
-            className="mc-record"
-            style={{ width }}
-            onClick={() => push(route)}
-          >
+        {RECORDS.map(([label, row], k) => (
+          <button key={label} type="button" className="mc-record" style={{ width }} onClick={() => open(row)}>
             <span className="mc-record-count">
               {c.counts[k]}
               {PubWidget.cusImg(Assets.imgOther('grey_arrow'), 12, 12)}

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { RouterManager } from '@/route/router_manager';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { PubWidget } from '@/widgets/pub_widget';
 import './medical_record_cards.css';
 
@@ -138,9 +139,7 @@ export function ViewerTile({
       type="button"
       className={className}
       aria-label={`图片${index + 1}`}
-      onClick={() =>
-        RouterManager.shared.pushNewPage('patient/photos_view_page', { params: { urls, index } })
-      }
+      onClick={() => open(photosViewRows.photos, { urls, index })}
     >
       {children}
     </button>

@@ -3,7 +3,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { BeforeAdviceDetailModel, type BeforeAdviceDetailSubModel } from '../models/before_advice_models';
-import { BeforeAdviceRequest } from '../net_servers/before_advice_request';
+import * as BeforeAdviceRequest from '../net_servers/before_advice_request';
 
 // The pre-visit advice, its items sorted into the page's three lists in the server's order.
 export class BeforeAdviceController {

@@ -18,5 +18,3 @@ export const getBeforeAdvice = endpoint({
   read: readAdvice,
   overlay: 'show',
 });
-
-export const BeforeAdviceRequest = { getBeforeAdvice };

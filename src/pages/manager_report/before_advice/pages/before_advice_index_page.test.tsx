@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, schemaOf } from '@/test_kit/fuzz';
+import { checkModel } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import {
@@ -31,9 +31,9 @@ async function open(adviceId: number) {
 
 describe('the pre-visit advice', () => {
   it('models read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(BeforeAdviceDetailSubModel.fromJson, schemaOf(BeforeAdviceDetailSubModel), 'exact');
-    checkReader(BeforeAdviceTreatment.fromJson, schemaOf(BeforeAdviceTreatment), 'exact');
-    checkReader(BeforeAdviceDetailModel.fromJson, schemaOf(BeforeAdviceDetailModel), 'stable');
+    checkModel(BeforeAdviceDetailSubModel, 'exact');
+    checkModel(BeforeAdviceTreatment, 'exact');
+    checkModel(BeforeAdviceDetailModel, 'stable');
   });
 
   it.each<[Record<string, unknown>, string]>([

@@ -7,7 +7,7 @@ import {
   GeneralAdviceDrugModel,
   listInText,
 } from '../models/general_advice_models';
-import { GeneralAdviceRequest } from '../net_servers/general_advice_request';
+import * as GeneralAdviceRequest from '../net_servers/general_advice_request';
 
 // The routine advice page's state: the advice and its decoded drug records.
 export class GeneralAdviceController {

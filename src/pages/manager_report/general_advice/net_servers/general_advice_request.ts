@@ -19,5 +19,3 @@ export const getAdviceInfo = endpoint({
   read: readAdvice,
   overlay: 'show',
 });
-
-export const GeneralAdviceRequest = { getAdviceInfo };

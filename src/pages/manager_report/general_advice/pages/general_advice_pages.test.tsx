@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
-import { checkReader, schemaOf } from '@/test_kit/fuzz';
+import { checkModel } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import {
@@ -25,10 +25,10 @@ afterEach(() => cleanup());
 
 describe('the routine advice models', () => {
   it('read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(GeneralAdviceTargetSub.fromJson, schemaOf(GeneralAdviceTargetSub), 'exact');
-    checkReader(GeneralAdviceTreatmentSub.fromJson, schemaOf(GeneralAdviceTreatmentSub), 'exact');
-    checkReader(GeneralAdviceDrugModel.fromJson, schemaOf(GeneralAdviceDrugModel), 'stable');
-    checkReader(GeneralAdviceDetailModel.fromJson, schemaOf(GeneralAdviceDetailModel), 'stable');
+    checkModel(GeneralAdviceTargetSub, 'exact');
+    checkModel(GeneralAdviceTreatmentSub, 'exact');
+    checkModel(GeneralAdviceDrugModel, 'stable');
+    checkModel(GeneralAdviceDetailModel, 'stable');
   });
 
   it.each<[string, string | undefined, number]>([

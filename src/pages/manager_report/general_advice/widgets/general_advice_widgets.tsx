@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { RouterManager } from '@/route/router_manager';
+import { planRows } from '@/pages/plan';
+import { open } from '@/route/open';
 import { QXDateFormat } from '@/util/date_format';
 import { space } from '@/widgets/gap';
 import { CustomButtonTypePosition, PubWidget } from '@/widgets/pub_widget';
+import { managerReportRows } from '../../routes';
 import { ManagerReportInputQuestion, ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
 import type { GeneralAdviceController } from '../controllers/general_advice_controller';
 import {
@@ -93,13 +95,7 @@ export const GeneralAdviceDrugWidget = observer(function GeneralAdviceDrugWidget
     <div className="mr-card" data-testid="drug-section">
       <div className="mr-row-between">
         <ManagerReportTitleWidget title="服药情况" />
-        {list.length > SHOWN
-          ? seeAll(() =>
-              RouterManager.shared.pushNewPage('patient/general_advice_drug_list_page', {
-                params: { dataList: list },
-              }),
-            )
-          : null}
+        {list.length > SHOWN ? seeAll(() => open(managerReportRows.adviceDrugs, { dataList: list })) : null}
       </div>
       {space(10)}
       {list.slice(0, SHOWN).map((d, i) => (
@@ -135,22 +131,16 @@ export function GeneralAdvicePlanEntry({ plan }: { plan: GeneralAdviceTreatmentS
     <div data-testid="plan-entry">
       <div className="mr-row-between">
         {PubWidget.cusText(plan.treatmentName ?? '', 15, TEXT)}
-        {PubWidget.cusButtonWidget(
-          () =>
-            RouterManager.shared.pushNewPage('patient/plan_record_detail_page', {
-              params: { planId: plan.planId ?? 0 },
-            }),
-          {
-            title: '查看详情',
-            fontSize: 13,
-            fontColor: 0xff333333,
-            width: 70,
-            height: 26,
-            borderWidth: 0.5,
-            borderColor: 0xffcccccc,
-            radius: 13,
-          },
-        )}
+        {PubWidget.cusButtonWidget(() => open(planRows.recordDetail, { planId: plan.planId ?? 0 }), {
+          title: '查看详情',
+          fontSize: 13,
+          fontColor: 0xff333333,
+          width: 70,
+          height: 26,
+          borderWidth: 0.5,
+          borderColor: 0xffcccccc,
+          radius: 13,
+        })}
       </div>
       {space(10)}
       <div className="ga-band">
@@ -175,13 +165,7 @@ export const GeneralAdvicePlanWidget = observer(function GeneralAdvicePlanWidget
     <div className="mr-card" data-testid="plan-section">
       <div className="mr-row-between">
         <ManagerReportTitleWidget title="管理计划执行情况" />
-        {plans.length > SHOWN
-          ? seeAll(() =>
-              RouterManager.shared.pushNewPage('patient/general_advice_plan_list_page', {
-                params: { dataList: plans },
-              }),
-            )
-          : null}
+        {plans.length > SHOWN ? seeAll(() => open(managerReportRows.advicePlans, { dataList: plans })) : null}
       </div>
       {space(10)}
       {plans.length === 0 ? (

@@ -6,10 +6,8 @@ import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { ManagerHealthRecordModel } from '../models/manager_health_record_model';
-import {
-  type HealthRecordSave,
-  ManagerHealthRecordRequest,
-} from '../net_servers/manager_health_record_request';
+import type { HealthRecordSave } from '../net_servers/manager_health_record_request';
+import * as ManagerHealthRecordRequest from '../net_servers/manager_health_record_request';
 
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 

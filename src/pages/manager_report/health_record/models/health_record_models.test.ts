@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, schemaOf } from '@/test_kit/fuzz';
+import { checkModel } from '@/test_kit/fuzz';
 import { ManagerHealthRecordModel, ManagerHealthRecordSymptom } from './manager_health_record_model';
 import { toChosenSymptom, toRecordSymptom } from './record_symptoms';
 
 describe('the daily record readers', () => {
   it('never throw, round-trip what they read and refuse wrongly typed keys', () => {
-    checkReader(ManagerHealthRecordSymptom.fromJson, schemaOf(ManagerHealthRecordSymptom), 'exact');
-    checkReader(ManagerHealthRecordModel.fromJson, schemaOf(ManagerHealthRecordModel), 'stable');
+    checkModel(ManagerHealthRecordSymptom, 'exact');
+    checkModel(ManagerHealthRecordModel, 'stable');
   });
 
   it('write every key in the service order, the symptoms as their five keys with nulls', () => {

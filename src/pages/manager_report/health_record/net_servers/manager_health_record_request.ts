@@ -61,5 +61,3 @@ export const saveRecord = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const ManagerHealthRecordRequest = { getHealthRecord, saveRecord };

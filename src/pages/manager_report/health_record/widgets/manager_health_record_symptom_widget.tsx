@@ -1,12 +1,13 @@
 import type { PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { MensesCalendarCore, MensesChoseCycle } from '@/pages/menses';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
+import { managerReportRows } from '../../routes';
 import { ManagerReportTitleWidget } from '../../widgets/manager_report_widgets';
 import type { HealthRecordEdit } from '../controllers/manager_health_record_controller';
 import type { ManagerHealthRecordModel } from '../models/manager_health_record_model';
@@ -100,11 +101,9 @@ export function ManagerHealthRecordSymptomWidget({
 function SymptomList({ model, set }: PartProps) {
   const addSymptoms = () => {
     const selectedList = model.symptoms.map(toChosenSymptom);
-    RouterManager.shared.pushNewPage('patient/health_symptom_record_page', {
-      params: {
-        selectedList,
-        callback: (chosen: PlanSymptomListModel[]) => set({ symptoms: chosen.map(toRecordSymptom) }),
-      },
+    open(managerReportRows.symptomRecord, {
+      selectedList,
+      callback: (chosen: PlanSymptomListModel[]) => set({ symptoms: chosen.map(toRecordSymptom) }),
     });
   };
   return (

@@ -62,3 +62,11 @@ export function moodDays(counts: Record<string, unknown> | undefined, n: number)
   const v = counts?.[String(n)];
   return typeof v === 'number' && Number.isSafeInteger(v) ? v : 0;
 }
+
+// The report's arrival: the symptom list shown and their names, when the week had symptoms.
+export function shownSymptoms(report: HealthReportModel): Symptom[] {
+  if (report.hasSymptom !== true) return [];
+  const list = report.symptoms ?? [];
+  report.symptomNames = list.map((s) => s.name ?? '').join(',');
+  return list;
+}

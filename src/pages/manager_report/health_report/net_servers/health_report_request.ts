@@ -17,5 +17,3 @@ export const getHealthReportById = endpoint({
   read: readReport,
   overlay: 'show',
 });
-
-export const HealthReportRequest = { getHealthReportById };

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, schemaOf } from '@/test_kit/fuzz';
+import { checkModel } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -26,8 +26,8 @@ const faces = () => screen.getAllByTestId('mood-face').map((f) => f.textContent)
 
 describe('the weekly report', () => {
   it('models read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(Symptom.fromJson, schemaOf(Symptom), 'exact');
-    checkReader(HealthReportModel.fromJson, schemaOf(HealthReportModel), 'stable');
+    checkModel(Symptom, 'exact');
+    checkModel(HealthReportModel, 'stable');
   });
 
   it.each<[string | undefined, number[]]>([

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import { PublicRequest } from '@/domain/account/public_request';
-import { UserInfoModel } from '@/domain/account/user_info_model';
-import { UserManager } from '@/domain/account/user_manager';
-import type { ErrorEntity } from '@/network/error_entity';
-import { useAnswerGuard } from '@/route/page_controller';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { UserInfoModel } from '@/domain/account/user_info_model';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { padZero } from '@/util/ext';
-import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -19,8 +16,8 @@ import {
   ReportColors,
   WhiteCardWidget,
 } from '../../widgets/manager_report_widgets';
+import { HealthReportController } from '../controllers/health_report_controller';
 import { type HealthReportModel, moodCounts, moodDays, type Symptom } from '../models/health_report_model';
-import { HealthReportRequest } from '../net_servers/health_report_request';
 import '../../widgets/manager_report_widgets.css';
 import './health_report_page.css';
 
@@ -30,14 +27,6 @@ const FACES = [1, 2, 3, 4, 5];
 
 function todayText(d = new Date()): string {
   return `${d.getFullYear()}-${padZero(d.getMonth() + 1)}-${padZero(d.getDate())}`;
-}
-
-// The report's arrival: the symptom list shown and their names, when the week had symptoms.
-export function shownSymptoms(report: HealthReportModel): Symptom[] {
-  if (report.hasSymptom !== true) return [];
-  const list = report.symptoms ?? [];
-  report.symptomNames = list.map((s) => s.name ?? '').join(',');
-  return list;
 }
 
 function PatientCard({ profile }: { profile: UserInfoModel }) {
@@ -174,44 +163,19 @@ function MoodCard({ r, symptoms }: { r: HealthReportModel; symptoms: Symptom[] }
   );
 }
 
-type ReportView =
-  | { kind: 'waiting' }
-  | { kind: 'empty' }
-  | { kind: 'failed'; error: ErrorEntity }
-  | { kind: 'report'; report: HealthReportModel; symptoms: Symptom[] };
-
 // One weekly health report under the patient's card; opened without an advice it shows the latest.
 // The cards show only a report that came: a failed load says so and offers to load it again.
-export function HealthReportPage({ adviceId }: { adviceId?: number }) {
-  const [profile, setProfile] = useState(() => new UserInfoModel());
+export const HealthReportPage = observer(function HealthReportPage({ adviceId }: { adviceId?: number }) {
+  const c = usePageController(() => new HealthReportController(adviceId), { register: false });
   const [dateText, setDateText] = useState('');
-  const [view, setView] = useState<ReportView>({ kind: 'waiting' });
-  const guard = useAnswerGuard();
-
-  const loadReport = useCallback(() => {
-    const ticket = guard.next('report');
-    setView({ kind: 'waiting' });
-    HealthReportRequest.getHealthReportById(
-      // an absent advice goes as the bare key
-      { adviceId: adviceId ?? null },
-      ticket.only((m) => {
-        if (m === null) setView({ kind: 'empty' });
-        else setView({ kind: 'report', report: m, symptoms: shownSymptoms(m) });
-      }),
-      ticket.only((error: ErrorEntity) => setView({ kind: 'failed', error })),
-    );
-  }, [adviceId, guard]);
 
   useEffect(() => {
     darkStatusBar();
     setDateText(todayText());
-    PublicRequest.getUserInfoWithUserId(
-      { userId: UserManager.shared.userId ?? null },
-      guard.whileOpen(setProfile),
-      guard.whileOpen(failureToast),
-    );
-    loadReport();
-  }, [guard, loadReport]);
+    c.open();
+  }, [c]);
+
+  const { profile, view } = c;
 
   const emptyHeight = Screen.height - Screen.topSafeHeight - 44 - Screen.bottomSafeHeight - 52;
   return (
@@ -225,7 +189,7 @@ export function HealthReportPage({ adviceId }: { adviceId?: number }) {
       {view.kind === 'empty' ? (
         <EmptyWidget text="该周暂无报告数据" image="lib/assets/empty/empty_icon9.png" height={emptyHeight} />
       ) : view.kind === 'failed' ? (
-        <LoadFailedWidget error={view.error} onRetry={loadReport} height={emptyHeight} />
+        <LoadFailedWidget error={view.error} onRetry={() => c.loadReport()} height={emptyHeight} />
       ) : view.kind === 'report' ? (
         <div className="mr-scroll">
           <BodyCard r={view.report} />
@@ -241,4 +205,4 @@ export function HealthReportPage({ adviceId }: { adviceId?: number }) {
       ) : null}
     </div>
   );
-}
+});

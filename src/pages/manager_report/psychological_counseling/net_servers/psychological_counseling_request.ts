@@ -10,5 +10,3 @@ export const psyDetailInfoRequest = endpoint({
   read: PsychologicalCounselingDetailModel.fromJson,
   overlay: 'show',
 });
-
-export const PsychologicalCounselingRequest = { psyDetailInfoRequest };

@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
-import { checkReader, schemaOf } from '@/test_kit/fuzz';
+import { checkModel } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -29,16 +29,8 @@ const ticked = (testId: string) =>
 
 describe('psychological counselling', () => {
   it('models read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(
-      PsychologicalCounselingArticleListModel.fromJson,
-      schemaOf(PsychologicalCounselingArticleListModel),
-      'stable',
-    );
-    checkReader(
-      PsychologicalCounselingDetailModel.fromJson,
-      schemaOf(PsychologicalCounselingDetailModel),
-      'stable',
-    );
+    checkModel(PsychologicalCounselingArticleListModel, 'stable');
+    checkModel(PsychologicalCounselingDetailModel, 'stable');
   });
 
   it.each<[string | undefined, number]>([

@@ -1,10 +1,10 @@
-import { Fragment, useEffect, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect } from 'react';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { space } from '@/widgets/gap';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -15,22 +15,19 @@ import {
   ManagerReportTitleWidget,
   ReportColors,
 } from '../../widgets/manager_report_widgets';
+import { PsychologicalCounselingController } from '../controllers/psychological_counseling_controller';
 import {
   COUNSELING_TYPES,
   chosenStates,
   chosenType,
   EMOTIONAL_STATES,
   type PsychologicalCounselingArticleListModel,
-  PsychologicalCounselingDetailModel,
 } from '../models/psychological_counseling_models';
-import { PsychologicalCounselingRequest } from '../net_servers/psychological_counseling_request';
 import '../../widgets/manager_report_widgets.css';
 
 // Articles open in the gated public web page, at the service's article address.
 export function openArticle(article: PsychologicalCounselingArticleListModel): void {
-  RouterManager.shared.pushNewPage('patient/public_webView_page', {
-    params: { url: WebViewUrlCore.articleDetail(article.id ?? '') },
-  });
+  open(webViewRows.publicWeb, { url: WebViewUrlCore.articleDetail(article.id ?? '') });
 }
 
 function ArticleItem({
@@ -58,18 +55,19 @@ function ArticleItem({
 }
 
 // One counselling record, read-only, with its recommended articles.
-export function PsychologicalCounselingPage({ adviceId }: { adviceId: number }) {
-  const [record, setRecord] = useState(() => new PsychologicalCounselingDetailModel());
-  const guard = useAnswerGuard();
+export const PsychologicalCounselingPage = observer(function PsychologicalCounselingPage({
+  adviceId,
+}: {
+  adviceId: number;
+}) {
+  const c = usePageController(() => new PsychologicalCounselingController(adviceId), { register: false });
 
   useEffect(() => {
     darkStatusBar();
-    PsychologicalCounselingRequest.psyDetailInfoRequest(
-      { patientId: UserManager.shared.userId ?? null, adviceId },
-      guard.whileOpen(setRecord),
-      guard.whileOpen(failureToast),
-    );
-  }, [adviceId, guard]);
+    c.load();
+  }, [c]);
+
+  const { record } = c;
 
   const answers: [string, string | undefined][] = [
     ['2、疏导内容', record.counselingContent],
@@ -116,4 +114,4 @@ export function PsychologicalCounselingPage({ adviceId }: { adviceId: number }) 
       </div>
     </div>
   );
-}
+});

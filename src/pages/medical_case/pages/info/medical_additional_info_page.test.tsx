@@ -19,7 +19,11 @@ import { MedicalAdditionalController } from '../../controllers/medical_additiona
 import { CASE_VIEW_ROUTE, medicalCaseTagOf } from '../../controllers/medical_case_scope';
 import { MedicalInfoController } from '../../controllers/medical_info_controller';
 import { MedicalSupplement } from '../../models/medical_detail_info_model';
-import { MedicalCasePath } from '../../net_servers/medical_case_request';
+import {
+  addAdditionalInfoRequest,
+  editAdditionalInfoRequest,
+  medicalDetailInfoRequest,
+} from '../../net_servers/medical_case_request';
 import {
   MedicalAdditionalInfoPage,
   type MedicalAdditionalInfoPageProps,
@@ -132,7 +136,7 @@ describe('writing a new supplement', () => {
     if (desc) await writeDescription(desc);
     confirm();
     await settle(150);
-    expect(sentBodies(MedicalCasePath.addSupplement)).toStrictEqual([]);
+    expect(sentBodies(addAdditionalInfoRequest.path)).toStrictEqual([]);
     expect(toasts()).toStrictEqual([]);
   });
 
@@ -158,10 +162,10 @@ describe('writing a new supplement', () => {
 
     fireEvent.change(nameField(), { target: { value: '胃炎' } });
     await writeDescription('饭后胀痛');
-    const before = requestsTo(sent(), MedicalCasePath.detail).length;
+    const before = requestsTo(sent(), medicalDetailInfoRequest.path).length;
     confirm();
     await vi.waitFor(() => expect(page.phase).toBe('exit'));
-    const [body] = sentBodies(MedicalCasePath.addSupplement) as Record<string, unknown>[];
+    const [body] = sentBodies(addAdditionalInfoRequest.path) as Record<string, unknown>[];
     expect(Object.entries(body)).toStrictEqual([
       ['diseaseName', '胃炎'],
       ['diseaseDesc', '饭后胀痛'],
@@ -171,7 +175,7 @@ describe('writing a new supplement', () => {
     ]);
     expect(toasts()).toContain('添加成功');
     await vi.waitFor(() => expect(caseController?.detail.supplements).toHaveLength(3));
-    expect(requestsTo(sent(), MedicalCasePath.detail)).toHaveLength(before + 1);
+    expect(requestsTo(sent(), medicalDetailInfoRequest.path)).toHaveLength(before + 1);
     expect(caseController?.detail.supplements?.[2].imgUrls).toStrictEqual([uploaded[0], uploaded[2]]);
   });
 
@@ -184,7 +188,7 @@ describe('writing a new supplement', () => {
     expect(tiles()).toHaveLength(0);
 
     server.use(
-      http.post(`*/${MedicalCasePath.addSupplement}`, () => fail(500, '订单已关闭'), { once: true }),
+      http.post(`*/${addAdditionalInfoRequest.path}`, () => fail(500, '订单已关闭'), { once: true }),
     );
     fireEvent.change(nameField(), { target: { value: '胃炎' } });
     await writeDescription('饭后胀痛');
@@ -193,7 +197,7 @@ describe('writing a new supplement', () => {
     expect([page.phase, nameField().value]).toStrictEqual(['active', '胃炎']);
     confirm();
     await vi.waitFor(() => expect(page.phase).toBe('exit'));
-    expect(sentBodies(MedicalCasePath.addSupplement)).toHaveLength(2);
+    expect(sentBodies(addAdditionalInfoRequest.path)).toHaveLength(2);
   });
 
   it('opened without a case view below, saves by itself and closes', async () => {
@@ -203,7 +207,7 @@ describe('writing a new supplement', () => {
     confirm();
     await vi.waitFor(() => expect(page.phase).toBe('exit'));
     expect(toasts()).toContain('添加成功');
-    expect(sentBodies(MedicalCasePath.addSupplement)).toHaveLength(1);
+    expect(sentBodies(addAdditionalInfoRequest.path)).toHaveLength(1);
   });
 });
 
@@ -220,7 +224,7 @@ describe('changing a supplement', () => {
     expect(s.imgUrls).toHaveLength(3);
     confirm();
     await vi.waitFor(() => expect(page.phase).toBe('exit'));
-    const [body] = sentBodies(MedicalCasePath.editSupplement) as Record<string, unknown>[];
+    const [body] = sentBodies(editAdditionalInfoRequest.path) as Record<string, unknown>[];
     expect(Object.entries(body)).toStrictEqual([
       ['diseaseName', '2型糖尿病'],
       ['diseaseDesc', '复查糖化血红蛋白6.9%'],
@@ -246,7 +250,7 @@ describe('changing a supplement', () => {
     expect(screen.getByText('请输入病情描述内容')).toBeTruthy();
     confirm();
     await settle(150);
-    expect(sentBodies(MedicalCasePath.editSupplement)).toStrictEqual([]);
+    expect(sentBodies(editAdditionalInfoRequest.path)).toStrictEqual([]);
   });
 });
 

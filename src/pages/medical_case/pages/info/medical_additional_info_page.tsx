@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { ErrorEntity } from '@/network/error_entity';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -14,9 +12,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { CustomInputWidget } from '@/widgets/remark_input/custom_input_widget';
 import { MedicalAdditionalController } from '../../controllers/medical_additional_controller';
 import { useCaseController } from '../../controllers/medical_case_scope';
-import type { MedicalInfoController } from '../../controllers/medical_info_controller';
-import type { MedicalSupplement } from '../../models/medical_detail_info_model';
-import { MedicalCaseRequest, type MedicalSupplementBody } from '../../net_servers/medical_case_request';
+import type { MedicalSupplement, MedicalSupplementBody } from '../../models/medical_detail_info_model';
 import './medical_additional_info_page.css';
 
 export const NAME_MAX = 15;
@@ -44,28 +40,6 @@ export function supplementBody(
     orderType: supplement.orderType,
     id: supplement.id,
   };
-}
-
-// Opened from a case view, the save goes through its case, which reloads; opened on its own (by
-// the host), the editor sends it itself, with the same messages.
-function save(
-  c: MedicalInfoController | undefined,
-  edit: boolean,
-  body: MedicalSupplementBody,
-  onDone: () => void,
-) {
-  if (c) {
-    if (edit) c.editAdditionalInfoRequest(body, onDone);
-    else c.addAdditionalInfoRequest(body, onDone);
-    return;
-  }
-  const saved = () => {
-    Toast.show(edit ? '提交成功' : '添加成功');
-    onDone();
-  };
-  const failed = (e: ErrorEntity) => failureToast(e);
-  if (edit) MedicalCaseRequest.editAdditionalInfoRequest(body, saved, failed);
-  else MedicalCaseRequest.addAdditionalInfoRequest(body, saved, failed);
 }
 
 function blurInputs(): void {
@@ -166,7 +140,7 @@ export function MedicalAdditionalInfoPage(props: MedicalAdditionalInfoPageProps)
   const confirmAction = () => {
     if (name === '' || desc === '') return;
     const body = supplementBody(props, name, desc, c.photoUrls);
-    save(caseController, supplement !== undefined, body, () => page.close());
+    c.save(caseController, supplement !== undefined, body, () => page.close());
   };
 
   return (

@@ -1,7 +1,6 @@
 import '../medical_case_pages.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MedicalInfoController } from '../../controllers/medical_info_controller';
@@ -15,15 +14,6 @@ import {
   tagText,
   twoValueLines,
 } from './medical_info_rows';
-
-// The archive page behind "编辑"; the case is asked again once it closes.
-function editThen(c: MedicalInfoController, route: string, params?: Record<string, unknown>) {
-  return () =>
-    RouterManager.shared.pushNewPage(route, {
-      ...(params ? { params } : {}),
-      then: () => c.medicalDetailInfoRequest(),
-    });
-}
 
 function Frame({
   c,
@@ -67,7 +57,7 @@ export const MedicalInfoBodyPage = observer(function MedicalInfoBodyPage({
 }) {
   const records = recordsById(c.detail);
   return (
-    <Frame c={c} onEdit={editThen(c, 'patient/health_manage_page')}>
+    <Frame c={c} onEdit={() => c.editBody()}>
       {BODY_ROWS.map(([title, id, kind]) => {
         const r = records.get(id);
         if (kind === 'one') {
@@ -99,11 +89,7 @@ export const MedicalInfoListPage = observer(function MedicalInfoListPage({
 }) {
   const habits = index === 1;
   const rows = habits ? HABIT_ROWS : HISTORY_ROWS;
-  const onEdit = editThen(
-    c,
-    'patient/file_edit_info_page',
-    habits ? { jumpToLivingHabit: true } : { jumpToHealthHistory: true },
-  );
+  const onEdit = () => c.editTags(habits);
   return (
     <Frame c={c} onEdit={onEdit}>
       {rows.map(([title, key]) => (

@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
-import { useAnswerGuard } from '@/route/page_controller';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import {
-  breathTest,
-  MedicalTreatmentDetailModel,
-  TREATMENT_GROUPS,
-  treatmentGroups,
-} from '../../models/medical_treatment_detail_model';
-import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
+import { MedicalTreatmentDetailController } from '../../controllers/medical_record_detail_controllers';
+import { breathTest, TREATMENT_GROUPS, treatmentGroups } from '../../models/medical_treatment_detail_model';
 import { MedicalPhotoStrip } from '../../widgets/medical_info_blocks';
 import { visitDate } from './medical_treatment_record_page';
 import './medical_treatment_pages.css';
@@ -35,24 +30,16 @@ const Nothing = ({ centred = false }: { centred?: boolean }) => (
 );
 
 // One visit in full: its date, the four picture groups, the breath test and the remark.
-export function MedicalTreatmentDetailPage({ id }: { id: number }) {
+export const MedicalTreatmentDetailPage = observer(function MedicalTreatmentDetailPage({
+  id,
+}: {
+  id: number;
+}) {
   useDarkStatusBar();
-  const guard = useAnswerGuard();
-  const [detail, setDetail] = useState(() => new MedicalTreatmentDetailModel());
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, as the page opens
-  useEffect(() => {
-    const ticket = guard.next();
-    MedicalCaseRequest.treatmentDetailRequest(
-      { id },
-      (d) => {
-        if (ticket.current) setDetail(d);
-      },
-      (e) => {
-        if (ticket.current) failureToast(e);
-      },
-    );
-  }, []);
+  const c = usePageController(() => new MedicalTreatmentDetailController(id), { register: false });
+  // loaded once, as the page opens
+  useEffect(() => c.load(), [c]);
+  const { detail } = c;
 
   const groups = treatmentGroups(detail);
   const test = breathTest(detail);
@@ -107,4 +94,4 @@ export function MedicalTreatmentDetailPage({ id }: { id: number }) {
       </div>
     </div>
   );
-}
+});

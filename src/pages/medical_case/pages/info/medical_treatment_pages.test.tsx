@@ -7,7 +7,7 @@ import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
-import { MedicalTreatmentPath } from '../../net_servers/medical_case_request';
+import { treatmentDetailRequest, treatmentRecordRequest } from '../../net_servers/medical_case_request';
 import { MedicalTreatmentDetailPage } from './medical_treatment_detail_page';
 import { MedicalTreatmentRecordPage, visitDate } from './medical_treatment_record_page';
 
@@ -19,8 +19,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const LIST = `*/${MedicalTreatmentPath.list}`;
-const DETAIL = `*/${MedicalTreatmentPath.detail}`;
+const LIST = `*/${treatmentRecordRequest.path}`;
+const DETAIL = `*/${treatmentDetailRequest.path}`;
 const cards = () => Array.from(document.querySelectorAll('.mt-card'));
 const footer = () => document.querySelector('.qx-refresh-footer')?.getAttribute('data-status');
 const pullUp = () => fireEvent.wheel(document.querySelector('.qx-refresh') as HTMLElement, { deltaY: 40 });
@@ -36,7 +36,7 @@ describe('the visit list', () => {
     await vi.waitFor(() => expect(footer()).toBe('noMore'));
     pullUp();
     await new Promise((r) => setTimeout(r, 150));
-    expect(requestsTo(sent(), MedicalTreatmentPath.list).map((r) => r.search)).toStrictEqual([
+    expect(requestsTo(sent(), treatmentRecordRequest.path).map((r) => r.search)).toStrictEqual([
       '?current=1&size=20&patientId=10086',
       '?current=2&size=20&patientId=10086',
     ]);
@@ -49,7 +49,7 @@ describe('the visit list', () => {
     server.use(http.get(LIST, () => ok(body)));
     renderPage(<MedicalTreatmentRecordPage />);
     expect(overlayShown()).toBe(true);
-    await vi.waitFor(() => expect(requestsTo(sent(), MedicalTreatmentPath.list)).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(sent(), treatmentRecordRequest.path)).toHaveLength(1));
     await vi.waitFor(() => expect(overlayShown()).toBe(false));
     expect(screen.queryByText('暂无就诊记录') !== null).toBe(placeholder);
     expect(cards()).toHaveLength(0);
@@ -120,14 +120,14 @@ async function openDetail(body?: object, id = 9001) {
   if (body) server.use(http.get(DETAIL, () => ok(body)));
   renderPage(<MedicalTreatmentDetailPage id={id} />);
   expect(overlayShown()).toBe(true);
-  await vi.waitFor(() => expect(requestsTo(sent(), MedicalTreatmentPath.detail)).not.toHaveLength(0));
+  await vi.waitFor(() => expect(requestsTo(sent(), treatmentDetailRequest.path)).not.toHaveLength(0));
   await vi.waitFor(() => expect(overlayShown()).toBe(false));
 }
 
 describe('the visit detail', () => {
   it("asks for its visit and shows the stand-in's first one: groups, breath test and remark", async () => {
     await openDetail();
-    expect(requestsTo(sent(), MedicalTreatmentPath.detail)[0].query).toStrictEqual({ id: '9001' });
+    expect(requestsTo(sent(), treatmentDetailRequest.path)[0].query).toStrictEqual({ id: '9001' });
     await vi.waitFor(() => expect(within(card('就诊时间')).getByText('2025-03-01')).toBeTruthy());
     const tiles = (title: string) => card(title).querySelectorAll('.mc-strip-photo').length;
     expect(['患者病历', '影像资料', '检测报告', '处方'].map(tiles)).toStrictEqual([2, 4, 4, 3]);

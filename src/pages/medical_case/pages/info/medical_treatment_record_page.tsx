@@ -1,25 +1,24 @@
-import { useEffect } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { observer } from 'mobx-react-lite';
+import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
 import { fontCss } from '@/util/font_css';
-import { usePagedList } from '@/util/paged_list';
+import type { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
+import { treatmentRecords } from '../../controllers/medical_record_lists';
 import {
   DOCTOR_ROLE,
   type MedicalTreatmentListModel,
   type MedicalTreatmentModel,
 } from '../../models/medical_treatment_model';
-import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
+import { medicalSupplementRows } from '../../routes';
+import { useRecordList } from '../records/record_list';
 import './medical_treatment_pages.css';
-
-export const TREATMENT_PAGE_SIZE = 20;
 
 // "yyyy-MM-dd" of a date or date-time text; anything else is shown as nothing.
 export function visitDate(text: string | undefined): string {
@@ -40,11 +39,7 @@ function TreatmentCard({ record }: { record: MedicalTreatmentListModel }) {
     <button
       type="button"
       className="mt-card"
-      onClick={() =>
-        RouterManager.shared.pushNewPage('patient/medical_treatment_detail_page', {
-          params: { id: record.id ?? 0 },
-        })
-      }
+      onClick={() => open(medicalSupplementRows.treatmentDetail, { id: record.id ?? 0 })}
     >
       <div className="mt-card-who">
         <span className="mt-avatar">
@@ -70,18 +65,22 @@ function TreatmentCard({ record }: { record: MedicalTreatmentListModel }) {
 // The user's visits, of every doctor, twenty a page; a card opens the visit in full.
 export function MedicalTreatmentRecordPage() {
   useDarkStatusBar();
-  const list = usePagedList<MedicalTreatmentModel, MedicalTreatmentListModel>(
-    ({ current, size }, onSuccess, onError) =>
-      MedicalCaseRequest.treatmentRecordRequest(
-        { current, size, patientId: UserManager.shared.userId },
-        onSuccess,
-        onError,
-      ),
-    TREATMENT_PAGE_SIZE,
+  const list = useRecordList(treatmentRecords);
+  return (
+    <div className="mca-page">
+      <CustomAppbar title="就诊记录" />
+      <div className="mca-scroll">
+        <TreatmentList list={list} />
+      </div>
+    </div>
   );
+}
 
-  useEffect(() => list.onRefresh(), [list]);
-
+const TreatmentList = observer(function TreatmentList({
+  list,
+}: {
+  list: PagedList<MedicalTreatmentModel, MedicalTreatmentListModel, MedicalTreatmentModel | undefined>;
+}) {
   const records = list.items;
   let child: React.ReactNode = null;
   if (list.answer?.total === undefined) {
@@ -104,15 +103,8 @@ export function MedicalTreatmentRecordPage() {
       </div>
     );
   }
-  return (
-    <div className="mca-page">
-      <CustomAppbar title="就诊记录" />
-      <div className="mca-scroll">
-        {Refresh.custom(list.refreshController, child, records, {
-          onRefresh: list.onRefresh,
-          onLoading: list.onLoading,
-        })}
-      </div>
-    </div>
-  );
-}
+  return Refresh.custom(list.refreshController, child, records, {
+    onRefresh: list.onRefresh,
+    onLoading: list.onLoading,
+  });
+});

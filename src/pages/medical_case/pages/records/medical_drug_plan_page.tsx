@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import type { DrugMode, PlanDrugModel } from '@/domain/plan/plan_drug_model';
-import { searchMyDrugEx } from '@/domain/plan/plan_request';
+import type { DrugMode } from '@/domain/plan/plan_drug_model';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { RECORD_PAGE_SIZE, RecordList, TAB_BAR_HEIGHT, useRecordList, userId } from './record_list';
+import { drugPlanRecords } from '../../controllers/medical_record_lists';
+import { RecordList, TAB_BAR_HEIGHT, useRecordList } from './record_list';
 import './medical_record_pages.css';
 
 const TITLES = ['用药中', '已停药'];
@@ -47,13 +47,7 @@ export function MedicalDrugPlanItem({ plan }: { plan: DrugMode }) {
 
 // The plans in use (flag 0) or the stopped ones (any other flag).
 export function MedicalDrugPlanListPage({ useDrugFlag }: { useDrugFlag: number }) {
-  const list = useRecordList<PlanDrugModel, DrugMode>((page, ok, err) =>
-    searchMyDrugEx(
-      { currentPage: page, pageSize: RECORD_PAGE_SIZE, patientId: userId(), useDrugFlag },
-      ok,
-      err,
-    ),
-  );
+  const list = useRecordList(drugPlanRecords(useDrugFlag));
   return (
     <RecordList
       list={list}

@@ -1,11 +1,12 @@
 import { readDateTime } from '@/domain/health/health_dates';
-import { RouterManager } from '@/route/router_manager';
+import { healthManageRows } from '@/pages/health_manage';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { MedicalHealthListModel, MedicalHealthModel } from '../../models/medical_record_models';
-import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
+import { healthRecords } from '../../controllers/medical_record_lists';
+import type { MedicalHealthListModel } from '../../models/medical_record_models';
 import { VerdictTag } from '../../widgets/medical_day_fold';
-import { RECORD_PAGE_SIZE, RecordTab, useRecordList, userId } from './record_list';
+import { RecordTab, useRecordList } from './record_list';
 import './medical_record_pages.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -22,11 +23,11 @@ function dayText(d: Date | undefined): string {
 function HealthRow({ record }: { record: MedicalHealthListModel }) {
   const day = healthDay(record);
   // a row whose day cannot be read has no detail to open
-  const open = () => {
-    if (day) RouterManager.shared.pushNewPage('patient/health_detail_page', { params: { date: day } });
+  const openDay = () => {
+    if (day) open(healthManageRows.detail, { date: day });
   };
   return (
-    <button type="button" className="mr-health-row" onClick={open} aria-disabled={day === undefined}>
+    <button type="button" className="mr-health-row" onClick={openDay} aria-disabled={day === undefined}>
       <span className="mr-health-date">{dayText(day)}</span>
       <span className="mr-health-score">
         <span className="mr-health-points">{Math.trunc(record.healthScore ?? 0)}</span>分
@@ -41,13 +42,7 @@ function HealthRow({ record }: { record: MedicalHealthListModel }) {
 
 // The third tab of the case view: the user's daily health scores, each opening its day.
 export function MedicalHealthPage() {
-  const list = useRecordList<MedicalHealthModel, MedicalHealthListModel>((page, ok, err) =>
-    MedicalCaseRequest.healthListRequest(
-      { current: page, size: RECORD_PAGE_SIZE, queryUserId: userId() },
-      ok,
-      err,
-    ),
-  );
+  const list = useRecordList(healthRecords);
   return (
     <RecordTab
       list={list}

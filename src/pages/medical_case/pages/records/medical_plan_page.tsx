@@ -1,8 +1,9 @@
-import { RouterManager } from '@/route/router_manager';
+import { planRows } from '@/pages/plan';
+import { open } from '@/route/open';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { MedicalPlanListModel, MedicalPlanModel } from '../../models/medical_record_models';
-import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
-import { RECORD_PAGE_SIZE, RecordTab, useRecordList, userId } from './record_list';
+import { planRecords } from '../../controllers/medical_record_lists';
+import type { MedicalPlanListModel } from '../../models/medical_record_models';
+import { RecordTab, useRecordList } from './record_list';
 import './medical_record_pages.css';
 
 function Column({ value, of, label }: { value: number; of?: number | string; label: string }) {
@@ -28,11 +29,7 @@ function PlanCard({ plan }: { plan: MedicalPlanListModel }) {
         <button
           type="button"
           className="mr-plan-link"
-          onClick={() =>
-            RouterManager.shared.pushNewPage('patient/plan_record_detail_page', {
-              params: { planId: plan.id ?? 0 },
-            })
-          }
+          onClick={() => open(planRows.recordDetail, { planId: plan.id ?? 0 })}
         >
           查看详情
           {PubWidget.cusImg('lib/assets/other/grey_arrow.png', 14, 14)}
@@ -49,12 +46,6 @@ function PlanCard({ plan }: { plan: MedicalPlanListModel }) {
 
 // The fourth tab of the case view: the management plans given to the user.
 export function MedicalPlanPage() {
-  const list = useRecordList<MedicalPlanModel, MedicalPlanListModel>((page, ok, err) =>
-    MedicalCaseRequest.managePlanListRequest(
-      { currentPage: page, pageSize: RECORD_PAGE_SIZE, patientId: userId() },
-      ok,
-      err,
-    ),
-  );
+  const list = useRecordList(planRecords);
   return <RecordTab list={list} row={(plan, i) => <PlanCard key={i} plan={plan} />} />;
 }

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { getRecords } from '@/domain/health/health_net';
 import { PlanPath } from '@/domain/plan/plan_request';
 import { answerPages, page, stubWindowClass } from '@/test_kit/list_pages';
 import { capturePushes, closePages, renderPage, type SeenPush, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import { MedicalRecordPath } from '../../net_servers/medical_case_request';
+import { indexList, planList, scaleQuestionList, symptomList } from '../../net_servers/medical_case_request';
 import { MedicalDrugPlanPage } from './medical_drug_plan_page';
 import { MedicalHealthPage } from './medical_health_page';
 import { MedicalPlanPage } from './medical_plan_page';
@@ -51,7 +52,7 @@ describe('the indicator records', () => {
     },
     { date: '2024-03-07' },
   ];
-  const open = () => show(MedicalRecordPath.indexList, 'current', days, <MedicalTargetListPage />);
+  const open = () => show(indexList.path, 'current', days, <MedicalTargetListPage />);
 
   it('opens and closes each day on its own, by its round button only', async () => {
     await open();
@@ -120,7 +121,7 @@ describe('the symptom records', () => {
   ];
 
   it('folds each day and writes a level with its meaning', async () => {
-    await show(MedicalRecordPath.symptomList, 'current', groups, <MedicalSymptomListPage />);
+    await show(symptomList.path, 'current', groups, <MedicalSymptomListPage />);
     expect(screen.getByText('症状')).toBeTruthy();
     fireEvent.click(toggle('2024-03-08'));
     const levels = [...day('2024-03-08').querySelectorAll('.mr-symptom-level')].map((e) => e.textContent);
@@ -146,7 +147,7 @@ describe('the health-situation tab', () => {
   ];
 
   it('shows each day with its whole score and verdict, and opens the day as a date-time', async () => {
-    await show(MedicalRecordPath.healthList, 'current', rows, <MedicalHealthPage />);
+    await show(getRecords.path, 'current', rows, <MedicalHealthPage />);
     const shown = [...document.querySelectorAll('.mr-health-row')].map((r) => [
       r.querySelector('.mr-health-date')?.textContent,
       r.querySelector('.mr-health-score')?.textContent,
@@ -186,7 +187,7 @@ describe('the management-plan tab', () => {
   ];
 
   it('shows the length and both progress counts, zero when missing', async () => {
-    await show(MedicalRecordPath.planList, 'currentPage', plans, <MedicalPlanPage />);
+    await show(planList.path, 'currentPage', plans, <MedicalPlanPage />);
     const columns = screen
       .getAllByRole('region')
       .map((card) => [...card.querySelectorAll('.mr-plan-column')].map((c) => c.textContent));
@@ -197,7 +198,7 @@ describe('the management-plan tab', () => {
   });
 
   it('opens a plan only by "查看详情", with "planId" 0 for a plan without id', async () => {
-    await show(MedicalRecordPath.planList, 'currentPage', plans, <MedicalPlanPage />);
+    await show(planList.path, 'currentPage', plans, <MedicalPlanPage />);
     fireEvent.click(screen.getByText('控糖计划'));
     fireEvent.click(screen.getByText('30'));
     expect(pushes).toStrictEqual([]);
@@ -288,7 +289,7 @@ describe('the questionnaires', () => {
   ];
 
   it('tags each item by its kind', async () => {
-    await show(MedicalRecordPath.scaleQuestionList, 'current', items, <MedicalScaleQuestionPage />);
+    await show(scaleQuestionList.path, 'current', items, <MedicalScaleQuestionPage />);
     const tags = [...document.querySelectorAll('.mr-scale-row')].map((r) => [
       r.querySelector('.mr-scale-name')?.textContent,
       r.querySelector('.mr-scale-tag')?.textContent,
@@ -302,7 +303,7 @@ describe('the questionnaires', () => {
   });
 
   it("opens the service's page for the signed-in user, every value encoded and a missing one as null", async () => {
-    await show(MedicalRecordPath.scaleQuestionList, 'current', items, <MedicalScaleQuestionPage />);
+    await show(scaleQuestionList.path, 'current', items, <MedicalScaleQuestionPage />);
     for (const name of ['焦虑自评', '睡眠&作息 #2']) fireEvent.click(screen.getByText(name));
     expect(pushes.map((p) => p.name)).toStrictEqual([
       'patient/public_webView_page',

@@ -1,14 +1,12 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { RouterManager } from '@/route/router_manager';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import type {
-  MedicalScaleQuestionListModel,
-  MedicalScaleQuestionModel,
-} from '../../models/medical_record_models';
-import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
-import { RECORD_PAGE_SIZE, RecordList, useRecordList, userId } from './record_list';
+import { scaleQuestionRecords } from '../../controllers/medical_record_lists';
+import type { MedicalScaleQuestionListModel } from '../../models/medical_record_models';
+import { RecordList, useRecordList } from './record_list';
 import './medical_record_pages.css';
 
 // The service's page of one questionnaire or scale, for the signed-in user (not the item's own
@@ -29,12 +27,9 @@ export function scaleQuestionAddress(item: MedicalScaleQuestionListModel): strin
 
 function ScaleRow({ item }: { item: MedicalScaleQuestionListModel }) {
   const questionnaire = item.isQuestionnaire;
-  const open = () =>
-    RouterManager.shared.pushNewPage('patient/public_webView_page', {
-      params: { url: scaleQuestionAddress(item) },
-    });
+  const openScale = () => open(webViewRows.publicWeb, { url: scaleQuestionAddress(item) });
   return (
-    <button type="button" className="mr-scale-row" onClick={open}>
+    <button type="button" className="mr-scale-row" onClick={openScale}>
       <span className={`mr-scale-tag ${questionnaire ? 'mr-scale-questionnaire' : 'mr-scale-scale'}`}>
         {questionnaire ? '问卷' : '量表'}
       </span>
@@ -46,13 +41,7 @@ function ScaleRow({ item }: { item: MedicalScaleQuestionListModel }) {
 // The rating scales and questionnaires given to the user; each opens as the service's page.
 export function MedicalScaleQuestionPage() {
   useDarkStatusBar();
-  const list = useRecordList<MedicalScaleQuestionModel, MedicalScaleQuestionListModel>((page, ok, err) =>
-    MedicalCaseRequest.scaleQuestionListRequest(
-      { current: page, size: RECORD_PAGE_SIZE, patientId: userId() },
-      ok,
-      err,
-    ),
-  );
+  const list = useRecordList(scaleQuestionRecords);
   return (
     <div className="mrd-page">
       <CustomAppbar title="量表/问卷" backgroundColor={0xffffffff} />

@@ -1,9 +1,9 @@
+import { symptomRecords } from '../../controllers/medical_record_lists';
 import type {
   MedicalSymptomListItem,
   MedicalSymptomListModel,
   MedicalSymptomModel,
 } from '../../models/medical_record_models';
-import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
 import { DayFoldListPage } from './day_fold_list_page';
 import './medical_record_pages.css';
 
@@ -23,7 +23,7 @@ export function MedicalSymptomListPage() {
     <DayFoldListPage<MedicalSymptomModel, MedicalSymptomListModel, MedicalSymptomListItem>
       title="症状"
       emptyText="暂无症状数据"
-      ask={MedicalCaseRequest.symptomListRequest}
+      records={symptomRecords}
       block={(entry) => <SymptomEntry entry={entry} />}
     />
   );

@@ -1,9 +1,9 @@
+import { indexRecords } from '../../controllers/medical_record_lists';
 import type {
   MedicalIndexListItem,
   MedicalIndexListModel,
   MedicalIndexModel,
 } from '../../models/medical_record_models';
-import { MedicalCaseRequest } from '../../net_servers/medical_case_request';
 import { VerdictTag } from '../../widgets/medical_day_fold';
 import { DayFoldListPage } from './day_fold_list_page';
 import './medical_record_pages.css';
@@ -41,7 +41,7 @@ export function MedicalTargetListPage() {
     <DayFoldListPage<MedicalIndexModel, MedicalIndexListModel, MedicalIndexListItem>
       title="指标"
       emptyText="暂无指标数据"
-      ask={MedicalCaseRequest.indexListRequest}
+      records={indexRecords}
       block={(r) => <IndexRecord record={r} />}
     />
   );

@@ -1,35 +1,25 @@
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
-import type { ErrorEntity } from '@/network/error_entity';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
-import { type PageCounts, type PagedList, usePagedList } from '@/util/paged_list';
-import { failureToast } from '@/util/request_callbacks';
+import type { PageCounts, PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import type { MedicalRecordListController } from '../../controllers/medical_record_lists';
 
-export const RECORD_PAGE_SIZE = 20;
 // the case view's tab bar, and the drug-plan page's
 export const TAB_BAR_HEIGHT = 44;
 
-export const userId = (): number | undefined => UserManager.shared.userId;
-
-export type Ask<E> = (
-  page: number,
-  onSuccess: (answer: E) => void,
-  onError: (e: ErrorEntity) => void,
-) => void;
-
-// One of the user's record lists, pages of 20 from page 1, loaded when it is first built.
-export function useRecordList<E extends PageCounts & { data?: T[] }, T>(ask: Ask<E>) {
-  const list = usePagedList<E, T>(({ current }, ok, bad) => ask(current, ok, bad), RECORD_PAGE_SIZE, {
-    rows: (answer) => answer.data,
-    onError: failureToast,
-  });
+// The view's record list, made with it and loaded when it is first built.
+export function useRecordList<E extends PageCounts, T>(
+  make: () => MedicalRecordListController<E, T>,
+): PagedList<E, T, E | undefined> {
+  const c = usePageController(make, { register: false });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => list.onRefresh(), []);
-  return list;
+  useEffect(() => c.start(), []);
+  return c.list;
 }
 
 export type RecordListState<T> = Pick<
@@ -45,22 +35,18 @@ export interface EmptyLook {
   above?: number;
 }
 
-// The list under pull-down and pull-up: blank until an answer with a total has come, the
-// placeholder when it holds nothing, else one row per item. `footerItems` decides the footer's
-// end text (blank for 14 or fewer).
-export function RecordList<T>({
-  list,
-  empty,
-  row,
-  footerItems,
-  className,
-}: {
+interface RecordListProps<T> {
   list: RecordListState<T>;
   empty: EmptyLook;
   row: (item: T, index: number, all: readonly T[]) => ReactNode;
   footerItems?: readonly unknown[];
   className?: string;
-}) {
+}
+
+// The list under pull-down and pull-up: blank until an answer with a total has come, the
+// placeholder when it holds nothing, else one row per item. `footerItems` decides the footer's
+// end text (blank for 14 or fewer).
+function RecordListView<T>({ list, empty, row, footerItems, className }: RecordListProps<T>) {
   const items = list.items;
   let child: ReactNode = null;
   if (list.answer?.total !== undefined && list.answer.total !== null) {
@@ -80,6 +66,8 @@ export function RecordList<T>({
     onLoading: list.onLoading,
   });
 }
+
+export const RecordList = observer(RecordListView) as <T>(props: RecordListProps<T>) => ReactNode;
 
 // A tab of the case view: one list under the tab bar, with no end text under it.
 export function RecordTab<T>({

@@ -2,6 +2,7 @@ import { ok } from '@mock/envelope';
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { getRecords } from '@/domain/health/health_net';
 import { PlanPath } from '@/domain/plan/plan_request';
 import { pullDown } from '@/test_kit/gestures';
 import {
@@ -17,7 +18,7 @@ import {
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { MedicalRecordPath } from '../../net_servers/medical_case_request';
+import { indexList, planList, scaleQuestionList, symptomList } from '../../net_servers/medical_case_request';
 import { MedicalDrugPlanListPage } from './medical_drug_plan_page';
 import { MedicalHealthPage } from './medical_health_page';
 import { MedicalPlanPage } from './medical_plan_page';
@@ -50,7 +51,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the indicator days',
     view: () => <MedicalTargetListPage />,
-    path: MedicalRecordPath.indexList,
+    path: indexList.path,
     pageKey: 'current',
     query: { size: '20', patientId: '10086' },
     item: (n) => ({ date: `第${n}天`, list: [] }),
@@ -61,7 +62,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the health scores',
     view: () => <MedicalHealthPage />,
-    path: MedicalRecordPath.healthList,
+    path: getRecords.path,
     pageKey: 'current',
     query: { size: '20', queryUserId: '10086' },
     item: (n) => ({ recordTime: '2024-03-07 21:00:00', healthScore: 1000 + n }),
@@ -72,7 +73,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the management plans',
     view: () => <MedicalPlanPage />,
-    path: MedicalRecordPath.planList,
+    path: planList.path,
     pageKey: 'currentPage',
     query: { pageSize: '20', patientId: '10086' },
     item: (n) => ({ id: n, planName: `计划${n}号` }),
@@ -83,7 +84,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the symptom days',
     view: () => <MedicalSymptomListPage />,
-    path: MedicalRecordPath.symptomList,
+    path: symptomList.path,
     pageKey: 'current',
     query: { size: '20', patientId: '10086' },
     item: (n) => ({ date: `第${n}天` }),
@@ -118,7 +119,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the questionnaires',
     view: () => <MedicalScaleQuestionPage />,
-    path: MedicalRecordPath.scaleQuestionList,
+    path: scaleQuestionList.path,
     pageKey: 'current',
     query: { size: '20', patientId: '10086' },
     item: (n) => ({ name: `问卷${n}号`, type: 'Questionnaire' }),

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, schemaOf } from '@/test_kit/fuzz';
+import { checkModel } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -18,9 +18,9 @@ afterEach(() => cleanup());
 
 describe('the post-treatment advice models', () => {
   it('read fuzzed answers without throwing and round-trip them', () => {
-    checkReader(DoctorInfo.fromJson, schemaOf(DoctorInfo), 'exact');
-    checkReader(AfterAdviceDetailSubModel.fromJson, schemaOf(AfterAdviceDetailSubModel), 'exact');
-    checkReader(AfterAdviceDetailModel.fromJson, schemaOf(AfterAdviceDetailModel), 'stable');
+    checkModel(DoctorInfo, 'exact');
+    checkModel(AfterAdviceDetailSubModel, 'exact');
+    checkModel(AfterAdviceDetailModel, 'stable');
   });
 
   it.each<[Record<string, unknown> | undefined, string]>([

@@ -10,5 +10,3 @@ export const getAfterAdvice = endpoint({
   read: AfterAdviceDetailModel.fromJson,
   overlay: 'none',
 });
-
-export const AfterAdviceRequest = { getAfterAdvice };

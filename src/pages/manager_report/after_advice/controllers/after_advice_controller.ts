@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { AfterAdviceDetailModel, type AfterAdviceDetailSubModel } from '../models/after_advice_models';
-import { AfterAdviceRequest } from '../net_servers/after_advice_request';
+import * as AfterAdviceRequest from '../net_servers/after_advice_request';
 
 const withFields = <T extends object>(m: T, fields: Partial<T>): T =>
   Object.assign(Object.create(Object.getPrototypeOf(m)), m, fields);
