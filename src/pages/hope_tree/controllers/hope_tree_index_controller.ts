@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { PublicRequest } from '@/domain/account/public_request';
 import { Get } from '@/route/controller_registry';
 import { Toast } from '@/util/toast';
 import {
@@ -14,7 +14,8 @@ import {
   HopeTreeRankModel,
   type HopeTreeUpgradeModel,
 } from '../models/hope_tree_models';
-import { type DynamicPage, HopeTreeRequest } from '../net_servers/hope_tree_request';
+import type { DynamicPage } from '../net_servers/hope_tree_request';
+import * as HopeTreeRequest from '../net_servers/hope_tree_request';
 import { applyCollection, type BallPlaces, placeBalls, refillPlaces } from './energy_places';
 
 // where the watering animation stands above the scene's bottom, by the tree's stage
