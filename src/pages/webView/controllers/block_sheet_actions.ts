@@ -1,4 +1,4 @@
-import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
+import * as CirclePublishRequest from '@/domain/circle/circle_publish_request';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
