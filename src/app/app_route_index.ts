@@ -266,7 +266,7 @@ const features: RouteGroup[] = [
     ],
   },
   {
-    rows: () => import('@/pages/patient_circle/circle/group_routes').then((m) => m.groupRoutes),
+    rows: () => import('@/pages/patient_circle/group/routes').then((m) => m.groupRoutes),
     names: ['patient/patient_circle_group_page'],
   },
   {

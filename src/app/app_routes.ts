@@ -30,7 +30,7 @@ import { myDoctorRoutes } from '@/pages/mine/my_doctor/routes';
 import { orderRoutes } from '@/pages/mine/order/routes';
 import { registrationRoutes } from '@/pages/mine/registration/routes';
 import { mineRoutes } from '@/pages/mine/routes';
-import { groupRoutes } from '@/pages/patient_circle/circle/group_routes';
+import { groupRoutes } from '@/pages/patient_circle/group/routes';
 import { patientCircleRoutes } from '@/pages/patient_circle/routes';
 import { topicRoutes } from '@/pages/patient_circle/topic/routes';
 import { planRoutes } from '@/pages/plan/routes';

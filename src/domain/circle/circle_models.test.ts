@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { CircleGroupListModel, CircleGroupModel, UserChatGroupMembers } from './circle_group_model';
 import {
   AllCircleListModel,
@@ -14,18 +14,14 @@ import {
 describe('circle records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
     // the list rows write neither the member count nor the members
-    checkReader(AllCircleListModel.fromJson, schemaOf(AllCircleListModel), 'stable');
-    checkReader(AllCircleModel.fromJson, schemaOf(AllCircleModel), 'stable');
-    checkReader(CircleInfoListModel.fromJson, schemaOf(CircleInfoListModel), 'exact');
-    checkReader(CircleInfoModel.fromJson, schemaOf(CircleInfoModel), 'exact');
-    checkReader(
-      CircleDetailModel.fromJson,
-      schemaOf(CircleDetailModel, { groupImgList: 'textList' }),
-      'exact',
-    );
-    checkReader(UserChatGroupMembers.fromJson, schemaOf(UserChatGroupMembers), 'exact');
-    checkReader(CircleGroupListModel.fromJson, schemaOf(CircleGroupListModel), 'exact');
-    checkReader(CircleGroupModel.fromJson, schemaOf(CircleGroupModel), 'exact');
+    checkModel(AllCircleListModel, 'stable');
+    checkModel(AllCircleModel, 'stable');
+    checkModel(CircleInfoListModel, 'exact');
+    checkModel(CircleInfoModel, 'exact');
+    checkModel(CircleDetailModel, 'exact', { groupImgList: 'textList' });
+    checkModel(UserChatGroupMembers, 'exact');
+    checkModel(CircleGroupListModel, 'exact');
+    checkModel(CircleGroupModel, 'exact');
   });
 
   it('reads a list row: the flag defaults to 0, and absent members or count are none at all', () => {

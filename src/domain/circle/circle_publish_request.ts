@@ -3,12 +3,6 @@ import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { JsonObject } from '@/network/json_read';
 import { asIs, nothing } from '@/network/send';
 
-export const CirclePublishPath = {
-  release: 'patient/forumArticle/release',
-  edit: 'patient/forumArticle/edit',
-  del: 'patient/forumArticle/del',
-} as const;
-
 // A post as written: the pictures or the video, the text, whether it is public, and where it
 // belongs. A forward ("forward" 1) names the article forwarded; an edit names the post ("id").
 export interface PostBody {
@@ -30,7 +24,7 @@ export interface PostBody {
 // Publishing, editing and deleting a post, each under the loading overlay.
 export const publishPostRequest = endpoint({
   method: Method.post,
-  path: CirclePublishPath.release,
+  path: 'patient/forumArticle/release',
   params: inJson<PostBody>(),
   read: asIs,
   overlay: 'show',
@@ -38,7 +32,7 @@ export const publishPostRequest = endpoint({
 
 export const editForumArticle = endpoint({
   method: Method.post,
-  path: CirclePublishPath.edit,
+  path: 'patient/forumArticle/edit',
   params: inJson<PostBody>(),
   read: nothing,
   overlay: 'show',
@@ -46,10 +40,8 @@ export const editForumArticle = endpoint({
 
 export const delForumArticle = endpoint({
   method: Method.get,
-  path: CirclePublishPath.del,
+  path: 'patient/forumArticle/del',
   params: inQuery<{ id: number | undefined }>(),
   read: nothing,
   overlay: 'show',
 });
-
-export const CirclePublishRequest = { publishPostRequest, editForumArticle, delForumArticle };

@@ -5,16 +5,6 @@ import { asIs } from '@/network/send';
 import { CircleGroupModel } from './circle_group_model';
 import { AllCircleModel, CircleDetailModel, CircleInfoModel } from './circle_models';
 
-export const CirclePath = {
-  allList: 'patient/forumCircle/forumCircleList',
-  myList: 'patient/forumCircle/getMyCircleList',
-  pickerList: 'patient/forumCircle/pageList',
-  detail: 'patient/forumCircle/detail',
-  join: 'patient/forumCircle/isJoinCircle',
-  groupList: 'patient/userChatGroup/patientPage',
-  addGroupMember: 'patient/userChatGroupMember/add',
-} as const;
-
 // The group a user asks to join, as any group record names it.
 export interface GroupToJoin {
   tid?: number;
@@ -30,7 +20,7 @@ export interface PageAsk {
 
 export const getCircleAllListRequest = endpoint({
   method: Method.get,
-  path: CirclePath.allList,
+  path: 'patient/forumCircle/forumCircleList',
   params: inQuery<PageAsk>(),
   read: AllCircleModel.fromJson,
   overlay: 'show',
@@ -38,7 +28,7 @@ export const getCircleAllListRequest = endpoint({
 
 export const getMyCircleListRequest = endpoint({
   method: Method.get,
-  path: CirclePath.myList,
+  path: 'patient/forumCircle/getMyCircleList',
   params: inQuery<PageAsk>(),
   read: AllCircleModel.fromJson,
   overlay: 'show',
@@ -46,7 +36,7 @@ export const getMyCircleListRequest = endpoint({
 
 export const getCircleListRequest = endpoint({
   method: Method.get,
-  path: CirclePath.pickerList,
+  path: 'patient/forumCircle/pageList',
   params: inQuery<PageAsk>(),
   read: CircleInfoModel.fromJson,
   overlay: 'show',
@@ -54,7 +44,7 @@ export const getCircleListRequest = endpoint({
 
 export const circleDetailRequest = endpoint({
   method: Method.get,
-  path: CirclePath.detail,
+  path: 'patient/forumCircle/detail',
   params: inQuery<{ circleId: number; isIndexFlag: boolean }>(),
   read: CircleDetailModel.fromJson,
   overlay: 'show',
@@ -63,7 +53,7 @@ export const circleDetailRequest = endpoint({
 // inCircleFlag true joins, false leaves
 export const joinCircleRequest = endpoint({
   method: Method.get,
-  path: CirclePath.join,
+  path: 'patient/forumCircle/isJoinCircle',
   params: inQuery<{ circleId: number; inCircleFlag: boolean }>(),
   read: asIs,
   overlay: 'show',
@@ -72,7 +62,7 @@ export const joinCircleRequest = endpoint({
 // "tname": a part of the group's name, left out for all groups
 export const groupListRequest = endpoint({
   method: Method.post,
-  path: CirclePath.groupList,
+  path: 'patient/userChatGroup/patientPage',
   params: inJson<PageAsk & { tname?: string }>(),
   read: CircleGroupModel.fromJson,
   overlay: 'show',
@@ -97,7 +87,7 @@ export interface GroupMemberBody {
 
 export const addGroupMemberRequest = endpoint({
   method: Method.post,
-  path: CirclePath.addGroupMember,
+  path: 'patient/userChatGroupMember/add',
   params: inJson<GroupMemberBody>(),
   read: asIs,
   overlay: 'show',
@@ -125,14 +115,3 @@ export function addGroupMemberBody(group: GroupToJoin): GroupMemberBody {
     ],
   };
 }
-
-export const CircleRequest = {
-  getCircleAllListRequest,
-  getMyCircleListRequest,
-  getCircleListRequest,
-  circleDetailRequest,
-  joinCircleRequest,
-  groupListRequest,
-  addGroupMemberRequest,
-  addGroupMemberBody,
-};

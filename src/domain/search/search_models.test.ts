@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readList } from '@/network/model_fields';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import {
   SearchCircleModel,
   SearchRedPointModel,
@@ -11,14 +11,14 @@ import {
 } from './search_models';
 
 // the follow flags and the role are read from any value
-const user = schemaOf(SearchUserListModel, { isMutualFollow: 'any', isFollow: 'any', userRoleVO: 'any' });
+const userOwn = { isMutualFollow: 'any', isFollow: 'any', userRoleVO: 'any' } as const;
 
 describe('search records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
-    checkReader(SearchUserListModel.fromJson, user, 'exact');
-    checkReader(SearchUserModel.fromJson, schemaOf(SearchUserModel, { data: { list: user } }), 'exact');
-    checkReader(SearchCircleModel.fromJson, schemaOf(SearchCircleModel), 'stable');
-    checkReader(SearchRedPointModel.fromJson, schemaOf(SearchRedPointModel), 'exact');
+    checkModel(SearchUserListModel, 'exact', userOwn);
+    checkModel(SearchUserModel, 'exact', { data: { list: schemaOf(SearchUserListModel, userOwn) } });
+    checkModel(SearchCircleModel, 'stable');
+    checkModel(SearchRedPointModel, 'exact');
   });
 
   it('reads an empty user as its defaults', () => {
@@ -38,7 +38,7 @@ describe('search records', () => {
       true,
       0,
     ]);
-    expect(Object.keys(m.toJson())).toEqual(Object.keys(user));
+    expect(Object.keys(m.toJson())).toEqual(Object.keys(schemaOf(SearchUserListModel, userOwn)));
   });
 
   it.each([

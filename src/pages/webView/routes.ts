@@ -1,6 +1,7 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
+import { medicationAssistantRoutes, medicationAssistantRows } from './medication_assistant/routes';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -19,12 +20,7 @@ export const webViewRows = {
     'patient/health_manager_detail_page',
     'HealthManagerDetailPage',
   ),
-  instruction: row(
-    Subsystem.contentDisplay,
-    'patient/medication_instruction_web_page',
-    'MedicationInstructionWebPage',
-    [text('url')],
-  ),
+  instruction: medicationAssistantRows.instruction,
   video: row(Subsystem.contentDisplay, 'patient/video_play_page', 'VideoPlayPage', [text('url')]),
 };
 
@@ -34,6 +30,6 @@ export const webViewRoutes: RouteAttachment[] = [
   attach(r.publicWeb, page(r.publicWeb.page)),
   attach(r.inAppWeb, page(r.inAppWeb.page)),
   attach(r.managerDetail, page(r.managerDetail.page)),
-  attach(r.instruction, page(r.instruction.page)),
+  ...medicationAssistantRoutes,
   attach(r.video, page(r.video.page)),
 ];

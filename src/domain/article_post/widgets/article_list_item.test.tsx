@@ -7,6 +7,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { ArticleListModel } from '../models/article_model';
 import { ArticleListItem } from './article_list_item';
@@ -153,11 +154,7 @@ describe('post parts', () => {
   });
 
   it('likes a post in place and unlikes it again, sending the inverse flag each time', async () => {
-    const bodies: unknown[] = [];
-    server.events.on('request:start', async ({ request }) => {
-      if (request.url.endsWith('/patient/forumArticleLike/doLikeFlag'))
-        bodies.push(await request.clone().json());
-    });
+    const seen = watchRequests();
     const model = fixture(9001);
     render(<ArticleListItem model={model} />);
     const like = screen.getByRole('button', { name: '点赞' });
@@ -169,7 +166,7 @@ describe('post parts', () => {
     expect([model.isLike, model.likeCount]).toEqual([true, 1]);
     act(() => fireEvent.click(like));
     await waitFor(() => expect(like.textContent).toBe('0'));
-    expect(bodies).toEqual([
+    expect(requestsTo(seen, 'patient/forumArticleLike/doLikeFlag').map((r) => r.body)).toEqual([
       { likeType: 'Forum_Article', doLikeFlag: true, commentId: 9001 },
       { likeType: 'Forum_Article', doLikeFlag: false, commentId: 9001 },
     ]);
@@ -178,12 +175,7 @@ describe('post parts', () => {
   });
 
   it('collects a post with the GET call and an article with the POST one', async () => {
-    const seen: string[] = [];
-    server.events.on(
-      'request:start',
-      ({ request }) =>
-        void seen.push(`${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`),
-    );
+    const seen = watchRequests();
     const post = fixture(9002);
     const article = entry({ id: 3101, type: 'Article', favoriteCount: 4 });
     const { rerender } = render(<ArticleListItem model={post} />);
@@ -195,7 +187,7 @@ describe('post parts', () => {
     render(<PostListLikeWidget model={article} />);
     act(() => fireEvent.click(screen.getAllByRole('button', { name: '收藏' }).at(-1) as HTMLElement));
     await waitFor(() => expect(article.favoriteCount).toBe(5));
-    expect(seen).toEqual([
+    expect(seen.map((r) => `${r.method} /${r.path}${r.search}`)).toEqual([
       'GET /patient/forumArticleFavorite/doCollectFlag?forumArticleId=9002&doCollectFlag=true',
       'POST /patient/favorite/doFavoriteArticleFlag',
     ]);

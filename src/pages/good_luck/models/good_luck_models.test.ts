@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import {
   GoodLuckCardModel,
   GoodLuckModel,
@@ -15,11 +15,11 @@ const withoutLikes = schemaOf(GoodLuckModel, { likeCount: null });
 
 describe('the good-luck records', () => {
   it.each([
-    ['MyGoodLuckList', MyGoodLuckList.fromJson, schemaOf(MyGoodLuckList)],
-    ['GoodLuckCardModel', GoodLuckCardModel.fromJson, schemaOf(GoodLuckCardModel)],
-    ['MyGoodLuckModel', MyGoodLuckModel.fromJson, schemaOf(MyGoodLuckModel)],
-  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema) => {
-    checkReader(fromJson as (j: unknown) => never, schema as Schema, 'exact');
+    ['MyGoodLuckList', MyGoodLuckList],
+    ['GoodLuckCardModel', GoodLuckCardModel],
+    ['MyGoodLuckModel', MyGoodLuckModel],
+  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, cls) => {
+    checkModel(cls, 'exact');
   });
 
   it('reads a public card only with a numeric like count, and never as liked', () => {

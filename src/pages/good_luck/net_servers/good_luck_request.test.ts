@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { GoodLuckRequest } from './good_luck_request';
+import * as GoodLuckRequest from './good_luck_request';
 
 const seen = recordedRequests();
 

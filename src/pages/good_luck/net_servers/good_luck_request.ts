@@ -72,29 +72,23 @@ export const myGoodLuckDetail = endpoint({
   overlay: 'show',
 });
 
-export const GoodLuckRequest = {
-  goodLuckList,
-  personCount,
-  generateCard(
-    params: Record<string, never>,
-    onSuccess: (m: GoodLuckCardModel) => void,
-    onError: OnError,
-  ): void {
-    Loading.shared.show('正在生成好运');
-    generateCardEntry(
-      params,
-      (m) => {
-        Loading.shared.dismiss();
-        onSuccess(m);
-      },
-      (e) => {
-        Loading.shared.dismiss();
-        onError(e);
-      },
-      { onUnreadable: () => Loading.shared.dismiss() },
-    );
-  },
-  doLike,
-  myGoodLuckPage,
-  myGoodLuckDetail,
-};
+// the drawing shows its own text on the overlay while it is out
+export function generateCard(
+  params: Record<string, never>,
+  onSuccess: (m: GoodLuckCardModel) => void,
+  onError: OnError,
+): void {
+  Loading.shared.show('正在生成好运');
+  generateCardEntry(
+    params,
+    (m) => {
+      Loading.shared.dismiss();
+      onSuccess(m);
+    },
+    (e) => {
+      Loading.shared.dismiss();
+      onError(e);
+    },
+    { onUnreadable: () => Loading.shared.dismiss() },
+  );
+}

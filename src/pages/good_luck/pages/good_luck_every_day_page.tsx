@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
-import type { ErrorEntity } from '@/network/error_entity';
-import { isReadFailure } from '@/network/json_read';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EndlessRow, useRowMotion } from '@/widgets/endless_rows';
 import { PubWidget } from '@/widgets/pub_widget';
-import { type GoodLuckModel, readPersonCount } from '../models/good_luck_models';
-import { GoodLuckRequest } from '../net_servers/good_luck_request';
+import { GoodLuckEveryDayController } from '../controllers/good_luck_controllers';
+import { goodLuckRows } from '../routes';
 import { ScrollLuckItemWidget } from '../widgets/scroll_luck_item_widget';
 import './good_luck_pages.css';
 
@@ -19,53 +17,19 @@ import './good_luck_pages.css';
 export const ROW_SPEED = 50;
 export const ROW_DELAY_MS = 1000;
 
-// Cards at even places go to the first row, at odd places to the second.
-export function splitRows<T>(cards: readonly T[]): [T[], T[]] {
-  return [cards.filter((_, i) => i % 2 === 0), cards.filter((_, i) => i % 2 === 1)];
-}
-
-const toastError = (e: ErrorEntity) => Toast.show(e.msg ?? '');
-
 // The day's blessings gliding by, the deck, and the one draw of the day.
-export function GoodLuckEveryDayPage() {
+export const GoodLuckEveryDayPage = observer(function GoodLuckEveryDayPage() {
   useDarkStatusBar();
-  const guard = useAnswerGuard();
-  const [rows, setRows] = useState<[GoodLuckModel[], GoodLuckModel[]] | undefined>(undefined);
-  const [drawn, setDrawn] = useState(0);
-  const [personCount, setPersonCount] = useState<number | undefined>(undefined);
+  const controller = usePageController(() => new GoodLuckEveryDayController(), { register: false });
+  const { rows, drawn, personCount } = controller;
   // both rows move together, and only while both hold cards
   const moving = rows !== undefined && rows[0].length > 0 && rows[1].length > 0;
   const motion = useRowMotion(ROW_SPEED, ROW_DELAY_MS, moving);
 
-  useEffect(() => {
-    GoodLuckRequest.personCount(
-      {},
-      guard.whileOpen((body: unknown) => {
-        const count = readPersonCount(body);
-        if (isReadFailure(count)) return;
-        setPersonCount(count.personCount);
-        setDrawn(count.isGenerate);
-      }),
-      guard.whileOpen(toastError),
-    );
-    GoodLuckRequest.goodLuckList(
-      { isAll: 1 },
-      guard.whileOpen((list: GoodLuckModel[]) => setRows(splitRows(list))),
-      guard.whileOpen(toastError),
-    );
-  }, [guard]);
+  useEffect(() => controller.load(), [controller]);
 
-  const draw = () => {
-    GoodLuckRequest.generateCard(
-      {},
-      guard.whileOpen((card) => {
-        Toast.show('祝福成功!');
-        setDrawn(1);
-        RouterManager.shared.pushNewPage('patient/my_good_luck_detail_page', { params: { id: card.id } });
-      }),
-      guard.whileOpen(toastError),
-    );
-  };
+  // an answered card always carries its id
+  const draw = () => controller.draw((card) => open(goodLuckRows.detail, { id: card.id as number }));
 
   return (
     <div
@@ -79,11 +43,7 @@ export function GoodLuckEveryDayPage() {
         showBack={false}
         leading={<WhiteBack />}
         rightWidget={
-          <button
-            type="button"
-            className="gl-mine"
-            onClick={() => RouterManager.shared.pushNewPage('patient/my_good_luck_page')}
-          >
+          <button type="button" className="gl-mine" onClick={() => open(goodLuckRows.mine)}>
             我的日签
           </button>
         }
@@ -128,7 +88,7 @@ export function GoodLuckEveryDayPage() {
       <div className="gl-bottom" />
     </div>
   );
-}
+});
 
 export function WhiteBack() {
   const page = usePage();

@@ -8,10 +8,10 @@ import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { splitRows } from '../controllers/good_luck_controllers';
 import { MyGoodLuckList } from '../models/good_luck_models';
 import { cardDate } from '../widgets/good_luck_dates';
 import { wrapLines } from '../widgets/share_picture';
-import { splitRows } from './good_luck_every_day_page';
 import { invitationText } from './my_good_luck_pages';
 
 describe('the rows and dates', () => {

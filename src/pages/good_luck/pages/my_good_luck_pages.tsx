@@ -1,9 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { getInviteCodeRequest } from '@/domain/invitation/invite_friends_request';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import type { ErrorEntity } from '@/network/error_entity';
-import { useAnswerGuard } from '@/route/page_controller';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { TransmitModel } from '@/route/transmit_model';
@@ -11,23 +11,22 @@ import { Assets, assetUrl } from '@/util/assets';
 import { saveToGallery } from '@/util/gallery';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
-import { usePagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { MyGoodLuckList, MyGoodLuckModel } from '../models/good_luck_models';
-import { GoodLuckRequest } from '../net_servers/good_luck_request';
+import { MyGoodLuckController, MyGoodLuckDetailController } from '../controllers/good_luck_controllers';
+import type { MyGoodLuckList } from '../models/good_luck_models';
+import { goodLuckRows } from '../routes';
 import { cardDate } from '../widgets/good_luck_dates';
 import { drawSharePicture } from '../widgets/share_picture';
 import { WhiteBack } from './good_luck_every_day_page';
 import './good_luck_pages.css';
 
-const toastError = (e: ErrorEntity) => Toast.show(e.msg ?? '');
-
+// an answered card always carries its id
 function openDetail(id: number | undefined): void {
-  RouterManager.shared.pushNewPage('patient/my_good_luck_detail_page', { params: { id } });
+  open(goodLuckRows.detail, { id: id as number });
 }
 
 function LikeCount({ card, icon, size }: { card: MyGoodLuckList; icon: number; size: number }) {
@@ -62,16 +61,10 @@ function GridCard({ card }: { card: MyGoodLuckList }) {
 }
 
 // The user's collection of cards, two to a row, paged by 20.
-export function MyGoodLuckPage() {
+export const MyGoodLuckPage = observer(function MyGoodLuckPage() {
   useDarkStatusBar();
-  const list = usePagedList<MyGoodLuckModel, MyGoodLuckList>(
-    ({ current, size }, onSuccess, onError) =>
-      GoodLuckRequest.myGoodLuckPage({ currentPage: current, pageSize: size, isAll: 1 }, onSuccess, onError),
-    20,
-    { rows: (a) => a.data, onError: toastError, emptyPageEnds: true },
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => list.onRefresh(), []);
+  const { list } = usePageController(() => new MyGoodLuckController(), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   const cards = list.answer && list.items;
   return (
     <div
@@ -112,7 +105,7 @@ export function MyGoodLuckPage() {
       </div>
     </div>
   );
-}
+});
 
 // The words fold to two lines; only words longer than that open and close on a tap.
 function useFoldingWords(text: string) {
@@ -136,17 +129,13 @@ export function invitationText(card: MyGoodLuckList, inviteCode: string): string
 }
 
 // One card large over its blurred picture, saved to the album or shared as a picture.
-export function MyGoodLuckDetailPage({ id }: { id: number }) {
+export const MyGoodLuckDetailPage = observer(function MyGoodLuckDetailPage({ id }: { id: number }) {
   useDarkStatusBar();
-  const guard = useAnswerGuard();
-  const [card, setCard] = useState<MyGoodLuckList | undefined>(undefined);
-  const [inviteCode, setInviteCode] = useState('');
+  const controller = usePageController(() => new MyGoodLuckDetailController(id), { register: false });
+  const { card, inviteCode } = controller;
   const words = useFoldingWords(card?.blessingWords ?? '');
 
-  useEffect(() => {
-    getInviteCodeRequest(guard.whileOpen(setInviteCode), guard.whileOpen(toastError));
-    GoodLuckRequest.myGoodLuckDetail({ id }, guard.whileOpen(setCard), guard.whileOpen(toastError));
-  }, [guard, id]);
+  useEffect(() => controller.load(), [controller]);
 
   const picture = (settleMs: number) =>
     drawSharePicture(card as MyGoodLuckList, invitationText(card as MyGoodLuckList, inviteCode), settleMs);
@@ -256,7 +245,7 @@ export function MyGoodLuckDetailPage({ id }: { id: number }) {
       </div>
     </div>
   );
-}
+});
 
 async function base64Of(bytes: Blob): Promise<string> {
   const buffer = new Uint8Array(await bytes.arrayBuffer());

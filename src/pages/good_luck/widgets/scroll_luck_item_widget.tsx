@@ -3,7 +3,7 @@ import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { GoodLuckModel } from '../models/good_luck_models';
-import { GoodLuckRequest } from '../net_servers/good_luck_request';
+import * as GoodLuckRequest from '../net_servers/good_luck_request';
 
 // Likes a card or takes the like back; every pill of the card follows the answer.
 export function doLike(card: GoodLuckModel): void {

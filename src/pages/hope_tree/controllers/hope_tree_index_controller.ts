@@ -14,7 +14,8 @@ import {
   HopeTreeRankModel,
   type HopeTreeUpgradeModel,
 } from '../models/hope_tree_models';
-import { type DynamicPage, HopeTreeRequest } from '../net_servers/hope_tree_request';
+import type { DynamicPage } from '../net_servers/hope_tree_request';
+import * as HopeTreeRequest from '../net_servers/hope_tree_request';
 import { applyCollection, type BallPlaces, placeBalls, refillPlaces } from './energy_places';
 
 // where the watering animation stands above the scene's bottom, by the tree's stage

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import {
   HopeTreeDynamicModel,
   HopeTreeEnergyModel,
@@ -13,23 +13,19 @@ import {
 
 describe('the hope-tree records', () => {
   it.each([
-    ['HopeTreeInfoModel', HopeTreeInfoModel.fromJson, schemaOf(HopeTreeInfoModel), 'exact'],
-    ['HopeTreeEnergyModel', HopeTreeEnergyModel.fromJson, schemaOf(HopeTreeEnergyModel), 'exact'],
-    ['HopeTreeUpgradeModel', HopeTreeUpgradeModel.fromJson, schemaOf(HopeTreeUpgradeModel), 'exact'],
-    ['HopeTreePkModel', HopeTreePkModel.fromJson, schemaOf(HopeTreePkModel), 'exact'],
+    ['HopeTreeInfoModel', () => checkModel(HopeTreeInfoModel, 'exact')],
+    ['HopeTreeEnergyModel', () => checkModel(HopeTreeEnergyModel, 'exact')],
+    ['HopeTreeUpgradeModel', () => checkModel(HopeTreeUpgradeModel, 'exact')],
+    ['HopeTreePkModel', () => checkModel(HopeTreePkModel, 'exact')],
     // a null list reads as empty and is written as []
-    ['HopeTreeRankModel', HopeTreeRankModel.fromJson, schemaOf(HopeTreeRankModel), 'stable'],
-    ['HopeTreeDynamicModel', HopeTreeDynamicModel.fromJson, schemaOf(HopeTreeDynamicModel), 'stable'],
+    ['HopeTreeRankModel', () => checkModel(HopeTreeRankModel, 'stable')],
+    ['HopeTreeDynamicModel', () => checkModel(HopeTreeDynamicModel, 'stable')],
     [
       'HopeTreeStrategyModel',
-      HopeTreeStrategyModel.fromJson,
       // the sizes take numeric texts too: their own cases below
-      schemaOf(HopeTreeStrategyModel, { height: null, width: null }),
-      'exact',
+      () => checkModel(HopeTreeStrategyModel, 'exact', { height: null, width: null }),
     ],
-  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema, trip) => {
-    checkReader(fromJson as (j: unknown) => never, schema as Schema, trip);
-  });
+  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, check) => check());
 
   it('refuses a stage sent as text, and a ball list element that is no object', () => {
     expect(isReadFailure(HopeTreeInfoModel.fromJson({ treeStage: '2' }))).toBe(true);

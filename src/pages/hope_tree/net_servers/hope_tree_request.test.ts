@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { HopeTreeRequest } from './hope_tree_request';
+import * as HopeTreeRequest from './hope_tree_request';
 
 const seen = recordedRequests();
 

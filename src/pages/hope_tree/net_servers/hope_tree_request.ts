@@ -87,7 +87,7 @@ export const rank = endpoint({
   overlay: 'show',
 });
 
-function getRankList(
+export function getRankList(
   params: TreePage,
   onSuccess: (m: HopeTreeRankModel) => void,
   onError: OnError,
@@ -104,7 +104,7 @@ export const dynamic = endpoint({
   overlay: 'show',
 });
 
-function getDynamicList(
+export function getDynamicList(
   params: DynamicPage,
   onSuccess: (m: HopeTreeDynamicModel) => void,
   onError: OnError,
@@ -120,14 +120,3 @@ export const getStrategy = endpoint({
   read: HopeTreeStrategyModel.fromJson,
   overlay: 'none',
 });
-
-export const HopeTreeRequest = {
-  getTreeInfo,
-  getTreeEnergyList,
-  collectEnergy,
-  wateringRequest,
-  getPkInfo,
-  getRankList,
-  getDynamicList,
-  getStrategy,
-};

@@ -1,31 +1,24 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { currentUserId } from '../controllers/hope_tree_index_controller';
-import type {
-  HopeTreeDynamicListModel,
-  HopeTreeDynamicModel,
-  HopeTreeRankListModel,
-  HopeTreeRankModel,
-  HopeTreeStrategyModel,
-} from '../models/hope_tree_models';
-import { HopeTreeRequest } from '../net_servers/hope_tree_request';
+import {
+  HopeTreeDynamicController,
+  HopeTreeRankController,
+  HopeTreeStrategyController,
+} from '../controllers/hope_tree_list_controllers';
+import type { HopeTreeStrategyModel } from '../models/hope_tree_models';
 import { HopeTreeDynamicListItem, HopeTreeRankListItem, openRankRow } from '../widgets/hope_tree_list_items';
 import './hope_tree_pages.css';
 
-const PAGE_SIZE = 20;
-const toastError = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 const EMPTY_PICTURE = 'lib/assets/empty/empty_icon6.png';
 const emptyHeight = () => window.innerHeight - (44 + 130);
 
@@ -41,18 +34,8 @@ function WhiteBack() {
 // The energy ranking in full, page by page.
 export const HopeTreeRankPage = observer(function HopeTreeRankPage() {
   useDarkStatusBar();
-  const list = usePagedList<HopeTreeRankModel, HopeTreeRankListModel>(
-    ({ current, size }, onSuccess, onError) =>
-      HopeTreeRequest.getRankList(
-        { currentPage: current, pageSize: size, userId: currentUserId() },
-        onSuccess,
-        onError,
-      ),
-    PAGE_SIZE,
-    { rows: (a) => a.data, onError: toastError },
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => list.onRefresh(), []);
+  const { list } = usePageController(() => new HopeTreeRankController(), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   const rows = list.items;
   const answered = list.answer?.total !== undefined;
   return (
@@ -99,18 +82,8 @@ export const HopeTreeDynamicPage = observer(function HopeTreeDynamicPage({
   patientId: number;
 }) {
   useDarkStatusBar();
-  const list = usePagedList<HopeTreeDynamicModel, HopeTreeDynamicListModel>(
-    ({ current, size }, onSuccess, onError) =>
-      HopeTreeRequest.getDynamicList(
-        { currentPage: current, pageSize: size, userId: patientId },
-        onSuccess,
-        onError,
-      ),
-    PAGE_SIZE,
-    { rows: (a) => a.data, onError: toastError },
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => list.onRefresh(), []);
+  const { list } = usePageController(() => new HopeTreeDynamicController(patientId), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   const [title] = useState(() => (patientId === currentUserId() ? '我的动态' : 'Ta的动态'));
   const rows = list.items;
   const answered = list.answer?.total !== undefined;
@@ -152,21 +125,11 @@ export function strategyPictureHeight(m: HopeTreeStrategyModel, width: number): 
 }
 
 // The game's instructions: the server's text, or its one tall picture.
-export function HopeTreeStrategyPage() {
+export const HopeTreeStrategyPage = observer(function HopeTreeStrategyPage() {
   useDarkStatusBar();
-  const guard = useAnswerGuard();
-  const [strategy, setStrategy] = useState<HopeTreeStrategyModel | undefined>(undefined);
-  useEffect(() => {
-    const ticket = guard.next();
-    HopeTreeRequest.getStrategy(
-      (m) => {
-        if (ticket.current) setStrategy(m);
-      },
-      (e) => {
-        if (ticket.current) toastError(e);
-      },
-    );
-  }, [guard]);
+  const controller = usePageController(() => new HopeTreeStrategyController(), { register: false });
+  const { strategy } = controller;
+  useEffect(() => controller.load(), [controller]);
   const width = window.innerWidth - 24;
   return (
     <div className="ht-strategy-page">
@@ -189,4 +152,4 @@ export function HopeTreeStrategyPage() {
       </div>
     </div>
   );
-}
+});

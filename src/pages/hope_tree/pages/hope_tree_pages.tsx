@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -16,6 +15,8 @@ import {
 import { HopeTreeForestWidget, HopeTreePkWidget } from '../widgets/hope_tree_forest_widget';
 import { HopeTreeDynamicListItem, HopeTreeRankListItem, openRankRow } from '../widgets/hope_tree_list_items';
 import './hope_tree_pages.css';
+import { open } from '@/route/open';
+import { hopeTreeRows } from '../routes';
 
 const BAR = 44;
 
@@ -80,13 +81,7 @@ const DynamicSection = observer(function DynamicSection({
   const rows = controller.dynamicList.data;
   return (
     <section className="ht-section">
-      <SectionHead
-        title={title}
-        link="更多动态"
-        onLink={() =>
-          RouterManager.shared.pushNewPage('patient/hope_tree_dynamic_page', { params: { patientId } })
-        }
-      />
+      <SectionHead title={title} link="更多动态" onLink={() => open(hopeTreeRows.dynamic, { patientId })} />
       <div className="ht-card">
         {rows.length === 0 ? (
           <div className="ht-none">今日暂无动态</div>
@@ -111,11 +106,7 @@ const RankSection = observer(function RankSection({ controller }: { controller: 
   const rows = controller.rankList.data;
   return (
     <section className="ht-section ht-section-last">
-      <SectionHead
-        title="排行榜"
-        link="查看全部"
-        onLink={() => RouterManager.shared.pushNewPage('patient/hope_tree_rank_page')}
-      />
+      <SectionHead title="排行榜" link="查看全部" onLink={() => open(hopeTreeRows.rank)} />
       <div className="ht-card">
         {rows.length === 0 ? (
           <div className="ht-none">暂无排行信息</div>

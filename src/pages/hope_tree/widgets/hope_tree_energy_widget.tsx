@@ -13,7 +13,7 @@ import {
   otherDynamicQuery,
 } from '../controllers/hope_tree_index_controller';
 import type { HopeTreeEnergyModel } from '../models/hope_tree_models';
-import { HopeTreeRequest } from '../net_servers/hope_tree_request';
+import * as HopeTreeRequest from '../net_servers/hope_tree_request';
 import { showLevelUpDialog } from './hope_tree_level_up_dialog';
 
 export const BALL = 62;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import { open } from '@/route/open';
 import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { Log } from '@/util/log';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -12,6 +12,7 @@ import {
   type HopeTreeIndexController,
 } from '../controllers/hope_tree_index_controller';
 import type { HopeTreePkModel } from '../models/hope_tree_models';
+import { hopeTreeRows } from '../routes';
 import { HopeTreeEnergyWidget } from './hope_tree_energy_widget';
 
 const STAGES: Record<number, string> = {
@@ -111,11 +112,7 @@ export const HopeTreeForestWidget = observer(function HopeTreeForestWidget({ own
         <span>{`x${tree.treeNum ?? 0}`}</span>
       </div>
       {isMine && (
-        <button
-          type="button"
-          className="ht-strategy"
-          onClick={() => RouterManager.shared.pushNewPage('patient/hope_tree_strategy_page')}
-        >
+        <button type="button" className="ht-strategy" onClick={() => open(hopeTreeRows.strategy)}>
           {PubWidget.cusImg(Assets.imgHopeTree('hope_tree_strategy'), 18, 18)}
           <span>攻略</span>
         </button>

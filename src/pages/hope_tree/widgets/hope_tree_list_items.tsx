@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
 import { PubWidget } from '@/widgets/pub_widget';
 import { currentUserId } from '../controllers/hope_tree_index_controller';
 import type { HopeTreeDynamicListModel, HopeTreeRankListModel } from '../models/hope_tree_models';
+import { hopeTreeRows } from '../routes';
 
 const MEDALS = ['hope_tree_number_one', 'hope_tree_number_two', 'hope_tree_number_three'];
 
@@ -56,7 +57,7 @@ export function HopeTreeRankListItem({
 export function openRankRow(model: HopeTreeRankListModel): void {
   const userId = model.userId ?? 0;
   if (userId === currentUserId()) return;
-  RouterManager.shared.pushNewPage('patient/other_hope_tree_page', { params: { patientId: userId } });
+  open(hopeTreeRows.other, { patientId: userId });
 }
 
 // The heading of the day an event opens: 今天, 昨天, the month and day this year, else the date.

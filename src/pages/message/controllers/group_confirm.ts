@@ -1,7 +1,7 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { Toast } from '@/util/toast';
 import { createBody, inviteBody } from '../models/create_group_model';
-import { MessageRequest } from '../net_servers/message_request';
+import * as MessageRequest from '../net_servers/message_request';
 import type { MessageAddGroupGetController } from './message_add_group_get_controller';
 
 // How the add-group flow was opened: create mode for "type" 0, else invite into "tid".

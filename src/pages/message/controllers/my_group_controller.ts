@@ -3,7 +3,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { MyGroupModel } from '../models/message_models';
-import { MessageRequest } from '../net_servers/message_request';
+import * as MessageRequest from '../net_servers/message_request';
 
 const TAP_LOCK_MS = 1000;
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { answerOf, checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { answerOf, checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import { CreateGroupModel, createBody, inviteBody, UserChatGroupMember } from './create_group_model';
 import {
   MessageCommentListModel,
@@ -20,26 +20,17 @@ const detailRow = schemaOf(MessageDetailListModel, {
 const group = schemaOf(MyGroupModel);
 
 describe('message records', () => {
+  // defaults (an empty row list, "" or false) are written as values, so the text is stable
   it.each([
-    ['MessageSystemModel', MessageSystemModel.fromJson, schemaOf(MessageSystemModel)],
-    [
-      'MessageDetailModel',
-      MessageDetailModel.fromJson,
-      schemaOf(MessageDetailModel, { data: { list: detailRow } }),
-    ],
-    ['MessageCommentModel', MessageCommentModel.fromJson, schemaOf(MessageCommentModel)],
-    ['UserChatGroupMember', UserChatGroupMember.fromJson, schemaOf(UserChatGroupMember)],
-    ['CreateGroupModel', CreateGroupModel.fromJson, schemaOf(CreateGroupModel)],
-  ] as const)(
-    '%s never throws, reads back what it writes and refuses a wrong type',
-    (_, fromJson, schema) => {
-      // defaults (an empty row list, "" or false) are written as values, so the text is stable
-      checkReader(fromJson as (j: unknown) => never, schema, 'stable');
-    },
-  );
+    ['MessageSystemModel', () => checkModel(MessageSystemModel, 'stable')],
+    ['MessageDetailModel', () => checkModel(MessageDetailModel, 'stable', { data: { list: detailRow } })],
+    ['MessageCommentModel', () => checkModel(MessageCommentModel, 'stable')],
+    ['UserChatGroupMember', () => checkModel(UserChatGroupMember, 'stable')],
+    ['CreateGroupModel', () => checkModel(CreateGroupModel, 'stable')],
+  ] as const)('%s never throws, reads back what it writes and refuses a wrong type', (_, check) => check());
 
   it('a group never throws, refuses a wrong type and writes everything but "ope"', () => {
-    checkReader(MyGroupModel.fromJson, group, 'none');
+    checkModel(MyGroupModel, 'none');
     fc.assert(
       fc.property(answerOf(group), (json) => {
         const written = read(MyGroupModel.fromJson(json)).toJson();

@@ -9,7 +9,8 @@ import { signIn } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { CreateGroupModel } from '../models/create_group_model';
 import { MyGroupModel } from '../models/message_models';
-import { MessageRequest, myFanUsers } from './message_request';
+import * as MessageRequest from './message_request';
+import { myFanUsers } from './message_request';
 
 interface Seen {
   method: string;

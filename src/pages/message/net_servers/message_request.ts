@@ -57,7 +57,7 @@ export const messageRead = endpoint({
 });
 
 // One class marked read, or every class without one.
-function setMessageToReadRequest(
+export function setMessageToReadRequest(
   params: { msgClass?: string },
   onSuccess: (body: unknown) => void,
   onError: OnError,
@@ -83,7 +83,7 @@ export const joinedGroups = endpoint({
   overlay: 'none',
 });
 
-function getMyGroupListRequest(
+export function getMyGroupListRequest(
   params: { accid: string; tname: string },
   onSuccess: (groups: MyGroupModel[]) => void,
   onError: OnError,
@@ -138,7 +138,7 @@ export const myFanUsers = endpoint({
 export type MemberList = typeof myFollowUsers;
 
 // the follows or the fans, as the list named
-function getMyFollowsFansListRequest(
+export function getMyFollowsFansListRequest(
   body: FollowFansPage,
   list: MemberList,
   onSuccess: (m: SearchUserModel) => void,
@@ -156,7 +156,7 @@ export const createChatGroup = endpoint({
 });
 
 // the answer is the new group's chat account
-function createChatGroupRequest(
+export function createChatGroupRequest(
   body: CreateGroupModel,
   onSuccess: (tid: number) => void,
   onError: OnError,
@@ -173,15 +173,3 @@ export const inviteGroupMembersRequest = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const MessageRequest = {
-  getSystemMessageListRequest,
-  getSystemMessageDetailListRequest,
-  setMessageToReadRequest,
-  getMessageCommentListRequest,
-  getMyGroupListRequest,
-  getSearchUserListRequest,
-  getMyFollowsFansListRequest,
-  createChatGroupRequest,
-  inviteGroupMembersRequest,
-};

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
-import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
@@ -21,30 +18,19 @@ import {
   inviteGroupMembersRequest,
 } from '../controllers/group_confirm';
 import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
-import {
-  type FollowFansPage,
-  type MemberList,
-  MessageRequest,
-  myFanUsers,
-  myFollowUsers,
-} from '../net_servers/message_request';
+import { type MemberPage, newPickList } from '../controllers/message_lists';
+import { messageRows } from '../routes';
 import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
 import { MessageAddGroupItem } from '../widgets/message_add_group_item';
 import { CHAT_PAGE } from './message_my_group_page';
 import '../widgets/message_add_group.css';
 import './message_pages.css';
-
-export const ADD_GROUP_SEARCH_ROUTE = 'patient/message_add_group_search_page';
+import { type OpenArgs, open } from '@/route/open';
 
 const TABS = [
   { title: '按关注', type: MyFollowFansType.follow },
   { title: '按粉丝', type: MyFollowFansType.fan },
 ] as const;
-
-const LISTS: Record<MyFollowFansType, MemberList> = {
-  [MyFollowFansType.follow]: myFollowUsers,
-  [MyFollowFansType.fan]: myFanUsers,
-};
 
 // What the search page closes with.
 export type SearchOutcome = { action: 'pushChatPage'; data: string } | { action: 'popUpperLevel' };
@@ -58,8 +44,8 @@ function replaceWithChat(page: PageHandle, accId: string): void {
 }
 
 // The route arguments the search page gets, as this page received them.
-function searchArgs({ type, tid, fromPage }: AddGroupArgs): Record<string, unknown> {
-  const args: Record<string, unknown> = { type };
+function searchArgs({ type, tid, fromPage }: AddGroupArgs): OpenArgs<typeof messageRows.addGroupSearch> {
+  const args: OpenArgs<typeof messageRows.addGroupSearch> = { type };
   if (tid !== undefined) args.tid = tid;
   if (fromPage !== undefined) args.fromPage = fromPage;
   return args;
@@ -86,11 +72,7 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
       replaceWithChat(page, outcome.data);
     else if (outcome?.action === 'popUpperLevel') page.close();
   };
-  const openSearch = () =>
-    RouterManager.shared.pushNewPage(ADD_GROUP_SEARCH_ROUTE, {
-      params: searchArgs(args),
-      then: onSearchOutcome,
-    });
+  const openSearch = () => open(messageRows.addGroupSearch, searchArgs(args), onSearchOutcome);
 
   const onConfirm = () => {
     if (createMode) {
@@ -134,8 +116,6 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
   );
 }
 
-type PickList = PagedList<SearchUserModel, SearchUserListModel>;
-
 // One tab: the user's follows or fans that may join, 20 a page, without the overlay.
 export function MessageAddGroupListPage({
   type,
@@ -146,23 +126,7 @@ export function MessageAddGroupListPage({
   tid: string | undefined;
   c: MessageAddGroupGetController;
 }) {
-  const list = usePageController(
-    (): PickList =>
-      new PagedList(
-        (page, onSuccess, onError) => {
-          const body: FollowFansPage = {
-            ...page,
-            tid: tid ?? null,
-            userType: 'patient',
-            userId: UserManager.shared.userId ?? null,
-          };
-          if (c.chosenIds.length > 0) body.selectedUserAccId = [...c.chosenIds];
-          MessageRequest.getMyFollowsFansListRequest(body, LISTS[type], onSuccess, onError);
-        },
-        () => new SearchUserModel(),
-      ),
-    { register: false },
-  );
+  const list = usePageController(() => newPickList(type, tid, c), { register: false });
   useEffect(() => list.onRefresh(), [list]);
   return <PickRows list={list} c={c} empty={type === MyFollowFansType.follow ? '暂无关注' : '暂无粉丝'} />;
 }
@@ -172,7 +136,7 @@ const PickRows = observer(function PickRows({
   c,
   empty,
 }: {
-  list: PickList;
+  list: MemberPage;
   c: MessageAddGroupGetController;
   empty: string;
 }) {

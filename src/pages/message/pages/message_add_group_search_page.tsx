@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
-import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
@@ -19,14 +16,12 @@ import {
   inviteGroupMembersRequest,
 } from '../controllers/group_confirm';
 import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
-import { MessageRequest } from '../net_servers/message_request';
+import { type MemberPage, newMemberSearchList } from '../controllers/message_lists';
 import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
 import { MessageAddGroupItem } from '../widgets/message_add_group_item';
 import type { SearchOutcome } from './message_add_group_page';
 import '../widgets/message_add_group.css';
 import './message_pages.css';
-
-type SearchList = PagedList<SearchUserModel, SearchUserListModel>;
 
 // People to add found by nickname, name or phone, on the add-group page's selection. The page
 // closes with what the add-group page is to do next.
@@ -37,25 +32,9 @@ export function MessageAddGroupSearchPage({ type, tid, fromPage }: AddGroupArgs)
   const [keyword, setKeyword] = useState('');
   // the keyword the next request sends
   const sentKeyword = useRef('');
-  const list = usePageController(
-    (): SearchList =>
-      new PagedList(
-        (p, onSuccess, onError) =>
-          MessageRequest.getSearchUserListRequest(
-            {
-              ...p,
-              userChatGroupListSearch: sentKeyword.current,
-              tid: tid ?? null,
-              ignoreUserAccId: [UserManager.shared.userInfo.imAccId ?? null],
-              userType: 'patient',
-            },
-            onSuccess,
-            onError,
-          ),
-        () => new SearchUserModel(),
-      ),
-    { register: false },
-  );
+  const list = usePageController(() => newMemberSearchList(tid, () => sentKeyword.current), {
+    register: false,
+  });
   useDarkStatusBar();
   // additions move this page's strip while it is open
   useLayoutEffect(() => {
@@ -104,7 +83,7 @@ const Results = observer(function Results({
   list,
   c,
 }: {
-  list: SearchList;
+  list: MemberPage;
   c: MessageAddGroupGetController;
 }) {
   const rows = list.rows;

@@ -2,17 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { type MessageCommentListModel, MessageCommentModel } from '../models/message_models';
-import { MessageRequest } from '../net_servers/message_request';
+import { newReplyList, type ReplyList } from '../controllers/message_lists';
 import { MessageCommentListItem } from '../widgets/message_comment_list_item';
 import './message_pages.css';
-
-type ReplyList = PagedList<MessageCommentModel, MessageCommentListModel>;
 
 // The height the empty placeholder takes under the title bar.
 export function emptyHeight(): number {
@@ -21,14 +17,7 @@ export function emptyHeight(): number {
 
 // The comments and replies addressed to the user.
 export function MessageCommentPage() {
-  const list = usePageController(
-    (): ReplyList =>
-      new PagedList(
-        (page, onSuccess, onError) => MessageRequest.getMessageCommentListRequest(page, onSuccess, onError),
-        () => new MessageCommentModel(),
-      ),
-    { register: false },
-  );
+  const list = usePageController(newReplyList, { register: false });
   useDarkStatusBar();
   useEffect(() => list.onRefresh(), [list]);
   return (

@@ -1,29 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { getMyFans } from '@/domain/follows/follows_fans_request';
-import { type SearchUserListModel, SearchUserModel } from '@/domain/search/search_models';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { type MemberPage, newFollowerList } from '../controllers/message_lists';
 import { MessageFollowListItem } from '../widgets/message_follow_list_item';
 import { emptyHeight } from './message_comment_page';
 import './message_pages.css';
 
-type FollowerList = PagedList<SearchUserModel, SearchUserListModel>;
-
 // The users who followed the user, newest first, each with a follow-back button.
 export function MessageFollowListPage() {
-  const list = usePageController(
-    (): FollowerList =>
-      new PagedList(
-        (page, onSuccess, onError) => getMyFans(page, onSuccess, onError),
-        () => new SearchUserModel(),
-      ),
-    { register: false },
-  );
+  const list = usePageController(newFollowerList, { register: false });
   useDarkStatusBar();
   useEffect(() => list.onRefresh(), [list]);
   return (
@@ -36,7 +25,7 @@ export function MessageFollowListPage() {
   );
 }
 
-const FollowerRows = observer(function FollowerRows({ list }: { list: FollowerList }) {
+const FollowerRows = observer(function FollowerRows({ list }: { list: MemberPage }) {
   const rows = list.rows;
   if (rows.length === 0) {
     if (list.waiting) return null;

@@ -7,7 +7,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
-import { MessageRequest } from '../net_servers/message_request';
+import * as MessageRequest from '../net_servers/message_request';
 import { MessageMyGroupPage } from './message_my_group_page';
 
 const sent = recordedRequests();

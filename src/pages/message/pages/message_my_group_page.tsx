@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
@@ -12,12 +11,13 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { MyGroupController } from '../controllers/my_group_controller';
 import type { MyGroupModel } from '../models/message_models';
 import './message_pages.css';
+import { open, openHostScreen } from '@/route/open';
+import { messageRows } from '../routes';
 
 export const CHAT_PAGE = 'patient/chatPage';
-export const ADD_GROUP_ROUTE = 'patient/message_add_group_page';
 
 export function openGroupChat(tid: number | string | undefined): void {
-  RouterManager.shared.pushNewPage(CHAT_PAGE, { params: { accId: String(tid ?? ''), isGroup: true } });
+  openHostScreen(CHAT_PAGE, { accId: String(tid ?? ''), isGroup: true });
 }
 
 // The user's group chats, those created first; reloaded each time the page shows.
@@ -27,11 +27,8 @@ export const MessageMyGroupPage = observer(function MessageMyGroupPage() {
   usePageShow(() => c.getListRequest());
 
   const createGroup = () =>
-    RouterManager.shared.pushNewPage(ADD_GROUP_ROUTE, {
-      params: { type: 0 },
-      then: (value) => {
-        if (value !== undefined && value !== null) c.getListRequest();
-      },
+    open(messageRows.addGroup, { type: 0 }, (value) => {
+      if (value !== undefined && value !== null) c.getListRequest();
     });
 
   return (

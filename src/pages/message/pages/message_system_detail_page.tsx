@@ -4,14 +4,13 @@ import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { TransmitModel } from '@/route/transmit_model';
-import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { type MessageDetailListModel, MessageDetailModel } from '../models/message_models';
-import { MessageRequest } from '../net_servers/message_request';
+import { type NoticeList as Notices, newNoticeList } from '../controllers/message_lists';
+import type { MessageDetailListModel } from '../models/message_models';
 import './message_pages.css';
 
 export interface MessageSystemDetailPageProps {
@@ -37,15 +36,7 @@ export function pushNewPage(notice: MessageDetailListModel): void {
 
 // The notices of one class, newest as the service orders them, each with its link.
 export function MessageSystemDetailPage({ type, msgClass, msgClassName }: MessageSystemDetailPageProps) {
-  const list = usePageController(
-    () =>
-      new PagedList<MessageDetailModel, MessageDetailListModel>(
-        (page, onSuccess, onError) =>
-          MessageRequest.getSystemMessageDetailListRequest({ type, msgClass, ...page }, onSuccess, onError),
-        () => new MessageDetailModel(),
-      ),
-    { register: false },
-  );
+  const list = usePageController(() => newNoticeList(type, msgClass), { register: false });
   useDarkStatusBar();
   useEffect(() => list.onRefresh(), [list]);
 
@@ -59,11 +50,7 @@ export function MessageSystemDetailPage({ type, msgClass, msgClassName }: Messag
   );
 }
 
-const NoticeList = observer(function NoticeList({
-  list,
-}: {
-  list: PagedList<MessageDetailModel, MessageDetailListModel>;
-}) {
+const NoticeList = observer(function NoticeList({ list }: { list: Notices }) {
   const rows = list.rows;
   let child: ReactNode = null;
   if (rows.length > 0) {

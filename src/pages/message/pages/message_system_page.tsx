@@ -2,26 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { type MessageSystemListModel, MessageSystemModel } from '../models/message_models';
-import { MessageRequest } from '../net_servers/message_request';
+import { markAllRead, newSystemClassList, type SystemClassList } from '../controllers/message_lists';
 import { MessageSystemListItem } from '../widgets/message_system_list_item';
 import './message_pages.css';
-
-export type SystemClassList = PagedList<MessageSystemModel, MessageSystemListModel>;
-
-export const newSystemClassList = (): SystemClassList =>
-  new PagedList(
-    (page, onSuccess, onError) =>
-      MessageRequest.getSystemMessageListRequest({ type: 'system', ...page }, onSuccess, onError),
-    () => new MessageSystemModel(),
-  );
 
 // The user's notice classes with their unread counts; "清除未读" marks every class read.
 export function MessageSystemPage() {
@@ -29,14 +17,7 @@ export function MessageSystemPage() {
   useDarkStatusBar();
   useEffect(() => list.onRefresh(), [list]);
 
-  const setMessageToReadRequest = () => {
-    MessageRequest.setMessageToReadRequest(
-      {},
-      () => list.onRefresh(),
-      (e) => Toast.show(e.msg ?? ''),
-      { isLoading: true },
-    );
-  };
+  const setMessageToReadRequest = () => markAllRead(list);
 
   return (
     <div className="msg-page msg-grey-page">

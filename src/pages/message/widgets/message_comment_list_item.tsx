@@ -4,6 +4,9 @@ import { RouterManager } from '@/route/router_manager';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MessageCommentListModel } from '../models/message_models';
 import './message_widgets.css';
+import { findDoctorRows } from '@/pages/find_doctor';
+import { mineRows } from '@/pages/mine';
+import { open } from '@/route/open';
 
 const PATIENT_PLACEHOLDER = 'lib/assets/placeHolder/placeHolder_patient.png';
 const DOCTOR_PLACEHOLDER = 'lib/assets/placeHolder/placeHolder_doctor.png';
@@ -12,8 +15,8 @@ const DOCTOR_PLACEHOLDER = 'lib/assets/placeHolder/placeHolder_doctor.png';
 export function openWriter(reply: MessageCommentListModel): void {
   const id = reply.userId ?? 0;
   if (reply.userType === 'patient') {
-    RouterManager.shared.pushNewPage('patient/homePage_index_page', { params: { userId: id } });
-  } else RouterManager.shared.pushNewPage('patient/doctor_detail_page', { params: { doctorId: id } });
+    open(mineRows.homePage, { userId: id });
+  } else open(findDoctorRows.doctorDetail, { doctorId: id });
 }
 
 // The article's or post's web page, deleted or not; a reply without an id has no page to open.

@@ -2,7 +2,6 @@ import { type MouseEvent, useState } from 'react';
 import { PublicRequest } from '@/domain/account/public_request';
 import type { SearchUserListModel } from '@/domain/search/search_models';
 import { type PageHandle, usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
@@ -10,6 +9,9 @@ import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import './message_widgets.css';
+import { findDoctorRows } from '@/pages/find_doctor';
+import { mineRows } from '@/pages/mine';
+import { open } from '@/route/open';
 
 type FollowButton = 'followBack' | 'mutual';
 
@@ -30,16 +32,17 @@ export function nameLine(user: SearchUserListModel): { name: string; role?: stri
   return { name: user.nickName ?? '' };
 }
 
-// The profile a user row opens, by certification state and user type.
-export function profileOf(user: SearchUserListModel): { route: string; params: Record<string, unknown> } {
-  const id = user.id;
-  const doctor = { route: 'patient/doctor_detail_page', params: { doctorId: id } };
-  const home = { route: 'patient/homePage_index_page', params: { userId: id } };
-  if (user.status === 'Adopt' || user.status === 'Adopt_Student') return doctor;
-  if (user.status === 'Adopt_Patient') return home;
-  if (user.status === 'Adopt_Manager')
-    return { route: 'patient/manager_detail_page', params: { doctorId: id } };
-  return user.userType === 'doctor' ? doctor : home;
+// The profile a user row opens, by certification state and user type. A follower row always
+// carries its user's id.
+export function openProfile(user: SearchUserListModel): void {
+  const id = user.id as number;
+  const doctor = () => open(findDoctorRows.doctorDetail, { doctorId: id });
+  const home = () => open(mineRows.homePage, { userId: id });
+  if (user.status === 'Adopt' || user.status === 'Adopt_Student') doctor();
+  else if (user.status === 'Adopt_Patient') home();
+  else if (user.status === 'Adopt_Manager') open(findDoctorRows.managerDetail, { doctorId: id });
+  else if (user.userType === 'doctor') doctor();
+  else home();
 }
 
 function followRequest(user: SearchUserListModel, status: boolean, onChanged: () => void): void {
@@ -82,17 +85,14 @@ export function MessageFollowListItem({ model }: { model: SearchUserListModel })
     e.stopPropagation();
     askFollow(page, model, reloadFollowWidget);
   };
-  const open = () => {
-    const { route, params } = profileOf(model);
-    RouterManager.shared.pushNewPage(route, { params });
-  };
+  const openRow = () => openProfile(model);
   const { name, role } = nameLine(model);
   const placeholder = Assets.imgOther(
     model.userType === 'patient' ? 'ic_avatar_patient' : 'ic_avatar_doctor',
   );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the follow button
-    <div className="msg-follower" role="button" tabIndex={0} data-testid="follower" onClick={open}>
+    <div className="msg-follower" role="button" tabIndex={0} data-testid="follower" onClick={openRow}>
       <span className="msg-follower-avatar">
         {PubWidget.cusNetImg(model.avatarUrl ?? '', 46, 46, { placeholder })}
       </span>

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { RouterManager } from '@/route/router_manager';
 import { showTime } from '@/util/date_format';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MessageSystemListModel } from '../models/message_models';
-import { MessageRequest } from '../net_servers/message_request';
+import * as MessageRequest from '../net_servers/message_request';
 import './message_widgets.css';
-
-export const SYSTEM_DETAIL_ROUTE = 'patient/message_system_detail_page';
+import { open } from '@/route/open';
+import { messageRows } from '../routes';
 
 // The unread badge for a count: none at 0, the number in a box 18 or 24 wide, "99+" from 100.
 export function unreadBadge(count: number | undefined): { text: string; width: number } | null {
@@ -50,14 +49,11 @@ export function MessageSystemListItem({
 
   const onTap = () => {
     if (unread) setMessageToReadRequest();
-    RouterManager.shared.pushNewPage(SYSTEM_DETAIL_ROUTE, {
-      params: {
-        type: model.type ?? '',
-        msgClass: model.msgClass ?? '',
-        msgClassName: model.msgClassName ?? '',
-      },
-      then: () => onReload(),
-    });
+    open(
+      messageRows.systemDetail,
+      { type: model.type ?? '', msgClass: model.msgClass ?? '', msgClassName: model.msgClassName ?? '' },
+      () => onReload(),
+    );
   };
 
   const badge = unread ? unreadBadge(model.unreadCount) : null;

@@ -4,7 +4,8 @@ import type { Paging, RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import type { ChatListModel } from '../models/chat_list_model';
-import { RecentChatRequest, type SendTrail } from '../net_servers/recent_chat_request';
+import type { SendTrail } from '../net_servers/recent_chat_request';
+import * as RecentChatRequest from '../net_servers/recent_chat_request';
 
 // the service answers twenty conversations a request; fewer means the last page
 export const CHAT_PAGE_SIZE = 20;

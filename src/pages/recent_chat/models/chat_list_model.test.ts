@@ -1,21 +1,19 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import { ChatListModel, dayText, GroupVo, parseDay, User } from './chat_list_model';
 
 // the birthday is a date text, checked on its own below
-const USER = schemaOf(User, { birthday: null });
-const CHAT = schemaOf(ChatListModel, { user: { object: USER } });
+const USER_OWN = { birthday: null };
+const CHAT_OWN = { user: { object: schemaOf(User, USER_OWN) } };
 
 describe('the recent-chat models read fuzzed answers', () => {
   it.each([
-    ['User', User.fromJson, USER],
-    ['GroupVo', GroupVo.fromJson, schemaOf(GroupVo)],
-    ['ChatListModel', ChatListModel.fromJson, CHAT],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema, 'exact');
-  });
+    ['User', () => checkModel(User, 'exact', USER_OWN)],
+    ['GroupVo', () => checkModel(GroupVo, 'exact')],
+    ['ChatListModel', () => checkModel(ChatListModel, 'exact', CHAT_OWN)],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, check) => check());
 
   it('writes every key, an absent person or group as null', () => {
     const json = read(ChatListModel.fromJson({ updateTime: 5 })).toJson();

@@ -35,5 +35,3 @@ export const sendTrailToUser = endpoint({
   read: nothing,
   overlay: 'show',
 });
-
-export const RecentChatRequest = { getChatListData, sendTrailToUser };

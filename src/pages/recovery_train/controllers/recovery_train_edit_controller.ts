@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ReadFailure } from '@/network/json_read';
-import { RouterManager } from '@/route/router_manager';
+import { openInstead } from '@/route/open';
 import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { RecoveryTrainTemplateDetailAction } from '../models/recovery_train_template_detail_model';
 import { ACTIVE, INACTIVE, RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import * as RecoveryTrainRequest from '../net_servers/recovery_train_request';
+import { recoveryTrainRows } from '../routes';
 import { cycleTypeOf, trainProblem } from '../util/train_check';
 
 const MAX_ACTIONS = 20;
@@ -115,9 +116,7 @@ export class RecoveryTrainEditController {
         changed();
         if (this.closed) return;
         train.id = id;
-        RouterManager.shared.pushReplacement('patient/recovery_train_play_page', {
-          params: { listModel: train },
-        });
+        openInstead(recoveryTrainRows.play, { listModel: train });
       },
       failed,
     );

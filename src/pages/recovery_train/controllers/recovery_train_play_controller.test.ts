@@ -3,7 +3,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
 import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import * as RecoveryTrainRequest from '../net_servers/recovery_train_request';
 import { TrainSpeech } from '../util/train_speech';
 import { RecoveryTrainPlayController } from './recovery_train_play_controller';
 

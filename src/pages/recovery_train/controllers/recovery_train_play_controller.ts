@@ -5,7 +5,7 @@ import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { RecoveryTrainTemplateDetailAction } from '../models/recovery_train_template_detail_model';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import * as RecoveryTrainRequest from '../net_servers/recovery_train_request';
 import { type SpeechNotices, TrainSpeech } from '../util/train_speech';
 import { formatSecondsAsHMS, groupCount, groupSeconds } from '../util/train_time';
 

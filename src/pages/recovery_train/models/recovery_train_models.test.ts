@@ -1,25 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import { cycleText, weekValueParse } from '../util/week_value';
 import { RecoveryTrainTemplateDetailAction } from './recovery_train_template_detail_model';
 import { RecoveryTrainTemplateListModel, RecoveryTrainTemplateModel } from './recovery_train_template_model';
 
 // counts are read by a reader of their own, which takes any value
-const action = schemaOf(RecoveryTrainTemplateDetailAction, { duration: 'any', number: 'any' });
-const train = schemaOf(RecoveryTrainTemplateListModel, { times: 'any', actions: { list: action } });
+const actionOwn = { duration: 'any', number: 'any' } as const;
+const trainOwn = {
+  times: 'any',
+  actions: { list: schemaOf(RecoveryTrainTemplateDetailAction, actionOwn) },
+} as const;
 
 describe('training records', () => {
-  it.each<[string, Parameters<typeof checkReader>[0], Schema]>([
-    ['an action', RecoveryTrainTemplateDetailAction.fromJson, action],
-    ['a training', RecoveryTrainTemplateListModel.fromJson, train],
+  it.each([
+    ['an action', () => checkModel(RecoveryTrainTemplateDetailAction, 'stable', actionOwn)],
+    ['a training', () => checkModel(RecoveryTrainTemplateListModel, 'stable', trainOwn)],
     [
       'a page',
-      RecoveryTrainTemplateModel.fromJson,
-      schemaOf(RecoveryTrainTemplateModel, { data: { list: train } }),
+      () =>
+        checkModel(RecoveryTrainTemplateModel, 'stable', {
+          data: { list: schemaOf(RecoveryTrainTemplateListModel, trainOwn) },
+        }),
     ],
-  ])('%s reads any JSON and its writing reads back the same', (_, fromJson, schema) => {
-    checkReader(fromJson, schema, 'stable');
-  });
+  ] as const)('%s reads any JSON and its writing reads back the same', (_, check) => check());
 
   it('holds counts as text, "0" when absent, and writes them back as text', () => {
     const numeric = read(RecoveryTrainTemplateListModel.fromJson({ times: 3, actions: [{ duration: 2 }] }));

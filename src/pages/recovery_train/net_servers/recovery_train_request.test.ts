@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { RecoveryTrainTemplateDetailAction } from '../models/recovery_train_template_detail_model';
 import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from './recovery_train_request';
+import * as RecoveryTrainRequest from './recovery_train_request';
 
 const sent = recordedRequests();
 

@@ -52,7 +52,7 @@ export const templateDetail = endpoint({
   overlay: 'show',
 });
 
-function getRecoveryTrainTemplateDetail(
+export function getRecoveryTrainTemplateDetail(
   id: number,
   onSuccess: (m: RecoveryTrainTemplateListModel) => void,
   onError: (e: ErrorEntity) => void,
@@ -118,15 +118,3 @@ export const addActionRecordRequest = endpoint({
   read: readTrains,
   overlay: 'show',
 });
-
-export const RecoveryTrainRequest = {
-  getRecoveryTrainTemplate,
-  getRecoveryTrainTemplateDetail,
-  addTemplateToMySelf,
-  getMyTrain,
-  addTrainRequest,
-  updateTrainRequest,
-  updateTrainStatusRequest,
-  deleteMyTrainRequest,
-  addActionRecordRequest,
-};

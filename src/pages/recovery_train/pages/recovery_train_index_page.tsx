@@ -1,4 +1,3 @@
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -6,6 +5,8 @@ import { RecoveryTrainMyTrainPage } from './recovery_train_my_train_page';
 import { KeptTabs } from './recovery_train_tabs';
 import { RecoveryTrainTemplatePage } from './recovery_train_template_page';
 import './recovery_train.css';
+import { open } from '@/route/open';
+import { recoveryTrainRows } from '../routes';
 
 // The rehabilitation trainings: the catalogue and the user's own, and a button to add one.
 export function RecoveryTrainIndexPage() {
@@ -21,7 +22,7 @@ export function RecoveryTrainIndexPage() {
         type="button"
         className="rt-fab"
         style={fontCss('PingFangBold', 400)}
-        onClick={() => RouterManager.shared.pushNewPage('patient/recovery_train_add_edit_train_page')}
+        onClick={() => open(recoveryTrainRows.addEdit, {})}
       >
         添加
         <br />

@@ -1,28 +1,27 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { UpdateRecoveryTrainMyTrainListDataEventBus, useEventBus } from '@/util/event_bus';
-import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type {
-  RecoveryTrainTemplateListModel,
-  RecoveryTrainTemplateModel,
-} from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import { RecoveryTrainMyTrainListController } from '../controllers/recovery_train_list_controllers';
 import { RecoveryTrainMyTrainListItem } from '../widgets/recovery_train_my_train_list_item';
 import { ADD_TRAIN_SPOT } from './add_train_spot';
 
 // The user's trainings, today's or all; reloaded from page 1 whenever a training changed.
-export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean }) {
+export const RecoveryTrainMyTrainListPage = observer(function RecoveryTrainMyTrainListPage({
+  onlyToday,
+}: {
+  onlyToday: boolean;
+}) {
   useDarkStatusBar();
-  const list = usePagedList<RecoveryTrainTemplateModel, RecoveryTrainTemplateListModel>(
-    (params, onSuccess, onError) =>
-      RecoveryTrainRequest.getMyTrain({ ...params, onlyToday }, onSuccess, onError),
-  );
+  const { list } = usePageController(() => new RecoveryTrainMyTrainListController(onlyToday), {
+    register: false,
+  });
   useEventBus(UpdateRecoveryTrainMyTrainListDataEventBus, () => list.onRefresh());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1, once
-  useEffect(() => list.onRefresh(), []);
+  useEffect(() => list.onRefresh(), [list]);
   const page = list.answer;
   let content: React.ReactNode = <div />;
   if (page?.total !== undefined) {
@@ -51,4 +50,4 @@ export function RecoveryTrainMyTrainListPage({ onlyToday }: { onlyToday: boolean
       })}
     </div>
   );
-}
+});

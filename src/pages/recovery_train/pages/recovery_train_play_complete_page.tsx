@@ -1,4 +1,3 @@
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
@@ -6,11 +5,13 @@ import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_te
 import { frequencyLine } from '../widgets/frequency_text';
 import { DarkAppbar } from './recovery_train_play_page';
 import './recovery_train_play.css';
+import { openInstead } from '@/route/open';
+import { recoveryTrainRows } from '../routes';
 
 const bold = fontCss('PingFangBold', 400);
 
 function startTrain(train: RecoveryTrainTemplateListModel): void {
-  RouterManager.shared.pushReplacement('patient/recovery_train_play_page', { params: { listModel: train } });
+  openInstead(recoveryTrainRows.play, { listModel: train });
 }
 
 function OtherTrainWidget({ trains }: { trains: RecoveryTrainTemplateListModel[] }) {

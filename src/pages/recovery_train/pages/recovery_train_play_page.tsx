@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -15,6 +14,8 @@ import { RingProgressBar } from '@/widgets/ring_progress_bar';
 import { type PlayDeps, RecoveryTrainPlayController } from '../controllers/recovery_train_play_controller';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import './recovery_train_play.css';
+import { openInstead } from '@/route/open';
+import { recoveryTrainRows } from '../routes';
 
 const RING = 0xff1ece8b;
 const DARK = 0xff3a3340;
@@ -145,10 +146,7 @@ export const RecoveryTrainPlayPage = observer(function RecoveryTrainPlayPage({
       new RecoveryTrainPlayController(listModel, {
         now,
         createSpeech: speech,
-        onReported: (trains) =>
-          RouterManager.shared.pushReplacement('patient/recovery_train_play_complete_page', {
-            params: { listModels: trains },
-          }),
+        onReported: (trains) => openInstead(recoveryTrainRows.complete, { listModels: trains }),
       }),
     { register: false },
   );

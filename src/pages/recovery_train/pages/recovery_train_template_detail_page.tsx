@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import { RecoveryTrainTemplateDetailController } from '../controllers/recovery_train_list_controllers';
+import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { cycleText } from '../util/week_value';
 import { RecoveryTrainAddTemplateDialog } from '../widgets/recovery_train_add_template_dialog';
 import './recovery_train.css';
@@ -23,7 +24,7 @@ function Row({ label, value, divider }: { label: string; value: ReactNode; divid
 
 // One template: its cycle, frequency and actions. "添加到我的" adds the record the catalogue
 // passed, also when the detail could not be read.
-export function RecoveryTrainTemplateDetailPage({
+export const RecoveryTrainTemplateDetailPage = observer(function RecoveryTrainTemplateDetailPage({
   templateId,
   listModel,
 }: {
@@ -32,10 +33,11 @@ export function RecoveryTrainTemplateDetailPage({
 }) {
   useDarkStatusBar();
   const page = usePage();
-  const [shown, setShown] = useState(() => new RecoveryTrainTemplateListModel());
-  useEffect(() => {
-    RecoveryTrainRequest.getRecoveryTrainTemplateDetail(templateId, setShown, (e) => Toast.show(e.msg ?? ''));
-  }, [templateId]);
+  const controller = usePageController(() => new RecoveryTrainTemplateDetailController(templateId), {
+    register: false,
+  });
+  const { shown } = controller;
+  useEffect(() => controller.load(), [controller]);
   const cycle = cycleText(shown.cycleType, shown.weekValue, '周');
   return (
     <div className="rt-page">
@@ -81,4 +83,4 @@ export function RecoveryTrainTemplateDetailPage({
       </div>
     </div>
   );
-}
+});

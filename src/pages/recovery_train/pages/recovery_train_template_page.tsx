@@ -1,19 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { usePagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type {
-  RecoveryTrainTemplateListModel,
-  RecoveryTrainTemplateModel,
-} from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import { RecoveryTrainTemplateController } from '../controllers/recovery_train_list_controllers';
+import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
+import { recoveryTrainRows } from '../routes';
 import { frequencyLine } from '../widgets/frequency_text';
 import { RecoveryTrainAddTemplateDialog } from '../widgets/recovery_train_add_template_dialog';
 import { ADD_TRAIN_SPOT } from './add_train_spot';
@@ -27,11 +26,7 @@ function TemplateRow({ t }: { t: RecoveryTrainTemplateListModel }) {
       role="button"
       tabIndex={0}
       data-testid="template-row"
-      onClick={() =>
-        RouterManager.shared.pushNewPage('patient/recovery_train_template_detail_page', {
-          params: { templateId: t.id ?? 0, listModel: t },
-        })
-      }
+      onClick={() => open(recoveryTrainRows.templateDetail, { templateId: t.id ?? 0, listModel: t })}
       onKeyDown={() => {}}
     >
       <div className="rt-row-text">
@@ -56,13 +51,10 @@ function TemplateRow({ t }: { t: RecoveryTrainTemplateListModel }) {
 }
 
 // The service's training templates, twenty a page.
-export function RecoveryTrainTemplatePage() {
+export const RecoveryTrainTemplatePage = observer(function RecoveryTrainTemplatePage() {
   useDarkStatusBar();
-  const list = usePagedList<RecoveryTrainTemplateModel, RecoveryTrainTemplateListModel>(
-    (params, onSuccess, onError) => RecoveryTrainRequest.getRecoveryTrainTemplate(params, onSuccess, onError),
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1, once
-  useEffect(() => list.onRefresh(), []);
+  const { list } = usePageController(() => new RecoveryTrainTemplateController(), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   const page = list.answer;
   let content: React.ReactNode = <div />;
   if (page?.total !== undefined) {
@@ -91,4 +83,4 @@ export function RecoveryTrainTemplatePage() {
       })}
     </div>
   );
-}
+});

@@ -3,7 +3,7 @@ import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import * as RecoveryTrainRequest from '../net_servers/recovery_train_request';
 import { frequencyLine } from './frequency_text';
 
 // Asks before a template goes into the user's trainings; the lists of them reload after.

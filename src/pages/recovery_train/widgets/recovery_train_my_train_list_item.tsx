@@ -1,11 +1,12 @@
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { ACTIVE, type RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import { RecoveryTrainRequest } from '../net_servers/recovery_train_request';
+import * as RecoveryTrainRequest from '../net_servers/recovery_train_request';
+import { recoveryTrainRows } from '../routes';
 import { frequencyLine } from './frequency_text';
 
 // One of the user's trainings: edit, and start (running) or restart (stopped). A restart hands
@@ -27,7 +28,7 @@ export function RecoveryTrainMyTrainListItem({
     );
   const onStatus = () => {
     if (active) {
-      RouterManager.shared.pushNewPage('patient/recovery_train_play_page', { params: { listModel: train } });
+      open(recoveryTrainRows.play, { listModel: train });
       return;
     }
     void DialogUtil.showCustomSizeDialog(
@@ -50,11 +51,7 @@ export function RecoveryTrainMyTrainListItem({
         <button
           type="button"
           className="rt-text-btn"
-          onClick={() =>
-            RouterManager.shared.pushNewPage('patient/recovery_train_add_edit_train_page', {
-              params: { editModel: train },
-            })
-          }
+          onClick={() => open(recoveryTrainRows.addEdit, { editModel: train })}
         >
           编辑
         </button>

@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { Toast } from '@/util/toast';
 import type { RumourRecord } from '../models/rumour_models';
-import { type RumourAnswer, RumourRequest } from '../net_servers/rumour_request';
+import type { RumourAnswer } from '../net_servers/rumour_request';
+import * as RumourRequest from '../net_servers/rumour_request';
 
 const ignore = () => {};
 

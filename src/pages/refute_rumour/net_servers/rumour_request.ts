@@ -45,10 +45,3 @@ export const putUpdateResult = endpoint({
   read: asIs,
   overlay: 'none',
 });
-
-export const RumourRequest = {
-  getRefuteRumourToday,
-  getRefuteRumourHistory,
-  getDoEditPageView,
-  putUpdateResult,
-};

@@ -1,15 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Get } from '@/route/controller_registry';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { RefuteHistoryController } from '../controllers/refute_history_controller';
 import { RefuteRumourController } from '../controllers/refute_rumour_controller';
-import type { RumourList, RumourRecord } from '../models/rumour_models';
-import { RumourRequest } from '../net_servers/rumour_request';
+import type { RumourRecord } from '../models/rumour_models';
+import { refuteRumourRows } from '../routes';
 import { RumourListItem } from '../widgets/rumour_list_item';
 import './refute_rumour_pages.css';
 
@@ -19,19 +21,14 @@ export function openOnQuizPage(record: RumourRecord): void {
   const quiz = Get.find(RefuteRumourController);
   if (!quiz) return;
   quiz.openRecord(record);
-  RouterManager.shared.popAssignPage('patient/daily_refute_rumour');
+  RouterManager.shared.popAssignPage(refuteRumourRows.quiz.name);
 }
 
 // Every past claim, page by page.
-export function DailyRefuteHistoryListPage() {
+export const DailyRefuteHistoryListPage = observer(function DailyRefuteHistoryListPage() {
   useDarkStatusBar();
-  const list = usePagedList<RumourList, RumourRecord>(
-    (page, onSuccess, onError) => RumourRequest.getRefuteRumourHistory(page, onSuccess, onError),
-    20,
-    { rows: (p) => p.records, onError: () => {} },
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => list.onRefresh(), []);
+  const { list } = usePageController(() => new RefuteHistoryController(), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   const rows = list.answer && list.items;
   return (
     <div className="rr-history-page">
@@ -59,4 +56,4 @@ export function DailyRefuteHistoryListPage() {
       </div>
     </div>
   );
-}
+});

@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RefuteRumourController } from '../controllers/refute_rumour_controller';
+import { refuteRumourRows } from '../routes';
 import { buildAnswerContent, CustomPercentBar } from '../widgets/custom_percent_bar';
 import { RumourListItem } from '../widgets/rumour_list_item';
 import './refute_rumour_pages.css';
@@ -127,11 +128,7 @@ export const DailyRefuteRumour = observer(function DailyRefuteRumour({ refuteId 
           <div className="rr-card rr-history">
             <div className="rr-history-head">
               <span className="rr-history-title">往期回顾</span>
-              <button
-                type="button"
-                className="rr-more"
-                onClick={() => RouterManager.shared.pushNewPage('patient/daily_refute_history_list_page')}
-              >
+              <button type="button" className="rr-more" onClick={() => open(refuteRumourRows.history)}>
                 查看更多
               </button>
             </div>

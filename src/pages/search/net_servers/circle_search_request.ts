@@ -44,11 +44,3 @@ export const isHavingDataListListRequest = endpoint({
   read: listReader(SearchRedPointModel.fromJson),
   overlay: 'show',
 });
-
-export const CircleSearchRequest = {
-  circleSearchUserListRequest,
-  circleSearchArticleListRequest,
-  circleSearchTopicListRequest,
-  circleSearchCircleListRequest,
-  isHavingDataListListRequest,
-};

@@ -1,19 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { SEARCH_KINDS, type SearchRedPointModel } from '@/domain/search/search_models';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { notificationEB, SearchUpdateDataEventBus } from '@/util/event_bus';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { StorageUtil } from '@/util/storage';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
 import { CustomTab } from '@/widgets/tabview/custom_tab';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { CircleSearchRequest } from '../net_servers/circle_search_request';
+import { SearchIndexController } from '../controllers/search_controllers';
 import { historyLabel, historyWith } from './search_history';
 import {
   SearchArticleListPage,
@@ -34,27 +31,13 @@ const RESULT_PAGES = [
   SearchCircleListPage,
 ];
 
-export interface TabInfo {
-  title: string;
-  hasData: boolean;
-}
-
-// The five tabs in their own order, whatever order the answer lists the kinds in; each dot is
-// the answer's count under that kind's key.
-export function tabsOf(points: readonly SearchRedPointModel[]): TabInfo[] {
-  return SEARCH_KINDS.map(({ kind, title }) => {
-    const point = points.find((p) => p.key === kind);
-    return { title, hasData: (point?.count ?? 0) >= 1 };
-  });
-}
-
 // The global search: the history until a term is set, then the five result tabs.
-export function SearchIndexPage() {
+export const SearchIndexPage = observer(function SearchIndexPage() {
   useDarkStatusBar();
-  const guard = useAnswerGuard<'hasData'>();
+  const controller = usePageController(() => new SearchIndexController(), { register: false });
+  const { tabs } = controller;
   const [term, setTerm] = useState('');
   const [history, setHistory] = useState(() => StorageUtil.getStringList());
-  const [tabs, setTabs] = useState<TabInfo[]>([]);
   const [selected, setSelected] = useState(0);
   // the tabs opened so far, kept while the term stays set
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -67,29 +50,12 @@ export function SearchIndexPage() {
 
   // Only the term that stayed for a moment is asked for; an answer for an earlier term no
   // longer counts once the term changed.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of the term only
   useEffect(() => {
-    guard.invalidate('hasData');
+    controller.termChanged();
     if (term === '') return;
-    const t = setTimeout(() => askHasData(term), SEARCH_DELAY);
+    const t = setTimeout(() => controller.askHasData(term), SEARCH_DELAY);
     return () => clearTimeout(t);
-  }, [term]);
-
-  const askHasData = (asked: string) => {
-    if (asked === '') {
-      Toast.show('请输入搜索内容');
-      return;
-    }
-    const ticket = guard.next('hasData');
-    CircleSearchRequest.isHavingDataListListRequest(
-      { content: asked },
-      ticket.only((points) => {
-        setTabs(tabsOf(points));
-        notificationEB.fire(new SearchUpdateDataEventBus(true, asked));
-      }),
-      ticket.only(failureToast),
-    );
-  };
+  }, [controller, term]);
 
   const submit = (text: string | null) => {
     const next = (text ?? '').trim();
@@ -161,7 +127,7 @@ export function SearchIndexPage() {
       {below}
     </div>
   );
-}
+});
 
 // a sideways swipe this long, more across than down, moves to the next or previous page
 const SWIPE = 60;

@@ -9,9 +9,10 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Prefs, StorageUtil } from '@/util/storage';
+import { tabsOf } from '../controllers/search_controllers';
 import { SearchCircleItem } from '../widgets/search_circle_item';
 import { historyLabel, historyWith } from './search_history';
-import { SearchIndexPage, tabsOf } from './search_index_page';
+import { SearchIndexPage } from './search_index_page';
 
 const sent = recordedRequests();
 beforeEach(async () => {

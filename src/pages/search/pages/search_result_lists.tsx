@@ -1,21 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
-import { ArticleModel } from '@/domain/article_post/models/article_model';
+import { type ReactNode, useEffect } from 'react';
+import type { ArticleModel } from '@/domain/article_post/models/article_model';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
-import { CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import { PatientCircleSearchTopicItem } from '@/domain/circle/patient_circle_search_topic_item';
-import { TOPIC_DETAIL_ROUTE } from '@/domain/circle/topic_badge';
 import { FollowsFansListItem } from '@/domain/follows/follows_fans_list_item';
-import { SearchCircleModel, SearchKind, SearchUserModel } from '@/domain/search/search_models';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { SearchKind } from '@/domain/search/search_models';
+import { topicRows } from '@/pages/patient_circle';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { SearchUpdateDataEventBus, useEventBus } from '@/util/event_bus';
-import { type PagedAnswer, PagedList, type PageFetch, useOpenedPagedList } from '@/util/paged_list';
+import type { PagedAnswer } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { dividerSeparator } from '@/widgets/list_parts';
-import { CircleSearchRequest, type SearchQuery, searchQuery } from '../net_servers/circle_search_request';
+import { type ResultSource, resultSources, SearchResultController } from '../controllers/search_controllers';
 import { SearchCircleItem } from '../widgets/search_circle_item';
 import './search_pages.css';
 
@@ -24,40 +23,30 @@ type WhileOpen = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A)
 interface ResultListProps<M extends PagedAnswer<unknown>> {
   term: string;
   kind: SearchKind;
-  empty: () => M;
-  send: (query: SearchQuery, onSuccess: (m: M) => void, onError: FetchPageError) => void;
+  source: Omit<ResultSource<M>, 'kind'>;
   emptyText: string;
   className: string;
   rows: (rows: M['data'], whileOpen: WhileOpen) => ReactNode;
 }
-
-type FetchPageError = Parameters<PageFetch<unknown>>[2];
 
 // One kind of result for the search term, paged 20 at a time; a search event with a new term
 // starts it over from page 1.
 function SearchResultListView<M extends PagedAnswer<unknown>>({
   term,
   kind,
-  empty,
-  send,
+  source,
   emptyText,
   className,
   rows,
 }: ResultListProps<M>) {
-  const guard = useAnswerGuard();
-  const searched = useRef(term);
-  const list = useOpenedPagedList<M, unknown>(
-    () =>
-      new PagedList<M, unknown>(
-        ({ current }, onSuccess, onError) =>
-          send(searchQuery(current, searched.current, kind), onSuccess, onError),
-        empty,
-      ),
-  );
+  const controller = usePageController(() => new SearchResultController<M>({ ...source, kind }, term), {
+    register: false,
+  });
+  const { list, guard } = controller;
+  useEffect(() => list.onRefresh(), [list]);
   useEventBus(SearchUpdateDataEventBus, (e) => {
     if (!e.flag) return;
-    searched.current = e.keyword;
-    list.onRefresh();
+    controller.searchFor(e.keyword);
   });
 
   const data = list.answer.data as M['data'];
@@ -90,8 +79,7 @@ export function SearchUserListPage({ term }: { term: string }) {
     <SearchResultList
       term={term}
       kind={SearchKind.user}
-      empty={() => new SearchUserModel()}
-      send={CircleSearchRequest.circleSearchUserListRequest}
+      source={resultSources.user}
       emptyText="没有搜索的用户噢～"
       className="sr-users"
       rows={(rows) => rows.map((m, i) => <FollowsFansListItem key={m.id ?? `at-${i}`} model={m} />)}
@@ -108,8 +96,7 @@ export function SearchArticleListPage({ term }: { term: string }) {
     <SearchResultList
       term={term}
       kind={SearchKind.article}
-      empty={() => new ArticleModel()}
-      send={CircleSearchRequest.circleSearchArticleListRequest}
+      source={resultSources.article}
       emptyText="没有搜索的文章噢～"
       className="sr-cards"
       rows={articleRows}
@@ -122,8 +109,7 @@ export function SearchPostListPage({ term }: { term: string }) {
     <SearchResultList
       term={term}
       kind={SearchKind.post}
-      empty={() => new ArticleModel()}
-      send={CircleSearchRequest.circleSearchArticleListRequest}
+      source={resultSources.article}
       emptyText="没有搜索的帖子噢～"
       className="sr-cards"
       rows={articleRows}
@@ -136,8 +122,7 @@ export function SearchTopicListPage({ term }: { term: string }) {
     <SearchResultList
       term={term}
       kind={SearchKind.topic}
-      empty={() => new CircleTopicModel()}
-      send={CircleSearchRequest.circleSearchTopicListRequest}
+      source={resultSources.topic}
       emptyText="没有搜索的话题噢～"
       className="sr-topics"
       rows={(rows) =>
@@ -149,7 +134,7 @@ export function SearchTopicListPage({ term }: { term: string }) {
               topic={t}
               onTap={() => {
                 if (t.id === undefined || t.id === null) return;
-                RouterManager.shared.pushNewPage(TOPIC_DETAIL_ROUTE, { params: { topicId: t.id } });
+                open(topicRows.detail, { topicId: t.id });
               }}
             />
           </div>
@@ -164,8 +149,7 @@ export function SearchCircleListPage({ term }: { term: string }) {
     <SearchResultList
       term={term}
       kind={SearchKind.circle}
-      empty={() => new SearchCircleModel()}
-      send={CircleSearchRequest.circleSearchCircleListRequest}
+      source={resultSources.circle}
       emptyText="没有搜索的圈子噢～"
       className="sr-circles"
       rows={(rows, whileOpen) =>

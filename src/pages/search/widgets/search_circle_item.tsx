@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { joinCircleRequest } from '@/domain/circle/circle_request';
 import type { SearchCircleListModel } from '@/domain/search/search_models';
-import { RouterManager } from '@/route/router_manager';
+import { patientCircleRows } from '@/pages/patient_circle';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
@@ -22,10 +23,8 @@ export function SearchCircleItem({
   const joined = mark.of === model ? mark.joined : model.isMember;
   if (mark.of !== model) setMark({ of: model, joined: model.isMember });
 
-  const open = () =>
-    RouterManager.shared.pushNewPage('patient/circle_detail_page', {
-      params: { circleId: model.id ?? 0, isIndexFlag: false },
-    });
+  const openCircle = () =>
+    open(patientCircleRows.circleDetail, { circleId: model.id ?? 0, isIndexFlag: false });
   const join = () =>
     joinCircleRequest(
       { circleId: model.id ?? 0, inCircleFlag: !joined },
@@ -41,9 +40,9 @@ export function SearchCircleItem({
       role="button"
       tabIndex={0}
       data-testid="search-circle-row"
-      onClick={open}
+      onClick={openCircle}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
+        if (e.key === 'Enter') openCircle();
       }}
     >
       <span className="sr-circle-logo">{PubWidget.cusNetImg(model.logoUrl ?? '', 80, 80)}</span>

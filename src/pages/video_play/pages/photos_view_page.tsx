@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { getOrcInfo } from '@/domain/ocr/orc_request';
+import { targetRecordRows } from '@/pages/target_record';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { saveToGallery } from '@/util/gallery';
@@ -11,6 +12,7 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PhotosGallery } from '@/widgets/photos_gallery';
 import { PubWidget } from '@/widgets/pub_widget';
+import { PhotosViewController } from '../controllers/photos_view_controller';
 import './photos_view_page.css';
 
 export interface PhotosViewPageProps {
@@ -58,10 +60,11 @@ export async function saveNetworkImg(url: string): Promise<void> {
 // asked for, a menu that saves the shown picture or sends it to text recognition.
 export function PhotosViewPage({ urls, index, showMenu = false, showSave = false }: PhotosViewPageProps) {
   const page = usePage();
+  const controller = usePageController(() => new PhotosViewController(), { register: false });
   const current = useRef(index);
 
   const openOcr = (url: string, reload: boolean) => {
-    RouterManager.shared.pushNewPage('patient/photo_ocr_page', { params: { url, id: 0, reload } });
+    open(targetRecordRows.photoOcr, { url, id: 0, reload });
   };
 
   const onChoice = (title: string) => {
@@ -78,8 +81,7 @@ export function PhotosViewPage({ urls, index, showMenu = false, showSave = false
     if (url === undefined) return;
     const showSheet = (hasResult: boolean) =>
       BottomSheetUtil.showActionSheet2(page, menuTitles(showSave, hasResult), onChoice, AppColors.brand);
-    // a failed lookup counts as no result, without a word
-    getOrcInfo({ imageUrl: url }, showSheet, () => showSheet(false));
+    controller.checkOcrInfo(url, showSheet);
   };
 
   return (

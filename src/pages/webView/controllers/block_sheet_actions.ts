@@ -1,17 +1,18 @@
-import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
+import * as CirclePublishRequest from '@/domain/circle/circle_publish_request';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import type { ErrorEntity } from '@/network/error_entity';
+import { patientCircleRows } from '@/pages/patient_circle';
+import { type OpenArgs, open, openInstead } from '@/route/open';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Toast } from '@/util/toast';
 import type { ArticleDataModel } from '../models/article_data_model';
 import type { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
-import { WebViewRequest } from '../net_servers/web_view_request';
-
-const PUBLISH_PAGE = 'patient/patient_circle_publish_page';
+import * as WebViewRequest from '../net_servers/web_view_request';
+import { webViewRows } from '../routes';
 
 export type ShieldType = 'User' | 'Article';
 
@@ -49,9 +50,7 @@ export class BlockSheetActions {
 
   // the article forwarded into a new post of the user's
   shareToUpdates(article: ArticleDataModel): void {
-    RouterManager.shared.pushNewPage(PUBLISH_PAGE, {
-      params: { articleId: article.articleId, bizType: article.bizType },
-    });
+    open(patientCircleRows.publish, { articleId: article.articleId, bizType: article.bizType });
   }
 
   // The sheet stays up until the service answers.
@@ -96,24 +95,19 @@ export class BlockSheetActions {
 
   // Once the editor saved, the edited post takes the web page's place.
   edit(post: ForumArticleDataModel): void {
-    let params: Record<string, unknown>;
-    if (post.forward === undefined) params = { isEdit: true, forumArticleId: post.forumArticleId };
+    let args: OpenArgs<typeof patientCircleRows.publish>;
+    if (post.forward === undefined) args = { isEdit: true, forumArticleId: post.forumArticleId };
     else if (post.forward === 1) {
-      params = {
+      args = {
         articleId: post.articleId,
         forumArticleId: post.forumArticleId,
         bizType: post.bizType,
         isEdit: true,
       };
     } else return;
-    RouterManager.shared.pushNewPage(PUBLISH_PAGE, {
-      params,
-      then: (result) => {
-        if (result !== true) return;
-        RouterManager.shared.pushReplacement('patient/public_webView_page', {
-          params: { url: WebViewUrlCore.forumDetail(post.forumArticleId) },
-        });
-      },
+    open(patientCircleRows.publish, args, (result) => {
+      if (result !== true) return;
+      openInstead(webViewRows.publicWeb, { url: WebViewUrlCore.forumDetail(post.forumArticleId) });
     });
   }
 

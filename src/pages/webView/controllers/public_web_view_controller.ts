@@ -4,6 +4,7 @@ import { ShareModel } from '@/domain/web/share_model';
 import { decodeChannelObject } from '@/domain/web/web_channel';
 import type { WebFrameHandle } from '@/domain/web/web_channel_frame';
 import { isReadFailure } from '@/network/json_read';
+import { openInstead } from '@/route/open';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { Log } from '@/util/log';
@@ -12,9 +13,8 @@ import { Toast } from '@/util/toast';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
+import { webViewRows } from '../routes';
 import { openPageFromWeb } from '../util/open_page';
-
-const PUBLIC_WEB_VIEW_PAGE = 'patient/public_webView_page';
 
 // What the page around the controller does for it: the frame, closing, and the two sheets
 // (each completes when its sheet has closed).
@@ -250,7 +250,7 @@ export class PublicWebViewController {
   // in place of this one; elsewhere the page navigates as it likes.
   navigationRequest(address: string): boolean {
     if (!isAndroid() || !address.includes('article/detail')) return true;
-    RouterManager.shared.pushReplacement(PUBLIC_WEB_VIEW_PAGE, { params: { url: address } });
+    openInstead(webViewRows.publicWeb, { url: address });
     return false;
   }
 

@@ -34,5 +34,3 @@ export const reportRequest = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const WebViewRequest = { blockRequest, reportRequest };

@@ -4,7 +4,8 @@ import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ReportModel } from '../models/report_model';
-import { type Report, WebViewRequest } from '../net_servers/web_view_request';
+import type { Report } from '../net_servers/web_view_request';
+import * as WebViewRequest from '../net_servers/web_view_request';
 import './web_view_sheets.css';
 
 const REPORT_TITLES = ['恶意攻击谩骂', '营销广告', '淫秽色情', '政治反动', '虚假信息', '其他'] as const;

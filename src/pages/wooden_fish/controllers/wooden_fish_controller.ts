@@ -20,7 +20,7 @@ import {
   WishScrollModel,
   WoodenFishSettingsModel,
 } from '../models/wooden_fish_models';
-import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
+import * as WoodenFishRequest from '../net_servers/wooden_fish_request';
 import { KnockPlayer, vibrateOnce } from '../widgets/knock_player';
 
 export const PAY_BUSY = '支付结果确认中，请稍后再试';

@@ -9,7 +9,7 @@ import {
   type WishPriceModel,
   WoodenFishSettingsModel,
 } from '../models/wooden_fish_models';
-import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
+import * as WoodenFishRequest from '../net_servers/wooden_fish_request';
 
 export const SOUND_LABELS = ['音效一', '音效二', '音效三'];
 

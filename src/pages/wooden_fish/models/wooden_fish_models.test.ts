@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import {
   applyUnlocks,
   removePriceTailZero,
@@ -16,16 +16,14 @@ import {
 
 describe('the wooden-fish records', () => {
   it.each([
-    ['WoodenFishSettingsModel', WoodenFishSettingsModel.fromJson, schemaOf(WoodenFishSettingsModel)],
-    ['WishScrollModel', WishScrollModel.fromJson, schemaOf(WishScrollModel)],
-    ['WishPriceModel', WishPriceModel.fromJson, schemaOf(WishPriceModel)],
-    ['WishAddModel', WishAddModel.fromJson, schemaOf(WishAddModel)],
-    ['WishRankModel', WishRankModel.fromJson, schemaOf(WishRankModel)],
-    ['WishRankListModel', WishRankListModel.fromJson, schemaOf(WishRankListModel)],
-    ['WishUseRecordModel', WishUseRecordModel.fromJson, schemaOf(WishUseRecordModel)],
-  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema) => {
-    checkReader(fromJson as (j: unknown) => never, schema as Schema, 'stable');
-  });
+    ['WoodenFishSettingsModel', () => checkModel(WoodenFishSettingsModel, 'stable')],
+    ['WishScrollModel', () => checkModel(WishScrollModel, 'stable')],
+    ['WishPriceModel', () => checkModel(WishPriceModel, 'stable')],
+    ['WishAddModel', () => checkModel(WishAddModel, 'stable')],
+    ['WishRankModel', () => checkModel(WishRankModel, 'stable')],
+    ['WishRankListModel', () => checkModel(WishRankListModel, 'stable')],
+    ['WishUseRecordModel', () => checkModel(WishUseRecordModel, 'stable')],
+  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, check) => check());
 
   it('reads the unlocked skins as a list of texts and sends them back as received', () => {
     const m = read(WoodenFishSettingsModel.fromJson({ unlockSkin: ['木鱼蓝'] }));

@@ -120,7 +120,7 @@ export const wishUseRecord = endpoint({
   overlay: 'none',
 });
 
-function queryWishUseRecord(
+export function queryWishUseRecord(
   params: Page,
   onSuccess: (m: WishUseRecordModel) => void,
   onError: OnError,
@@ -132,7 +132,7 @@ function queryWishUseRecord(
 // The payment status of a money wish: its record among the user's newest wishes, found by the
 // order code of its prepay; undefined while the service has not recorded it. No overlay of its
 // own, nor a dismiss: the payment wait holds the overlay.
-function wishOrderStatus(
+export function wishOrderStatus(
   orderCode: string,
   onStatus: (status: string | undefined) => void,
   onError: OnError,
@@ -155,7 +155,11 @@ export const wishRank = endpoint({
   overlay: 'none',
 });
 
-function queryWishRank(params: Page, onSuccess: (m: WishRankListModel) => void, onError: OnError): void {
+export function queryWishRank(
+  params: Page,
+  onSuccess: (m: WishRankListModel) => void,
+  onError: OnError,
+): void {
   const done = dismissing(onSuccess, onError);
   wishRank(params, done.onSuccess, done.onError);
 }
@@ -168,20 +172,7 @@ export const wishRankSelf = endpoint({
   overlay: 'none',
 });
 
-function queryWishRankSelf(onSuccess: (m: WishRankModel) => void, onError: OnError): void {
+export function queryWishRankSelf(onSuccess: (m: WishRankModel) => void, onError: OnError): void {
   const done = dismissing(onSuccess, onError);
   wishRankSelf(done.onSuccess, done.onError, { onUnreadable: () => Loading.shared.dismiss() });
 }
-
-export const WoodenFishRequest = {
-  getMoySetting,
-  postMoySetting,
-  postMoyUnlock,
-  getWishList,
-  getWishPrice,
-  postAddWish,
-  queryWishUseRecord,
-  wishOrderStatus,
-  queryWishRank,
-  queryWishRankSelf,
-};

@@ -1,73 +1,19 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
-import { PagedList, usePagedList } from '@/util/paged_list';
-import type { RefreshController } from '@/util/paging';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  WishRankListModel,
-  WishRankModel,
-  type WishScrollModel,
-  type WishUseRecordModel,
-} from '../models/wooden_fish_models';
-import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
+import { MyWishController, WishRankController } from '../controllers/wish_controllers';
+import type { WishRankModel, WishScrollModel } from '../models/wooden_fish_models';
 import './wooden_fish_pages.css';
 
 const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
 
 // "第三名" for rank 3; ranks past ten are written in digits
 export const rankWords = (rank: number): string => `第${NUMERALS[rank - 1] ?? rank}名`;
-
-// The ranking's state: the top ten and the viewer's own record.
-export class WishRankController {
-  // one page of ten, reloaded by a pull-down; a failure leaves the ranking as it was
-  readonly list = new PagedList<WishRankListModel, WishRankModel>(
-    (page, onSuccess, onError) => WoodenFishRequest.queryWishRank(page, onSuccess, onError),
-    () => new WishRankListModel(),
-    10,
-    { rows: (m) => m.data, onError: () => {} },
-  );
-  mine: WishRankModel = Object.assign(new WishRankModel(), { nickName: '', count: 0 });
-
-  constructor() {
-    makeObservable(this, { mine: observable.ref });
-  }
-
-  get refresh(): RefreshController {
-    return this.list.refreshController;
-  }
-
-  get rows(): readonly WishRankModel[] {
-    return this.list.rows;
-  }
-
-  queryWishRank(): void {
-    this.list.onRefresh();
-  }
-
-  queryWishRankSelf(): void {
-    WoodenFishRequest.queryWishRankSelf(
-      action((m) => {
-        this.mine = m;
-      }),
-      () => {},
-    );
-  }
-
-  refreshList(): void {
-    this.queryWishRank();
-    this.queryWishRankSelf();
-  }
-
-  onClose(): void {
-    this.list.onClose();
-  }
-}
 
 const FADES: Record<number, string> = { 1: 'wf-rank-red', 2: 'wf-rank-orange', 3: 'wf-rank-blue' };
 
@@ -172,14 +118,9 @@ function WishLine({ wish }: { wish: WishScrollModel }) {
 }
 
 // The viewer's wishes with what each cost, paged by 20.
-export function MyWishPage() {
-  const list = usePagedList<WishUseRecordModel, WishScrollModel>(
-    (page, onSuccess, onError) => WoodenFishRequest.queryWishUseRecord(page, onSuccess, onError),
-    20,
-    { rows: (m) => m.data, onError: () => {} },
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => list.onRefresh(), []);
+export const MyWishPage = observer(function MyWishPage() {
+  const { list } = usePageController(() => new MyWishController(), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   const rows = list.items;
   return (
     <div className="wf-my-page">
@@ -199,4 +140,4 @@ export function MyWishPage() {
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -11,6 +12,7 @@ import { EndlessRow, useRowMotion } from '@/widgets/endless_rows';
 import { PubWidget } from '@/widgets/pub_widget';
 import { WoodenFishController } from '../controllers/wooden_fish_controller';
 import { isOn, type WishScrollModel } from '../models/wooden_fish_models';
+import { woodenFishRows } from '../routes';
 import { showWishInput } from '../widgets/wish_sheets';
 import { WishRankPage } from './wish_pages';
 import './wooden_fish_pages.css';
@@ -136,11 +138,7 @@ export const WoodenFishIndexPage = observer(function WoodenFishIndexPage() {
           className="wf-icon wf-gear"
           aria-label="设置"
           // the settings page reports each saved change, and the settings it loads again redraw the page
-          onClick={() =>
-            RouterManager.shared.pushNewPage('patient/wooden_fish_settings_page', {
-              params: { tag: String(openedAt) },
-            })
-          }
+          onClick={() => open(woodenFishRows.settings, { tag: String(openedAt) })}
         >
           <span aria-hidden="true">⚙</span>
         </button>

@@ -14,7 +14,7 @@ import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PAY_BUSY, WoodenFishController, wishOrder } from '../controllers/wooden_fish_controller';
 import { WishAddModel, WishPriceModel, WishScrollModel } from '../models/wooden_fish_models';
-import { WoodenFishRequest } from '../net_servers/wooden_fish_request';
+import * as WoodenFishRequest from '../net_servers/wooden_fish_request';
 
 export const WISH_MAX = 20;
 

@@ -4,17 +4,18 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
-import { CirclePublishRequest } from '@/domain/circle/circle_publish_request';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import * as CirclePublishRequest from '@/domain/circle/circle_publish_request';
+import * as CircleRequest from '@/domain/circle/circle_request';
 import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { FollowsFansRequest } from '@/domain/follows/follows_fans_request';
 import { SearchKind } from '@/domain/search/search_models';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { CircleSearchRequest, searchQuery } from '@/pages/search/net_servers/circle_search_request';
+import * as CircleSearchRequest from '@/pages/search/net_servers/circle_search_request';
+import { searchQuery } from '@/pages/search/net_servers/circle_search_request';
 import { recordedRequests, type SeenRequest } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
+import * as CircleTopicRequest from '../../topic/net_servers/circle_topic_request';
 
 const sent = recordedRequests();
 

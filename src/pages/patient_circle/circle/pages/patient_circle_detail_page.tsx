@@ -1,20 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { type UIEvent, useEffect, useState } from 'react';
-import { CircleDetailModel } from '@/domain/circle/circle_models';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { isIpad } from '@/util/global_setting';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { PatientCircleDetailListType } from '../../core/patient_circle_core';
+import { PatientCircleDetailListType } from '../../models/post_feed_type';
+import { patientCircleRows } from '../../routes';
+import { PatientCircleDetailController } from '../controllers/circle_controllers';
 import { JoinButton } from '../widgets/patient_circle_all_circle_item';
 import { PatientCircleDetailListPage } from '../widgets/patient_circle_detail_list_page';
 import { PublishFloatActionButton } from '../widgets/publish_float_action_button';
@@ -37,12 +38,17 @@ export interface PatientCircleDetailPageProps {
 // One circle: its header with join, its newest and hottest posts, leaving from the menu, and the
 // publish button. Scrolling a feed slides the header up under the title bar, which then shows the
 // circle's name.
-export function PatientCircleDetailPage({ circleId, isIndexFlag }: PatientCircleDetailPageProps) {
+export const PatientCircleDetailPage = observer(function PatientCircleDetailPage({
+  circleId,
+  isIndexFlag,
+}: PatientCircleDetailPageProps) {
   const page = usePage();
+  const controller = usePageController(() => new PatientCircleDetailController(circleId, isIndexFlag), {
+    register: false,
+  });
+  const { detail, member } = controller;
   const [headerHeight] = useState(() => (isIpad ? 352 : 252));
   const topInset = Screen.topSafeHeight;
-  const [detail, setDetail] = useState(() => new CircleDetailModel());
-  const [member, setMember] = useState(false);
   const [tab, setTab] = useState(0);
   const [offsets, setOffsets] = useState<[number, number]>([0, 0]);
 
@@ -52,29 +58,14 @@ export function PatientCircleDetailPage({ circleId, isIndexFlag }: PatientCircle
 
   useEffect(() => {
     darkStatusBar();
-    CircleRequest.circleDetailRequest(
-      { circleId, isIndexFlag },
-      (m) => {
-        setDetail(m);
-        setMember(m.inCircleFlag);
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  }, [circleId, isIndexFlag]);
+    controller.load();
+  }, [controller]);
 
   useEffect(() => {
     PageStackBridge.shared.setStatusBarStyle(collapsed ? 'dark' : 'light');
   }, [collapsed]);
 
-  const join = () =>
-    CircleRequest.joinCircleRequest(
-      { circleId, inCircleFlag: !member },
-      () => {
-        setMember(true);
-        Toast.show('加入成功');
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
+  const join = () => controller.join();
 
   const leave = () =>
     BottomSheetUtil.showActionSheet2(
@@ -82,22 +73,13 @@ export function PatientCircleDetailPage({ circleId, isIndexFlag }: PatientCircle
       [LEAVE],
       (title) => {
         if (title !== LEAVE) return;
-        CircleRequest.joinCircleRequest(
-          { circleId, inCircleFlag: false },
-          () => {
-            setMember(false);
-            Toast.show('退出成功');
-          },
-          (e) => Toast.show(e.msg ?? ''),
-        );
+        controller.leave();
       },
       AppColors.danger,
     );
 
   const publish = () =>
-    RouterManager.shared.pushNewPage('patient/patient_circle_publish_page', {
-      params: { circleId, diseaseId: wholeOrNull(detail.diseaseId) },
-    });
+    open(patientCircleRows.publish, { circleId, diseaseId: wholeOrNull(detail.diseaseId) });
 
   const onFeedScroll = (index: number) => (e: UIEvent<HTMLDivElement>) => {
     const top = (e.target as HTMLElement).scrollTop;
@@ -182,7 +164,7 @@ export function PatientCircleDetailPage({ circleId, isIndexFlag }: PatientCircle
       </div>
     </div>
   );
-}
+});
 
 function countOf(v: unknown): string {
   return v === undefined || v === null ? '0' : String(v);

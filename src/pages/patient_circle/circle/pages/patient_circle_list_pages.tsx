@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { type AllCircleListModel, AllCircleModel } from '@/domain/circle/circle_models';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { type CircleList, newCircleList } from '../controllers/circle_controllers';
 import { PatientCircleAllCircleItem } from '../widgets/patient_circle_all_circle_item';
 import '../widgets/circle_widgets.css';
-
-type CircleList = PagedList<AllCircleModel, AllCircleListModel>;
 
 const CircleListBody = observer(function CircleListBody({
   list,
@@ -64,16 +62,8 @@ function CircleListPage({
   mine: boolean;
 }) {
   useDarkStatusBar();
-  const list = useOpenedPagedList<AllCircleModel, AllCircleListModel>(
-    () =>
-      new PagedList(
-        ({ current }, onSuccess, onError) => {
-          const ask = mine ? CircleRequest.getMyCircleListRequest : CircleRequest.getCircleAllListRequest;
-          ask({ current, size }, onSuccess, onError);
-        },
-        () => new AllCircleModel(),
-      ),
-  );
+  const list = usePageController(() => newCircleList(mine, size), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   return (
     <div className="qx-circle-list-page">
       <CustomAppbar title={title} backgroundColor={0xfff5f6fa} />

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { AllCircleListModel } from '@/domain/circle/circle_models';
-import { CircleRequest } from '@/domain/circle/circle_request';
-import { RouterManager } from '@/route/router_manager';
+import * as CircleRequest from '@/domain/circle/circle_request';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
+import { patientCircleRows } from '../../routes';
 import './circle_widgets.css';
 
 const PLACEHOLDER_AVATARS = ['01', '03', '06', '10', '14'].map((n) =>
@@ -12,9 +13,7 @@ const PLACEHOLDER_AVATARS = ['01', '03', '06', '10', '14'].map((n) =>
 );
 
 export function openCircle(id: number | undefined): void {
-  RouterManager.shared.pushNewPage('patient/circle_detail_page', {
-    params: { circleId: id ?? 0, isIndexFlag: false },
-  });
+  open(patientCircleRows.circleDetail, { circleId: id ?? 0, isIndexFlag: false });
 }
 
 function shuffled<T>(items: readonly T[]): T[] {

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
+import { useEffect } from 'react';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
 import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { PatientCircleDetailListType } from '../../core/patient_circle_core';
-import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
+import { PatientCircleDetailListType } from '../../models/post_feed_type';
+import { type Feed, newCircleFeed } from '../controllers/circle_controllers';
 import './circle_widgets.css';
 import { PUBLISH_SPOT } from './publish_float_action_button';
-
-export const FEED_PAGE_SIZE = 10;
-
-type Feed = PagedList<ArticleModel, ArticleListModel>;
 
 const FeedRows = observer(function FeedRows({ feed }: { feed: Feed }) {
   const rows = feed.rows;
@@ -50,18 +46,8 @@ export function PatientCircleDetailListPage({
   circleId: number;
 }) {
   useDarkStatusBar();
-  const feed = useOpenedPagedList<ArticleModel, ArticleListModel>(
-    () =>
-      new PagedList(
-        ({ current }, onSuccess, onError) =>
-          CircleTopicRequest.getTopicPostListRequest(
-            { circleId, current, size: FEED_PAGE_SIZE, label: type },
-            onSuccess,
-            onError,
-          ),
-        () => new ArticleModel(),
-      ),
-  );
+  const feed = usePageController(() => newCircleFeed(circleId, type), { register: false });
+  useEffect(() => feed.onRefresh(), [feed]);
   return type === PatientCircleDetailListType.newest ? <NewestFeed feed={feed} /> : <FeedRows feed={feed} />;
 }
 

@@ -2,8 +2,9 @@ import { makeAutoObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
 import { ArticleDataDetail } from '@/domain/article_post/models/article_model';
 import { CircleInfoListModel } from '@/domain/circle/circle_models';
-import { CirclePublishRequest, type PostBody } from '@/domain/circle/circle_publish_request';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import type { PostBody } from '@/domain/circle/circle_publish_request';
+import * as CirclePublishRequest from '@/domain/circle/circle_publish_request';
+import * as CircleRequest from '@/domain/circle/circle_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
 import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
 import type { ErrorEntity } from '@/network/error_entity';
@@ -14,10 +15,12 @@ import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import type { ModalOwner } from '@/widgets/modal_route';
-import { FORUM_ARTICLE_BIZ_TYPE } from '../../core/patient_circle_core';
-import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
+import * as CircleTopicRequest from '../../topic/net_servers/circle_topic_request';
 import { CirclePublishImageModel, ForumArticleDetail } from '../models/forum_article_detail';
 import { MediaSizes, mediaKindOf } from './media_size';
+
+// where a post's pictures and its video belong on the server
+const FORUM_ARTICLE_BIZ_TYPE = 'Forum_Article';
 
 export const MAX_PICTURES = 9;
 const MAX_VIDEO_MIB = 100;

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { VIDEO_FRAME_SUFFIX } from '@/domain/article_post/widgets/post_parts';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { RouterManager } from '@/route/router_manager';
+import { photosViewRows } from '@/pages/video_play';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -34,7 +36,7 @@ export const PatientCirclePictureWidget = observer(function PatientCirclePicture
           type="button"
           className="qx-attach-video-open"
           aria-label="播放视频"
-          onClick={() => RouterManager.shared.pushNewPage('patient/video_play_page', { params: { url } })}
+          onClick={() => open(webViewRows.video, { url })}
         >
           {PubWidget.cusNetImg(`${url}${VIDEO_FRAME_SUFFIX}`, 200, 150)}
           <span className="qx-attach-play">{PubWidget.cusImg(Assets.imgOther('video_play_bg'), 32, 32)}</span>
@@ -58,9 +60,7 @@ export const PatientCirclePictureWidget = observer(function PatientCirclePicture
             type="button"
             className="qx-attach-picture"
             aria-label={`图片${i + 1}`}
-            onClick={() =>
-              RouterManager.shared.pushNewPage('patient/photos_view_page', { params: { urls, index: i } })
-            }
+            onClick={() => open(photosViewRows.photos, { urls, index: i })}
           >
             {PubWidget.cusNetImg(m.imageUrl ?? '', side, side)}
           </button>
@@ -88,11 +88,7 @@ export const PatientCircleForwardWidget = observer(function PatientCircleForward
       type="button"
       className="qx-forward-card"
       data-testid="forward-card"
-      onClick={() =>
-        RouterManager.shared.pushNewPage('patient/public_webView_page', {
-          params: { url: WebViewUrlCore.articleDetail(source.id) },
-        })
-      }
+      onClick={() => open(webViewRows.publicWeb, { url: WebViewUrlCore.articleDetail(source.id) })}
     >
       {picture && (
         <span className="qx-forward-picture">{PubWidget.cusNetImg(picture.imageUrl ?? '', 40, 40)}</span>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type CircleInfoListModel, CircleInfoModel } from '@/domain/circle/circle_models';
-import { CircleRequest } from '@/domain/circle/circle_request';
+import * as CircleRequest from '@/domain/circle/circle_request';
 import { type CircleTopicListModel, CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import { PatientCircleSearchTopicItem } from '@/domain/circle/patient_circle_search_topic_item';
 import { Assets } from '@/util/assets';
@@ -10,7 +10,7 @@ import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { CircleTopicRequest } from '../../topic/net_servers/circle_topic_request';
+import * as CircleTopicRequest from '../../topic/net_servers/circle_topic_request';
 import './publish_widgets.css';
 
 const PICKER_SIZE = 20;

@@ -5,23 +5,23 @@ import {
   CircleTopicListModel,
   CircleTopicModel,
 } from '@/domain/circle/circle_topic_model';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read, schemaOf } from '@/test_kit/fuzz';
 import { CirclePublishImageModel, ForumArticleDetail } from '../../publish/models/forum_article_detail';
 
 // a forwarded article's picture carries "imgType" read only, so these answers leave it out for
 // the post's exact round trip
 const articlePicture = schemaOf(ArticleImgUrlModel, { imgType: null });
-const post = schemaOf(ForumArticleDetail, {
+const postOwn = {
   articleSimpleInfo: { object: schemaOf(ArticleDataDetail, { imgList: { list: articlePicture } }) },
-});
+};
 
 describe('topic and post records', () => {
   it('never throw, refuse wrong types, and write back what they read', () => {
-    checkReader(CircleTopicListModel.fromJson, schemaOf(CircleTopicListModel), 'exact');
-    checkReader(CircleTopicModel.fromJson, schemaOf(CircleTopicModel), 'exact');
-    checkReader(CircleTopicDetailModel.fromJson, schemaOf(CircleTopicDetailModel), 'exact');
-    checkReader(CirclePublishImageModel.fromJson, schemaOf(CirclePublishImageModel), 'exact');
-    checkReader(ForumArticleDetail.fromJson, post, 'exact');
+    checkModel(CircleTopicListModel, 'exact');
+    checkModel(CircleTopicModel, 'exact');
+    checkModel(CircleTopicDetailModel, 'exact');
+    checkModel(CirclePublishImageModel, 'exact');
+    checkModel(ForumArticleDetail, 'exact', postOwn);
   });
 
   it('writes a topic row with its mark before the picture, and a header without either', () => {

@@ -41,11 +41,5 @@ export const getForumArticleDataDetail = endpoint({
   overlay: 'show',
 });
 
-export const CircleTopicRequest = {
-  getTopicListRequest,
-  getTopicDetailRequest,
-  // a circle's posts or a topic's, by label
-  getTopicPostListRequest: forumArticlePageList,
-  getArticleDataDetail,
-  getForumArticleDataDetail,
-};
+// a circle's posts or a topic's, by label
+export const getTopicPostListRequest = forumArticlePageList;

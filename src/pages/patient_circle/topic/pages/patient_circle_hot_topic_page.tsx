@@ -1,33 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
-import { type CircleTopicListModel, CircleTopicModel } from '@/domain/circle/circle_topic_model';
+import { useEffect, useLayoutEffect } from 'react';
 import { usePage, usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Assets } from '@/util/assets';
-import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { CircleTopicRequest } from '../net_servers/circle_topic_request';
+import { newHotTopicList } from '../controllers/topic_controllers';
 import { PatientCircleTopicListItem } from '../widgets/patient_circle_topic_list_item';
 import './topic_pages.css';
 
 // The ranking of topics under the header picture.
 export const PatientCircleHotTopicPage = observer(function PatientCircleHotTopicPage() {
   const page = usePage();
-  const list = useOpenedPagedList<CircleTopicModel, CircleTopicListModel>(
-    () =>
-      new PagedList(
-        ({ current }, onSuccess, onError) =>
-          CircleTopicRequest.getTopicListRequest(
-            { current, size: 20, isDateSearch: true },
-            onSuccess,
-            onError,
-          ),
-        () => new CircleTopicModel(),
-      ),
-  );
+  const list = usePageController(newHotTopicList, { register: false });
+  useEffect(() => list.onRefresh(), [list]);
   // the header picture lies under the status bar, also when the page shows again
   const light = () => PageStackBridge.shared.setStatusBarStyle('light');
   useLayoutEffect(light, []);

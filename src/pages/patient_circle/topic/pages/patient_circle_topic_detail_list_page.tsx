@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { type ArticleListModel, ArticleModel } from '@/domain/article_post/models/article_model';
+import { useEffect } from 'react';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
 import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import type { FloatingSpot } from '@/widgets/floating_room';
-import { PatientCircleDetailListType } from '../../core/patient_circle_core';
-import { CircleTopicRequest } from '../net_servers/circle_topic_request';
+import { PatientCircleDetailListType } from '../../models/post_feed_type';
+import { newTopicPostList } from '../controllers/topic_controllers';
 
 // 参与话题 floats 20 above the bottom inset, 44 high
 const JOIN_SPOT: FloatingSpot = { top: 20 + 44, inset: true };
@@ -32,18 +32,8 @@ export const PatientCircleTopicDetailListPage = observer(function PatientCircleT
   top: number;
 }) {
   useDarkStatusBar();
-  const list = useOpenedPagedList<ArticleModel, ArticleListModel>(
-    () =>
-      new PagedList(
-        ({ current }, onSuccess, onError) =>
-          CircleTopicRequest.getTopicPostListRequest(
-            { topicId, current, size: 10, label: kind },
-            onSuccess,
-            onError,
-          ),
-        () => new ArticleModel(),
-      ),
-  );
+  const list = usePageController(() => newTopicPostList(topicId, kind), { register: false });
+  useEffect(() => list.onRefresh(), [list]);
 
   const rows = list.rows;
   const emptyHeight = Screen.height - (Screen.topSafeHeight + 44) - 44 - (Screen.width * 220) / 375;

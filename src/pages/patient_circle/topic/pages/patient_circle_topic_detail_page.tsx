@@ -1,21 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CircleTopicDetailModel } from '@/domain/circle/circle_topic_model';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { isIpad } from '@/util/global_setting';
-import { failureToast } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { CustomAppBarBottom } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { PatientCircleDetailListType } from '../../core/patient_circle_core';
-import { CircleTopicRequest } from '../net_servers/circle_topic_request';
+import { PatientCircleDetailListType } from '../../models/post_feed_type';
+import { patientCircleRows } from '../../routes';
+import { PatientCircleTopicDetailController } from '../controllers/topic_controllers';
 import { PatientCircleTopicDetailListPage } from './patient_circle_topic_detail_list_page';
 import './topic_pages.css';
 
@@ -36,25 +36,25 @@ export function titleShownFrom(headerHeight: number, topInset: number): number {
 
 // A topic: its header collapsing over three tabs of posts, and the button that posts into it.
 // Only the shown tab exists; a tab opened again starts over from its first page.
-export function PatientCircleTopicDetailPage({ topicId }: { topicId: number }) {
+export const PatientCircleTopicDetailPage = observer(function PatientCircleTopicDetailPage({
+  topicId,
+}: {
+  topicId: number;
+}) {
   useDarkStatusBar();
   const page = usePage();
-  const guard = useAnswerGuard();
+  const controller = usePageController(() => new PatientCircleTopicDetailController(topicId), {
+    register: false,
+  });
+  const { topic } = controller;
   const [headerHeight] = useState(() => (isIpad ? 352 : 252));
   const [topInset] = useState(() => Screen.topSafeHeight);
   const [tab, setTab] = useState(0);
   const [offset, setOffset] = useState(0);
-  const [topic, setTopic] = useState(() => new CircleTopicDetailModel());
   const frame = useRef<HTMLDivElement>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the header once, as the page opens
-  useEffect(() => {
-    CircleTopicRequest.getTopicDetailRequest(
-      { topicId },
-      guard.whileOpen(setTopic),
-      guard.whileOpen(failureToast),
-    );
-  }, []);
+  // the header once, as the page opens
+  useEffect(() => controller.load(), [controller]);
 
   // the shown tab's list scrolls under the header; its offset collapses the header, which fades
   // as it goes
@@ -75,8 +75,7 @@ export function PatientCircleTopicDetailPage({ topicId }: { topicId: number }) {
   const maxShift = expanded - collapsed;
   const shift = Math.min(Math.max(offset, 0), maxShift);
   const titleShown = offset >= titleShownFrom(headerHeight, topInset);
-  const join = () =>
-    RouterManager.shared.pushNewPage('patient/patient_circle_publish_page', { params: { topicId } });
+  const join = () => open(patientCircleRows.publish, { topicId });
 
   return (
     <div className="tp-detail" ref={frame}>
@@ -139,4 +138,4 @@ export function PatientCircleTopicDetailPage({ topicId }: { topicId: number }) {
       </button>
     </div>
   );
-}
+});

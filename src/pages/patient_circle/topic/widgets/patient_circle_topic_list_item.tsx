@@ -1,11 +1,12 @@
 import type { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
-import { TOPIC_DETAIL_ROUTE, topicBadgeOf } from '@/domain/circle/topic_badge';
-import { RouterManager } from '@/route/router_manager';
+import { topicBadgeOf } from '@/domain/circle/topic_badge';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import './topic_widgets.css';
+import { topicRows } from '../routes';
 
 const RANK_PICTURES = [
   'patient_circle_topic_first',
@@ -27,12 +28,12 @@ function RankMark({ index }: { index: number }) {
 export function PatientCircleTopicListItem({ index, topic }: { index: number; topic: CircleTopicListModel }) {
   const badge = topicBadgeOf(topic.label);
   const titleRoom = Screen.width - (badge ? 216 : 180);
-  const open = () => {
+  const openTopic = () => {
     if (topic.id === undefined || topic.id === null) return;
-    RouterManager.shared.pushNewPage(TOPIC_DETAIL_ROUTE, { params: { topicId: topic.id } });
+    open(topicRows.detail, { topicId: topic.id });
   };
   return (
-    <button type="button" className="tp-row" data-testid="topic-row" onClick={open}>
+    <button type="button" className="tp-row" data-testid="topic-row" onClick={openTopic}>
       <span className="tp-row-first">
         <RankMark index={index} />
         {PubWidget.cusImg(Assets.imgPatientCircle('patient_circle_topic_#'), 14, 14)}

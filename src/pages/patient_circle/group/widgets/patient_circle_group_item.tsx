@@ -1,6 +1,6 @@
 import type { CircleGroupListModel } from '@/domain/circle/circle_group_model';
-import { CircleRequest } from '@/domain/circle/circle_request';
-import { RouterManager } from '@/route/router_manager';
+import * as CircleRequest from '@/domain/circle/circle_request';
+import { openHostScreen } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
@@ -48,9 +48,7 @@ export function PatientCircleGroupItem({
     );
   const openChat = () => {
     if (!joined) return;
-    RouterManager.shared.pushNewPage('patient/chatPage', {
-      params: { accId: String(group.tid ?? ''), isGroup: true },
-    });
+    openHostScreen('patient/chatPage', { accId: String(group.tid ?? ''), isGroup: true });
   };
 
   return (

@@ -1,41 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { type CircleGroupListModel, CircleGroupModel } from '@/domain/circle/circle_group_model';
-import { CircleRequest, type PageAsk } from '@/domain/circle/circle_request';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { PagedList, useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { PatientCircleGroupController } from '../controllers/patient_circle_group_controller';
 import { PatientCircleGroupItem } from '../widgets/patient_circle_group_item';
 import './patient_circle_group_page.css';
 
 export const GROUP_SEARCH_DELAY = 500;
 
-// The list request's body: the name only while one is searched for.
-export function groupListBody(current: number, name: string): PageAsk & { tname?: string } {
-  return name === '' ? { current, size: 20 } : { current, size: 20, tname: name };
-}
-
 // The group chats open to patients, searchable by name. Coming back from a chat leaves the list
 // as it was.
 export const PatientCircleGroupPage = observer(function PatientCircleGroupPage() {
   useDarkStatusBar();
-  const guard = useAnswerGuard();
+  const controller = usePageController(() => new PatientCircleGroupController(), { register: false });
+  const { list, guard } = controller;
   const [searchText, setSearchText] = useState('');
-  const name = useRef(searchText);
-  name.current = searchText;
-  const list = useOpenedPagedList<CircleGroupModel, CircleGroupListModel>(
-    () =>
-      new PagedList(
-        ({ current }, onSuccess, onError) =>
-          CircleRequest.groupListRequest(groupListBody(current, name.current), onSuccess, onError),
-        () => new CircleGroupModel(),
-      ),
-  );
+  useEffect(() => list.onRefresh(), [list]);
+  const search = (text: string | null) => {
+    controller.searchFor(text ?? '');
+    setSearchText(text ?? '');
+  };
 
   // a new search text searches once it has stayed for a moment
   const first = useRef(true);
@@ -55,7 +44,7 @@ export const PatientCircleGroupPage = observer(function PatientCircleGroupPage()
     <div className="pg-page">
       <CustomAppbar title="病友群" />
       <div className="pg-search">
-        <GlobalSearchWidget hintText="请输入群名称" onSearch={(text) => setSearchText(text ?? '')} />
+        <GlobalSearchWidget hintText="请输入群名称" onSearch={search} />
       </div>
       <div className="pg-body" data-testid="group-list">
         {Refresh.custom(

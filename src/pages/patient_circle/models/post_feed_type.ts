@@ -4,6 +4,3 @@ export enum PatientCircleDetailListType {
   hot = 'Hot',
   article = 'Article',
 }
-
-// where a post's pictures and its video belong on the server
-export const FORUM_ARTICLE_BIZ_TYPE = 'Forum_Article';
