@@ -1,8 +1,8 @@
 import { Button, List, Space } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
+import { PublicRequest } from '@/domain/account/public_request';
 import { useHostEventCallback, usePage, usePageShow, useSystemBack } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { Loading } from '@/util/loading';
