@@ -1,6 +1,7 @@
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { int, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
+import { patientCircleRows } from '../routes';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -15,6 +16,6 @@ export const topicRows = {
 export const topicRoutes: RouteAttachment[] = [
   attach(topicRows.hot, page(topicRows.hot.page), () => ({}), { opens: [topicRows.detail.name] }),
   attach(topicRows.detail, page(topicRows.detail.page), undefined, {
-    opens: ['patient/patient_circle_publish_page'],
+    opens: [patientCircleRows.publish.name],
   }),
 ];
