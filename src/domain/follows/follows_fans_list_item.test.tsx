@@ -2,10 +2,10 @@ import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchUserListModel } from '@/domain/search/search_models';
 import { read } from '@/test_kit/fuzz';
-import { capturePushes, closePages, dialogsGone, renderPage } from '@/test_kit/page';
+import { closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { FollowsFansListItem, userLinesOf, userPageOf } from './follows_fans_list_item';
@@ -24,7 +24,7 @@ describe('FollowsFansListItem', () => {
     'follows at once from %s and shows the state the service answers',
     async (state, id, label, answer, after) => {
       const m = user({ id, nickName: '用户', followEnum: state });
-      renderPage(<FollowsFansListItem model={m} />);
+      renderPage(<FollowsFansListItem model={m} onOpen={() => {}} />);
       fireEvent.click(screen.getByRole('button', { name: label }));
       await screen.findByRole('button', { name: after });
       expect(m.followEnum).toBe(answer);
@@ -37,7 +37,7 @@ describe('FollowsFansListItem', () => {
     ['Mutual_Attention', 10090, '互相关注', 'Back_Off', '回关'],
   ])('asks first before unfollowing from %s', async (state, id, label, answer, after) => {
     const m = user({ id, followEnum: state });
-    renderPage(<FollowsFansListItem model={m} />);
+    renderPage(<FollowsFansListItem model={m} onOpen={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await dialogsGone();
@@ -53,7 +53,7 @@ describe('FollowsFansListItem', () => {
   it('shows a refused follow and keeps the row as it was', async () => {
     server.use(http.post(`*/${FOLLOW}`, () => fail(500, '操作太频繁')));
     const m = user({ id: 10093, followEnum: 'UN_Followed' });
-    renderPage(<FollowsFansListItem model={m} />);
+    renderPage(<FollowsFansListItem model={m} onOpen={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: '关注' }));
     await waitFor(() => expect(toasts()).toEqual(['操作太频繁']));
     expect(screen.getByRole('button', { name: '关注' })).toBeTruthy();
@@ -65,7 +65,7 @@ describe('FollowsFansListItem', () => {
     ['an unknown state', { id: 1, followEnum: 'Blocked' }],
     ['no state', { id: 1 }],
   ])('shows no follow button for %s', (_, json) => {
-    renderPage(<FollowsFansListItem model={user(json)} />);
+    renderPage(<FollowsFansListItem model={user(json)} onOpen={() => {}} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
@@ -117,24 +117,26 @@ describe('FollowsFansListItem', () => {
   });
 
   it.each([
-    [{ status: 'Adopt' }, 'patient/doctor_detail_page', { doctorId: 7 }],
-    [{ status: 'Adopt_Student' }, 'patient/doctor_detail_page', { doctorId: 7 }],
-    [{ status: 'Adopt_Manager', userType: 'doctor' }, 'patient/manager_detail_page', { doctorId: 7 }],
-    [{ status: 'Adopt_Patient', userType: 'doctor' }, 'patient/homePage_index_page', { userId: 7 }],
-    [{ userType: 'doctor' }, 'patient/doctor_detail_page', { doctorId: 7 }],
-    [{ userType: 'patient' }, 'patient/homePage_index_page', { userId: 7 }],
-  ])('opens the page of %j', (json, name, params) => {
-    renderPage(<FollowsFansListItem model={user({ id: 7, nickName: '某人', ...json })} />);
-    const pushes = capturePushes();
+    [{ status: 'Adopt' }, 'doctor'],
+    [{ status: 'Adopt_Student' }, 'doctor'],
+    [{ status: 'Adopt_Manager', userType: 'doctor' }, 'manager'],
+    [{ status: 'Adopt_Patient', userType: 'doctor' }, 'patient'],
+    [{ userType: 'doctor' }, 'doctor'],
+    [{ userType: 'patient' }, 'patient'],
+  ])('opens the page of %j', (json, kind) => {
+    const onOpen = vi.fn();
+    renderPage(<FollowsFansListItem model={user({ id: 7, nickName: '某人', ...json })} onOpen={onOpen} />);
     fireEvent.click(screen.getByText('某人'));
-    expect(pushes).toEqual([{ name, options: { params } }]);
-    expect(userPageOf(user({ id: 7, ...json }))?.name).toBe(name);
+    expect(onOpen.mock.calls).toEqual([[{ kind, id: 7 }]]);
+    expect(userPageOf(user({ id: 7, ...json }))).toEqual({ kind, id: 7 });
   });
 
   it('opens nothing for a row without id', () => {
-    renderPage(<FollowsFansListItem model={user({ nickName: '无名', followEnum: 'UN_Followed' })} />);
-    const pushes = capturePushes();
+    const onOpen = vi.fn();
+    renderPage(
+      <FollowsFansListItem model={user({ nickName: '无名', followEnum: 'UN_Followed' })} onOpen={onOpen} />,
+    );
     fireEvent.click(screen.getByText('无名'));
-    expect(pushes).toEqual([]);
+    expect(onOpen).not.toHaveBeenCalled();
   });
 });

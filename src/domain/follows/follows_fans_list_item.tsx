@@ -4,7 +4,6 @@ import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import type { SearchUserListModel } from '@/domain/search/search_models';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
@@ -37,17 +36,19 @@ export const FOLLOW_LOOKS: Readonly<Record<string, FollowLook>> = {
 };
 
 // The page a tap on a user opens, by the user's certification and kind; none without an id.
-export function userPageOf(
-  m: SearchUserListModel,
-): { name: string; params: Record<string, number> } | undefined {
+// The page a user's row opens: a certified doctor's or manager's, else the user's home page.
+export interface UserPage {
+  kind: 'doctor' | 'manager' | 'patient';
+  id: number;
+}
+
+export function userPageOf(m: SearchUserListModel): UserPage | undefined {
   if (m.id === undefined) return undefined;
   const id = m.id;
-  if (m.status === 'Adopt' || m.status === 'Adopt_Student')
-    return { name: 'patient/doctor_detail_page', params: { doctorId: id } };
-  if (m.status === 'Adopt_Manager') return { name: 'patient/manager_detail_page', params: { doctorId: id } };
-  if (m.status !== 'Adopt_Patient' && m.userType === 'doctor')
-    return { name: 'patient/doctor_detail_page', params: { doctorId: id } };
-  return { name: 'patient/homePage_index_page', params: { userId: id } };
+  if (m.status === 'Adopt' || m.status === 'Adopt_Student') return { kind: 'doctor', id };
+  if (m.status === 'Adopt_Manager') return { kind: 'manager', id };
+  if (m.status !== 'Adopt_Patient' && m.userType === 'doctor') return { kind: 'doctor', id };
+  return { kind: 'patient', id };
 }
 
 function joined(a: string, b: string): string {
@@ -71,10 +72,13 @@ export function userLinesOf(m: SearchUserListModel): { name: string; role?: stri
 }
 
 // One user with the follow button: the list's own record, whose follow state the button rewrites.
+// `onOpen` opens the user's page by the row of the feature that has it.
 export const FollowsFansListItem = observer(function FollowsFansListItem({
   model,
+  onOpen,
 }: {
   model: SearchUserListModel;
+  onOpen: (page: UserPage) => void;
 }) {
   useDarkStatusBar();
   const page = usePage();
@@ -111,7 +115,7 @@ export const FollowsFansListItem = observer(function FollowsFansListItem({
 
   const open = () => {
     const target = userPageOf(model);
-    if (target) RouterManager.shared.pushNewPage(target.name, { params: target.params });
+    if (target) onOpen(target);
   };
 
   const lines = userLinesOf(model);

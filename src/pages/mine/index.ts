@@ -4,3 +4,4 @@ export { myDoctorRows } from './my_doctor';
 export { orderRows } from './order';
 export { registrationRows } from './registration';
 export { mineRows } from './routes';
+export { openUserPage } from './util/open_user_page';

@@ -17,6 +17,7 @@ import { dividerSeparator } from '@/widgets/list_parts';
 import { type ResultSource, resultSources, SearchResultController } from '../controllers/search_controllers';
 import { SearchCircleItem } from '../widgets/search_circle_item';
 import './search_pages.css';
+import { openUserPage } from '@/pages/mine';
 
 type WhileOpen = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void;
 
@@ -82,7 +83,9 @@ export function SearchUserListPage({ term }: { term: string }) {
       source={resultSources.user}
       emptyText="没有搜索的用户噢～"
       className="sr-users"
-      rows={(rows) => rows.map((m, i) => <FollowsFansListItem key={m.id ?? `at-${i}`} model={m} />)}
+      rows={(rows) =>
+        rows.map((m, i) => <FollowsFansListItem key={m.id ?? `at-${i}`} model={m} onOpen={openUserPage} />)
+      }
     />
   );
 }

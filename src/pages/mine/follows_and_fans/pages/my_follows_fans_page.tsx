@@ -11,6 +11,7 @@ import { APPBAR_HEIGHT } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
+import { openUserPage } from '../../util/open_user_page';
 import { MineTabPage } from '../../widgets/mine_tab_page';
 import { MyFollowsFansController } from '../controllers/my_follows_fans_controller';
 
@@ -52,7 +53,7 @@ const UserRows = observer(function UserRows({ list, title }: { list: UserList; t
   const body =
     rows.length > 0 ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
-      rows.map((r, i) => <FollowsFansListItem key={i} model={r} />)
+      rows.map((r, i) => <FollowsFansListItem key={i} model={r} onOpen={openUserPage} />)
     ) : list.waiting ? null : (
       <EmptyWidget
         text={`暂无${title}`}
