@@ -14,6 +14,8 @@ import {
   TextPictureVideoWidget,
 } from './post_parts';
 import './article_post.css';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
 
 export interface ArticleListItemProps {
   model: ArticleListModel;
@@ -31,9 +33,7 @@ type CardProps = Omit<ArticleListItemProps, 'index'>;
 // as a new page.
 export function openEntry(model: ArticleListModel): void {
   if (model.type === ArticleType.article) {
-    RouterManager.shared.pushNewPage('patient/public_webView_page', {
-      params: { url: WebViewUrlCore.articleDetail(model.id) },
-    });
+    open(webViewRows.publicWeb, { url: WebViewUrlCore.articleDetail(model.id) });
   } else if (model.type === ArticleType.post) {
     RouterManager.shared.pushWebpage(WebViewUrlCore.forumDetail(model.id));
   }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
@@ -9,6 +8,11 @@ import { ArticleType } from '../models/article_core';
 import type { ArticleImgUrlModel, ArticleListModel } from '../models/article_model';
 import { ArticleRequest } from '../net_servers/article_request';
 import './article_post.css';
+import { findDoctorRows } from '@/pages/find_doctor';
+import { patientCircleRows } from '@/pages/patient_circle';
+import { photosViewRows } from '@/pages/video_play';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
 
 const AVATAR_PLACEHOLDER = 'lib/assets/other/ic_avatar_doctor.png';
 // the object store's snapshot processing: a still frame of the video, as a picture
@@ -24,9 +28,7 @@ function own(fn: () => void) {
 }
 
 export function openDoctorPage(model: ArticleListModel): void {
-  RouterManager.shared.pushNewPage('patient/doctor_detail_page', {
-    params: { doctorId: model.authorId ?? 0 },
-  });
+  open(findDoctorRows.doctorDetail, { doctorId: model.authorId ?? 0 });
 }
 
 export function RoundAvatar({ url, size }: { url: string | undefined; size: number }) {
@@ -64,7 +66,7 @@ export function singlePictureSize(img: ArticleImgUrlModel): { width: number; hei
 }
 
 function openPhotos(urls: string[], index: number): void {
-  RouterManager.shared.pushNewPage('patient/photos_view_page', { params: { urls, index } });
+  open(photosViewRows.photos, { urls, index });
 }
 
 // every address of the entry, in order, then the viewer at the tapped one
@@ -91,9 +93,7 @@ export function TextPictureVideoWidget({ model }: { model: ArticleListModel }) {
               type="button"
               className="qx-post-video-play"
               aria-label="播放视频"
-              onClick={own(() =>
-                RouterManager.shared.pushNewPage('patient/video_play_page', { params: { url } }),
-              )}
+              onClick={own(() => open(webViewRows.video, { url }))}
             >
               {PubWidget.cusImg(Assets.imgOther('video_play'), 24, 24)}
             </button>
@@ -139,12 +139,10 @@ export function TextPictureVideoWidget({ model }: { model: ArticleListModel }) {
 // The circle the post was published in; it opens the circle's page.
 export function PostCircleWidget({ model }: { model: ArticleListModel }) {
   if (!model.circleName) return null;
-  const open = () =>
-    RouterManager.shared.pushNewPage('patient_circle_circle_detail_page', {
-      params: { circleId: model.circleId ?? 0, isIndexFlag: false },
-    });
+  const openCircle = () =>
+    open(patientCircleRows.circleDetailInPage, { circleId: model.circleId ?? 0, isIndexFlag: false });
   return (
-    <button type="button" className="qx-post-circle" onClick={own(open)}>
+    <button type="button" className="qx-post-circle" onClick={own(openCircle)}>
       {PubWidget.cusImg(Assets.imgArticlePost('article_circle_icon'), 14, 14)}
       {PubWidget.cusText(model.circleName, 12, AppColors.brand)}
       {PubWidget.cusImg(Assets.imgArticlePost('article_arrow_icon'), 12, 12)}
