@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isHostScreen, open, openHostScreen, openInstead } from './open';
+import { isHostScreen, open, openByName, openHostScreen, openHostScreenInstead, openInstead } from './open';
 import { dateTime, def, dropped, flag, int, opt, row, text } from './route_keys';
 import { RouterManager } from './router_manager';
 import { Subsystem } from './subsystem';
@@ -46,6 +46,21 @@ describe('open', () => {
       then: undefined,
     });
     expect([isHostScreen('patient/chatPage'), isHostScreen('patient/x_plain_page')]).toEqual([true, false]);
+  });
+
+  it('replaces the top page by a host screen, and opens a name that came from outside as it came', () => {
+    const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
+    const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
+    openHostScreenInstead('patient/chatPage', { accId: 'g1', isGroup: true });
+    openByName('patient/x_keyed_page', { id: 'not checked here' });
+    expect(replace).toHaveBeenCalledWith('patient/chatPage', {
+      params: { accId: 'g1', isGroup: true },
+      replacing: undefined,
+    });
+    expect(push).toHaveBeenCalledWith('patient/x_keyed_page', {
+      params: { id: 'not checked here' },
+      then: undefined,
+    });
   });
 
   it("refuses, at compile time, arguments the row's keys do not take", () => {

@@ -71,3 +71,18 @@ export function openHostScreen<S extends HostScreen>(
 
 // Whether a name is one of the host's screens (the stand-in host and the docs list them).
 export const isHostScreen = (name: string): name is HostScreen => hostRoutes.some((r) => r.name === name);
+
+// The host's screen in place of the top page (or of `replacing`, a page still closing above it).
+export function openHostScreenInstead<S extends HostScreen>(
+  screen: S,
+  args: { [K in HostKeys<S>]?: unknown },
+  replacing?: PageEntry,
+): void {
+  RouterManager.shared.pushReplacement(screen, { params: args, replacing });
+}
+
+// A page named by what came from outside the module, a notice's link or a service page's ask: a
+// route of the module, whose reader judges the arguments, or else a screen of the host.
+export function openByName(name: string, args?: Record<string, unknown>, then?: ResultCallback): void {
+  RouterManager.shared.pushNewPage(name, { params: args, then });
+}

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
@@ -22,10 +21,9 @@ import { type MemberPage, newPickList } from '../controllers/message_lists';
 import { messageRows } from '../routes';
 import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
 import { MessageAddGroupItem } from '../widgets/message_add_group_item';
-import { CHAT_PAGE } from './message_my_group_page';
 import '../widgets/message_add_group.css';
 import './message_pages.css';
-import { type OpenArgs, open } from '@/route/open';
+import { type OpenArgs, open, openHostScreenInstead } from '@/route/open';
 
 const TABS = [
   { title: '按关注', type: MyFollowFansType.follow },
@@ -37,10 +35,7 @@ export type SearchOutcome = { action: 'pushChatPage'; data: string } | { action:
 
 // The chat takes this page's place; the search page above, which gave the group, is closing.
 function replaceWithChat(page: PageHandle, accId: string): void {
-  RouterManager.shared.pushReplacement(CHAT_PAGE, {
-    params: { accId, isGroup: true },
-    replacing: page.entry ?? undefined,
-  });
+  openHostScreenInstead('patient/chatPage', { accId, isGroup: true }, page.entry ?? undefined);
 }
 
 // The route arguments the search page gets, as this page received them.

@@ -12,6 +12,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { type NoticeList as Notices, newNoticeList } from '../controllers/message_lists';
 import type { MessageDetailListModel } from '../models/message_models';
 import './message_pages.css';
+import { openByName } from '@/route/open';
 
 export interface MessageSystemDetailPageProps {
   type: string;
@@ -31,7 +32,7 @@ export function pushNewPage(notice: MessageDetailListModel): void {
     RouterManager.shared.sendEventToNative(TransmitModel.action(SELECT_TABBAR, notice.paramObj).toJson());
     return;
   }
-  RouterManager.shared.pushNewPage(link, { params: notice.paramObj });
+  openByName(link, notice.paramObj);
 }
 
 // The notices of one class, newest as the service orders them, each with its link.

@@ -1,8 +1,8 @@
 import { isJsonObject } from '@/network/json_read';
+import { openByName } from '@/route/open';
 import { readRouteArguments } from '@/route/route_args';
 import { hostRoutes } from '@/route/route_catalogue';
 import { RouteNames } from '@/route/route_names';
-import { RouterManager } from '@/route/router_manager';
 import { Log } from '@/util/log';
 
 // A service page may open pages of the app by name. Only names of the route table whose
@@ -15,7 +15,7 @@ export function openPageFromWeb(pageName: string, data: unknown): boolean {
   }
   const params = data ?? undefined;
   if (hostRoutes.some((r) => r.name === pageName)) {
-    RouterManager.shared.pushNewPage(pageName, { params });
+    openByName(pageName, params);
     return true;
   }
   // a route whose feature has not loaded its rows yet is judged once they are there
@@ -35,6 +35,6 @@ export function openPageFromWeb(pageName: string, data: unknown): boolean {
     Log.warn('openPage: arguments refused', pageName, read.reason);
     return false;
   }
-  RouterManager.shared.pushNewPage(pageName, { params });
+  openByName(pageName, params);
   return true;
 }
