@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import * as DrugRecommendRequest from '@/pages/drug_recommend/net_servers/drug_recommend_request';
 import { recordedRequests } from '@/test_kit/requests';
-import { HealthProgrammeRequest } from './health_programme_request';
+import * as HealthProgrammeRequest from './health_programme_request';
 
 const seen = recordedRequests();
 
