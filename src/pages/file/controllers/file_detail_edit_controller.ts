@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
+import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileCheckText, type FileController, FileFieldTest } from '@/domain/identity/file_controller';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { PublicRequest } from '@/domain/account/public_request';
 import type { TransmitModel } from '@/route/transmit_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
-import { FileRequest } from '../net_servers/file_request';
+import * as FileRequest from '../net_servers/file_request';
 
 export enum EditSection {
   identity = 'identity',
