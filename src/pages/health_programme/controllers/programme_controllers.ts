@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { CircleGroupListModel, CircleGroupModel } from '@/domain/circle/circle_group_model';
+import { fileEditInfoRow } from '@/domain/identity/file_edit_row';
 import type { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
-import { fileRows } from '@/pages/file';
 import { open } from '@/route/open';
 import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
@@ -37,7 +37,7 @@ export class HealthProgrammeController extends Answer<PatientHealthModel> {
 
   // the archive opened at its diseases; only a saved archive changes the programme
   editDisease(): void {
-    open(fileRows.editInfo, { jumpToDisease: true }, (result) => {
+    open(fileEditInfoRow, { jumpToDisease: true }, (result) => {
       if (result === true) this.load();
     });
   }
