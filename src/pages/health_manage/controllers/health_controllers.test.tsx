@@ -6,6 +6,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as HealthNet from '@/domain/health/health_net';
 import { NativeBridge } from '@/route/native_bridge';
+import { watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { person, record } from '../health_test_support';
@@ -65,19 +66,14 @@ describe('HealthManageController', () => {
   });
 
   it('loads profile, day records and score of the chosen day, the day written as yyyyMMdd', async () => {
-    const urls: URL[] = [];
-    server.events.on('request:start', ({ request }) => {
-      urls.push(new URL(request.url));
-    });
+    const seen = watchRequests();
     const c = new HealthManageController();
     c.setSelectedDay(new Date(2026, 2, 7));
     c.requestAllData();
     await vi.waitFor(() => expect(c.personInfo?.name).toBe('林晓月'));
     server.events.removeAllListeners();
     expect(c.dateText).toBe('20260307');
-    const queries = Object.fromEntries(
-      urls.map((u) => [u.pathname.slice(1), Object.fromEntries(u.searchParams)]),
-    );
+    const queries = Object.fromEntries(seen.map((r) => [r.path, r.query]));
     expect(queries).toStrictEqual({
       [HealthNet.getPersonInfo.path]: { id: '10086' },
       [HealthNet.dayRecord.path]: { queryUserId: '10086', date: '20260307', onlyDefault: 'true' },
