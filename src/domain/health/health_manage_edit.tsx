@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
@@ -10,6 +10,7 @@ import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PickerWheel } from '@/widgets/wheel_picker_parts';
+import { healthIndexDetailRow } from './health_rows';
 import { HealthType } from './health_util';
 import './health_manage_edit.css';
 
@@ -334,9 +335,7 @@ export function HealthManageEdit({
   };
 
   const openHistory = () => {
-    RouterManager.shared.pushNewPage('patient/health_index_detail_page', {
-      params: { date, targetId: texts.targetId, userId: UserManager.shared.userId ?? 0 },
-    });
+    open(healthIndexDetailRow, { date, targetId: texts.targetId, userId: UserManager.shared.userId ?? 0 });
   };
 
   return (

@@ -5,10 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
+import { type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import type { HealthFamilyModel } from './health_family_model';
 import type { HealthIndexInfoModel } from './health_index_info_model';
-import { HealthNet, HealthPath } from './health_net';
+import * as HealthNet from './health_net';
 
 function answer(method: 'get' | 'post', path: string, response: () => Response) {
   server.use(http[method](`*/${path}`, response));
@@ -31,15 +32,12 @@ async function run<T>(start: (onSuccess: (v: T) => void, onError: (e: ErrorEntit
   return { ...out, value: out.values[0], error: out.errors[0], calls: out.values.length + out.errors.length };
 }
 
-let seen: Request[];
+let seen: SeenRequest[];
 
 beforeEach(() => {
   NativeBridge.install({ send: () => {}, listen: () => {} });
   UserManager.shared.token = 'tok-1';
-  seen = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
+  seen = watchRequests();
   return () => server.events.removeAllListeners();
 });
 
@@ -64,9 +62,8 @@ describe('HealthNet against the stand-in service', () => {
       HealthNet.getDayRecord({ queryUserId: 10086, date, onlyDefault: true }, s, e, { isLoading: true }),
     );
     expect(out.value?.map((m) => m.targetId)).toStrictEqual([12, 6, 11, 1, 9, 10]);
-    const url = new URL(seen[0].url);
-    expect(url.pathname).toBe(`/${HealthPath.dayRecord}`);
-    expect(Object.fromEntries(url.searchParams)).toStrictEqual({
+    expect(seen[0].path).toBe(HealthNet.dayRecord.path);
+    expect(seen[0].query).toStrictEqual({
       queryUserId: '10086',
       date,
       onlyDefault: 'true',
@@ -82,9 +79,9 @@ describe('HealthNet against the stand-in service', () => {
         { targetId: '8', record: '121' },
       ],
     };
-    const save = await run<void>((s, e) => HealthNet.editOrAddIndexInfo(body, s, HealthPath.addIndex, e));
+    const save = await run<void>((s, e) => HealthNet.editOrAddIndexInfo(body, s, HealthNet.addIndex.path, e));
     expect(save).toMatchObject({ values: [undefined], errors: [] });
-    expect(await seen[0].json()).toStrictEqual(body);
+    expect(seen[0].body).toStrictEqual(body);
     const day = await run<HealthIndexInfoModel[]>((s, e) =>
       HealthNet.getDayRecord({ queryUserId: 10086, date: '20261201' }, s, e),
     );
@@ -99,19 +96,19 @@ const someDay = { queryUserId: 10086, date: '20261201' };
 describe('overlay and answers', () => {
   it('getDayRecord without isLoading leaves the overlay alone on either answer', async () => {
     Loading.shared.show('其他请求');
-    answer('get', HealthPath.dayRecord, () => ok([]));
+    answer('get', HealthNet.dayRecord.path, () => ok([]));
     const done = vi.fn();
     HealthNet.getDayRecord(someDay, done, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
     expect(Loading.shared.visible).toBe(true);
-    answer('get', HealthPath.dayRecord, () => fail(500, '服务繁忙'));
+    answer('get', HealthNet.dayRecord.path, () => fail(500, '服务繁忙'));
     HealthNet.getDayRecord(someDay, done, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
     expect(Loading.shared.visible).toBe(true);
   });
 
   it('getRecordsByType takes a missing body as no scores', async () => {
-    answer('get', HealthPath.recordsByDateType, () => HttpResponse.json({ code: 200, msg: 'ok' }));
+    answer('get', HealthNet.getRecordsByType.path, () => HttpResponse.json({ code: 200, msg: 'ok' }));
     const out = await run((s, e) => HealthNet.getRecordsByType({ queryUserId: 1, dateType: 1 }, s, e));
     expect(out.value).toStrictEqual([]);
   });
@@ -124,7 +121,7 @@ describe('overlay and answers', () => {
       { targetId: 90, healthScore: 87, recordTime: '2026-03-01 08:00:00', userId: 10086 },
       { targetId: 90, healthScore: 63, recordTime: '2026-03-02 08:00:00', userId: 10086 },
     ];
-    answer('get', HealthPath.recordsByDateType, () => ok(scores));
+    answer('get', HealthNet.getRecordsByType.path, () => ok(scores));
     const out = await run((s, e) => HealthNet.getRecordsByType({ queryUserId: 10086, dateType: 1 }, s, e));
     expect(out.value).toHaveLength(2);
     const text = JSON.stringify(printed);
@@ -133,9 +130,15 @@ describe('overlay and answers', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a day answer without a body', () => answer('get', HealthPath.dayRecord, () => ok(null))],
-    ['an item without recordTime', () => answer('get', HealthPath.dayRecord, () => ok([{ targetId: 6 }]))],
-    ['a field of the wrong type', () => answer('get', HealthPath.dayRecord, () => ok([{ recordTime: 1 }]))],
+    ['a day answer without a body', () => answer('get', HealthNet.dayRecord.path, () => ok(null))],
+    [
+      'an item without recordTime',
+      () => answer('get', HealthNet.dayRecord.path, () => ok([{ targetId: 6 }])),
+    ],
+    [
+      'a field of the wrong type',
+      () => answer('get', HealthNet.dayRecord.path, () => ok([{ recordTime: 1 }])),
+    ],
   ])('%s calls neither callback, with the overlay down', async (_, setUp) => {
     setUp();
     const out = await run((s, e) => HealthNet.getDayRecord(someDay, s, e, { isLoading: true }));
@@ -144,7 +147,7 @@ describe('overlay and answers', () => {
   });
 
   it('hands a failure on unchanged', async () => {
-    answer('get', HealthPath.familyList, () => fail(500, '服务繁忙'));
+    answer('get', HealthNet.getFamilyList.path, () => fail(500, '服务繁忙'));
     const out = await run((s, e) => HealthNet.getFamilyList({ userId: 1 }, s, e));
     expect(out.error).toStrictEqual({ code: '500', msg: '服务繁忙' });
   });
@@ -154,8 +157,12 @@ describe('overlay and answers', () => {
     ['deleteIndex', (s, e) => HealthNet.deleteIndex({ healthRecordIds: [1], data: 20260101 }, s, e)],
     ['deleteFamily', (s, e) => HealthNet.deleteFamily({ familyMemberId: 502 }, s, e)],
   ])('%s ignores the answer body', async (_, start) => {
-    for (const p of [HealthPath.sendVerifyCode, HealthPath.deleteIndex, HealthPath.deleteFamily]) {
-      answer(p === HealthPath.deleteIndex ? 'post' : 'get', p, () => ok({ anything: true }));
+    for (const p of [
+      HealthNet.sendVerifyCode.path,
+      HealthNet.deleteIndex.path,
+      HealthNet.deleteFamily.path,
+    ]) {
+      answer(p === HealthNet.deleteIndex.path ? 'post' : 'get', p, () => ok({ anything: true }));
     }
     const out = await run<void>(start);
     expect(out).toMatchObject({ values: [undefined], errors: [] });

@@ -1,5 +1,6 @@
+import { fileEditInfoRow } from '@/domain/identity/file_edit_row';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
-import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
+import { int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 import type { OccupationList } from './models/base_info_model';
 import type { FileTagListModel } from './models/file_tag_model';
@@ -17,11 +18,7 @@ export const fileRows = {
   familyDetail: row(Subsystem.healthArchive, 'patient/family_file_detail_page', 'FamilyFileDetailPage', [
     int('patientId'),
   ]),
-  editInfo: row(Subsystem.healthArchive, 'patient/file_edit_info_page', 'FileDetailEditPage', [
-    opt(flag('jumpToDisease')),
-    opt(flag('jumpToLivingHabit')),
-    opt(flag('jumpToHealthHistory')),
-  ]),
+  editInfo: fileEditInfoRow,
   pastHistory: row(Subsystem.healthArchive, 'patient/other_past_history_page', 'FileFillPastHistoryWidget', [
     tempTag(),
     opt(text('typeName')),

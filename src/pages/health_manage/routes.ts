@@ -1,6 +1,8 @@
 import type { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { healthIndexDetailRow } from '@/domain/health/health_rows';
+import { fileEditInfoRow } from '@/domain/identity/file_edit_row';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
-import { dateTime, flag, int, model, opt, row, text } from '@/route/route_keys';
+import { dateTime, flag, int, model, opt, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 import { startHealthHome } from './net_servers/health_home_data';
 
@@ -14,6 +16,7 @@ const indexDetailPage = lazyPages(() => import('./pages/health_index_detail_page
 
 // Family health management: the home page, members, records, trends and indicator details.
 export const healthManageRows = {
+  // reads no argument: the early data start is only for a route that reads none
   home: row(Subsystem.familyHealth, 'patient/health_manage_page', 'HealthManagePage'),
   member: row(Subsystem.familyHealth, 'patient/health_member_page', 'HealthMemberPage'),
   addMember: row(Subsystem.familyHealth, 'patient/health_add_member_page', 'HealthAddMemberPage'),
@@ -28,11 +31,7 @@ export const healthManageRows = {
     opt(flag('isFromModule')),
   ]),
   detail: row(Subsystem.familyHealth, 'patient/health_detail_page', 'HealthDetailPage', [dateTime('date')]),
-  indexDetail: row(Subsystem.familyHealth, 'patient/health_index_detail_page', 'HealthIndexDetailPage', [
-    opt(int('userId')),
-    text('date'),
-    int('targetId'),
-  ]),
+  indexDetail: healthIndexDetailRow,
 };
 
 const r = healthManageRows;
@@ -40,7 +39,7 @@ const none = () => ({});
 
 export const healthManageRoutes: RouteAttachment[] = [
   attach(r.home, home(r.home.page), none, {
-    opens: [r.member.name, r.indexDetail.name, 'patient/file_edit_info_page'],
+    opens: [r.member.name, r.indexDetail.name, fileEditInfoRow.name],
     data: startHealthHome,
   }),
   attach(r.member, memberPage(r.member.page), none, { opens: [r.addMember.name] }),

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { readTypes } from '../net_servers/drug_recommend_request';
 import { priceText } from './drug_fields';
 import { DrugRecommendDetailModel } from './drug_recommend_detail_model';
@@ -37,10 +37,10 @@ const KEYS = [
 
 describe('catalogue records', () => {
   it('never throw, round-trip and refuse a wrongly typed key', () => {
-    checkReader(DrugTypeModel.fromJson, schemaOf(DrugTypeModel), 'exact');
-    checkReader(DrugRecommendListModel.fromJson, schemaOf(DrugRecommendListModel), 'exact');
-    checkReader(DrugRecommendDetailModel.fromJson, schemaOf(DrugRecommendDetailModel), 'exact');
-    checkReader(DrugRecommendModel.fromJson, schemaOf(DrugRecommendModel), 'exact');
+    checkModel(DrugTypeModel, 'exact');
+    checkModel(DrugRecommendListModel, 'exact');
+    checkModel(DrugRecommendDetailModel, 'exact');
+    checkModel(DrugRecommendModel, 'exact');
   });
 
   it('reads any list of picture addresses and refuses a list holding anything else', () => {

@@ -47,13 +47,9 @@ export const getDrugDetailInfo = endpoint({
   overlay: 'show',
 });
 
-export const DrugRecommendRequest = {
-  getDrugTypeList(onSuccess: (types: DrugTypeModel[]) => void, onError: OnError): void {
-    drugTypeList({}, onSuccess, onError);
-  },
-  getDrugRecommendList,
-  getDrugDetailInfo,
-};
+export function getDrugTypeList(onSuccess: (types: DrugTypeModel[]) => void, onError: OnError): void {
+  drugTypeList({}, onSuccess, onError);
+}
 
 // The drug pages of the filter the page gives; nothing is asked before it gives one.
 export function drugPages(filter: () => DrugFilter | undefined): PageFetch<DrugRecommendModel> {

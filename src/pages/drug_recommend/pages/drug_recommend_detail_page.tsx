@@ -1,14 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { LaunchUrl } from '@/util/launch_url';
 import { Log } from '@/util/log';
-import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
+import { DrugRecommendDetailController } from '../controllers/drug_recommend_detail_controller';
 import { priceText } from '../models/drug_fields';
-import { DrugRecommendDetailModel } from '../models/drug_recommend_detail_model';
-import { DrugRecommendRequest } from '../net_servers/drug_recommend_request';
+import type { DrugRecommendDetailModel } from '../models/drug_recommend_detail_model';
 import './drug_recommend.css';
 
 type GuideKey =
@@ -36,15 +37,16 @@ export function buy(drug: DrugRecommendDetailModel): void {
 }
 
 // One recommended drug: its pictures, price, guide and the way to buy it.
-export function DrugRecommendDetailPage({ id }: { id: number }) {
+export const DrugRecommendDetailPage = observer(function DrugRecommendDetailPage({ id }: { id: number }) {
   const page = usePage();
-  const [drug, setDrug] = useState(() => new DrugRecommendDetailModel());
+  const c = usePageController(() => new DrugRecommendDetailController(id), { register: false });
+  const drug = c.drug;
   const [position, setPosition] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   useEffect(() => {
     darkStatusBar();
-    DrugRecommendRequest.getDrugDetailInfo({ id }, setDrug, (e) => Toast.show(e.msg ?? ''));
-  }, [id]);
+    c.load();
+  }, [c]);
   const onSwipe = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
@@ -110,4 +112,4 @@ export function DrugRecommendDetailPage({ id }: { id: number }) {
       </div>
     </div>
   );
-}
+});

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { DrugRecommendController } from '../controllers/drug_recommend_controller';
-import type { DrugRecommendListModel, DrugRecommendModel } from '../models/drug_recommend_model';
-import { type DrugFilter, drugPages } from '../net_servers/drug_recommend_request';
+import { drugRecommendRows } from '../routes';
 import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
 import './drug_recommend.css';
 
@@ -28,28 +26,19 @@ export function typeEntryCorners(position: number, selected: number) {
 // The catalogue: drug types on the left, the chosen type's drugs 20 a page on the right.
 export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
   const c = usePageController(() => new DrugRecommendController());
-  const filter = useRef<DrugFilter | undefined>(undefined);
-  const list = usePagedList<DrugRecommendModel, DrugRecommendListModel>(drugPages(() => filter.current));
+  const list = c.drugs.list;
   const listBox = useRef<HTMLDivElement>(null);
-  const firstPage = () => {
-    const type = c.selectedType;
-    if (!type) return;
-    filter.current = { type: type.id };
-    list.restart();
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
     darkStatusBar();
-    c.getDrugTypeList(firstPage);
-  }, []);
+    c.open();
+  }, [c]);
   const choose = (i: number) => {
     if (i === c.selectedTypeIndex) return;
-    c.select(i);
     // another type's drugs start at their top, not where the last type was scrolled to (which
     // would ask for its next page at once)
     const scroller = listBox.current?.querySelector('.qx-refresh');
     if (scroller) scroller.scrollTop = 0;
-    firstPage();
+    c.choose(i);
   };
   const bold = fontCss('PingFangBold', 400);
   let body = null;
@@ -108,7 +97,7 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
             type="button"
             className="dr-search-btn"
             aria-label="搜索"
-            onClick={() => RouterManager.shared.pushNewPage('patient/drug_recommend_search_page')}
+            onClick={() => open(drugRecommendRows.search)}
           >
             {PubWidget.cusImg(SEARCH_ICON, 24, 24)}
           </button>

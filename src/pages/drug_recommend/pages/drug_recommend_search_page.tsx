@@ -1,25 +1,21 @@
-import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
 import { usePage } from '@/route/page_context';
-import { usePagedList } from '@/util/paged_list';
+import { usePageController } from '@/route/page_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import type { DrugRecommendListModel, DrugRecommendModel } from '../models/drug_recommend_model';
-import { type DrugFilter, drugPages } from '../net_servers/drug_recommend_request';
+import { DrugListController } from '../controllers/drug_recommend_controller';
 import { DrugRecommendListItem } from '../widgets/drug_recommend_list_item';
 import './drug_recommend.css';
 
 // Drugs found by name, shown once the user has searched.
-export function DrugRecommendSearchPage() {
+export const DrugRecommendSearchPage = observer(function DrugRecommendSearchPage() {
   const page = usePage();
-  const filter = useRef<DrugFilter | undefined>(undefined);
-  const list = usePagedList<DrugRecommendModel, DrugRecommendListModel>(drugPages(() => filter.current));
+  const c = usePageController(() => new DrugListController(), { register: false });
+  const list = c.list;
   // the text as typed, blanks and all; the clear button searches the empty name
-  const search = (text: string | null) => {
-    filter.current = { name: text ?? '' };
-    list.restart();
-  };
+  const search = (text: string | null) => c.show({ name: text ?? '' });
   const drugs = list.items;
   let body = null;
   if (list.answer?.total !== undefined && drugs.length === 0) {
@@ -64,4 +60,4 @@ export function DrugRecommendSearchPage() {
       {body}
     </div>
   );
-}
+});

@@ -1,8 +1,9 @@
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { priceText } from '../models/drug_fields';
 import type { DrugRecommendListModel } from '../models/drug_recommend_model';
+import { drugRecommendRows } from '../routes';
 
 export interface DrugRecommendListItemProps {
   drug: DrugRecommendListModel;
@@ -14,7 +15,7 @@ export interface DrugRecommendListItemProps {
 
 export function openDrugDetail(drug: DrugRecommendListModel): void {
   if (drug.id === undefined) return;
-  RouterManager.shared.pushNewPage('patient/drug_recommend_detail_page', { params: { id: drug.id } });
+  open(drugRecommendRows.detail, { id: drug.id });
 }
 
 // One drug: its first picture, name, specification and price.

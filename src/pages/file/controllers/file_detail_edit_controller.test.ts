@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileController } from '@/domain/identity/file_controller';
 import { TransmitModel } from '@/route/transmit_model';
+import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { signInWithProfile } from '@/test_kit/session';
 import { EditSection, FileDetailEditController } from './file_detail_edit_controller';
 
@@ -14,18 +15,17 @@ import { EditSection, FileDetailEditController } from './file_detail_edit_contro
 const FILLED = { ...archives['20031'], userId: 10086, id: 10086, relation: null };
 const VALID_ID = '110105199003071239';
 
-let edits: Record<string, unknown>[];
-let profileCalls: number;
+let seen: SeenRequest[];
+// an edit counts once its body has been read, as the service reads it
+const edits = () =>
+  requestsTo(seen, 'patient/body/edits')
+    .map((r) => r.body)
+    .filter((b) => b !== undefined);
+const profileCalls = () => requestsTo(seen, 'user/user/info').length;
 
 beforeEach(() => {
   signInWithProfile();
-  edits = [];
-  profileCalls = 0;
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('patient/body/edits')) edits.push(await request.clone().json());
-    if (url.pathname.endsWith('user/user/info')) profileCalls++;
-  });
+  seen = watchRequests();
   return () => server.events.removeAllListeners();
 });
 
@@ -54,7 +54,7 @@ describe('saving the archive', () => {
     expect(c.identityUnchanged).toBe(false);
     expect(c.checkInfoIsError()).toBeNull();
     await waitFor(() => expect(outcome.saved).toHaveBeenCalledOnce());
-    expect(edits[0]).toMatchObject({ userId: 10086, tel: '13900009999', isAuthentication: true });
+    expect(edits()[0]).toMatchObject({ userId: 10086, tel: '13900009999', isAuthentication: true });
     expect(UserManager.shared.userInfo.isAuthentication).toBe(true);
 
     c.record.name = '林建国';
@@ -65,14 +65,14 @@ describe('saving the archive', () => {
     c.onHostEvent(liveness(undefined));
     c.onHostEvent(TransmitModel.normal('sendNativePayResult', { isPass: true }));
     await new Promise((r) => setTimeout(r, 30));
-    expect(edits).toHaveLength(1);
+    expect(edits()).toHaveLength(1);
     c.onHostEvent(liveness(true));
     await waitFor(() => expect(outcome.saved).toHaveBeenCalledTimes(2));
-    expect(edits[1]).toMatchObject({ name: '林建国' });
+    expect(edits()[1]).toMatchObject({ name: '林建国' });
     // a second pass for the same check is late
     c.onHostEvent(liveness(true));
     await new Promise((r) => setTimeout(r, 30));
-    expect(edits).toHaveLength(2);
+    expect(edits()).toHaveLength(2);
   });
 
   it('ends the wait with a new check, and ignores answers once the page has closed', async () => {
@@ -87,7 +87,7 @@ describe('saving the archive', () => {
     c.onClose();
     c.onHostEvent(liveness(true));
     await new Promise((r) => setTimeout(r, 30));
-    expect(edits).toEqual([]);
+    expect(edits()).toEqual([]);
   });
 
   it('stays with a toast when the profile refresh fails, and the next tap saves and refreshes again', async () => {
@@ -103,7 +103,7 @@ describe('saving the archive', () => {
     archive(FILLED);
     expect(c.checkInfoIsError()).toBeNull();
     await waitFor(() => expect(outcome.saved).toHaveBeenCalledOnce());
-    expect([edits.length, profileCalls]).toEqual([2, 2]);
+    expect([edits().length, profileCalls()]).toEqual([2, 2]);
   });
 
   it('saves once however often "保存" is tapped before the save and its refresh have answered', async () => {
@@ -111,11 +111,11 @@ describe('saving the archive', () => {
     c.record.weight = '61';
     expect([c.checkInfoIsError(), c.checkInfoIsError()]).toEqual([null, null]);
     await waitFor(() => expect(outcome.saved).toHaveBeenCalledOnce());
-    expect([edits.length, profileCalls]).toEqual([1, 1]);
+    expect([edits().length, profileCalls()]).toEqual([1, 1]);
     c.record.weight = '62';
     c.checkInfoIsError();
     await waitFor(() => expect(outcome.saved).toHaveBeenCalledTimes(2));
-    expect(edits.length).toBe(2);
+    expect(edits().length).toBe(2);
   });
 
   it('toasts a refused save and keeps the edits', async () => {
@@ -124,7 +124,7 @@ describe('saving the archive', () => {
     c.record.weight = '60';
     expect(c.checkInfoIsError()).toBeNull();
     await waitFor(() => expect(outcome.toast).toHaveBeenCalledWith('档案保存失败'));
-    expect([c.record.weight, c.hasUnsavedChanges, profileCalls]).toEqual(['60', true, 0]);
+    expect([c.record.weight, c.hasUnsavedChanges, profileCalls()]).toEqual(['60', true, 0]);
   });
 });
 

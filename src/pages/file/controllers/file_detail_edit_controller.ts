@@ -8,7 +8,7 @@ import type { TransmitModel } from '@/route/transmit_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
-import { FileRequest } from '../net_servers/file_request';
+import * as FileRequest from '../net_servers/file_request';
 
 export enum EditSection {
   identity = 'identity',

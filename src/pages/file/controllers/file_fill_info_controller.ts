@@ -2,17 +2,17 @@ import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileCheckText, type FileController, FileFieldTest } from '@/domain/identity/file_controller';
+import { openHostScreen } from '@/route/open';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { DiseaseInfo, FileInfoModel } from '../models/file_info_model';
 import { FileTagModel } from '../models/file_tag_model';
-import { FileRequest } from '../net_servers/file_request';
+import * as FileRequest from '../net_servers/file_request';
 
 export const STEP_TITLES = ['实名认证', '基础信息', '疾病信息', '生活习惯', '健康史'];
 const LAST_STEP = STEP_TITLES.length - 1;
-const LIVENESS_ROUTE = 'patient/liveDector';
 const LIVENESS_RESULT = 'sendPersonCertificationResult';
 const ENTER_FILL_FILE_PAGE = 'enterFillFilePage';
 
@@ -131,9 +131,7 @@ export class FileFillInfoController {
     this.awaitingLiveness = false;
     if (!this.checks.realNameCheck(this.record)) return;
     this.awaitingLiveness = true;
-    RouterManager.shared.pushNewPage(LIVENESS_ROUTE, {
-      params: { name: this.record.name, idCard: this.record.idCard },
-    });
+    openHostScreen('patient/liveDector', { name: this.record.name, idCard: this.record.idCard });
   }
 
   private checkBasicInfoIsError(): void {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isReadFailure, type ReadResult } from '@/network/json_read';
-import { read } from '@/test_kit/fuzz';
+import { isReadFailure } from '@/network/json_read';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { BaseInfoModel, OccupationList } from './base_info_model';
 import { DiseaseModel } from './disease_model';
 import {
@@ -123,12 +123,6 @@ const chosenJson = fc.record(
   { typeName: fc.string(), tagList: fc.array(subTagJson, { maxLength: 3 }) },
   { requiredKeys: [] },
 );
-const tagJson = objectOf(TAG_FIELDS);
-const groupJson = fc.record(
-  { typeName: fc.string(), authority: fc.integer(), tagList: fc.array(tagJson, { maxLength: 3 }) },
-  { requiredKeys: [] },
-);
-
 const infoJson = fc
   .tuple(
     objectOf(INFO_FIELDS),
@@ -146,80 +140,20 @@ const infoJson = fc
     ...(disease ? { userAssoDiseaseVO: disease } : {}),
   }));
 
-const childJson: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
-  child: fc.record(
-    {
-      id: fc.maxSafeInteger(),
-      name: fc.string(),
-      child: fc.array(tie('child'), { maxLength: 2 }),
-    },
-    { requiredKeys: [] },
-  ),
-})).child;
-
-const baseInfoJson = fc.record(
-  {
-    educationList: fc.array(fc.record({ id: fc.maxSafeInteger(), name: fc.string() }), { maxLength: 3 }),
-    occupationList: fc.array(
-      fc.record(
-        { id: fc.maxSafeInteger(), name: fc.string(), child: fc.array(childJson, { maxLength: 3 }) },
-        { requiredKeys: [] },
-      ),
-      { maxLength: 3 },
-    ),
-  },
-  { requiredKeys: [] },
-);
-
-const diseaseCategoryJson = fc.record(
-  {
-    id: fc.maxSafeInteger(),
-    name: fc.string(),
-    parentId: fc.maxSafeInteger(),
-    status: fc.string(),
-    diseases: fc.array(
-      fc.record(
-        { id: fc.maxSafeInteger(), disease: fc.string(), imgUrl: fc.string(), content: fc.string() },
-        { requiredKeys: [] },
-      ),
-      { maxLength: 3 },
-    ),
-  },
-  { requiredKeys: [] },
-);
-
-const catalogueJson = fc.record(
-  Object.fromEntries(
-    Object.values(FILE_TAG_MODEL_KEYS).map((k) => [k, fc.array(groupJson, { maxLength: 2 })]),
-  ),
-  { requiredKeys: [] },
-);
-
-interface Model {
-  toJson(): Record<string, unknown>;
-}
-
-// The record's written form differs from the read one in its disease key, so the archive is
-// checked through a second write.
-const READERS: [string, fc.Arbitrary<unknown>, (json: unknown) => ReadResult<Model>][] = [
-  ['FileTagListModel', tagJson, FileTagListModel.fromJson],
-  ['FileTagList', groupJson, FileTagList.fromJson],
-  ['FileTagModel', catalogueJson, FileTagModel.fromJson],
-  ['FileInfoTagListModel', chosenJson, FileInfoTagListModel.fromJson],
-  ['BaseInfoModel', baseInfoJson, BaseInfoModel.fromJson],
-  ['DiseaseModel', diseaseCategoryJson, DiseaseModel.fromJson],
-];
-
 describe('reading the archive records', () => {
-  it.each(READERS)('%s never throws on any JSON and round-trips what it read', (_, valid, fromJson) => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => void fromJson(json)));
-    fc.assert(
-      fc.property(valid, (json) => {
-        const m = read(fromJson(json));
-        expect(read(fromJson(m.toJson()))).toEqual(m);
-      }),
-    );
+  it.each([
+    ['FileTagListModel', FileTagListModel],
+    ['FileTagList', FileTagList],
+    ['FileTagModel', FileTagModel],
+    ['FileInfoTagListModel', FileInfoTagListModel],
+    ['BaseInfoModel', BaseInfoModel],
+    ['DiseaseModel', DiseaseModel],
+  ] as const)('%s never throws on any JSON, refuses wrong types and round-trips what it read', (_, cls) => {
+    checkModel(cls, 'exact');
   });
+
+  // The record's written form differs from the read one in its disease key, so the archive is
+  // checked through a second write.
 
   it('never throws on any JSON for the archive record, and its written form reads back alike', () => {
     fc.assert(fc.property(fc.jsonValue(), (json) => void FileInfoModel.fromJson(json)));

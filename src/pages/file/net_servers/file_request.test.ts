@@ -10,7 +10,7 @@ import { Loading } from '@/util/loading';
 import { DiseaseModel } from '../models/disease_model';
 import { FileInfoModel } from '../models/file_info_model';
 import { FileTagListModel, FileTagSaveModel } from '../models/file_tag_model';
-import { FileRequest } from './file_request';
+import * as FileRequest from './file_request';
 
 type Spied = { mock: { results: { value: unknown }[] } };
 let requests: Spied;

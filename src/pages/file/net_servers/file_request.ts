@@ -113,16 +113,3 @@ export const getCustomTagInfo = endpoint({
   }),
   overlay: 'show',
 });
-
-export const FileRequest = {
-  editFileInfoRequest,
-  saveCustomTag,
-  deleteCustomTag,
-  deleteSelectedTag,
-  choiceTag,
-  getBaseInfo,
-  getFileDetailInfo,
-  getFileTagList,
-  getAllDisease,
-  getCustomTagInfo,
-};

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { FileInfoModel } from '../models/file_info_model';
-import { FileRequest } from '../net_servers/file_request';
+import { FamilyFileDetailController } from '../controllers/family_file_detail_controller';
 import {
   FamilyFileInfoItem,
   FamilyFileInfoType,
@@ -49,13 +49,14 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 }
 
 // A family member's archive, read-only.
-export function FamilyFileDetailPage({ patientId }: FamilyFileDetailPageProps) {
-  const [record, setRecord] = useState(() => new FileInfoModel());
+export const FamilyFileDetailPage = observer(function FamilyFileDetailPage({
+  patientId,
+}: FamilyFileDetailPageProps) {
+  const c = usePageController(() => new FamilyFileDetailController(patientId), { register: false });
+  const record = c.record;
   useDarkStatusBar();
 
-  useEffect(() => {
-    FileRequest.getFileDetailInfo({ patientId }, setRecord, failureToast);
-  }, [patientId]);
+  useEffect(() => c.load(), [c]);
 
   return (
     <div className="qx-family-page">
@@ -83,4 +84,4 @@ export function FamilyFileDetailPage({ patientId }: FamilyFileDetailPageProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { openHostScreen } from '@/route/open';
 import { useHostEventCallback, usePage, useSystemBack } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { ConstantCore } from '@/util/constant_core';
@@ -114,7 +114,7 @@ export const FileDetailEditPage = observer(function FileDetailEditPage({
     const next = c.checkInfoIsError();
     if (next === null) return;
     if ('scrollTo' in next) scrollTo(next.scrollTo);
-    else RouterManager.shared.pushNewPage('patient/liveDector', { params: next.liveness });
+    else openHostScreen('patient/liveDector', next.liveness);
   };
 
   const mark = (section: EditSection) => (el: HTMLElement | null) => {

@@ -10,13 +10,19 @@ import { MyApp } from '@/app/my_app';
 import { UserManager } from '@/domain/account/user_manager';
 import { installHost, type TestHost } from '@/test_kit/host';
 import { closeApp } from '@/test_kit/page';
+import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
 import { FILE_INFO_TAG_KEYS } from '../models/file_info_model';
 
 const ID_CARD = '11010519900307005X';
 
 let host: TestHost;
-let saves: Record<string, unknown>[] = [];
+let seen: SeenRequest[] = [];
+// a save counts once its body has been read, as the service reads it
+const saves = () =>
+  requestsTo(seen, 'patient/body/edits')
+    .map((r) => r.body)
+    .filter((b) => b !== undefined);
 let answered: string[] = [];
 
 const fromHost = (msg: Record<string, unknown>) => host.fromHost(msg);
@@ -25,13 +31,10 @@ const bridgeEvents = () => host.bridgeEvents();
 const hostScreens = () => host.sent.filter((m) => m.type === 'openHostScreen');
 
 beforeEach(() => {
-  saves = [];
   answered = [];
   host = installHost();
   signIn();
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === `/patient/body/edits`) saves.push(await request.clone().json());
-  });
+  seen = watchRequests();
   server.events.on('response:mocked', ({ request }) => {
     answered.push(new URL(request.url).pathname.slice(1));
   });
@@ -121,7 +124,7 @@ describe('the real-name step', () => {
         arguments: { name: '林晓月', idCard: ID_CARD },
       }),
     ]);
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it('takes a valid number typed with a lower-case x, and checks and saves it with X', async () => {
@@ -139,8 +142,8 @@ describe('the real-name step', () => {
     await waitFor(() => expect(step()).toBe(1));
     await fillBasics();
     await userEvent.click(mainButton('下一步'));
-    await waitFor(() => expect(saves).toHaveLength(1));
-    expect(saves[0]).toMatchObject({ idCard: ID_CARD });
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ idCard: ID_CARD });
   });
 
   it.each<[string, unknown]>([
@@ -213,11 +216,11 @@ describe('the basic information step', () => {
     await userEvent.type(screen.getByLabelText('体重'), '0');
     await userEvent.click(mainButton('下一步'));
     expect(await screen.findByText('体重限制0-500kg')).toBeTruthy();
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
     await userEvent.type(screen.getByLabelText('体重'), '.5');
     await userEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
-    expect(saves).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
   });
 
   it('saves the whole record for the current user, with its disease record and no tag list', async () => {
@@ -226,7 +229,7 @@ describe('the basic information step', () => {
     await fillBasics('171.5', '62');
     await userEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
-    const [saved] = saves;
+    const [saved] = saves();
     expect(saved).toMatchObject({
       id: 10086,
       userId: 10086,
@@ -261,7 +264,7 @@ describe('the basic information step', () => {
     await userEvent.click(mainButton('上一步'));
     expect(step()).toBe(1);
     expect(isEnabled('下一步')).toBe(true);
-    expect(saves).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
     // back on the first step, a new check and a new pass lead on again
     await userEvent.click(mainButton('上一步'));
     expect(step()).toBe(0);
@@ -316,10 +319,10 @@ describe('saving', () => {
     server.use(http.get('*/user/user/info', () => fail(500, '获取用户信息失败'), { once: true }));
     await userEvent.click(mainButton('下一步'));
     expect(await screen.findByText('获取用户信息失败')).toBeTruthy();
-    expect([step(), saves.length]).toEqual([1, 1]);
+    expect([step(), saves().length]).toEqual([1, 1]);
     await userEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
-    expect(saves).toHaveLength(2);
+    expect(saves()).toHaveLength(2);
     expect(UserManager.shared.userInfo.isAuthentication).toBe(true);
   });
 
@@ -332,7 +335,7 @@ describe('saving', () => {
     fireEvent.click(next);
     await waitFor(() => expect(step()).toBe(2));
     await new Promise((r) => setTimeout(r, 50));
-    expect([step(), saves.length]).toEqual([2, 1]);
+    expect([step(), saves().length]).toEqual([2, 1]);
   });
 
   it('closes after "完成" has saved the last step', async () => {
@@ -346,7 +349,7 @@ describe('saving', () => {
     expect(within(screen.getByRole('main')).getByText('健康史')).toBeTruthy();
     await userEvent.click(mainButton('完成'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(saves).toHaveLength(4);
+    expect(saves()).toHaveLength(4);
     expect(bridgeEvents().at(-1)?.data).toEqual({
       method: 'enterFillFilePage',
       value: { isFillFilePage: false },

@@ -3,7 +3,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { PagedList } from '@/util/paged_list';
 import type { RefreshController } from '@/util/paging';
 import type { PagerVideoModel, VideoDetailModel, VideoModel } from '../models/video_models';
-import { HealthExerciseRequest } from '../net_servers/health_exercise_request';
+import * as HealthExerciseRequest from '../net_servers/health_exercise_request';
 
 export const EXERCISE_PAGE_SIZE = 10;
 

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { TimeUtils } from '../util/time_utils';
 import { progressOf } from '../widgets/video_controller_widget';
 import { isVideoEntry, PagerVideoModel, Split, VideoDetailModel, VideoModel } from './video_models';
 
 describe('exercise video records', () => {
-  it.each<[string, Parameters<typeof checkReader>[0], Schema]>([
-    ['a video', VideoModel.fromJson, schemaOf(VideoModel)],
-    ['a clip', Split.fromJson, schemaOf(Split)],
-    ['a page', PagerVideoModel.fromJson, schemaOf(PagerVideoModel)],
-    ['a detail', VideoDetailModel.fromJson, schemaOf(VideoDetailModel)],
-  ])('%s reads any JSON and round-trips valid answers', (_, fromJson, schema) => {
-    checkReader(fromJson, schema, 'stable');
+  it.each<[string, Parameters<typeof checkModel>[0]]>([
+    ['a video', VideoModel],
+    ['a clip', Split],
+    ['a page', PagerVideoModel],
+    ['a detail', VideoDetailModel],
+  ])('%s reads any JSON and round-trips valid answers', (_, cls) => {
+    checkModel(cls, 'stable');
   });
 
   it('absent lists read as empty', () => {

@@ -20,5 +20,3 @@ export const getVideoDetailList = endpoint({
   read: VideoDetailModel.fromJson,
   overlay: 'show',
 });
-
-export const HealthExerciseRequest = { getExerciseVideoList, getVideoDetailList };

@@ -4,8 +4,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { NativeBridge } from '@/route/native_bridge';
+import { watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { person, record } from '../health_test_support';
@@ -54,7 +55,7 @@ describe('HealthManageController', () => {
     ['no record', [], false],
     ['no data', undefined, false],
   ])('the day score with %s', async (_, data, present) => {
-    server.use(http.get(`*/${HealthPath.records}`, () => ok({ current: 1, size: 1, data })));
+    server.use(http.get(`*/${HealthNet.getRecords.path}`, () => ok({ current: 1, size: 1, data })));
     const c = new HealthManageController();
     c.dayScore = record({ healthScore: 10 });
     const update = vi.fn();
@@ -65,30 +66,25 @@ describe('HealthManageController', () => {
   });
 
   it('loads profile, day records and score of the chosen day, the day written as yyyyMMdd', async () => {
-    const urls: URL[] = [];
-    server.events.on('request:start', ({ request }) => {
-      urls.push(new URL(request.url));
-    });
+    const seen = watchRequests();
     const c = new HealthManageController();
     c.setSelectedDay(new Date(2026, 2, 7));
     c.requestAllData();
     await vi.waitFor(() => expect(c.personInfo?.name).toBe('林晓月'));
     server.events.removeAllListeners();
     expect(c.dateText).toBe('20260307');
-    const queries = Object.fromEntries(
-      urls.map((u) => [u.pathname.slice(1), Object.fromEntries(u.searchParams)]),
-    );
+    const queries = Object.fromEntries(seen.map((r) => [r.path, r.query]));
     expect(queries).toStrictEqual({
-      [HealthPath.appIndex]: { id: '10086' },
-      [HealthPath.dayRecord]: { queryUserId: '10086', date: '20260307', onlyDefault: 'true' },
-      [HealthPath.records]: { queryUserId: '10086', current: '1', size: '1', time: '2026-03-07' },
+      [HealthNet.getPersonInfo.path]: { id: '10086' },
+      [HealthNet.dayRecord.path]: { queryUserId: '10086', date: '20260307', onlyDefault: 'true' },
+      [HealthNet.getRecords.path]: { queryUserId: '10086', current: '1', size: '1', time: '2026-03-07' },
     });
   });
 
   it('drops an answer for the day chosen before the newest one', async () => {
     let calls = 0;
     server.use(
-      http.get(`*/${HealthPath.dayRecord}`, async ({ request }) => {
+      http.get(`*/${HealthNet.dayRecord.path}`, async ({ request }) => {
         const date = new URL(request.url).searchParams.get('date');
         // the first request answers last
         if (calls++ === 0) await new Promise((r) => setTimeout(r, 40));
@@ -117,7 +113,7 @@ describe('HealthManageController', () => {
   });
 
   it('a failure shows its message and changes nothing', async () => {
-    server.use(http.get(`*/${HealthPath.appIndex}`, () => fail(500, '用户不存在')));
+    server.use(http.get(`*/${HealthNet.getPersonInfo.path}`, () => fail(500, '用户不存在')));
     const c = new HealthManageController();
     c.getPersonInfo();
     await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('用户不存在'));
@@ -140,11 +136,11 @@ describe('HealthRecordController and TrendController', () => {
   it('appends days, fills one day with its indicators and replaces the chart list', async () => {
     const day = (recordDate: number) => ({ recordDate, recordTime: '', subList: [] });
     server.use(
-      http.get(`*/${HealthPath.records}`, ({ request }) => {
+      http.get(`*/${HealthNet.getRecords.path}`, ({ request }) => {
         const current = Number(new URL(request.url).searchParams.get('current'));
         return ok({ current, pages: 2, total: 3, data: current === 1 ? [day(1), day(2)] : [day(3)] });
       }),
-      http.get(`*/${HealthPath.dayRecord}`, () =>
+      http.get(`*/${HealthNet.dayRecord.path}`, () =>
         ok([12, 9].map((targetId) => ({ targetId, targetName: '心率', recordTime: '' }))),
       ),
     );

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { readDateTime, sameDay } from '@/domain/health/health_dates';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import type { HealthIndexListModel } from '@/domain/health/health_page_models';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';

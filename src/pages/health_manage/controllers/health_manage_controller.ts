@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import type { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { Get } from '@/route/controller_registry';
 import type { RouteAnswer } from '@/route/route_data';

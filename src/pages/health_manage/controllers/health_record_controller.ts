@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { AnswerGuard } from '@/util/answer_guard';
 import { PagedList } from '@/util/paged_list';

@@ -1,7 +1,7 @@
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import type { HealthTrendListModel } from '@/domain/health/health_page_models';
 import { RouteAnswer } from '@/route/route_data';
 import { padZero } from '@/util/ext';

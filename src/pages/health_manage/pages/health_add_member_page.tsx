@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { HealthFamilyModel } from '@/domain/health/health_family_model';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { healthManageRows } from '../routes';
 import { getRelation, HealthChoseRelation } from '../widgets/health_chose_relation';
 import { displayName } from '../widgets/health_user_info';
 import './health_member_pages.css';
@@ -53,14 +54,16 @@ export function HealthAddMemberPage() {
   useEffect(() => darkStatusBar(), []);
 
   const chooseMember = () => {
-    RouterManager.shared.pushNewPage('patient/health_chose_member_page', {
-      then: answers.whileOpen((person: unknown) => {
+    open(
+      healthManageRows.choseMember,
+      undefined,
+      answers.whileOpen((person: unknown) => {
         if (!(person instanceof HealthFamilyModel)) return;
         info.current = person;
         // the choose page shows a person without a name by the nickname, so this page does too
         setName(displayName(person));
       }),
-    });
+    );
   };
 
   const chooseRelation = () => {
@@ -73,12 +76,13 @@ export function HealthAddMemberPage() {
   const next = () => {
     const code = getRelation(relation);
     if (!ready || !info.current || code === undefined) return;
-    RouterManager.shared.pushNewPage('patient/health_code_page', {
-      params: { info: info.current, relation: code },
-      then: answers.whileOpen((added: unknown) => {
+    open(
+      healthManageRows.code,
+      { info: info.current, relation: code },
+      answers.whileOpen((added: unknown) => {
         if (added === true) page.close(true);
       }),
-    });
+    );
   };
 
   return (

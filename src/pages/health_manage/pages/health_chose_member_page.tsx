@@ -1,16 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { type FormEvent, useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthFamilyModel } from '@/domain/health/health_family_model';
-import { HealthNet } from '@/domain/health/health_net';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
-import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
+import { HealthChoseMemberController } from '../controllers/health_member_controllers';
 import './health_member_pages.css';
 
 const PLACEHOLDER = 'lib/assets/placeHolder/placeHolder_patient.png';
@@ -37,31 +37,18 @@ function MemberItem({ person, onTap }: { person: HealthFamilyModel; onTap: () =>
 }
 
 // Searches the service's users by nickname, name or phone and hands the one tapped back.
-export function HealthChoseMemberPage() {
+export const HealthChoseMemberPage = observer(function HealthChoseMemberPage() {
   const page = usePage();
-  const answers = useAnswerGuard();
+  const c = usePageController(() => new HealthChoseMemberController(), { register: false });
   const [text, setText] = useState('');
-  const [hits, setHits] = useState<HealthFamilyModel[]>([]);
-  const [searched, setSearched] = useState(false);
+  const { hits, searched } = c;
 
   useEffect(() => darkStatusBar(), []);
-
-  // only the first 20 hits; the page does not page
-  const searchList = (keyword: string) => {
-    HealthNet.searchPatientList(
-      { keyword, current: 1, size: 20 },
-      answers.whileOpen((list: HealthFamilyModel[]) => {
-        setSearched(true);
-        setHits(list);
-      }),
-      failureToast,
-    );
-  };
 
   const submit = (e: FormEvent<HTMLFormElement>) => {
     e.preventDefault();
     e.currentTarget.querySelector('input')?.blur();
-    if (text !== '') searchList(text);
+    if (text !== '') c.searchList(text);
   };
 
   const choose = (person: HealthFamilyModel) => {
@@ -116,4 +103,4 @@ export function HealthChoseMemberPage() {
       {results}
     </div>
   );
-}
+});

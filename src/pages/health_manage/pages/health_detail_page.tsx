@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 import { readDateTime } from '@/domain/health/health_dates';
 import { HealthFamilyModel } from '@/domain/health/health_family_model';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard, usePageController, useSharedController } from '@/route/page_controller';
+import { usePageController, useSharedController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { padZero } from '@/util/ext';
 import { Log } from '@/util/log';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DetailController } from '../controllers/detail_controller';
 import { HealthManageController } from '../controllers/health_manage_controller';
@@ -83,7 +81,6 @@ const DetailBody = observer(function DetailBody({ controller, detail, date, relo
 // One day of the shown member: the member card, advice, radar and indicator cards.
 export function HealthDetailPage({ date }: HealthDetailPageProps) {
   const page = usePage();
-  const answers = useAnswerGuard();
   const detail = usePageController(() => new DetailController(), {
     tag: `health_detail#${page.entry?.id ?? 0}`,
   });
@@ -92,15 +89,7 @@ export function HealthDetailPage({ date }: HealthDetailPageProps) {
   });
   const [dateText, setDateText] = useState('');
 
-  const getDayRecord = () => {
-    const day = `${date.getFullYear()}${padZero(date.getMonth() + 1)}${padZero(date.getDate())}`;
-    HealthNet.getDayRecord(
-      { queryUserId: controller.queryUserId, date: day, onlyDefault: true },
-      answers.whileOpen(detail.resetIndexModel),
-      failureToast,
-      { isLoading: true },
-    );
-  };
+  const getDayRecord = () => detail.getDayRecord(controller.queryUserId, date);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {

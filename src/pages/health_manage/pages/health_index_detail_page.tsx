@@ -1,12 +1,12 @@
-import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type UIEvent, useEffect, useLayoutEffect, useRef } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { HealthIndexDetailController } from '../controllers/health_index_detail_controller';
 import { HealthIndexType } from '../widgets/health_index_type';
 import './health_index_detail_page.css';
 import { AppColors, argb } from '@/util/color';
@@ -36,40 +36,23 @@ const UNDERLINE: TabIndicator = {
   },
 };
 
-// The tab of the route's indicator; the first when the day has none of it.
-export function startIndex(list: readonly HealthIndexInfoModel[], targetId: number): number {
-  return Math.max(
-    list.findIndex((m) => m.targetId === targetId),
-    0,
-  );
-}
-
 // The history of each indicator recorded on a day, one tab per indicator.
-export function HealthIndexDetailPage({ userId, date, targetId }: HealthIndexDetailPageProps) {
-  const answers = useAnswerGuard();
-  const [indicators, setIndicators] = useState<HealthIndexInfoModel[] | undefined>(undefined);
-  const [index, setIndex] = useState(0);
-  // the tabs that have been shown once keep their view
-  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
-  const pager = useRef<HTMLDivElement>(null);
+export const HealthIndexDetailPage = observer(function HealthIndexDetailPage({
+  userId,
+  date,
+  targetId,
+}: HealthIndexDetailPageProps) {
   const person = userId ?? UserManager.shared.userId ?? 0;
+  const c = usePageController(() => new HealthIndexDetailController(person, date, targetId), {
+    register: false,
+  });
+  const { indicators, index, opened } = c;
+  const pager = useRef<HTMLDivElement>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {
     darkStatusBar();
-    // a failure leaves the page empty, without a word
-    HealthNet.getDayRecord(
-      { queryUserId: person, date },
-      answers.whileOpen((list: HealthIndexInfoModel[]) => {
-        const start = startIndex(list, targetId);
-        setIndicators(list);
-        setIndex(start);
-        setOpened(new Set([start]));
-      }),
-      () => {},
-      { isLoading: true },
-    );
-  }, []);
+    c.load();
+  }, [c]);
 
   // the pages start on the opening tab; later moves come from taps and swipes
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when the tabs arrive
@@ -78,10 +61,7 @@ export function HealthIndexDetailPage({ userId, date, targetId }: HealthIndexDet
     if (el && indicators) el.scrollLeft = index * el.clientWidth;
   }, [indicators]);
 
-  const show = (i: number) => {
-    setIndex(i);
-    setOpened((s) => (s.has(i) ? s : new Set([...s, i])));
-  };
+  const show = (i: number) => c.show(i);
 
   const onTab = (i: number) => {
     show(i);
@@ -139,4 +119,4 @@ export function HealthIndexDetailPage({ userId, date, targetId }: HealthIndexDet
       )}
     </div>
   );
-}
+});

@@ -7,10 +7,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { HealthFamilyModel } from '@/domain/health/health_family_model';
-import { HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
+import { fileEditInfoRow } from '@/domain/identity/file_edit_row';
 import { isReadFailure } from '@/network/json_read';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { readRouteArguments } from '@/route/route_args';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
@@ -42,10 +44,10 @@ async function openPage() {
 describe('HealthManagePage', () => {
   it('opens with four requests for the user and shows score, person, trend and cards', async () => {
     await openPage();
-    expect(asked(HealthPath.appIndex)).toStrictEqual([{ id: '10086' }]);
-    expect(asked(HealthPath.dayRecord)).toHaveLength(1);
-    expect(asked(HealthPath.records)).toHaveLength(1);
-    expect(asked(HealthPath.recordsByDateType)).toStrictEqual([{ queryUserId: '10086', dateType: '1' }]);
+    expect(asked(HealthNet.getPersonInfo.path)).toStrictEqual([{ id: '10086' }]);
+    expect(asked(HealthNet.dayRecord.path)).toHaveLength(1);
+    expect(asked(HealthNet.getRecords.path)).toHaveLength(1);
+    expect(asked(HealthNet.getRecordsByType.path)).toStrictEqual([{ queryUserId: '10086', dateType: '1' }]);
     expect(screen.getByText('本人')).toBeTruthy();
     expect(await screen.findByTestId('day-score')).toBeTruthy();
     expect(await screen.findByTestId('score-trend')).toBeTruthy();
@@ -110,19 +112,19 @@ describe('HealthManagePage', () => {
     UserManager.shared.userInfo = new UserInfoModel();
     render(<HealthManagePage />);
     await new Promise((done) => setTimeout(done, 50));
-    expect(asked(HealthPath.appIndex)).toStrictEqual([]);
+    expect(asked(HealthNet.getPersonInfo.path)).toStrictEqual([]);
     const user = new UserInfoModel();
     user.id = 10086;
     UserManager.shared.userInfo = user;
     await screen.findByText('林晓月');
-    expect(asked(HealthPath.appIndex)).toStrictEqual([{ id: '10086' }]);
-    expect(asked(HealthPath.recordsByDateType)).toStrictEqual([{ queryUserId: '10086', dateType: '1' }]);
+    expect(asked(HealthNet.getPersonInfo.path)).toStrictEqual([{ id: '10086' }]);
+    expect(asked(HealthNet.getRecordsByType.path)).toStrictEqual([{ queryUserId: '10086', dateType: '1' }]);
   });
 
   it('without a score for the day says so, and without a series leaves the trend out', async () => {
     server.use(
-      http.get(`*/${HealthPath.records}`, () => ok({ current: 1, size: 1, data: [] })),
-      http.get(`*/${HealthPath.recordsByDateType}`, () => ok([])),
+      http.get(`*/${HealthNet.getRecords.path}`, () => ok({ current: 1, size: 1, data: [] })),
+      http.get(`*/${HealthNet.getRecordsByType.path}`, () => ok([])),
     );
     await openPage();
     expect(await screen.findByText('当日暂无评分')).toBeTruthy();
@@ -137,7 +139,7 @@ describe('HealthManagePage', () => {
     const day = new Date();
     const time = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')} 21:00:00`;
     server.use(
-      http.get(`*/${HealthPath.records}`, () =>
+      http.get(`*/${HealthNet.getRecords.path}`, () =>
         ok({
           current: 1,
           size: 1,
@@ -159,7 +161,7 @@ describe('HealthManagePage', () => {
     await screen.findByTestId('score-trend');
     await userEvent.click(screen.getByRole('button', { name: '三月内' }));
     await vi.waitFor(() =>
-      expect(asked(HealthPath.recordsByDateType).at(-1)).toMatchObject({ dateType: '2' }),
+      expect(asked(HealthNet.getRecordsByType.path).at(-1)).toMatchObject({ dateType: '2' }),
     );
   });
 
@@ -171,8 +173,12 @@ describe('HealthManagePage', () => {
     seen.splice(0);
     controller.chooseFamily(member);
     await screen.findByText('林建华');
-    await vi.waitFor(() => expect(asked(HealthPath.recordsByDateType)).toHaveLength(1));
-    for (const path of [HealthPath.dayRecord, HealthPath.records, HealthPath.recordsByDateType]) {
+    await vi.waitFor(() => expect(asked(HealthNet.getRecordsByType.path)).toHaveLength(1));
+    for (const path of [
+      HealthNet.dayRecord.path,
+      HealthNet.getRecords.path,
+      HealthNet.getRecordsByType.path,
+    ]) {
       expect(asked(path).every((q) => q.queryUserId === '20031')).toBe(true);
       expect(asked(path)).toHaveLength(1);
     }
@@ -186,8 +192,8 @@ describe('HealthManagePage', () => {
     await openPage();
     seen.splice(0);
     await userEvent.click(screen.getByRole('button', { name: '回今天' }));
-    await vi.waitFor(() => expect(asked(HealthPath.dayRecord)).toHaveLength(1));
-    expect(asked(HealthPath.records)).toHaveLength(1);
+    await vi.waitFor(() => expect(asked(HealthNet.dayRecord.path)).toHaveLength(1));
+    expect(asked(HealthNet.getRecords.path)).toHaveLength(1);
   });
 
   it('成员管理 opens the member list, and its closing reloads profile and day', async () => {
@@ -197,15 +203,16 @@ describe('HealthManagePage', () => {
     expect(push.mock.calls[0][0]).toBe('patient/health_member_page');
     seen.splice(0);
     push.mock.calls[0][1]?.then?.(null);
-    await vi.waitFor(() => expect(asked(HealthPath.dayRecord)).toHaveLength(1));
-    expect(asked(HealthPath.appIndex)).toHaveLength(1);
+    await vi.waitFor(() => expect(asked(HealthNet.dayRecord.path)).toHaveLength(1));
+    expect(asked(HealthNet.getPersonInfo.path)).toHaveLength(1);
   });
 
-  it('the own person block opens the archive', async () => {
+  it('the own person block opens the archive, with the map its route needs', async () => {
     await openPage();
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     await userEvent.click(screen.getByTestId('health-person'));
-    expect(push).toHaveBeenCalledWith('patient/file_edit_info_page');
+    expect(push).toHaveBeenCalledWith('patient/file_edit_info_page', { params: {} });
+    expect(readRouteArguments(fileEditInfoRow, push.mock.calls[0][1]?.params).ok).toBe(true);
   });
 
   it('shares a registered controller and deletes it when it closes, keeping the trend holder', async () => {

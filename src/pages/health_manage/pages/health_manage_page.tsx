@@ -3,24 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
+import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { useAnswerGuard, useSharedController } from '@/route/page_controller';
 import { type RouteAnswer, useAnswersIn, useRouteData } from '@/route/route_data';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { padZero } from '@/util/ext';
 import { fontCss } from '@/util/font_css';
 import { Log } from '@/util/log';
-import { failureToast } from '@/util/request_callbacks';
 import { AfterFirstPaint } from '@/widgets/after_first_paint';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ToggleButton } from '@/widgets/toggle_button';
 import { dashedDay, HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
 import { HealthHomeData } from '../net_servers/health_home_data';
+import { healthManageRows } from '../routes';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthManageAppBarWidget, HealthManageUserWidget } from '../widgets/health_manage_header';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
@@ -274,13 +273,7 @@ export function HealthManagePage() {
       Log.info('getRecordsByType: ', `${list.length} records`);
       trend.reloadLineChart(list);
     });
-    if (asked) asked.take(onSuccess, failureToast);
-    else
-      HealthNet.getRecordsByType(
-        { queryUserId: controller.queryUserId, dateType: type },
-        onSuccess,
-        failureToast,
-      );
+    trend.getRecordsByType(controller.queryUserId, type, onSuccess, asked);
   };
   const latestGetRecordsByType = useRef(getRecordsByType);
   latestGetRecordsByType.current = getRecordsByType;
@@ -337,11 +330,9 @@ export function HealthManagePage() {
   };
 
   const onMemberTap = () => {
-    RouterManager.shared.pushNewPage('patient/health_member_page', {
-      then: () => {
-        controller.getPersonInfo();
-        controller.getDayRecord();
-      },
+    open(healthManageRows.member, undefined, () => {
+      controller.getPersonInfo();
+      controller.getDayRecord();
     });
   };
 

@@ -21,15 +21,17 @@ afterEach(() => watch?.disconnect());
 
 describe('the health home opened by the host', () => {
   it('asks for its data before its first render, once each', async () => {
-    const order: string[] = [];
-    server.events.on('request:start', ({ request }) => order.push(new URL(request.url).pathname.slice(1)));
+    // how many requests had left when the page first drew
+    let askedBeforeRender: number | undefined;
     watch = new MutationObserver(() => {
-      if (!order.includes('render') && document.querySelector('.hm-page')) order.push('render');
+      if (askedBeforeRender === undefined && document.querySelector('.hm-page'))
+        askedBeforeRender = seen.length;
     });
     watch.observe(document.body, { childList: true, subtree: true });
     await openRoute(host, 'patient/health_manage_page', null, '指标数据');
     await waitFor(() => expect(FIRST.map((p) => requestsTo(seen, p).length)).toEqual([1, 1, 1, 1]));
-    expect(order.indexOf('render')).toBeGreaterThan(Math.max(...FIRST.map((p) => order.indexOf(p))));
+    const askedAt = FIRST.map((p) => seen.findIndex((r) => r.path === p));
+    expect(Math.max(...askedAt)).toBeLessThan(askedBeforeRender ?? -1);
     await screen.findAllByText('指标数据');
     expect(FIRST.map((p) => requestsTo(seen, p).length)).toEqual([1, 1, 1, 1]);
   });

@@ -1,31 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import type { HealthFamilyModel } from '@/domain/health/health_family_model';
-import { HealthNet } from '@/domain/health/health_net';
-import { Get } from '@/route/controller_registry';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
-import { Log } from '@/util/log';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
-import { HealthManageController } from '../controllers/health_manage_controller';
+import type { HealthManageController } from '../controllers/health_manage_controller';
+import { HealthMemberController } from '../controllers/health_member_controllers';
+import { healthManageRows } from '../routes';
 import { displayName, getInfo, MemberAvatar } from '../widgets/health_user_info';
 import './health_member_pages.css';
-
-// The controller of the health page below. Opened with none registered (straight from the host),
-// the page works on one of its own, so a choice there changes nothing elsewhere.
-function shownMemberController(): HealthManageController {
-  return Get.find(HealthManageController) ?? new HealthManageController();
-}
 
 interface MemberRowProps {
   entry: HealthFamilyModel;
@@ -120,49 +111,21 @@ const MemberList = observer(function MemberList({
 });
 
 // The user's family members: choose whose data the health pages show, add and remove members.
-export function HealthMemberPage() {
+export const HealthMemberPage = observer(function HealthMemberPage() {
   const page = usePage();
-  const answers = useAnswerGuard();
-  const [controller] = useState(shownMemberController);
-  const [list, setList] = useState<HealthFamilyModel[]>([]);
+  const members = usePageController(() => new HealthMemberController(), { register: false });
+  const controller = members.shown;
+  const list = members.list;
   const [editing, setEditing] = useState(false);
 
-  const getFamilyList = (then?: (list: HealthFamilyModel[]) => void) => {
-    HealthNet.getFamilyList(
-      { userId: UserManager.shared.userId ?? 0 },
-      answers.whileOpen((answer: HealthFamilyModel[]) => {
-        setList(answer);
-        then?.(answer);
-      }),
-      failureToast,
-    );
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {
     darkStatusBar();
-    getFamilyList();
-  }, []);
+    members.getFamilyList();
+  }, [members]);
 
   const choose = (entry: HealthFamilyModel) => {
-    controller.chooseFamily(entry);
+    members.choose(entry);
     page.close();
-  };
-
-  const deleteFamily = (entryId: number, memberId: number) => {
-    // never the member's name or ids
-    Log.info('deleteFamily');
-    HealthNet.deleteFamily(
-      { familyMemberId: entryId },
-      answers.whileOpen(() =>
-        getFamilyList((fresh) => {
-          // the removed member was shown: the first of the family takes their place
-          const first = fresh[0];
-          if (memberId === controller.queryUserId && first) controller.chooseFamily(first);
-        }),
-      ),
-      failureToast,
-    );
   };
 
   const askDelete = (entry: HealthFamilyModel) => {
@@ -174,15 +137,13 @@ export function HealthMemberPage() {
         cancelText="取消"
         confirmText="删除"
         confirmColor={AppColors.danger}
-        onConfirm={() => deleteFamily(entry.id ?? 0, entry.familyMemberId ?? 0)}
+        onConfirm={() => members.deleteFamily(entry.id ?? 0, entry.familyMemberId ?? 0)}
       />,
     );
   };
 
   const openAdd = () => {
-    RouterManager.shared.pushNewPage('patient/health_add_member_page', {
-      then: answers.whileOpen(() => getFamilyList()),
-    });
+    open(healthManageRows.addMember, undefined, members.afterAdding);
   };
 
   return (
@@ -212,4 +173,4 @@ export function HealthMemberPage() {
       </div>
     </div>
   );
-}
+});

@@ -5,16 +5,17 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthFamilyModel } from '@/domain/health/health_family_model';
-import { HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
 import { HealthManageController } from '../controllers/health_manage_controller';
+import { COUNT_DOWN_SECONDS } from '../controllers/health_member_controllers';
 import { person } from '../health_test_support';
 import { HealthAddMemberPage } from './health_add_member_page';
 import { HealthChoseMemberPage } from './health_chose_member_page';
-import { COUNT_DOWN_SECONDS, getPhone, HealthCodePage, sendText } from './health_code_page';
+import { getPhone, HealthCodePage, sendText } from './health_code_page';
 import { HealthMemberPage } from './health_member_page';
 
 beforeEach(() => signIn());
@@ -79,12 +80,12 @@ describe('HealthMemberPage', () => {
     await userEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('是否确认删除该成员?')).toBeNull());
-    expect(requestsTo(seen, HealthPath.deleteFamily)).toHaveLength(0);
+    expect(requestsTo(seen, HealthNet.deleteFamily.path)).toHaveLength(0);
 
     await userEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(screen.queryByTestId('member-503')).toBeNull());
-    expect(requestsTo(seen, HealthPath.deleteFamily).map((r) => r.query)).toStrictEqual([
+    expect(requestsTo(seen, HealthNet.deleteFamily.path).map((r) => r.query)).toStrictEqual([
       { familyMemberId: '503' },
     ]);
     expect(controller.queryUserId).toBe(10086);
@@ -107,7 +108,7 @@ describe('HealthMemberPage', () => {
   });
 
   it('says why a removal failed and keeps the list', async () => {
-    server.use(http.get(`*/${HealthPath.deleteFamily}`, () => fail(500, '成员不存在')));
+    server.use(http.get(`*/${HealthNet.deleteFamily.path}`, () => fail(500, '成员不存在')));
     await openList();
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     await userEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
@@ -127,10 +128,10 @@ describe('HealthMemberPage', () => {
 
   it('has an empty body, without the add row, for an empty family', async () => {
     const seen = watchRequests();
-    server.use(http.get(`*/${HealthPath.familyList}`, () => ok([])));
+    server.use(http.get(`*/${HealthNet.getFamilyList.path}`, () => ok([])));
     registeredController();
     renderPage(<HealthMemberPage />);
-    await waitFor(() => expect(requestsTo(seen, HealthPath.familyList)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(seen, HealthNet.getFamilyList.path)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('button', { name: '添加成员' })).toBeNull();
   });
@@ -142,7 +143,7 @@ describe('HealthMemberPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '添加成员' }));
     expect(pushes.map((p) => p.name)).toStrictEqual(['patient/health_add_member_page']);
     act(() => pushes[0].options.then?.(undefined));
-    await waitFor(() => expect(requestsTo(seen, HealthPath.familyList)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(seen, HealthNet.getFamilyList.path)).toHaveLength(2));
   });
 });
 
@@ -210,7 +211,7 @@ describe('HealthChoseMemberPage', () => {
     renderPage(<HealthChoseMemberPage />);
     await search('');
     await new Promise((r) => setTimeout(r, 30));
-    expect(requestsTo(seen, HealthPath.queryPatients)).toHaveLength(0);
+    expect(requestsTo(seen, HealthNet.searchPatientList.path)).toHaveLength(0);
     expect(screen.queryByText('暂无搜索结果')).toBeNull();
     await search('不存在');
     await screen.findByText('暂无搜索结果');
@@ -221,7 +222,7 @@ describe('HealthChoseMemberPage', () => {
     renderPage(<HealthChoseMemberPage />);
     await search(' 陈');
     await screen.findByText('陈志远');
-    expect(requestsTo(seen, HealthPath.queryPatients).map((r) => r.query)).toStrictEqual([
+    expect(requestsTo(seen, HealthNet.searchPatientList.path).map((r) => r.query)).toStrictEqual([
       { keyword: ' 陈', current: '1', size: '20' },
     ]);
     expect(screen.getByText('(远方)')).toBeTruthy();
@@ -229,7 +230,7 @@ describe('HealthChoseMemberPage', () => {
 
   it('refuses the user themself and hands anyone else back', async () => {
     server.use(
-      http.get(`*/${HealthPath.queryPatients}`, () =>
+      http.get(`*/${HealthNet.searchPatientList.path}`, () =>
         ok({
           current: 1,
           size: 20,
@@ -283,7 +284,7 @@ describe('HealthCodePage', () => {
     expect(screen.getByText('+86 136****3388')).toBeTruthy();
     fireEvent.click(send());
     await waitFor(() => expect(send().textContent).toBe('重新发送（60s）'));
-    expect(requestsTo(seen, HealthPath.sendVerifyCode).map((r) => r.query)).toStrictEqual([
+    expect(requestsTo(seen, HealthNet.sendVerifyCode.path).map((r) => r.query)).toStrictEqual([
       { phone: '13600003388' },
     ]);
     act(() => vi.advanceTimersByTime(1000));
@@ -291,14 +292,14 @@ describe('HealthCodePage', () => {
     fireEvent.click(send());
     act(() => vi.advanceTimersByTime((COUNT_DOWN_SECONDS - 1) * 1000));
     expect(send().textContent).toBe('重新发送');
-    expect(requestsTo(seen, HealthPath.sendVerifyCode)).toHaveLength(1);
+    expect(requestsTo(seen, HealthNet.sendVerifyCode.path)).toHaveLength(1);
     fireEvent.click(send());
     await waitFor(() => expect(send().textContent).toBe('重新发送（60s）'));
-    expect(requestsTo(seen, HealthPath.sendVerifyCode)).toHaveLength(2);
+    expect(requestsTo(seen, HealthNet.sendVerifyCode.path)).toHaveLength(2);
   });
 
   it('says why a send failed and starts no count-down', async () => {
-    server.use(http.get(`*/${HealthPath.sendVerifyCode}`, () => fail(500, '发送过于频繁')));
+    server.use(http.get(`*/${HealthNet.sendVerifyCode.path}`, () => fail(500, '发送过于频繁')));
     renderPage(<HealthCodePage info={lan} relation={4} />);
     fireEvent.click(send());
     await waitFor(() => expect(toasts()).toContain('发送过于频繁'));
@@ -319,7 +320,7 @@ describe('HealthCodePage', () => {
     await userEvent.type(screen.getByLabelText('验证码'), '123');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(toasts()).toContain('请输入正确的验证码');
-    expect(requestsTo(seen, HealthPath.addFamily)).toHaveLength(0);
+    expect(requestsTo(seen, HealthNet.addFamily.path)).toHaveLength(0);
   });
 
   it('sends four digits even without a sent code, and shows the service refusing them', async () => {
@@ -328,7 +329,7 @@ describe('HealthCodePage', () => {
     await userEvent.type(screen.getByLabelText('验证码'), '1234');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(toasts()).toContain('验证码错误'));
-    expect(requestsTo(seen, HealthPath.addFamily).map((r) => r.body)).toStrictEqual([
+    expect(requestsTo(seen, HealthNet.addFamily.path).map((r) => r.body)).toStrictEqual([
       {
         userId: 10086,
         phoneNumber: '13600003388',
@@ -348,9 +349,9 @@ describe('HealthCodePage', () => {
     fireEvent.click(done);
     fireEvent.click(done);
     await waitFor(() => expect(toasts()).toContain('验证码错误'));
-    expect(requestsTo(seen, HealthPath.addFamily)).toHaveLength(1);
+    expect(requestsTo(seen, HealthNet.addFamily.path)).toHaveLength(1);
     fireEvent.click(done);
-    await waitFor(() => expect(requestsTo(seen, HealthPath.addFamily)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(seen, HealthNet.addFamily.path)).toHaveLength(2));
   });
 
   it('adds the member with the sent code and closes with true', async () => {

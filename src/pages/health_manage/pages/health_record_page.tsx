@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthUtil } from '@/domain/health/health_util';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
+import { open } from '@/route/open';
 import { useAnswerGuard, usePageController, useSharedController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -13,6 +13,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { HealthRecordController } from '../controllers/health_record_controller';
+import { healthManageRows } from '../routes';
 import { HealthManageIndexWidget } from '../widgets/health_manage_index_widget';
 import { HealthMarkWidget } from '../widgets/health_mark_widget';
 import { EmptyRecords, scoreText } from '../widgets/score_day_widgets';
@@ -112,9 +113,11 @@ export function HealthRecordPage() {
   }, [records]);
 
   const openMembers = () => {
-    RouterManager.shared.pushNewPage('patient/health_member_page', {
-      then: answers.whileOpen(() => records.reload()),
-    });
+    open(
+      healthManageRows.member,
+      undefined,
+      answers.whileOpen(() => records.reload()),
+    );
   };
 
   const content = (

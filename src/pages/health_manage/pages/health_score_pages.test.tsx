@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
@@ -44,7 +44,7 @@ function scoredDays(count: number, withoutAdvice = 0) {
 // The scored days as the service pages them, answered for whoever is asked about.
 function serveDays(days: ReturnType<typeof scoredDays>, chart = days.slice(0, 7)) {
   server.use(
-    http.get(`*/${HealthPath.records}`, ({ request }) => {
+    http.get(`*/${HealthNet.getRecords.path}`, ({ request }) => {
       const q = new URL(request.url).searchParams;
       const current = Number(q.get('current'));
       const size = Number(q.get('size'));
@@ -56,7 +56,7 @@ function serveDays(days: ReturnType<typeof scoredDays>, chart = days.slice(0, 7)
         data: days.slice((current - 1) * size, current * size),
       });
     }),
-    http.get(`*/${HealthPath.recordsByDateType}`, () => ok(chart)),
+    http.get(`*/${HealthNet.getRecordsByType.path}`, () => ok(chart)),
   );
 }
 
@@ -71,7 +71,7 @@ describe.each([
   it('shows no failure of a page that answers after it closed', async () => {
     let answered = false;
     server.use(
-      http.get(`*/${HealthPath.records}`, async () => {
+      http.get(`*/${HealthNet.getRecords.path}`, async () => {
         await delay(60);
         answered = true;
         return fail(500, '服务繁忙');
@@ -88,8 +88,8 @@ describe.each([
   it('draws a failed first page as the failure, not as no records, and asks again on "重新加载"', async () => {
     let refused = true;
     server.use(
-      http.get(`*/${HealthPath.recordsByDateType}`, () => ok([])),
-      http.get(`*/${HealthPath.records}`, () =>
+      http.get(`*/${HealthNet.getRecordsByType.path}`, () => ok([])),
+      http.get(`*/${HealthNet.getRecords.path}`, () =>
         refused
           ? fail(500, '服务繁忙')
           : ok({ current: 1, size: 20, pages: 1, total: 2, data: scoredDays(2) }),
@@ -138,8 +138,12 @@ describe('HealthTrendPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(25));
     pullUp();
     await waitFor(() => expect(footer()).toBe('noMore'));
-    expect(requestsTo(seen, HealthPath.records).map((r) => r.query.current)).toStrictEqual(['1', '2', '3']);
-    expect(requestsTo(seen, HealthPath.records).every((r) => r.query.size === '10')).toBe(true);
+    expect(requestsTo(seen, HealthNet.getRecords.path).map((r) => r.query.current)).toStrictEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(requestsTo(seen, HealthNet.getRecords.path).every((r) => r.query.size === '10')).toBe(true);
   });
 
   it('shows the advice of the first day that has one, the radar and the chart', async () => {
@@ -174,8 +178,9 @@ describe('HealthTrendPage', () => {
       expect(page.phase).toBe('exit');
       expect(pushes).toHaveLength(0);
     } else {
+      // the home reads no argument
       expect(pushes.map((p) => [p.name, p.options.params])).toStrictEqual([
-        ['patient/health_manage_page', { isFromModule: true }],
+        ['patient/health_manage_page', undefined],
       ]);
     }
   });
@@ -188,7 +193,7 @@ describe('HealthTrendPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '半年内' }));
     await userEvent.click(screen.getByRole('button', { name: '半年内' }));
     await waitFor(() =>
-      expect(requestsTo(seen, HealthPath.recordsByDateType).map((r) => r.query.dateType)).toStrictEqual([
+      expect(requestsTo(seen, HealthNet.getRecordsByType.path).map((r) => r.query.dateType)).toStrictEqual([
         '1',
         '3',
         '3',
@@ -212,10 +217,10 @@ describe('HealthTrendPage', () => {
       2026, 1, 27, 21,
     ]);
     act(() => pushes[0].options.then?.(undefined));
-    await waitFor(() => expect(requestsTo(seen, HealthPath.records)).toHaveLength(3));
+    await waitFor(() => expect(requestsTo(seen, HealthNet.getRecords.path)).toHaveLength(3));
     await waitFor(() => expect(rows()).toHaveLength(10));
-    expect(requestsTo(seen, HealthPath.records)[2].query.current).toBe('1');
-    expect(requestsTo(seen, HealthPath.recordsByDateType).at(-1)?.query.dateType).toBe('2');
+    expect(requestsTo(seen, HealthNet.getRecords.path)[2].query.current).toBe('1');
+    expect(requestsTo(seen, HealthNet.getRecordsByType.path).at(-1)?.query.dateType).toBe('2');
   });
 
   it('pages on again after a reload that follows the end of the list', async () => {
@@ -234,7 +239,7 @@ describe('HealthTrendPage', () => {
     expect(footer()).toBe('idle');
     pullUp();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    expect(requestsTo(seen, HealthPath.records).map((r) => r.query.current)).toStrictEqual([
+    expect(requestsTo(seen, HealthNet.getRecords.path).map((r) => r.query.current)).toStrictEqual([
       '1',
       '2',
       '1',
@@ -250,14 +255,14 @@ describe('HealthTrendPage', () => {
     const sheet = await screen.findByRole('dialog', { name: '成员切换' });
     await userEvent.click(within(sheet).getByText('陈一诺'));
     await waitFor(() =>
-      expect(requestsTo(seen, HealthPath.records).at(-1)?.query).toMatchObject({
+      expect(requestsTo(seen, HealthNet.getRecords.path).at(-1)?.query).toMatchObject({
         queryUserId: '20057',
         current: '1',
       }),
     );
-    expect(requestsTo(seen, HealthPath.appIndex).at(-1)?.query.id).toBe('20057');
-    expect(requestsTo(seen, HealthPath.dayRecord).at(-1)?.query.queryUserId).toBe('20057');
-    expect(requestsTo(seen, HealthPath.recordsByDateType).at(-1)?.query.queryUserId).toBe('20057');
+    expect(requestsTo(seen, HealthNet.getPersonInfo.path).at(-1)?.query.id).toBe('20057');
+    expect(requestsTo(seen, HealthNet.dayRecord.path).at(-1)?.query.queryUserId).toBe('20057');
+    expect(requestsTo(seen, HealthNet.getRecordsByType.path).at(-1)?.query.queryUserId).toBe('20057');
     await waitFor(() =>
       expect(document.querySelector('.hsp-content .hmm-user-info')?.textContent).toContain('陈一诺'),
     );
@@ -310,14 +315,14 @@ describe('HealthRecordPage', () => {
     await waitFor(() => expect(document.querySelectorAll('.hm-card').length).toBeGreaterThan(0));
     expect(items()[3].getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(items()[5]);
-    await waitFor(() => expect(requestsTo(seen, HealthPath.dayRecord)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(seen, HealthNet.dayRecord.path)).toHaveLength(2));
     expect(items()[3].getAttribute('aria-expanded')).toBe('false');
     expect(items()[5].getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(items()[3]);
     await waitFor(() => expect(items()[3].getAttribute('aria-expanded')).toBe('true'));
     expect(document.querySelectorAll('.hm-card').length).toBeGreaterThan(0);
-    expect(requestsTo(seen, HealthPath.dayRecord)).toHaveLength(2);
-    expect(requestsTo(seen, HealthPath.dayRecord)[0].query).toMatchObject({
+    expect(requestsTo(seen, HealthNet.dayRecord.path)).toHaveLength(2);
+    expect(requestsTo(seen, HealthNet.dayRecord.path)[0].query).toMatchObject({
       date: '20260226',
       onlyDefault: 'true',
       queryUserId: '10086',
@@ -331,7 +336,7 @@ describe('HealthRecordPage', () => {
   it('puts a late answer under the day it was asked for', async () => {
     serveDays(scoredDays(8));
     server.use(
-      http.get(`*/${HealthPath.dayRecord}`, async ({ request }) => {
+      http.get(`*/${HealthNet.dayRecord.path}`, async ({ request }) => {
         const date = new URL(request.url).searchParams.get('date');
         if (date === '20260226') await delay(120);
         return ok([{ targetId: 6, targetName: date === '20260226' ? '心率一' : '心率二', recordTime: '' }]);
@@ -362,7 +367,7 @@ describe('HealthRecordPage', () => {
     act(() => controller?.chooseFamily(person({ familyMemberId: 20031 })));
     act(() => pushes[0].options.then?.(undefined));
     await waitFor(() =>
-      expect(requestsTo(seen, HealthPath.records).at(-1)?.query).toMatchObject({
+      expect(requestsTo(seen, HealthNet.getRecords.path).at(-1)?.query).toMatchObject({
         queryUserId: '20031',
         current: '1',
       }),
@@ -378,7 +383,7 @@ describe('HealthRecordPage', () => {
     act(() => RouterManager.shared.closePage(first.page));
     const seen = watchRequests();
     const second = renderPage(<HealthRecordPage />);
-    await waitFor(() => expect(requestsTo(seen, HealthPath.records)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(seen, HealthNet.getRecords.path)).toHaveLength(1));
     first.unmount();
     await settle();
     expect(second.container.querySelectorAll('.hrp-row')).toHaveLength(20);
@@ -393,12 +398,16 @@ describe('HealthRecordPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
     act(() => pushes[0].options.then?.(undefined));
     pullUp();
-    await waitFor(() => expect(requestsTo(seen, HealthPath.records)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(seen, HealthNet.getRecords.path)).toHaveLength(2));
     await waitFor(() => expect(footer()).toBe('idle'));
     expect(items()).toHaveLength(20);
     pullUp();
     await waitFor(() => expect(items()).toHaveLength(30));
-    expect(requestsTo(seen, HealthPath.records).map((r) => r.query.current)).toStrictEqual(['1', '1', '2']);
+    expect(requestsTo(seen, HealthNet.getRecords.path).map((r) => r.query.current)).toStrictEqual([
+      '1',
+      '1',
+      '2',
+    ]);
   });
 });
 
@@ -414,7 +423,7 @@ describe('HealthDetailPage', () => {
     renderPage(<HealthDetailPage date={day} />);
     await screen.findByText('健康记录(03月07日)');
     await waitFor(() => expect(document.querySelectorAll('.hm-card').length).toBe(6));
-    expect(requestsTo(seen, HealthPath.dayRecord)[0].query).toStrictEqual({
+    expect(requestsTo(seen, HealthNet.dayRecord.path)[0].query).toStrictEqual({
       queryUserId: '10086',
       date: '20260307',
       onlyDefault: 'true',

@@ -2,19 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { readDateTime } from '@/domain/health/health_dates';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet } from '@/domain/health/health_net';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard, usePageController, useSharedController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController, useSharedController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { Log } from '@/util/log';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { ToggleButton } from '@/widgets/toggle_button';
 import { HealthManageController } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_page_controller';
+import { healthManageRows } from '../routes';
 import { HealthChangeMember } from '../widgets/health_change_member';
 import { HealthIndexView } from '../widgets/health_index_view';
 import { HealthUserInfo } from '../widgets/health_user_info';
@@ -141,7 +140,6 @@ const DaysList = observer(function DaysList({
 // The score trend, advice, radar and scored days of the shown member, with the member switch.
 export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) {
   const page = usePage();
-  const answers = useAnswerGuard<'chart'>();
   // the registered one, so the member chosen here is the one the other health pages show
   const controller = useSharedController(() => new HealthManageController(), HealthManageController, {
     deletes: 'none',
@@ -152,16 +150,7 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
   const [dateType, setDateType] = useState(1);
   const dateTypeRef = useRef(1);
 
-  const getRecordsByType = (type: number) => {
-    HealthNet.getRecordsByType(
-      { queryUserId: controller.queryUserId, dateType: type },
-      answers.next('chart').only((list: HealthIndexInfoModel[]) => {
-        Log.info('getRecordsByType', `${list.length} records`);
-        trend.reloadLineChart(list);
-      }),
-      failureToast,
-    );
-  };
+  const getRecordsByType = (type: number) => trend.getRecordsByType(type);
 
   // The first page again, in place of the list shown.
   const reloadFirstPage = () => {
@@ -192,21 +181,19 @@ export function HealthTrendPage({ isFromModule = false }: HealthTrendPageProps) 
       Log.warn('unreadable record time', record.recordTime);
       return;
     }
-    RouterManager.shared.pushNewPage('patient/health_detail_page', {
-      params: { date },
-      then: answers.whileOpen(reloadFirstPage),
-    });
+    open(healthManageRows.detail, { date }, trend.whileOpen(reloadFirstPage));
   };
 
   const onRecord = () => {
     if (isFromModule) page.close();
-    else RouterManager.shared.pushNewPage('patient/health_manage_page', { params: { isFromModule: true } });
+    // the home reads no argument, and ignores the in-module flag an opener might send
+    else open(healthManageRows.home);
   };
 
   const switchMember = () => {
     controller.getFamilyList(
       page,
-      answers.whileOpen(() => {
+      trend.whileOpen(() => {
         controller.getPersonInfo();
         controller.getDayRecord();
         trend.clearList();

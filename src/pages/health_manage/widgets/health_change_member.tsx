@@ -1,7 +1,8 @@
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
+import { healthManageRows } from '../routes';
 import { HealthUserInfo } from './health_user_info';
 import type { MemberSheetProps } from './member_sheet_host';
 import './health_member_widgets.css';
@@ -9,9 +10,9 @@ import './health_member_widgets.css';
 // The member switch sheet. A tap on a member goes to the caller, which closes the sheet itself.
 export function HealthChangeMember({ list, onChoose }: MemberSheetProps) {
   const modal = useModal();
-  const closeThenOpen = (route: string) => {
+  const closeThenOpen = (row: typeof healthManageRows.member | typeof healthManageRows.addMember) => {
     modal?.close();
-    RouterManager.shared.pushNewPage(route);
+    open(row);
   };
   return (
     <div className="hmm-sheet" role="dialog" aria-label="成员切换">
@@ -38,14 +39,14 @@ export function HealthChangeMember({ list, onChoose }: MemberSheetProps) {
         <button
           type="button"
           className="hmm-sheet-button hmm-sheet-manage"
-          onClick={() => closeThenOpen('patient/health_member_page')}
+          onClick={() => closeThenOpen(healthManageRows.member)}
         >
           成员管理
         </button>
         <button
           type="button"
           className="hmm-sheet-button hmm-sheet-add"
-          onClick={() => closeThenOpen('patient/health_add_member_page')}
+          onClick={() => closeThenOpen(healthManageRows.addMember)}
         >
           添加成员
         </button>

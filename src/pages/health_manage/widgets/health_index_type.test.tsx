@@ -5,14 +5,15 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sleepHours } from '@/domain/health/health_manage_edit';
-import { HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { Get } from '@/route/controller_registry';
 import { closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
+import { startIndex } from '../controllers/health_index_detail_controller';
 import { HealthIndexTypeController } from '../controllers/health_index_type_controller';
 import { record } from '../health_test_support';
-import { HealthIndexDetailPage, startIndex } from '../pages/health_index_detail_page';
+import { HealthIndexDetailPage } from '../pages/health_index_detail_page';
 import { HealthIndexType } from './health_index_type';
 import {
   deleteIds,
@@ -133,7 +134,7 @@ function serveRecords(count: number, first = new Date(2026, 0, 31)) {
     };
   });
   server.use(
-    http.get(`*/${HealthPath.recordList}`, ({ request }) => {
+    http.get(`*/${HealthNet.getRecordList.path}`, ({ request }) => {
       const q = new URL(request.url).searchParams;
       const current = Number(q.get('current'));
       return ok({ current, size: 10, total: count, data: all.slice((current - 1) * 10, current * 10) });
@@ -182,7 +183,7 @@ describe('HealthIndexTypeController', () => {
     const c = new HealthIndexTypeController(6, 10086);
     const refresh = c.refreshController;
     await load(c, () => c.getRecordList(), 10);
-    server.use(http.get(`*/${HealthPath.recordList}`, () => fail(500, '服务繁忙'), { once: true }));
+    server.use(http.get(`*/${HealthNet.getRecordList.path}`, () => fail(500, '服务繁忙'), { once: true }));
     c.getMoreRecordList();
     await waitFor(() => expect(toasts()).toContain('服务繁忙'));
     expect(c.current).toBe(1);
@@ -223,7 +224,7 @@ describe('HealthIndexType', () => {
     longPress(rows()[0]);
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(toasts()).toContain('删除成功'));
-    const [sent] = requestsTo(seen, HealthPath.deleteIndex);
+    const [sent] = requestsTo(seen, HealthNet.deleteIndex.path);
     await waitFor(() => expect(sent.body).toBeDefined());
     const body = sent.body as { healthRecordIds: number[]; data: number };
     expect(body.healthRecordIds).toHaveLength(3);
@@ -231,7 +232,10 @@ describe('HealthIndexType', () => {
     expect(String(body.healthRecordIds[1]).endsWith('007')).toBe(true);
     expect(String(body.healthRecordIds[2]).endsWith('008')).toBe(true);
     await waitFor(() =>
-      expect(requestsTo(seen, HealthPath.recordList).map((r) => r.query.current)).toStrictEqual(['1', '1']),
+      expect(requestsTo(seen, HealthNet.getRecordList.path).map((r) => r.query.current)).toStrictEqual([
+        '1',
+        '1',
+      ]),
     );
   });
 
@@ -242,7 +246,7 @@ describe('HealthIndexType', () => {
     const today = () => document.querySelector('.hm-face-value')?.textContent;
     expect(today()).toContain('70');
     serveRecords(0);
-    server.use(http.post(`*/${HealthPath.deleteIndex}`, () => ok(null)));
+    server.use(http.post(`*/${HealthNet.deleteIndex.path}`, () => ok(null)));
     longPress(rows()[0]);
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(toasts()).toContain('删除成功'));
@@ -262,13 +266,15 @@ describe('HealthIndexType', () => {
     const sheet = await screen.findByRole('form', { name: '心率信息' });
     await userEvent.type(sheet.querySelector('input') as HTMLInputElement, '75');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(requestsTo(seen, HealthPath.editIndex)[0]?.body).toBeDefined());
-    expect(requestsTo(seen, HealthPath.editIndex)[0].body).toStrictEqual({
+    await waitFor(() => expect(requestsTo(seen, HealthNet.editIndex.path)[0]?.body).toBeDefined());
+    expect(requestsTo(seen, HealthNet.editIndex.path)[0].body).toStrictEqual({
       userId: 20031,
       date: 20260130,
       targetList: [{ targetId: 6, record: '75' }],
     });
-    expect(requestsTo(seen, HealthPath.recordList).every((r) => r.query.queryUserId === '20031')).toBe(true);
+    expect(requestsTo(seen, HealthNet.getRecordList.path).every((r) => r.query.queryUserId === '20031')).toBe(
+      true,
+    );
   });
 
   it('asks for the chart of the chosen period, the chosen one again too', async () => {
@@ -279,11 +285,9 @@ describe('HealthIndexType', () => {
     await userEvent.click(screen.getByRole('button', { name: '三月内' }));
     await userEvent.click(screen.getByRole('button', { name: '三月内' }));
     await waitFor(() =>
-      expect(requestsTo(seen, HealthPath.recordListByDateType).map((r) => r.query.dateType)).toStrictEqual([
-        '1',
-        '2',
-        '2',
-      ]),
+      expect(requestsTo(seen, HealthNet.getRecordListByType.path).map((r) => r.query.dateType)).toStrictEqual(
+        ['1', '2', '2'],
+      ),
     );
   });
 });
@@ -293,7 +297,7 @@ describe('HealthIndexType failures', () => {
     serveRecords(3);
     let refused = true;
     server.use(
-      http.get(`*/${HealthPath.recordListByDateType}`, () =>
+      http.get(`*/${HealthNet.getRecordListByType.path}`, () =>
         refused ? fail(500, '图表服务繁忙') : ok([heart, { ...heart, id: 62, recordDate: 20260303 }]),
       ),
     );
@@ -327,24 +331,29 @@ describe('HealthIndexDetailPage', () => {
     renderPage(<HealthIndexDetailPage date="20260302" targetId={6} />);
     const tab = await screen.findByRole('tab', { name: '心率' });
     expect(tab.getAttribute('aria-selected')).toBe('true');
-    expect(requestsTo(seen, HealthPath.dayRecord)[0].query).toStrictEqual({
+    expect(requestsTo(seen, HealthNet.dayRecord.path)[0].query).toStrictEqual({
       queryUserId: '10086',
       date: '20260302',
     });
     await waitFor(() =>
-      expect(requestsTo(seen, HealthPath.recordList).map((r) => r.query.targetId)).toStrictEqual(['6']),
+      expect(requestsTo(seen, HealthNet.getRecordList.path).map((r) => r.query.targetId)).toStrictEqual([
+        '6',
+      ]),
     );
     await userEvent.click(screen.getByRole('tab', { name: '血压' }));
     await waitFor(() =>
-      expect(requestsTo(seen, HealthPath.recordList).map((r) => r.query.targetId)).toStrictEqual(['6', '12']),
+      expect(requestsTo(seen, HealthNet.getRecordList.path).map((r) => r.query.targetId)).toStrictEqual([
+        '6',
+        '12',
+      ]),
     );
     // a tab shown before keeps its view
     await userEvent.click(screen.getByRole('tab', { name: '心率' }));
-    expect(requestsTo(seen, HealthPath.recordList)).toHaveLength(2);
+    expect(requestsTo(seen, HealthNet.getRecordList.path)).toHaveLength(2);
   });
 
   it('stays empty, without a word, when the day cannot be read', async () => {
-    server.use(http.get(`*/${HealthPath.dayRecord}`, () => fail(500, '服务繁忙')));
+    server.use(http.get(`*/${HealthNet.dayRecord.path}`, () => fail(500, '服务繁忙')));
     renderPage(<HealthIndexDetailPage date="20260302" targetId={6} />);
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryAllByRole('tab')).toHaveLength(0);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthManageEdit } from '@/domain/health/health_manage_edit';
-import { HealthNet, HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { HealthType, HealthUtil } from '@/domain/health/health_util';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { usePage } from '@/route/page_context';
@@ -219,7 +219,7 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
       () => {
         if (!c.closed) onRefresh();
       },
-      HealthPath.editIndex,
+      HealthNet.editIndex.path,
       (e) => {
         if (!c.closed) failureToast(e);
       },

@@ -1,5 +1,6 @@
 import type { HealthFamilyModel } from '@/domain/health/health_family_model';
-import { RouterManager } from '@/route/router_manager';
+import { fileEditInfoRow } from '@/domain/identity/file_edit_row';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
@@ -32,7 +33,8 @@ function displayName(info: HealthFamilyModel): string {
 export function HealthManageUserWidget({ info }: { info: HealthFamilyModel }) {
   const own = info.relation === 0;
   const onTap = () => {
-    if (own) RouterManager.shared.pushNewPage('patient/file_edit_info_page');
+    // an empty map: the edit page's route refuses an absent one
+    if (own) open(fileEditInfoRow, {});
   };
   return (
     <div className="hm-user" role={own ? 'button' : undefined} data-testid="health-person" onClick={onTap}>

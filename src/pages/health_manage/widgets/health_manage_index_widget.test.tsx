@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { isReadFailure } from '@/network/json_read';
 import { NativeBridge } from '@/route/native_bridge';
 import { closeApp } from '@/test_kit/page';
@@ -83,7 +83,7 @@ describe('HealthManageIndexWidget', () => {
     signIn();
     bodies = [];
     clearToasts();
-    for (const path of [HealthPath.addIndex, HealthPath.editIndex]) {
+    for (const path of [HealthNet.addIndex.path, HealthNet.editIndex.path]) {
       server.use(
         http.post(`*/${path}`, async ({ request }) => {
           bodies.push({ path, body: await request.json() });
@@ -106,7 +106,7 @@ describe('HealthManageIndexWidget', () => {
     await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
     expect(bodies).toStrictEqual([
       {
-        path: HealthPath.addIndex,
+        path: HealthNet.addIndex.path,
         body: { userId: 10086, date: '20260307', targetList: [{ targetId: '6', record: '72' }] },
       },
     ]);
@@ -120,7 +120,7 @@ describe('HealthManageIndexWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toStrictEqual({
-      path: HealthPath.editIndex,
+      path: HealthNet.editIndex.path,
       body: {
         userId: 10086,
         date: '20260307',
@@ -150,7 +150,7 @@ describe('HealthManageIndexWidget', () => {
   });
 
   it('a failed save shows the message and keeps the old values', async () => {
-    server.use(http.post(`*/${HealthPath.addIndex}`, () => fail(500, '指标数值格式错误')));
+    server.use(http.post(`*/${HealthNet.addIndex.path}`, () => fail(500, '指标数值格式错误')));
     const onRefresh = vi.fn();
     render(<HealthManageIndexWidget model={heartEmpty()} date={day} editable onRefresh={onRefresh} />);
     await userEvent.click(screen.getByTestId('health-card-6'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
-import { HealthNet, HealthPath } from '@/domain/health/health_net';
+import * as HealthNet from '@/domain/health/health_net';
 import { HealthUtil } from '@/domain/health/health_util';
 import { usePage } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
@@ -143,7 +143,7 @@ export function HealthManageIndexWidget({ model, date, editable, onRefresh }: He
 
   const editIndexInfo = (value1: string, value2: string) => {
     if (!date) return;
-    const path = firstValue === NO_VALUE ? HealthPath.addIndex : HealthPath.editIndex;
+    const path = firstValue === NO_VALUE ? HealthNet.addIndex.path : HealthNet.editIndex.path;
     HealthNet.editOrAddIndexInfo(
       saveBody(model, date, value1, value2),
       () => {

@@ -68,7 +68,7 @@ describe('HealthChangeMember', () => {
     openSwitchSheet(family);
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     await userEvent.click(await screen.findByRole('button', { name: button }));
-    expect(push).toHaveBeenCalledExactlyOnceWith(routeName);
+    expect(push).toHaveBeenCalledExactlyOnceWith(routeName, { params: undefined, then: undefined });
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '成员切换' })).toBeNull());
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { readDrugs } from '../net_servers/health_programme_request';
 import { Drug, DrugInfoModel } from './drug_info_model';
 import { PatientHealthModel } from './patient_health_model';
@@ -8,11 +8,11 @@ import { RecommendationList, RecommendationModel } from './recommendation_model'
 
 describe('programme records', () => {
   it('never throw, round-trip and refuse a wrongly typed key', () => {
-    checkReader(PatientHealthModel.fromJson, schemaOf(PatientHealthModel), 'exact');
-    checkReader(RecommendationList.fromJson, schemaOf(RecommendationList), 'exact');
-    checkReader(RecommendationModel.fromJson, schemaOf(RecommendationModel), 'exact');
-    checkReader(Drug.fromJson, schemaOf(Drug), 'exact');
-    checkReader(DrugInfoModel.fromJson, schemaOf(DrugInfoModel), 'exact');
+    checkModel(PatientHealthModel, 'exact');
+    checkModel(RecommendationList, 'exact');
+    checkModel(RecommendationModel, 'exact');
+    checkModel(Drug, 'exact');
+    checkModel(DrugInfoModel, 'exact');
   });
 
   it.each([

@@ -2,9 +2,9 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DrugRecommendRequest } from '@/pages/drug_recommend/net_servers/drug_recommend_request';
+import * as DrugRecommendRequest from '@/pages/drug_recommend/net_servers/drug_recommend_request';
 import { recordedRequests } from '@/test_kit/requests';
-import { HealthProgrammeRequest } from './health_programme_request';
+import * as HealthProgrammeRequest from './health_programme_request';
 
 const seen = recordedRequests();
 

@@ -80,27 +80,18 @@ export const drugCategoryDetailByPageRequest = endpoint({
   overlay: 'show',
 });
 
-export const HealthProgrammeRequest = {
-  getHealthManagement,
-  getRecommendationList,
-  getRecommendationDetail,
-  getDrugList,
+export function getTrailPage(
+  params: ProgrammePageQuery,
+  onSuccess: (m: ClinicalRecruitmentModel) => void,
+  onError: OnError,
+): void {
+  trailPage({ ...params, relEnum: 'TRAIL' }, onSuccess, onError);
+}
 
-  getTrailPage(
-    params: ProgrammePageQuery,
-    onSuccess: (m: ClinicalRecruitmentModel) => void,
-    onError: OnError,
-  ): void {
-    trailPage({ ...params, relEnum: 'TRAIL' }, onSuccess, onError);
-  },
-
-  getPatientGroupPage(
-    params: ProgrammePageQuery,
-    onSuccess: (m: CircleGroupModel) => void,
-    onError: OnError,
-  ): void {
-    groupPage({ ...params, relEnum: 'GROUP' }, onSuccess, onError);
-  },
-
-  drugCategoryDetailByPageRequest,
-};
+export function getPatientGroupPage(
+  params: ProgrammePageQuery,
+  onSuccess: (m: CircleGroupModel) => void,
+  onError: OnError,
+): void {
+  groupPage({ ...params, relEnum: 'GROUP' }, onSuccess, onError);
+}

@@ -1,13 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
+import type { TrailList } from '@/domain/trial/trail_list';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { RouterManager } from '@/route/router_manager';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
-import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
+import { TrialListController } from '../controllers/programme_controllers';
 import { ProgrammeImg } from './assets';
 
 // The badge colour of each recruitment status, by its whole text.
@@ -35,14 +37,15 @@ export function trailDescription(t: TrailList): string {
 }
 
 // The programme's clinical trials, 20 a page. A failed page shows nothing.
-export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthManagementId: number }) {
+export const ClinicalRecruitmentInfoPage = observer(function ClinicalRecruitmentInfoPage({
+  healthManagementId,
+}: {
+  healthManagementId: number;
+}) {
   const box = useRef<HTMLDivElement>(null);
-  const list = usePagedList<ClinicalRecruitmentModel, TrailList>(
-    (params, onSuccess, onError) =>
-      HealthProgrammeRequest.getTrailPage({ ...params, healthManagementId }, onSuccess, onError),
-    undefined,
-    { onError: () => {} },
-  );
+  const id = useRef(healthManagementId);
+  id.current = healthManagementId;
+  const { list } = usePageController(() => new TrialListController(() => id.current), { register: false });
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => list.onRefresh(), []);
   // a refreshed list starts at its top once drawn (page 1 is only ever a refresh's)
@@ -73,8 +76,8 @@ export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthMana
               className="hp-trail-card"
               data-testid="programme-trail"
               onClick={() =>
-                RouterManager.shared.pushNewPage('patient/medication_instruction_web_page', {
-                  params: { url: WebViewUrlCore.clinicalRecruitmentDetail(t.trailCode) },
+                open(webViewRows.instruction, {
+                  url: WebViewUrlCore.clinicalRecruitmentDetail(t.trailCode),
                 })
               }
             >
@@ -104,4 +107,4 @@ export function ClinicalRecruitmentInfoPage({ healthManagementId }: { healthMana
       })}
     </div>
   );
-}
+});

@@ -1,12 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { RouterManager } from '@/route/router_manager';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { Drug, DrugInfoModel } from '../models/drug_info_model';
-import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
+import { DrugInfoController } from '../controllers/programme_controllers';
+import type { Drug } from '../models/drug_info_model';
+import { healthProgrammeRows } from '../routes';
 import { ProgrammeImg } from './assets';
 
 export const WESTERN = '西药';
@@ -17,13 +20,10 @@ const KINDS = [WESTERN, CHINESE] as const;
 // patent medicine opens its own leaflet.
 export function openLeaflet(kind: string, drug: Drug): void {
   if (kind === WESTERN) {
-    RouterManager.shared.pushNewPage('doctor/medication_assistant_rational_use_page', {
-      params: { cateId: drug.id },
-    });
+    // an entry without an id opens the page's argument failure, as the host's would
+    open(healthProgrammeRows.rationalUse, { cateId: drug.id as number });
   } else {
-    RouterManager.shared.pushNewPage('patient/medication_instruction_web_page', {
-      params: { url: WebViewUrlCore.drugDetail(drug.id, CHINESE) },
-    });
+    open(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(drug.id, CHINESE) });
   }
 }
 
@@ -58,15 +58,18 @@ export function DrugInfoChildPage({ title, drugs }: { title: string; drugs: read
 
 // The programme's drugs in two kinds. A pill takes the selected colours only once a swipe
 // between the kinds has settled.
-export function DrugInfoPage({ healthManagementId }: { healthManagementId: number }) {
-  const [info, setInfo] = useState<DrugInfoModel | undefined>(undefined);
+export const DrugInfoPage = observer(function DrugInfoPage({
+  healthManagementId,
+}: {
+  healthManagementId: number;
+}) {
+  const c = usePageController(() => new DrugInfoController(healthManagementId), { register: false });
+  const info = c.value;
   const [selected, setSelected] = useState(0);
   // where the kinds strip is: changes as a swipe goes, the pills follow once it stops
   const strip = useRef<HTMLDivElement>(null);
   const settle = useRef(0);
-  useEffect(() => {
-    HealthProgrammeRequest.getDrugList({ healthManagementId }, setInfo, (e) => Toast.show(e.msg ?? ''));
-  }, [healthManagementId]);
+  useEffect(() => c.load(), [c]);
   useEffect(() => () => window.clearTimeout(settle.current), []);
 
   const goTo = (i: number) => {
@@ -113,4 +116,4 @@ export function DrugInfoPage({ healthManagementId }: { healthManagementId: numbe
       </div>
     </div>
   );
-}
+});

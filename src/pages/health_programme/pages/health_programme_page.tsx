@@ -1,18 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePage, usePageShow } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { notificationEB, UpdateHealthPlanPatientGroupListDataEventBus } from '@/util/event_bus';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { HideText } from '@/widgets/hide_text';
 import { PubWidget } from '@/widgets/pub_widget';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
+import { HealthProgrammeController } from '../controllers/programme_controllers';
 import type { PatientHealthModel } from '../models/patient_health_model';
-import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
 import { DiseaseDetailDialog } from '../widgets/disease_detail_dialog';
 import { HealthProgrammeAppbar } from '../widgets/programme_appbar';
 import { ProgrammeImg } from './assets';
@@ -76,33 +76,25 @@ function PatientCard({
 
 // The patient's health programme: the card with the disease and, when the disease has a
 // description, four tabs pinned below it that keep their state.
-export function HealthProgrammePage() {
+export const HealthProgrammePage = observer(function HealthProgrammePage() {
   const page = usePage();
-  const [record, setRecord] = useState<PatientHealthModel | undefined>(undefined);
+  const c = usePageController(() => new HealthProgrammeController(), { register: false });
+  const record = c.record;
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
   // the tabs' lists scroll only once the card has scrolled away, so a drag moves the card first
   const [cardGone, setCardGone] = useState(false);
-  const load = () => HealthProgrammeRequest.getHealthManagement(setRecord, (e) => Toast.show(e.msg ?? ''));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
   useEffect(() => {
     darkStatusBar();
-    load();
-  }, []);
+    c.load();
+  }, [c]);
   usePageShow(() => notificationEB.fire(new UpdateHealthPlanPatientGroupListDataEventBus()));
 
   const select = (i: number) => {
     setTab(i);
     setBuilt((b) => b.map((v, j) => v || j === i));
   };
-  const edit = () =>
-    RouterManager.shared.pushNewPage('patient/file_edit_info_page', {
-      params: { jumpToDisease: true },
-      // only a saved archive changes the programme
-      then: (result) => {
-        if (result === true) load();
-      },
-    });
+  const edit = () => c.editDisease();
   const more = () => {
     void DialogUtil.showCustomSizeDialog(
       page,
@@ -181,4 +173,4 @@ export function HealthProgrammePage() {
       {body}
     </div>
   );
-}
+});

@@ -1,12 +1,12 @@
 import DOMPurify from 'dompurify';
-import { type MouseEvent, useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, useEffect, useMemo } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { RecommendationList } from '../models/recommendation_model';
-import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
+import { AdviceDetailController } from '../controllers/programme_controllers';
 import './health_programme.css';
 
 // Tags a server text may not bring into the module's one document: style sheets would restyle
@@ -30,14 +30,19 @@ function AdviceHtml({ html }: { html: string }) {
 }
 
 // One piece of advice: its picture, title and body.
-export function HealthRecommendationDetailPage({ id, title }: { id: number; title: string }) {
-  const [item, setItem] = useState<RecommendationList | undefined>(undefined);
+export const HealthRecommendationDetailPage = observer(function HealthRecommendationDetailPage({
+  id,
+  title,
+}: {
+  id: number;
+  title: string;
+}) {
+  const c = usePageController(() => new AdviceDetailController(id), { register: false });
+  const item = c.value;
   useEffect(() => {
     darkStatusBar();
-    HealthProgrammeRequest.getRecommendationDetail({ healthManagementRecommendationId: id }, setItem, (e) =>
-      Toast.show(e.msg ?? ''),
-    );
-  }, [id]);
+    c.load();
+  }, [c]);
   return (
     <div className="hp-page">
       <CustomAppbar title={title} backgroundColor={0xfff6f6f6} />
@@ -58,4 +63,4 @@ export function HealthRecommendationDetailPage({ id, title }: { id: number; titl
       )}
     </div>
   );
-}
+});

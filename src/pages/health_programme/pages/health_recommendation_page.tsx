@@ -1,28 +1,30 @@
-import { useEffect } from 'react';
-import { RouterManager } from '@/route/router_manager';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { fontCss } from '@/util/font_css';
-import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { RecommendationList, RecommendationModel } from '../models/recommendation_model';
-import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
+import { AdviceListController } from '../controllers/programme_controllers';
+import type { RecommendationList } from '../models/recommendation_model';
+import { healthProgrammeRows } from '../routes';
 import { ProgrammeImg } from './assets';
 
 export function openRecommendation(item: RecommendationList): void {
-  RouterManager.shared.pushNewPage('patient/recommendation_detail_page', {
-    params: { id: item.id, title: item.recommendation ?? '' },
-  });
+  // an entry without an id opens the page's argument failure, as the host's would
+  open(healthProgrammeRows.adviceDetail, { id: item.id as number, title: item.recommendation ?? '' });
 }
 
 // The programme's health advice, 20 a page; only the link of a card opens it.
-export function HealthRecommendationPage({ healthManagementId }: { healthManagementId: number }) {
-  const list = usePagedList<RecommendationModel, RecommendationList>(
-    (params, onSuccess, onError) =>
-      HealthProgrammeRequest.getRecommendationList({ healthManagementId, ...params }, onSuccess, onError),
-    undefined,
-    { emptyPageEnds: true },
-  );
+export const HealthRecommendationPage = observer(function HealthRecommendationPage({
+  healthManagementId,
+}: {
+  healthManagementId: number;
+}) {
+  const id = useRef(healthManagementId);
+  id.current = healthManagementId;
+  const { list } = usePageController(() => new AdviceListController(() => id.current), { register: false });
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the tab is first built
   useEffect(() => list.onRefresh(), []);
   const bold = fontCss('PingFangBold', 400);
@@ -62,4 +64,4 @@ export function HealthRecommendationPage({ healthManagementId }: { healthManagem
       })}
     </div>
   );
-}
+});

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { RouterManager } from '@/route/router_manager';
+import { webViewRows } from '@/pages/webView';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { Drug } from '../models/drug_info_model';
-import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
+import { RationalUseController } from '../controllers/programme_controllers';
 import { ProgrammeImg } from './assets';
 import './health_programme.css';
 
@@ -18,14 +19,17 @@ export function oneLine(text: string | undefined): string {
 }
 
 // The drugs of one category, each opening its leaflet.
-export function MedicationRationalUsePage({ cateId }: { cateId: number }) {
-  const [drugs, setDrugs] = useState<Drug[] | undefined>(undefined);
+export const MedicationRationalUsePage = observer(function MedicationRationalUsePage({
+  cateId,
+}: {
+  cateId: number;
+}) {
+  const c = usePageController(() => new RationalUseController(cateId), { register: false });
+  const drugs = c.value;
   useEffect(() => {
-    HealthProgrammeRequest.drugCategoryDetailByPageRequest({ cateId }, setDrugs, (e) =>
-      Toast.show(e.msg ?? ''),
-    );
+    c.load();
     darkStatusBar();
-  }, [cateId]);
+  }, [c]);
   const bold = fontCss('PingFangBold', 400);
   let body = null;
   if (drugs && drugs.length === 0) {
@@ -40,11 +44,7 @@ export function MedicationRationalUsePage({ cateId }: { cateId: number }) {
             type="button"
             className={`hp-use-row${i < drugs.length - 1 ? ' hp-use-row-line' : ''}`}
             data-testid="leaflet-row"
-            onClick={() =>
-              RouterManager.shared.pushNewPage('patient/medication_instruction_web_page', {
-                params: { url: WebViewUrlCore.drugDetail(d.id, '西药') },
-              })
-            }
+            onClick={() => open(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(d.id, '西药') })}
           >
             <span className="hp-use-text">
               <span className="hp-one-line hp-use-name" style={bold}>
@@ -64,4 +64,4 @@ export function MedicationRationalUsePage({ cateId }: { cateId: number }) {
       <div className="hp-use-body">{body}</div>
     </div>
   );
-}
+});

@@ -1,20 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { CircleGroupListModel, CircleGroupModel } from '@/domain/circle/circle_group_model';
+import { usePageController } from '@/route/page_controller';
 import { UpdateHealthPlanPatientGroupListDataEventBus, useEventBus } from '@/util/event_bus';
-import { usePagedList } from '@/util/paged_list';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { HealthProgrammeRequest } from '../net_servers/health_programme_request';
+import { GroupListController } from '../controllers/programme_controllers';
 import { PatientGroupItem } from '../widgets/patient_group_item';
 import { ProgrammeImg } from './assets';
 
 // The programme's patient groups, 20 a page; starts over each time the programme page shows.
-export function PatientGroupPage({ healthManagementId }: { healthManagementId: number }) {
-  const list = usePagedList<CircleGroupModel, CircleGroupListModel>(
-    (params, onSuccess, onError) =>
-      HealthProgrammeRequest.getPatientGroupPage({ ...params, healthManagementId }, onSuccess, onError),
-    undefined,
-  );
+export const PatientGroupPage = observer(function PatientGroupPage({
+  healthManagementId,
+}: {
+  healthManagementId: number;
+}) {
+  const id = useRef(healthManagementId);
+  id.current = healthManagementId;
+  const { list } = usePageController(() => new GroupListController(() => id.current), { register: false });
   // goes up with every answer taken in: the rows are made anew each time
   const generation = useRef({ of: list.last, n: 0 });
   if (generation.current.of !== list.last)
@@ -48,4 +50,4 @@ export function PatientGroupPage({ healthManagementId }: { healthManagementId: n
       })}
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { CircleGroupListModel } from '@/domain/circle/circle_group_model';
 import { addGroupMemberBody, addGroupMemberRequest } from '@/domain/circle/circle_request';
-import { RouterManager } from '@/route/router_manager';
+import { openHostScreen } from '@/route/open';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -25,9 +25,7 @@ export function PatientGroupItem({ group, index }: { group: CircleGroupListModel
   const members = group.userChatGroupMembers ?? [];
   const openChat = () => {
     if (!joined) return;
-    RouterManager.shared.pushNewPage('patient/chatPage', {
-      params: { accId: String(group.tid ?? ''), isGroup: true },
-    });
+    openHostScreen('patient/chatPage', { accId: String(group.tid ?? ''), isGroup: true });
   };
   const join = () => {
     addGroupMemberRequest(

@@ -19,7 +19,7 @@ import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { type FileTagListModel, FileTagSaveModel } from '../../models/file_tag_model';
-import { FileRequest } from '../../net_servers/file_request';
+import * as FileRequest from '../../net_servers/file_request';
 import './entry_form.css';
 
 // What the archive's entry pages (past disease, other past history, treatment) are built from.

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { FileFillCheckModel } from '@/domain/identity/file_controller';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { Screen } from '@/util/screen';
@@ -10,7 +10,8 @@ import { ErrorInputType } from '@/widgets/error_input_widget';
 import { type BaseInfoModel, Child, EducationList } from '../../models/base_info_model';
 import type { FilePageType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
-import { FileRequest } from '../../net_servers/file_request';
+import * as FileRequest from '../../net_servers/file_request';
+import { fileRows } from '../../routes';
 import {
   FileFillErrorLine,
   FileFillLabel,
@@ -27,8 +28,6 @@ import { useAnswerGuard, useSharedController } from '@/route/page_controller';
 const EDUCATION_NAMES = ['小学', '初中', '高中', '大专', '本科', '硕士', '博士'];
 const MARRY_OPTIONS = ['是', '否'];
 const NUMBER_FORMATTERS = [new XNumberTextInputFormatter(3, 2, true)];
-
-const CAREER_ROUTE = 'patient/select_career_page';
 
 export interface FileFillBasicInfoWidgetProps {
   fileInfoModel: FileInfoModel;
@@ -139,9 +138,10 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
 
   const pickOccupation = () => {
     if (!baseInfo) return;
-    RouterManager.shared.pushNewPage(CAREER_ROUTE, {
-      params: { occupationList: baseInfo.occupationList, occupationId: fileInfoModel.occupationId },
-      then: (result) => {
+    open(
+      fileRows.selectCareer,
+      { occupationList: baseInfo.occupationList, occupationId: fileInfoModel.occupationId },
+      (result) => {
         if (!(result instanceof Child)) return;
         fileInfoModel.occupationId = result.id;
         fileInfoModel.occupationName = result.name;
@@ -149,7 +149,7 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
         report(0, result.name ?? '');
         setChoices(choicesOf(fileInfoModel));
       },
-    });
+    );
   };
 
   const onSelect = (education: EducationList) => {

@@ -9,7 +9,7 @@ import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import type { DiseaseModel } from '../../models/disease_model';
 import type { FilePageType } from '../../models/file_fill_core';
 import { DiseaseInfo, type FileInfoModel } from '../../models/file_info_model';
-import { FileRequest } from '../../net_servers/file_request';
+import * as FileRequest from '../../net_servers/file_request';
 import { type DiseaseOption, type DiseasePick, FileFillDiseaseDialog } from './file_fill_disease_dialog';
 import { FileFillLabel, FileFillPickBox, FileFillSection } from './file_fill_section';
 

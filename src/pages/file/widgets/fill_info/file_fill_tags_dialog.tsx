@@ -8,7 +8,7 @@ import { CustomInputWidget, LengthLimitingTextInputFormatter } from '@/widgets/c
 import { DialogUtil } from '@/widgets/dialog_util';
 import { getTitleValue } from '../../models/file_fill_core';
 import { type FileTagList, type FileTagListModel, FileTagSaveModel } from '../../models/file_tag_model';
-import { FileRequest } from '../../net_servers/file_request';
+import * as FileRequest from '../../net_servers/file_request';
 import {
   askRemoveTag,
   confirmChoice,

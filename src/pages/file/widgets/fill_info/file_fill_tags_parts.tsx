@@ -1,8 +1,9 @@
 import { Popover } from 'antd-mobile';
 import { type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import { open } from '@/route/open';
 import type { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import type { ResultCallback } from '@/route/page_stack_bridge';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { ConstantCore } from '@/util/constant_core';
@@ -17,7 +18,8 @@ import { tapTakenByControl } from '@/widgets/tap_control';
 import { type FileSelectType, getTitleValue } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import { type FileTagList, FileTagListModel } from '../../models/file_tag_model';
-import { FileRequest } from '../../net_servers/file_request';
+import * as FileRequest from '../../net_servers/file_request';
+import { fileRows } from '../../routes';
 import type { GroupView, TagView } from './file_tags_picker';
 import { chosenGroups, type EntryPage, removeTag, tagRelations } from './file_tags_rules';
 import './file_fill_tags_dialog.css';
@@ -36,12 +38,6 @@ export interface FileFillTagsDialogProps {
 export const GREY_TEXT = 0xff757886;
 const DISABLED = 0xffbbbdca;
 
-const ENTRY_ROUTES: Record<EntryPage, string> = {
-  disease: 'patient/edit_disease_page',
-  otherPast: 'patient/other_past_history_page',
-  treat: 'patient/treat_history_page',
-};
-
 // Opens an entry page for the tag; `onSaved` hears the stored tag, a page left unsaved says nothing.
 export function openEntryPage(
   page: EntryPage,
@@ -49,14 +45,13 @@ export function openEntryPage(
   group: FileTagList,
   onSaved: (stored: FileTagListModel) => void,
 ): void {
-  const params: Record<string, unknown> = { tempTagModel: tag };
-  if (page === 'otherPast') params.typeName = group.typeName ?? '';
-  RouterManager.shared.pushNewPage(ENTRY_ROUTES[page], {
-    params,
-    then: (result) => {
-      if (result instanceof FileTagListModel) onSaved(result);
-    },
-  });
+  const then: ResultCallback = (result) => {
+    if (result instanceof FileTagListModel) onSaved(result);
+  };
+  if (page === 'otherPast') {
+    open(fileRows.pastHistory, { tempTagModel: tag, typeName: group.typeName ?? '' }, then);
+  } else if (page === 'disease') open(fileRows.editDisease, { tempTagModel: tag }, then);
+  else open(fileRows.treatHistory, { tempTagModel: tag }, then);
 }
 
 // Stores the ticks on the server; only an accepted choice becomes the record's list for the kind.

@@ -15,11 +15,11 @@ import { entriesOf, selectedOf, settle, turnWheel, wheelColumns } from '@/test_k
 import { OccupationList } from '../../models/base_info_model';
 import { FilePageType } from '../../models/file_fill_core';
 import { DiseaseInfo, FileInfoModel } from '../../models/file_info_model';
+import { findOccupation, SelectCareerPage } from '../../pages/select_career_page';
 import { FileFillBasicInfoWidget } from './file_fill_basic_info_widget';
 import { FileFillDiseaseWidget } from './file_fill_disease_widget';
 import { FileFillInfoWidget } from './file_fill_info_widget';
 import { parseContent } from './file_fill_select_widget';
-import { findOccupation, SelectCareerPage } from './select_career_page';
 
 function record(json: Record<string, unknown>): FileInfoModel {
   const m = FileInfoModel.fromJson(json);

@@ -5,7 +5,7 @@ import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import type { OccupationList } from '../../models/base_info_model';
+import type { OccupationList } from '../models/base_info_model';
 import './select_career_page.css';
 
 export interface SelectCareerPageProps {

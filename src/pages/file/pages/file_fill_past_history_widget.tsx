@@ -3,7 +3,7 @@ import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { FileTagListModel } from '../../models/file_tag_model';
+import { FileTagListModel } from '../models/file_tag_model';
 import {
   CountedField,
   DayBox,
@@ -17,7 +17,7 @@ import {
   openUnitPicker,
   saveEntry,
   TitleAction,
-} from './entry_form_parts';
+} from '../widgets/fill_info/entry_form_parts';
 
 const OTHER_PAST_HISTORY = '其他既往史';
 const SURGERY_HISTORY = '手术史';

@@ -3,7 +3,7 @@ import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { FileTagListModel } from '../../models/file_tag_model';
+import { FileTagListModel } from '../models/file_tag_model';
 import {
   CountedField,
   DayBox,
@@ -16,7 +16,7 @@ import {
   openUnitPicker,
   saveEntry,
   TitleAction,
-} from './entry_form_parts';
+} from '../widgets/fill_info/entry_form_parts';
 
 export interface FileFillEditDiseasePageProps {
   tempTagModel?: FileTagListModel;

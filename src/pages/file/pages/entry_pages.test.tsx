@@ -8,7 +8,7 @@ import { closePages, openTwoPages } from '@/test_kit/page';
 import { type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
 import { turnWheel } from '@/test_kit/wheels';
-import { FileTagListModel } from '../../models/file_tag_model';
+import { FileTagListModel } from '../models/file_tag_model';
 import { FileFillEditDiseasePage } from './file_fill_edit_disease_page';
 import { FileFillPastHistoryWidget } from './file_fill_past_history_widget';
 import { FileFillTreatHistoryWidget } from './file_fill_treat_history_widget';

@@ -4,7 +4,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { FileTagListModel } from '../../models/file_tag_model';
+import { FileTagListModel } from '../models/file_tag_model';
 import {
   ChoiceChips,
   CountedField,
@@ -15,7 +15,7 @@ import {
   openDayPicker,
   saveEntry,
   TitleAction,
-} from './entry_form_parts';
+} from '../widgets/fill_info/entry_form_parts';
 
 const KINDS = ['针刺', '药品', '其他'] as const;
 const CONTINUING = '是';
