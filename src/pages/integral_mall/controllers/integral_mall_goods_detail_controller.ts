@@ -1,10 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import { type IntegralMallAddCart, IntegralMallRequest } from '../net_servers/integral_mall_request';
+import {
+  cartCount,
+  type IntegralMallAddCart,
+  IntegralMallRequest,
+} from '../net_servers/integral_mall_request';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
@@ -28,7 +33,7 @@ export class IntegralMallGoodsDetailController {
   }
 
   getIntegralMallGoodsDetail(goodsId: number): void {
-    IntegralMallRequest.getIntegralMallGoodsDetail(
+    IntegralMallRequest.goodsDetailRequest(
       { id: goodsId },
       (m) => {
         if (!this.closed) this.setGoods(m);
@@ -51,12 +56,12 @@ export class IntegralMallGoodsDetailController {
   }
 
   getIntegralMallCartCount(): void {
-    IntegralMallRequest.getIntegralMallCartCount(
+    cartCount(
       (n) => {
         if (!this.closed) this.setCartCount(n);
       },
       toastOf,
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 

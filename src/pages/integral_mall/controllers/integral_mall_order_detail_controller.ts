@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { RouterManager } from '@/route/router_manager';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
@@ -54,7 +55,7 @@ export class IntegralMallOrderDetailController {
     after?: () => void,
     seen?: (status: string | undefined) => void,
   ): void {
-    IntegralMallRequest.orderDetailRequest(
+    IntegralMallRequest.orderDetail(
       params,
       (m) => {
         if (this.closed) return;
@@ -67,20 +68,20 @@ export class IntegralMallOrderDetailController {
         after?.();
         toastOf(e);
       },
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 
   // one check of a payment, without the overlay; the answer is not kept
   checkOrderDetailRequest(callback: (m: IntegralMallOrderDetailModel | undefined) => void): void {
-    IntegralMallRequest.orderDetailRequest(
+    IntegralMallRequest.orderDetail(
       { orderCode: this.orderModel.code ?? null },
       (m) => callback(m),
       (e) => {
         callback(undefined);
         if (!this.closed) toastOf(e);
       },
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 
@@ -102,7 +103,7 @@ export class IntegralMallOrderDetailController {
       skuId: s.skuId ?? null,
       skuCount: s.skuCount ?? null,
     }));
-    IntegralMallRequest.addCartBatchRequest(
+    IntegralMallRequest.addCartBatch(
       list,
       () => {
         if (!this.closed) RouterManager.shared.pushNewPage('patient/integral_mall_cart_page', { params: {} });

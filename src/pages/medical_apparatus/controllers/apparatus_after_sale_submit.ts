@@ -1,7 +1,7 @@
 import { type AfterSaleBody, SUBMITTED_TOAST } from '@/domain/shop/after_sale_form';
 import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
-import { ApparatusAfterSaleRequest } from '../net_servers/apparatus_request';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
 import { AfterSaleRoute } from '../pages/after_sale/after_sale_routes';
 
 // Sends an application: a change of the case named by "id", else a new case. Either way the user
@@ -9,7 +9,7 @@ import { AfterSaleRoute } from '../pages/after_sale/after_sale_routes';
 export function submitAfterSale(body: AfterSaleBody, detailRoute: string): void {
   const onError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
   if (body.id !== undefined) {
-    ApparatusAfterSaleRequest.updateAfterSaleRequest(
+    ApparatusRequest.updateAfterSaleRequest(
       { ...body },
       () => {
         Toast.show(SUBMITTED_TOAST);
@@ -19,7 +19,7 @@ export function submitAfterSale(body: AfterSaleBody, detailRoute: string): void 
     );
     return;
   }
-  ApparatusAfterSaleRequest.addAfterSaleRequest(
+  ApparatusRequest.addAfterSaleRequest(
     { ...body },
     () => {
       Toast.show(SUBMITTED_TOAST);

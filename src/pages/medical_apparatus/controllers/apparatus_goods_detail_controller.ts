@@ -4,7 +4,7 @@ import { RouterManager } from '@/route/router_manager';
 import { Toast } from '@/util/toast';
 import { ApparatusCartListModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
-import { ApparatusRequest } from '../net_servers/apparatus_request';
+import { ApparatusRequest, getApparatusCartCount } from '../net_servers/apparatus_request';
 
 export const ORDER_CONFIRM_ROUTE = 'patient/apparatus_order_confirm_page';
 
@@ -24,7 +24,7 @@ export class ApparatusGoodsDetailController {
   }
 
   getGoodsDetailInfo(id: number): void {
-    ApparatusRequest.getGoodsDetailInfo(
+    ApparatusRequest.goodsDetailRequest(
       { id },
       action((detail: ApparatusGoodsDetailModel) => {
         this.goodsDetail = detail;
@@ -57,7 +57,7 @@ export class ApparatusGoodsDetailController {
   }
 
   getApparatusCartCount(): void {
-    ApparatusRequest.getApparatusCartCount(
+    getApparatusCartCount(
       { userId: UserManager.shared.userId },
       action((count: number) => {
         this.cartCount = count;

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
 import { ApparatusAddressListModel, getAllAddress } from '@/domain/shop/apparatus_address';
+import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
@@ -67,7 +68,7 @@ export class ApparatusOrderConfirmController {
       skuId: l.sku?.id ?? null,
       count: l.skuCount ?? null,
     }));
-    ApparatusRequest.calculateAmountRequest(
+    ApparatusRequest.calculateAmount(
       { list },
       ticket.only(
         action((yuan: number) => {
@@ -75,7 +76,7 @@ export class ApparatusOrderConfirmController {
         }),
       ),
       ticket.only(toast),
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 
@@ -135,14 +136,14 @@ export class ApparatusOrderConfirmController {
   }
 
   orderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
-    ApparatusRequest.orderDetailRequest(
+    ApparatusRequest.orderDetail(
       { orderCode: this.orderCode },
       this.prices.whileOpen(answer),
       this.prices.whileOpen((e: ErrorEntity) => {
         answer(undefined);
         toast(e);
       }),
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 

@@ -1,4 +1,5 @@
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
+import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
@@ -11,7 +12,7 @@ import {
   ApparatusOrderListModel,
   ApparatusOrderListType,
 } from '../models/apparatus_order_model';
-import { ApparatusRequest } from '../net_servers/apparatus_request';
+import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
 
 export const ORDER_PAGE_SIZE = 20;
 export const CART_ROUTE = 'patient/apparatus_shop_cart_page';
@@ -72,7 +73,7 @@ export class ApparatusOrderListController {
   }
 
   addCartBatchRequest(order: ApparatusOrderListElement): void {
-    ApparatusRequest.addCartBatchRequest(
+    addOrderLinesToCart(
       order.skus ?? [],
       this.guard.whileOpen(() => RouterManager.shared.pushNewPage(CART_ROUTE, { params: {} })),
       this.guard.whileOpen(toast),
@@ -80,14 +81,14 @@ export class ApparatusOrderListController {
   }
 
   checkOrderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
-    ApparatusRequest.orderDetailRequest(
+    ApparatusRequest.orderDetail(
       { orderCode: this.orderCode },
       this.guard.whileOpen(answer),
       this.guard.whileOpen((e: ErrorEntity) => {
         answer(undefined);
         toast(e);
       }),
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 

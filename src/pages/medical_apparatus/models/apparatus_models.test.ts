@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
+import { readWhole as readCount } from '@/network/send';
 import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
-import { readAmount, readCount } from '../net_servers/apparatus_request';
+import { readAmount } from '../net_servers/apparatus_request';
 import { ApparatusCartListModel, ApparatusCartModel } from './apparatus_cart_model';
 import {
   ApparatusGoodsCategoryModel,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { companyNameOf } from '@/domain/shop/after_sale_form';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
@@ -35,7 +36,7 @@ export function IntegralMallRefundDetailPage({ orderSkuId }: { orderSkuId: numbe
         }
         setCase(m);
         if (m.returnShipCompany === undefined) return;
-        IntegralMallRequest.expressCompanyListRequest(
+        IntegralMallRequest.shipCompanies(
           (list) => {
             const name = companyNameOf(list, m.returnShipCompany);
             if (!closed.current && name !== undefined) setCompanyName(name);
@@ -43,7 +44,7 @@ export function IntegralMallRefundDetailPage({ orderSkuId }: { orderSkuId: numbe
           (e) => {
             if (!closed.current) toastOf(e);
           },
-          false,
+          { overlay: overlayOf(false) },
         );
       },
       (e) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ExpressCompanyList } from '@/domain/shop/express_company_list';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
@@ -15,14 +16,14 @@ export function IntegralMallExpressCompanyPage() {
   const [companies, setCompanies] = useState<IntegralMallExpressCompanyModel[]>([]);
   const closed = useRef(false);
   useEffect(() => {
-    IntegralMallRequest.expressCompanyListRequest(
+    IntegralMallRequest.shipCompanies(
       (list) => {
         if (!closed.current) setCompanies(list);
       },
       (e) => {
         if (!closed.current) Toast.show(e.msg ?? '');
       },
-      true,
+      { overlay: overlayOf(true) },
     );
     return () => {
       closed.current = true;

@@ -1,6 +1,7 @@
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useCallback, useEffect, useState } from 'react';
 import { companyNameOf } from '@/domain/shop/after_sale_form';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { copyText } from '@/domain/web/clipboard';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -15,7 +16,7 @@ import {
   ApparatusAfterSaleDetailModel,
   isRefundState,
 } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusAfterSaleWidget } from '../../widgets/after_sale/apparatus_after_sale_widget';
 import { AfterSaleRoute } from './after_sale_routes';
 
@@ -32,7 +33,7 @@ export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }
 
   const load = useCallback(() => {
     const ticket = guard.next('case');
-    ApparatusAfterSaleRequest.afterSaleDetailRequest(
+    ApparatusRequest.afterSaleDetailRequest(
       { orderSkuId },
       ticket.only((c) => {
         if (isRefundState(c.status)) {
@@ -45,13 +46,13 @@ export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }
         const code = c.returnShipCompany;
         if (code === undefined || code === null) return;
         const names = guard.next('companies');
-        ApparatusAfterSaleRequest.expressCompanyListRequest(
+        ApparatusRequest.shipCompanies(
           names.only((companies) => {
             const name = companyNameOf(companies, code);
             if (name !== undefined) setCompanyName(name);
           }),
           onError,
-          false,
+          { overlay: overlayOf(false) },
         );
       }),
       onError,

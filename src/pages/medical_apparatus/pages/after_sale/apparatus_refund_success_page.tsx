@@ -11,7 +11,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { AfterSaleStatus, type ApparatusOrderRefundModel } from '../../models/apparatus_after_sale_model';
 import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
 // The refund's way back: the amount, its steps (the first is the current one) and the order.
@@ -20,7 +20,7 @@ export function ApparatusRefundSuccessPage({ listSku }: { listSku: ApparatusOrde
   useDarkStatusBar();
   const [steps, setSteps] = useState<ApparatusOrderRefundModel[]>([]);
   useEffect(() => {
-    ApparatusAfterSaleRequest.refundMoneyRouteRequest(
+    ApparatusRequest.refundMoneyRouteRequest(
       { orderSkuId: listSku.id ?? null },
       guard.whileOpen(setSteps),
       (e) => Toast.show(e.msg ?? ''),

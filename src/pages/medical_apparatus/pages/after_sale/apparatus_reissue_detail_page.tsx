@@ -1,6 +1,7 @@
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useEffect, useState } from 'react';
 import { companyNameOf } from '@/domain/shop/after_sale_form';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { copyText } from '@/domain/web/clipboard';
 import { useAnswerGuard } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -11,7 +12,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { AfterSaleStatus, ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { CasePictures, LabelRow, RejectedBar } from '../../widgets/after_sale/apparatus_after_sale_widget';
 import { COPIED_TOAST } from '../express/apparatus_express_info_page';
 import { AfterSaleRoute } from './after_sale_routes';
@@ -27,15 +28,15 @@ export function ApparatusReissueDetailPage({ orderSkuId }: { orderSkuId: number 
 
   useEffect(() => {
     const onError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-    ApparatusAfterSaleRequest.afterSaleDetailRequest(
+    ApparatusRequest.afterSaleDetailRequest(
       { orderSkuId },
       guard.whileOpen((c) => {
         setHeld(c);
         if (c.status !== AfterSaleStatus.reshiping) return;
-        ApparatusAfterSaleRequest.expressCompanyListRequest(
+        ApparatusRequest.shipCompanies(
           guard.whileOpen((companies) => setCompanyName(companyNameOf(companies, c.reshipCompany) ?? '')),
           onError,
-          false,
+          { overlay: overlayOf(false) },
         );
       }),
       onError,

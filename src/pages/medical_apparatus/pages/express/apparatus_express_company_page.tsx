@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ExpressCompanyList } from '@/domain/shop/express_company_list';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
 // The express companies the server accepts; a tap closes the page with that company.
@@ -16,11 +17,9 @@ export function ApparatusExpressCompanyPage() {
   useDarkStatusBar();
   const [companies, setCompanies] = useState<ApparatusExpressCompanyModel[]>([]);
   useEffect(() => {
-    ApparatusAfterSaleRequest.expressCompanyListRequest(
-      guard.whileOpen(setCompanies),
-      (e) => Toast.show(e.msg ?? ''),
-      true,
-    );
+    ApparatusRequest.shipCompanies(guard.whileOpen(setCompanies), (e) => Toast.show(e.msg ?? ''), {
+      overlay: overlayOf(true),
+    });
   }, [guard]);
   return (
     <div className="as-page as-white-page">

@@ -15,7 +15,7 @@ import {
   ApparatusExpressInfoModel,
   ApparatusExpressProcessModel,
 } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest, type ApparatusExpressQuery } from '../../net_servers/apparatus_request';
+import { type ApparatusExpressQuery, ApparatusRequest } from '../../net_servers/apparatus_request';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
 export const COPIED_TOAST = '已复制到剪贴板';
@@ -54,7 +54,7 @@ export function ApparatusExpressInfoPage({
     const params: ApparatusExpressQuery = { shipCompany, shipCode };
     if (orderSkuId !== null && orderSkuId !== undefined) params.orderSkuId = orderSkuId;
     if (orderCode !== null && orderCode !== undefined) params.orderCode = orderCode;
-    ApparatusAfterSaleRequest.expressInfoRequest(
+    ApparatusRequest.expressInfoRequest(
       params,
       guard.whileOpen((answer) => {
         const found = courierOf(answer.fullTraceDetail);

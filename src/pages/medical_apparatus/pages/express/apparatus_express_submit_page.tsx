@@ -9,7 +9,7 @@ import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import {
   ApparatusSubmitBar,
   GreyArrow,
@@ -42,7 +42,7 @@ export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubm
       Toast.show(problem);
       return;
     }
-    ApparatusAfterSaleRequest.writeReturnShipInfoRequest(
+    ApparatusRequest.writeReturnShipInfoRequest(
       { id, returnShipCompany: company.code ?? '', returnShipCode: waybill.trim() },
       guard.whileOpen(() => page.close(true)),
       (e) => Toast.show(e.msg ?? ''),
