@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { overlayOf } from '@/domain/shop/shop_request';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
@@ -10,6 +10,7 @@ import {
   type IntegralMallAddCart,
   IntegralMallRequest,
 } from '../net_servers/integral_mall_request';
+import { integralMallOrderRows } from '../order_routes';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
@@ -98,9 +99,7 @@ export class IntegralMallGoodsDetailController {
     line.title = this.goodsDetailModel.title;
     line.goodsName = this.goodsDetailModel.name;
     line.sku = this.selectedSku;
-    RouterManager.shared.pushNewPage('patient/integral_mall_order_confirm_page', {
-      params: { goodsList: [line] },
-    });
+    open(integralMallOrderRows.confirm, { goodsList: [line] });
   }
 
   onClose(): void {

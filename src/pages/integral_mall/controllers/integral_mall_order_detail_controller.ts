@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { overlayOf } from '@/domain/shop/shop_request';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
@@ -11,6 +11,7 @@ import {
   type IntegralMallOrderListSku,
 } from '../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { integralMallRows } from '../routes';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
@@ -106,7 +107,7 @@ export class IntegralMallOrderDetailController {
     IntegralMallRequest.addCartBatch(
       list,
       () => {
-        if (!this.closed) RouterManager.shared.pushNewPage('patient/integral_mall_cart_page', { params: {} });
+        if (!this.closed) open(integralMallRows.cart, {});
       },
       toastOf,
     );

@@ -3,13 +3,13 @@ import { UserManager } from '@/domain/account/user_manager';
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { ApparatusOrderDetailModel, type ApparatusOrderListSku } from '../models/apparatus_order_model';
 import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
-import { CART_ROUTE } from './apparatus_order_list_controller';
+import { medicalApparatusRows } from '../routes';
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 export const fireOrderCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
@@ -99,5 +99,5 @@ export class ApparatusOrderDetailController {
 }
 
 function openCart(): void {
-  RouterManager.shared.pushNewPage(CART_ROUTE, { params: {} });
+  open(medicalApparatusRows.cart, {});
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { companyNameOf } from '@/domain/shop/after_sale_form';
 import { overlayOf } from '@/domain/shop/shop_request';
-import { RouterManager } from '@/route/router_manager';
+import { open, openInstead } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { IntegralMallAfterSaleDetailModel } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { integralMallOrderRows } from '../../order_routes';
 import {
   IntegralMallAfterSaleWidget,
   lineFromCase,
@@ -29,9 +30,7 @@ export function IntegralMallRefundDetailPage({ orderSkuId }: { orderSkuId: numbe
       (m) => {
         if (closed.current) return;
         if (m.status === 'REFUND' || m.status === 'REFUNDING') {
-          RouterManager.shared.pushReplacement('patient/integral_mall_refund_success_page', {
-            params: { listSku: lineFromCase(m, false) },
-          });
+          openInstead(integralMallOrderRows.refundSuccess, { listSku: lineFromCase(m, false) });
           return;
         }
         setCase(m);
@@ -61,11 +60,8 @@ export function IntegralMallRefundDetailPage({ orderSkuId }: { orderSkuId: numbe
   }, []);
 
   const writeWaybill = () =>
-    RouterManager.shared.pushNewPage('patient/integral_mall_express_submit_page', {
-      params: { id: c.id },
-      then: (saved) => {
-        if (saved === true && !closed.current) load();
-      },
+    open(integralMallOrderRows.expressSubmit, { id: c.id ?? 0 }, (saved) => {
+      if (saved === true && !closed.current) load();
     });
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { WAYBILL_MAX, waybillProblem } from '@/domain/shop/after_sale_form';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
@@ -9,6 +9,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { IntegralMallExpressCompanyModel } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { integralMallOrderRows } from '../../order_routes';
 import '../order/integral_mall_order.css';
 
 // The waybill of a return parcel: the company and the number; a save closes the page with true.
@@ -20,10 +21,8 @@ export function IntegralMallExpressSubmitPage({ id }: { id: number }) {
   const star = <span className="im-star">*</span>;
 
   const chooseCompany = () =>
-    RouterManager.shared.pushNewPage('patient/integral_mall_express_company_page', {
-      then: (chosen) => {
-        if (chosen instanceof IntegralMallExpressCompanyModel) setCompany(chosen);
-      },
+    open(integralMallOrderRows.expressCompany, {}, (chosen) => {
+      if (chosen instanceof IntegralMallExpressCompanyModel) setCompany(chosen);
     });
   const submit = () => {
     const problem = waybillProblem(company, waybill);

@@ -1,10 +1,11 @@
+import { open, openInstead } from '@/route/open';
+import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useCallback, useEffect, useState } from 'react';
 import { companyNameOf } from '@/domain/shop/after_sale_form';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { copyText } from '@/domain/web/clipboard';
 import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -18,7 +19,6 @@ import {
 } from '../../models/apparatus_after_sale_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusAfterSaleWidget } from '../../widgets/after_sale/apparatus_after_sale_widget';
-import { AfterSaleRoute } from './after_sale_routes';
 
 export const COPY_DONE_TOAST = '复制成功';
 
@@ -37,9 +37,7 @@ export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }
       { orderSkuId },
       ticket.only((c) => {
         if (isRefundState(c.status)) {
-          RouterManager.shared.pushReplacement(AfterSaleRoute.refundSuccess, {
-            params: { listSku: c.toRefundLine() },
-          });
+          openInstead(apparatusAfterSaleRows.refundSuccess, { listSku: c.toRefundLine() });
           return;
         }
         setHeld(c);
@@ -62,11 +60,8 @@ export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }
   useEffect(load, [load]);
 
   const writeWaybill = () =>
-    RouterManager.shared.pushNewPage(AfterSaleRoute.expressSubmit, {
-      params: { id: held.id },
-      then: (result) => {
-        if (result === true) load();
-      },
+    open(apparatusAfterSaleRows.expressSubmit, { id: held.id ?? 0 }, (result) => {
+      if (result === true) load();
     });
 
   return (

@@ -1,10 +1,11 @@
+import { open } from '@/route/open';
+import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useEffect, useState } from 'react';
 import { companyNameOf } from '@/domain/shop/after_sale_form';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { copyText } from '@/domain/web/clipboard';
 import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
@@ -15,7 +16,6 @@ import { AfterSaleStatus, ApparatusAfterSaleDetailModel } from '../../models/app
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { CasePictures, LabelRow, RejectedBar } from '../../widgets/after_sale/apparatus_after_sale_widget';
 import { COPIED_TOAST } from '../express/apparatus_express_info_page';
-import { AfterSaleRoute } from './after_sale_routes';
 import { RejectReason, StatusHead } from './apparatus_refund_detail_page';
 
 // A reissue case: under review, rejected with the reason, or sent again with its parcel.
@@ -105,13 +105,11 @@ function ReissueStatus({ c, companyName }: { c: ApparatusAfterSaleDetailModel; c
             type="button"
             className="as-copy"
             onClick={() =>
-              RouterManager.shared.pushNewPage(AfterSaleRoute.expressInfo, {
-                params: {
-                  shipCompany: c.reshipCompany ?? '',
-                  shipCode: code,
-                  ...(c.orderSkuId != null && { orderSkuId: c.orderSkuId }),
-                  ...(c.orderCode != null && { orderCode: c.orderCode }),
-                },
+              open(apparatusAfterSaleRows.expressInfo, {
+                shipCompany: c.reshipCompany ?? '',
+                shipCode: code,
+                ...(c.orderSkuId != null && { orderSkuId: c.orderSkuId }),
+                ...(c.orderCode != null && { orderCode: c.orderCode }),
               })
             }
           >

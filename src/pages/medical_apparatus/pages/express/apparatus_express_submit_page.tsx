@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { WAYBILL_MAX, waybillProblem } from '@/domain/shop/after_sale_form';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
+import { apparatusAfterSaleRows } from '../../routes';
 import {
   ApparatusSubmitBar,
   GreyArrow,
   RedStar,
 } from '../../widgets/after_sale/apparatus_after_sale_form_parts';
-import { AfterSaleRoute } from '../after_sale/after_sale_routes';
 
 // The return waybill of a case: the company (by its code) and the number; true once written.
 export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubmitPage({
@@ -30,10 +30,8 @@ export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubm
   const [waybill, setWaybill] = useState('');
 
   const chooseCompany = () =>
-    RouterManager.shared.pushNewPage(AfterSaleRoute.expressCompany, {
-      then: (result) => {
-        if (result instanceof ApparatusExpressCompanyModel) setCompany(result);
-      },
+    open(apparatusAfterSaleRows.expressCompany, {}, (result) => {
+      if (result instanceof ApparatusExpressCompanyModel) setCompany(result);
     });
 
   const submit = () => {
