@@ -6,8 +6,7 @@ import { IntegralMallCartController } from './controllers/integral_mall_cart_con
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
-import { integralMallOrderRows } from './order_routes';
-import { integralMallRows } from './routes';
+import { integralMallOrderRows, integralMallRows } from './routes';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
 import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
 import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';

@@ -10,7 +10,7 @@ import {
   type IntegralMallAddCart,
   IntegralMallRequest,
 } from '../net_servers/integral_mall_request';
-import { integralMallOrderRows } from '../order_routes';
+import { integralMallOrderRows } from '../routes';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 

@@ -3,7 +3,7 @@ import { Assets } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
-import { integralMallOrderRows } from '../../order_routes';
+import { integralMallOrderRows } from '../../routes';
 import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
 import '../order/integral_mall_order.css';
 

@@ -22,7 +22,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { IntegralMallController } from '../../controllers/integral_mall_controller';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
-import { integralMallOrderRows } from '../../order_routes';
+import { integralMallOrderRows } from '../../routes';
 import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
 import { IntegralMallRefundReasonDialog } from '../../widgets/after_sale/integral_mall_refund_reason_dialog';
 import '../order/integral_mall_order.css';

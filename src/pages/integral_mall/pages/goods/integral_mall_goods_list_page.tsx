@@ -13,8 +13,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
 import type { IntegralMallGoodsListItem } from '../../models/integral_mall_goods_models';
-import { integralMallOrderRows } from '../../order_routes';
-import { integralMallRows } from '../../routes';
+import { integralMallOrderRows, integralMallRows } from '../../routes';
 import {
   IntegralGoodsFilterHeaderWidget,
   IntegralGoodsFilterListWidget,

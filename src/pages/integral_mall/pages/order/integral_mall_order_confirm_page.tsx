@@ -14,7 +14,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { IntegralMallOrderConfirmController } from '../../controllers/integral_mall_order_confirm_controller';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
-import { integralMallOrderRows } from '../../order_routes';
+import { integralMallOrderRows } from '../../routes';
 import { integralMallOrder, integralMallPrepay } from '../../util/integral_mall_pay';
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from '../../widgets/integral_mall_pay_list_dialog';

@@ -13,7 +13,7 @@ import {
   type IntegralMallAfterSaleDetailModel,
   IntegralMallOrderListSku,
 } from '../../models/integral_mall_order_models';
-import { integralMallOrderRows } from '../../order_routes';
+import { integralMallOrderRows } from '../../routes';
 
 let pictureSide: number | undefined;
 // four proof pictures a row, worked out once

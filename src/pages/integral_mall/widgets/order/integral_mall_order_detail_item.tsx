@@ -6,8 +6,7 @@ import { AppColors } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
 import { lineForBuyAgain } from '../../controllers/integral_mall_order_detail_controller';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
-import { integralMallOrderRows } from '../../order_routes';
-import { integralMallRows } from '../../routes';
+import { integralMallOrderRows, integralMallRows } from '../../routes';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 type LineButton = 'logistics' | 'afterSale' | 'buyAgain';

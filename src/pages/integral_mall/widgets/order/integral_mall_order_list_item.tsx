@@ -3,7 +3,7 @@ import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { open } from '@/route/open';
 import type { IntegralMallOrderListController } from '../../controllers/integral_mall_order_list_controller';
 import type { IntegralMallOrderListElement } from '../../models/integral_mall_order_models';
-import { integralMallOrderRows } from '../../order_routes';
+import { integralMallOrderRows } from '../../routes';
 import { OrderLineRow } from './integral_mall_order_detail_item';
 
 const LABELS: Record<string, [text: string, orange: boolean]> = {

@@ -1,63 +1,38 @@
 import { open, openInstead } from '@/route/open';
 import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
-import { useCallback, useEffect, useState } from 'react';
-import { companyNameOf } from '@/domain/shop/after_sale_form';
-import { overlayOf } from '@/domain/shop/shop_request';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { copyText } from '@/domain/web/clipboard';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  AfterSaleStatus,
-  ApparatusAfterSaleDetailModel,
-  isRefundState,
-} from '../../models/apparatus_after_sale_model';
-import { ApparatusRequest } from '../../net_servers/apparatus_request';
+import { refundCaseController } from '../../controllers/apparatus_after_sale_controllers';
+import { AfterSaleStatus, type ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
 import { ApparatusAfterSaleWidget } from '../../widgets/after_sale/apparatus_after_sale_widget';
 
 export const COPY_DONE_TOAST = '复制成功';
 
-const onError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-
 // A return-with-refund case by its state; in a refund state the page gives way to the route page.
-export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }) {
-  const guard = useAnswerGuard<'case' | 'companies'>();
+export const ApparatusRefundDetailPage = observer(function ApparatusRefundDetailPage({
+  orderSkuId,
+}: {
+  orderSkuId: number;
+}) {
+  const controller = usePageController(() =>
+    refundCaseController((c) =>
+      openInstead(apparatusAfterSaleRows.refundSuccess, { listSku: c.toRefundLine() }),
+    ),
+  );
   useDarkStatusBar();
-  const [held, setHeld] = useState(() => new ApparatusAfterSaleDetailModel());
-  const [companyName, setCompanyName] = useState('');
+  const { held, companyName } = controller;
+  const load = () => controller.load(orderSkuId);
 
-  const load = useCallback(() => {
-    const ticket = guard.next('case');
-    ApparatusRequest.afterSaleDetailRequest(
-      { orderSkuId },
-      ticket.only((c) => {
-        if (isRefundState(c.status)) {
-          openInstead(apparatusAfterSaleRows.refundSuccess, { listSku: c.toRefundLine() });
-          return;
-        }
-        setHeld(c);
-        const code = c.returnShipCompany;
-        if (code === undefined || code === null) return;
-        const names = guard.next('companies');
-        ApparatusRequest.shipCompanies(
-          names.only((companies) => {
-            const name = companyNameOf(companies, code);
-            if (name !== undefined) setCompanyName(name);
-          }),
-          onError,
-          { overlay: overlayOf(false) },
-        );
-      }),
-      onError,
-    );
-  }, [guard, orderSkuId]);
-
-  useEffect(load, [load]);
+  useEffect(load, [controller, orderSkuId]);
 
   const writeWaybill = () =>
     open(apparatusAfterSaleRows.expressSubmit, { id: held.id ?? 0 }, (result) => {
@@ -79,7 +54,7 @@ export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }
       )}
     </div>
   );
-}
+});
 
 async function copyDone(text: string): Promise<void> {
   await copyText(text);

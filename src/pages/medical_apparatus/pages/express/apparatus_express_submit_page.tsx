@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { WAYBILL_MAX, waybillProblem } from '@/domain/shop/after_sale_form';
+import { WAYBILL_MAX } from '@/domain/shop/after_sale_form';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { waybillController } from '../../controllers/apparatus_after_sale_controllers';
 import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
-import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { apparatusAfterSaleRows } from '../../routes';
 import {
   ApparatusSubmitBar,
@@ -24,28 +22,16 @@ export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubm
   id: number;
 }) {
   const page = usePage();
-  const guard = useAnswerGuard();
+  const controller = usePageController(waybillController);
   useDarkStatusBar();
-  const [company, setCompany] = useState(() => new ApparatusExpressCompanyModel());
-  const [waybill, setWaybill] = useState('');
+  const { company, waybill } = controller;
 
   const chooseCompany = () =>
     open(apparatusAfterSaleRows.expressCompany, {}, (result) => {
-      if (result instanceof ApparatusExpressCompanyModel) setCompany(result);
+      if (result instanceof ApparatusExpressCompanyModel) controller.chooseCompany(result);
     });
 
-  const submit = () => {
-    const problem = waybillProblem(company, waybill);
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    ApparatusRequest.writeReturnShipInfoRequest(
-      { id, returnShipCompany: company.code ?? '', returnShipCode: waybill.trim() },
-      guard.whileOpen(() => page.close(true)),
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  };
+  const submit = () => controller.submit(id, () => page.close(true));
 
   const name = company.name ?? '';
   return (
@@ -82,7 +68,7 @@ export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubm
               placeholder="请输入快递单号"
               autoComplete="off"
               value={waybill}
-              onChange={(e) => setWaybill(e.target.value.slice(0, WAYBILL_MAX))}
+              onChange={(e) => controller.setWaybill(e.target.value.slice(0, WAYBILL_MAX))}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') e.currentTarget.blur();
               }}

@@ -1,0 +1,42 @@
+import {
+  ShopAfterSaleCaseController,
+  ShopExpressCompanyController,
+  ShopExpressInfoController,
+  ShopRefundRouteController,
+  ShopWaybillController,
+} from '@/domain/shop/shop_after_sale_controllers';
+import {
+  IntegralMallAfterSaleDetailModel,
+  IntegralMallExpressCompanyModel,
+  IntegralMallExpressInfoModel,
+} from '../models/integral_mall_order_models';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+
+// The points mall's after-sale and parcel pages over its own requests and records.
+const R = IntegralMallRequest;
+
+export const expressCompanyController = () => new ShopExpressCompanyController(R.shipCompanies);
+
+export const expressInfoController = () =>
+  new ShopExpressInfoController(R.expressInfoRequest, new IntegralMallExpressInfoModel());
+
+export const waybillController = () =>
+  new ShopWaybillController(R.writeReturnShipInfoRequest, new IntegralMallExpressCompanyModel(), null);
+
+export const refundRouteController = () => new ShopRefundRouteController(R.refundMoneyRouteRequest);
+
+// a case being refunded, or refunded, gives way to the refund route
+export const refundCaseController = (giveWay: (c: IntegralMallAfterSaleDetailModel) => void) =>
+  new ShopAfterSaleCaseController(
+    {
+      afterSaleDetail: R.afterSaleDetailRequest,
+      shipCompanies: R.shipCompanies,
+      companyOf: (c) => c.returnShipCompany,
+      givesWay: (c) => {
+        if (c.status !== 'REFUND' && c.status !== 'REFUNDING') return false;
+        giveWay(c);
+        return true;
+      },
+    },
+    new IntegralMallAfterSaleDetailModel(),
+  );
