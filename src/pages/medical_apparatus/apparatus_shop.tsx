@@ -1,6 +1,6 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';

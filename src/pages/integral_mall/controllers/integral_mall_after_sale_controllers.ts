@@ -1,3 +1,4 @@
+import type { AfterSaleBody } from '@/domain/shop/after_sale_form';
 import {
   ShopAfterSaleCaseController,
   ShopExpressCompanyController,
@@ -5,6 +6,7 @@ import {
   ShopRefundRouteController,
   ShopWaybillController,
 } from '@/domain/shop/shop_after_sale_controllers';
+import type { ErrorEntity } from '@/network/error_entity';
 import {
   IntegralMallAfterSaleDetailModel,
   IntegralMallExpressCompanyModel,
@@ -40,3 +42,13 @@ export const refundCaseController = (giveWay: (c: IntegralMallAfterSaleDetailMod
     },
     new IntegralMallAfterSaleDetailModel(),
   );
+
+// a line's return application: a change of the case named by "id", else a new case
+export function submitRefundApplication(
+  body: AfterSaleBody,
+  onDone: () => void,
+  onFailed: (e: ErrorEntity) => void,
+): void {
+  if (body.id !== undefined) R.updateAfterSaleRequest(body, onDone, onFailed);
+  else R.addAfterSaleRequest(body, onDone, onFailed);
+}

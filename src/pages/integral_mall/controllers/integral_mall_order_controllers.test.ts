@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { RouterManager } from '@/route/router_manager';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signIn, toasts, USER_ID } from '@/test_kit/session';

@@ -19,9 +19,9 @@ import { firstCharacters } from '@/util/user_characters';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { submitRefundApplication } from '../../controllers/integral_mall_after_sale_controllers';
 import { IntegralMallController } from '../../controllers/integral_mall_controller';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
-import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { integralMallOrderRows } from '../../routes';
 import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
 import { IntegralMallRefundReasonDialog } from '../../widgets/after_sale/integral_mall_refund_reason_dialog';
@@ -58,8 +58,7 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
       });
     };
     const failed = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-    if (body.id !== undefined) IntegralMallRequest.updateAfterSaleRequest(body, done, failed);
-    else IntegralMallRequest.addAfterSaleRequest(body, done, failed);
+    submitRefundApplication(body, done, failed);
   };
 
   return (

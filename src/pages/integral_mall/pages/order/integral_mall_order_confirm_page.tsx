@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { medicalApparatusRows } from '@/pages/medical_apparatus';
 import { open, openInstead } from '@/route/open';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';

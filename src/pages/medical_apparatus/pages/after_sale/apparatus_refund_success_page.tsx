@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { refundAmountYuan } from '@/domain/shop/refund_amount';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';

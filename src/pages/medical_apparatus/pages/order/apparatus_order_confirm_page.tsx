@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open, openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { type OrderCountDownView, useOrderCountDown } from '@/domain/shop/order_count_down';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { copyText } from '@/domain/web/clipboard';
 import { customerService } from '@/domain/web/customer_service';
 import { usePage, usePageShow } from '@/route/page_context';

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
-import { AddressPath, ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { queryAll } from '@/domain/shop/shop_address_request';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
@@ -136,7 +137,7 @@ describe('ApparatusOrderConfirmPage', () => {
   });
 
   it('without an address offers to add one, and submitting asks for it', async () => {
-    server.use(http.get(`*/${AddressPath.queryAll}`, () => ok([])));
+    server.use(http.get(`*/${queryAll.path}`, () => ok([])));
     await openConfirm();
     await screen.findByText('暂无收货地址');
     fireEvent.click(screen.getByText('提交订单'));

@@ -1,6 +1,6 @@
 import { DESCRIPTION_MAX } from '@/domain/shop/after_sale_form';
 import { AfterSalePictureGrid } from '@/domain/shop/after_sale_picture_grid';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { photosViewRows } from '@/pages/video_play';
 import { open } from '@/route/open';
 import { Assets } from '@/util/assets';

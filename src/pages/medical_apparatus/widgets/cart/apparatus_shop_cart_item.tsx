@@ -1,5 +1,5 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open } from '@/route/open';
 import type { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';

@@ -1,4 +1,4 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { fontCss } from '@/util/font_css';
 import type { ApparatusGoodsListModel } from '../../models/apparatus_goods_model';
 

@@ -1,9 +1,9 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import {
   ShopGoodsSelectType as ApparatusGoodsSelectType,
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
 } from '@/domain/shop/shop_goods_select_sheet';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import type { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
 
 export { ApparatusGoodsSelectType };

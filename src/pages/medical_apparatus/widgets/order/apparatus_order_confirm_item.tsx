@@ -1,4 +1,4 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
+import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open } from '@/route/open';
 import { argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
