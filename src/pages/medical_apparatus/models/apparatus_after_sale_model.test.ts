@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
@@ -19,25 +19,13 @@ const sent = recordedRequests();
 
 describe('the after-sale records', () => {
   it.each([
-    [
-      'ApparatusAfterSaleDetailModel',
-      ApparatusAfterSaleDetailModel.fromJson,
-      schemaOf(ApparatusAfterSaleDetailModel),
-    ],
-    [
-      'ApparatusExpressCompanyModel',
-      ApparatusExpressCompanyModel.fromJson,
-      schemaOf(ApparatusExpressCompanyModel),
-    ],
-    [
-      'ApparatusExpressProcessModel',
-      ApparatusExpressProcessModel.fromJson,
-      schemaOf(ApparatusExpressProcessModel),
-    ],
-    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel.fromJson, schemaOf(ApparatusExpressInfoModel)],
-    ['ApparatusOrderRefundModel', ApparatusOrderRefundModel.fromJson, schemaOf(ApparatusOrderRefundModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
+    ['ApparatusAfterSaleDetailModel', ApparatusAfterSaleDetailModel],
+    ['ApparatusExpressCompanyModel', ApparatusExpressCompanyModel],
+    ['ApparatusExpressProcessModel', ApparatusExpressProcessModel],
+    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel],
+    ['ApparatusOrderRefundModel', ApparatusOrderRefundModel],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel<unknown>(cls, 'exact');
   });
 
   it.each([

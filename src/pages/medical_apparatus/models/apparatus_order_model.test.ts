@@ -2,7 +2,7 @@ import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { overlayOf } from '@/domain/shop/shop_request';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
@@ -20,18 +20,14 @@ const sent = recordedRequests();
 
 describe('the order records', () => {
   it.each([
-    [
-      'ApparatusGoodsDetailAfterSale',
-      ApparatusGoodsDetailAfterSale.fromJson,
-      schemaOf(ApparatusGoodsDetailAfterSale),
-    ],
-    ['ApparatusOrderListSku', ApparatusOrderListSku.fromJson, schemaOf(ApparatusOrderListSku)],
-    ['ApparatusOrderListElement', ApparatusOrderListElement.fromJson, schemaOf(ApparatusOrderListElement)],
-    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel.fromJson, schemaOf(ApparatusOrderDetailModel)],
-    ['ApparatusAddOrderModel', ApparatusAddOrderModel.fromJson, schemaOf(ApparatusAddOrderModel)],
-    ['ApparatusOrderListModel', ApparatusOrderListModel.fromJson, schemaOf(ApparatusOrderListModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
+    ['ApparatusGoodsDetailAfterSale', ApparatusGoodsDetailAfterSale],
+    ['ApparatusOrderListSku', ApparatusOrderListSku],
+    ['ApparatusOrderListElement', ApparatusOrderListElement],
+    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel],
+    ['ApparatusAddOrderModel', ApparatusAddOrderModel],
+    ['ApparatusOrderListModel', ApparatusOrderListModel],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel<unknown>(cls, 'exact');
   });
 
   it('keeps a missing line list missing and an empty one empty', () => {
