@@ -6,7 +6,7 @@ import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeN
 import { prepayRefusal } from '../prepay_refusal';
 import { FIRST_PATIENT, PATIENTS, patientOf } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
-import { type ShopAfterSaleCase, shopAfterSaleHandlers } from './shop_store';
+import { type ShopAfterSaleCase, shopAfterSaleHandlers, shopCompanies } from './shop_store';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
 // specifications, pictures and description pictures; the user's cart is kept (it starts with a
@@ -748,14 +748,7 @@ interface AfterSaleCase extends ShopAfterSaleCase {
   reshipTime: string | null;
 }
 
-export const SHIP_COMPANIES = [
-  { name: '顺丰速运', code: 'SF' },
-  { name: '中通快递', code: 'ZTO' },
-  { name: '圆通速递', code: 'YTO' },
-  { name: '韵达快递', code: 'YD' },
-  { name: '京东物流', code: 'JD' },
-  { name: '中国邮政EMS', code: 'EMS' },
-];
+export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'JD', 'EMS']);
 
 const RETURN_TO = {
   name: '塔维健康售后部',

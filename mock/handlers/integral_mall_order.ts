@@ -5,7 +5,7 @@ import { prepayRefusal } from '../prepay_refusal';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
-import { type ShopAfterSaleCase, shopAfterSaleHandlers } from './shop_store';
+import { type ShopAfterSaleCase, shopAfterSaleHandlers, shopCompanies } from './shop_store';
 import { userPoints } from './user_level';
 
 // The points mall's orders and after-sale cases of the signed-in patient. Prices and points are
@@ -62,16 +62,7 @@ interface Order {
 
 type Case = ShopAfterSaleCase;
 
-export const SHIP_COMPANIES = [
-  { name: '顺丰速运', code: 'SF' },
-  { name: '中通快递', code: 'ZTO' },
-  { name: '圆通速递', code: 'YTO' },
-  { name: '韵达快递', code: 'YD' },
-  { name: '申通快递', code: 'STO' },
-  { name: '京东物流', code: 'JD' },
-  { name: '邮政快递包裹', code: 'YZPY' },
-  { name: '极兔速递', code: 'JTSD' },
-];
+export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'STO', 'JD', 'YZPY', 'JTSD']);
 
 const AFTER_SALE_REC = {
   afterSaleRecName: '积分商城售后',

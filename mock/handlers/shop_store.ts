@@ -14,6 +14,22 @@ export interface ShopCompany {
   code: string;
 }
 
+const COMPANY_NAMES: Record<string, string> = {
+  SF: '顺丰速运',
+  ZTO: '中通快递',
+  YTO: '圆通速递',
+  YD: '韵达快递',
+  STO: '申通快递',
+  JD: '京东物流',
+  YZPY: '邮政快递包裹',
+  JTSD: '极兔速递',
+  EMS: '中国邮政EMS',
+};
+
+// the express companies a shop takes returns with, in its own order
+export const shopCompanies = (codes: readonly string[]): ShopCompany[] =>
+  codes.map((code) => ({ name: COMPANY_NAMES[code] ?? code, code }));
+
 // one after-sale case of an order line; the device shop's reissue adds its new parcel
 export interface ShopAfterSaleCase {
   id: number;
