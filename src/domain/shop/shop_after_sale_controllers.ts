@@ -228,3 +228,24 @@ export class ShopAfterSaleCaseController<Case extends CaseLike, C extends Expres
     this.guard.close();
   }
 }
+
+export interface ShopParcelRequests<C, I, S> {
+  shipCompanies: CallOf<C[]>;
+  expressInfoRequest: Call<ShopExpressQuery, I>;
+  writeReturnShipInfoRequest: Call<ReturnWaybill, unknown>;
+  refundMoneyRouteRequest: Call<{ orderSkuId: number | null }, S[]>;
+}
+
+// A shop's parcel and refund-route controllers over its requests and its empty records.
+export function shopParcelControllers<C extends ExpressCompanyLike, I, S>(
+  requests: ShopParcelRequests<C, I, S>,
+  empty: { company: () => C; info: () => I; noCode: string | null },
+) {
+  return {
+    expressCompanyController: () => new ShopExpressCompanyController(requests.shipCompanies),
+    expressInfoController: () => new ShopExpressInfoController(requests.expressInfoRequest, empty.info()),
+    waybillController: () =>
+      new ShopWaybillController(requests.writeReturnShipInfoRequest, empty.company(), empty.noCode),
+    refundRouteController: () => new ShopRefundRouteController(requests.refundMoneyRouteRequest),
+  };
+}

@@ -1,10 +1,7 @@
 import type { AfterSaleBody } from '@/domain/shop/after_sale_form';
 import {
   ShopAfterSaleCaseController,
-  ShopExpressCompanyController,
-  ShopExpressInfoController,
-  ShopRefundRouteController,
-  ShopWaybillController,
+  shopParcelControllers,
 } from '@/domain/shop/shop_after_sale_controllers';
 import type { ErrorEntity } from '@/network/error_entity';
 import {
@@ -17,15 +14,12 @@ import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 // The points mall's after-sale and parcel pages over its own requests and records.
 const R = IntegralMallRequest;
 
-export const expressCompanyController = () => new ShopExpressCompanyController(R.shipCompanies);
-
-export const expressInfoController = () =>
-  new ShopExpressInfoController(R.expressInfoRequest, new IntegralMallExpressInfoModel());
-
-export const waybillController = () =>
-  new ShopWaybillController(R.writeReturnShipInfoRequest, new IntegralMallExpressCompanyModel(), null);
-
-export const refundRouteController = () => new ShopRefundRouteController(R.refundMoneyRouteRequest);
+export const { expressCompanyController, expressInfoController, waybillController, refundRouteController } =
+  shopParcelControllers(R, {
+    company: () => new IntegralMallExpressCompanyModel(),
+    info: () => new IntegralMallExpressInfoModel(),
+    noCode: null,
+  });
 
 // a case being refunded, or refunded, gives way to the refund route
 export const refundCaseController = (giveWay: (c: IntegralMallAfterSaleDetailModel) => void) =>

@@ -1,9 +1,6 @@
 import {
   ShopAfterSaleCaseController,
-  ShopExpressCompanyController,
-  ShopExpressInfoController,
-  ShopRefundRouteController,
-  ShopWaybillController,
+  shopParcelControllers,
 } from '@/domain/shop/shop_after_sale_controllers';
 import {
   AfterSaleStatus,
@@ -17,15 +14,12 @@ import { ApparatusRequest } from '../net_servers/apparatus_request';
 // The device shop's after-sale and parcel pages over its own requests and records.
 const R = ApparatusRequest;
 
-export const expressCompanyController = () => new ShopExpressCompanyController(R.shipCompanies);
-
-export const expressInfoController = () =>
-  new ShopExpressInfoController(R.expressInfoRequest, new ApparatusExpressInfoModel());
-
-export const waybillController = () =>
-  new ShopWaybillController(R.writeReturnShipInfoRequest, new ApparatusExpressCompanyModel(), '');
-
-export const refundRouteController = () => new ShopRefundRouteController(R.refundMoneyRouteRequest);
+export const { expressCompanyController, expressInfoController, waybillController, refundRouteController } =
+  shopParcelControllers(R, {
+    company: () => new ApparatusExpressCompanyModel(),
+    info: () => new ApparatusExpressInfoModel(),
+    noCode: '',
+  });
 
 // in a refund state the case gives way to the refund route
 export const refundCaseController = (giveWay: (c: ApparatusAfterSaleDetailModel) => void) =>
