@@ -1,6 +1,5 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
-import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
@@ -8,6 +7,7 @@ import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_de
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
 import { medicalApparatusRows } from './routes';
+import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
 import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
 import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';

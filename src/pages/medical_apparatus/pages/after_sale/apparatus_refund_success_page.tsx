@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { refundAmountYuan } from '@/domain/shop/refund_amount';
-import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -12,6 +11,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { refundRouteController } from '../../controllers/apparatus_after_sale_controllers';
 import { AfterSaleStatus, type ApparatusOrderRefundModel } from '../../models/apparatus_after_sale_model';
 import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
+import { ApparatusMoneyWidget } from '../../widgets/apparatus_money_widget';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
 // The refund's way back: the amount, its steps (the first is the current one) and the order.

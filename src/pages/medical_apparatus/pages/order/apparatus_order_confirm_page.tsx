@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
-import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open, openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -15,6 +14,7 @@ import { ApparatusOrderConfirmController } from '../../controllers/apparatus_ord
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { medicalApparatusRows } from '../../routes';
+import { ApparatusMoneyWidget } from '../../widgets/apparatus_money_widget';
 import { ApparatusOrderConfirmItem } from '../../widgets/order/apparatus_order_confirm_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
 import '@/domain/shop/shop_goods.css';

@@ -1,10 +1,10 @@
 import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
-import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open } from '@/route/open';
 import type { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
 import { medicalApparatusRows } from '../../routes';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import { ApparatusGoodsSelectDialog, ApparatusGoodsSelectType } from '../goods/apparatus_goods_select_dialog';
 
 export interface ApparatusShopCartItemProps {

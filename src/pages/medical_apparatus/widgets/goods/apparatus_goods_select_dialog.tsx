@@ -3,8 +3,8 @@ import {
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
 } from '@/domain/shop/shop_goods_select_sheet';
-import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import type { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 
 export { ApparatusGoodsSelectType };
 

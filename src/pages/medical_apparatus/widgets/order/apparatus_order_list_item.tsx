@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
-import { ApparatusMoneyWidget } from '@/domain/shop/shop_money_widget';
 import { open } from '@/route/open';
 import { argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -11,6 +10,7 @@ import {
   OrderStatus,
 } from '../../models/apparatus_order_model';
 import { apparatusAfterSaleRows, medicalApparatusRows } from '../../routes';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_order_widgets.css';
 
 const GREY = 0xff9094a6;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApparatusMoneyWidget } from './shop_money_widget';
+import { ApparatusMoneyWidget } from './apparatus_money_widget';
 
 describe('ApparatusMoneyWidget', () => {
   it('draws the sign, the integer part and the decimals in their sizes', () => {
