@@ -6,7 +6,12 @@ import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeN
 import { prepayRefusal } from '../prepay_refusal';
 import { FIRST_PATIENT, PATIENTS, patientOf } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
-import { type ShopAfterSaleCase, shopAfterSaleHandlers, shopCompanies } from './shop_store';
+import {
+  type ShopAfterSaleCase,
+  shopAfterSaleHandlers,
+  shopCompanies,
+  shopLogisticsHandler,
+} from './shop_store';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
 // specifications, pictures and description pictures; the user's cart is kept (it starts with a
@@ -1042,68 +1047,60 @@ export const apparatusAfterSaleHandlers = [
     },
   }),
 
-  http.get(
-    '*/patient/me-order/logistics',
-    withAuth(({ request }) => {
-      const q = query(request);
-      const shipCode = q.get('shipCode') ?? '';
-      const lineId = intParam(request, 'orderSkuId');
-      const reshipped = lineId !== undefined ? caseOf(request, (c) => c.orderSkuId === lineId) : undefined;
-      const order = reshipped
-        ? lineOf(reshipped.orderSkuId, request)?.order
-        : ordersOf(request).find((o) => o.code === q.get('orderCode') || o.shipCode === shipCode);
-      if (!order || shipCode === '') return fail(500, '暂无物流信息');
-      if (reshipped && reshipped.reshipCode !== shipCode) return fail(500, '暂无物流信息');
-      const a = state.addresses.find((x) => x.id === order.addressId) ?? ADDRESSES[0];
-      const company = SHIP_COMPANIES.find((s) => s.code === q.get('shipCompany'));
-      return ok({
-        mailNo: shipCode,
-        cpCode: company?.code ?? q.get('shipCompany'),
-        shipCompany: company?.name ?? q.get('shipCompany'),
-        logisticsStatus: 'TRANSPORT',
-        logisticsStatusDesc: '运输中',
-        logisticsStatusEx: null,
-        logisticsStatusExDesc: null,
-        payTime: order.payTime,
-        recipientPhone: a?.phone ?? null,
-        deliveryAddress: a ? `${a.province}${a.city}${a.districts}${a.address}` : null,
-        city: a?.city ?? null,
-        fullTraceDetail: [
-          {
-            desc: '【上海市】快件已到达【上海张江营业部】，快递员王师傅正在派件',
-            time: '2026-12-20 08:41:06',
-            city: '上海市',
-            status: '9',
-            deliveryMan: '王建华',
-            deliveryManTel: '13916620087',
-          },
-          {
-            desc: '【上海市】快件已到达【上海浦东集散中心】',
-            time: '2026-12-20 02:15:33',
-            city: '上海市',
-            status: '5',
-            deliveryMan: null,
-            deliveryManTel: null,
-          },
-          {
-            desc: '【杭州市】快件已从【杭州转运中心】发出，下一站【上海浦东集散中心】',
-            time: '2026-12-19 21:03:48',
-            city: '杭州市',
-            status: '3',
-            deliveryMan: null,
-            deliveryManTel: null,
-          },
-          {
-            desc: '【杭州市】商家已发货，顺丰速运已收取快件',
-            time: '2026-12-19 16:20:11',
-            city: '杭州市',
-            status: '1',
-            deliveryMan: null,
-            deliveryManTel: null,
-          },
-        ],
-        reshipTime: reshipped?.reshipTime ?? null,
-      });
-    }),
-  ),
+  shopLogisticsHandler('me', (request, q) => {
+    const shipCode = q.get('shipCode') ?? '';
+    const lineId = intParam(request, 'orderSkuId');
+    const reshipped = lineId !== undefined ? caseOf(request, (c) => c.orderSkuId === lineId) : undefined;
+    const order = reshipped
+      ? lineOf(reshipped.orderSkuId, request)?.order
+      : ordersOf(request).find((o) => o.code === q.get('orderCode') || o.shipCode === shipCode);
+    if (!order || shipCode === '') return undefined;
+    if (reshipped && reshipped.reshipCode !== shipCode) return undefined;
+    const a = state.addresses.find((x) => x.id === order.addressId) ?? ADDRESSES[0];
+    const company = SHIP_COMPANIES.find((s) => s.code === q.get('shipCompany'));
+    return {
+      mailNo: shipCode,
+      cpCode: company?.code ?? q.get('shipCompany'),
+      shipCompany: company?.name ?? q.get('shipCompany'),
+      payTime: order.payTime,
+      recipientPhone: a?.phone ?? null,
+      deliveryAddress: a ? `${a.province}${a.city}${a.districts}${a.address}` : null,
+      city: a?.city ?? null,
+      fullTraceDetail: [
+        {
+          desc: '【上海市】快件已到达【上海张江营业部】，快递员王师傅正在派件',
+          time: '2026-12-20 08:41:06',
+          city: '上海市',
+          status: '9',
+          deliveryMan: '王建华',
+          deliveryManTel: '13916620087',
+        },
+        {
+          desc: '【上海市】快件已到达【上海浦东集散中心】',
+          time: '2026-12-20 02:15:33',
+          city: '上海市',
+          status: '5',
+          deliveryMan: null,
+          deliveryManTel: null,
+        },
+        {
+          desc: '【杭州市】快件已从【杭州转运中心】发出，下一站【上海浦东集散中心】',
+          time: '2026-12-19 21:03:48',
+          city: '杭州市',
+          status: '3',
+          deliveryMan: null,
+          deliveryManTel: null,
+        },
+        {
+          desc: '【杭州市】商家已发货，顺丰速运已收取快件',
+          time: '2026-12-19 16:20:11',
+          city: '杭州市',
+          status: '1',
+          deliveryMan: null,
+          deliveryManTel: null,
+        },
+      ],
+      reshipTime: reshipped?.reshipTime ?? null,
+    };
+  }),
 ];

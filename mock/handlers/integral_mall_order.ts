@@ -5,7 +5,12 @@ import { prepayRefusal } from '../prepay_refusal';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
-import { type ShopAfterSaleCase, shopAfterSaleHandlers, shopCompanies } from './shop_store';
+import {
+  type ShopAfterSaleCase,
+  shopAfterSaleHandlers,
+  shopCompanies,
+  shopLogisticsHandler,
+} from './shop_store';
 import { userPoints } from './user_level';
 
 // The points mall's orders and after-sale cases of the signed-in patient. Prices and points are
@@ -573,30 +578,22 @@ export const integralMallOrderHandlers = [
       return ok(null);
     }),
   ),
-  http.get(
-    '*/patient/jf-order/logistics',
-    withAuth(({ request }) => {
-      const q = query(request);
-      const shipCode = q.get('shipCode') ?? '';
-      const o = findOrder(stateOf(request), (x) => x.shipCode !== null && x.shipCode === shipCode);
-      if (!o) return fail(500, '暂无物流信息');
-      return ok({
-        mailNo: shipCode,
-        cpCode: o.shipCompany,
-        shipCompany: '顺丰速运',
-        logisticsStatus: 'TRANSPORT',
-        logisticsStatusDesc: '运输中',
-        logisticsStatusEx: null,
-        logisticsStatusExDesc: null,
-        payTime: o.payTime,
-        recipientPhone: o.recipientPhone,
-        deliveryAddress: o.deliveryAddress,
-        city: '上海市',
-        fullTraceDetail: traceOf(shipCode, o.shippedAt ?? Date.now(), o.status !== 'SHIPPED'),
-        reshipTime: null,
-      });
-    }),
-  ),
+  shopLogisticsHandler('jf', (request, q) => {
+    const shipCode = q.get('shipCode') ?? '';
+    const o = findOrder(stateOf(request), (x) => x.shipCode !== null && x.shipCode === shipCode);
+    if (!o) return undefined;
+    return {
+      mailNo: shipCode,
+      cpCode: o.shipCompany,
+      shipCompany: '顺丰速运',
+      payTime: o.payTime,
+      recipientPhone: o.recipientPhone,
+      deliveryAddress: o.deliveryAddress,
+      city: '上海市',
+      fullTraceDetail: traceOf(shipCode, o.shippedAt ?? Date.now(), o.status !== 'SHIPPED'),
+      reshipTime: null,
+    };
+  }),
 
   http.post(
     '*/patient/jf-after-sale/addAfterSale',

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import { formBody, intParam } from '../handler_kit';
+import { formBody, intParam, query } from '../handler_kit';
 
 // What the points mall ("jf") and the device shop ("me") keep alike of their after-sale cases:
 // the case a line has, its return waybill, where its refund went and the express companies. Each
@@ -106,4 +106,46 @@ export function shopAfterSaleHandlers<C extends ShopAfterSaleCase>(book: ShopCas
       withAuth(() => ok(book.companies)),
     ),
   ];
+}
+
+// what a parcel's trace tells beside its fixed transport state
+export interface ParcelTrace {
+  mailNo: string;
+  cpCode: string | null;
+  shipCompany: string | null;
+  payTime: string | null;
+  recipientPhone: string | null;
+  deliveryAddress: string | null;
+  city: string | null;
+  fullTraceDetail: unknown[];
+  reshipTime: string | null;
+}
+
+// The trace of a parcel the shop finds for the query, or "暂无物流信息".
+export function shopLogisticsHandler(
+  prefix: ShopPrefix,
+  traceOf: (request: Request, q: URLSearchParams) => ParcelTrace | undefined,
+) {
+  return http.get(
+    `*/patient/${prefix}-order/logistics`,
+    withAuth(({ request }) => {
+      const t = traceOf(request, query(request));
+      if (!t) return fail(500, '暂无物流信息');
+      return ok({
+        mailNo: t.mailNo,
+        cpCode: t.cpCode,
+        shipCompany: t.shipCompany,
+        logisticsStatus: 'TRANSPORT',
+        logisticsStatusDesc: '运输中',
+        logisticsStatusEx: null,
+        logisticsStatusExDesc: null,
+        payTime: t.payTime,
+        recipientPhone: t.recipientPhone,
+        deliveryAddress: t.deliveryAddress,
+        city: t.city,
+        fullTraceDetail: t.fullTraceDetail,
+        reshipTime: t.reshipTime,
+      });
+    }),
+  );
 }
