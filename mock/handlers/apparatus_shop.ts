@@ -6,6 +6,12 @@ import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeN
 import { prepayRefusal } from '../prepay_refusal';
 import { FIRST_PATIENT, PATIENTS, patientOf } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
+import {
+  type ShopAfterSaleCase,
+  shopAfterSaleHandlers,
+  shopCompanies,
+  shopLogisticsHandler,
+} from './shop_store';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
 // specifications, pictures and description pictures; the user's cart is kept (it starts with a
@@ -741,30 +747,13 @@ export const apparatusShopHandlers = [
 // line's marker follows its case); applications, changes of rejected cases and return waybills
 // are kept. The express companies, a parcel's trace and a refund's route are fixed.
 
-interface AfterSaleCase {
-  id: number;
-  orderSkuId: number;
-  status: string;
-  type: string;
-  reason: string;
-  description: string;
-  images: string[];
-  returnShipCompany: string | null;
-  returnShipCode: string | null;
+interface AfterSaleCase extends ShopAfterSaleCase {
   reshipCompany: string | null;
   reshipCode: string | null;
   reshipTime: string | null;
-  rejectReason: string | null;
 }
 
-export const SHIP_COMPANIES = [
-  { name: '顺丰速运', code: 'SF' },
-  { name: '中通快递', code: 'ZTO' },
-  { name: '圆通速递', code: 'YTO' },
-  { name: '韵达快递', code: 'YD' },
-  { name: '京东物流', code: 'JD' },
-  { name: '中国邮政EMS', code: 'EMS' },
-];
+export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'JD', 'EMS']);
 
 const RETURN_TO = {
   name: '塔维健康售后部',
@@ -1029,36 +1018,24 @@ export const apparatusAfterSaleHandlers = [
   ),
 
   http.get(
-    '*/patient/me-after-sale/queryOneAfterSale',
-    withAuth(({ request }) => {
-      const c = caseOf(request, (x) => x.orderSkuId === intParam(request, 'orderSkuId'));
-      return c ? ok(caseOut(c)) : fail(500, '售后记录不存在');
-    }),
+    '*/patient/me-order/getShipCompanies',
+    withAuth(() => ok(SHIP_COMPANIES)),
   ),
 
-  http.put(
-    '*/patient/me-after-sale/writeReturnShipCode',
-    withAuth(async ({ request }) => {
-      const form = new URLSearchParams(await request.text());
-      const c = caseOf(request, (x) => x.id === intParam(form, 'id'));
-      if (!c) return fail(500, '售后记录不存在');
-      if (c.status !== 'RETURNING' || c.returnShipCode !== null)
-        return fail(500, '当前售后状态不可填写快递信息');
-      const company = form.get('returnShipCompany') ?? '';
-      const code = (form.get('returnShipCode') ?? '').trim();
-      if (!SHIP_COMPANIES.some((s) => s.code === company)) return fail(500, '快递公司不存在');
-      if (code === '' || code.length > 100) return fail(500, '请填写快递单号');
-      c.returnShipCompany = company;
-      c.returnShipCode = code;
-      return ok(null);
-    }),
-  ),
-
-  http.get(
-    '*/patient/me-after-sale/moneyRoute',
-    withAuth(({ request }) => {
-      const c = caseOf(request, (x) => x.orderSkuId === intParam(request, 'orderSkuId'));
-      if (!c || (c.status !== 'REFUND' && c.status !== 'REFUNDING')) return fail(500, '暂无退款信息');
+  ...shopAfterSaleHandlers<AfterSaleCase>({
+    prefix: 'me',
+    companies: SHIP_COMPANIES,
+    caseOfLine: (request, lineId) => caseOf(request, (x) => x.orderSkuId === lineId),
+    caseById: (request, id) => caseOf(request, (x) => x.id === id),
+    caseOut: (_, c) => caseOut(c),
+    noCase: '售后记录不存在',
+    waybillRefusal: (c, company, code) => {
+      if (c.status !== 'RETURNING' || c.returnShipCode !== null) return '当前售后状态不可填写快递信息';
+      if (!SHIP_COMPANIES.some((s) => s.code === company)) return '快递公司不存在';
+      if (code === '' || code.length > 100) return '请填写快递单号';
+      return undefined;
+    },
+    refundSteps: (c) => {
       const steps = [
         { time: '2026-12-18 09:12:40', status: '1', desc: '退款申请已提交，等待商家处理' },
         { time: '2026-12-18 14:30:02', status: '2', desc: '商家已同意退款，请寄回商品' },
@@ -1066,79 +1043,64 @@ export const apparatusAfterSaleHandlers = [
         { time: '2026-12-19 10:06:30', status: '4', desc: '银行处理中，预计1-3个工作日到账' },
         { time: '2026-12-20 16:41:18', status: '5', desc: '退款已原路退回您的支付账户，请注意查收' },
       ];
-      const reached = c.status === 'REFUND' ? steps : steps.slice(0, 4);
-      // the newest step first
-      return ok(reached.reverse());
-    }),
-  ),
+      return c.status === 'REFUND' ? steps : steps.slice(0, 4);
+    },
+  }),
 
-  http.get(
-    '*/patient/me-order/getShipCompanies',
-    withAuth(() => ok(SHIP_COMPANIES)),
-  ),
-
-  http.get(
-    '*/patient/me-order/logistics',
-    withAuth(({ request }) => {
-      const q = query(request);
-      const shipCode = q.get('shipCode') ?? '';
-      const lineId = intParam(request, 'orderSkuId');
-      const reshipped = lineId !== undefined ? caseOf(request, (c) => c.orderSkuId === lineId) : undefined;
-      const order = reshipped
-        ? lineOf(reshipped.orderSkuId, request)?.order
-        : ordersOf(request).find((o) => o.code === q.get('orderCode') || o.shipCode === shipCode);
-      if (!order || shipCode === '') return fail(500, '暂无物流信息');
-      if (reshipped && reshipped.reshipCode !== shipCode) return fail(500, '暂无物流信息');
-      const a = state.addresses.find((x) => x.id === order.addressId) ?? ADDRESSES[0];
-      const company = SHIP_COMPANIES.find((s) => s.code === q.get('shipCompany'));
-      return ok({
-        mailNo: shipCode,
-        cpCode: company?.code ?? q.get('shipCompany'),
-        shipCompany: company?.name ?? q.get('shipCompany'),
-        logisticsStatus: 'TRANSPORT',
-        logisticsStatusDesc: '运输中',
-        logisticsStatusEx: null,
-        logisticsStatusExDesc: null,
-        payTime: order.payTime,
-        recipientPhone: a?.phone ?? null,
-        deliveryAddress: a ? `${a.province}${a.city}${a.districts}${a.address}` : null,
-        city: a?.city ?? null,
-        fullTraceDetail: [
-          {
-            desc: '【上海市】快件已到达【上海张江营业部】，快递员王师傅正在派件',
-            time: '2026-12-20 08:41:06',
-            city: '上海市',
-            status: '9',
-            deliveryMan: '王建华',
-            deliveryManTel: '13916620087',
-          },
-          {
-            desc: '【上海市】快件已到达【上海浦东集散中心】',
-            time: '2026-12-20 02:15:33',
-            city: '上海市',
-            status: '5',
-            deliveryMan: null,
-            deliveryManTel: null,
-          },
-          {
-            desc: '【杭州市】快件已从【杭州转运中心】发出，下一站【上海浦东集散中心】',
-            time: '2026-12-19 21:03:48',
-            city: '杭州市',
-            status: '3',
-            deliveryMan: null,
-            deliveryManTel: null,
-          },
-          {
-            desc: '【杭州市】商家已发货，顺丰速运已收取快件',
-            time: '2026-12-19 16:20:11',
-            city: '杭州市',
-            status: '1',
-            deliveryMan: null,
-            deliveryManTel: null,
-          },
-        ],
-        reshipTime: reshipped?.reshipTime ?? null,
-      });
-    }),
-  ),
+  shopLogisticsHandler('me', (request, q) => {
+    const shipCode = q.get('shipCode') ?? '';
+    const lineId = intParam(request, 'orderSkuId');
+    const reshipped = lineId !== undefined ? caseOf(request, (c) => c.orderSkuId === lineId) : undefined;
+    const order = reshipped
+      ? lineOf(reshipped.orderSkuId, request)?.order
+      : ordersOf(request).find((o) => o.code === q.get('orderCode') || o.shipCode === shipCode);
+    if (!order || shipCode === '') return undefined;
+    if (reshipped && reshipped.reshipCode !== shipCode) return undefined;
+    const a = state.addresses.find((x) => x.id === order.addressId) ?? ADDRESSES[0];
+    const company = SHIP_COMPANIES.find((s) => s.code === q.get('shipCompany'));
+    return {
+      mailNo: shipCode,
+      cpCode: company?.code ?? q.get('shipCompany'),
+      shipCompany: company?.name ?? q.get('shipCompany'),
+      payTime: order.payTime,
+      recipientPhone: a?.phone ?? null,
+      deliveryAddress: a ? `${a.province}${a.city}${a.districts}${a.address}` : null,
+      city: a?.city ?? null,
+      fullTraceDetail: [
+        {
+          desc: '【上海市】快件已到达【上海张江营业部】，快递员王师傅正在派件',
+          time: '2026-12-20 08:41:06',
+          city: '上海市',
+          status: '9',
+          deliveryMan: '王建华',
+          deliveryManTel: '13916620087',
+        },
+        {
+          desc: '【上海市】快件已到达【上海浦东集散中心】',
+          time: '2026-12-20 02:15:33',
+          city: '上海市',
+          status: '5',
+          deliveryMan: null,
+          deliveryManTel: null,
+        },
+        {
+          desc: '【杭州市】快件已从【杭州转运中心】发出，下一站【上海浦东集散中心】',
+          time: '2026-12-19 21:03:48',
+          city: '杭州市',
+          status: '3',
+          deliveryMan: null,
+          deliveryManTel: null,
+        },
+        {
+          desc: '【杭州市】商家已发货，顺丰速运已收取快件',
+          time: '2026-12-19 16:20:11',
+          city: '杭州市',
+          status: '1',
+          deliveryMan: null,
+          deliveryManTel: null,
+        },
+      ],
+      reshipTime: reshipped?.reshipTime ?? null,
+    };
+  }),
 ];

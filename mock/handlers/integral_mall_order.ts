@@ -5,6 +5,12 @@ import { prepayRefusal } from '../prepay_refusal';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
+import {
+  type ShopAfterSaleCase,
+  shopAfterSaleHandlers,
+  shopCompanies,
+  shopLogisticsHandler,
+} from './shop_store';
 import { userPoints } from './user_level';
 
 // The points mall's orders and after-sale cases of the signed-in patient. Prices and points are
@@ -59,29 +65,9 @@ interface Order {
   paidAt: number | null;
 }
 
-interface Case {
-  id: number;
-  orderSkuId: number;
-  status: string;
-  type: string;
-  reason: string;
-  description: string;
-  images: string[];
-  returnShipCompany: string | null;
-  returnShipCode: string | null;
-  rejectReason: string | null;
-}
+type Case = ShopAfterSaleCase;
 
-export const SHIP_COMPANIES = [
-  { name: '顺丰速运', code: 'SF' },
-  { name: '中通快递', code: 'ZTO' },
-  { name: '圆通速递', code: 'YTO' },
-  { name: '韵达快递', code: 'YD' },
-  { name: '申通快递', code: 'STO' },
-  { name: '京东物流', code: 'JD' },
-  { name: '邮政快递包裹', code: 'YZPY' },
-  { name: '极兔速递', code: 'JTSD' },
-];
+export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'STO', 'JD', 'YZPY', 'JTSD']);
 
 const AFTER_SALE_REC = {
   afterSaleRecName: '积分商城售后',
@@ -592,41 +578,23 @@ export const integralMallOrderHandlers = [
       return ok(null);
     }),
   ),
-  http.get(
-    '*/patient/jf-order/logistics',
-    withAuth(({ request }) => {
-      const q = query(request);
-      const shipCode = q.get('shipCode') ?? '';
-      const o = findOrder(stateOf(request), (x) => x.shipCode !== null && x.shipCode === shipCode);
-      if (!o) return fail(500, '暂无物流信息');
-      return ok({
-        mailNo: shipCode,
-        cpCode: o.shipCompany,
-        shipCompany: '顺丰速运',
-        logisticsStatus: 'TRANSPORT',
-        logisticsStatusDesc: '运输中',
-        logisticsStatusEx: null,
-        logisticsStatusExDesc: null,
-        payTime: o.payTime,
-        recipientPhone: o.recipientPhone,
-        deliveryAddress: o.deliveryAddress,
-        city: '上海市',
-        fullTraceDetail: traceOf(shipCode, o.shippedAt ?? Date.now(), o.status !== 'SHIPPED'),
-        reshipTime: null,
-      });
-    }),
-  ),
-  http.get(
-    '*/patient/jf-order/getShipCompanies',
-    withAuth(() => ok(SHIP_COMPANIES)),
-  ),
-  http.get(
-    '*/patient/jf-after-sale/queryOneAfterSale',
-    withAuth(({ request }) => {
-      const c = caseOfLine(stateOf(request), intParam(request, 'orderSkuId') ?? -1);
-      return c ? ok(caseJson(stateOf(request), c)) : fail(500, '售后单不存在');
-    }),
-  ),
+  shopLogisticsHandler('jf', (request, q) => {
+    const shipCode = q.get('shipCode') ?? '';
+    const o = findOrder(stateOf(request), (x) => x.shipCode !== null && x.shipCode === shipCode);
+    if (!o) return undefined;
+    return {
+      mailNo: shipCode,
+      cpCode: o.shipCompany,
+      shipCompany: '顺丰速运',
+      payTime: o.payTime,
+      recipientPhone: o.recipientPhone,
+      deliveryAddress: o.deliveryAddress,
+      city: '上海市',
+      fullTraceDetail: traceOf(shipCode, o.shippedAt ?? Date.now(), o.status !== 'SHIPPED'),
+      reshipTime: null,
+    };
+  }),
+
   http.post(
     '*/patient/jf-after-sale/addAfterSale',
     withAuth(async ({ request }) => {
@@ -673,35 +641,26 @@ export const integralMallOrderHandlers = [
       return ok(null);
     }),
   ),
-  http.put(
-    '*/patient/jf-after-sale/writeReturnShipCode',
-    withAuth(async ({ request }) => {
-      const form = await formBody(request);
-      const c = stateOf(request).cases.find((x) => x.id === intParam(form, 'id'));
-      if (!c) return fail(500, '售后单不存在');
-      const company = form.get('returnShipCompany') ?? '';
-      const code = (form.get('returnShipCode') ?? '').trim();
-      if (!SHIP_COMPANIES.some((s) => s.code === company)) return fail(500, '请选择快递公司');
-      if (!/^[A-Za-z0-9]{6,30}$/.test(code)) return fail(500, '请输入正确的快递单号');
-      if (c.status !== 'RETURNING' || c.returnShipCode !== null) return fail(500, '售后单状态已变更，请刷新');
-      c.returnShipCompany = company;
-      c.returnShipCode = code;
-      return ok(null);
-    }),
-  ),
-  http.get(
-    '*/patient/jf-after-sale/moneyRoute',
-    withAuth(({ request }) => {
-      const c = caseOfLine(stateOf(request), intParam(request, 'orderSkuId') ?? -1);
-      if (!c || (c.status !== 'REFUND' && c.status !== 'REFUNDING')) return fail(500, '暂无退款信息');
-      const steps = [
-        { time: '2026-12-18 10:00:00', status: 'APPLY', desc: '退款申请已提交' },
-        { time: '2026-12-18 16:30:00', status: 'REFUNDING', desc: '商家已同意退款，退款处理中' },
-      ];
-      if (c.status === 'REFUND') {
-        steps.push({ time: '2026-12-19 09:12:00', status: 'REFUND', desc: '退款已原路退回，积分已返还' });
-      }
-      return ok(steps.reverse());
-    }),
-  ),
+  ...shopAfterSaleHandlers<Case>({
+    prefix: 'jf',
+    companies: SHIP_COMPANIES,
+    caseOfLine: (request, lineId) =>
+      lineId === undefined ? undefined : caseOfLine(stateOf(request), lineId),
+    caseById: (request, id) => stateOf(request).cases.find((x) => x.id === id),
+    caseOut: (request, c) => caseJson(stateOf(request), c),
+    noCase: '售后单不存在',
+    waybillRefusal: (c, company, code) => {
+      if (!SHIP_COMPANIES.some((s) => s.code === company)) return '请选择快递公司';
+      if (!/^[A-Za-z0-9]{6,30}$/.test(code)) return '请输入正确的快递单号';
+      if (c.status !== 'RETURNING' || c.returnShipCode !== null) return '售后单状态已变更，请刷新';
+      return undefined;
+    },
+    refundSteps: (c) => [
+      { time: '2026-12-18 10:00:00', status: 'APPLY', desc: '退款申请已提交' },
+      { time: '2026-12-18 16:30:00', status: 'REFUNDING', desc: '商家已同意退款，退款处理中' },
+      ...(c.status === 'REFUND'
+        ? [{ time: '2026-12-19 09:12:00', status: 'REFUND', desc: '退款已原路退回，积分已返还' }]
+        : []),
+    ],
+  }),
 ];

@@ -777,6 +777,8 @@ function declaredEndpoint(
   name: string,
   call: t.CallExpression,
   facade: Map<string, string>,
+  env: Env = new Map(),
+  madeIn: SourceFile = file,
 ): Endpoint | Unresolved {
   const obj = call.arguments[0] as t.ObjectExpression;
   const prop = (key: string) => {
@@ -789,14 +791,14 @@ function declaredEndpoint(
   const pathNode = prop('path');
   const paramsNode = prop('params');
   const readNode = prop('read');
-  const method = methodNode ? methodOf(methodNode, new Map()) : undefined;
+  const method = methodNode ? methodOf(methodNode, env) : undefined;
   const pathBody =
     pathNode && (pathNode.type === 'ArrowFunctionExpression' || pathNode.type === 'FunctionExpression')
       ? pathNode.body.type === 'BlockStatement'
         ? undefined
         : pathNode.body
       : pathNode;
-  const paths = pathBody ? stringValues(file, pathBody, new Map()) : undefined;
+  const paths = pathBody ? stringValues(file, pathBody, env) : undefined;
   let where: Where | 'none' | undefined;
   let keys = '';
   let params: ParamList = { keys: [] };
@@ -808,17 +810,48 @@ function declaredEndpoint(
     if (type) params = paramList(file, type);
   }
   if (method === undefined || paths === undefined || paths.length !== 1 || where === undefined)
-    return { file: file.rel, at: name, text: textOf(file, call).slice(0, 160) };
+    return { file: madeIn.rel, at: name, text: textOf(file, call).slice(0, 160) };
+  // a made endpoint's reader is one of the maker's arguments
+  const reader = readNode?.type === 'MemberExpression' ? valueAt(file, readNode, env) : undefined;
   return {
     method,
     path: paths[0],
     where,
     keys,
     params,
-    answer: readNode ? readerText(file, readNode, new Map()) : 'not read',
+    answer: reader
+      ? readerText(reader.file, reader.node, new Map())
+      : readNode
+        ? readerText(file, readNode, env)
+        : 'not read',
     at: facade.get(name) ?? name,
-    file: file.rel,
+    file: madeIn.rel,
   };
+}
+
+// `const X = maker(prefix, readers)`: a function whose returned object declares endpoints, their
+// paths and readers taken from the call's arguments
+function madeEndpoints(file: SourceFile, name: string, call: t.CallExpression): (Endpoint | Unresolved)[] {
+  const fn = call.callee.type === 'Identifier' ? topLevel(file, call.callee.name) : undefined;
+  if (fn?.node.type !== 'FunctionDeclaration') return [];
+  const ret = fn.node.body.body.find((x): x is t.ReturnStatement => x.type === 'ReturnStatement');
+  const made = ret?.argument ? unwrap(ret.argument) : undefined;
+  if (made?.type !== 'ObjectExpression') return [];
+  const env: Env = new Map();
+  fn.node.params.forEach((p, i) => {
+    const id = p.type === 'AssignmentPattern' ? p.left : p;
+    const arg = call.arguments[i];
+    if (id.type === 'Identifier' && arg) env.set(id.name, { file, node: unwrap(arg) });
+  });
+  const out: (Endpoint | Unresolved)[] = [];
+  for (const p of made.properties) {
+    if (p.type !== 'ObjectProperty') continue;
+    const v = unwrap(p.value);
+    const key = propName(p);
+    if (key && isEndpointCall(fn.file, v))
+      out.push(declaredEndpoint(fn.file, `${name}.${key}`, v, new Map(), env, file));
+  }
+  return out;
 }
 
 // `readAs(base, reader)`: the base endpoint read another way
@@ -860,6 +893,10 @@ function declaredEndpoints(file: SourceFile, endpoints: Endpoint[], unresolved: 
       let got: Endpoint | Unresolved | undefined;
       if (isEndpointCall(file, init)) got = declaredEndpoint(file, d.id.name, init, facade);
       else if (isReadAsCall(file, init)) got = readingOf(file, d.id.name, init, facade);
+      else if (d.init && unwrap(d.init).type === 'CallExpression')
+        for (const made of madeEndpoints(file, d.id.name, unwrap(d.init) as t.CallExpression))
+          if ('method' in made) endpoints.push(made);
+          else unresolved.push(made);
       if (!got) continue;
       if ('method' in got) endpoints.push(got);
       else unresolved.push(got);

@@ -115,8 +115,15 @@ const features: RouteGroup[] = [
     ],
   },
   {
-    rows: () => import('@/pages/integral_mall/order_routes').then((m) => m.integralMallOrderRoutes),
+    rows: () =>
+      import('@/pages/integral_mall/routes').then((m) => [
+        ...m.integralMallRoutes,
+        ...m.integralMallOrderRoutes,
+      ]),
     names: [
+      'patient/integral_mall_good_List_page',
+      'patient/integral_mall_good_detail_page',
+      'patient/integral_mall_cart_page',
       'patient/integral_mall_order_confirm_page',
       'patient/integral_mall_order_list_page',
       'patient/integral_mall_order_detail_page',
@@ -127,14 +134,6 @@ const features: RouteGroup[] = [
       'patient/integral_mall_express_submit_page',
       'patient/integral_mall_express_company_page',
       'patient/integral_mall_express_info_page',
-    ],
-  },
-  {
-    rows: () => import('@/pages/integral_mall/routes').then((m) => m.integralMallRoutes),
-    names: [
-      'patient/integral_mall_good_List_page',
-      'patient/integral_mall_good_detail_page',
-      'patient/integral_mall_cart_page',
     ],
   },
   {

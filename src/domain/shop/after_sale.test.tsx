@@ -277,16 +277,14 @@ describe('the six proof pictures', () => {
 
   it('shows the add cell until six are held, and removing brings it back', () => {
     const c = holding(5);
-    renderPage(<AfterSalePictureGrid controller={c} owner={null} />);
-    const pushes = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
+    const opened = vi.fn();
+    renderPage(<AfterSalePictureGrid controller={c} owner={null} onOpenPicture={opened} />);
     expect(screen.getAllByTestId('proof-picture')).toHaveLength(5);
     expect(screen.getByRole('button', { name: '添加照片' })).toBeTruthy();
     act(() => c.addPicture(['six']));
     expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '查看图片6' }));
-    expect(pushes).toHaveBeenCalledWith('patient/photos_view_page', {
-      params: { urls: ['held0', 'held1', 'held2', 'held3', 'held4', 'six'], index: 5 },
-    });
+    expect(opened).toHaveBeenCalledWith(['held0', 'held1', 'held2', 'held3', 'held4', 'six'], 5);
     fireEvent.click(screen.getByRole('button', { name: '删除图片2' }));
     expect(c.pictureUrls).toEqual(['held0', 'held2', 'held3', 'held4', 'six']);
     expect(screen.getByRole('button', { name: '添加照片' })).toBeTruthy();

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { HostPictureSlot } from '@/widgets/host_picture_pick';
@@ -8,8 +7,6 @@ import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { AfterSalePictureController } from './after_sale_pictures';
 import './shop_after_sale.css';
-
-export const PHOTOS_VIEW_ROUTE = 'patient/photos_view_page';
 
 // three cells a row on the form's card
 export function pictureCellSize(): number {
@@ -20,9 +17,12 @@ export function pictureCellSize(): number {
 export const AfterSalePictureGrid = observer(function AfterSalePictureGrid({
   controller,
   owner,
+  onOpenPicture,
 }: {
   controller: AfterSalePictureController;
   owner: ModalOwner;
+  // the photo viewer, which the feature opens by its row
+  onOpenPicture: (urls: string[], index: number) => void;
 }) {
   const [size] = useState(pictureCellSize);
   const urls = controller.pictureUrls;
@@ -41,9 +41,7 @@ export const AfterSalePictureGrid = observer(function AfterSalePictureGrid({
             type="button"
             className="qx-proof-open"
             aria-label={`查看图片${i + 1}`}
-            onClick={() =>
-              RouterManager.shared.pushNewPage(PHOTOS_VIEW_ROUTE, { params: { urls, index: i } })
-            }
+            onClick={() => onOpenPicture(urls, i)}
           >
             {PubWidget.cusNetImg(url, size, size)}
           </button>

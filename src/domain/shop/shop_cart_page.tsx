@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode, useEffect } from 'react';
 import { usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
@@ -43,8 +42,8 @@ export interface ShopCartBarInputs {
 // or points), and what it asks for beside the cart.
 export interface ShopCartShop<Line extends { id?: number }, C extends ShopCartPageController<Line>> {
   controller: () => C;
-  goodsListRoute: string;
-  orderConfirmRoute: string;
+  openGoodsList: () => void;
+  openOrderConfirm: (lines: Line[]) => void;
   // the cart is asked for as the page opens too, before its first show
   loadOnOpen?: boolean;
   // asked for beside the cart whenever the page shows
@@ -74,16 +73,14 @@ export function ShopCartPage<Line extends { id?: number }, C extends ShopCartPag
 
   const goShopping = () => {
     if (fromGoodList === true) page.close();
-    else RouterManager.shared.pushNewPage(shop.goodsListRoute);
+    else shop.openGoodsList();
   };
   const settle = () => {
     if (controller.selectList.length === 0) {
       Toast.show('请先选择商品');
       return;
     }
-    RouterManager.shared.pushNewPage(shop.orderConfirmRoute, {
-      params: { goodsList: controller.selectList },
-    });
+    shop.openOrderConfirm(controller.selectList);
   };
 
   return (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { fontCss } from '@/util/font_css';
 import type { Paging } from '@/util/paging';
 import { Refresh } from '@/widgets/custom_refresh';
-import { ApparatusCartEmptyWidget } from './apparatus_cart_empty_widget';
+import { ApparatusCartEmptyWidget } from './shop_cart_empty_widget';
 
 // "购物车" with the number of lines once there are any.
 export const ShopCartTitle = observer(function ShopCartTitle({

@@ -1,4 +1,3 @@
-import { RouterManager } from '@/route/router_manager';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { ShopCartBadge } from './shop_cart_badge';
@@ -7,7 +6,7 @@ export interface ShopGoodsDetailBarProps {
   onSale: boolean;
   onCustomerService: () => void;
   cartCount: number;
-  cartRoute: string;
+  onOpenCart: () => void;
   onAddCart: () => void;
   onBuyNow: () => void;
 }
@@ -18,7 +17,7 @@ export function ShopGoodsDetailBar({
   onSale,
   onCustomerService,
   cartCount,
-  cartRoute,
+  onOpenCart,
   onAddCart,
   onBuyNow,
 }: ShopGoodsDetailBarProps) {
@@ -31,11 +30,7 @@ export function ShopGoodsDetailBar({
           <img src={assetUrl(Assets.imgApparatus('apparatus_customer_icon'))} alt="" width={22} height={22} />
           <span>联系客服</span>
         </button>
-        <button
-          type="button"
-          className="ap-bar-icon"
-          onClick={() => RouterManager.shared.pushNewPage(cartRoute, { params: {} })}
-        >
+        <button type="button" className="ap-bar-icon" onClick={onOpenCart}>
           <img
             src={assetUrl(Assets.imgApparatus('apparatus_cart_black_icon'))}
             alt=""

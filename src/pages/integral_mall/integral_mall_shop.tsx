@@ -1,11 +1,12 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import { open } from '@/route/open';
 import { moneyText } from '@/util/money';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
-import { IntegralMallRoute } from './integral_mall_routes_names';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
+import { integralMallOrderRows, integralMallRows } from './routes';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
 import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
 import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';
@@ -20,8 +21,8 @@ export const integralMallShop: {
 } = {
   cart: {
     controller: () => new IntegralMallCartController(),
-    goodsListRoute: IntegralMallRoute.goodsList,
-    orderConfirmRoute: IntegralMallRoute.orderConfirm,
+    openGoodsList: () => open(integralMallRows.goodsList),
+    openOrderConfirm: (goodsList) => open(integralMallOrderRows.confirm, { goodsList }),
     loadOnOpen: true,
     onShow: (controller) => controller.getUserIntegralCount(),
     line: (controller, line, inputs) => (

@@ -1,11 +1,13 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
+import { medicalApparatusRows } from './routes';
+import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
 import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
 import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';
@@ -48,8 +50,8 @@ export const apparatusShop: {
 } = {
   cart: {
     controller: () => new ApparatusCartController(),
-    goodsListRoute: 'patient/apparatus_goods_list_page',
-    orderConfirmRoute: 'patient/apparatus_order_confirm_page',
+    openGoodsList: () => open(medicalApparatusRows.goodsList),
+    openOrderConfirm: (goodsList) => open(medicalApparatusRows.orderConfirm, { goodsList }),
     line: (controller, line, inputs) => (
       <ApparatusShopCartItem controller={controller} model={line} {...inputs} />
     ),

@@ -1,4 +1,4 @@
-import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';

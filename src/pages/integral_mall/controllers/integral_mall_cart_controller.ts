@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { getUserLevelInfoRequest } from '@/domain/points_level/user_level_request';
 import { isValidLine, ShopCartController } from '@/domain/shop/shop_cart_controller';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { Toast } from '@/util/toast';
 import {
   type IntegralMallCartListModel,
@@ -8,7 +9,7 @@ import {
   IntegralMallPayAmountModel,
 } from '../models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { deleteIntegralMallCarts, IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { INTEGRAL_MALL_MAX_COUNT } from '../widgets/integral_mall_count_input_dialog';
 
 // a line can be bought while its SKU is on sale and the server gives no reason against it
@@ -31,13 +32,13 @@ export class IntegralMallCartController extends ShopCartController<
       canBuy: lineCanBeBought,
       emptyTotal: () => new IntegralMallPayAmountModel(),
       cartPage: (params, onSuccess, onError, quiet) =>
-        IntegralMallRequest.getCartList(params, onSuccess, onError, { isLoading: !quiet }),
+        IntegralMallRequest.cartList(params, onSuccess, onError, { overlay: overlayOf(!quiet) }),
       calculateAmount: (params, onSuccess, onError) =>
-        IntegralMallRequest.calculateAmountRequest(params, onSuccess, onError, false),
+        IntegralMallRequest.calculateAmount(params, onSuccess, onError, { overlay: overlayOf(false) }),
       updateCart: (params, onSuccess, onError) =>
         IntegralMallRequest.updateCartRequest(params, () => onSuccess(), onError),
       deleteCarts: (params, onSuccess, onError) =>
-        IntegralMallRequest.deleteCartGoodsRequest(params, () => onSuccess(), onError),
+        deleteIntegralMallCarts(params, () => onSuccess(), onError),
       skuList: (params, onSuccess, onError) =>
         IntegralMallRequest.getSkuListRequest(params, onSuccess, onError),
       maxCount: INTEGRAL_MALL_MAX_COUNT,

@@ -7,7 +7,7 @@ import { RouterManager } from '@/route/router_manager';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts, USER_ID } from '@/test_kit/session';
 import type { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
-import { IntegralMallPath } from '../net_servers/integral_mall_request';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { IntegralMallGoodsDetailController } from './integral_mall_goods_detail_controller';
 
 const seen = recordedRequests();
@@ -56,7 +56,7 @@ describe('the goods detail state', () => {
     c.addCart();
     await vi.waitFor(() => expect(c.cartCount).toBe(4));
     expect(toasts()).toContain('加入购物车成功');
-    expect(requestsTo(seen(), IntegralMallPath.addCart)[0].search).toBe(
+    expect(requestsTo(seen(), IntegralMallRequest.addCartRequest.path)[0].search).toBe(
       `?userId=${USER_ID}&goodsId=3003&skuId=30030&count=2`,
     );
   });
@@ -65,7 +65,7 @@ describe('the goods detail state', () => {
     const c = await opened([]);
     c.addCart();
     await vi.waitFor(() => expect(toasts()).toEqual(['商品不存在']));
-    expect(requestsTo(seen(), IntegralMallPath.addCart)[0].search).toBe(
+    expect(requestsTo(seen(), IntegralMallRequest.addCartRequest.path)[0].search).toBe(
       `?userId=${USER_ID}&goodsId=77&skuId&count=1`,
     );
     expect(c.cartCount).toBe(0);
@@ -87,7 +87,7 @@ describe('the goods detail state', () => {
       '测试',
       9,
     ]);
-    expect(requestsTo(seen(), IntegralMallPath.addCart)).toEqual([]);
+    expect(requestsTo(seen(), IntegralMallRequest.addCartRequest.path)).toEqual([]);
     push.mockRestore();
   });
 });

@@ -1,10 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { overlayOf } from '@/domain/shop/shop_request';
+import { open } from '@/route/open';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import { type IntegralMallAddCart, IntegralMallRequest } from '../net_servers/integral_mall_request';
+import {
+  cartCount,
+  type IntegralMallAddCart,
+  IntegralMallRequest,
+} from '../net_servers/integral_mall_request';
+import { integralMallOrderRows } from '../routes';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
@@ -28,7 +34,7 @@ export class IntegralMallGoodsDetailController {
   }
 
   getIntegralMallGoodsDetail(goodsId: number): void {
-    IntegralMallRequest.getIntegralMallGoodsDetail(
+    IntegralMallRequest.goodsDetailRequest(
       { id: goodsId },
       (m) => {
         if (!this.closed) this.setGoods(m);
@@ -51,12 +57,12 @@ export class IntegralMallGoodsDetailController {
   }
 
   getIntegralMallCartCount(): void {
-    IntegralMallRequest.getIntegralMallCartCount(
+    cartCount(
       (n) => {
         if (!this.closed) this.setCartCount(n);
       },
       toastOf,
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 
@@ -93,9 +99,7 @@ export class IntegralMallGoodsDetailController {
     line.title = this.goodsDetailModel.title;
     line.goodsName = this.goodsDetailModel.name;
     line.sku = this.selectedSku;
-    RouterManager.shared.pushNewPage('patient/integral_mall_order_confirm_page', {
-      params: { goodsList: [line] },
-    });
+    open(integralMallOrderRows.confirm, { goodsList: [line] });
   }
 
   onClose(): void {

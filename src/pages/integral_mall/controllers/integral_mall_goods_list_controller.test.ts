@@ -4,11 +4,11 @@ import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { IntegralMallPath } from '../net_servers/integral_mall_request';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { cartBadgeText, IntegralMallGoodsListController } from './integral_mall_goods_list_controller';
 
 const seen = recordedRequests();
-const goodsAsked = () => requestsTo(seen(), IntegralMallPath.goodsList);
+const goodsAsked = () => requestsTo(seen(), IntegralMallRequest.goodsListRequest.path);
 
 async function loaded(c: IntegralMallGoodsListController, n: number) {
   await vi.waitFor(() => expect(goodsAsked()).toHaveLength(n));

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import {
@@ -6,7 +7,7 @@ import {
   type IntegralMallGoodsListItem,
   IntegralMallGoodsListModel,
 } from '../models/integral_mall_goods_models';
-import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { cartCount, IntegralMallRequest } from '../net_servers/integral_mall_request';
 
 // "", "desc" or "asc"
 export type GoodsOrder = '' | 'desc' | 'asc';
@@ -27,7 +28,7 @@ export class IntegralMallGoodsListController {
   // filters last chosen
   readonly list = new PagedList<IntegralMallGoodsListModel, IntegralMallGoodsListItem>(
     ({ current, size }, onSuccess, onError) =>
-      IntegralMallRequest.getIntegralMallGoodsList(
+      IntegralMallRequest.goodsListRequest(
         {
           name: this.keyword,
           currentPage: current,
@@ -104,7 +105,7 @@ export class IntegralMallGoodsListController {
   }
 
   getIntegralMallGoodsCategory(then: () => void = () => {}): void {
-    IntegralMallRequest.getIntegralMallGoodsCategory((list) => {
+    IntegralMallRequest.goodsCategory((list) => {
       if (this.paging.closed) return;
       this.setCategories(list);
       then();
@@ -118,12 +119,12 @@ export class IntegralMallGoodsListController {
   }
 
   getIntegralMallCartCount(): void {
-    IntegralMallRequest.getIntegralMallCartCount(
+    cartCount(
       (n) => {
         if (!this.paging.closed) this.setCartCount(n);
       },
       toastOf,
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, checkoutOrderSettled, contentsOf } from '@/domain/payment/checkout_order';
-import { ApparatusAddressListModel, getAllAddress } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { getAllAddress } from '@/domain/shop/shop_address_request';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
@@ -88,7 +90,7 @@ export class IntegralMallOrderConfirmController {
     }));
     this.totalCount = lines.reduce((n, l) => n + (l.skuCount ?? 0), 0);
     const ticket = this.guard.next('amount');
-    IntegralMallRequest.calculateAmountRequest(
+    IntegralMallRequest.calculateAmount(
       { list },
       (m) => {
         if (ticket.current) this.setAmount(m);
@@ -96,7 +98,7 @@ export class IntegralMallOrderConfirmController {
       (e) => {
         if (!this.guard.closed) toastOf(e);
       },
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 
@@ -184,14 +186,14 @@ export class IntegralMallOrderConfirmController {
 
   // one status check of the created order, without the overlay
   orderDetailRequest(callback: (m: IntegralMallOrderDetailModel | undefined) => void): void {
-    IntegralMallRequest.orderDetailRequest(
+    IntegralMallRequest.orderDetail(
       { orderCode: this.addOrderModel.code ?? null },
       (m) => callback(m),
       (e) => {
         callback(undefined);
         if (!this.guard.closed) toastOf(e);
       },
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 

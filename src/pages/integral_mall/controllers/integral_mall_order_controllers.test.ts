@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { RouterManager } from '@/route/router_manager';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signIn, toasts, USER_ID } from '@/test_kit/session';
@@ -12,7 +12,7 @@ import { Loading } from '@/util/loading';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
 import { IntegralMallOrderListSku } from '../models/integral_mall_order_models';
-import { IntegralMallPath } from '../net_servers/integral_mall_request';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { payButtonAmount } from '../widgets/order/integral_mall_order_detail_bottom_widget';
 import {
   afterSaleEntry,
@@ -74,7 +74,7 @@ describe('the checkout state', () => {
     await vi.waitFor(() => expect(n).toBe(2));
     await new Promise((r) => setTimeout(r, 200));
     expect([c.payAmountModel.amount, c.payAmountModel.point]).toEqual([9.9, 900]);
-    expect(requestsTo(seen(), IntegralMallPath.calculateAmount)[1].body).toEqual({
+    expect(requestsTo(seen(), IntegralMallRequest.calculateAmount.path)[1].body).toEqual({
       list: [
         { goodsId: 1, skuId: 11, count: 4 },
         { goodsId: 2, skuId: null, count: 3 },
@@ -93,7 +93,7 @@ describe('the checkout state', () => {
     );
     expect([c.lines[1], c.totalCount]).toEqual([given[1], 8]);
     await vi.waitFor(() =>
-      expect(requestsTo(seen(), IntegralMallPath.calculateAmount).at(-1)?.body).toEqual({
+      expect(requestsTo(seen(), IntegralMallRequest.calculateAmount.path).at(-1)?.body).toEqual({
         list: [
           { goodsId: 1, skuId: 11, count: 5 },
           { goodsId: 2, skuId: null, count: 3 },
@@ -128,8 +128,13 @@ describe('the checkout state', () => {
     );
     c.totalCount = 5;
     c.addOrderRequest([line(3001, 30010, 2), line(3002, 30020, 3)], s);
-    await vi.waitFor(() => expect(requestsTo(seen(), IntegralMallPath.addOrder)).toHaveLength(1));
-    const body = requestsTo(seen(), IntegralMallPath.addOrder)[0].body as Record<string, unknown>;
+    await vi.waitFor(() =>
+      expect(requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)).toHaveLength(1),
+    );
+    const body = requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)[0].body as Record<
+      string,
+      unknown
+    >;
     expect(body).toMatchObject({
       userId: USER_ID,
       recipientName: '王小明',
@@ -171,7 +176,7 @@ describe('the checkout state', () => {
     const { s, calls } = steps();
     c.addOrderRequest([line(1, 2, 1)], s);
     await vi.waitFor(() => expect(calls).toEqual(expected));
-    const pays = requestsTo(seen(), IntegralMallPath.orderPay);
+    const pays = requestsTo(seen(), IntegralMallRequest.orderPayRequest.path);
     if (expected[0] === 'paidWithPoints') expect(pays.map((p) => p.body)).toEqual(['orderId=1&payType']);
     else expect(pays).toHaveLength(0);
   });
@@ -200,7 +205,7 @@ describe('the checkout state', () => {
     c.chooseAddress(addressOf({ id: addressId, address: `张江路${addressId}号` }));
     c.addOrderRequest([line(1, 2, count)], s);
     await vi.waitFor(() => expect(calls).toHaveLength(2));
-    expect(requestsTo(seen(), IntegralMallPath.addOrder)).toHaveLength(orders);
+    expect(requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)).toHaveLength(orders);
     expect(c.addOrderModel.id).toBe(orders);
   });
 
@@ -234,7 +239,7 @@ describe('the checkout state', () => {
     first.onClose();
     signIn(userId);
     const again = await checkout();
-    expect(requestsTo(seen(), IntegralMallPath.addOrder)).toHaveLength(orders);
+    expect(requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)).toHaveLength(orders);
     expect(again.addOrderModel.id).toBe(orders);
   });
 
@@ -269,7 +274,7 @@ describe('the order detail state', () => {
     await vi.waitFor(() => expect(c.orderModel.status).toBe('CLOSED'));
     off();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(requestsTo(seen(), IntegralMallPath.cancelOrder)[0].body).toBe(
+    expect(requestsTo(seen(), IntegralMallRequest.cancelOrderRequest.path)[0].body).toBe(
       `reason=${encodeURIComponent('其他')}&id=${c.orderModel.id}`,
     );
   });
@@ -294,7 +299,10 @@ describe('the order detail state', () => {
     await vi.waitFor(() =>
       expect(pushes).toHaveBeenCalledWith('patient/integral_mall_cart_page', { params: {} }),
     );
-    const body = requestsTo(seen(), IntegralMallPath.addCartBatch)[0].body as Record<string, unknown>[];
+    const body = requestsTo(seen(), IntegralMallRequest.addCartBatch.path)[0].body as Record<
+      string,
+      unknown
+    >[];
     expect(body.map((b) => Object.keys(b))).toEqual([
       ['userId', 'goodsId', 'skuId', 'skuCount'],
       ['userId', 'goodsId', 'skuId', 'skuCount'],

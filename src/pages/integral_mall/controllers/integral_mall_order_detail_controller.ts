@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { overlayOf } from '@/domain/shop/shop_request';
+import { open } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
@@ -10,6 +11,7 @@ import {
   type IntegralMallOrderListSku,
 } from '../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { integralMallRows } from '../routes';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
@@ -54,7 +56,7 @@ export class IntegralMallOrderDetailController {
     after?: () => void,
     seen?: (status: string | undefined) => void,
   ): void {
-    IntegralMallRequest.orderDetailRequest(
+    IntegralMallRequest.orderDetail(
       params,
       (m) => {
         if (this.closed) return;
@@ -67,20 +69,20 @@ export class IntegralMallOrderDetailController {
         after?.();
         toastOf(e);
       },
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 
   // one check of a payment, without the overlay; the answer is not kept
   checkOrderDetailRequest(callback: (m: IntegralMallOrderDetailModel | undefined) => void): void {
-    IntegralMallRequest.orderDetailRequest(
+    IntegralMallRequest.orderDetail(
       { orderCode: this.orderModel.code ?? null },
       (m) => callback(m),
       (e) => {
         callback(undefined);
         if (!this.closed) toastOf(e);
       },
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 
@@ -102,10 +104,10 @@ export class IntegralMallOrderDetailController {
       skuId: s.skuId ?? null,
       skuCount: s.skuCount ?? null,
     }));
-    IntegralMallRequest.addCartBatchRequest(
+    IntegralMallRequest.addCartBatch(
       list,
       () => {
-        if (!this.closed) RouterManager.shared.pushNewPage('patient/integral_mall_cart_page', { params: {} });
+        if (!this.closed) open(integralMallRows.cart, {});
       },
       toastOf,
     );

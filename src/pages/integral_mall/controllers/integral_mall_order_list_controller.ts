@@ -1,7 +1,9 @@
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import type { ErrorEntity } from '@/network/error_entity';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
-import type { IntegralMallOrderListQuery } from '../net_servers/integral_mall_request';
+import type { IntegralMallOrderListModel } from '../models/integral_mall_order_models';
+import { type IntegralMallOrderListQuery, IntegralMallRequest } from '../net_servers/integral_mall_request';
 
 export const IntegralMallOrderListType = {
   all: { title: '全部', status: undefined },
@@ -29,6 +31,16 @@ export function orderListParams(
 // What the order tabs share: the deadlines of their unpaid orders, and the reload of every tab.
 export class IntegralMallOrderListController {
   readonly countDowns = new OrderCountDownBoard();
+
+  // one page of a tab's orders
+  orderPage(
+    type: IntegralMallOrderListType,
+    currentPage: number,
+    onSuccess: (page: IntegralMallOrderListModel) => void,
+    onError: (e: ErrorEntity) => void,
+  ): void {
+    IntegralMallRequest.orderListRequest(orderListParams(type, currentPage), onSuccess, onError);
+  }
 
   refreshOrderListData(): void {
     notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());

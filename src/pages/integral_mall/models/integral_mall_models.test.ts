@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import {
   IntegralMallCartListModel,
   IntegralMallCartModel,
@@ -26,76 +26,21 @@ import {
 describe('points-mall records', () => {
   // lists that read as empty and totals that read as 0 are written back as such: stable, not exact
   it.each([
-    ['IntegralMallGoodsSku', IntegralMallGoodsSku.fromJson, schemaOf(IntegralMallGoodsSku), 'exact'],
-    [
-      'IntegralMallGoodsListModel',
-      IntegralMallGoodsListModel.fromJson,
-      schemaOf(IntegralMallGoodsListModel),
-      'stable',
-    ],
-    [
-      'IntegralMallGoodsCategoryModel',
-      IntegralMallGoodsCategoryModel.fromJson,
-      schemaOf(IntegralMallGoodsCategoryModel),
-      'exact',
-    ],
-    [
-      'IntegralMallGoodsDetailModel',
-      IntegralMallGoodsDetailModel.fromJson,
-      schemaOf(IntegralMallGoodsDetailModel),
-      'exact',
-    ],
-    ['IntegralMallCartModel', IntegralMallCartModel.fromJson, schemaOf(IntegralMallCartModel), 'stable'],
-    [
-      'IntegralMallPayAmountModel',
-      IntegralMallPayAmountModel.fromJson,
-      schemaOf(IntegralMallPayAmountModel),
-      'stable',
-    ],
-    [
-      'IntegralMallAddOrderModel',
-      IntegralMallAddOrderModel.fromJson,
-      schemaOf(IntegralMallAddOrderModel),
-      'stable',
-    ],
-    [
-      'IntegralMallOrderListModel',
-      IntegralMallOrderListModel.fromJson,
-      schemaOf(IntegralMallOrderListModel),
-      'exact',
-    ],
-    [
-      'IntegralMallOrderDetailModel',
-      IntegralMallOrderDetailModel.fromJson,
-      schemaOf(IntegralMallOrderDetailModel),
-      'exact',
-    ],
-    [
-      'IntegralMallExpressInfoModel',
-      IntegralMallExpressInfoModel.fromJson,
-      schemaOf(IntegralMallExpressInfoModel),
-      'exact',
-    ],
-    [
-      'IntegralMallOrderRefundModel',
-      IntegralMallOrderRefundModel.fromJson,
-      schemaOf(IntegralMallOrderRefundModel),
-      'exact',
-    ],
-    [
-      'IntegralMallExpressCompanyModel',
-      IntegralMallExpressCompanyModel.fromJson,
-      schemaOf(IntegralMallExpressCompanyModel),
-      'exact',
-    ],
-    [
-      'IntegralMallAfterSaleDetailModel',
-      IntegralMallAfterSaleDetailModel.fromJson,
-      schemaOf(IntegralMallAfterSaleDetailModel),
-      'exact',
-    ],
-  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, fromJson, schema, trip) => {
-    checkReader(fromJson as (j: unknown) => never, schema, trip);
+    ['IntegralMallGoodsSku', IntegralMallGoodsSku, 'exact'],
+    ['IntegralMallGoodsListModel', IntegralMallGoodsListModel, 'stable'],
+    ['IntegralMallGoodsCategoryModel', IntegralMallGoodsCategoryModel, 'exact'],
+    ['IntegralMallGoodsDetailModel', IntegralMallGoodsDetailModel, 'exact'],
+    ['IntegralMallCartModel', IntegralMallCartModel, 'stable'],
+    ['IntegralMallPayAmountModel', IntegralMallPayAmountModel, 'stable'],
+    ['IntegralMallAddOrderModel', IntegralMallAddOrderModel, 'stable'],
+    ['IntegralMallOrderListModel', IntegralMallOrderListModel, 'exact'],
+    ['IntegralMallOrderDetailModel', IntegralMallOrderDetailModel, 'exact'],
+    ['IntegralMallExpressInfoModel', IntegralMallExpressInfoModel, 'exact'],
+    ['IntegralMallOrderRefundModel', IntegralMallOrderRefundModel, 'exact'],
+    ['IntegralMallExpressCompanyModel', IntegralMallExpressCompanyModel, 'exact'],
+    ['IntegralMallAfterSaleDetailModel', IntegralMallAfterSaleDetailModel, 'exact'],
+  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, cls, trip) => {
+    checkModel<unknown>(cls, trip);
   });
 
   it('gives every SKU a quantity of 1 that is never written', () => {

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { IntegralMallRequest as R } from './integral_mall_request';
+import { cartCount, deleteIntegralMallCarts, IntegralMallRequest as R } from './integral_mall_request';
 
 const seen = recordedRequests();
 
@@ -52,23 +52,16 @@ describe('the points-mall requests', () => {
   it.each<[string, Call, string, string, unknown, boolean]>([
     [
       'goods page',
-      (d) => R.getIntegralMallGoodsList(goodsQuery, d, no),
+      (d) => R.goodsListRequest(goodsQuery, d, no),
       'GET',
       'patient/jf-goods/page',
       '?name=&catId&currentPage=1&pageSize=20&pointOrder=&exchangeOrder=&saleTimeOrder=',
       true,
     ],
-    [
-      'categories',
-      (d) => R.getIntegralMallGoodsCategory(d, no),
-      'GET',
-      'patient/jf-goods-cat/queryLevel1Cat',
-      '',
-      false,
-    ],
+    ['categories', (d) => R.goodsCategory(d, no), 'GET', 'patient/jf-goods-cat/queryLevel1Cat', '', false],
     [
       'goods',
-      (d) => R.getIntegralMallGoodsDetail({ id: 5 }, d, no),
+      (d) => R.goodsDetailRequest({ id: 5 }, d, no),
       'GET',
       'patient/jf-goods/queryOneGoods',
       '?id=5',
@@ -84,7 +77,7 @@ describe('the points-mall requests', () => {
     ],
     [
       'cart page',
-      (d) => R.getCartList({ currentPage: 1, pageSize: 20, userId: 1 }, d, no, { isLoading: false }),
+      (d) => R.cartList({ currentPage: 1, pageSize: 20, userId: 1 }, d, no, { overlay: 'none' }),
       'GET',
       'patient/jf-cart/pageCart',
       '?currentPage=1&pageSize=20&userId=1',
@@ -92,7 +85,7 @@ describe('the points-mall requests', () => {
     ],
     [
       'cart count',
-      (d) => R.getIntegralMallCartCount(d, no, false),
+      (d) => cartCount(d, no, { overlay: 'none' }),
       'GET',
       'patient/jf-cart/getCartCount',
       '',
@@ -108,7 +101,7 @@ describe('the points-mall requests', () => {
     ],
     [
       'order detail quietly',
-      (d) => R.orderDetailRequest({ orderCode: 'JF1' }, d, no, false),
+      (d) => R.orderDetail({ orderCode: 'JF1' }, d, no, { overlay: 'none' }),
       'GET',
       'patient/jf-order/queryOneOrderDetail',
       '?orderCode=JF1',
@@ -116,7 +109,7 @@ describe('the points-mall requests', () => {
     ],
     [
       'order detail',
-      (d) => R.orderDetailRequest({ orderCode: 'JF1' }, d, no, true),
+      (d) => R.orderDetail({ orderCode: 'JF1' }, d, no),
       'GET',
       'patient/jf-order/queryOneOrderDetail',
       '?orderCode=JF1',
@@ -152,7 +145,7 @@ describe('the points-mall requests', () => {
     ],
     [
       'delete lines',
-      (d) => R.deleteCartGoodsRequest({ ids: '1,2' }, d, no),
+      (d) => deleteIntegralMallCarts({ ids: '1,2' }, d, no),
       'POST',
       'patient/jf-cart/deleteCarts',
       'ids=1%2C2',
@@ -180,14 +173,14 @@ describe('the points-mall requests', () => {
     ],
     [
       'batch add',
-      (d) => R.addCartBatchRequest([{ userId: 1, goodsId: 1, skuId: null, skuCount: 2 }], d, no),
+      (d) => R.addCartBatch([{ userId: 1, goodsId: 1, skuId: null, skuCount: 2 }], d, no),
       'POST',
       'patient/jf-cart/addCartBatch',
       [{ userId: 1, goodsId: 1, skuId: null, skuCount: 2 }],
     ],
     [
       'amounts',
-      (d) => R.calculateAmountRequest({ list: [{ goodsId: 1, skuId: null, count: 1 }] }, d, no, false),
+      (d) => R.calculateAmount({ list: [{ goodsId: 1, skuId: null, count: 1 }] }, d, no, { overlay: 'none' }),
       'POST',
       'patient/jf-order/calculateAmount',
       { list: [{ goodsId: 1, skuId: null, count: 1 }] },
@@ -223,7 +216,7 @@ describe('the points-mall requests', () => {
       { id: 1, name: '家居' },
     ]);
     const got: unknown[] = [];
-    R.getIntegralMallGoodsCategory((l) => got.push(l.map((c) => c.name)), no);
+    R.goodsCategory((l) => got.push(l.map((c) => c.name)), no);
     await vi.waitFor(() => expect(got).toEqual([['数码', '家居']]));
     answerAll([]);
     R.refundMoneyRouteRequest({ orderSkuId: 1 }, (l) => got.push(l), no);
@@ -231,10 +224,10 @@ describe('the points-mall requests', () => {
   });
 
   it.each<[string, unknown, Call]>([
-    ['a goods page that is a list', [], (d) => R.getIntegralMallGoodsList(goodsQuery, d, d)],
-    ['categories that are an object', { id: 1 }, (d) => R.getIntegralMallGoodsCategory(d, d)],
-    ['a count that is text', '3', (d) => R.getIntegralMallCartCount(d, d, true)],
-    ['a detail without body', null, (d) => R.getIntegralMallGoodsDetail({ id: 1 }, d, d)],
+    ['a goods page that is a list', [], (d) => R.goodsListRequest(goodsQuery, d, d)],
+    ['categories that are an object', { id: 1 }, (d) => R.goodsCategory(d, d)],
+    ['a count that is text', '3', (d) => cartCount(d, d)],
+    ['a detail without body', null, (d) => R.goodsDetailRequest({ id: 1 }, d, d)],
   ])('calls back nobody for %s, and hides the overlay', async (_, body, call) => {
     answerAll(body);
     const either = vi.fn();

@@ -1,10 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import {
-  type ApparatusAddressListModel,
-  deleteAddress,
-  getAllAddress,
-  updateAddress,
-} from '@/domain/shop/apparatus_address';
+import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { deleteAddress, getAllAddress, updateAddress } from '@/domain/shop/shop_address_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Toast } from '@/util/toast';
 

@@ -1,12 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import {
-  ApparatusAddressListModel,
-  addAddress,
-  addressProblem,
-  deleteAddress,
-  updateAddress,
-} from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel, addressProblem } from '@/domain/shop/shop_address';
+import { addAddress, deleteAddress, updateAddress } from '@/domain/shop/shop_address_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Toast } from '@/util/toast';
 import type { CityResult } from '@/widgets/city_picker/city_result';

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Toast } from '@/util/toast';
 import { ApparatusCartListModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
-import { ApparatusRequest } from '../net_servers/apparatus_request';
-
-export const ORDER_CONFIRM_ROUTE = 'patient/apparatus_order_confirm_page';
+import { ApparatusRequest, getApparatusCartCount } from '../net_servers/apparatus_request';
+import { medicalApparatusRows } from '../routes';
 
 // The goods page: the goods, the chosen SKU (whose `count` is the chosen quantity) and the badge.
 export class ApparatusGoodsDetailController {
@@ -24,7 +23,7 @@ export class ApparatusGoodsDetailController {
   }
 
   getGoodsDetailInfo(id: number): void {
-    ApparatusRequest.getGoodsDetailInfo(
+    ApparatusRequest.goodsDetailRequest(
       { id },
       action((detail: ApparatusGoodsDetailModel) => {
         this.goodsDetail = detail;
@@ -57,7 +56,7 @@ export class ApparatusGoodsDetailController {
   }
 
   getApparatusCartCount(): void {
-    ApparatusRequest.getApparatusCartCount(
+    getApparatusCartCount(
       { userId: UserManager.shared.userId },
       action((count: number) => {
         this.cartCount = count;
@@ -78,6 +77,6 @@ export class ApparatusGoodsDetailController {
   }
 
   buyNowAction(): void {
-    RouterManager.shared.pushNewPage(ORDER_CONFIRM_ROUTE, { params: { goodsList: [this.buyNowLine()] } });
+    open(medicalApparatusRows.orderConfirm, { goodsList: [this.buyNowLine()] });
   }
 }

@@ -7,7 +7,11 @@ import {
   type ApparatusGoodsListModel,
   ApparatusGoodsModel,
 } from '../models/apparatus_goods_model';
-import { type ApparatusGoodsQuery, ApparatusRequest } from '../net_servers/apparatus_request';
+import {
+  type ApparatusGoodsQuery,
+  ApparatusRequest,
+  getApparatusCartCount,
+} from '../net_servers/apparatus_request';
 
 export type GoodsList = PagedList<ApparatusGoodsModel, ApparatusGoodsListModel>;
 
@@ -15,7 +19,7 @@ export type GoodsList = PagedList<ApparatusGoodsModel, ApparatusGoodsListModel>;
 export function goodsList(query: () => Omit<ApparatusGoodsQuery, 'currentPage' | 'pageSize'>): GoodsList {
   return new PagedList(
     numberedPages<ApparatusGoodsModel>(
-      (params, ok, bad) => ApparatusRequest.apparatusGoodsList(params, ok, bad),
+      (params, ok, bad) => ApparatusRequest.goodsListRequest(params, ok, bad),
       query,
     ),
     () => new ApparatusGoodsModel(),
@@ -48,7 +52,7 @@ export class ApparatusGoodsListController {
   }
 
   getApparatusGoodsCategory(callback: () => void): void {
-    ApparatusRequest.apparatusGoodsCategory(
+    ApparatusRequest.goodsCategory(
       action((categories) => {
         this.categoryList = categories;
         callback();
@@ -58,7 +62,7 @@ export class ApparatusGoodsListController {
   }
 
   getApparatusCartCount(): void {
-    ApparatusRequest.getApparatusCartCount(
+    getApparatusCartCount(
       { userId: UserManager.shared.userId },
       action((count: number) => {
         this.cartCount = count;

@@ -8,7 +8,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signIn, USER_ID } from '@/test_kit/session';
 import { ApparatusCartListModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsSku } from '../models/apparatus_goods_sku';
-import { ApparatusPath } from '../net_servers/apparatus_request';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
 import { ApparatusOrderConfirmController } from './apparatus_order_confirm_controller';
 import { apparatusPayOrder } from './apparatus_order_pay';
 
@@ -27,7 +27,7 @@ function line(goodsId: number, skuId: number | undefined, count: number): Appara
 
 describe('the checkout state', () => {
   it('puts a line with a changed count in place as a counted copy and prices the lines again', async () => {
-    server.use(http.post(`*/${ApparatusPath.calculateAmount}`, () => ok(12)));
+    server.use(http.post(`*/${ApparatusRequest.calculateAmount.path}`, () => ok(12)));
     const given = [line(1, 11, 2), line(2, undefined, 3)];
     const c = new ApparatusOrderConfirmController(given);
     c.setCount(c.lines[0], 5);
@@ -38,7 +38,7 @@ describe('the checkout state', () => {
     ]);
     expect([c.lines[1], c.totalCount]).toEqual([given[1], 8]);
     await vi.waitFor(() =>
-      expect(requestsTo(seen(), ApparatusPath.calculateAmount).at(-1)?.body).toEqual({
+      expect(requestsTo(seen(), ApparatusRequest.calculateAmount.path).at(-1)?.body).toEqual({
         list: [
           { goodsId: 1, skuId: 11, count: 5 },
           { goodsId: 2, skuId: null, count: 3 },
@@ -72,7 +72,7 @@ describe('the order a checkout made', () => {
     signIn(userId);
   }
 
-  const orders = () => requestsTo(seen(), ApparatusPath.addOrder).length;
+  const orders = () => requestsTo(seen(), ApparatusRequest.addOrderRequest.path).length;
 
   it.each<[string, (first: ApparatusOrderConfirmController) => void, number]>([
     ['the same user again: the order made is paid', () => expireAndLogIn(USER_ID), 1],

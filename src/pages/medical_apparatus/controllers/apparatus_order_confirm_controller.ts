@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
-import { ApparatusAddressListModel, getAllAddress } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { getAllAddress } from '@/domain/shop/shop_address_request';
+import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
@@ -67,7 +69,7 @@ export class ApparatusOrderConfirmController {
       skuId: l.sku?.id ?? null,
       count: l.skuCount ?? null,
     }));
-    ApparatusRequest.calculateAmountRequest(
+    ApparatusRequest.calculateAmount(
       { list },
       ticket.only(
         action((yuan: number) => {
@@ -75,7 +77,7 @@ export class ApparatusOrderConfirmController {
         }),
       ),
       ticket.only(toast),
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 
@@ -135,14 +137,14 @@ export class ApparatusOrderConfirmController {
   }
 
   orderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
-    ApparatusRequest.orderDetailRequest(
+    ApparatusRequest.orderDetail(
       { orderCode: this.orderCode },
       this.prices.whileOpen(answer),
       this.prices.whileOpen((e: ErrorEntity) => {
         answer(undefined);
         toast(e);
       }),
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
+import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { ApparatusOrderDetailModel, type ApparatusOrderListSku } from '../models/apparatus_order_model';
-import { ApparatusRequest } from '../net_servers/apparatus_request';
-import { CART_ROUTE } from './apparatus_order_list_controller';
+import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
+import { medicalApparatusRows } from '../routes';
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 export const fireOrderCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
@@ -26,7 +27,7 @@ export class ApparatusOrderDetailController {
 
   // `success` runs after a failed load too, so the count-down goes on from the record shown.
   orderDetailRequest(params: { orderCode: string | undefined }, success?: () => void): void {
-    ApparatusRequest.orderDetailRequest(
+    ApparatusRequest.orderDetail(
       params,
       this.guard.whileOpen(
         action((detail: ApparatusOrderDetailModel) => {
@@ -39,7 +40,7 @@ export class ApparatusOrderDetailController {
         success?.();
         toast(e);
       }),
-      true,
+      { overlay: overlayOf(true) },
     );
   }
 
@@ -49,14 +50,14 @@ export class ApparatusOrderDetailController {
   }
 
   checkOrderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
-    ApparatusRequest.orderDetailRequest(
+    ApparatusRequest.orderDetail(
       { orderCode: this.detailModel.code ?? this.orderCode },
       this.guard.whileOpen(answer),
       this.guard.whileOpen((e: ErrorEntity) => {
         answer(undefined);
         toast(e);
       }),
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 
@@ -72,7 +73,7 @@ export class ApparatusOrderDetailController {
   }
 
   addCartBatchRequest(): void {
-    ApparatusRequest.addCartBatchRequest(
+    addOrderLinesToCart(
       this.detailModel.skus ?? [],
       this.guard.whileOpen(openCart),
       this.guard.whileOpen(toast),
@@ -98,5 +99,5 @@ export class ApparatusOrderDetailController {
 }
 
 function openCart(): void {
-  RouterManager.shared.pushNewPage(CART_ROUTE, { params: {} });
+  open(medicalApparatusRows.cart, {});
 }

@@ -1,6 +1,7 @@
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
+import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { numberedPages, PagedList } from '@/util/paged_list';
@@ -11,10 +12,10 @@ import {
   ApparatusOrderListModel,
   ApparatusOrderListType,
 } from '../models/apparatus_order_model';
-import { ApparatusRequest } from '../net_servers/apparatus_request';
+import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
+import { medicalApparatusRows } from '../routes';
 
 export const ORDER_PAGE_SIZE = 20;
-export const CART_ROUTE = 'patient/apparatus_shop_cart_page';
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 
@@ -72,22 +73,22 @@ export class ApparatusOrderListController {
   }
 
   addCartBatchRequest(order: ApparatusOrderListElement): void {
-    ApparatusRequest.addCartBatchRequest(
+    addOrderLinesToCart(
       order.skus ?? [],
-      this.guard.whileOpen(() => RouterManager.shared.pushNewPage(CART_ROUTE, { params: {} })),
+      this.guard.whileOpen(() => open(medicalApparatusRows.cart, {})),
       this.guard.whileOpen(toast),
     );
   }
 
   checkOrderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
-    ApparatusRequest.orderDetailRequest(
+    ApparatusRequest.orderDetail(
       { orderCode: this.orderCode },
       this.guard.whileOpen(answer),
       this.guard.whileOpen((e: ErrorEntity) => {
         answer(undefined);
         toast(e);
       }),
-      false,
+      { overlay: overlayOf(false) },
     );
   }
 

@@ -1,11 +1,12 @@
 import { apparatusAfterSaleStandIn } from '@mock/handlers/apparatus_shop';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { overlayOf } from '@/domain/shop/shop_request';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { ApparatusAfterSalePath, ApparatusAfterSaleRequest } from '../net_servers/apparatus_request';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
 import {
   ApparatusAfterSaleDetailModel,
   ApparatusExpressCompanyModel,
@@ -18,25 +19,13 @@ const sent = recordedRequests();
 
 describe('the after-sale records', () => {
   it.each([
-    [
-      'ApparatusAfterSaleDetailModel',
-      ApparatusAfterSaleDetailModel.fromJson,
-      schemaOf(ApparatusAfterSaleDetailModel),
-    ],
-    [
-      'ApparatusExpressCompanyModel',
-      ApparatusExpressCompanyModel.fromJson,
-      schemaOf(ApparatusExpressCompanyModel),
-    ],
-    [
-      'ApparatusExpressProcessModel',
-      ApparatusExpressProcessModel.fromJson,
-      schemaOf(ApparatusExpressProcessModel),
-    ],
-    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel.fromJson, schemaOf(ApparatusExpressInfoModel)],
-    ['ApparatusOrderRefundModel', ApparatusOrderRefundModel.fromJson, schemaOf(ApparatusOrderRefundModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
+    ['ApparatusAfterSaleDetailModel', ApparatusAfterSaleDetailModel],
+    ['ApparatusExpressCompanyModel', ApparatusExpressCompanyModel],
+    ['ApparatusExpressProcessModel', ApparatusExpressProcessModel],
+    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel],
+    ['ApparatusOrderRefundModel', ApparatusOrderRefundModel],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel<unknown>(cls, 'exact');
   });
 
   it.each([
@@ -97,7 +86,7 @@ describe('the after-sale requests', () => {
   it('reads a seeded case with its pictures under the overlay', async () => {
     const show = vi.spyOn(Loading.shared, 'show');
     const got = vi.fn();
-    ApparatusAfterSaleRequest.afterSaleDetailRequest({ orderSkuId: 8105 }, got, () => {});
+    ApparatusRequest.afterSaleDetailRequest({ orderSkuId: 8105 }, got, () => {});
     await waitFor(() => expect(got).toHaveBeenCalled());
     expect(show).toHaveBeenCalled();
     expect(Loading.shared.visible).toBe(false);
@@ -109,22 +98,22 @@ describe('the after-sale requests', () => {
   it('asks for the companies quietly when told', async () => {
     const show = vi.spyOn(Loading.shared, 'show');
     const got = vi.fn();
-    ApparatusAfterSaleRequest.expressCompanyListRequest(got, () => {}, false);
+    ApparatusRequest.shipCompanies(got, () => {}, { overlay: overlayOf(false) });
     await waitFor(() => expect(got).toHaveBeenCalled());
     expect(show).not.toHaveBeenCalled();
     expect(got.mock.calls[0][0][0]).toBeInstanceOf(ApparatusExpressCompanyModel);
-    expect(requestsTo(sent(), ApparatusAfterSalePath.shipCompanies)[0]?.method).toBe('GET');
+    expect(requestsTo(sent(), ApparatusRequest.shipCompanies.path)[0]?.method).toBe('GET');
   });
 
   it('writes a waybill as a PUT form, and the case keeps it', async () => {
     const done = vi.fn();
-    ApparatusAfterSaleRequest.writeReturnShipInfoRequest(
+    ApparatusRequest.writeReturnShipInfoRequest(
       { id: 9405, returnShipCompany: 'SF', returnShipCode: 'SF1' },
       done,
       () => {},
     );
     await waitFor(() => expect(done).toHaveBeenCalled());
-    const req = requestsTo(sent(), ApparatusAfterSalePath.writeReturnShipCode)[0];
+    const req = requestsTo(sent(), ApparatusRequest.writeReturnShipInfoRequest.path)[0];
     expect(req?.method).toBe('PUT');
     expect(req?.body).toBe('id=9405&returnShipCompany=SF&returnShipCode=SF1');
     expect(apparatusAfterSaleStandIn.caseOfLine(8111)).toMatchObject({
@@ -137,11 +126,11 @@ describe('the after-sale requests', () => {
     const done = vi.fn();
     const failed = vi.fn();
     const body = { orderSkuId: 8109, type: '退货', reason: '不想要了', description: '', images: [] };
-    ApparatusAfterSaleRequest.addAfterSaleRequest(body, done, failed);
+    ApparatusRequest.addAfterSaleRequest(body, done, failed);
     await waitFor(() => expect(done).toHaveBeenCalled());
-    ApparatusAfterSaleRequest.addAfterSaleRequest(body, done, failed);
+    ApparatusRequest.addAfterSaleRequest(body, done, failed);
     await waitFor(() => expect(failed).toHaveBeenCalled());
-    expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)[0]).toMatchObject({
+    expect(requestsTo(sent(), ApparatusRequest.addAfterSaleRequest.path)[0]).toMatchObject({
       method: 'POST',
       body,
     });
@@ -154,7 +143,7 @@ describe('the after-sale requests', () => {
 
   it('reads the refund route in the order sent', async () => {
     const got = vi.fn();
-    ApparatusAfterSaleRequest.refundMoneyRouteRequest({ orderSkuId: 8117 }, got, () => {});
+    ApparatusRequest.refundMoneyRouteRequest({ orderSkuId: 8117 }, got, () => {});
     await waitFor(() => expect(got).toHaveBeenCalled());
     const steps: ApparatusOrderRefundModel[] = got.mock.calls[0][0];
     expect(steps).toHaveLength(5);

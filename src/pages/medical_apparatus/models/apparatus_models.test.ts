@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
-import { readAmount, readCount } from '../net_servers/apparatus_request';
+import { readWhole as readCount } from '@/network/send';
+import { checkModel, read } from '@/test_kit/fuzz';
+import { readAmount } from '../net_servers/apparatus_request';
 import { ApparatusCartListModel, ApparatusCartModel } from './apparatus_cart_model';
 import {
   ApparatusGoodsCategoryModel,
@@ -17,21 +18,17 @@ import {
 
 describe('the shop goods models read fuzzed answers', () => {
   it.each([
-    ['ApparatusGoodsListImage', ApparatusGoodsListImage.fromJson, schemaOf(ApparatusGoodsListImage)],
-    ['ApparatusGoodsListModel', ApparatusGoodsListModel.fromJson, schemaOf(ApparatusGoodsListModel)],
-    ['ApparatusGoodsModel', ApparatusGoodsModel.fromJson, schemaOf(ApparatusGoodsModel)],
-    [
-      'ApparatusGoodsCategoryModel',
-      ApparatusGoodsCategoryModel.fromJson,
-      schemaOf(ApparatusGoodsCategoryModel),
-    ],
-    ['ApparatusGoodsDetailImage', ApparatusGoodsDetailImage.fromJson, schemaOf(ApparatusGoodsDetailImage)],
-    ['ApparatusGoodsSku', ApparatusGoodsSku.fromJson, schemaOf(ApparatusGoodsSku)],
-    ['ApparatusGoodsDetailModel', ApparatusGoodsDetailModel.fromJson, schemaOf(ApparatusGoodsDetailModel)],
-    ['ApparatusCartListModel', ApparatusCartListModel.fromJson, schemaOf(ApparatusCartListModel)],
-    ['ApparatusCartModel', ApparatusCartModel.fromJson, schemaOf(ApparatusCartModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
+    ['ApparatusGoodsListImage', ApparatusGoodsListImage],
+    ['ApparatusGoodsListModel', ApparatusGoodsListModel],
+    ['ApparatusGoodsModel', ApparatusGoodsModel],
+    ['ApparatusGoodsCategoryModel', ApparatusGoodsCategoryModel],
+    ['ApparatusGoodsDetailImage', ApparatusGoodsDetailImage],
+    ['ApparatusGoodsSku', ApparatusGoodsSku],
+    ['ApparatusGoodsDetailModel', ApparatusGoodsDetailModel],
+    ['ApparatusCartListModel', ApparatusCartListModel],
+    ['ApparatusCartModel', ApparatusCartModel],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel<unknown>(cls, 'exact');
   });
 });
 

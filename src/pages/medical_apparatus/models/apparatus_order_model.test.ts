@@ -1,10 +1,11 @@
 import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { overlayOf } from '@/domain/shop/shop_request';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { ApparatusPath, ApparatusRequest } from '../net_servers/apparatus_request';
+import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
 import {
   ApparatusAddOrderModel,
   ApparatusGoodsDetailAfterSale,
@@ -19,18 +20,14 @@ const sent = recordedRequests();
 
 describe('the order records', () => {
   it.each([
-    [
-      'ApparatusGoodsDetailAfterSale',
-      ApparatusGoodsDetailAfterSale.fromJson,
-      schemaOf(ApparatusGoodsDetailAfterSale),
-    ],
-    ['ApparatusOrderListSku', ApparatusOrderListSku.fromJson, schemaOf(ApparatusOrderListSku)],
-    ['ApparatusOrderListElement', ApparatusOrderListElement.fromJson, schemaOf(ApparatusOrderListElement)],
-    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel.fromJson, schemaOf(ApparatusOrderDetailModel)],
-    ['ApparatusAddOrderModel', ApparatusAddOrderModel.fromJson, schemaOf(ApparatusAddOrderModel)],
-    ['ApparatusOrderListModel', ApparatusOrderListModel.fromJson, schemaOf(ApparatusOrderListModel)],
-  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, fromJson, schema) => {
-    checkReader(fromJson as (json: unknown) => unknown, schema as Schema, 'exact');
+    ['ApparatusGoodsDetailAfterSale', ApparatusGoodsDetailAfterSale],
+    ['ApparatusOrderListSku', ApparatusOrderListSku],
+    ['ApparatusOrderListElement', ApparatusOrderListElement],
+    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel],
+    ['ApparatusAddOrderModel', ApparatusAddOrderModel],
+    ['ApparatusOrderListModel', ApparatusOrderListModel],
+  ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
+    checkModel<unknown>(cls, 'exact');
   });
 
   it('keeps a missing line list missing and an empty one empty', () => {
@@ -60,8 +57,8 @@ describe('the order requests', () => {
     const got = vi.fn();
     const failed = vi.fn();
     const code = apparatusShopStandIn.orders[0]?.code;
-    ApparatusRequest.orderDetailRequest({ orderCode: code }, got, failed, false);
-    ApparatusRequest.orderDetailRequest({ orderCode: 'none' }, got, failed, false);
+    ApparatusRequest.orderDetail({ orderCode: code }, got, failed, { overlay: overlayOf(false) });
+    ApparatusRequest.orderDetail({ orderCode: 'none' }, got, failed, { overlay: overlayOf(false) });
     await waitFor(() => expect(got.mock.calls.length + failed.mock.calls.length).toBe(2));
     expect(show).not.toHaveBeenCalled();
     expect(got.mock.calls[0]?.[0]).toMatchObject({ code, status: 'UNPAID', recipientName: '林晓月' });
@@ -73,7 +70,7 @@ describe('the order requests', () => {
     const done = vi.fn();
     ApparatusRequest.cancelOrderRequest({ reason: '买错了/没用/买多了', id: order?.id }, done, () => {});
     await waitFor(() => expect(done).toHaveBeenCalled());
-    const req = requestsTo(sent(), ApparatusPath.cancelOrder)[0];
+    const req = requestsTo(sent(), ApparatusRequest.cancelOrderRequest.path)[0];
     expect(req?.method).toBe('DELETE');
     expect(req?.body).toBe(`reason=${encodeURIComponent('买错了/没用/买多了')}&id=${order?.id}`);
     expect(order?.status).toBe('CLOSED');
@@ -84,9 +81,9 @@ describe('the order requests', () => {
       read(ApparatusOrderListSku.fromJson({ id: i, goodsId: 3001, skuId: 5001 + (i % 3), skuCount: i })),
     );
     const done = vi.fn();
-    ApparatusRequest.addCartBatchRequest(lines, done, () => {});
+    addOrderLinesToCart(lines, done, () => {});
     await waitFor(() => expect(done).toHaveBeenCalled());
-    expect(requestsTo(sent(), ApparatusPath.addCartBatch)[0]?.body).toEqual([
+    expect(requestsTo(sent(), ApparatusRequest.addCartBatch.path)[0]?.body).toEqual([
       { userId: 10086, goodsId: 3001, skuId: 5002, skuCount: 1 },
       { userId: 10086, goodsId: 3001, skuId: 5003, skuCount: 2 },
       { userId: 10086, goodsId: 3001, skuId: 5001, skuCount: 3 },
@@ -130,14 +127,16 @@ describe('placing and paying an order', () => {
     ApparatusRequest.addOrderRequest(body, placed, () => {});
     await waitFor(() => expect(placed).toHaveBeenCalled());
     const order = placed.mock.calls[0]?.[0] as ApparatusAddOrderModel;
-    expect(requestsTo(sent(), ApparatusPath.addOrder)[0]?.body).toEqual(body);
+    expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)[0]?.body).toEqual(body);
     const paid = vi.fn();
     ApparatusRequest.orderPayRequest({ orderId: order.id ?? 0, payType: 'WX' }, paid, () => {});
     await waitFor(() => expect(paid).toHaveBeenCalled());
-    expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe(`orderId=${order.id}&payType=WX`);
+    expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)[0]?.body).toBe(
+      `orderId=${order.id}&payType=WX`,
+    );
     expect(paid.mock.calls[0]?.[0].toJson()).toMatchObject({ orderCode: order.code, payChannel: 'WX' });
     const detail = vi.fn();
-    ApparatusRequest.orderDetailRequest({ orderCode: order.code }, detail, () => {}, false);
+    ApparatusRequest.orderDetail({ orderCode: order.code }, detail, () => {}, { overlay: overlayOf(false) });
     await waitFor(() => expect(detail).toHaveBeenCalled());
     // 139 + 3 × 33.3, in cents
     expect(detail.mock.calls[0]?.[0]).toMatchObject({

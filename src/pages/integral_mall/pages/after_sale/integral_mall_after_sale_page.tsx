@@ -1,8 +1,9 @@
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
+import { integralMallOrderRows } from '../../routes';
 import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
 import '../order/integral_mall_order.css';
 
@@ -16,11 +17,7 @@ export function IntegralMallAfterSalePage({ listSku }: { listSku: IntegralMallOr
         <button
           type="button"
           className="im-card im-as-type"
-          onClick={() =>
-            RouterManager.shared.pushNewPage('patient/integral_mall_refund_submit_page', {
-              params: { listSku },
-            })
-          }
+          onClick={() => open(integralMallOrderRows.refundSubmit, { listSku })}
         >
           {PubWidget.cusImg(Assets.imgApparatus('apparatus_refund_icon'), 24, 24)}
           <span className="im-as-type-body">

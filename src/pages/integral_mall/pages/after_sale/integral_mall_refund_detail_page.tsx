@@ -1,70 +1,37 @@
-import { useEffect, useRef, useState } from 'react';
-import { companyNameOf } from '@/domain/shop/after_sale_form';
-import { RouterManager } from '@/route/router_manager';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { open, openInstead } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { IntegralMallAfterSaleDetailModel } from '../../models/integral_mall_order_models';
-import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { refundCaseController } from '../../controllers/integral_mall_after_sale_controllers';
+import { integralMallOrderRows } from '../../routes';
 import {
   IntegralMallAfterSaleWidget,
   lineFromCase,
 } from '../../widgets/after_sale/integral_mall_after_sale_widget';
 import '../order/integral_mall_order.css';
 
-const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-
 // One line's return case: where it stands, what to do next, the goods, the refund and the proof.
 // A case being refunded or refunded gives way to the refund route.
-export function IntegralMallRefundDetailPage({ orderSkuId }: { orderSkuId: number }) {
+export const IntegralMallRefundDetailPage = observer(function IntegralMallRefundDetailPage({
+  orderSkuId,
+}: {
+  orderSkuId: number;
+}) {
   useDarkStatusBar();
-  const [c, setCase] = useState(() => new IntegralMallAfterSaleDetailModel());
-  const [companyName, setCompanyName] = useState('');
-  const closed = useRef(false);
-
-  const load = () =>
-    IntegralMallRequest.afterSaleDetailRequest(
-      { orderSkuId },
-      (m) => {
-        if (closed.current) return;
-        if (m.status === 'REFUND' || m.status === 'REFUNDING') {
-          RouterManager.shared.pushReplacement('patient/integral_mall_refund_success_page', {
-            params: { listSku: lineFromCase(m, false) },
-          });
-          return;
-        }
-        setCase(m);
-        if (m.returnShipCompany === undefined) return;
-        IntegralMallRequest.expressCompanyListRequest(
-          (list) => {
-            const name = companyNameOf(list, m.returnShipCompany);
-            if (!closed.current && name !== undefined) setCompanyName(name);
-          },
-          (e) => {
-            if (!closed.current) toastOf(e);
-          },
-          false,
-        );
-      },
-      (e) => {
-        if (!closed.current) toastOf(e);
-      },
-    );
-
+  const controller = usePageController(() =>
+    refundCaseController((m) =>
+      openInstead(integralMallOrderRows.refundSuccess, { listSku: lineFromCase(m, false) }),
+    ),
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening load, once
-  useEffect(() => {
-    load();
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  useEffect(() => controller.load(orderSkuId), []);
+  const { held: c, companyName } = controller;
 
   const writeWaybill = () =>
-    RouterManager.shared.pushNewPage('patient/integral_mall_express_submit_page', {
-      params: { id: c.id },
-      then: (saved) => {
-        if (saved === true && !closed.current) load();
-      },
+    open(integralMallOrderRows.expressSubmit, { id: c.id ?? 0 }, (saved) => {
+      if (saved === true) controller.load(orderSkuId);
     });
 
   return (
@@ -82,4 +49,4 @@ export function IntegralMallRefundDetailPage({ orderSkuId }: { orderSkuId: numbe
       )}
     </div>
   );
-}
+});

@@ -7,6 +7,8 @@ import {
   SUBMITTED_TOAST,
 } from '@/domain/shop/after_sale_form';
 import { AfterSalePictureGrid, AndroidPictureSlot } from '@/domain/shop/after_sale_picture_grid';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -17,14 +19,14 @@ import { firstCharacters } from '@/util/user_characters';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { submitRefundApplication } from '../../controllers/integral_mall_after_sale_controllers';
 import { IntegralMallController } from '../../controllers/integral_mall_controller';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
-import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { integralMallOrderRows } from '../../routes';
 import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
 import { IntegralMallRefundReasonDialog } from '../../widgets/after_sale/integral_mall_refund_reason_dialog';
 import '../order/integral_mall_order.css';
 
-const ORDER_DETAIL = 'patient/integral_mall_order_detail_page';
 // The return application of one line: reason, description, proof pictures. A line with a case
 // changes that case; otherwise a new one is made. Either way the order's detail comes back.
 export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefundSubmitPage({
@@ -51,11 +53,12 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
     if (!body) return;
     const done = () => {
       Toast.show(SUBMITTED_TOAST);
-      RouterManager.shared.popAssignPage(ORDER_DETAIL, { popData: { orderCode: listSku.orderCode } });
+      RouterManager.shared.popAssignPage(integralMallOrderRows.detail.name, {
+        popData: { orderCode: listSku.orderCode },
+      });
     };
     const failed = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-    if (body.id !== undefined) IntegralMallRequest.updateAfterSaleRequest(body, done, failed);
-    else IntegralMallRequest.addAfterSaleRequest(body, done, failed);
+    submitRefundApplication(body, done, failed);
   };
 
   return (
@@ -103,7 +106,11 @@ export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefund
             上传凭证{other && star}
             <span className="im-form-note">(最多可上传6张)</span>
           </div>
-          <AfterSalePictureGrid controller={pictures} owner={page} />
+          <AfterSalePictureGrid
+            controller={pictures}
+            owner={page}
+            onOpenPicture={(urls, index) => open(photosViewRows.photos, { urls, index })}
+          />
         </div>
       </div>
       <div className="im-sheet-bottom" style={{ background: '#ffffff' }}>

@@ -1,38 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import type {
-  IntegralMallOrderListSku,
-  IntegralMallOrderRefundModel,
-} from '../../models/integral_mall_order_models';
-import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { refundRouteController } from '../../controllers/integral_mall_after_sale_controllers';
+import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
 import '../order/integral_mall_order.css';
 
 // Where a line's refund went: the amount, the steps, and who and which order it was.
-export function IntegralMallRefundSuccessPage({ listSku }: { listSku: IntegralMallOrderListSku }) {
+export const IntegralMallRefundSuccessPage = observer(function IntegralMallRefundSuccessPage({
+  listSku,
+}: {
+  listSku: IntegralMallOrderListSku;
+}) {
   useDarkStatusBar();
-  const [steps, setSteps] = useState<IntegralMallOrderRefundModel[]>([]);
-  const closed = useRef(false);
+  const controller = usePageController(refundRouteController);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening load, once
-  useEffect(() => {
-    IntegralMallRequest.refundMoneyRouteRequest(
-      { orderSkuId: listSku.id ?? null },
-      (list) => {
-        if (!closed.current) setSteps(list);
-      },
-      (e) => {
-        if (!closed.current) Toast.show(e.msg ?? '');
-      },
-    );
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  useEffect(() => controller.load(listSku.id ?? null), []);
+  const steps = controller.steps;
   const refunding = listSku.afterSale?.status === 'REFUNDING';
   const title = refunding ? (
     <span className="im-header-label">退款中</span>
@@ -83,4 +72,4 @@ export function IntegralMallRefundSuccessPage({ listSku }: { listSku: IntegralMa
       </div>
     </div>
   );
-}
+});

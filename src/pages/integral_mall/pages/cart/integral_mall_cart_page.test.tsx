@@ -8,7 +8,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
-import { IntegralMallPath } from '../../net_servers/integral_mall_request';
+import { deleteIntegralMallCarts, IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { IntegralMallCartPage } from './integral_mall_cart_page';
 
 const sent = recordedRequests();
@@ -25,7 +25,7 @@ const line = (title: string) => {
 };
 const total = () => screen.getByTestId('cart-total').textContent;
 const settleButton = () => screen.getByRole('button', { name: '结算' });
-const prices = () => requestsTo(sent(), IntegralMallPath.calculateAmount).map((r) => r.body);
+const prices = () => requestsTo(sent(), IntegralMallRequest.calculateAmount.path).map((r) => r.body);
 
 async function openCart(count = 3, fromGoodList?: boolean) {
   const view = renderPage(<IntegralMallCartPage fromGoodList={fromGoodList} />);
@@ -62,14 +62,16 @@ function useOddCart() {
     { id: 3, goodsId: 13, skuCount: 99, title: '满99件', sku: sku(131, 'ON_SALE', 10, 0) },
   ];
   server.use(
-    http.get(`*/${IntegralMallPath.cartList}`, () => ok({ current: 1, size: 20, pages: 1, total: 3, data })),
+    http.get(`*/${IntegralMallRequest.cartList.path}`, () =>
+      ok({ current: 1, size: 20, pages: 1, total: 3, data }),
+    ),
   );
 }
 
 describe('IntegralMallCartPage', () => {
   it('loads the cart on opening and on the first showing, the balance once, and prices nothing', async () => {
     await openCart();
-    const pages = () => requestsTo(sent(), IntegralMallPath.cartList).map((r) => r.query.pageSize);
+    const pages = () => requestsTo(sent(), IntegralMallRequest.cartList.path).map((r) => r.query.pageSize);
     await waitFor(() => expect(pages()).toEqual(['20', '100', '20', '100']));
     await waitFor(() => expect(screen.getByTestId('points-balance').textContent).toBe('当前积分12800'));
     expect(requestsTo(sent(), 'patient/level/getLevelInfo')).toHaveLength(1);
@@ -94,7 +96,7 @@ describe('IntegralMallCartPage', () => {
   it('draws "结算" green before any price answer, and grey only for 0 points and 0 yuan', async () => {
     const held: (() => void)[] = [];
     server.use(
-      http.post(`*/${IntegralMallPath.calculateAmount}`, async ({ request }) => {
+      http.post(`*/${IntegralMallRequest.calculateAmount.path}`, async ({ request }) => {
         const body = (await request.json()) as { list: unknown[] };
         const answer = body.list.length === 0 ? { amount: 0, point: 0 } : { amount: 0, point: 3000 };
         return new Promise<Response>((resolve) =>
@@ -122,7 +124,7 @@ describe('IntegralMallCartPage', () => {
     await openCart();
     const held: (() => void)[] = [];
     server.use(
-      http.post(`*/${IntegralMallPath.calculateAmount}`, async ({ request }) => {
+      http.post(`*/${IntegralMallRequest.calculateAmount.path}`, async ({ request }) => {
         const body = (await request.json()) as { list: unknown[] };
         const answer = body.list.length === 1 ? { amount: 0, point: 3000 } : { amount: 0, point: 6000 };
         return new Promise<Response>((resolve) =>
@@ -188,12 +190,12 @@ describe('IntegralMallCartPage', () => {
 
   it('keeps quantities from 1 to 99 before asking the server, and takes one only once accepted', async () => {
     useOddCart();
-    server.use(http.put(`*/${IntegralMallPath.updateCart}`, () => ok(null)));
+    server.use(http.put(`*/${IntegralMallRequest.updateCartRequest.path}`, () => ok(null)));
     await openCart();
     const shown = vi.spyOn(Toast, 'show');
     fireEvent.click(line('满99件').getByRole('button', { name: '增加' }));
     expect(shown).toHaveBeenLastCalledWith('数量最多选择99件');
-    expect(requestsTo(sent(), IntegralMallPath.updateCart)).toHaveLength(0);
+    expect(requestsTo(sent(), IntegralMallRequest.updateCartRequest.path)).toHaveLength(0);
 
     fireEvent.click(line('满99件').getByTestId('line-count'));
     const input = await screen.findByRole('textbox', { name: '数量' });
@@ -202,8 +204,12 @@ describe('IntegralMallCartPage', () => {
     expect(shown.mock.calls.filter(([t]) => t === '数量最多选择99件')).toHaveLength(2);
     fireEvent.change(input, { target: { value: '7' } });
     fireEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(requestsTo(sent(), IntegralMallPath.updateCart)).toHaveLength(1));
-    expect(requestsTo(sent(), IntegralMallPath.updateCart)[0]?.body).toBe('id=3&skuId=131&count=7');
+    await waitFor(() =>
+      expect(requestsTo(sent(), IntegralMallRequest.updateCartRequest.path)).toHaveLength(1),
+    );
+    expect(requestsTo(sent(), IntegralMallRequest.updateCartRequest.path)[0]?.body).toBe(
+      'id=3&skuId=131&count=7',
+    );
     await waitFor(() => expect(line('满99件').getByTestId('line-count').textContent).toBe('7'));
   });
 
@@ -227,7 +233,7 @@ describe('IntegralMallCartPage', () => {
     fireEvent.click(line('上臂式电子血压计').getByRole('button', { name: '删除' }));
     await waitFor(() => expect(toasts()).toContain('已删除'));
     await waitFor(() => expect(lines()).toHaveLength(2));
-    const first = requestsTo(sent(), IntegralMallPath.deleteCarts)[0];
+    const first = requestsTo(sent(), deleteIntegralMallCarts.path)[0];
     expect([first?.method, first?.body, first?.query]).toEqual(['POST', 'ids=901', {}]);
 
     fireEvent.click(screen.getByRole('button', { name: '管理' }));
@@ -240,7 +246,7 @@ describe('IntegralMallCartPage', () => {
       }),
     );
     await waitFor(() => expect(lines()).toHaveLength(0));
-    expect(requestsTo(sent(), IntegralMallPath.deleteCarts)[1]?.body).toBe('ids=903%2C902');
+    expect(requestsTo(sent(), deleteIntegralMallCarts.path)[1]?.body).toBe('ids=903%2C902');
     expect(screen.getByText('去逛逛')).toBeTruthy();
   });
 
@@ -256,8 +262,12 @@ describe('IntegralMallCartPage', () => {
     expect(within(sheet).queryByTestId('sku-count')).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: '星空蓝' }));
     fireEvent.click(within(sheet).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(requestsTo(sent(), IntegralMallPath.updateCart)).toHaveLength(1));
-    expect(requestsTo(sent(), IntegralMallPath.updateCart)[0]?.body).toBe('id=902&skuId=30130&count=2');
+    await waitFor(() =>
+      expect(requestsTo(sent(), IntegralMallRequest.updateCartRequest.path)).toHaveLength(1),
+    );
+    expect(requestsTo(sent(), IntegralMallRequest.updateCartRequest.path)[0]?.body).toBe(
+      'id=902&skuId=30130&count=2',
+    );
     await waitFor(() => expect(line('316不锈钢保温杯').getByText('星空蓝')).toBeTruthy());
   });
 
@@ -266,7 +276,9 @@ describe('IntegralMallCartPage', () => {
     [undefined, 'opens the goods list'],
   ])('an empty cart opened from the goods list %s: %s', async (fromGoodList, _what) => {
     server.use(
-      http.get(`*/${IntegralMallPath.cartList}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })),
+      http.get(`*/${IntegralMallRequest.cartList.path}`, () =>
+        ok({ current: 1, pages: 0, total: 0, data: [] }),
+      ),
     );
     const { page } = renderPage(<IntegralMallCartPage fromGoodList={fromGoodList} />);
     await waitFor(() => expect(screen.getByText('去逛逛')).toBeTruthy());

@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { courierOf } from '@/domain/shop/after_sale_form';
 import { CourierCall } from '@/domain/shop/courier_call';
+import type { ShopExpressQuery } from '@/domain/shop/shop_request';
 import { TraceRow } from '@/domain/shop/trace_row';
 import { copyText } from '@/domain/web/clipboard';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { IntegralMallExpressInfoModel } from '../../models/integral_mall_order_models';
-import { type IntegralMallExpressQuery, IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { expressInfoController } from '../../controllers/integral_mall_after_sale_controllers';
 import '../order/integral_mall_order.css';
 
 export interface IntegralMallExpressInfoPageProps {
@@ -22,7 +24,7 @@ export interface IntegralMallExpressInfoPageProps {
 
 // The trace of a shipment with its courier, the payment note as the last step, and the address.
 // A failed load closes the page.
-export function IntegralMallExpressInfoPage({
+export const IntegralMallExpressInfoPage = observer(function IntegralMallExpressInfoPage({
   shipCompany,
   shipCode,
   orderCode,
@@ -30,28 +32,15 @@ export function IntegralMallExpressInfoPage({
 }: IntegralMallExpressInfoPageProps) {
   useDarkStatusBar();
   const page = usePage();
-  const [info, setInfo] = useState(() => new IntegralMallExpressInfoModel());
-  const closed = useRef(false);
+  const controller = usePageController(expressInfoController);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening load, once
   useEffect(() => {
-    const params: IntegralMallExpressQuery = { shipCompany, shipCode };
+    const params: ShopExpressQuery = { shipCompany, shipCode };
     if (orderSkuId !== undefined) params.orderSkuId = orderSkuId;
     if (orderCode !== undefined) params.orderCode = orderCode;
-    IntegralMallRequest.expressInfoRequest(
-      params,
-      (m) => {
-        if (!closed.current) setInfo(m);
-      },
-      (e) => {
-        if (closed.current) return;
-        Toast.show(e.msg ?? '');
-        page.close();
-      },
-    );
-    return () => {
-      closed.current = true;
-    };
+    controller.load(params, () => page.close());
   }, []);
+  const info = controller.info;
   const courier = courierOf(info.fullTraceDetail);
   const copy = () =>
     void copyText(info.mailNo ?? '').then((ok) => {
@@ -120,4 +109,4 @@ export function IntegralMallExpressInfoPage({
       )}
     </div>
   );
-}
+});

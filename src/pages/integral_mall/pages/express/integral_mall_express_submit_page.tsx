@@ -1,42 +1,34 @@
-import { useState } from 'react';
-import { WAYBILL_MAX, waybillProblem } from '@/domain/shop/after_sale_form';
+import { observer } from 'mobx-react-lite';
+import { WAYBILL_MAX } from '@/domain/shop/after_sale_form';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { waybillController } from '../../controllers/integral_mall_after_sale_controllers';
 import { IntegralMallExpressCompanyModel } from '../../models/integral_mall_order_models';
-import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { integralMallOrderRows } from '../../routes';
 import '../order/integral_mall_order.css';
 
 // The waybill of a return parcel: the company and the number; a save closes the page with true.
-export function IntegralMallExpressSubmitPage({ id }: { id: number }) {
+export const IntegralMallExpressSubmitPage = observer(function IntegralMallExpressSubmitPage({
+  id,
+}: {
+  id: number;
+}) {
   useDarkStatusBar();
   const page = usePage();
-  const [company, setCompany] = useState(() => new IntegralMallExpressCompanyModel());
-  const [waybill, setWaybill] = useState('');
+  const controller = usePageController(waybillController);
+  const { company, waybill } = controller;
   const star = <span className="im-star">*</span>;
 
   const chooseCompany = () =>
-    RouterManager.shared.pushNewPage('patient/integral_mall_express_company_page', {
-      then: (chosen) => {
-        if (chosen instanceof IntegralMallExpressCompanyModel) setCompany(chosen);
-      },
+    open(integralMallOrderRows.expressCompany, {}, (chosen) => {
+      if (chosen instanceof IntegralMallExpressCompanyModel) controller.chooseCompany(chosen);
     });
-  const submit = () => {
-    const problem = waybillProblem(company, waybill);
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    IntegralMallRequest.writeReturnShipInfoRequest(
-      { id, returnShipCompany: company.code ?? null, returnShipCode: waybill.trim() },
-      () => page.close(true),
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  };
+  const submit = () => controller.submit(id, () => page.close(true));
   const name = company.name ?? '';
   return (
     <div className="im-order-page">
@@ -67,7 +59,7 @@ export function IntegralMallExpressSubmitPage({ id }: { id: number }) {
               maxLength={WAYBILL_MAX}
               placeholder="请输入快递单号"
               value={waybill}
-              onChange={(e) => setWaybill(e.target.value)}
+              onChange={(e) => controller.setWaybill(e.target.value)}
             />
           </label>
         </div>
@@ -79,4 +71,4 @@ export function IntegralMallExpressSubmitPage({ id }: { id: number }) {
       </div>
     </div>
   );
-}
+});

@@ -10,7 +10,7 @@ import { Loading } from '@/util/loading';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
-import { IntegralMallPath } from '../../net_servers/integral_mall_request';
+import { cartCount, IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { masonryColumns } from '../../widgets/goods/integral_mall_goods_list_item';
 import {
   IntegralMallGoodsSelectDialog,
@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 const cards = () => screen.queryAllByTestId('goods-card');
-const goodsQueries = () => requestsTo(sent(), IntegralMallPath.goodsList);
+const goodsQueries = () => requestsTo(sent(), IntegralMallRequest.goodsListRequest.path);
 
 async function openList() {
   const view = renderPage(<IntegralMallGoodsListPage />);
@@ -42,7 +42,7 @@ describe('IntegralMallGoodsListPage', () => {
     const held: (() => void)[] = [];
     server.use(
       http.get(
-        `*/${IntegralMallPath.goodsList}`,
+        `*/${IntegralMallRequest.goodsListRequest.path}`,
         () =>
           new Promise<Response>((resolve) =>
             held.push(() =>
@@ -61,7 +61,7 @@ describe('IntegralMallGoodsListPage', () => {
       '?name=&currentPage=1&pageSize=20&catId&pointOrder=&exchangeOrder=&saleTimeOrder=',
     );
     await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('3'));
-    expect(requestsTo(sent(), IntegralMallPath.cartCount)).toHaveLength(1);
+    expect(requestsTo(sent(), cartCount.path)).toHaveLength(1);
     await act(async () => held[0]?.());
     // an empty answer: one cell across the width
     await waitFor(() => expect(screen.getByText('暂无商品')).toBeTruthy());
@@ -105,7 +105,7 @@ describe('IntegralMallGoodsListPage', () => {
     fireEvent.click(menuRow('全部'));
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(goodsQueries().at(-1)?.search).toContain('&catId&');
-    expect(requestsTo(sent(), IntegralMallPath.goodsCategory)).toHaveLength(1);
+    expect(requestsTo(sent(), IntegralMallRequest.goodsCategory.path)).toHaveLength(1);
   });
 
   it('searches on submit, clears back to all, and closes an open menu on typing without loading', async () => {
@@ -126,7 +126,7 @@ describe('IntegralMallGoodsListPage', () => {
 
   it('draws a card with its prices and stock, and opens the goods page (0 without an id)', async () => {
     server.use(
-      http.get(`*/${IntegralMallPath.goodsList}`, () =>
+      http.get(`*/${IntegralMallRequest.goodsListRequest.path}`, () =>
         ok({
           current: 1,
           pages: 1,
@@ -200,7 +200,7 @@ const goods = (over: Record<string, unknown> = {}) => ({
 });
 
 function answerGoods(body: Record<string, unknown>) {
-  server.use(http.get(`*/${IntegralMallPath.goodsDetail}`, () => ok(body)));
+  server.use(http.get(`*/${IntegralMallRequest.goodsDetailRequest.path}`, () => ok(body)));
 }
 
 async function openDetail(body = goods()) {
@@ -218,8 +218,8 @@ describe('IntegralMallGoodsDetailPage', () => {
   it('asks for the goods and twice for the cart count, behind the overlay', async () => {
     const shown = vi.spyOn(Loading.shared, 'show');
     await openDetail();
-    await waitFor(() => expect(requestsTo(sent(), IntegralMallPath.cartCount)).toHaveLength(2));
-    expect(requestsTo(sent(), IntegralMallPath.goodsDetail)[0]?.query).toEqual({ id: '77' });
+    await waitFor(() => expect(requestsTo(sent(), cartCount.path)).toHaveLength(2));
+    expect(requestsTo(sent(), IntegralMallRequest.goodsDetailRequest.path)[0]?.query).toEqual({ id: '77' });
     expect(shown.mock.calls.length).toBeGreaterThanOrEqual(3);
     await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('3'));
     // one picture: no pill; the description picture keeps its proportions
@@ -246,8 +246,8 @@ describe('IntegralMallGoodsDetailPage', () => {
     expect(chosen()).toBe('已选：，1个');
     fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
     fireEvent.click(sheet().getByRole('button', { name: '加入购物车' }));
-    await waitFor(() => expect(requestsTo(sent(), IntegralMallPath.addCart)).toHaveLength(1));
-    expect(requestsTo(sent(), IntegralMallPath.addCart)[0]?.search).toBe(
+    await waitFor(() => expect(requestsTo(sent(), IntegralMallRequest.addCartRequest.path)).toHaveLength(1));
+    expect(requestsTo(sent(), IntegralMallRequest.addCartRequest.path)[0]?.search).toBe(
       '?userId=10086&goodsId=77&skuId&count=1',
     );
   });
@@ -284,19 +284,19 @@ describe('IntegralMallGoodsDetailPage', () => {
   });
 
   it('adds the chosen SKU and quantity, then counts the cart again', async () => {
-    server.use(http.get(`*/${IntegralMallPath.addCart}`, () => ok(null)));
+    server.use(http.get(`*/${IntegralMallRequest.addCartRequest.path}`, () => ok(null)));
     await openDetail();
     fireEvent.click(screen.getByTestId('chosen-sku'));
     fireEvent.click(sheet().getByRole('button', { name: '增加' }));
     fireEvent.click(sheet().getByRole('button', { name: '加入购物车' }));
     await waitFor(() => expect(toasts()).toContain('加入购物车成功'));
-    expect(requestsTo(sent(), IntegralMallPath.addCart)[0]?.query).toEqual({
+    expect(requestsTo(sent(), IntegralMallRequest.addCartRequest.path)[0]?.query).toEqual({
       userId: '10086',
       goodsId: '77',
       skuId: '2',
       count: '2',
     });
-    await waitFor(() => expect(requestsTo(sent(), IntegralMallPath.cartCount)).toHaveLength(3));
+    await waitFor(() => expect(requestsTo(sent(), cartCount.path)).toHaveLength(3));
   });
 
   it('buys at once with one line of the chosen SKU and quantity', async () => {
@@ -337,7 +337,7 @@ describe('IntegralMallGoodsDetailPage', () => {
 
   it('shows nothing but the back button after a failed load', async () => {
     server.use(
-      http.get(`*/${IntegralMallPath.goodsDetail}`, () =>
+      http.get(`*/${IntegralMallRequest.goodsDetailRequest.path}`, () =>
         HttpResponse.json({ code: 500, msg: '商品不存在' }),
       ),
     );

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { open } from '@/route/open';
 import { usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -12,8 +12,8 @@ import { QXDropdownMenuController } from '@/widgets/drop_down_menu/qx_dropdown_m
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
-import { IntegralMallRoute } from '../../integral_mall_routes_names';
 import type { IntegralMallGoodsListItem } from '../../models/integral_mall_goods_models';
+import { integralMallOrderRows, integralMallRows } from '../../routes';
 import {
   IntegralGoodsFilterHeaderWidget,
   IntegralGoodsFilterListWidget,
@@ -70,7 +70,7 @@ export function IntegralMallGoodsListPage() {
           type="button"
           className="im-nav-orders"
           style={fontCss('PingFangBold', 600)}
-          onClick={() => RouterManager.shared.pushNewPage(IntegralMallRoute.orderList)}
+          onClick={() => open(integralMallOrderRows.list)}
         >
           订单
         </button>
@@ -97,8 +97,8 @@ const GoodsGrid = observer(function GoodsGrid({
   if (model.total === undefined || model.total === null) return null;
   const goods = model.data;
   const width = (Screen.width - 27) / 2;
-  const open = (item: IntegralMallGoodsListItem) =>
-    RouterManager.shared.pushNewPage(IntegralMallRoute.goodsDetail, { params: { goodsId: item.id ?? 0 } });
+  const openGoods = (item: IntegralMallGoodsListItem) =>
+    open(integralMallRows.goodsDetail, { goodsId: item.id ?? 0 });
   let child: React.ReactNode;
   if (goods.length === 0) {
     child = (
@@ -109,7 +109,7 @@ const GoodsGrid = observer(function GoodsGrid({
       />
     );
   } else {
-    child = <MasonryGrid goods={goods} width={width} onTap={open} />;
+    child = <MasonryGrid goods={goods} width={width} onTap={openGoods} />;
   }
   return Refresh.custom(controller.refreshController, child, goods, {
     onRefresh: () => controller.onRefresh(),

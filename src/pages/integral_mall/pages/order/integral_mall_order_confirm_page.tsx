@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import { medicalApparatusRows } from '@/pages/medical_apparatus';
+import { open, openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -13,6 +14,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { IntegralMallOrderConfirmController } from '../../controllers/integral_mall_order_confirm_controller';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
+import { integralMallOrderRows } from '../../routes';
 import { integralMallOrder, integralMallPrepay } from '../../util/integral_mall_pay';
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from '../../widgets/integral_mall_pay_list_dialog';
@@ -23,8 +25,6 @@ import './integral_mall_order.css';
 export interface IntegralMallOrderConfirmPageProps {
   goodsList: IntegralMallCartListModel[];
 }
-
-export const ORDER_DETAIL_ROUTE = 'patient/integral_mall_order_detail_page';
 
 // The lines to buy with their address and the service's totals; "提交订单" creates the order and
 // pays it, with points alone or through the host, and every road ends on the order's detail.
@@ -40,9 +40,7 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
   const toDetail = () => {
     if (left.current) return;
     left.current = true;
-    RouterManager.shared.pushReplacement(ORDER_DETAIL_ROUTE, {
-      params: { orderCode: c.addOrderModel.code ?? '' },
-    });
+    openInstead(integralMallOrderRows.detail, { orderCode: c.addOrderModel.code ?? '' });
   };
   const payment = useOrderPayment({
     // read when used: the order exists only once "提交订单" made it
@@ -87,18 +85,13 @@ export const IntegralMallOrderConfirmPage = observer(function IntegralMallOrderC
 
   const openAddress = () => {
     if (c.addressModel.id === undefined) {
-      RouterManager.shared.pushNewPage('patient/apparatus_create_address_page', {
-        then: (saved) => {
-          if (saved === true) c.getAddress();
-        },
+      open(medicalApparatusRows.createAddress, {}, (saved) => {
+        if (saved === true) c.getAddress();
       });
       return;
     }
-    RouterManager.shared.pushNewPage('patient/apparatus_address_page', {
-      params: { addressId: c.addressModel.id },
-      then: (chosen) => {
-        if (chosen instanceof ApparatusAddressListModel) c.chooseAddress(chosen);
-      },
+    open(medicalApparatusRows.addresses, { addressId: c.addressModel.id }, (chosen) => {
+      if (chosen instanceof ApparatusAddressListModel) c.chooseAddress(chosen);
     });
   };
 

@@ -8,13 +8,11 @@ import {
   type IntegralMallOrderListController,
   type IntegralMallOrderListType,
   ORDER_PAGE_SIZE,
-  orderListParams,
 } from '../../controllers/integral_mall_order_list_controller';
 import type {
   IntegralMallOrderListElement,
   IntegralMallOrderListModel,
 } from '../../models/integral_mall_order_models';
-import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { IntegralMallOrderListItem } from '../../widgets/order/integral_mall_order_list_item';
 
 export interface IntegralMallOrderListPageProps {
@@ -27,8 +25,9 @@ export interface IntegralMallOrderListPageProps {
 export function IntegralMallOrderListPage({ type, controller }: IntegralMallOrderListPageProps) {
   const list = usePagedList<IntegralMallOrderListModel, IntegralMallOrderListElement>(
     ({ current }, onSuccess, onError) =>
-      IntegralMallRequest.orderListRequest(
-        orderListParams(type, current),
+      controller.orderPage(
+        type,
+        current,
         (m) => {
           onSuccess(m);
           // the deadlines of the page taken, before its rows draw

@@ -12,7 +12,7 @@ import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/
 import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
-import { IntegralMallPath } from '../../net_servers/integral_mall_request';
+import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { integralMallOrder } from '../../util/integral_mall_pay';
 import { IntegralMallRefundSubmitPage } from '../after_sale/integral_mall_refund_submit_page';
 import { IntegralMallOrderDetailPage } from './integral_mall_order_detail_page';
@@ -55,7 +55,7 @@ describe('the mall order detail', () => {
     fireEvent.click(screen.getByText(/立即支付/));
     await vi.waitFor(() => expect(header()).toBe('待发货'));
     expect(screen.queryByRole('dialog', { name: '选择支付方式', hidden: true })).toBeNull();
-    expect(requestsTo(sent(), IntegralMallPath.orderPay).map((r) => r.body)).toEqual([
+    expect(requestsTo(sent(), IntegralMallRequest.orderPayRequest.path).map((r) => r.body)).toEqual([
       'orderId=7102&payType',
     ]);
     expect(launches).toEqual([]);
@@ -77,7 +77,7 @@ describe('the mall order detail', () => {
     fireEvent.click(document.querySelector('.im-detail-bar .im-green-pill') as Element);
     await act(async () => {});
     expect(screen.queryAllByRole('dialog', { name: '选择支付方式', hidden: true })).toHaveLength(0);
-    expect(requestsTo(sent(), IntegralMallPath.orderPay)).toHaveLength(1);
+    expect(requestsTo(sent(), IntegralMallRequest.orderPayRequest.path)).toHaveLength(1);
     expect(Loading.shared.visible).toBe(true);
   });
 
@@ -116,7 +116,7 @@ describe('the mall order detail', () => {
     fireEvent.click(screen.getByText('买错了/没用/买多了'));
     fireEvent.click(sheet.querySelector('.im-sheet-confirm') as Element);
     await vi.waitFor(() => expect(header()).toBe('已关闭'));
-    expect(requestsTo(sent(), IntegralMallPath.cancelOrder)[0].body).toBe(
+    expect(requestsTo(sent(), IntegralMallRequest.cancelOrderRequest.path)[0].body).toBe(
       `reason=${encodeURIComponent('买错了/没用/买多了')}&id=7101`,
     );
     expect(bar()).toContain('加入购物车');
@@ -134,19 +134,25 @@ describe('the mall return form', () => {
     }) as IntegralMallOrderListSku;
 
   it.each([
-    ['a line without a case makes a new one', undefined, 71006, IntegralMallPath.addAfterSale, undefined],
+    [
+      'a line without a case makes a new one',
+      undefined,
+      71006,
+      IntegralMallRequest.addAfterSaleRequest.path,
+      undefined,
+    ],
     [
       'a marker without an id still makes a new one',
       { status: 'PENDING' },
       71006,
-      IntegralMallPath.addAfterSale,
+      IntegralMallRequest.addAfterSaleRequest.path,
       undefined,
     ],
     [
       'a marker with an id changes that case',
       { status: 'REJECTED', id: 8102 },
       71008,
-      IntegralMallPath.updateAfterSale,
+      IntegralMallRequest.updateAfterSaleRequest.path,
       8102,
     ],
   ])('%s', async (_, afterSale, lineId, path, id) => {
@@ -190,7 +196,7 @@ describe('the mall return form', () => {
     fireEvent.change(screen.getByLabelText('问题描述'), { target: { value: '有划痕' } });
     fireEvent.click(screen.getByText('提交'));
     expect(toasts()).toContain('请上传退货凭证');
-    expect(requestsTo(sent(), IntegralMallPath.addAfterSale)).toHaveLength(0);
+    expect(requestsTo(sent(), IntegralMallRequest.addAfterSaleRequest.path)).toHaveLength(0);
   });
 
   it('on Android takes of the host answer only the addresses that fit the six, and sends those', async () => {
@@ -217,7 +223,7 @@ describe('the mall return form', () => {
     await vi.waitFor(() => expect(screen.getByText('不想要了')).toBeTruthy());
     fireEvent.click(screen.getByText('提交'));
     await vi.waitFor(() => expect(pops).toHaveBeenCalled());
-    expect(requestsTo(sent(), IntegralMallPath.addAfterSale)[0].body).toMatchObject({
+    expect(requestsTo(sent(), IntegralMallRequest.addAfterSaleRequest.path)[0].body).toMatchObject({
       images: good.slice(0, 6).map((imageUrl) => ({ imageUrl })),
     });
   });
@@ -233,7 +239,8 @@ describe('the mall return form', () => {
 
 describe('the mall order list', () => {
   const cards = () => document.querySelectorAll('.im-order-card');
-  const asked = () => requestsTo(sent(), IntegralMallPath.orderList).map((r) => r.query.currentPage);
+  const asked = () =>
+    requestsTo(sent(), IntegralMallRequest.orderListRequest.path).map((r) => r.query.currentPage);
   // 25 unpaid orders, 20 a page
   const orders = (p: number) =>
     Array.from({ length: p === 1 ? 20 : 5 }, (_, i) => ({
@@ -246,7 +253,7 @@ describe('the mall order list', () => {
 
   it('appends the next page, and the reload event starts over with page 1 alone', async () => {
     stubWindowClass();
-    answerPages(IntegralMallPath.orderList, 'currentPage', (p) => page(orders(p), 2, 25));
+    answerPages(IntegralMallRequest.orderListRequest.path, 'currentPage', (p) => page(orders(p), 2, 25));
     renderPage(<IntegralMallOrderIndexPage />);
     await vi.waitFor(() => expect(cards()).toHaveLength(20));
     await scrollToEnd();

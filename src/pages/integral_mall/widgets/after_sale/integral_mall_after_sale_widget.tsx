@@ -1,7 +1,8 @@
-import { PHOTOS_VIEW_ROUTE } from '@/domain/shop/after_sale_picture_grid';
 import { refundAmountText } from '@/domain/shop/refund_amount';
 import { copyText } from '@/domain/web/clipboard';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
@@ -12,6 +13,7 @@ import {
   type IntegralMallAfterSaleDetailModel,
   IntegralMallOrderListSku,
 } from '../../models/integral_mall_order_models';
+import { integralMallOrderRows } from '../../routes';
 
 let pictureSide: number | undefined;
 // four proof pictures a row, worked out once
@@ -177,9 +179,7 @@ export const IntegralMallAfterSaleWidget = {
               key={i}
               type="button"
               aria-label={`查看凭证${i + 1}`}
-              onClick={() =>
-                RouterManager.shared.pushNewPage(PHOTOS_VIEW_ROUTE, { params: { urls, index: i } })
-              }
+              onClick={() => open(photosViewRows.photos, { urls, index: i })}
             >
               {PubWidget.cusNetImg(url, side, side)}
             </button>
@@ -206,11 +206,7 @@ export const IntegralMallAfterSaleWidget = {
             type="button"
             className="im-outline-button"
             style={{ width: 100, height: 40, borderRadius: 20, fontSize: 16 }}
-            onClick={() =>
-              RouterManager.shared.pushNewPage('patient/integral_mall_after_sale_page', {
-                params: { listSku: lineFromCase(c, true) },
-              })
-            }
+            onClick={() => open(integralMallOrderRows.afterSale, { listSku: lineFromCase(c, true) })}
           >
             修改申请
           </button>

@@ -1,9 +1,9 @@
 import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import type { IntegralMallCartController } from '../../controllers/integral_mall_cart_controller';
-import { IntegralMallRoute } from '../../integral_mall_routes_names';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
+import { integralMallRows } from '../../routes';
 import {
   IntegralMallGoodsSelectDialog,
   IntegralMallGoodsSelectType,
@@ -25,8 +25,7 @@ export interface IntegralMallCartItemProps {
 const look: ShopCartItemLook<IntegralMallGoodsSku, IntegralMallCartListModel> = {
   imageOf: (sku) => sku?.imageUrl,
   price: (sku) => <IntegralMallIntegralMoneyWidget integral={sku?.costPoint} money={sku?.costPrice} />,
-  openDetail: (line) =>
-    RouterManager.shared.pushNewPage(IntegralMallRoute.goodsDetail, { params: { goodsId: line.goodsId } }),
+  openDetail: (line) => open(integralMallRows.goodsDetail, { goodsId: line.goodsId ?? 0 }),
   skuSheet: (skus, line, onConfirm) => (
     <IntegralMallGoodsSelectDialog
       type={IntegralMallGoodsSelectType.shopCart}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ShopGoodsDetailBar } from '@/domain/shop/shop_goods_detail_bar';
 import { customerService } from '@/domain/web/customer_service';
+import { open } from '@/route/open';
 import type { IntegralMallGoodsDetailController } from '../../controllers/integral_mall_goods_detail_controller';
-import { IntegralMallRoute } from '../../integral_mall_routes_names';
+import { integralMallRows } from '../../routes';
 
 // The goods page's bar; the buying buttons do nothing while the goods are off the shelf.
 export const IntegralGoodsDetailBottomWidget = observer(function IntegralGoodsDetailBottomWidget({
@@ -19,7 +20,7 @@ export const IntegralGoodsDetailBottomWidget = observer(function IntegralGoodsDe
       onSale={controller.goodsDetailModel.status === 'ON_SALE'}
       onCustomerService={() => customerService()}
       cartCount={controller.cartCount}
-      cartRoute={IntegralMallRoute.cart}
+      onOpenCart={() => open(integralMallRows.cart, {})}
       onAddCart={onAddCart}
       onBuyNow={onBuyNow}
     />

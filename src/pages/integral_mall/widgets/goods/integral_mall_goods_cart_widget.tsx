@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ShopCartBadge } from '@/domain/shop/shop_cart_badge';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import type { FloatingSpot } from '@/widgets/floating_room';
 import type { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
-import { IntegralMallRoute } from '../../integral_mall_routes_names';
+import { integralMallRows } from '../../routes';
 
 // 110 above the goods area's bottom, 52 high
 export const CART_SPOT: FloatingSpot = { top: 110 + 52 };
@@ -20,9 +20,7 @@ export const IntegralMallGoodsCartWidget = observer(function IntegralMallGoodsCa
       type="button"
       className="ap-float ap-float-cart im-float-cart"
       aria-label="购物车"
-      onClick={() =>
-        RouterManager.shared.pushNewPage(IntegralMallRoute.cart, { params: { fromGoodList: true } })
-      }
+      onClick={() => open(integralMallRows.cart, { fromGoodList: true })}
     >
       <img src={assetUrl(Assets.imgApparatus('apparatus_cart_icon'))} alt="" width={24} height={24} />
       <span className="ap-float-cart-text">购物车</span>

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
-import { RouterManager } from '@/route/router_manager';
+import { type OpenArgs, type OpenRest, open } from '@/route/open';
+import type { Row } from '@/route/route_attachment';
 import { AppColors } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
 import { lineForBuyAgain } from '../../controllers/integral_mall_order_detail_controller';
 import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
+import { integralMallOrderRows, integralMallRows } from '../../routes';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 type LineButton = 'logistics' | 'afterSale' | 'buyAgain';
@@ -28,30 +30,24 @@ export function lineButtons(skuStatus: string | undefined): LineButton[] {
 }
 
 // The after-sale button of a line: apply, where the refund went, or the case.
-export function afterSaleEntry(line: IntegralMallOrderListSku): {
-  title: string;
-  route: string;
-  params: object;
-} {
+export function afterSaleEntry(line: IntegralMallOrderListSku) {
   const status = line.afterSale?.status;
-  if (line.afterSale === undefined)
-    return { title: '申请售后', route: 'patient/integral_mall_after_sale_page', params: { listSku: line } };
+  if (line.afterSale === undefined) return entryOf('申请售后', rows.afterSale, { listSku: line });
   if (status === 'REFUND' || status === 'REFUNDING')
-    return {
-      title: '钱款去向',
-      route: 'patient/integral_mall_refund_success_page',
-      params: { listSku: line },
-    };
-  return {
-    title: '售后详情',
-    route: 'patient/integral_mall_refund_detail_page',
-    params: { orderSkuId: line.id },
-  };
+    return entryOf('钱款去向', rows.refundSuccess, { listSku: line });
+  return entryOf('售后详情', rows.refundDetail, { orderSkuId: line.id ?? 0 });
+}
+
+const rows = integralMallOrderRows;
+
+// a button's title and the page it opens with what it hands over
+function entryOf<R extends Row>(title: string, row: R, ...args: OpenRest<R>) {
+  return { title, route: row.name, params: args[0], open: () => open(row, ...args) };
 }
 
 // the logistics page asks by the line's id, as the after-sale entries do
-export function logisticsParams(line: IntegralMallOrderListSku): Record<string, unknown> {
-  const params: Record<string, unknown> = {
+export function logisticsParams(line: IntegralMallOrderListSku): OpenArgs<typeof rows.expressInfo> {
+  const params: OpenArgs<typeof rows.expressInfo> = {
     shipCompany: line.shipCompany ?? '',
     shipCode: line.shipCode ?? '',
   };
@@ -59,9 +55,6 @@ export function logisticsParams(line: IntegralMallOrderListSku): Record<string, 
   if (line.orderCode !== undefined) params.orderCode = line.orderCode;
   return params;
 }
-
-const push = (route: string, params: object) =>
-  RouterManager.shared.pushNewPage(route, { params: params as Record<string, unknown> });
 
 // One line of the order on its detail: the goods, its price and count, and what can be done with it.
 export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderListSku }) {
@@ -76,7 +69,7 @@ export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderL
           key={kind}
           type="button"
           className="im-outline-button"
-          onClick={onTap(() => push('patient/integral_mall_express_info_page', logisticsParams(line)))}
+          onClick={onTap(() => open(rows.expressInfo, logisticsParams(line)))}
         >
           查看物流
         </button>
@@ -84,12 +77,7 @@ export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderL
     if (kind === 'afterSale') {
       const entry = afterSaleEntry(line);
       return (
-        <button
-          key={kind}
-          type="button"
-          className="im-outline-button"
-          onClick={onTap(() => push(entry.route, entry.params))}
-        >
+        <button key={kind} type="button" className="im-outline-button" onClick={onTap(entry.open)}>
           {entry.title}
         </button>
       );
@@ -99,9 +87,7 @@ export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderL
         key={kind}
         type="button"
         className="im-outline-button"
-        onClick={onTap(() =>
-          push('patient/integral_mall_order_confirm_page', { goodsList: [lineForBuyAgain(line)] }),
-        )}
+        onClick={onTap(() => open(rows.confirm, { goodsList: [lineForBuyAgain(line)] }))}
       >
         再次购买
       </button>
@@ -114,7 +100,7 @@ export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderL
       className="im-detail-line"
       role="button"
       tabIndex={0}
-      onClick={() => push('patient/integral_mall_good_detail_page', { goodsId: line.goodsId ?? 0 })}
+      onClick={() => open(integralMallRows.goodsDetail, { goodsId: line.goodsId ?? 0 })}
       onKeyDown={() => {}}
     >
       <OrderLineRow line={line} />

@@ -1,8 +1,9 @@
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import type { IntegralMallOrderListController } from '../../controllers/integral_mall_order_list_controller';
 import type { IntegralMallOrderListElement } from '../../models/integral_mall_order_models';
+import { integralMallOrderRows } from '../../routes';
 import { OrderLineRow } from './integral_mall_order_detail_item';
 
 const LABELS: Record<string, [text: string, orange: boolean]> = {
@@ -36,11 +37,7 @@ export function IntegralMallOrderListItem({ order, controller }: IntegralMallOrd
     <button
       type="button"
       className="im-order-card"
-      onClick={() =>
-        RouterManager.shared.pushNewPage('patient/integral_mall_order_detail_page', {
-          params: { orderCode: order.code ?? '' },
-        })
-      }
+      onClick={() => open(integralMallOrderRows.detail, { orderCode: order.code ?? '' })}
     >
       <span className="im-order-card-head">
         <b>订单状态</b>

@@ -4,7 +4,8 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AddressPath, ApparatusAddressListModel, addressProblem } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel, addressProblem } from '@/domain/shop/shop_address';
+import { addAddress, queryAll, remove, updateAddress } from '@/domain/shop/shop_address_request';
 import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -73,10 +74,10 @@ describe('ApparatusAddressListPage', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(card('林晓月').getByRole('button', { name: '已设置为默认' }));
     await settle();
-    expect(requestsTo(sent(), AddressPath.update)).toHaveLength(0);
+    expect(requestsTo(sent(), updateAddress.path)).toHaveLength(0);
     fireEvent.click(card('林建华').getByRole('button', { name: '设为默认' }));
     await waitFor(() => expect(toasts()).toContain('已设置为默认'));
-    expect(requestsTo(sent(), AddressPath.update)[0]?.body).toMatchObject({ id: 6002, isDefault: true });
+    expect(requestsTo(sent(), updateAddress.path)[0]?.body).toMatchObject({ id: 6002, isDefault: true });
     await waitFor(() => expect(card('林建华').getByRole('button', { name: '已设置为默认' })).toBeTruthy());
     expect(card('林晓月').getByRole('button', { name: '设为默认' })).toBeTruthy();
   });
@@ -92,11 +93,11 @@ describe('ApparatusAddressListPage', () => {
     );
     await waitFor(() => expect(toasts()).toContain('删除成功'));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(requestsTo(sent(), AddressPath.remove)[0]?.body).toBe('id=6002');
+    expect(requestsTo(sent(), remove.path)[0]?.body).toBe('id=6002');
   });
 
   it('shows no placeholder while no answer has come', async () => {
-    server.use(http.get(`*/${AddressPath.queryAll}`, () => fail(500, '网络繁忙')));
+    server.use(http.get(`*/${queryAll.path}`, () => fail(500, '网络繁忙')));
     renderPage(<ApparatusAddressListPage />);
     await waitFor(() => expect(toasts()).toContain('网络繁忙'));
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -109,9 +110,9 @@ describe('ApparatusAddressListPage', () => {
     fireEvent.click(card('林建华').getByRole('button', { name: '编辑' }));
     expect(pushes[0]?.name).toBe('patient/apparatus_create_address_page');
     expect(pushes[0]?.options.params?.addressListModel).toMatchObject({ id: 6002 });
-    const before = requestsTo(sent(), AddressPath.queryAll).length;
+    const before = requestsTo(sent(), queryAll.path).length;
     pushes[0]?.options.then?.(true);
-    await waitFor(() => expect(requestsTo(sent(), AddressPath.queryAll)).toHaveLength(before + 1));
+    await waitFor(() => expect(requestsTo(sent(), queryAll.path)).toHaveLength(before + 1));
   });
 });
 
@@ -128,7 +129,7 @@ describe('ApparatusCreateAddressPage', () => {
     type('请填写收货人手机号', ' 13912345678 ');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toContain('请选择省/市/区');
-    expect(requestsTo(sent(), AddressPath.add)).toHaveLength(0);
+    expect(requestsTo(sent(), addAddress.path)).toHaveLength(0);
   });
 
   it('edits a copy: leaving unsaved keeps the list record; a save sends the id and the default as they were', async () => {
@@ -153,7 +154,7 @@ describe('ApparatusCreateAddressPage', () => {
     expect(original.recipientName).toBe('林建华');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(toasts()).toContain('修改成功'));
-    expect(requestsTo(sent(), AddressPath.update)[0]?.body).toMatchObject({
+    expect(requestsTo(sent(), updateAddress.path)[0]?.body).toMatchObject({
       id: 6002,
       isDefault: false,
       recipientName: '林建军',
@@ -163,7 +164,7 @@ describe('ApparatusCreateAddressPage', () => {
   });
 
   it('keeps the page and what was typed when the save fails', async () => {
-    server.use(http.put(`*/${AddressPath.update}`, () => fail(500, '地址不存在')));
+    server.use(http.put(`*/${updateAddress.path}`, () => fail(500, '地址不存在')));
     const a = address({
       id: 1,
       recipientName: '周敏',
@@ -181,7 +182,7 @@ describe('ApparatusCreateAddressPage', () => {
   it('takes a second tap on 保存 while the save is out as none, and the next tap after a failure', async () => {
     let refuse = true;
     server.use(
-      http.put(`*/${AddressPath.update}`, () => {
+      http.put(`*/${updateAddress.path}`, () => {
         if (!refuse) return undefined;
         refuse = false;
         return fail(500, '地址不存在');
@@ -201,10 +202,10 @@ describe('ApparatusCreateAddressPage', () => {
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(toasts()).toContain('地址不存在'));
-    expect(requestsTo(sent(), AddressPath.update)).toHaveLength(1);
+    expect(requestsTo(sent(), updateAddress.path)).toHaveLength(1);
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
-    expect(requestsTo(sent(), AddressPath.update)).toHaveLength(2);
+    expect(requestsTo(sent(), updateAddress.path)).toHaveLength(2);
   });
 });

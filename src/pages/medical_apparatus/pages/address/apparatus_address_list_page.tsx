@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { ApparatusAddressController } from '../../controllers/apparatus_address_controller';
+import { medicalApparatusRows } from '../../routes';
 import { ApparatusAddressListItem } from '../../widgets/address/apparatus_address_list_item';
 import './apparatus_address.css';
-
-export const CREATE_ADDRESS_ROUTE = 'patient/apparatus_create_address_page';
 
 // The address book; a tapped card closes the page with that address for its opener.
 export function ApparatusAddressListPage({ addressId }: { addressId?: number | null }) {
@@ -24,11 +23,8 @@ export function ApparatusAddressListPage({ addressId }: { addressId?: number | n
     controller.getAllAddress();
   }, [controller, addressId]);
   const openCreate = (address?: ApparatusAddressListModel) =>
-    RouterManager.shared.pushNewPage(CREATE_ADDRESS_ROUTE, {
-      params: address ? { addressListModel: address } : {},
-      then: (saved) => {
-        if (saved === true) controller.getAllAddress();
-      },
+    open(medicalApparatusRows.createAddress, address ? { addressListModel: address } : {}, (saved) => {
+      if (saved === true) controller.getAllAddress();
     });
   return (
     <div className="ap-page ap-address-page">

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';

@@ -9,7 +9,7 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
 import { ApparatusOrderListSku } from '../../models/apparatus_order_model';
-import { ApparatusAfterSalePath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusRefundDetailPage } from './apparatus_refund_detail_page';
 import { ApparatusRefundSuccessPage } from './apparatus_refund_success_page';
 import { ApparatusReissueDetailPage } from './apparatus_reissue_detail_page';
@@ -55,8 +55,8 @@ function answering(...answers: Record<string, unknown>[]) {
   );
 }
 const statusCard = () => screen.getByTestId('status-card').textContent ?? '';
-const detailLoads = () => requestsTo(sent(), ApparatusAfterSalePath.afterSaleDetail);
-const companyLoads = () => requestsTo(sent(), ApparatusAfterSalePath.shipCompanies);
+const detailLoads = () => requestsTo(sent(), ApparatusRequest.afterSaleDetailRequest.path);
+const companyLoads = () => requestsTo(sent(), ApparatusRequest.shipCompanies.path);
 
 describe('ApparatusRefundDetailPage', () => {
   it.each([
@@ -215,7 +215,9 @@ describe('ApparatusRefundSuccessPage', () => {
     expect(steps[0]?.className).toContain('as-step-first');
     expect(steps[4]?.className).toContain('as-step-last');
     expect(steps.filter((s) => s.className.includes('as-step-first'))).toHaveLength(1);
-    expect(requestsTo(sent(), ApparatusAfterSalePath.moneyRoute)[0]?.query).toEqual({ orderSkuId: '8117' });
+    expect(requestsTo(sent(), ApparatusRequest.refundMoneyRouteRequest.path)[0]?.query).toEqual({
+      orderSkuId: '8117',
+    });
     expect(document.body.textContent).toContain('联系方式 13800005678');
     expect(document.body.textContent).toContain('订单编号 MO9');
   });

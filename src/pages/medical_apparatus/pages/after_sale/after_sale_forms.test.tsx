@@ -17,7 +17,7 @@ import { toasts } from '@/test_kit/session';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
 import { ApparatusOrderListSku } from '../../models/apparatus_order_model';
-import { ApparatusAfterSalePath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusAfterSalePage } from './apparatus_after_sale_page';
 import { ApparatusRefundSubmitPage } from './apparatus_refund_submit_page';
 import { ApparatusReissueSubmitPage } from './apparatus_reissue_submit_page';
@@ -107,7 +107,7 @@ describe('ApparatusRefundSubmitPage', () => {
     act(() => controller().removePicture(0));
     submit();
     expect(toasts()).toEqual(['请选择申请原因', '请输入问题描述', '请上传退货凭证']);
-    expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.addAfterSaleRequest.path)).toHaveLength(0);
   });
 
   it('sends another reason with an empty description and no pictures, then lands on the new case', async () => {
@@ -118,7 +118,7 @@ describe('ApparatusRefundSubmitPage', () => {
     expect(document.querySelectorAll('.as-star')).toHaveLength(1);
     submit();
     await waitFor(() => expect(toasts()).toContain('已提交'));
-    expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)[0]?.body).toEqual({
+    expect(requestsTo(sent(), ApparatusRequest.addAfterSaleRequest.path)[0]?.body).toEqual({
       orderSkuId: 8109,
       type: '退货',
       reason: '发错货了',
@@ -141,7 +141,7 @@ describe('ApparatusRefundSubmitPage', () => {
     act(() => controller().addPicture(['a', 'b']));
     submit();
     await waitFor(() => expect(toasts()).toContain('已提交'));
-    const body = requestsTo(sent(), ApparatusAfterSalePath.updateAfterSale)[0]?.body;
+    const body = requestsTo(sent(), ApparatusRequest.updateAfterSaleRequest.path)[0]?.body;
     expect(JSON.stringify(body)).toBe(
       '{"orderSkuId":8110,"type":"退货","reason":"其他","description":"外壳裂了","images":[{"imageUrl":"a"},{"imageUrl":"b"}],"id":9404}',
     );
@@ -155,8 +155,10 @@ describe('ApparatusRefundSubmitPage', () => {
     capturePushes();
     await chooseReason('不想要了');
     submit();
-    await waitFor(() => expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)).toHaveLength(1));
-    expect(requestsTo(sent(), ApparatusAfterSalePath.updateAfterSale)).toHaveLength(0);
+    await waitFor(() =>
+      expect(requestsTo(sent(), ApparatusRequest.addAfterSaleRequest.path)).toHaveLength(1),
+    );
+    expect(requestsTo(sent(), ApparatusRequest.updateAfterSaleRequest.path)).toHaveLength(0);
   });
 
   it('keeps the form after a refused submit', async () => {
@@ -221,8 +223,10 @@ describe('ApparatusRefundSubmitPage', () => {
     orderDetailBelow();
     capturePushes();
     submit();
-    await waitFor(() => expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)).toHaveLength(1));
-    expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)[0]?.body).toMatchObject({
+    await waitFor(() =>
+      expect(requestsTo(sent(), ApparatusRequest.addAfterSaleRequest.path)).toHaveLength(1),
+    );
+    expect(requestsTo(sent(), ApparatusRequest.addAfterSaleRequest.path)[0]?.body).toMatchObject({
       images: ['https://cdn.example/held.png', ...good.slice(0, 5)].map((imageUrl) => ({ imageUrl })),
     });
   });
@@ -309,7 +313,7 @@ describe('ApparatusReissueSubmitPage', () => {
     act(() => controller().addPicture(['u1']));
     submit();
     await waitFor(() => expect(toasts()).toContain('已提交'));
-    expect(requestsTo(sent(), ApparatusAfterSalePath.addAfterSale)[0]?.body).toEqual({
+    expect(requestsTo(sent(), ApparatusRequest.addAfterSaleRequest.path)[0]?.body).toEqual({
       orderSkuId: 8109,
       type: '补发',
       reason: '少发',
@@ -331,7 +335,7 @@ describe('ApparatusReissueSubmitPage', () => {
     act(() => controller().addPicture(['u1']));
     submit();
     await waitFor(() => expect(toasts()).toContain('已提交'));
-    expect(requestsTo(sent(), ApparatusAfterSalePath.updateAfterSale)[0]?.body).toMatchObject({
+    expect(requestsTo(sent(), ApparatusRequest.updateAfterSaleRequest.path)[0]?.body).toMatchObject({
       type: '补发',
       id: 9404,
     });

@@ -1,6 +1,7 @@
+import { open } from '@/route/open';
+import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useEffect } from 'react';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { Log } from '@/util/log';
@@ -11,13 +12,11 @@ import {
   ApparatusAfterSaleGoodsCard,
   GreyArrow,
 } from '../../widgets/after_sale/apparatus_after_sale_form_parts';
-import { AfterSaleRoute } from './after_sale_routes';
 
 // Return with refund or reissue, for one order line.
 export function ApparatusAfterSalePage({ listSku }: { listSku: ApparatusOrderListSku }) {
   useDarkStatusBar();
   useEffect(() => Log.info(JSON.stringify(listSku.toJson())), [listSku]);
-  const open = (route: string) => RouterManager.shared.pushNewPage(route, { params: { listSku } });
   return (
     <div className="as-page">
       <CustomAppbar title="选择售后类型" />
@@ -28,13 +27,13 @@ export function ApparatusAfterSalePage({ listSku }: { listSku: ApparatusOrderLis
             icon="apparatus_refund_icon"
             title="退货"
             note="退回收到的商品"
-            onTap={() => open(AfterSaleRoute.refundSubmit)}
+            onTap={() => open(apparatusAfterSaleRows.refundSubmit, { listSku })}
           />
           <TypeTile
             icon="apparatus_reissue_icon"
             title="补发"
             note="已收货申请补发"
-            onTap={() => open(AfterSaleRoute.reissueSubmit)}
+            onTap={() => open(apparatusAfterSaleRows.reissueSubmit, { listSku })}
           />
         </div>
       </div>

@@ -1,71 +1,42 @@
+import { open, openInstead } from '@/route/open';
+import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
-import { useCallback, useEffect, useState } from 'react';
-import { companyNameOf } from '@/domain/shop/after_sale_form';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { copyText } from '@/domain/web/clipboard';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  AfterSaleStatus,
-  ApparatusAfterSaleDetailModel,
-  isRefundState,
-} from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { refundCaseController } from '../../controllers/apparatus_after_sale_controllers';
+import { AfterSaleStatus, type ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
 import { ApparatusAfterSaleWidget } from '../../widgets/after_sale/apparatus_after_sale_widget';
-import { AfterSaleRoute } from './after_sale_routes';
 
 export const COPY_DONE_TOAST = '复制成功';
 
-const onError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-
 // A return-with-refund case by its state; in a refund state the page gives way to the route page.
-export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }) {
-  const guard = useAnswerGuard<'case' | 'companies'>();
+export const ApparatusRefundDetailPage = observer(function ApparatusRefundDetailPage({
+  orderSkuId,
+}: {
+  orderSkuId: number;
+}) {
+  const controller = usePageController(() =>
+    refundCaseController((c) =>
+      openInstead(apparatusAfterSaleRows.refundSuccess, { listSku: c.toRefundLine() }),
+    ),
+  );
   useDarkStatusBar();
-  const [held, setHeld] = useState(() => new ApparatusAfterSaleDetailModel());
-  const [companyName, setCompanyName] = useState('');
+  const { held, companyName } = controller;
+  const load = () => controller.load(orderSkuId);
 
-  const load = useCallback(() => {
-    const ticket = guard.next('case');
-    ApparatusAfterSaleRequest.afterSaleDetailRequest(
-      { orderSkuId },
-      ticket.only((c) => {
-        if (isRefundState(c.status)) {
-          RouterManager.shared.pushReplacement(AfterSaleRoute.refundSuccess, {
-            params: { listSku: c.toRefundLine() },
-          });
-          return;
-        }
-        setHeld(c);
-        const code = c.returnShipCompany;
-        if (code === undefined || code === null) return;
-        const names = guard.next('companies');
-        ApparatusAfterSaleRequest.expressCompanyListRequest(
-          names.only((companies) => {
-            const name = companyNameOf(companies, code);
-            if (name !== undefined) setCompanyName(name);
-          }),
-          onError,
-          false,
-        );
-      }),
-      onError,
-    );
-  }, [guard, orderSkuId]);
-
-  useEffect(load, [load]);
+  useEffect(load, [controller, orderSkuId]);
 
   const writeWaybill = () =>
-    RouterManager.shared.pushNewPage(AfterSaleRoute.expressSubmit, {
-      params: { id: held.id },
-      then: (result) => {
-        if (result === true) load();
-      },
+    open(apparatusAfterSaleRows.expressSubmit, { id: held.id ?? 0 }, (result) => {
+      if (result === true) load();
     });
 
   return (
@@ -83,7 +54,7 @@ export function ApparatusRefundDetailPage({ orderSkuId }: { orderSkuId: number }
       )}
     </div>
   );
-}
+});
 
 async function copyDone(text: string): Promise<void> {
   await copyText(text);

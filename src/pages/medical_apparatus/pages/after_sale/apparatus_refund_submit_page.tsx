@@ -1,3 +1,4 @@
+import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -21,7 +22,6 @@ import {
   RedStar,
 } from '../../widgets/after_sale/apparatus_after_sale_form_parts';
 import { ApparatusRefundReasonDialog } from '../../widgets/after_sale/apparatus_refund_reason_dialog';
-import { AfterSaleRoute } from './after_sale_routes';
 
 // The return-with-refund application; a line whose marker names a case changes that case.
 export const ApparatusRefundSubmitPage = observer(function ApparatusRefundSubmitPage({
@@ -50,7 +50,7 @@ export const ApparatusRefundSubmitPage = observer(function ApparatusRefundSubmit
       description,
       pictureUrls: controller.pictureUrls,
     });
-    if (body) submitAfterSale(body, AfterSaleRoute.refundDetail);
+    if (body) submitAfterSale(body, apparatusAfterSaleRows.refundDetail);
   };
 
   return (

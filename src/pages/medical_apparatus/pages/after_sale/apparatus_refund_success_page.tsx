@@ -1,31 +1,29 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { refundAmountYuan } from '@/domain/shop/refund_amount';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { refundRouteController } from '../../controllers/apparatus_after_sale_controllers';
 import { AfterSaleStatus, type ApparatusOrderRefundModel } from '../../models/apparatus_after_sale_model';
 import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { ApparatusMoneyWidget } from '../../widgets/apparatus_money_widget';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
 // The refund's way back: the amount, its steps (the first is the current one) and the order.
-export function ApparatusRefundSuccessPage({ listSku }: { listSku: ApparatusOrderListSku }) {
-  const guard = useAnswerGuard();
+export const ApparatusRefundSuccessPage = observer(function ApparatusRefundSuccessPage({
+  listSku,
+}: {
+  listSku: ApparatusOrderListSku;
+}) {
+  const controller = usePageController(refundRouteController);
   useDarkStatusBar();
-  const [steps, setSteps] = useState<ApparatusOrderRefundModel[]>([]);
-  useEffect(() => {
-    ApparatusAfterSaleRequest.refundMoneyRouteRequest(
-      { orderSkuId: listSku.id ?? null },
-      guard.whileOpen(setSteps),
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  }, [guard, listSku]);
+  useEffect(() => controller.load(listSku.id ?? null), [controller, listSku]);
+  const steps = controller.steps;
 
   const refunding = listSku.afterSale?.status === AfterSaleStatus.refunding;
   const successTitle = (
@@ -76,7 +74,7 @@ export function ApparatusRefundSuccessPage({ listSku }: { listSku: ApparatusOrde
       </div>
     </div>
   );
-}
+});
 
 function RefundStep({
   step,

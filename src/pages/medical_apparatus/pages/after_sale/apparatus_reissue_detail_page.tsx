@@ -1,46 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { open } from '@/route/open';
+import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useEffect, useState } from 'react';
-import { companyNameOf } from '@/domain/shop/after_sale_form';
 import { copyText } from '@/domain/web/clipboard';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { AfterSaleStatus, ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { reissueCaseController } from '../../controllers/apparatus_after_sale_controllers';
+import { AfterSaleStatus, type ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
 import { CasePictures, LabelRow, RejectedBar } from '../../widgets/after_sale/apparatus_after_sale_widget';
 import { COPIED_TOAST } from '../express/apparatus_express_info_page';
-import { AfterSaleRoute } from './after_sale_routes';
 import { RejectReason, StatusHead } from './apparatus_refund_detail_page';
 
 // A reissue case: under review, rejected with the reason, or sent again with its parcel.
-export function ApparatusReissueDetailPage({ orderSkuId }: { orderSkuId: number }) {
-  const guard = useAnswerGuard();
+export const ApparatusReissueDetailPage = observer(function ApparatusReissueDetailPage({
+  orderSkuId,
+}: {
+  orderSkuId: number;
+}) {
+  const controller = usePageController(reissueCaseController);
   useDarkStatusBar();
-  const [held, setHeld] = useState(() => new ApparatusAfterSaleDetailModel());
-  const [companyName, setCompanyName] = useState('');
+  const { held, companyName } = controller;
   const [cell] = useState(() => (Screen.width - 79) / 4);
 
-  useEffect(() => {
-    const onError = (e: { msg?: string }) => Toast.show(e.msg ?? '');
-    ApparatusAfterSaleRequest.afterSaleDetailRequest(
-      { orderSkuId },
-      guard.whileOpen((c) => {
-        setHeld(c);
-        if (c.status !== AfterSaleStatus.reshiping) return;
-        ApparatusAfterSaleRequest.expressCompanyListRequest(
-          guard.whileOpen((companies) => setCompanyName(companyNameOf(companies, c.reshipCompany) ?? '')),
-          onError,
-          false,
-        );
-      }),
-      onError,
-    );
-  }, [guard, orderSkuId]);
+  useEffect(() => controller.load(orderSkuId), [controller, orderSkuId]);
 
   const c = held;
   return (
@@ -80,7 +68,7 @@ export function ApparatusReissueDetailPage({ orderSkuId }: { orderSkuId: number 
       )}
     </div>
   );
-}
+});
 
 function ReissueStatus({ c, companyName }: { c: ApparatusAfterSaleDetailModel; companyName: string }) {
   if (c.status === AfterSaleStatus.pending)
@@ -104,13 +92,11 @@ function ReissueStatus({ c, companyName }: { c: ApparatusAfterSaleDetailModel; c
             type="button"
             className="as-copy"
             onClick={() =>
-              RouterManager.shared.pushNewPage(AfterSaleRoute.expressInfo, {
-                params: {
-                  shipCompany: c.reshipCompany ?? '',
-                  shipCode: code,
-                  ...(c.orderSkuId != null && { orderSkuId: c.orderSkuId }),
-                  ...(c.orderCode != null && { orderCode: c.orderCode }),
-                },
+              open(apparatusAfterSaleRows.expressInfo, {
+                shipCompany: c.reshipCompany ?? '',
+                shipCode: code,
+                ...(c.orderSkuId != null && { orderSkuId: c.orderSkuId }),
+                ...(c.orderCode != null && { orderCode: c.orderCode }),
               })
             }
           >

@@ -1,3 +1,4 @@
+import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useState } from 'react';
 import { afterSaleBody, NO_DESCRIPTION_TOAST } from '@/domain/shop/after_sale_form';
@@ -17,7 +18,6 @@ import {
   ApparatusProblemDescription,
   ApparatusSubmitBar,
 } from '../../widgets/after_sale/apparatus_after_sale_form_parts';
-import { AfterSaleRoute } from './after_sale_routes';
 
 export const REISSUE_REASON = '少发';
 export const NO_REISSUE_PROOF_TOAST = '请上传补发凭证';
@@ -46,7 +46,7 @@ export function ApparatusReissueSubmitPage({ listSku }: { listSku: ApparatusOrde
       pictureUrls: controller.pictureUrls,
       caseId: listSku.afterSale?.id,
     });
-    submitAfterSale(body, AfterSaleRoute.reissueDetail);
+    submitAfterSale(body, apparatusAfterSaleRows.reissueDetail);
   };
 
   return (

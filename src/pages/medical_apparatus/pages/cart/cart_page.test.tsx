@@ -8,7 +8,7 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ApparatusCartListModel } from '../../models/apparatus_cart_model';
-import { ApparatusPath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest, deleteApparatusCarts } from '../../net_servers/apparatus_request';
 import { ApparatusShopCartPage } from './apparatus_shop_cart_page';
 
 const sent = recordedRequests();
@@ -24,7 +24,7 @@ const line = (title: string) => {
   return within(found);
 };
 const total = () => screen.getByTestId('cart-total').textContent;
-const prices = () => requestsTo(sent(), ApparatusPath.calculateAmount).map((r) => r.body);
+const prices = () => requestsTo(sent(), ApparatusRequest.calculateAmount.path).map((r) => r.body);
 
 async function openCart(fromGoodList?: boolean) {
   renderPage(<ApparatusShopCartPage fromGoodList={fromGoodList} />);
@@ -35,7 +35,7 @@ async function openCart(fromGoodList?: boolean) {
 describe('ApparatusShopCartPage', () => {
   it('loads a page, then every line up to 100, and prices the empty selection', async () => {
     await openCart();
-    const pages = requestsTo(sent(), ApparatusPath.cartPage).map((r) => r.query);
+    const pages = requestsTo(sent(), ApparatusRequest.cartList.path).map((r) => r.query);
     expect(pages).toEqual([
       { currentPage: '1', pageSize: '20', userId: '10086' },
       { currentPage: '1', pageSize: '100', userId: '10086' },
@@ -71,7 +71,7 @@ describe('ApparatusShopCartPage', () => {
     await openCart();
     const held: ((r: Response) => void)[] = [];
     server.use(
-      http.post(`*/${ApparatusPath.calculateAmount}`, async ({ request }) => {
+      http.post(`*/${ApparatusRequest.calculateAmount.path}`, async ({ request }) => {
         const body = (await request.json()) as { list: unknown[] };
         const answer = HttpResponse.json({ code: 200, msg: '', body: body.list.length === 1 ? 99.9 : 238.9 });
         return new Promise<Response>((resolve) => held.push(() => resolve(answer)));
@@ -94,17 +94,19 @@ describe('ApparatusShopCartPage', () => {
     fireEvent.click(line('握力康复器').getByRole('button', { name: '增加' }));
     expect(line('握力康复器').getByTestId('line-count').textContent).toBe('3');
     await waitFor(() => expect(line('握力康复器').getByTestId('line-count').textContent).toBe('4'));
-    expect(requestsTo(sent(), ApparatusPath.updateCart)[0]?.body).toBe('id=7002&skuId=5027&count=4');
+    expect(requestsTo(sent(), ApparatusRequest.updateCartRequest.path)[0]?.body).toBe(
+      'id=7002&skuId=5027&count=4',
+    );
     await waitFor(() => expect(total()).toBe('\u00a5133.20'));
 
-    server.use(http.put(`*/${ApparatusPath.updateCart}`, () => fail(500, '库存不足')));
+    server.use(http.put(`*/${ApparatusRequest.updateCartRequest.path}`, () => fail(500, '库存不足')));
     fireEvent.click(line('握力康复器').getByRole('button', { name: '增加' }));
     await waitFor(() => expect(toasts()).toContain('库存不足'));
     expect(line('握力康复器').getByTestId('line-count').textContent).toBe('4');
 
     fireEvent.click(line('指夹式血氧仪').getByRole('button', { name: '减少' }));
     expect(toasts()).toContain('数量最少选择1件');
-    expect(requestsTo(sent(), ApparatusPath.updateCart)).toHaveLength(2);
+    expect(requestsTo(sent(), ApparatusRequest.updateCartRequest.path)).toHaveLength(2);
   });
 
   it('deletes the selection in manage mode in the order it was made, after asking', async () => {
@@ -126,7 +128,7 @@ describe('ApparatusShopCartPage', () => {
     );
     await waitFor(() => expect(toasts()).toContain('已删除'));
     await waitFor(() => expect(lines()).toHaveLength(1));
-    expect(requestsTo(sent(), ApparatusPath.deleteCarts)[0]?.query).toEqual({ ids: '7001,7003' });
+    expect(requestsTo(sent(), deleteApparatusCarts.path)[0]?.query).toEqual({ ids: '7001,7003' });
     expect(apparatusShopStandIn.cart.map((l) => l.id)).toEqual([7002]);
     // manage mode prices nothing
     expect(prices().every((p) => (p as { list: unknown[] }).list.length === 0)).toBe(true);
@@ -152,7 +154,7 @@ describe('ApparatusShopCartPage', () => {
     [undefined, 'opens the goods list'],
   ])('an empty cart opened from the goods list %s: %s', async (fromGoodList, _what) => {
     server.use(
-      http.get(`*/${ApparatusPath.cartPage}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })),
+      http.get(`*/${ApparatusRequest.cartList.path}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })),
     );
     const { page } = renderPage(<ApparatusShopCartPage fromGoodList={fromGoodList} />);
     await waitFor(() => expect(screen.getByText('去逛逛')).toBeTruthy());

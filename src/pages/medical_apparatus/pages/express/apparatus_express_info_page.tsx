@@ -1,21 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { courierOf } from '@/domain/shop/after_sale_form';
 import { CourierCall } from '@/domain/shop/courier_call';
+import type { ShopExpressQuery } from '@/domain/shop/shop_request';
 import { TraceRow } from '@/domain/shop/trace_row';
 import { copyText } from '@/domain/web/clipboard';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  ApparatusExpressInfoModel,
-  ApparatusExpressProcessModel,
-} from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest, type ApparatusExpressQuery } from '../../net_servers/apparatus_request';
+import { expressInfoController } from '../../controllers/apparatus_after_sale_controllers';
+import { ApparatusExpressProcessModel } from '../../models/apparatus_after_sale_model';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
 export const COPIED_TOAST = '已复制到剪贴板';
@@ -35,7 +34,7 @@ export function shownTrace<T>(trace: readonly T[], expanded: boolean): { rows: r
 }
 
 // The tracking of one parcel: an order's delivery, or with a line id the reissued parcel.
-export function ApparatusExpressInfoPage({
+export const ApparatusExpressInfoPage = observer(function ApparatusExpressInfoPage({
   shipCompany,
   shipCode,
   orderCode,
@@ -43,30 +42,19 @@ export function ApparatusExpressInfoPage({
 }: ApparatusExpressInfoPageProps) {
   const page = usePage();
   const [closePage] = useState(() => page.close);
-  const guard = useAnswerGuard();
+  const controller = usePageController(expressInfoController);
   useDarkStatusBar();
-  const [info, setInfo] = useState(() => new ApparatusExpressInfoModel());
-  const [courier, setCourier] = useState(() => new ApparatusExpressProcessModel());
   const [expanded, setExpanded] = useState(false);
   const reissued = orderSkuId !== null && orderSkuId !== undefined;
 
   useEffect(() => {
-    const params: ApparatusExpressQuery = { shipCompany, shipCode };
+    const params: ShopExpressQuery = { shipCompany, shipCode };
     if (orderSkuId !== null && orderSkuId !== undefined) params.orderSkuId = orderSkuId;
     if (orderCode !== null && orderCode !== undefined) params.orderCode = orderCode;
-    ApparatusAfterSaleRequest.expressInfoRequest(
-      params,
-      guard.whileOpen((answer) => {
-        const found = courierOf(answer.fullTraceDetail);
-        if (found) setCourier(found);
-        setInfo(answer);
-      }),
-      (e) => {
-        Toast.show(e.msg ?? '');
-        closePage();
-      },
-    );
-  }, [guard, closePage, shipCompany, shipCode, orderCode, orderSkuId]);
+    controller.load(params, closePage);
+  }, [controller, closePage, shipCompany, shipCode, orderCode, orderSkuId]);
+  const info = controller.info;
+  const courier = courierOf(info.fullTraceDetail) ?? new ApparatusExpressProcessModel();
 
   const copy = async () => {
     await copyText(info.mailNo ?? '');
@@ -149,4 +137,4 @@ export function ApparatusExpressInfoPage({
       )}
     </div>
   );
-}
+});

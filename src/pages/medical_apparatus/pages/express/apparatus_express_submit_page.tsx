@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { WAYBILL_MAX, waybillProblem } from '@/domain/shop/after_sale_form';
+import { WAYBILL_MAX } from '@/domain/shop/after_sale_form';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { waybillController } from '../../controllers/apparatus_after_sale_controllers';
 import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSaleRequest } from '../../net_servers/apparatus_request';
+import { apparatusAfterSaleRows } from '../../routes';
 import {
   ApparatusSubmitBar,
   GreyArrow,
   RedStar,
 } from '../../widgets/after_sale/apparatus_after_sale_form_parts';
-import { AfterSaleRoute } from '../after_sale/after_sale_routes';
 
 // The return waybill of a case: the company (by its code) and the number; true once written.
 export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubmitPage({
@@ -24,30 +22,16 @@ export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubm
   id: number;
 }) {
   const page = usePage();
-  const guard = useAnswerGuard();
+  const controller = usePageController(waybillController);
   useDarkStatusBar();
-  const [company, setCompany] = useState(() => new ApparatusExpressCompanyModel());
-  const [waybill, setWaybill] = useState('');
+  const { company, waybill } = controller;
 
   const chooseCompany = () =>
-    RouterManager.shared.pushNewPage(AfterSaleRoute.expressCompany, {
-      then: (result) => {
-        if (result instanceof ApparatusExpressCompanyModel) setCompany(result);
-      },
+    open(apparatusAfterSaleRows.expressCompany, {}, (result) => {
+      if (result instanceof ApparatusExpressCompanyModel) controller.chooseCompany(result);
     });
 
-  const submit = () => {
-    const problem = waybillProblem(company, waybill);
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    ApparatusAfterSaleRequest.writeReturnShipInfoRequest(
-      { id, returnShipCompany: company.code ?? '', returnShipCode: waybill.trim() },
-      guard.whileOpen(() => page.close(true)),
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  };
+  const submit = () => controller.submit(id, () => page.close(true));
 
   const name = company.name ?? '';
   return (
@@ -84,7 +68,7 @@ export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubm
               placeholder="请输入快递单号"
               autoComplete="off"
               value={waybill}
-              onChange={(e) => setWaybill(e.target.value.slice(0, WAYBILL_MAX))}
+              onChange={(e) => controller.setWaybill(e.target.value.slice(0, WAYBILL_MAX))}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') e.currentTarget.blur();
               }}

@@ -7,7 +7,7 @@ import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
-import { ApparatusAfterSalePath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusExpressCompanyPage } from './apparatus_express_company_page';
 import { ApparatusExpressInfoPage, shownTrace } from './apparatus_express_info_page';
 import { ApparatusExpressSubmitPage } from './apparatus_express_submit_page';
@@ -44,7 +44,7 @@ describe('ApparatusExpressCompanyPage', () => {
   ])('shows the title alone after %s', async (_, answer, shown) => {
     server.use(http.get('*/patient/me-order/getShipCompanies', answer));
     renderPage(<ApparatusExpressCompanyPage />);
-    await waitFor(() => expect(requestsTo(sent(), ApparatusAfterSalePath.shipCompanies)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(sent(), ApparatusRequest.shipCompanies.path)).toHaveLength(1));
     await settle();
     expect(screen.getByTestId('company-list').children).toHaveLength(0);
     expect(toasts()).toEqual(shown);
@@ -71,7 +71,7 @@ describe('ApparatusExpressSubmitPage', () => {
     fireEvent.change(number(), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(toasts()).toEqual([problem]);
-    expect(requestsTo(sent(), ApparatusAfterSalePath.writeReturnShipCode)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.writeReturnShipInfoRequest.path)).toHaveLength(0);
   });
 
   it('keeps the choice when the company page closes without one', () => {
@@ -89,7 +89,7 @@ describe('ApparatusExpressSubmitPage', () => {
     fireEvent.change(number(), { target: { value: ' 4301 ' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
-    expect(requestsTo(sent(), ApparatusAfterSalePath.writeReturnShipCode)[0]?.body).toBe(
+    expect(requestsTo(sent(), ApparatusRequest.writeReturnShipInfoRequest.path)[0]?.body).toBe(
       'id=9405&returnShipCompany=YD&returnShipCode=4301',
     );
   });
@@ -154,7 +154,7 @@ describe('ApparatusExpressInfoPage', () => {
     });
     renderPage(<ApparatusExpressInfoPage shipCompany="SF" shipCode="S1" orderSkuId={8105} orderCode="MO1" />);
     await screen.findByTestId('courier');
-    expect(requestsTo(sent(), ApparatusAfterSalePath.logistics)[0]?.search).toBe(
+    expect(requestsTo(sent(), ApparatusRequest.expressInfoRequest.path)[0]?.search).toBe(
       '?shipCompany=SF&shipCode=S1&orderSkuId=8105&orderCode=MO1',
     );
     expect(screen.getByTestId('courier').textContent).toContain('王');
@@ -181,7 +181,7 @@ describe('ApparatusExpressInfoPage', () => {
     tracing({ fullTraceDetail: [STEP('9'), STEP('2')] });
     renderPage(<ApparatusExpressInfoPage shipCompany="SF" shipCode="S1" />);
     await screen.findByTestId('paid');
-    expect(requestsTo(sent(), ApparatusAfterSalePath.logistics)[0]?.search).toBe(
+    expect(requestsTo(sent(), ApparatusRequest.expressInfoRequest.path)[0]?.search).toBe(
       '?shipCompany=SF&shipCode=S1',
     );
     expect(screen.queryByTestId('courier')).toBeNull();
@@ -201,7 +201,7 @@ describe('ApparatusExpressInfoPage', () => {
   it('shows nothing without a recipient phone', async () => {
     tracing({ recipientPhone: null, fullTraceDetail: [STEP('1')] });
     renderPage(<ApparatusExpressInfoPage shipCompany="SF" shipCode="S1" />);
-    await waitFor(() => expect(requestsTo(sent(), ApparatusAfterSalePath.logistics)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(sent(), ApparatusRequest.expressInfoRequest.path)).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('trace')).toBeNull();
   });

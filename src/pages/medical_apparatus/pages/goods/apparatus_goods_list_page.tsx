@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { open } from '@/route/open';
 import { usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -12,20 +12,13 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import type { FloatingSpot } from '@/widgets/floating_room';
 import type { GoodsList } from '../../controllers/apparatus_goods_list_controller';
 import { ApparatusGoodsListController } from '../../controllers/apparatus_goods_list_controller';
+import { medicalApparatusRows } from '../../routes';
 import { ApparatusCartBadge } from '../../widgets/goods/apparatus_cart_badge';
 import { ApparatusGoodListItem } from '../../widgets/goods/apparatus_good_list_item';
 import '@/domain/shop/shop_goods.css';
 
-export const GoodsRoute = {
-  list: 'patient/apparatus_goods_list_page',
-  search: 'patient/apparatus_goods_search_page',
-  detail: 'patient/apparatus_goods_detail_page',
-  cart: 'patient/apparatus_shop_cart_page',
-  orders: 'patient/apparatus_order_index_page',
-} as const;
-
 export function openGoodsDetail(id: number | undefined): void {
-  RouterManager.shared.pushNewPage(GoodsRoute.detail, { params: { id } });
+  open(medicalApparatusRows.goodsDetail, { id: id ?? 0 });
 }
 
 // The shop's home page: categories at the left, the goods of the one shown, the cart and orders.
@@ -45,7 +38,7 @@ export function ApparatusGoodsListPage() {
             type="button"
             className="ap-search-button"
             aria-label="搜索"
-            onClick={() => RouterManager.shared.pushNewPage(GoodsRoute.search)}
+            onClick={() => open(medicalApparatusRows.goodsSearch)}
           >
             <img
               src={assetUrl('lib/assets/drug_recommend/drug_recommend_search.png')}
@@ -116,7 +109,7 @@ const FloatButtons = observer(function FloatButtons({
         type="button"
         className="ap-float ap-float-orders"
         style={fontCss('PingFangBold', 600)}
-        onClick={() => RouterManager.shared.pushNewPage(GoodsRoute.orders)}
+        onClick={() => open(medicalApparatusRows.orderIndex)}
       >
         商品
         <br />
@@ -126,7 +119,7 @@ const FloatButtons = observer(function FloatButtons({
         type="button"
         className="ap-float ap-float-cart"
         aria-label="购物车"
-        onClick={() => RouterManager.shared.pushNewPage(GoodsRoute.cart, { params: { fromGoodList: true } })}
+        onClick={() => open(medicalApparatusRows.cart, { fromGoodList: true })}
       >
         <img src={assetUrl(Assets.imgApparatus('apparatus_cart_icon'))} alt="" width={24} height={24} />
         <span className="ap-float-cart-text">购物车</span>

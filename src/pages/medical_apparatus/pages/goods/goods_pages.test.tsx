@@ -9,7 +9,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { badgeText, badgeWidth } from '../../controllers/apparatus_goods_list_controller';
 import { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
-import { ApparatusPath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest, getApparatusCartCount } from '../../net_servers/apparatus_request';
 import { countTextSubmit } from '../../widgets/goods/apparatus_count_input_dialog';
 import { ApparatusGoodsDetailPage, detailImageHeight } from './apparatus_goods_detail_page';
 import { ApparatusGoodsListPage } from './apparatus_goods_list_page';
@@ -29,15 +29,17 @@ describe('ApparatusGoodsListPage', () => {
     renderPage(<ApparatusGoodsListPage />);
     await waitFor(() => expect(rowTitles().length).toBe(6));
     const paths = sent().map((r) => r.path);
-    expect(paths.indexOf(ApparatusPath.goodsCategory)).toBeLessThan(paths.indexOf(ApparatusPath.goodsList));
-    expect(requestsTo(sent(), ApparatusPath.goodsList)[0]?.query).toEqual({
+    expect(paths.indexOf(ApparatusRequest.goodsCategory.path)).toBeLessThan(
+      paths.indexOf(ApparatusRequest.goodsListRequest.path),
+    );
+    expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)[0]?.query).toEqual({
       currentPage: '1',
       pageSize: '20',
       catId: '11',
     });
     // the badge is asked for once the page's first frame has painted
     await waitFor(() =>
-      expect(requestsTo(sent(), ApparatusPath.cartCount)[0]?.query).toEqual({ userId: '10086' }),
+      expect(requestsTo(sent(), getApparatusCartCount.path)[0]?.query).toEqual({ userId: '10086' }),
     );
     expect(screen.getByRole('button', { current: true }).textContent).toBe('血压血糖');
     // the stand-in cart starts with five pieces
@@ -49,30 +51,35 @@ describe('ApparatusGoodsListPage', () => {
     await waitFor(() => expect(rowTitles().length).toBe(6));
     fireEvent.click(screen.getByRole('button', { name: '血压血糖' }));
     await settle();
-    expect(requestsTo(sent(), ApparatusPath.goodsList)).toHaveLength(1);
+    expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '护理耗材' }));
     await waitFor(() => expect(rowTitles()).toContain('医用外科口罩 独立包装 50只'));
-    expect(requestsTo(sent(), ApparatusPath.goodsList)[1]?.query).toMatchObject({
+    expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)[1]?.query).toMatchObject({
       currentPage: '1',
       catId: '14',
     });
-    expect(requestsTo(sent(), ApparatusPath.goodsCategory)).toHaveLength(1);
+    expect(requestsTo(sent(), ApparatusRequest.goodsCategory.path)).toHaveLength(1);
   });
 
   it('asks for no goods when the categories fail, and says why', async () => {
-    server.use(http.get(`*/${ApparatusPath.goodsCategory}`, () => fail(500, '分类加载失败')));
+    server.use(http.get(`*/${ApparatusRequest.goodsCategory.path}`, () => fail(500, '分类加载失败')));
     renderPage(<ApparatusGoodsListPage />);
     await waitFor(() => expect(toasts()).toContain('分类加载失败'));
     await settle();
-    expect(requestsTo(sent(), ApparatusPath.goodsList)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)).toHaveLength(0);
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
   it('shows the placeholder for an answered empty page and nothing before the answer', async () => {
     let answer: (r: Response) => void = () => {};
-    server.use(http.get(`*/${ApparatusPath.goodsList}`, () => new Promise<Response>((r) => (answer = r))));
+    server.use(
+      http.get(
+        `*/${ApparatusRequest.goodsListRequest.path}`,
+        () => new Promise<Response>((r) => (answer = r)),
+      ),
+    );
     renderPage(<ApparatusGoodsListPage />);
-    await waitFor(() => expect(requestsTo(sent(), ApparatusPath.goodsList)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)).toHaveLength(1));
     expect(screen.queryByText('暂无数据')).toBeNull();
     await act(async () =>
       answer(HttpResponse.json({ code: 200, msg: '', body: { total: 0, pages: 0, data: [] } })),
@@ -108,12 +115,12 @@ describe('ApparatusGoodsSearchPage', () => {
   it('asks nothing before a search, then the first page by name; a new search starts over', async () => {
     renderPage(<ApparatusGoodsSearchPage />);
     await settle();
-    expect(requestsTo(sent(), ApparatusPath.goodsList)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)).toHaveLength(0);
     const field = screen.getByPlaceholderText('输入器械名称搜索');
     fireEvent.change(field, { target: { value: '血压' } });
     fireEvent.submit(field.closest('form') as HTMLFormElement);
     await waitFor(() => expect(rowTitles()).toHaveLength(3));
-    expect(requestsTo(sent(), ApparatusPath.goodsList)[0]?.query).toEqual({
+    expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)[0]?.query).toEqual({
       currentPage: '1',
       pageSize: '20',
       name: '血压',
@@ -121,7 +128,7 @@ describe('ApparatusGoodsSearchPage', () => {
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.submit(field.closest('form') as HTMLFormElement);
     await waitFor(() => expect(rowTitles()).toHaveLength(20));
-    expect(requestsTo(sent(), ApparatusPath.goodsList)[1]?.query).toMatchObject({
+    expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)[1]?.query).toMatchObject({
       currentPage: '1',
       name: '',
     });
@@ -163,7 +170,7 @@ describe('ApparatusGoodsDetailPage', () => {
     fireEvent.click(sheet().getByRole('button', { name: '增加' }));
     fireEvent.click(sheet().getByRole('button', { name: '加入购物车' }));
     await waitFor(() => expect(toasts()).toContain('加入购物车成功'));
-    expect(requestsTo(sent(), ApparatusPath.addCart)[0]?.query).toEqual({
+    expect(requestsTo(sent(), ApparatusRequest.addCartRequest.path)[0]?.query).toEqual({
       userId: '10086',
       goodsId: '3002',
       skuId: '5004',
@@ -212,7 +219,7 @@ describe('ApparatusGoodsDetailPage', () => {
 
   it('keeps the empty SKU when none is the default', async () => {
     server.use(
-      http.get(`*/${ApparatusPath.goodsDetail}`, () =>
+      http.get(`*/${ApparatusRequest.goodsDetailRequest.path}`, () =>
         ok({
           id: 9,
           title: '体温计',
@@ -227,7 +234,7 @@ describe('ApparatusGoodsDetailPage', () => {
   });
 
   it('shows the server message when the goods cannot be read and stays empty', async () => {
-    server.use(http.get(`*/${ApparatusPath.goodsDetail}`, () => fail(500, '商品不存在')));
+    server.use(http.get(`*/${ApparatusRequest.goodsDetailRequest.path}`, () => fail(500, '商品不存在')));
     renderPage(<ApparatusGoodsDetailPage id={1} />);
     await waitFor(() => expect(toasts()).toContain('商品不存在'));
     expect(screen.queryByText('免运费')).toBeNull();

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { open, openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -14,14 +13,12 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { ApparatusOrderConfirmController } from '../../controllers/apparatus_order_confirm_controller';
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
+import { medicalApparatusRows } from '../../routes';
+import { ApparatusMoneyWidget } from '../../widgets/apparatus_money_widget';
 import { ApparatusOrderConfirmItem } from '../../widgets/order/apparatus_order_confirm_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
 import '@/domain/shop/shop_goods.css';
 import './apparatus_order.css';
-
-export const ORDER_DETAIL_ROUTE = 'patient/apparatus_order_detail_page';
-const ADDRESS_ROUTE = 'patient/apparatus_address_page';
-const CREATE_ADDRESS_ROUTE = 'patient/apparatus_create_address_page';
 
 // Checkout: the address, the lines with their counts, the server's total, then the order, the
 // pay sheet and the host's payment; the order's detail takes the page's place in the end.
@@ -34,8 +31,7 @@ export const ApparatusOrderConfirmPage = observer(function ApparatusOrderConfirm
   const page = usePage();
   useDarkStatusBar();
 
-  const toDetail = () =>
-    RouterManager.shared.pushReplacement(ORDER_DETAIL_ROUTE, { params: { orderCode: controller.orderCode } });
+  const toDetail = () => openInstead(medicalApparatusRows.orderDetail, { orderCode: controller.orderCode });
   const payment = useOrderPayment(
     apparatusWaitPoints(
       () => controller.orderId,
@@ -112,10 +108,8 @@ const AddressArea = observer(function AddressArea({
         type="button"
         className="ap-order-block ap-order-address"
         onClick={() =>
-          RouterManager.shared.pushNewPage(CREATE_ADDRESS_ROUTE, {
-            then: (saved) => {
-              if (saved === true) controller.getAddress();
-            },
+          open(medicalApparatusRows.createAddress, {}, (saved) => {
+            if (saved === true) controller.getAddress();
           })
         }
       >
@@ -132,11 +126,8 @@ const AddressArea = observer(function AddressArea({
       className="ap-order-block ap-order-address"
       data-testid="order-address"
       onClick={() =>
-        RouterManager.shared.pushNewPage(ADDRESS_ROUTE, {
-          params: { addressId: a.id },
-          then: (picked) => {
-            if (picked instanceof ApparatusAddressListModel) controller.chooseAddress(picked);
-          },
+        open(medicalApparatusRows.addresses, { addressId: a.id }, (picked) => {
+          if (picked instanceof ApparatusAddressListModel) controller.chooseAddress(picked);
         })
       }
     >

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useOrderPayment } from '@/domain/payment/order_payment';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { type OrderCountDownView, useOrderCountDown } from '@/domain/shop/order_count_down';
 import { copyText } from '@/domain/web/clipboard';
 import { customerService } from '@/domain/web/customer_service';
@@ -24,6 +23,7 @@ import {
 } from '../../controllers/apparatus_order_detail_controller';
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
 import { type ApparatusOrderDetailModel, OrderStatus } from '../../models/apparatus_order_model';
+import { ApparatusMoneyWidget } from '../../widgets/apparatus_money_widget';
 import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_cancel_dialog';
 import { ORDER_STATUS_LABELS, openExpressInfo } from '../../widgets/order/apparatus_order_list_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';

@@ -1,8 +1,8 @@
 import { type TouchEvent, useRef, useState } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
+import { open } from '@/route/open';
 import { usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { Tool } from '@/util/tool';
@@ -13,8 +13,8 @@ import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
 import { type ApparatusOrderListElement, ApparatusOrderListType } from '../../models/apparatus_order_model';
+import { medicalApparatusRows } from '../../routes';
 import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_cancel_dialog';
-import { ORDER_DETAIL_ROUTE } from '../../widgets/order/apparatus_order_list_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
 import { ApparatusOrderListPage } from './apparatus_order_list_page';
 import '@/domain/shop/shop_goods.css';
@@ -50,8 +50,7 @@ export function ApparatusOrderIndexPage() {
     shows.count += 1;
   });
 
-  const openOrder = () =>
-    RouterManager.shared.pushNewPage(ORDER_DETAIL_ROUTE, { params: { orderCode: controller.orderCode } });
+  const openOrder = () => open(medicalApparatusRows.orderDetail, { orderCode: controller.orderCode });
   const payment = useOrderPayment(
     apparatusWaitPoints(
       () => controller.payingOrderId,

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
-import { AddressPath, ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { queryAll } from '@/domain/shop/shop_address_request';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
@@ -15,7 +16,7 @@ import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { chosenAddressOf } from '../../controllers/apparatus_order_confirm_controller';
 import { ApparatusCartListModel } from '../../models/apparatus_cart_model';
-import { ApparatusPath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusOrderConfirmPage } from './apparatus_order_confirm_page';
 
 const sent = recordedRequests();
@@ -51,7 +52,7 @@ const twoLines = () => [
 ];
 
 const total = () => screen.getByTestId('order-total').textContent;
-const prices = () => requestsTo(sent(), ApparatusPath.calculateAmount).map((r) => r.body);
+const prices = () => requestsTo(sent(), ApparatusRequest.calculateAmount.path).map((r) => r.body);
 
 async function openConfirm(lines = twoLines()) {
   renderPage(<ApparatusOrderConfirmPage goodsList={lines} />);
@@ -109,7 +110,7 @@ describe('ApparatusOrderConfirmPage', () => {
     await openConfirm();
     const held: (() => void)[] = [];
     server.use(
-      http.post(`*/${ApparatusPath.calculateAmount}`, async ({ request }) => {
+      http.post(`*/${ApparatusRequest.calculateAmount.path}`, async ({ request }) => {
         const body = (await request.json()) as { list: { count: number }[] };
         const yuan = body.list[0]?.count === 2 ? 377.9 : 516.9;
         return new Promise<Response>((resolve) =>
@@ -128,20 +129,20 @@ describe('ApparatusOrderConfirmPage', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(total()).toBe('\u00a5516.90');
     fireEvent.click(screen.getByText('提交订单'));
-    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(1));
-    expect(requestsTo(sent(), ApparatusPath.addOrder)[0]?.body).toMatchObject({
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)).toHaveLength(1));
+    expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)[0]?.body).toMatchObject({
       orderAmount: 516.9,
       skuCount: 6,
     });
   });
 
   it('without an address offers to add one, and submitting asks for it', async () => {
-    server.use(http.get(`*/${AddressPath.queryAll}`, () => ok([])));
+    server.use(http.get(`*/${queryAll.path}`, () => ok([])));
     await openConfirm();
     await screen.findByText('暂无收货地址');
     fireEvent.click(screen.getByText('提交订单'));
     expect(toasts()).toContain('请选择收货地址');
-    expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)).toHaveLength(0);
   });
 
   it('opened without goods, offers no "提交订单" and orders nothing', async () => {
@@ -149,7 +150,7 @@ describe('ApparatusOrderConfirmPage', () => {
     const submit = await screen.findByRole('button', { name: '提交订单' });
     expect((submit as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(submit);
-    expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)).toHaveLength(0);
   });
 
   it('places the order, pays through the host and, once paid, shows the order in its place', async () => {
@@ -160,7 +161,7 @@ describe('ApparatusOrderConfirmPage', () => {
     const replaced = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     fireEvent.click(screen.getByText('提交订单'));
     const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
-    const [placed] = requestsTo(sent(), ApparatusPath.addOrder);
+    const [placed] = requestsTo(sent(), ApparatusRequest.addOrderRequest.path);
     expect(Object.keys(placed?.body as object)).toEqual([
       'userId',
       'recipientName',
@@ -190,7 +191,9 @@ describe('ApparatusOrderConfirmPage', () => {
     fireEvent.click(within(sheet).getByText('立即支付'));
     await vi.waitFor(() => expect(launches).toHaveLength(1));
     const order = apparatusShopStandIn.orders[0];
-    expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe(`orderId=${order?.id}&payType=ALI`);
+    expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)[0]?.body).toBe(
+      `orderId=${order?.id}&payType=ALI`,
+    );
     const launch = launches[0] as {
       data: { method: string; value: { insertId: string; orderCode: string } };
     };
@@ -217,7 +220,7 @@ describe('ApparatusOrderConfirmPage', () => {
       params: { orderCode: order?.code },
     });
     expect(order?.status).toBe('PAID');
-    expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(1);
+    expect(requestsTo(sent(), ApparatusRequest.orderDetail.path)).toHaveLength(1);
   });
 
   it('after a failed pay request, "提交订单" pays the order it made; another count makes a new one', async () => {
@@ -225,7 +228,11 @@ describe('ApparatusOrderConfirmPage', () => {
     await screen.findByTestId('order-address');
     const launches: unknown[] = [];
     vi.spyOn(RouterManager.shared, 'sendEventToNative').mockImplementation((m) => void launches.push(m));
-    server.use(http.post(`*/${ApparatusPath.pay}`, () => fail(500, '支付服务繁忙'), { once: true }));
+    server.use(
+      http.post(`*/${ApparatusRequest.orderPayRequest.path}`, () => fail(500, '支付服务繁忙'), {
+        once: true,
+      }),
+    );
     const payOnce = async () => {
       fireEvent.click(screen.getByText('提交订单'));
       const sheet = await screen.findByRole('dialog', { name: '选择支付方式' });
@@ -237,7 +244,7 @@ describe('ApparatusOrderConfirmPage', () => {
     await payOnce();
     await vi.waitFor(() => expect(launches).toHaveLength(1));
     const [order] = apparatusShopStandIn.orders.filter((o) => o.id >= 8101);
-    expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(1);
+    expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)).toHaveLength(1);
     expect(apparatusShopStandIn.prepays.map((p) => p.orderId)).toEqual([order?.id]);
     // what is bought changed: a new order
     fireEvent.click(
@@ -246,8 +253,8 @@ describe('ApparatusOrderConfirmPage', () => {
     await vi.waitFor(() => expect(total()).toBe('\u00a5377.90'));
     expect(lines[0]?.skuCount).toBe(1);
     fireEvent.click(screen.getByText('提交订单'));
-    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.addOrder)).toHaveLength(2));
-    expect(requestsTo(sent(), ApparatusPath.addOrder)[1]?.body).toMatchObject({
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)).toHaveLength(2));
+    expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)[1]?.body).toMatchObject({
       skuCount: 5,
       skus: [
         { skuId: 5015, skuCount: 2 },
@@ -267,7 +274,7 @@ describe('ApparatusOrderConfirmPage', () => {
     expect(replaced).toHaveBeenCalledWith('patient/apparatus_order_detail_page', {
       params: { orderCode: code },
     });
-    expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)).toHaveLength(0);
   });
 
   it('a host report or the foreground without a payment handed over starts no wait', async () => {

@@ -13,7 +13,7 @@ import { toasts } from '@/test_kit/session';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
 import { APPARATUS_SALE } from '../../controllers/apparatus_order_pay';
-import { ApparatusPath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusOrderDetailPage } from './apparatus_order_detail_page';
 
 const sent = recordedRequests();
@@ -40,7 +40,7 @@ async function openDetail(orderCode: string) {
 
 function answer(order: Record<string, unknown>) {
   server.use(
-    http.get(`*/${ApparatusPath.orderDetail}`, () =>
+    http.get(`*/${ApparatusRequest.orderDetail.path}`, () =>
       ok({
         id: 77,
         code: 'MO77',
@@ -117,17 +117,17 @@ describe('ApparatusOrderDetailPage by status', () => {
     const off = notificationEB.on(RefreshRegistrationCountEventBus, counts);
     let asked = 0;
     server.use(
-      http.get(`*/${ApparatusPath.orderDetail}`, () =>
+      http.get(`*/${ApparatusRequest.orderDetail.path}`, () =>
         ok({ id: 77, code: 'MO77', status: 'UNPAID', leftTime: asked++ === 0 ? 1500 : 0, skus: [] }),
       ),
     );
     await openDetail('MO77');
     expect(title()).toBe('支付剩余时间00:01');
-    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusRequest.orderDetail.path)).toHaveLength(2));
     expect(title()).toBe('支付剩余时间');
     await new Promise((r) => setTimeout(r, 2200));
     off();
-    expect(requestsTo(sent(), ApparatusPath.orderDetail)).toHaveLength(2);
+    expect(requestsTo(sent(), ApparatusRequest.orderDetail.path)).toHaveLength(2);
     expect(counts).toHaveBeenCalledTimes(1);
   });
 
@@ -136,7 +136,9 @@ describe('ApparatusOrderDetailPage by status', () => {
     const { page } = await openDetail('MO77');
     await new Promise((r) => setTimeout(r, 2100));
     server.use(
-      http.get(`*/${ApparatusPath.orderDetail}`, () => HttpResponse.json({ code: 500, msg: '网络繁忙' })),
+      http.get(`*/${ApparatusRequest.orderDetail.path}`, () =>
+        HttpResponse.json({ code: 500, msg: '网络繁忙' }),
+      ),
     );
     // shown again, as after a page above it closed
     act(() => page.emitShow());
@@ -211,7 +213,7 @@ describe('paying from the detail', () => {
     if (order) order.status = 'PAID';
     await vi.waitFor(() => expect(toasts()).toContain('支付成功'));
     await vi.waitFor(() => expect(title()).toBe('已支付'));
-    expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)).toHaveLength(0);
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8002 })).toBe(false);
   });
 
@@ -224,7 +226,9 @@ describe('paying from the detail', () => {
       within(await screen.findByRole('dialog', { name: '选择支付方式' })).getByText('立即支付'),
     );
     await vi.waitFor(() => expect(launches).toHaveLength(1));
-    expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=ALI');
+    expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)[0]?.body).toBe(
+      'orderId=8002&payType=ALI',
+    );
     act(() =>
       RouterManager.shared.eventCallback?.(
         TransmitModel.normal('sendNativePayResult', { isComplete: false, errMessage: '用户取消支付' }),

@@ -14,11 +14,11 @@ import { setTextMeasurer } from '@/util/tool';
 import { apparatusOrderPaging } from '../../controllers/apparatus_order_list_controller';
 import { APPARATUS_SALE } from '../../controllers/apparatus_order_pay';
 import { ApparatusOrderListType } from '../../models/apparatus_order_model';
-import { ApparatusPath } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusOrderIndexPage } from './apparatus_order_index_page';
 
 const sent = recordedRequests();
-const lists = () => requestsTo(sent(), ApparatusPath.orderList).map((r) => r.query);
+const lists = () => requestsTo(sent(), ApparatusRequest.orderListRequest.path).map((r) => r.query);
 
 // tab titles are measured as 16 points a character
 beforeEach(() =>
@@ -87,7 +87,7 @@ describe('ApparatusOrderIndexPage tabs', () => {
 
   it('shows the empty placeholder for a tab without orders', async () => {
     server.use(
-      http.get(`*/${ApparatusPath.orderList}`, () =>
+      http.get(`*/${ApparatusRequest.orderListRequest.path}`, () =>
         ok({ current: 1, size: 20, pages: 0, total: 0, data: [] }),
       ),
     );
@@ -100,7 +100,7 @@ describe('a tab paging through its orders', () => {
   it('fetches pages 2 and 3 of 45 orders, then asks no more', async () => {
     const all = Array.from({ length: 45 }, (_, i) => ({ id: 9100 + i, status: 'PAID' }));
     server.use(
-      http.get(`*/${ApparatusPath.orderList}`, ({ request }) => {
+      http.get(`*/${ApparatusRequest.orderListRequest.path}`, ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('currentPage'));
         return ok({
           current: page,
@@ -132,7 +132,9 @@ describe('a tab paging through its orders', () => {
     await vi.waitFor(() => expect(paging.rows).toHaveLength(2));
     const shown = paging.rows;
     server.use(
-      http.get(`*/${ApparatusPath.orderList}`, () => HttpResponse.json({ code: 500, msg: '网络繁忙' })),
+      http.get(`*/${ApparatusRequest.orderListRequest.path}`, () =>
+        HttpResponse.json({ code: 500, msg: '网络繁忙' }),
+      ),
     );
     paging.onRefresh();
     await vi.waitFor(() => expect(toasts()).toEqual(['网络繁忙']));
@@ -181,7 +183,7 @@ describe('an order card', () => {
       },
       { name: 'patient/apparatus_shop_cart_page', options: { params: {} } },
     ]);
-    expect(requestsTo(sent(), ApparatusPath.addCartBatch)[0]?.body).toEqual(
+    expect(requestsTo(sent(), ApparatusRequest.addCartBatch.path)[0]?.body).toEqual(
       shipped?.lines.map((l) => ({ userId: 10086, goodsId: l.goodsId, skuId: l.skuId, skuCount: l.count })),
     );
   });
@@ -197,7 +199,9 @@ describe('an order card', () => {
     fireEvent.click(within(sheet).getByText('其他'));
     fireEvent.click(within(sheet).getByText('确认取消'));
     await vi.waitFor(() => expect(lists()).toHaveLength(4));
-    expect(requestsTo(sent(), ApparatusPath.cancelOrder)[0]?.body).toBe('reason=%E5%85%B6%E4%BB%96&id=8002');
+    expect(requestsTo(sent(), ApparatusRequest.cancelOrderRequest.path)[0]?.body).toBe(
+      'reason=%E5%85%B6%E4%BB%96&id=8002',
+    );
     expect(lists().slice(2)).toEqual(
       expect.arrayContaining([
         { currentPage: '1', pageSize: '20' },
@@ -226,7 +230,7 @@ describe('an order card', () => {
     expect(pushes).toEqual([
       { name: 'patient/apparatus_order_detail_page', options: { params: { orderCode: order?.code } } },
     ]);
-    expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(0);
+    expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)).toHaveLength(0);
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8001 })).toBe(false);
   });
 
@@ -256,8 +260,10 @@ describe('an order card', () => {
     expect(sheet.textContent).toContain('\u00a5');
     fireEvent.click(within(sheet).getByText('微信支付'));
     fireEvent.click(within(sheet).getByText('立即支付'));
-    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusPath.pay)).toHaveLength(1));
-    expect(requestsTo(sent(), ApparatusPath.pay)[0]?.body).toBe('orderId=8002&payType=WX');
+    await vi.waitFor(() => expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)).toHaveLength(1));
+    expect(requestsTo(sent(), ApparatusRequest.orderPayRequest.path)[0]?.body).toBe(
+      'orderId=8002&payType=WX',
+    );
     expect(PayRecord.shared.stands({ sale: APPARATUS_SALE, orderId: 8002 })).toBe(true);
   });
 });
@@ -274,7 +280,7 @@ describe('count-downs of many unpaid orders', () => {
       skus: [],
     }));
     server.use(
-      http.get(`*/${ApparatusPath.orderList}`, () =>
+      http.get(`*/${ApparatusRequest.orderListRequest.path}`, () =>
         ok({ current: 1, size: 60, pages: 1, total: 60, data: orders }),
       ),
     );

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { ApparatusAddressListModel } from '@/domain/shop/apparatus_address';
+import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';

@@ -1,12 +1,14 @@
 import { DESCRIPTION_MAX } from '@/domain/shop/after_sale_form';
 import { AfterSalePictureGrid } from '@/domain/shop/after_sale_picture_grid';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
 import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_after_sale.css';
 
 // The order line an after-sale page is about: picture, title, specification and count, price.
@@ -89,7 +91,11 @@ export function ApparatusPictureCard({
         {required && <RedStar />}
         <span className="as-card-note">(最多可上传6张)</span>
       </div>
-      <AfterSalePictureGrid controller={controller} owner={owner} />
+      <AfterSalePictureGrid
+        controller={controller}
+        owner={owner}
+        onOpenPicture={(urls, index) => open(photosViewRows.photos, { urls, index })}
+      />
     </div>
   );
 }

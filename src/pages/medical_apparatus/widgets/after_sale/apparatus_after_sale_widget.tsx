@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { PHOTOS_VIEW_ROUTE } from '@/domain/shop/after_sale_picture_grid';
 import { refundAmountText } from '@/domain/shop/refund_amount';
 import { customerService } from '@/domain/web/customer_service';
-import { RouterManager } from '@/route/router_manager';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
@@ -10,7 +10,7 @@ import { PubWidget } from '@/widgets/pub_widget';
 import type { ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
 import { AfterSaleStatus } from '../../models/apparatus_after_sale_model';
 import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
-import { AfterSaleRoute } from '../../pages/after_sale/after_sale_routes';
+import { apparatusAfterSaleRows } from '../../routes';
 import './apparatus_after_sale.css';
 
 let width: number | undefined;
@@ -34,7 +34,7 @@ export function CasePictures({
           className="as-case-picture"
           aria-label={`查看凭证${i + 1}`}
           style={{ width: size, height: size }}
-          onClick={() => RouterManager.shared.pushNewPage(PHOTOS_VIEW_ROUTE, { params: { urls, index: i } })}
+          onClick={() => open(photosViewRows.photos, { urls, index: i })}
         >
           {PubWidget.cusNetImg(url, size, size)}
         </button>
@@ -130,9 +130,7 @@ export function RejectedBar({ c }: { c: ApparatusAfterSaleDetailModel }) {
       <button
         type="button"
         className="as-edit"
-        onClick={() =>
-          RouterManager.shared.pushNewPage(AfterSaleRoute.afterSale, { params: { listSku: c.toEditLine() } })
-        }
+        onClick={() => open(apparatusAfterSaleRows.afterSale, { listSku: c.toEditLine() })}
       >
         修改申请
       </button>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { CartSelectAllButton, ShopCartBar } from '@/domain/shop/shop_cart_bar';
 import type { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 
 // "全选", then the server's total and "结算", or "删除" in manage mode.
 export const ApparatusCartBottomWidget = observer(function ApparatusCartBottomWidget({

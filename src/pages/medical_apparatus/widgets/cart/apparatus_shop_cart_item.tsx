@@ -1,12 +1,11 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import type { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
+import { medicalApparatusRows } from '../../routes';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import { ApparatusGoodsSelectDialog, ApparatusGoodsSelectType } from '../goods/apparatus_goods_select_dialog';
-
-const DETAIL_ROUTE = 'patient/apparatus_goods_detail_page';
 
 export interface ApparatusShopCartItemProps {
   controller: ApparatusCartController;
@@ -28,7 +27,7 @@ const look: ShopCartItemLook<ApparatusGoodsSku, ApparatusCartListModel> = {
       color={0xffff3b30}
     />
   ),
-  openDetail: (line) => RouterManager.shared.pushNewPage(DETAIL_ROUTE, { params: { id: line.goodsId } }),
+  openDetail: (line) => open(medicalApparatusRows.goodsDetail, { id: line.goodsId ?? 0 }),
   skuSheet: (skus, line, onConfirm) => {
     const chosen = line.sku ?? new ApparatusGoodsSku();
     return (

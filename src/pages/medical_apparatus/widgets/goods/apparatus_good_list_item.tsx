@@ -1,6 +1,6 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { fontCss } from '@/util/font_css';
 import type { ApparatusGoodsListModel } from '../../models/apparatus_goods_model';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 
 export interface ApparatusGoodListItemProps {
   // the search page's rows form one rounded card

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ShopGoodsDetailBar } from '@/domain/shop/shop_goods_detail_bar';
 import { customerService } from '@/domain/web/customer_service';
+import { open } from '@/route/open';
 import type { ApparatusGoodsDetailController } from '../../controllers/apparatus_goods_detail_controller';
-
-const CART_ROUTE = 'patient/apparatus_shop_cart_page';
+import { medicalApparatusRows } from '../../routes';
 
 // The goods page's bar; the buying buttons do nothing while the goods are off the shelf.
 export const ApparatusGoodsDetailBottomWidget = observer(function ApparatusGoodsDetailBottomWidget({
@@ -20,7 +20,7 @@ export const ApparatusGoodsDetailBottomWidget = observer(function ApparatusGoods
       onSale={controller.goodsDetail.onSale}
       onCustomerService={() => customerService()}
       cartCount={controller.cartCount}
-      cartRoute={CART_ROUTE}
+      onOpenCart={() => open(medicalApparatusRows.cart, {})}
       onAddCart={onAddCart}
       onBuyNow={onBuyNow}
     />

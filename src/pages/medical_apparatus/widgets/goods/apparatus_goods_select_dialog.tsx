@@ -1,10 +1,10 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import {
   ShopGoodsSelectType as ApparatusGoodsSelectType,
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
 } from '@/domain/shop/shop_goods_select_sheet';
 import type { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 
 export { ApparatusGoodsSelectType };
 

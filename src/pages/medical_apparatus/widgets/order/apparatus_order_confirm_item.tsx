@@ -1,10 +1,10 @@
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import { ApparatusCountInputDialog } from '../goods/apparatus_count_input_dialog';
 import './apparatus_order_widgets.css';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
@@ -10,10 +9,9 @@ import {
   type ApparatusOrderListSku,
   OrderStatus,
 } from '../../models/apparatus_order_model';
+import { apparatusAfterSaleRows, medicalApparatusRows } from '../../routes';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_order_widgets.css';
-
-export const ORDER_DETAIL_ROUTE = 'patient/apparatus_order_detail_page';
-export const EXPRESS_INFO_ROUTE = 'patient/apparatus_express_info_page';
 
 const GREY = 0xff9094a6;
 const ORANGE = 0xffff9200;
@@ -52,12 +50,10 @@ export function orderCardButtons(status: string | undefined): OrderCardButton[] 
 const GREEN_BUTTONS: readonly OrderCardButton[] = ['立即支付', '再次购买'];
 
 export function openExpressInfo(order: { shipCompany?: string; shipCode?: string; code?: string }): void {
-  RouterManager.shared.pushNewPage(EXPRESS_INFO_ROUTE, {
-    params: {
-      shipCompany: order.shipCompany ?? '',
-      shipCode: order.shipCode ?? '',
-      orderCode: order.code ?? '',
-    },
+  open(apparatusAfterSaleRows.expressInfo, {
+    shipCompany: order.shipCompany ?? '',
+    shipCode: order.shipCode ?? '',
+    orderCode: order.code ?? '',
   });
 }
 
@@ -115,8 +111,7 @@ export function ApparatusOrderListItem({
     running: unpaid,
     onRunOut: () => controller.refreshOrderListData(),
   });
-  const open = () =>
-    RouterManager.shared.pushNewPage(ORDER_DETAIL_ROUTE, { params: { orderCode: model.code ?? '' } });
+  const openOrder = () => open(medicalApparatusRows.orderDetail, { orderCode: model.code ?? '' });
   const act: Record<OrderCardButton, () => void> = {
     取消订单: () => onCancel(model),
     立即支付: () => onPay(model),
@@ -125,7 +120,7 @@ export function ApparatusOrderListItem({
   };
   const plain = model.status === undefined ? undefined : ORDER_STATUS_LABELS[model.status];
   return (
-    <div className="ap-order-card" data-testid="order-card" data-order={model.id} onClick={open}>
+    <div className="ap-order-card" data-testid="order-card" data-order={model.id} onClick={openOrder}>
       <div className="ap-order-card-head">
         <span className="ap-order-card-head-title">订单状态</span>
         {unpaid ? (

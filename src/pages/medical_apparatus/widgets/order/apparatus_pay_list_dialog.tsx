@@ -1,5 +1,5 @@
 import { type PayMethod, PayMethodSheet } from '@/domain/payment/pay_method_sheet';
-import { ApparatusMoneyWidget } from '@/domain/shop/apparatus_money_widget';
+import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_order_widgets.css';
 
 export interface ApparatusPayListDialogProps {

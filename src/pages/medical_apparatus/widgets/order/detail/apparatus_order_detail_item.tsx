@@ -1,13 +1,8 @@
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import type { ApparatusOrderDetailController } from '../../../controllers/apparatus_order_detail_controller';
 import { type ApparatusOrderListSku, OrderStatus } from '../../../models/apparatus_order_model';
+import { apparatusAfterSaleRows, medicalApparatusRows } from '../../../routes';
 import { OrderLine } from '../apparatus_order_list_item';
-
-const GOODS_DETAIL_ROUTE = 'patient/apparatus_goods_detail_page';
-export const AFTER_SALE_ROUTE = 'patient/apparatus_after_sale_page';
-export const REFUND_SUCCESS_ROUTE = 'patient/apparatus_refund_success_page';
-export const REFUND_DETAIL_ROUTE = 'patient/apparatus_refund_detail_page';
-export const REISSUE_DETAIL_ROUTE = 'patient/apparatus_reissue_detail_page';
 
 export type LineButton = '申请售后' | '钱款去向' | '售后详情' | '再次购买';
 
@@ -35,12 +30,11 @@ export function lineButtons(orderStatus: string | undefined, line: ApparatusOrde
 }
 
 function openAfterSale(button: LineButton, line: ApparatusOrderListSku): void {
-  const push = (name: string, params: Record<string, unknown>) =>
-    RouterManager.shared.pushNewPage(name, { params });
-  if (button === '申请售后') push(AFTER_SALE_ROUTE, { listSku: line });
-  else if (button === '钱款去向') push(REFUND_SUCCESS_ROUTE, { listSku: line });
-  else if (line.afterSale?.type === '补发') push(REISSUE_DETAIL_ROUTE, { orderSkuId: line.id });
-  else if (line.afterSale?.type === '退货') push(REFUND_DETAIL_ROUTE, { orderSkuId: line.id });
+  const a = apparatusAfterSaleRows;
+  if (button === '申请售后') open(a.afterSale, { listSku: line });
+  else if (button === '钱款去向') open(a.refundSuccess, { listSku: line });
+  else if (line.afterSale?.type === '补发') open(a.reissueDetail, { orderSkuId: line.id ?? 0 });
+  else if (line.afterSale?.type === '退货') open(a.refundDetail, { orderSkuId: line.id ?? 0 });
 }
 
 // One line of the order; a tap outside its buttons opens the goods.
@@ -55,9 +49,7 @@ export function ApparatusOrderDetailItem({
   return (
     <div
       className="ap-detail-line"
-      onClick={() =>
-        RouterManager.shared.pushNewPage(GOODS_DETAIL_ROUTE, { params: { id: listSku.goodsId } })
-      }
+      onClick={() => open(medicalApparatusRows.goodsDetail, { id: listSku.goodsId ?? 0 })}
     >
       <OrderLine line={listSku} />
       {buttons.length > 0 && (
