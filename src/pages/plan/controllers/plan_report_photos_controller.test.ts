@@ -3,7 +3,7 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/domain/ocr/orc_request';
+import { getOrcInfo } from '@/domain/ocr/orc_request';
 import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { PlanPath } from '@/domain/plan/plan_request';
 import { read } from '@/test_kit/fuzz';
@@ -121,13 +121,13 @@ describe('PlanReportPhotosController', () => {
     ['none', () => ok(null), false],
     ['a failed lookup, unsaid', () => fail(500, '识别服务异常'), false],
   ])('the recognition lookup with %s answers %s', async (_, answer, expected) => {
-    server.use(http.get(`*/${OrcPath.info}`, answer));
+    server.use(http.get(`*/${getOrcInfo.path}`, answer));
     const photos = folderPhotos();
     const { c } = gallery(photos, 2);
     const got = vi.fn();
     c.lookUpRecognition(got);
     await vi.waitFor(() => expect(got).toHaveBeenCalledExactlyOnceWith(expected));
-    expect(sentTo(sent(), OrcPath.info)[0].query).toEqual({ imageUrl: photos[2].imageUrl });
+    expect(sentTo(sent(), getOrcInfo.path)[0].query).toEqual({ imageUrl: photos[2].imageUrl });
     expect(toasts()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/domain/ocr/orc_request';
+import { getOrcInfo } from '@/domain/ocr/orc_request';
 import { saveImages } from '@/domain/picture_folder/save_images';
 import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { PlanPath } from '@/domain/plan/plan_request';
@@ -233,7 +233,7 @@ describe('PlanReportPhotosPage', () => {
   const photos = () => folderOne().map((p) => read(PlanPhotoModel.fromJson(p)));
 
   async function openGallery(defSel = 1, recognised = false) {
-    server.use(http.get(`*/${OrcPath.info}`, () => ok(recognised ? { id: 1, content: '血常规' } : null)));
+    server.use(http.get(`*/${getOrcInfo.path}`, () => ok(recognised ? { id: 1, content: '血常规' } : null)));
     const pages = openTwoPages();
     const list = photos();
     render(pages.wrap(<PlanReportPhotosPage images={list} defSel={defSel} />));
@@ -244,7 +244,7 @@ describe('PlanReportPhotosPage', () => {
 
   async function menu() {
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    await vi.waitFor(() => expect(sentTo(sent(), OrcPath.info).length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(sentTo(sent(), getOrcInfo.path).length).toBeGreaterThan(0));
     return screen.findByRole('button', { name: '移动至文件夹' });
   }
 
@@ -288,7 +288,7 @@ describe('PlanReportPhotosPage', () => {
   });
 
   it('"删除" deletes the shown photo without asking, and the last one closes the page', async () => {
-    server.use(http.get(`*/${OrcPath.info}`, () => ok(null)));
+    server.use(http.get(`*/${getOrcInfo.path}`, () => ok(null)));
     const pages = openTwoPages();
     const [only] = photos();
     render(pages.wrap(<PlanReportPhotosPage images={[only]} defSel={0} />));

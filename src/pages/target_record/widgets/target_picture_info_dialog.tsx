@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import type { PictureFiling } from '@/domain/plan/plan_request';
 import type { TargetReportPictureModel } from '@/domain/picture_folder/target_report_picture_model';
+import type { PictureFiling } from '@/domain/plan/plan_request';
 import { chineseDay, dashedDay, parseDay, pickedDayText } from '@/pages/target_record/controllers/day_text';
 import { DEFAULT_PICTURE_TYPE, PICTURE_TYPES } from '@/pages/target_record/models/target_report_model';
 import { Get } from '@/route/controller_registry';
