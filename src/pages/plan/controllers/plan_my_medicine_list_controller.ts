@@ -1,11 +1,11 @@
 import type { DrugMode, PlanDrugModel } from '@/domain/plan/plan_drug_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { RouterManager } from '@/route/router_manager';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { numberedPages, PagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
+import * as PlanRequest from '../net_servers/plan_request';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 
 export const MEDICINE_PAGE_SIZE = 10;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { FoodDetail } from '@/domain/plan/plan_detail_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import { darkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PLACEHOLDER_IMG } from '@/widgets/pub_widget';
+import * as PlanRequest from '../net_servers/plan_request';
 import './plan_content_pages.css';
 
 export interface FoodBankDetailPageProps {

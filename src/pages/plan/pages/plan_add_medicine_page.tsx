@@ -7,8 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { searchDrug as askCatalogue } from '@/domain/plan/drug_catalogue_request';
-import type { PlanCharDrugModel } from '@/domain/plan/plan_char_drug_model';
 import { usePage } from '@/route/page_context';
 import { useAnswerGuard } from '@/route/page_controller';
 import { type RouteAnswer, useRouteData } from '@/route/route_data';
@@ -18,7 +16,9 @@ import { AfterFirstPaint, afterPaint } from '@/widgets/after_first_paint';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
+import type { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { DrugCatalogueData } from '../net_servers/drug_catalogue_data';
+import { searchDrug as askCatalogue } from '../net_servers/drug_catalogue_request';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../util/drug_index';
 import './plan_add_medicine_page.css';
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -18,6 +17,7 @@ import { type HostPicturePick, useHostPictureAnswers, useHostPicturePick } from 
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanPhotosDetailController } from '../controllers/plan_photos_detail_controller';
+import type { PlanPhotoModel } from '../models/plan_photo_model';
 import { PlanChoseFolder } from '../widgets/plan_chose_folder';
 import './plan_records_pages.css';
 

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
@@ -9,6 +8,7 @@ import { fontCss } from '@/util/font_css';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import * as PlanRequest from '../net_servers/plan_request';
 import './plan_records_pages.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];

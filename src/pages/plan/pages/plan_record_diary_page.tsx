@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { Diary } from '@/domain/plan/plan_diary_model';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -15,6 +14,7 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanRecordDiaryController } from '../controllers/plan_record_diary_controller';
+import type { Diary } from '../models/plan_diary_model';
 import './plan_records_pages.css';
 
 // Entries keep their own view state (folded or not) when one before them is deleted, and ids may

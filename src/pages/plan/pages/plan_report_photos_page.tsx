@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
@@ -13,6 +12,7 @@ import { PhotosGallery } from '@/widgets/photos_gallery';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanReportPhotosController } from '../controllers/plan_report_photos_controller';
+import type { PlanPhotoModel } from '../models/plan_photo_model';
 import './plan_records_pages.css';
 
 const OCR_PAGE = 'patient/photo_ocr_page';

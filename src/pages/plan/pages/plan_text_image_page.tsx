@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { PlanRequest } from '@/domain/plan/plan_request';
-import type { RichRemindModel } from '@/domain/plan/rich_remind_model';
 import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import type { RichRemindModel } from '../models/rich_remind_model';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanHtmlView } from '../widgets/plan_html_view';
 import './plan_content_pages.css';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
+import { move2Folder } from '@/domain/plan/plan_request';
 import { dashedDay } from '@/pages/target_record/controllers/day_text';
 import { RouterManager } from '@/route/router_manager';
 import { appTests, openRoute } from '@/test_kit/host';
@@ -58,7 +58,7 @@ describe('the host picture answer on Android', () => {
     expect(within(dialog).getByRole('button', { name: '图片类型' }).textContent).toContain('检查报告');
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await settle(200);
-    const [move] = requestsTo(seen, PlanPath.move2Folder);
+    const [move] = requestsTo(seen, move2Folder.path);
     expect(move.body).toStrictEqual({
       patientId: 10086,
       folderName: '检查报告',
@@ -81,7 +81,7 @@ describe('the host picture answer on Android', () => {
     await waitFor(() => expect(within(dialog).queryByRole('button', { name: '检查日期' })).toBeNull());
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await settle(150);
-    expect(requestsTo(seen, PlanPath.move2Folder)[0].body).toStrictEqual({
+    expect(requestsTo(seen, move2Folder.path)[0].body).toStrictEqual({
       patientId: 10086,
       folderName: '默认',
       imageId: 1,
