@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import * as PlanRequest from '../net_servers/plan_request';
 import { PlanDetailController, PlanUpdateKey } from './plan_detail_controller';
@@ -43,13 +44,10 @@ function servePlan(count: number, { total = count as number | null } = {}) {
   return asked;
 }
 
-function profileRequests() {
-  const asked: number[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes(PlanRequest.doctorDetailRequest.path))
-      asked.push(Number(new URL(request.url).searchParams.get('doctorId')));
-  });
-  return asked;
+// the doctor ids the profile requests asked for, as they go out
+function profileRequests(): () => number[] {
+  const seen = watchRequests();
+  return () => requestsTo(seen, PlanRequest.doctorDetailRequest.path).map((r) => Number(r.query.doctorId));
 }
 
 async function firstPage(c: PlanDetailController) {
@@ -124,7 +122,7 @@ describe('PlanDetailController profile', () => {
     expect(c.watch(PlanUpdateKey.doctorInfo)).toBe(1);
     c.onRefresh();
     await vi.waitFor(() => expect(c.watch(PlanUpdateKey.listData)).toBe(2));
-    expect(asked).toEqual([20031]);
+    expect(asked()).toEqual([20031]);
   });
 
   it('asks again after the next page when the profile failed', async () => {
@@ -141,7 +139,7 @@ describe('PlanDetailController profile', () => {
     expect(c.doctorDetail).toBeUndefined();
     c.onRefresh();
     await vi.waitFor(() => expect(c.doctorDetail).toBeDefined());
-    expect(asked).toEqual([20031, 20031]);
+    expect(asked()).toEqual([20031, 20031]);
   });
 });
 

@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrugMode } from '@/domain/plan/plan_drug_model';
 import { isReadFailure } from '@/network/json_read';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import * as PlanRequest from '../net_servers/plan_request';
@@ -241,11 +242,8 @@ describe('the reminder form while editing', () => {
 
 describe('saving', () => {
   function countSends(path: string): () => number {
-    let n = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname === `/${path}`) n += 1;
-    });
-    return () => n;
+    const seen = watchRequests();
+    return () => requestsTo(seen, path).length;
   }
 
   it('sends one plan however often it is tapped while the first is out, and again after a failure', async () => {
