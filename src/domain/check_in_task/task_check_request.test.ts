@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { settle } from '@/test_kit/page';
 import { recordedRequests } from '@/test_kit/requests';
 import { getTaskList } from './task_check_request';
@@ -10,12 +10,12 @@ recordedRequests();
 
 describe('the check-in task models', () => {
   it.each([
-    ['TaskItem', TaskItem.fromJson, schemaOf(TaskItem)],
-    ['TaskListModel', TaskListModel.fromJson, schemaOf(TaskListModel)],
+    ['TaskItem', TaskItem, 'exact'],
+    ['TaskListModel', TaskListModel, 'exact'],
   ] as const)(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
-    (_, fromJson, schema) => {
-      checkReader(fromJson as never, schema, 'exact');
+    (_, cls, trip) => {
+      checkModel(cls as never, trip);
     },
   );
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
 import {
   Articles,
@@ -126,23 +126,20 @@ describe('plan detail models', () => {
 });
 
 describe('the other results of the plan requests', () => {
-  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
-    ['Vos', Vos.fromJson, schemaOf(Vos), 'exact'],
-    ['HourVOS', HourVOS.fromJson, schemaOf(HourVOS), 'exact'],
-    ['DrugPlanMode', DrugPlanMode.fromJson, schemaOf(DrugPlanMode), 'exact'],
-    ['Times', Times.fromJson, schemaOf(Times), 'exact'],
-    ['DrugMode', DrugMode.fromJson, schemaOf(DrugMode), 'stable'],
-    ['PlanDrugModel', PlanDrugModel.fromJson, schemaOf(PlanDrugModel), 'stable'],
-    ['PatientSymptomLevels', PatientSymptomLevels.fromJson, schemaOf(PatientSymptomLevels), 'exact'],
-    ['PlanSymptomListModel', PlanSymptomListModel.fromJson, schemaOf(PlanSymptomListModel), 'exact'],
-    ['PlanSymptomModel', PlanSymptomModel.fromJson, schemaOf(PlanSymptomModel), 'none'],
-    ['PlanSymptomLevelModel', PlanSymptomLevelModel.fromJson, schemaOf(PlanSymptomLevelModel), 'exact'],
-  ])(
-    '%s reads any answer without throwing, fails on wrong kinds and writes back',
-    (_, fromJson, schema, trip) => {
-      checkReader(fromJson as never, schema, trip);
-    },
-  );
+  it.each<[string, Parameters<typeof checkModel>[0], 'exact' | 'stable' | 'none']>([
+    ['Vos', Vos, 'exact'],
+    ['HourVOS', HourVOS, 'exact'],
+    ['DrugPlanMode', DrugPlanMode, 'exact'],
+    ['Times', Times, 'exact'],
+    ['DrugMode', DrugMode, 'stable'],
+    ['PlanDrugModel', PlanDrugModel, 'stable'],
+    ['PatientSymptomLevels', PatientSymptomLevels, 'exact'],
+    ['PlanSymptomListModel', PlanSymptomListModel, 'exact'],
+    ['PlanSymptomModel', PlanSymptomModel, 'none'],
+    ['PlanSymptomLevelModel', PlanSymptomLevelModel, 'exact'],
+  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, cls, trip) => {
+    checkModel(cls as never, trip);
+  });
 
   it.each<[unknown, boolean]>([
     ['已完成', true],

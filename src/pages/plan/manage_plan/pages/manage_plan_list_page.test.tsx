@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, schemaOf } from '@/test_kit/fuzz';
 import { pullDown } from '@/test_kit/gestures';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
@@ -121,11 +121,11 @@ describe('countText', () => {
 });
 
 describe('PatientManagePlanEntity', () => {
-  it.each<[string, (json: unknown) => unknown, Schema]>([
-    ['PatientManagePlanEntity', PatientManagePlanEntity.fromJson, schemaOf(PatientManagePlanEntity)],
-    ['Items', Items.fromJson, schemaOf(Items)],
-  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, fromJson, schema) => {
-    checkReader(fromJson as never, schema, 'exact');
+  it.each<[string, Parameters<typeof checkModel>[0], 'exact']>([
+    ['PatientManagePlanEntity', PatientManagePlanEntity, 'exact'],
+    ['Items', Items, 'exact'],
+  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, cls, trip) => {
+    checkModel(cls as never, trip);
   });
 
   it('writes the keys in reading order, nulls included, and "items" only when present', () => {
