@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
 import { DrugPlanMode, HourVOS, Vos } from './drug_plan_mode';
-import { DrugVOS, PlanCharDrugModel } from './plan_char_drug_model';
 import {
   Articles,
   DoctorInfo,
@@ -17,16 +16,13 @@ import {
   ReferralReminds,
   RichTextReminds,
 } from './plan_detail_model';
-import { Diary, PlanDiaryModel } from './plan_diary_model';
 import { DrugMode, PlanDrugModel, Times } from './plan_drug_model';
-import { PlanFolderModel, PlanPhotoModel } from './plan_photo_model';
 import {
   PatientSymptomLevels,
   PlanSymptomLevelModel,
   PlanSymptomListModel,
   PlanSymptomModel,
 } from './plan_symptom_model';
-import { RichRemindModel } from './rich_remind_model';
 
 // the page is read from "itemsPage" and written under "items"
 const PLAN = schemaOf(PlanDetailModel, { items: null, itemsPage: { object: schemaOf(ListPlanPageEntity) } });
@@ -130,36 +126,20 @@ describe('plan detail models', () => {
 });
 
 describe('the other results of the plan requests', () => {
-  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
-    ['RichRemindModel', RichRemindModel.fromJson, schemaOf(RichRemindModel), 'exact'],
-    ['Vos', Vos.fromJson, schemaOf(Vos), 'exact'],
-    ['HourVOS', HourVOS.fromJson, schemaOf(HourVOS), 'exact'],
-    ['DrugPlanMode', DrugPlanMode.fromJson, schemaOf(DrugPlanMode), 'exact'],
-    ['Times', Times.fromJson, schemaOf(Times), 'exact'],
-    ['DrugMode', DrugMode.fromJson, schemaOf(DrugMode), 'stable'],
-    ['PlanDrugModel', PlanDrugModel.fromJson, schemaOf(PlanDrugModel), 'stable'],
-    ['DrugVOS', DrugVOS.fromJson, schemaOf(DrugVOS), 'exact'],
-    ['PlanCharDrugModel', PlanCharDrugModel.fromJson, schemaOf(PlanCharDrugModel), 'exact'],
-    ['Diary', Diary.fromJson, schemaOf(Diary), 'stable'],
-    ['PlanDiaryModel', PlanDiaryModel.fromJson, schemaOf(PlanDiaryModel), 'stable'],
-    [
-      'PlanPhotoModel',
-      PlanPhotoModel.fromJson,
-      // the image id falls back to the record's
-      schemaOf(PlanPhotoModel, { imageId: 'int' }),
-      'exact',
-    ],
-    ['PlanFolderModel', PlanFolderModel.fromJson, schemaOf(PlanFolderModel), 'exact'],
-    ['PatientSymptomLevels', PatientSymptomLevels.fromJson, schemaOf(PatientSymptomLevels), 'exact'],
-    ['PlanSymptomListModel', PlanSymptomListModel.fromJson, schemaOf(PlanSymptomListModel), 'exact'],
-    ['PlanSymptomModel', PlanSymptomModel.fromJson, schemaOf(PlanSymptomModel), 'none'],
-    ['PlanSymptomLevelModel', PlanSymptomLevelModel.fromJson, schemaOf(PlanSymptomLevelModel), 'exact'],
-  ])(
-    '%s reads any answer without throwing, fails on wrong kinds and writes back',
-    (_, fromJson, schema, trip) => {
-      checkReader(fromJson as never, schema, trip);
-    },
-  );
+  it.each<[string, Parameters<typeof checkModel>[0], 'exact' | 'stable' | 'none']>([
+    ['Vos', Vos, 'exact'],
+    ['HourVOS', HourVOS, 'exact'],
+    ['DrugPlanMode', DrugPlanMode, 'exact'],
+    ['Times', Times, 'exact'],
+    ['DrugMode', DrugMode, 'stable'],
+    ['PlanDrugModel', PlanDrugModel, 'stable'],
+    ['PatientSymptomLevels', PatientSymptomLevels, 'exact'],
+    ['PlanSymptomListModel', PlanSymptomListModel, 'exact'],
+    ['PlanSymptomModel', PlanSymptomModel, 'none'],
+    ['PlanSymptomLevelModel', PlanSymptomLevelModel, 'exact'],
+  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, cls, trip) => {
+    checkModel(cls as never, trip);
+  });
 
   it.each<[unknown, boolean]>([
     ['已完成', true],
@@ -167,15 +147,6 @@ describe('the other results of the plan requests', () => {
     [undefined, false],
   ])('a dose with status %j is taken: %s', (status, taken) => {
     expect(read(Vos.fromJson({ status })).isUseDrug).toBe(taken);
-  });
-
-  it('gives a photo its record id as image id when none is sent, also for a null one', () => {
-    expect(read(PlanPhotoModel.fromJson({ id: 4 })).imageId).toBe(4);
-    expect(read(PlanPhotoModel.fromJson({ id: 4, imageId: null })).imageId).toBe(4);
-    expect(read(PlanPhotoModel.fromJson({ id: 4, imageId: 9 })).imageId).toBe(9);
-    expect(String(read(PlanPhotoModel.fromJson({ id: 4, imageUrl: 'u' })))).toBe(
-      'PlanPhotoModel{imageUrl: u, id: 4, folderId: null, imageId: 4}',
-    );
   });
 
   it('writes a medication plan without its time rows and with a null "leftTime"', () => {
@@ -191,13 +162,5 @@ describe('the other results of the plan requests', () => {
     expect(s.isSelected).toBe(false);
     expect(s.toJson()).not.toHaveProperty('levels');
     expect(s.toJson()).not.toHaveProperty('patientSymptomLevels');
-  });
-
-  it('places letter groups one after the other', () => {
-    const a = read(PlanCharDrugModel.fromJson({ character: 'a', drugVOS: [{}, {}] }));
-    const b = read(PlanCharDrugModel.fromJson({ character: 'b' }));
-    a.placeAfter(0);
-    b.placeAfter(a.endOffset);
-    expect([a.endOffset, b.endOffset]).toEqual([36 + 98, 36 + 98 + 36]);
   });
 });

@@ -2,20 +2,19 @@ import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachmen
 import { def, flag, int, model, opt, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 import type { MensesHistoryItem } from './models/menses_history_models';
-import { MensesRouteName } from './models/menses_route_name';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The menstrual-cycle pages.
 export const mensesRows = {
-  calendar: row(Subsystem.menses, MensesRouteName.calendar, 'MensesCalendarPage'),
-  settings: row(Subsystem.menses, MensesRouteName.settings, 'MensesSettingsPage', [
+  calendar: row(Subsystem.menses, 'patient/menses_calendar_page', 'MensesCalendarPage'),
+  settings: row(Subsystem.menses, 'patient/menses_settings_page', 'MensesSettingsPage', [
     def(flag('isFromCalendarPage'), false),
   ]),
-  historyList: row(Subsystem.menses, MensesRouteName.historyList, 'MensesHistoryListPage', [
+  historyList: row(Subsystem.menses, 'patient/menses_history_list_page', 'MensesHistoryListPage', [
     def(flag('isPushBloodPicture'), false),
   ]),
-  historyDetail: row(Subsystem.menses, MensesRouteName.historyDetail, 'MensesHistoryDetailPage', [
+  historyDetail: row(Subsystem.menses, 'patient/menses_history_detail_page', 'MensesHistoryDetailPage', [
     model<'item', MensesHistoryItem>('item', 'MensesHistoryItem'),
     opt(int('index')),
   ]),

@@ -1,9 +1,9 @@
 import type { DrugMode } from '@/domain/plan/plan_drug_model';
-import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
 import type { PlanPhotoRecord } from '@/route/route_args';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { converted, def, flag, int, model, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
+import { PlanPhotoModel } from './models/plan_photo_model';
 import { startDrugCatalogue } from './net_servers/drug_catalogue_data';
 
 const page = lazyPages(() => import('./pages/index_lazy'));

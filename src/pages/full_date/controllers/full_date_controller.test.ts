@@ -7,7 +7,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { Vos } from '@/domain/plan/drug_plan_mode';
-import { PlanPath } from '@/domain/plan/plan_request';
+import * as PlanRequest from '@/domain/plan/plan_request';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -144,25 +144,30 @@ describe('the day calendar controller', () => {
       'un-marking a taken dose',
       (c) => c.completeDrugPlanItem(Object.assign(new Vos(), { id: 8, status: '已完成' })),
       'put',
-      PlanPath.unCompleteDrugPlan,
+      PlanRequest.unCompleteDrugPlan.path,
     ],
-    ['un-marking a dose time', (c) => c.unCompleteDrugPlan('08:00'), 'put', PlanPath.unCompleteDrugPlan],
+    [
+      'un-marking a dose time',
+      (c) => c.unCompleteDrugPlan('08:00'),
+      'put',
+      PlanRequest.unCompleteDrugPlan.path,
+    ],
     [
       'marking a dose',
       (c) => c.completeDrugPlanItem(Object.assign(new Vos(), { id: 7, status: '未完成' })),
       'get',
-      PlanPath.completeDrugPlan,
+      PlanRequest.completeDrugPlan.path,
     ],
   ])('says so and keeps the schedule when the service answers false to %s', async (_, mark, method, path) => {
     const c = await opened();
     c.date = '2026-03-04';
     server.use(http[method](`*/${path}`, () => ok(false)));
-    const loads = requestsTo(requests(), PlanPath.searchDrugPlanHistory).length;
+    const loads = requestsTo(requests(), PlanRequest.searchDrugPlanHistory.path).length;
     mark(c);
     await vi.waitFor(() => expect(toasts()).toContain('操作失败，请稍后重试'));
     expect(toasts()).not.toContain('操作成功！');
     await settle(100);
-    expect(requestsTo(requests(), PlanPath.searchDrugPlanHistory)).toHaveLength(loads);
+    expect(requestsTo(requests(), PlanRequest.searchDrugPlanHistory.path)).toHaveLength(loads);
   });
 
   it('turns an absent mood into an empty one for the open selector', () => {

@@ -13,7 +13,7 @@ import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { DailyRecordModel, type SymptomRecordModel } from '../models/daily_record_model';
 import type { PlanListModel } from '../models/plan_list_model';
-import { AllDateNet } from '../net_servers/all_date_net';
+import * as AllDateNet from '../net_servers/all_date_net';
 
 export type CalendarFormat = 'week' | 'month';
 

@@ -2,21 +2,21 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { DailyRecordModel, SymptomRecordModel } from './daily_record_model';
 import { moodCodeOf, recordDateTime } from './mood';
 import { PlanListItem, PlanListModel } from './plan_list_model';
 
 describe('day calendar models', () => {
   it.each([
-    ['DailyRecordModel', DailyRecordModel.fromJson, schemaOf(DailyRecordModel), 'exact'],
-    ['SymptomRecordModel', SymptomRecordModel.fromJson, schemaOf(SymptomRecordModel), 'exact'],
-    ['PlanListItem', PlanListItem.fromJson, schemaOf(PlanListItem), 'stable'],
-    ['PlanListModel', PlanListModel.fromJson, schemaOf(PlanListModel), 'stable'],
+    ['DailyRecordModel', DailyRecordModel, 'exact'],
+    ['SymptomRecordModel', SymptomRecordModel, 'exact'],
+    ['PlanListItem', PlanListItem, 'stable'],
+    ['PlanListModel', PlanListModel, 'stable'],
   ] as const)(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
-    (_, fromJson, schema, trip) => {
-      checkReader(fromJson as never, schema, trip);
+    (_, cls, trip) => {
+      checkModel(cls as never, trip);
     },
   );
 

@@ -68,11 +68,3 @@ export const saveMoodRecord = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const AllDateNet = {
-  getDailyRecordByMonth,
-  getPatientSymptomByDate,
-  getTodayPlanList,
-  completeTask,
-  saveMoodRecord,
-};

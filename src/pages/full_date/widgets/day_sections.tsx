@@ -5,8 +5,9 @@ import { HealthManageEdit } from '@/domain/health/health_manage_edit';
 import { HealthUtil } from '@/domain/health/health_util';
 import { ItemTitleIconWidget } from '@/domain/health/item_title_widget';
 import type { HourVOS, Vos } from '@/domain/plan/drug_plan_mode';
+import { planRows } from '@/pages/plan';
+import { open } from '@/route/open';
 import type { PageHandle } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { compactDay, type FullDateController } from '../controllers/full_date_controller';
@@ -195,12 +196,9 @@ export const DoseSection = observer(function DoseSection({ c }: { c: FullDateCon
 export const SymptomSection = observer(function SymptomSection({ c }: { c: FullDateController }) {
   void c.version;
   const add = () =>
-    RouterManager.shared.pushNewPage('patient/plan_symptom_record_page', {
-      params: { time: recordDateTime(isoOf(c)) },
-      then: () => {
-        c.getPatientSymptomByDate();
-        c.getDailyRecordByMonth();
-      },
+    open(planRows.symptom, { time: recordDateTime(isoOf(c)) }, () => {
+      c.getPatientSymptomByDate();
+      c.getDailyRecordByMonth();
     });
   return (
     <section>

@@ -3,7 +3,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { Assets } from '@/util/assets';
 import { failureToast } from '@/util/request_callbacks';
 import { MOOD_ORDER, MOODS, moodCodeOf, recordDateTime } from '../models/mood';
-import { AllDateNet } from '../net_servers/all_date_net';
+import * as AllDateNet from '../net_servers/all_date_net';
 
 export interface MoodSelectWidgetProps {
   // the selected day as a local ISO 8601 date-time text

@@ -21,7 +21,10 @@ import {
   SubItemHeading,
 } from '@/domain/plan/plan_sub_item_cards';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { RouterManager } from '@/route/router_manager';
+import { planRows } from '@/pages/plan';
+import { photosViewRows } from '@/pages/video_play';
+import { webViewRows } from '@/pages/webView';
+import { open as openPage } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import type { FullDateController } from '../controllers/full_date_controller';
@@ -34,9 +37,6 @@ type Kind = 'drug' | 'food' | 'referralRemind' | 'richTextRemind' | 'article';
 interface Sub {
   status?: string;
 }
-
-const push = (name: string, params: Record<string, unknown>) =>
-  RouterManager.shared.pushNewPage(name, { params });
 
 // A sub-item card's done state, drawn from the card's own flag once the service took the
 // completion; the plan list's own sub-item is marked too, so a card drawn again for it shows it done.
@@ -72,11 +72,13 @@ function useCompletion(
 
 const arrowOf = (done: boolean) => Assets.imgPlan(done ? 'plan_arrow_r' : 'plan_arrow_green_r');
 
+// A sub-item's id that the answer left out goes to the page's route as it came, whose argument
+// check refuses it.
 export function PlanDrugItemWidget({ drug, complete }: { drug: DrugModel; complete?: PlanItemComplete }) {
   const s = useCompletion(drug, 'drug', complete, drug.id);
   const open = () =>
     s.completeThen(() =>
-      push('patient/medication_instruction_web_page', { url: WebViewUrlCore.drugDetail(drug.id, drug.type) }),
+      openPage(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(drug.id, drug.type) }),
     );
   return (
     <div className="fd-sub">
@@ -95,7 +97,7 @@ export function PlanDrugItemWidget({ drug, complete }: { drug: DrugModel; comple
 
 export function PlanFoodItemWidget({ food, complete }: { food: FoodDetail; complete?: PlanItemComplete }) {
   const s = useCompletion(food, 'food', complete, food.subItemId);
-  const open = () => s.completeThen(() => push('patient/food_bank_detail_page', { id: food.id }));
+  const open = () => s.completeThen(() => openPage(planRows.foodBank, { id: food.id as number }));
   return (
     <div className="fd-sub">
       <SubItemHeading title="饮食建议" link="查看详情" linkColor={s.link} onLink={open} />
@@ -112,7 +114,7 @@ export function PlanReferralItemWidget({
   complete?: PlanItemComplete;
 }) {
   const s = useCompletion(remind, 'referralRemind', complete, remind.id);
-  const open = () => s.completeThen(() => push('patient/plan_referral_reminds_page', { id: remind.id }));
+  const open = () => s.completeThen(() => openPage(planRows.remind, { id: remind.id as number }));
   return (
     <div className="fd-sub">
       <ReferralCard remind={remind} titleColor={s.color} arrow={arrowOf(s.done)} onTap={open} />
@@ -130,7 +132,7 @@ export function PlanRichTextItemWidget({
   isFirst: boolean;
 }) {
   const s = useCompletion(remind, 'richTextRemind', complete, remind.id);
-  const open = () => s.completeThen(() => push('patient/plan_text_image_page', { id: remind.id }));
+  const open = () => s.completeThen(() => openPage(planRows.textImage, { id: remind.id }));
   const urls = (remind.imageUrls ?? []).map((i) => i.imageUrl ?? '');
   // the box shows the whole content text, cut to two lines
   const shown = Object.assign(Object.create(Object.getPrototypeOf(remind)), remind, {
@@ -143,7 +145,7 @@ export function PlanRichTextItemWidget({
         remind={shown}
         titleColor={s.color}
         onTap={open}
-        onPicture={(index) => s.completeThen(() => push('patient/photos_view_page', { urls, index }))}
+        onPicture={(index) => s.completeThen(() => openPage(photosViewRows.photos, { urls, index }))}
       />
     </div>
   );
@@ -158,9 +160,7 @@ export function PlanArticleItemWidget({
 }) {
   const s = useCompletion(article, 'article', complete, article.subItemId);
   const open = () =>
-    s.completeThen(() =>
-      push('patient/public_webView_page', { url: WebViewUrlCore.articleDetail(article.id) }),
-    );
+    s.completeThen(() => openPage(webViewRows.publicWeb, { url: WebViewUrlCore.articleDetail(article.id) }));
   return (
     <div className="fd-sub">
       <SubItemHeading title="患教知识" link="查看文章" linkColor={s.link} onLink={open} />
@@ -182,7 +182,7 @@ export function PlanEvaluateItemWidget({
   const title = evaluateLabel(evaluate.type);
   // the questionnaire page completes it itself
   const open = () =>
-    push('patient/in_app_webView_page', {
+    openPage(webViewRows.inAppWeb, {
       url: WebViewUrlCore.questionnaire([
         ['id', evaluate.id],
         ['doctorId', doctorId],
@@ -289,7 +289,7 @@ export const PlanSection = observer(function PlanSection({ c }: { c: FullDateCon
                 <button
                   type="button"
                   className="fd-detail-button"
-                  onClick={() => push('patient/plan_record_detail_page', { planId: plan.id })}
+                  onClick={() => openPage(planRows.recordDetail, { planId: plan.id as number })}
                 >
                   <DetailButtonWidget />
                 </button>

@@ -73,12 +73,3 @@ export const cancelAllNote = endpoint({
   read: nothing,
   overlay: 'show',
 });
-
-export const MemoListRequest = {
-  getAllTitle,
-  getMemoList,
-  selectNote,
-  cancelNote,
-  selectAllNote,
-  cancelAllNote,
-};

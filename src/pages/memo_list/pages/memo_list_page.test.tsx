@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkReader, read, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -35,12 +35,12 @@ afterEach(closePages);
 
 describe('the memo models', () => {
   it.each([
-    ['MemoListTitleModel', MemoListTitleModel.fromJson, schemaOf(MemoListTitleModel)],
-    ['MemoModel', MemoModel.fromJson, schemaOf(MemoModel)],
+    ['MemoListTitleModel', MemoListTitleModel, 'exact'],
+    ['MemoModel', MemoModel, 'exact'],
   ] as const)(
     '%s reads any answer without throwing, fails on wrong kinds and writes back',
-    (_, fromJson, schema) => {
-      checkReader(fromJson as never, schema, 'exact');
+    (_, cls, trip) => {
+      checkModel(cls as never, trip);
     },
   );
 

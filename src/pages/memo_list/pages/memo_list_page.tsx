@@ -1,11 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { copyText } from '@/domain/web/clipboard';
-import { useAnswerGuard } from '@/route/page_controller';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
-import { useRefreshController } from '@/util/page_start';
-import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
@@ -13,8 +12,8 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import type { MemoListTitleModel, MemoModel } from '../models/memo_models';
-import { MemoListRequest } from '../net_servers/memo_list_request';
+import { MemoListController, MemoSubListController } from '../controllers/memo_list_controller';
+import type { MemoModel } from '../models/memo_models';
 import './memo_list_page.css';
 
 const EMPTY_ICON = 'lib/assets/empty/empty_icon7.png';
@@ -24,8 +23,6 @@ const INDICATOR = new CustomMaterialIndicator({ width: 20, height: 3, bottomMarg
 export function copyTextOf(name: string, items: readonly MemoModel[]): string {
   return `${name}\n${items.map((m) => `${m.ticked ? '✅' : '❌'}  ${m.name ?? ''}\n`).join('')}`;
 }
-
-const allTicked = (items: readonly MemoModel[]) => items.every((m) => m.ticked);
 
 const tickBox = (on: boolean) =>
   PubWidget.cusImg(Assets.imgOther(on ? 'ic_checkbox_yes' : 'ic_checkbox_no'), 18, 18);
@@ -37,86 +34,20 @@ export interface MemoSubListPageProps {
 }
 
 // One checklist: its items with their ticks, select-all and clear, the note and the copy button.
-export function MemoSubListPage({ typeId, name, remark }: MemoSubListPageProps) {
-  const [items, setItems] = useState<MemoModel[] | undefined>(undefined);
-  const [all, setAll] = useState(false);
-  const refresh = useRefreshController();
-  const answers = useAnswerGuard<'list'>();
-
-  const request = () => {
-    MemoListRequest.getMemoList(
-      { typeId },
-      answers.next('list').only((list: MemoModel[]) => {
-        setItems(list);
-        refresh.refreshCompleted();
-        if (list.length > 0) setAll(allTicked(list));
-      }),
-      (e) => {
-        refresh.refreshCompleted();
-        failureToast(e);
-      },
-    );
-  };
+export const MemoSubListPage = observer(function MemoSubListPage({
+  typeId,
+  name,
+  remark,
+}: MemoSubListPageProps) {
+  const controller = usePageController(() => new MemoSubListController(typeId), { register: false });
+  const { items, all, refresh } = controller;
+  const request = () => controller.request();
   // biome-ignore lint/correctness/useExhaustiveDependencies: a checklist loads once, when its tab is first built
   useEffect(request, []);
 
-  // a tick changes the item in place; the list redraws without a reload
-  const ticked = (list: MemoModel[]) => {
-    setItems([...list]);
-    setAll(allTicked(list));
-  };
-
-  const tap = (item: MemoModel) => {
-    if (!items) return;
-    const list = items;
-    if (!item.ticked) {
-      MemoListRequest.selectNote(
-        { type: typeId + 1, noteListId: item.id },
-        answers.whileOpen((tickId: number) => {
-          item.noteListRelationId = tickId;
-          item.isSelected = true;
-          ticked(list);
-        }),
-        failureToast,
-      );
-    } else {
-      MemoListRequest.cancelNote(
-        { type: typeId + 1, noteListRelationId: item.noteListRelationId },
-        answers.whileOpen(() => {
-          item.isSelected = false;
-          ticked(list);
-        }),
-        failureToast,
-      );
-    }
-  };
-
-  const clearAll = (after: () => void) =>
-    MemoListRequest.cancelAllNote(
-      { typeId },
-      answers.whileOpen(() => {
-        setAll(false);
-        after();
-      }),
-      failureToast,
-    );
-
-  const tapAll = () => {
-    if (all) clearAll(request);
-    else
-      MemoListRequest.selectAllNote(
-        { typeId },
-        answers.whileOpen(() => {
-          setAll(true);
-          request();
-        }),
-        failureToast,
-      );
-  };
-
-  const tapClear = () => {
-    if (items?.some((m) => m.ticked)) clearAll(request);
-  };
+  const tap = (item: MemoModel) => controller.tap(item);
+  const tapAll = () => controller.tapAll();
+  const tapClear = () => controller.tapClear();
 
   // only a text that reached the clipboard is reported as copied
   const copy = async () => {
@@ -183,22 +114,20 @@ export function MemoSubListPage({ typeId, name, remark }: MemoSubListPageProps) 
       </div>
     </div>
   );
-}
+});
 
 // The memo checklists, one tab each.
-export function MemoListPage() {
+export const MemoListPage = observer(function MemoListPage() {
   useDarkStatusBar();
-  const [titles, setTitles] = useState<MemoListTitleModel[] | undefined>(undefined);
+  const controller = usePageController(() => new MemoListController(), { register: false });
+  const { titles } = controller;
   const [shown, setShown] = useState(0);
   // each checklist is built when first shown and kept afterwards
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<HTMLDivElement>(null);
-  const answers = useAnswerGuard();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the checklists load once per opening
-  useEffect(() => {
-    MemoListRequest.getAllTitle({}, answers.whileOpen(setTitles), failureToast);
-  }, []);
+  // the checklists load once per opening
+  useEffect(() => controller.load(), [controller]);
 
   const show = (i: number) => {
     setShown(i);
@@ -259,4 +188,4 @@ export function MemoListPage() {
       {body}
     </div>
   );
-}
+});

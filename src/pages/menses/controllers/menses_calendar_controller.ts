@@ -8,8 +8,8 @@ import {
   MensesUpdateInfoModel,
 } from '../models/calendar/menses_calendar_model';
 import { dayOnly, dayText, lastCalendarDay, monthText, withMonthOf } from '../models/calendar/menses_days';
-import { MensesCalendarRequest } from '../net_servers/menses_calendar_request';
-import { MensesRequest } from '../net_servers/menses_request';
+import * as MensesCalendarRequest from '../net_servers/menses_calendar_request';
+import * as MensesRequest from '../net_servers/menses_request';
 
 // the first day the calendar shows
 export const kFirstDay = new Date(2023, 0, 1);

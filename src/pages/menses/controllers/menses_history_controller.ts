@@ -2,7 +2,7 @@ import { PagedList } from '@/util/paged_list';
 import type { RefreshController } from '@/util/paging';
 import { Toast } from '@/util/toast';
 import { type MensesHistoryItem, MensesHistoryList } from '../models/menses_history_models';
-import { MensesRequest } from '../net_servers/menses_request';
+import * as MensesRequest from '../net_servers/menses_request';
 
 const PAGE_SIZE = 20;
 

@@ -4,7 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { ClotList, MensesDetailBean2, TamponLst } from '../models/menses_detail_bean2';
-import { MensesRequest } from '../net_servers/menses_request';
+import * as MensesRequest from '../net_servers/menses_request';
 
 const failed = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 

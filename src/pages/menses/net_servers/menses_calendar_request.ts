@@ -56,11 +56,3 @@ export const menstruationFinish = endpoint({
   read: asIs,
   overlay: 'show',
 });
-
-export const MensesCalendarRequest = {
-  getMenstruationCalendar,
-  menstruationGetInfo,
-  menstruationRecord,
-  menstruationUpdate,
-  menstruationFinish,
-};

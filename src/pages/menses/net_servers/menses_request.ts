@@ -23,11 +23,9 @@ function ifPresent<T>(onSuccess: (value: T) => void): (value: T | null) => void 
   };
 }
 
-const SETTING = 'patient/menstruation/setting';
-
 export const menstruationSetting = endpoint({
   method: Method.get,
-  path: SETTING,
+  path: 'patient/menstruation/setting',
   params: noParams,
   read: orNothing(MensesSettingBean.fromJson),
   overlay: 'show',
@@ -36,7 +34,7 @@ export const menstruationSetting = endpoint({
 // a whole setting as MensesSettingBean writes it, or the forecast switched on alone
 export const postMenstruationSetting = endpoint({
   method: Method.post,
-  path: SETTING,
+  path: 'patient/menstruation/setting',
   params: inModel<MensesSettingBean | { cycleForecast: true }>(),
   read: asIs,
   overlay: 'show',
@@ -104,53 +102,47 @@ export const postMenstruationPbacUpdate = endpoint({
   overlay: 'show',
 });
 
-// The cycle setting, the period history and the blood-loss chart.
-export const MensesRequest = {
-  getMenstruationSetting(onSuccess: (bean: MensesSettingBean) => void, onError: OnError): void {
-    menstruationSetting(ifPresent(onSuccess), onError);
-  },
+// The cycle setting, the period history and the blood-loss chart, as the pages ask for them.
 
-  postMenstruationSetting,
+export function getMenstruationSetting(onSuccess: (bean: MensesSettingBean) => void, onError: OnError): void {
+  menstruationSetting(ifPresent(onSuccess), onError);
+}
 
-  getMenstruationHistoryList(
-    params: MensesHistoryPage,
-    onSuccess: (list: MensesHistoryList) => void,
-    onError: OnError,
-    showLoading: boolean,
-  ): void {
-    menstruationHistoryList(params, ifPresent(onSuccess), onError, {
-      overlay: showLoading ? 'show' : 'none',
-    });
-  },
+export function getMenstruationHistoryList(
+  params: MensesHistoryPage,
+  onSuccess: (list: MensesHistoryList) => void,
+  onError: OnError,
+  showLoading: boolean,
+): void {
+  menstruationHistoryList(params, ifPresent(onSuccess), onError, {
+    overlay: showLoading ? 'show' : 'none',
+  });
+}
 
-  getMenstruationHistoryDetail(
-    id: number,
-    onSuccess: (bean: MensesDetailBean) => void,
-    onError: OnError,
-  ): void {
-    menstruationHistoryDetail({ id }, ifPresent(onSuccess), onError);
-  },
+export function getMenstruationHistoryDetail(
+  id: number,
+  onSuccess: (bean: MensesDetailBean) => void,
+  onError: OnError,
+): void {
+  menstruationHistoryDetail({ id }, ifPresent(onSuccess), onError);
+}
 
-  getMenstruationHistoryDetail2(
-    id: number,
-    onSuccess: (bean: MensesDetailBean2) => void,
-    onError: OnError,
-  ): void {
-    menstruationPbac({ id }, ifPresent(onSuccess), onError);
-  },
+export function getMenstruationHistoryDetail2(
+  id: number,
+  onSuccess: (bean: MensesDetailBean2) => void,
+  onError: OnError,
+): void {
+  menstruationPbac({ id }, ifPresent(onSuccess), onError);
+}
 
-  postMenstruationPbacLost,
-  postMenstruationPbacUpdate,
-
-  // The first run of digits of a text, 0 when there is none.
-  filterNumber(text: string): number {
-    const m = /([0-9]+)/.exec(text);
-    if (!m) return 0;
-    const n = Number.parseInt(m[1], 10);
-    if (!Number.isSafeInteger(n)) {
-      Log.warn('unreadable number in a count field');
-      return 0;
-    }
-    return n;
-  },
-};
+// The first run of digits of a text, 0 when there is none.
+export function filterNumber(text: string): number {
+  const m = /([0-9]+)/.exec(text);
+  if (!m) return 0;
+  const n = Number.parseInt(m[1], 10);
+  if (!Number.isSafeInteger(n)) {
+    Log.warn('unreadable number in a count field');
+    return 0;
+  }
+  return n;
+}

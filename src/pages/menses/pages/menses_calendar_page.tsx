@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { fontCss } from '@/util/font_css';
@@ -12,8 +12,8 @@ import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { kFirstDay, MensesCalendarController } from '../controllers/menses_calendar_controller';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';
 import { dayOnly } from '../models/calendar/menses_days';
-import { MensesRouteName } from '../models/menses_route_name';
 import { MensesSettingBean } from '../models/menses_setting_bean';
+import { mensesRows } from '../routes';
 import {
   calendarItemWidget,
   MensesColorDesWidget,
@@ -133,13 +133,10 @@ export function MensesCalendarPage() {
   useEffect(() => c.refresh(), [c]);
 
   const openSettings = () =>
-    RouterManager.shared.pushNewPage(MensesRouteName.settings, {
-      params: { isFromCalendarPage: true },
-      then: (result) => {
-        if (!(result instanceof MensesSettingBean)) return;
-        c.refresh();
-        if (result.cycleForecast !== true) showMensesOpenMask(page);
-      },
+    open(mensesRows.settings, { isFromCalendarPage: true }, (result) => {
+      if (!(result instanceof MensesSettingBean)) return;
+      c.refresh();
+      if (result.cycleForecast !== true) showMensesOpenMask(page);
     });
 
   return (

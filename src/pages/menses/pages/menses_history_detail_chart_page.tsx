@@ -1,32 +1,10 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
-import { MensesBarChartBean, type MensesDetailBean, MensesLineChartBean } from '../models/menses_detail_bean';
+import { LINES, MensesHistoryChartController } from '../controllers/menses_history_chart_controller';
 import type { MensesHistoryItem } from '../models/menses_history_models';
-import { MensesRequest } from '../net_servers/menses_request';
 import { MensesBarChartWidget, MensesLineChartWidget } from '../widgets/menses_charts';
-
-type Level = 'painLevel' | 'volumeLevel' | 'viscosity' | 'bloodClot' | 'color';
-
-const LINES: { title: string; key: Level; height: number; maxY: number }[] = [
-  { title: '疼痛', key: 'painLevel', height: 270, maxY: 7 },
-  { title: '血量', key: 'volumeLevel', height: 155, maxY: 4 },
-  { title: '粘稠', key: 'viscosity', height: 155, maxY: 4 },
-  { title: '血块', key: 'bloodClot', height: 155, maxY: 4 },
-  { title: '颜色', key: 'color', height: 155, maxY: 4 },
-];
-
-interface Charts {
-  lines: MensesLineChartBean[][];
-  bars: MensesBarChartBean[];
-}
-
-export function chartsOf(bean: MensesDetailBean): Charts {
-  return {
-    lines: LINES.map(({ key }) => bean.records.map((r) => new MensesLineChartBean(r.recordDate, r[key]))),
-    bars: bean.abnormal.map(([label, value]) => new MensesBarChartBean(label, value)),
-  };
-}
 
 function Card({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -40,23 +18,14 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 }
 
 // The symptoms of a past period as line charts, and how often each abnormal symptom came up.
-export function MensesHistoryDetailChartPage({ item }: { item: MensesHistoryItem }) {
-  const [charts, setCharts] = useState<Charts>({ lines: LINES.map(() => []), bars: [] });
-  useEffect(() => {
-    // a period without an id has no statistics to ask for
-    if (item.id === undefined) return;
-    let live = true;
-    MensesRequest.getMenstruationHistoryDetail(
-      item.id,
-      (bean) => {
-        if (live) setCharts(chartsOf(bean));
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
-    return () => {
-      live = false;
-    };
-  }, [item.id]);
+export const MensesHistoryDetailChartPage = observer(function MensesHistoryDetailChartPage({
+  item,
+}: {
+  item: MensesHistoryItem;
+}) {
+  const c = usePageController(() => new MensesHistoryChartController(), { register: false });
+  useEffect(() => c.load(item.id), [c, item.id]);
+  const charts = c.charts;
   const barTop = item.cycle ? item.cycle : 7;
   return (
     <div className="mh-charts" style={{ paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
@@ -75,4 +44,4 @@ export function MensesHistoryDetailChartPage({ item }: { item: MensesHistoryItem
       </Card>
     </div>
   );
-}
+});

@@ -7,11 +7,11 @@ import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { chartsOf } from '../controllers/menses_history_chart_controller';
 import { MensesDetailBean } from '../models/menses_detail_bean';
 import { MensesHistoryItem } from '../models/menses_history_models';
 import { menstruationHistoryList } from '../net_servers/menses_request';
 import { barLabels, dayLabel, pointHeight } from '../widgets/menses_charts';
-import { chartsOf } from './menses_history_detail_chart_page';
 import { MensesHistoryDetailTablePage } from './menses_history_detail_table_page';
 import { MensesHistoryListPage } from './menses_history_list_page';
 

@@ -72,7 +72,12 @@ describe('MensesSettingsPage', () => {
     const replace = vi.spyOn(RouterManager.shared, 'pushReplacement').mockImplementation(() => {});
     await waitFor(() => expect(row('生理期长度').textContent).toContain('28天'));
     fireEvent.click(row('完成'));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('patient/menses_calendar_page'));
+    await waitFor(() =>
+      expect(replace).toHaveBeenCalledWith('patient/menses_calendar_page', {
+        params: undefined,
+        replacing: undefined,
+      }),
+    );
     replace.mockRestore();
   });
 

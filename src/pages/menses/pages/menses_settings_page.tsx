@@ -1,25 +1,28 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { openInstead } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
 import { argb } from '@/util/color';
-import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { SubmitButtonWidget } from '@/widgets/submit_button_widget';
-import { SubmitController } from '@/widgets/submit_controller';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
+import {
+  CHOOSE,
+  MensesSettingsController,
+  type SettingTexts,
+} from '../controllers/menses_settings_controller';
 import { PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import { chineseDayText, dayText, parseDayText } from '../models/calendar/menses_days';
-import { MensesRouteName } from '../models/menses_route_name';
-import { MensesSettingBean } from '../models/menses_setting_bean';
-import { MensesRequest } from '../net_servers/menses_request';
+import type { MensesSettingBean } from '../models/menses_setting_bean';
+import { mensesRows } from '../routes';
 import { MensesChoseCycle } from '../widgets/menses_chose_cycle';
 import './menses_settings_page.css';
 
-const CHOOSE = '请选择';
 const PERIOD_LENGTHS = Array.from({ length: 60 }, (_, i) => i + 1);
 const CYCLE_LENGTHS = Array.from({ length: 100 }, (_, i) => i + 1);
 const NINETY_DAYS_MS = 7_776_000_000;
@@ -30,26 +33,6 @@ const PARAGRAPHS = [
   '3、长期连续且完整的经期记录，有助于你了解自身的身体状况，提升生理期预测的准确度；建议你每次经期时，都做好记录和反馈。',
   '4、该生理期智能预测仅用于日常建议，不具有医学参考意义，如遇经期不适，应以医生诊断为准。',
 ];
-
-interface Texts {
-  cycle: string;
-  interval: string;
-  last: string;
-}
-
-// A stored day that cannot be read shows as not chosen.
-function textsOf(bean: MensesSettingBean): Texts {
-  const last = parseDayText(bean.lastTime);
-  return {
-    cycle: `${bean.cycle}天`,
-    interval: `${bean.intervalTime}天`,
-    last: last ? chineseDayText(last) : CHOOSE,
-  };
-}
-
-function isComplete(bean: MensesSettingBean): boolean {
-  return bean.cycle > 0 && bean.intervalTime > 0 && bean.lastTime !== '';
-}
 
 function ChoiceRow({
   caption,
@@ -80,37 +63,19 @@ function ChoiceRow({
 }
 
 // The cycle setting: period length, cycle length, the last period's first day and prediction.
-export function MensesSettingsPage({ isFromCalendarPage = false }: { isFromCalendarPage?: boolean }) {
+export const MensesSettingsPage = observer(function MensesSettingsPage({
+  isFromCalendarPage = false,
+}: {
+  isFromCalendarPage?: boolean;
+}) {
   const page = usePage();
-  const [bean, setBean] = useState(() => MensesSettingBean.empty());
-  const [texts, setTexts] = useState<Texts>({ cycle: CHOOSE, interval: CHOOSE, last: CHOOSE });
-  const [submit] = useState(() => new SubmitController());
+  const c = usePageController(() => new MensesSettingsController(), { register: false });
+  const { bean, texts, submit } = c;
+  const edit = (change: Partial<MensesSettingBean>, text: Partial<SettingTexts>) => c.edit(change, text);
   useDarkStatusBar();
 
-  const apply = (next: MensesSettingBean, nextTexts: Texts) => {
-    setBean(next);
-    setTexts(nextTexts);
-    submit.setEnableSubmit(isComplete(next));
-  };
-  const edit = (change: Partial<MensesSettingBean>, text: Partial<Texts>) => {
-    const next = Object.assign(new MensesSettingBean(), bean, change);
-    apply(next, { ...texts, ...text });
-  };
-
   // loaded once, when the page opens
-  // biome-ignore lint/correctness/useExhaustiveDependencies: apply is remade each render
-  useEffect(() => {
-    let live = true;
-    MensesRequest.getMenstruationSetting(
-      (stored) => {
-        if (live) apply(stored, textsOf(stored));
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => c.load(), [c]);
 
   const openLength = (title: string, items: number[], value: number, done: (n: number) => void) =>
     void BottomSheetUtil.showBottomSheet(
@@ -147,15 +112,10 @@ export function MensesSettingsPage({ isFromCalendarPage = false }: { isFromCalen
   };
 
   const save = () =>
-    MensesRequest.postMenstruationSetting(
-      bean,
-      () => {
-        Toast.show('设置完成');
-        if (isFromCalendarPage) page.close(bean);
-        else RouterManager.shared.pushReplacement(MensesRouteName.calendar);
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
+    c.save((saved) => {
+      if (isFromCalendarPage) page.close(saved);
+      else openInstead(mensesRows.calendar);
+    });
 
   return (
     <div className="mset-page">
@@ -207,4 +167,4 @@ export function MensesSettingsPage({ isFromCalendarPage = false }: { isFromCalen
       </div>
     </div>
   );
-}
+});

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/util/toast';
-import { MensesRequest } from '../net_servers/menses_request';
+import * as MensesRequest from '../net_servers/menses_request';
 import { MensesClotDialog, MensesLostDialog, MensesTamponDialog } from './menses_pbac_dialogs';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
 import { MensesCalendarCore } from '../models/calendar/menses_calendar_core';
-import { MensesRequest } from '../net_servers/menses_request';
+import * as MensesRequest from '../net_servers/menses_request';
 import './menses_pbac.css';
 
 const digitsOnly = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);

@@ -3,10 +3,11 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanDetailController, PlanUpdateKey } from './plan_detail_controller';
 
 interface Asked {
@@ -19,7 +20,7 @@ interface Asked {
 function servePlan(count: number, { total = count as number | null } = {}) {
   const asked: Asked[] = [];
   server.use(
-    http.get(`*/${PlanPath.queryOnePlan}`, ({ request }) => {
+    http.get(`*/${PlanRequest.queryOnePlan.path}`, ({ request }) => {
       const q = new URL(request.url).searchParams;
       const current = Number(q.get('current'));
       const size = Number(q.get('size'));
@@ -43,13 +44,10 @@ function servePlan(count: number, { total = count as number | null } = {}) {
   return asked;
 }
 
-function profileRequests() {
-  const asked: number[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes(PlanPath.doctorDetail))
-      asked.push(Number(new URL(request.url).searchParams.get('doctorId')));
-  });
-  return asked;
+// the doctor ids the profile requests asked for, as they go out
+function profileRequests(): () => number[] {
+  const seen = watchRequests();
+  return () => requestsTo(seen, PlanRequest.doctorDetailRequest.path).map((r) => Number(r.query.doctorId));
 }
 
 async function firstPage(c: PlanDetailController) {
@@ -124,20 +122,24 @@ describe('PlanDetailController profile', () => {
     expect(c.watch(PlanUpdateKey.doctorInfo)).toBe(1);
     c.onRefresh();
     await vi.waitFor(() => expect(c.watch(PlanUpdateKey.listData)).toBe(2));
-    expect(asked).toEqual([20031]);
+    expect(asked()).toEqual([20031]);
   });
 
   it('asks again after the next page when the profile failed', async () => {
     servePlan(3);
     const asked = profileRequests();
-    server.use(http.get(`*/${PlanPath.doctorDetail}`, () => fail(500, '医生信息不存在'), { once: true }));
+    server.use(
+      http.get(`*/${PlanRequest.doctorDetailRequest.path}`, () => fail(500, '医生信息不存在'), {
+        once: true,
+      }),
+    );
     const c = new PlanDetailController(3101);
     await firstPage(c);
     await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('医生信息不存在'));
     expect(c.doctorDetail).toBeUndefined();
     c.onRefresh();
     await vi.waitFor(() => expect(c.doctorDetail).toBeDefined());
-    expect(asked).toEqual([20031, 20031]);
+    expect(asked()).toEqual([20031, 20031]);
   });
 });
 
@@ -145,7 +147,7 @@ describe('PlanDetailController completion', () => {
   function serveCompletion(body: unknown) {
     const sent: unknown[] = [];
     server.use(
-      http.post(`*/${PlanPath.completeSubItem}`, async ({ request }) => {
+      http.post(`*/${PlanRequest.completeSubItem.path}`, async ({ request }) => {
         sent.push(await request.json());
         return ok(body);
       }),
@@ -182,7 +184,7 @@ describe('PlanDetailController completion', () => {
 
   it('changes nothing and shows nothing when the completion fails', async () => {
     servePlan(1);
-    server.use(http.post(`*/${PlanPath.completeSubItem}`, () => fail(500, '失败')));
+    server.use(http.post(`*/${PlanRequest.completeSubItem.path}`, () => fail(500, '失败')));
     const c = new PlanDetailController(7);
     await firstPage(c);
     const item = c.planItems?.[0];

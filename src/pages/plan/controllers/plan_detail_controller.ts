@@ -7,11 +7,11 @@ import {
   type PlanSubItem,
   type SubItemType,
 } from '@/domain/plan/plan_detail_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { PagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
+import * as PlanRequest from '../net_servers/plan_request';
 
 // The parts of the plan page that rebuild on their own.
 export const PlanUpdateKey = {

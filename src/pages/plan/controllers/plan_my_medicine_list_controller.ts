@@ -1,11 +1,12 @@
 import type { DrugMode, PlanDrugModel } from '@/domain/plan/plan_drug_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { numberedPages, PagedList } from '@/util/paged_list';
 import { failureToast } from '@/util/request_callbacks';
+import * as PlanRequest from '../net_servers/plan_request';
+import { planRows } from '../routes';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 
 export const MEDICINE_PAGE_SIZE = 10;
@@ -125,11 +126,8 @@ export class PlanMyMedicineListController {
       { drugPlanId: plan.id },
       (drugModel) => {
         if (this.answers.closed) return;
-        RouterManager.shared.pushNewPage('patient/plan_record_reminder', {
-          params: { drugModel, isAdd: false },
-          then: () => {
-            if (!this.answers.closed) this.onRefresh();
-          },
+        open(planRows.reminder, { drugModel, isAdd: false }, () => {
+          if (!this.answers.closed) this.onRefresh();
         });
       },
       (e) => this.fail(e),

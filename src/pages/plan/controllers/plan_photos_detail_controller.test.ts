@@ -4,10 +4,10 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { saveImages } from '@/domain/picture_folder/save_images';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { dayAgo } from '@/test_kit/days';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
+import * as PlanRequest from '../net_servers/plan_request';
 import { BY_DATE_FOLDER, PlanPhotosDetailController } from './plan_photos_detail_controller';
 
 const sent = recordedRequests();
@@ -22,7 +22,8 @@ async function opened(folderId: string, time = '') {
 }
 
 const loads = () =>
-  sentTo(sent(), PlanPath.queryFolderImages).length + sentTo(sent(), PlanPath.queryImageByDate).length;
+  sentTo(sent(), PlanRequest.queryFolderImages.path).length +
+  sentTo(sent(), PlanRequest.queryImageByDate.path).length;
 
 // the load after an action has been asked for and answered
 async function reloaded(from: number) {
@@ -33,12 +34,14 @@ async function reloaded(from: number) {
 describe('PlanPhotosDetailController', () => {
   it("loads a folder's first 99 photos and starts the folder sheet on its own folder", async () => {
     const c = await opened('2');
-    expect(sentTo(sent(), PlanPath.queryFolderImages)[0].query).toEqual({
+    expect(sentTo(sent(), PlanRequest.queryFolderImages.path)[0].query).toEqual({
       folderId: '2',
       current: '1',
       size: '99',
     });
-    expect(sentTo(sent(), PlanPath.queryFoldersCount)[0].query).toEqual({ patientId: String(PATIENT_ID) });
+    expect(sentTo(sent(), PlanRequest.queryFoldersCount.path)[0].query).toEqual({
+      patientId: String(PATIENT_ID),
+    });
     expect(c.photos.every((p) => p.folderId === 2)).toBe(true);
     expect(c.folderIndex).toBe(1);
   });
@@ -51,7 +54,7 @@ describe('PlanPhotosDetailController', () => {
 
   it("the by-date view lists the day's photos of every folder and has no folder of its own", async () => {
     const c = await opened(BY_DATE_FOLDER, dayAgo(0));
-    expect(sentTo(sent(), PlanPath.queryImageByDate)[0].query).toEqual({
+    expect(sentTo(sent(), PlanRequest.queryImageByDate.path)[0].query).toEqual({
       patientId: String(PATIENT_ID),
       queryDate: dayAgo(0),
     });
@@ -107,7 +110,7 @@ describe('PlanPhotosDetailController', () => {
     const before = loads();
     c.deleteSelected();
     await reloaded(before);
-    expect(sentTo(sent(), PlanPath.removeImages)[0].body).toEqual({
+    expect(sentTo(sent(), PlanRequest.removeImages.path)[0].body).toEqual({
       imageIds: [a.imageId, b.imageId],
       folderId: '1',
     });
@@ -124,7 +127,7 @@ describe('PlanPhotosDetailController', () => {
     const before = loads();
     c.chooseFolder(5);
     await reloaded(before);
-    expect(sentTo(sent(), PlanPath.moveBatch2Folder)[0].body).toEqual({
+    expect(sentTo(sent(), PlanRequest.moveBatch2Folder.path)[0].body).toEqual({
       imageIds: [moved.imageId],
       toFolderId: 6,
       folderId: '1',
@@ -141,7 +144,7 @@ describe('PlanPhotosDetailController', () => {
     c.tapPhoto(c.photos[0]);
     c.chooseFolder(0);
     await new Promise((r) => setTimeout(r, 30));
-    expect(sentTo(sent(), PlanPath.moveBatch2Folder)).toEqual([]);
+    expect(sentTo(sent(), PlanRequest.moveBatch2Folder.path)).toEqual([]);
     expect(c.selectionMode).toBe(true);
   });
 
@@ -157,7 +160,7 @@ describe('PlanPhotosDetailController', () => {
     c.tapPhoto(c.photos[0]);
     c.deleteSelected();
     await vi.waitFor(() => expect(toasts()).toContain('删除成功'));
-    for (const path of [saveImages.path, PlanPath.moveBatch2Folder, PlanPath.removeImages]) {
+    for (const path of [saveImages.path, PlanRequest.moveBatch2Folder.path, PlanRequest.removeImages.path]) {
       const body = sentTo(sent(), path)[0].body as Record<string, unknown>;
       expect(body).not.toHaveProperty('folderId');
     }
@@ -192,7 +195,7 @@ describe('PlanPhotosDetailController', () => {
   });
 
   it('a failed request shows why and keeps selection mode and selection', async () => {
-    server.use(http.post(`*/${PlanPath.removeImages}`, () => fail(500, '删除失败')));
+    server.use(http.post(`*/${PlanRequest.removeImages.path}`, () => fail(500, '删除失败')));
     const c = await opened('1');
     c.titleAction();
     c.tapPhoto(c.photos[0]);

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
 import { UserManager } from '@/domain/account/user_manager';
-import type { PlanFolderModel, PlanPhotoModel } from '@/domain/plan/plan_photo_model';
-import { type InFolder, PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Loading } from '@/util/loading';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import type { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
+import type { InFolder } from '../net_servers/plan_request';
+import * as PlanRequest from '../net_servers/plan_request';
 
 // The folder id of the by-date view: the photos of one day, whatever their folder.
 export const BY_DATE_FOLDER = '-1';

@@ -3,19 +3,20 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
+import * as PlanRequest from '../net_servers/plan_request';
 import { NO_MENU, PlanRecordDiaryController } from './plan_record_diary_controller';
 
 const sent = recordedRequests();
 
-const pagesAsked = () => sentTo(sent(), PlanPath.queryDiaryList).map((r) => Number(r.query.currentPage));
+const pagesAsked = () =>
+  sentTo(sent(), PlanRequest.queryDiaryList.path).map((r) => Number(r.query.currentPage));
 
 // `total` entries in all, served ten to a page, each page answering with that total.
 function serveDiary(total: number, { totalSent = total as number | null } = {}) {
   server.use(
-    http.get(`*/${PlanPath.queryDiaryList}`, ({ request }) => {
+    http.get(`*/${PlanRequest.queryDiaryList.path}`, ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('currentPage'));
       const ids = Array.from({ length: total }, (_, i) => i + 1).slice((page - 1) * 10, page * 10);
       const data = ids.map((id) => ({ id, diary: `第${id}篇`, recordDate: '2026-03-02 08:00:00' }));
@@ -41,7 +42,7 @@ async function loadMore(c: PlanRecordDiaryController) {
 describe('PlanRecordDiaryController', () => {
   it("asks the patient's first page of ten and shows the stand-in's newest entries first", async () => {
     const c = await opened();
-    expect(sentTo(sent(), PlanPath.queryDiaryList)[0].query).toEqual({
+    expect(sentTo(sent(), PlanRequest.queryDiaryList.path)[0].query).toEqual({
       currentPage: '1',
       pageSize: '10',
       patientId: String(PATIENT_ID),
@@ -82,7 +83,7 @@ describe('PlanRecordDiaryController', () => {
     const second = c.model.data[1];
     c.deleteAt(1);
     await vi.waitFor(() => expect(c.model.data).toHaveLength(9));
-    expect(sentTo(sent(), PlanPath.updateDiary)[0].body).toEqual({ diary: '', id: second.id });
+    expect(sentTo(sent(), PlanRequest.updateDiary.path)[0].body).toEqual({ diary: '', id: second.id });
     expect(c.model.data).not.toContain(second);
     expect(c.model.total).toBe(13);
     expect(pagesAsked()).toEqual([1]);
@@ -93,14 +94,14 @@ describe('PlanRecordDiaryController', () => {
   it('deleting the last entry leaves an answered, empty timeline', async () => {
     serveDiary(1);
     const c = await opened();
-    server.use(http.post(`*/${PlanPath.updateDiary}`, () => ok(null)));
+    server.use(http.post(`*/${PlanRequest.updateDiary.path}`, () => ok(null)));
     c.deleteAt(0);
     await vi.waitFor(() => expect(c.model.data).toEqual([]));
     expect(c.answered).toBe(true);
   });
 
   it('a failed delete keeps the entry and shows why', async () => {
-    server.use(http.post(`*/${PlanPath.updateDiary}`, () => fail(500, '删除失败')));
+    server.use(http.post(`*/${PlanRequest.updateDiary.path}`, () => fail(500, '删除失败')));
     const c = await opened();
     c.deleteAt(0);
     await vi.waitFor(() => expect(toasts()).toContain('删除失败'));
@@ -110,7 +111,7 @@ describe('PlanRecordDiaryController', () => {
   it('a failed next page asks for the same page again on the next pull, so no entry is skipped', async () => {
     serveDiary(25);
     const c = await opened();
-    server.use(http.get(`*/${PlanPath.queryDiaryList}`, () => fail(500, '网络繁忙'), { once: true }));
+    server.use(http.get(`*/${PlanRequest.queryDiaryList.path}`, () => fail(500, '网络繁忙'), { once: true }));
     await loadMore(c);
     expect(toasts()).toContain('网络繁忙');
     expect(c.model.data).toHaveLength(10);

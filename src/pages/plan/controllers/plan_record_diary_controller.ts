@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type Diary, PlanDiaryModel } from '@/domain/plan/plan_diary_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard, type Ticket } from '@/util/answer_guard';
 import { PagedList } from '@/util/paged_list';
 import type { Paging, RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
+import { type Diary, PlanDiaryModel } from '../models/plan_diary_model';
+import * as PlanRequest from '../net_servers/plan_request';
 
 export const DIARY_PAGE_SIZE = 10;
 // the open-menu index while no entry's menu is open

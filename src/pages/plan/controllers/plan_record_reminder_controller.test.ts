@@ -3,10 +3,11 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrugMode } from '@/domain/plan/plan_drug_model';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { isReadFailure } from '@/network/json_read';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
+import * as PlanRequest from '../net_servers/plan_request';
 import { FrequencyMode } from '../util/reminder_options';
 import { PlanRecordReminderController } from './plan_record_reminder_controller';
 
@@ -241,20 +242,17 @@ describe('the reminder form while editing', () => {
 
 describe('saving', () => {
   function countSends(path: string): () => number {
-    let n = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname === `/${path}`) n += 1;
-    });
-    return () => n;
+    const seen = watchRequests();
+    return () => requestsTo(seen, path).length;
   }
 
   it('sends one plan however often it is tapped while the first is out, and again after a failure', async () => {
-    const sends = countSends(PlanPath.addDrugPlan);
+    const sends = countSends(PlanRequest.addDrugPlan.path);
     const c = adding();
     c.setDoseUnit('片');
     c.setDayTime(0, '08:00');
     const added = vi.fn();
-    server.use(http.post(`*/${PlanPath.addDrugPlan}`, () => fail(500, '服务繁忙')));
+    server.use(http.post(`*/${PlanRequest.addDrugPlan.path}`, () => fail(500, '服务繁忙')));
     expect([c.save(added, () => {}), c.save(added, () => {})]).toEqual([true, false]);
     await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('服务繁忙'));
     expect(sends()).toBe(1);

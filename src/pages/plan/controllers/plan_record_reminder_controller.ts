@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import type { DrugMode } from '@/domain/plan/plan_drug_model';
-import { type DrugPlanBody, PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { QXDateFormat } from '@/util/date_format';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import type { DrugPlanBody } from '../net_servers/plan_request';
+import * as PlanRequest from '../net_servers/plan_request';
 import { FREQUENCY_MODES, FrequencyMode, weekdayText } from '../util/reminder_options';
 
 // The reminder form: which drug, how much, how many days, and when the reminders fall in one of

@@ -3,12 +3,12 @@ import { planRecordsStandIn } from '@mock/handlers/plan_records';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/domain/ocr/orc_request';
-import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
-import { PlanPath } from '@/domain/plan/plan_request';
+import { getOrcInfo } from '@/domain/ocr/orc_request';
 import { read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
+import { PlanPhotoModel } from '../models/plan_photo_model';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanReportPhotosController } from './plan_report_photos_controller';
 
 const sent = recordedRequests();
@@ -29,7 +29,7 @@ function gallery(photos: PlanPhotoModel[], defSel: number) {
 async function deleteShown(c: PlanReportPhotosController) {
   const before = c.photos.length;
   c.deleteShown();
-  await vi.waitFor(() => expect(sentTo(sent(), PlanPath.removeImage).length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(sentTo(sent(), PlanRequest.removeImage.path).length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(c.photos.length).toBe(before - 1));
 }
 
@@ -43,7 +43,7 @@ describe('PlanReportPhotosController', () => {
     const { c, close } = gallery(photos, at);
     const key = c.galleryKey;
     await deleteShown(c);
-    expect(sentTo(sent(), PlanPath.removeImage)[0].body).toEqual({
+    expect(sentTo(sent(), PlanRequest.removeImage.path)[0].body).toEqual({
       imageId: photos[at].id,
       patientId: PATIENT_ID,
     });
@@ -66,7 +66,7 @@ describe('PlanReportPhotosController', () => {
     const { c } = gallery(photos, 0);
     c.setIndex(3);
     await deleteShown(c);
-    expect(sentTo(sent(), PlanPath.removeImage)[0].body).toMatchObject({ imageId: photos[3].id });
+    expect(sentTo(sent(), PlanRequest.removeImage.path)[0].body).toMatchObject({ imageId: photos[3].id });
   });
 
   it('a photo without an address keeps its place, so positions stay those of the photos', () => {
@@ -95,15 +95,18 @@ describe('PlanReportPhotosController', () => {
     expect(c.folderIndexOfShown).toBe(0);
     c.moveShownTo(5);
     await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
-    expect(sentTo(sent(), PlanPath.move2Folder)[0].body).toEqual({ folderId: 6, imageId: photos[1].id });
+    expect(sentTo(sent(), PlanRequest.move2Folder.path)[0].body).toEqual({
+      folderId: 6,
+      imageId: photos[1].id,
+    });
     expect(toasts()).toContain('操作成功');
     expect(planRecordsStandIn.photos().find((p) => p.id === photos[1].id)?.folderId).toBe(6);
   });
 
   it('a failed move or delete shows why and changes nothing', async () => {
     server.use(
-      http.post(`*/${PlanPath.move2Folder}`, () => fail(500, '移动失败')),
-      http.post(`*/${PlanPath.removeImage}`, () => fail(500, '删除失败')),
+      http.post(`*/${PlanRequest.move2Folder.path}`, () => fail(500, '移动失败')),
+      http.post(`*/${PlanRequest.removeImage.path}`, () => fail(500, '删除失败')),
     );
     const photos = folderPhotos();
     const { c, close } = gallery(photos, 1);
@@ -121,13 +124,13 @@ describe('PlanReportPhotosController', () => {
     ['none', () => ok(null), false],
     ['a failed lookup, unsaid', () => fail(500, '识别服务异常'), false],
   ])('the recognition lookup with %s answers %s', async (_, answer, expected) => {
-    server.use(http.get(`*/${OrcPath.info}`, answer));
+    server.use(http.get(`*/${getOrcInfo.path}`, answer));
     const photos = folderPhotos();
     const { c } = gallery(photos, 2);
     const got = vi.fn();
     c.lookUpRecognition(got);
     await vi.waitFor(() => expect(got).toHaveBeenCalledExactlyOnceWith(expected));
-    expect(sentTo(sent(), OrcPath.info)[0].query).toEqual({ imageUrl: photos[2].imageUrl });
+    expect(sentTo(sent(), getOrcInfo.path)[0].query).toEqual({ imageUrl: photos[2].imageUrl });
     expect(toasts()).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { getOrcInfo } from '@/domain/ocr/orc_request';
-import type { PlanFolderModel, PlanPhotoModel } from '@/domain/plan/plan_photo_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import type { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
+import * as PlanRequest from '../net_servers/plan_request';
 
 // The report-photo gallery: the photos it was opened with, the one shown, and the folders a photo
 // can be moved to. A photo without an address keeps its place (it shows as a broken picture), so

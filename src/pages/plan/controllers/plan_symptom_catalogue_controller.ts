@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import type { PlanSymptomListModel, PlanSymptomModel } from '@/domain/plan/plan_symptom_model';
 import { numberedPages, PagedList } from '@/util/paged_list';
+import * as PlanRequest from '../net_servers/plan_request';
 import type { PlanSymptomController } from './plan_symptom_controller';
 
 export const SYMPTOM_PAGE_SIZE = 20;

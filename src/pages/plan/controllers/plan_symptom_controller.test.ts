@@ -4,12 +4,12 @@ import { server } from '@mock/node';
 import { reaction } from 'mobx';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { dayAgo } from '@/test_kit/days';
 import { read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanSymptomController, STRIP_JUMP_DELAY_MS } from './plan_symptom_controller';
 
 const sent = recordedRequests();
@@ -34,7 +34,7 @@ afterEach(() => vi.useRealTimers());
 describe('PlanSymptomController', () => {
   it("turns the day's record into the selection, in its order, with the chosen levels and no ticks", async () => {
     const c = await loaded();
-    expect(sentTo(sent(), PlanPath.querySymptomLevel)[0].query).toEqual({
+    expect(sentTo(sent(), PlanRequest.querySymptomLevel.path)[0].query).toEqual({
       patientId: String(PATIENT_ID),
       recordDate: TODAY,
     });
@@ -55,7 +55,7 @@ describe('PlanSymptomController', () => {
   });
 
   it('a failed record load shows the message and never calls its completion', async () => {
-    server.use(http.get(`*/${PlanPath.querySymptomLevel}`, () => fail(500, '服务繁忙')));
+    server.use(http.get(`*/${PlanRequest.querySymptomLevel.path}`, () => fail(500, '服务繁忙')));
     const c = new PlanSymptomController();
     const done = vi.fn();
     c.querySymptomLevel(TODAY, done);
@@ -94,7 +94,7 @@ describe('PlanSymptomController', () => {
     const done = vi.fn();
     c.updateSymptom(TODAY, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
-    expect(sentTo(sent(), PlanPath.addOrUpdateSymptom)[0].body).toEqual({
+    expect(sentTo(sent(), PlanRequest.addOrUpdateSymptom.path)[0].body).toEqual({
       patientId: PATIENT_ID,
       recordDate: TODAY,
       symptomLevels: [
@@ -115,13 +115,13 @@ describe('PlanSymptomController', () => {
     c.updateSymptom(TODAY, done);
     expect(toasts()).toContain('未选择症状');
     await new Promise((r) => setTimeout(r, 30));
-    expect(sentTo(sent(), PlanPath.addOrUpdateSymptom)).toEqual([]);
+    expect(sentTo(sent(), PlanRequest.addOrUpdateSymptom.path)).toEqual([]);
     expect(done).not.toHaveBeenCalled();
     expect(planRecordsStandIn.dayRecord(dayAgo(0))).toHaveLength(2);
   });
 
   it('a failed save keeps the selection and does not finish', async () => {
-    server.use(http.post(`*/${PlanPath.addOrUpdateSymptom}`, () => fail(500, '保存失败')));
+    server.use(http.post(`*/${PlanRequest.addOrUpdateSymptom.path}`, () => fail(500, '保存失败')));
     const c = await loaded();
     const done = vi.fn();
     c.updateSymptom(TODAY, done);

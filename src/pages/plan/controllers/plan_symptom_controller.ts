@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import {
   PatientSymptomLevels,
   type PlanSymptomLevelModel,
@@ -9,6 +8,7 @@ import {
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import * as PlanRequest from '../net_servers/plan_request';
 
 // After a chip is added the strip has to be rebuilt before it can be scrolled to its end.
 export const STRIP_JUMP_DELAY_MS = 500;

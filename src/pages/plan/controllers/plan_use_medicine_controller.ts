@@ -8,13 +8,13 @@ import {
   MARK_REFUSED,
   type Vos,
 } from '@/domain/plan/drug_plan_mode';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { padZero } from '@/util/ext';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
+import * as PlanRequest from '../net_servers/plan_request';
 import { dayText, doseTimeDate, singleDoseDate } from '../util/dose_schedule';
 import type { EatMedicineIndexController } from './eat_medicine_index_controller';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { PlanRequest } from '@/domain/plan/plan_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
+import * as PlanRequest from '../net_servers/plan_request';
 
 // The follow-up reminder page's content and visit day.
 export class RichTextRemindController {

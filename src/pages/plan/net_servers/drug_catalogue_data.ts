@@ -1,6 +1,6 @@
-import { searchDrug } from '@/domain/plan/drug_catalogue_request';
-import type { PlanCharDrugModel } from '@/domain/plan/plan_char_drug_model';
 import { RouteAnswer } from '@/route/route_data';
+import type { PlanCharDrugModel } from '../models/plan_char_drug_model';
+import { searchDrug } from './drug_catalogue_request';
 
 // The catalogue page's first data, asked as its route opens: the whole catalogue.
 export class DrugCatalogueData {

@@ -1,12 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FoodDetail } from '@/domain/plan/plan_detail_model';
-import { PlanRequest } from '@/domain/plan/plan_request';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PLACEHOLDER_IMG } from '@/widgets/pub_widget';
+import { FoodBankDetailController } from '../controllers/plan_content_controllers';
 import './plan_content_pages.css';
 
 export interface FoodBankDetailPageProps {
@@ -46,25 +47,14 @@ function FoodPicture({ url }: { url: string }) {
 }
 
 // A food card in full: picture and eight sections, "无" where the service says nothing.
-export function FoodBankDetailPage({ id }: FoodBankDetailPageProps) {
-  const [food, setFood] = useState<FoodDetail>();
+export const FoodBankDetailPage = observer(function FoodBankDetailPage({ id }: FoodBankDetailPageProps) {
+  const c = usePageController(() => new FoodBankDetailController(id), { register: false });
+  const food = c.value;
 
   useEffect(() => {
-    let open = true;
-    PlanRequest.getFoodDetail(
-      { id },
-      (m) => {
-        if (open) setFood(m);
-      },
-      (e) => {
-        if (open) failureToast(e);
-      },
-    );
+    c.load();
     darkStatusBar();
-    return () => {
-      open = false;
-    };
-  }, [id]);
+  }, [c]);
 
   return (
     <div className="pc-page">
@@ -85,4 +75,4 @@ export function FoodBankDetailPage({ id }: FoodBankDetailPageProps) {
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import {
   type MouseEvent,
   type PointerEvent,
@@ -7,17 +8,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import { searchDrug as askCatalogue } from '@/domain/plan/drug_catalogue_request';
-import type { PlanCharDrugModel } from '@/domain/plan/plan_char_drug_model';
 import { usePage } from '@/route/page_context';
-import { useAnswerGuard } from '@/route/page_controller';
-import { type RouteAnswer, useRouteData } from '@/route/route_data';
+import { usePageController } from '@/route/page_controller';
+import { useRouteData } from '@/route/route_data';
 import { useDarkStatusBar } from '@/route/status_bar';
-import { failureToast } from '@/util/request_callbacks';
 import { AfterFirstPaint, afterPaint } from '@/widgets/after_first_paint';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
+import { PlanAddMedicineController } from '../controllers/plan_add_medicine_controller';
+import type { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { DrugCatalogueData } from '../net_servers/drug_catalogue_data';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from '../util/drug_index';
 import './plan_add_medicine_page.css';
@@ -117,14 +117,11 @@ function LetterBar({
 }
 
 // Picks a drug from the catalogue, by name search or by initial letter; closes with its name.
-export function PlanAddMedicinePage() {
+export const PlanAddMedicinePage = observer(function PlanAddMedicinePage() {
   useDarkStatusBar();
   const page = usePage();
-  // answers that arrive after the page closed, or after a newer search, are dropped; the request
-  // still hides its overlay
-  const answers = useAnswerGuard<'term'>();
-  const [groups, setGroups] = useState<PlanCharDrugModel[]>([]);
-  const [selected, setSelected] = useState(0);
+  const c = usePageController(() => new PlanAddMedicineController(), { register: false });
+  const { groups, selected } = c;
   const list = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(0);
   // the visible stretch of the list: the whole catalogue can be long, so only its rows near
@@ -148,19 +145,8 @@ export function PlanAddMedicinePage() {
   // the whole catalogue, asked for as the route opened
   const first = useRouteData(DrugCatalogueData.is);
 
-  const searchDrug = (params: { drugName?: string }, asked?: RouteAnswer<PlanCharDrugModel[]>) => {
-    const onSuccess = answers.next('term').only((answer: PlanCharDrugModel[]) => {
-      setGroups(answer);
-      // a shorter catalogue keeps the highlight on a letter it still has
-      setSelected((s) => Math.min(s, Math.max(answer.length - 1, 0)));
-    });
-    const onError = answers.whileOpen(failureToast);
-    if (asked) asked.take(onSuccess, onError);
-    else askCatalogue(params, onSuccess, onError);
-  };
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: the whole catalogue, once, when the page opens
-  useEffect(() => searchDrug({}, first?.catalogue), []);
+  useEffect(() => c.searchDrug({}, first?.catalogue), []);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -194,7 +180,7 @@ export function PlanAddMedicinePage() {
     lastScroll.current = position;
     const { groups: g, selected: s } = state.current;
     const next = followScroll(g, s, position);
-    if (next !== s) setSelected(next);
+    if (next !== s) c.select(next);
   };
 
   const handleScroll = (y: number, barTop: number) => {
@@ -202,7 +188,7 @@ export function PlanAddMedicinePage() {
     if (!el) return;
     const index = letterAt(y, barTop, groups.length);
     if (index === undefined) return;
-    setSelected(index);
+    c.select(index);
     state.current = { groups, selected: index };
     el.scrollTop = groupStart(groups, index);
   };
@@ -221,7 +207,7 @@ export function PlanAddMedicinePage() {
         <div className="pam-search">
           <GlobalSearchWidget
             hintText="请输入药品名称"
-            onSearch={(text) => searchDrug({ drugName: text ?? '' })}
+            onSearch={(text) => c.searchDrug({ drugName: text ?? '' })}
           />
         </div>
         <div className="pam-lists">
@@ -238,4 +224,4 @@ export function PlanAddMedicinePage() {
       </div>
     </div>
   );
-}
+});

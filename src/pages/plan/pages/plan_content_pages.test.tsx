@@ -4,11 +4,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { toasts } from '@/test_kit/session';
 import { RichTextRemindController } from '../controllers/rich_text_remind_controller';
+import * as PlanRequest from '../net_servers/plan_request';
 import { sanitizePlanHtml } from '../widgets/plan_html_view';
 import { FoodBankDetailPage } from './food_bank_detail_page';
 import { PlanRemindPage } from './plan_remind_page';
@@ -45,7 +45,7 @@ describe('PlanTextImagePage', () => {
   it('asks with no id when it has none, and stays empty with a toast on failure', async () => {
     const ids: (string | null)[] = [];
     server.use(
-      http.get(`*/${PlanPath.richRemind}`, ({ request }) => {
+      http.get(`*/${PlanRequest.getRichRemind.path}`, ({ request }) => {
         ids.push(new URL(request.url).search);
         return fail(500, '图文提醒不存在');
       }),
@@ -57,7 +57,7 @@ describe('PlanTextImagePage', () => {
   });
 
   it('shows an empty view for a reminder without content', async () => {
-    server.use(http.get(`*/${PlanPath.richRemind}`, () => ok({ id: 1 })));
+    server.use(http.get(`*/${PlanRequest.getRichRemind.path}`, () => ok({ id: 1 })));
     const { container } = render(<PlanTextImagePage id={1} />);
     await vi.waitFor(() => expect(container.querySelector('.plan-html')).not.toBeNull());
     expect(container.querySelector('.plan-html')?.innerHTML).toBe('');
@@ -72,7 +72,9 @@ describe('PlanRemindPage', () => {
     ['an unreadable date', '下周一', ''],
   ])('shows the day of %s', async (_, remindDate, shown) => {
     server.use(
-      http.get(`*/${PlanPath.referralRemind}`, () => ok({ id: 1, remindDate, context: '带上血压记录' })),
+      http.get(`*/${PlanRequest.GetReferralremindById.path}`, () =>
+        ok({ id: 1, remindDate, context: '带上血压记录' }),
+      ),
     );
     render(<PlanRemindPage id={1} />);
     await vi.waitFor(() => expect(screen.getByTestId('remind-content').textContent).toBe('带上血压记录'));
@@ -80,7 +82,7 @@ describe('PlanRemindPage', () => {
   });
 
   it('keeps the boxes empty and says why when the reminder cannot be loaded', async () => {
-    server.use(http.get(`*/${PlanPath.referralRemind}`, () => fail(500, '复诊提醒不存在')));
+    server.use(http.get(`*/${PlanRequest.GetReferralremindById.path}`, () => fail(500, '复诊提醒不存在')));
     render(<PlanRemindPage id={1} />);
     await vi.waitFor(() => expect(toasts()).toContain('复诊提醒不存在'));
     expect(screen.getByTestId('remind-content').textContent).toBe('');
@@ -121,7 +123,7 @@ describe('FoodBankDetailPage', () => {
   });
 
   it('shows no section and an empty title until the food has come', async () => {
-    server.use(http.get(`*/${PlanPath.foodDetail}`, () => fail(500, '食物不存在')));
+    server.use(http.get(`*/${PlanRequest.getFoodDetail.path}`, () => fail(500, '食物不存在')));
     render(<FoodBankDetailPage id={1} />);
     await vi.waitFor(() => expect(toasts()).toContain('食物不存在'));
     expect(document.querySelectorAll('.pc-food-section')).toHaveLength(0);

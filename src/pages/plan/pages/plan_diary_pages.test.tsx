@@ -5,11 +5,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { USER_ID as PATIENT_ID, toasts } from '@/test_kit/session';
+import * as PlanRequest from '../net_servers/plan_request';
 import { diaryDateLine, diaryRecordDate, PlanRecordAddDiaryPage } from './plan_record_add_diary_page';
 import { PlanRecordDiaryPage } from './plan_record_diary_page';
 
@@ -28,7 +28,7 @@ async function openTimeline() {
 describe('PlanRecordDiaryPage', () => {
   it('shows each entry with its day, a fold of three lines, and no line under the last one', async () => {
     server.use(
-      http.get(`*/${PlanPath.queryDiaryList}`, () =>
+      http.get(`*/${PlanRequest.queryDiaryList.path}`, () =>
         ok({
           current: 1,
           size: '10',
@@ -57,7 +57,9 @@ describe('PlanRecordDiaryPage', () => {
 
   it('says "还没有日记噢～" for an empty answer, and shows nothing before one', async () => {
     server.use(
-      http.get(`*/${PlanPath.queryDiaryList}`, () => ok({ current: 1, size: '10', total: 0, data: [] })),
+      http.get(`*/${PlanRequest.queryDiaryList.path}`, () =>
+        ok({ current: 1, size: '10', total: 0, data: [] }),
+      ),
     );
     const view = render(<PlanRecordDiaryPage patientId={PATIENT_ID} />);
     expect(view.container.querySelector('.dy-body')?.textContent).toBe('');
@@ -87,7 +89,7 @@ describe('PlanRecordDiaryPage', () => {
     const alert = await screen.findByRole('alertdialog', { name: '删除后将无法恢复该日记，是否确认删除？' });
     expect(menuOf(first)).toBeNull();
     fireEvent.click(within(alert).getByRole('button', { name: '取消' }));
-    expect(sentTo(sent(), PlanPath.updateDiary)).toEqual([]);
+    expect(sentTo(sent(), PlanRequest.updateDiary.path)).toEqual([]);
     fireEvent.click(within(entries()[0]).getByRole('button', { name: '更多' }));
     fireEvent.click(within(entries()[0]).getByRole('menuitem', { name: '删除' }));
     const again = await screen.findByRole('alertdialog');
@@ -108,7 +110,10 @@ describe('PlanRecordDiaryPage', () => {
     expect(entries().some((e) => menuOf(e) !== null)).toBe(false);
     options?.then?.(undefined);
     await vi.waitFor(() =>
-      expect(sentTo(sent(), PlanPath.queryDiaryList).map((r) => r.query.currentPage)).toEqual(['1', '1']),
+      expect(sentTo(sent(), PlanRequest.queryDiaryList.path).map((r) => r.query.currentPage)).toEqual([
+        '1',
+        '1',
+      ]),
     );
     await vi.waitFor(() => expect(entries()).toHaveLength(10));
   });
@@ -139,7 +144,7 @@ describe('PlanRecordAddDiaryPage', () => {
     await userEvent.type(screen.getByRole('textbox', { name: '日记内容' }), '  ');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(onResult).toHaveBeenCalled());
-    const body = sentTo(sent(), PlanPath.addDiary)[0].body as { diary: string; recordDate: string };
+    const body = sentTo(sent(), PlanRequest.addDiary.path)[0].body as { diary: string; recordDate: string };
     expect(body.diary).toBe('  ');
     expect(body.recordDate).toMatch(/^2026-03-02 \d{2}:\d{2}:\d{2}$/);
     expect(toasts()).toContain('保存成功！');
@@ -157,7 +162,10 @@ describe('PlanRecordAddDiaryPage', () => {
     await userEvent.type(field, '改过的日记');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(onResult).toHaveBeenCalled());
-    expect(sentTo(sent(), PlanPath.updateDiary)[0].body).toEqual({ diary: '改过的日记', id: entry.id });
+    expect(sentTo(sent(), PlanRequest.updateDiary.path)[0].body).toEqual({
+      diary: '改过的日记',
+      id: entry.id,
+    });
     expect(toasts()).toContain('修改成功！');
     expect(planRecordsStandIn.diaries().find((d) => d.id === entry.id)).toMatchObject({
       diary: '改过的日记',
@@ -174,7 +182,7 @@ describe('PlanRecordAddDiaryPage', () => {
   });
 
   it('a failed save keeps the page and the text', async () => {
-    server.use(http.post(`*/${PlanPath.addDiary}`, () => fail(500, '保存失败')));
+    server.use(http.post(`*/${PlanRequest.addDiary.path}`, () => fail(500, '保存失败')));
     const { onResult, wrap } = openTwoPages();
     render(wrap(<PlanRecordAddDiaryPage time="2026-03-02" diary="已经写好的" />));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));

@@ -1,12 +1,13 @@
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
+import { planRows } from '../routes';
 import { PlanMyMedicine } from '../widgets/plan_my_medicine';
 import { PlanUseMedicine } from '../widgets/plan_use_medicine';
 import './plan_eat_medicine_page.css';
@@ -67,10 +68,7 @@ export function PlanEatMedicinePage({ index }: PlanEatMedicinePageProps) {
 
   const addMedicine = () => {
     // an empty map, not none: the form's route reads its keys from an argument object
-    RouterManager.shared.pushNewPage('patient/plan_record_reminder', {
-      params: {},
-      then: () => tabs.setCurrentTabIndex(shownRef.current),
-    });
+    open(planRows.reminder, {}, () => tabs.setCurrentTabIndex(shownRef.current));
   };
 
   return (

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrugMode } from '@/domain/plan/plan_drug_model';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { isReadFailure } from '@/network/json_read';
 import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
@@ -13,6 +12,7 @@ import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { settle, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanAddMedicinePage } from './plan_add_medicine_page';
 import { PlanEatMedicinePage } from './plan_eat_medicine_page';
 import { PlanRecordReminderPage } from './plan_record_reminder_page';
@@ -38,9 +38,9 @@ describe('PlanEatMedicinePage', () => {
     const view = render(wrap(<PlanEatMedicinePage />));
     expect(screen.getByText('服药计划')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '用药计划' }).getAttribute('aria-selected')).toBe('true');
-    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(1));
+    await waitFor(() => expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(1));
     expect(Get.find(EatMedicineIndexController)).toBeDefined();
-    expect(asked(PlanPath.searchMyDrugEx)).toHaveLength(0);
+    expect(asked(PlanRequest.searchMyDrugEx.path)).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('tab', { name: '我的药品' }));
     await screen.findByText('阿托伐他汀钙片');
@@ -53,20 +53,20 @@ describe('PlanEatMedicinePage', () => {
     render(wrap(<PlanEatMedicinePage index={1} />));
     expect(screen.getByRole('tab', { name: '我的药品' }).getAttribute('aria-selected')).toBe('true');
     await screen.findByText('阿托伐他汀钙片');
-    expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(0);
+    expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(0);
   });
 
   it('opens an empty reminder form from "添加用药" and reloads the schedule when it closes', async () => {
     const { wrap } = openTwoPages();
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     render(wrap(<PlanEatMedicinePage />));
-    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(1));
+    await waitFor(() => expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '添加用药' }));
     const [route, options] = push.mock.calls[0];
     expect(route).toBe('patient/plan_record_reminder');
     expect(options?.params).toStrictEqual({});
     act(() => options?.then?.(true));
-    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(2));
+    await waitFor(() => expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(2));
   });
 });
 
@@ -104,7 +104,7 @@ describe('PlanRecordReminderPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await settle();
-    expect(asked(PlanPath.addDrugPlan)).toHaveLength(0);
+    expect(asked(PlanRequest.addDrugPlan.path)).toHaveLength(0);
 
     await pickTime(/^第 1 次提醒/, '08:00');
     fireEvent.click(screen.getByRole('button', { name: /添加提醒时间/ }));
@@ -116,7 +116,7 @@ describe('PlanRecordReminderPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledExactlyOnceWith(true));
-    expect(asked(PlanPath.addDrugPlan).map((r) => r.body)).toStrictEqual([
+    expect(asked(PlanRequest.addDrugPlan.path).map((r) => r.body)).toStrictEqual([
       {
         userId: 10086,
         drugName: '阿莫西林胶囊',
@@ -131,7 +131,7 @@ describe('PlanRecordReminderPage', () => {
   });
 
   it('keeps the form open with its inputs when adding fails', async () => {
-    server.use(http.post(`*/${PlanPath.addDrugPlan}`, () => fail(500, '药品名称不能为空')));
+    server.use(http.post(`*/${PlanRequest.addDrugPlan.path}`, () => fail(500, '药品名称不能为空')));
     const { wrap, onResult } = openTwoPages();
     render(wrap(<PlanRecordReminderPage isAdd />));
     await fillDrugAndDose();
@@ -169,7 +169,7 @@ describe('PlanRecordReminderPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledExactlyOnceWith(undefined));
-    expect(asked(PlanPath.editDrugPlan).map((r) => r.body)).toStrictEqual([
+    expect(asked(PlanRequest.editDrugPlan.path).map((r) => r.body)).toStrictEqual([
       {
         userId: 10086,
         drugName: '阿司匹林肠溶片',
@@ -210,7 +210,7 @@ describe('PlanAddMedicinePage', () => {
     expect(screen.getByText('添加药品')).toBeTruthy();
     await screen.findByRole('heading', { name: 'A' });
     expect(screen.getByRole('button', { name: '阿司匹林肠溶片' })).toBeTruthy();
-    expect(asked(PlanPath.searchDrug).map((r) => r.query)).toStrictEqual([{}]);
+    expect(asked(PlanRequest.searchDrug.path).map((r) => r.query)).toStrictEqual([{}]);
     const letters = within(await screen.findByRole('listbox', { name: '字母索引' })).getAllByRole('option');
     expect(letters[0].textContent).toBe('A');
     expect(letters[0].getAttribute('aria-selected')).toBe('true');
@@ -218,13 +218,13 @@ describe('PlanAddMedicinePage', () => {
     const field = screen.getByPlaceholderText('请输入药品名称');
     fireEvent.change(field, { target: { value: '他汀' } });
     await settle();
-    expect(asked(PlanPath.searchDrug)).toHaveLength(1);
+    expect(asked(PlanRequest.searchDrug.path)).toHaveLength(1);
     fireEvent.submit(field.closest('form') as HTMLFormElement);
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'B' })).toBeNull());
     expect(screen.getAllByRole('heading').map((r) => r.textContent)).toEqual(['A', 'P', 'R', 'X']);
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     await screen.findByRole('heading', { name: 'B' });
-    expect(asked(PlanPath.searchDrug).map((r) => r.query)).toStrictEqual([
+    expect(asked(PlanRequest.searchDrug.path).map((r) => r.query)).toStrictEqual([
       {},
       { drugName: '他汀' },
       { drugName: '' },
@@ -237,7 +237,7 @@ describe('PlanAddMedicinePage', () => {
   it('draws only the part of a long catalogue near what shows, and the part it jumped to', async () => {
     const drugs = (prefix: string) => Array.from({ length: 150 }, (_, i) => ({ name: `${prefix}${i + 1}` }));
     server.use(
-      http.get(`*/${PlanPath.searchDrug}`, () =>
+      http.get(`*/${PlanRequest.searchDrug.path}`, () =>
         ok([
           { character: 'a', drugVOS: drugs('阿') },
           { character: 'b', drugVOS: drugs('布') },
@@ -263,7 +263,7 @@ describe('PlanAddMedicinePage', () => {
 
   it('draws the first screen of rows alone, and the rows beyond it once they have painted', async () => {
     const drugs = Array.from({ length: 150 }, (_, i) => ({ name: `阿${i + 1}` }));
-    server.use(http.get(`*/${PlanPath.searchDrug}`, () => ok([{ character: 'a', drugVOS: drugs }])));
+    server.use(http.get(`*/${PlanRequest.searchDrug.path}`, () => ok([{ character: 'a', drugVOS: drugs }])));
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const { wrap } = openTwoPages();
@@ -301,7 +301,7 @@ describe('PlanAddMedicinePage', () => {
       return 600;
     });
     const drugs = Array.from({ length: 150 }, (_, i) => ({ name: `阿${i + 1}` }));
-    server.use(http.get(`*/${PlanPath.searchDrug}`, () => ok([{ character: 'a', drugVOS: drugs }])));
+    server.use(http.get(`*/${PlanRequest.searchDrug.path}`, () => ok([{ character: 'a', drugVOS: drugs }])));
     // the rows beyond the first screen wait for frames that do not come here
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
@@ -325,7 +325,7 @@ describe('PlanAddMedicinePage', () => {
 
   it('jumps to the letter touched on the bar and keeps a shorter answer on a letter it has', async () => {
     server.use(
-      http.get(`*/${PlanPath.searchDrug}`, ({ request }) =>
+      http.get(`*/${PlanRequest.searchDrug.path}`, ({ request }) =>
         new URL(request.url).searchParams.get('drugName')
           ? ok([{ character: 'a', drugVOS: [{ name: '阿莫西林胶囊' }] }])
           : ok([

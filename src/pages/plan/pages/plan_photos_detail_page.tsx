@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
+import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -18,6 +17,8 @@ import { type HostPicturePick, useHostPictureAnswers, useHostPicturePick } from 
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanPhotosDetailController } from '../controllers/plan_photos_detail_controller';
+import type { PlanPhotoModel } from '../models/plan_photo_model';
+import { planRows } from '../routes';
 import { PlanChoseFolder } from '../widgets/plan_chose_folder';
 import './plan_records_pages.css';
 
@@ -76,10 +77,11 @@ export function PlanPhotosDetailPage({ time, folderId, folderName }: PlanPhotosD
   useHostPictureAnswers(hostPick);
 
   const openGallery = (index: number) => {
-    RouterManager.shared.pushNewPage('patient/plan_report_photos_page', {
-      params: { defSel: index, images: JSON.stringify(controller.photos.map((p) => p.toJson())) },
-      then: () => controller.loadPhotos(),
-    });
+    open(
+      planRows.reportPhotos,
+      { defSel: index, images: JSON.stringify(controller.photos.map((p) => p.toJson())) },
+      () => controller.loadPhotos(),
+    );
   };
   const addPhotos = () => {
     BottomSheetUtil.showActionSheet(

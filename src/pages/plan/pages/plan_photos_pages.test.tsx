@@ -4,10 +4,8 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/domain/ocr/orc_request';
+import { getOrcInfo } from '@/domain/ocr/orc_request';
 import { saveImages } from '@/domain/picture_folder/save_images';
-import { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { ANDROID_PICK_PICTURE, RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { dayAgo } from '@/test_kit/days';
@@ -20,6 +18,8 @@ import { ImageData, ImageUtils } from '@/util/image_utils';
 import { Loading } from '@/util/loading';
 import { setHostDeviceInfo } from '@/util/platform';
 import { ImagePickerUtil } from '@/widgets/image_picker_util';
+import { PlanPhotoModel } from '../models/plan_photo_model';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanPhotosDetailPage } from './plan_photos_detail_page';
 import { PlanReportPhotosPage } from './plan_report_photos_page';
 
@@ -39,7 +39,7 @@ async function openFolder(folderId = '1', time = '') {
     pages.wrap(<PlanPhotosDetailPage time={time} folderId={folderId} folderName="检查报告" />),
   );
   await vi.waitFor(() => expect(cells().length).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(sentTo(sent(), PlanPath.queryFoldersCount)).toHaveLength(1));
+  await vi.waitFor(() => expect(sentTo(sent(), PlanRequest.queryFoldersCount.path)).toHaveLength(1));
   return { ...pages, view };
 }
 
@@ -83,7 +83,7 @@ describe('PlanPhotosDetailPage', () => {
   it('an empty folder shows only the add tile and no title action', async () => {
     openTwoPages();
     render(<PlanPhotosDetailPage time="" folderId="6" />);
-    await vi.waitFor(() => expect(sentTo(sent(), PlanPath.queryFolderImages)).toHaveLength(1));
+    await vi.waitFor(() => expect(sentTo(sent(), PlanRequest.queryFolderImages.path)).toHaveLength(1));
     await screen.findByRole('button', { name: '添加图片' });
     expect(screen.getByText('图片详情')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
@@ -106,7 +106,7 @@ describe('PlanPhotosDetailPage', () => {
         .sort(),
     );
     options?.then?.(undefined);
-    await vi.waitFor(() => expect(sentTo(sent(), PlanPath.queryFolderImages)).toHaveLength(2));
+    await vi.waitFor(() => expect(sentTo(sent(), PlanRequest.queryFolderImages.path)).toHaveLength(2));
   });
 
   it('deletes the selection after "确定" in the alert', async () => {
@@ -137,7 +137,10 @@ describe('PlanPhotosDetailPage', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(toasts()).toContain('移动成功'));
-    expect(sentTo(sent(), PlanPath.moveBatch2Folder)[0].body).toMatchObject({ toFolderId: 6, folderId: '1' });
+    expect(sentTo(sent(), PlanRequest.moveBatch2Folder.path)[0].body).toMatchObject({
+      toFolderId: 6,
+      folderId: '1',
+    });
     expect(planRecordsStandIn.photos().filter((p) => p.folderId === 6)).toHaveLength(1);
   });
 
@@ -233,18 +236,18 @@ describe('PlanReportPhotosPage', () => {
   const photos = () => folderOne().map((p) => read(PlanPhotoModel.fromJson(p)));
 
   async function openGallery(defSel = 1, recognised = false) {
-    server.use(http.get(`*/${OrcPath.info}`, () => ok(recognised ? { id: 1, content: '血常规' } : null)));
+    server.use(http.get(`*/${getOrcInfo.path}`, () => ok(recognised ? { id: 1, content: '血常规' } : null)));
     const pages = openTwoPages();
     const list = photos();
     render(pages.wrap(<PlanReportPhotosPage images={list} defSel={defSel} />));
-    await vi.waitFor(() => expect(sentTo(sent(), PlanPath.queryFoldersCount)).toHaveLength(1));
+    await vi.waitFor(() => expect(sentTo(sent(), PlanRequest.queryFoldersCount.path)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     return { ...pages, list };
   }
 
   async function menu() {
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    await vi.waitFor(() => expect(sentTo(sent(), OrcPath.info).length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(sentTo(sent(), getOrcInfo.path).length).toBeGreaterThan(0));
     return screen.findByRole('button', { name: '移动至文件夹' });
   }
 
@@ -283,19 +286,22 @@ describe('PlanReportPhotosPage', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(onResult).toHaveBeenCalled());
-    expect(sentTo(sent(), PlanPath.move2Folder)[0].body).toEqual({ folderId: 6, imageId: list[1].id });
+    expect(sentTo(sent(), PlanRequest.move2Folder.path)[0].body).toEqual({
+      folderId: 6,
+      imageId: list[1].id,
+    });
     expect(toasts()).toContain('操作成功');
   });
 
   it('"删除" deletes the shown photo without asking, and the last one closes the page', async () => {
-    server.use(http.get(`*/${OrcPath.info}`, () => ok(null)));
+    server.use(http.get(`*/${getOrcInfo.path}`, () => ok(null)));
     const pages = openTwoPages();
     const [only] = photos();
     render(pages.wrap(<PlanReportPhotosPage images={[only]} defSel={0} />));
     await menu();
     chooseAction('删除');
     await vi.waitFor(() => expect(pages.onResult).toHaveBeenCalled());
-    expect(sentTo(sent(), PlanPath.removeImage)[0].body).toMatchObject({ imageId: only.id });
+    expect(sentTo(sent(), PlanRequest.removeImage.path)[0].body).toMatchObject({ imageId: only.id });
     expect(toasts()).toContain('删除成功');
   });
 

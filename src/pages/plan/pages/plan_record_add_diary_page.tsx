@@ -1,14 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PlanRequest } from '@/domain/plan/plan_request';
-import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { AppColors, argb } from '@/util/color';
 import { padZero } from '@/util/ext';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
-import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PlanRecordAddDiaryController } from '../controllers/plan_content_controllers';
 import './plan_records_pages.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -42,10 +40,11 @@ export interface PlanRecordAddDiaryPageProps {
 // Writes a new diary entry for a day, or changes the text of an existing one.
 export function PlanRecordAddDiaryPage({ time, diary, diaryId }: PlanRecordAddDiaryPageProps) {
   const page = usePage();
-  const isAdd = diaryId === undefined || diaryId === 0;
   const [text, setText] = useState(diary);
   const [recordDate] = useState(() => diaryRecordDate(time));
-  const saving = useRef(false);
+  const c = usePageController(() => new PlanRecordAddDiaryController(recordDate, diaryId), {
+    register: false,
+  });
   const field = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => darkStatusBar(), []);
@@ -59,26 +58,7 @@ export function PlanRecordAddDiaryPage({ time, diary, diaryId }: PlanRecordAddDi
     el.style.height = `${Math.min(el.scrollHeight, MAX_LINES * LINE_HEIGHT)}px`;
   }, [text]);
 
-  const done = (message: string) => () => {
-    saving.current = false;
-    Toast.show(message);
-    page.close();
-  };
-  const failed = (e: ErrorEntity) => {
-    saving.current = false;
-    failureToast(e);
-  };
-  const save = () => {
-    if (text === '') {
-      Toast.show('日记内容不能为空！');
-      return;
-    }
-    // one save at a time: a second tap while the first is on its way would write the entry twice
-    if (saving.current) return;
-    saving.current = true;
-    if (isAdd) PlanRequest.addDiary({ diary: text, recordDate }, done('保存成功！'), failed);
-    else PlanRequest.updateDiary({ diary: text, id: diaryId }, done('修改成功！'), failed);
-  };
+  const save = () => c.save(text, () => page.close());
 
   return (
     <div className="rec-page">

@@ -4,7 +4,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
@@ -12,6 +11,7 @@ import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';
 import { padZero } from '@/util/ext';
 import { PlanDetailController } from '../controllers/plan_detail_controller';
+import * as PlanRequest from '../net_servers/plan_request';
 import { isFutureItem, PlanRecordDetailPage } from './plan_record_detail_page';
 
 function day(offset: number): string {
@@ -61,7 +61,7 @@ function servePlan(
   const served: Served = { pages: [], completions: [] };
   const total = items.flat().length;
   server.use(
-    http.get(`*/${PlanPath.queryOnePlan}`, ({ request }) => {
+    http.get(`*/${PlanRequest.queryOnePlan.path}`, ({ request }) => {
       const current = Number(new URL(request.url).searchParams.get('current'));
       served.pages.push(current);
       return ok({
@@ -73,7 +73,7 @@ function servePlan(
         doctorInfo: { name: '周明远', rankName: '主任医师', avatarUrl: '' },
       });
     }),
-    http.get(`*/${PlanPath.doctorDetail}`, () =>
+    http.get(`*/${PlanRequest.doctorDetailRequest.path}`, () =>
       ok({
         doctorId: 20031,
         imAccId: 'im-20031',
@@ -82,7 +82,7 @@ function servePlan(
         ...profile,
       }),
     ),
-    http.post(`*/${PlanPath.completeSubItem}`, async ({ request }) => {
+    http.post(`*/${PlanRequest.completeSubItem.path}`, async ({ request }) => {
       served.completions.push((await request.json()) as Record<string, unknown>);
       return ok({ status: '进行中' });
     }),
@@ -122,7 +122,7 @@ describe('PlanRecordDetailPage header', () => {
 
   it('shows a research assistant with an empty place line until the profile comes, and no chat', async () => {
     servePlan([[]]);
-    server.use(http.get(`*/${PlanPath.doctorDetail}`, () => fail(500, '医生信息不存在')));
+    server.use(http.get(`*/${PlanRequest.doctorDetailRequest.path}`, () => fail(500, '医生信息不存在')));
     render(<PlanRecordDetailPage planId={3101} />);
     const card = await screen.findByTestId('plan-manager');
     await within(card).findByText('周明远');
@@ -268,7 +268,7 @@ describe('PlanRecordDetailPage host events and lifetime', () => {
     const card = await screen.findByTestId('plan-manager');
     await within(card).findByText('周明远');
     server.use(
-      http.get(`*/${PlanPath.queryOnePlan}`, () =>
+      http.get(`*/${PlanRequest.queryOnePlan.path}`, () =>
         ok({
           planName: '新计划',
           doctorId: 20031,

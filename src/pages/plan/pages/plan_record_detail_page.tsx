@@ -18,9 +18,11 @@ import {
 } from '@/domain/plan/plan_sub_item_cards';
 import { PlanTopTip } from '@/domain/plan/plan_top_tip';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
+import { photosViewRows } from '@/pages/video_play';
+import { webViewRows } from '@/pages/webView';
+import { openHostScreen, open as openPage } from '@/route/open';
 import { useHostEventCallback } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -33,6 +35,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RingProgressBar } from '@/widgets/ring_progress_bar';
 import { PlanDetailController, PlanUpdateKey } from '../controllers/plan_detail_controller';
+import { planRows } from '../routes';
 import './plan_record_detail_page.css';
 
 const BRAND = AppColors.brand;
@@ -66,10 +69,6 @@ export function isFutureItem(triggerDate: string | undefined, todayText: string)
 
 function isDone(item: ListPlanEntity, sub: PlanSubItem): boolean {
   return item.status === PlanStatus.done || sub.status === PlanStatus.done;
-}
-
-function push(route: string, params: Record<string, unknown>): void {
-  RouterManager.shared.pushNewPage(route, { params });
 }
 
 export interface PlanRecordDetailPageProps {
@@ -159,7 +158,7 @@ const PlanManagerCard = observer(function PlanManagerCard({
   const chat = () => {
     // the chat needs the profile's account
     if (!profile) return;
-    push('patient/chatPage', {
+    openHostScreen('patient/chatPage', {
       accId: profile.imAccId,
       isGroup: false,
       isDoctor: true,
@@ -320,7 +319,7 @@ interface GroupTools {
 function richTextRows({ item, active, opener, look }: GroupTools): ReactNode {
   const reminds = item.richTextReminds;
   const first = reminds[0];
-  const openText = (id: number | undefined) => () => push('patient/plan_text_image_page', { id: id ?? 0 });
+  const openText = (id: number | undefined) => () => openPage(planRows.textImage, { id: id ?? 0 });
   return (
     <>
       <SubItemHeading
@@ -340,7 +339,7 @@ function richTextRows({ item, active, opener, look }: GroupTools): ReactNode {
             onTap={opener(r, r.id, openText(r.id))}
             onPicture={
               active
-                ? (index) => opener(r, r.id, () => push('patient/photos_view_page', { urls, index }))?.()
+                ? (index) => opener(r, r.id, () => openPage(photosViewRows.photos, { urls, index }))?.()
                 : undefined
             }
           />
@@ -363,7 +362,7 @@ function evaluateRows({ item, opener, look }: GroupTools, planId: number, doctor
         ['uuid', e.uuid],
       ]);
       Log.info('questionnaire', url);
-      push('patient/in_app_webView_page', { url, title });
+      openPage(webViewRows.inAppWeb, { url, title });
     });
     return (
       // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
@@ -410,7 +409,7 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
             link="查看文章"
             linkColor={look(a).link}
             onLink={opener(a, a.subItemId, () =>
-              push('patient/public_webView_page', { url: WebViewUrlCore.articleDetail(a.id) }),
+              openPage(webViewRows.publicWeb, { url: WebViewUrlCore.articleDetail(a.id) }),
             )}
           />
           <ArticleCard article={a} titleColor={look(a).title} />
@@ -431,7 +430,7 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
               remind={r}
               titleColor={look(r).title}
               arrow={look(r).arrow}
-              onTap={opener(r, r.id, () => push('patient/plan_referral_reminds_page', { id: r.id ?? 0 }))}
+              onTap={opener(r, r.id, () => openPage(planRows.remind, { id: r.id ?? 0 }))}
             />
           ))}
         </>
@@ -439,7 +438,7 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
       break;
     case SubItemType.food:
       rows = item.foods.map((f, i) => {
-        const openFood = () => push('patient/food_bank_detail_page', { id: f.id ?? 0 });
+        const openFood = () => openPage(planRows.foodBank, { id: f.id ?? 0 });
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
           <div key={i} className="pd-sub-unit">
@@ -457,7 +456,7 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
     case SubItemType.drug:
       rows = item.drugs.map((d, i) => {
         const open = opener(d, d.id, () =>
-          push('patient/medication_instruction_web_page', { url: WebViewUrlCore.drugDetail(d.id, d.type) }),
+          openPage(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(d.id, d.type) }),
         );
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { Diary } from '@/domain/plan/plan_diary_model';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -15,6 +14,8 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanRecordDiaryController } from '../controllers/plan_record_diary_controller';
+import type { Diary } from '../models/plan_diary_model';
+import { planRows } from '../routes';
 import './plan_records_pages.css';
 
 // Entries keep their own view state (folded or not) when one before them is deleted, and ids may
@@ -102,11 +103,12 @@ const DiaryEntry = observer(function DiaryEntry({
 
   const edit = () => {
     controller.closeMenu();
-    RouterManager.shared.pushNewPage('patient/plan_record_add_diary', {
-      params: { time: entry.recordDate ?? '', diary: entry.diary ?? '', diaryId: entry.id },
-      // saved or not, the timeline starts over
-      then: () => controller.startOver(),
-    });
+    // saved or not, the timeline starts over
+    open(
+      planRows.addDiary,
+      { time: entry.recordDate ?? '', diary: entry.diary ?? '', diaryId: entry.id },
+      () => controller.startOver(),
+    );
   };
   const remove = () => {
     controller.closeMenu();

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { DrugMode } from '@/domain/plan/plan_drug_model';
+import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
@@ -12,6 +12,7 @@ import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RadioButton } from '@/widgets/radio_button';
 import { PlanRecordReminderController } from '../controllers/plan_record_reminder_controller';
+import { planRows } from '../routes';
 import { AllowPatternFormatter } from '../util/allow_pattern_formatter';
 import { parseDayTime } from '../util/dose_schedule';
 import { DOSE_UNITS, FREQUENCY_LABELS, FrequencyMode, INTERVAL_STEPS } from '../util/reminder_options';
@@ -98,9 +99,7 @@ const DrugCard = observer(function DrugCard({
 
   const pickDrug = () => {
     dropFocus();
-    RouterManager.shared.pushNewPage('patient/plan_add_medicine_page', {
-      then: (result) => form.drugPicked(result),
-    });
+    open(planRows.addMedicine, undefined, (result) => form.drugPicked(result));
   };
   const pickUnit = () => {
     BottomSheetUtil.showBottomSheet(

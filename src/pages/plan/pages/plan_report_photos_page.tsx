@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { PlanPhotoModel } from '@/domain/plan/plan_photo_model';
+import { targetRecordRows } from '@/pages/target_record';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
@@ -13,9 +13,8 @@ import { PhotosGallery } from '@/widgets/photos_gallery';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { PlanReportPhotosController } from '../controllers/plan_report_photos_controller';
+import type { PlanPhotoModel } from '../models/plan_photo_model';
 import './plan_records_pages.css';
-
-const OCR_PAGE = 'patient/photo_ocr_page';
 
 export interface PlanReportPhotosPageProps {
   images: readonly PlanPhotoModel[];
@@ -40,9 +39,8 @@ export function PlanReportPhotosPage({ images, defSel }: PlanReportPhotosPagePro
   const openRecognition = (reload: boolean) => {
     const photo = controller.shown;
     if (!photo) return;
-    const params: Record<string, unknown> = { url: photo.imageUrl ?? '', id: photo.id };
-    if (reload) params.reload = true;
-    RouterManager.shared.pushNewPage(OCR_PAGE, { params });
+    const args = { url: photo.imageUrl ?? '', id: photo.id };
+    open(targetRecordRows.photoOcr, reload ? { ...args, reload: true } : args);
   };
   const chooseFolder = () => {
     void BottomSheetUtil.showBottomSheet(

@@ -5,13 +5,13 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { Get } from '@/route/controller_registry';
 import { dayAgo } from '@/test_kit/days';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanSymptomRecordPage } from './plan_symptom_record_page';
 
 const sent = recordedRequests();
@@ -29,7 +29,7 @@ const row = (name: string) => {
   return found;
 };
 const chips = () => screen.queryAllByTestId('symptom-chip').map((c) => c.textContent);
-const catalogueAsks = () => sentTo(sent(), PlanPath.querySymptom).map((r) => r.query);
+const catalogueAsks = () => sentTo(sent(), PlanRequest.querySymptom.path).map((r) => r.query);
 
 async function openPage(time = TODAY) {
   const pages = openTwoPages();
@@ -58,11 +58,11 @@ describe('PlanSymptomRecordPage', () => {
   it("selects the day's recorded symptoms first, then lists the catalogue with their levels", async () => {
     await openPage();
     const [level, catalogue] = [
-      sent().findIndex((r) => r.path === PlanPath.querySymptomLevel),
-      sent().findIndex((r) => r.path === PlanPath.querySymptom),
+      sent().findIndex((r) => r.path === PlanRequest.querySymptomLevel.path),
+      sent().findIndex((r) => r.path === PlanRequest.querySymptom.path),
     ];
     expect(level).toBeLessThan(catalogue);
-    expect(sentTo(sent(), PlanPath.querySymptomLevel)[0].query.recordDate).toBe(TODAY);
+    expect(sentTo(sent(), PlanRequest.querySymptomLevel.path)[0].query.recordDate).toBe(TODAY);
     expect(catalogueAsks()[0]).toEqual({ currentPage: '1', pageSize: '20', symptomName: '' });
     expect(chips()).toEqual(['头晕2级：每天出现，可以忍受', '乏力1级：轻微，不影响日常生活']);
     expect(row('头晕').getAttribute('aria-pressed')).toBe('true');
@@ -109,7 +109,7 @@ describe('PlanSymptomRecordPage', () => {
 
   it('an empty catalogue without a search says "暂无数据"', async () => {
     server.use(
-      http.get(`*/${PlanPath.querySymptom}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })),
+      http.get(`*/${PlanRequest.querySymptom.path}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })),
     );
     render(<PlanSymptomRecordPage time={TODAY} />);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
@@ -129,7 +129,7 @@ describe('PlanSymptomRecordPage', () => {
   });
 
   it('a failed record load leaves the catalogue unasked until the user searches', async () => {
-    server.use(http.get(`*/${PlanPath.querySymptomLevel}`, () => fail(500, '记录加载失败')));
+    server.use(http.get(`*/${PlanRequest.querySymptomLevel.path}`, () => fail(500, '记录加载失败')));
     render(<PlanSymptomRecordPage time={TODAY} />);
     await vi.waitFor(() => expect(toasts()).toContain('记录加载失败'));
     expect(catalogueAsks()).toEqual([]);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { PlanRequest } from '@/domain/plan/plan_request';
-import type { RichRemindModel } from '@/domain/plan/rich_remind_model';
-import { failureToast } from '@/util/request_callbacks';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '@/route/page_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { PlanTextImageController } from '../controllers/plan_content_controllers';
 import { PlanHtmlView } from '../widgets/plan_html_view';
 import './plan_content_pages.css';
 
@@ -11,24 +11,11 @@ export interface PlanTextImagePageProps {
 }
 
 // One picture-and-text reminder in full, its content rendered as HTML.
-export function PlanTextImagePage({ id }: PlanTextImagePageProps) {
-  const [remind, setRemind] = useState<RichRemindModel>();
+export const PlanTextImagePage = observer(function PlanTextImagePage({ id }: PlanTextImagePageProps) {
+  const c = usePageController(() => new PlanTextImageController(id), { register: false });
+  const remind = c.value;
 
-  useEffect(() => {
-    let open = true;
-    PlanRequest.getRichRemind(
-      { id: id ?? null },
-      (m) => {
-        if (open) setRemind(m);
-      },
-      (e) => {
-        if (open) failureToast(e);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [id]);
+  useEffect(() => c.load(), [c]);
 
   return (
     <div className="pc-page">
@@ -36,4 +23,4 @@ export function PlanTextImagePage({ id }: PlanTextImagePageProps) {
       <div className="pc-body">{remind && <PlanHtmlView html={remind.context ?? ''} />}</div>
     </div>
   );
-}
+});

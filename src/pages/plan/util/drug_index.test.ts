@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlanCharDrugModel } from '@/domain/plan/plan_char_drug_model';
+import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 import { catalogueRows, followScroll, groupStart, letterAt, visibleRows } from './drug_index';
 
 // the groups as the catalogue request hands them over, with their end offsets placed

@@ -1,4 +1,4 @@
-import { PlanCharDrugModel } from '@/domain/plan/plan_char_drug_model';
+import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 
 // The letter bar beside the drug catalogue: which letter a touch names, where its group starts,
 // and how the highlight follows the list.

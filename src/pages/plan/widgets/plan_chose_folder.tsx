@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { PlanFolderModel } from '@/domain/plan/plan_photo_model';
 import { AppColors } from '@/util/color';
 import { ListPickerPanel } from '@/widgets/wheel_picker_parts';
+import type { PlanFolderModel } from '../models/plan_photo_model';
 import './plan_chose_folder.css';
 
 const WHEEL_HEIGHT = 220;

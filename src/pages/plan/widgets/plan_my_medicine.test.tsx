@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrugMode } from '@/domain/plan/plan_drug_model';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { closePages } from '@/test_kit/page';
@@ -13,6 +12,7 @@ import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { settle } from '@/test_kit/wheels';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanMyMedicine } from './plan_my_medicine';
 
 let seen: SeenRequest[];
@@ -37,7 +37,8 @@ afterEach(async () => {
 });
 
 const asked = (path: string) => requestsTo(seen, path);
-const listLoads = () => asked(PlanPath.searchMyDrugEx).map((r) => [r.query.useDrugFlag, r.query.currentPage]);
+const listLoads = () =>
+  asked(PlanRequest.searchMyDrugEx.path).map((r) => [r.query.useDrugFlag, r.query.currentPage]);
 // the list not shown is hidden but kept
 const panel = (label: string) =>
   document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${label}"]`) as HTMLElement;
@@ -52,7 +53,7 @@ async function openView() {
 // a list of `total` plans, answered page by page
 function answerPlans(total: number, pages?: number) {
   server.use(
-    http.get(`*/${PlanPath.searchMyDrugEx}`, ({ request }) => {
+    http.get(`*/${PlanRequest.searchMyDrugEx.path}`, ({ request }) => {
       const q = new URL(request.url).searchParams;
       const current = Number(q.get('currentPage'));
       const data = Array.from({ length: total }, (_, i) => ({ id: 100 + i, drugName: `药品${i + 1}` })).slice(
@@ -70,7 +71,7 @@ describe('PlanMyMedicine', () => {
     expect(tabs.currentChildTabIndex).toBe(1);
     expect(screen.getByRole('tab', { name: '未用药' }).getAttribute('aria-selected')).toBe('true');
     expect(listLoads()).toEqual([['1', '1']]);
-    expect(asked(PlanPath.searchMyDrugEx)[0].query).toStrictEqual({
+    expect(asked(PlanRequest.searchMyDrugEx.path)[0].query).toStrictEqual({
       currentPage: '1',
       pageSize: '10',
       patientId: '10086',
@@ -105,7 +106,7 @@ describe('PlanMyMedicine', () => {
     const before = listLoads().length;
     fireEvent.click(within(using).getByRole('button', { name: '停药' }));
     await waitFor(() => expect(within(panel('用药中')).queryByText('盐酸二甲双胍缓释片')).toBeNull());
-    expect(asked(PlanPath.stopDrugPlan).map((r) => r.body)).toStrictEqual([
+    expect(asked(PlanRequest.stopDrugPlan.path).map((r) => r.body)).toStrictEqual([
       { planId: 3102, delFlag: true, patientId: 10086 },
     ]);
     expect(fired).toBe(1);
@@ -121,21 +122,23 @@ describe('PlanMyMedicine', () => {
     const alert = await screen.findByRole('alertdialog', { name: '删除后将无法恢复该数据，是否确认删除' });
     fireEvent.click(within(alert).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
-    expect(asked(PlanPath.deleteDrugPlanItem)).toHaveLength(0);
+    expect(asked(PlanRequest.deleteDrugPlanItem.path)).toHaveLength(0);
 
     fireEvent.click(within(card()).getByRole('button', { name: '删除' }));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确认' }));
     await within(panel('未用药')).findByText('暂无药品');
-    expect(asked(PlanPath.deleteDrugPlanItem).map((r) => r.query)).toStrictEqual([{ drugPlanId: '3103' }]);
+    expect(asked(PlanRequest.deleteDrugPlanItem.path).map((r) => r.query)).toStrictEqual([
+      { drugPlanId: '3103' },
+    ]);
     expect(fired).toBe(1);
   });
 
   it('switches reminders to the opposite of the card, an absent flag counting as off', async () => {
     server.use(
-      http.get(`*/${PlanPath.searchMyDrugEx}`, () =>
+      http.get(`*/${PlanRequest.searchMyDrugEx.path}`, () =>
         ok({ current: 1, size: 10, pages: 1, total: 1, data: [{ id: 7, drugName: '叶酸片' }] }),
       ),
-      http.post(`*/${PlanPath.openRemind}`, () => ok(null)),
+      http.post(`*/${PlanRequest.openRemind.path}`, () => ok(null)),
     );
     const tabs = new EatMedicineIndexController();
     render(<PlanMyMedicine tabs={tabs} />);
@@ -144,14 +147,14 @@ describe('PlanMyMedicine', () => {
     expect(sw.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(sw);
     await waitFor(() => expect(fired).toBe(1));
-    expect(asked(PlanPath.openRemind).map((r) => r.body)).toStrictEqual([
+    expect(asked(PlanRequest.openRemind.path).map((r) => r.body)).toStrictEqual([
       { planId: 7, isOpenRemind: true, patientId: 10086 },
     ]);
   });
 
   it('shows "暂无药品" for no plans, and an empty refreshable list for an empty page of some', async () => {
     server.use(
-      http.get(`*/${PlanPath.searchMyDrugEx}`, ({ request }) =>
+      http.get(`*/${PlanRequest.searchMyDrugEx.path}`, ({ request }) =>
         new URL(request.url).searchParams.get('useDrugFlag') === '1'
           ? ok({ current: 1, size: 10, pages: 0, total: 0, data: [] })
           : ok({ current: 1, size: 10, pages: 1, total: 3, data: [] }),
@@ -199,7 +202,7 @@ describe('PlanMyMedicine', () => {
     render(<PlanMyMedicine tabs={new EatMedicineIndexController()} />);
     const list = await screen.findByRole('tabpanel', { name: '未用药' });
     await within(list).findByText('药品10');
-    server.use(http.get(`*/${PlanPath.searchMyDrugEx}`, () => fail(500, '网络繁忙')));
+    server.use(http.get(`*/${PlanRequest.searchMyDrugEx.path}`, () => fail(500, '网络繁忙')));
     fireEvent.wheel(list.querySelector('.qx-refresh') as HTMLElement, { deltaY: 80 });
     await waitFor(() => expect(toasts()).toEqual(['网络繁忙']));
     expect(within(list).getAllByRole('region')).toHaveLength(10);
@@ -218,7 +221,9 @@ describe('PlanMyMedicine', () => {
     });
     fireEvent.click(within(card).getByRole('button', { name: '编辑用药' }));
     await waitFor(() => expect(push).toHaveBeenCalledOnce());
-    expect(asked(PlanPath.queryDrugPlanDetail).map((r) => r.query)).toStrictEqual([{ drugPlanId: '3101' }]);
+    expect(asked(PlanRequest.queryDrugPlanDetail.path).map((r) => r.query)).toStrictEqual([
+      { drugPlanId: '3101' },
+    ]);
     const [route, options] = push.mock.calls[0];
     expect(route).toBe('patient/plan_record_reminder');
     const drugModel = options?.params?.drugModel;

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlanFolderModel } from '@/domain/plan/plan_photo_model';
 import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
 import { Get } from '@/route/controller_registry';
 import { read } from '@/test_kit/fuzz';
@@ -9,6 +8,7 @@ import { entriesOf, selectedOf, settle, wheelColumns } from '@/test_kit/wheels';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PlanSymptomController } from '../controllers/plan_symptom_controller';
+import { PlanFolderModel } from '../models/plan_photo_model';
 import { PlanChoseFolder } from './plan_chose_folder';
 import { PlanSymptomSelectWidget, symptomLevelText } from './plan_symptom_widgets';
 

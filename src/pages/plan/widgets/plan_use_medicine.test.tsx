@@ -3,7 +3,6 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
 import { NativeBridge } from '@/route/native_bridge';
 import { closePages } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
@@ -11,6 +10,7 @@ import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { settle, turnWheel, wheelColumns } from '@/test_kit/wheels';
 import { notificationEB, UpdateUseMedicineEventBus } from '@/util/event_bus';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
+import * as PlanRequest from '../net_servers/plan_request';
 import { PlanUseMedicine } from './plan_use_medicine';
 
 // 2024-03-07 is a Thursday; the clock stands at 09:30:12 unless a test moves it
@@ -40,12 +40,12 @@ let days: Record<string, unknown[]>;
 
 function answerDays(): void {
   server.use(
-    http.get(`*/${PlanPath.searchDrugPlanHistory}`, ({ request }) => {
+    http.get(`*/${PlanRequest.searchDrugPlanHistory.path}`, ({ request }) => {
       const date = new URL(request.url).searchParams.get('date') ?? '';
       return ok(days[date] ?? null);
     }),
-    http.get(`*/${PlanPath.completeDrugPlan}`, () => ok(true)),
-    http.put(`*/${PlanPath.unCompleteDrugPlan}`, () => ok(null)),
+    http.get(`*/${PlanRequest.completeDrugPlan.path}`, () => ok(true)),
+    http.put(`*/${PlanRequest.unCompleteDrugPlan.path}`, () => ok(null)),
   );
 }
 
@@ -73,7 +73,7 @@ const doseToggles = (name: string) => within(card(name)).queryAllByRole('button'
 
 async function openView(tabs = new EatMedicineIndexController()) {
   render(<PlanUseMedicine tabs={tabs} />);
-  await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(1));
+  await waitFor(() => expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(1));
   await settle();
   return tabs;
 }
@@ -82,7 +82,9 @@ describe('PlanUseMedicine', () => {
   it('asks for today and shows "暂无计划" for a day without doses', async () => {
     days['2024-03-07'] = [];
     await openView();
-    expect(asked(PlanPath.searchDrugPlanHistory)).toStrictEqual([{ patientId: '10086', date: '2024-03-07' }]);
+    expect(asked(PlanRequest.searchDrugPlanHistory.path)).toStrictEqual([
+      { patientId: '10086', date: '2024-03-07' },
+    ]);
     expect(await screen.findByText('暂无计划')).toBeTruthy();
     expect(screen.getByText('今日')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '回今天' })).toBeNull();
@@ -140,7 +142,7 @@ describe('PlanUseMedicine', () => {
     vi.setSystemTime(new Date(2024, 2, 7, 14, 23, 5));
     fireEvent.click(screen.getByRole('button', { name: '盐酸二甲双胍缓释片 未用药' }));
     await screen.findByRole('button', { name: '盐酸二甲双胍缓释片 已用药' });
-    expect(asked(PlanPath.completeDrugPlan)).toStrictEqual([
+    expect(asked(PlanRequest.completeDrugPlan.path)).toStrictEqual([
       { remindId: '22', patientId: '10086', date: '2024-03-07 14:23:05', type: 'Single' },
     ]);
     expect(whole.getAttribute('aria-pressed')).toBe('true');
@@ -148,9 +150,11 @@ describe('PlanUseMedicine', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '阿司匹林肠溶片 已用药' }));
     await screen.findByRole('button', { name: '阿司匹林肠溶片 未用药' });
-    expect(asked(PlanPath.unCompleteDrugPlan)).toStrictEqual([{ remindId: '21', patientId: '10086' }]);
+    expect(asked(PlanRequest.unCompleteDrugPlan.path)).toStrictEqual([
+      { remindId: '21', patientId: '10086' },
+    ]);
     expect(whole.getAttribute('aria-pressed')).toBe('false');
-    expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(1);
+    expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(1);
   });
 
   it('marks and unmarks every drug of a time at once', async () => {
@@ -168,17 +172,17 @@ describe('PlanUseMedicine', () => {
     fireEvent.click(whole);
     await waitFor(() => expect(whole.getAttribute('aria-pressed')).toBe('false'));
     expect(screen.getAllByRole('button', { name: /未用药/ })).toHaveLength(2);
-    expect(asked(PlanPath.completeDrugPlan)).toStrictEqual([
+    expect(asked(PlanRequest.completeDrugPlan.path)).toStrictEqual([
       { patientId: '10086', date: '2024-03-07 08:30:00', type: 'Period' },
     ]);
-    expect(asked(PlanPath.unCompleteDrugPlan)).toStrictEqual([
+    expect(asked(PlanRequest.unCompleteDrugPlan.path)).toStrictEqual([
       { patientId: '10086', date: '2024-03-07 08:30:00' },
     ]);
   });
 
   it('keeps the marks when marking fails and says why', async () => {
     days['2024-03-07'] = [{ date: '2024-03-07', hourVOS: [hour('08:00', 1, '00:00', [drug(41, '叶酸片')])] }];
-    server.use(http.get(`*/${PlanPath.completeDrugPlan}`, () => fail(500, '提醒不存在')));
+    server.use(http.get(`*/${PlanRequest.completeDrugPlan.path}`, () => fail(500, '提醒不存在')));
     await openView();
     fireEvent.click(await screen.findByRole('button', { name: '叶酸片 未用药' }));
     await waitFor(() => expect(toasts()).toEqual(['提醒不存在']));
@@ -192,7 +196,7 @@ describe('PlanUseMedicine', () => {
     days['2024-03-07'] = [
       { date: '2024-03-07', hourVOS: [hour('08:00', 1, '00:00', [drug(41, '叶酸片', '已完成')])] },
     ];
-    server.use(http.put(`*/${PlanPath.unCompleteDrugPlan}`, () => ok(false)));
+    server.use(http.put(`*/${PlanRequest.unCompleteDrugPlan.path}`, () => ok(false)));
     await openView();
     await screen.findByRole('button', { name: '叶酸片 已用药' });
     fireEvent.click(screen.getByRole('button', { name: new RegExp(button) }));
@@ -206,7 +210,7 @@ describe('PlanUseMedicine', () => {
     ['a dose time', '完成用药'],
   ])('keeps %s unmarked when the service answers false', async (_, button) => {
     days['2024-03-07'] = [{ date: '2024-03-07', hourVOS: [hour('08:00', 1, '00:00', [drug(41, '叶酸片')])] }];
-    server.use(http.get(`*/${PlanPath.completeDrugPlan}`, () => ok(false)));
+    server.use(http.get(`*/${PlanRequest.completeDrugPlan.path}`, () => ok(false)));
     await openView();
     await screen.findByRole('button', { name: '叶酸片 未用药' });
     fireEvent.click(screen.getByRole('button', { name: new RegExp(button) }));
@@ -235,7 +239,10 @@ describe('PlanUseMedicine', () => {
     await turnWheel(dayWheel, String(Number(day.slice(8))));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await screen.findByRole('region', { name: '08:00 第1次用药' });
-    expect(asked(PlanPath.searchDrugPlanHistory).at(-1)).toStrictEqual({ patientId: '10086', date: day });
+    expect(asked(PlanRequest.searchDrugPlanHistory.path).at(-1)).toStrictEqual({
+      patientId: '10086',
+      date: day,
+    });
     expect(screen.getByText(`2024年03月${day.slice(8)}日`)).toBeTruthy();
 
     for (const name of ['08:00 第1次用药', '20:00 第2次用药']) {
@@ -249,7 +256,7 @@ describe('PlanUseMedicine', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '回今天' }));
     await screen.findByText('今日');
-    expect(asked(PlanPath.searchDrugPlanHistory).at(-1)).toStrictEqual({
+    expect(asked(PlanRequest.searchDrugPlanHistory.path).at(-1)).toStrictEqual({
       patientId: '10086',
       date: '2024-03-07',
     });
@@ -270,18 +277,18 @@ describe('PlanUseMedicine', () => {
     days['2024-03-07'] = [];
     const tabs = await openView();
     act(() => notificationEB.fire(new UpdateUseMedicineEventBus()));
-    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(2));
+    await waitFor(() => expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(2));
     act(() => tabs.setCurrentChildTabIndex(0));
-    await waitFor(() => expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(3));
+    await waitFor(() => expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(3));
     act(() => tabs.setCurrentTabIndex(1));
     act(() => tabs.setCurrentChildTabIndex(1));
     await settle();
-    expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(3);
+    expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(3);
   });
 
   it('shows nothing after a failed first load, and stops listening once closed', async () => {
     server.use(
-      http.get(`*/${PlanPath.searchDrugPlanHistory}`, () =>
+      http.get(`*/${PlanRequest.searchDrugPlanHistory.path}`, () =>
         HttpResponse.json({ code: 500, msg: '服务繁忙' }),
       ),
     );
@@ -293,6 +300,6 @@ describe('PlanUseMedicine', () => {
     notificationEB.fire(new UpdateUseMedicineEventBus());
     tabs.setCurrentTabIndex(0);
     await settle();
-    expect(asked(PlanPath.searchDrugPlanHistory)).toHaveLength(1);
+    expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(1);
   });
 });

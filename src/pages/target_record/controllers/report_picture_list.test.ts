@@ -2,10 +2,10 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TargetBatchPath } from '@/pages/target_record/batch_add_target/net_servers/target_batch_request';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
+import * as TargetBatchRequest from '../batch_add_target/net_servers/target_batch_request';
 import { TargetReportController } from './target_report_controller';
 
 let seen: SeenRequest[];
@@ -15,7 +15,7 @@ beforeEach(() => {
   seen = requests();
 });
 
-const pages = () => requestsTo(seen, TargetBatchPath.folderImages).map((r) => r.query.current);
+const pages = () => requestsTo(seen, TargetBatchRequest.getCheckReportList.path).map((r) => r.query.current);
 const days = (c: TargetReportController) => c.groups.map((g) => `${g.date}:${g.images.length}`);
 
 async function loaded(): Promise<TargetReportController> {
@@ -81,7 +81,7 @@ describe('the report picture list', () => {
     await settle();
     expect(done).toBe(1);
     expect(toastStore.items.map((t) => t.message)).toContain('图片已保存至「病历」');
-    server.use(http.post(`*/${TargetBatchPath.recognitionTarget}`, () => ok(null)));
+    server.use(http.post(`*/${TargetBatchRequest.recognitionTarget.path}`, () => ok(null)));
     c.recognitionTarget((list) => found.push(`empty:${list.length}`));
     await settle();
     expect(found.at(-1)).toBe('empty:0');

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
 import type { TargetReportPictureModel } from '@/domain/picture_folder/target_report_picture_model';
 import type { ErrorEntity } from '@/network/error_entity';
-import { TargetBatchRequest } from '@/pages/target_record/batch_add_target';
 import {
   REPORT_FOLDER,
   REPORT_PAGE_SIZE,
@@ -14,6 +13,7 @@ import { AnswerGuard } from '@/util/answer_guard';
 import type { ImageData } from '@/util/image_utils';
 import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
+import * as TargetBatchRequest from '../batch_add_target/net_servers/target_batch_request';
 
 // one day's pictures, the second page's first group continuing the first's last
 function sameDay(

@@ -7,7 +7,7 @@ import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/reque
 import { toastStore } from '@/util/toast';
 import { CustomTargetListModel } from '../models/custom_index_model';
 import { CustomTargetAddBody } from '../models/custom_target_add_body';
-import { TargetRecordPath } from '../net_servers/target_record_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 import { TargetCustomController } from './target_custom_controller';
 
 let seen: SeenRequest[];
@@ -34,7 +34,7 @@ describe('the choice of indicators', () => {
     c.getTargetList('');
     await settle();
     expect(c.selectedIds).toStrictEqual([101, 102]);
-    expect(requestsTo(seen, TargetRecordPath.catalogue).map((r) => r.body)).toStrictEqual([
+    expect(requestsTo(seen, TargetRecordRequest.getCustomTargetList.path).map((r) => r.body)).toStrictEqual([
       { targetName: '' },
       { targetName: '尿' },
       { targetName: '' },
@@ -83,7 +83,7 @@ describe('the choice of indicators', () => {
   });
 
   it('is not loaded until the catalogue answered, so a failed load never allows a wiping save', async () => {
-    server.use(http.post(`*/${TargetRecordPath.catalogue}`, () => fail(500, '服务繁忙')));
+    server.use(http.post(`*/${TargetRecordRequest.getCustomTargetList.path}`, () => fail(500, '服务繁忙')));
     const c = new TargetCustomController();
     c.getTargetList('');
     await settle();
@@ -107,15 +107,15 @@ describe('the choice of indicators', () => {
     c.addShowTargets(c.saveBody, () => {});
     c.addShowTargets(c.saveBody, () => {});
     await settle(150);
-    expect(requestsTo(seen, TargetRecordPath.addCustomTarget)).toHaveLength(1);
-    expect(requestsTo(seen, TargetRecordPath.addShowTargets)).toHaveLength(1);
+    expect(requestsTo(seen, TargetRecordRequest.createCustomTarget.path)).toHaveLength(1);
+    expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path)).toHaveLength(1);
     // each answered: the next tap sends again
-    server.use(http.post(`*/${TargetRecordPath.addShowTargets}`, () => fail(500, '服务繁忙')));
+    server.use(http.post(`*/${TargetRecordRequest.addShowTargets.path}`, () => fail(500, '服务繁忙')));
     c.addShowTargets(c.saveBody, () => {});
     await settle();
     c.addShowTargets(c.saveBody, () => {});
     await settle();
-    expect(requestsTo(seen, TargetRecordPath.addShowTargets)).toHaveLength(3);
+    expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path)).toHaveLength(3);
   });
 
   it('ticks a created indicator and reloads the whole catalogue before calling back', async () => {
@@ -131,9 +131,11 @@ describe('the choice of indicators', () => {
     expect(done).toBe(1);
     // the reload with the empty name brings the rest of the recorded indicators
     expect(names(c)).toStrictEqual(['尿酸', '同型半胱氨酸', '尿蛋白']);
-    expect(requestsTo(seen, TargetRecordPath.catalogue).at(-1)?.body).toStrictEqual({ targetName: '' });
+    expect(requestsTo(seen, TargetRecordRequest.getCustomTargetList.path).at(-1)?.body).toStrictEqual({
+      targetName: '',
+    });
     expect(c.groups.at(-1)?.targetType).toBe('用户自定义');
-    server.use(http.post(`*/${TargetRecordPath.addCustomTarget}`, () => ok({ id: 'x' })));
+    server.use(http.post(`*/${TargetRecordRequest.createCustomTarget.path}`, () => ok({ id: 'x' })));
     c.addCustomTarget(definition({ targetName: '坏答案' }), () => done++);
     await settle();
     expect(done).toBe(1);

@@ -8,7 +8,8 @@ import {
   type CustomTargetModel,
 } from '../models/custom_index_model';
 import type { CustomTargetAddBody } from '../models/custom_target_add_body';
-import { type ShownTargets, TargetRecordRequest } from '../net_servers/target_record_request';
+import type { ShownTargets } from '../net_servers/target_record_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 
 function failureToast(e: ErrorEntity): void {
   Toast.show(e.msg ?? '');

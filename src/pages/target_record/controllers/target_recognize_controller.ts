@@ -1,7 +1,8 @@
 import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { ADDED_GROUP_HEADING, type CustomTargetModel } from '../models/custom_index_model';
 import type { TargetRecognizeListModel, TargetRecognizeModel } from '../models/target_recognize_model';
-import { type ShownTargets, TargetRecordRequest } from '../net_servers/target_record_request';
+import type { ShownTargets } from '../net_servers/target_record_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 import { ReportPictureList } from './report_picture_list';
 
 // The add body: the indicators the user already records, then the ticked ones not among them.

@@ -8,7 +8,7 @@ import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { pageRows, shiftedFocus } from '@/widgets/calendar/calendar_pages';
-import { TargetRecordPath } from '../net_servers/target_record_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 import { TargetRecordController } from './target_record_controller';
 
 let seen: SeenRequest[];
@@ -94,7 +94,7 @@ describe('loading the chosen day', () => {
     expect(toasts().filter((t) => t === '指标添加成功')).toHaveLength(2);
     // the day reloads; the dots do not
     expect(requestsTo(seen, HealthPath.dayRecord)).toHaveLength(2);
-    expect(requestsTo(seen, TargetRecordPath.calendarPoints)).toHaveLength(0);
+    expect(requestsTo(seen, TargetRecordRequest.getCalendarPoints.path)).toHaveLength(0);
   });
 
   it("puts a custom indicator's entered value in its place as a copy and sends it", async () => {
@@ -138,13 +138,15 @@ describe('the calendar dots', () => {
     c.focusedDay = day;
     c.getCalendarPoints();
     await settle();
-    const [req] = requestsTo(seen, TargetRecordPath.calendarPoints);
+    const [req] = requestsTo(seen, TargetRecordRequest.getCalendarPoints.path);
     expect([req.query.userId, req.query.startDate, req.query.endDate]).toStrictEqual(['10086', start, end]);
   });
 
   it('keep only the texts of the answer and show a dot where the day is among them', async () => {
     server.use(
-      http.get(`*/${TargetRecordPath.calendarPoints}`, () => ok(['2026-03-07', 5, null, '2026-03-09'])),
+      http.get(`*/${TargetRecordRequest.getCalendarPoints.path}`, () =>
+        ok(['2026-03-07', 5, null, '2026-03-09']),
+      ),
     );
     const c = new TargetRecordController(new Date(2026, 2, 10));
     c.getCalendarPoints();
@@ -163,7 +165,7 @@ describe('the calendar dots', () => {
     c.toggleFormat();
     c.jumpToMonth(2026, 1);
     await settle();
-    const months = requestsTo(seen, TargetRecordPath.calendarPoints).map((r) => r.query.startDate);
+    const months = requestsTo(seen, TargetRecordRequest.getCalendarPoints.path).map((r) => r.query.startDate);
     expect(months).toStrictEqual(['20260101']);
     // a month before the calendar's first day shows the first month it has
     c.jumpToMonth(2023, 1);

@@ -1,4 +1,5 @@
 import { action, makeAutoObservable, observable } from 'mobx';
+import { editIndex } from '@/domain/health/health_net';
 import { TargetRecordListModel, withEnteredValue } from '@/pages/target_record/batch_add_target';
 import {
   addDays,
@@ -11,7 +12,7 @@ import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { type CalendarFormat, clampDay, samePage } from '@/widgets/calendar/calendar_pages';
-import { TargetRecordRequest } from '../net_servers/target_record_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 
 // the built-in indicators of the page, in the order they are shown: blood pressure, sugar, heart
 export const BASIC_TARGET_IDS = [12, 11, 6] as const;
@@ -113,7 +114,7 @@ export class TargetRecordController {
       model.subList.length > 0
         ? model.subList.map((p) => ({ record: p.targetValue ?? null, targetId: p.targetId ?? null }))
         : [{ record: model.record ?? model.targetValue ?? null, targetId: model.targetId ?? null }];
-    TargetRecordRequest.editTarget(
+    editIndex(
       { userId: loggedInUserId(), date: this.selectedDayText, targetList },
       this.answers.whileOpen(() => {
         Toast.show(RECORDED_TOAST);

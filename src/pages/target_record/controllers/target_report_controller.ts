@@ -1,6 +1,8 @@
 import type { PictureFiling } from '@/domain/plan/plan_request';
-import { TargetBatchRequest, type TargetRecordListModel } from '@/pages/target_record/batch_add_target';
+import { move2Folder } from '@/domain/plan/plan_request';
 import { Toast } from '@/util/toast';
+import type { TargetRecordListModel } from '../batch_add_target/models/target_record_list_model';
+import * as TargetBatchRequest from '../batch_add_target/net_servers/target_batch_request';
 import { folderSavedToast, ReportPictureList } from './report_picture_list';
 
 // The report picture page's list; the picture-information dialog files pictures through it.
@@ -26,7 +28,7 @@ export class TargetReportController extends ReportPictureList {
   }
 
   movePictureToFolder(body: PictureFiling, onDone: () => void): void {
-    TargetBatchRequest.movePictureToFolder(
+    move2Folder(
       body,
       () => {
         if (this.answers.closed) return;

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { OrcResultBean } from '@/domain/ocr/orc_result_bean';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import {
   TargetReportImage,
@@ -8,6 +7,7 @@ import {
   TargetReportModel,
 } from '@/pages/target_record/models/target_report_model';
 import { nullable } from '@/test_kit/fuzz';
+import { OrcResultBean } from '../ocr/models/orc_result_bean';
 import { CustomTargetListModel, CustomTargetModel } from './custom_index_model';
 import { CustomTargetAddBody } from './custom_target_add_body';
 import { TargetRecognizeListModel, TargetRecognizeModel } from './target_recognize_model';

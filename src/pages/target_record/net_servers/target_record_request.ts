@@ -1,25 +1,13 @@
-import { editIndex } from '@/domain/health/health_net';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { nothing } from '@/network/send';
-import {
-  getTargetList,
-  type TargetDay,
-  type TargetRecordListModel,
-} from '@/pages/target_record/batch_add_target';
+import type { TargetRecordListModel } from '../batch_add_target/models/target_record_list_model';
+import { getTargetList, type TargetDay } from '../batch_add_target/net_servers/target_batch_request';
 import { CustomTargetListModel, CustomTargetModel } from '../models/custom_index_model';
 import type { CustomTargetAddBody } from '../models/custom_target_add_body';
 import { TargetRecognizeModel } from '../models/target_recognize_model';
-
-export const TargetRecordPath = {
-  calendarPoints: 'patient/body/getCalendarPoints',
-  catalogue: 'patient/healthTarget/patientList',
-  addShowTargets: 'patient/body/addShowTargets',
-  addCustomTarget: 'patient/body/addCustomTarget',
-  recognitionAddTarget: 'patient/body/recognitionAddTarget',
-} as const;
 
 type OnError = (e: ErrorEntity) => void;
 
@@ -43,7 +31,7 @@ export function getMyTargetList(
 // "startDate", "endDate": yyyyMMdd
 export const getCalendarPoints = endpoint({
   method: Method.get,
-  path: TargetRecordPath.calendarPoints,
+  path: 'patient/body/getCalendarPoints',
   params: inQuery<{ userId: number | undefined; startDate: string; endDate: string }>(),
   read: dayTexts,
   overlay: 'none',
@@ -51,7 +39,7 @@ export const getCalendarPoints = endpoint({
 
 export const getCustomTargetList = endpoint({
   method: Method.post,
-  path: TargetRecordPath.catalogue,
+  path: 'patient/healthTarget/patientList',
   params: inJson<{ targetName: string }>(),
   read: CustomTargetModel.listFromJson,
   overlay: 'show',
@@ -65,7 +53,7 @@ export interface ShownTargets {
 
 export const addShowTargets = endpoint({
   method: Method.post,
-  path: TargetRecordPath.addShowTargets,
+  path: 'patient/body/addShowTargets',
   params: inJson<ShownTargets>(),
   read: nothing,
   overlay: 'none',
@@ -74,7 +62,7 @@ export const addShowTargets = endpoint({
 // the definition as it writes itself
 export const createCustomTarget = endpoint({
   method: Method.post,
-  path: TargetRecordPath.addCustomTarget,
+  path: 'patient/body/addCustomTarget',
   params: inModel<CustomTargetAddBody>(),
   read: CustomTargetListModel.fromJson,
   overlay: 'show',
@@ -83,19 +71,8 @@ export const createCustomTarget = endpoint({
 // "id": the stored report picture's id
 export const recognitionAddTarget = endpoint({
   method: Method.post,
-  path: TargetRecordPath.recognitionAddTarget,
+  path: 'patient/body/recognitionAddTarget',
   params: inJson<{ id: number | null }>(),
   read: TargetRecognizeModel.listFromJson,
   overlay: 'show',
 });
-
-export const TargetRecordRequest = {
-  getMyTargetList,
-  getCalendarPoints,
-  // a day's values, as the health pages save theirs
-  editTarget: editIndex,
-  getCustomTargetList,
-  addShowTargets,
-  createCustomTarget,
-  recognitionAddTarget,
-};

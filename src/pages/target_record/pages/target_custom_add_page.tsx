@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
@@ -11,6 +11,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { TargetCustomController } from '../controllers/target_custom_controller';
+import { targetRecordRows } from '../routes';
 import { CustomTargetListItem } from '../widgets/custom_target_list';
 import { CustomTargetSelectDialog } from '../widgets/custom_target_select_dialog';
 import './target_custom_add_page.css';
@@ -103,11 +104,7 @@ export function TargetCustomAddPage() {
       <CustomAppbar
         title="自定义指标"
         rightWidget={
-          <button
-            type="button"
-            className="tca-new"
-            onClick={() => RouterManager.shared.pushNewPage('patient/plan_index_create_page')}
-          >
+          <button type="button" className="tca-new" onClick={() => open(targetRecordRows.customCreate)}>
             新增指标
           </button>
         }
@@ -126,7 +123,7 @@ export function TargetCustomAddPage() {
           type="button"
           className="tca-recognize"
           aria-label="智能识别"
-          onClick={() => RouterManager.shared.pushNewPage('patient/target_recognize_report_page')}
+          onClick={() => open(targetRecordRows.recognizeReport)}
         >
           {PubWidget.cusImg('lib/assets/target_record/custom_target_recognize.png', 112, 48)}
         </button>

@@ -9,12 +9,12 @@ import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { TargetRecordPath } from '../net_servers/target_record_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 
 // the feature's chunk loads once, before the first page opens
 const { host, seen } = appTests(() => import('./index_lazy'));
 
-const saves = () => requestsTo(seen, TargetRecordPath.addShowTargets).map((r) => r.body);
+const saves = () => requestsTo(seen, TargetRecordRequest.addShowTargets.path).map((r) => r.body);
 const containerClosed = () => host.sent.some((m) => m.type === 'closeContainer');
 
 async function openChoice() {
@@ -48,7 +48,7 @@ describe('choosing indicators to record', () => {
   });
 
   it('cannot save while the catalogue has not loaded, so the recorded indicators are never wiped', async () => {
-    server.use(http.post(`*/${TargetRecordPath.catalogue}`, () => fail(500, '服务繁忙')));
+    server.use(http.post(`*/${TargetRecordRequest.getCustomTargetList.path}`, () => fail(500, '服务繁忙')));
     await openRoute(host, 'patient/plan_index_add_page', { dateTime: '20260307' }, '暂无选择');
     await settle();
     const save = screen.getByRole('button', { name: '保存' });
@@ -97,12 +97,12 @@ describe('choosing indicators to record', () => {
     await openChoice();
     const field = screen.getByPlaceholderText('请输入指标名称');
     await userEvent.type(field, '胆固醇');
-    expect(requestsTo(seen, TargetRecordPath.catalogue)).toHaveLength(1);
+    expect(requestsTo(seen, TargetRecordRequest.getCustomTargetList.path)).toHaveLength(1);
     await userEvent.type(field, '{Enter}');
     await waitFor(() => expect(screen.queryByRole('button', { name: '尿蛋白' })).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: '清除' }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: '尿蛋白' })).toHaveLength(2));
-    expect(requestsTo(seen, TargetRecordPath.catalogue).map((r) => r.body)).toStrictEqual([
+    expect(requestsTo(seen, TargetRecordRequest.getCustomTargetList.path).map((r) => r.body)).toStrictEqual([
       { targetName: '' },
       { targetName: '胆固醇' },
       { targetName: '' },
@@ -117,7 +117,7 @@ describe('defining a custom indicator', () => {
     await screen.findByLabelText('指标名称', {});
   }
 
-  const creations = () => requestsTo(seen, TargetRecordPath.addCustomTarget).map((r) => r.body);
+  const creations = () => requestsTo(seen, TargetRecordRequest.createCustomTarget.path).map((r) => r.body);
 
   it('sends nothing without a name, takes 15 characters at most, and a bare numeric one with nulls', async () => {
     await openForm();

@@ -7,12 +7,11 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { TargetRecognizeController } from '../controllers/target_recognize_controller';
 import { TargetReportController } from '../controllers/target_report_controller';
 import type { TargetRecognizeListModel } from '../models/target_recognize_model';
+import { targetRecordRows } from '../routes';
 import { ReportPictureBody, useReportPictures } from '../widgets/report_picture_parts';
 import { TargetRecognizeDialog } from '../widgets/target_recognize_dialog';
 import { CHOOSE_PICTURE_TOAST } from './target_select_report_page';
 import '../widgets/report_picture_parts.css';
-
-export const RECORD_PAGE = 'patient/target_record_page';
 
 // A photographed report turned into indicators that the user records from then on.
 export function TargetRecognizeReportPage() {
@@ -29,8 +28,8 @@ export function TargetRecognizeReportPage() {
         Toast.show('添加成功');
         // back to the recording page, which reloads as it shows again; closing the pages between
         // closes the dialog with them
-        if (RouterManager.shared.stack.findNewest(RECORD_PAGE))
-          RouterManager.shared.popAssignPage(RECORD_PAGE);
+        if (RouterManager.shared.stack.findNewest(targetRecordRows.record.name))
+          RouterManager.shared.popAssignPage(targetRecordRows.record.name);
         else page.close();
       },
       // a failure leaves the dialog open for another try

@@ -11,7 +11,7 @@ import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
-import { TargetRecordPath } from '../net_servers/target_record_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 
 stubPointerEvents();
 
@@ -25,7 +25,7 @@ async function openRecording() {
 
 // the recording page's own day loads (batch entry asks for the custom ones only)
 const dayLoads = () => requestsTo(seen, HealthPath.dayRecord).filter((r) => r.query.onlyCustom === '');
-const dotLoads = () => requestsTo(seen, TargetRecordPath.calendarPoints);
+const dotLoads = () => requestsTo(seen, TargetRecordRequest.getCalendarPoints.path);
 
 describe('the indicator recording page', () => {
   it('shows the built-in cards in order and the custom group, and loads the day and dots on opening', async () => {

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { startOfDay } from '@/pages/target_record/controllers/day_text';
+import { open } from '@/route/open';
 import { type PageHandle, usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -14,6 +14,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { TargetRecordController } from '../controllers/target_record_controller';
+import { targetRecordRows } from '../routes';
 import { BasicTargetWidget, CustomTargetWidget } from '../widgets/target_groups';
 import './target_record_page.css';
 import { FloatingRoom, type FloatingSpot } from '@/widgets/floating_room';
@@ -125,10 +126,7 @@ export function TargetRecordPage() {
     [controller],
   );
 
-  const openChoice = () =>
-    RouterManager.shared.pushNewPage('patient/plan_index_add_page', {
-      params: { dateTime: controller.selectedDayText },
-    });
+  const openChoice = () => open(targetRecordRows.customAdd, { dateTime: controller.selectedDayText });
 
   return (
     <div className="tr-page">

@@ -5,8 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PlanPath } from '@/domain/plan/plan_request';
-import { TargetBatchPath } from '@/pages/target_record/batch_add_target/net_servers/target_batch_request';
+import { move2Folder } from '@/domain/plan/plan_request';
 import { dashedDay } from '@/pages/target_record/controllers/day_text';
 import { RouterManager } from '@/route/router_manager';
 import { appTests, openRoute } from '@/test_kit/host';
@@ -15,7 +14,8 @@ import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { setHostDeviceInfo } from '@/util/platform';
-import { TargetRecordPath } from '../net_servers/target_record_request';
+import * as TargetBatchRequest from '../batch_add_target/net_servers/target_batch_request';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 
 // the feature's chunk loads once, before the first page opens
 const { host, seen } = appTests(() => import('./index_lazy'));
@@ -58,7 +58,7 @@ describe('the host picture answer on Android', () => {
     expect(within(dialog).getByRole('button', { name: '图片类型' }).textContent).toContain('检查报告');
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await settle(200);
-    const [move] = requestsTo(seen, PlanPath.move2Folder);
+    const [move] = requestsTo(seen, move2Folder.path);
     expect(move.body).toStrictEqual({
       patientId: 10086,
       folderName: '检查报告',
@@ -67,7 +67,7 @@ describe('the host picture answer on Android', () => {
     });
     expect(toasts()).toContain('图片已保存至「检查报告」');
     // the reload starts at page 1 and shows the filed picture first
-    expect(requestsTo(seen, TargetBatchPath.folderImages).at(-1)?.query.current).toBe('1');
+    expect(requestsTo(seen, TargetBatchRequest.getCheckReportList.path).at(-1)?.query.current).toBe('1');
     expect(picturesIn('检查报告').some((p) => p.imageUrl.endsWith('9-a.png'))).toBe(true);
   });
 
@@ -81,7 +81,7 @@ describe('the host picture answer on Android', () => {
     await waitFor(() => expect(within(dialog).queryByRole('button', { name: '检查日期' })).toBeNull());
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await settle(150);
-    expect(requestsTo(seen, PlanPath.move2Folder)[0].body).toStrictEqual({
+    expect(requestsTo(seen, move2Folder.path)[0].body).toStrictEqual({
       patientId: 10086,
       folderName: '默认',
       imageId: 1,
@@ -138,17 +138,17 @@ describe('the report picture page', () => {
     await openSelect();
     const group = screen.getByRole('region', { name: '2026年02月12日' });
     await userEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
-    server.use(http.post(`*/${TargetBatchPath.recognitionTarget}`, () => fail(500, '服务繁忙')));
+    server.use(http.post(`*/${TargetBatchRequest.recognitionTarget.path}`, () => fail(500, '服务繁忙')));
     const confirm = screen.getByRole('button', { name: '确认' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await settle(200);
-    expect(requestsTo(seen, TargetBatchPath.recognitionTarget)).toHaveLength(1);
+    expect(requestsTo(seen, TargetBatchRequest.recognitionTarget.path)).toHaveLength(1);
     expect(toasts()).toContain('服务繁忙');
     server.resetHandlers();
     fireEvent.click(confirm);
     await settle(200);
-    expect(requestsTo(seen, TargetBatchPath.recognitionTarget)).toHaveLength(2);
+    expect(requestsTo(seen, TargetBatchRequest.recognitionTarget.path)).toHaveLength(2);
   });
 
   it('folds a day and unfolds it again', async () => {
@@ -183,7 +183,7 @@ describe('report recognition', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '肌酐' }));
     await userEvent.click(within(dialog).getByRole('button', { name: '添加 2 项指标' }));
     await settle(400);
-    expect(requestsTo(seen, TargetRecordPath.addShowTargets).map((r) => r.body)).toStrictEqual([
+    expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path).map((r) => r.body)).toStrictEqual([
       {
         deleteAll: false,
         requests: [101, 102, 104, 107].map((targetId) => ({ targetId, userId: 10086 })),
@@ -200,11 +200,11 @@ describe('report recognition', () => {
     await userEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     const dialog = await screen.findByRole('form', { name: '智能识别' });
-    server.use(http.post(`*/${TargetRecordPath.catalogue}`, () => fail(500, '服务繁忙')));
+    server.use(http.post(`*/${TargetRecordRequest.getCustomTargetList.path}`, () => fail(500, '服务繁忙')));
     await userEvent.click(within(dialog).getByRole('button', { name: '尿糖' }));
     await userEvent.click(within(dialog).getByRole('button', { name: '添加 1 项指标' }));
     await settle(200);
-    expect(requestsTo(seen, TargetRecordPath.addShowTargets)).toStrictEqual([]);
+    expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path)).toStrictEqual([]);
     expect(toasts()).toContain('服务繁忙');
     const add = within(dialog).getByRole('button', { name: '添加 1 项指标' });
     expect(add.getAttribute('aria-disabled')).toBe('false');
@@ -219,7 +219,7 @@ describe('report recognition', () => {
     fireEvent.click(confirm);
     await screen.findByRole('form', { name: '智能识别' });
     await settle(200);
-    expect(requestsTo(seen, TargetRecordPath.recognitionAddTarget)).toHaveLength(1);
+    expect(requestsTo(seen, TargetRecordRequest.recognitionAddTarget.path)).toHaveLength(1);
     expect(screen.getAllByRole('form', { name: '智能识别' })).toHaveLength(1);
   });
 

@@ -7,12 +7,13 @@ import {
   type TargetRecordListModel,
 } from '@/pages/target_record/batch_add_target';
 import { GradeBadge } from '@/pages/target_record/widgets/grade_badge';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
 import { fontCss } from '@/util/font_css';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { TargetRecordController } from '../controllers/target_record_controller';
+import { targetRecordRows } from '../routes';
 import './target_groups.css';
 import { AppColors } from '@/util/color';
 
@@ -136,11 +137,7 @@ export const CustomTargetWidget = observer(function CustomTargetWidget({ control
     <section className="tr-group">
       <div className="tr-group-head">
         {PubWidget.cusText('自定义指标', 16, 0xff1f2635, { fontFamily: 'PingFangBold' })}
-        <button
-          type="button"
-          className="tr-batch-button"
-          onClick={() => RouterManager.shared.pushNewPage('patient/target_batch_record_page')}
-        >
+        <button type="button" className="tr-batch-button" onClick={() => open(targetRecordRows.batchRecord)}>
           批量记录
         </button>
       </div>

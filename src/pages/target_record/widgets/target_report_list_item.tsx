@@ -3,7 +3,8 @@ import type {
   TargetReportImage,
   TargetReportListModel,
 } from '@/pages/target_record/models/target_report_model';
-import { RouterManager } from '@/route/router_manager';
+import { photosViewRows } from '@/pages/video_play';
+import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { QXDateFormat } from '@/util/date_format';
@@ -17,9 +18,7 @@ export interface TargetReportListItemProps {
 }
 
 function openViewer(group: TargetReportListModel, index: number): void {
-  RouterManager.shared.pushNewPage('patient/photos_view_page', {
-    params: { urls: group.images.map((p) => p.imageUrl ?? ''), index },
-  });
+  open(photosViewRows.photos, { urls: group.images.map((p) => p.imageUrl ?? ''), index });
 }
 
 // The report pictures of one day, folded or shown as a grid of ticks.

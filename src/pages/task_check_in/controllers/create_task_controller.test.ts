@@ -4,11 +4,11 @@ import { server } from '@mock/node';
 import type dayjs from 'dayjs';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CreateTaskModel } from '@/domain/check_in_task/create_task_model';
-import { TaskPath } from '@/domain/check_in_task/task_check_request';
 import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { CreateTaskModel } from '../models/create_task_model';
+import { getTaskDetail, postCreateTask, postUpdateTask } from '../net_servers/task_check_request';
 import { CreateTaskController, countOf, MAX_REMIND_TIMES, TaskMessages } from './create_task_controller';
 
 const requests = recordedRequests();
@@ -139,7 +139,7 @@ describe('a new task', () => {
     c.setName('午睡');
     c.postCreateTask(() => done++);
     await until(() => expect(done).toBe(3));
-    const sent = requestsTo(requests(), TaskPath.createTask).map((r) => r.body as Record<string, unknown>);
+    const sent = requestsTo(requests(), postCreateTask.path).map((r) => r.body as Record<string, unknown>);
     expect(sent.map((b) => [b.taskName, b.times, b.remindTime, b.isRemind])).toStrictEqual([
       ['喝8杯水', 8, '08:00', false],
       ['晚睡', 1, '08:00', false],
@@ -161,7 +161,7 @@ describe('a new task', () => {
     let done = false;
     c.postCreateTask(() => (done = true));
     await until(() => expect(done).toBe(true));
-    const sent = requestsTo(requests(), TaskPath.createTask).map(
+    const sent = requestsTo(requests(), postCreateTask.path).map(
       (r) => (r.body as { taskName: string }).taskName,
     );
     expect(sent).toStrictEqual([' 早起 ']);
@@ -209,16 +209,16 @@ describe('an edited task', () => {
     c.addTimeList('08:00');
     c.setName('x');
     c.postUpdateTask(() => {});
-    await until(() => expect(requestsTo(requests(), TaskPath.getTask)).toHaveLength(1));
+    await until(() => expect(requestsTo(requests(), getTaskDetail.path)).toHaveLength(1));
     await until(() => expect(c.loadError?.msg).toBe('任务不存在'));
     c.postUpdateTask(() => {});
     await settle(300);
-    expect(requestsTo(requests(), TaskPath.updateTask)).toHaveLength(0);
+    expect(requestsTo(requests(), postUpdateTask.path)).toHaveLength(0);
     expect(toasts()).toStrictEqual([]);
   });
 
   it('tries a failed load again and then edits the task', async () => {
-    server.use(http.get(`*/${TaskPath.getTask}`, () => fail(500, '服务繁忙'), { once: true }));
+    server.use(http.get(`*/${getTaskDetail.path}`, () => fail(500, '服务繁忙'), { once: true }));
     const c = new CreateTaskController();
     c.initData(1201);
     await until(() => expect(c.loadError?.msg).toBe('服务繁忙'));

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { CreateTaskModel } from '@/domain/check_in_task/create_task_model';
-import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
+import { CreateTaskModel } from '../models/create_task_model';
+import * as TaskCheckRequest from '../net_servers/task_check_request';
 
 export const RECOMMEND_TARGETS = ['早起', '早睡', '阅读', '运动', '喝8杯水', '瑜伽', '跑步', '微笑'] as const;
 export const MAX_REMIND_TIMES = 12;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
-import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
+import * as TaskCheckRequest from '@/domain/check_in_task/task_check_request';
 import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { AnswerGuard } from '@/util/answer_guard';
 

@@ -3,9 +3,9 @@ import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TaskPath } from '@/domain/check_in_task/task_check_request';
 import { closePages, renderPage } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';
+import { getTaskDetail } from '../net_servers/task_check_request';
 import { NewCheckInTaskPage } from './new_check_in_task_page';
 
 beforeEach(() => signIn());
@@ -13,7 +13,7 @@ afterEach(closePages);
 
 describe('the task editor', () => {
   it('says why a task could not load, offers no form to save, and loads it when tried again', async () => {
-    server.use(http.get(`*/${TaskPath.getTask}`, () => fail(500, '服务繁忙'), { once: true }));
+    server.use(http.get(`*/${getTaskDetail.path}`, () => fail(500, '服务繁忙'), { once: true }));
     renderPage(<NewCheckInTaskPage id={1201} mode={0} />);
     await screen.findByText('服务繁忙');
     expect(screen.getByText('加载失败')).toBeTruthy();

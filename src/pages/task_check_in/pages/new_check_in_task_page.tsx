@@ -1,9 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { openInstead } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
@@ -14,12 +14,11 @@ import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
 import { CreateTaskController } from '../controllers/create_task_controller';
+import { taskCheckInRows } from '../routes';
 import { ChoseHourMin } from '../widgets/chose_hour_min';
 import { EndDataChose } from '../widgets/end_data_chose';
 import { CustomTextField, TaskCheckCountWidget } from '../widgets/task_form_fields';
 import './new_check_in_task_page.css';
-
-export const TASK_LIST_ROUTE = 'patient/task_check_in_index_page';
 
 export interface NewCheckInTaskPageProps {
   // the task to change; none for a new one
@@ -191,7 +190,7 @@ export const NewCheckInTaskPage = observer(function NewCheckInTaskPage({
     if (editing) c.postUpdateTask(() => page.close());
     else
       c.postCreateTask(() => {
-        if (mode === 1) RouterManager.shared.pushReplacement(TASK_LIST_ROUTE);
+        if (mode === 1) openInstead(taskCheckInRows.index);
         else page.close();
       });
   };

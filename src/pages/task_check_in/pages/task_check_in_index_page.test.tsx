@@ -3,22 +3,25 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TaskPath } from '@/domain/check_in_task/task_check_request';
+import { taskList } from '@/domain/check_in_task/task_check_request';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
+import { postCheckIn } from '../net_servers/task_check_request';
 import { TaskCheckInIndexPage } from './task_check_in_index_page';
 
 const requests = recordedRequests();
 afterEach(closePages);
 
-// Each list request, with whether the overlay was up while it went.
+// Each list request, with whether the overlay was up while it went; the stand-in answers it.
 function watchOverlay(): boolean[] {
   const shown: boolean[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes(TaskPath.getTaskList)) shown.push(Loading.shared.visible);
-  });
+  server.use(
+    http.get(`*/${taskList.path}`, () => {
+      shown.push(Loading.shared.visible);
+    }),
+  );
   return shown;
 }
 
@@ -38,7 +41,7 @@ describe('the task list page', () => {
       ['已完成', '读书'],
     ],
   ])('%s', async (_, body, shown) => {
-    server.use(http.get(`*/${TaskPath.getTaskList}`, () => ok(body)));
+    server.use(http.get(`*/${taskList.path}`, () => ok(body)));
     renderPage(<TaskCheckInIndexPage />);
     await screen.findByText('读书');
     expect(
@@ -47,7 +50,7 @@ describe('the task list page', () => {
   });
 
   it('shows the placeholder for a day without tasks', async () => {
-    server.use(http.get(`*/${TaskPath.getTaskList}`, () => ok({})));
+    server.use(http.get(`*/${taskList.path}`, () => ok({})));
     renderPage(<TaskCheckInIndexPage />);
     await screen.findByText('暂无记录');
   });
@@ -64,7 +67,7 @@ describe('the task list page', () => {
     fireEvent.click(screen.getByRole('button', { name: '编辑测血压' }));
     expect(push.mock.calls[1][1]).toStrictEqual({ id: 1203, mode: 0 });
     push.mock.calls[1][2]?.(undefined);
-    await waitFor(() => expect(requestsTo(requests(), TaskPath.getTaskList)).toHaveLength(3));
+    await waitFor(() => expect(requestsTo(requests(), taskList.path)).toHaveLength(3));
     expect(overlay).toStrictEqual([true, false, true]);
   });
 
@@ -77,7 +80,7 @@ describe('the task list page', () => {
     await settle(100);
     fireEvent.click(ring);
     await settle(100);
-    expect(requestsTo(requests(), TaskPath.checkIn)).toHaveLength(1);
+    expect(requestsTo(requests(), postCheckIn.path)).toHaveLength(1);
     expect(screen.getAllByRole('dialog', { name: '打卡成功!' })).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { TaskCheckRequest } from '@/domain/check_in_task/task_check_request';
 import type { TaskItem, TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { usePage } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
@@ -9,6 +8,7 @@ import { AppColors } from '@/util/color';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { useModal } from '@/widgets/modal_route';
+import * as TaskCheckRequest from '../net_servers/task_check_request';
 import { NewCheckInTaskPage } from '../pages/new_check_in_task_page';
 import { extractBackgroundColor } from './palette';
 import './task_check_in.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
@@ -9,7 +9,7 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { MensesCalendarCore, MensesDayType, PERIOD_PINK } from '../../models/calendar/menses_calendar_core';
 import type { MensesRecordInfoModel } from '../../models/calendar/menses_calendar_model';
-import { MensesRouteName } from '../../models/menses_route_name';
+import { mensesRows } from '../../routes';
 import './menses_calendar.css';
 
 const DARK = 0xff1f2635;
@@ -84,16 +84,16 @@ export function MensesColorDesWidget() {
 
 export function MensesHistoryBloodWidget() {
   // the route wants an argument map, empty or not
-  const open = (params: Record<string, unknown> = {}) =>
-    RouterManager.shared.pushNewPage(MensesRouteName.historyList, { params });
+  const openHistory = (isPushBloodPicture?: boolean) =>
+    open(mensesRows.historyList, isPushBloodPicture ? { isPushBloodPicture } : {});
   return (
     <div className="mc-card mc-history">
-      <button type="button" onClick={() => open()}>
+      <button type="button" onClick={() => openHistory()}>
         <img src={assetUrl(Assets.imgMenses('menses_calendar_history_icon'))} alt="" width={20} height={20} />
         经期历史
       </button>
       <span className="mc-history-rule" />
-      <button type="button" onClick={() => open({ isPushBloodPicture: true })}>
+      <button type="button" onClick={() => openHistory(true)}>
         <img src={assetUrl(Assets.imgMenses('menses_calendar_blood_icon'))} alt="" width={20} height={20} />
         月经失血图
       </button>

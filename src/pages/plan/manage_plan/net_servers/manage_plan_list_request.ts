@@ -13,14 +13,12 @@ export const treatmentPlans = endpoint({
   overlay: 'show',
 });
 
-export const ManagePlanListRequest = {
-  // An answer that is not a list of plans is a failure too, so that the list's pull-down ends and
-  // the page can say so.
-  queryTreatmentPlan(
-    params: { patientId: number | null },
-    onSuccess: (plans: PatientManagePlanEntity[]) => void,
-    onError: (e: ErrorEntity) => void,
-  ): void {
-    treatmentPlans(params, onSuccess, onError, unreadableFails(onError));
-  },
-};
+// An answer that is not a list of plans is a failure too, so that the list's pull-down ends and
+// the page can say so.
+export function queryTreatmentPlan(
+  params: { patientId: number | null },
+  onSuccess: (plans: PatientManagePlanEntity[]) => void,
+  onError: (e: ErrorEntity) => void,
+): void {
+  treatmentPlans(params, onSuccess, onError, unreadableFails(onError));
+}

@@ -5,9 +5,10 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, schemaOf } from '@/test_kit/fuzz';
 import { pullDown } from '@/test_kit/gestures';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
+import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
 import { Items, PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 import { treatmentPlans } from '../net_servers/manage_plan_list_request';
@@ -30,15 +31,11 @@ const cards = () => screen.queryAllByTestId('manage-plan-card');
 
 describe('ManagePlanListPage', () => {
   it("lists the patient's plans with where they come from and the service's figures", async () => {
-    const ids: (string | null)[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes(String(treatmentPlans.path)))
-        ids.push(new URL(request.url).searchParams.get('patientId'));
-    });
+    const seen = watchRequests();
     render(<ManagePlanListPage />);
     await vi.waitFor(() => expect(cards()).toHaveLength(2));
     server.events.removeAllListeners();
-    expect(ids).toEqual(['10086']);
+    expect(requestsTo(seen, treatmentPlans.path).map((r) => r.query.patientId ?? null)).toEqual(['10086']);
     const [others, mine] = cards();
     expect(others.textContent).toContain('来源：他人');
     expect(mine.textContent).toContain('来源：我的');
@@ -124,11 +121,11 @@ describe('countText', () => {
 });
 
 describe('PatientManagePlanEntity', () => {
-  it.each<[string, (json: unknown) => unknown, Schema]>([
-    ['PatientManagePlanEntity', PatientManagePlanEntity.fromJson, schemaOf(PatientManagePlanEntity)],
-    ['Items', Items.fromJson, schemaOf(Items)],
-  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, fromJson, schema) => {
-    checkReader(fromJson as never, schema, 'exact');
+  it.each<[string, Parameters<typeof checkModel>[0], 'exact']>([
+    ['PatientManagePlanEntity', PatientManagePlanEntity, 'exact'],
+    ['Items', Items, 'exact'],
+  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, cls, trip) => {
+    checkModel(cls as never, trip);
   });
 
   it('writes the keys in reading order, nulls included, and "items" only when present', () => {

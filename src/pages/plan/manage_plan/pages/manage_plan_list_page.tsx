@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { open } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { fontCss } from '@/util/font_css';
-import { type PagedAnswer, usePagedList } from '@/util/paged_list';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
+import { planRows } from '../../routes';
+import { ManagePlanListController } from '../controllers/manage_plan_list_controller';
 import type { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
-import { ManagePlanListRequest } from '../net_servers/manage_plan_list_request';
 import './manage_plan_list_page.css';
 
 const EMPTY_ICON = 'lib/assets/other/empty_icon.png';
@@ -27,29 +27,12 @@ export function countText(value: unknown): string {
   return '--';
 }
 
-// one page holds every plan
-type PlanPage = PagedAnswer<PatientManagePlanEntity>;
-
 // Every managed plan of the patient, each leading to its timeline.
-export function ManagePlanListPage() {
-  // A failed refresh keeps the plans on screen and says why; a successful one replaces them. A
-  // failed first load leaves the list's load error: the page says so in place of the plans.
-  const list = usePagedList<PlanPage, PatientManagePlanEntity>(
-    (_page, onSuccess, onError) =>
-      ManagePlanListRequest.queryTreatmentPlan(
-        { patientId: userId() ?? null },
-        (plans) => onSuccess({ total: plans.length, data: plans }),
-        (e) => {
-          onError(e);
-          if (!list.paging.closed) failureToast(e);
-        },
-      ),
-    undefined,
-    { hasMore: () => false, keepsLoadError: true, onError: () => {} },
-  );
+export const ManagePlanListPage = observer(function ManagePlanListPage() {
+  const { list } = usePageController(() => new ManagePlanListController(), { register: false });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => list.onRefresh(), []);
+  // the first page, once
+  useEffect(() => list.onRefresh(), [list]);
 
   const plans = list.items;
   // the last refresh failed before any plans came
@@ -78,7 +61,7 @@ export function ManagePlanListPage() {
       </div>
     </div>
   );
-}
+});
 
 function Figure({ value, unit, label }: { value: unknown; unit: string; label: string }) {
   return (
@@ -96,8 +79,7 @@ function Figure({ value, unit, label }: { value: unknown; unit: string; label: s
 
 const PlanCard = observer(function PlanCard({ plan }: { plan: PatientManagePlanEntity }) {
   const mine = (plan.doctorId ?? 0) === (userId() ?? 0);
-  const openPlan = () =>
-    RouterManager.shared.pushNewPage('patient/plan_record_detail_page', { params: { planId: plan.id ?? 0 } });
+  const openPlan = () => open(planRows.recordDetail, { planId: plan.id ?? 0 });
   const total = `/${countText(plan.allItems)}`;
   return (
     <section className="mp-card" data-testid="manage-plan-card">

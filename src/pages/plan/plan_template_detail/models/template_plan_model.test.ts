@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as plan from '@/domain/plan/plan_detail_model';
 import { isReadFailure } from '@/network/json_read';
-import { checkReader, read, type Schema, schemaOf } from '@/test_kit/fuzz';
+import { checkModel, read } from '@/test_kit/fuzz';
 import {
   Articles,
   DoctorInfo,
@@ -18,24 +18,21 @@ import {
 } from './template_plan_model';
 
 describe('template models', () => {
-  it.each<[string, (json: unknown) => unknown, Schema, 'exact' | 'stable' | 'none']>([
-    ['PlanTemplateModel', PlanTemplateModel.fromJson, schemaOf(PlanTemplateModel), 'stable'],
-    ['PlanTemplateTagModel', PlanTemplateTagModel.fromJson, schemaOf(PlanTemplateTagModel), 'exact'],
-    ['DoctorInfo', DoctorInfo.fromJson, schemaOf(DoctorInfo), 'exact'],
-    ['ListPlanPageEntity', ListPlanPageEntity.fromJson, schemaOf(ListPlanPageEntity), 'stable'],
-    ['ListPlanEntity', ListPlanEntity.fromJson, schemaOf(ListPlanEntity), 'stable'],
-    ['Evaluates', Evaluates.fromJson, schemaOf(Evaluates), 'none'],
-    ['Articles', Articles.fromJson, schemaOf(Articles), 'exact'],
-    ['ReferralReminds', ReferralReminds.fromJson, schemaOf(ReferralReminds), 'none'],
-    ['RichTextReminds', RichTextReminds.fromJson, schemaOf(RichTextReminds), 'stable'],
-    ['FoodDetail', FoodDetail.fromJson, schemaOf(FoodDetail), 'exact'],
-    ['DrugModel', DrugModel.fromJson, schemaOf(DrugModel), 'exact'],
-  ])(
-    '%s reads any answer without throwing, fails on wrong kinds and writes back',
-    (_, fromJson, schema, trip) => {
-      checkReader(fromJson as never, schema, trip);
-    },
-  );
+  it.each<[string, Parameters<typeof checkModel>[0], 'exact' | 'stable' | 'none']>([
+    ['PlanTemplateModel', PlanTemplateModel, 'stable'],
+    ['PlanTemplateTagModel', PlanTemplateTagModel, 'exact'],
+    ['DoctorInfo', DoctorInfo, 'exact'],
+    ['ListPlanPageEntity', ListPlanPageEntity, 'stable'],
+    ['ListPlanEntity', ListPlanEntity, 'stable'],
+    ['Evaluates', Evaluates, 'none'],
+    ['Articles', Articles, 'exact'],
+    ['ReferralReminds', ReferralReminds, 'none'],
+    ['RichTextReminds', RichTextReminds, 'stable'],
+    ['FoodDetail', FoodDetail, 'exact'],
+    ['DrugModel', DrugModel, 'exact'],
+  ])('%s reads any answer without throwing, fails on wrong kinds and writes back', (_, cls, trip) => {
+    checkModel(cls as never, trip);
+  });
 
   it.each<[string, Record<string, unknown>, FrequencyKind, number[], string | undefined, string | undefined]>(
     [

@@ -11,5 +11,3 @@ export const queryOneTemplate = endpoint({
   read: PlanTemplateModel.fromJson,
   overlay: 'show',
 });
-
-export const PlanTemplateRequest = { queryOneTemplate };

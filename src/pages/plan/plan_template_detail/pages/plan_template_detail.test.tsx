@@ -6,6 +6,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pullDown as pullDownOn } from '@/test_kit/gestures';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
+import { watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
 import { toastStore } from '@/util/toast';
 import { queryOneTemplate } from '../net_servers/plan_template_request';
@@ -98,10 +99,7 @@ describe('PlanTemPlateDetailPage paging and blur', () => {
   });
 
   it('opens the contents of a blurred item and sends nothing', async () => {
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      sent.push(new URL(request.url).pathname);
-    });
+    const seen = watchRequests();
     await open(Array.from({ length: 4 }, (_, i) => drugItem(i + 1)));
     await userEvent.click(within(entries()[3]).getByRole('button', { name: '药品4' }));
     await userEvent.click(within(entries()[3]).getByRole('button', { name: '药品说明书查看详情' }));
@@ -109,7 +107,7 @@ describe('PlanTemPlateDetailPage paging and blur', () => {
     expect(pushes).toHaveLength(2);
     expect(pushes[0][0]).toBe('patient/medication_instruction_web_page');
     expect(pushes[0][1]?.url).toMatch(/\/detail\?id=504&type=%E8%A5%BF%E8%8D%AF$/);
-    expect(sent.filter((p) => !p.endsWith(TEMPLATE_PATH))).toEqual([]);
+    expect(seen.map((r) => `/${r.path}`).filter((p) => !p.endsWith(TEMPLATE_PATH))).toEqual([]);
   });
 
   it('drops the second page on a pull-down and keeps the fourth and fifth blurred', async () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import {
   ArticleCard,
@@ -10,17 +11,21 @@ import {
   SubItemHeading,
 } from '@/domain/plan/plan_sub_item_cards';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
+import { photosViewRows } from '@/pages/video_play';
+import { webViewRows } from '@/pages/webView';
+import { open as openPage } from '@/route/open';
+import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
-import { usePagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { MyDottedLine } from '@/widgets/dashed_line';
 import { PubWidget } from '@/widgets/pub_widget';
+import { planRows } from '../../routes';
+import { PlanTemplateDetailController } from '../controllers/plan_template_detail_controller';
 import { FrequencyKind, type ListPlanEntity, type PlanTemplateModel } from '../models/template_plan_model';
-import { PlanTemplateRequest } from '../net_servers/plan_template_request';
 import './plan_template_detail.css';
 
 const TEXT = 0xff1f2635;
@@ -29,10 +34,6 @@ const GREEN_ARROW = Assets.imgPlan('plan_arrow_green_r');
 const NOTE = '将按照以下计划项顺序，当天00：00为患者自动发送指定内容';
 // entries from this position on are blurred, once there are more
 const SHARP_ITEMS = 3;
-
-function push(route: string, params: Record<string, unknown>): void {
-  RouterManager.shared.pushNewPage(route, { params });
-}
 
 function countText(n: number | undefined): string {
   return n === undefined ? '--' : String(n);
@@ -44,32 +45,20 @@ export function periodUnitText(unit: number | undefined): string {
   return '天';
 }
 
-// five items a page, under "itemsPage"; more come while fewer are held than its "total"
-const TEMPLATE_PAGE_SIZE = 5;
-
 export interface PlanTemPlateDetailPageProps {
   planId: number;
 }
 
 // A plan template, read-only: what a plan made from it sends, and when.
-export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) {
-  const list = usePagedList<PlanTemplateModel, ListPlanEntity>(
-    ({ current, size }, onSuccess, onError) =>
-      PlanTemplateRequest.queryOneTemplate({ planTemplateId: planId, current, size }, onSuccess, onError),
-    TEMPLATE_PAGE_SIZE,
-    {
-      rows: (template) => template.itemsPage?.records,
-      more: (last, _page, rows) => rows.length < (last?.itemsPage?.total ?? 0),
-      // the indicators end; a failed next page gives its number back for the next pull-up
-      failure: { resetFooter: false },
-    },
-  );
+export const PlanTemPlateDetailPage = observer(function PlanTemPlateDetailPage({
+  planId,
+}: PlanTemPlateDetailPageProps) {
+  const { list } = usePageController(() => new PlanTemplateDetailController(planId), { register: false });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another template starts over
   useEffect(() => {
     darkStatusBar();
     list.onRefresh();
-  }, [list, planId]);
+  }, [list]);
 
   const planTemplate = list.last;
   const items = list.items;
@@ -101,7 +90,7 @@ export function PlanTemPlateDetailPage({ planId }: PlanTemPlateDetailPageProps) 
       </div>
     </div>
   );
-}
+});
 
 function TemplateHead({ template }: { template: PlanTemplateModel }) {
   const tags = template.tags ?? [];
@@ -197,7 +186,7 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
   const groups: ReactNode[] = [];
   const reminds = item.richTextReminds;
   if (reminds.length > 0) {
-    const openText = (id: number | undefined) => () => push('patient/plan_text_image_page', { id: id ?? 0 });
+    const openText = (id: number | undefined) => () => openPage(planRows.textImage, { id: id ?? 0 });
     groups.push(
       <div key="richTextRemind" className="plan-sub-group" data-kind="richTextRemind">
         <SubItemHeading title="图文提醒" link="查看详情" linkColor={GREY} onLink={openText(reminds[0].id)} />
@@ -210,7 +199,7 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
               remind={r}
               titleColor={TEXT}
               onTap={openText(r.id)}
-              onPicture={(index) => push('patient/photos_view_page', { urls, index })}
+              onPicture={(index) => openPage(photosViewRows.photos, { urls, index })}
             />
           );
         })}
@@ -241,7 +230,7 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
         {item.evaluates.map((e, i) => {
           const title = evaluateLabel(e.type);
           const open = () =>
-            push('patient/in_app_webView_page', {
+            openPage(webViewRows.inAppWeb, {
               url: WebViewUrlCore.questionnaire([
                 ['id', e.id],
                 ['planId', planId],
@@ -272,7 +261,7 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
             remind={r}
             titleColor={TEXT}
             arrow={arrow}
-            onTap={() => push('patient/plan_referral_reminds_page', { id: r.id ?? 0 })}
+            onTap={() => openPage(planRows.remind, { id: r.id ?? 0 })}
           />
         ))}
       </div>,
@@ -282,7 +271,7 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
     groups.push(
       <div key="food" className="plan-sub-group" data-kind="food">
         {item.foods.map((f, i) => {
-          const open = () => push('patient/food_bank_detail_page', { id: f.id ?? 0 });
+          const open = () => openPage(planRows.foodBank, { id: f.id ?? 0 });
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
             <div key={i} className="pt-sub-unit">
@@ -299,7 +288,7 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
       <div key="drug" className="plan-sub-group" data-kind="drug">
         {item.drugs.map((d, i) => {
           const open = () =>
-            push('patient/medication_instruction_web_page', { url: WebViewUrlCore.drugDetail(d.id, d.type) });
+            openPage(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(d.id, d.type) });
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
             <div key={i} className="pt-sub-unit">

@@ -1,11 +1,11 @@
 import { action, makeAutoObservable, observable } from 'mobx';
-import type { IndexValue } from '@/domain/health/health_net';
+import { editIndex, type IndexValue } from '@/domain/health/health_net';
 import type { ErrorEntity } from '@/network/error_entity';
 import { loggedInUserId } from '@/pages/target_record/controllers/logged_in_user';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { type TargetRecordListModel, withEnteredValue } from '../models/target_record_list_model';
-import { TargetBatchRequest } from '../net_servers/target_batch_request';
+import * as TargetBatchRequest from '../net_servers/target_batch_request';
 
 export const UPDATED_TOAST = '指标数据已更新';
 
@@ -117,7 +117,7 @@ export class TargetBatchController {
     then: () => void,
     settled: () => void = () => {},
   ): void {
-    TargetBatchRequest.editCustomTarget(
+    editIndex(
       { userId: loggedInUserId(), date: compactOf(dateText), targetList },
       () => {
         settled();

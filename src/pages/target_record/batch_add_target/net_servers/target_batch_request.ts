@@ -1,15 +1,9 @@
-import { dayRecord, editIndex } from '@/domain/health/health_net';
-import { move2Folder } from '@/domain/plan/plan_request';
+import { dayRecord } from '@/domain/health/health_net';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery, readAs } from '@/network/endpoint';
-import { TargetReportModel } from '@/pages/target_record/models/target_report_model';
+import { TargetReportModel } from '../../models/target_report_model';
 import { TargetRecordListModel } from '../models/target_record_list_model';
-
-export const TargetBatchPath = {
-  folderImages: 'patient/patient-folder/queryFolderImagesByFolderName',
-  recognitionTarget: 'patient/body/recognitionTarget',
-} as const;
 
 // A recognition that found nothing may answer with no body at all.
 const recognised = reads(kinds.orNone(kinds.list(kinds.model(TargetRecordListModel))), (body: unknown) =>
@@ -35,7 +29,7 @@ export const getTargetList = readAs<TargetDay, unknown, TargetRecordListModel[]>
 
 export const getCheckReportList = endpoint({
   method: Method.get,
-  path: TargetBatchPath.folderImages,
+  path: 'patient/patient-folder/queryFolderImagesByFolderName',
   params: inQuery<{ folderName: string; current: number; size: number }>(),
   read: TargetReportModel.fromJson,
   overlay: 'show',
@@ -44,18 +38,8 @@ export const getCheckReportList = endpoint({
 // "id": the chosen picture's id
 export const recognitionTarget = endpoint({
   method: Method.post,
-  path: TargetBatchPath.recognitionTarget,
+  path: 'patient/body/recognitionTarget',
   params: inJson<{ id: number | null }>(),
   read: recognised,
   overlay: 'show',
 });
-
-export const TargetBatchRequest = {
-  getTargetList,
-  // a day's values, as the health pages save theirs
-  editCustomTarget: editIndex,
-  getCheckReportList,
-  recognitionTarget,
-  // the picture into the folder named, with the report's date where known
-  movePictureToFolder: move2Folder,
-};

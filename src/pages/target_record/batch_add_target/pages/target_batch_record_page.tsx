@@ -7,9 +7,9 @@ import {
   parseDay,
   pickedDayText,
 } from '@/pages/target_record/controllers/day_text';
+import { open } from '@/route/open';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
-import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets, assetUrl } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
@@ -20,6 +20,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
+import { targetRecordRows } from '../../routes';
 import { compactOf, TargetBatchController, takeOverList } from '../controllers/target_batch_controller';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 import { TargetBatchRecordItem } from '../widgets/target_batch_record_item';
@@ -121,10 +122,8 @@ export function TargetBatchRecordPage() {
   };
 
   const intelligentWidget = () => {
-    RouterManager.shared.pushNewPage('patient/target_select_report_page', {
-      then: (result) => {
-        if (isRecognised(result)) checkShouldCoverData(result);
-      },
+    open(targetRecordRows.selectReport, undefined, (result) => {
+      if (isRecognised(result)) checkShouldCoverData(result);
     });
   };
 

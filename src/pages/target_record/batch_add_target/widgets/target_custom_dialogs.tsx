@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
-import { RouterManager } from '@/route/router_manager';
+import { healthManageRows } from '@/pages/health_manage';
+import { open } from '@/route/open';
 import { AppColors, argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
@@ -9,9 +10,7 @@ import './target_batch_widgets.css';
 
 // The value history of one indicator; the dialog stays open beneath it.
 function openHistory(date: string, targetId: number): void {
-  RouterManager.shared.pushNewPage('patient/health_index_detail_page', {
-    params: { userId: UserManager.shared.userId ?? 0, date, targetId },
-  });
+  open(healthManageRows.indexDetail, { userId: UserManager.shared.userId ?? 0, date, targetId });
 }
 
 function DialogHeader({ title, date, targetId }: { title: string; date: string; targetId: number }) {

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrcPath } from '@/domain/ocr/orc_request';
 import { RouterManager } from '@/route/router_manager';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { orcImg, putOrcSave } from '../net_servers/ocr_request';
 
 const URL_A = 'https://cdn.qxhealth.example/report/5001.svg';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 const editor = () => screen.getByLabelText('识别结果') as HTMLTextAreaElement;
-const loads = () => requestsTo(seen, OrcPath.img).map((r) => r.search);
+const loads = () => requestsTo(seen, orcImg.path).map((r) => r.search);
 
 async function openOcr(args: Record<string, unknown> = { url: URL_A }) {
   await openRoute(host, 'patient/photo_ocr_page', args, '选择文字');
@@ -54,7 +54,7 @@ describe('the photo text page', () => {
     await userEvent.type(editor(), '（已核对）');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
-    const [save] = requestsTo(seen, OrcPath.save);
+    const [save] = requestsTo(seen, putOrcSave.path);
     expect(save.method).toBe('PUT');
     expect(save.body).toMatchObject({ imgUrl: URL_A, userId: 10086 });
     expect((save.body as { content: string }).content.endsWith('（已核对）')).toBe(true);
@@ -62,23 +62,23 @@ describe('the photo text page', () => {
     await userEvent.clear(editor());
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
-    expect(requestsTo(seen, OrcPath.save)).toHaveLength(1);
+    expect(requestsTo(seen, putOrcSave.path)).toHaveLength(1);
   });
 
   it('sends one save however often "保存" is tapped while it is out, and saves again after a failure', async () => {
     await openOcr();
-    server.use(http.put(`*/${OrcPath.save}`, () => fail(500, '服务繁忙')));
+    server.use(http.put(`*/${putOrcSave.path}`, () => fail(500, '服务繁忙')));
     const save = screen.getByRole('button', { name: '保存' });
     fireEvent.click(save);
     fireEvent.click(save);
     await settle();
-    expect(requestsTo(seen, OrcPath.save)).toHaveLength(1);
+    expect(requestsTo(seen, putOrcSave.path)).toHaveLength(1);
     expect(toasts()).toContain('服务繁忙');
     server.resetHandlers();
     fireEvent.click(save);
     fireEvent.click(save);
     await settle();
-    expect(requestsTo(seen, OrcPath.save)).toHaveLength(2);
+    expect(requestsTo(seen, putOrcSave.path)).toHaveLength(2);
     expect(toasts()).toContain('保存成功');
   });
 
@@ -86,14 +86,14 @@ describe('the photo text page', () => {
     ['its message', () => fail(500, '图片无法识别'), '图片无法识别'],
     ['"识别失败" without one', () => ok(null), '识别失败'],
   ])('shows a failed recognition as %s and saves nothing', async (_, answer, toast) => {
-    server.use(http.get(`*/${OrcPath.img}`, answer));
+    server.use(http.get(`*/${orcImg.path}`, answer));
     await openRoute(host, 'patient/photo_ocr_page', { url: URL_A }, '选择文字');
     await settle();
     expect(toasts()).toContain(toast);
     await userEvent.type(editor(), '手写的字');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
-    expect(requestsTo(seen, OrcPath.save)).toHaveLength(0);
+    expect(requestsTo(seen, putOrcSave.path)).toHaveLength(0);
   });
 });
 

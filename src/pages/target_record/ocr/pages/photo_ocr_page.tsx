@@ -1,8 +1,9 @@
-import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { getOrcImg, type OcrAsk, putOrcSave } from '@/domain/ocr/orc_request';
-import type { OrcResultBean } from '@/domain/ocr/orc_result_bean';
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { reviewTipSettingRows } from '@/pages/review_tip_setting';
+import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
-import { RouterManager } from '@/route/router_manager';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
@@ -10,6 +11,7 @@ import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
+import { OCR_MESSAGES, PhotoOcrController } from '../controllers/photo_ocr_controller';
 import { ReviewTipDialog } from '../widgets/review_tip_dialog';
 import './photo_ocr_page.css';
 
@@ -18,18 +20,6 @@ export interface PhotoOcrPageProps {
   // the stored photo's id; absent or 0: the photo is looked up by its address
   id?: number;
   reload: boolean;
-}
-
-export const OCR_MESSAGES = {
-  loadFailed: '识别失败',
-  saved: '保存成功',
-  saveFailed: '保存失败',
-  copied: '内容复制成功',
-  copyFailed: '复制失败',
-} as const;
-
-export function ocrParams(id: number, url: string, reload: boolean): OcrAsk {
-  return id !== 0 ? { imageId: id, reload } : { imageUrl: url, reload };
 }
 
 async function writeClipboard(text: string): Promise<boolean> {
@@ -55,49 +45,26 @@ function MenuEntry({ icon, label, onTap }: { icon: string; label: string; onTap:
 }
 
 // A photographed document with the text recognised in it, to read, select, copy, correct and save.
-export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
+export const PhotoOcrPage = observer(function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
   const page = usePage();
+  const c = usePageController(() => new PhotoOcrController(), { register: false });
   const editor = useRef<HTMLTextAreaElement>(null);
-  const [result, setResult] = useState<OrcResultBean>();
-  const [text, setText] = useState('');
+  const text = c.text;
   const [enlarged, setEnlarged] = useState(false);
   const [allSelected, setAllSelected] = useState(false);
   // A text put in by a load has no selection until the user or "全选" makes one.
   const hasSelection = useRef(false);
-  // a save is on its way: a second tap would send it twice
-  const saving = useRef(false);
   useDarkStatusBar();
 
-  const getOcrImg = useCallback((imageId: number, imageUrl: string, again: boolean) => {
-    getOrcImg(
-      ocrParams(imageId, imageUrl, again),
-      (answer) => {
-        setResult(answer);
-        setText(answer.content ?? '');
-        hasSelection.current = false;
-      },
-      (e) => Toast.show(e.msg ?? OCR_MESSAGES.loadFailed),
-    );
-  }, []);
+  const getOcrImg = (imageId: number, imageUrl: string, again: boolean) =>
+    c.load(imageId, imageUrl, again, () => {
+      hasSelection.current = false;
+    });
 
-  useEffect(() => getOcrImg(id, url, reload), [getOcrImg, id, url, reload]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only for another photo
+  useEffect(() => getOcrImg(id, url, reload), [c, id, url, reload]);
 
-  const saveOrcResult = () => {
-    if (text === '' || !result || saving.current) return;
-    result.content = text;
-    saving.current = true;
-    putOrcSave(
-      result,
-      () => {
-        saving.current = false;
-        Toast.show(OCR_MESSAGES.saved);
-      },
-      (e) => {
-        saving.current = false;
-        Toast.show(e.msg ?? OCR_MESSAGES.saveFailed);
-      },
-    );
-  };
+  const saveOrcResult = () => c.save();
 
   const toggleSelectAll = () => {
     const el = editor.current;
@@ -123,9 +90,7 @@ export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
       page,
       <ReviewTipDialog
         onIgnore={() => page.close()}
-        onSetting={() =>
-          RouterManager.shared.pushNewPage('patient/review_tip_setting_page', { then: () => page.close() })
-        }
+        onSetting={() => open(reviewTipSettingRows.setting, undefined, () => page.close())}
       />,
     );
   };
@@ -168,7 +133,7 @@ export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
           autoFocus
           value={text}
           onChange={(e) => {
-            setText(e.target.value);
+            c.setText(e.target.value);
             markSelection();
           }}
           // the user's own taps and keys; a load moving the caret is not a selection of theirs
@@ -184,4 +149,4 @@ export function PhotoOcrPage({ url, id = 0, reload }: PhotoOcrPageProps) {
       </div>
     </div>
   );
-}
+});

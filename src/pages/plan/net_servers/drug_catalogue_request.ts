@@ -3,11 +3,10 @@ import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { readList } from '@/network/model_fields';
-import { PlanCharDrugModel } from './plan_char_drug_model';
+import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 
 // The drug catalogue's one request, apart from the plan requests: the catalogue page (and what
 // it asks as its route opens) loads this and the catalogue model only.
-export const DRUG_CATALOGUE_PATH = 'patient/patient-daily-record/searchDrug';
 
 // The groups, each placed after the one before it in the letter list.
 function readCatalogue(body: unknown): ReadResult<PlanCharDrugModel[]> {
@@ -25,7 +24,7 @@ reads(kinds.list(kinds.model(PlanCharDrugModel)), readCatalogue);
 // a name to search for, or none for the whole catalogue
 export const searchDrug = endpoint({
   method: Method.get,
-  path: DRUG_CATALOGUE_PATH,
+  path: 'patient/patient-daily-record/searchDrug',
   params: inQuery<{ drugName?: string }>(),
   read: readCatalogue,
   overlay: 'show',

@@ -3,12 +3,11 @@ import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { saveImages } from '@/domain/picture_folder/save_images';
+import type { PlanDetailModel } from '@/domain/plan/plan_detail_model';
 import type { ErrorEntity } from '@/network/error_entity';
 import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
-import type { PlanDetailModel } from './plan_detail_model';
-import { PlanPath, PlanRequest } from './plan_request';
+import * as PlanRequest from './plan_request';
 
 type PlanParams = object;
 // any of the operations, called with a map of the test's own (a method's parameters compare both ways)
@@ -61,37 +60,37 @@ beforeEach(() => {
 const R = PlanRequest;
 // operation, method, path, whether it shows the overlay, a body of the shape it reads
 const OPERATIONS: [string, Op, string, string, boolean, unknown][] = [
-  ['queryOnePlan', R.queryOnePlan, 'GET', PlanPath.queryOnePlan, true, {}],
-  ['doctorDetailRequest', R.doctorDetailRequest, 'GET', PlanPath.doctorDetail, false, {}],
-  ['completeSubItem', R.completeSubItem, 'POST', PlanPath.completeSubItem, false, null],
-  ['getRichRemind', R.getRichRemind, 'GET', PlanPath.richRemind, true, {}],
-  ['GetReferralremindById', R.GetReferralremindById, 'GET', PlanPath.referralRemind, true, {}],
-  ['getFoodDetail', R.getFoodDetail, 'GET', PlanPath.foodDetail, true, {}],
-  ['queryDiaryList', R.queryDiaryList, 'GET', PlanPath.queryDiaryList, true, {}],
-  ['addDiary', R.addDiary, 'POST', PlanPath.addDiary, true, null],
-  ['updateDiary', R.updateDiary, 'POST', PlanPath.updateDiary, true, null],
-  ['querySymptom', R.querySymptom, 'GET', PlanPath.querySymptom, true, {}],
-  ['querySymptomLevel', R.querySymptomLevel, 'GET', PlanPath.querySymptomLevel, true, []],
-  ['addOrUpdateSymptom', R.addOrUpdateSymptom, 'POST', PlanPath.addOrUpdateSymptom, true, null],
-  ['queryFoldersCount', R.queryFoldersCount, 'GET', PlanPath.queryFoldersCount, false, []],
-  ['queryFolderImages', R.queryFolderImages, 'GET', PlanPath.queryFolderImages, true, { data: [] }],
-  ['queryImageByDate', R.queryImageByDate, 'GET', PlanPath.queryImageByDate, true, []],
-  ['saveImages', R.saveImages, 'POST', saveImages.path, true, null],
-  ['removeImages', R.removeImages, 'POST', PlanPath.removeImages, true, null],
-  ['moveBatch2Folder', R.moveBatch2Folder, 'POST', PlanPath.moveBatch2Folder, true, null],
-  ['removeImage', R.removeImage, 'POST', PlanPath.removeImage, true, null],
-  ['move2Folder', R.move2Folder, 'POST', PlanPath.move2Folder, true, null],
-  ['searchMyDrugEx', R.searchMyDrugEx, 'GET', PlanPath.searchMyDrugEx, true, {}],
-  ['queryDrugPlanDetail', R.queryDrugPlanDetail, 'GET', PlanPath.queryDrugPlanDetail, true, {}],
-  ['stopDrugPlan', R.stopDrugPlan, 'POST', PlanPath.stopDrugPlan, true, null],
-  ['openRemind', R.openRemind, 'POST', PlanPath.openRemind, true, null],
-  ['deleteDrugPlanItem', R.deleteDrugPlanItem, 'DELETE', PlanPath.deleteDrugPlanItem, true, null],
-  ['addDrugPlan', R.addDrugPlan, 'POST', PlanPath.addDrugPlan, true, null],
-  ['editDrugPlan', R.editDrugPlan, 'POST', PlanPath.editDrugPlan, true, null],
-  ['searchDrugPlanHistory', R.searchDrugPlanHistory, 'GET', PlanPath.searchDrugPlanHistory, true, []],
-  ['completeDrugPlan', R.completeDrugPlan, 'GET', PlanPath.completeDrugPlan, true, true],
-  ['unCompleteDrugPlan', R.unCompleteDrugPlan, 'PUT', PlanPath.unCompleteDrugPlan, true, null],
-  ['searchDrug', R.searchDrug, 'GET', PlanPath.searchDrug, true, []],
+  ['queryOnePlan', R.queryOnePlan, 'GET', R.queryOnePlan.path, true, {}],
+  ['doctorDetailRequest', R.doctorDetailRequest, 'GET', R.doctorDetailRequest.path, false, {}],
+  ['completeSubItem', R.completeSubItem, 'POST', R.completeSubItem.path, false, null],
+  ['getRichRemind', R.getRichRemind, 'GET', R.getRichRemind.path, true, {}],
+  ['GetReferralremindById', R.GetReferralremindById, 'GET', R.GetReferralremindById.path, true, {}],
+  ['getFoodDetail', R.getFoodDetail, 'GET', R.getFoodDetail.path, true, {}],
+  ['queryDiaryList', R.queryDiaryList, 'GET', R.queryDiaryList.path, true, {}],
+  ['addDiary', R.addDiary, 'POST', R.addDiary.path, true, null],
+  ['updateDiary', R.updateDiary, 'POST', R.updateDiary.path, true, null],
+  ['querySymptom', R.querySymptom, 'GET', R.querySymptom.path, true, {}],
+  ['querySymptomLevel', R.querySymptomLevel, 'GET', R.querySymptomLevel.path, true, []],
+  ['addOrUpdateSymptom', R.addOrUpdateSymptom, 'POST', R.addOrUpdateSymptom.path, true, null],
+  ['queryFoldersCount', R.queryFoldersCount, 'GET', R.queryFoldersCount.path, false, []],
+  ['queryFolderImages', R.queryFolderImages, 'GET', R.queryFolderImages.path, true, { data: [] }],
+  ['queryImageByDate', R.queryImageByDate, 'GET', R.queryImageByDate.path, true, []],
+  ['saveImages', R.saveImages, 'POST', R.saveImages.path, true, null],
+  ['removeImages', R.removeImages, 'POST', R.removeImages.path, true, null],
+  ['moveBatch2Folder', R.moveBatch2Folder, 'POST', R.moveBatch2Folder.path, true, null],
+  ['removeImage', R.removeImage, 'POST', R.removeImage.path, true, null],
+  ['move2Folder', R.move2Folder, 'POST', R.move2Folder.path, true, null],
+  ['searchMyDrugEx', R.searchMyDrugEx, 'GET', R.searchMyDrugEx.path, true, {}],
+  ['queryDrugPlanDetail', R.queryDrugPlanDetail, 'GET', R.queryDrugPlanDetail.path, true, {}],
+  ['stopDrugPlan', R.stopDrugPlan, 'POST', R.stopDrugPlan.path, true, null],
+  ['openRemind', R.openRemind, 'POST', R.openRemind.path, true, null],
+  ['deleteDrugPlanItem', R.deleteDrugPlanItem, 'DELETE', R.deleteDrugPlanItem.path, true, null],
+  ['addDrugPlan', R.addDrugPlan, 'POST', R.addDrugPlan.path, true, null],
+  ['editDrugPlan', R.editDrugPlan, 'POST', R.editDrugPlan.path, true, null],
+  ['searchDrugPlanHistory', R.searchDrugPlanHistory, 'GET', R.searchDrugPlanHistory.path, true, []],
+  ['completeDrugPlan', R.completeDrugPlan, 'GET', R.completeDrugPlan.path, true, true],
+  ['unCompleteDrugPlan', R.unCompleteDrugPlan, 'PUT', R.unCompleteDrugPlan.path, true, null],
+  ['searchDrug', R.searchDrug, 'GET', R.searchDrug.path, true, []],
 ];
 
 describe('PlanRequest calling convention', () => {
@@ -159,22 +158,22 @@ describe('PlanRequest calling convention', () => {
   );
 
   it.each<[string, Op, string, unknown]>([
-    ['queryOnePlan with no object', R.queryOnePlan, PlanPath.queryOnePlan, null],
-    ['queryOnePlan with a wrongly typed page', R.queryOnePlan, PlanPath.queryOnePlan, { itemsPage: [] }],
-    ['getFoodDetail with a list', R.getFoodDetail, PlanPath.foodDetail, []],
-    ['querySymptomLevel with an object', R.querySymptomLevel, PlanPath.querySymptomLevel, {}],
+    ['queryOnePlan with no object', R.queryOnePlan, R.queryOnePlan.path, null],
+    ['queryOnePlan with a wrongly typed page', R.queryOnePlan, R.queryOnePlan.path, { itemsPage: [] }],
+    ['getFoodDetail with a list', R.getFoodDetail, R.getFoodDetail.path, []],
+    ['querySymptomLevel with an object', R.querySymptomLevel, R.querySymptomLevel.path, {}],
     [
       'queryFoldersCount with an element that is no object',
       R.queryFoldersCount,
-      PlanPath.queryFoldersCount,
+      R.queryFoldersCount.path,
       [1],
     ],
-    ['queryFolderImages without "data"', R.queryFolderImages, PlanPath.queryFolderImages, {}],
-    ['queryImageByDate with a page object', R.queryImageByDate, PlanPath.queryImageByDate, { data: [] }],
-    ['searchDrugPlanHistory with an object', R.searchDrugPlanHistory, PlanPath.searchDrugPlanHistory, {}],
-    ['completeDrugPlan with a text', R.completeDrugPlan, PlanPath.completeDrugPlan, 'true'],
-    ['completeDrugPlan with null', R.completeDrugPlan, PlanPath.completeDrugPlan, null],
-    ['searchDrug with a wrongly typed group', R.searchDrug, PlanPath.searchDrug, [{ drugVOS: {} }]],
+    ['queryFolderImages without "data"', R.queryFolderImages, R.queryFolderImages.path, {}],
+    ['queryImageByDate with a page object', R.queryImageByDate, R.queryImageByDate.path, { data: [] }],
+    ['searchDrugPlanHistory with an object', R.searchDrugPlanHistory, R.searchDrugPlanHistory.path, {}],
+    ['completeDrugPlan with a text', R.completeDrugPlan, R.completeDrugPlan.path, 'true'],
+    ['completeDrugPlan with null', R.completeDrugPlan, R.completeDrugPlan.path, null],
+    ['searchDrug with a wrongly typed group', R.searchDrug, R.searchDrug.path, [{ drugVOS: {} }]],
   ])('%s ends quietly: overlay down, neither callback', async (_, op, path, body) => {
     answer(path, body, []);
     const out = await run(op, {});
@@ -187,7 +186,7 @@ describe('PlanRequest results', () => {
   it('lists the whole catalogue for an empty map, with the groups placed one after the other', async () => {
     const seen: Seen[] = [];
     answer(
-      PlanPath.searchDrug,
+      R.searchDrug.path,
       [{ character: 'a', drugVOS: [{ name: '阿司匹林' }] }, { character: 'b' }],
       seen,
     );
@@ -201,7 +200,7 @@ describe('PlanRequest results', () => {
     [null, 0],
     [[{ date: '2026-03-07', hourVOS: [] }], 1],
   ])('reads a day schedule of %j as %d days', async (body, days) => {
-    answer(PlanPath.searchDrugPlanHistory, body, []);
+    answer(R.searchDrugPlanHistory.path, body, []);
     const out = await run(R.searchDrugPlanHistory, {});
     expect(out.value).toHaveLength(days);
   });
@@ -212,7 +211,7 @@ describe('PlanRequest results', () => {
     ['no', true],
     [false, false],
   ])('hands an undone dose with the body %j as done: %j', async (body, done) => {
-    answer(PlanPath.unCompleteDrugPlan, body, []);
+    answer(R.unCompleteDrugPlan.path, body, []);
     expect((await run(R.unCompleteDrugPlan, {})).value).toBe(done);
   });
 
@@ -220,13 +219,13 @@ describe('PlanRequest results', () => {
     [null, null],
     [{ status: '已完成' }, { status: '已完成' }],
   ])('passes the completion body %j on as it came', async (body, handed) => {
-    answer(PlanPath.completeSubItem, body, []);
+    answer(R.completeSubItem.path, body, []);
     expect((await run(R.completeSubItem, {})).value).toStrictEqual(handed);
   });
 
   it('reads folder photos from the body\'s "data" and day photos from the body itself', async () => {
-    answer(PlanPath.queryFolderImages, { data: [{ id: 1 }, { id: 2 }] }, []);
-    answer(PlanPath.queryImageByDate, [{ id: 3 }], []);
+    answer(R.queryFolderImages.path, { data: [{ id: 1 }, { id: 2 }] }, []);
+    answer(R.queryImageByDate.path, [{ id: 3 }], []);
     const folder = (await run(R.queryFolderImages, {})).value as { id: number }[];
     const day = (await run(R.queryImageByDate, {})).value as { id: number }[];
     expect(folder.map((p) => p.id)).toEqual([1, 2]);
@@ -243,7 +242,9 @@ describe('PlanRequest results', () => {
 
   it('hands the failure record of a refused request over unchanged', async () => {
     server.use(
-      http.get(`*/${PlanPath.doctorDetail}`, () => HttpResponse.json({ code: 4004, msg: null, body: null })),
+      http.get(`*/${R.doctorDetailRequest.path}`, () =>
+        HttpResponse.json({ code: 4004, msg: null, body: null }),
+      ),
     );
     const out = await run(R.doctorDetailRequest, { doctorId: 1 });
     expect(out.errors).toEqual([{ code: '4004', msg: undefined }]);
