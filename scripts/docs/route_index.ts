@@ -12,7 +12,7 @@ import type { RouteAttachment } from '@/route/route_attachment';
 // with `npm run routes`).
 
 const ROOT = resolve(import.meta.dirname, '../..');
-export const ROUTE_TABLE = resolve(ROOT, 'src/app/app_routes.ts');
+export const ROUTE_TABLE = resolve(ROOT, 'src/app/app_route_modules.ts');
 export const ROUTE_INDEX = resolve(ROOT, 'src/app/app_route_index.ts');
 
 // One module of feature rows: the tables it exports, in the order the route table lists them.

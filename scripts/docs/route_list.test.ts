@@ -6,6 +6,7 @@ import { readRouteArguments } from '@/route/route_args';
 import { int } from '@/route/route_keys';
 import { indexGroups, ROUTE_INDEX, routeIndexSource, routeIndexText, tableModules } from './route_index';
 import { routeListMarkdown } from './route_list';
+import { ROUTE_MODULES, routeModules, routeModulesSource } from './route_modules';
 
 const DOC = resolve(import.meta.dirname, '../../docs/routes.md');
 
@@ -38,6 +39,21 @@ describe('the route list for host teams', () => {
     const changed = { ...first, keys: [...first.keys, int('extraId')] };
     expect(routeListMarkdown([changed, ...rest])).not.toBe(routeListMarkdown());
     expect(routeListMarkdown([changed, ...rest])).toContain('`extraId` int, required');
+  });
+});
+
+describe("the app's imports of the route modules", () => {
+  it('are written from every routes.ts of the features as they stand (npm run routes writes them)', () => {
+    expect(readFileSync(ROUTE_MODULES, 'utf8')).toBe(routeModulesSource());
+  });
+
+  it('name each feature table once, the kit first, and every route of the table comes from one', () => {
+    const modules = routeModules();
+    expect(modules[0]).toEqual({ module: '@/widgets/routes', tables: ['kitRoutes'] });
+    const tables = modules.flatMap((m) => m.tables);
+    expect(new Set(tables).size).toBe(tables.length);
+    expect(modules.map((m) => m.module)).toContain('@/pages/find_doctor/consult/routes');
+    expect(routeCatalogue.length).toBeGreaterThanOrEqual(191);
   });
 });
 

@@ -17,7 +17,11 @@ export interface RouteModule {
   tables: string[];
 }
 
-// Every routes.ts of the features and the kit, in path order (the kit's first).
+// The tables a part's routes.ts hands to its feature's routes.ts, which spreads them in its own.
+const PART_TABLES = /^import \{([^}]*)\} from '\.\/[\w/]+\/routes';/gm;
+
+// Every routes.ts of the features and the kit, in path order (the kit's first), with the tables the
+// app spreads: a part's table that its feature's routes.ts takes in is left to it.
 export function routeModules(): RouteModule[] {
   const files = [
     resolve(SRC, 'widgets/routes.ts'),
@@ -26,11 +30,18 @@ export function routeModules(): RouteModule[] {
       .sort()
       .map((f) => resolve(SRC, 'pages', f)),
   ];
-  return files.map((file) => {
-    const tables = [...readFileSync(file, 'utf8').matchAll(TABLE)].map((m) => m[1]);
+  const sources = files.map((file) => readFileSync(file, 'utf8'));
+  const takenIn = new Set(
+    sources.flatMap((text) =>
+      [...text.matchAll(PART_TABLES)].flatMap((m) => m[1].split(',').map((name) => name.trim())),
+    ),
+  );
+  return files.flatMap((file, i) => {
+    const own = [...sources[i].matchAll(TABLE)].map((m) => m[1]);
     const module = `@/${relative(SRC, file).split('\\').join('/').replace(/\.ts$/, '')}`;
-    if (tables.length === 0) throw new Error(`${module} exports no table of route attachments`);
-    return { module, tables };
+    if (own.length === 0) throw new Error(`${module} exports no table of route attachments`);
+    const tables = own.filter((t) => !takenIn.has(t));
+    return tables.length === 0 ? [] : [{ module, tables }];
   });
 }
 

@@ -5,6 +5,11 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/forumArticleFavorite/doCollectFlag':
     'no record of the stand-in under the sample ids (500 帖子不存在)',
   'GET patient/qx-check-in-task/getTask': 'no record of the stand-in under the sample ids (500 任务不存在)',
+  'POST patient/qx-check-in-log/checkIn': 'no record of the stand-in under the sample ids (500 任务不存在)',
+  'PUT patient/qx-check-in-log/cancelCheckIn':
+    'no record of the stand-in under the sample ids (500 任务不存在)',
+  'GET patient/patient-folder/queryFolderImages':
+    'no record of the stand-in under the sample ids (500 文件夹不存在)',
   'DELETE patient/qx-check-in-task/deleteTask':
     'no record of the stand-in under the sample ids (500 任务不存在)',
   'GET patient/forumArticle/del': 'no record of the stand-in under the sample ids (500 帖子不存在或已删除)',
@@ -19,8 +24,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/patient-treatment-plan/getReferralremindById':
     'no record of the stand-in under the sample ids (500 复诊提醒不存在)',
   'GET patient/food/getFoodInfo': 'no record of the stand-in under the sample ids (500 食物不存在)',
-  'GET patient/patient-drug-plan-remind-times/queryDrugPlanDetail':
-    'no record of the stand-in under the sample ids (500 用药计划不存在)',
   'GET patient/patient-daily-record/completeDrugPlan':
     'no record of the stand-in under the sample ids (500 患者不存在)',
   'GET patient/patient-appointment/getAppointmentOrder':
@@ -29,8 +32,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/dt-trail/queryTrailDetail': 'no record of the stand-in under the sample ids (500 试验不存在)',
   'GET patient/drugPurchase/detail': 'no record of the stand-in under the sample ids (500 药品不存在)',
   'GET patient/patientRecords/deleteTags': 'refuses the sample parameters (500 标签类型错误)',
-  'GET patient/patient-order/orderChat/{orderId}':
-    'no record of the stand-in under the sample ids (500 问诊记录不存在)',
   'GET patient/scan-code/scanHome/{segment}':
     'no record of the stand-in under the sample ids (500 医生信息不存在)',
   'GET /patient/goodLuck/detail': 'no record of the stand-in under the sample ids (500 日签不存在)',
