@@ -990,13 +990,21 @@ export function endpointListMarkdown(contract: Contract): string {
     const unit = typeof body['x-unit'] === 'string' ? `, in ${body['x-unit']}` : '';
     return `${e.answer}; body: ${kindText(body, link)}${unit}`;
   };
+  // a reading of another file's endpoint (`readAs`) stands under the file that declares it
+  const declaring = new Map(
+    endpoints.filter((e) => e.readingOf === undefined).map((e) => [`${e.method} ${e.path}`, e.file]),
+  );
+  const homeOf = (e: Endpoint) =>
+    e.readingOf === undefined ? e.file : (declaring.get(`${e.method} ${e.path}`) ?? e.file);
+  const requestOf = (e: Endpoint) =>
+    homeOf(e) === e.file ? `\`${e.at}\`` : `\`${e.at}\` (read its own way in ${e.file})`;
   const byFile = new Map<string, Endpoint[]>();
-  for (const e of endpoints) byFile.set(e.file, [...(byFile.get(e.file) ?? []), e]);
+  for (const e of endpoints) byFile.set(homeOf(e), [...(byFile.get(homeOf(e)) ?? []), e]);
   const groups = [...byFile.keys()].sort().map((file) => {
     const rows = (byFile.get(file) ?? [])
       .map(
         (e) =>
-          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(e.keys) || 'an empty map'}`} | ${cell(answerOf(e))} | \`${e.at}\` |`,
+          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(e.keys) || 'an empty map'}`} | ${cell(answerOf(e))} | ${requestOf(e)} |`,
       )
       .join('\n');
     return `### ${file}\n\n| method | path | parameters | answer | request |\n|---|---|---|---|---|\n${rows}\n`;
@@ -1009,7 +1017,7 @@ export function endpointListMarkdown(contract: Contract): string {
 # Endpoints
 
 Every request the module sends to the service: ${paths.size} paths in ${endpoints.length} requests, by the file
-that sends them. The address, headers and answer envelope are in [the service API](service-api.md);
+that declares them (a reading of another file's endpoint stands beside it). The address, headers and answer envelope are in [the service API](service-api.md);
 the answer below is what the module reads from the envelope's \`body\`. The same contract as OpenAPI 3.1,
 with each body's schema, is [openapi.json](openapi.json); both are written from one description.
 
