@@ -1,11 +1,20 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopOrderListShop } from '@/domain/shop/shop_order_list_page';
 import { open } from '@/route/open';
+import { UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
+import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
+import {
+  type IntegralMallOrderListController,
+  type IntegralMallOrderListType,
+  integralMallOrderPaging,
+} from './controllers/integral_mall_order_list_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
+import type { IntegralMallOrderListElement } from './models/integral_mall_order_models';
 import { integralMallOrderRows, integralMallRows } from './routes';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
 import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
@@ -18,6 +27,11 @@ import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integra
 export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
+  orderList: ShopOrderListShop<
+    IntegralMallOrderListType,
+    IntegralMallOrderListElement,
+    IntegralMallOrderListController
+  >;
 } = {
   cart: {
     controller: () => new IntegralMallCartController(),
@@ -62,5 +76,12 @@ export const integralMallShop: {
       />
     ),
     bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+  orderList: {
+    paging: integralMallOrderPaging,
+    reloadEvent: UpdateIntegralMallOrderListDataEventBus,
+    emptyHeight: () => Screen.height - Screen.topSafeHeight - 88,
+    rowKey: (_order, index) => index,
+    rowsStyle: { paddingBottom: 12 },
   },
 };

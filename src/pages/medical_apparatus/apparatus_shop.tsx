@@ -1,11 +1,18 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopOrderListShop } from '@/domain/shop/shop_order_list_page';
 import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
+import { UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
+import {
+  type ApparatusOrderListController,
+  apparatusOrderPaging,
+} from './controllers/apparatus_order_list_controller';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
+import type { ApparatusOrderListElement, ApparatusOrderListType } from './models/apparatus_order_model';
 import { medicalApparatusRows } from './routes';
 import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
@@ -47,6 +54,11 @@ function ServiceRows() {
 export const apparatusShop: {
   cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
+  orderList: ShopOrderListShop<
+    ApparatusOrderListType,
+    ApparatusOrderListElement,
+    ApparatusOrderListController
+  >;
 } = {
   cart: {
     controller: () => new ApparatusCartController(),
@@ -85,5 +97,12 @@ export const apparatusShop: {
       />
     ),
     bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+  orderList: {
+    paging: (type, controller) => apparatusOrderPaging(type, controller.board),
+    reloadEvent: UpdateApparatusOrderListDataEventBus,
+    emptyHeight: () => window.innerHeight - 44 - 44,
+    rowKey: (order, index) => order.id ?? `#${index}`,
+    rowsClassName: 'ap-order-rows',
   },
 };

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { ShopOrderListPage } from '@/domain/shop/shop_order_list_page';
 import { usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -9,7 +10,8 @@ import {
   IntegralMallOrderListType,
   ORDER_TABS,
 } from '../../controllers/integral_mall_order_list_controller';
-import { IntegralMallOrderListPage } from './integral_mall_order_list_page';
+import { integralMallShop } from '../../integral_mall_shop';
+import { IntegralMallOrderListItem } from '../../widgets/order/integral_mall_order_list_item';
 import './integral_mall_order.css';
 
 // The mall's orders in five tabs; a tab's list is made the first time it shows and kept after.
@@ -52,7 +54,12 @@ export function IntegralMallOrderIndexPage() {
         {ORDER_TABS.map((type, i) =>
           shown.has(i) ? (
             <div key={type} className="im-tab-page" hidden={i !== index} role="tabpanel">
-              <IntegralMallOrderListPage type={type} controller={controller} />
+              <ShopOrderListPage
+                list={integralMallShop.orderList}
+                type={type}
+                controller={controller}
+                row={(o) => <IntegralMallOrderListItem order={o} controller={controller} />}
+              />
             </div>
           ) : null,
         )}

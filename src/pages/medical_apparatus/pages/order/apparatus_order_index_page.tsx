@@ -1,5 +1,6 @@
 import { type TouchEvent, useRef, useState } from 'react';
 import { useOrderPayment } from '@/domain/payment/order_payment';
+import { ShopOrderListPage } from '@/domain/shop/shop_order_list_page';
 import { open } from '@/route/open';
 import { usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -10,13 +11,14 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
+import { apparatusShop } from '../../apparatus_shop';
 import { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
 import { type ApparatusOrderListElement, ApparatusOrderListType } from '../../models/apparatus_order_model';
 import { medicalApparatusRows } from '../../routes';
 import { ApparatusOrderCancelDialog } from '../../widgets/order/apparatus_order_cancel_dialog';
+import { ApparatusOrderListItem } from '../../widgets/order/apparatus_order_list_item';
 import { ApparatusPayListDialog } from '../../widgets/order/apparatus_pay_list_dialog';
-import { ApparatusOrderListPage } from './apparatus_order_list_page';
 import '@/domain/shop/shop_goods.css';
 import './apparatus_order.css';
 
@@ -149,7 +151,20 @@ export function ApparatusOrderIndexPage() {
               aria-label={title}
               style={{ display: i === currentIndex ? undefined : 'none' }}
             >
-              <ApparatusOrderListPage type={type} controller={controller} onCancel={cancel} onPay={pay} />
+              <ShopOrderListPage
+                list={apparatusShop.orderList}
+                type={type}
+                controller={controller}
+                row={(o, index) => (
+                  <ApparatusOrderListItem
+                    index={index}
+                    model={o}
+                    controller={controller}
+                    onCancel={cancel}
+                    onPay={pay}
+                  />
+                )}
+              />
             </div>
           ) : null,
         )}
