@@ -1,6 +1,6 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
-import type { ShopOrderListShop } from '@/domain/shop/shop_order_list_page';
+import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { open } from '@/route/open';
 import { UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
@@ -8,9 +8,10 @@ import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
 import {
-  type IntegralMallOrderListController,
-  type IntegralMallOrderListType,
+  IntegralMallOrderListController,
+  IntegralMallOrderListType,
   integralMallOrderPaging,
+  ORDER_TABS,
 } from './controllers/integral_mall_order_list_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
@@ -21,13 +22,15 @@ import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
 import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';
 import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goods_select_dialog';
 import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
+import { IntegralMallOrderListItem } from './widgets/order/integral_mall_order_list_item';
+import { IntegralMallOrderTabs } from './widgets/order/integral_mall_order_tabs';
 
 // The points mall as the shared shop pages take it: its requests, its prices in points and money,
 // its pages, and the points balance it shows.
 export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
-  orderList: ShopOrderListShop<
+  orders: ShopOrderIndexShop<
     IntegralMallOrderListType,
     IntegralMallOrderListElement,
     IntegralMallOrderListController
@@ -77,11 +80,21 @@ export const integralMallShop: {
     ),
     bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
-  orderList: {
-    paging: integralMallOrderPaging,
-    reloadEvent: UpdateIntegralMallOrderListDataEventBus,
-    emptyHeight: () => Screen.height - Screen.topSafeHeight - 88,
-    rowKey: (_order, index) => index,
-    rowsStyle: { paddingBottom: 12 },
+  orders: {
+    controller: () => new IntegralMallOrderListController(),
+    title: '兑换订单',
+    className: 'im-order-page',
+    tabs: ORDER_TABS.map((type) => [IntegralMallOrderListType[type].title, type] as const),
+    tabBar: (index, select) => <IntegralMallOrderTabs index={index} onTap={select} />,
+    panesClassName: 'im-tab-pages',
+    paneProps: (_title, shown) => ({ className: 'im-tab-page', hidden: !shown, role: 'tabpanel' }),
+    list: {
+      paging: integralMallOrderPaging,
+      reloadEvent: UpdateIntegralMallOrderListDataEventBus,
+      emptyHeight: () => Screen.height - Screen.topSafeHeight - 88,
+      rowKey: (_order, index) => index,
+      rowsStyle: { paddingBottom: 12 },
+    },
+    useCards: (controller) => (order) => <IntegralMallOrderListItem order={order} controller={controller} />,
   },
 };

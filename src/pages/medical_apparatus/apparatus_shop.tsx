@@ -1,13 +1,13 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
-import type { ShopOrderListShop } from '@/domain/shop/shop_order_list_page';
+import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import { UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
 import {
-  type ApparatusOrderListController,
+  ApparatusOrderListController,
   apparatusOrderPaging,
 } from './controllers/apparatus_order_list_controller';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
@@ -19,6 +19,8 @@ import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_
 import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
 import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';
 import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
+import { useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
+import { ApparatusOrderTabBar, ORDER_TABS } from './widgets/order/apparatus_order_tab_bar';
 
 const SERVICES = [
   ['7天无理由退货', '退换货运费险'],
@@ -54,11 +56,7 @@ function ServiceRows() {
 export const apparatusShop: {
   cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
-  orderList: ShopOrderListShop<
-    ApparatusOrderListType,
-    ApparatusOrderListElement,
-    ApparatusOrderListController
-  >;
+  orders: ShopOrderIndexShop<ApparatusOrderListType, ApparatusOrderListElement, ApparatusOrderListController>;
 } = {
   cart: {
     controller: () => new ApparatusCartController(),
@@ -98,11 +96,27 @@ export const apparatusShop: {
     ),
     bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
-  orderList: {
-    paging: (type, controller) => apparatusOrderPaging(type, controller.board),
-    reloadEvent: UpdateApparatusOrderListDataEventBus,
-    emptyHeight: () => window.innerHeight - 44 - 44,
-    rowKey: (order, index) => order.id ?? `#${index}`,
-    rowsClassName: 'ap-order-rows',
+  orders: {
+    controller: () => new ApparatusOrderListController(),
+    title: '商品订单',
+    className: 'ap-page ap-order-page',
+    tabs: ORDER_TABS,
+    tabBar: (index, select) => <ApparatusOrderTabBar index={index} onTap={select} />,
+    panesClassName: 'ap-order-panes',
+    paneProps: (title, shown) => ({
+      className: 'ap-order-pane',
+      role: 'tabpanel',
+      'aria-label': title,
+      style: { display: shown ? undefined : 'none' },
+    }),
+    swipesTabs: true,
+    list: {
+      paging: (type, controller) => apparatusOrderPaging(type, controller.board),
+      reloadEvent: UpdateApparatusOrderListDataEventBus,
+      emptyHeight: () => window.innerHeight - 44 - 44,
+      rowKey: (order, index) => order.id ?? `#${index}`,
+      rowsClassName: 'ap-order-rows',
+    },
+    useCards: useApparatusOrderCards,
   },
 };
