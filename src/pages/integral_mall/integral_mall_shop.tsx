@@ -1,12 +1,15 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { open } from '@/route/open';
-import { UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
+import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
 import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
+import { IntegralMallOrderDetailController } from './controllers/integral_mall_order_detail_controller';
 import {
   IntegralMallOrderListController,
   IntegralMallOrderListType,
@@ -15,15 +18,38 @@ import {
 } from './controllers/integral_mall_order_list_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
-import type { IntegralMallOrderListElement } from './models/integral_mall_order_models';
+import type {
+  IntegralMallOrderDetailModel,
+  IntegralMallOrderListElement,
+} from './models/integral_mall_order_models';
 import { integralMallOrderRows, integralMallRows } from './routes';
+import {
+  integralMallOrder,
+  integralMallPrepay,
+  paysWithPointsAlone,
+  payWithPoints,
+} from './util/integral_mall_pay';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
 import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
 import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';
 import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goods_select_dialog';
 import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
+import { IntegralMallPayListDialog } from './widgets/integral_mall_pay_list_dialog';
+import { IntegralMallOrderCancelDialog } from './widgets/order/integral_mall_order_cancel_dialog';
+import {
+  IntegralMallOrderDetailBottomWidget,
+  payButtonAmount,
+} from './widgets/order/integral_mall_order_detail_bottom_widget';
+import {
+  IntegralMallOrderCards,
+  IntegralMallOrderHeader,
+} from './widgets/order/integral_mall_order_detail_cards';
 import { IntegralMallOrderListItem } from './widgets/order/integral_mall_order_list_item';
 import { IntegralMallOrderTabs } from './widgets/order/integral_mall_order_tabs';
+import { showPointsShortAlert } from './widgets/order/integral_mall_points_short_alert';
+
+// the order lists under a detail page show the order too
+const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
 
 // The points mall as the shared shop pages take it: its requests, its prices in points and money,
 // its pages, and the points balance it shows.
@@ -35,6 +61,7 @@ export const integralMallShop: {
     IntegralMallOrderListElement,
     IntegralMallOrderListController
   >;
+  orderDetail: ShopOrderDetailShop<IntegralMallOrderDetailController, IntegralMallOrderDetailModel>;
 } = {
   cart: {
     controller: () => new IntegralMallCartController(),
@@ -96,5 +123,63 @@ export const integralMallShop: {
       rowsStyle: { paddingBottom: 12 },
     },
     useCards: (controller) => (order) => <IntegralMallOrderListItem order={order} controller={controller} />,
+  },
+  orderDetail: {
+    controller: () => new IntegralMallOrderDetailController(),
+    order: (c) => c.orderModel,
+    load: (c, orderCode, after, seen) => c.orderDetailRequest({ orderCode }, after, seen),
+    loadsOnOpen: true,
+    payment: (c, onPaid, onEnd) => ({
+      get order() {
+        return integralMallOrder(c.orderModel.id);
+      },
+      unpaidValue: ShopOrderStatus.unpaid,
+      paidValue: ShopOrderStatus.paid,
+      lateAnswers: 'apply',
+      query: (found) => c.checkOrderDetailRequest((m) => found(m?.status)),
+      onPaid,
+      onEnd,
+    }),
+    paysWithoutHost: (c, page, load) => {
+      if (!paysWithPointsAlone(c.orderModel.orderAmount)) return false;
+      payWithPoints(
+        c.orderModel.id,
+        () => showPointsShortAlert(page),
+        () => {
+          reloadLists();
+          load();
+        },
+      );
+      return true;
+    },
+    paySheet: (c, page, pay) => {
+      const id = c.orderModel.id;
+      return (
+        <IntegralMallPayListDialog
+          amount={Number(payButtonAmount(c.orderModel.orderAmount))}
+          onPay={(payType) => pay(integralMallPrepay(id, payType, () => showPointsShortAlert(page)))}
+          onClose={() => {}}
+        />
+      );
+    },
+    countDown: (c, orderCode) => ({
+      board: c.board,
+      order: c.orderModel.code ?? orderCode,
+      record: c.orderModel,
+      leftSeconds: Math.trunc((c.orderModel.leftTime ?? 0) / 1000),
+      running: c.orderModel.status === ShopOrderStatus.unpaid,
+    }),
+    cancelSheet: (c, load) => (
+      <IntegralMallOrderCancelDialog onConfirm={(reason) => c.cancelOrderRequest(reason, () => load())} />
+    ),
+    cancelSheetOptions: { isDismissible: true },
+    listsEvent: UpdateIntegralMallOrderListDataEventBus,
+    className: 'im-order-page',
+    header: (order, countDown) => <IntegralMallOrderHeader order={order} countDown={countDown.text} />,
+    scrollClassName: 'im-order-scroll',
+    scrollStyle: { padding: 0 },
+    refreshItems: (order) => [order],
+    body: (c) => <IntegralMallOrderCards order={c.orderModel} />,
+    bar: (c, inputs) => <IntegralMallOrderDetailBottomWidget controller={c} {...inputs} />,
   },
 };
