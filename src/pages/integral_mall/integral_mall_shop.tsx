@@ -1,14 +1,16 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
-import { open } from '@/route/open';
+import { open, openInstead } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
 import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
+import { IntegralMallOrderConfirmController } from './controllers/integral_mall_order_confirm_controller';
 import { IntegralMallOrderDetailController } from './controllers/integral_mall_order_detail_controller';
 import {
   IntegralMallOrderListController,
@@ -37,6 +39,11 @@ import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integra
 import { IntegralMallPayListDialog } from './widgets/integral_mall_pay_list_dialog';
 import { IntegralMallOrderCancelDialog } from './widgets/order/integral_mall_order_cancel_dialog';
 import {
+  IntegralMallConfirmAddress,
+  IntegralMallConfirmBar,
+  IntegralMallConfirmLines,
+} from './widgets/order/integral_mall_order_confirm_parts';
+import {
   IntegralMallOrderDetailBottomWidget,
   payButtonAmount,
 } from './widgets/order/integral_mall_order_detail_bottom_widget';
@@ -62,6 +69,7 @@ export const integralMallShop: {
     IntegralMallOrderListController
   >;
   orderDetail: ShopOrderDetailShop<IntegralMallOrderDetailController, IntegralMallOrderDetailModel>;
+  orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallOrderConfirmController>;
 } = {
   cart: {
     controller: () => new IntegralMallCartController(),
@@ -181,5 +189,43 @@ export const integralMallShop: {
     refreshItems: (order) => [order],
     body: (c) => <IntegralMallOrderCards order={c.orderModel} />,
     bar: (c, inputs) => <IntegralMallOrderDetailBottomWidget controller={c} {...inputs} />,
+  },
+  orderConfirm: {
+    controller: (lines) => new IntegralMallOrderConfirmController(lines),
+    // the page gives way once, whichever road got there first
+    leavesOnce: true,
+    toDetail: (c) => openInstead(integralMallOrderRows.detail, { orderCode: c.addOrderModel.code ?? '' }),
+    payment: (c, toDetail) => ({
+      // read when used: the order exists only once "提交订单" made it
+      get order() {
+        return integralMallOrder(c.addOrderModel.id);
+      },
+      unpaidValue: ShopOrderStatus.unpaid,
+      paidValue: ShopOrderStatus.paid,
+      lateAnswers: 'drop',
+      query: (found) => c.orderDetailRequest((m) => found(m?.status)),
+      onPaid: toDetail,
+      onEnd: toDetail,
+    }),
+    submit: (c, { page, choosePay, pay, toDetail }) => {
+      const pointsShort = () => showPointsShortAlert(page);
+      c.addOrderRequest(c.lines, {
+        pointsShort,
+        paidWithPoints: toDetail,
+        choosePay: (amount) =>
+          choosePay(() => (
+            <IntegralMallPayListDialog
+              amount={amount}
+              onPay={(payType) => pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
+              onClose={toDetail}
+            />
+          )),
+      });
+    },
+    className: 'im-order-page',
+    scrollClassName: 'im-order-scroll',
+    address: (c) => <IntegralMallConfirmAddress controller={c} />,
+    lines: (c) => <IntegralMallConfirmLines controller={c} />,
+    bar: (c, inputs) => <IntegralMallConfirmBar controller={c} {...inputs} />,
   },
 };

@@ -1,12 +1,14 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
-import { open } from '@/route/open';
+import { open, openInstead } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import { UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
+import { ApparatusOrderConfirmController } from './controllers/apparatus_order_confirm_controller';
 import { ApparatusOrderDetailController } from './controllers/apparatus_order_detail_controller';
 import {
   ApparatusOrderListController,
@@ -29,6 +31,11 @@ import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_good
 import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
 import { ApparatusOrderCancelDialog } from './widgets/order/apparatus_order_cancel_dialog';
 import { useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
+import {
+  ApparatusConfirmAddress,
+  ApparatusConfirmBar,
+  ApparatusConfirmLines,
+} from './widgets/order/apparatus_order_confirm_parts';
 import { ApparatusOrderTabBar, ORDER_TABS } from './widgets/order/apparatus_order_tab_bar';
 import { ApparatusPayListDialog } from './widgets/order/apparatus_pay_list_dialog';
 import {
@@ -73,6 +80,7 @@ export const apparatusShop: {
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
   orders: ShopOrderIndexShop<ApparatusOrderListType, ApparatusOrderListElement, ApparatusOrderListController>;
   orderDetail: ShopOrderDetailShop<ApparatusOrderDetailController, ApparatusOrderDetailModel>;
+  orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, ApparatusOrderConfirmController>;
 } = {
   cart: {
     controller: () => new ApparatusCartController(),
@@ -177,5 +185,37 @@ export const apparatusShop: {
     refreshItems: () => [],
     body: (c) => <ApparatusOrderDetailBody controller={c} />,
     bar: (c, inputs) => <ApparatusOrderDetailBottom controller={c} {...inputs} />,
+  },
+  orderConfirm: {
+    controller: (lines) => new ApparatusOrderConfirmController(lines),
+    toDetail: (c) => openInstead(medicalApparatusRows.orderDetail, { orderCode: c.orderCode }),
+    payment: (c, toDetail) =>
+      apparatusWaitPoints(
+        () => c.orderId,
+        (answer) => c.orderDetailRequest(answer),
+        toDetail,
+        toDetail,
+      ),
+    submit: (c, { choosePay, pay, toDetail }) =>
+      c.addOrderRequest(c.lines, () =>
+        choosePay(() => (
+          <ApparatusPayListDialog
+            amount={c.totalAmount}
+            onPay={(payType) =>
+              pay(
+                apparatusPrepay(c.orderId, payType, (answer) => {
+                  c.orderCode = answer.orderCode ?? '';
+                }),
+              )
+            }
+            onClose={toDetail}
+          />
+        )),
+      ),
+    className: 'ap-page ap-order-page',
+    scrollClassName: 'ap-order-scroll',
+    address: (c) => <ApparatusConfirmAddress controller={c} />,
+    lines: (c) => <ApparatusConfirmLines controller={c} />,
+    bar: (c, inputs) => <ApparatusConfirmBar controller={c} {...inputs} />,
   },
 };
