@@ -11,6 +11,8 @@ import {
   shopAfterSaleHandlers,
   shopCompanies,
   shopLogisticsHandler,
+  shopPaging,
+  shopPrepayAnswer,
 } from './shop_store';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
@@ -308,12 +310,6 @@ function svgOf(name: string): string | undefined {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${h}" viewBox="0 0 750 ${h}"><rect width="750" height="${h}" fill="${color}"/><circle cx="375" cy="${h / 2 - 60}" r="150" fill="#ffffff" opacity="0.35"/><text x="375" y="${h / 2 + 170}" font-size="56" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
 }
 
-function pagingOf(request: Request): { current: number; size: number } | undefined {
-  const current = intParam(request, 'currentPage') ?? 1;
-  const size = intParam(request, 'pageSize') ?? 20;
-  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
-}
-
 const MOBILE = /^1[3-9]\d{9}$/;
 const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -424,7 +420,7 @@ export const apparatusShopHandlers = [
   http.get(
     '*/patient/me-goods/page',
     withAuth(({ request }) => {
-      const page = pagingOf(request);
+      const page = shopPaging(request);
       if (!page) return fail(500, '分页参数错误');
       const q = query(request);
       const catId = intParam(request, 'catId');
@@ -447,7 +443,7 @@ export const apparatusShopHandlers = [
   http.get(
     '*/patient/me-cart/pageCart',
     withAuth(({ request }) => {
-      const page = pagingOf(request);
+      const page = shopPaging(request);
       if (!page) return fail(500, '分页参数错误');
       // newest first
       const lines = [...cartOf(patientOf(request).id)].reverse().map(cartLineOut);
@@ -573,7 +569,7 @@ export const apparatusShopHandlers = [
   http.get(
     '*/patient/me-order/pageMyOrder',
     withAuth(({ request }) => {
-      const page = pagingOf(request);
+      const page = shopPaging(request);
       if (!page) return fail(500, '分页参数错误');
       const statuses = query(request).get('status')?.split(',').filter(Boolean);
       const mine = ordersOf(request);
@@ -693,23 +689,7 @@ export const apparatusShopHandlers = [
       state.prepays.push({ orderId: order.id, payType });
       const insertId = `AP${order.id}N${state.prepays.length}`;
       state.payments.push({ insertId, orderId: order.id, payType, paidAt: null });
-      const wx = {
-        appid: 'wx0qxhealthdemo',
-        noncestr: `n${insertId}`,
-        partnerid: '1900000109',
-        pkg: 'Sign=WXPay',
-        prepayid: `wx${order.code}`,
-        sign: 'STANDINSIGN',
-        timestamp: String(Math.floor(Date.now() / 1000)),
-      };
-      return ok({
-        aliPaymentInfo:
-          payType === 'ALI' ? `app_id=2021000000000000&out_trade_no=${order.code}&sign=STANDIN` : null,
-        insertId,
-        orderCode: order.code,
-        payChannel: payType,
-        wxPaymentInfo: payType === 'WX' ? wx : null,
-      });
+      return ok(shopPrepayAnswer(payType, order.code, insertId, `n${insertId}`));
     }),
   ),
 

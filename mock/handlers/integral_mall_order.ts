@@ -10,6 +10,8 @@ import {
   shopAfterSaleHandlers,
   shopCompanies,
   shopLogisticsHandler,
+  shopPaging,
+  shopPrepayAnswer,
 } from './shop_store';
 import { userPoints } from './user_level';
 
@@ -514,25 +516,7 @@ export const integralMallOrderHandlers = [
       if (payType !== 'ALI' && payType !== 'WX') return fail(500, '不支持的支付方式');
       o.prepaidWith = payType;
       st.prepays.push({ orderId: o.id, payType });
-      return ok({
-        aliPaymentInfo:
-          payType === 'ALI' ? `app_id=2021000000000000&out_trade_no=${o.code}&sign=STANDIN` : null,
-        insertId: o.code,
-        orderCode: o.code,
-        payChannel: payType,
-        wxPaymentInfo:
-          payType === 'WX'
-            ? {
-                appid: 'wx0qxhealthdemo',
-                noncestr: `n${o.id}${st.prepays.length}`,
-                partnerid: '1900000109',
-                pkg: 'Sign=WXPay',
-                prepayid: `wx${o.code}`,
-                sign: 'STANDINSIGN',
-                timestamp: String(Math.floor(Date.now() / 1000)),
-              }
-            : null,
-      });
+      return ok(shopPrepayAnswer(payType, o.code, o.code, `n${o.id}${st.prepays.length}`));
     }),
   ),
   http.get(
@@ -547,9 +531,9 @@ export const integralMallOrderHandlers = [
     '*/patient/jf-order/pageMyOrder',
     withAuth(({ request }) => {
       const q = query(request);
-      const current_ = intParam(q, 'currentPage') ?? 1;
-      const size = intParam(q, 'pageSize') ?? 20;
-      if (current_ < 1 || size < 1 || size > 100) return fail(500, '分页参数错误');
+      const page = shopPaging(request);
+      if (!page) return fail(500, '分页参数错误');
+      const { current: current_, size } = page;
       const wanted = q.get('status');
       const statuses = wanted ? wanted.split(',') : undefined;
       const st = stateOf(request);

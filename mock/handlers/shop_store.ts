@@ -149,3 +149,39 @@ export function shopLogisticsHandler(
     }),
   );
 }
+
+// The page of a shop's paged list a request asks for: 20 a page unless it says, at most 100.
+export function shopPaging(request: Request): { current: number; size: number } | undefined {
+  const current = intParam(request, 'currentPage') ?? 1;
+  const size = intParam(request, 'pageSize') ?? 20;
+  return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
+}
+
+// A shop's prepay answer for the host: the Alipay order text or the WeChat request, by the
+// method chosen.
+export function shopPrepayAnswer(
+  payType: 'ALI' | 'WX',
+  orderCode: string,
+  insertId: string,
+  noncestr: string,
+) {
+  return {
+    aliPaymentInfo:
+      payType === 'ALI' ? `app_id=2021000000000000&out_trade_no=${orderCode}&sign=STANDIN` : null,
+    insertId,
+    orderCode,
+    payChannel: payType,
+    wxPaymentInfo:
+      payType === 'WX'
+        ? {
+            appid: 'wx0qxhealthdemo',
+            noncestr,
+            partnerid: '1900000109',
+            pkg: 'Sign=WXPay',
+            prepayid: `wx${orderCode}`,
+            sign: 'STANDINSIGN',
+            timestamp: String(Math.floor(Date.now() / 1000)),
+          }
+        : null,
+  };
+}

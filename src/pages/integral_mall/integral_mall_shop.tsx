@@ -1,23 +1,75 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
-import { open } from '@/route/open';
+import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
+import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
+import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import { open, openInstead } from '@/route/open';
+import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
+import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
+import { IntegralMallOrderConfirmController } from './controllers/integral_mall_order_confirm_controller';
+import { IntegralMallOrderDetailController } from './controllers/integral_mall_order_detail_controller';
+import {
+  IntegralMallOrderListController,
+  IntegralMallOrderListType,
+  integralMallOrderPaging,
+  ORDER_TABS,
+} from './controllers/integral_mall_order_list_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
+import type {
+  IntegralMallOrderDetailModel,
+  IntegralMallOrderListElement,
+} from './models/integral_mall_order_models';
 import { integralMallOrderRows, integralMallRows } from './routes';
+import {
+  integralMallOrder,
+  integralMallPrepay,
+  paysWithPointsAlone,
+  payWithPoints,
+} from './util/integral_mall_pay';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
 import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
 import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';
 import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goods_select_dialog';
 import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
+import { IntegralMallPayListDialog } from './widgets/integral_mall_pay_list_dialog';
+import { IntegralMallOrderCancelDialog } from './widgets/order/integral_mall_order_cancel_dialog';
+import {
+  IntegralMallConfirmAddress,
+  IntegralMallConfirmBar,
+  IntegralMallConfirmLines,
+} from './widgets/order/integral_mall_order_confirm_parts';
+import {
+  IntegralMallOrderDetailBottomWidget,
+  payButtonAmount,
+} from './widgets/order/integral_mall_order_detail_bottom_widget';
+import {
+  IntegralMallOrderCards,
+  IntegralMallOrderHeader,
+} from './widgets/order/integral_mall_order_detail_cards';
+import { IntegralMallOrderListItem } from './widgets/order/integral_mall_order_list_item';
+import { IntegralMallOrderTabs } from './widgets/order/integral_mall_order_tabs';
+import { showPointsShortAlert } from './widgets/order/integral_mall_points_short_alert';
+
+// the order lists under a detail page show the order too
+const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
 
 // The points mall as the shared shop pages take it: its requests, its prices in points and money,
 // its pages, and the points balance it shows.
 export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
+  orders: ShopOrderIndexShop<
+    IntegralMallOrderListType,
+    IntegralMallOrderListElement,
+    IntegralMallOrderListController
+  >;
+  orderDetail: ShopOrderDetailShop<IntegralMallOrderDetailController, IntegralMallOrderDetailModel>;
+  orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallOrderConfirmController>;
 } = {
   cart: {
     controller: () => new IntegralMallCartController(),
@@ -62,5 +114,118 @@ export const integralMallShop: {
       />
     ),
     bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+  orders: {
+    controller: () => new IntegralMallOrderListController(),
+    title: '兑换订单',
+    className: 'im-order-page',
+    tabs: ORDER_TABS.map((type) => [IntegralMallOrderListType[type].title, type] as const),
+    tabBar: (index, select) => <IntegralMallOrderTabs index={index} onTap={select} />,
+    panesClassName: 'im-tab-pages',
+    paneProps: (_title, shown) => ({ className: 'im-tab-page', hidden: !shown, role: 'tabpanel' }),
+    list: {
+      paging: integralMallOrderPaging,
+      reloadEvent: UpdateIntegralMallOrderListDataEventBus,
+      emptyHeight: () => Screen.height - Screen.topSafeHeight - 88,
+      rowKey: (_order, index) => index,
+      rowsStyle: { paddingBottom: 12 },
+    },
+    useCards: (controller) => (order) => <IntegralMallOrderListItem order={order} controller={controller} />,
+  },
+  orderDetail: {
+    controller: () => new IntegralMallOrderDetailController(),
+    order: (c) => c.orderModel,
+    load: (c, orderCode, after, seen) => c.orderDetailRequest({ orderCode }, after, seen),
+    loadsOnOpen: true,
+    payment: (c, onPaid, onEnd) => ({
+      get order() {
+        return integralMallOrder(c.orderModel.id);
+      },
+      unpaidValue: ShopOrderStatus.unpaid,
+      paidValue: ShopOrderStatus.paid,
+      lateAnswers: 'apply',
+      query: (found) => c.checkOrderDetailRequest((m) => found(m?.status)),
+      onPaid,
+      onEnd,
+    }),
+    paysWithoutHost: (c, page, load) => {
+      if (!paysWithPointsAlone(c.orderModel.orderAmount)) return false;
+      payWithPoints(
+        c.orderModel.id,
+        () => showPointsShortAlert(page),
+        () => {
+          reloadLists();
+          load();
+        },
+      );
+      return true;
+    },
+    paySheet: (c, page, pay) => {
+      const id = c.orderModel.id;
+      return (
+        <IntegralMallPayListDialog
+          amount={Number(payButtonAmount(c.orderModel.orderAmount))}
+          onPay={(payType) => pay(integralMallPrepay(id, payType, () => showPointsShortAlert(page)))}
+          onClose={() => {}}
+        />
+      );
+    },
+    countDown: (c, orderCode) => ({
+      board: c.board,
+      order: c.orderModel.code ?? orderCode,
+      record: c.orderModel,
+      leftSeconds: Math.trunc((c.orderModel.leftTime ?? 0) / 1000),
+      running: c.orderModel.status === ShopOrderStatus.unpaid,
+    }),
+    cancelSheet: (c, load) => (
+      <IntegralMallOrderCancelDialog onConfirm={(reason) => c.cancelOrderRequest(reason, () => load())} />
+    ),
+    cancelSheetOptions: { isDismissible: true },
+    listsEvent: UpdateIntegralMallOrderListDataEventBus,
+    className: 'im-order-page',
+    header: (order, countDown) => <IntegralMallOrderHeader order={order} countDown={countDown.text} />,
+    scrollClassName: 'im-order-scroll',
+    scrollStyle: { padding: 0 },
+    refreshItems: (order) => [order],
+    body: (c) => <IntegralMallOrderCards order={c.orderModel} />,
+    bar: (c, inputs) => <IntegralMallOrderDetailBottomWidget controller={c} {...inputs} />,
+  },
+  orderConfirm: {
+    controller: (lines) => new IntegralMallOrderConfirmController(lines),
+    // the page gives way once, whichever road got there first
+    leavesOnce: true,
+    toDetail: (c) => openInstead(integralMallOrderRows.detail, { orderCode: c.addOrderModel.code ?? '' }),
+    payment: (c, toDetail) => ({
+      // read when used: the order exists only once "提交订单" made it
+      get order() {
+        return integralMallOrder(c.addOrderModel.id);
+      },
+      unpaidValue: ShopOrderStatus.unpaid,
+      paidValue: ShopOrderStatus.paid,
+      lateAnswers: 'drop',
+      query: (found) => c.orderDetailRequest((m) => found(m?.status)),
+      onPaid: toDetail,
+      onEnd: toDetail,
+    }),
+    submit: (c, { page, choosePay, pay, toDetail }) => {
+      const pointsShort = () => showPointsShortAlert(page);
+      c.addOrderRequest(c.lines, {
+        pointsShort,
+        paidWithPoints: toDetail,
+        choosePay: (amount) =>
+          choosePay(() => (
+            <IntegralMallPayListDialog
+              amount={amount}
+              onPay={(payType) => pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
+              onClose={toDetail}
+            />
+          )),
+      });
+    },
+    className: 'im-order-page',
+    scrollClassName: 'im-order-scroll',
+    address: (c) => <IntegralMallConfirmAddress controller={c} />,
+    lines: (c) => <IntegralMallConfirmLines controller={c} />,
+    bar: (c, inputs) => <IntegralMallConfirmBar controller={c} {...inputs} />,
   },
 };

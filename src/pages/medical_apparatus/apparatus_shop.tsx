@@ -1,17 +1,48 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
-import { open } from '@/route/open';
+import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
+import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
+import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
+import { open, openInstead } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
+import { UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
+import { ApparatusOrderConfirmController } from './controllers/apparatus_order_confirm_controller';
+import { ApparatusOrderDetailController } from './controllers/apparatus_order_detail_controller';
+import {
+  ApparatusOrderListController,
+  apparatusOrderPaging,
+} from './controllers/apparatus_order_list_controller';
+import { apparatusPrepay, apparatusWaitPoints } from './controllers/apparatus_order_pay';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
+import {
+  type ApparatusOrderDetailModel,
+  type ApparatusOrderListElement,
+  type ApparatusOrderListType,
+  OrderStatus,
+} from './models/apparatus_order_model';
 import { medicalApparatusRows } from './routes';
 import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
 import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
 import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';
 import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
+import { ApparatusOrderCancelDialog } from './widgets/order/apparatus_order_cancel_dialog';
+import { useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
+import {
+  ApparatusConfirmAddress,
+  ApparatusConfirmBar,
+  ApparatusConfirmLines,
+} from './widgets/order/apparatus_order_confirm_parts';
+import { ApparatusOrderTabBar, ORDER_TABS } from './widgets/order/apparatus_order_tab_bar';
+import { ApparatusPayListDialog } from './widgets/order/apparatus_pay_list_dialog';
+import {
+  ApparatusOrderDetailBody,
+  ApparatusOrderDetailBottom,
+  ApparatusOrderDetailTitle,
+} from './widgets/order/detail/apparatus_order_detail_parts';
 
 const SERVICES = [
   ['7天无理由退货', '退换货运费险'],
@@ -47,6 +78,9 @@ function ServiceRows() {
 export const apparatusShop: {
   cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
+  orders: ShopOrderIndexShop<ApparatusOrderListType, ApparatusOrderListElement, ApparatusOrderListController>;
+  orderDetail: ShopOrderDetailShop<ApparatusOrderDetailController, ApparatusOrderDetailModel>;
+  orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, ApparatusOrderConfirmController>;
 } = {
   cart: {
     controller: () => new ApparatusCartController(),
@@ -85,5 +119,103 @@ export const apparatusShop: {
       />
     ),
     bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+  orders: {
+    controller: () => new ApparatusOrderListController(),
+    title: '商品订单',
+    className: 'ap-page ap-order-page',
+    tabs: ORDER_TABS,
+    tabBar: (index, select) => <ApparatusOrderTabBar index={index} onTap={select} />,
+    panesClassName: 'ap-order-panes',
+    paneProps: (title, shown) => ({
+      className: 'ap-order-pane',
+      role: 'tabpanel',
+      'aria-label': title,
+      style: { display: shown ? undefined : 'none' },
+    }),
+    swipesTabs: true,
+    list: {
+      paging: (type, controller) => apparatusOrderPaging(type, controller.board),
+      reloadEvent: UpdateApparatusOrderListDataEventBus,
+      emptyHeight: () => window.innerHeight - 44 - 44,
+      rowKey: (order, index) => order.id ?? `#${index}`,
+      rowsClassName: 'ap-order-rows',
+    },
+    useCards: useApparatusOrderCards,
+  },
+  orderDetail: {
+    controller: (orderCode) => new ApparatusOrderDetailController(orderCode),
+    order: (c) => c.detailModel,
+    // its loads tell the payment nothing: only its status checks count
+    load: (c, _orderCode, after) => c.load(after),
+    payment: (c, onPaid, onEnd) =>
+      apparatusWaitPoints(
+        () => c.detailModel.id ?? 0,
+        (answer) => c.checkOrderDetailRequest((detail) => answer(detail)),
+        onPaid,
+        onEnd,
+      ),
+    paySheet: (c, _page, pay) => {
+      const orderId = c.detailModel.id ?? 0;
+      return (
+        <ApparatusPayListDialog
+          amount={c.detailModel.orderAmount ?? 0}
+          onPay={(payType) => pay(apparatusPrepay(orderId, payType))}
+          onClose={() => {}}
+        />
+      );
+    },
+    countDown: (c) => ({
+      board: c.board,
+      order: c.orderCode,
+      record: c.detailModel,
+      leftSeconds: c.detailModel.leftSeconds,
+      running: c.detailModel.status === OrderStatus.unpaid,
+    }),
+    cancelSheet: (c) => (
+      <ApparatusOrderCancelDialog
+        onConfirm={(reason) => c.cancelOrderRequest({ reason, id: c.detailModel.id })}
+      />
+    ),
+    listsEvent: UpdateApparatusOrderListDataEventBus,
+    className: 'ap-page ap-order-page',
+    header: (order, countDown) => <ApparatusOrderDetailTitle status={order.status} countDown={countDown} />,
+    appbarColor: 0xfff6f6f6,
+    scrollClassName: 'ap-od-scroll',
+    refreshItems: () => [],
+    body: (c) => <ApparatusOrderDetailBody controller={c} />,
+    bar: (c, inputs) => <ApparatusOrderDetailBottom controller={c} {...inputs} />,
+  },
+  orderConfirm: {
+    controller: (lines) => new ApparatusOrderConfirmController(lines),
+    toDetail: (c) => openInstead(medicalApparatusRows.orderDetail, { orderCode: c.orderCode }),
+    payment: (c, toDetail) =>
+      apparatusWaitPoints(
+        () => c.orderId,
+        (answer) => c.orderDetailRequest(answer),
+        toDetail,
+        toDetail,
+      ),
+    submit: (c, { choosePay, pay, toDetail }) =>
+      c.addOrderRequest(c.lines, () =>
+        choosePay(() => (
+          <ApparatusPayListDialog
+            amount={c.totalAmount}
+            onPay={(payType) =>
+              pay(
+                apparatusPrepay(c.orderId, payType, (answer) => {
+                  c.orderCode = answer.orderCode ?? '';
+                }),
+              )
+            }
+            onClose={toDetail}
+          />
+        )),
+      ),
+    className: 'ap-page ap-order-page',
+    scrollClassName: 'ap-order-scroll',
+    address: (c) => <ApparatusConfirmAddress controller={c} />,
+    lines: (c) => <ApparatusConfirmLines controller={c} />,
+    bar: (c, inputs) => <ApparatusConfirmBar controller={c} {...inputs} />,
   },
 };

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
+import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { open } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
@@ -37,6 +38,8 @@ export function lineForBuyAgain(sku: IntegralMallOrderListSku): IntegralMallCart
 // its lines back into the cart.
 export class IntegralMallOrderDetailController {
   orderModel = new IntegralMallOrderDetailModel();
+  // the deadline of the order shown, counted from when it was first drawn
+  readonly board = new OrderCountDownBoard();
   private closed = false;
 
   constructor() {

@@ -2,7 +2,11 @@ import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import type { ErrorEntity } from '@/network/error_entity';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
-import type { IntegralMallOrderListModel } from '../models/integral_mall_order_models';
+import { PagedList } from '@/util/paged_list';
+import type {
+  IntegralMallOrderListElement,
+  IntegralMallOrderListModel,
+} from '../models/integral_mall_order_models';
 import { type IntegralMallOrderListQuery, IntegralMallRequest } from '../net_servers/integral_mall_request';
 
 export const IntegralMallOrderListType = {
@@ -26,6 +30,38 @@ export function orderListParams(
   const status = IntegralMallOrderListType[type].status;
   if (status !== undefined) params.status = status;
   return params;
+}
+
+// One tab's orders, 20 a page, nothing held until the first; the deadlines of a page taken are
+// stamped before its rows draw.
+export function integralMallOrderPaging(
+  type: IntegralMallOrderListType,
+  controller: IntegralMallOrderListController,
+): PagedList<
+  IntegralMallOrderListModel,
+  IntegralMallOrderListElement,
+  IntegralMallOrderListModel | undefined
+> {
+  const list = new PagedList<
+    IntegralMallOrderListModel,
+    IntegralMallOrderListElement,
+    IntegralMallOrderListModel | undefined
+  >(
+    ({ current }, onSuccess, onError) =>
+      controller.orderPage(
+        type,
+        current,
+        (m) => {
+          onSuccess(m);
+          if (list.last === m)
+            controller.countDowns.stampAll(m.data ?? [], (o) => Math.trunc((o.leftTime ?? 0) / 1000));
+        },
+        onError,
+      ),
+    () => undefined,
+    ORDER_PAGE_SIZE,
+  );
+  return list;
 }
 
 // What the order tabs share: the deadlines of their unpaid orders, and the reload of every tab.

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type OrderPaymentPoints, type Prepay, useOrderPayment } from '@/domain/payment/order_payment';
+import { type PageHandle, usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
+import { useDarkStatusBar } from '@/route/status_bar';
+import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+
+// What the checkout calls of a shop's checkout controller.
+export interface ShopOrderConfirmController<Line> {
+  readonly lines: readonly Line[];
+  calculateAmountRequest(lines: readonly Line[]): void;
+  getAddress(): void;
+  checkoutLeft(): void;
+}
+
+export interface ShopCheckoutSteps {
+  page: PageHandle;
+  // the pay-method sheet, unless a payment for the order may still complete
+  choosePay: (sheet: () => ReactNode) => void;
+  pay: (prepay: Prepay) => void;
+  toDetail: () => void;
+}
+
+export interface ShopOrderConfirmBarInputs {
+  // a checkout opened without goods has nothing to order
+  canSubmit: boolean;
+  onSubmit: () => void;
+}
+
+// One shop's checkout: its controller, where the page goes once the order is made (once only,
+// or on every road that gets there), the wait for a payment, how "提交订单" makes and pays the
+// order (points alone, or through the host), and its views.
+export interface ShopOrderConfirmShop<Line, C extends ShopOrderConfirmController<Line>> {
+  controller: (lines: Line[]) => C;
+  toDetail: (controller: C) => void;
+  leavesOnce?: boolean;
+  payment: (controller: C, toDetail: () => void) => Omit<OrderPaymentPoints, 'takeHostSlot'>;
+  submit: (controller: C, steps: ShopCheckoutSteps) => void;
+  className: string;
+  scrollClassName: string;
+  address: (controller: C) => ReactNode;
+  lines: (controller: C) => ReactNode;
+  bar: (controller: C, inputs: ShopOrderConfirmBarInputs) => ReactNode;
+}
+
+// Checkout: the address, the lines with their counts, the server's totals, then the order, the
+// pay sheet and the host's payment; the order's detail takes the page's place in the end.
+export const ShopOrderConfirmPage = observer(function ShopOrderConfirmPage<
+  Line,
+  C extends ShopOrderConfirmController<Line>,
+>({ shop, goodsList }: { shop: ShopOrderConfirmShop<Line, C>; goodsList: Line[] }) {
+  const controller = usePageController(() => shop.controller(goodsList));
+  const page = usePage();
+  useDarkStatusBar();
+  const left = useRef(false);
+
+  const toDetail = () => {
+    if (shop.leavesOnce === true) {
+      if (left.current) return;
+      left.current = true;
+    }
+    shop.toDetail(controller);
+  };
+  const payment = useOrderPayment(shop.payment(controller, toDetail));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening loads, once
+  useEffect(() => {
+    controller.calculateAmountRequest(controller.lines);
+    controller.getAddress();
+  }, []);
+  // the order made goes with the page leaving the stack, not with its rebuild after an expiry
+  useEffect(() => page.entry?.onDispose(() => controller.checkoutLeft()), [page.entry, controller]);
+
+  const submit = () =>
+    shop.submit(controller, {
+      page,
+      choosePay: (sheet) =>
+        payment.tapPay(
+          () => void BottomSheetUtil.showBottomSheet(page, sheet(), { isDismissible: false, slideIn: true }),
+        ),
+      pay: (prepay) => payment.pay(prepay),
+      toDetail,
+    });
+
+  return (
+    <div className={shop.className}>
+      <CustomAppbar title="确认订单" />
+      <div className={shop.scrollClassName}>
+        {shop.address(controller)}
+        {shop.lines(controller)}
+      </div>
+      {shop.bar(controller, { canSubmit: goodsList.length > 0, onSubmit: submit })}
+    </div>
+  );
+});

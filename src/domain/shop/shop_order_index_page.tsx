@@ -1,0 +1,82 @@
+import { type HTMLAttributes, type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { usePageShow } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
+import { useDarkStatusBar } from '@/route/status_bar';
+import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
+import { CustomAppbar } from '@/widgets/custom_appbar';
+import { ShopOrderListPage, type ShopOrderListShop } from './shop_order_list_page';
+
+// a sideways swipe this long over the lists moves to the next or previous tab
+const SWIPE = 60;
+
+// One shop's orders in tabs: its controller, title and tabs, how its tab bar and panes look,
+// whether a swipe moves between tabs, and its cards (a hook, as a card's buttons may hold a
+// payment the page waits for).
+export interface ShopOrderIndexShop<Type, Order, C> {
+  controller: () => C;
+  title: string;
+  className: string;
+  tabs: readonly (readonly [title: string, type: Type])[];
+  tabBar: (index: number, select: (index: number) => void) => ReactNode;
+  panesClassName: string;
+  paneProps: (title: string, shown: boolean) => HTMLAttributes<HTMLDivElement>;
+  swipesTabs?: boolean;
+  list: ShopOrderListShop<Type, Order, C>;
+  useCards: (controller: C) => (order: Order, index: number) => ReactNode;
+}
+
+// A shop's orders in tabs; a tab's list is made the first time it shows and kept after, with its
+// rows and scroll place. Every show after the first tells the host's counts.
+export function ShopOrderIndexPage<Type extends string, Order, C extends object>({
+  shop,
+}: {
+  shop: ShopOrderIndexShop<Type, Order, C>;
+}) {
+  const controller = usePageController(shop.controller);
+  useDarkStatusBar();
+  const [index, setIndex] = useState(0);
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+  const shows = useRef(0);
+  usePageShow(() => {
+    if (shows.current > 0) notificationEB.fire(new RefreshRegistrationCountEventBus());
+    shows.current += 1;
+  });
+  const card = shop.useCards(controller);
+
+  const select = (i: number) => {
+    setIndex(i);
+    setBuilt((b) => (b.includes(i) ? b : [...b, i]));
+  };
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+    const next = index + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < shop.tabs.length) select(next);
+  };
+  const swipe = shop.swipesTabs === true ? { onTouchStart, onTouchEnd } : {};
+
+  return (
+    <div className={shop.className}>
+      <CustomAppbar title={shop.title} />
+      {shop.tabBar(index, select)}
+      <div className={shop.panesClassName} {...swipe}>
+        {shop.tabs.map(([title, type], i) =>
+          built.includes(i) ? (
+            <div key={type} {...shop.paneProps(title, i === index)}>
+              <ShopOrderListPage list={shop.list} type={type} controller={controller} row={card} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
