@@ -1,4 +1,6 @@
+import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
+import { http } from 'msw';
 import { afterEach, beforeEach } from 'vitest';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
@@ -68,4 +70,9 @@ export function recordedRequests(userId = USER_ID): () => SeenRequest[] {
     clearToasts();
   });
   return () => seen;
+}
+
+// Every GET the stand-in would answer, answered instead with the given body.
+export function answerEveryGet(body: unknown = {}): void {
+  server.use(http.get('*/*', () => ok(body)));
 }

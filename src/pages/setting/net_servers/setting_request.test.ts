@@ -1,22 +1,6 @@
-import { ok } from '@mock/envelope';
-import { server } from '@mock/node';
-import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { recordedRequests } from '@/test_kit/requests';
-import { Loading } from '@/util/loading';
+import { answerEveryGet, recordedRequests } from '@/test_kit/requests';
 import * as SettingRequest from './setting_request';
-
-// every answer the given body; the overlay as each request reached the service
-function answerAll(body: unknown = {}): boolean[] {
-  const overlays: boolean[] = [];
-  server.use(
-    http.get('*/*', () => {
-      overlays.push(Loading.shared.visible);
-      return ok(body);
-    }),
-  );
-  return overlays;
-}
 
 async function settle(calls: () => number) {
   await vi.waitFor(() => expect(calls()).toBe(1));
@@ -40,12 +24,12 @@ describe('settings requests', () => {
       (done: () => void) => SettingRequest.sendLoginVerify({ phone: '13800005678' }, done, () => {}),
     ],
   ])('a request with %s to %s sends the query %j under the overlay', async (_, path, query, start) => {
-    const overlays = answerAll(null);
+    answerEveryGet(null);
     let n = 0;
     start(() => n++);
     await settle(() => n);
     expect(sent().map((r) => [r.path, r.search])).toEqual([[path, query]]);
-    expect(overlays).toEqual([true]);
+    expect(sent().map((r) => r.overlay)).toEqual([true]);
   });
 });
 
