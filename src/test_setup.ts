@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { attachAppRoutes } from '@/app/app_routes';
-import { installRuntimeMends } from '@/app/runtime_mends';
+import { flushDueEffects, installRuntimeMends } from '@/app/runtime_mends';
 import { installExchangeSession } from '@/domain/account/exchange_session';
 import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
@@ -95,5 +95,7 @@ afterAll(async () => {
   for (let i = 0; i < 40 && document.querySelector('.qx-modal-host'); i++) {
     await new Promise((r) => setTimeout(r, 50));
   }
+  // what unmounted last still has its clean-ups due: they run now, not after the document is gone
+  flushDueEffects();
   server.close();
 });

@@ -133,6 +133,10 @@ function runDueEffects(): void {
   run?.();
 }
 
+// The effects and unmount clean-ups still due, run now (a test file's end runs them while its
+// document is still there).
+export const flushDueEffects = (): void => runDueEffects();
+
 // Preact's own timing of effects: after the frame is painted, or 35 ms on in a hidden document.
 function afterNextFrame(run: () => void): void {
   let frame = 0;
