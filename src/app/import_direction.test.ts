@@ -13,13 +13,10 @@ const SHARED = [
   'network',
   'util',
   'widgets',
-  ...readdirSync(join(SRC, 'domain'))
-    .filter((d) => d !== 'article_post')
-    .map((d) => `domain/${d}`),
+  ...readdirSync(join(SRC, 'domain')).map((d) => `domain/${d}`),
 ];
-// what only the top of the app may import: the features, the demo's pages, the article posts that
-// only features show, and the composition root
-const FEATURE_SIDE = ['pages/', 'app/dev/', 'domain/article_post/', 'app/app_routes.ts', 'main.tsx'];
+// what only the top of the app may import: the features, the demo's pages and the composition root
+const FEATURE_SIDE = ['pages/', 'app/dev/', 'app/app_routes.ts', 'main.tsx'];
 // The ground, bottom up: each layer imports only from those below it (the widgets draw with all
 // of them; the domain homes and the features stand above).
 const GROUND = ['util/', 'network/', 'route/'] as const;

@@ -1,3 +1,4 @@
+import { doctorDetailRow } from '@/domain/doctor/doctor_rows';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, opt, row } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
@@ -7,10 +8,7 @@ const page = lazyPages(() => import('./pages/index_lazy'));
 // The doctor and manager home pages, a doctor's public questions with their transcripts and the
 // patients a doctor received.
 export const findDoctorRows = {
-  doctorDetail: row(Subsystem.doctorDirectory, 'patient/doctor_detail_page', 'DoctorDetailPage', [
-    int('doctorId'),
-    opt(flag('isFromChatPage')),
-  ]),
+  doctorDetail: doctorDetailRow,
   managerDetail: row(Subsystem.doctorDirectory, 'patient/manager_detail_page', 'ManagerDetailPage', [
     int('doctorId'),
     opt(flag('isFromChatPage')),

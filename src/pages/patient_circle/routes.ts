@@ -1,3 +1,4 @@
+import { circleDetailInPageRow } from '@/domain/circle/circle_rows';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { def, dropped, flag, int, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
@@ -16,12 +17,7 @@ export const patientCircleRows = {
     'PatientCircleDetailPage',
     circleDetailKeys(),
   ),
-  circleDetailInPage: row(
-    Subsystem.patientCommunity,
-    'patient_circle_circle_detail_page',
-    'PatientCircleDetailPage',
-    circleDetailKeys(),
-  ),
+  circleDetailInPage: circleDetailInPageRow,
   publish: row(
     Subsystem.patientCommunity,
     'patient/patient_circle_publish_page',

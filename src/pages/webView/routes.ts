@@ -1,3 +1,4 @@
+import { publicWebRow, videoPlayRow } from '@/domain/web/web_rows';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
@@ -7,10 +8,7 @@ const page = lazyPages(() => import('./pages/index_lazy'));
 
 // The web pages and the video player.
 export const webViewRows = {
-  publicWeb: row(Subsystem.contentDisplay, 'patient/public_webView_page', 'PublicWebViewPage', [
-    text('url'),
-    opt(text('fromPage')),
-  ]),
+  publicWeb: publicWebRow,
   inAppWeb: row(Subsystem.contentDisplay, 'patient/in_app_webView_page', 'InAppWebViewPage', [
     text('url'),
     opt(text('title')),
@@ -21,7 +19,7 @@ export const webViewRows = {
     'HealthManagerDetailPage',
   ),
   instruction: medicationAssistantRows.instruction,
-  video: row(Subsystem.contentDisplay, 'patient/video_play_page', 'VideoPlayPage', [text('url')]),
+  video: videoPlayRow,
 };
 
 const r = webViewRows;

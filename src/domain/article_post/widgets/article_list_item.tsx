@@ -14,7 +14,7 @@ import {
   TextPictureVideoWidget,
 } from './post_parts';
 import './article_post.css';
-import { webViewRows } from '@/pages/webView';
+import { publicWebRow } from '@/domain/web/web_rows';
 import { open } from '@/route/open';
 
 export interface ArticleListItemProps {
@@ -33,7 +33,7 @@ type CardProps = Omit<ArticleListItemProps, 'index'>;
 // as a new page.
 export function openEntry(model: ArticleListModel): void {
   if (model.type === ArticleType.article) {
-    open(webViewRows.publicWeb, { url: WebViewUrlCore.articleDetail(model.id) });
+    open(publicWebRow, { url: WebViewUrlCore.articleDetail(model.id) });
   } else if (model.type === ArticleType.post) {
     RouterManager.shared.pushWebpage(WebViewUrlCore.forumDetail(model.id));
   }

@@ -8,10 +8,9 @@ import { ArticleType } from '../models/article_core';
 import type { ArticleImgUrlModel, ArticleListModel } from '../models/article_model';
 import { ArticleRequest } from '../net_servers/article_request';
 import './article_post.css';
-import { findDoctorRows } from '@/pages/find_doctor';
-import { patientCircleRows } from '@/pages/patient_circle';
-import { photosViewRows } from '@/pages/video_play';
-import { webViewRows } from '@/pages/webView';
+import { circleDetailInPageRow } from '@/domain/circle/circle_rows';
+import { doctorDetailRow } from '@/domain/doctor/doctor_rows';
+import { photosViewRow, videoPlayRow } from '@/domain/web/web_rows';
 import { open } from '@/route/open';
 
 const AVATAR_PLACEHOLDER = 'lib/assets/other/ic_avatar_doctor.png';
@@ -28,7 +27,7 @@ function own(fn: () => void) {
 }
 
 export function openDoctorPage(model: ArticleListModel): void {
-  open(findDoctorRows.doctorDetail, { doctorId: model.authorId ?? 0 });
+  open(doctorDetailRow, { doctorId: model.authorId ?? 0 });
 }
 
 export function RoundAvatar({ url, size }: { url: string | undefined; size: number }) {
@@ -66,7 +65,7 @@ export function singlePictureSize(img: ArticleImgUrlModel): { width: number; hei
 }
 
 function openPhotos(urls: string[], index: number): void {
-  open(photosViewRows.photos, { urls, index });
+  open(photosViewRow, { urls, index });
 }
 
 // every address of the entry, in order, then the viewer at the tapped one
@@ -93,7 +92,7 @@ export function TextPictureVideoWidget({ model }: { model: ArticleListModel }) {
               type="button"
               className="qx-post-video-play"
               aria-label="播放视频"
-              onClick={own(() => open(webViewRows.video, { url }))}
+              onClick={own(() => open(videoPlayRow, { url }))}
             >
               {PubWidget.cusImg(Assets.imgOther('video_play'), 24, 24)}
             </button>
@@ -139,8 +138,7 @@ export function TextPictureVideoWidget({ model }: { model: ArticleListModel }) {
 // The circle the post was published in; it opens the circle's page.
 export function PostCircleWidget({ model }: { model: ArticleListModel }) {
   if (!model.circleName) return null;
-  const openCircle = () =>
-    open(patientCircleRows.circleDetailInPage, { circleId: model.circleId ?? 0, isIndexFlag: false });
+  const openCircle = () => open(circleDetailInPageRow, { circleId: model.circleId ?? 0, isIndexFlag: false });
   return (
     <button type="button" className="qx-post-circle" onClick={own(openCircle)}>
       {PubWidget.cusImg(Assets.imgArticlePost('article_circle_icon'), 14, 14)}
