@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -73,6 +73,23 @@ describe('VerificationBox entry', () => {
     await userEvent.type(input(), '1234');
     await userEvent.type(input(), '{Backspace}9');
     expect(onCompleted.mock.calls).toEqual([['1234'], ['1239']]);
+  });
+
+  // A code typed over a whole selection (a select-all and a new code, an autofill over the last
+  // one) replaces it; a caret or part of the code selected goes behind the last digit.
+  it.each([
+    ['the whole code', 0, 4, '5678', '5678'],
+    ['a caret inside it', 1, 1, '{Backspace}5', '1235'],
+    ['part of it', 1, 3, '{Backspace}5', '1235'],
+  ])('types over %s selected as a user would expect', async (_label, start, end, keys, text) => {
+    const onChanged = vi.fn();
+    render(<VerificationBox onChanged={onChanged} unfocusWhenDone={false} />);
+    await userEvent.type(input(), '1234');
+    input().setSelectionRange(start, end);
+    fireEvent.select(input());
+    await userEvent.keyboard(keys);
+    expect(onChanged).toHaveBeenLastCalledWith(text);
+    expect(shown()).toEqual(text.split(''));
   });
 });
 

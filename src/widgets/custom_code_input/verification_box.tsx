@@ -191,12 +191,15 @@ export function VerificationBox({
       if (unfocusWhenDone) e.target.blur();
     }
   };
-  // the caret stays behind the last digit, so the delete key always takes the last one
+  // the caret stays behind the last digit, so the delete key always takes the last one; the whole
+  // code selected stays so, so that what is typed or filled in next replaces it
   const keepCaretAtEnd = () => {
     const input = inputRef.current;
-    if (input && (input.selectionStart !== input.value.length || input.selectionEnd !== input.value.length)) {
-      input.setSelectionRange(input.value.length, input.value.length);
-    }
+    if (!input) return;
+    const end = input.value.length;
+    const whole = end > 0 && input.selectionStart === 0 && input.selectionEnd === end;
+    if (!whole && (input.selectionStart !== end || input.selectionEnd !== end))
+      input.setSelectionRange(end, end);
   };
 
   return (
