@@ -4,7 +4,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { companyNameOf, type ExpressCompanyLike, waybillProblem } from './after_sale_form';
-import type { ShopExpressQuery } from './shop_request';
+import type { ShopExpressQuery } from './shop_express';
 
 // The after-sale and parcel pages of both shops: what they ask the service and hold of its answers.
 // Each shop hands over its own requests, so the points mall and the device shop read their own

@@ -1,5 +1,14 @@
 import { f, type ModelClass } from '@/network/model_fields';
 
+// What asks for one parcel's trace.
+export interface ShopExpressQuery {
+  shipCompany: string;
+  shipCode: string;
+  // the reissued parcel of a line
+  orderSkuId?: number;
+  orderCode?: string;
+}
+
 // One entry of a parcel's trace, six optional texts; status "9" names the courier.
 export const EXPRESS_PROCESS_FIELDS = {
   desc: f.text(),

@@ -5,6 +5,7 @@ import type { ReadResult } from '@/network/json_read';
 import { asIs, type Overlay } from '@/network/send';
 import type { AfterSaleBody } from './after_sale_form';
 import type { CartLinePrice, CartPageQuery, SkuListQuery, UpdateCartForm } from './shop_cart_controller';
+import type { ShopExpressQuery } from './shop_express';
 
 // The points mall ("jf") and the device shop ("me") speak one API under their own prefix.
 export type ShopPrefix = 'jf' | 'me';
@@ -59,14 +60,6 @@ export interface ShopOrderListQuery {
   pageSize: number;
   // the tab's statuses, comma-separated; "全部" sends none
   status?: string;
-}
-
-export interface ShopExpressQuery {
-  shipCompany: string;
-  shipCode: string;
-  // the reissued parcel of a line
-  orderSkuId?: number;
-  orderCode?: string;
 }
 
 type Reader<T> = (body: unknown) => ReadResult<T>;

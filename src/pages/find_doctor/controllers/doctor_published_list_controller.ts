@@ -1,6 +1,6 @@
 import type { ArticleModel } from '@/domain/article_post/models/article_model';
 import { PagedList } from '@/util/paged_list';
-import { DoctorDetailPublishedType } from '../net_servers/doctor_core';
+import { DoctorDetailPublishedType } from '../models/doctor_published_type';
 import * as DoctorRequest from '../net_servers/doctor_request';
 
 export const PUBLISHED_PAGE_SIZE = 10;

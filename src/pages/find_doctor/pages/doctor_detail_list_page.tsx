@@ -6,7 +6,7 @@ import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { DoctorPublishedListController } from '../controllers/doctor_published_list_controller';
-import type { DoctorDetailPublishedType } from '../net_servers/doctor_core';
+import type { DoctorDetailPublishedType } from '../models/doctor_published_type';
 import './find_doctor_pages.css';
 
 export interface DoctorDetailListPageProps {

@@ -3,7 +3,7 @@ import { Tool } from '@/util/tool';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { publishedTypes } from '../net_servers/doctor_core';
+import { publishedTypes } from '../models/doctor_published_type';
 import { DoctorDetailListPage } from './doctor_detail_list_page';
 import './find_doctor_pages.css';
 

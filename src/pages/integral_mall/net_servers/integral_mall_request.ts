@@ -1,10 +1,6 @@
 import type { DeleteCartsForm } from '@/domain/shop/shop_cart_controller';
-import {
-  type GoodsSort,
-  type ShopExpressQuery,
-  type ShopOrderListQuery,
-  shopEndpoints,
-} from '@/domain/shop/shop_request';
+import type { ShopExpressQuery } from '@/domain/shop/shop_express';
+import { type GoodsSort, type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, noParams } from '@/network/endpoint';
 import { listReader } from '@/network/model_fields';

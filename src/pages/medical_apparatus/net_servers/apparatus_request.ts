@@ -1,6 +1,7 @@
 import { UserManager } from '@/domain/account/user_manager';
 import type { DeleteCartsForm } from '@/domain/shop/shop_cart_controller';
-import { type ShopExpressQuery, type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
+import type { ShopExpressQuery } from '@/domain/shop/shop_express';
+import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';

@@ -1,9 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnswerGuard } from '@/util/answer_guard';
-import { RefreshController } from '@/util/paging';
+import { type PagedAnswer, PagedList } from '@/util/paged_list';
+import type { RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
 import type { MemoListTitleModel, MemoModel } from '../models/memo_models';
 import * as MemoListRequest from '../net_servers/memo_list_request';
+
+type MemoPage = PagedAnswer<MemoModel>;
 
 const allTicked = (items: readonly MemoModel[]) => items.every((m) => m.ticked);
 
@@ -34,17 +37,30 @@ export class MemoListController {
   }
 }
 
-// One checklist: its items with the user's ticks and whether all are ticked.
+// One checklist: its items with the user's ticks and whether all are ticked. The checklist comes
+// whole in one answer, so its list holds one page.
 export class MemoSubListController {
-  // none until the first answer; a tick changes its item in place and the list is handed on anew
-  items: MemoModel[] | undefined = undefined;
   all = false;
-  readonly refresh = new RefreshController();
-  private readonly answers = new AnswerGuard<'list'>();
+  readonly list: PagedList<MemoPage, MemoModel, MemoPage | undefined>;
+  private readonly answers = new AnswerGuard();
 
   constructor(private readonly typeId: number) {
+    this.list = new PagedList<MemoPage, MemoModel, MemoPage | undefined>(
+      (_page, onSuccess, onError) =>
+        MemoListRequest.getMemoList(
+          { typeId: this.typeId },
+          (items) => {
+            const page = { total: items.length, data: items };
+            onSuccess(page);
+            if (this.list.last === page) this.loaded(items);
+          },
+          onError,
+        ),
+      () => undefined,
+      undefined,
+      { hasMore: () => false, onError: failureToast },
+    );
     makeObservable<MemoSubListController, 'loaded' | 'ticked' | 'setAll'>(this, {
-      items: observable.ref,
       all: observable,
       loaded: action,
       ticked: action,
@@ -52,27 +68,28 @@ export class MemoSubListController {
     });
   }
 
-  request(): void {
-    MemoListRequest.getMemoList(
-      { typeId: this.typeId },
-      this.answers.next('list').only((list: MemoModel[]) => this.loaded(list)),
-      (e) => {
-        this.refresh.refreshCompleted();
-        failureToast(e);
-      },
-    );
+  // none until the first answer; a tick changes its item in place and the list is handed on anew
+  get items(): readonly MemoModel[] | undefined {
+    return this.list.last === undefined ? undefined : this.list.rows;
   }
 
-  private loaded(list: MemoModel[]): void {
-    this.items = list;
-    this.refresh.refreshCompleted();
-    if (list.length > 0) this.all = allTicked(list);
+  get refresh(): RefreshController {
+    return this.list.refreshController;
+  }
+
+  request(): void {
+    this.list.onRefresh();
+  }
+
+  // an empty checklist leaves the flag as it was
+  private loaded(items: readonly MemoModel[]): void {
+    if (items.length > 0) this.all = allTicked(items);
   }
 
   // a tick changes the item in place; the list redraws without a reload
-  private ticked(list: MemoModel[]): void {
-    this.items = [...list];
-    this.all = allTicked(list);
+  private ticked(item: MemoModel): void {
+    this.list.replace(item, item);
+    this.all = allTicked(this.list.rows);
   }
 
   private setAll(all: boolean): void {
@@ -81,14 +98,13 @@ export class MemoSubListController {
 
   tap(item: MemoModel): void {
     if (!this.items) return;
-    const list = this.items;
     if (!item.ticked) {
       MemoListRequest.selectNote(
         { type: this.typeId + 1, noteListId: item.id },
         this.answers.whileOpen((tickId: number) => {
           item.noteListRelationId = tickId;
           item.isSelected = true;
-          this.ticked(list);
+          this.ticked(item);
         }),
         failureToast,
       );
@@ -97,7 +113,7 @@ export class MemoSubListController {
         { type: this.typeId + 1, noteListRelationId: item.noteListRelationId },
         this.answers.whileOpen(() => {
           item.isSelected = false;
-          this.ticked(list);
+          this.ticked(item);
         }),
         failureToast,
       );
@@ -134,6 +150,6 @@ export class MemoSubListController {
 
   onClose(): void {
     this.answers.close();
-    this.refresh.dispose();
+    this.list.onClose();
   }
 }

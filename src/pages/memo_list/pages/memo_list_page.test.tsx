@@ -152,6 +152,16 @@ describe('a memo checklist', () => {
     expect(tickedRows()).toHaveLength(2);
   });
 
+  it('says why a checklist failed to load and shows no placeholder for it', async () => {
+    server.use(
+      http.post('*/patient/noteList/patientList', () => Response.json({ code: 500, msg: '网络繁忙' })),
+    );
+    renderPage(<MemoSubListPage typeId={1} name="就诊备忘" remark="核对一遍" />);
+    await waitFor(() => expect(toasts()).toStrictEqual(['网络繁忙']));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: '全选' })).toBeNull();
+  });
+
   it('loads a checklist without an id as 0, ticks with "type" 1, and shows a null list as no data', async () => {
     server.use(http.post('*/patient/noteList/patientList', () => ok(null)));
     renderPage(<MemoSubListPage typeId={0} name="" remark="" />);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { courierOf } from '@/domain/shop/after_sale_form';
 import { CourierCall } from '@/domain/shop/courier_call';
-import type { ShopExpressQuery } from '@/domain/shop/shop_request';
+import type { ShopExpressQuery } from '@/domain/shop/shop_express';
 import { TraceRow } from '@/domain/shop/trace_row';
 import { copyText } from '@/domain/web/clipboard';
 import { usePage } from '@/route/page_context';
