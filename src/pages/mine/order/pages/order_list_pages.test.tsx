@@ -187,7 +187,8 @@ describe('MyOrderPage', () => {
     expect(await screen.findByText('暂无订单')).toBeTruthy();
   });
 
-  it('labels each status, and an unknown one as completed', async () => {
+  // as the cards first draw, not a moment later: an unpaid order never shows as completed
+  it('labels each status, and an unknown one as completed, from the first draw', async () => {
     const statuses = [
       'paid',
       'wait',
@@ -199,10 +200,21 @@ describe('MyOrderPage', () => {
       'odd',
     ];
     answerPages([{ current: 1, pages: 1, total: 8, data: statuses.map((s, i) => order(i + 1, s, 600)) }]);
+    // what the cards read as they come into the document, before any effect of theirs has run
+    let firstDraw: (string | null | undefined)[] | undefined;
+    const watch = new MutationObserver(() => {
+      if (firstDraw === undefined && cards().length === 8)
+        firstDraw = [
+          cards()[1].querySelector('.mo-left-time')?.textContent,
+          ...cards().map((c) => c.querySelector('.mo-status')?.textContent),
+        ];
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     renderPage(<MyOrderPage />);
-    await vi.waitFor(() => expect(cards()).toHaveLength(8));
-    await vi.waitFor(() => expect(cards()[1].querySelector('.mo-left-time')?.textContent).toBe('0:10:00'));
-    expect(cards().map((c) => c.querySelector('.mo-status')?.textContent)).toStrictEqual([
+    await vi.waitFor(() => expect(firstDraw).toBeDefined());
+    watch.disconnect();
+    expect(firstDraw).toStrictEqual([
+      '0:10:00',
       '已完成',
       '待支付',
       '审核中',

@@ -43,8 +43,12 @@ export interface OrderListItemProps {
 // starts over, the same one lets a running count-down go on.
 export function OrderListItem({ order, onRefresh }: OrderListItemProps) {
   useDarkStatusBar();
-  const [status, setStatus] = useState(OrderStatus.paid);
-  const [countDown, setCountDown] = useState('');
+  const seconds = order.timeoutPeriod ?? 0;
+  // the card draws the order as it is from the start; the effect below starts its count-down
+  const [status, setStatus] = useState(() => orderStatusOf(order.status) ?? OrderStatus.paid);
+  const [countDown, setCountDown] = useState(() =>
+    status === OrderStatus.wait ? hourMinuteSecond(seconds) : '',
+  );
   const timer = useCountDown(
     (s) => setCountDown(hourMinuteSecond(s)),
     () => {
@@ -52,7 +56,6 @@ export function OrderListItem({ order, onRefresh }: OrderListItemProps) {
       notificationEB.fire(new UpdateOrderCountEventBus());
     },
   );
-  const seconds = order.timeoutPeriod ?? 0;
 
   // on creation, and again only when a refresh brings this order with another status text
   // biome-ignore lint/correctness/useExhaustiveDependencies: the seconds count only at a start
