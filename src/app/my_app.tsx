@@ -38,7 +38,13 @@ const PageView = observer(function PageView({ page, covered }: { page: PageEntry
     </PageContext.Provider>
   );
   return (
-    <div className={className} data-route={page.name ?? ''} aria-hidden={covered || phase === 'exit'}>
+    // what is typed marks the page, so that a login's change keeps it (a refused save is saved again, not built anew)
+    <div
+      className={className}
+      data-route={page.name ?? ''}
+      aria-hidden={covered || phase === 'exit'}
+      onInput={() => page.markEdited()}
+    >
       {page.name === PUBLIC_WEB_PAGE ? (
         content
       ) : (

@@ -36,11 +36,15 @@ export interface RequestOptions {
   contentType?: string;
   // aborting it ends the request with "请求取消"
   signal?: AbortSignal;
-  // An answer to a request sent under a login that another login has replaced since is no
+  // An answer to a request sent under a login that has ended or been replaced since is no
   // answer: neither callback runs. These are the sender's own steps for it (its overlay, say);
-  // the page that sent it loads again under the login held now, unless `outlivedReloads` is false.
+  // the page that sent it loads again under the next login, unless `outlivedReloads` is false.
+  // The same steps run when the page that sent it has left the stack.
   onOutlived?: () => void;
   outlivedReloads?: boolean;
+  // the answer is the app's, not the page's that happened to ask (the profile): it is taken
+  // after that page has gone
+  appWide?: boolean;
 }
 
 // Follows one exchange through its progress events, to name the phase a deadline hit.
@@ -115,6 +119,8 @@ function failureText(e: unknown): string {
 // when a login ended. The start installs them (`ApiManager.install`), as the test setup does.
 export interface ExchangeSession {
   readonly token: string;
+  // counts the logins: each hand-over of a token, and each end of a login, starts another
+  readonly login: number;
   // a request sent while nobody was logged in did not succeed: its page loads under the next login
   failedLoggedOut(reload: (() => void) | undefined): void;
   // an answer of a login replaced since was dropped: its page asks again under this one
@@ -123,9 +129,19 @@ export interface ExchangeSession {
   loginRefused(token: string, reload: (() => void) | undefined): boolean;
 }
 
+// The page whose code sends a request: its answers act only while it is in the stack, in the
+// mount that sent it.
+export interface SendingPage {
+  readonly open: boolean;
+  // loads it again under the login held next (nothing once it has gone or was built anew)
+  reload(): void;
+  // the login its request went under, so that another login's pages are asked again
+  sentUnder(login: number): void;
+}
+
 export interface ExchangePages {
-  // the reload of the page whose code sends a request now, if a page sends it
-  reloadOfSendingPage(): (() => void) | undefined;
+  // the page whose code sends a request now, if a page sends it
+  sendingPage(): SendingPage | undefined;
   // the host takes over after the service refused the login
   loginEnded(): void;
 }
@@ -142,11 +158,10 @@ function installed(): ExchangeHooks {
   return hooks;
 }
 
-// The request went out under a login, and another login has been handed over since. An answer
-// that comes while nobody is logged in (after a log-out, say) still reaches its sender.
+// The request went out under a login that has ended since, or that another login replaced: its
+// answer belongs to nobody now, also while nobody is logged in.
 function outlived(sentToken: string): boolean {
-  const now = installed().session.token;
-  return sentToken !== '' && now !== '' && now !== sentToken;
+  return sentToken !== '' && installed().session.token !== sentToken;
 }
 
 type Envelope =
@@ -229,7 +244,9 @@ export class ApiManager {
     const url = appendQuery(buildAddress(this.baseAddress, path), query);
     const { session, pages } = installed();
     const token = session.token;
-    const reload = pages.reloadOfSendingPage();
+    const sender = options.appWide ? undefined : pages.sendingPage();
+    sender?.sentUnder(session.login);
+    const reload = sender && (() => sender.reload());
     const outcome = await this.exchange({
       method,
       url,
@@ -240,6 +257,10 @@ export class ApiManager {
     });
     if (outcome.kind === 'loginExpired') {
       this.loginExpired(token, reload);
+      return;
+    }
+    if (sender && !sender.open) {
+      this.pageLeft(path, options.onOutlived);
       return;
     }
     if (outlived(token)) {
@@ -270,7 +291,9 @@ export class ApiManager {
   ): Promise<unknown> {
     const { session, pages } = installed();
     const token = session.token;
-    const reload = pages.reloadOfSendingPage();
+    const sender = pages.sendingPage();
+    sender?.sentUnder(session.login);
+    const reload = sender && (() => sender.reload());
     const headers = this.sendHeaders(token, undefined);
     const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e));
     const form = new FormData();
@@ -291,6 +314,10 @@ export class ApiManager {
     });
     if (outcome.kind === 'loginExpired') {
       this.loginExpired(token, reload);
+      return undefined;
+    }
+    if (sender && !sender.open) {
+      this.pageLeft(UPLOAD_PATH, onOutlived);
       return undefined;
     }
     if (outlived(token)) {
@@ -400,6 +427,13 @@ export class ApiManager {
     Log.debug('answer of an earlier login dropped', path);
     if (options.onOutlived) this.safely(path, options.onOutlived);
     if (options.outlivedReloads !== false) installed().session.answerOutlived(reload);
+  }
+
+  // The page that asked has left the stack: no callback of its runs (no toast, no page opened),
+  // only the sender's own steps (its overlay).
+  private pageLeft(path: string, steps: (() => void) | undefined): void {
+    Log.debug('answer of a page that has gone dropped', path);
+    if (steps) this.safely(path, steps);
   }
 
   // A callback that throws stays its own failure: it is logged, never turned into the other one.

@@ -69,13 +69,15 @@ export interface EndpointSpec<P, T> {
 }
 
 // What one call may change of the declaration: an overlay its owner shows already, or an answer
-// that cannot be read turned into something of the caller's own, and what an answer of a login
-// replaced since does instead of its callbacks.
+// that cannot be read turned into something of the caller's own, what an answer of a login
+// ended or replaced since (or of a page gone) does instead of its callbacks, and whether the
+// answer is the app's rather than the asking page's.
 export interface CallOptions {
   overlay?: Overlay;
   onUnreadable?: (failure: ReadFailure) => void;
   onOutlived?: () => void;
   outlivedReloads?: boolean;
+  appWide?: boolean;
 }
 
 type OnError = (e: ErrorEntity) => void;
@@ -111,6 +113,7 @@ export function sendTo<P, T>(
     onUnreadable: options.onUnreadable,
     onOutlived: options.onOutlived,
     outlivedReloads: options.outlivedReloads,
+    appWide: options.appWide,
   });
 }
 

@@ -77,6 +77,8 @@ export class PublicRequest {
         // again for this one
         onOutlived: answered,
         outlivedReloads: false,
+        // the session takes the profile, whichever page asked for it
+        appWide: true,
       },
     );
   }
