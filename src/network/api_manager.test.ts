@@ -482,7 +482,12 @@ describe('an answer that comes after the host ended the login or handed over ano
 
   function pageReload() {
     const reload = vi.fn();
-    vi.spyOn(PageStackBridge.shared, 'sendingPage').mockReturnValue({ open: true, reload, sentUnder: () => {} });
+    vi.spyOn(PageStackBridge.shared, 'sendingPage').mockReturnValue({
+      open: true,
+      reload,
+      sentUnder: () => {},
+      run: (fn) => fn(),
+    });
     return reload;
   }
 

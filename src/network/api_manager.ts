@@ -45,6 +45,8 @@ export interface RequestOptions {
   // the answer is the app's, not the page's that happened to ask (the profile): it is taken
   // after that page has gone
   appWide?: boolean;
+  // the request that ends its own login (the log-out): its answer is taken after that login
+  endsLogin?: boolean;
 }
 
 // Follows one exchange through its progress events, to name the phase a deadline hit.
@@ -137,6 +139,8 @@ export interface SendingPage {
   reload(): void;
   // the login its request went under, so that another login's pages are asked again
   sentUnder(login: number): void;
+  // runs its answer's callbacks as its code
+  run(fn: () => void): void;
 }
 
 export interface ExchangePages {
@@ -263,20 +267,20 @@ export class ApiManager {
       this.pageLeft(path, options.onOutlived);
       return;
     }
-    if (outlived(token)) {
+    if (!options.endsLogin && outlived(token)) {
       this.outlived(path, options, reload);
       return;
     }
     const envelope = this.envelopeOf(outcome, token, reload);
     if (outcome.kind === 'failed') {
-      this.safely(path, () => onError(outcome.error));
+      this.safely(path, () => onError(outcome.error), sender);
       return;
     }
     if (!envelope) return;
-    if (envelope.kind === 'success') this.safely(path, () => onSuccess(envelope.body as T));
-    else if (envelope.kind === 'failure') this.safely(path, () => onError(envelope.error));
+    if (envelope.kind === 'success') this.safely(path, () => onSuccess(envelope.body as T), sender);
+    else if (envelope.kind === 'failure') this.safely(path, () => onError(envelope.error), sender);
     // not the service's envelope: a failure all the same, so that the caller's overlay ends
-    else this.safely(path, () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }));
+    else this.safely(path, () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }), sender);
   }
 
   // Uploads the files in one multipart form, field "files", in the order given. In a browser a
@@ -295,7 +299,7 @@ export class ApiManager {
     sender?.sentUnder(session.login);
     const reload = sender && (() => sender.reload());
     const headers = this.sendHeaders(token, undefined);
-    const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e));
+    const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e), sender);
     const form = new FormData();
     try {
       // A file that went away since it was picked fails here, before anything is sent.
@@ -339,7 +343,8 @@ export class ApiManager {
       return undefined;
     }
     try {
-      onSuccess(envelope.body);
+      if (sender) sender.run(() => onSuccess(envelope.body));
+      else onSuccess(envelope.body);
       return envelope.body;
     } catch (e) {
       // an upload's success step that fails is reported to its own failure callback
@@ -437,12 +442,17 @@ export class ApiManager {
   }
 
   // A callback that throws stays its own failure: it is logged, never turned into the other one.
-  private safely(path: string, callback: () => void): void {
-    try {
-      callback();
-    } catch (e) {
-      Log.error('request callback failed', path, e);
-    }
+  // The sender's callbacks are its page's code: what they ask for next belongs to that page too.
+  private safely(path: string, callback: () => void, sender?: SendingPage): void {
+    const guarded = () => {
+      try {
+        callback();
+      } catch (e) {
+        Log.error('request callback failed', path, e);
+      }
+    };
+    if (sender) sender.run(guarded);
+    else guarded();
   }
 
   // The host takes over from here; neither callback runs, so an overlay the caller showed stays.

@@ -66,6 +66,8 @@ export interface EndpointSpec<P, T> {
   readonly params: Params<P>;
   readonly read: (body: unknown) => ReadResult<T>;
   readonly overlay: Overlay;
+  // the request that ends its own login (the log-out): its answer is taken after that login
+  readonly endsLogin?: boolean;
 }
 
 // What one call may change of the declaration: an overlay its owner shows already, or an answer
@@ -114,6 +116,7 @@ export function sendTo<P, T>(
     onOutlived: options.onOutlived,
     outlivedReloads: options.outlivedReloads,
     appWide: options.appWide,
+    endsLogin: spec.endsLogin,
   });
 }
 
@@ -141,7 +144,14 @@ export function readAs<P, T, U>(
   read: (body: unknown) => ReadResult<U>,
   overlay: Overlay = base.overlay,
 ): Endpoint<P, U> {
-  return endpoint({ method: base.method, path: base.path, params: base.params, read, overlay });
+  return endpoint({
+    method: base.method,
+    path: base.path,
+    params: base.params,
+    read,
+    overlay,
+    endsLogin: base.endsLogin,
+  });
 }
 
 // an endpoint of one fixed path tells it (a test asks what went there)

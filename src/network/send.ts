@@ -31,6 +31,7 @@ export interface Sending<T> {
   onOutlived?: () => void;
   outlivedReloads?: boolean;
   appWide?: boolean;
+  endsLogin?: boolean;
 }
 
 function optionsOf({ query, json, form }: Sending<unknown>): RequestOptions {
@@ -74,6 +75,7 @@ export function send<T>(call: Sending<T>): void {
       },
       outlivedReloads: call.outlivedReloads,
       appWide: call.appWide,
+      endsLogin: call.endsLogin,
     },
   );
 }

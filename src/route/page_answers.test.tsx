@@ -160,7 +160,12 @@ beforeEach(() => {
   host = installHost();
   signIn();
   render(<MyApp />);
-  host.fromHost({ type: 'openContainer', containerId: 'c1', route: 'dev/router_playground', arguments: null });
+  host.fromHost({
+    type: 'openContainer',
+    containerId: 'c1',
+    route: 'dev/router_playground',
+    arguments: null,
+  });
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
+import type { SendingPage } from '@/network/api_manager';
 import { LeaveOnce } from '@/util/leave_once';
 import { Log } from '@/util/log';
 import { type Message, NativeBridge } from './native_bridge';
-import type { SendingPage } from '@/network/api_manager';
 import { type Container, PageEntry, PageStack } from './page_stack';
 import { RouteErrorPage } from './route_error_page';
 import { type PageRoute, RouteNames } from './route_names';
@@ -255,7 +255,7 @@ export class PageStackBridge {
   sendingPage(): SendingPage | undefined {
     if (this.dataRefused) {
       const refused = this.dataRefused;
-      return { open: true, reload: refused, sentUnder: () => {} };
+      return { open: true, reload: refused, sentUnder: () => {}, run: (fn) => fn() };
     }
     const entering = this.entering;
     if (!this.acting && entering) {
@@ -273,6 +273,7 @@ export class PageStackBridge {
         sentUnder: (login) => {
           entering.login = login;
         },
+        run: (fn) => bridge.runAs(page(), fn),
       };
     }
     const page = this.currentPage();
@@ -308,6 +309,7 @@ export class PageStackBridge {
       sentUnder: (login) => {
         if (page.generation === mount) page.login = login;
       },
+      run: (fn) => this.runAs(page, fn),
     };
   }
 
@@ -359,7 +361,8 @@ export class PageStackBridge {
 
   // Loads again the page built as this element, wherever it is.
   reloadPageOf(element: object): void {
-    for (const c of this.stack.containers) for (const p of c.pages) if (p.element === element) this.rebuild(p, true);
+    for (const c of this.stack.containers)
+      for (const p of c.pages) if (p.element === element) this.rebuild(p, true);
   }
 
   // Pages read the signed-in user's profile as they open: the start sets a gate that holds a
