@@ -99,3 +99,25 @@ describe('an answer of a login that has ended', () => {
     });
   });
 });
+
+describe('a save refused by an expired login', () => {
+  it('keeps the diary typed across the host’s new login, and saves it then', async () => {
+    const day = new Date().toISOString().slice(0, 10);
+    await withHost(routeQuery('patient/plan_record_add_diary', { time: day, diary: '' }), async (s) => {
+      const m = s.module();
+      const field = m.getByRole('textbox', { name: '日记内容' });
+      await field.fill('早饭后血压128/82，散步二十分钟。');
+      await standIn(s, { type: 'standInExpireToken', token: 'demo-token-0001' });
+      await m.getByRole('button', { name: '保存' }).click();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(true);
+      // the same user logs in again through the host's login screen
+      await s.page.locator('.sh-login input').fill('demo-token-0001b');
+      await s.page.getByRole('button', { name: '登录', exact: true }).click();
+      await expect.poll(() => s.page.evaluate(() => window.standInHost.loggedOut())).toBe(false);
+      await expect.poll(() => field.inputValue()).toBe('早饭后血压128/82，散步二十分钟。');
+      await screenshot(s, 'page-answers-diary-kept');
+      await m.getByRole('button', { name: '保存' }).click();
+      await toast(m, '保存成功！').waitFor();
+    });
+  });
+});

@@ -487,6 +487,7 @@ describe('an answer that comes after the host ended the login or handed over ano
       reload,
       sentUnder: () => {},
       run: (fn) => fn(),
+      keepsTyped: false,
     });
     return reload;
   }

@@ -4,6 +4,8 @@ import {
   createErrorEntity,
   DeadlineExceeded,
   type ErrorEntity,
+  LOGIN_EXPIRED_CODE,
+  LOGIN_EXPIRED_MSG,
   TRANSPORT_ERROR_CODE,
   type TransferPhase,
   UNKNOWN_ERROR_MSG,
@@ -141,13 +143,16 @@ export interface SendingPage {
   sentUnder(login: number): void;
   // runs its answer's callbacks as its code
   run(fn: () => void): void;
+  // something was typed into it: a login's end does not build it anew
+  readonly keepsTyped: boolean;
 }
 
 export interface ExchangePages {
   // the page whose code sends a request now, if a page sends it
   sendingPage(): SendingPage | undefined;
-  // the host takes over after the service refused the login
-  loginEnded(): void;
+  // the host takes over after the service refused the login; `pageSays` when the page that sent
+  // the refused request says so itself
+  loginEnded(pageSays: boolean): void;
 }
 
 interface ExchangeHooks {
@@ -167,6 +172,8 @@ function installed(): ExchangeHooks {
 function outlived(sentToken: string): boolean {
   return sentToken !== '' && installed().session.token !== sentToken;
 }
+
+const LOGIN_EXPIRED: ErrorEntity = { code: LOGIN_EXPIRED_CODE, msg: LOGIN_EXPIRED_MSG };
 
 type Envelope =
   { kind: 'success'; body: unknown } | { kind: 'failure'; error: ErrorEntity } | { kind: 'malformed' };
@@ -260,7 +267,7 @@ export class ApiManager {
       signal: options.signal,
     });
     if (outcome.kind === 'loginExpired') {
-      this.loginExpired(token, reload);
+      this.loginExpired(path, token, reload, sender, () => onError(LOGIN_EXPIRED));
       return;
     }
     if (sender && !sender.open) {
@@ -317,7 +324,7 @@ export class ApiManager {
       timeoutMs: ApiTimeouts.uploadMs,
     });
     if (outcome.kind === 'loginExpired') {
-      this.loginExpired(token, reload);
+      this.loginExpired(UPLOAD_PATH, token, reload, sender, () => onError(LOGIN_EXPIRED));
       return undefined;
     }
     if (sender && !sender.open) {
@@ -457,9 +464,19 @@ export class ApiManager {
 
   // The host takes over from here; neither callback runs, so an overlay the caller showed stays.
   // The session forgets the login and has the page that sent the request load again under the
-  // next token; the host hears of an expiry once, however many requests fail with it.
-  private loginExpired(token: string, reload: (() => void) | undefined): void {
+  // next token; the host hears of an expiry once, however many requests fail with it. A page
+  // typed into is not built anew: it hears of the refusal as a failure (which says why), so that
+  // it keeps what was entered and takes the save again under the next login.
+  private loginExpired(
+    path: string,
+    token: string,
+    reload: (() => void) | undefined,
+    sender: SendingPage | undefined,
+    fail: () => void,
+  ): void {
     const { session, pages } = installed();
-    if (session.loginRefused(token, reload)) pages.loginEnded();
+    const kept = sender !== undefined && sender.open && sender.keepsTyped;
+    if (session.loginRefused(token, reload)) pages.loginEnded(kept);
+    if (kept) this.safely(path, fail, sender);
   }
 }

@@ -1,4 +1,5 @@
 import type { ExchangePages } from '@/network/api_manager';
+import { LOGIN_EXPIRED_MSG } from '@/network/error_entity';
 import { installBusScope } from '@/util/event_bus';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
@@ -8,17 +9,15 @@ import { PageStackBridge } from './page_stack_bridge';
 import { RouterManager } from './router_manager';
 import { TransmitModel } from './transmit_model';
 
-const LOGIN_EXPIRED_TOAST = '登录失效，请重新登录';
-
 // The page stack and the host as the exchange sees them: the page whose code sends a request (its
 // answers act only while it is in the stack; a bus handler's code is the subscriber's), and
 // the host's taking over once the service refused the login (Android hears an event after the
 // toast; iOS is asked to log out).
 export const exchangePages: ExchangePages = {
   sendingPage: () => PageStackBridge.shared.sendingPage(),
-  loginEnded: () => {
+  loginEnded: (pageSays) => {
     if (isAndroid()) {
-      Toast.show(LOGIN_EXPIRED_TOAST);
+      if (!pageSays) Toast.show(LOGIN_EXPIRED_MSG);
       RouterManager.shared.sendEventToNative(TransmitModel.action('accountCancel').toJson());
     } else {
       void NativeContact.loginOutAction();

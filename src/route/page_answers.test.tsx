@@ -261,6 +261,8 @@ describe('a save refused by an ended login', () => {
     fireEvent.click(screen.getByText('保存'));
     await release('save');
     await vi.waitFor(() => expect(UserManager.shared.token).toBe(''));
+    // the form hears why, so that its save may be taken again
+    expect(screen.getByTestId('said').textContent).toBe('登录失效，请重新登录');
 
     signInAs('tok-2', 10086);
     await act(() => new Promise((r) => setTimeout(r, 0)));

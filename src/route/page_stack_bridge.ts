@@ -255,7 +255,7 @@ export class PageStackBridge {
   sendingPage(): SendingPage | undefined {
     if (this.dataRefused) {
       const refused = this.dataRefused;
-      return { open: true, reload: refused, sentUnder: () => {}, run: (fn) => fn() };
+      return { open: true, reload: refused, sentUnder: () => {}, run: (fn) => fn(), keepsTyped: false };
     }
     const entering = this.entering;
     if (!this.acting && entering) {
@@ -274,6 +274,7 @@ export class PageStackBridge {
           entering.login = login;
         },
         run: (fn) => bridge.runAs(page(), fn),
+        keepsTyped: false,
       };
     }
     const page = this.currentPage();
@@ -310,6 +311,9 @@ export class PageStackBridge {
         if (page.generation === mount) page.login = login;
       },
       run: (fn) => this.runAs(page, fn),
+      get keepsTyped() {
+        return page.generation === mount && page.edited;
+      },
     };
   }
 
