@@ -210,6 +210,40 @@ describe('an answer of a page that has left the stack', () => {
   });
 });
 
+// Opens an editor and asks again with what it hands back.
+function Opener() {
+  const [shown, setShown] = useState('');
+  const edit = () =>
+    RouterManager.shared.pushPage(Changer, {}, () =>
+      ApiManager.shared.request(
+        Method.get,
+        'patient/held/opener',
+        () => setShown('失败'),
+        (body) => setShown(String(body)),
+      ),
+    );
+  return (
+    <div>
+      <button type="button" onClick={edit}>
+        编辑
+      </button>
+      <p data-testid="opener">{shown}</p>
+    </div>
+  );
+}
+
+describe('an answer asked for with what a closing page handed back', () => {
+  it('belongs to the page that opened it, not to the page that closed', async () => {
+    holdAnswers(() => HttpResponse.json({ code: 200, body: '改过的数据' }));
+    push(Opener);
+    fireEvent.click(await screen.findByText('编辑'));
+    fireEvent.click(await screen.findByText('保存并返回'));
+    await vi.waitFor(() => expect(screen.queryByText('保存并返回')).toBeNull());
+    await release('opener');
+    await vi.waitFor(() => expect(screen.getByTestId('opener').textContent).toBe('改过的数据'));
+  });
+});
+
 describe('an answer of a login that has ended', () => {
   it('is dropped while nobody is logged in, and the next user’s login asks again', async () => {
     holdAnswers((_, token) => HttpResponse.json({ code: 200, body: `${token} 的加油` }));

@@ -317,6 +317,14 @@ export class PageStackBridge {
     };
   }
 
+  // A closing value is the code of the page that opened: what it asks for then belongs to it,
+  // not to the page that is closing.
+  private asOpener(then: ResultCallback | undefined): ResultCallback | undefined {
+    if (!then) return undefined;
+    const opener = this.currentPage();
+    return (result) => this.runAs(opener, () => then(result));
+  }
+
   private inStack(page: PageEntry): boolean {
     return page.phase !== 'exit' && !page.disposed;
   }
@@ -398,12 +406,13 @@ export class PageStackBridge {
       return;
     }
     this.startRouteData(route);
+    const answered = this.asOpener(then);
     this.whenLoaded(route, () => {
       if (this.stack.container(c.id) !== c) {
         Log.warn('container closed before its page loaded', name);
         return;
       }
-      const page = this.pushPage(name, this.built(route), then, route.opens);
+      const page = this.pushPage(name, this.built(route), answered, route.opens);
       if (page) entered?.(page);
     });
   }
@@ -420,7 +429,8 @@ export class PageStackBridge {
       Log.warn('no container to push into', name);
       return undefined;
     }
-    const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => then?.(r), opens);
+    const answered = this.asOpener(then);
+    const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => answered?.(r), opens);
     page.login = this.builtSlots.get(element)?.login;
     page.slideIn = true;
     this.stack.addPage(c, page);
@@ -435,7 +445,7 @@ export class PageStackBridge {
     const place = `${name} ${JSON.stringify(hostArgs)}`;
     if (!LeaveOnce.take(place)) return;
     const requestId = this.nextRequest++;
-    this.hostScreens.set(requestId, { place, then });
+    this.hostScreens.set(requestId, { place, then: this.asOpener(then) });
     this.bridge.send({ type: 'openHostScreen', requestId, route: name, arguments: hostArgs });
   }
 
