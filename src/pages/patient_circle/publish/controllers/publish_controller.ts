@@ -6,7 +6,7 @@ import type { PostBody } from '@/domain/circle/circle_publish_request';
 import * as CirclePublishRequest from '@/domain/circle/circle_publish_request';
 import * as CircleRequest from '@/domain/circle/circle_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import { postsChanged } from '@/domain/circle/posts_changed';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { isBlank } from '@/util/blank_text';
@@ -134,7 +134,7 @@ export class PublishController {
     }
     const body = this.postBody(diseaseId, isEdit);
     const done = () => {
-      PublishRefreshGetController.raise();
+      postsChanged();
       Toast.show(isEdit ? '编辑成功' : '发布成功');
       // cleared if the page closes first
       this.closing = setTimeout(() => host.close(isEdit ? true : undefined), 1000);
