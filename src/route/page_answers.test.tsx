@@ -232,8 +232,55 @@ function Opener() {
   );
 }
 
+// Calls back what its opener handed it, then closes.
+function Chooser({ onChosen }: { onChosen: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        onChosen();
+        RouterManager.shared.popBack();
+      }}
+    >
+      确认
+    </button>
+  );
+}
+
+function ChooserOpener() {
+  const [shown, setShown] = useState('');
+  const choose = () =>
+    RouterManager.shared.pushPage(Chooser, {
+      onChosen: () =>
+        ApiManager.shared.request(
+          Method.get,
+          'patient/held/chosen',
+          () => setShown('失败'),
+          (body) => setShown(String(body)),
+        ),
+    });
+  return (
+    <div>
+      <button type="button" onClick={choose}>
+        选择
+      </button>
+      <p data-testid="chosen">{shown}</p>
+    </div>
+  );
+}
+
 describe('an answer asked for with what a closing page handed back', () => {
-  it('belongs to the page that opened it, not to the page that closed', async () => {
+  it('by a callback the opener handed it belongs to the opener', async () => {
+    holdAnswers(() => HttpResponse.json({ code: 200, body: '选好的' }));
+    push(ChooserOpener);
+    fireEvent.click(await screen.findByText('选择'));
+    fireEvent.click(await screen.findByText('确认'));
+    await vi.waitFor(() => expect(screen.queryByText('确认')).toBeNull());
+    await release('chosen');
+    await vi.waitFor(() => expect(screen.getByTestId('chosen').textContent).toBe('选好的'));
+  });
+
+  it('as its closing value belongs to the page that opened it, not to the page that closed', async () => {
     holdAnswers(() => HttpResponse.json({ code: 200, body: '改过的数据' }));
     push(Opener);
     fireEvent.click(await screen.findByText('编辑'));

@@ -42,6 +42,13 @@ interface Entering {
   login?: number;
 }
 
+// a function handed to be called back, not a component handed to be drawn
+function isCallback(value: unknown): value is (...args: unknown[]) => unknown {
+  if (typeof value !== 'function') return false;
+  const component = (value.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
+  return component === undefined && !/^[A-Z]/.test(value.name);
+}
+
 export class PageStackBridge {
   private static instance: PageStackBridge | undefined;
   readonly stack = new PageStack();
@@ -323,6 +330,17 @@ export class PageStackBridge {
     if (!then) return undefined;
     const opener = this.currentPage();
     return (result) => this.runAs(opener, () => then(result));
+  }
+
+  // The props handed to a page pushed as a component, each function in them run as the opener's.
+  openersProps<P extends object>(props: P): P {
+    const opener = this.currentPage();
+    if (!opener) return props;
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(props)) {
+      out[key] = isCallback(value) ? (...args: unknown[]) => this.runAs(opener, () => value(...args)) : value;
+    }
+    return out as P;
   }
 
   private inStack(page: PageEntry): boolean {

@@ -65,8 +65,10 @@ export class RouterManager {
   }
 
   // A page without a route name, pushed with its props.
+  // A callback among the props is the opener's code: what it asks for belongs to the opener, not
+  // to the page it was handed to (which often closes right after calling it).
   pushPage<P extends object>(page: ComponentType<P>, props: P, then?: ResultCallback): void {
-    this.pages.pushPage(null, createElement(page, props), then);
+    this.pages.pushPage(null, createElement(page, this.pages.openersProps(props)), then);
   }
 
   // The new page replaces the top one (or the page named, for an opener answering a page that is
