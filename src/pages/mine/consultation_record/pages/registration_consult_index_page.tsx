@@ -27,7 +27,7 @@ function RecordList<T>({
   card: (item: T, i: number) => ReactNode;
 }) {
   let child = <div />;
-  if (shown && shown.data.length === 0 && shown.total !== undefined && shown.total !== null) {
+  if (shown && shown.data.length === 0) {
     child = <EmptyWidget text="暂无记录" image={Assets.imgEmpty('empty_icon10')} />;
   } else if (shown) {
     child = <div className="rc-list">{shown.data.map(card)}</div>;

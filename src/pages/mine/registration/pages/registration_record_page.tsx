@@ -28,7 +28,7 @@ export const RegistrationRecordListPage = observer(function RegistrationRecordLi
   useEffect(() => list.onRefresh(), [list]);
   const shown = list.answer;
   let child = <div />;
-  if (shown && shown.data.length === 0 && shown.total !== undefined && shown.total !== null) {
+  if (shown && shown.data.length === 0) {
     child = <EmptyWidget text="暂无记录" image={Assets.imgEmpty('empty_icon9')} />;
   } else if (shown) {
     child = (
