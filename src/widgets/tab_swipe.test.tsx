@@ -52,4 +52,29 @@ describe('a sideways swipe over the tab views', () => {
     fireEvent.touchEnd(panes, { changedTouches: [{ clientX: 200 - far, clientY: 300 }] });
     expect(screen.getByTestId('shown').textContent).toBe('待付款');
   });
+
+  it('turns the inner tabs of a view first, and the outer ones at the inner ends', () => {
+    function Nested() {
+      const [outer, setOuter] = useState(0);
+      const [inner, setInner] = useState(0);
+      const outerSwipe = useTabSwipe(outer, 2, setOuter);
+      const innerSwipe = useTabSwipe(inner, 2, setInner);
+      return (
+        <div {...outerSwipe}>
+          <span data-testid="outer">{outer}</span>
+          <div data-testid="panes" {...innerSwipe}>
+            <span data-testid="inner">{inner}</span>
+          </div>
+        </div>
+      );
+    }
+    render(<Nested />);
+    const at = () => [screen.getByTestId('outer').textContent, screen.getByTestId('inner').textContent];
+    swipe(-far, 0);
+    expect(at()).toEqual(['0', '1']);
+    swipe(-far, 0);
+    expect(at()).toEqual(['1', '1']);
+    swipe(far, 0);
+    expect(at()).toEqual(['1', '0']);
+  });
 });

@@ -11,8 +11,9 @@ export function tabAfterSwipe(index: number, count: number, dx: number, dy: numb
   return Math.min(count - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
 }
 
-// The touch handlers of the element over a page's tab views; `select` hears the tab a swipe
-// turns to, as from a tap on its title.
+// The touch handlers of the element over a page's tab views (or of each view); `select` hears
+// the tab a swipe turns to, as from a tap on its title. Tabs inside a tab view turn first: the
+// views around them turn only on a swipe the inner ones cannot follow, at their first or last tab.
 export function useTabSwipe(index: number, count: number, select: (index: number) => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
@@ -26,7 +27,9 @@ export function useTabSwipe(index: number, count: number, select: (index: number
       start.current = null;
       if (!from || !t) return;
       const next = tabAfterSwipe(index, count, t.clientX - from.x, t.clientY - from.y);
-      if (next !== index) select(next);
+      if (next === index) return;
+      e.stopPropagation();
+      select(next);
     },
     onTouchCancel: () => {
       start.current = null;
