@@ -30,16 +30,20 @@ function Dose() {
 }
 
 // a page that cuts its field itself, the custom indicator's name and the wish among them
-function PageCut() {
-  const [text, setText] = useState('');
+function PageCutField({ text, onText }: { text: string; onText: (text: string) => void }) {
   return (
     <input
       type="text"
       aria-label="指标名称"
       value={text}
-      onChange={(e) => setText([...e.target.value].slice(0, 15).join(''))}
+      onChange={(e) => onText([...e.target.value].slice(0, 15).join(''))}
     />
   );
+}
+
+function PageCut() {
+  const [text, setText] = useState('');
+  return <PageCutField text={text} onText={setText} />;
 }
 
 const tick = () => act(() => new Promise<void>((r) => setTimeout(r)));
@@ -123,5 +127,33 @@ describe('a limited field typed through an input method', () => {
     fireEvent.compositionEnd(input, { data: '三' });
     await tick();
     expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('keeps the letters while the page draws again for something else, a tick of its clock', async () => {
+    let clockTick = () => {};
+    function Ticking() {
+      const [text, setText] = useState('');
+      const [seconds, setSeconds] = useState(60);
+      clockTick = () => setSeconds((n) => n - 1);
+      return (
+        <>
+          <span>{`${seconds}s`}</span>
+          <PageCutField text={text} onText={setText} />
+        </>
+      );
+    }
+    render(<Ticking />);
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    await typeIn(input, '一二');
+    fireEvent.compositionStart(input, { data: '' });
+    fireEvent.input(input, { target: { value: '一二san' }, isComposing: true });
+    await act(async () => clockTick());
+    expect(screen.getByText('59s')).toBeTruthy();
+    expect(input.value).toBe('一二san');
+    fireEvent.input(input, { target: { value: '一二三' }, isComposing: true });
+    fireEvent.compositionEnd(input, { data: '三' });
+    await tick();
+    await act(async () => clockTick());
+    expect(input.value).toBe('一二三');
   });
 });

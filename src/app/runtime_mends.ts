@@ -48,6 +48,35 @@ const isControlled = (props: Props) => props.value !== undefined && props.value 
 const composing = (field: Field, e: Event) =>
   field[COMPOSING] === true || (e as InputEvent).isComposing === true;
 
+// While it composes, the field takes no value from outside: the page's state still holds the text
+// before the composition, and a render for any other reason (a count-down's tick) would write
+// that over the letters. Its own value property turns such writes away until the end.
+function holdValue(field: Field): void {
+  field[COMPOSING] = true;
+  let proto: object | null = Object.getPrototypeOf(field);
+  let value: PropertyDescriptor | undefined;
+  while (proto && !value) {
+    value = Object.getOwnPropertyDescriptor(proto, 'value');
+    proto = Object.getPrototypeOf(proto);
+  }
+  const { get, set } = value ?? {};
+  if (!get || !set) return;
+  Object.defineProperty(field, 'value', {
+    configurable: true,
+    get() {
+      return get.call(this);
+    },
+    set(text: string) {
+      if (!(this as Field)[COMPOSING]) set.call(this, text);
+    },
+  });
+}
+
+function releaseValue(field: Field): void {
+  field[COMPOSING] = false;
+  delete (field as { value?: string }).value;
+}
+
 // the page's own handler of the event, then ours
 function alongside(own: unknown, ours: Handler): Handler {
   if (typeof own !== 'function') return ours;
@@ -91,11 +120,11 @@ function mendTextField(type: string, props: Props): void {
   }
   if (edits.length === 0) return;
   props.onCompositionStart = alongside(props.onCompositionStart, (e) => {
-    (e.currentTarget as Field)[COMPOSING] = true;
+    holdValue(e.currentTarget as Field);
   });
   props.onCompositionEnd = alongside(props.onCompositionEnd, function (this: unknown, e) {
     const field = e.currentTarget as Field;
-    field[COMPOSING] = false;
+    releaseValue(field);
     if (field.value === field[SEEN]) return;
     for (const edit of edits) edit.call(this, e);
   });
