@@ -46,6 +46,20 @@ function PageCut() {
   return <PageCutField text={text} onText={setText} />;
 }
 
+// a page whose clock draws it again every second
+let clockTick = () => {};
+function Ticking() {
+  const [text, setText] = useState('');
+  const [seconds, setSeconds] = useState(60);
+  clockTick = () => setSeconds((n) => n - 1);
+  return (
+    <>
+      <span>{`${seconds}s`}</span>
+      <PageCutField text={text} onText={setText} />
+    </>
+  );
+}
+
 const tick = () => act(() => new Promise<void>((r) => setTimeout(r)));
 
 // typed without an input method, one edit
@@ -130,18 +144,6 @@ describe('a limited field typed through an input method', () => {
   });
 
   it('keeps the letters while the page draws again for something else, a tick of its clock', async () => {
-    let clockTick = () => {};
-    function Ticking() {
-      const [text, setText] = useState('');
-      const [seconds, setSeconds] = useState(60);
-      clockTick = () => setSeconds((n) => n - 1);
-      return (
-        <>
-          <span>{`${seconds}s`}</span>
-          <PageCutField text={text} onText={setText} />
-        </>
-      );
-    }
     render(<Ticking />);
     const input = screen.getByRole('textbox') as HTMLInputElement;
     await typeIn(input, '一二');

@@ -17,6 +17,22 @@ function Tabs({ first }: { first: number }) {
   );
 }
 
+// two tabs inside the first of two
+function Nested() {
+  const [outer, setOuter] = useState(0);
+  const [inner, setInner] = useState(0);
+  const outerSwipe = useTabSwipe(outer, 2, setOuter);
+  const innerSwipe = useTabSwipe(inner, 2, setInner);
+  return (
+    <div {...outerSwipe}>
+      <span data-testid="outer">{outer}</span>
+      <div data-testid="panes" {...innerSwipe}>
+        <span data-testid="inner">{inner}</span>
+      </div>
+    </div>
+  );
+}
+
 function swipe(dx: number, dy: number) {
   const panes = screen.getByTestId('panes');
   fireEvent.touchStart(panes, { touches: [{ clientX: 200, clientY: 300 }] });
@@ -54,20 +70,6 @@ describe('a sideways swipe over the tab views', () => {
   });
 
   it('turns the inner tabs of a view first, and the outer ones at the inner ends', () => {
-    function Nested() {
-      const [outer, setOuter] = useState(0);
-      const [inner, setInner] = useState(0);
-      const outerSwipe = useTabSwipe(outer, 2, setOuter);
-      const innerSwipe = useTabSwipe(inner, 2, setInner);
-      return (
-        <div {...outerSwipe}>
-          <span data-testid="outer">{outer}</span>
-          <div data-testid="panes" {...innerSwipe}>
-            <span data-testid="inner">{inner}</span>
-          </div>
-        </div>
-      );
-    }
     render(<Nested />);
     const at = () => [screen.getByTestId('outer').textContent, screen.getByTestId('inner').textContent];
     swipe(-far, 0);
