@@ -432,8 +432,12 @@ export const apparatusShopHandlers = [
       const q = query(request);
       const catId = intParam(request, 'catId');
       const name = q.get('name')?.trim();
+      // the shop offers only what is on sale; goods off the shelf stay in carts and orders
       const found = shop.goods.filter(
-        (g) => (catId === undefined || g.catId === catId) && (!name || g.title.includes(name)),
+        (g) =>
+          g.status === 'ON_SALE' &&
+          (catId === undefined || g.catId === catId) &&
+          (!name || g.title.includes(name)),
       );
       return ok(pageOf(found.map(listEntry), page.current, page.size));
     }),
