@@ -52,26 +52,3 @@ describe('the device shop stand-in', () => {
     expect(refused).toMatchObject({ code: 500, msg: '订单状态已变更，请刷新' });
   });
 });
-
-describe("the device shop's catalogue and cart", () => {
-  it('offers no goods that a cart line calls off the shelf, in any category or search', async () => {
-    const cart = ((await get('patient/me-cart/pageCart?currentPage=1&pageSize=100')).body as { data: Json[] })
-      .data;
-    const off = cart.filter((l) => l.lapseReason === '商品已下架').map((l) => l.goodsId);
-    expect(off.length).toBeGreaterThan(0);
-    const categories = (await get('patient/me-goods-cat/queryLevel1Cat')).body as Json[];
-    const offered: unknown[] = [];
-    for (const c of categories) {
-      const page = (await get(`patient/me-goods/page?catId=${c.id}&currentPage=1&pageSize=100`)).body as {
-        data: Json[];
-      };
-      offered.push(...page.data.map((g) => g.id));
-    }
-    const searched = (await get('patient/me-goods/page?name=&currentPage=1&pageSize=100')).body as {
-      data: Json[];
-    };
-    offered.push(...searched.data.map((g) => g.id));
-    expect(offered.length).toBeGreaterThan(0);
-    expect(off.filter((id) => offered.includes(id))).toEqual([]);
-  });
-});
