@@ -14,7 +14,8 @@ describe('device shop goods', () => {
   it('searches goods, picks a specification and a quantity and puts them into the cart', async () => {
     await withHost(routeQuery('patient/apparatus_goods_list_page'), async (s) => {
       const m = s.module();
-      await poll(() => rows(m).count()).toBe(6);
+      // the first category's goods on sale; its recorder off the shelf is not offered
+      await poll(() => rows(m).count()).toBe(5);
       await poll(() =>
         top(m)
           .locator('.ap-goods-row-img')
@@ -31,7 +32,7 @@ describe('device shop goods', () => {
       await field.waitFor();
       await field.fill('血压');
       await field.press('Enter');
-      await poll(() => rows(m).count()).toBe(3);
+      await poll(() => rows(m).count()).toBe(2);
       await screenshot(s, 'apparatus-goods-search');
 
       await rows(m).first().click();

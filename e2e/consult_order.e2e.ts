@@ -196,6 +196,21 @@ describe('paying an order again', () => {
     });
   });
 
+  it('lists a consultation paid a moment ago as 咨询中, its chat open, not as 已完成', async () => {
+    await withHost('', async (s) => {
+      const m = await openDetail(s, UNPAID);
+      await choosePay(m, '微信支付');
+      await cashierAnswers(s, true, '', 'now');
+      await poll(() => bottomBar(m).textContent(), 15_000).toBe('申请退款进入咨询');
+      await s.page.evaluate(() => window.standInHost.openRoute('patient/my_order_list_page', null));
+      const card = m.locator(`[data-order-id="${UNPAID}"]`);
+      await poll(() => card.locator('.mo-status').textContent()).toBe('咨询中');
+      // the consultation without times left stays completed
+      expect(await m.locator('[data-order-id="880103"] .mo-status').textContent()).toBe('已完成');
+      await screenshot(s, 'consult_orders_just_paid');
+    });
+  });
+
   it('a cancelled payment can be paid again at once', async () => {
     await withHost('', async (s) => {
       const m = await openDetail(s, UNPAID);

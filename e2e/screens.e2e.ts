@@ -1,6 +1,6 @@
 import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HostSession, poll, routeQuery, screenshot, suiteHosts } from './support';
+import { closeContainers, type HostSession, poll, routeQuery, screenshot, suiteHosts } from './support';
 
 const withHost = suiteHosts();
 
@@ -232,6 +232,55 @@ describe('floating buttons', () => {
       }).toBe(true);
       for (const b of buttons) expect(await clearance(last(), page.locator(b))).toBeGreaterThanOrEqual(0);
       await screenshot(s, `${shotName(route)}-end`);
+    });
+  });
+});
+
+// Posts of the signed-in patient in a circle, made as the publishing page sends them.
+async function publishInCircle(m: Frame, circleId: number, texts: readonly string[]): Promise<void> {
+  await m.evaluate(
+    async ([id, all]) => {
+      for (const content of all)
+        await fetch('https://api-test.qxhealth.example/patient/forumArticle/release', {
+          method: 'POST',
+          headers: { Authorization: 'demo-token-0001', 'Content-Type': 'application/json' },
+          body: JSON.stringify({ content, imageList: [], isOpen: true, source: 'Patient', circleId: id }),
+        });
+    },
+    [circleId, texts] as const,
+  );
+}
+
+describe('floating buttons over a short feed', () => {
+  // A feed a little taller than the room under the header: scrolled to its end, the header has
+  // slid up only as far as the feed scrolled, yet the last post is above 发布 and on the screen.
+  it.each([
+    ['patient/circle_detail_page', false],
+    ['patient_circle_circle_detail_page', true],
+  ])('%s shows the last of a few posts above the publish button', async (route, isIndexFlag) => {
+    await withHost('', async (s) => {
+      const m = s.module();
+      for (let shown = 3; shown <= 5; shown++) {
+        await publishInCircle(m, 502, [`高血压之家的第${shown}条：今天早晚各量了一次血压，都在正常范围。`]);
+        if (shown === 3)
+          await publishInCircle(m, 502, ['第一条：少盐饮食第一周。', '第二条：晚饭后散步半小时。']);
+        await openRoute(s, route, { circleId: 502, isIndexFlag });
+        const page = pageOf(m, route);
+        const last = () => page.locator('.qx-feed-card:visible').last();
+        await poll(() => page.locator('.qx-feed-card:visible').count()).toBe(shown);
+        await scrollToEnd(last());
+        // the header follows the feed's scroll before the measure
+        await s.page.waitForTimeout(300);
+        const pageBox = await rect(page);
+        const row = await rect(last());
+        expect(row.y + row.height, `${shown} posts`).toBeLessThanOrEqual(pageBox.y + pageBox.height);
+        expect(
+          await clearance(last(), page.locator('.qx-publish-fab')),
+          `${shown} posts`,
+        ).toBeGreaterThanOrEqual(0);
+        await screenshot(s, `${shotName(route)}-short-${shown}`);
+        await closeContainers(s);
+      }
     });
   });
 });

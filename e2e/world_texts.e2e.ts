@@ -113,8 +113,12 @@ describe('the world every route shows', () => {
   it.each<[string, unknown, string[]]>([
     ['patient/health_member_page', null, ['苏雅琴', '周国栋']],
     ['patient/family_file_detail_page', { patientId: 10088 }, ['苏雅琴', '158']],
-    ['patient/homePage_index_page', { userId: 10088 }, ['苏雅琴', '今早血压132/86']],
+    ['patient/homePage_index_page', { userId: 10088 }, ['苏雅琴', '今早血压132/86', '0\n就诊次数']],
     ['patient/integral_mall_order_detail_page', { orderCode: 'JF26127301' }, ['苏雅琴']],
+    // she has seen no doctor yet: no doctor of hers, her case of her archive's disease, no visit
+    ['patient/my_doctor_list_page', null, ['暂无医生']],
+    ['patient/medical_case_index_page', { doctorId: 2001 }, ['高血压', '2022-10-09']],
+    ['patient/thumb_up_page', null, ['血压越来越稳了，继续加油！']],
   ])('signs in the second patient by her token: %s shows her own', async (route, args, shows) => {
     const s = await openHost(browser());
     try {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import shop from './fixtures/apparatus/shop.json';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
+import { consultOrderStore } from './handlers/consult_order';
 import { integralMallOrderStore, POINTS_SHORT } from './handlers/integral_mall_order';
 import { userPoints } from './handlers/user_level';
 import { STAND_IN_API } from './stand_in_calls';
@@ -225,6 +226,66 @@ describe('the stand-in world of two demo patients', () => {
     expect((await visits(FIRST)).map((v) => v.id)).toEqual(firstVisits.map((v) => v.id));
     expect((await consults(FIRST)).map((o) => o.id)).toEqual(firstConsults.map((o) => o.id));
   });
+  it('lists as her doctors only those she consulted, booked or checked in with, in the states they give', async () => {
+    const doctors = async (token: string) => rows(token, 'patient/patient/myDoctorList?current=1&size=100');
+    const state = (d: Json) => [d.doctorId, d.online, d.scan, d.appointmentState];
+    expect(await doctors(SECOND_PATIENT_TOKEN)).toEqual([]);
+    const firstDoctors = await doctors(FIRST);
+    expect(firstDoctors.length).toBeGreaterThan(0);
+    // a consultation she pays for, a booking and a check-in, each with another doctor
+    const placed = (await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/patient-order/addOrder',
+      postJson({ doctorId: 2001, questionDesc: '早上血压偏高，降压药要不要调整时间？', imgList: [] }),
+    )) as Json;
+    consultOrderStore.markPaid(Number(placed.insertId), 'WX');
+    await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/patient-appointment/insertAppointment',
+      postJson({
+        doctorId: 2002,
+        hospitalId: 4001,
+        appointmentDate: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+        appointmentTime: 1,
+      }),
+    );
+    await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/scan-code/scanSubmit',
+      postJson({ doctorId: 2005, name: '苏雅琴', idCard: '320102197908210046' }),
+    );
+    const hers = await doctors(SECOND_PATIENT_TOKEN);
+    expect(hers.map(state)).toEqual([
+      [2001, 1, false, false],
+      [2002, 0, false, true],
+      [2005, 0, true, false],
+    ]);
+    expect(hers.every((d) => d.patientId === 10088)).toBe(true);
+    expect((await doctors(FIRST)).map(state)).toEqual(firstDoctors.map(state));
+  });
+
+  it('shows in her case the disease her archive holds, and the cheers she received as her own', async () => {
+    const archive = (await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/patientRecords/getOne?patientId=10088',
+    )) as Json;
+    const disease = (archive.userAssoDiseaseVO as Json).diseaseName;
+    expect(disease).toBe(SECOND_PATIENT.diseaseName);
+    const theCase = (await bodyOf(
+      SECOND_PATIENT_TOKEN,
+      'patient/patient/patientDoctor/getPatientInfo?patientId=10088&doctorId=2001',
+    )) as Json;
+    expect(theCase).toMatchObject({ id: 10088, name: '苏雅琴', orderId: null, diseaseName: null });
+    expect(theCase.userAssoDisease).toMatchObject({ diseaseName: disease, diagnosisTime: '2022-10-09' });
+    const cheers = async (token: string, id: number) =>
+      envelopeOf(token, `patient/patient/getLikeList?id=${id}&current=1&size=20`);
+    const mine = await cheers(SECOND_PATIENT_TOKEN, 10088);
+    expect(mine.code).toBe(200);
+    expect(((mine.body as { data: Json[] }).data ?? []).length).toBeGreaterThan(0);
+    expect((await cheers(SECOND_PATIENT_TOKEN, 10086)).code).toBe(500);
+    expect((await cheers(FIRST, 10086)).code).toBe(200);
+  });
+
   it("keeps each patient her own trial applications, each for a trial of its record's condition", async () => {
     const applications = (token: string) =>
       rows(token, 'patient/dtTrailRecord/pageList?sourceType=patient&current=1&size=100');
@@ -308,6 +369,11 @@ describe('the stand-in world of two demo patients', () => {
       [
         'case visits',
         num('就诊记录'),
+        await total(`patient/patient/list?patientId=${id}&current=1&size=100`),
+      ],
+      [
+        'home visits',
+        ((await bodyOf(token, `patient/myHomePage/getUserInfo?userId=${id}`)) as Json).calculateCount,
         await total(`patient/patient/list?patientId=${id}&current=1&size=100`),
       ],
       [
@@ -458,10 +524,10 @@ describe('the stand-in world of two demo patients', () => {
       const detail = (await bodyOf(FIRST, `patient/${goods}/queryOneGoods?id=${l.goodsId}`)) as Json;
       const onSale = detail.status === 'ON_SALE';
       expect([l.id, l.lapseReason === '商品已下架'], String(l.goodsId)).toEqual([l.id, !onSale]);
-      // a list shows a good on sale as on sale, and one off sale not as on sale
+      // a list offers a good on sale, and never one a cart line calls off the shelf
       const row = listed.get(l.goodsId);
       if (onSale) expect(row?.id, String(l.goodsId)).toBe(l.goodsId);
-      else expect(row === undefined || row.status !== 'ON_SALE', String(l.goodsId)).toBe(true);
+      else expect(row, String(l.goodsId)).toBeUndefined();
     }
   });
 });

@@ -4,7 +4,7 @@ import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeNumber } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
-import { FIRST_PATIENT, PATIENTS, patientOf } from '../world';
+import { FIRST_PATIENT, fromFixtureTime, minutesAgo, PATIENTS, patientOf } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import {
   type ShopAfterSaleCase,
@@ -66,8 +66,6 @@ interface Order {
   shipTime: string | null;
   shipCompany: string | null;
   shipCode: string | null;
-  // when an unpaid order runs out, in ms since the epoch
-  payBy: number | null;
   lines: {
     id: number;
     goodsId: number;
@@ -90,6 +88,13 @@ interface Payment {
 }
 
 const PAY_MINUTES = 15;
+// the two unpaid orders were placed this many minutes ago: their time to pay still runs
+const UNPAID_PLACED_MINUTES_AGO = [1, 6];
+
+// An unpaid order's time to pay runs out its pay window after it was placed.
+function payDeadline(o: Order): number {
+  return new Date(o.orderTime.replace(' ', 'T')).getTime() + PAY_MINUTES * 60_000;
+}
 
 const ORDER_STATES: [status: string, pays: boolean, ships: boolean][] = [
   ['UNPAID', false, false],
@@ -104,11 +109,12 @@ const ORDER_STATES: [status: string, pays: boolean, ships: boolean][] = [
 ];
 
 function seedOrders(): Order[] {
-  const now = Date.now();
   return ORDER_STATES.map(([status, pays, ships], i) => {
     const goods = shop.goods.filter((g) => g.status === 'ON_SALE')[(i * 3) % 27] ?? shop.goods[0];
     const other = shop.goods.filter((g) => g.status === 'ON_SALE')[(i * 3 + 7) % 27] ?? shop.goods[1];
     const day = String(20 - i).padStart(2, '0');
+    // the moments of the fixture's days, moved to the clock; an unpaid order is minutes old
+    const at = (text: string) => String(fromFixtureTime(text));
     const after =
       status === 'AFTER_SALE_PENDING'
         ? { status: 'PENDING', type: '退货', id: 9401 }
@@ -120,13 +126,15 @@ function seedOrders(): Order[] {
       userId: FIRST_PATIENT.id,
       code: `MO2026121${i}0${8001 + i}`,
       status,
-      orderTime: `2026-12-${day} 10:2${i}:00`,
-      payTime: pays ? `2026-12-${day} 10:3${i}:00` : null,
+      orderTime:
+        status === 'UNPAID'
+          ? minutesAgo(UNPAID_PLACED_MINUTES_AGO[i] ?? 1)
+          : at(`2026-12-${day} 10:2${i}:00`),
+      payTime: pays ? at(`2026-12-${day} 10:3${i}:00`) : null,
       payType: pays ? (i % 2 === 0 ? 'WX' : 'ALI') : null,
-      shipTime: ships ? `2026-12-${day} 16:00:00` : null,
+      shipTime: ships ? at(`2026-12-${day} 16:00:00`) : null,
       shipCompany: ships ? 'SF' : null,
       shipCode: ships ? `SF14${String(51234567 + i * 97)}` : null,
-      payBy: status === 'UNPAID' ? now + (i === 0 ? 14 * 60_000 : 95 * 60_000) : null,
       lines: [
         {
           id: 8101 + i * 2,
@@ -213,7 +221,6 @@ function settlePayments(): void {
       o.status = 'PAID';
       o.payTime = dateTimeText(p.paidAt);
       o.payType = p.payType;
-      o.payBy = null;
     }
     return false;
   });
@@ -360,7 +367,7 @@ function orderLineOut(o: Order, l: Order['lines'][number]) {
 // an unpaid order past its time closes, as the server would on its own
 function runOut(o: Order): void {
   settlePayments();
-  if (o.status === 'UNPAID' && o.payBy !== null && o.payBy <= Date.now()) {
+  if (o.status === 'UNPAID' && payDeadline(o) <= Date.now()) {
     o.status = 'CLOSED';
     o.cancelReason = '超时未支付';
   }
@@ -381,7 +388,7 @@ function orderOut(o: Order) {
     shipCode: o.shipCode,
     orderAmount: amount / 100,
     skus: o.lines.map((l) => orderLineOut(o, l)),
-    leftTime: o.status === 'UNPAID' && o.payBy !== null ? Math.max(0, o.payBy - Date.now()) : null,
+    leftTime: o.status === 'UNPAID' ? Math.max(0, payDeadline(o) - Date.now()) : null,
   };
 }
 
@@ -425,8 +432,12 @@ export const apparatusShopHandlers = [
       const q = query(request);
       const catId = intParam(request, 'catId');
       const name = q.get('name')?.trim();
+      // the shop offers only what is on sale; goods off the shelf stay in carts and orders
       const found = shop.goods.filter(
-        (g) => (catId === undefined || g.catId === catId) && (!name || g.title.includes(name)),
+        (g) =>
+          g.status === 'ON_SALE' &&
+          (catId === undefined || g.catId === catId) &&
+          (!name || g.title.includes(name)),
       );
       return ok(pageOf(found.map(listEntry), page.current, page.size));
     }),
@@ -664,7 +675,6 @@ export const apparatusShopHandlers = [
         shipTime: null,
         shipCompany: null,
         shipCode: null,
-        payBy: now + PAY_MINUTES * 60_000,
         lines: lines.map((l, i) => ({ ...l, id: id * 10 + i })),
         addressId: 0,
         delivery: { recipientName, recipientPhone, deliveryAddress },

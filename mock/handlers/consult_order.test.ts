@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call, get, postJson } from '../stand_in_calls';
-import { consultOrderStore, NO_FREE_TOKEN } from './consult_order';
+import { consultOrderStore, NO_FREE_TOKEN, PAY_MINUTES } from './consult_order';
 
 type Json = Record<string, unknown>;
 
@@ -48,6 +48,17 @@ describe('the consultation order stand-in', () => {
     const unpaid = await detail(880101);
     expect(unpaid.timeoutPeriod).toBeGreaterThan(24 * 60);
     expect(unpaid.timeoutPeriod).toBeLessThanOrEqual(25 * 60);
+  });
+
+  it('leaves every unpaid order the pay window from its placing, never more', async () => {
+    const unpaid = (await list('wait')).data;
+    expect(unpaid.length).toBeGreaterThan(0);
+    for (const o of unpaid) {
+      const placed = new Date(String(o.gmtCreate).replace(' ', 'T')).getTime();
+      const window = PAY_MINUTES * 60 - (Date.now() - placed) / 1000;
+      expect(Number(o.timeoutPeriod), String(o.id)).toBeGreaterThan(0);
+      expect(Math.abs(Number(o.timeoutPeriod) - window), String(o.id)).toBeLessThanOrEqual(2);
+    }
   });
 
   it('closes an unpaid order once its time to pay has run out', async () => {

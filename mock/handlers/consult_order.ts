@@ -27,6 +27,8 @@ const PICTURES = 'https://cdn.qxhealth.example/consult/';
 const MINUTE = 60_000;
 // what a new order leaves the user to pay it in
 export const PAY_MINUTES = 30;
+// an unpaid order's time to pay runs from when it was placed
+const payDeadline = (createdAt: number) => createdAt + PAY_MINUTES * MINUTE;
 // signs in the same patient with her free consultations used up, so that a doctor's page offers
 // the paid consultation
 export const NO_FREE_TOKEN = 'demo-token-no-free';
@@ -123,7 +125,7 @@ function freshState() {
       payType: o.payType ?? null,
       payTime: paid ? dateTimeText(createdAt + 2 * MINUTE) : null,
       createdAt,
-      deadline: o.minutesLeft === undefined ? null : now + o.minutesLeft * MINUTE,
+      deadline: o.status === 'wait' ? payDeadline(createdAt) : null,
       leftTimes: o.leftTimes ?? null,
       allTimes: o.allTimes ?? 5,
       isAllowedHistory: true,
@@ -414,7 +416,7 @@ export const consultOrderHandlers = [
         payType: null,
         payTime: null,
         createdAt: now,
-        deadline: now + PAY_MINUTES * MINUTE,
+        deadline: payDeadline(now),
         leftTimes: null,
         allTimes: doctor.times,
         isAllowedHistory: body?.isAllowedHistory === true,

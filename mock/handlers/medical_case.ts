@@ -14,16 +14,18 @@ import {
 } from '../handler_kit';
 import { patientById, patientOf } from '../world';
 import { consultOrderStore, type StoredOrder } from './consult_order';
+import { doctorProfile } from './doctor';
 import { storedArchive } from './file';
 import { medicalRecordHandlers } from './medical_records';
 import { REPORT_MEDIA } from './plan_records';
 import { storedProfile } from './public';
 import { registrationAppointments } from './registration';
 
-// The medical case of two doctors: the first hangs on the paid consultation with six pictures and
-// has two supplements, the second has no visit order. Supplements are kept in memory, so adding,
-// editing and deleting them shows on the next read of the case. The consultation list of the case
-// is the orders' own handler.
+// The first patient's medical case of two doctors: the first hangs on the paid consultation with
+// six pictures and has two supplements, the second has no visit order. Another patient's case
+// holds her archive's disease alone. Supplements are kept in memory, so adding, editing and
+// deleting them shows on the next read of the case. The consultation list of the case is the
+// orders' own handler.
 
 const PICTURES = 'https://cdn.qxhealth.example/medical_case/';
 // the appointments the case's list asks for
@@ -76,6 +78,7 @@ export const medicalCaseStore = {
 };
 
 function daily(
+  userId: number,
   targetId: number,
   targetName: string,
   targetUnit: string,
@@ -83,7 +86,7 @@ function daily(
   subList?: Json[],
 ) {
   return {
-    userId: 10086,
+    userId,
     targetId,
     targetName,
     targetUnit,
@@ -98,8 +101,14 @@ function daily(
   };
 }
 
-const part = (targetId: number, targetName: string, targetUnit: string, targetValue: string) => ({
-  userId: 10086,
+const part = (
+  userId: number,
+  targetId: number,
+  targetName: string,
+  targetUnit: string,
+  targetValue: string,
+) => ({
+  userId,
   targetId,
   targetName,
   targetUnit,
@@ -114,14 +123,71 @@ const part = (targetId: number, targetName: string, targetUnit: string, targetVa
 const maskedPhone = (phone: string) => phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
 const maskedIdCard = (id: string) => id.replace(/^(\d{6})\d{8}(\w{4})$/, '$1********$2');
 
-function caseOut(c: (typeof cases)[number]): Json {
+// a case as the fixture writes it: its visit order, if any, and the patient's disease
+interface CaseFixture {
+  doctorId: number;
+  orderId: number | null;
+  orderType: string | null;
+  diseaseName: string | null;
+  diseaseDesc: string | null;
+  userAssoDisease: Json;
+  supplements: Json[];
+}
+const CASES: readonly CaseFixture[] = cases;
+
+// A case the doctor keeps on a patient with no visit to the doctor yet: her disease as her archive
+// holds it, and nothing of a visit.
+function caseWithoutVisit(patientId: number, doctorId: number): CaseFixture {
+  const d = (storedArchive(patientId)?.userAssoDiseaseVO ?? {}) as Json;
+  return {
+    doctorId,
+    orderId: null,
+    orderType: null,
+    diseaseName: null,
+    diseaseDesc: null,
+    userAssoDisease: {
+      userId: patientId,
+      diseaseId: d.diseaseId ?? null,
+      diseaseName: d.diseaseName ?? null,
+      diagnosisTime: d.diagnosisTime ?? null,
+    },
+    supplements: [],
+  };
+}
+
+// The day's records the case shows: her height and weight as her archive holds them, and her own
+// measurements (the first patient's heart rate, sleep, glucose and pressure; the second's pressure,
+// as her post of this morning says).
+function dailyRecords(patientId: number, bodyText: string): Json[] {
+  const first = patientId === userInfo.id;
+  const [systolic, diastolic] = first ? ['138', '88'] : ['132', '86'];
+  return [
+    daily(patientId, 1, '身高体重', 'cm/kg', bodyText),
+    ...(first
+      ? [
+          daily(patientId, 6, '心率', '次/分', '76'),
+          daily(patientId, 9, '睡眠', '小时', '6.5'),
+          daily(patientId, 11, '血糖', 'mmol/L', null, [
+            part(patientId, 111, '空腹', 'mmol/L', '7.1'),
+            part(patientId, 112, '餐后', 'mmol/L', '9.4'),
+          ]),
+        ]
+      : []),
+    daily(patientId, 12, '血压', 'mmHg', null, [
+      part(patientId, 121, '收缩压', 'mmHg', systolic),
+      part(patientId, 122, '舒张压', 'mmHg', diastolic),
+    ]),
+  ];
+}
+
+function caseOut(c: CaseFixture, patientId: number): Json {
   const order = c.orderId === null ? undefined : consultOrderStore.find(c.orderId);
   // the patient as her archive and profile hold her: one height, weight and set of habits
-  const a = storedArchive(userInfo.id) ?? {};
-  const p = storedProfile(userInfo.id);
+  const a = storedArchive(patientId) ?? {};
+  const p = storedProfile(patientId);
   const list = (key: string) => (Array.isArray(a[key]) ? a[key] : []);
   return {
-    id: userInfo.id,
+    id: patientId,
     userName: null,
     name: p.name,
     nickName: p.nickName,
@@ -165,19 +231,7 @@ function caseOut(c: (typeof cases)[number]): Json {
     isBlackListPatient: false,
     loginDate: '2025-03-01 08:00:00',
     gmtCreate: '2023-08-01 10:00:00',
-    patientHealthDailyRecordVOs: [
-      daily(1, '身高体重', 'cm/kg', `${a.height ?? p.height}/${a.weight ?? p.weight}`),
-      daily(6, '心率', '次/分', '76'),
-      daily(9, '睡眠', '小时', '6.5'),
-      daily(11, '血糖', 'mmol/L', null, [
-        part(111, '空腹', 'mmol/L', '7.1'),
-        part(112, '餐后', 'mmol/L', '9.4'),
-      ]),
-      daily(12, '血压', 'mmHg', null, [
-        part(121, '收缩压', 'mmHg', '138'),
-        part(122, '舒张压', 'mmHg', '88'),
-      ]),
-    ],
+    patientHealthDailyRecordVOs: dailyRecords(patientId, `${a.height ?? p.height}/${a.weight ?? p.weight}`),
     useQuestionOrScaleTable: false,
     bodyGifUrl: `${PICTURES}body.gif`,
     orderId: c.orderId,
@@ -228,11 +282,18 @@ export const medicalCaseHandlers = [
   http.get(
     `${P}patient/patientDoctor/getPatientInfo`,
     withAuth(({ request }) => {
-      if (intParam(request, 'patientId') !== patientOf(request).id) return fail(500, '患者不存在');
-      // the cases are the first patient's; the second has none yet
-      if (patientOf(request).id !== userInfo.id) return fail(500, '暂无病例');
-      const c = cases.find((x) => x.doctorId === intParam(request, 'doctorId'));
-      return c ? ok(caseOut(c)) : fail(500, '暂无病例');
+      const me = patientOf(request);
+      if (intParam(request, 'patientId') !== me.id) return fail(500, '患者不存在');
+      const doctorId = intParam(request, 'doctorId');
+      // the first patient's cases are the fixture's; another patient has seen no doctor yet, and a
+      // doctor's case of her holds her archive's disease alone
+      const c =
+        me.id === userInfo.id
+          ? CASES.find((x) => x.doctorId === doctorId)
+          : doctorId !== undefined && doctorProfile(doctorId)
+            ? caseWithoutVisit(me.id, doctorId)
+            : undefined;
+      return c ? ok(caseOut(c, me.id)) : fail(500, '暂无病例');
     }),
   ),
 
@@ -241,7 +302,6 @@ export const medicalCaseHandlers = [
     withAuth(({ request }) => {
       const me = patientOf(request);
       if (intParam(request, 'patientId') !== me.id) return fail(500, '患者不存在');
-      const first = me.id === userInfo.id;
       const p = storedProfile(me.id);
       const who = { avatarUrl: p.avatarUrl ?? null, name: me.name, gender: p.gender, age: p.age };
       return ok([
@@ -258,7 +318,7 @@ export const medicalCaseHandlers = [
             (a) => a.userId === me.id && CASE_APPOINTMENTS.includes(a.status),
           ).length,
         },
-        { ...who, recordType: '就诊记录', num: first ? visits.length : 0 },
+        { ...who, recordType: '就诊记录', num: visitsOf(me.id).length },
       ]);
     }),
   ),
@@ -379,6 +439,11 @@ function visitPicture(visitId: number, group: number, k: number) {
   };
 }
 
+// A patient's visits: the first patient's, above; another has made none.
+export function visitsOf(patientId: number): readonly (typeof visits)[number][] {
+  return patientId === userInfo.id ? visits : [];
+}
+
 function visitDetail(v: (typeof visits)[number], n: number): Json {
   const images: Json[] = VISIT_GROUPS.map(([type, count], g) => ({
     type,
@@ -417,7 +482,7 @@ export const medicalTreatmentHandlers = [
       if (!page) return fail(500, '分页参数错误');
       const me = patientOf(request);
       if (intParam(request, 'patientId') !== me.id) return fail(500, '患者不存在');
-      return ok(pageOf(me.id === userInfo.id ? visits : [], page.current, page.size));
+      return ok(pageOf(visitsOf(me.id), page.current, page.size));
     }),
   ),
 

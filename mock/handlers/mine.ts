@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, type Json, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
-import { minutesAgo, SECOND_PATIENT } from '../world';
+import { minutesAgo, patientOf, SECOND_PATIENT } from '../world';
+import { visitsOf } from './medical_case';
 import { store as community, PATIENT_ID } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing, storedProfile, updateStoredProfile } from './public';
 
@@ -12,9 +13,10 @@ const BIZ = 'Forum_Article';
 const CDN = 'https://cdn.qxhealth.example/';
 const OTHER_ID = 10091;
 
-// the user-page facts the community's user rows do not carry
+// the user-page facts the community's user rows do not carry; a demo patient's visits are her
+// medical case's own (visitsOf)
 const PAGES: Record<number, Json> = {
-  [PATIENT_ID]: { registrationDays: '368天', calculateCount: 6, hasTree: true },
+  [PATIENT_ID]: { registrationDays: '368天', hasTree: true },
   [OTHER_ID]: {
     registrationDays: '125天',
     calculateCount: 2,
@@ -22,7 +24,7 @@ const PAGES: Record<number, Json> = {
     remark: '糖尿病五年，喜欢分享控糖食谱，欢迎一起交流～',
   },
   10090: { registrationDays: '1024天', calculateCount: 12, hasTree: false },
-  [SECOND_PATIENT.id]: { registrationDays: '692天', calculateCount: 3, hasTree: false },
+  [SECOND_PATIENT.id]: { registrationDays: '692天', hasTree: false },
 };
 
 // The second demo patient's own posts, newest first.
@@ -134,6 +136,7 @@ function homeProfile(id: number): Json | undefined {
     countFollow: own ? countOf('follow') : 3,
     countFans: own ? countOf('fan') : 5,
     registrationDate: '2025-12-24',
+    ...(own ? { calculateCount: visitsOf(id).length } : {}),
     ...PAGES[id],
     ...(id === PATIENT_ID ? { remark: u.remark ?? null } : {}),
   };
@@ -216,6 +219,28 @@ export function cheers(now = new Date()): Json[] {
       gmtCreate: stamp(at),
     };
   });
+}
+
+// The second patient's cheers, newest first: on her walks and her pressure.
+const SECOND_CHEERS: [nickName: string, avatar: string, content: string, hoursAgo: number][] = [
+  ['赵敏', 'avatar_zhao', '血压越来越稳了，继续加油！', 2],
+  ['李阿姨', 'avatar_zhou', '少盐饮食坚持得真好，向你学习', 27],
+  ['糖友小陈', 'avatar_lin', '晚饭后散步我也跟着走起来了', 80],
+];
+
+// The cheers a demo patient received, dated from the moment asked.
+export function cheersOf(patientId: number, now = new Date()): Json[] {
+  if (patientId !== SECOND_PATIENT.id) return cheers(now);
+  return SECOND_CHEERS.map(([nickName, avatar, content, hoursAgo], i) => ({
+    id: 7101 + i,
+    type: 'Forum_Article',
+    nickName,
+    name: nickName,
+    avatarUrl: `${CDN}article/${avatar}.png`,
+    userType: 'patient',
+    content,
+    gmtCreate: stamp(new Date(now.getTime() - hoursAgo * 3600_000)),
+  }));
 }
 
 const ADVICE_TYPES = [
@@ -370,8 +395,9 @@ export const mineHandlers = [
     '*/patient/patient/getLikeList',
     withAuth(({ request }) => {
       const page = pagedBy(request, 'current', 'size', 20);
-      if (!page || intParam(request, 'id') !== PATIENT_ID) return fail(500, '参数错误');
-      return ok(pageOf(cheers(), page.current, page.size));
+      const me = patientOf(request).id;
+      if (!page || intParam(request, 'id') !== me) return fail(500, '参数错误');
+      return ok(pageOf(cheersOf(me), page.current, page.size));
     }),
   ),
 

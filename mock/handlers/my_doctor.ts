@@ -1,13 +1,17 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import doctorsFixture from '../fixtures/doctor/doctors.json';
-import { pageOf, paging } from '../handler_kit';
+import { pageOf, paging, wholeNumber } from '../handler_kit';
+import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
+import { consultOrderStore } from './consult_order';
+import { doctorCheckIns } from './doctor';
 import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from './doctor_directory';
+import { registrationAppointments } from './registration';
 
-// The user's doctors, ten a page: doctors registering at two hospitals, at one and at none, a
-// running, an ended and no consultation, check-ins and appointments, and research assistants.
-
-const USER_ID = 10086;
+// The first patient's doctors, ten a page: doctors registering at two hospitals, at one and at
+// none, a running, an ended and no consultation, check-ins and appointments, and research
+// assistants. Another patient's doctors are those she consulted, booked or checked in with, each
+// with the state her own orders, bookings and check-ins give it.
 
 interface Mine {
   doctorId: number;
@@ -126,7 +130,57 @@ function asInFixture(m: Mine): Mine {
 
 export const MY_DOCTORS: readonly Mine[] = [...NAMED.map(asInFixture), ...MORE];
 
-function entryOut(m: Mine, index: number) {
+// a consultation held: 1 while it runs (times left), 2 once over or refunded; an unpaid or closed
+// order is none
+const HELD = new Set(['paid', 'refunding', 'refunded', 'confirm_refunded', 'refund_reject']);
+
+// The doctors of a patient other than the first, from her own records, the latest first.
+function doctorsOf(patient: WorldPatient): Mine[] {
+  const consulted = consultOrderStore.orders.filter((o) => o.userId === patient.id && HELD.has(o.status));
+  const booked = registrationAppointments().filter((a) => a.userId === patient.id && a.status === 'order');
+  const scanned = doctorCheckIns(patient.id).map((c) => wholeNumber(c.doctorId));
+  const ids = [
+    ...new Set([
+      ...[...consulted].reverse().map((o) => o.doctor.doctorId),
+      ...booked.map((a) => a.doctorId),
+      ...scanned,
+    ]),
+  ].filter((id): id is number => id !== undefined);
+  return ids.flatMap((doctorId) => {
+    const base = MY_DOCTORS.find((m) => m.doctorId === doctorId) ?? fromDirectory(doctorId);
+    if (!base) return [];
+    const orders = consulted.filter((o) => o.doctor.doctorId === doctorId);
+    const running = orders.some((o) => o.status === 'paid' && (o.leftTimes ?? 0) > 0);
+    return [
+      {
+        ...base,
+        online: orders.length === 0 ? 0 : running ? 1 : 2,
+        scan: scanned.includes(doctorId),
+        appointmentState: booked.some((a) => a.doctorId === doctorId),
+      },
+    ];
+  });
+}
+
+function fromDirectory(doctorId: number): Mine | undefined {
+  const d = DIRECTORY_DOCTORS.find((x) => x.id === doctorId);
+  if (!d) return undefined;
+  return {
+    doctorId,
+    name: d.name,
+    role: 1,
+    title: d.rankName,
+    hospitalId: d.hospitalId,
+    departmentName: d.departmentName,
+    online: 0,
+    isOpenConsulting: d.isOpenConsulting,
+    scan: false,
+    appointmentState: false,
+    hospitals: [d.hospitalId],
+  };
+}
+
+function entryOut(patient: WorldPatient, m: Mine, index: number) {
   const hospital = hospitalById(m.hospitalId);
   return {
     avatarUrl: avatarOf({ id: m.doctorId }),
@@ -145,8 +199,8 @@ function entryOut(m: Mine, index: number) {
     groupId: null,
     status: 'normal',
     isTreatementPlanAdd: false,
-    patientId: USER_ID,
-    diseaseName: index % 3 === 0 ? '2型糖尿病' : null,
+    patientId: patient.id,
+    diseaseName: index % 3 === 0 ? patient.diseaseName : null,
     diseaseDesc: null,
     onlineConsult: m.online === 1,
     doctorHospital: m.hospitals.map((hospitalId, i) => ({
@@ -185,7 +239,15 @@ export const myDoctorHandlers = [
     withAuth(({ request }) => {
       const page = paging(request, 10);
       if (!page) return fail(500, '分页参数错误');
-      return ok(pageOf(MY_DOCTORS.map(entryOut), page.current, page.size));
+      const patient = patientOf(request);
+      const mine = patient === FIRST_PATIENT ? MY_DOCTORS : doctorsOf(patient);
+      return ok(
+        pageOf(
+          mine.map((m, i) => entryOut(patient, m, i)),
+          page.current,
+          page.size,
+        ),
+      );
     }),
   ),
 ];

@@ -76,16 +76,19 @@ function listOf(path: string, rows: readonly unknown[] | ((request: Request) => 
   );
 }
 
-// The growth tasks the profile already fulfils read done: a bound WeChat, a verified identity.
+// The growth tasks the profile already fulfils read done, at every stage of the task: a bound
+// WeChat, a verified identity.
+const STAGE = /（二阶）$/;
 function growTasks(request: Request): readonly unknown[] {
   const me = storedProfile(patientOf(request).id);
   const done: Record<string, boolean> = {
     绑定微信: Boolean(me.openId),
     完成实人认证: me.isAuthentication === true,
   };
-  return quests.grow.map((q) =>
-    q.missionName in done ? { ...q, status: done[q.missionName] ? '已完成' : '去完成' } : q,
-  );
+  return quests.grow.map((q) => {
+    const task = q.missionName.replace(STAGE, '');
+    return task in done ? { ...q, status: done[task] ? '已完成' : '去完成' } : q;
+  });
 }
 
 const todayRows = [...ranking.users].sort((a, b) => b.totalTodayExp - a.totalTodayExp);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { centsOf, moneyText, timesText, yuanText } from './money';
+import { centsOf, moneyText, timesText, yuanOfText, yuanText } from './money';
 
 describe('shop amounts', () => {
   it.each([
@@ -54,5 +54,22 @@ describe('shop amounts', () => {
     [0, '0.0'],
   ])('writes %d as the consultation shows it: %s', (yuan, text) => {
     expect(yuanText(yuan)).toBe(text);
+  });
+});
+
+describe('an amount sent as a number or its text', () => {
+  it.each([
+    [99.9, 99.9],
+    ['238.90', 238.9],
+    [' 12 ', 12],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [true, 0],
+    [{ toString: 0 }, 0],
+    [Number.NaN, 0],
+  ])('%j reads %s yuan', (value, yuan) => {
+    expect(yuanOfText(value)).toBe(yuan);
   });
 });

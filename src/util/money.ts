@@ -19,6 +19,16 @@ export function centsOf(yuan: number | null | undefined): number {
   return sign === '-' && cents !== 0 ? -cents : cents;
 }
 
+// An amount the service sends as a number or as the text of one, in yuan: "238.90" is 238.9;
+// nothing, a text that holds no number, or any other value is 0.
+export function yuanOfText(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const text = value.trim();
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) ? n : 0;
+}
+
 // "12.30" for 1230; no grouping
 export function centsText(cents: number): string {
   const sign = cents < 0 ? '-' : '';

@@ -42,12 +42,16 @@ function CompleteInfo({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
+// what one free consultation, bound to one doctor, takes of the user's free ones
+const FREE_CONSULTS_PER_BIND = 1;
+
+// The count left, and the question of using one of them for this doctor.
 function UserFreeCount({ count, onConfirm }: { count: number; onConfirm: () => void }) {
   return (
     <div className="rg-dialog rg-dialog-free" role="alertdialog" aria-label="免费咨询">
       <div className="rg-dialog-picture">{PubWidget.cusImg(Assets.imgDoctor('ic_chat_title'), 120, 80)}</div>
       <div className="rg-dialog-title">{`剩余可免费咨询次数：${count}次`}</div>
-      <div className="rg-dialog-text rg-dialog-text-short">{`确定像当前医生进行咨询，并使用${count}次免费次数吗？`}</div>
+      <div className="rg-dialog-text rg-dialog-text-short">{`确定像当前医生进行咨询，并使用${FREE_CONSULTS_PER_BIND}次免费次数吗？`}</div>
       <TwoButtons left="再想想" right="确定使用" onConfirm={onConfirm} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { f } from '@/network/model_fields';
-import { doubleText } from '@/util/number_text';
+import { yuanText } from '@/util/money';
 
 // The keys a drug has in a page and in its detail, in the service's order. The pictures differ:
 // a page's drug without them has an empty list, a detail leaves them absent.
@@ -28,7 +28,7 @@ export const drugFields = <I>(images: I) => ({
   manufacturer: f.text(),
 });
 
-// the price as shown after "¥": 12 is "12.0", an absent price "0.0"
+// the price as shown after "¥": 12 is "12.0", an absent price "0.0", read to the cent
 export function priceText(price: number | undefined | null): string {
-  return doubleText(price ?? 0);
+  return yuanText(price ?? 0);
 }

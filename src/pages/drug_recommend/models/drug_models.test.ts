@@ -70,6 +70,8 @@ describe('catalogue records', () => {
     [12.5, '12.5'],
     [0.35, '0.35'],
     [9.9, '9.9'],
+    // float noise is money read to the cent
+    [0.1 + 0.2, '0.3'],
     [undefined, '0.0'],
     [null, '0.0'],
   ])('the price %s reads %s', (price, text) => expect(priceText(price)).toBe(text));

@@ -261,8 +261,8 @@ describe('free consultations', () => {
     expect(screen.getByText('可以使用免费次数')).toBeTruthy();
     fireEvent.click(await screen.findByRole('button', { name: '免费咨询' }));
     expect(await screen.findByText('剩余可免费咨询次数：2次')).toBeTruthy();
-    // the question names the count the user has, not a fixed one
-    expect(screen.getByText('确定像当前医生进行咨询，并使用2次免费次数吗？')).toBeTruthy();
+    // one consultation takes one of the two left, whatever the count
+    expect(screen.getByText('确定像当前医生进行咨询，并使用1次免费次数吗？')).toBeTruthy();
     const pushes = capturePushes();
     fireEvent.click(button('确定使用'));
     await waitFor(() => expect(pushes).toHaveLength(1));

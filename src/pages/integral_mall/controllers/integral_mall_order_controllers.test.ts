@@ -83,6 +83,14 @@ describe('the checkout state', () => {
     expect(Loading.shared.visible).toBe(false);
   });
 
+  it('takes the total of a points-only order whose money is written as text: its points, ￥0 to pay', async () => {
+    server.use(http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: '0.00', point: 1800 })));
+    const c = new IntegralMallOrderConfirmController([line(3002, 30020, 1)]);
+    c.calculateAmountRequest(c.lines);
+    await vi.waitFor(() => expect(c.hasAmount).toBe(true));
+    expect([c.payAmountModel.point, c.payAmountModel.amount]).toEqual([1800, 0]);
+  });
+
   it('puts a line with a changed count in place as a counted copy and prices the lines again', async () => {
     server.use(http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 2, point: 20 })));
     const given = [line(1, 11, 2), line(2, undefined, 3)];
@@ -158,6 +166,11 @@ describe('the checkout state', () => {
       ['paidWithPoints'],
     ],
     ['absent money counts 0', { id: 1, code: 'JF1', orderPoint: 50 }, ['paidWithPoints']],
+    [
+      'no money written as text: paid with points alone at once',
+      { id: 1, code: 'JF1', orderAmount: '0.00', orderPoint: 50 },
+      ['paidWithPoints'],
+    ],
     [
       'money: the sheet with the page total',
       { id: 1, code: 'JF1', orderAmount: 3.3, orderPoint: 50 },

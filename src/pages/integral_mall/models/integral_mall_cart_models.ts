@@ -1,4 +1,5 @@
 import { f, model, pageFields } from '@/network/model_fields';
+import { amountFromText } from './amount_field';
 import { IntegralMallGoodsSku } from './integral_mall_goods_models';
 
 // One cart line. The mall also builds lines itself for buying at once and buying again.
@@ -29,6 +30,6 @@ export class IntegralMallCartModel extends model({
 
 // The service's totals of a set of lines.
 export class IntegralMallPayAmountModel extends model({
-  amount: f.double().unit('yuan').or(0),
+  amount: amountFromText(),
   point: f.int().unit('points'),
 }) {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
-import { checkModel, read } from '@/test_kit/fuzz';
+import { checkModel, type OwnKinds, read } from '@/test_kit/fuzz';
 import {
   IntegralMallCartListModel,
   IntegralMallCartModel,
@@ -31,16 +31,17 @@ describe('points-mall records', () => {
     ['IntegralMallGoodsCategoryModel', IntegralMallGoodsCategoryModel, 'exact'],
     ['IntegralMallGoodsDetailModel', IntegralMallGoodsDetailModel, 'exact'],
     ['IntegralMallCartModel', IntegralMallCartModel, 'stable'],
-    ['IntegralMallPayAmountModel', IntegralMallPayAmountModel, 'stable'],
-    ['IntegralMallAddOrderModel', IntegralMallAddOrderModel, 'stable'],
+    // money read from the text of whatever value comes
+    ['IntegralMallPayAmountModel', IntegralMallPayAmountModel, 'stable', { amount: 'any' }],
+    ['IntegralMallAddOrderModel', IntegralMallAddOrderModel, 'stable', { orderAmount: 'any' }],
     ['IntegralMallOrderListModel', IntegralMallOrderListModel, 'exact'],
     ['IntegralMallOrderDetailModel', IntegralMallOrderDetailModel, 'exact'],
     ['IntegralMallExpressInfoModel', IntegralMallExpressInfoModel, 'exact'],
     ['IntegralMallOrderRefundModel', IntegralMallOrderRefundModel, 'exact'],
     ['IntegralMallExpressCompanyModel', IntegralMallExpressCompanyModel, 'exact'],
     ['IntegralMallAfterSaleDetailModel', IntegralMallAfterSaleDetailModel, 'exact'],
-  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, cls, trip) => {
-    checkModel<unknown>(cls, trip);
+  ] as const)('%s never throws, round-trips and refuses a wrong type', (_, cls, trip, own?: OwnKinds) => {
+    checkModel<unknown>(cls, trip, own);
   });
 
   it('gives every SKU a quantity of 1 that is never written', () => {
@@ -63,6 +64,21 @@ describe('points-mall records', () => {
     expect(read(IntegralMallCartListModel.fromJson({ id: 1 })).price).toBe(0);
     expect(read(IntegralMallPayAmountModel.fromJson({ point: 300 })).amount).toBe(0);
     expect(read(IntegralMallAddOrderModel.fromJson({ code: 'JF1' })).orderAmount).toBe(0);
+  });
+
+  it.each([
+    ['a number', 12.5, 12.5],
+    ['its text', '238.90', 238.9],
+    ['a text of no number', 'abc', 0],
+    ['an empty text', '', 0],
+  ])('reads a total and a new order of money written as %s', (_, amount, yuan) => {
+    expect(read(IntegralMallPayAmountModel.fromJson({ amount, point: 1800 }))).toMatchObject({
+      amount: yuan,
+      point: 1800,
+    });
+    expect(read(IntegralMallAddOrderModel.fromJson({ code: 'JF1', orderAmount: amount })).orderAmount).toBe(
+      yuan,
+    );
   });
 
   it('writes an order line back with its points and its nested records', () => {

@@ -1,13 +1,14 @@
 import { afterSaleCaseFields } from '@/domain/shop/after_sale_case';
 import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
 import { f, model, pageFields } from '@/network/model_fields';
+import { amountFromText } from './amount_field';
 import { IntegralMallGoodsDetailAfterSale, IntegralMallGoodsListImage } from './integral_mall_goods_models';
 
 // The answer of placing an order.
 export class IntegralMallAddOrderModel extends model({
   id: f.int(),
   code: f.text(),
-  orderAmount: f.double().unit('yuan').or(0),
+  orderAmount: amountFromText(),
   orderPoint: f.int().unit('points'),
 }) {}
 

@@ -9,6 +9,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { listReader } from '@/network/model_fields';
 import { nothing, readWhole } from '@/network/send';
+import { yuanOfText } from '@/util/money';
 import {
   ApparatusAfterSaleDetailModel,
   ApparatusExpressCompanyModel,
@@ -31,8 +32,7 @@ type Maybe<T> = T | null | undefined;
 
 // an amount answer: its text read as yuan, 0 when it is no number
 export function readAmount(body: unknown): ReadResult<number> {
-  const n = Number(String(body ?? '').trim());
-  return String(body ?? '').trim() !== '' && Number.isFinite(n) ? n : 0;
+  return yuanOfText(body);
 }
 reads(kinds.amount('yuan', kinds.oneOf(kinds.numericText, kinds.double)), readAmount);
 

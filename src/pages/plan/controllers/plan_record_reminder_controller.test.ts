@@ -67,6 +67,51 @@ describe('the reminder form while adding', () => {
     expect(c.canSave).toBe(false);
   });
 
+  it.each<[string, (c: PlanRecordReminderController) => void, string]>([
+    ['no drug name', (c) => c.drugPicked(''), '请添加药品'],
+    ['an empty dose', (c) => c.setDose(''), '请填写单次用量'],
+    ['an empty unit', (c) => c.setDoseUnit(''), '请选择单位'],
+    ['an empty cycle', (c) => c.setCycle(''), '请填写用药周期'],
+    ['no day row', (c) => c.removeDayTime(0), '请添加提醒时间'],
+    ['a day row without its time', (c) => c.addDayTime(), '请选择提醒时间'],
+    ['no weekday', (c) => c.setMode(FrequencyMode.weekly), '请选择提醒日'],
+    [
+      'weekdays without their time',
+      (c) => {
+        c.setMode(FrequencyMode.weekly);
+        c.setWeekdays([1, 3], '周一、周三');
+      },
+      '请选择提醒时间',
+    ],
+    ['no first reminder', (c) => c.setMode(FrequencyMode.interval), '请选择首次提醒时间'],
+    [
+      'a first reminder without its step',
+      (c) => {
+        c.setMode(FrequencyMode.interval);
+        c.setFirstRemindTime('2027-01-02 08:00:00');
+      },
+      '请选择间隔时间',
+    ],
+  ])('says what it needs with %s, and sends nothing', async (_, change, prompt) => {
+    const sent = watchRequests();
+    const c = new PlanRecordReminderController(undefined, true);
+    c.drugPicked('布洛芬缓释胶囊');
+    c.setDose('100');
+    c.setCycle('30');
+    c.setDayTime(0, '08:00');
+    change(c);
+    const shown = toastStore.items.length;
+    expect(
+      c.save(
+        () => {},
+        () => {},
+      ),
+    ).toBe(false);
+    expect(toastStore.items.slice(shown).map((t) => t.message)).toEqual([prompt]);
+    await Promise.resolve();
+    expect(requestsTo(sent, PlanRequest.addDrugPlan.path)).toHaveLength(0);
+  });
+
   it('a return from the catalogue without a name keeps the name there was', () => {
     const c = adding();
     c.drugPicked(undefined);

@@ -163,20 +163,27 @@ export class PlanRecordReminderController {
 
   isCanUpload(): void {
     if (this.isAdd) this.clearOtherModes();
-    const filled = this.drugName !== '' && this.dose !== '' && this.cycle !== '' && this.doseUnit !== '';
-    let times = false;
+    this.canSave = this.missing() === undefined;
+  }
+
+  // What the form still needs before it can be saved, as the prompt that asks for it; nothing
+  // once it is complete.
+  missing(): string | undefined {
+    if (this.drugName === '') return '请添加药品';
+    if (this.dose === '') return '请填写单次用量';
+    if (this.doseUnit === '') return '请选择单位';
+    if (this.cycle === '') return '请填写用药周期';
     switch (this.mode) {
       case FrequencyMode.daily:
-        times = this.dayTimes.length > 0 && this.dayTimes.every((t) => t !== '');
-        break;
+        if (this.dayTimes.length === 0) return '请添加提醒时间';
+        return this.dayTimes.every((t) => t !== '') ? undefined : '请选择提醒时间';
       case FrequencyMode.weekly:
-        times = this.weekdays.length > 0 && this.weekTime !== '';
-        break;
+        if (this.weekdays.length === 0) return '请选择提醒日';
+        return this.weekTime === '' ? '请选择提醒时间' : undefined;
       case FrequencyMode.interval:
-        times = this.firstRemindTime !== '' && this.step !== '';
-        break;
+        if (this.firstRemindTime === '') return '请选择首次提醒时间';
+        return this.step === '' ? '请选择间隔时间' : undefined;
     }
-    this.canSave = filled && times;
   }
 
   private clearOtherModes(): void {
@@ -222,8 +229,14 @@ export class PlanRecordReminderController {
   }
 
   // Sends the form when it is complete and no save is on its way; false when nothing was sent.
+  // An incomplete form says what it still needs.
   save(onAdded: () => void, onEdited: () => void): boolean {
-    if (!this.canSave || this.saving) return false;
+    if (this.saving) return false;
+    const gap = this.missing();
+    if (gap !== undefined) {
+      Toast.show(gap);
+      return false;
+    }
     const body = this.body();
     this.saving = true;
     const onError = (e: Parameters<typeof failureToast>[0]) => {

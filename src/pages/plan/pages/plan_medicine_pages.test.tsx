@@ -94,7 +94,7 @@ describe('PlanRecordReminderPage', () => {
     await sheetGone();
   }
 
-  it('adds a daily plan with two times and closes with true; an incomplete form does nothing', async () => {
+  it('adds a daily plan with two times and closes with true; an incomplete form says what it needs', async () => {
     const { wrap, onResult } = openTwoPages();
     render(wrap(<PlanRecordReminderPage isAdd />));
     expect(screen.getByText('添加用药提醒')).toBeTruthy();
@@ -105,6 +105,7 @@ describe('PlanRecordReminderPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await settle();
     expect(asked(PlanRequest.addDrugPlan.path)).toHaveLength(0);
+    expect(toasts()).toEqual(['请选择提醒时间']);
 
     await pickTime(/^第 1 次提醒/, '08:00');
     fireEvent.click(screen.getByRole('button', { name: /添加提醒时间/ }));
@@ -127,7 +128,20 @@ describe('PlanRecordReminderPage', () => {
         remindTimesOfDay: ['08:00', '20:30'],
       },
     ]);
-    expect(toasts()).toEqual(['添加成功']);
+    expect(toasts()).toEqual(['请选择提醒时间', '添加成功']);
+  });
+
+  it('says 请填写用药周期 for a form with every entry but its cycle, and sends nothing', async () => {
+    const { wrap, onResult } = openTwoPages();
+    render(wrap(<PlanRecordReminderPage isAdd />));
+    await fillDrugAndDose();
+    await pickTime(/^第 1 次提醒/, '08:00');
+    fireEvent.change(screen.getByLabelText('用药周期'), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    await waitFor(() => expect(toasts()).toEqual(['请填写用药周期']));
+    await settle();
+    expect(asked(PlanRequest.addDrugPlan.path)).toHaveLength(0);
+    expect(onResult).not.toHaveBeenCalled();
   });
 
   it('keeps the form open with its inputs when adding fails', async () => {

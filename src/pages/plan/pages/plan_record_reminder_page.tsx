@@ -50,9 +50,9 @@ export function PlanRecordReminderPage({ drugModel, isAdd }: PlanRecordReminderP
     register: false,
   });
 
+  // an incomplete form keeps the keyboard and says what it needs
   const save = () => {
-    if (!form.canSave) return;
-    dropFocus();
+    if (form.canSave) dropFocus();
     form.save(
       // the opener learns that a plan was added
       () => page.close(true),

@@ -9,6 +9,7 @@ import type { AnswerGuard } from '@/util/answer_guard';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';
+import { yuanText } from '@/util/money';
 import { Toast } from '@/util/toast';
 import { BottomSheetUtil, useSheetShown } from '@/widgets/bottom_sheet';
 import type { ModalHandle, ModalOwner } from '@/widgets/modal_route';
@@ -19,9 +20,6 @@ import { WishAddModel, WishPriceModel, WishScrollModel } from '../models/wooden_
 import * as WoodenFishRequest from '../net_servers/wooden_fish_request';
 
 export const WISH_MAX = 20;
-
-// a price as a plain decimal: 6 → 6.0, 9.9 → 9.9
-export const plainDecimal = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
 function CloseButton({ onClose }: { onClose: () => void }) {
   return (
@@ -139,7 +137,7 @@ export function PayWoodenFishDialog({
       <div className="wf-sheet-title">选择支付方式</div>
       <div className="wf-pay-price">
         <span>¥</span>
-        <span className="wf-pay-amount">{plainDecimal(option.price ?? 0)}</span>
+        <span className="wf-pay-amount">{yuanText(option.price ?? 0)}</span>
       </div>
       {methods.map(([title, icon], i) => (
         <button

@@ -435,6 +435,8 @@ describe('the picker from a cart line', () => {
     [99, '99.0'],
     [12.5, '12.5'],
     [0.1, '0.1'],
+    // a sum's float noise is money read to the cent
+    [0.1 + 0.2, '0.3'],
     [undefined, '0.0'],
   ])('writes a market price of %s as %s', (yuan, text) => {
     expect(marketPriceText(yuan)).toBe(text);

@@ -3,6 +3,7 @@ import {
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
 } from '@/domain/shop/shop_goods_select_sheet';
+import { yuanText } from '@/util/money';
 import type { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
 import { INTEGRAL_MALL_MAX_COUNT } from '../integral_mall_count_input_dialog';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
@@ -22,10 +23,9 @@ export interface IntegralMallGoodsSelectDialogProps {
   onConfirm?: (sku: IntegralMallGoodsSku) => void;
 }
 
-// the market price as its shortest decimal text, a whole number with ".0"
+// the market price as its shortest decimal text, a whole number with ".0", read to the cent
 export function marketPriceText(yuan: number | undefined | null): string {
-  const n = yuan ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return yuanText(yuan ?? 0);
 }
 
 const look: ShopGoodsSelectLook<IntegralMallGoodsSku> = {

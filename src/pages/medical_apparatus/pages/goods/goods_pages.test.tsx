@@ -21,13 +21,16 @@ afterEach(async () => {
   await closePages();
 });
 
+// the first category's goods on sale (its sixth, 动态血压记录仪, is off the shelf)
+const FIRST_CATEGORY_ROWS = 5;
+
 const rowTitles = () =>
   screen.queryAllByTestId('goods-row').map((r) => r.querySelector('.ap-goods-row-title')?.textContent);
 
 describe('ApparatusGoodsListPage', () => {
   it('asks for the goods of the first category only after the categories came, then shows the badge', async () => {
     renderPage(<ApparatusGoodsListPage />);
-    await waitFor(() => expect(rowTitles().length).toBe(6));
+    await waitFor(() => expect(rowTitles().length).toBe(FIRST_CATEGORY_ROWS));
     const paths = sent().map((r) => r.path);
     expect(paths.indexOf(ApparatusRequest.goodsCategory.path)).toBeLessThan(
       paths.indexOf(ApparatusRequest.goodsListRequest.path),
@@ -48,7 +51,7 @@ describe('ApparatusGoodsListPage', () => {
 
   it('reloads page 1 for another category and nothing for the one shown', async () => {
     renderPage(<ApparatusGoodsListPage />);
-    await waitFor(() => expect(rowTitles().length).toBe(6));
+    await waitFor(() => expect(rowTitles().length).toBe(FIRST_CATEGORY_ROWS));
     fireEvent.click(screen.getByRole('button', { name: '血压血糖' }));
     await settle();
     expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)).toHaveLength(1);
@@ -89,7 +92,7 @@ describe('ApparatusGoodsListPage', () => {
 
   it('opens the goods page of a tapped row', async () => {
     renderPage(<ApparatusGoodsListPage />);
-    await waitFor(() => expect(rowTitles().length).toBe(6));
+    await waitFor(() => expect(rowTitles().length).toBe(FIRST_CATEGORY_ROWS));
     const pushes = capturePushes();
     fireEvent.click(screen.getAllByTestId('goods-row')[1] as HTMLElement);
     expect(pushes).toEqual([
@@ -119,7 +122,8 @@ describe('ApparatusGoodsSearchPage', () => {
     const field = screen.getByPlaceholderText('输入器械名称搜索');
     fireEvent.change(field, { target: { value: '血压' } });
     fireEvent.submit(field.closest('form') as HTMLFormElement);
-    await waitFor(() => expect(rowTitles()).toHaveLength(3));
+    // the two meters on sale; the recorder off the shelf is not offered
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
     expect(requestsTo(sent(), ApparatusRequest.goodsListRequest.path)[0]?.query).toEqual({
       currentPage: '1',
       pageSize: '20',

@@ -162,9 +162,9 @@ describe('an order card', () => {
 
   it('counts down the time left to pay in whole minutes', async () => {
     await openIndex();
-    // 14 and 95 minutes at the start of the stand-in
+    // placed 1 and 6 minutes before, in a window of 15
     expect(card(8001).getByTestId('order-status').textContent).toMatch(/^等待付款1[34]:\d\d$/);
-    expect(card(8002).getByTestId('order-status').textContent).toMatch(/^等待付款9[45]:\d\d$/);
+    expect(card(8002).getByTestId('order-status').textContent).toMatch(/^等待付款0[89]:\d\d$/);
   });
 
   it('opens the order, its logistics, and buys all its lines again', async () => {

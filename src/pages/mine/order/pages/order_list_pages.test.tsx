@@ -226,6 +226,29 @@ describe('MyOrderPage', () => {
     ]);
   });
 
+  // a consultation paid a moment ago still has all its times: the detail offers its chat
+  it('labels a paid order with times left 咨询中, and one with none left 已完成', async () => {
+    answerPages([
+      {
+        current: 1,
+        pages: 1,
+        total: 3,
+        data: [
+          { ...order(1, 'paid'), leftTimes: 5, allTimes: 5 },
+          { ...order(2, 'paid'), leftTimes: 0, allTimes: 3 },
+          { ...order(3, 'paid'), leftTimes: 1, allTimes: 5 },
+        ],
+      },
+    ]);
+    renderPage(<MyOrderPage />);
+    await vi.waitFor(() => expect(cards()).toHaveLength(3));
+    expect(cards().map((c) => c.querySelector('.mo-status')?.textContent)).toStrictEqual([
+      '咨询中',
+      '已完成',
+      '咨询中',
+    ]);
+  });
+
   it('keeps each card with its own order when a refresh moves unpaid orders around', async () => {
     const a = order(11, 'wait', 100);
     const b = order(12, 'wait', 3000);

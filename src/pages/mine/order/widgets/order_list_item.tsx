@@ -13,9 +13,12 @@ import './order_widgets.css';
 const GREEN = 0xff05b68c;
 const GREY = 0xff9094a6;
 
-// label and colour per status; an unpaid order whose time ran out reads as cancelled
-function labelOf(status: OrderStatus, countDown: string): [string, number] {
+// label and colour per status; an unpaid order whose time ran out reads as cancelled, and a paid
+// one with consultation times left, whose chat the detail opens, as still under way
+function labelOf(status: OrderStatus, countDown: string, timesLeft: number): [string, number] {
   switch (status) {
+    case OrderStatus.paid:
+      return timesLeft > 0 ? ['咨询中', GREEN] : ['已完成', GREEN];
     case OrderStatus.wait:
       return countDown === '' ? ['已取消', GREY] : ['待支付', GREEN];
     case OrderStatus.refunding:
@@ -74,7 +77,7 @@ export function OrderListItem({ order, onRefresh }: OrderListItemProps) {
     open(orderRows.detail, { orderId: order.id }, () => onRefresh());
   };
 
-  const [label, color] = labelOf(status, countDown);
+  const [label, color] = labelOf(status, countDown, order.leftTimes ?? 0);
   const isDoctor = order.userRoleVO === 1;
   const place = isDoctor
     ? `${order.hospitalName ?? ''}｜${order.doctorDepartment ?? ''}`

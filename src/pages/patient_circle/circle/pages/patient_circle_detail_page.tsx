@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useEffect, useState } from 'react';
+import { type CSSProperties, type UIEvent, useEffect, useState } from 'react';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -54,7 +54,9 @@ export const PatientCircleDetailPage = observer(function PatientCircleDetailPage
 
   const offset = offsets[tab];
   const collapsed = offset >= headerHeight - (topInset + 44) - 50;
-  const slide = Math.min(offset, headerHeight - (topInset + BAR));
+  // how far the header slides up under the title bar as a feed scrolls
+  const reach = headerHeight - (topInset + BAR);
+  const slide = Math.min(offset, reach);
 
   useEffect(() => {
     darkStatusBar();
@@ -137,7 +139,13 @@ export const PatientCircleDetailPage = observer(function PatientCircleDetailPage
           <div
             key={t.type}
             className="qx-circle-detail-feed"
-            style={{ height: feedHeight, display: i === tab ? undefined : 'none' }}
+            style={
+              {
+                height: feedHeight,
+                display: i === tab ? undefined : 'none',
+                '--qx-circle-reach': `${reach}px`,
+              } as CSSProperties
+            }
             onScrollCapture={onFeedScroll(i)}
           >
             <PatientCircleDetailListPage type={t.type} circleId={circleId} />
