@@ -11,6 +11,7 @@ import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
 import { asIs } from '@/network/send';
 import { signIn, USER_ID } from '@/test_kit/session';
+import { type AnswerFacts, observe } from './answer_facts';
 import { collectEndpoints, type Endpoint } from './endpoint_list';
 import {
   type Contract,
@@ -89,7 +90,7 @@ describe('answers made from the document alone', () => {
   });
 });
 
-describe('the keys the document requires', () => {
+describe('the keys the document says the reader requires', () => {
   it('are refused when absent, by the reader of each answer that holds them', () => {
     const d = JSON.parse(readFileSync(DOC, 'utf8')) as Schema;
     const schemas = (d.components as { schemas: Record<string, Schema> }).schemas;
@@ -102,7 +103,7 @@ describe('the keys the document requires', () => {
       const body = documentedBody(d, e);
       // an answer that is one model, or a list of one
       const name = refOf(body) ?? (body.type === 'array' ? refOf(body.items as Schema) : undefined);
-      const required = name ? ((schemas[name].required as string[] | undefined) ?? []) : [];
+      const required = name ? ((schemas[name]['x-reader-requires'] as string[] | undefined) ?? []) : [];
       for (const key of required) {
         const whole = sample(body as never, { quiet: true }, d) as
           | Record<string, unknown>
@@ -232,7 +233,6 @@ function stepsOf(pass: number): Step[] {
   return out;
 }
 
-
 describe('the stand-in service', () => {
   const seen: Seen = new Map();
   const ownIds = new Map<string, unknown[]>();
@@ -306,6 +306,43 @@ describe('the stand-in service', () => {
     expect(check(open)).toEqual([]);
   });
 
+  // an example of a list that shows rows: a list the sample parameters found empty is asked again
+  // without the keys a caller may leave out
+  const richer = new Map<string, unknown>();
+  const isEmpty = (b: unknown): boolean => {
+    if (Array.isArray(b)) return b.length === 0;
+    if (b === null || typeof b !== 'object') return false;
+    const rows = (b as Record<string, unknown>).data ?? (b as Record<string, unknown>).records;
+    return Array.isArray(rows) && rows.length === 0;
+  };
+  it.each([0, 1, 2])(
+    'gives its lists as examples with rows, asked again without optional keys (share %i)',
+    async (share) => {
+      signIn();
+      const again = contract.endpoints
+        .filter(
+          (e) => e.readingOf === undefined && 'keys' in e.params && e.params.keys.some((k) => k.optional),
+        )
+        .filter((e) => {
+          const got = answers.get(keyOf(e));
+          return got !== undefined && 'body' in got && isEmpty(got.body);
+        })
+        .filter((_e, i) => i % 3 === share);
+      const invalid: string[] = [];
+      for (const e of again) {
+        const params = sampleParams(e, seen, ownIds.get(e.file) ?? []) as Record<string, unknown>;
+        for (const k of 'keys' in e.params ? e.params.keys : []) if (k.optional) delete params[k.name];
+        const got = await ask(e, params);
+        if (!('body' in got) || isEmpty(got.body) || isReadFailure(e.read(got.body))) continue;
+        const body = toDefs(documentedBody(doc, e));
+        const validate = compiled.get(JSON.stringify(body)) ?? ajv.compile(body);
+        if (validate(got.body)) richer.set(keyOf(e), got.body);
+        else invalid.push(`${named(e)}: ${ajv.errorsText(validate.errors)}`);
+      }
+      expect(invalid).toEqual([]);
+    },
+  );
+
   it('answers every request but those listed with the reason it does not', () => {
     // a request that fails and is not listed, with what the stand-in answered
     const unlisted = contract.endpoints
@@ -318,17 +355,43 @@ describe('the stand-in service', () => {
   // The document, with the stand-in's answers as its examples (and a sample of the schema where the
   // stand-in has none).
   it('is the declarations as they stand (npm run routes writes it anew)', () => {
-    const examples = new Map<ContractEndpoint, unknown>();
-    for (const e of contract.endpoints.filter((x) => x.readingOf === undefined)) {
+    const facts: AnswerFacts = new Map();
+    const schemas = (doc.components as { schemas: Record<string, Schema> }).schemas;
+    const declared = contract.endpoints.filter((x) => x.readingOf === undefined);
+    const bodyOf = (e: ContractEndpoint) => {
       const got = answers.get(keyOf(e));
+      return richer.get(keyOf(e)) ?? (got && 'body' in got ? got.body : undefined);
+    };
+    for (const e of declared) {
+      const got = answers.get(keyOf(e));
+      if (got && 'body' in got) observe(facts, schemas, documentedBody(doc, e), got.body);
+      const rows = richer.get(keyOf(e));
+      if (rows !== undefined) observe(facts, schemas, documentedBody(doc, e), rows);
+    }
+    // where the stand-in gave no answer, a sample of the document as it stands with the facts
+    const plain = openApiOf(contract, new Map(), facts);
+    const examples = new Map<ContractEndpoint, unknown>();
+    for (const e of declared) {
+      const body = bodyOf(e);
       examples.set(
         e,
-        got && 'body' in got
-          ? exampleOf(got.body)
-          : sample(documentedBody(doc, e) as never, { quiet: true }, doc),
+        body !== undefined
+          ? exampleOf(body)
+          : sample(documentedBody(plain, e) as never, { quiet: true }, plain),
       );
     }
-    const text = `${JSON.stringify(openApiOf(contract, examples), null, 2)}\n`;
+    // an answer the document with its facts refuses (a key held by every other answer) gives way
+    // to a sample of the schema
+    const first = openApiOf(contract, examples, facts);
+    const strict = new Ajv2020({ strict: false, allErrors: false });
+    addFormats(strict);
+    strict.addSchema({ $id: 'doc', $defs: toDefs((first.components as Schema).schemas) });
+    for (const e of declared) {
+      const check = strict.compile(toDefs(documentedBody(first, e)));
+      if (!check(examples.get(e)))
+        examples.set(e, sample(documentedBody(plain, e) as never, { quiet: true }, plain));
+    }
+    const text = `${JSON.stringify(openApiOf(contract, examples, facts), null, 2)}\n`;
     if (process.env.WRITE_ROUTE_LIST === '1') writeFileSync(DOC, text);
     expect(readFileSync(DOC, 'utf8')).toBe(text);
   });

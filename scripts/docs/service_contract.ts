@@ -1,5 +1,6 @@
 import { type BodyKind, bodyKindOf } from '@/network/body_kind';
 import type { Field, FieldShape, ModelClass } from '@/network/model_fields';
+import type { AnswerFacts } from './answer_facts';
 import { collectEndpoints, type Endpoint, type ParamKey, sourceModels } from './endpoint_list';
 import { FIELD_NOTES } from './endpoint_notes';
 
@@ -92,8 +93,13 @@ class Models {
       const c = field.options.contract ?? {};
       const key = c.readKey ?? field.jsonKey(prop);
       let schema = c.accepts ? this.kind(c.accepts) : this.shape(field.shape, `${name}.${key}`);
-      // the values the pages tell apart; the reader takes any other of the kind
-      if (c.values) schema = { ...schema, examples: [...c.values], 'x-values': [...c.values] };
+      // the values the pages tell apart first; the reader takes any other of the kind
+      if (c.values)
+        schema = {
+          anyOf: [{ enum: [...c.values] }, schema],
+          examples: [c.values[0]],
+          'x-values': [...c.values],
+        };
       if (!c.required && !c.accepts) schema = nullable(schema);
       // a required key of any kind still may not be null
       if (c.required && Object.keys(schema).length === 0)
@@ -443,18 +449,130 @@ function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
   return op;
 }
 
-// An answer every one of these schemas takes: lists of lists are a list of items every one takes.
-function bothOf(all: Schema[]): Schema {
+// An answer every one of these schemas takes: lists of lists are a list of items every one takes,
+// and models are one object of both models' keys, each key taken by both (a generator merges no
+// nested lists of two models by itself).
+function bothOf(all: Schema[], models: Map<string, Schema>, depth = 0): Schema {
   if (all.length === 1) return all[0];
+  // null where every one of them takes it
+  const orNull = (x: Schema) =>
+    (Array.isArray(x.anyOf) && (x.anyOf as Schema[]).some((b) => b.type === 'null')) ||
+    (Array.isArray(x.type) && (x.type as string[]).includes('null'));
+  if (all.some(orNull)) {
+    const merged = bothOf(
+      all.map((x) => (orNull(x) ? nonNull(x) : x)),
+      models,
+      depth,
+    );
+    // a schema of no kind takes null too
+    const takesNull = (x: Schema) =>
+      orNull(x) || !['type', '$ref', 'enum', 'const', 'anyOf', 'allOf', 'oneOf'].some((k) => k in x);
+    return all.every(takesNull) ? nullable(merged) : merged;
+  }
   if (all.every((x) => x.type === 'array' && x.items))
-    return { type: 'array', items: bothOf(all.map((x) => x.items as Schema)) };
+    return {
+      type: 'array',
+      items: bothOf(
+        all.map((x) => x.items as Schema),
+        models,
+        depth + 1,
+      ),
+    };
+  const resolved = all.map((x) =>
+    typeof x.$ref === 'string' ? models.get(x.$ref.split('/').pop() ?? '') : x,
+  );
+  if (depth < 4 && resolved.every((x) => x?.type === 'object' && x.properties)) {
+    const properties: Record<string, Schema> = {};
+    const required: string[] = [];
+    for (const x of resolved as Schema[]) {
+      for (const [k, v] of Object.entries(x.properties as Record<string, Schema>))
+        properties[k] = k in properties ? bothOf([properties[k], v], models, depth + 1) : v;
+      for (const r of (x.required as string[] | undefined) ?? []) if (!required.includes(r)) required.push(r);
+    }
+    return {
+      type: 'object',
+      description: `what ${all.map((x) => (typeof x.$ref === 'string' ? x.$ref.split('/').pop() : 'an object')).join(' and ')} both take`,
+      properties,
+      ...(required.length > 0 ? { required } : {}),
+    };
+  }
+  if (all.every((x) => JSON.stringify(x) === JSON.stringify(all[0]))) return all[0];
   return { allOf: all };
 }
 
-export function openApiOf(contract: Contract, examples: Map<ContractEndpoint, unknown> = new Map()): Schema {
+// The schema without null: for a key every answer holds with a value.
+function nonNull(schema: Schema): Schema {
+  if (Array.isArray(schema.type)) {
+    const types = (schema.type as string[]).filter((t) => t !== 'null');
+    return { ...schema, type: types.length === 1 ? types[0] : types };
+  }
+  if (Array.isArray(schema.anyOf)) {
+    const kept = (schema.anyOf as Schema[]).filter((x) => x.type !== 'null');
+    const { anyOf: _a, ...rest } = schema;
+    return kept.length === 1 ? { ...kept[0], ...rest } : { ...rest, anyOf: kept };
+  }
+  return schema;
+}
+
+const TIME_PATTERN =
+  '^(19|20)[0-9]{2}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])[ T]([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$';
+
+const hasType = (s: Schema, t: string) =>
+  s.type === t || (Array.isArray(s.type) && (s.type as string[]).includes(t));
+
+// A model's schema with what the stand-in's answers show of its keys (answer_facts.ts): a key every
+// answer holds with a value is required and not null, a number never below zero has its minimum (an
+// id's is 1), a text that is always a day or a time has its format. The keys the reader itself
+// refuses an answer without stay listed apart, as `x-reader-requires`.
+function withFacts(name: string, schema: Schema, facts: AnswerFacts): Schema {
+  const readerRequires = (schema.required as string[] | undefined) ?? [];
+  const byKey = facts.get(name);
+  const out: Schema =
+    readerRequires.length > 0 ? { ...schema, 'x-reader-requires': readerRequires } : { ...schema };
+  if (!byKey) return out;
+  const required = [...readerRequires];
+  const properties: Record<string, Schema> = {};
+  for (const [key, prop] of Object.entries((schema.properties as Record<string, Schema>) ?? {})) {
+    const f = byKey.get(key);
+    let p = prop;
+    if (f && f.seen > 0) {
+      const held = f.seen - f.missing;
+      if (f.missing === 0 && Object.keys(p).length > 0) {
+        p = nonNull(p);
+        if (!required.includes(key)) required.push(key);
+      }
+      if (
+        held > 0 &&
+        f.numbers === held &&
+        f.belowZero === 0 &&
+        (hasType(p, 'integer') || hasType(p, 'number'))
+      )
+        p = { ...p, minimum: f.belowOne === 0 && /(^id|Id)$/.test(key) ? 1 : 0 };
+      if (held > 0 && f.texts === held && hasType(p, 'string') && !p.pattern) {
+        if (f.days === held) p = { ...p, format: 'date' };
+        else if (f.times === held)
+          p = {
+            ...p,
+            pattern: TIME_PATTERN,
+            'x-format': 'yyyy-MM-dd HH:mm:ss',
+            examples: ['2025-06-16 09:30:00'],
+          };
+      }
+    }
+    properties[key] = p;
+  }
+  return { ...out, properties, ...(required.length > 0 ? { required } : {}) };
+}
+
+export function openApiOf(
+  contract: Contract,
+  examples: Map<ContractEndpoint, unknown> = new Map(),
+  facts: AnswerFacts = new Map(),
+): Schema {
   const modelNames = new Map(
     contract.models.filter((m) => m.file).map((m) => [`${m.file}#${m.name.replace(/_\d+$/, '')}`, m.name]),
   );
+  const modelSchemas = new Map(contract.models.map((m) => [m.name, withFacts(m.name, m.schema, facts)]));
   const paths: Record<string, Record<string, Schema>> = {};
   for (const e of contract.endpoints) {
     if (e.readingOf !== undefined) continue;
@@ -468,7 +586,7 @@ export function openApiOf(contract: Contract, examples: Map<ContractEndpoint, un
       (b, i, list) =>
         Object.keys(b).length > 0 && list.findIndex((x) => JSON.stringify(x) === JSON.stringify(b)) === i,
     );
-    const body = all.length === 0 ? {} : bothOf(all);
+    const body = all.length === 0 ? {} : bothOf(all, modelSchemas);
     const at = `/${e.path.replace(/^\//, '')}`;
     paths[at] ??= {};
     paths[at][e.method.toLowerCase()] = {
@@ -535,7 +653,7 @@ export function openApiOf(contract: Contract, examples: Map<ContractEndpoint, un
     },
   };
   for (const m of [...contract.models].sort((a, b) => a.name.localeCompare(b.name)))
-    schemas[m.name] = m.schema;
+    schemas[m.name] = withFacts(m.name, m.schema, facts);
   return {
     openapi: '3.1.0',
     info: {
