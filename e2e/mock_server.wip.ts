@@ -1,5 +1,6 @@
-// Not yet in the suite (its name is outside the browser tests' pattern): the journeys time out while the
-// stand-in host waits for the module; see the contract work's report. Rename to .e2e.ts once it passes.
+// Not yet in the suite (its name is outside the browser tests' pattern): with the build's own
+// environment it now runs, and 11 of its 19 cases pass; the drug catalogue, the doctor and a few
+// others do not fill yet. Rename to .e2e.ts once they do.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -65,11 +66,8 @@ beforeAll(async () => {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        VITE_API_HOST_TEST: apiOrigin.test,
-        VITE_API_HOST_PRERELEASE: apiOrigin.preRelease,
-      },
+      // not the runner's own environment: it carries the stand-in's settings of the test mode
+      env: buildEnv(),
     },
   );
   const code = await new Promise<number | null>((done) => built.on('exit', done));
