@@ -33,6 +33,5 @@ export default defineConfig({
     // each worker's module requests are answered by this one process: more workers than the
     // machine has free cores starve it until the workers' calls time out
     maxWorkers: testWorkers(),
-    minWorkers: 1,
   },
 });
