@@ -30,9 +30,10 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     teardownTimeout: 60_000,
+    // no test takes over 10 s on a quiet machine: the report marks (in yellow) only those that do
+    slowTestThreshold: 10_000,
     // each worker's module requests are answered by this one process: more workers than the
     // machine has free cores starve it until the workers' calls time out
     maxWorkers: testWorkers(),
-    minWorkers: 1,
   },
 });

@@ -22,6 +22,5 @@ export default defineConfig({
     fileParallelism: true,
     // each worker drives a browser of its own: at most four, fewer where the machine is busy
     maxWorkers: Math.min(4, testWorkers()),
-    minWorkers: 1,
   },
 });

@@ -66,11 +66,23 @@ export async function openHost(
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
+  // The host page loads once a session. A second load (a dev server's full reload) drops the host's
+  // containers and replaces the module's frame: a test still holding the old frame would wait on a
+  // frame that is gone ("Frame was detached"), so the session says what happened instead.
+  let hostLoads = 0;
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) hostLoads++;
+  });
   await page.goto(`${baseUrl}/host/${query}`);
   await page.waitForFunction(() => window.standInHost !== undefined);
   await page.evaluate(() => window.standInHost.ready());
+  // the host's one module frame: a frame of the host page itself whose document is the module's
+  // (a web page the module frames, or any frame inside the module's, is none)
   const module = () => {
-    const f = page.frames().find((x) => x.url().includes('/index.html'));
+    if (hostLoads > 1) throw new Error(`the stand-in host page was loaded again (${hostLoads} loads)`);
+    const f = page
+      .frames()
+      .find((x) => x.parentFrame() === page.mainFrame() && new URL(x.url()).pathname === '/index.html');
     if (!f) throw new Error('module frame not found');
     return f;
   };

@@ -10,8 +10,9 @@ import { integralMallOrderStore } from './handlers/integral_mall_order';
 import { keepNextDoseMarked } from './handlers/plan_medicine';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
 import { refuseNextPrepay } from './prepay_refusal';
+import { routed } from './routed_handlers';
 
-export const worker = setupWorker(...handlers);
+export const worker = setupWorker(...routed(handlers));
 
 const SETTLES: readonly string[] = ['now', 'later', 'never'];
 

@@ -406,82 +406,134 @@ describe('the stand-in world of two demo patients', () => {
   const disagreeing = (pairs: [string, unknown, unknown][]) =>
     pairs.filter(([, shown, listed]) => shown !== listed);
 
-  it('counts on one page what another lists, for each patient, before and after she writes', async () => {
-    const points = async (token: string) =>
-      ((await bodyOf(token, 'patient/level/getLevelInfo')) as Json).integral as number;
-    const free = (token: string) => bodyOf(token, 'patient/patient-order/query_free_order');
-    const scans = (token: string, id: number) =>
-      bodyOf(token, `patient/scan-code/pageScanCodeList?patientId=${id}&currentPage=1&size=100`).then(
-        (b) => (b as { total: number }).total,
-      );
-    const level = async (token: string) => {
-      const l = (await bodyOf(token, 'patient/level/getLevelInfo')) as Json;
-      const mine = (await bodyOf(token, 'patient/level/getMyRanking')) as Json;
-      return [l.userId, l.levelName, mine.nickName];
+  // What one page counts and another lists, with the figures the pages show beside them: the
+  // free consultations, the scan check-ins and the points.
+  async function figures(token: string, id: number) {
+    const pairs = await countsAndLists(token, id);
+    const level = (await bodyOf(token, 'patient/level/getLevelInfo')) as Json;
+    const scans = (await bodyOf(
+      token,
+      `patient/scan-code/pageScanCodeList?patientId=${id}&currentPage=1&size=100`,
+    )) as { total: number };
+    return {
+      pairs,
+      shown: {
+        ...Object.fromEntries(pairs.map(([name, value]) => [name, value])),
+        'free consultations': await bodyOf(token, 'patient/patient-order/query_free_order'),
+        'scan check-ins': scans.total,
+        points: level.integral,
+      } as Record<string, unknown>,
     };
-    expect(await level(FIRST)).toEqual([10086, '健康达人', '林晓月']);
-    expect(await level(SECOND_PATIENT_TOKEN)).toEqual([10088, SECOND_PATIENT.level.levelName, '苏雅琴']);
-    const before = {
-      free: [await free(FIRST), await free(SECOND_PATIENT_TOKEN)],
-      scans: [await scans(FIRST, 10086), await scans(SECOND_PATIENT_TOKEN, 10088)],
-    };
-    expect(before.free).toEqual([2, SECOND_PATIENT.freeConsults]);
-    expect(before.scans[1]).toBe(0);
-    for (const [token, id] of [
-      [FIRST, 10086],
-      [SECOND_PATIENT_TOKEN, 10088],
-    ] as const)
-      expect(disagreeing(await countsAndLists(token, id)), token).toEqual([]);
-    const firstCounts = await countsAndLists(FIRST, 10086);
+  }
+  // the figures that differ, with their new values
+  const changed = (before: Record<string, unknown>, after: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(after).filter(([name, value]) => before[name] !== value));
 
-    // she writes: a cart line in each shop, a booking, a free consultation, a scan check-in, a spend
-    const mallSku = (
-      (await bodyOf(SECOND_PATIENT_TOKEN, `patient/jf-goods/queryOneGoods?id=3001`)) as { skus: Json[] }
-    ).skus[0];
-    await bodyOf(SECOND_PATIENT_TOKEN, `patient/jf-cart/addCart?goodsId=3001&skuId=${mallSku.id}&count=2`);
-    const device = shop.goods.find((g) => g.status === 'ON_SALE');
-    await bodyOf(
+  it.each([
+    [FIRST, 10086, [10086, '健康达人', '林晓月'], 2],
+    [
       SECOND_PATIENT_TOKEN,
-      `patient/me-cart/addCart?goodsId=${device?.id}&skuId=${device?.skus[0].id}&count=3`,
-    );
-    await bodyOf(
-      SECOND_PATIENT_TOKEN,
-      'patient/patient-appointment/insertAppointment',
-      postJson({
-        doctorId: 2001,
-        hospitalId: 4001,
-        appointmentDate: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
-        appointmentTime: 1,
-      }),
-    );
-    await bodyOf(SECOND_PATIENT_TOKEN, 'patient/patient-order/bind_free_order', postJson({ doctorId: 2001 }));
-    await bodyOf(SECOND_PATIENT_TOKEN, 'patient/userMessage/read?msgClass=activity');
-    await bodyOf(
-      SECOND_PATIENT_TOKEN,
-      'patient/scan-code/scanSubmit',
-      postJson({ doctorId: 2001, name: '苏雅琴' }),
-    );
-    const spent = await placeSecondsOrder(mallSku.id);
-    const payType = spent.orderAmount === 0 ? 'payType' : 'payType=WX';
-    await bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-order/pay', postForm(`orderId=${spent.id}&${payType}`));
-    integralMallOrderStore.cashier(spent.code as string, 'now');
+      10088,
+      [10088, SECOND_PATIENT.level.levelName, '苏雅琴'],
+      SECOND_PATIENT.freeConsults,
+    ],
+  ])('counts on one page what another lists for %s, as the patient %i', async (token, id, who, free) => {
+    const l = (await bodyOf(token, 'patient/level/getLevelInfo')) as Json;
+    const mine = (await bodyOf(token, 'patient/level/getMyRanking')) as Json;
+    expect([l.userId, l.levelName, mine.nickName]).toEqual(who);
+    const { pairs, shown } = await figures(token, id);
+    expect(disagreeing(pairs)).toEqual([]);
+    expect(shown['free consultations']).toBe(free);
+    if (token === SECOND_PATIENT_TOKEN) expect(shown['scan check-ins']).toBe(0);
+  });
 
-    const after = await countsAndLists(SECOND_PATIENT_TOKEN, 10088);
-    expect(disagreeing(after)).toEqual([]);
-    const shown = Object.fromEntries(after.map(([name, value]) => [name, value]));
-    expect([shown['points-mall cart'], shown['device cart'], shown['case appointments']]).toEqual([1, 3, 1]);
-    expect([await free(SECOND_PATIENT_TOKEN), await scans(SECOND_PATIENT_TOKEN, 10088)]).toEqual([
-      SECOND_PATIENT.freeConsults - 1,
-      1,
-    ]);
-    expect(await points(SECOND_PATIENT_TOKEN)).toBe(SECOND_PATIENT.points - (spent.orderPoint as number));
-    // the first patient's stay as they were
-    expect(await countsAndLists(FIRST, 10086)).toEqual(firstCounts);
-    expect([await free(FIRST), await scans(FIRST, 10086), await points(FIRST)]).toEqual([
-      before.free[0],
-      before.scans[0],
-      12800,
-    ]);
+  // What the second patient writes, and the figures it changes on both pages alike; the first
+  // patient's stay as they were.
+  const mallSku = async () =>
+    ((await bodyOf(SECOND_PATIENT_TOKEN, 'patient/jf-goods/queryOneGoods?id=3001')) as { skus: Json[] })
+      .skus[0];
+  it.each<[string, () => Promise<unknown>, (before: Record<string, unknown>) => Record<string, unknown>]>([
+    [
+      'two of a points-mall good in the cart',
+      async () =>
+        bodyOf(
+          SECOND_PATIENT_TOKEN,
+          `patient/jf-cart/addCart?goodsId=3001&skuId=${(await mallSku()).id}&count=2`,
+        ),
+      () => ({ 'points-mall cart': 1 }),
+    ],
+    [
+      'three of a device in the cart',
+      () => {
+        const device = shop.goods.find((g) => g.status === 'ON_SALE');
+        return bodyOf(
+          SECOND_PATIENT_TOKEN,
+          `patient/me-cart/addCart?goodsId=${device?.id}&skuId=${device?.skus[0].id}&count=3`,
+        );
+      },
+      () => ({ 'device cart': 3 }),
+    ],
+    [
+      'a booking',
+      () =>
+        bodyOf(
+          SECOND_PATIENT_TOKEN,
+          'patient/patient-appointment/insertAppointment',
+          postJson({
+            doctorId: 2001,
+            hospitalId: 4001,
+            appointmentDate: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+            appointmentTime: 1,
+          }),
+        ),
+      () => ({ 'case appointments': 1 }),
+    ],
+    [
+      'a free consultation',
+      () =>
+        bodyOf(SECOND_PATIENT_TOKEN, 'patient/patient-order/bind_free_order', postJson({ doctorId: 2001 })),
+      () => ({ 'free consultations': SECOND_PATIENT.freeConsults - 1 }),
+    ],
+    [
+      'the activity notices read',
+      () => bodyOf(SECOND_PATIENT_TOKEN, 'patient/userMessage/read?msgClass=activity'),
+      () => ({ 'unread activity': 0 }),
+    ],
+    [
+      'a scan check-in',
+      () =>
+        bodyOf(
+          SECOND_PATIENT_TOKEN,
+          'patient/scan-code/scanSubmit',
+          postJson({ doctorId: 2001, name: '苏雅琴' }),
+        ),
+      () => ({ 'scan check-ins': 1 }),
+    ],
+    [
+      'a points-mall order paid',
+      async () => {
+        const spent = await placeSecondsOrder((await mallSku()).id);
+        const payType = spent.orderAmount === 0 ? 'payType' : 'payType=WX';
+        await bodyOf(
+          SECOND_PATIENT_TOKEN,
+          'patient/jf-order/pay',
+          postForm(`orderId=${spent.id}&${payType}`),
+        );
+        integralMallOrderStore.cashier(spent.code as string, 'now');
+        return spent.orderPoint;
+      },
+      () => ({ points: 'spent' }),
+    ],
+  ])('counts what she writes on both pages: %s', async (_, write, changes) => {
+    const first = await figures(FIRST, 10086);
+    const before = await figures(SECOND_PATIENT_TOKEN, 10088);
+    const spent = await write();
+    const after = await figures(SECOND_PATIENT_TOKEN, 10088);
+    expect(disagreeing(after.pairs)).toEqual([]);
+    const expected = changes(before.shown);
+    if (expected.points === 'spent') expected.points = SECOND_PATIENT.points - (spent as number);
+    expect(changed(before.shown, after.shown)).toStrictEqual(expected);
+    expect(await figures(FIRST, 10086)).toStrictEqual(first);
   });
 
   it('refuses a payment whose points she no longer holds, and takes nothing', async () => {

@@ -11,6 +11,7 @@ import { resetCheckoutOrdersForTests } from '@/domain/payment/checkout_order';
 import { ApiManager } from '@/network/api_manager';
 import { ApiUrl } from '@/network/api_url';
 import { effectsOnRealTimers, runFramesOnRealTimers } from '@/test_kit/animation_frames';
+import { keepFormFileNames } from '@/test_kit/form_file_names';
 import { TEST_WAIT_MS } from '@/test_kit/wait';
 import { LeaveOnce } from '@/util/leave_once';
 import { Loading } from '@/util/loading';
@@ -48,6 +49,9 @@ if (typeof blobProto.arrayBuffer !== 'function') {
 }
 
 runFramesOnRealTimers();
+
+// uploads keep their files' names (the jsdom bridge of vitest 4 drops them)
+await keepFormFileNames();
 
 // the runtime as start-up mends it
 installRuntimeMends(effectsOnRealTimers());

@@ -1,9 +1,11 @@
 import { availableParallelism, loadavg } from 'node:os';
 
 // How many test workers the machine can carry now: the cores that other work leaves free, less a
-// quarter for the runner itself, at least two and at most eight (with eleven on a quiet machine of
-// fifteen cores, the runner left workers' calls unanswered past their minute). TEST_WORKERS sets it
-// outright.
+// quarter for the runner itself, at least two and at most eight. The runner's one process
+// transforms every module the workers load: more workers than it can serve wait on it rather than
+// run (under vitest 3, with eleven on a quiet machine of fifteen cores, they waited past the minute
+// its worker calls allowed; vitest 4's calls have no time limit, but the wait is no faster). The
+// load is read once, when the run starts. TEST_WORKERS sets it outright.
 const MOST_WORKERS = 8;
 
 export function testWorkers(env: NodeJS.ProcessEnv = process.env): number {

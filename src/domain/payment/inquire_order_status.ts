@@ -57,6 +57,15 @@ export class PayWait {
     this.timer = setInterval(() => this.tick(), WAIT_TICK_MS);
   }
 
+  // Ends a running wait at once, as the host's report that nothing was paid does: the overlay goes
+  // down and no further check, nor the end, runs. A check already sent that answers later counts as
+  // one after the wait (see lateAnswers).
+  stop(): void {
+    if (!this.running) return;
+    this.stopTimer();
+    Loading.shared.dismiss();
+  }
+
   // One check with no overlay and no end, after a report that nothing was paid: only a paid
   // status it finds changes anything. Nothing while the wait runs, which checks already.
   checkOnce(): void {

@@ -194,6 +194,46 @@ describe('one page paying one order', () => {
     },
   );
 
+  // A report that nothing was paid while the status wait runs (the return to the foreground
+  // started it) ends the wait there: the overlay goes, its remaining checks and its end are
+  // dropped, and one check of its own asks the service, whose paid status alone changes the page.
+  it.each<[string, number, string[], string[], string[]]>([
+    ['3 s into the wait, still unpaid', 3000, ['wait', 'wait'], ['check', 'check'], ['用户取消支付']],
+    [
+      '7.6 s into the wait, still unpaid',
+      7600,
+      ['wait', 'wait', 'wait', 'wait'],
+      ['check', 'check', 'check', 'check'],
+      ['用户取消支付'],
+    ],
+    [
+      '3 s into the wait, yet paid',
+      3000,
+      ['wait', 'paid'],
+      ['check', 'check', 'paid'],
+      ['用户取消支付', '支付成功'],
+    ],
+  ])('a report of a cancel %s ends the wait at once with one check', (_, at, answers, checks, toasts) => {
+    const { payment, statuses, steps } = paymentOf();
+    payment.pay(prepayOk);
+    statuses.push(...answers);
+    payment.foreground();
+    vi.advanceTimersByTime(at);
+    expect(Loading.shared.visible).toBe(true);
+    payment.hostEvent(report({ isComplete: false, errMessage: '用户取消支付' }));
+    expect([Loading.shared.visible, payment.isPaying, payment.wait.running]).toStrictEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(steps).toStrictEqual(['slot', ...checks]);
+    vi.advanceTimersByTime(8000);
+    expect([steps, shown, Loading.shared.visible]).toStrictEqual([['slot', ...checks], toasts, false]);
+    // nothing was paid: the next tap pays afresh
+    payment.pay(prepayOk);
+    expect(launches()).toHaveLength(2);
+  });
+
   it.each([
     ['a report without a value', report()],
     ['a report that it completed', report({ isComplete: true })],

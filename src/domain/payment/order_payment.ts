@@ -105,8 +105,10 @@ export class OrderPayment {
   // The host's report of its payment screen, to the page that handed the payment over or to any
   // page showing the order the host was paying. A report that nothing was paid ends the paying
   // state and the record: no foreground return waits again, and paying again asks a new prepay.
-  // It is said at once and holds nothing up: the service stays the judge with one check in the
-  // background, whose paid status alone changes the page.
+  // It is said at once and holds nothing up: a wait already running (a return to the foreground
+  // came first) ends there, its overlay down and its remaining checks and end dropped, and the
+  // service stays the judge with one check in the background, whose paid status alone changes the
+  // page.
   hostEvent(model: TransmitModel): void {
     if (model.data.method !== PAY_RESULT) return;
     Log.debug('----------------sendNativePayResult------------');
@@ -116,6 +118,7 @@ export class OrderPayment {
     if (value?.isComplete === false) {
       this.endPaying();
       Toast.show(unpaidMessage(value));
+      this.wait.stop();
       this.wait.checkOnce();
       return;
     }

@@ -49,7 +49,7 @@ function show(page: ReactElement) {
   return { view, iframe, posted, say, report };
 }
 
-const calls = (posted: ReturnType<typeof vi.spyOn>) => posted.mock.calls.map(([m]) => m);
+const calls = (posted: ReturnType<typeof vi.spyOn>) => posted.mock.calls.map(([m]: unknown[]) => m);
 
 describe('PublicWebViewPage', () => {
   it('shows the reported title and the action for what the page said', () => {

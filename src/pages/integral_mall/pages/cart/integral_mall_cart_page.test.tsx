@@ -95,9 +95,13 @@ describe('IntegralMallCartPage', () => {
 
   it('draws "结算" green before any price answer, and grey only for 0 points and 0 yuan', async () => {
     const held: (() => void)[] = [];
+    // the lines each held request priced: the cart's two loads (opening, first showing) each price
+    // the empty selection, and the second may come after the first was answered
+    const priced: number[] = [];
     server.use(
       http.post(`*/${IntegralMallRequest.calculateAmount.path}`, async ({ request }) => {
         const body = (await request.json()) as { list: unknown[] };
+        priced.push(body.list.length);
         const answer = body.list.length === 0 ? { amount: 0, point: 0 } : { amount: 0, point: 3000 };
         return new Promise<Response>((resolve) =>
           held.push(() => resolve(HttpResponse.json({ code: 200, msg: '', body: answer }))),
@@ -114,8 +118,11 @@ describe('IntegralMallCartPage', () => {
     });
     await waitFor(() => expect(settleButton().className).not.toContain('ap-pill-green'));
     fireEvent.click(line('316不锈钢保温杯').getByRole('button', { name: '选择' }));
-    await waitFor(() => expect(held.length).toBe(1));
-    await act(async () => held.splice(0)[0]?.());
+    await waitFor(() => expect(priced).toContain(1));
+    // every answer held (a late one of the empty selection too): the latest request's shows
+    await act(async () => {
+      for (const release of held.splice(0)) release();
+    });
     await waitFor(() => expect(total()).toBe('3000积分'));
     expect(settleButton().className).toContain('ap-pill-green');
   });
