@@ -61,13 +61,15 @@ const page = (path: string) => resolve(import.meta.dirname, path);
 
 // public/ holds the module's own assets (lib/, drawn at build time) beside the stand-in's files: the
 // MSW worker, the stand-in web page and the host's sample pictures. The demo, the browser tests and
-// the bench serve them all; a release build keeps only lib/ (scripts/build/check_release.mjs checks it).
+// the bench serve them all; a release build keeps only lib/ (scripts/build/check_release.mjs checks it),
+// and so does the local-service build, whose stand-in host talks to a service on this machine.
 function releaseLeavesStandInOut(): Plugin {
   let publicDir = '';
   let outDir = '';
   return {
     name: 'release-leaves-stand-in-out',
-    apply: (_config, env) => env.command === 'build' && env.mode === 'production',
+    apply: (_config, env) =>
+      env.command === 'build' && (env.mode === 'production' || env.mode === LOCAL_SERVICE),
     configResolved(config) {
       publicDir = config.publicDir;
       outDir = resolve(config.root, config.build.outDir);
@@ -79,6 +81,9 @@ function releaseLeavesStandInOut(): Plugin {
     },
   };
 }
+
+// The release build with the stand-in host beside it, pointed at a service on this machine.
+const LOCAL_SERVICE = 'local-service';
 
 // MODULE_RUNTIME=react builds the release build on React itself (dist-react/), for the bench to
 // measure beside the one that ships on Preact.

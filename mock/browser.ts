@@ -1,5 +1,6 @@
+import { http } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { expireToken } from './envelope';
+import { expireToken, fail } from './envelope';
 import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
@@ -81,4 +82,37 @@ window.addEventListener('message', (e: MessageEvent) => {
 window.addEventListener('message', (e: MessageEvent) => {
   const { type, token } = hostMessage(e) ?? {};
   if (type === 'standInExpireToken' && typeof token === 'string' && token !== '') expireToken(token);
+});
+
+// A browser test holds the answers to one path back until it lets them go (failing them, when it
+// says so), to leave a page while its answer is on its way.
+const heldPaths = new Map<string, { release: () => void; failWith?: string }>();
+const HOLDABLE = /^[A-Za-z0-9/_-]+$/;
+
+window.addEventListener('message', (e: MessageEvent) => {
+  const { type, path, failWith } = hostMessage(e) ?? {};
+  if (typeof path !== 'string' || !HOLDABLE.test(path)) return;
+  if (type === 'standInHold') {
+    let release = () => {};
+    const gate = new Promise<void>((go) => {
+      release = go;
+    });
+    const hold = { release, failWith: typeof failWith === 'string' ? failWith : undefined };
+    heldPaths.set(path, hold);
+    worker.use(
+      http.all(
+        `*/${path}`,
+        async () => {
+          await gate;
+          // undefined: the path's own handler answers
+          return hold.failWith === undefined ? undefined : fail(500, hold.failWith);
+        },
+        // the next request to the path only
+        { once: true },
+      ),
+    );
+  } else if (type === 'standInRelease') {
+    heldPaths.get(path)?.release();
+    heldPaths.delete(path);
+  }
 });

@@ -195,20 +195,21 @@ function listItemOf(a: Appointment): Json {
 const find = (request: Request, id: unknown) =>
   state.appointments.find((a) => a.id === wholeNumber(id) && a.userId === patientOf(request).id);
 
-// the user's check-ins at doctors' clinics from before, newest first
-const SEEDED_SCANS: Json[] = Array.from({ length: 23 }, (_, i) => {
-  const doctorId = [2001, 2002, 2003, 2005][i % 4] as number;
-  return {
-    doctorId,
-    at: String(
-      fromFixtureTime(
-        dayjs('2026-11-20 09:30:00')
-          .subtract(i * 3, 'day')
-          .format('YYYY-MM-DD HH:mm:ss'),
+// the user's check-ins at doctors' clinics from before, newest first, as of the moment asked
+const seededScans = (): Json[] =>
+  Array.from({ length: 23 }, (_, i) => {
+    const doctorId = [2001, 2002, 2003, 2005][i % 4] as number;
+    return {
+      doctorId,
+      at: String(
+        fromFixtureTime(
+          dayjs('2026-11-20 09:30:00')
+            .subtract(i * 3, 'day')
+            .format('YYYY-MM-DD HH:mm:ss'),
+        ),
       ),
-    ),
-  };
-});
+    };
+  });
 
 function scanOut(patient: WorldPatient, doctorId: number, at: string, i: number): Json {
   const d = doctorProfile(doctorId);
@@ -245,7 +246,7 @@ function scans(patient: WorldPatient): Json[] {
   });
   return [
     ...made.reverse().map((c) => scanOut(patient, c.doctorId, c.at, c.i)),
-    ...(patient.id === FIRST_PATIENT.id ? SEEDED_SCANS : []).map((c, i) =>
+    ...(patient.id === FIRST_PATIENT.id ? seededScans() : []).map((c, i) =>
       scanOut(patient, c.doctorId as number, c.at as string, i),
     ),
   ];

@@ -2,13 +2,16 @@
 // chunks and its own assets, and nothing of the stand-in service, the stand-in web page, the host's
 // sample pictures or the try-out pages, and every page loader with its chunk list, naming only files
 // the build holds, the page frame out of the start files and the start in the entry's own graph.
-// Run after `vite build`; exits 1 with what it found.
+// Run after `vite build`; exits 1 with what it found. `--with-host`: the build of mode local-service,
+// which has the stand-in host page (host/) beside the module, and still no stand-in service.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, extname, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
-const dist = resolve(root, process.argv[2] ?? 'dist');
-const MODULE_ENTRIES = new Set(['index.html', 'assets', 'lib']);
+const args = process.argv.slice(2);
+const withHost = args.includes('--with-host');
+const dist = resolve(root, args.find((a) => !a.startsWith('--')) ?? 'dist');
+const MODULE_ENTRIES = new Set(['index.html', 'assets', 'lib', ...(withHost ? ['host'] : [])]);
 
 const found = [];
 for (const entry of readdirSync(dist)) {

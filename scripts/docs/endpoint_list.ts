@@ -88,7 +88,8 @@ function topLevel(file: SourceFile, name: string, seen = new Set<string>()): Bin
       (decl.type === 'ClassDeclaration' ||
         decl.type === 'FunctionDeclaration' ||
         decl.type === 'TSInterfaceDeclaration' ||
-        decl.type === 'TSTypeAliasDeclaration') &&
+        decl.type === 'TSTypeAliasDeclaration' ||
+        decl.type === 'TSEnumDeclaration') &&
       decl.id?.name === name
     )
       return { file, node: decl, name };
@@ -612,9 +613,207 @@ export interface ParamKey {
   name: string;
   optional: boolean;
   type: string;
+  // the type as JSON Schema (a model as `x-model`, its file#name, for the contract to name)
+  schema: TypeSchema;
 }
 
-export type ParamList = { keys: ParamKey[] } | { model: string } | { text: string };
+export type TypeSchema = Record<string, unknown>;
+
+// `text`: a type that is no list of keys, with its JSON Schema
+export type ParamList = { keys: ParamKey[] } | { model: string } | { text: string; schema: TypeSchema };
+
+// ---- declared types as JSON Schema
+
+// A union: the kinds of its members; `undefined` leaves the key out (the caller's to say), null is a
+// kind of its own.
+function unionSchema(parts: TypeSchema[]): TypeSchema {
+  const absent = parts.some((p) => p['x-absent'] === true);
+  const kinds = parts.filter((p) => p['x-absent'] !== true);
+  const out = kinds.length === 1 ? kinds[0] : mergeUnion(kinds);
+  return absent ? { ...out, 'x-optional': true } : out;
+}
+
+function mergeUnion(kinds: TypeSchema[]): TypeSchema {
+  if (kinds.length === 0) return {};
+  // values of one list
+  if (kinds.every((k) => 'const' in k)) {
+    const values = kinds.map((k) => k.const);
+    return { enum: values };
+  }
+  if (kinds.every((k) => Object.keys(k).length === 1 && typeof k.type === 'string'))
+    return { type: [...new Set(kinds.map((k) => k.type as string))] };
+  const scalars = kinds.filter((k) => Object.keys(k).length === 1 && typeof k.type === 'string');
+  if (scalars.length === 1 && scalars[0].type === 'null' && kinds.length === 2) {
+    const other = kinds.find((k) => k !== scalars[0]) as TypeSchema;
+    if (typeof other.type === 'string' && !('$ref' in other)) return { ...other, type: [other.type, 'null'] };
+    if ('enum' in other) return { ...other, enum: [...(other.enum as unknown[]), null] };
+  }
+  return { oneOf: kinds };
+}
+
+// Two object schemas as one (an intersection); a union among the parts spreads over the rest.
+function intersect(parts: TypeSchema[]): TypeSchema {
+  const union = parts.find((p) => Array.isArray(p.oneOf));
+  if (union) {
+    const rest = parts.filter((p) => p !== union);
+    return { oneOf: (union.oneOf as TypeSchema[]).map((u) => intersect([...rest, u])) };
+  }
+  if (parts.every((p) => p.type === 'object')) {
+    const properties: Record<string, unknown> = {};
+    const required: string[] = [];
+    for (const p of parts) {
+      Object.assign(properties, p.properties ?? {});
+      for (const r of (p.required as string[] | undefined) ?? []) if (!required.includes(r)) required.push(r);
+    }
+    return { type: 'object', properties, ...(required.length > 0 ? { required } : {}) };
+  }
+  return { allOf: parts };
+}
+
+function objectSchema(file: SourceFile, members: t.TSTypeElement[], depth: number): TypeSchema {
+  const properties: Record<string, unknown> = {};
+  const required: string[] = [];
+  for (const m of members) {
+    if (m.type !== 'TSPropertySignature') continue;
+    const name = propName(m);
+    if (name === undefined) continue;
+    const s = m.typeAnnotation ? typeNodeSchema(file, m.typeAnnotation.typeAnnotation, depth + 1) : {};
+    const { 'x-optional': optional, ...schema } = s;
+    properties[name] = schema;
+    if (!m.optional && optional !== true) required.push(name);
+  }
+  return { type: 'object', properties, ...(required.length > 0 ? { required } : {}) };
+}
+
+function enumSchema(decl: t.TSEnumDeclaration, member?: string): TypeSchema {
+  const body = (decl as unknown as { body?: { members: t.TSEnumMember[] } }).body;
+  const members = body?.members ?? (decl as unknown as { members: t.TSEnumMember[] }).members ?? [];
+  const values: (string | number)[] = [];
+  let next = 0;
+  for (const m of members) {
+    const name = m.id.type === 'Identifier' ? m.id.name : m.id.value;
+    const init = m.initializer;
+    let v: string | number = next;
+    if (init?.type === 'StringLiteral') v = init.value;
+    else if (init?.type === 'NumericLiteral') v = init.value;
+    if (typeof v === 'number') next = v + 1;
+    if (member === name) return { const: v };
+    values.push(v);
+  }
+  return { enum: values };
+}
+
+// A parameter type of a declaration as JSON Schema, its names followed through the source.
+export function typeNodeSchema(file: SourceFile, type: Node, depth = 0): TypeSchema {
+  if (depth > 12) return {};
+  switch (type.type) {
+    case 'TSStringKeyword':
+      return { type: 'string' };
+    case 'TSNumberKeyword':
+      return { type: 'number' };
+    case 'TSBooleanKeyword':
+      return { type: 'boolean' };
+    case 'TSNullKeyword':
+      return { type: 'null' };
+    case 'TSUndefinedKeyword':
+    case 'TSVoidKeyword':
+      return { 'x-absent': true };
+    case 'TSNeverKeyword':
+      return { not: {} };
+    case 'TSLiteralType': {
+      const l = type.literal;
+      if (l.type === 'StringLiteral' || l.type === 'NumericLiteral' || l.type === 'BooleanLiteral')
+        return { const: l.value };
+      if (l.type === 'UnaryExpression' && l.argument.type === 'NumericLiteral')
+        return { const: -l.argument.value };
+      return {};
+    }
+    case 'TSParenthesizedType':
+      return typeNodeSchema(file, type.typeAnnotation, depth + 1);
+    case 'TSTypeOperator':
+      return typeNodeSchema(file, type.typeAnnotation, depth + 1);
+    case 'TSArrayType':
+      return { type: 'array', items: stripMarks(typeNodeSchema(file, type.elementType, depth + 1)) };
+    case 'TSTupleType':
+      return { type: 'array' };
+    case 'TSTypeLiteral':
+      return objectSchema(file, type.members, depth);
+    case 'TSUnionType':
+      return unionSchema(type.types.map((x) => typeNodeSchema(file, x, depth + 1)));
+    case 'TSIntersectionType':
+      return intersect(type.types.map((x) => stripMarks(typeNodeSchema(file, x, depth + 1))));
+    case 'TSTypeReference':
+      return referenceSchema(file, type, depth);
+    case 'TSTypeQuery':
+      return {};
+    default:
+      return {};
+  }
+}
+
+const stripMarks = (s: TypeSchema): TypeSchema => {
+  const { 'x-optional': _o, 'x-absent': _a, ...rest } = s;
+  return rest;
+};
+
+function referenceSchema(file: SourceFile, type: t.TSTypeReference, depth: number): TypeSchema {
+  const args = type.typeParameters?.params ?? [];
+  if (type.typeName.type === 'TSQualifiedName') {
+    // an enum's member, `ArticleType.article`
+    const left = type.typeName.left;
+    if (left.type === 'Identifier') {
+      const b = topLevel(file, left.name);
+      if (b?.node.type === 'TSEnumDeclaration') return enumSchema(b.node, type.typeName.right.name);
+    }
+    return {};
+  }
+  const name = type.typeName.name;
+  const arg = (i: number) => (args[i] ? typeNodeSchema(file, args[i], depth + 1) : {});
+  if (name === 'Maybe') return { ...unionSchema([arg(0), { type: 'null' }, { 'x-absent': true }]) };
+  if (name === 'Array' || name === 'ReadonlyArray') return { type: 'array', items: stripMarks(arg(0)) };
+  if (name === 'Readonly' || name === 'NonNullable') return arg(0);
+  if (name === 'Partial') {
+    const inner = arg(0);
+    const { required: _r, ...rest } = inner;
+    return rest;
+  }
+  if (name === 'Record') {
+    const value = args[1];
+    if (value?.type === 'TSNeverKeyword') return { type: 'object', maxProperties: 0 };
+    return { type: 'object', additionalProperties: stripMarks(arg(1)) };
+  }
+  if (name === 'JsonObject') return { type: 'object' };
+  if (name === 'InstanceType' && args[0]?.type === 'TSTypeQuery') {
+    const q = args[0].exprName;
+    if (q.type === 'Identifier') {
+      const b = topLevel(file, q.name);
+      const m = b && modelOf(b);
+      if (m) return { 'x-model': `${m.file.rel}#${m.name}` };
+    }
+    return {};
+  }
+  const b = topLevel(file, name);
+  if (!b) return {};
+  if (b.node.type === 'TSEnumDeclaration') return enumSchema(b.node);
+  if (b.node.type === 'TSTypeAliasDeclaration')
+    return typeNodeSchema(b.file, b.node.typeAnnotation, depth + 1);
+  if (b.node.type === 'TSInterfaceDeclaration') {
+    const own = objectSchema(b.file, b.node.body.body, depth);
+    const bases = (b.node.extends ?? []).map((h) =>
+      h.expression.type === 'Identifier'
+        ? typeNodeSchema(
+            b.file,
+            { type: 'TSTypeReference', typeName: h.expression } as t.TSTypeReference,
+            depth + 1,
+          )
+        : {},
+    );
+    return bases.length > 0 ? intersect([...bases, own]) : own;
+  }
+  const m = modelOf(b);
+  if (m) return { 'x-model': `${m.file.rel}#${m.name}` };
+  return {};
+}
 
 export interface Endpoint {
   method: string;
@@ -711,7 +910,7 @@ function typedKeys(file: SourceFile, type: Node, depth = 0): string | undefined 
 // The same keys as data, for the contract: the keys of a literal, an interface or an intersection;
 // a model's fields; else the type's text.
 function paramList(file: SourceFile, type: Node, depth = 0): ParamList {
-  const text = { text: textOf(file, type) };
+  const text = { text: textOf(file, type), schema: typeNodeSchema(file, type) };
   if (depth > 4) return text;
   if (type.type === 'TSTypeLiteral' || type.type === 'TSInterfaceBody') {
     const members = type.type === 'TSTypeLiteral' ? type.members : type.body;
@@ -720,7 +919,13 @@ function paramList(file: SourceFile, type: Node, depth = 0): ParamList {
       const name = m.type === 'TSPropertySignature' ? propName(m) : undefined;
       if (m.type !== 'TSPropertySignature' || name === undefined) return text;
       const kind = m.typeAnnotation ? textOf(file, m.typeAnnotation.typeAnnotation) : 'any';
-      keys.push({ name, optional: m.optional === true, type: kind });
+      const schema = m.typeAnnotation ? typeNodeSchema(file, m.typeAnnotation.typeAnnotation) : {};
+      keys.push({
+        name,
+        optional: m.optional === true || schema['x-optional'] === true,
+        type: kind,
+        schema: stripMarks(schema),
+      });
     }
     return { keys };
   }

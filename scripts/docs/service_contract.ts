@@ -1,5 +1,6 @@
 import { type BodyKind, bodyKindOf } from '@/network/body_kind';
 import type { Field, FieldShape, ModelClass } from '@/network/model_fields';
+import type { AnswerFacts } from './answer_facts';
 import { collectEndpoints, type Endpoint, type ParamKey, sourceModels } from './endpoint_list';
 import { FIELD_NOTES } from './endpoint_notes';
 
@@ -92,12 +93,17 @@ class Models {
       const c = field.options.contract ?? {};
       const key = c.readKey ?? field.jsonKey(prop);
       let schema = c.accepts ? this.kind(c.accepts) : this.shape(field.shape, `${name}.${key}`);
-      // the values the pages tell apart; the reader takes any other of the kind
-      if (c.values) schema = { ...schema, examples: [...c.values], 'x-values': [...c.values] };
+      // the values the pages tell apart first; the reader takes any other of the kind
+      if (c.values)
+        schema = {
+          anyOf: [{ enum: [...c.values] }, schema],
+          examples: [c.values[0]],
+          'x-values': [...c.values],
+        };
       if (!c.required && !c.accepts) schema = nullable(schema);
       // a required key of any kind still may not be null
       if (c.required && Object.keys(schema).length === 0)
-        schema = { type: ['string', 'number', 'boolean', 'object', 'array'] };
+        schema = { type: ['string', 'number', 'boolean', 'object', 'array'], items: {} };
       // a generator stops where a model holds its own kind: an empty list is a true example
       if (field.shape.kind === 'list' && 'item' in field.shape && field.shape.item?.() === cls)
         schema = { ...schema, examples: [[]] };
@@ -299,12 +305,40 @@ function splitUnion(text: string): string[] {
   return out.length > 0 ? out : [text];
 }
 
-function keysSchema(keys: ParamKey[]): Schema {
-  const required = keys.filter((k) => !k.optional && !/\bundefined\b/.test(k.type)).map((k) => k.name);
+// A declared type's schema with its models named as the document names them.
+function named(schema: Schema, models: Map<string, string>): Schema {
+  return JSON.parse(JSON.stringify(schema), (_k, v) =>
+    v && typeof v === 'object' && typeof v['x-model'] === 'string'
+      ? ref(models.get(v['x-model']) ?? 'Record')
+      : v,
+  );
+}
+
+function keysSchema(keys: ParamKey[], models: Map<string, string>): Schema {
+  const required = keys.filter((k) => !k.optional).map((k) => k.name);
   return {
     type: 'object',
-    properties: Object.fromEntries(keys.map((k) => [k.name, typeSchema(k.type)])),
+    properties: Object.fromEntries(keys.map((k) => [k.name, named(k.schema, models)])),
     ...(required.length > 0 ? { required } : {}),
+  };
+}
+
+// A query key as the module writes it: null goes out as the bare key, read as an empty value.
+function queryParam(name: string, schema: Schema, required: boolean): Schema {
+  const types = Array.isArray(schema.type) ? (schema.type as string[]) : [];
+  const canBeNull = types.includes('null') || (Array.isArray(schema.enum) && schema.enum.includes(null));
+  if (!canBeNull) return { name, in: 'query', required, schema };
+  const rest: Schema = Array.isArray(schema.enum)
+    ? { ...schema, enum: (schema.enum as unknown[]).filter((v) => v !== null) }
+    : { ...schema, type: types.filter((x) => x !== 'null') };
+  const kept = Array.isArray(rest.type) && rest.type.length === 1 ? { ...rest, type: rest.type[0] } : rest;
+  return {
+    name,
+    in: 'query',
+    required,
+    allowEmptyValue: true,
+    description: 'sent as the bare key (an empty value) when the caller has none',
+    schema: { anyOf: [kept, { type: 'string', maxLength: 0 }] },
   };
 }
 
@@ -356,6 +390,9 @@ function pathParams(path: string): string[] {
   return [...path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
 }
 
+// The headers every request carries from the host's hand-over (service-api.md), by reference.
+const HEADERS = ['os', 'version', 'd', 'device'];
+
 function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
   const op: Schema = {};
   const params: Schema[] = pathParams(e.path).map((name) => ({
@@ -367,20 +404,22 @@ function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
   const p = e.params;
   const shape: Schema =
     'keys' in p
-      ? keysSchema(p.keys)
+      ? keysSchema(p.keys, models)
       : 'model' in p
         ? ref(models.get(p.model) ?? 'Record')
-        : { description: `as the module's type ${p.text}` };
-  if (e.where === 'query') {
+        : named(p.schema, models);
+  // a GET sends its map in the query, whatever the declaration's carrier: a browser sends no body
+  const inQuery = e.where === 'query' || (e.method === 'GET' && e.where !== 'none');
+  if (inQuery) {
     if ('keys' in p)
-      for (const k of p.keys)
-        params.push({
-          name: k.name,
-          in: 'query',
-          required: !k.optional && !/\bundefined\b/.test(k.type),
-          schema: typeSchema(k.type),
-        });
-    else
+      for (const k of p.keys) params.push(queryParam(k.name, named(k.schema, models), !k.optional));
+    else if (shape.type === 'object' && shape.maxProperties === 0) {
+      // no keys at all
+    } else if (shape.type === 'object' && shape.properties) {
+      const required = (shape.required as string[] | undefined) ?? [];
+      for (const [name, v] of Object.entries(shape.properties as Record<string, Schema>))
+        params.push(queryParam(name, v, required.includes(name)));
+    } else
       params.push({
         name: 'query',
         in: 'query',
@@ -390,58 +429,190 @@ function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
         explode: true,
       });
   }
-  if (params.length > 0) op.parameters = params;
-  if (e.where === 'json' || e.where === 'form')
+  params.push(...HEADERS.map((h) => ({ $ref: `#/components/parameters/${h}` })));
+  op.parameters = params;
+  const empty = shape.type === 'object' && shape.maxProperties === 0;
+  if (!inQuery && e.where === 'json')
+    op.requestBody = { required: true, content: { 'application/json': { schema: shape } } };
+  else if (!inQuery && e.where === 'form')
     op.requestBody = {
-      required: true,
-      content: {
-        [e.where === 'json' ? 'application/json' : 'application/x-www-form-urlencoded']: { schema: shape },
-      },
+      // a form of nothing goes out as an empty body
+      required: !empty,
+      content: { 'application/x-www-form-urlencoded': { schema: shape } },
     };
   else if (e.spec.params.carrier === 'pathForm')
     op.requestBody = {
-      required: true,
+      required: false,
+      description: 'an empty form: no fields',
       content: { 'application/x-www-form-urlencoded': { schema: { type: 'object', maxProperties: 0 } } },
     };
   return op;
 }
 
-export function openApiOf(contract: Contract): Schema {
+// An answer every one of these schemas takes: lists of lists are a list of items every one takes,
+// and models are one object of both models' keys, each key taken by both (a generator merges no
+// nested lists of two models by itself).
+function bothOf(all: Schema[], models: Map<string, Schema>, depth = 0): Schema {
+  if (all.length === 1) return all[0];
+  // null where every one of them takes it
+  const orNull = (x: Schema) =>
+    (Array.isArray(x.anyOf) && (x.anyOf as Schema[]).some((b) => b.type === 'null')) ||
+    (Array.isArray(x.type) && (x.type as string[]).includes('null'));
+  if (all.some(orNull)) {
+    const merged = bothOf(
+      all.map((x) => (orNull(x) ? nonNull(x) : x)),
+      models,
+      depth,
+    );
+    // a schema of no kind takes null too
+    const takesNull = (x: Schema) =>
+      orNull(x) || !['type', '$ref', 'enum', 'const', 'anyOf', 'allOf', 'oneOf'].some((k) => k in x);
+    return all.every(takesNull) ? nullable(merged) : merged;
+  }
+  if (all.every((x) => x.type === 'array' && x.items))
+    return {
+      type: 'array',
+      items: bothOf(
+        all.map((x) => x.items as Schema),
+        models,
+        depth + 1,
+      ),
+    };
+  const resolved = all.map((x) =>
+    typeof x.$ref === 'string' ? models.get(x.$ref.split('/').pop() ?? '') : x,
+  );
+  if (depth < 4 && resolved.every((x) => x?.type === 'object' && x.properties)) {
+    const properties: Record<string, Schema> = {};
+    const required: string[] = [];
+    for (const x of resolved as Schema[]) {
+      for (const [k, v] of Object.entries(x.properties as Record<string, Schema>))
+        properties[k] = k in properties ? bothOf([properties[k], v], models, depth + 1) : v;
+      for (const r of (x.required as string[] | undefined) ?? []) if (!required.includes(r)) required.push(r);
+    }
+    return {
+      type: 'object',
+      description: `what ${all.map((x) => (typeof x.$ref === 'string' ? x.$ref.split('/').pop() : 'an object')).join(' and ')} both take`,
+      properties,
+      ...(required.length > 0 ? { required } : {}),
+    };
+  }
+  if (all.every((x) => JSON.stringify(x) === JSON.stringify(all[0]))) return all[0];
+  return { allOf: all };
+}
+
+// The schema without null: for a key every answer holds with a value.
+function nonNull(schema: Schema): Schema {
+  if (Array.isArray(schema.type)) {
+    const types = (schema.type as string[]).filter((t) => t !== 'null');
+    return { ...schema, type: types.length === 1 ? types[0] : types };
+  }
+  if (Array.isArray(schema.anyOf)) {
+    const kept = (schema.anyOf as Schema[]).filter((x) => x.type !== 'null');
+    const { anyOf: _a, ...rest } = schema;
+    return kept.length === 1 ? { ...kept[0], ...rest } : { ...rest, anyOf: kept };
+  }
+  return schema;
+}
+
+const TIME_PATTERN =
+  '^(19|20)[0-9]{2}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])[ T]([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$';
+
+const hasType = (s: Schema, t: string) =>
+  s.type === t || (Array.isArray(s.type) && (s.type as string[]).includes(t));
+
+// A model's schema with what the stand-in's answers show of its keys (answer_facts.ts): a key every
+// answer holds with a value is required and not null, a number never below zero has its minimum (an
+// id's is 1), a text that is always a day or a time has its format. The keys the reader itself
+// refuses an answer without stay listed apart, as `x-reader-requires`.
+function withFacts(name: string, schema: Schema, facts: AnswerFacts): Schema {
+  const readerRequires = (schema.required as string[] | undefined) ?? [];
+  const byKey = facts.get(name);
+  const out: Schema =
+    readerRequires.length > 0 ? { ...schema, 'x-reader-requires': readerRequires } : { ...schema };
+  if (!byKey) return out;
+  const required = [...readerRequires];
+  const properties: Record<string, Schema> = {};
+  for (const [key, prop] of Object.entries((schema.properties as Record<string, Schema>) ?? {})) {
+    const f = byKey.get(key);
+    let p = prop;
+    if (f && f.seen > 0) {
+      const held = f.seen - f.missing;
+      if (f.missing === 0 && Object.keys(p).length > 0) {
+        p = nonNull(p);
+        if (!required.includes(key)) required.push(key);
+      }
+      if (
+        held > 0 &&
+        f.numbers === held &&
+        f.belowZero === 0 &&
+        (hasType(p, 'integer') || hasType(p, 'number'))
+      )
+        p = { ...p, minimum: f.belowOne === 0 && /(^id|Id)$/.test(key) ? 1 : 0 };
+      if (held > 0 && f.texts === held && hasType(p, 'string') && !p.pattern) {
+        if (f.days === held) p = { ...p, format: 'date' };
+        else if (f.times === held)
+          p = {
+            ...p,
+            pattern: TIME_PATTERN,
+            'x-format': 'yyyy-MM-dd HH:mm:ss',
+            examples: ['2025-06-16 09:30:00'],
+          };
+      }
+    }
+    properties[key] = p;
+  }
+  return { ...out, properties, ...(required.length > 0 ? { required } : {}) };
+}
+
+export function openApiOf(
+  contract: Contract,
+  examples: Map<ContractEndpoint, unknown> = new Map(),
+  facts: AnswerFacts = new Map(),
+): Schema {
   const modelNames = new Map(
     contract.models.filter((m) => m.file).map((m) => [`${m.file}#${m.name.replace(/_\d+$/, '')}`, m.name]),
   );
+  const modelSchemas = new Map(contract.models.map((m) => [m.name, withFacts(m.name, m.schema, facts)]));
   const paths: Record<string, Record<string, Schema>> = {};
   for (const e of contract.endpoints) {
     if (e.readingOf !== undefined) continue;
     const readings = contract.endpoints.filter(
       (x) => x.readingOf !== undefined && x.method === e.method && x.path === e.path,
     );
-    // a body the declaration takes as it comes is what its readings read
+    // every reader of the path reads the one answer: it is what each of them takes
     const own = e.body ?? {};
-    const body =
-      Object.keys(own).length === 0 && readings.length > 0
-        ? { anyOf: readings.map((r) => r.body ?? {}) }
-        : own;
+    const others = readings.map((r) => r.body ?? {}).filter((b) => Object.keys(b).length > 0);
+    const all = [own, ...others].filter(
+      (b, i, list) =>
+        Object.keys(b).length > 0 && list.findIndex((x) => JSON.stringify(x) === JSON.stringify(b)) === i,
+    );
+    const body = all.length === 0 ? {} : bothOf(all, modelSchemas);
     const at = `/${e.path.replace(/^\//, '')}`;
     paths[at] ??= {};
     paths[at][e.method.toLowerCase()] = {
       operationId: operationId(e),
       summary: `${e.at} (${e.file})`,
       ...(readings.length > 0
-        ? { description: `Also read by ${readings.map((r) => `${r.at} (${r.file})`).join(', ')}.` }
+        ? {
+            description: `Also read by ${readings.map((r) => `${r.at} (${r.file})`).join(', ')}: the body is one every reader takes.`,
+          }
         : {}),
       ...requestOf(e, modelNames),
       responses: {
         '200': {
-          description: `The envelope; on success its body is what ${e.at} reads: ${e.answer.replace(/\[(`[^`]*`)\]\(#[^)]*\)/g, '$1')}`,
+          description: `Success: the envelope with code 200; its body is what ${e.at} reads: ${e.answer.replace(/\[(`[^`]*`)\]\(#[^)]*\)/g, '$1')}. A failure may come with HTTP 200 too: see the default answer.`,
           content: {
             'application/json': {
               schema: {
-                allOf: [{ $ref: '#/components/schemas/Envelope' }, { type: 'object', properties: { body } }],
+                allOf: [{ $ref: '#/components/schemas/Success' }, { type: 'object', properties: { body } }],
               },
+              ...(examples.has(e) ? { example: { code: 200, msg: 'success', body: examples.get(e) } } : {}),
             },
           },
         },
+        '401': { $ref: '#/components/responses/LoginExpired' },
+        '410': { $ref: '#/components/responses/LoginExpired' },
+        default: { $ref: '#/components/responses/Failure' },
       },
     };
   }
@@ -451,11 +622,38 @@ export function openApiOf(contract: Contract): Schema {
       description:
         'Every answer: code 200 is success and body the answer; any other code is a failure whose msg is shown as it stands.',
       required: ['code', 'msg', 'body'],
-      properties: { code: { type: 'integer' }, msg: { type: 'string' }, body: {} },
+      properties: { code: { type: ['integer', 'string'] }, msg: { type: 'string' }, body: {} },
+    },
+    Success: {
+      description: 'A success: code is the number 200; body is the answer (msg is not read).',
+      allOf: [
+        { $ref: '#/components/schemas/Envelope' },
+        {
+          type: 'object',
+          required: ['code'],
+          properties: { code: { type: 'integer', const: 200, enum: [200] } },
+        },
+      ],
+    },
+    Failure: {
+      description:
+        'A failure: code is anything but the number 200 (another number, or a text); msg is shown to the user as it stands; body is not read.',
+      allOf: [
+        { $ref: '#/components/schemas/Envelope' },
+        {
+          type: 'object',
+          required: ['code', 'msg'],
+          properties: {
+            code: { type: ['integer', 'string'], not: { const: 200 }, examples: [500] },
+            msg: { type: 'string', minLength: 1, examples: ['服务繁忙'] },
+            body: { type: 'null' },
+          },
+        },
+      ],
     },
   };
   for (const m of [...contract.models].sort((a, b) => a.name.localeCompare(b.name)))
-    schemas[m.name] = m.schema;
+    schemas[m.name] = withFacts(m.name, m.schema, facts);
   return {
     openapi: '3.1.0',
     info: {
@@ -464,12 +662,64 @@ export function openApiOf(contract: Contract): Schema {
       description:
         'Written by scripts/docs/service_contract.ts from the request declarations and the model field tables (npm run routes); do not edit by hand. The address, headers and envelope are in service-api.md.',
     },
-    servers: [{ url: 'https://{apiHost}', variables: { apiHost: { default: 'api-test.qxhealth.example' } } }],
+    servers: [
+      { url: 'https://{apiHost}', variables: { apiHost: { default: 'api-test.qxhealth.example' } } },
+      {
+        url: 'http://localhost:{port}',
+        description: "a service on the developer's own machine (service-api.md: against a local service)",
+        variables: { port: { default: '8080' } },
+      },
+    ],
     security: [{ token: [] }],
     paths: Object.fromEntries(Object.entries(paths).sort(([a], [b]) => a.localeCompare(b))),
     components: {
       securitySchemes: {
-        token: { type: 'apiKey', in: 'header', name: 'Authorization', description: 'the token alone' },
+        token: {
+          type: 'apiKey',
+          in: 'header',
+          name: 'Authorization',
+          description: 'the token alone, as the host handed it over (no "Bearer" before it)',
+        },
+      },
+      parameters: {
+        os: {
+          name: 'os',
+          in: 'header',
+          required: false,
+          description: 'the phone system',
+          schema: { type: 'string', enum: ['android', 'ios'] },
+        },
+        version: {
+          name: 'version',
+          in: 'header',
+          required: false,
+          description: "the app's version, as the host writes it",
+          schema: { type: 'string' },
+        },
+        d: {
+          name: 'd',
+          in: 'header',
+          required: false,
+          description: "the host's own value, passed on unchanged",
+          schema: { type: 'string' },
+        },
+        device: {
+          name: 'device',
+          in: 'header',
+          required: false,
+          description: "the device's model name",
+          schema: { type: 'string' },
+        },
+      },
+      responses: {
+        Failure: {
+          description:
+            'A failure the service reports: with HTTP 200 or another 2xx, read by its code (not 200) and msg; another HTTP status is a failure whose code is the status.',
+          content: { 'application/json': { schema: { $ref: '#/components/schemas/Failure' } } },
+        },
+        LoginExpired: {
+          description: 'The login has expired, whatever the body: the module asks the host to log in again.',
+        },
       },
       schemas,
     },

@@ -2,6 +2,15 @@
 // test's sample parameters: each with the reason. scripts/docs/service_contract.test.ts checks that these
 // and only these fail, so a request the stand-in learns to answer leaves this list.
 export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
+  'GET patient/patient-treatment-plan/queryOnePlanByPage':
+    'no record of the stand-in under the sample ids (500 管理计划不存在)',
+  'POST patient/patient-daily-record/stopDrugPlan':
+    'no record of the stand-in under the sample ids (500 用药计划不存在)',
+  'POST patient/patient-daily-record/openRemind':
+    'no record of the stand-in under the sample ids (500 用药计划不存在)',
+  // the test's batches each start with the world afresh: the period an earlier batch recorded is gone
+  'POST patient/menstruation/update': 'no period on the sample day in a world afresh (400 该日没有经期记录)',
+  'POST patient/menstruation/finish': 'no period going on in a world afresh (400 当前不在经期中)',
   'GET patient/forumArticleFavorite/doCollectFlag':
     'no record of the stand-in under the sample ids (500 帖子不存在)',
   'GET patient/qx-check-in-task/getTask': 'no record of the stand-in under the sample ids (500 任务不存在)',
@@ -17,8 +26,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 订单不存在)',
   'GET patient/patient/delete': 'no record of the stand-in under the sample ids (500 成员不存在)',
   'GET patient/ocr/img': 'refuses the sample parameters (500 参数错误)',
-  'GET patient/patient-treatment-plan/queryOnePlanByPage':
-    'no record of the stand-in under the sample ids (500 管理计划不存在)',
   'GET patient/global-treatment-plan/getRichRemindById':
     'no record of the stand-in under the sample ids (500 图文提醒不存在)',
   'GET patient/patient-treatment-plan/getReferralremindById':
@@ -75,8 +82,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/userChat/queryCloudSession': 'refuses the sample parameters (500 参数错误)',
   'GET patient/rehabilitation_training/template/{id}':
     'no record of the stand-in under the sample ids (500 模板不存在)',
-  'GET patient/refuteRumor/getRefuteRumorToday':
-    'answers null for the sample ids, which its reader takes as no answer',
   'GET patient/refuteRumor/doEditPageView': 'no record of the stand-in under the sample ids (500 题目不存在)',
   'GET patient/workBenchConfig/patientSearch': 'refuses the sample parameters (500 参数错误)',
   'GET user/sms/sendLoginVerify': 'refuses the sample parameters (500 手机号与当前绑定的不一致)',
@@ -112,10 +117,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 图片不存在)',
   'POST patient/patient-folder/move2Folder':
     'no record of the stand-in under the sample ids (500 图片不存在)',
-  'POST patient/patient-daily-record/stopDrugPlan':
-    'no record of the stand-in under the sample ids (500 用药计划不存在)',
-  'POST patient/patient-daily-record/openRemind':
-    'no record of the stand-in under the sample ids (500 用药计划不存在)',
   'POST patient/patient-daily-record/addDrugPlan': 'refuses the sample parameters (500 单次用量格式错误)',
   'POST patient/patient-daily-record/editDrugPlan':
     'no record of the stand-in under the sample ids (500 用药计划不存在)',

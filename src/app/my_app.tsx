@@ -17,10 +17,20 @@ function isTextField(el: Element | null): boolean {
   );
 }
 
-// A tap outside the focused text field closes the keyboard.
+// A tap outside the focused text field closes the keyboard. Only the field focused as the tap
+// began: a field the tap's own work focused (the page it opened, drawn within the same click, or
+// a sheet's field) is where the user types next, and keeps the focus.
+let focusedAtTap: Element | null = null;
+
+function noteFocusAtTap(): void {
+  focusedAtTap = document.activeElement;
+}
+
 export function hideKeyboard(e: MouseEvent): void {
   const active = document.activeElement;
-  if (!isTextField(active)) return;
+  const before = focusedAtTap;
+  focusedAtTap = null;
+  if (active !== before || !isTextField(active)) return;
   if (e.target instanceof Node && active?.contains(e.target)) return;
   if (isTextField(e.target as Element)) return;
   (active as HTMLElement).blur();
@@ -38,11 +48,17 @@ const PageView = observer(function PageView({ page, covered }: { page: PageEntry
     </PageContext.Provider>
   );
   return (
-    <div className={className} data-route={page.name ?? ''} aria-hidden={covered || phase === 'exit'}>
+    // what is typed marks the page, so that a login's change keeps it (a refused save is saved again, not built anew)
+    <div
+      className={className}
+      data-route={page.name ?? ''}
+      aria-hidden={covered || phase === 'exit'}
+      onInput={() => page.markEdited()}
+    >
       {page.name === PUBLIC_WEB_PAGE ? (
         content
       ) : (
-        <div className="qx-tap-layer" onClick={hideKeyboard}>
+        <div className="qx-tap-layer" onClickCapture={noteFocusAtTap} onClick={hideKeyboard}>
           {content}
         </div>
       )}

@@ -24,9 +24,19 @@ function leaveOutDisabledHandlers(type: string, props: Props): void {
 // event). And a controlled field shows its value and nothing else: React puts the value back
 // after an edit the page turns down (a letter in a code box, a character past the limit), where
 // Preact only sets it when it renders again, and a state set to what it was renders nothing.
+// But a limit or a format is for committed text. While an input method's composition is open
+// (pinyin letters still waiting for their characters) the field's handlers hear nothing and
+// nothing is written back: a limit that cut "…六qi" to "…六q", or a value put back over it, would
+// end the composition with its letters left in the field and the characters chosen lost. When
+// it ends, the handlers hear the committed text once, and the field keeps what they let through.
 const SEEN = Symbol('value seen');
 const DRAWN = Symbol('value drawn');
-type Field = (HTMLInputElement | HTMLTextAreaElement) & { [SEEN]?: string; [DRAWN]?: string };
+const COMPOSING = Symbol('composing');
+type Field = (HTMLInputElement | HTMLTextAreaElement) & {
+  [SEEN]?: string;
+  [DRAWN]?: string;
+  [COMPOSING]?: boolean;
+};
 const NOT_TEXT = /fil|che|rad/i;
 
 function isTextField(type: string, props: Props): boolean {
@@ -35,25 +45,71 @@ function isTextField(type: string, props: Props): boolean {
 
 const isControlled = (props: Props) => props.value !== undefined && props.value !== null;
 
+const composing = (field: Field, e: Event) =>
+  field[COMPOSING] === true || (e as InputEvent).isComposing === true;
+
+// While it composes, the field takes no value from outside: the page's state still holds the text
+// before the composition, and a render for any other reason (a count-down's tick) would write
+// that over the letters. Its own value property turns such writes away until the end.
+function holdValue(field: Field): void {
+  field[COMPOSING] = true;
+  let proto: object | null = Object.getPrototypeOf(field);
+  let value: PropertyDescriptor | undefined;
+  while (proto && !value) {
+    value = Object.getOwnPropertyDescriptor(proto, 'value');
+    proto = Object.getPrototypeOf(proto);
+  }
+  const { get, set } = value ?? {};
+  if (!get || !set) return;
+  Object.defineProperty(field, 'value', {
+    configurable: true,
+    get() {
+      return get.call(this);
+    },
+    set(text: string) {
+      if (!(this as Field)[COMPOSING]) set.call(this, text);
+    },
+  });
+}
+
+function releaseValue(field: Field): void {
+  field[COMPOSING] = false;
+  delete (field as { value?: string }).value;
+}
+
+// the page's own handler of the event, then ours
+function alongside(own: unknown, ours: Handler): Handler {
+  if (typeof own !== 'function') return ours;
+  return function (this: unknown, e: Event) {
+    const result = (own as Handler).call(this, e);
+    ours.call(this, e);
+    return result;
+  };
+}
+
 function mendTextField(type: string, props: Props): void {
   if (!isTextField(type, props)) return;
   const controlled = isControlled(props);
   const wrap = (handler: Handler): Handler =>
     function (this: unknown, e: Event) {
       const field = e.currentTarget as Field;
+      if (composing(field, e)) return undefined;
       field[SEEN] = field.value;
       const result = handler.call(this, e);
       if (controlled) {
         // the renders the edit asked for are queued before this
         queueMicrotask(() => {
           const drawn = field[DRAWN];
-          if (drawn !== undefined && field.value !== drawn) field.value = drawn;
+          if (drawn !== undefined && field.value !== drawn && !field[COMPOSING]) field.value = drawn;
         });
       }
       return result;
     };
+  const edits: Handler[] = [];
   for (const key of ['onInput', 'onChange']) {
-    if (typeof props[key] === 'function') props[key] = wrap(props[key] as Handler);
+    if (typeof props[key] !== 'function') continue;
+    props[key] = wrap(props[key] as Handler);
+    edits.push(props[key] as Handler);
   }
   const onChange = props.onChange as Handler | undefined;
   if (onChange && props.onChangeCapture === undefined) {
@@ -62,6 +118,16 @@ function mendTextField(type: string, props: Props): void {
       if (field.value !== field[SEEN]) return onChange.call(this, e);
     };
   }
+  if (edits.length === 0) return;
+  props.onCompositionStart = alongside(props.onCompositionStart, (e) => {
+    holdValue(e.currentTarget as Field);
+  });
+  props.onCompositionEnd = alongside(props.onCompositionEnd, function (this: unknown, e) {
+    const field = e.currentTarget as Field;
+    releaseValue(field);
+    if (field.value === field[SEEN]) return;
+    for (const edit of edits) edit.call(this, e);
+  });
 }
 
 // React draws what a tap, a key or an edit changed before the next event is handled; Preact draws
@@ -71,7 +137,7 @@ function mendTextField(type: string, props: Props): void {
 // React hears no event on an element its view has dropped; Preact's listener stays on it, so an
 // event sent to an element no longer in the document is not handled.
 const DISCRETE_HANDLER =
-  /^on(Click|DoubleClick|MouseDown|MouseUp|PointerDown|PointerUp|TouchStart|TouchEnd|KeyDown|KeyUp|Input|Change|Submit|Focus|Blur)(Capture)?$/;
+  /^on(Click|DoubleClick|MouseDown|MouseUp|PointerDown|PointerUp|TouchStart|TouchEnd|KeyDown|KeyUp|Input|Change|CompositionEnd|Submit|Focus|Blur)(Capture)?$/;
 
 function drawAsHandled(props: Props): void {
   for (const key of Object.keys(props)) {

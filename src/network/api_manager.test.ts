@@ -467,7 +467,7 @@ describe('login expiry', () => {
   });
 });
 
-describe('an answer that comes after the host handed over another login', () => {
+describe('an answer that comes after the host ended the login or handed over another', () => {
   const okAnswer = () => HttpResponse.json({ code: 200, body: 'rows of the first account' });
   const failed = () => HttpResponse.json({ code: 500, msg: '服务繁忙' });
   const broken = () => HttpResponse.error();
@@ -482,7 +482,13 @@ describe('an answer that comes after the host handed over another login', () => 
 
   function pageReload() {
     const reload = vi.fn();
-    vi.spyOn(PageStackBridge.shared, 'reloadOfSendingPage').mockReturnValue(reload);
+    vi.spyOn(PageStackBridge.shared, 'sendingPage').mockReturnValue({
+      open: true,
+      reload,
+      sentUnder: () => {},
+      run: (fn) => fn(),
+      keepsTyped: false,
+    });
     return reload;
   }
 
@@ -490,8 +496,8 @@ describe('an answer that comes after the host handed over another login', () => 
     ['a success, under another login', 'tok-2', okAnswer, true],
     ['a failure, under another login', 'tok-2', failed, true],
     ['a transport failure, under another login', 'tok-2', broken, true],
-    ['a success, after a log-out', '', okAnswer, false],
-    ['a failure, after a log-out', '', failed, false],
+    ['a success, after a log-out', '', okAnswer, true],
+    ['a failure, after a log-out', '', failed, true],
     ['a success, under the same token handed over again', 'tok-1', okAnswer, false],
   ])('%s', async (_, token, answer, dropped) => {
     const steps = vi.fn();

@@ -4,6 +4,8 @@ import {
   createErrorEntity,
   DeadlineExceeded,
   type ErrorEntity,
+  LOGIN_EXPIRED_CODE,
+  LOGIN_EXPIRED_MSG,
   TRANSPORT_ERROR_CODE,
   type TransferPhase,
   UNKNOWN_ERROR_MSG,
@@ -36,11 +38,17 @@ export interface RequestOptions {
   contentType?: string;
   // aborting it ends the request with "请求取消"
   signal?: AbortSignal;
-  // An answer to a request sent under a login that another login has replaced since is no
+  // An answer to a request sent under a login that has ended or been replaced since is no
   // answer: neither callback runs. These are the sender's own steps for it (its overlay, say);
-  // the page that sent it loads again under the login held now, unless `outlivedReloads` is false.
+  // the page that sent it loads again under the next login, unless `outlivedReloads` is false.
+  // The same steps run when the page that sent it has left the stack.
   onOutlived?: () => void;
   outlivedReloads?: boolean;
+  // the answer is the app's, not the page's that happened to ask (the profile): it is taken
+  // after that page has gone
+  appWide?: boolean;
+  // the request that ends its own login (the log-out): its answer is taken after that login
+  endsLogin?: boolean;
 }
 
 // Follows one exchange through its progress events, to name the phase a deadline hit.
@@ -115,6 +123,8 @@ function failureText(e: unknown): string {
 // when a login ended. The start installs them (`ApiManager.install`), as the test setup does.
 export interface ExchangeSession {
   readonly token: string;
+  // counts the logins: each hand-over of a token, and each end of a login, starts another
+  readonly login: number;
   // a request sent while nobody was logged in did not succeed: its page loads under the next login
   failedLoggedOut(reload: (() => void) | undefined): void;
   // an answer of a login replaced since was dropped: its page asks again under this one
@@ -123,11 +133,26 @@ export interface ExchangeSession {
   loginRefused(token: string, reload: (() => void) | undefined): boolean;
 }
 
+// The page whose code sends a request: its answers act only while it is in the stack, in the
+// mount that sent it.
+export interface SendingPage {
+  readonly open: boolean;
+  // loads it again under the login held next (nothing once it has gone or was built anew)
+  reload(): void;
+  // the login its request went under, so that another login's pages are asked again
+  sentUnder(login: number): void;
+  // runs its answer's callbacks as its code
+  run(fn: () => void): void;
+  // something was typed into it: a login's end does not build it anew
+  readonly keepsTyped: boolean;
+}
+
 export interface ExchangePages {
-  // the reload of the page whose code sends a request now, if a page sends it
-  reloadOfSendingPage(): (() => void) | undefined;
-  // the host takes over after the service refused the login
-  loginEnded(): void;
+  // the page whose code sends a request now, if a page sends it
+  sendingPage(): SendingPage | undefined;
+  // the host takes over after the service refused the login; `pageSays` when the page that sent
+  // the refused request says so itself
+  loginEnded(pageSays: boolean): void;
 }
 
 interface ExchangeHooks {
@@ -142,12 +167,13 @@ function installed(): ExchangeHooks {
   return hooks;
 }
 
-// The request went out under a login, and another login has been handed over since. An answer
-// that comes while nobody is logged in (after a log-out, say) still reaches its sender.
+// The request went out under a login that has ended since, or that another login replaced: its
+// answer belongs to nobody now, also while nobody is logged in.
 function outlived(sentToken: string): boolean {
-  const now = installed().session.token;
-  return sentToken !== '' && now !== '' && now !== sentToken;
+  return sentToken !== '' && installed().session.token !== sentToken;
 }
+
+const LOGIN_EXPIRED: ErrorEntity = { code: LOGIN_EXPIRED_CODE, msg: LOGIN_EXPIRED_MSG };
 
 type Envelope =
   { kind: 'success'; body: unknown } | { kind: 'failure'; error: ErrorEntity } | { kind: 'malformed' };
@@ -229,7 +255,9 @@ export class ApiManager {
     const url = appendQuery(buildAddress(this.baseAddress, path), query);
     const { session, pages } = installed();
     const token = session.token;
-    const reload = pages.reloadOfSendingPage();
+    const sender = options.appWide ? undefined : pages.sendingPage();
+    sender?.sentUnder(session.login);
+    const reload = sender && (() => sender.reload());
     const outcome = await this.exchange({
       method,
       url,
@@ -239,23 +267,27 @@ export class ApiManager {
       signal: options.signal,
     });
     if (outcome.kind === 'loginExpired') {
-      this.loginExpired(token, reload);
+      this.loginExpired(path, token, reload, sender, () => onError(LOGIN_EXPIRED));
       return;
     }
-    if (outlived(token)) {
+    if (sender && !sender.open) {
+      this.pageLeft(path, options.onOutlived);
+      return;
+    }
+    if (!options.endsLogin && outlived(token)) {
       this.outlived(path, options, reload);
       return;
     }
     const envelope = this.envelopeOf(outcome, token, reload);
     if (outcome.kind === 'failed') {
-      this.safely(path, () => onError(outcome.error));
+      this.safely(path, () => onError(outcome.error), sender);
       return;
     }
     if (!envelope) return;
-    if (envelope.kind === 'success') this.safely(path, () => onSuccess(envelope.body as T));
-    else if (envelope.kind === 'failure') this.safely(path, () => onError(envelope.error));
+    if (envelope.kind === 'success') this.safely(path, () => onSuccess(envelope.body as T), sender);
+    else if (envelope.kind === 'failure') this.safely(path, () => onError(envelope.error), sender);
     // not the service's envelope: a failure all the same, so that the caller's overlay ends
-    else this.safely(path, () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }));
+    else this.safely(path, () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }), sender);
   }
 
   // Uploads the files in one multipart form, field "files", in the order given. In a browser a
@@ -270,9 +302,11 @@ export class ApiManager {
   ): Promise<unknown> {
     const { session, pages } = installed();
     const token = session.token;
-    const reload = pages.reloadOfSendingPage();
+    const sender = pages.sendingPage();
+    sender?.sentUnder(session.login);
+    const reload = sender && (() => sender.reload());
     const headers = this.sendHeaders(token, undefined);
-    const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e));
+    const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e), sender);
     const form = new FormData();
     try {
       // A file that went away since it was picked fails here, before anything is sent.
@@ -290,7 +324,11 @@ export class ApiManager {
       timeoutMs: ApiTimeouts.uploadMs,
     });
     if (outcome.kind === 'loginExpired') {
-      this.loginExpired(token, reload);
+      this.loginExpired(UPLOAD_PATH, token, reload, sender, () => onError(LOGIN_EXPIRED));
+      return undefined;
+    }
+    if (sender && !sender.open) {
+      this.pageLeft(UPLOAD_PATH, onOutlived);
       return undefined;
     }
     if (outlived(token)) {
@@ -312,7 +350,8 @@ export class ApiManager {
       return undefined;
     }
     try {
-      onSuccess(envelope.body);
+      if (sender) sender.run(() => onSuccess(envelope.body));
+      else onSuccess(envelope.body);
       return envelope.body;
     } catch (e) {
       // an upload's success step that fails is reported to its own failure callback
@@ -402,20 +441,42 @@ export class ApiManager {
     if (options.outlivedReloads !== false) installed().session.answerOutlived(reload);
   }
 
+  // The page that asked has left the stack: no callback of its runs (no toast, no page opened),
+  // only the sender's own steps (its overlay).
+  private pageLeft(path: string, steps: (() => void) | undefined): void {
+    Log.debug('answer of a page that has gone dropped', path);
+    if (steps) this.safely(path, steps);
+  }
+
   // A callback that throws stays its own failure: it is logged, never turned into the other one.
-  private safely(path: string, callback: () => void): void {
-    try {
-      callback();
-    } catch (e) {
-      Log.error('request callback failed', path, e);
-    }
+  // The sender's callbacks are its page's code: what they ask for next belongs to that page too.
+  private safely(path: string, callback: () => void, sender?: SendingPage): void {
+    const guarded = () => {
+      try {
+        callback();
+      } catch (e) {
+        Log.error('request callback failed', path, e);
+      }
+    };
+    if (sender) sender.run(guarded);
+    else guarded();
   }
 
   // The host takes over from here; neither callback runs, so an overlay the caller showed stays.
   // The session forgets the login and has the page that sent the request load again under the
-  // next token; the host hears of an expiry once, however many requests fail with it.
-  private loginExpired(token: string, reload: (() => void) | undefined): void {
+  // next token; the host hears of an expiry once, however many requests fail with it. A page
+  // typed into is not built anew: it hears of the refusal as a failure (which says why), so that
+  // it keeps what was entered and takes the save again under the next login.
+  private loginExpired(
+    path: string,
+    token: string,
+    reload: (() => void) | undefined,
+    sender: SendingPage | undefined,
+    fail: () => void,
+  ): void {
     const { session, pages } = installed();
-    if (session.loginRefused(token, reload)) pages.loginEnded();
+    const kept = sender !== undefined && sender.open && sender.keepsTyped;
+    if (session.loginRefused(token, reload)) pages.loginEnded(kept);
+    if (kept) this.safely(path, fail, sender);
   }
 }

@@ -6,14 +6,31 @@ export enum ApiEnv {
   online = 'online',
 }
 
-function hostSetting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim().length > 0 ? value.trim() : fallback;
+// An API host setting: a host name ("api.example.org", with a port if need be), always reached over
+// https; or, for a service on the developer's own machine, an address with its scheme
+// ("http://localhost:8080"). Plain http is taken for localhost and 127.0.0.1 only: a token never
+// travels unencrypted to another machine. A setting that is none of these is the built-in host.
+export function apiBaseOf(value: unknown, fallback: string): string {
+  const raw = typeof value === 'string' ? value.trim() : '';
+  if (raw === '') return `https://${fallback}/`;
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(raw)?.[1]?.toLowerCase();
+  let url: URL;
+  try {
+    url = new URL(scheme === undefined ? `https://${raw}` : raw);
+  } catch {
+    return `https://${fallback}/`;
+  }
+  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+  const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && local);
+  if (!allowed || url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '')
+    return `https://${fallback}/`;
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}/`;
 }
 
-const API_HOSTS: Record<ApiEnv, string> = {
-  [ApiEnv.online]: hostSetting(import.meta.env.VITE_API_HOST_ONLINE, 'api.qxhealth.example'),
-  [ApiEnv.preRelease]: hostSetting(import.meta.env.VITE_API_HOST_PRERELEASE, 'api-pre.qxhealth.example'),
-  [ApiEnv.test]: hostSetting(import.meta.env.VITE_API_HOST_TEST, 'api-test.qxhealth.example'),
+const API_BASES: Record<ApiEnv, string> = {
+  [ApiEnv.online]: apiBaseOf(import.meta.env.VITE_API_HOST_ONLINE, 'api.qxhealth.example'),
+  [ApiEnv.preRelease]: apiBaseOf(import.meta.env.VITE_API_HOST_PRERELEASE, 'api-pre.qxhealth.example'),
+  [ApiEnv.test]: apiBaseOf(import.meta.env.VITE_API_HOST_TEST, 'api-test.qxhealth.example'),
 };
 
 export class ApiUrl {
@@ -33,6 +50,6 @@ export class ApiUrl {
   private constructor() {}
 
   apiBase(env: ApiEnv): string {
-    return `https://${API_HOSTS[env]}/`;
+    return API_BASES[env];
   }
 }

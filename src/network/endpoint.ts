@@ -66,16 +66,20 @@ export interface EndpointSpec<P, T> {
   readonly params: Params<P>;
   readonly read: (body: unknown) => ReadResult<T>;
   readonly overlay: Overlay;
+  // the request that ends its own login (the log-out): its answer is taken after that login
+  readonly endsLogin?: boolean;
 }
 
 // What one call may change of the declaration: an overlay its owner shows already, or an answer
-// that cannot be read turned into something of the caller's own, and what an answer of a login
-// replaced since does instead of its callbacks.
+// that cannot be read turned into something of the caller's own, what an answer of a login
+// ended or replaced since (or of a page gone) does instead of its callbacks, and whether the
+// answer is the app's rather than the asking page's.
 export interface CallOptions {
   overlay?: Overlay;
   onUnreadable?: (failure: ReadFailure) => void;
   onOutlived?: () => void;
   outlivedReloads?: boolean;
+  appWide?: boolean;
 }
 
 type OnError = (e: ErrorEntity) => void;
@@ -111,6 +115,8 @@ export function sendTo<P, T>(
     onUnreadable: options.onUnreadable,
     onOutlived: options.onOutlived,
     outlivedReloads: options.outlivedReloads,
+    appWide: options.appWide,
+    endsLogin: spec.endsLogin,
   });
 }
 
@@ -138,7 +144,14 @@ export function readAs<P, T, U>(
   read: (body: unknown) => ReadResult<U>,
   overlay: Overlay = base.overlay,
 ): Endpoint<P, U> {
-  return endpoint({ method: base.method, path: base.path, params: base.params, read, overlay });
+  return endpoint({
+    method: base.method,
+    path: base.path,
+    params: base.params,
+    read,
+    overlay,
+    endsLogin: base.endsLogin,
+  });
 }
 
 // an endpoint of one fixed path tells it (a test asks what went there)

@@ -5,6 +5,10 @@ export type { ErrorEntity } from '@/util/error_entity_type';
 
 export const TRANSPORT_ERROR_CODE = '1009';
 export const UNKNOWN_ERROR_MSG = '未知错误';
+// the service refused the login: what the user is told, and the failure a form that keeps what
+// was typed hears of it
+export const LOGIN_EXPIRED_CODE = '401';
+export const LOGIN_EXPIRED_MSG = '登录失效，请重新登录';
 
 // How far an exchange had come when its deadline passed. A browser does not say when the
 // connection is up, so "connect" lasts until the body starts going out or an answer arrives.

@@ -25,10 +25,13 @@ export interface Sending<T> {
   // An answer that cannot be read counts as none: neither callback runs and the page keeps what
   // it shows, unless the caller turns it into something of its own here.
   onUnreadable?: (failure: ReadFailure) => void;
-  // an answer of a login replaced since: what the caller does instead of its callbacks, and
-  // whether the page that sent it loads again (see RequestOptions)
+  // an answer of a login ended or replaced since, or of a page that has gone: what the caller
+  // does instead of its callbacks, and whether the page that sent it loads again (see
+  // RequestOptions); an app-wide answer is taken whichever page asked
   onOutlived?: () => void;
   outlivedReloads?: boolean;
+  appWide?: boolean;
+  endsLogin?: boolean;
 }
 
 function optionsOf({ query, json, form }: Sending<unknown>): RequestOptions {
@@ -71,6 +74,8 @@ export function send<T>(call: Sending<T>): void {
         onOutlived?.();
       },
       outlivedReloads: call.outlivedReloads,
+      appWide: call.appWide,
+      endsLogin: call.endsLogin,
     },
   );
 }

@@ -1,9 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 
 // The clean-ups below are layout effects: they run as the page goes, not after the next paint, so
 // a controller closes, and an answer is dropped, from the moment the page has gone.
 import { type Closable, type Ctor, Get } from '@/route/controller_registry';
 import { AnswerGuard } from '@/util/answer_guard';
+import { PageContext } from './page_context';
+import type { PageEntry } from './page_stack';
+import { PageStackBridge } from './page_stack_bridge';
+
+// a controller found from another page runs as its own page's code
+Get.setRunAs((owner, fn) => PageStackBridge.shared.runAs(owner as PageEntry, fn));
 
 export interface PageControllerOptions {
   // registered in the controller registry under this tag (none: by its type alone)
@@ -21,9 +27,13 @@ export function usePageController<T extends object>(
   make: () => T,
   { tag, register = true }: PageControllerOptions = {},
 ): T {
+  const page = useContext(PageContext);
   const [held] = useState(() => {
     const controller = make();
-    return { controller, registered: register && Get.put(controller, { tag }) === controller };
+    return {
+      controller,
+      registered: register && Get.put(controller, { tag, owner: page ?? undefined }) === controller,
+    };
   });
   useLayoutEffect(
     () => () => {

@@ -17,6 +17,14 @@ export class PageEntry {
   slideIn = false;
   // counts the page's mounts: a reload builds the page afresh in its place, state and all
   generation = 0;
+  // the login this mount's last request went under (none before its first)
+  login: number | undefined;
+  // something was typed into this mount
+  edited = false;
+  // off the stack for good (closed, or its container gone)
+  disposed = false;
+  // built again as soon as it shows: a covered page is not rebuilt where nobody sees it
+  private reloadDue = false;
   private readonly showListeners = new Set<Listener>();
   private readonly hideListeners = new Set<Listener>();
   private readonly foregroundListeners = new Set<Listener>();
@@ -43,7 +51,21 @@ export class PageEntry {
 
   // Builds the page again, so that it loads what it loads as it opens; nothing for a page gone.
   reload(): void {
-    if (this.phase !== 'exit') this.generation++;
+    if (this.phase === 'exit' || this.disposed) return;
+    this.generation++;
+    this.login = undefined;
+    this.edited = false;
+    this.reloadDue = false;
+  }
+
+  // Builds the page again the next time it shows.
+  reloadWhenShown(): void {
+    if (this.phase !== 'exit' && !this.disposed) this.reloadDue = true;
+  }
+
+  // Something was typed into the page.
+  markEdited(): void {
+    this.edited = true;
   }
 
   setBackHandler(handler: (() => void) | null): void {
@@ -75,6 +97,12 @@ export class PageEntry {
   }
 
   emitShow(): void {
+    if (this.reloadDue) {
+      // the new mount does what it does as it shows
+      this.reloadDue = false;
+      this.reload();
+      return;
+    }
     for (const l of [...this.showListeners]) l();
   }
   emitHide(): void {
@@ -84,6 +112,7 @@ export class PageEntry {
     for (const l of [...this.foregroundListeners]) l();
   }
   emitDispose(): void {
+    this.disposed = true;
     for (const l of [...this.disposeListeners]) l();
     this.showListeners.clear();
     this.hideListeners.clear();

@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
+import type { SendingPage } from '@/network/api_manager';
 import { LeaveOnce } from '@/util/leave_once';
 import { Log } from '@/util/log';
 import { type Message, NativeBridge } from './native_bridge';
@@ -35,6 +36,19 @@ export function toHostJson(value: unknown): unknown {
   return value;
 }
 
+interface Entering {
+  element?: ReactElement;
+  // the login its first requests went under, handed to its entry
+  login?: number;
+}
+
+// a function handed to be called back, not a component handed to be drawn
+function isCallback(value: unknown): value is (...args: unknown[]) => unknown {
+  if (typeof value !== 'function') return false;
+  const component = (value.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
+  return component === undefined && !/^[A-Z]/.test(value.name);
+}
+
 export class PageStackBridge {
   private static instance: PageStackBridge | undefined;
   readonly stack = new PageStack();
@@ -43,8 +57,13 @@ export class PageStackBridge {
   private readonly vetoSent = new Map<string, boolean>();
   // pages waiting for their code, entered in the order they were asked for
   private loadingInOrder: Promise<void> = Promise.resolve();
-  // the page whose route is opening now (its element once built), for the requests it starts
-  private entering: { element?: ReactElement } | undefined;
+  // the page whose route is opening now (its element once built, its entry once in the stack),
+  // for the requests it starts
+  private entering: Entering | undefined;
+  // the page whose code runs now (a handler of the bus it subscribed)
+  private acting: PageEntry | undefined;
+  // what the pages built for their routes asked for before they entered the stack
+  private readonly builtSlots = new WeakMap<ReactElement, Entering>();
   private waiting = 0;
   // what a container's first page waits for besides its code (set at start-up)
   private firstPageGate: () => Promise<void> | undefined = () => undefined;
@@ -145,7 +164,7 @@ export class PageStackBridge {
   // What its route's opening asks for goes out before the page is in the stack: a request of
   // it that meets an ended login reloads this page, not the one shown below it.
   private built(route: PageRoute): ReactElement {
-    const slot: { element?: ReactElement } = {};
+    const slot: Entering = {};
     const outer = this.entering;
     this.entering = slot;
     let element: ReactElement;
@@ -155,6 +174,7 @@ export class PageStackBridge {
       this.entering = outer;
     }
     slot.element = element;
+    this.builtSlots.set(element, slot);
     return element;
   }
 
@@ -224,6 +244,7 @@ export class PageStackBridge {
           () => {},
           route?.opens,
         );
+        page.login = this.builtSlots.get(element)?.login;
         this.stack.addPage(c, page);
         this.stack.activate(page);
       },
@@ -231,27 +252,120 @@ export class PageStackBridge {
     );
   }
 
-  // What loads the page sending a request now again, while that mount of it lasts: a request it
-  // sent that the service refused as logged out is loaded again under the next login. A route's
-  // data, asked before its page is there, has its own way back; a page being built is the one
-  // whose route is opening (its first mount, found once it is in the stack); else the page shown;
-  // a page that loads while a screen of the host covers its container (the host's login, say) is
-  // its container's top page.
-  reloadOfSendingPage(): (() => void) | undefined {
-    if (this.dataRefused) return this.dataRefused;
+  // The page whose code sends a request now, for the exchange: its answers act only while it is
+  // in the stack, in the mount that sent, and a request of it refused as logged out loads it again
+  // under the next login. A route's data, asked before its page is there, belongs to no page and
+  // has its own way back; code run for a page (a handler of the bus it subscribed) is that page's;
+  // a page being built is the one whose route is opening (its first mount, found once it is in the
+  // stack); else the page shown; a page that loads while a screen of the host covers its container
+  // (the host's login, say) is its container's top page.
+  sendingPage(): SendingPage | undefined {
+    if (this.dataRefused) {
+      const refused = this.dataRefused;
+      return { open: true, reload: refused, sentUnder: () => {}, run: (fn) => fn(), keepsTyped: false };
+    }
     const entering = this.entering;
-    if (entering) {
-      return () => {
-        const page = this.pageOf(entering.element);
-        if (page && page.generation === 0) page.reload();
+    if (!this.acting && entering) {
+      const bridge = this;
+      const page = () => bridge.pageOf(entering.element);
+      return {
+        get open() {
+          const p = page();
+          return p === undefined || (p.generation === 0 && bridge.inStack(p));
+        },
+        reload: () => {
+          const p = page();
+          if (p && p.generation === 0) bridge.rebuild(p, true);
+        },
+        sentUnder: (login) => {
+          entering.login = login;
+        },
+        run: (fn) => bridge.runAs(page(), fn),
+        keepsTyped: false,
       };
     }
-    const page = this.stack.visiblePage ?? this.stack.topContainer?.top;
-    if (!page) return undefined;
+    const page = this.currentPage();
+    return page ? this.sender(page) : undefined;
+  }
+
+  // the page whose code runs now, as far as the stack can tell
+  currentPage(): PageEntry | undefined {
+    if (this.acting && this.inStack(this.acting)) return this.acting;
+    return this.stack.visiblePage ?? this.stack.topContainer?.top;
+  }
+
+  // Runs `fn` as code of `page` (a handler it subscribed): what it sends belongs to that page.
+  runAs<T>(page: PageEntry | undefined, fn: () => T): T {
+    const outer = this.acting;
+    this.acting = page;
+    try {
+      return fn();
+    } finally {
+      this.acting = outer;
+    }
+  }
+
+  private sender(page: PageEntry): SendingPage {
     const mount = page.generation;
-    return () => {
-      if (page.generation === mount) page.reload();
+    return {
+      get open() {
+        return page.generation === mount && page.phase !== 'exit' && !page.disposed;
+      },
+      reload: () => {
+        if (page.generation === mount) this.rebuild(page, true);
+      },
+      sentUnder: (login) => {
+        if (page.generation === mount) page.login = login;
+      },
+      run: (fn) => this.runAs(page, fn),
+      get keepsTyped() {
+        return page.generation === mount && page.edited;
+      },
     };
+  }
+
+  // A closing value is the code of the page that opened: what it asks for then belongs to it,
+  // not to the page that is closing.
+  private asOpener(then: ResultCallback | undefined): ResultCallback | undefined {
+    if (!then) return undefined;
+    const opener = this.currentPage();
+    return (result) => this.runAs(opener, () => then(result));
+  }
+
+  // The props handed to a page pushed as a component, each function in them run as the opener's.
+  openersProps<P extends object>(props: P): P {
+    const opener = this.currentPage();
+    if (!opener) return props;
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(props)) {
+      out[key] = isCallback(value) ? (...args: unknown[]) => this.runAs(opener, () => value(...args)) : value;
+    }
+    return out as P;
+  }
+
+  private inStack(page: PageEntry): boolean {
+    return page.phase !== 'exit' && !page.disposed;
+  }
+
+  // A new login has its profile (or its profile failed): a page that shows what it was given under
+  // an earlier login of another user is built again, wherever it is; one of the same user keeps
+  // what it shows, and what was typed in it.
+  loginBegan(login: number, sameUser: (earlier: number) => boolean): void {
+    for (const c of this.stack.containers) {
+      for (const page of c.pages) {
+        if (page.login === undefined || page.login === login || page.phase === 'exit') continue;
+        if (!sameUser(page.login)) this.rebuild(page, false);
+      }
+    }
+  }
+
+  // Builds a page again: at once where it shows, else when it next shows, so that what it asks
+  // for as it opens is asked by the page shown. A page typed into keeps what was typed when
+  // `keepTyped`: a save refused by an ended login is saved again under the next.
+  private rebuild(page: PageEntry, keepTyped: boolean): void {
+    if (keepTyped && page.edited) return;
+    if (page === this.stack.visiblePage) page.reload();
+    else page.reloadWhenShown();
   }
 
   private pageOf(element: ReactElement | undefined): PageEntry | undefined {
@@ -277,7 +391,8 @@ export class PageStackBridge {
 
   // Loads again the page built as this element, wherever it is.
   reloadPageOf(element: object): void {
-    for (const c of this.stack.containers) for (const p of c.pages) if (p.element === element) p.reload();
+    for (const c of this.stack.containers)
+      for (const p of c.pages) if (p.element === element) this.rebuild(p, true);
   }
 
   // Pages read the signed-in user's profile as they open: the start sets a gate that holds a
@@ -309,12 +424,13 @@ export class PageStackBridge {
       return;
     }
     this.startRouteData(route);
+    const answered = this.asOpener(then);
     this.whenLoaded(route, () => {
       if (this.stack.container(c.id) !== c) {
         Log.warn('container closed before its page loaded', name);
         return;
       }
-      const page = this.pushPage(name, this.built(route), then, route.opens);
+      const page = this.pushPage(name, this.built(route), answered, route.opens);
       if (page) entered?.(page);
     });
   }
@@ -331,7 +447,9 @@ export class PageStackBridge {
       Log.warn('no container to push into', name);
       return undefined;
     }
-    const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => then?.(r), opens);
+    const answered = this.asOpener(then);
+    const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => answered?.(r), opens);
+    page.login = this.builtSlots.get(element)?.login;
     page.slideIn = true;
     this.stack.addPage(c, page);
     this.stack.activate(page);
@@ -345,7 +463,7 @@ export class PageStackBridge {
     const place = `${name} ${JSON.stringify(hostArgs)}`;
     if (!LeaveOnce.take(place)) return;
     const requestId = this.nextRequest++;
-    this.hostScreens.set(requestId, { place, then });
+    this.hostScreens.set(requestId, { place, then: this.asOpener(then) });
     this.bridge.send({ type: 'openHostScreen', requestId, route: name, arguments: hostArgs });
   }
 

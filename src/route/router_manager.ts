@@ -14,6 +14,12 @@ export interface PushOptions {
   then?: ResultCallback;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
 export class RouterManager {
   private static instance: RouterManager | undefined;
   // The one slot for the host's answers: the page opened last that needs them writes it.
@@ -56,7 +62,9 @@ export class RouterManager {
   }
 
   private push(name: string, options: PushOptions, entered?: () => void): void {
-    const route = this.pages.route(name, options.params);
+    // a callback among the arguments is the opener's code, as a pushed page's props are
+    const params = isRecord(options.params) ? this.pages.openersProps(options.params) : options.params;
+    const route = this.pages.route(name, params);
     if (route) this.pages.pushRoute(name, route, options.then, entered);
     else {
       this.pages.openHostScreen(name, options.params, options.then);
@@ -65,8 +73,10 @@ export class RouterManager {
   }
 
   // A page without a route name, pushed with its props.
+  // A callback among the props is the opener's code: what it asks for belongs to the opener, not
+  // to the page it was handed to (which often closes right after calling it).
   pushPage<P extends object>(page: ComponentType<P>, props: P, then?: ResultCallback): void {
-    this.pages.pushPage(null, createElement(page, props), then);
+    this.pages.pushPage(null, createElement(page, this.pages.openersProps(props)), then);
   }
 
   // The new page replaces the top one (or the page named, for an opener answering a page that is

@@ -16,7 +16,22 @@ export type EventClass<T extends object> = abstract new (...args: never[]) => T;
 interface Subscription {
   readonly cls: EventClass<object>;
   readonly handler: (event: object) => void;
+  // whose code subscribed (a page, as the page stack tells it): the handler runs as its code
+  readonly owner: unknown;
   active: boolean;
+}
+
+// Whose code runs: the page stack says which page subscribes, and runs its handlers as that page's
+// code, so that what a handler asks for belongs to the page that listens, not to the page shown.
+export interface BusScope {
+  capture(): unknown;
+  run(owner: unknown, fn: () => void): void;
+}
+
+let scope: BusScope = { capture: () => undefined, run: (_, fn) => fn() };
+
+export function installBusScope(s: BusScope): void {
+  scope = s;
 }
 
 export class EventBus {
@@ -27,7 +42,7 @@ export class EventBus {
       if (!(event instanceof sub.cls)) continue;
       // one task per subscriber, so a failing handler does not keep the event from the others
       queueMicrotask(() => {
-        if (sub.active) sub.handler(event);
+        if (sub.active) scope.run(sub.owner, () => sub.handler(event));
       });
     }
   }
@@ -38,6 +53,7 @@ export class EventBus {
       cls,
       // only instances of cls reach the handler (see fire)
       handler: (event) => handler(event as T),
+      owner: scope.capture(),
       active: true,
     };
     this.subscriptions = [...this.subscriptions, sub];

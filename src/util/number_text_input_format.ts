@@ -99,13 +99,20 @@ export function useFormattedInput(
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const remember = () => {
+    // an input method's composition is one edit: the selection before it is the one at its start,
+    // not the one over its letters as they change
+    const remember = (e: Event) => {
+      if ((e as InputEvent).isComposing) return;
       if (el.selectionStart !== null && el.selectionEnd !== null) {
         before.current = { start: el.selectionStart, end: el.selectionEnd };
       }
     };
     el.addEventListener('beforeinput', remember);
-    return () => el.removeEventListener('beforeinput', remember);
+    el.addEventListener('compositionstart', remember);
+    return () => {
+      el.removeEventListener('beforeinput', remember);
+      el.removeEventListener('compositionstart', remember);
+    };
   }, []);
 
   useLayoutEffect(() => {
@@ -118,6 +125,9 @@ export function useFormattedInput(
 
   const handleChange = useCallback(
     (e: ChangeEvent<HTMLInputElement>) => {
+      // the formatters take committed text: while a composition is open its letters stay as they
+      // are (the runtime hands over the committed text as the composition ends)
+      if ((e.nativeEvent as InputEvent | undefined)?.isComposing) return;
       const el = e.target;
       const oldSelection = before.current ?? { start: value.length, end: value.length };
       before.current = null;

@@ -52,6 +52,15 @@ describe('PagedList', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('takes an empty page without counters as an answer, and one without rows as the end', () => {
+    const { list, calls } = listOf();
+    list.onRefresh();
+    calls[0].ok({ data: [], pages: 3 });
+    expect(list.unanswered).toBe(false);
+    expect(list.refreshController.footerStatus).toBe('noMore');
+    expect(list.refreshController.canStartLoading).toBe(false);
+  });
+
   it('an answer without pages counts as none more', () => {
     const { list, calls } = listOf();
     list.onRefresh();

@@ -164,9 +164,11 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
     return this.items;
   }
 
-  // no answer has come yet: an empty list shows nothing rather than its placeholder
+  // no page has come yet: an empty list shows nothing rather than its placeholder. Read off the
+  // page itself: an answer need not carry "total", and an empty one without it is still an
+  // answer, whose list says it is empty
   get unanswered(): boolean {
-    return this.answer?.total === undefined || this.answer.total === null;
+    return this.last === undefined;
   }
 
   get answered(): boolean {
@@ -287,8 +289,10 @@ export class PagedList<M extends ListCounts, T, A extends M | undefined = M> {
       this.outdated = false;
       this.loadError = undefined;
     }
-    const emptyPage = !req.isRefresh && this.rules.emptyPageEnds && (got === undefined || got.length === 0);
-    if (emptyPage) return false;
+    const none = got === undefined || got.length === 0;
+    // a first page without rows has none after it, whatever its counters say: an empty list
+    // offers nothing to load more of
+    if (none && (req.isRefresh || this.rules.emptyPageEnds)) return false;
     if (this.rules.more) return this.rules.more(answer, req.page, items);
     return this.rules.hasMore ? this.rules.hasMore(items) : req.page < (answer.pages ?? 0);
   }

@@ -22,6 +22,11 @@ export class RefreshController {
     makeAutoObservable(this);
   }
 
+  // a page has come since the list last started over: before it there is no page to add to
+  get hasLoaded(): boolean {
+    return this.loadedOnce;
+  }
+
   // Paging: a pull-down (or the first load) asks for page 1, a load-more for the next one.
   resetPage(): number {
     this.current = 1;

@@ -51,6 +51,14 @@ describe('footer', () => {
     expect(footer()?.textContent).toBe(text);
   });
 
+  it('shows none under an empty list before its first page, and ends an empty one without a word', () => {
+    const c = new RefreshController();
+    render(list(c, []));
+    expect(footer()).toBeNull();
+    act(() => c.pageLoaded(true, false));
+    expect(footer()?.textContent).toBe('');
+  });
+
   it('shows a spinner while loading, and retries the failed page on a tap of the failure text', () => {
     const c = new RefreshController();
     const onLoading = vi.fn();

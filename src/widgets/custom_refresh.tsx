@@ -145,7 +145,10 @@ export const CustomRefresh = observer(function CustomRefresh({
   ) : (
     <>
       {children}
-      {enablePullUp && <LoadFooter controller={controller} count={items.length} onRetry={load} />}
+      {/* an empty list before its first page has nothing to add to: no footer under it */}
+      {enablePullUp && (items.length > 0 || controller.hasLoaded) && (
+        <LoadFooter controller={controller} count={items.length} onRetry={load} />
+      )}
       {floating && <FloatingRoom ref={room} {...floating} />}
     </>
   );

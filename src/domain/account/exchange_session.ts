@@ -7,6 +7,9 @@ const currentSession: ExchangeSession = {
   get token() {
     return UserManager.shared.token;
   },
+  get login() {
+    return UserManager.shared.login;
+  },
   failedLoggedOut: (reload) => UserManager.shared.failedLoggedOut(reload),
   answerOutlived: (reload) => UserManager.shared.answerOutlived(reload),
   loginRefused: (token, reload) => UserManager.shared.loginRefused(token, reload),

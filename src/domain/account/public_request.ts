@@ -1,8 +1,9 @@
 import { followRequest } from '@/domain/follows/follow_request';
 import { saveImages } from '@/domain/picture_folder/save_images';
-import { ApiManager, Method } from '@/network/api_manager';
+import { ApiManager, Method, type SendingPage } from '@/network/api_manager';
 import { endpoint, inQuery, noParams } from '@/network/endpoint';
 import { type ErrorEntity, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Loading } from '@/util/loading';
 import { UserInfoModel } from './user_info_model';
 import { UserManager } from './user_manager';
@@ -28,8 +29,18 @@ export const getUserInfoWithUserId = endpoint({
 
 interface ProfileAsk {
   token: string;
-  waiters: { onSuccess: (info: UserInfoModel) => void; onError: OnError; overlay: boolean }[];
+  waiters: Waiter[];
 }
+
+interface Waiter {
+  onSuccess: (info: UserInfoModel) => void;
+  onError: OnError;
+  overlay: boolean;
+  // the page that asked: the session takes the profile in any case, the page only while it is open
+  page: SendingPage | undefined;
+}
+
+const stillOpen = (w: Waiter) => w.page?.open !== false;
 
 // the profile request out now, with everyone waiting for its answer
 let profileOnItsWay: ProfileAsk | undefined;
@@ -41,7 +52,9 @@ export class PublicRequest {
   static getUserInfo(onSuccess: (info: UserInfoModel) => void, onError: OnError, showLoading: boolean): void {
     const session = UserManager.shared;
     const asked = session.token;
-    const waiter = { onSuccess, onError, overlay: showLoading };
+    const page = PageStackBridge.shared.sendingPage();
+    page?.sentUnder(session.login);
+    const waiter: Waiter = { onSuccess, onError, overlay: showLoading, page };
     // while the profile of this token is on its way, a second ask (the host's two hand-overs at
     // start, a page loading as the host logs in again) takes the same answer
     const pending = profileOnItsWay;
@@ -62,11 +75,12 @@ export class PublicRequest {
     userInfo(
       (info) => {
         answered();
-        if (session.takeProfile(asked, info)) for (const w of ask.waiters) w.onSuccess(info);
+        if (session.takeProfile(asked, info))
+          for (const w of ask.waiters.filter(stillOpen)) w.onSuccess(info);
       },
       (e) => {
         answered();
-        if (session.profileFailed(asked)) for (const w of ask.waiters) w.onError(e);
+        if (session.profileFailed(asked)) for (const w of ask.waiters.filter(stillOpen)) w.onError(e);
       },
       {
         onUnreadable: () => {
@@ -77,6 +91,8 @@ export class PublicRequest {
         // again for this one
         onOutlived: answered,
         outlivedReloads: false,
+        // the session takes the profile, whichever page asked for it
+        appWide: true,
       },
     );
   }

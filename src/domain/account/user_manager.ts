@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, when } from 'mobx';
 import { Get } from '@/route/controller_registry';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Prefs, StorageUtil, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { LastUserId } from './last_user_id';
 import { UserInfoModel } from './user_info_model';
@@ -29,6 +30,11 @@ export class UserManager {
   // the user whose stores the module keeps: the last profile's this run (at start the last
   // session's, from the stored id)
   private storesOwner: number | undefined;
+  // counts the logins: each new token, and each end of a login
+  private _login = 0;
+  // whose profile each login had, so that a page shown under an earlier login of the same user
+  // keeps what it shows (and what was typed in it) under the next
+  private readonly usersOfLogins = new Map<number, number>();
 
   static get shared(): UserManager {
     UserManager.instance ??= new UserManager();
@@ -42,12 +48,17 @@ export class UserManager {
   private constructor() {
     // Accessor pairs, so that an assignment from anywhere is an action and observers re-render;
     // the profile is replaced as a whole, never changed inside.
-    makeAutoObservable<UserManager, '_userInfo' | 'reloads' | 'recall' | 'corrected' | 'storesOwner'>(this, {
+    makeAutoObservable<
+      UserManager,
+      '_userInfo' | 'reloads' | 'recall' | 'corrected' | 'storesOwner' | 'usersOfLogins' | '_login'
+    >(this, {
       _userInfo: observable.ref,
       reloads: false,
       recall: false,
       corrected: false,
       storesOwner: false,
+      usersOfLogins: false,
+      _login: false,
     });
   }
 
@@ -56,11 +67,18 @@ export class UserManager {
     return this._token;
   }
 
+  // the login held now, counted: an answer counts only for the login it was asked under
+  get login(): number {
+    return this._login;
+  }
+
   // The host's hand-over. Another token is another login: the profile held goes at once, and
-  // what the last login's end left unloaded loads again once the new profile has come.
+  // what the last login's end left unloaded loads again once the new profile has come, as does
+  // every page that shows what another user's login gave it.
   set token(value: string) {
     if (value === this._token) return;
     this._token = value;
+    this._login++;
     this.loginEnded = false;
     this.dropProfile();
     if (value === '') return;
@@ -68,6 +86,18 @@ export class UserManager {
     const due = [...this.reloads];
     this.reloads.clear();
     for (const reload of due) this.reloadUnderLogin(reload);
+    this.whenProfileSettles(() => this.loginBegan());
+  }
+
+  // The new login's user is known (or its profile failed): pages given data under an earlier
+  // login of someone else are asked again.
+  private loginBegan(): void {
+    const login = this._login;
+    const user = this._profileState === 'held' ? this._userInfo.id : undefined;
+    PageStackBridge.shared.loginBegan(
+      login,
+      (earlier) => user !== undefined && this.usersOfLogins.get(earlier) === user,
+    );
   }
 
   get userInfo(): UserInfoModel {
@@ -78,7 +108,10 @@ export class UserManager {
   set userInfo(value: UserInfoModel) {
     this._userInfo = value;
     this._profileState = 'held';
-    if (value.id !== undefined) this.storesOwner = value.id;
+    if (value.id !== undefined) {
+      this.storesOwner = value.id;
+      this.usersOfLogins.set(this._login, value.id);
+    }
   }
 
   // The signed-in user's id: the profile's, or until it has come the last session's id for this
@@ -177,6 +210,7 @@ export class UserManager {
 
   // the host writes the stored login; the module only ever removes it
   private forget(): void {
+    if (this._token !== '') this._login++;
     this._token = '';
     this.dropProfile();
     this.forgetUserStores();
@@ -200,16 +234,22 @@ export class UserManager {
   // Held until a token comes, then until its profile has come or failed: a page that loaded
   // before would send no user id.
   private reloadUnderLogin(reload: () => void): void {
-    const token = this._token;
-    if (token === '') {
+    if (this._token === '') {
       this.reloads.add(reload);
       return;
     }
+    this.whenProfileSettles(reload, () => this.reloadUnderLogin(reload));
+  }
+
+  // Runs `fn` once the profile of the token held now has come or failed; `replaced` instead when
+  // another token comes first.
+  private whenProfileSettles(fn: () => void, replaced?: () => void): void {
+    const token = this._token;
     void when(
       () => this._token !== token || this._profileState === 'held' || this._profileState === 'failed',
     ).then(() => {
-      if (this._token === token) reload();
-      else this.reloadUnderLogin(reload);
+      if (this._token === token) fn();
+      else replaced?.();
     });
   }
 }

@@ -1,3 +1,4 @@
+import { AnswerGuard } from '@/util/answer_guard';
 import { Loading } from '@/util/loading';
 import { Toast } from '@/util/toast';
 
@@ -37,7 +38,8 @@ export class PayWait {
   // checks are numbered; once one is found paid, the answers of those sent before it are spent
   private sentChecks = 0;
   private spentChecks = 0;
-  private disposed = false;
+  // closed with the page: no more starts, and answers still on their way change nothing
+  private readonly answers = new AnswerGuard();
 
   constructor(private readonly points: PayWaitPoints) {}
 
@@ -48,7 +50,7 @@ export class PayWait {
   // A start while the wait runs changes nothing: the foreground notice and the host's report
   // come close together, and the second must not push the wait's end further away.
   start({ confirming = false }: StartOptions = {}): void {
-    if (this.disposed || this.running) return;
+    if (this.answers.closed || this.running) return;
     Loading.shared.show();
     this.elapsed = 0;
     this.confirming = confirming;
@@ -58,14 +60,14 @@ export class PayWait {
   // One check with no overlay and no end, after a report that nothing was paid: only a paid
   // status it finds changes anything. Nothing while the wait runs, which checks already.
   checkOnce(): void {
-    if (this.disposed || this.running) return;
+    if (this.answers.closed || this.running) return;
     this.check(true);
   }
 
   // The page is gone: no more ticks, and answers still on their way change nothing.
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+    if (this.answers.closed) return;
+    this.answers.close();
     if (this.running) Loading.shared.dismiss();
     this.stopTimer();
   }
@@ -87,18 +89,20 @@ export class PayWait {
   private check(background = false): void {
     this.sentChecks += 1;
     const id = this.sentChecks;
-    this.points.query((status) => {
-      if (this.disposed || status !== this.points.paidValue || id <= this.spentChecks) return;
-      const running = this.running;
-      if (!running && !background && this.points.lateAnswers === 'drop') return;
-      this.spentChecks = this.sentChecks;
-      if (running) {
-        this.stopTimer();
-        Loading.shared.dismiss();
-      }
-      Toast.show('支付成功');
-      this.points.onPaid();
-    });
+    this.points.query(
+      this.answers.whileOpen((status: string | undefined) => {
+        if (status !== this.points.paidValue || id <= this.spentChecks) return;
+        const running = this.running;
+        if (!running && !background && this.points.lateAnswers === 'drop') return;
+        this.spentChecks = this.sentChecks;
+        if (running) {
+          this.stopTimer();
+          Loading.shared.dismiss();
+        }
+        Toast.show('支付成功');
+        this.points.onPaid();
+      }),
+    );
   }
 
   private stopTimer(): void {

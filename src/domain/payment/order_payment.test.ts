@@ -297,6 +297,21 @@ describe('one page paying one order', () => {
     expect([launches().length, PayRecord.shared.stands(ORDER)]).toStrictEqual([0, false]);
   });
 
+  it('a page that closes while its prepay is on its way leaves the order free to pay again', () => {
+    // the frame drops the prepay's answer once its page has gone: no callback comes at all
+    const { payment } = paymentOf();
+    payment.pay(() => {});
+    payment.dispose();
+    const again = paymentOf();
+    const chosen = vi.fn();
+    again.payment.tapPay(chosen);
+    expect([
+      chosen.mock.calls.length,
+      again.payment.wait.running,
+      PayRecord.shared.stands(ORDER),
+    ]).toStrictEqual([1, false, false]);
+  });
+
   it('other orders pay on their own', () => {
     const a = paymentOf();
     a.payment.pay(prepayOk);

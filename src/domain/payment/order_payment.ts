@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ErrorEntity } from '@/network/error_entity';
 import { useForeground, useHostEventCallback } from '@/route/page_context';
 import type { TransmitModel } from '@/route/transmit_model';
+import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
 import { checkoutOrderSettled } from './checkout_order';
@@ -37,16 +38,21 @@ export class OrderPayment {
   // a payment went to the host and the paid status has not been seen since
   isPaying = false;
   readonly wait: PayWait;
-  private disposed = false;
+  // closed with the page: answers still on their way change nothing
+  private readonly answers = new AnswerGuard();
+  // the order whose prepay is on its way
+  private asking: PayOrder | undefined;
 
   constructor(private readonly points: OrderPaymentPoints) {
     this.wait = inquireOrderStatus({
       ...points,
       query: (found) =>
-        points.query((status) => {
-          if (!this.disposed) this.seen(status);
-          found(status);
-        }),
+        points.query(
+          this.answers.whileOpen((status: string | undefined) => {
+            this.seen(status);
+            found(status);
+          }),
+        ),
       onPaid: () => {
         this.isPaying = false;
         checkoutOrderSettled(points.order);
@@ -68,12 +74,14 @@ export class OrderPayment {
     const record = PayRecord.shared;
     const { order } = this.points;
     record.open(order);
+    this.asking = order;
     const handOver = prepayHandOver((paying) => {
       this.isPaying = paying;
     }, this.points.takeHostSlot);
     prepay(
       (pay) => {
-        if (this.disposed) {
+        this.asking = undefined;
+        if (this.answers.closed) {
           record.close(order);
           return;
         }
@@ -81,8 +89,9 @@ export class OrderPayment {
         handOver(pay);
       },
       (e) => {
+        this.asking = undefined;
         record.close(order);
-        if (!this.disposed) Toast.show(e.msg ?? '');
+        if (!this.answers.closed) Toast.show(e.msg ?? '');
       },
     );
   }
@@ -129,8 +138,12 @@ export class OrderPayment {
     PayRecord.shared.close(this.points.order);
   }
 
+  // A prepay still on its way was never handed to the host, and its answer will not be taken
+  // now: it paid nothing, and the order may be paid again.
   dispose(): void {
-    this.disposed = true;
+    this.answers.close();
+    if (this.asking) PayRecord.shared.close(this.asking);
+    this.asking = undefined;
     this.wait.dispose();
   }
 }

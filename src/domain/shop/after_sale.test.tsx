@@ -265,14 +265,14 @@ describe('the six proof pictures', () => {
     expect(album).not.toHaveBeenCalled();
   });
 
-  it('drops an upload that answers after the form closed', async () => {
+  it('uploads nothing of a picture compressed after the form closed', async () => {
     stubCompression();
     vi.spyOn(ImagePickerUtil, 'takePhotoOrVideo').mockResolvedValue(picture('cam.jpg'));
     const c = holding(0);
     const pick = c.pickFrom(null, 0);
     c.onClose();
     await pick;
-    expect(c.pictureUrls).toEqual([]);
+    expect([c.pictureUrls, uploads()]).toEqual([[], []]);
   });
 
   it('shows the add cell until six are held, and removing brings it back', () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
+import { AnswerGuard } from '@/util/answer_guard';
 import { type ImageData, ImageUtils } from '@/util/image_utils';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
@@ -23,7 +24,8 @@ export class AfterSalePictureController {
     limitToast: this.limitToast,
     take: (addresses) => this.addPicture(addresses),
   });
-  private closed = false;
+  // closed with the form: a picture taken or compressed after it went is not uploaded
+  private readonly answers = new AnswerGuard();
 
   constructor() {
     makeObservable(this, { pictureUrls: observable.ref, addPicture: action, removePicture: action });
@@ -56,7 +58,7 @@ export class AfterSalePictureController {
     return PublicRequest.fileUploads(
       pictures.map((p) => p.path),
       (urls) => {
-        if (!this.closed) this.addPicture(urls);
+        this.addPicture(urls);
       },
       (e) => Toast.show(e.msg ?? ''),
     );
@@ -76,18 +78,21 @@ export class AfterSalePictureController {
     if (index === 0) {
       const file = await ImagePickerUtil.takePhotoOrVideo(owner);
       if (!file) return;
-      await this.uploadImageRequestByPath([await ImageUtils.compressImage(file)]);
+      const image = await ImageUtils.compressImage(file);
+      if (this.answers.closed) return;
+      await this.uploadImageRequestByPath([image]);
     } else if (isAndroid()) {
       await this.hostPick.ask(owner);
     } else {
       const files = await ImagePickerUtil.selectMultiPictureOrVideo(owner, { maxCount: this.room });
       if (!files || files.length === 0) return;
       const images = await Promise.all(files.map((f) => ImageUtils.compressImage(f)));
+      if (this.answers.closed) return;
       await this.uploadImageRequestByPath(images);
     }
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
   }
 }

@@ -167,6 +167,10 @@ export class ShopCartController<
     return this.list.paging;
   }
 
+  get answered(): boolean {
+    return this.list.answered;
+  }
+
   // Loads a page, then every line up to 100, which the list then shows whole.
   getCartList(refresh: boolean): void {
     if (refresh) this.list.onRefresh();

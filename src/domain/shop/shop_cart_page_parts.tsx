@@ -36,7 +36,9 @@ export const ShopCartManageButton = observer(function ShopCartManageButton({
 });
 
 export interface ShopCartLinesController<Line> {
-  cartModel: { total?: number | null; data?: Line[] | null };
+  cartModel: { data?: Line[] | null };
+  // the first page has come (an empty cart's answer need not count its lines)
+  readonly answered: boolean;
   readonly paging: Paging;
   onRefresh(): void;
   onLoading(): void;
@@ -56,7 +58,7 @@ export const ShopCartLines = observer(function ShopCartLines<Line>({
   const model = controller.cartModel;
   const lines = model.data ?? [];
   let child: ReactNode = null;
-  if (model.total !== undefined && model.total !== null) {
+  if (controller.answered) {
     child =
       lines.length > 0 ? (
         <div className="ap-cart-lines">{lines.map((l, i) => line(l, i, lines))}</div>

@@ -1,16 +1,14 @@
-import { type HTMLAttributes, type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type HTMLAttributes, type ReactNode, useRef, useState } from 'react';
 import { usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { ShopOrderListPage, type ShopOrderListShop } from './shop_order_list_page';
 
-// a sideways swipe this long over the lists moves to the next or previous tab
-const SWIPE = 60;
-
-// One shop's orders in tabs: its controller, title and tabs, how its tab bar and panes look,
-// whether a swipe moves between tabs, and its cards (a hook, as a card's buttons may hold a
+// One shop's orders in tabs: its controller, title and tabs, how its tab bar and panes look, and
+// its cards (a hook, as a card's buttons may hold a
 // payment the page waits for).
 export interface ShopOrderIndexShop<Type, Order, C> {
   controller: () => C;
@@ -20,13 +18,13 @@ export interface ShopOrderIndexShop<Type, Order, C> {
   tabBar: (index: number, select: (index: number) => void) => ReactNode;
   panesClassName: string;
   paneProps: (title: string, shown: boolean) => HTMLAttributes<HTMLDivElement>;
-  swipesTabs?: boolean;
   list: ShopOrderListShop<Type, Order, C>;
   useCards: (controller: C) => (order: Order, index: number) => ReactNode;
 }
 
-// A shop's orders in tabs; a tab's list is made the first time it shows and kept after, with its
-// rows and scroll place. Every show after the first tells the host's counts.
+// A shop's orders in tabs, turned by a tap on a title or a sideways swipe over the lists; a tab's
+// list is made the first time it shows and kept after, with its rows and scroll place. Every show
+// after the first tells the host's counts.
 export function ShopOrderIndexPage<Type extends string, Order, C extends object>({
   shop,
 }: {
@@ -47,22 +45,7 @@ export function ShopOrderIndexPage<Type extends string, Order, C extends object>
     setIndex(i);
     setBuilt((b) => (b.includes(i) ? b : [...b, i]));
   };
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
-    const next = index + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < shop.tabs.length) select(next);
-  };
-  const swipe = shop.swipesTabs === true ? { onTouchStart, onTouchEnd } : {};
+  const swipe = useTabSwipe(index, shop.tabs.length, select);
 
   return (
     <div className={shop.className}>

@@ -133,7 +133,6 @@ export const apparatusShop: {
       'aria-label': title,
       style: { display: shown ? undefined : 'none' },
     }),
-    swipesTabs: true,
     list: {
       paging: (type, controller) => apparatusOrderPaging(type, controller.board),
       reloadEvent: UpdateApparatusOrderListDataEventBus,

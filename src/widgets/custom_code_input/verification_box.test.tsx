@@ -93,6 +93,45 @@ describe('VerificationBox entry', () => {
   });
 });
 
+// Keys typed quickly land in the order typed, wherever the caret was moved between them: a tap
+// on the boxes puts the caret where the finger was, with no select event after it, and a select
+// event can come after the next key.
+describe('VerificationBox under quick typing', () => {
+  const moveCaret: [string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>][] = [
+    ['a tap on the first box', (user) => user.pointer({ target: input(), offset: 0, keys: '[MouseLeft]' })],
+    ['a tap on the second box', (user) => user.pointer({ target: input(), offset: 1, keys: '[MouseLeft]' })],
+    [
+      'a caret put first, its select event still to come',
+      async () => {
+        input().setSelectionRange(0, 0);
+      },
+    ],
+  ];
+  it.each(moveCaret)('takes 1234 typed with %s after the first two digits', async (_label, move) => {
+    const user = userEvent.setup({ delay: null });
+    const onChanged = vi.fn();
+    const onCompleted = vi.fn();
+    render(<VerificationBox onChanged={onChanged} onCompleted={onCompleted} unfocusWhenDone={false} />);
+    await user.keyboard('12');
+    await move(user);
+    await user.keyboard('34');
+    expect(onChanged.mock.calls).toEqual([['1'], ['12'], ['123'], ['1234']]);
+    expect(onCompleted.mock.calls).toEqual([['1234']]);
+    expect(input().value).toBe('1234');
+  });
+
+  it('takes the delete key for the last digit wherever the caret was put', async () => {
+    const user = userEvent.setup({ delay: null });
+    const onChanged = vi.fn();
+    render(<VerificationBox onChanged={onChanged} unfocusWhenDone={false} />);
+    await user.keyboard('123');
+    await user.pointer({ target: input(), offset: 1, keys: '[MouseLeft]' });
+    await user.keyboard('{Backspace}4');
+    expect(onChanged).toHaveBeenLastCalledWith('124');
+    expect(shown()).toEqual(['1', '2', '4', '']);
+  });
+});
+
 // The settings page: a new inline callback and style object on every render, and a new controller
 // after each resend.
 const controllers: VerificationBoxController[] = [];

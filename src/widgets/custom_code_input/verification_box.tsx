@@ -80,6 +80,28 @@ function accept(raw: string, count: number): string {
   return raw.replace(/[^0-9]/g, '').slice(0, count);
 }
 
+// The code an edit of the field makes, read from what the edit added and took, never from where
+// the caret stood: digits typed or filled in go behind the last one and a deletion takes the last
+// ones, so keys land in the order they were typed even when the caret was moved (a tap on the
+// boxes puts it where the finger was, with no select event to move it back) before the next key
+// came. An edit over the whole code, or over part of it, gives what the field then holds.
+function editedCode(code: string, raw: string, count: number): string {
+  let head = 0;
+  while (head < code.length && head < raw.length && code[head] === raw[head]) head++;
+  let tail = 0;
+  while (
+    tail < code.length - head &&
+    tail < raw.length - head &&
+    code[code.length - 1 - tail] === raw[raw.length - 1 - tail]
+  )
+    tail++;
+  const taken = code.length - head - tail;
+  const added = raw.slice(head, raw.length - tail);
+  if (taken === 0) return accept(code + added, count);
+  if (added === '') return code.slice(0, code.length - taken);
+  return accept(raw, count);
+}
+
 function VerificationBoxCursor({ look }: { look: BoxLook }) {
   const style: CSSProperties = {
     width: look.cursorWidth,
@@ -180,7 +202,7 @@ export function VerificationBox({
   }, []);
 
   const onValueChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = accept(e.target.value, count);
+    const next = editedCode(text, e.target.value, count);
     // a refused character leaves the text as it was: no edit to report
     if (next === text) return;
     if (controller) controller.text = next;

@@ -15,7 +15,6 @@ export class ClinicalApplyController {
   chosen: MedicalRecordModel | undefined = undefined;
   readonly apply = new ApplyModel();
   readonly submit = new SubmitController();
-  private closed = false;
   // an application is on its way: a second tap would apply twice
   private sending = false;
 
@@ -38,10 +37,10 @@ export class ClinicalApplyController {
     ClinicalRecruitmentRequest.getTrailDetail(
       { trailCode: this.trail.trailCode },
       (detail) => {
-        if (!this.closed) this.takeDetail(detail);
+        this.takeDetail(detail);
       },
       (e) => {
-        if (!this.closed) failureToast(e);
+        failureToast(e);
       },
     );
     this.loadRecords();
@@ -50,7 +49,7 @@ export class ClinicalApplyController {
   loadRecords(): void {
     ClinicalRecruitmentRequest.getMedicalRecordList(
       (records) => {
-        if (!this.closed) this.takeRecords(records);
+        this.takeRecords(records);
       },
       () => {},
     );
@@ -91,10 +90,6 @@ export class ClinicalApplyController {
         Toast.show(`提交失败${e.msg ?? ''}`);
       },
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   private takeDetail(detail: TrailList): void {

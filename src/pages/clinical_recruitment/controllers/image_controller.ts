@@ -9,7 +9,6 @@ export const MAX_PICTURES = 9;
 export class ImageController {
   readonly maxCount = MAX_PICTURES;
   images: string[] = [];
-  private closed = false;
 
   constructor() {
     makeObservable(this, { images: observable.ref, addPicture: action, removePicture: action });
@@ -33,13 +32,9 @@ export class ImageController {
     void PublicRequest.fileUploads(
       pictures.map((p) => p.path),
       (urls) => {
-        if (!this.closed) this.addPicture(urls);
+        this.addPicture(urls);
       },
       (e) => Toast.show(e.msg ?? ''),
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

@@ -189,9 +189,7 @@ function trail(code = 'CTR20261005') {
 }
 
 function applyController(doctorId?: number) {
-  const c = new ClinicalApplyController(trail(), doctorId);
-  controllers.push(c);
-  return c;
+  return new ClinicalApplyController(trail(), doctorId);
 }
 
 describe('applying', () => {

@@ -18,9 +18,9 @@ export const DrugRecommendSearchPage = observer(function DrugRecommendSearchPage
   const search = (text: string | null) => c.show({ name: text ?? '' });
   const drugs = list.items;
   let body = null;
-  if (list.answer?.total !== undefined && drugs.length === 0) {
+  if (list.answered && drugs.length === 0) {
     body = <EmptyWidget text="暂无数据" image="lib/assets/empty/empty_icon5.png" />;
-  } else if (list.answer?.total !== undefined) {
+  } else if (list.answered) {
     body = (
       <div className="dr-search-list">
         {Refresh.custom(

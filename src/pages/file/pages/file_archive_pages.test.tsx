@@ -1,13 +1,15 @@
 import { fail, ok } from '@mock/envelope';
 import archives from '@mock/fixtures/file/archives.json';
 import { server } from '@mock/node';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileController } from '@/domain/identity/file_controller';
 import { Get } from '@/route/controller_registry';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { closePages, openTwoPages } from '@/test_kit/page';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
+import { Loading } from '@/util/loading';
 import { FileInfoModel } from '../models/file_info_model';
 import { FamilyFileInfoType, getContentText } from '../widgets/family_detail/family_file_info_item';
 import { FamilyFileDetailPage } from './family_file_detail_page';
@@ -58,6 +60,32 @@ describe("a family member's archive", () => {
     render(wrap(<FamilyFileDetailPage patientId={99999} />));
     await waitFor(() => expect(toasts()).toEqual(['档案不存在']));
     expect(box('phone')).toBe('--');
+  });
+
+  it.each<[string, () => Response]>([
+    ['its archive', () => ok({ name: '林建华', phone: '13900002231' })],
+    ['its failure', () => fail(500, '档案不存在')],
+  ])('left while %s is on the way, shows and says nothing of it', async (_, answer) => {
+    let release = () => {};
+    const held = new Promise<void>((go) => {
+      release = go;
+    });
+    let asked = false;
+    server.use(
+      http.get('*/patient/patientRecords/getOne', async () => {
+        asked = true;
+        await held;
+        return answer();
+      }),
+    );
+    const { page, wrap } = openTwoPages();
+    render(wrap(<FamilyFileDetailPage patientId={20031} />));
+    await waitFor(() => expect(asked).toBe(true));
+    act(() => PageStackBridge.shared.closePage(page, undefined));
+    release();
+    // the overlay goes down as the answer is dropped
+    await waitFor(() => expect(Loading.shared.visible).toBe(false));
+    expect([toasts(), box('name'), box('phone')]).toEqual([[], '--', '--']);
   });
 
   it.each([

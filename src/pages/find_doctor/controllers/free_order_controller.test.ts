@@ -2,7 +2,8 @@ import { consultOrderStore } from '@mock/handlers/consult_order';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '@/test_kit/page';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { openTwoPages, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { Log } from '@/util/log';
@@ -74,11 +75,12 @@ describe('the free consultations', () => {
 
   it('a closed page hears nothing more', async () => {
     answerCount(3);
+    const { page } = openTwoPages();
     const c = new FreeOrderController();
     c.queryFreeOrder();
     const done = vi.fn();
     c.bindFreeOrder(2001, done);
-    c.onClose();
+    PageStackBridge.shared.closePage(page, undefined);
     await settle(100);
     expect([c.freeCount, done.mock.calls.length]).toStrictEqual([0, 0]);
   });

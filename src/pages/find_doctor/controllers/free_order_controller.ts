@@ -6,7 +6,6 @@ import * as FreeRequest from '../net_servers/free_request';
 // left. A bind does not ask again: the number stays until the next doctor page makes its own.
 export class FreeOrderController {
   freeCount = 0;
-  private closed = false;
 
   constructor() {
     makeObservable<FreeOrderController, 'take'>(this, { freeCount: observable, take: action });
@@ -15,7 +14,7 @@ export class FreeOrderController {
   queryFreeOrder(): void {
     FreeRequest.queryFreeOrder(
       (count) => {
-        if (!this.closed) this.take(count);
+        this.take(count);
       },
       (e) => Log.debug('free consultations not fetched', e.msg ?? ''),
     );
@@ -25,14 +24,10 @@ export class FreeOrderController {
     FreeRequest.bindFreeOrder(
       { doctorId },
       () => {
-        if (!this.closed) onDone();
+        onDone();
       },
       (e) => Log.debug('free consultation not bound', e.msg ?? ''),
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   private take(count: number): void {

@@ -1,7 +1,8 @@
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Tool } from '@/util/tool';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { publishedTypes } from '../models/doctor_published_type';
 import { DoctorDetailListPage } from './doctor_detail_list_page';
@@ -9,8 +10,6 @@ import './find_doctor_pages.css';
 
 const TAB_TITLES = ['ta的文章', 'ta的帖子'] as const;
 const TAB_HEIGHT = 44;
-// a sideways swipe this long over the lists changes the tab
-const SWIPE = 50;
 
 function titleWidths(): number[] {
   return TAB_TITLES.map((t) => Tool.calculateTextSize(t, 'PingFangBold', 17, 1000, 1).width);
@@ -36,24 +35,11 @@ export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollP
   };
   const [widths] = useState(titleWidths);
   const [headerGone, setHeaderGone] = useState(false);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const onScroll = (el: HTMLDivElement) => {
     setHeaderGone(el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
   };
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
-    setSelected(Math.min(TAB_TITLES.length - 1, Math.max(0, selected + (dx < 0 ? 1 : -1))));
-  };
+  const swipe = useTabSwipe(selected, TAB_TITLES.length, setSelected);
 
   return (
     <div className="fd-home-scroll" onScroll={(e) => onScroll(e.currentTarget)} data-testid="home-scroll">
@@ -75,11 +61,7 @@ export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollP
         ) : null}
       </SliverAppBarDelegate>
       {showTabs && (
-        <div
-          className={`fd-tab-body${headerGone ? '' : ' fd-tab-body-held'}`}
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
-        >
+        <div className={`fd-tab-body${headerGone ? '' : ' fd-tab-body-held'}`} {...swipe}>
           {publishedTypes.map((type, i) => (
             <div key={type} className="fd-tab-page" hidden={i !== selected} role="tabpanel">
               {visited.includes(i) && <DoctorDetailListPage userId={userId} type={type} />}

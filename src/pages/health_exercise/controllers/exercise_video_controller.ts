@@ -80,7 +80,6 @@ export class ExerciseVideoController {
 // The detail of one video; a failure leaves the page empty, without a toast.
 export class VideoDetailController {
   detailModel: VideoDetailModel | undefined = undefined;
-  private closed = false;
 
   constructor() {
     makeObservable(this, { detailModel: observable.ref, setDetail: action });
@@ -94,13 +93,9 @@ export class VideoDetailController {
     HealthExerciseRequest.getVideoDetailList(
       { id, userId: UserManager.shared.userId },
       (m) => {
-        if (!this.closed) this.setDetail(m);
+        this.setDetail(m);
       },
       () => {},
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

@@ -76,7 +76,7 @@ describe('the group tab', () => {
 });
 
 describe('the drug search page', () => {
-  it('asks nothing until submitted, sends the name untrimmed, and shows nothing for a page without total', async () => {
+  it('asks nothing until submitted, sends the name untrimmed, and shows the rows of a page without total', async () => {
     server.use(
       http.post('*/patient/drugPurchase/page', () => ok({ pages: 1, data: [{ id: 1, name: '阿卡波糖片' }] })),
     );
@@ -92,8 +92,8 @@ describe('the drug search page', () => {
       size: 20,
       name: ' 阿卡 ',
     });
-    await settle(100);
-    expect(screen.queryByText('阿卡波糖片')).toBeNull();
+    // an answer need not count its rows: one without a total is drawn as any other
+    expect(await screen.findByText('阿卡波糖片')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

@@ -59,11 +59,10 @@ export class HopeTreeIndexController {
   wateringHeight = 0;
   // the balls' places as the latest collection left them, for the list it was made on
   private refilled: BallPlaces | null = null;
-  private closed = false;
   private wateringOut = false;
 
   constructor() {
-    makeObservable<HopeTreeIndexController, 'closed' | 'wateringOut' | 'refilled'>(this, {
+    makeObservable<HopeTreeIndexController, 'wateringOut' | 'refilled'>(this, {
       ownerInfo: observable.ref,
       treeInfo: observable.ref,
       energyList: observable.ref,
@@ -74,21 +73,15 @@ export class HopeTreeIndexController {
       refilled: observable.ref,
       ballPlaces: computed,
       takeCollection: action,
-      closed: false,
       wateringOut: false,
     });
   }
 
-  // an answer for a page that has closed changes nothing
   private take<T>(apply: (value: T) => void): (value: T) => void {
-    return action((value: T) => {
-      if (!this.closed) apply(value);
-    });
+    return action(apply);
   }
 
-  private failed = (e: ErrorEntity) => {
-    if (!this.closed) toastError(e);
-  };
+  private failed = (e: ErrorEntity) => toastError(e);
 
   getTreeInfo(): void {
     HopeTreeRequest.getTreeInfo(
@@ -109,7 +102,7 @@ export class HopeTreeIndexController {
       { userId: this.ownerId },
       () => {
         this.wateringOut = false;
-        if (!this.closed) onWatered();
+        onWatered();
       },
       (e) => {
         this.wateringOut = false;
@@ -195,9 +188,5 @@ export class HopeTreeIndexController {
     this.getDynamicList(ownDynamicQuery());
     this.getTreeInfo();
     this.getRankList();
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

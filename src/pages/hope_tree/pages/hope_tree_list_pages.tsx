@@ -37,7 +37,7 @@ export const HopeTreeRankPage = observer(function HopeTreeRankPage() {
   const { list } = usePageController(() => new HopeTreeRankController(), { register: false });
   useEffect(() => list.onRefresh(), [list]);
   const rows = list.items;
-  const answered = list.answer?.total !== undefined;
+  const answered = list.answered;
   return (
     <div className="ht-rank-page">
       <img className="ht-rank-bg" src={assetUrl(Assets.imgHopeTree('hope_tree_rank_bg'))} alt="" />
@@ -86,7 +86,7 @@ export const HopeTreeDynamicPage = observer(function HopeTreeDynamicPage({
   useEffect(() => list.onRefresh(), [list]);
   const [title] = useState(() => (patientId === currentUserId() ? '我的动态' : 'Ta的动态'));
   const rows = list.items;
-  const answered = list.answer?.total !== undefined;
+  const answered = list.answered;
   return (
     <div className="ht-list-page">
       <CustomAppbar title={title} />

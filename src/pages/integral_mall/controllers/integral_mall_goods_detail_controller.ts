@@ -20,7 +20,6 @@ export class IntegralMallGoodsDetailController {
   goodsDetailModel = new IntegralMallGoodsDetailModel();
   selectedSku = new IntegralMallGoodsSku();
   cartCount = 0;
-  private closed = false;
 
   constructor() {
     makeObservable<IntegralMallGoodsDetailController, 'setGoods' | 'setCartCount'>(this, {
@@ -37,7 +36,7 @@ export class IntegralMallGoodsDetailController {
     IntegralMallRequest.goodsDetailRequest(
       { id: goodsId },
       (m) => {
-        if (!this.closed) this.setGoods(m);
+        this.setGoods(m);
       },
       toastOf,
     );
@@ -59,7 +58,7 @@ export class IntegralMallGoodsDetailController {
   getIntegralMallCartCount(): void {
     cartCount(
       (n) => {
-        if (!this.closed) this.setCartCount(n);
+        this.setCartCount(n);
       },
       toastOf,
       { overlay: overlayOf(true) },
@@ -75,7 +74,7 @@ export class IntegralMallGoodsDetailController {
       params,
       () => {
         Toast.show('加入购物车成功');
-        if (!this.closed) this.getIntegralMallCartCount();
+        this.getIntegralMallCartCount();
       },
       toastOf,
     );
@@ -100,9 +99,5 @@ export class IntegralMallGoodsDetailController {
     line.goodsName = this.goodsDetailModel.name;
     line.sku = this.selectedSku;
     open(integralMallOrderRows.confirm, { goodsList: [line] });
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

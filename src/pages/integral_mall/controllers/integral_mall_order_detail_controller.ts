@@ -40,7 +40,6 @@ export class IntegralMallOrderDetailController {
   orderModel = new IntegralMallOrderDetailModel();
   // the deadline of the order shown, counted from when it was first drawn
   readonly board = new OrderCountDownBoard();
-  private closed = false;
 
   constructor() {
     makeObservable<IntegralMallOrderDetailController, 'setOrder'>(this, {
@@ -62,13 +61,11 @@ export class IntegralMallOrderDetailController {
     IntegralMallRequest.orderDetail(
       params,
       (m) => {
-        if (this.closed) return;
         this.setOrder(m);
         seen?.(m.status);
         after?.();
       },
       (e) => {
-        if (this.closed) return;
         after?.();
         toastOf(e);
       },
@@ -83,7 +80,7 @@ export class IntegralMallOrderDetailController {
       (m) => callback(m),
       (e) => {
         callback(undefined);
-        if (!this.closed) toastOf(e);
+        toastOf(e);
       },
       { overlay: overlayOf(false) },
     );
@@ -93,7 +90,7 @@ export class IntegralMallOrderDetailController {
     IntegralMallRequest.cancelOrderRequest(
       { reason, id: this.orderModel.id ?? null },
       () => {
-        if (!this.closed) reload();
+        reload();
         notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
       },
       toastOf,
@@ -110,13 +107,9 @@ export class IntegralMallOrderDetailController {
     IntegralMallRequest.addCartBatch(
       list,
       () => {
-        if (!this.closed) open(integralMallRows.cart, {});
+        open(integralMallRows.cart, {});
       },
       toastOf,
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

@@ -11,7 +11,6 @@ export class ApparatusAddressController {
   loaded = false;
   addresses: ApparatusAddressListModel[] = [];
   chosenId: number | undefined = undefined;
-  private closed = false;
 
   constructor() {
     makeObservable(this, { loaded: observable, addresses: observable.ref });
@@ -20,7 +19,6 @@ export class ApparatusAddressController {
   getAllAddress(): void {
     getAllAddress(
       action((addresses: ApparatusAddressListModel[]) => {
-        if (this.closed) return;
         this.loaded = true;
         this.addresses = addresses;
       }),
@@ -49,9 +47,5 @@ export class ApparatusAddressController {
       },
       toast,
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

@@ -26,7 +26,7 @@ export class ApparatusGoodsListModel extends model({
   image: f.object(ApparatusGoodsListImage),
 }) {}
 
-// One page of goods; no `total` means no answer yet.
+// One page of goods.
 export class ApparatusGoodsModel extends model({ ...pageFields, data: f.list(ApparatusGoodsListModel) }) {}
 
 export class ApparatusGoodsCategoryModel extends model({ id: f.int(), name: f.text(), level: f.int() }) {}

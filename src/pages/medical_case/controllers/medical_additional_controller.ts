@@ -13,7 +13,6 @@ export const PICTURE_LIMIT = 50;
 export class MedicalAdditionalController {
   readonly limit = PICTURE_LIMIT;
   photoUrls: string[];
-  private closed = false;
 
   constructor(initial: readonly string[] = []) {
     this.photoUrls = [...initial];
@@ -46,7 +45,7 @@ export class MedicalAdditionalController {
     void PublicRequest.fileUploads(
       files,
       (urls) => {
-        if (!this.closed) this.addMultiPicture(urls);
+        this.addMultiPicture(urls);
       },
       failureToast,
     );
@@ -71,9 +70,5 @@ export class MedicalAdditionalController {
     };
     if (edit) editAdditionalInfoRequest(body, saved, failureToast);
     else addAdditionalInfoRequest(body, saved, failureToast);
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

@@ -3,7 +3,8 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/route/controller_registry';
-import { settle } from '@/test_kit/page';
+import { PageStackBridge } from '@/route/page_stack_bridge';
+import { capturePushes, openTwoPages, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { MedicalInfoController } from './medical_info_controller';
@@ -102,10 +103,29 @@ describe('the case controller', () => {
   });
 
   it('drops answers that come after its case view closed', async () => {
+    const { page } = openTwoPages();
     const c = opened(2001);
+    PageStackBridge.shared.closePage(page, undefined);
     Get.deleteInstance(c);
     await settle(100);
     expect([c.detail.orderId, c.counts]).toStrictEqual([undefined, [0, 0, 0]]);
+  });
+});
+
+describe('the archive pages a case view opens', () => {
+  it.each<[string, (c: MedicalInfoController) => void]>([
+    ['编辑', (c) => c.editBody()],
+    ['生活习惯', (c) => c.editTags(true)],
+  ])('closing after the case view (%s) asks nothing more', async (_, edit) => {
+    const c = opened(2001);
+    await settle(100);
+    const pushes = capturePushes();
+    edit(c);
+    Get.deleteInstance(c);
+    const before = requestsTo(requests(), DETAIL).length;
+    pushes[0]?.options.then?.(undefined);
+    await settle(100);
+    expect([pushes.length, requestsTo(requests(), DETAIL).length]).toStrictEqual([1, before]);
   });
 });
 

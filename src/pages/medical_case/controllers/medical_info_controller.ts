@@ -3,6 +3,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { fileRows } from '@/pages/file';
 import { healthManageRows } from '@/pages/health_manage';
 import { open } from '@/route/open';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { Toast } from '@/util/toast';
 import { MedicalDetailInfoModel, type MedicalSupplementBody } from '../models/medical_detail_info_model';
@@ -14,7 +15,8 @@ import * as MedicalCaseRequest from '../net_servers/medical_case_request';
 export class MedicalInfoController {
   counts: MedicalRecordCounts = [0, 0, 0];
   detail = new MedicalDetailInfoModel();
-  private closed = false;
+  // closed with the page: the archive pages it opens may close after it
+  private readonly answers = new AnswerGuard();
 
   constructor(readonly doctorId: number) {
     makeObservable<MedicalInfoController, 'takeCounts' | 'takeDetail'>(this, {
@@ -35,7 +37,7 @@ export class MedicalInfoController {
     MedicalCaseRequest.medicalInfoCountRequest(
       { patientId: UserManager.shared.userId },
       (counts) => this.takeCounts(counts),
-      (e) => this.ifOpen(() => failureToast(e)),
+      failureToast,
     );
   }
 
@@ -43,19 +45,25 @@ export class MedicalInfoController {
     MedicalCaseRequest.medicalDetailInfoRequest(
       { patientId: UserManager.shared.userId, doctorId: this.doctorId },
       (detail) => this.takeDetail(detail),
-      (e) => this.ifOpen(() => failureToast(e)),
+      failureToast,
     );
   }
 
   // The archive pages behind "编辑": the case is asked again once they close.
   editBody(): void {
-    open(healthManageRows.home, undefined, () => this.medicalDetailInfoRequest());
+    open(
+      healthManageRows.home,
+      undefined,
+      this.answers.whileOpen(() => this.medicalDetailInfoRequest()),
+    );
   }
 
   // "生活习惯" or "健康史"
   editTags(habits: boolean): void {
-    open(fileRows.editInfo, habits ? { jumpToLivingHabit: true } : { jumpToHealthHistory: true }, () =>
-      this.medicalDetailInfoRequest(),
+    open(
+      fileRows.editInfo,
+      habits ? { jumpToLivingHabit: true } : { jumpToHealthHistory: true },
+      this.answers.whileOpen(() => this.medicalDetailInfoRequest()),
     );
   }
 
@@ -84,24 +92,20 @@ export class MedicalInfoController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
   }
 
   private supplementSaved(message: string, onDone: () => void): void {
     Toast.show(message);
     onDone();
-    if (!this.closed) this.medicalDetailInfoRequest();
-  }
-
-  private ifOpen(run: () => void): void {
-    if (!this.closed) run();
+    this.medicalDetailInfoRequest();
   }
 
   private takeCounts(counts: MedicalRecordCounts): void {
-    if (!this.closed) this.counts = counts;
+    this.counts = counts;
   }
 
   private takeDetail(detail: MedicalDetailInfoModel): void {
-    if (!this.closed) this.detail = detail;
+    this.detail = detail;
   }
 }

@@ -4,6 +4,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomGradientRectangularIndicator } from '@/widgets/indicator/custom_gradient_rectangular_indicator';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { medicalCaseTagOf } from '../controllers/medical_case_scope';
 import { MedicalInfoPage } from './medical_info_page';
@@ -17,7 +18,8 @@ const TITLES = ['就诊信息', '我的记录', '健康情况', '管理计划'];
 const indicator = () =>
   new CustomGradientRectangularIndicator({ leftOffset: (Screen.width / 4 - 76) / 2, verticalInset: 8 });
 
-// The case one doctor keeps on the patient, in four tabs; a tab once shown stays alive.
+// The case one doctor keeps on the patient, in four tabs turned by a tap or a sideways swipe; a
+// tab once shown stays alive.
 export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
   useDarkStatusBar();
   const page = usePage();
@@ -29,6 +31,7 @@ export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
     setShown(i);
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
   };
+  const swipe = useTabSwipe(shown, TITLES.length, select);
   const panes = [
     <MedicalInfoPage key="info" doctorId={doctorId} tag={tag} />,
     <MedicalMyRecordPage key="records" />,
@@ -57,6 +60,7 @@ export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
             role="tabpanel"
             aria-label={TITLES[i]}
             style={{ display: i === shown ? undefined : 'none' }}
+            {...swipe}
           >
             {pane}
           </div>

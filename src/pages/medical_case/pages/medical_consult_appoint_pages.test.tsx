@@ -91,7 +91,8 @@ describe('the consultation records', () => {
 
   it.each([
     ['"total" 0 and no rows', { total: 0, data: [] }, true],
-    ['no "total"', { data: [] }, false],
+    // an empty page is an answer, counted or not
+    ['no "total"', { data: [] }, true],
   ])('an answer with %s shows the placeholder: %s', async (_, body, placeholder) => {
     server.use(http.get(`*/${ORDERS}`, () => ok(body)));
     renderPage(<MedicalConsultRecordPage />);
@@ -292,7 +293,7 @@ describe('the appointment records', () => {
 
   it.each([
     ['"total" 0 and no rows', { total: 0 }, true],
-    ['no "total"', {}, false],
+    ['no "total"', {}, true],
   ])('an answer with %s shows the placeholder: %s', async (_, body, placeholder) => {
     server.use(http.get(`*/${APPOINTMENTS}`, () => ok(body)));
     renderPage(<MedicalAppointRecordPage />);
@@ -418,7 +419,7 @@ describe('the report folder', () => {
 
   it.each([
     ['"total" 0 and no groups', { total: 0 }, true],
-    ['no "total"', {}, false],
+    ['no "total"', {}, true],
   ])('an answer with %s shows the placeholder: %s', async (_, body, placeholder) => {
     server.use(http.get(`*/${FOLDER}`, () => ok(body)));
     renderPage(<MedicalCaseFolderPage />);

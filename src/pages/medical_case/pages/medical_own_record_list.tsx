@@ -57,7 +57,7 @@ function OwnRecordsView<E extends PageCounts, T>({
   footerCountsRows,
 }: OwnRecordsProps<E, T>) {
   const items = list.items;
-  const answered = list.answer?.total !== undefined && list.answer?.total !== null;
+  const answered = list.answered;
   let body: ReactNode = null;
   if (answered && items.length === 0) {
     body = (

@@ -1,12 +1,15 @@
-import { ok } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { clearToasts, toasts } from '@/test_kit/session';
+import { Loading } from '@/util/loading';
 import { chartsOf } from '../controllers/menses_history_chart_controller';
 import { MensesDetailBean } from '../models/menses_detail_bean';
 import { MensesHistoryItem } from '../models/menses_history_models';
@@ -16,6 +19,7 @@ import { MensesHistoryDetailTablePage } from './menses_history_detail_table_page
 import { MensesHistoryListPage } from './menses_history_list_page';
 
 const sent = recordedRequests();
+beforeEach(clearToasts);
 afterEach(cleanup);
 
 function item(id: number, extra: Record<string, unknown> = {}) {
@@ -76,6 +80,32 @@ describe('MensesHistoryListPage', () => {
       expect(screen.queryByRole('note')).toBeNull();
     },
   );
+
+  it.each<[string, () => Response]>([
+    ['its page', () => ok({ current: 1, pages: 1, data: [item(1)] })],
+    ['its failure', () => fail(500, '服务繁忙')],
+  ])('left while %s is on the way, says nothing over the page below', async (_, answer) => {
+    let release = () => {};
+    const held = new Promise<void>((go) => {
+      release = go;
+    });
+    let asked = false;
+    server.use(
+      http.get(`*/${menstruationHistoryList.path}`, async () => {
+        asked = true;
+        await held;
+        return answer();
+      }),
+    );
+    const { page, wrap } = openTwoPages();
+    render(wrap(<MensesHistoryListPage />));
+    await waitFor(() => expect(asked).toBe(true));
+    act(() => PageStackBridge.shared.closePage(page, undefined));
+    release();
+    // the overlay goes down as the answer is dropped
+    await waitFor(() => expect(Loading.shared.visible).toBe(false));
+    expect([toasts(), document.querySelectorAll('.mh-item').length]).toEqual([[], 0]);
+  });
 
   it('shows the empty placeholder for an answer without data', async () => {
     server.use(http.get(`*/${menstruationHistoryList.path}`, () => ok({ current: 1, pages: 0 })));

@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import './mine_pages.css';
 
 const INDICATOR = new CustomMaterialIndicator({ width: 20, height: 3, bottomMargin: 4 });
 
-// Two tabs in the title bar over their lists; a hidden list stays mounted, so it keeps its
-// rows, page number, filter and scroll place.
+// Two tabs in the title bar over their lists, turned by a tap or a sideways swipe; a hidden list
+// stays mounted, so it keeps its rows, page number, filter and scroll place.
 export function MineTabPage({
   titles,
   panes,
@@ -22,6 +23,7 @@ export function MineTabPage({
   const [shown, setShown] = useState(() =>
     initialIndex >= 0 && initialIndex < titles.length ? initialIndex : 0,
   );
+  const swipe = useTabSwipe(shown, titles.length, setShown);
   const tabs = titles.map((t) => (
     <span key={t} className="mine-tab-label">
       {t}
@@ -54,6 +56,7 @@ export function MineTabPage({
           role="tabpanel"
           aria-label={titles[i]}
           style={{ display: i === shown ? undefined : 'none' }}
+          {...swipe}
         >
           {pane}
         </div>

@@ -8,6 +8,9 @@ import { searchDrug as askCatalogue } from '../net_servers/drug_catalogue_reques
 // The drug catalogue as last searched, and the letter group highlighted beside it.
 export class PlanAddMedicineController {
   groups: PlanCharDrugModel[] = [];
+  // the name the groups shown answer ('' for the whole catalogue), undefined before the first
+  // answer: an empty answer says so, a failed one leaves what was shown
+  shownName: string | undefined = undefined;
   selected = 0;
   // answers that arrive after the page closed, or after a newer search, are dropped; the request
   // still hides its overlay
@@ -16,6 +19,7 @@ export class PlanAddMedicineController {
   constructor() {
     makeObservable<PlanAddMedicineController, 'take'>(this, {
       groups: observable.ref,
+      shownName: observable,
       selected: observable,
       select: action,
       take: action,
@@ -24,14 +28,18 @@ export class PlanAddMedicineController {
 
   // `asked`: the whole catalogue, already asked for as the route opened
   searchDrug(params: { drugName?: string }, asked?: RouteAnswer<PlanCharDrugModel[]>): void {
-    const onSuccess = this.answers.next('term').only((answer: PlanCharDrugModel[]) => this.take(answer));
+    const name = params.drugName ?? '';
+    const onSuccess = this.answers
+      .next('term')
+      .only((answer: PlanCharDrugModel[]) => this.take(answer, name));
     const onError = this.answers.whileOpen(failureToast);
     if (asked) asked.take(onSuccess, onError);
     else askCatalogue(params, onSuccess, onError);
   }
 
-  private take(answer: PlanCharDrugModel[]): void {
+  private take(answer: PlanCharDrugModel[], name: string): void {
     this.groups = answer;
+    this.shownName = name;
     // a shorter catalogue keeps the highlight on a letter it still has
     this.selected = Math.min(this.selected, Math.max(answer.length - 1, 0));
   }

@@ -60,7 +60,7 @@ export class PlanRecordDiaryController {
   }
 
   get answered(): boolean {
-    return this.model.data.length > 0 || this.model.total !== undefined;
+    return this.list.answered;
   }
 
   // " ..." opens the entry's menu, or closes it when it is the one open.

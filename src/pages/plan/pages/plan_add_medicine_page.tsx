@@ -12,8 +12,10 @@ import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useRouteData } from '@/route/route_data';
 import { useDarkStatusBar } from '@/route/status_bar';
+import { Assets } from '@/util/assets';
 import { AfterFirstPaint, afterPaint } from '@/widgets/after_first_paint';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
 import { PlanAddMedicineController } from '../controllers/plan_add_medicine_controller';
@@ -121,7 +123,7 @@ export const PlanAddMedicinePage = observer(function PlanAddMedicinePage() {
   useDarkStatusBar();
   const page = usePage();
   const c = usePageController(() => new PlanAddMedicineController(), { register: false });
-  const { groups, selected } = c;
+  const { groups, selected, shownName } = c;
   const list = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(0);
   // the visible stretch of the list: the whole catalogue can be long, so only its rows near
@@ -213,6 +215,13 @@ export const PlanAddMedicinePage = observer(function PlanAddMedicinePage() {
         <div className="pam-lists">
           <div ref={list} className="pam-list" onScroll={onListScroll}>
             <DrugCanvas rows={shown} height={total} onPick={(name) => page.close(name)} />
+            {shownName !== undefined && groups.length === 0 && (
+              <EmptyWidget
+                text={shownName === '' ? '暂无数据' : '暂无搜索结果'}
+                image={Assets.imgEmpty(shownName === '' ? 'empty_icon6' : 'empty_icon4')}
+                height={400}
+              />
+            )}
           </div>
           {/* the letters come a frame after the first rows, so that no one task lays out both */}
           {groups.length > 0 && (

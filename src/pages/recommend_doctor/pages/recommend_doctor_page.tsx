@@ -70,7 +70,7 @@ const DoctorList = observer(function DoctorList({ controller }: { controller: Re
   const doctors = controller.doctors;
   // a failed first page shows on the list, with its retry
   if (doctors.length === 0 && controller.list.waiting) return null;
-  if (doctors.length === 0 && controller.model.total !== undefined) {
+  if (doctors.length === 0 && controller.list.answered) {
     return (
       <EmptyWidget
         text="暂没有搜索到专家噢～"

@@ -45,7 +45,6 @@ export class RecoveryTrainEditController {
   actions: readonly RecoveryTrainTemplateDetailAction[];
   // the copy the fields are written into as it is sent, with what the page does not edit
   private readonly working: RecoveryTrainTemplateListModel;
-  private closed = false;
 
   constructor(
     editModel: RecoveryTrainTemplateListModel | undefined,
@@ -114,7 +113,6 @@ export class RecoveryTrainEditController {
       train,
       (id) => {
         changed();
-        if (this.closed) return;
         train.id = id;
         openInstead(recoveryTrainRows.play, { listModel: train });
       },
@@ -130,7 +128,7 @@ export class RecoveryTrainEditController {
       () => {
         Toast.show('已保存');
         changed();
-        if (!this.closed) this.onDone();
+        this.onDone();
       },
       failed,
     );
@@ -155,14 +153,10 @@ export class RecoveryTrainEditController {
       () => {
         Toast.show('已删除');
         changed();
-        if (!this.closed) this.onDone();
+        this.onDone();
       },
       failed,
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   private setStatus(status: string): void {

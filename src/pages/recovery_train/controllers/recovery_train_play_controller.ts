@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ErrorEntity } from '@/network/error_entity';
+import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';
 import { Toast } from '@/util/toast';
@@ -36,7 +37,8 @@ export class RecoveryTrainPlayController {
   private countdown: ReturnType<typeof setInterval> | undefined;
   private setup: ReturnType<typeof setTimeout> | undefined;
   private speech: TrainSpeech | undefined;
-  private closed = false;
+  // closed with the page: the speech may end after it went, and must start no count-down then
+  private readonly answers = new AnswerGuard();
   // the running count-down: its seconds at the start, its clock at the start, ticks counted
   private run = { from: 0, at: 0, k: 0 };
   private readonly now: () => number;
@@ -50,8 +52,9 @@ export class RecoveryTrainPlayController {
     this.now = deps.now ?? (() => performance.now());
     this.createSpeech = deps.createSpeech ?? ((n) => new TrainSpeech(n));
     this.onReported = deps.onReported;
-    makeAutoObservable<this, 'countdown' | 'setup' | 'speech' | 'run'>(this, {
+    makeAutoObservable<this, 'countdown' | 'setup' | 'speech' | 'run' | 'answers'>(this, {
       train: false,
+      answers: false,
       countdown: false,
       setup: false,
       speech: false,
@@ -94,7 +97,6 @@ export class RecoveryTrainPlayController {
     RecoveryTrainRequest.addActionRecordRequest(
       { trainId: this.train.id },
       (trains) => {
-        if (this.closed) return;
         notificationEB.fire(new UpdateRecoveryTrainMyTrainListDataEventBus());
         this.stopTimer();
         this.onReported(trains);
@@ -110,7 +112,7 @@ export class RecoveryTrainPlayController {
 
   // the page closed
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
     this.stopTimer();
     if (this.setup !== undefined) clearTimeout(this.setup);
     void this.speech?.stop();
@@ -152,7 +154,7 @@ export class RecoveryTrainPlayController {
   }
 
   private promptEnded(): void {
-    if (this.closed) return;
+    if (this.answers.closed) return;
     this.setPromptDone(true);
     this.startTimer();
   }

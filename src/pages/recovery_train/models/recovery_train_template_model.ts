@@ -18,7 +18,7 @@ export class RecoveryTrainTemplateListModel extends model<RecoveryTrainTemplateL
   static readonly modelName = 'RecoveryTrainTemplateListModel';
 }
 
-// One page of trainings; an unset total means no answer yet.
+// One page of trainings.
 export class RecoveryTrainTemplateModel extends model({
   ...pageFields,
   data: f.list(RecoveryTrainTemplateListModel).or(() => []),

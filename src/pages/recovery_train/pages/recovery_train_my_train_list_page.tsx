@@ -24,7 +24,7 @@ export const RecoveryTrainMyTrainListPage = observer(function RecoveryTrainMyTra
   useEffect(() => list.onRefresh(), [list]);
   const page = list.answer;
   let content: React.ReactNode = <div />;
-  if (page?.total !== undefined) {
+  if (page && list.answered) {
     content =
       page.data.length === 0 ? (
         <EmptyWidget

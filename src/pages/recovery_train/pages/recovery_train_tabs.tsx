@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 
 const INDICATOR = new CustomMaterialIndicator({ width: 20, height: 3, bottomMargin: 4 });
 
-// Tabs whose hidden panes stay mounted, so a list keeps its rows and scroll place.
+// Tabs turned by a tap or a sideways swipe, whose hidden panes stay mounted, so a list keeps its
+// rows and scroll place.
 export function KeptTabs({
   titles,
   panes,
@@ -15,6 +17,7 @@ export function KeptTabs({
   height?: number;
 }) {
   const [shown, setShown] = useState(0);
+  const swipe = useTabSwipe(shown, titles.length, setShown);
   return (
     <div className="rt-tabs">
       <IndicatorTabBar
@@ -36,6 +39,7 @@ export function KeptTabs({
           role="tabpanel"
           aria-label={titles[i]}
           style={{ display: i === shown ? undefined : 'none' }}
+          {...swipe}
         >
           {pane}
         </div>

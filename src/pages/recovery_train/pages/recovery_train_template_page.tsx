@@ -57,7 +57,7 @@ export const RecoveryTrainTemplatePage = observer(function RecoveryTrainTemplate
   useEffect(() => list.onRefresh(), [list]);
   const page = list.answer;
   let content: React.ReactNode = <div />;
-  if (page?.total !== undefined) {
+  if (page && list.answered) {
     content =
       page.data.length === 0 ? (
         <EmptyWidget

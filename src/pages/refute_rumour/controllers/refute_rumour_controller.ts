@@ -15,7 +15,6 @@ export class RefuteRumourController {
   historyRecords: RumourRecord[] | undefined = undefined;
   isToday = true;
   todayId: number | undefined = undefined;
-  private closed = false;
 
   constructor(readonly refuteId: number | undefined) {
     makeObservable<RefuteRumourController, 'show'>(this, {
@@ -38,7 +37,6 @@ export class RefuteRumourController {
     RumourRequest.getRefuteRumourToday(
       { userId: this.userId, refuteId: refuteId ?? null },
       (r) => {
-        if (this.closed) return;
         this.show(r, refuteId === undefined);
         this.getDoEditPageView(r.id ?? 0);
       },
@@ -59,10 +57,10 @@ export class RefuteRumourController {
     RumourRequest.getRefuteRumourHistory(
       { current: 1, size: 3, ...(date !== undefined && { showTime: date }) },
       action((page) => {
-        if (!this.closed) this.historyRecords = page.records;
+        this.historyRecords = page.records;
       }),
       (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
+        Toast.show(e.msg ?? '');
       },
     );
   }
@@ -99,9 +97,5 @@ export class RefuteRumourController {
   openRecord(r: RumourRecord): void {
     this.getRefuteRumourToday({ refuteId: r.id });
     this.getRefuteRumourHistory({ date: r.showTime });
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

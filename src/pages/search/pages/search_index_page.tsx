@@ -8,6 +8,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { CustomTab } from '@/widgets/tabview/custom_tab';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { SearchIndexController } from '../controllers/search_controllers';
@@ -129,9 +130,6 @@ export const SearchIndexPage = observer(function SearchIndexPage() {
   );
 });
 
-// a sideways swipe this long, more across than down, moves to the next or previous page
-const SWIPE = 60;
-
 // The result pages: a swipe across them moves the selection like a tap on the tab bar.
 function SwipePanes({
   count,
@@ -144,25 +142,9 @@ function SwipePanes({
   onSelect: (i: number) => void;
   children: ReactNode;
 }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(selected, count, onSelect);
   return (
-    <div
-      className="sr-panes"
-      onTouchStart={(e) => {
-        const t = e.touches[0];
-        start.current = t ? { x: t.clientX, y: t.clientY } : null;
-      }}
-      onTouchEnd={(e) => {
-        const from = start.current;
-        const t = e.changedTouches[0];
-        start.current = null;
-        if (!from || !t) return;
-        const dx = t.clientX - from.x;
-        if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(t.clientY - from.y)) return;
-        const next = selected + (dx < 0 ? 1 : -1);
-        if (next >= 0 && next < count) onSelect(next);
-      }}
-    >
+    <div className="sr-panes" {...swipe}>
       {children}
     </div>
   );

@@ -4,6 +4,7 @@ import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
+import { AnswerGuard } from '@/util/answer_guard';
 import { CacheUtil } from '@/util/cache_util';
 import { LaunchUrl } from '@/util/launch_url';
 import { Log } from '@/util/log';
@@ -63,7 +64,8 @@ export class SettingIndexController {
   accountRows: SettingIndexModel[] = firstAccountRows();
   appRows: SettingIndexModel[] = APP_TITLES.map((t) => new SettingIndexModel(t));
   private cacheText = '';
-  private closed = false;
+  // closed with the page: the cache size may be read after it went
+  private readonly answers = new AnswerGuard();
   private stopTokenWatch: (() => void) | undefined;
 
   constructor(private readonly version: string) {
@@ -91,18 +93,18 @@ export class SettingIndexController {
         Log.warn('reading the cache size failed', e);
         return '';
       })
-      .then((text) => {
-        if (this.closed) return;
-        this.cacheText = text;
-        this.getUserInfoRequest();
-      });
+      .then(
+        this.answers.whileOpen((text: string) => {
+          this.cacheText = text;
+          this.getUserInfoRequest();
+        }),
+      );
   }
 
   getUserInfoRequest(): void {
     PublicRequest.getUserInfo(
       // the session holds it already: an answer for the token held now
       (info) => {
-        if (this.closed) return;
         this.takeProfile(info, accountRowsOf(info));
         this.takeAppRows(appRowsOf(this.version, this.cacheText));
       },
@@ -182,7 +184,7 @@ export class SettingIndexController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
     this.stopTokenWatch?.();
   }
 
@@ -215,7 +217,7 @@ export class SettingIndexController {
     Toast.show(done);
     const next = Object.assign(new UserInfoModel(), session.userInfo, { openId });
     session.userInfo = next;
-    if (!this.closed) this.takeProfile(next, accountRowsOf(next));
+    this.takeProfile(next, accountRowsOf(next));
   }
 
   private takeProfile(profile: UserInfoModel, rows: SettingIndexModel[]): void {

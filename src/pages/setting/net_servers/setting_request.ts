@@ -16,6 +16,8 @@ export const loginOut = endpoint({
   params: noParams,
   read: asIs,
   overlay: 'show',
+  // the login ends as it goes out; what the service says of it is still shown
+  endsLogin: true,
 });
 
 export const getVersionUpdate = endpoint({

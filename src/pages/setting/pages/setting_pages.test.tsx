@@ -9,16 +9,19 @@ import { installPatientMethodChannel } from '@/domain/account/patient_method_cha
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileController } from '@/domain/identity/file_controller';
+import { open } from '@/route/open';
 import { installHost, openRoute } from '@/test_kit/host';
-import { removeModals, settle } from '@/test_kit/page';
+import { closeApp, removeModals, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
+import { Loading } from '@/util/loading';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { versionStepOf } from '../controllers/setting_index_controller';
 import { checkInfoIsError } from '../controllers/setting_real_name_check';
-import { SettingVersionModel } from '../models/setting_models';
+import { SettingSmsCodeType, SettingVersionModel } from '../models/setting_models';
 import * as SettingRequest from '../net_servers/setting_request';
+import { settingRows } from '../routes';
 import { phoneShown } from './setting_phone_pages';
 
 const row = (title: string) => screen.getByRole('button', { name: title });
@@ -448,5 +451,50 @@ describe('the SMS code page', () => {
       userType: 'patient',
     });
     expect(storedProfile().phone).toBe('13912345678');
+  });
+});
+
+describe('the SMS code page left while its check is on the way', () => {
+  let host: ReturnType<typeof installHost>;
+
+  beforeEach(() => {
+    host = installHost();
+    signIn();
+    clearToasts();
+  });
+
+  afterEach(closeApp);
+
+  it.each<[string, () => Response]>([
+    ['a code taken', () => HttpResponse.json({ code: 200, msg: 'success', body: null })],
+    ['a code refused', () => fail(500, '验证码错误')],
+  ])('%s opens nothing over the settings page and says nothing', async (_, answer) => {
+    let release = () => {};
+    const held = new Promise<void>((go) => {
+      release = go;
+    });
+    let asked = false;
+    server.use(
+      http.get('*/user/sms/checkVerifyCode', async () => {
+        asked = true;
+        await held;
+        return answer();
+      }),
+    );
+    await openRoute(host, 'patient/setting_page', { version: '3.1.0' }, '设置');
+    act(() => open(settingRows.authCode, { phone: '13800005678', codeType: SettingSmsCodeType.check }));
+    await screen.findByText('请输入验证码');
+    fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '1234' } });
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await vi.waitFor(() => expect(asked).toBe(true));
+    // the system back takes the user to the settings page while the answer is held back
+    host.fromHost({ type: 'systemBack', containerId: 'c1' });
+    await vi.waitFor(() => expect(screen.queryByText('请输入验证码')).toBeNull());
+    release();
+    await vi.waitFor(() => expect(Loading.shared.visible).toBe(false));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('输入新的手机号')).toBeNull();
+    screen.getByText('设置');
   });
 });

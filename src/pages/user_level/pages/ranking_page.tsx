@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { RankingTodayPage } from './ranking_today_page';
 import './user_level_pages.css';
 
@@ -15,11 +16,11 @@ export function RankingPage() {
   const page = usePage();
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<boolean[]>([true, false]);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   const select = (i: number) => {
     setIndex(i);
     setBuilt((b) => b.map((v, j) => v || j === i));
   };
+  const swipe = useTabSwipe(index, TABS.length, select);
   const bold = fontCss('PingFangBold', 400);
   return (
     <div
@@ -56,22 +57,7 @@ export function RankingPage() {
           </button>
         ))}
       </div>
-      <div
-        className="ul-rank-views"
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const start = swipe.current;
-          const t = e.changedTouches[0];
-          swipe.current = null;
-          if (!start || !t) return;
-          const dx = t.clientX - start.x;
-          if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(t.clientY - start.y) * 2) return;
-          select(dx < 0 ? Math.min(index + 1, 1) : Math.max(index - 1, 0));
-        }}
-      >
+      <div className="ul-rank-views" {...swipe}>
         {TABS.map((t, i) =>
           built[i] ? (
             <div

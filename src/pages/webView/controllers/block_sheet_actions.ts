@@ -1,5 +1,5 @@
 import * as CirclePublishRequest from '@/domain/circle/circle_publish_request';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import { postsChanged } from '@/domain/circle/posts_changed';
 import { ShareModel } from '@/domain/web/share_model';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import type { ErrorEntity } from '@/network/error_entity';
@@ -117,7 +117,7 @@ export class BlockSheetActions {
       { id: post.forumArticleId },
       () => {
         Toast.show('删除帖子成功');
-        PublishRefreshGetController.raise();
+        postsChanged();
         done();
       },
       (e) => Toast.show(e.msg ?? ''),

@@ -7,6 +7,7 @@ import { isReadFailure } from '@/network/json_read';
 import { openInstead } from '@/route/open';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
+import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { isAndroid } from '@/util/platform';
 import { Toast } from '@/util/toast';
@@ -41,8 +42,10 @@ export class PublicWebViewController {
   report: ReportModel | undefined = undefined;
   article: ArticleDataModel | undefined = undefined;
   forum: ForumArticleDataModel | undefined = undefined;
-  private disposed = false;
-  private closed = false;
+  // closed with the page: the web page's messages and progress may come after it went
+  private readonly answers = new AnswerGuard();
+  // the page was asked to close: it goes once
+  private leaving = false;
 
   // in the order the page registers them
   readonly channels: Readonly<Record<string, (message: string) => void>> = {
@@ -67,9 +70,9 @@ export class PublicWebViewController {
     readonly token: string,
     private readonly host: PublicWebViewHost,
   ) {
-    makeAutoObservable<PublicWebViewController, 'host' | 'disposed' | 'closed'>(
+    makeAutoObservable<PublicWebViewController, 'host' | 'answers' | 'leaving'>(
       this,
-      { host: false, disposed: false, closed: false, channels: false, token: false },
+      { host: false, answers: false, leaving: false, channels: false, token: false },
       { autoBind: true },
     );
   }
@@ -84,11 +87,11 @@ export class PublicWebViewController {
   }
 
   setProgress(value: number): void {
-    if (!this.disposed) this.progress = value;
+    if (!this.answers.closed) this.progress = value;
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.answers.close();
     this.share = undefined;
     this.report = undefined;
   }
@@ -98,8 +101,8 @@ export class PublicWebViewController {
   }
 
   private closeOnce(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.leaving) return;
+    this.leaving = true;
     this.host.close();
   }
 
@@ -115,7 +118,7 @@ export class PublicWebViewController {
 
   private onMyTest(message: string): void {
     const m = decodeChannelObject('isMyTest', message);
-    if (!m || typeof m.isTest !== 'boolean' || this.disposed) return;
+    if (!m || typeof m.isTest !== 'boolean' || this.answers.closed) return;
     this.isTest = m.isTest;
   }
 
@@ -206,7 +209,7 @@ export class PublicWebViewController {
 
   private onTitle(message: string): void {
     const m = decodeChannelObject('sendTitle', message);
-    if (m && typeof m.title === 'string' && !this.disposed) this.title = m.title;
+    if (m && typeof m.title === 'string' && !this.answers.closed) this.title = m.title;
   }
 
   // "分享"

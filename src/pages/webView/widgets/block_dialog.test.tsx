@@ -2,14 +2,15 @@ import { articleStandInLog } from '@mock/handlers/article';
 import { server } from '@mock/node';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import { PostsChangedEvent } from '@/domain/circle/posts_changed';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
+import { notificationEB } from '@/util/event_bus';
 import { toastStore } from '@/util/toast';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
@@ -192,16 +193,14 @@ describe('BlockDialog', () => {
   });
 
   it('deletes the post after the question, reloads the post lists and closes the web page', async () => {
-    const signal = Get.put(new PublishRefreshGetController());
     const reload = vi.fn();
-    signal.addListener(reload);
+    onTestFinished(notificationEB.on(PostsChangedEvent, reload));
     await openSheet(undefined, post({ isAuthor: true }));
     tap('删除');
     await screen.findByRole('alertdialog', { name: '是否确定删除帖子？' });
     tap('确定');
     await waitFor(() => expect(toasts()).toEqual(['删除帖子成功']));
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(signal.isRefresh).toBe(true);
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(fixture.onResult).toHaveBeenCalledTimes(1);
   });
 

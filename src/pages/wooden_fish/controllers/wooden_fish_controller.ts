@@ -7,6 +7,7 @@ import type { PayModel } from '@/domain/payment/pay_model';
 import { type PayOrder, PayRecord } from '@/domain/payment/pay_record';
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
+import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';
 import { Prefs, StorageUtil } from '@/util/storage';
@@ -64,7 +65,8 @@ export class WoodenFishController {
   // the status wait of a money wish the host reported
   private wishWait: PayWait | undefined;
   private readonly opened = new Set<PayOrder>();
-  private closed = false;
+  // closed with the page: the auto-knock's last tick may come after it
+  private readonly answers = new AnswerGuard();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.settings = WoodenFishSettingsModel.defaults(UserManager.shared.userId);
@@ -97,7 +99,7 @@ export class WoodenFishController {
   // One knock. The first knock of a new day counts on from that day's stored value, so
   // yesterday's taps never land under today's key.
   knockWoodenFish(): void {
-    if (this.closed) return;
+    if (this.answers.closed) return;
     if (this.keyNow() !== this.countKey) this.loadTodayCount();
     this.todayCount += 1;
     if (isOn(this.settings.baseShake)) vibrateOnce();
@@ -118,27 +120,22 @@ export class WoodenFishController {
   getMoySetting(): void {
     WoodenFishRequest.getMoySetting(
       action((m) => {
-        if (this.closed) return;
         const skins = skinTable();
         applyUnlocks(skins, m);
         this.skins = skins;
         this.settings = m;
       }),
-      (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
-      },
+      (e) => Toast.show(e.msg ?? ''),
     );
   }
 
   getWishList(): void {
     WoodenFishRequest.getWishList(
       action((list) => {
-        if (this.closed || list.length === 0) return;
+        if (list.length === 0) return;
         [this.firstRow, this.secondRow] = splitListIntoTwo(list);
       }),
-      (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
-      },
+      (e) => Toast.show(e.msg ?? ''),
     );
   }
 
@@ -201,7 +198,7 @@ export class WoodenFishController {
     this.opened.add(order);
     request(
       (pay) => {
-        if (!pay || this.closed) {
+        if (!pay) {
           this.end(order);
           return;
         }
@@ -233,7 +230,7 @@ export class WoodenFishController {
   readonly hostEvent = (model: TransmitModel): void => {
     if (model.data.method !== 'sendNativePayResult') return;
     const payment = this.payment;
-    if (!payment || this.closed) return;
+    if (!payment) return;
     this.payment = undefined;
     const value = (model.data.value ?? {}) as { isComplete?: unknown; errMessage?: unknown };
     Log.info('pay result', value.isComplete, value.errMessage);
@@ -258,7 +255,7 @@ export class WoodenFishController {
     const wait = inquireOrderStatus({
       query: (found) =>
         WoodenFishRequest.wishOrderStatus(payment.orderCode, found, (e) => {
-          if (!this.closed) Toast.show(e.msg ?? '');
+          Toast.show(e.msg ?? '');
           found(undefined);
         }),
       paidValue: 'PAID',
@@ -278,7 +275,7 @@ export class WoodenFishController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
     for (const order of this.opened) PayRecord.shared.close(order);
     this.opened.clear();
     this.payment = undefined;

@@ -24,7 +24,6 @@ export class WoodenFishSettingsController {
   loaded = false;
   // why the record did not load, while it has not
   loadError: ErrorEntity | undefined = undefined;
-  private closed = false;
 
   constructor() {
     this.settings = WoodenFishSettingsModel.defaults(UserManager.shared.userId);
@@ -46,7 +45,6 @@ export class WoodenFishSettingsController {
     if (!this.loaded) this.loadError = undefined;
     WoodenFishRequest.getMoySetting(
       action((m) => {
-        if (this.closed) return;
         const skins = skinTable();
         applyUnlocks(skins, m);
         this.skins = skins;
@@ -55,7 +53,6 @@ export class WoodenFishSettingsController {
         this.loaded = true;
       }),
       action((e: ErrorEntity) => {
-        if (this.closed) return;
         // a reload after an unlock keeps the record shown
         if (this.loaded) Toast.show(e.msg ?? '');
         else this.loadError = e;
@@ -67,7 +64,7 @@ export class WoodenFishSettingsController {
     WoodenFishRequest.getWishPrice(
       { setType: 'my' },
       action((list) => {
-        if (!this.closed) this.unlockPrices = list;
+        this.unlockPrices = list;
       }),
       () => {},
     );
@@ -95,10 +92,9 @@ export class WoodenFishSettingsController {
     WoodenFishRequest.postMoySetting(
       next,
       () => {
-        if (!this.closed) notificationEB.fire(new UpdateWoodenFishEventBus());
+        notificationEB.fire(new UpdateWoodenFishEventBus());
       },
       (e) => {
-        if (this.closed) return;
         Toast.show(e.msg ?? '');
         this.revert(next, before);
       },
@@ -107,9 +103,5 @@ export class WoodenFishSettingsController {
 
   private revert(sent: WoodenFishSettingsModel, before: WoodenFishSettingsModel): void {
     if (this.settings === sent) this.settings = before;
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { getUserLevelInfoRequest } from '@/domain/points_level/user_level_request';
 import { Get } from '@/route/controller_registry';
+import { useAnswerGuard } from '@/route/page_controller';
+import type { AnswerGuard } from '@/util/answer_guard';
 import { Assets } from '@/util/assets';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Log } from '@/util/log';
@@ -32,9 +34,9 @@ export class WishAddController {
   wishAddModel = new WishAddModel();
   options: WishPriceModel[] = [];
   selected = 0;
-  private closed = false;
 
-  constructor() {
+  // the sheet's guard: the sheet may close while its page stays, and its answers then go nowhere
+  constructor(private readonly answers: AnswerGuard) {
     makeObservable(this, { options: observable.ref, selected: observable, select: action });
   }
 
@@ -53,11 +55,12 @@ export class WishAddController {
   getWishPrice(): void {
     WoodenFishRequest.getWishPrice(
       { setType: 'wish' },
-      action((list) => {
-        if (this.closed) return;
-        this.options = list;
-        this.getUserLevelInfo();
-      }),
+      this.answers.whileOpen(
+        action((list) => {
+          this.options = list;
+          this.getUserLevelInfo();
+        }),
+      ),
       () => {},
     );
   }
@@ -65,15 +68,15 @@ export class WishAddController {
   // the whole balance as one more option, when there is one
   getUserLevelInfo(): void {
     getUserLevelInfoRequest(
-      action((level) => {
-        const balance = level.integral ?? 0;
-        if (this.closed || balance <= 0) return;
-        const all = Object.assign(new WishPriceModel(), { price: balance, type: 'point', status: 'all' });
-        this.options = [...this.options, all];
-      }),
-      (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
-      },
+      this.answers.whileOpen(
+        action((level) => {
+          const balance = level.integral ?? 0;
+          if (balance <= 0) return;
+          const all = Object.assign(new WishPriceModel(), { price: balance, type: 'point', status: 'all' });
+          this.options = [...this.options, all];
+        }),
+      ),
+      this.answers.whileOpen((e) => Toast.show(e.msg ?? '')),
     );
   }
 
@@ -95,10 +98,6 @@ export class WishAddController {
         done(false);
       },
     );
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 }
 
@@ -187,8 +186,9 @@ const WishSelectSincerityDialog = observer(function WishSelectSincerityDialog({
   input: ModalHandle | null;
 }) {
   const modal = useModal();
+  const answers = useAnswerGuard();
   const [c] = useState(() => {
-    const made = new WishAddController();
+    const made = new WishAddController(answers);
     Get.put(made);
     made.createWishModel(text);
     return made;

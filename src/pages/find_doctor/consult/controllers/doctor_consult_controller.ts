@@ -26,7 +26,6 @@ export interface PictureTile {
 export class DoctorConsultController {
   tiles: readonly PictureTile[] = [];
   private nextKey = 1;
-  private closed = false;
 
   constructor() {
     makeObservable<DoctorConsultController, 'addTiles' | 'addressed'>(this, {
@@ -76,7 +75,7 @@ export class DoctorConsultController {
     void PublicRequest.fileUploads(
       files,
       (urls) => {
-        if (!this.closed) this.addressed(batch, urls);
+        this.addressed(batch, urls);
       },
       (e) => Toast.show(e.msg ?? ''),
     );
@@ -109,10 +108,6 @@ export class DoctorConsultController {
   // the patient's own archive, to put right what the form shows of them
   editPatient(): void {
     open(fileRows.editInfo, {});
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   private addTiles(parts: readonly Omit<PictureTile, 'key'>[]): PictureTile[] {

@@ -12,13 +12,12 @@ const toast = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
 // The pay page's answers: what the consultation costs and includes, how many made their question
 // public, the buying notes and whether this one is public; and the order's status while a payment
-// is awaited. Answers after the page closed are dropped; their failures still show.
+// is awaited.
 export class DoctorPayController {
   service: DoctorServiceModel | undefined = undefined;
   questions = 0;
   notice = '';
   isPublic = false;
-  private closed = false;
   // the page gives way to the order's detail once
   private left = false;
 
@@ -43,59 +42,36 @@ export class DoctorPayController {
   // The three loads, once, as the page opens.
   load(): void {
     const doctorId = this.doctorModel.doctorId;
-    DoctorOrderRequest.getDoctorServiceInfoRequest(
-      { doctorId },
-      this.keep((service) => this.set({ service })),
-      toast,
-    );
+    DoctorOrderRequest.getDoctorServiceInfoRequest({ doctorId }, (service) => this.set({ service }), toast);
     DoctorRequest.publicQuestionListRequest(
       { doctorId },
-      this.keep((m) => this.set({ questions: m.total ?? 0 })),
+      (m) => this.set({ questions: m.total ?? 0 }),
       toast,
     );
-    DoctorOrderRequest.getBuyNoticeRequest(
-      { doctorId },
-      this.keep((notice) => this.set({ notice })),
-      toast,
-    );
+    DoctorOrderRequest.getBuyNoticeRequest({ doctorId }, (notice) => this.set({ notice }), toast);
   }
 
   changePublic(): void {
     const allow = !this.isPublic;
     DoctorOrderRequest.updateOrderAllowRequest(
       { orderId: this.orderText, type: 'question', allow },
-      this.keep(() => this.set({ isPublic: allow })),
+      () => this.set({ isPublic: allow }),
       toast,
     );
   }
 
   // The status check of the payment's wait: the order's status as the service tells it.
   queryStatus(found: (status: string | undefined) => void): void {
-    orderDetailRequest(
-      { orderId: this.orderText },
-      (order) => found(order.status),
-      (e) => {
-        if (!this.closed) toast(e);
-      },
-      { isLoading: false },
-    );
+    orderDetailRequest({ orderId: this.orderText }, (order) => found(order.status), toast, {
+      isLoading: false,
+    });
   }
 
   // the page goes once, whether the wait saw it paid or gave up
   toDetail(): void {
-    if (this.left || this.closed) return;
+    if (this.left) return;
     this.left = true;
     openInstead(orderRows.detail, { orderId: this.orderModel.orderId });
-  }
-
-  onClose(): void {
-    this.closed = true;
-  }
-
-  private keep<T>(take: (value: T) => void): (value: T) => void {
-    return (value) => {
-      if (!this.closed) take(value);
-    };
   }
 
   private set(

@@ -77,7 +77,6 @@ export class ScanReportController {
   // what went to the liveness check while it is open; its answer counts once, and only then
   private sentToCheck: Identity | null = null;
   private sending = false;
-  private closed = false;
 
   constructor(private readonly doctorId: string) {
     makeObservable<ScanReportController, 'take'>(this, {
@@ -94,7 +93,7 @@ export class ScanReportController {
     ScanRequest.scanInfoRequest(
       { doctorId: this.doctorId },
       (m) => {
-        if (!this.closed) this.take(m);
+        this.take(m);
       },
       failureToast,
     );
@@ -140,7 +139,6 @@ export class ScanReportController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.sentToCheck = null;
   }
 
@@ -176,7 +174,6 @@ export class ScanReportController {
       body,
       (result) => {
         this.sending = false;
-        if (this.closed) return;
         openInstead(scanRows.success, { remarkText: result.checkInMessage ?? '' });
       },
       (e) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type TouchEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { open, openHostScreen } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -15,6 +15,7 @@ import { CustomGradientIndicator } from '@/widgets/indicator/custom_gradient_ind
 import { PubWidget } from '@/widgets/pub_widget';
 import { kitRows } from '@/widgets/routes';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { HospitalDetailController } from '../controllers/hospital_detail_controller';
 import { TOP_HOSPITAL_LEVEL } from '../models/doctor_search_model';
@@ -25,8 +26,6 @@ import { HospitalDetailListPage } from './hospital_detail_list_page';
 import './directory_pages.css';
 
 const BAR_HEIGHT = 44;
-// a sideways swipe this long over the lists changes the tab
-const SWIPE = 50;
 
 function HospitalHeader({ hospital, onMore }: { hospital: HospitalDetailModel; onMore: () => void }) {
   const openMap = () =>
@@ -104,7 +103,6 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
   // the chooser's last choice, which swiping does not change
   const chosen = useRef(-1);
   const [headerGone, setHeaderGone] = useState(false);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   useDarkStatusBar();
 
   // once, as the page opens
@@ -115,6 +113,7 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
     setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
   };
   const departments = hospital?.hospitalDepartmentList ?? [];
+  const swipe = useTabSwipe(tab, departments.length, show);
   const openChooser = () =>
     void BottomSheetUtil.showBottomSheet(
       page,
@@ -132,19 +131,6 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
     void BottomSheetUtil.showBottomSheet(page, <HospitalDesDialog text={hospital?.remark ?? ''} />, {
       enableDrag: false,
     });
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
-    show(Math.min(departments.length - 1, Math.max(0, tab + (dx < 0 ? 1 : -1))));
-  };
 
   return (
     <div className="hd-page">
@@ -180,11 +166,7 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
               </button>
             </div>
           </SliverAppBarDelegate>
-          <div
-            className={`hd-tab-body${headerGone ? '' : ' hd-tab-body-held'}`}
-            onTouchStart={onTouchStart}
-            onTouchEnd={onTouchEnd}
-          >
+          <div className={`hd-tab-body${headerGone ? '' : ' hd-tab-body-held'}`} {...swipe}>
             {departments.map((d, i) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: one tab per department, in order

@@ -94,7 +94,7 @@ const GoodsGrid = observer(function GoodsGrid({
 }) {
   const model = controller.goodsListModel;
   // nothing, and nothing to pull, before the first answer
-  if (model.total === undefined || model.total === null) return null;
+  if (!controller.list.answered) return null;
   const goods = model.data;
   const width = (Screen.width - 27) / 2;
   const openGoods = (item: IntegralMallGoodsListItem) =>

@@ -263,4 +263,25 @@ describe('the mall order list', () => {
     await vi.waitFor(() => expect(asked()).toEqual(['1', '2', '1']));
     await vi.waitFor(() => expect(cards()).toHaveLength(20));
   });
+
+  it('moves between the tabs by a sideways swipe over the lists, as the device shop does', async () => {
+    renderPage(<IntegralMallOrderIndexPage />);
+    const panes = document.querySelector('.im-tab-pages') as HTMLElement;
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.touchStart(panes, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panes, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    expect(selected()).toBe('全部');
+    swipe(-80);
+    expect(selected()).toBe('待发货');
+    // mostly upward: a scroll, not a swipe
+    swipe(-70, -120);
+    expect(selected()).toBe('待发货');
+    swipe(80);
+    swipe(80);
+    expect(selected()).toBe('全部');
+    for (let i = 0; i < 6; i++) swipe(-80);
+    expect(screen.getAllByRole('tab').at(-1)?.getAttribute('aria-selected')).toBe('true');
+  });
 });

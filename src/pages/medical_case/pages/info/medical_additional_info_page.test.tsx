@@ -10,7 +10,7 @@ import { PageContext } from '@/route/page_context';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
-import { closePages, settle } from '@/test_kit/page';
+import { closePages, openTwoPages, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { ImageUtils } from '@/util/image_utils';
@@ -289,10 +289,11 @@ describe('the picture limit of 50', () => {
 
 describe('the picture controller', () => {
   it('drops an upload that answers after the editor closed', async () => {
+    const { page } = openTwoPages();
     const c = new MedicalAdditionalController(['a']);
     const files = [png('x.png')];
     c.uploadImageRequest(files);
-    c.onClose();
+    PageStackBridge.shared.closePage(page, undefined);
     await settle(200);
     expect(c.photoUrls).toStrictEqual(['a']);
     c.removePicture(5);

@@ -43,7 +43,7 @@ describe('the visit list', () => {
   });
 
   it.each([
-    ['no total: nothing received yet', { data: [] }, false],
+    ['no total: an empty answer all the same', { data: [] }, true],
     ['a total of none', { total: 0, pages: 0, data: [] }, true],
   ])('%s, the placeholder shows: %s', async (_, body, placeholder) => {
     server.use(http.get(LIST, () => ok(body)));

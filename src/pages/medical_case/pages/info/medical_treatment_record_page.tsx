@@ -83,7 +83,7 @@ const TreatmentList = observer(function TreatmentList({
 }) {
   const records = list.items;
   let child: React.ReactNode = null;
-  if (list.answer?.total === undefined) {
+  if (!list.answered) {
     child = null;
   } else if (records.length === 0) {
     child = (

@@ -1,17 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { DrugMode } from '@/domain/plan/plan_drug_model';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { drugPlanRecords } from '../../controllers/medical_record_lists';
 import { RecordList, TAB_BAR_HEIGHT, useRecordList } from './record_list';
 import './medical_record_pages.css';
 
 const TITLES = ['用药中', '已停药'];
-const SWIPE_DISTANCE = 60;
 const INDICATOR = new CustomMaterialIndicator({ width: 14, height: 2, bottomMargin: 4 });
 
 // The length of a plan: a whole number of days without a fraction (the service's 7.0 arrives as
@@ -70,17 +70,7 @@ export function MedicalDrugPlanPage() {
     setShown(i);
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
   };
-  // a sideways swipe over the lists turns to the neighbouring tab
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onTouchEnd = (x: number, y: number) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start) return;
-    const dx = x - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(y - start.y)) return;
-    const next = shown + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < TITLES.length) select(next);
-  };
+  const swipe = useTabSwipe(shown, TITLES.length, select);
   const half = Screen.width / 2;
   return (
     <div className="mrd-page">
@@ -100,17 +90,7 @@ export function MedicalDrugPlanPage() {
         unselectedStyle={{ color: AppColors.grey, fontSize: 15 }}
         backgroundColor={0xffffffff}
       />
-      <div
-        className="mr-body mr-drug-body"
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const t = e.changedTouches[0];
-          if (t) onTouchEnd(t.clientX, t.clientY);
-        }}
-      >
+      <div className="mr-body mr-drug-body" {...swipe}>
         {TITLES.map((t, i) =>
           built.has(i) ? (
             <div

@@ -24,7 +24,7 @@ export function useRecordList<E extends PageCounts, T>(
 
 export type RecordListState<T> = Pick<
   PagedList<PageCounts, T, PageCounts | undefined>,
-  'answer' | 'items' | 'refreshController' | 'onRefresh' | 'onLoading'
+  'answered' | 'items' | 'refreshController' | 'onRefresh' | 'onLoading'
 >;
 
 export interface EmptyLook {
@@ -43,13 +43,13 @@ interface RecordListProps<T> {
   className?: string;
 }
 
-// The list under pull-down and pull-up: blank until an answer with a total has come, the
+// The list under pull-down and pull-up: blank until the first answer has come, the
 // placeholder when it holds nothing, else one row per item. `footerItems` decides the footer's
 // end text (blank for 14 or fewer).
 function RecordListView<T>({ list, empty, row, footerItems, className }: RecordListProps<T>) {
   const items = list.items;
   let child: ReactNode = null;
-  if (list.answer?.total !== undefined && list.answer.total !== null) {
+  if (list.answered) {
     child =
       items.length === 0 ? (
         <EmptyWidget

@@ -161,13 +161,14 @@ describe.each(LISTS)('$name', (c) => {
     expect(pagesAsked(c)).toStrictEqual([1, 2]);
   });
 
-  it('shows nothing until an answer with a total, and the placeholder for an empty one', async () => {
+  // an answer need not count its rows: one without a total is drawn as any other
+  it('shows the rows of an answer without a total, and the placeholder for an empty one', async () => {
     answerPages(c.path, c.pageKey, () => ok({ pages: 1, data: numbered(c, 1, 2) }));
     await open(c);
-    expect(shownItems(c, 2)).toStrictEqual([]);
+    expect(shownItems(c, 2)).toStrictEqual([1, 2]);
     expect(screen.queryByText(c.empty)).toBeNull();
 
-    answerPages(c.path, c.pageKey, () => ok({ total: 0, pages: 0 }));
+    answerPages(c.path, c.pageKey, () => ok({ pages: 0 }));
     await pullDown(scroller().querySelector('.qx-refresh-footer') as Element);
     await waitFor(() => expect(screen.getByText(c.empty)).toBeTruthy());
     expect(footer().status).toBe('noMore');

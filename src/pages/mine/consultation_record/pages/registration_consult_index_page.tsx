@@ -8,6 +8,7 @@ import type { PageCounts, PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { orderRows } from '../../order/routes';
 import { RegistrationRecordPage } from '../../registration/pages/registration_record_page';
 import { OrderRecordController, ScanRecordController } from '../controllers/record_list_controllers';
@@ -27,7 +28,7 @@ function RecordList<T>({
   card: (item: T, i: number) => ReactNode;
 }) {
   let child = <div />;
-  if (shown && shown.data.length === 0 && shown.total !== undefined && shown.total !== null) {
+  if (shown && shown.data.length === 0) {
     child = <EmptyWidget text="暂无记录" image={Assets.imgEmpty('empty_icon10')} />;
   } else if (shown) {
     child = <div className="rc-list">{shown.data.map(card)}</div>;
@@ -86,8 +87,8 @@ export const ConsultationRecordScan = observer(function ConsultationRecordScan()
   );
 });
 
-// The records index: appointments, consultations and check-ins; a tab loads when first shown
-// and keeps its list after.
+// The records index: appointments, consultations and check-ins, turned by a tap or a sideways
+// swipe; a tab loads when first shown and keeps its list after.
 export function RegistrationConsultIndexPage() {
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -96,6 +97,7 @@ export function RegistrationConsultIndexPage() {
     setTab(i);
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
   };
+  const swipe = useTabSwipe(tab, TABS.length, show);
   const bodies = [
     <RegistrationRecordPage key="0" />,
     <ConsultationRecordOrder key="1" />,
@@ -119,7 +121,7 @@ export function RegistrationConsultIndexPage() {
         ))}
       </div>
       {TABS.map((text, i) => (
-        <div key={text} className="ri-body" role="tabpanel" aria-label={text} hidden={i !== tab}>
+        <div key={text} className="ri-body" role="tabpanel" aria-label={text} hidden={i !== tab} {...swipe}>
           {built.has(i) && bodies[i]}
         </div>
       ))}

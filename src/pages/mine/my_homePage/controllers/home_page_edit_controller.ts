@@ -16,14 +16,13 @@ export class HomePageEditController {
   nickName: string;
   remark: string;
   avatarUrl: string;
-  private closed = false;
 
   constructor(private readonly onNicknameSaved: () => void) {
     const p = UserManager.shared.userInfo;
     this.nickName = p.nickName ?? '';
     this.remark = p.remark ?? '';
     this.avatarUrl = p.avatarUrl ?? '';
-    makeAutoObservable<HomePageEditController, 'closed'>(this, { closed: false });
+    makeAutoObservable(this);
   }
 
   setNickName(text: string): void {
@@ -43,7 +42,6 @@ export class HomePageEditController {
     void PublicRequest.fileUploads(
       [file],
       (urls) => {
-        if (this.closed) return;
         const [url] = urls;
         if (!url) {
           Toast.show(NO_ADDRESS);
@@ -90,7 +88,7 @@ export class HomePageEditController {
   ): void {
     Toast.show('修改成功');
     this.updateUserInfo(changes);
-    if (close && !this.closed) this.onNicknameSaved();
+    if (close) this.onNicknameSaved();
   }
 
   // A new profile, so every reader of the account holder sees the saved values.
@@ -99,10 +97,6 @@ export class HomePageEditController {
   }
 
   private fail(e: ErrorEntity): void {
-    if (!this.closed) Toast.show(e.msg ?? '');
-  }
-
-  onClose(): void {
-    this.closed = true;
+    Toast.show(e.msg ?? '');
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
-import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
+import { usePostsChanged } from '@/domain/circle/posts_changed';
 import { patientCircleRows } from '@/pages/patient_circle';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
@@ -30,7 +30,7 @@ export function HomePageIndexPage({ userId }: { userId: number; isFromChatPage?:
     c.posts.onRefresh();
   }, [c]);
   // a post published, edited or deleted elsewhere reloads the posts from the first page
-  usePublishRefresh(() => c.posts.onRefresh());
+  usePostsChanged(() => c.posts.onRefresh());
   const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = area.current;

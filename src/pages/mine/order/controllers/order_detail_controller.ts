@@ -37,7 +37,6 @@ export class OrderDetailController {
   countDown: number | null = null;
   secondsLeft = 0;
   private payment: SeenStatus | undefined;
-  private closed = false;
   // the count-down ran out and the reload it started is done or on its way: an order still
   // unpaid with no time left stays as it is instead of reloading again
   private ranOut = false;
@@ -72,13 +71,12 @@ export class OrderDetailController {
     OrderRequest.orderDetailRequest(
       { orderId: this.orderId },
       (answer) => {
-        if (this.closed) return;
         onStatus?.(answer.status);
         this.payment?.seen(answer.status);
         this.take(answer);
       },
       (e) => {
-        if (!this.closed) Toast.show(e.msg ?? '');
+        Toast.show(e.msg ?? '');
       },
       { isLoading },
     );
@@ -92,7 +90,6 @@ export class OrderDetailController {
     OrderRequest.closeOrderRequest(
       { orderId: this.orderId },
       () => {
-        if (this.closed) return;
         this.timer.stop();
         fireCount();
         this.load();
@@ -102,7 +99,6 @@ export class OrderDetailController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.timer.stop();
   }
 

@@ -43,7 +43,7 @@ export const MyOrderListPage = observer(function MyOrderListPage({ type }: { typ
   const orders = controller.orders;
   // a first page that failed shows on the list itself, with its retry
   if (orders.length === 0 && !list.refreshController.loadFailure) {
-    if (controller.page.total === undefined) return null;
+    if (!list.answered) return null;
     return (
       <EmptyWidget
         text="暂无订单"

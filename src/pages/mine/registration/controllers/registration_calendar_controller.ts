@@ -6,6 +6,7 @@ import { RegistrationPath, RegistrationRequest } from '@/domain/registration/reg
 import type { ErrorEntity } from '@/network/error_entity';
 import { fileRows } from '@/pages/file';
 import { open } from '@/route/open';
+import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
 import { registrationRows } from '../routes';
 
@@ -36,7 +37,8 @@ export class RegistrationCalendarController {
   currentIndex = -1;
   selectedDay: RegistrationCalendarModel | undefined = undefined;
   notes = '';
-  private closed = false;
+  // closed with the page: the confirmation it opens may close after it
+  private readonly answers = new AnswerGuard();
 
   constructor(
     private readonly hospitalId: number,
@@ -102,7 +104,7 @@ export class RegistrationCalendarController {
         remarkText: this.notes,
         hospitalId: this.hospitalId,
       },
-      () => this.loadDays({ isWeek: this.mode === 0, index: this.mode }),
+      this.answers.whileOpen(() => this.loadDays({ isWeek: this.mode === 0, index: this.mode })),
     );
   }
 
@@ -112,21 +114,18 @@ export class RegistrationCalendarController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.answers.close();
   }
 
   private loadDays({ defaultLoading = false, index, isWeek = true }: LoadOptions): void {
     RegistrationRequest.doctorServerListRequest(
       { hospitalId: this.hospitalId, doctorId: this.detailModel.doctorId, dateNum: isWeek ? 7 : 15 },
       (list) => {
-        if (this.closed) return;
         this.takeDays(list, index);
         if (defaultLoading)
           RegistrationRequest.remarkInfoRequest(
             RegistrationPath.prepareExplain,
-            (notes) => {
-              if (!this.closed) this.setNotes(notes);
-            },
+            (notes) => this.setNotes(notes),
             failureToast,
           );
       },

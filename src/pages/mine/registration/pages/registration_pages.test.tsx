@@ -190,6 +190,23 @@ describe('RegistrationPage', () => {
     expect(tiles()[0]?.textContent).toContain('剩余可挂号数量: 3');
   });
 
+  it('asks nothing when the confirmation closes after the calendar went', async () => {
+    authenticated(true);
+    const { page, unmount } = renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor()} />);
+    await vi.waitFor(() => expect(cells()).toHaveLength(7));
+    const pushes = capturePushes();
+    fireEvent.click(cells()[0] as HTMLElement);
+    fireEvent.click(tiles()[0] as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: '确认预约' }));
+    expect(pushes).toHaveLength(1);
+    PageStackBridge.shared.closePage(page, undefined);
+    unmount();
+    const asked = requestsTo(sent(), RegistrationPath.serverList).length;
+    pushes[0]?.options.then?.(undefined);
+    await settle();
+    expect(requestsTo(sent(), RegistrationPath.serverList)).toHaveLength(asked);
+  });
+
   it('keeps the heading alone after a failed first list and asks for no notes', async () => {
     server.use(http.get(`*/${RegistrationPath.serverList}`, () => fail(500, '医生信息不存在')));
     renderPage(<RegistrationPage hospitalId={4001} detailModel={doctor()} />);

@@ -6,6 +6,7 @@ import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { RegistrationRecordController } from '../controllers/registration_record_controller';
 import { registrationRows } from '../routes';
 import { RegistrationListItem } from '../widgets/registration_list_item';
@@ -28,7 +29,7 @@ export const RegistrationRecordListPage = observer(function RegistrationRecordLi
   useEffect(() => list.onRefresh(), [list]);
   const shown = list.answer;
   let child = <div />;
-  if (shown && shown.data.length === 0 && shown.total !== undefined && shown.total !== null) {
+  if (shown && shown.data.length === 0) {
     child = <EmptyWidget text="暂无记录" image={Assets.imgEmpty('empty_icon9')} />;
   } else if (shown) {
     child = (
@@ -51,7 +52,8 @@ export const RegistrationRecordListPage = observer(function RegistrationRecordLi
   });
 });
 
-// Four status chips over four lists; a list loads when first shown and is kept after.
+// Four status chips over four lists, turned by a tap or a sideways swipe; a list loads when first
+// shown and is kept after.
 export function RegistrationRecordPage() {
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -59,6 +61,7 @@ export function RegistrationRecordPage() {
     setSelected(i);
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
   };
+  const swipe = useTabSwipe(selected, TABS.length, show);
   return (
     <div className="rc-page">
       <div className="rc-chips" role="tablist">
@@ -76,7 +79,7 @@ export function RegistrationRecordPage() {
         ))}
       </div>
       {TABS.map(([text, status], i) => (
-        <div key={text} className="rc-tab-body" role="tabpanel" hidden={i !== selected}>
+        <div key={text} className="rc-tab-body" role="tabpanel" hidden={i !== selected} {...swipe}>
           {built.has(i) && <RegistrationRecordListPage status={status} />}
         </div>
       ))}

@@ -3,8 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
-import { Get } from '@/route/controller_registry';
+import { postsChanged } from '@/domain/circle/posts_changed';
 import { capturePushes, closePages, dialogsGone, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -221,7 +220,7 @@ describe('the circle page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '最热帖子' }));
     fireEvent.wheel(feeds()[1].querySelector('.qx-refresh') as HTMLElement, { deltaY: 100 });
     await waitFor(() => expect(cards(1)).toBe(20));
-    act(() => Get.find(PublishRefreshGetController)?.updateRefresh());
+    await act(async () => postsChanged());
     await waitFor(() => expect(cards(0)).toBe(10));
     await settle();
     expect(cards(1)).toBe(20);
@@ -260,7 +259,7 @@ describe('the circle page', () => {
     fireEvent.wheel(screen.getAllByTestId('circle-feed')[0].querySelector('.qx-refresh') as HTMLElement, {
       deltaY: 100,
     });
-    act(() => Get.find(PublishRefreshGetController)?.updateRefresh());
+    await act(async () => postsChanged());
     await settle(250);
     expect(screen.queryByText('迟到')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
-import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
+import { usePostsChanged } from '@/domain/circle/posts_changed';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
@@ -52,6 +52,6 @@ export function PatientCircleDetailListPage({
 }
 
 function NewestFeed({ feed }: { feed: Feed }) {
-  usePublishRefresh(feed.onRefresh);
+  usePostsChanged(feed.onRefresh);
   return <FeedRows feed={feed} />;
 }

@@ -6,7 +6,7 @@ import type { PostBody } from '@/domain/circle/circle_publish_request';
 import * as CirclePublishRequest from '@/domain/circle/circle_publish_request';
 import * as CircleRequest from '@/domain/circle/circle_request';
 import { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import { postsChanged } from '@/domain/circle/posts_changed';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { isBlank } from '@/util/blank_text';
@@ -62,14 +62,12 @@ export class PublishController {
   postError: ErrorEntity | undefined = undefined;
   private editing = false;
   private readonly answers = new AnswerGuard<'post'>();
-  private closed = false;
   // a send under way: a second "发布" sends nothing
   private sending = false;
   private closing: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<PublishController, 'closed' | 'sending' | 'closing' | 'editing' | 'answers'>(this, {
-      closed: false,
+    makeAutoObservable<PublishController, 'sending' | 'closing' | 'editing' | 'answers'>(this, {
       editing: false,
       answers: false,
       postError: observable.ref,
@@ -134,7 +132,7 @@ export class PublishController {
     }
     const body = this.postBody(diseaseId, isEdit);
     const done = () => {
-      PublishRefreshGetController.raise();
+      postsChanged();
       Toast.show(isEdit ? '编辑成功' : '发布成功');
       // cleared if the page closes first
       this.closing = setTimeout(() => host.close(isEdit ? true : undefined), 1000);
@@ -185,7 +183,6 @@ export class PublishController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.answers.close();
     clearTimeout(this.closing);
   }
@@ -217,14 +214,7 @@ export class PublishController {
 
   getArticleDetail(id: number | undefined): void {
     if (id === undefined) return;
-    CircleTopicRequest.getArticleDataDetail(
-      { id },
-      (article) => {
-        if (this.closed) return;
-        this.setArticle(article);
-      },
-      failure,
-    );
+    CircleTopicRequest.getArticleDataDetail({ id }, (article) => this.setArticle(article), failure);
   }
 
   private setArticle(article: ArticleDataDetail): void {
@@ -234,7 +224,7 @@ export class PublishController {
   getTopicDetailInfo(topicId: number): void {
     CircleTopicRequest.getTopicDetailRequest(
       { topicId },
-      (m) => !this.closed && this.setTopic(CircleTopicListModel.of(m.id, m.title)),
+      (m) => this.setTopic(CircleTopicListModel.of(m.id, m.title)),
       failure,
     );
   }
@@ -242,7 +232,7 @@ export class PublishController {
   getCircleDetailRequest(circleId: number): void {
     CircleRequest.circleDetailRequest(
       { circleId, isIndexFlag: false },
-      (m) => !this.closed && this.setCircle(CircleInfoListModel.of(m.id, m.name)),
+      (m) => this.setCircle(CircleInfoListModel.of(m.id, m.name)),
       failure,
     );
   }
@@ -299,11 +289,11 @@ export class PublishController {
       Promise.all(items.map((f) => ImageUtils.compressImage(f))),
       Promise.all(items.map((f) => MediaSizes.of(f))),
     ]);
-    if (this.closed) return;
+    // the page may have gone while the pictures were compressed
+    if (this.answers.closed) return;
     await PublicRequest.fileUploads(
       ready.map((d) => d.path),
       (urls) => {
-        if (this.closed) return;
         const models = urls.map((url, i) => {
           const m = new CirclePublishImageModel();
           m.imageUrl = url;

@@ -2,12 +2,13 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { PostsChangedEvent } from '@/domain/circle/posts_changed';
 import { Get } from '@/route/controller_registry';
 import { closePages, dialogsGone, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
+import { notificationEB } from '@/util/event_bus';
 import { PublishController } from '../controllers/publish_controller';
 import { CirclePublishImageModel } from '../models/forum_article_detail';
 import { PatientCirclePublishPage, type PatientCirclePublishPageProps } from './patient_circle_publish_page';
@@ -134,10 +135,10 @@ describe('the publishing page', () => {
     expect(bodies(RELEASE)).toHaveLength(2);
   });
 
-  it('raises the feed signal and closes a second later', async () => {
+  it('tells the feeds the posts changed and closes a second later', async () => {
     const heard = vi.fn();
-    const signal = Get.put(new PublishRefreshGetController());
-    signal.addListener(heard);
+    const off = notificationEB.on(PostsChangedEvent, heard);
+    onTestFinished(off);
     const { onResult } = open({ circleId: 501 });
     await screen.findByText('糖友互助圈');
     type('一条');

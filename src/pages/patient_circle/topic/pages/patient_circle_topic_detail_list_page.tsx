@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ArticleListItem } from '@/domain/article_post/widgets/article_list_item';
-import { usePublishRefresh } from '@/domain/circle/publish_refresh_get_controller';
+import { usePostsChanged } from '@/domain/circle/posts_changed';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
@@ -16,7 +16,7 @@ const JOIN_SPOT: FloatingSpot = { top: 20 + 44, inset: true };
 
 // The newest posts follow published, edited and deleted posts while the tab exists.
 function ReloadOnPublish({ reload }: { reload: () => void }) {
-  usePublishRefresh(reload);
+  usePostsChanged(reload);
   return null;
 }
 

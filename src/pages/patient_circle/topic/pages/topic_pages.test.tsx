@@ -1,9 +1,9 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PublishRefreshGetController } from '@/domain/circle/publish_refresh_get_controller';
+import { postsChanged } from '@/domain/circle/posts_changed';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -109,7 +109,7 @@ describe('a topic', () => {
     );
     renderPage(<PatientCircleTopicDetailPage topicId={601} />);
     await waitFor(() => expect(labels()).toHaveLength(1));
-    PublishRefreshGetController.raise();
+    await act(async () => postsChanged());
     await settle();
     expect(labels()).toHaveLength(1);
     fireEvent.click(screen.getByRole('tab', { name: '最新' }));
@@ -120,7 +120,7 @@ describe('a topic', () => {
     });
     await waitFor(() => expect(labels()).toHaveLength(3));
     expect((labels()[2] as { current: number }).current).toBe(2);
-    PublishRefreshGetController.raise();
+    await act(async () => postsChanged());
     await waitFor(() => expect(labels()).toHaveLength(4));
     expect(labels()[3]).toEqual({ topicId: 601, current: 1, size: 10, label: 'New' });
   });
