@@ -85,7 +85,7 @@ describe('device shop orders', () => {
       const m = s.module();
       const card = top(m).locator('[data-testid=order-card][data-order="8002"]');
       await card.waitFor();
-      await poll(() => card.getByTestId('order-status').textContent()).toMatch(/^等待付款9[45]:\d\d$/);
+      await poll(() => card.getByTestId('order-status').textContent()).toMatch(/^等待付款0[5-9]:\d\d$/);
       await screenshot(s, 'apparatus-order-list');
       await card.getByRole('button', { name: '取消订单' }).click();
       const sheet = m.getByRole('dialog', { name: '取消订单' });

@@ -12,16 +12,19 @@ async function openRoute(s: HostSession, name: string, args: unknown) {
   await s.page.evaluate(([n, a]) => window.standInHost.openRoute(n as string, a), [name, args] as const);
 }
 
-// Scrolls the nearest scrolling box around the element to its end.
+// Scrolls the nearest scrolling box around the element to its end, and lets the frame that
+// delivers the scroll event pass, so a list has started loading its next page by the time it is
+// read.
 async function scrollToEnd(el: Locator) {
-  await el.evaluate((node) => {
+  await el.evaluate(async (node) => {
     for (let box = node.parentElement; box; box = box.parentElement) {
       const y = getComputedStyle(box).overflowY;
       if ((y === 'auto' || y === 'scroll') && box.scrollHeight > box.clientHeight) {
         box.scrollTop = box.scrollHeight;
-        return;
+        break;
       }
     }
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
 }
 
