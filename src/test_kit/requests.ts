@@ -76,3 +76,29 @@ export function recordedRequests(userId = USER_ID): () => SeenRequest[] {
 export function answerEveryGet(body: unknown = {}): void {
   server.use(http.get('*/*', () => ok(body)));
 }
+
+// Holds the next answer of `path` back until the test lets it go: a page left while its answer is
+// on its way. `asked` says the request has arrived.
+export function holdAnswer(
+  method: 'get' | 'post',
+  path: string,
+  answer: () => Response,
+): { readonly asked: boolean; release(): void } {
+  let release = () => {};
+  const held = new Promise<void>((go) => {
+    release = go;
+  });
+  const state = { asked: false, release: () => release() };
+  server.use(
+    http[method](
+      `*/${path.replace(/^\*?\//, '')}`,
+      async () => {
+        state.asked = true;
+        await held;
+        return answer();
+      },
+      { once: true },
+    ),
+  );
+  return state;
+}

@@ -8,6 +8,7 @@ import { FileController } from '@/domain/identity/file_controller';
 import { Get } from '@/route/controller_registry';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { closePages, openTwoPages } from '@/test_kit/page';
+import { holdAnswer } from '@/test_kit/requests';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { FileInfoModel } from '../models/file_info_model';
@@ -66,23 +67,12 @@ describe("a family member's archive", () => {
     ['its archive', () => ok({ name: '林建华', phone: '13900002231' })],
     ['its failure', () => fail(500, '档案不存在')],
   ])('left while %s is on the way, shows and says nothing of it', async (_, answer) => {
-    let release = () => {};
-    const held = new Promise<void>((go) => {
-      release = go;
-    });
-    let asked = false;
-    server.use(
-      http.get('*/patient/patientRecords/getOne', async () => {
-        asked = true;
-        await held;
-        return answer();
-      }),
-    );
+    const held = holdAnswer('get', 'patient/patientRecords/getOne', answer);
     const { page, wrap } = openTwoPages();
     render(wrap(<FamilyFileDetailPage patientId={20031} />));
-    await waitFor(() => expect(asked).toBe(true));
+    await waitFor(() => expect(held.asked).toBe(true));
     act(() => PageStackBridge.shared.closePage(page, undefined));
-    release();
+    held.release();
     // the overlay goes down as the answer is dropped
     await waitFor(() => expect(Loading.shared.visible).toBe(false));
     expect([toasts(), box('name'), box('phone')]).toEqual([[], '--', '--']);

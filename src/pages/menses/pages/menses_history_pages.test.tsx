@@ -7,7 +7,7 @@ import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { openTwoPages } from '@/test_kit/page';
-import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { holdAnswer, recordedRequests, requestsTo } from '@/test_kit/requests';
 import { clearToasts, toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { chartsOf } from '../controllers/menses_history_chart_controller';
@@ -85,23 +85,12 @@ describe('MensesHistoryListPage', () => {
     ['its page', () => ok({ current: 1, pages: 1, data: [item(1)] })],
     ['its failure', () => fail(500, '服务繁忙')],
   ])('left while %s is on the way, says nothing over the page below', async (_, answer) => {
-    let release = () => {};
-    const held = new Promise<void>((go) => {
-      release = go;
-    });
-    let asked = false;
-    server.use(
-      http.get(`*/${menstruationHistoryList.path}`, async () => {
-        asked = true;
-        await held;
-        return answer();
-      }),
-    );
+    const held = holdAnswer('get', menstruationHistoryList.path, answer);
     const { page, wrap } = openTwoPages();
     render(wrap(<MensesHistoryListPage />));
-    await waitFor(() => expect(asked).toBe(true));
+    await waitFor(() => expect(held.asked).toBe(true));
     act(() => PageStackBridge.shared.closePage(page, undefined));
-    release();
+    held.release();
     // the overlay goes down as the answer is dropped
     await waitFor(() => expect(Loading.shared.visible).toBe(false));
     expect([toasts(), document.querySelectorAll('.mh-item').length]).toEqual([[], 0]);

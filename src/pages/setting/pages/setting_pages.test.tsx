@@ -12,7 +12,7 @@ import { FileController } from '@/domain/identity/file_controller';
 import { open } from '@/route/open';
 import { installHost, openRoute } from '@/test_kit/host';
 import { closeApp, removeModals, settle } from '@/test_kit/page';
-import { requestsTo, watchRequests } from '@/test_kit/requests';
+import { holdAnswer, requestsTo, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateSettingDataEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
@@ -469,28 +469,17 @@ describe('the SMS code page left while its check is on the way', () => {
     ['a code taken', () => HttpResponse.json({ code: 200, msg: 'success', body: null })],
     ['a code refused', () => fail(500, '验证码错误')],
   ])('%s opens nothing over the settings page and says nothing', async (_, answer) => {
-    let release = () => {};
-    const held = new Promise<void>((go) => {
-      release = go;
-    });
-    let asked = false;
-    server.use(
-      http.get('*/user/sms/checkVerifyCode', async () => {
-        asked = true;
-        await held;
-        return answer();
-      }),
-    );
+    const held = holdAnswer('get', 'user/sms/checkVerifyCode', answer);
     await openRoute(host, 'patient/setting_page', { version: '3.1.0' }, '设置');
     act(() => open(settingRows.authCode, { phone: '13800005678', codeType: SettingSmsCodeType.check }));
     await screen.findByText('请输入验证码');
     fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '1234' } });
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
-    await vi.waitFor(() => expect(asked).toBe(true));
+    await vi.waitFor(() => expect(held.asked).toBe(true));
     // the system back takes the user to the settings page while the answer is held back
     host.fromHost({ type: 'systemBack', containerId: 'c1' });
     await vi.waitFor(() => expect(screen.queryByText('请输入验证码')).toBeNull());
-    release();
+    held.release();
     await vi.waitFor(() => expect(Loading.shared.visible).toBe(false));
     await settle();
     expect(toasts()).toEqual([]);
