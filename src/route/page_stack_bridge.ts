@@ -307,9 +307,10 @@ export class PageStackBridge {
 
   private sender(page: PageEntry): SendingPage {
     const mount = page.generation;
+    const bridge = this;
     return {
       get open() {
-        return page.generation === mount && page.phase !== 'exit' && !page.disposed;
+        return page.generation === mount && bridge.inStack(page);
       },
       reload: () => {
         if (page.generation === mount) this.rebuild(page, true);
@@ -430,7 +431,7 @@ export class PageStackBridge {
         Log.warn('container closed before its page loaded', name);
         return;
       }
-      const page = this.pushPage(name, this.built(route), answered, route.opens);
+      const page = this.addOnTop(name, this.built(route), answered, route.opens);
       if (page) entered?.(page);
     });
   }
@@ -442,12 +443,21 @@ export class PageStackBridge {
     then?: ResultCallback,
     opens?: readonly string[],
   ): PageEntry | undefined {
+    return this.addOnTop(name, element, this.asOpener(then), opens);
+  }
+
+  // `answered` already runs as the opener's code
+  private addOnTop(
+    name: string | null,
+    element: ReactElement,
+    answered: ResultCallback | undefined,
+    opens: readonly string[] | undefined,
+  ): PageEntry | undefined {
     const c = this.stack.topContainer;
     if (!c) {
       Log.warn('no container to push into', name);
       return undefined;
     }
-    const answered = this.asOpener(then);
     const page = new PageEntry(this.stack.newPageId(), c.id, name, element, (r) => answered?.(r), opens);
     page.login = this.builtSlots.get(element)?.login;
     page.slideIn = true;
