@@ -73,6 +73,9 @@ export function observe(
     }
     return;
   }
+  // an answer read as several models counts for each of them
+  for (const model of (schema['x-read-as'] as string[] | undefined) ?? [])
+    observe(facts, schemas, { $ref: `#/components/schemas/${model}` }, value, depth + 1);
   if (Array.isArray(value) && schema.items) {
     for (const v of value) observe(facts, schemas, schema.items as Schema, v, depth + 1);
     return;

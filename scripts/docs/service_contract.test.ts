@@ -13,6 +13,7 @@ import { asIs } from '@/network/send';
 import { signIn, USER_ID } from '@/test_kit/session';
 import { type AnswerFacts, observe } from './answer_facts';
 import { collectEndpoints, type Endpoint } from './endpoint_list';
+import { EXAMPLE_PARAMS } from './example_params';
 import {
   type Contract,
   type ContractEndpoint,
@@ -180,6 +181,15 @@ function valueFor(name: string, type: string, seen: Seen, ownIds: unknown[]): un
 }
 
 function sampleParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unknown {
+  const sampled = sampledParams(e, seen, ownIds) as Record<string, unknown>;
+  const chosen = EXAMPLE_PARAMS[`${e.method} ${e.path}`];
+  if (!chosen) return sampled;
+  const out: Record<string, unknown> = { ...sampled, ...chosen };
+  for (const k of Object.keys(out)) if (out[k] === undefined) delete out[k];
+  return out;
+}
+
+function sampledParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unknown {
   const p = e.params;
   const out: Record<string, unknown> = {};
   for (const name of [...e.path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))

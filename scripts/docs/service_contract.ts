@@ -489,9 +489,12 @@ function bothOf(all: Schema[], models: Map<string, Schema>, depth = 0): Schema {
         properties[k] = k in properties ? bothOf([properties[k], v], models, depth + 1) : v;
       for (const r of (x.required as string[] | undefined) ?? []) if (!required.includes(r)) required.push(r);
     }
+    const names = all.map((x) => (typeof x.$ref === 'string' ? x.$ref.split('/').pop() : 'an object'));
     return {
       type: 'object',
-      description: `what ${all.map((x) => (typeof x.$ref === 'string' ? x.$ref.split('/').pop() : 'an object')).join(' and ')} both take`,
+      description: `what ${names.join(' and ')} both take`,
+      // the models whose readers read it: an answer here is an answer of each
+      'x-read-as': names.filter((n) => n !== 'an object'),
       properties,
       ...(required.length > 0 ? { required } : {}),
     };
@@ -671,6 +674,9 @@ export function openApiOf(
       },
     ],
     security: [{ token: [] }],
+    // for a mock server that makes answers from the schemas (json-schema-faker, as Prism uses):
+    // lists with rows, as the service's pages have
+    'x-json-schema-faker': { minItems: 1, maxItems: 4 },
     paths: Object.fromEntries(Object.entries(paths).sort(([a], [b]) => a.localeCompare(b))),
     components: {
       securitySchemes: {

@@ -2,8 +2,6 @@
 // test's sample parameters: each with the reason. scripts/docs/service_contract.test.ts checks that these
 // and only these fail, so a request the stand-in learns to answer leaves this list.
 export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
-  'GET patient/patient-treatment-plan/queryOnePlanByPage':
-    'no record of the stand-in under the sample ids (500 管理计划不存在)',
   'POST patient/patient-daily-record/stopDrugPlan':
     'no record of the stand-in under the sample ids (500 用药计划不存在)',
   'POST patient/patient-daily-record/openRemind':
@@ -37,7 +35,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 预约不存在)',
   'GET patient/patient-appointment/doctorServerList': 'refuses the sample parameters (500 参数错误)',
   'GET patient/dt-trail/queryTrailDetail': 'no record of the stand-in under the sample ids (500 试验不存在)',
-  'GET patient/drugPurchase/detail': 'no record of the stand-in under the sample ids (500 药品不存在)',
   'GET patient/patientRecords/deleteTags': 'refuses the sample parameters (500 标签类型错误)',
   'GET patient/scan-code/scanHome/{segment}':
     'no record of the stand-in under the sample ids (500 医生信息不存在)',
@@ -56,7 +53,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/healthRecord/getAfterTreatment':
     'answers null for the sample ids, which its reader takes as no answer',
   'GET patient/healthRecord/getPsy': 'answers null for the sample ids, which its reader takes as no answer',
-  'GET patient/me-goods/queryOneGoods': 'no record of the stand-in under the sample ids (500 商品不存在)',
   'GET patient/me-cart/addCart': 'refuses the sample parameters (500 请选择商品规格)',
   'GET patient/me-cart/deleteCarts': 'refuses the sample parameters (500 参数错误)',
   'GET patient/me-order/queryOneOrderDetail':
@@ -71,7 +67,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/menstruation/calendar': 'refuses the sample parameters (400 月份格式错误)',
   'GET patient/menstruation/history/{id}': 'no record of the stand-in under the sample ids (404 记录不存在)',
   'GET patient/menstruation/pbac/{id}': 'no record of the stand-in under the sample ids (404 记录不存在)',
-  'GET patient/userMessage/page': 'refuses the sample parameters (500 消息类型错误)',
   'GET patient/userMessage/read': 'no record of the stand-in under the sample ids (500 消息分类不存在)',
   'GET patient/favorite/pageList': 'refuses the sample parameters (500 参数错误)',
   'GET patient/article/getArticleDetail': 'no record of the stand-in under the sample ids (500 文章不存在)',
@@ -133,7 +128,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 地址不存在)',
   'POST patient/patient-folder/saveImages': 'refuses the sample parameters (500 图片不能为空)',
   'POST patient/dtTrailRecord/apply': 'refuses the sample parameters (500 请选择病历)',
-  'POST patient/drugPurchase/page': 'refuses the sample parameters (500 参数错误)',
   'POST patient/body/edits': 'refuses the sample parameters (500 参数错误)',
   'POST patient/patientRecordsTag/save': 'refuses the sample parameters (500 请填写名称)',
   'DELETE patient/patientRecordsTag/delete':

@@ -1,6 +1,3 @@
-// Not yet in the suite (its name is outside the browser tests' pattern): with the build's own
-// environment it now runs, and 11 of its 19 cases pass; the drug catalogue, the doctor and a few
-// others do not fill yet. Rename to .e2e.ts once they do.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -109,6 +106,8 @@ interface Journey {
   answer: string;
   // what the page does after its first answer, with the answers it got
   more?: (s: HostSession) => Promise<void>;
+  // the values of the answer the page shows, where not its short texts
+  shows?: (body: Record<string, unknown>) => unknown[];
 }
 
 const scrollToEnd = (s: HostSession) =>
@@ -145,6 +144,8 @@ const JOURNEYS: Journey[] = [
     route: 'patient/doctor_detail_page',
     args: { doctorId: 2001, isFromChatPage: false },
     answer: 'patient/doctor/patientDoctorInfo',
+    // a doctor not yet verified shows his number in place of his name
+    shows: (b) => [b.doctorName, b.doctorId],
   },
   {
     name: "the device shop's list",
@@ -164,7 +165,13 @@ const JOURNEYS: Journey[] = [
     answer: 'patient/jf-cart/pageCart',
   },
   { name: 'the message centre', route: 'patient/message_system_page', answer: 'patient/userMessage/page' },
-  { name: 'settings', route: 'patient/setting_page', args: { version: '3.1.0' }, answer: 'user/user/info' },
+  {
+    name: 'settings',
+    route: 'patient/setting_page',
+    args: { version: '3.1.0' },
+    answer: 'user/user/info',
+    shows: (b) => [b.phone],
+  },
 ];
 
 const MODES = [
@@ -237,7 +244,7 @@ describe('the contract served by a mock server alone', () => {
     }
   });
 
-  it.each(CASES)('$mode: $name fills', async ({ env, route, args, answer, more }) => {
+  it.each(CASES)('$mode: $name fills', async ({ env, route, args, answer, more, shows }) => {
     const { s, w } = await open(`${routeQuery(route, args)}&env=${env}`, apiOrigin[env]);
     try {
       const first = () => w.answers.find((r) => new URL(r.url()).pathname === `/${answer}`);
@@ -245,7 +252,11 @@ describe('the contract served by a mock server alone', () => {
       const body = (await (first() as Response).json()) as { code: unknown; body: unknown };
       expect(body.code).toBe(200);
       // the page draws some text of the answer
-      const texts = [...new Set(textsOf(body.body))];
+      const texts = shows
+        ? shows(body.body as Record<string, unknown>)
+            .filter((v) => typeof v === 'string' || typeof v === 'number')
+            .map(String)
+        : [...new Set(textsOf(body.body))];
       expect(texts.length).toBeGreaterThan(0);
       await expect
         .poll(
