@@ -5,7 +5,7 @@ import { type Connect, defineConfig, type Plugin } from 'vite';
 import { moduleAssets } from './scripts/assets/vite_plugin';
 import { mobxLazyArrayBuffer } from './scripts/build/mobx_array_buffer';
 import { pageChunks, startCompileHints } from './scripts/build/page_chunks';
-import { REACT_ON_PREACT } from './scripts/build/runtime_alias';
+import { REACT_ON_PREACT } from './src/runtime/alias';
 
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
 // default they are a dozen small files, each a request, a preload link and a compile task in front

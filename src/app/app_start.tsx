@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my_app';
-import { installRuntimeMends } from '@/app/runtime_mends';
 import { installExchangeSession } from '@/domain/account/exchange_session';
 import { installPatientMethodChannel, PatientMethodChannel } from '@/domain/account/patient_method_channel';
 import { UserManager } from '@/domain/account/user_manager';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouteNames } from '@/route/route_names';
+import { installRuntimeMends } from '@/runtime/mends';
 import { initDeviceInfo } from '@/util/global_setting';
 import { Prefs } from '@/util/storage';
 

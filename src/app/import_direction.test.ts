@@ -19,8 +19,9 @@ const SHARED = [
 const FEATURE_SIDE = ['pages/', 'app/dev/', 'app/app_routes.ts', 'main.tsx'];
 // The ground, bottom up: each layer imports only from those below it (the widgets draw with all
 // of them; the domain homes and the features stand above).
-const GROUND = ['util/', 'network/', 'route/'] as const;
+const GROUND = ['runtime/', 'util/', 'network/', 'route/'] as const;
 const ABOVE: Record<(typeof GROUND)[number], string[]> = {
+  'runtime/': ['util/', 'network/', 'route/', 'widgets/', 'domain/', 'pages/'],
   'util/': ['network/', 'route/', 'widgets/', 'domain/', 'pages/'],
   'network/': ['route/', 'widgets/', 'domain/', 'pages/'],
   'route/': ['domain/', 'pages/'],

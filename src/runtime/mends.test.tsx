@@ -89,6 +89,9 @@ function Pair() {
 
 afterEach(cleanup);
 
+// These tests say what React does: they run on React itself too (the "react" test project)
+const ON_REACT = process.env.MODULE_RUNTIME === 'react';
+
 describe('the runtime', () => {
   it.each([
     ['click', (b: HTMLElement) => fireEvent.click(b)],
@@ -147,8 +150,12 @@ describe('the runtime', () => {
     render(<Later />);
     // drawn by an answer, outside any event: its effects wait for a frame
     reveal();
-    await Promise.resolve();
-    await Promise.resolve();
+    if (ON_REACT) await screen.findByRole('button');
+    else {
+      // the render is a microtask or two away, its effects a frame
+      await Promise.resolve();
+      await Promise.resolve();
+    }
     const button = screen.getByRole('button');
     fireEvent.click(button);
     expect(button.textContent).toBe('1');
@@ -169,10 +176,13 @@ describe('the runtime', () => {
     render(<Pair />);
     // drawn by an answer, outside any event: the effects wait for a frame
     show();
-    // the render is a microtask away, its effects a time-out
-    await Promise.resolve();
-    expect(screen.getByText('second')).toBeTruthy();
-    expect(asked).toEqual([]);
+    if (ON_REACT) await screen.findByText('second');
+    else {
+      // the render is a microtask away, its effects a frame: the view is drawn again before they ran
+      await Promise.resolve();
+      expect(screen.getByText('second')).toBeTruthy();
+      expect(asked).toEqual([]);
+    }
     redrawSecond();
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     expect(asked).toEqual(['first', 'second']);

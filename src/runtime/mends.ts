@@ -181,10 +181,10 @@ function focusEntered(): void {
   for (const el of entered) if (el.isConnected && el instanceof HTMLElement) el.focus();
 }
 
-// the element a drawn element's node stands for (Preact keeps it under a short name)
+// the element a drawn element's node stands for (Preact keeps it under a short name, which
+// private_names.test.tsx holds it to)
 function domOf(vnode: VNode): Element | undefined {
-  const own = vnode as unknown as { __e?: Element; _dom?: Element };
-  return own.__e ?? own._dom;
+  return (vnode as unknown as { __e?: Element }).__e;
 }
 
 // React runs a commit's effects before it handles the next event; Preact runs them after the
@@ -256,7 +256,8 @@ export function installRuntimeMends(afterPaint: (run: () => void) => void = afte
     noteDrawnValue(vnode);
     noteAutoFocus(vnode);
   };
-  // Preact's commit of a render (its hook is not in the public options, under its short name)
+  // Preact's commit of a render (its hook is not in the public options, under its short name,
+  // which private_names.test.tsx holds it to)
   const hooks = options as unknown as { __c?: (...args: unknown[]) => void };
   const previousCommit = hooks.__c;
   hooks.__c = (...args) => {
