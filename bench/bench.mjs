@@ -12,7 +12,9 @@
 // so the module and the floors are read the same way. In the same rounds: the same architecture
 // floor built on the runtime the module ships on (Preact), the module built on React (dist-react/,
 // served from an origin of its own) and a prewarmed open: the module (and the architecture floor)
-// loaded in a host that holds it ready, timed from "openContainer" to the content's paint.
+// loaded in a host that holds it ready, timed from "openContainer" to the content's paint. The
+// architecture floor runs once more, on both runtimes and prewarmed, with a first page that asks
+// one request through the module's answering path and paints its answer, as the module's must.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -207,6 +209,8 @@ function hostUrl(route, args, frame, { at = base, prewarm = false } = {}) {
 
 const ARCH_FLOOR = '/bench/arch_floor.html';
 const PREACT_FLOOR = '/bench/arch_floor_preact.html';
+// the architecture floor whose first page asks the floors' one request and paints its answer
+const asking = (floor) => `${floor}?ask`;
 // What each kind of a round opens: a page of its own or the bench host with the module's route
 // or a floor's page in its frame; `compare`: the compared build's origin; `prewarm`: loaded and
 // ready before the open that is timed.
@@ -214,6 +218,8 @@ const KIND = {
   bare: {},
   arch: { frame: ARCH_FLOOR },
   archp: { frame: PREACT_FLOOR },
+  archask: { frame: asking(ARCH_FLOOR) },
+  archpask: { frame: asking(PREACT_FLOOR) },
   drug: { route: DRUG_ROUTE },
   health: { route: HEALTH_ROUTE },
   rdrug: { route: DRUG_ROUTE, compare: true },
@@ -221,6 +227,7 @@ const KIND = {
   wdrug: { route: DRUG_ROUTE, prewarm: true, stored: 'drug' },
   whealth: { route: HEALTH_ROUTE, prewarm: true, stored: 'health' },
   warch: { frame: ARCH_FLOOR, prewarm: true },
+  warchask: { frame: asking(ARCH_FLOOR), prewarm: true },
 };
 const kindUrl = (kind) => {
   const k = KIND[kind];
@@ -447,7 +454,7 @@ async function scrolling() {
 
 const KINDS = Object.keys(KIND);
 const kinds = (process.env.BENCH_KINDS ? process.env.BENCH_KINDS.split(',') : KINDS).filter(
-  (k) => (compare || !KIND[k]?.compare) && (preactFloor || k !== 'archp'),
+  (k) => (compare || !KIND[k]?.compare) && (preactFloor || !KIND[k]?.frame?.startsWith(PREACT_FLOOR)),
 );
 for (const k of kinds) if (!KINDS.includes(k)) throw new Error(`unknown kind in BENCH_KINDS: ${k}`);
 // one list a kind, one entry a round
@@ -525,6 +532,8 @@ const names = {
   bare: 'bare floor',
   arch: 'architecture floor',
   archp: 'architecture floor (Preact)',
+  archask: 'architecture floor with its request',
+  archpask: 'architecture floor with its request (Preact)',
   drug: 'drug catalogue',
   health: 'health home',
   rdrug: `drug catalogue (${cmp})`,
@@ -532,6 +541,7 @@ const names = {
   wdrug: 'prewarmed open of drug catalogue',
   whealth: 'prewarmed open of health home',
   warch: 'prewarmed open of architecture floor',
+  warchask: 'prewarmed open of architecture floor with its request',
 };
 const both = (fn) => `${fn('drug')} (drug catalogue), ${fn('health')} (health home)`;
 console.log(
@@ -557,6 +567,18 @@ if (kinds.includes('archp')) {
     `ratio module / architecture floor on the module's runtime (Preact): ${both((r) => fixed2(ratio(r, 'archp')))}`,
   );
 }
+if (kinds.includes('archask') || kinds.includes('archpask'))
+  console.log(
+    `architecture floor with its request cold start median: ${ms(m.archask)} ms (React), ${ms(m.archpask)} ms (shipped runtime)`,
+  );
+if (kinds.includes('archpask'))
+  console.log(
+    `ratio module / architecture floor with its request (shipped runtime): ${both((r) => fixed2(ratio(r, 'archpask')))}`,
+  );
+if (kinds.includes('archask'))
+  console.log(
+    `ratio module / architecture floor with its request (React): ${both((r) => fixed2(ratio(r, 'archask')))}`,
+  );
 if (kinds.includes('rdrug') || kinds.includes('rhealth')) {
   console.log(`${cap(cmp)} cold start median, drug catalogue: ${ms(m.rdrug)} ms`);
   console.log(`${cap(cmp)} cold start median, health home: ${ms(m.rhealth)} ms`);
@@ -574,6 +596,12 @@ if (kinds.some((k) => KIND[k].prewarm)) {
   console.log(
     `  (the floor: the architecture floor prewarmed the same way; middle half of the rounds: ${spread('wdrug', 'warch')} drug catalogue, ${spread('whealth', 'warch')} health home)`,
   );
+  if (kinds.includes('warchask')) {
+    console.log(`prewarmed open median, architecture floor with its request: ${ms(m.warchask)} ms`);
+    console.log(
+      `ratio prewarmed open / floor with its request: ${both((r) => fixed2(ratio(`w${r}`, 'warchask')))}`,
+    );
+  }
 }
 console.log(
   `start-up chunk (${chunk.js.files.length} file(s): the entry and its module preloads): ${kib(chunk.js.raw)} KiB, gzipped ${kib(chunk.js.gz)} KiB`,
