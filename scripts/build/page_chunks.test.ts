@@ -20,13 +20,15 @@ describe('page loader markers', () => {
   const numberOf = (id: string) => (ids.includes(id) ? ids.indexOf(id) : ids.push(id) - 1);
   const resolve = async (s: string) => (s.includes('missing') ? undefined : `/src/pages/${s.slice(2)}.tsx`);
 
-  it('gives each one-line page loader its module marker and leaves the rest of the code alone', async () => {
+  it('gives each one-line page loader and chunk-file list its module marker and leaves the rest of the code alone', async () => {
     const code = [
       "const page = lazyPages(() => import('./pages/index_lazy'));",
       'const home = lazyPages( () => import("./pages/home") );',
       "const again = lazyPages(() => import('./pages/index_lazy'));",
       "const gone = lazyPages(() => import('./missing'));",
       "const own = (load) => lazyPages(load)('default');",
+      "const rows = { rowChunks: chunkFiles('./rows'), same: chunkFiles( './pages/home' ) };",
+      'const list = chunkFiles(name); const mine = mychunkFiles("./rows");',
     ].join('\n');
     const out = await markPageLoaders(code, resolve, numberOf);
     expect(out?.split('\n')).toEqual([
@@ -35,8 +37,14 @@ describe('page loader markers', () => {
       `const again = lazyPages(() => import('./pages/index_lazy'), "__PAGE_CHUNKS_0__");`,
       "const gone = lazyPages(() => import('./missing'));",
       "const own = (load) => lazyPages(load)('default');",
+      `const rows = { rowChunks: chunkFiles('./rows', "__PAGE_CHUNKS_2__"), same: chunkFiles( './pages/home' , "__PAGE_CHUNKS_1__") };`,
+      'const list = chunkFiles(name); const mine = mychunkFiles("./rows");',
     ]);
-    expect(ids).toEqual(['/src/pages/pages/index_lazy.tsx', '/src/pages/pages/home.tsx']);
+    expect(ids).toEqual([
+      '/src/pages/pages/index_lazy.tsx',
+      '/src/pages/pages/home.tsx',
+      '/src/pages/rows.tsx',
+    ]);
   });
 
   it('says when a file has no page loader', async () => {

@@ -2,21 +2,23 @@ import type { Plugin } from 'vite';
 
 // A page's idle preload evaluates its chunks one at a time. For that the page loader needs the
 // files its module's chunk graph is made of, which only the bundle knows: at transform time each
-// `lazyPages(() => import('…'))` gets a marker as a second argument, and once the bundle is written
-// the marker becomes the list of the chunk files that module needs beyond the start files, each
-// after the files it imports. The start files' compile hint is placed here too, from the same
-// reading of the bundle.
+// `lazyPages(() => import('…'))`, and each `chunkFiles('…')` (the route index's rows modules), gets
+// a marker as a second argument, and once the bundle is written the marker becomes the list of the
+// chunk files that module needs beyond the start files, each after the files it imports. The start
+// files' compile hint is placed here too, from the same reading of the bundle.
 
 type Chunk = { type: 'chunk'; fileName: string; imports: string[]; isEntry: boolean; moduleIds: string[] };
 type Output = Chunk | { type: 'asset'; fileName: string };
 type Bundle = Record<string, Output>;
 
-const LOADER = /lazyPages\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)\s*\)/g;
+// a one-line page loader, or a module named for its chunk files; each match ends at the call's `)`
+const LOADER =
+  /\blazyPages\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)\s*\)|\bchunkFiles\(\s*(['"])([^'"]+)\3\s*\)/g;
 const MARK = /(["'`])__PAGE_CHUNKS_(\d+)__\1/g;
 const mark = (n: number) => `"__PAGE_CHUNKS_${n}__"`;
 
-// Rewrites each one-line page loader of `code`; `resolve` gives the module id the loader imports
-// (undefined: left as it is) and `numberOf` the marker's number for that id.
+// Rewrites each one-line page loader and chunk-file list of `code`; `resolve` gives the module id
+// the loader imports (undefined: left as it is) and `numberOf` the marker's number for that id.
 export async function markPageLoaders(
   code: string,
   resolve: (specifier: string) => Promise<string | undefined>,
@@ -27,7 +29,7 @@ export async function markPageLoaders(
   let out = '';
   let at = 0;
   for (const m of found) {
-    const id = await resolve(m[2]);
+    const id = await resolve(m[2] ?? m[4]);
     const end = (m.index ?? 0) + m[0].length;
     out += code.slice(at, end - 1);
     out += id === undefined ? ')' : `, ${mark(numberOf(id))})`;
@@ -137,7 +139,7 @@ export function pageChunks(): Plugin {
     apply: 'build',
     enforce: 'pre',
     async transform(code, id) {
-      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('lazyPages(')) return undefined;
+      if (!/\/src\/.*\.tsx?$/.test(id) || !/\b(lazyPages|chunkFiles)\(/.test(code)) return undefined;
       const out = await markPageLoaders(
         code,
         async (specifier) => (await this.resolve(specifier, id))?.id,
