@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my_app';
 import { installRuntimeMends } from '@/app/runtime_mends';
@@ -59,9 +60,18 @@ async function main(prewarm: boolean): Promise<void> {
   createRoot(root).render(<MyApp />);
   PatientMethodChannel.getUserInfoRequest();
   // While the document waits, the code of the routes hosts open first loads in idle moments, so
-  // that their openContainer only asks the data and draws; it stops as the first container opens,
-  // whose page then has the thread to itself.
-  if (prewarm) RouteNames.prewarm(() => bridge.stack.containers.length === 0);
+  // that their openContainer only asks the data and draws; it stops for good as the first container
+  // opens, whose page then has the thread to itself.
+  if (prewarm) {
+    let opened = false;
+    when(
+      () => bridge.stack.containers.length > 0,
+      () => {
+        opened = true;
+      },
+    );
+    RouteNames.prewarm(() => !opened);
+  }
 }
 
 // The host may name the container's first route in the address (index.html?route=...): that
