@@ -111,7 +111,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     moduleAssets(),
     standInWeb(),
-    pageChunks(),
+    pageChunks(page('index.html')),
     startCompileHints(),
     mobxLazyArrayBuffer(),
     releaseLeavesStandInOut(),

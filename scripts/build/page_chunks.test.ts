@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { chunkOrder, fillPageChunks, markPageLoaders, startCompileHints, staticClosure } from './page_chunks';
+import {
+  chunkOrder,
+  fillPageChunks,
+  markPageLoaders,
+  startCompileHints,
+  startFiles,
+  staticClosure,
+} from './page_chunks';
 
 type Bundle = Parameters<typeof chunkOrder>[0];
 
@@ -76,6 +83,23 @@ describe('chunk order', () => {
 
   it('gives the static closure from the file itself down', () => {
     expect([...staticClosure(bundle, 'start.js')]).toEqual(['start.js', 'react.js']);
+  });
+
+  // the stand-in host's page imports the route table, whose rows the module loads only later
+  it.each([
+    ['the module page', '/index.html', ['module.js', 'start.js', 'react.js']],
+    [
+      'no page found',
+      '/elsewhere.html',
+      ['module.js', 'start.js', 'react.js', 'host.js', 'a.js', 'shared.js', 'c.js'],
+    ],
+  ])("takes the start files of %s's entry, else every entry's", (_, page, files) => {
+    const entries = bundleOf(
+      chunk('module.js', ['start.js'], '', { isEntry: true, facadeModuleId: '/index.html' }),
+      chunk('host.js', ['a.js'], '', { isEntry: true, facadeModuleId: '/host/index.html' }),
+      ...Object.values(bundle).map((c) => c as ReturnType<typeof chunk>),
+    );
+    expect([...startFiles(entries, page)]).toEqual(files);
   });
 
   it('fills each marker with its module chunk, found by its facade or by a module it holds', () => {

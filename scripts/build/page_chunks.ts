@@ -94,10 +94,15 @@ export function fillPageChunks(bundle: Bundle, ids: readonly string[], start: Re
 
 // The files every start loads: the entries and what they import statically (the start is in the
 // entry's own graph: scripts/build/check_release.mjs fails a build that imports it dynamically).
-function startFiles(bundle: Bundle): Set<string> {
+// `page`: only the entry of that page, the module's own document: beside it the stand-in host's
+// page imports the whole route table, whose rows modules the module's document never loads at
+// its start.
+export function startFiles(bundle: Bundle, page?: string): Set<string> {
   const start = new Set<string>();
-  for (const c of Object.values(bundle)) {
-    if (c.type === 'chunk' && c.isEntry) for (const f of staticClosure(bundle, c.fileName)) start.add(f);
+  const entries = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && c.isEntry);
+  const own = entries.filter((c) => (c as { facadeModuleId?: string | null }).facadeModuleId === page);
+  for (const c of own.length > 0 ? own : entries) {
+    for (const f of staticClosure(bundle, c.fileName)) start.add(f);
   }
   return start;
 }
@@ -128,7 +133,8 @@ export function startCompileHints(minLength = 12 * 1024): Plugin {
   };
 }
 
-export function pageChunks(): Plugin {
+// `page`: the module's document, whose start the lists leave out.
+export function pageChunks(page: string): Plugin {
   const ids: string[] = [];
   const numberOf = (id: string) => {
     const at = ids.indexOf(id);
@@ -152,7 +158,7 @@ export function pageChunks(): Plugin {
       order: 'post',
       handler(_options, output) {
         const bundle = output as unknown as Bundle;
-        fillPageChunks(bundle, ids, startFiles(bundle));
+        fillPageChunks(bundle, ids, startFiles(bundle, page));
       },
     },
   };
