@@ -10,9 +10,9 @@ import { REACT_ON_PREACT } from './src/runtime/alias';
 // The page frame: the modules nearly every first page and every route group's rows load. Split by
 // default they are a dozen small files, each a request, a preload link and a compile task in front
 // of a first page; together they are one file of about 14 KiB. Only these modules go in it (what
-// they import stays where the splitting puts it), and none of them is a start file's.
+// they import stays where the splitting puts it), and none of them is a start file's (the chunk
+// slicer is one: the start's prewarm evaluates the first pages' rows with it).
 const PAGE_FRAME = [
-  'route/chunk_slices.ts',
   'route/page_controller.ts',
   'route/route_args.ts',
   'route/route_attachment.ts',
@@ -111,7 +111,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     moduleAssets(),
     standInWeb(),
-    pageChunks(),
+    pageChunks(page('index.html')),
     startCompileHints(),
     mobxLazyArrayBuffer(),
     releaseLeavesStandInOut(),

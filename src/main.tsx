@@ -12,11 +12,8 @@ import { earlyRouteData } from './app/early_route_data';
 // The start is one static graph with the entry, not a dynamic import of it: as an import started
 // beside the first route's, it was evaluated, and "ready" left, only once the last of that route's
 // chunks had come in (some 50 ms at 4x after its own files were there, in every trace).
-// The routes are named here (their rows and pages load with their features); when the host names
-// the container's first route in the address (index.html?route=...), that route's code starts to
-// load before the start runs, so it comes while the host's hand-over is being taken; the bench
-// routes' data starts come with the start, so their requests leave as the container opens.
+// The routes are named here (their rows and pages load with their features; the start preloads the
+// route the address names, or prewarms without one); the bench routes' data starts come with the
+// start, so their requests leave as the container opens.
 RouteNames.attachLazily(routeIndex, earlyRouteData);
-const first = new URLSearchParams(window.location.search).get('route');
-if (first) RouteNames.preload([first]);
 start();

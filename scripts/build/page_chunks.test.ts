@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { chunkOrder, fillPageChunks, markPageLoaders, startCompileHints, staticClosure } from './page_chunks';
+import {
+  chunkOrder,
+  fillPageChunks,
+  markPageLoaders,
+  startCompileHints,
+  startFiles,
+  staticClosure,
+} from './page_chunks';
 
 type Bundle = Parameters<typeof chunkOrder>[0];
 
@@ -20,13 +27,15 @@ describe('page loader markers', () => {
   const numberOf = (id: string) => (ids.includes(id) ? ids.indexOf(id) : ids.push(id) - 1);
   const resolve = async (s: string) => (s.includes('missing') ? undefined : `/src/pages/${s.slice(2)}.tsx`);
 
-  it('gives each one-line page loader its module marker and leaves the rest of the code alone', async () => {
+  it('gives each one-line page loader and chunk-file list its module marker and leaves the rest of the code alone', async () => {
     const code = [
       "const page = lazyPages(() => import('./pages/index_lazy'));",
       'const home = lazyPages( () => import("./pages/home") );',
       "const again = lazyPages(() => import('./pages/index_lazy'));",
       "const gone = lazyPages(() => import('./missing'));",
       "const own = (load) => lazyPages(load)('default');",
+      "const rows = { rowChunks: chunkFiles('./rows'), same: chunkFiles( './pages/home' ) };",
+      'const list = chunkFiles(name); const mine = mychunkFiles("./rows");',
     ].join('\n');
     const out = await markPageLoaders(code, resolve, numberOf);
     expect(out?.split('\n')).toEqual([
@@ -35,8 +44,14 @@ describe('page loader markers', () => {
       `const again = lazyPages(() => import('./pages/index_lazy'), "__PAGE_CHUNKS_0__");`,
       "const gone = lazyPages(() => import('./missing'));",
       "const own = (load) => lazyPages(load)('default');",
+      `const rows = { rowChunks: chunkFiles('./rows', "__PAGE_CHUNKS_2__"), same: chunkFiles( './pages/home' , "__PAGE_CHUNKS_1__") };`,
+      'const list = chunkFiles(name); const mine = mychunkFiles("./rows");',
     ]);
-    expect(ids).toEqual(['/src/pages/pages/index_lazy.tsx', '/src/pages/pages/home.tsx']);
+    expect(ids).toEqual([
+      '/src/pages/pages/index_lazy.tsx',
+      '/src/pages/pages/home.tsx',
+      '/src/pages/rows.tsx',
+    ]);
   });
 
   it('says when a file has no page loader', async () => {
@@ -68,6 +83,23 @@ describe('chunk order', () => {
 
   it('gives the static closure from the file itself down', () => {
     expect([...staticClosure(bundle, 'start.js')]).toEqual(['start.js', 'react.js']);
+  });
+
+  // the stand-in host's page imports the route table, whose rows the module loads only later
+  it.each([
+    ['the module page', '/index.html', ['module.js', 'start.js', 'react.js']],
+    [
+      'no page found',
+      '/elsewhere.html',
+      ['module.js', 'start.js', 'react.js', 'host.js', 'a.js', 'shared.js', 'c.js'],
+    ],
+  ])("takes the start files of %s's entry, else every entry's", (_, page, files) => {
+    const entries = bundleOf(
+      chunk('module.js', ['start.js'], '', { isEntry: true, facadeModuleId: '/index.html' }),
+      chunk('host.js', ['a.js'], '', { isEntry: true, facadeModuleId: '/host/index.html' }),
+      ...Object.values(bundle).map((c) => c as ReturnType<typeof chunk>),
+    );
+    expect([...startFiles(entries, page)]).toEqual(files);
   });
 
   it('fills each marker with its module chunk, found by its facade or by a module it holds', () => {

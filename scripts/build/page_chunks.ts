@@ -2,21 +2,23 @@ import type { Plugin } from 'vite';
 
 // A page's idle preload evaluates its chunks one at a time. For that the page loader needs the
 // files its module's chunk graph is made of, which only the bundle knows: at transform time each
-// `lazyPages(() => import('…'))` gets a marker as a second argument, and once the bundle is written
-// the marker becomes the list of the chunk files that module needs beyond the start files, each
-// after the files it imports. The start files' compile hint is placed here too, from the same
-// reading of the bundle.
+// `lazyPages(() => import('…'))`, and each `chunkFiles('…')` (the route index's rows modules), gets
+// a marker as a second argument, and once the bundle is written the marker becomes the list of the
+// chunk files that module needs beyond the start files, each after the files it imports. The start
+// files' compile hint is placed here too, from the same reading of the bundle.
 
 type Chunk = { type: 'chunk'; fileName: string; imports: string[]; isEntry: boolean; moduleIds: string[] };
 type Output = Chunk | { type: 'asset'; fileName: string };
 type Bundle = Record<string, Output>;
 
-const LOADER = /lazyPages\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)\s*\)/g;
+// a one-line page loader, or a module named for its chunk files; each match ends at the call's `)`
+const LOADER =
+  /\blazyPages\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)\s*\)|\bchunkFiles\(\s*(['"])([^'"]+)\3\s*\)/g;
 const MARK = /(["'`])__PAGE_CHUNKS_(\d+)__\1/g;
 const mark = (n: number) => `"__PAGE_CHUNKS_${n}__"`;
 
-// Rewrites each one-line page loader of `code`; `resolve` gives the module id the loader imports
-// (undefined: left as it is) and `numberOf` the marker's number for that id.
+// Rewrites each one-line page loader and chunk-file list of `code`; `resolve` gives the module id
+// the loader imports (undefined: left as it is) and `numberOf` the marker's number for that id.
 export async function markPageLoaders(
   code: string,
   resolve: (specifier: string) => Promise<string | undefined>,
@@ -27,7 +29,7 @@ export async function markPageLoaders(
   let out = '';
   let at = 0;
   for (const m of found) {
-    const id = await resolve(m[2]);
+    const id = await resolve(m[2] ?? m[4]);
     const end = (m.index ?? 0) + m[0].length;
     out += code.slice(at, end - 1);
     out += id === undefined ? ')' : `, ${mark(numberOf(id))})`;
@@ -92,10 +94,15 @@ export function fillPageChunks(bundle: Bundle, ids: readonly string[], start: Re
 
 // The files every start loads: the entries and what they import statically (the start is in the
 // entry's own graph: scripts/build/check_release.mjs fails a build that imports it dynamically).
-function startFiles(bundle: Bundle): Set<string> {
+// `page`: only the entry of that page, the module's own document: beside it the stand-in host's
+// page imports the whole route table, whose rows modules the module's document never loads at
+// its start.
+export function startFiles(bundle: Bundle, page?: string): Set<string> {
   const start = new Set<string>();
-  for (const c of Object.values(bundle)) {
-    if (c.type === 'chunk' && c.isEntry) for (const f of staticClosure(bundle, c.fileName)) start.add(f);
+  const entries = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && c.isEntry);
+  const own = entries.filter((c) => (c as { facadeModuleId?: string | null }).facadeModuleId === page);
+  for (const c of own.length > 0 ? own : entries) {
+    for (const f of staticClosure(bundle, c.fileName)) start.add(f);
   }
   return start;
 }
@@ -126,7 +133,8 @@ export function startCompileHints(minLength = 12 * 1024): Plugin {
   };
 }
 
-export function pageChunks(): Plugin {
+// `page`: the module's document, whose start the lists leave out.
+export function pageChunks(page: string): Plugin {
   const ids: string[] = [];
   const numberOf = (id: string) => {
     const at = ids.indexOf(id);
@@ -137,7 +145,7 @@ export function pageChunks(): Plugin {
     apply: 'build',
     enforce: 'pre',
     async transform(code, id) {
-      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('lazyPages(')) return undefined;
+      if (!/\/src\/.*\.tsx?$/.test(id) || !/\b(lazyPages|chunkFiles)\(/.test(code)) return undefined;
       const out = await markPageLoaders(
         code,
         async (specifier) => (await this.resolve(specifier, id))?.id,
@@ -150,7 +158,7 @@ export function pageChunks(): Plugin {
       order: 'post',
       handler(_options, output) {
         const bundle = output as unknown as Bundle;
-        fillPageChunks(bundle, ids, startFiles(bundle));
+        fillPageChunks(bundle, ids, startFiles(bundle, page));
       },
     },
   };

@@ -155,9 +155,11 @@ function rowsLoader(module: string, tables: readonly string[]): string {
   return `() => import(${quoted(module)}).then((m) => ${rows})`;
 }
 
+// A group with first data also names its rows' chunk files, which a prewarm evaluates one by one.
 function groupText(g: IndexGroup): string {
   const pages = g.firstPages?.length
-    ? `\n pages: {${g.firstPages.map(([name, m]) => `${quoted(name)}: () => import(${quoted(m)})`).join(', ')}},`
+    ? `\n pages: {${g.firstPages.map(([name, m]) => `${quoted(name)}: () => import(${quoted(m)})`).join(', ')}},` +
+      `\n rowChunks: chunkFiles(${quoted(g.module)}),`
     : '';
   return `{\n rows: ${rowsLoader(g.module, g.tables)},\n names: [${g.names.map(quoted).join(', ')}],${pages}\n},`;
 }
@@ -165,6 +167,7 @@ function groupText(g: IndexGroup): string {
 // The file's text, before formatting.
 export function routeIndexText(groups: readonly IndexGroup[], devNames: readonly string[]): string {
   return `// Written by scripts/docs/route_index.ts from the route table (npm run routes); do not edit by hand.
+import { chunkFiles } from '@/route/chunk_slices';
 import type { RouteAttachment } from '@/route/route_attachment';
 
 // The start part of the route table: each route's name and the loader of its feature's rows and
@@ -180,6 +183,9 @@ export interface RouteGroup {
   // the page modules of the routes with first data: a cold start on one fetches its page's code
   // beside the rows, not after them
   pages?: Readonly<Record<string, () => Promise<unknown>>>;
+  // the chunk files of the rows' module (in the release build), which a prewarm evaluates one per
+  // idle moment before it imports the rows
+  rowChunks?: readonly string[];
   // routes outside the catalogue: the demo's and the browser tests' own pages
   outside?: boolean;
 }

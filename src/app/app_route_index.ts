@@ -1,4 +1,5 @@
 // Written by scripts/docs/route_index.ts from the route table (npm run routes); do not edit by hand.
+import { chunkFiles } from '@/route/chunk_slices';
 import type { RouteAttachment } from '@/route/route_attachment';
 
 // The start part of the route table: each route's name and the loader of its feature's rows and
@@ -14,6 +15,9 @@ export interface RouteGroup {
   // the page modules of the routes with first data: a cold start on one fetches its page's code
   // beside the rows, not after them
   pages?: Readonly<Record<string, () => Promise<unknown>>>;
+  // the chunk files of the rows' module (in the release build), which a prewarm evaluates one per
+  // idle moment before it imports the rows
+  rowChunks?: readonly string[];
   // routes outside the catalogue: the demo's and the browser tests' own pages
   outside?: boolean;
 }
@@ -95,6 +99,7 @@ const features: RouteGroup[] = [
       'patient/health_index_detail_page',
     ],
     pages: { 'patient/health_manage_page': () => import('@/pages/health_manage/pages/health_manage_page') },
+    rowChunks: chunkFiles('@/pages/health_manage/routes'),
   },
   {
     rows: () => import('@/pages/health_programme/routes').then((m) => m.healthProgrammeRoutes),
@@ -301,6 +306,7 @@ const features: RouteGroup[] = [
       'patient/plan_record_reminder',
     ],
     pages: { 'patient/plan_add_medicine_page': () => import('@/pages/plan/pages/plan_add_medicine_page') },
+    rowChunks: chunkFiles('@/pages/plan/routes'),
   },
   {
     rows: () => import('@/pages/recent_chat/routes').then((m) => m.recentChatRoutes),

@@ -1,7 +1,7 @@
 import { ok } from '@mock/envelope';
 import profile from '@mock/fixtures/public/user_info.json';
 import { server } from '@mock/node';
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { start } from '@/app/app_start';
@@ -10,30 +10,17 @@ import { UserManager } from '@/domain/account/user_manager';
 import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { PageStackBridge } from '@/route/page_stack_bridge';
-import { installHost } from '@/test_kit/host';
+import { HOST_HEADERS, installHost } from '@/test_kit/host';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
+import { endStartedApps } from '@/test_kit/started_app';
 import { Prefs } from '@/util/storage';
 
-// the app roots the tests start, unmounted after each so that no page of one test asks in the next
-const roots = vi.hoisted(() => [] as { unmount(): void }[]);
-vi.mock('react-dom/client', async (original) => {
-  const client = await original<typeof import('react-dom/client')>();
-  return {
-    ...client,
-    createRoot: (...args: Parameters<typeof client.createRoot>) => {
-      const root = client.createRoot(...args);
-      roots.push(root);
-      return root;
-    },
-  };
-});
+vi.mock('react-dom/client', (original) =>
+  import('@/test_kit/started_app').then((k) => k.keepingRoots(original)),
+);
 
 afterEach(() => {
-  act(() => {
-    for (const root of roots.splice(0)) root.unmount();
-  });
-  document.getElementById('root')?.remove();
-  delete window.QXHostBridge;
+  endStartedApps();
   vi.unstubAllEnvs();
 });
 
@@ -90,14 +77,6 @@ describe('start-up', () => {
 
 describe("the first page under the last session's token", () => {
   const FAMILY = 'patient/patient/familyList';
-  const HEADERS = JSON.stringify({
-    os: 'android',
-    'User-Agent': 'QX',
-    version: '5.2.0',
-    Authorization: 'host',
-    d: 'x',
-    device: 'M',
-  });
 
   // Starts the app with a host; the profile is answered with `profileId` only when `answer` runs.
   async function startWithProfile(profileId: number) {
@@ -133,7 +112,7 @@ describe("the first page under the last session's token", () => {
       channel: 'qx.methodChannel',
       id: 1,
       method: 'sendApiEnv',
-      arguments: { apiEnv: 'test', headers: HEADERS, token },
+      arguments: { apiEnv: 'test', headers: HOST_HEADERS, token },
     });
     await host.fromHost({ type: 'openContainer', containerId: 'c1', route });
   }

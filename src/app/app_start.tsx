@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my_app';
 import { installExchangeSession } from '@/domain/account/exchange_session';
@@ -24,7 +25,8 @@ function openStandInHostInstead(): boolean {
   return true;
 }
 
-async function main(): Promise<void> {
+// `prewarm`: the document was loaded with no route, ahead of the host's first openContainer.
+async function main(prewarm: boolean): Promise<void> {
   if (openStandInHostInstead()) return;
   installRuntimeMends();
   installExchangeSession();
@@ -57,9 +59,28 @@ async function main(): Promise<void> {
   bridge.setStatusBarStyle('dark');
   createRoot(root).render(<MyApp />);
   PatientMethodChannel.getUserInfoRequest();
+  // While the document waits, the code of the routes hosts open first loads in idle moments, so
+  // that their openContainer only asks the data and draws; it stops for good as the first container
+  // opens, whose page then has the thread to itself.
+  if (prewarm) {
+    let opened = false;
+    when(
+      () => bridge.stack.containers.length > 0,
+      () => {
+        opened = true;
+      },
+    );
+    RouteNames.prewarm(() => !opened);
+  }
 }
 
-// Start-up errors are swallowed; the host keeps its own screen.
+// The host may name the container's first route in the address (index.html?route=...): that
+// route's code starts to load before the start runs, so it comes while the host's hand-over is
+// being taken, and nothing is prewarmed, since the idle moments after that page's first paint are
+// its own (its late parts, the preload of the pages its taps open). Start-up errors are swallowed;
+// the host keeps its own screen.
 export function start(): void {
-  main().catch(() => {});
+  const first = new URLSearchParams(window.location.search).get('route');
+  if (first) RouteNames.preload([first]);
+  main(!first).catch(() => {});
 }

@@ -54,14 +54,19 @@ describe('evaluating a page in slices', () => {
 const Page = () => null;
 
 describe('a lazy page preloaded in slices', () => {
-  it('still loads its page when a chunk file cannot be fetched', async () => {
+  // a file that cannot be fetched ends the slices; the page's own import does the rest, unless
+  // the preload is no longer wanted (a prewarm that a container's opening stopped)
+  it.each([
+    { wanted: true, loads: 1 },
+    { wanted: false, loads: 0 },
+  ])('loads its page after its slices when still wanted ($wanted)', async (c) => {
     let loads = 0;
     const page = lazyPages(async () => {
       loads += 1;
       return { Page };
     }, ['assets/s4-nowhere.js'])('Page');
-    await page.preloadInSlices();
-    expect(page.loaded).toBe(true);
-    expect(loads).toBe(1);
+    await page.preloadInSlices(() => c.wanted);
+    expect(page.loaded).toBe(c.wanted);
+    expect(loads).toBe(c.loads);
   });
 });

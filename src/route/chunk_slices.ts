@@ -21,6 +21,13 @@ const browserChunks: ChunkLoader = {
   idle: () => new Promise((done) => whenIdle(done)),
 };
 
+// The chunk files an import of `module` evaluates beyond the start files, each after the files it
+// imports, for `evaluateInSlices`: the release build hands them in (scripts/build/page_chunks.ts);
+// elsewhere there are none, and the module's own import evaluates it whole.
+export function chunkFiles(_module: string, files: readonly string[] = []): readonly string[] {
+  return files;
+}
+
 // files evaluated already (or on their way), by any page's slices
 const evaluated = new Set<string>();
 

@@ -44,8 +44,9 @@ export interface LazyPage<P> {
   (props: P): ReactElement | null;
   // resolves once the page's code is there; showing it then suspends nothing
   preload(): Promise<void>;
-  // the same, evaluating the page's chunks one per idle moment first (for preloads while idle)
-  preloadInSlices(): Promise<void>;
+  // the same, evaluating the page's chunks one per idle moment first (for preloads while idle);
+  // once `wanted` says no it stops there, page not loaded
+  preloadInSlices(wanted?: () => boolean): Promise<void>;
   // the same, taking the page from its module as another import of the same file brings it (the
   // start fetches the first route's page beside its rows), so that no second import has to
   // resolve before the page can show
@@ -86,10 +87,10 @@ function lazyPage<P>(
   };
   Page.displayName = `Lazy(${name})`;
   Page.preload = preload;
-  Page.preloadInSlices = (): Promise<void> =>
-    chunks.length === 0
-      ? preload()
-      : evaluateInSlices(chunks, () => component === undefined && pending === undefined).then(preload);
+  Page.preloadInSlices = async (wanted = () => true): Promise<void> => {
+    await evaluateInSlices(chunks, () => wanted() && component === undefined && pending === undefined);
+    if (wanted()) await preload();
+  };
   Page.preloadFrom = (module: Promise<unknown>): Promise<void> => pending ?? take(module);
   return Object.defineProperty(Page, 'loaded', { get: () => component !== undefined }) as LazyPage<P>;
 }

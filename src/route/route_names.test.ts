@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { holdIdleMoments } from '@/test_kit/idle';
 import { attach, lazyPages, type RouteAttachment } from './route_attachment';
 import { int, row } from './route_keys';
 import { type LazyRouteGroup, RouteNames, takeEntered } from './route_names';
@@ -145,9 +146,49 @@ describe('routes attached by name', () => {
     expect(own).toHaveBeenCalledTimes(1);
   });
 
+  it("prewarms the routes with early data and those with an indexed page: rows, then each page's own slices, asking no data", async () => {
+    const idle = holdIdleMoments();
+    const asked: string[] = [];
+    const lazy = (n: string) =>
+      lazyPages(() => {
+        asked.push(`${n} page`);
+        return Promise.resolve({ P: () => null });
+      })('P');
+    const data = () => {
+      asked.push('data');
+      return {};
+    };
+    const [p, q, r] = ['patient/p_page', 'patient/q_page', 'patient/r_page'];
+    const rowsOf = [
+      attach(row(Subsystem.sharedKit, p, 'P'), lazy('p'), () => ({}), { data }),
+      attach(row(Subsystem.sharedKit, q, 'P'), lazy('q'), () => ({})),
+      attach(row(Subsystem.sharedKit, r, 'P'), lazy('r'), () => ({}), { data }),
+    ];
+    const g: LazyRouteGroup = {
+      names: [p, q, r],
+      rows: () => {
+        asked.push('rows');
+        return Promise.resolve(rowsOf);
+      },
+      // the cold start's import beside the rows, which would evaluate a page in one task
+      pages: {
+        [p]: () => {
+          asked.push('index import');
+          return Promise.resolve({});
+        },
+      },
+    };
+    RouteNames.attachLazily([g], { [p]: data, [r]: data });
+    RouteNames.prewarm(() => true);
+    expect(asked).toEqual([]);
+    await idle.until(() => expect(asked).toEqual(['rows', 'p page', 'r page']));
+    while (idle.queued.length > 0) idle.next();
+    await Promise.resolve();
+    expect(asked).toEqual(['rows', 'p page', 'r page']);
+  });
+
   it('preloads pages while idle one after the other, not all in one task', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const idle = holdIdleMoments();
     const loads: string[] = [];
     const lazy = (n: string) =>
       lazyPages(() => {
@@ -158,10 +199,9 @@ describe('routes attached by name', () => {
     RouteNames.attach(three.map((n) => attach(row(Subsystem.sharedKit, n, 'P'), lazy(n), () => ({}))));
     RouteNames.preloadWhenIdle(three);
     for (const seen of [1, 2, 3]) {
-      await vi.waitFor(() => expect(idle).toHaveLength(1));
-      idle.shift()?.();
-      expect(loads).toHaveLength(seen);
+      await vi.waitFor(() => expect(idle.queued).toHaveLength(1));
+      idle.next();
+      await vi.waitFor(() => expect(loads).toHaveLength(seen));
     }
-    vi.unstubAllGlobals();
   });
 });

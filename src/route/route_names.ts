@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
 import { whenIdle } from '@/util/when_idle';
+import { evaluateInSlices } from './chunk_slices';
 import type { RouteAttachment, RouteDataStart } from './route_attachment';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteSpec } from './route_kinds';
@@ -34,6 +35,9 @@ export interface LazyRouteGroup {
   names: readonly string[];
   // the page modules of the routes with first data, fetched beside the rows on a preload
   pages?: Readonly<Record<string, () => Promise<unknown>>>;
+  // the chunk files of the rows' module, each after those it imports: an idle preload evaluates
+  // them one per idle moment before it imports the rows
+  rowChunks?: readonly string[];
   // routes outside the catalogue (the demo's and the browser tests' own pages)
   outside?: boolean;
 }
@@ -44,6 +48,9 @@ let attachments: RouteAttachment[] = [];
 let earlyData: ReadonlyMap<string, RouteDataStart<object>> = new Map();
 // routes outside the catalogue (the demo's and the browser tests' own pages)
 let outside: Set<string> = new Set();
+// the routes a host opens first: those with early data, and those whose page module the route
+// index names (the routes with first data)
+let opensFirst: readonly string[] = [];
 let routes: Map<string, RouteAttachment> | undefined;
 // the groups whose rows have not loaded yet, by route name
 let pendingGroups = new Map<string, LazyRouteGroup>();
@@ -228,6 +235,7 @@ export const RouteNames = {
     outside = new Set(outsideCatalogue.map((a) => a.name));
     pendingGroups = new Map();
     earlyData = new Map();
+    opensFirst = [];
     routes = undefined;
   },
 
@@ -239,6 +247,7 @@ export const RouteNames = {
     early: Readonly<Record<string, RouteDataStart<object>>> = {},
   ): void {
     earlyData = new Map(Object.entries(early));
+    opensFirst = [...new Set([...earlyData.keys(), ...groups.flatMap((g) => Object.keys(g.pages ?? {}))])];
     attachments = [];
     outside = new Set();
     routes = undefined;
@@ -277,32 +286,65 @@ export const RouteNames = {
     for (const name of names) void preloadOne(name);
   },
 
-  // The same while the thread is idle, one page after the other: a page's chunks, preloaded
-  // together, hold the thread for a long task.
-  preloadWhenIdle(names: readonly string[]): void {
+  // The same while the thread is idle, one page after the other, each chunk file in an idle
+  // moment of its own: a page's chunks, preloaded together, hold the thread for a long task.
+  // Stops at the next idle moment once `wanted` says no.
+  preloadWhenIdle(names: readonly string[], wanted: () => boolean = () => true): void {
     const [name, ...rest] = names;
     if (name === undefined) return;
-    whenIdle(() => void preloadOne(name, true).then(() => RouteNames.preloadWhenIdle(rest)));
+    whenIdle(() => {
+      if (wanted()) void preloadOne(name, wanted).then(() => RouteNames.preloadWhenIdle(rest, wanted));
+    });
+  },
+
+  // A document loaded with no route waits for the host's first openContainer: meanwhile the rows
+  // and page code of the routes hosts open first load while idle, until `wanted` says no.
+  prewarm(wanted: () => boolean): void {
+    RouteNames.preloadWhenIdle(opensFirst, wanted);
   },
 };
 
-// `inSlices`: the page's chunks evaluate one per idle moment; `from`: the page's module as an
-// earlier import of its file brings it, which the page takes instead of importing it again.
-function preloadOne(name: string, inSlices = false, from?: Promise<unknown>): Promise<void> {
+// `inSlices`: the rows' and the page's chunks evaluate one per idle moment while it holds; `from`:
+// the page's module as an earlier import of its file brings it, which the page takes instead of
+// importing it again.
+function preloadOne(name: string, inSlices?: () => boolean, from?: Promise<unknown>): Promise<void> {
   const a = table().get(name);
   const page = a?.page;
   if (page && !page.loaded) {
-    const loading = from ? page.preloadFrom(from) : inSlices ? page.preloadInSlices() : page.preload();
+    const loading = from
+      ? page.preloadFrom(from)
+      : inSlices
+        ? page.preloadInSlices(inSlices)
+        : page.preload();
     return loading.catch(() => {});
   }
   const group = page ? undefined : pendingGroups.get(name);
+  if (group && inSlices) return preloadRowsInSlices(name, group, inSlices);
   // the page's own chunks leave now too: after the rows they would wait for the start's evaluation
   const pageModule = group?.pages?.[name]?.();
   pageModule?.catch(() => {});
   if (group)
     return loadRows(name).then(
-      () => preloadOne(name, inSlices, pageModule),
+      () => preloadOne(name, undefined, pageModule),
       () => {},
     );
   return Promise.resolve();
+}
+
+// The rows' files one per idle moment (unless the rows come another way meanwhile), the rows, and
+// then the page's own files the same way.
+async function preloadRowsInSlices(
+  name: string,
+  group: LazyRouteGroup,
+  inSlices: () => boolean,
+): Promise<void> {
+  const wanted = () => inSlices() && pendingGroups.get(name) === group && !loadingGroups.has(group);
+  await evaluateInSlices(group.rowChunks ?? [], wanted);
+  if (!inSlices()) return;
+  try {
+    await loadRows(name);
+  } catch {
+    return;
+  }
+  await preloadOne(name, inSlices);
 }

@@ -10,6 +10,16 @@ import { clearToasts, signIn, USER_ID } from './session';
 
 export type TestHost = ReturnType<typeof installHost>;
 
+// The headers a host hands over with sendApiEnv, as an Android host writes them.
+export const HOST_HEADERS = JSON.stringify({
+  os: 'android',
+  'User-Agent': 'QX',
+  version: '5.2.0',
+  Authorization: 'host',
+  d: 'x',
+  device: 'M',
+});
+
 // The module in a host of its own: what it sends, and a way to answer as the host.
 export function installHost() {
   const sent: Message[] = [];

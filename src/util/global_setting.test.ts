@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdIdleMoments } from '@/test_kit/idle';
 import { initDeviceInfo } from './global_setting';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from './platform';
 import { Screen } from './screen';
@@ -16,23 +17,21 @@ describe('the device probe at start', () => {
   });
 
   it('on Android waits for an idle moment after the hand-over, elsewhere probes at once', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const idle = holdIdleMoments();
     const isIpad = vi.spyOn(Screen, 'isIpad');
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     initDeviceInfo();
     setHostDeviceInfo({ os: 'android', device: 'Pixel 8' });
-    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    await vi.waitFor(() => expect(idle.queued).toHaveLength(1));
     expect(isIpad).not.toHaveBeenCalled();
-    idle[0]();
+    idle.next();
     expect(isIpad).toHaveBeenCalledTimes(1);
     resetDeviceInfoForTests();
     isIpad.mockClear();
     initDeviceInfo();
     setHostDeviceInfo({ os: 'ios', device: 'iPad Pro' });
     await vi.waitFor(() => expect(isIpad).toHaveBeenCalledTimes(1));
-    expect(idle).toHaveLength(1);
-    vi.unstubAllGlobals();
+    expect(idle.queued).toHaveLength(0);
   });
 
   it('warns about any other failure', async () => {
