@@ -203,28 +203,35 @@ function runDueEffects(): void {
 // document is still there).
 export const flushDueEffects = (): void => runDueEffects();
 
-// Preact's own timing of effects: after the frame is painted, or 35 ms on in a hidden document.
-function afterNextFrame(run: () => void): void {
-  let frame = 0;
-  const done = () => {
-    clearTimeout(late);
-    cancelAnimationFrame(frame);
-    setTimeout(run);
-  };
-  const late = setTimeout(done, 35);
-  frame = requestAnimationFrame(done);
+// React's timing of effects: a task of their own after the commit's, ahead of the frame when
+// it is not due yet (its scheduler posts to a message channel). Preact's own waits for the frame
+// to be painted, so each effect that draws something again cost a frame: the health home's
+// content came some frames later than on React (some 8% of its cold start in the bench).
+let channel: MessageChannel | undefined;
+let inTask: (() => void)[] = [];
+function inNextTask(run: () => void): void {
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const due = inTask;
+      inTask = [];
+      for (const r of due) r();
+    };
+  }
+  inTask.push(run);
+  if (inTask.length === 1) channel.port2.postMessage(null);
 }
 
 let installed = false;
 
-// `afterPaint` schedules the effects' run (the tests run them on timers they do not fake).
-export function installRuntimeMends(afterPaint: (run: () => void) => void = afterNextFrame): void {
+// `schedule` puts off the effects' run (the tests run them on timers they do not fake).
+export function installRuntimeMends(schedule: (run: () => void) => void = inNextTask): void {
   if (installed) return;
   installed = true;
   const withFrames = options as { requestAnimationFrame?: (run: () => void) => void };
   withFrames.requestAnimationFrame = (flush) => {
     effectsDue = flush;
-    afterPaint(runDueEffects);
+    schedule(runDueEffects);
   };
   // and before any render of the queue: a component drawn again before the flush would run its
   // own effects at once, ahead of those its elders committed earlier (React runs them all first)
