@@ -150,8 +150,12 @@ describe('the runtime', () => {
     render(<Later />);
     // drawn by an answer, outside any event: its effects wait for a frame
     reveal();
-    if (ON_REACT) await screen.findByRole('button');
-    else {
+    if (ON_REACT) {
+      await screen.findByRole('button');
+      // its scheduler runs them in a task of their own, queued before this one (setImmediate
+      // under Node); on a busy machine the finder's timer can resume the test ahead of it
+      await new Promise((next) => setImmediate(next));
+    } else {
       // the render is a microtask or two away, its effects a frame
       await Promise.resolve();
       await Promise.resolve();
