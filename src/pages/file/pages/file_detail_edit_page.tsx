@@ -10,6 +10,7 @@ import { CustomAlert } from '@/widgets/custom_alert';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { EditSection, FileDetailEditController } from '../controllers/file_detail_edit_controller';
+import { FileFormController } from '../controllers/file_form_controller';
 import { FilePageType } from '../models/file_fill_core';
 import { FileDetailBottomWidget } from '../widgets/file_detail/file_detail_bottom_widget';
 import { FileFillBasicInfoWidget } from '../widgets/fill_info/file_fill_basic_info_widget';
@@ -51,6 +52,8 @@ export const FileDetailEditPage = observer(function FileDetailEditPage({
       }),
     { register: false },
   );
+  // what the sections' catalogues and tag pickers ask the service
+  const form = usePageController(() => new FileFormController(), { register: false });
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<EditSection, HTMLElement>());
   const [jumps, setJumps] = useState<EditSection[] | null>(null);
@@ -145,15 +148,31 @@ export const FileDetailEditPage = observer(function FileDetailEditPage({
                 }}
               />,
             )}
-            {place(EditSection.basic, <FileFillBasicInfoWidget fileInfoModel={record} pageType={EDIT} />)}
-            {place(EditSection.disease, <FileFillDiseaseWidget fileInfoModel={record} pageType={EDIT} />)}
+            {place(
+              EditSection.basic,
+              <FileFillBasicInfoWidget fileInfoModel={record} pageType={EDIT} form={form} />,
+            )}
+            {place(
+              EditSection.disease,
+              <FileFillDiseaseWidget fileInfoModel={record} pageType={EDIT} form={form} />,
+            )}
             {place(
               EditSection.habit,
-              <FileFillHabitWidget fileTagModel={c.tagModel} fileInfoModel={record} pageType={EDIT} />,
+              <FileFillHabitWidget
+                fileTagModel={c.tagModel}
+                fileInfoModel={record}
+                pageType={EDIT}
+                form={form}
+              />,
             )}
             {place(
               EditSection.history,
-              <FileFillWealthWidget fileTagModel={c.tagModel} fileInfoModel={record} pageType={EDIT} />,
+              <FileFillWealthWidget
+                fileTagModel={c.tagModel}
+                fileInfoModel={record}
+                pageType={EDIT}
+                form={form}
+              />,
             )}
             <div style={{ height: ConstantCore.bottomSafeHeight }} />
           </>

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { FileTagEntryController } from '../controllers/file_tag_entry_controller';
 import { FileTagListModel } from '../models/file_tag_model';
 import {
   CountedField,
@@ -11,10 +13,8 @@ import {
   DoseRow,
   doseOf,
   EntryLabel,
-  loadEntry,
   openDayPicker,
   openUnitPicker,
-  saveEntry,
   TitleAction,
 } from '../widgets/fill_info/entry_form_parts';
 
@@ -26,7 +26,10 @@ export interface FileFillEditDiseasePageProps {
 export function FileFillEditDiseasePage({ tempTagModel }: FileFillEditDiseasePageProps) {
   const page = usePage();
   // opened by name without a tag, the page edits a new one
-  const [tag] = useState(() => tempTagModel ?? new FileTagListModel());
+  const c = usePageController(() => new FileTagEntryController(tempTagModel ?? new FileTagListModel(), 0), {
+    register: false,
+  });
+  const tag = c.tag;
   const [date, setDate] = useState('');
   const [drug, setDrug] = useState('');
   const [dose, setDose] = useState('');
@@ -35,20 +38,18 @@ export function FileFillEditDiseasePage({ tempTagModel }: FileFillEditDiseasePag
   useDarkStatusBar();
 
   useEffect(() => {
-    loadEntry(tag, 0, (info) => {
+    c.load((info) => {
       setDate(info.diagnosisTime ?? '');
       setDrug(info.diagnoDrugName ?? '');
       setDose(info.dosage === undefined ? '' : String(info.dosage));
       setUnit(info.dosageUnit ?? DEFAULT_DOSE_UNIT);
     });
-  }, [tag]);
+  }, [c]);
 
   const save = () => {
     if (!canSave) return;
-    saveEntry(
-      tag,
+    c.save(
       { diagnosisTime: date, diagnoDrugName: drug, dosage: doseOf(dose), dosageUnit: unit },
-      0,
       '保存成功',
       (stored) => page.close(stored),
     );

@@ -9,6 +9,7 @@ import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { PubWidget } from '@/widgets/pub_widget';
 import { FileFillInfoController, STEP_TITLES } from '../controllers/file_fill_info_controller';
+import { FileFormController } from '../controllers/file_form_controller';
 import { FilePageType } from '../models/file_fill_core';
 import { FileFillBasicInfoWidget } from '../widgets/fill_info/file_fill_basic_info_widget';
 import { FileFillBottomWidget } from '../widgets/fill_info/file_fill_bottom_widget';
@@ -95,6 +96,8 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
   const c = usePageController(() => new FileFillInfoController(checks, () => page.close()), {
     register: false,
   });
+  // what the steps' catalogues and tag pickers ask the service
+  const form = usePageController(() => new FileFormController(), { register: false });
   const keyboardInset = useKeyboardInset();
   useEffect(() => c.load(), [c]);
   usePageShow(() => c.shown());
@@ -112,20 +115,23 @@ export const FileFillInfoPage = observer(function FileFillInfoPage() {
       key="1"
       fileInfoModel={record}
       pageType={FilePageType.fill}
+      form={form}
       onChanged={(values) => c.onBasicChanged(values)}
     />,
-    <FileFillDiseaseWidget key="2" fileInfoModel={record} pageType={FilePageType.fill} />,
+    <FileFillDiseaseWidget key="2" fileInfoModel={record} pageType={FilePageType.fill} form={form} />,
     <FileFillHabitWidget
       key="3"
       fileTagModel={c.tagModel}
       fileInfoModel={record}
       pageType={FilePageType.fill}
+      form={form}
     />,
     <FileFillWealthWidget
       key="4"
       fileTagModel={c.tagModel}
       fileInfoModel={record}
       pageType={FilePageType.fill}
+      form={form}
     />,
   ];
   const currentStep = c.currentStep;

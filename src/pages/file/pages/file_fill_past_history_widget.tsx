@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { type EntryChanges, FileTagEntryController } from '../controllers/file_tag_entry_controller';
 import { FileTagListModel } from '../models/file_tag_model';
 import {
   CountedField,
@@ -10,12 +12,9 @@ import {
   DEFAULT_DOSE_UNIT,
   DoseRow,
   doseOf,
-  type EntryChanges,
   EntryLabel,
-  loadEntry,
   openDayPicker,
   openUnitPicker,
-  saveEntry,
   TitleAction,
 } from '../widgets/fill_info/entry_form_parts';
 
@@ -53,7 +52,9 @@ export interface FileFillPastHistoryWidgetProps {
 // One entry of the patient's own past history: an illness with its drug, or an operation.
 export function FileFillPastHistoryWidget({ tempTagModel, typeName = '' }: FileFillPastHistoryWidgetProps) {
   const page = usePage();
-  const [tag] = useState(() => tempTagModel ?? new FileTagListModel());
+  const c = usePageController(() => new FileTagEntryController(tempTagModel ?? new FileTagListModel(), 1), {
+    register: false,
+  });
   const isIllness = typeName === OTHER_PAST_HISTORY;
   // any other name is treated as the surgery page, as the saving rule does
   const texts = TEXTS[typeName] ?? TEXTS[SURGERY_HISTORY];
@@ -66,7 +67,7 @@ export function FileFillPastHistoryWidget({ tempTagModel, typeName = '' }: FileF
   useDarkStatusBar();
 
   useEffect(() => {
-    loadEntry(tag, 1, (info) => {
+    c.load((info) => {
       setName(info.tagLabel ?? '');
       if (isIllness) {
         setDate(info.diagnosisTime ?? '');
@@ -77,7 +78,7 @@ export function FileFillPastHistoryWidget({ tempTagModel, typeName = '' }: FileF
         setDate(info.operationDate ?? '');
       }
     });
-  }, [tag, isIllness]);
+  }, [c, isIllness]);
 
   const save = () => {
     if (!enabled) return;
@@ -92,7 +93,7 @@ export function FileFillPastHistoryWidget({ tempTagModel, typeName = '' }: FileF
     } else if (typeName === SURGERY_HISTORY) {
       changes.operationDate = date;
     }
-    saveEntry(tag, changes, 1, '添加成功', (stored) => page.close(stored));
+    c.save(changes, '添加成功', (stored) => page.close(stored));
   };
 
   return (

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
+import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { type EntryChanges, FileTagEntryController } from '../controllers/file_tag_entry_controller';
 import { FileTagListModel } from '../models/file_tag_model';
 import {
   ChoiceChips,
   CountedField,
   DayBox,
-  type EntryChanges,
   EntryLabel,
-  loadEntry,
   openDayPicker,
-  saveEntry,
   TitleAction,
 } from '../widgets/fill_info/entry_form_parts';
 
@@ -28,7 +27,9 @@ export interface FileFillTreatHistoryWidgetProps {
 // One entry of the treatment history: its kind, name, whether it goes on, and its dates.
 export function FileFillTreatHistoryWidget({ tempTagModel }: FileFillTreatHistoryWidgetProps) {
   const page = usePage();
-  const [tag] = useState(() => tempTagModel ?? new FileTagListModel());
+  const c = usePageController(() => new FileTagEntryController(tempTagModel ?? new FileTagListModel(), 1), {
+    register: false,
+  });
   const [kind, setKind] = useState('');
   const [continuity, setContinuity] = useState('');
   const [name, setName] = useState('');
@@ -39,7 +40,7 @@ export function FileFillTreatHistoryWidget({ tempTagModel }: FileFillTreatHistor
   useDarkStatusBar();
 
   useEffect(() => {
-    loadEntry(tag, 1, (info) => {
+    c.load((info) => {
       setName(info.tagLabel ?? '');
       setStart(info.startTime ?? '');
       setKind(info.treatDrug ?? '');
@@ -47,7 +48,7 @@ export function FileFillTreatHistoryWidget({ tempTagModel }: FileFillTreatHistor
       setContinuity(isEnded ? ENDED : CONTINUING);
       if (isEnded) setEnd(info.endTime ?? '');
     });
-  }, [tag]);
+  }, [c]);
 
   // Both date pickers refuse a start after the end while the treatment has ended. A start set
   // before any end, or an end set before any start, has nothing to be compared with.
@@ -69,7 +70,7 @@ export function FileFillTreatHistoryWidget({ tempTagModel }: FileFillTreatHistor
       treatDrug: kind,
     };
     if (ended) changes.endTime = end;
-    saveEntry(tag, changes, 1, '添加成功', (stored) => page.close(stored));
+    c.save(changes, '添加成功', (stored) => page.close(stored));
   };
 
   return (

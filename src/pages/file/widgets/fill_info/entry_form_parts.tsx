@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { DOSE_UNITS } from '@/domain/health/dose_units';
 import type { PageHandle } from '@/route/page_context';
 import { AppColors, argb } from '@/util/color';
@@ -10,16 +9,12 @@ import {
   useFormattedInput,
   XNumberTextInputFormatter,
 } from '@/util/number_text_input_format';
-import { failureToast } from '@/util/request_callbacks';
-import { Toast } from '@/util/toast';
 import { characterCount } from '@/util/user_characters';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
-import { type FileTagListModel, FileTagSaveModel } from '../../models/file_tag_model';
-import * as FileRequest from '../../net_servers/file_request';
 import './entry_form.css';
 
 // What the archive's entry pages (past disease, other past history, treatment) are built from.
@@ -88,66 +83,6 @@ export function openUnitPicker(owner: PageHandle, onPicked: (unit: string) => vo
       margin={0}
       onConfirm={onPicked}
     />,
-  );
-}
-
-// The fields an entry page writes, as the tag keeps them.
-export type EntryChanges = Partial<
-  Pick<
-    FileTagListModel,
-    | 'tagLabel'
-    | 'diagnosisTime'
-    | 'diagnoDrugName'
-    | 'dosage'
-    | 'dosageUnit'
-    | 'operationDate'
-    | 'treatDrug'
-    | 'isContinue'
-    | 'startTime'
-    | 'endTime'
-  >
->;
-
-// Reads what the server stores for an entry it knows (one with an id); a new entry has nothing to read.
-export function loadEntry(
-  tag: FileTagListModel,
-  isPrivate: 0 | 1,
-  onInfo: (info: FileTagListModel) => void,
-): void {
-  if (tag.id === undefined) return;
-  FileRequest.getCustomTagInfo(
-    {
-      id: tag.id,
-      patientId: UserManager.shared.userId ?? null,
-      tagType: tag.tagType ?? null,
-      isPrivate,
-    },
-    onInfo,
-    failureToast,
-  );
-}
-
-// Sends the entry with the page's values; the opener's tag takes them only once the server has
-// stored them, so a failed save leaves it as the opener gave it.
-export function saveEntry(
-  tag: FileTagListModel,
-  changes: EntryChanges,
-  isPrivate: 0 | 1,
-  successText: string,
-  close: (stored: FileTagListModel) => void,
-): void {
-  const body = Object.assign(new FileTagSaveModel(), tag, changes, {
-    patientId: UserManager.shared.userId,
-    isPrivate,
-  });
-  FileRequest.saveCustomTag(
-    body,
-    (stored) => {
-      Object.assign(tag, changes);
-      Toast.show(successText);
-      close(stored);
-    },
-    failureToast,
   );
 }
 

@@ -5,12 +5,11 @@ import { open } from '@/route/open';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { useFormattedInput, XNumberTextInputFormatter } from '@/util/number_text_input_format';
 import { Screen } from '@/util/screen';
-import { Toast } from '@/util/toast';
 import { ErrorInputType } from '@/widgets/error_input_widget';
-import { type BaseInfoModel, Child, EducationList } from '../../models/base_info_model';
+import type { FileFormController } from '../../controllers/file_form_controller';
+import { Child, EducationList } from '../../models/base_info_model';
 import type { FilePageType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
-import * as FileRequest from '../../net_servers/file_request';
 import { fileRows } from '../../routes';
 import {
   FileFillErrorLine,
@@ -22,7 +21,7 @@ import {
 import { SelectBorderTag } from './select_border_tag';
 import './file_fill_basic_info_widget.css';
 import { FileController } from '@/domain/identity/file_controller';
-import { useAnswerGuard, useSharedController } from '@/route/page_controller';
+import { useSharedController } from '@/route/page_controller';
 
 // The step's own education levels; the server's list is not offered here.
 const EDUCATION_NAMES = ['小学', '初中', '高中', '大专', '本科', '硕士', '博士'];
@@ -32,6 +31,7 @@ const NUMBER_FORMATTERS = [new XNumberTextInputFormatter(3, 2, true)];
 export interface FileFillBasicInfoWidgetProps {
   fileInfoModel: FileInfoModel;
   pageType: FilePageType;
+  form: FileFormController;
   // occupation, education, marriage ("是"/"否"), height and weight as set in this visit
   onChanged?: (values: string[]) => void;
 }
@@ -104,24 +104,21 @@ const choicesOf = (record: FileInfoModel): BasicChoices => ({
 export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget({
   fileInfoModel,
   pageType,
+  form,
   onChanged,
 }: FileFillBasicInfoWidgetProps) {
   const controller = useSharedController(() => new FileController(), FileController);
   const [educations] = useState(() => EDUCATION_NAMES.map((name, id) => new EducationList(id, name)));
-  const [baseInfo, setBaseInfo] = useState<BaseInfoModel | undefined>(undefined);
   const [heightText, setHeightText] = useState(fileInfoModel.height ?? '');
   const [weightText, setWeightText] = useState(fileInfoModel.weight ?? '');
   const [choices, setChoices] = useState(() => choicesOf(fileInfoModel));
   if (choices.record !== fileInfoModel) setChoices(choicesOf(fileInfoModel));
-  const answers = useAnswerGuard();
   useDarkStatusBar();
 
   useEffect(() => {
-    FileRequest.getBaseInfo(
-      answers.whileOpen((info) => setBaseInfo(info)),
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  }, [answers]);
+    form.loadBaseInfo();
+    return () => form.dropCatalogue('baseInfo');
+  }, [form]);
 
   const educationText = educations.find((e) => e.id === choices.educationId)?.name ?? '';
   const marryChoice = choices.isMarry === undefined ? '' : choices.isMarry ? '是' : '否';
@@ -137,6 +134,7 @@ export const FileFillBasicInfoWidget = observer(function FileFillBasicInfoWidget
   };
 
   const pickOccupation = () => {
+    const baseInfo = form.baseInfo;
     if (!baseInfo) return;
     open(
       fileRows.selectCareer,

@@ -3,13 +3,11 @@ import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { padZero } from '@/util/ext';
-import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
-import type { DiseaseModel } from '../../models/disease_model';
+import type { FileFormController } from '../../controllers/file_form_controller';
 import type { FilePageType } from '../../models/file_fill_core';
 import { DiseaseInfo, type FileInfoModel } from '../../models/file_info_model';
-import * as FileRequest from '../../net_servers/file_request';
 import { type DiseaseOption, type DiseasePick, FileFillDiseaseDialog } from './file_fill_disease_dialog';
 import { FileFillLabel, FileFillPickBox, FileFillSection } from './file_fill_section';
 
@@ -18,6 +16,7 @@ const EARLIEST = new Date(1970, 0, 1);
 export interface FileFillDiseaseWidgetProps {
   fileInfoModel: FileInfoModel;
   pageType: FilePageType;
+  form: FileFormController;
 }
 
 // "yyyy-MM-dd" as a day; anything else is today.
@@ -35,9 +34,8 @@ function withDisease(info: DiseaseInfo | undefined, change: Partial<DiseaseInfo>
 
 // The confirmed disease and its diagnosis date: each choice puts a new disease record into the
 // record, which the section shows; a disease record the page puts there is shown as it comes.
-export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDiseaseWidgetProps) {
+export function FileFillDiseaseWidget({ fileInfoModel, pageType, form }: FileFillDiseaseWidgetProps) {
   const page = usePage();
-  const [catalogue, setCatalogue] = useState<DiseaseModel[] | undefined>(undefined);
   const selection = useRef<number[]>([-1, -1]);
   const recorded = fileInfoModel.diseaseInfo;
   const [shown, setShown] = useState(recorded);
@@ -45,17 +43,9 @@ export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDisea
   useDarkStatusBar();
 
   useEffect(() => {
-    let open = true;
-    FileRequest.getAllDisease(
-      (list) => {
-        if (open) setCatalogue(list);
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+    form.loadDiseases();
+    return () => form.dropCatalogue('diseases');
+  }, [form]);
 
   // a record without a disease record gets one at its first choice
   const change = (values: Partial<DiseaseInfo>) => {
@@ -65,6 +55,7 @@ export function FileFillDiseaseWidget({ fileInfoModel, pageType }: FileFillDisea
   };
 
   const chooseDisease = async () => {
+    const catalogue = form.diseases;
     if (!catalogue) return;
     const current = fileInfoModel.diseaseInfo?.diseaseName;
     const options: DiseaseOption[] = catalogue.map((category, i) => {

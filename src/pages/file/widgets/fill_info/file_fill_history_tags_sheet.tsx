@@ -5,7 +5,6 @@ import type { FileSelectType } from '../../models/file_fill_core';
 import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
 import {
   askRemoveTag,
-  confirmChoice,
   type FileFillTagsDialogProps,
   ModeButtons,
   openEntryPage,
@@ -54,6 +53,7 @@ export const HistoryTagsSheet = observer(function HistoryTagsSheet({
   tagGroups,
   fileInfoModel,
   onConfirmed,
+  form,
 }: FileFillTagsDialogProps & { rules: HistoryTagRules }) {
   const page = usePage();
   const [picker] = useState(() => {
@@ -110,7 +110,7 @@ export const HistoryTagsSheet = observer(function HistoryTagsSheet({
       topGap={rules.topGap}
       closeOnBlank={rules.closeOnBlank}
       onCancel={close}
-      onConfirm={() => confirmChoice(rules.kind, groups, fileInfoModel, onConfirmed, closeConfirmed)}
+      onConfirm={() => form.confirmChoice(rules.kind, groups, fileInfoModel, onConfirmed, closeConfirmed)}
     >
       {picker.shown.map((view, gi) => {
         if (view.tags.length === 0) return null;
@@ -134,7 +134,7 @@ export const HistoryTagsSheet = observer(function HistoryTagsSheet({
             }
             onRemove={
               view.isDeleteMode
-                ? (tag) => askRemoveTag(page, group, tag, () => picker.change(() => {}, null))
+                ? (tag) => askRemoveTag(page, form, group, tag, () => picker.change(() => {}, null))
                 : undefined
             }
             onRemarkOpen={(open) => setCanScroll(!open)}

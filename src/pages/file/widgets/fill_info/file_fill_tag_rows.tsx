@@ -1,6 +1,7 @@
 import { type ComponentType, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import type { FileFormController } from '../../controllers/file_form_controller';
 import type { FileSelectType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import type { FileTagModel } from '../../models/file_tag_model';
@@ -14,6 +15,7 @@ export interface FileFillTagRowsProps {
   types: readonly FileSelectType[];
   fileTagModel: FileTagModel;
   fileInfoModel: FileInfoModel;
+  form: FileFormController;
   // the picker a kind's row opens
   pickerOf?: (type: FileSelectType) => ComponentType<FileFillTagsDialogProps>;
 }
@@ -27,6 +29,7 @@ export function FileFillTagRows({
   types,
   fileTagModel,
   fileInfoModel,
+  form,
   pickerOf = GENERAL_PICKER,
 }: FileFillTagRowsProps) {
   const page = usePage();
@@ -52,6 +55,7 @@ export function FileFillTagRows({
                   tagGroups={fileTagModel.groupsOf(type)}
                   fileInfoModel={fileInfoModel}
                   onConfirmed={confirmed}
+                  form={form}
                 />,
                 { enableDrag: false },
               )

@@ -10,6 +10,7 @@ import { capturePushes, closePages, openTwoPages } from '@/test_kit/page';
 import { type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { clearToasts, signInWithProfile, toasts } from '@/test_kit/session';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
+import { FileFormController } from '../../controllers/file_form_controller';
 import { FileSelectType } from '../../models/file_fill_core';
 import { FileInfoModel, FileInfoSubTagListModel, FileInfoTagListModel } from '../../models/file_info_model';
 import { FileTagListModel, FileTagModel } from '../../models/file_tag_model';
@@ -69,7 +70,13 @@ function show(Dialog: (p: FileFillTagsDialogProps) => ReactElement, props: FileF
 function setup(type: FileSelectType, record = new FileInfoModel()) {
   const tags = catalogue();
   const onConfirmed = vi.fn();
-  const props = { selectType: type, tagGroups: tags.groupsOf(type), fileInfoModel: record, onConfirmed };
+  const props = {
+    selectType: type,
+    tagGroups: tags.groupsOf(type),
+    fileInfoModel: record,
+    onConfirmed,
+    form: new FileFormController(),
+  };
   return { tags, record, onConfirmed, props };
 }
 

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
-import { failureToast } from '@/util/request_callbacks';
 import { CustomInputWidget, LengthLimitingTextInputFormatter } from '@/widgets/custom_input_widget';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { getTitleValue } from '../../models/file_fill_core';
-import { type FileTagList, type FileTagListModel, FileTagSaveModel } from '../../models/file_tag_model';
-import * as FileRequest from '../../net_servers/file_request';
+import type { FileTagList, FileTagListModel } from '../../models/file_tag_model';
 import {
   askRemoveTag,
-  confirmChoice,
   type FileFillTagsDialogProps,
   TagGroupSection,
   TagsSheet,
@@ -35,6 +31,7 @@ export const FileFillTagsDialog = observer(function FileFillTagsDialog({
   tagGroups,
   fileInfoModel,
   onConfirmed,
+  form,
 }: FileFillTagsDialogProps) {
   const page = usePage();
   const { close, closeConfirmed } = useSheetClose();
@@ -64,21 +61,13 @@ export const FileFillTagsDialog = observer(function FileFillTagsDialog({
             for (const g of groups) if (isNoneGroup(g)) for (const t of g.tagList) t.isSelected = false;
           });
           tag.tagLabel = text;
-          const body = Object.assign(new FileTagSaveModel(), tag, {
-            patientId: UserManager.shared.userId,
-            isPrivate: 1,
+          form.addCustomTag(tag, (stored) => {
+            picker.change(() => {
+              tag.id = stored.id;
+              tag.tagType = stored.tagType;
+              insertBeforeAddEntry(group, tag);
+            });
           });
-          FileRequest.saveCustomTag(
-            body,
-            (stored) => {
-              picker.change(() => {
-                tag.id = stored.id;
-                tag.tagType = stored.tagType;
-                insertBeforeAddEntry(group, tag);
-              });
-            },
-            failureToast,
-          );
         }}
       />,
     );
@@ -92,7 +81,7 @@ export const FileFillTagsDialog = observer(function FileFillTagsDialog({
       topGap={77}
       closeOnBlank={false}
       onCancel={close}
-      onConfirm={() => confirmChoice(selectType, groups, fileInfoModel, onConfirmed, closeConfirmed)}
+      onConfirm={() => form.confirmChoice(selectType, groups, fileInfoModel, onConfirmed, closeConfirmed)}
     >
       {picker.shown.map((view, gi) => {
         if (view.tags.length === 0) return null;
@@ -105,7 +94,9 @@ export const FileFillTagsDialog = observer(function FileFillTagsDialog({
             onAdd={(addEntry) => addCustomTag(group, addEntry)}
             onTap={(tag) => picker.change(() => tapGeneralTag(selectType, groups, group, tag))}
             onRemove={
-              view.isDeleteMode ? (tag) => askRemoveTag(page, group, tag, () => picker.refresh()) : undefined
+              view.isDeleteMode
+                ? (tag) => askRemoveTag(page, form, group, tag, () => picker.refresh())
+                : undefined
             }
             onRemarkOpen={(open) => setCanScroll(!open)}
           />

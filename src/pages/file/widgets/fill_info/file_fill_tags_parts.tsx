@@ -1,6 +1,5 @@
 import { Popover } from 'antd-mobile';
 import { type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { open } from '@/route/open';
 import type { usePage } from '@/route/page_context';
 import type { ResultCallback } from '@/route/page_stack_bridge';
@@ -8,23 +7,22 @@ import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { ConstantCore } from '@/util/constant_core';
 import { fontCss } from '@/util/font_css';
-import { failureToast, ignore } from '@/util/request_callbacks';
 import { Screen } from '@/util/screen';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { tapTakenByControl } from '@/widgets/tap_control';
-import { type FileSelectType, getTitleValue } from '../../models/file_fill_core';
+import type { FileFormController } from '../../controllers/file_form_controller';
+import type { FileSelectType } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import { type FileTagList, FileTagListModel } from '../../models/file_tag_model';
-import * as FileRequest from '../../net_servers/file_request';
 import { fileRows } from '../../routes';
 import type { GroupView, TagView } from './file_tags_picker';
-import { chosenGroups, type EntryPage, removeTag, tagRelations } from './file_tags_rules';
+import { type EntryPage, removeTag } from './file_tags_rules';
 import './file_fill_tags_dialog.css';
 
-// What the three tag pickers share: their parameters, the sheet, the chips and the requests.
+// What the three tag pickers share: their parameters, the sheet and the chips.
 
 export interface FileFillTagsDialogProps {
   selectType: FileSelectType;
@@ -33,6 +31,8 @@ export interface FileFillTagsDialogProps {
   fileInfoModel: FileInfoModel;
   // after the choice was stored, just before the picker closes
   onConfirmed: () => void;
+  // sends what the picker stores
+  form: FileFormController;
 }
 
 export const GREY_TEXT = 0xff757886;
@@ -54,31 +54,10 @@ export function openEntryPage(
   else open(fileRows.treatHistory, { tempTagModel: tag }, then);
 }
 
-// Stores the ticks on the server; only an accepted choice becomes the record's list for the kind.
-export function confirmChoice(
-  type: FileSelectType,
-  groups: readonly FileTagList[],
-  record: FileInfoModel,
-  onConfirmed: () => void,
-  close: () => void,
-): void {
-  const chosen = chosenGroups(groups);
-  const relations = tagRelations(groups, UserManager.shared.userId);
-  const done = () => {
-    record.setTagListOf(type, chosen);
-    onConfirmed();
-    close();
-  };
-  if (relations.length > 0) {
-    FileRequest.choiceTag({ patientRecordsTagRelations: relations }, done, failureToast);
-  } else {
-    FileRequest.deleteSelectedTag({ tagType: getTitleValue(type).backEnum }, done, failureToast);
-  }
-}
-
 // Asks first; a tag the server refused to delete simply stays.
 export function askRemoveTag(
   owner: ReturnType<typeof usePage>,
+  form: FileFormController,
   group: FileTagList,
   tag: FileTagListModel,
   onRemoved: () => void,
@@ -91,15 +70,11 @@ export function askRemoveTag(
       confirmText="确定"
       confirmColor={AppColors.danger}
       onConfirm={() =>
-        FileRequest.deleteCustomTag(
-          { id: tag.id ?? null },
-          () => {
-            group.isDeleteMode = false;
-            removeTag(group, tag);
-            onRemoved();
-          },
-          ignore,
-        )
+        form.deleteCustomTag(tag, () => {
+          group.isDeleteMode = false;
+          removeTag(group, tag);
+          onRemoved();
+        })
       }
     />,
   );

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { FileFormController } from '../../controllers/file_form_controller';
 import { type FilePageType, FileSelectType, HISTORY_SELECT_TYPES } from '../../models/file_fill_core';
 import type { FileInfoModel } from '../../models/file_info_model';
 import type { FileTagModel } from '../../models/file_tag_model';
@@ -20,16 +21,23 @@ export interface FileFillWealthWidgetProps {
   fileTagModel: FileTagModel;
   fileInfoModel: FileInfoModel;
   pageType: FilePageType;
+  form: FileFormController;
 }
 
 // The five health histories, each a row of the tags the record holds; the pickers change the record.
-export function FileFillWealthWidget({ fileTagModel, fileInfoModel, pageType }: FileFillWealthWidgetProps) {
+export function FileFillWealthWidget({
+  fileTagModel,
+  fileInfoModel,
+  pageType,
+  form,
+}: FileFillWealthWidgetProps) {
   return (
     <FileFillSection pageType={pageType} title="健康史" rowGap={16} bottomSpace={28}>
       <FileFillTagRows
         types={HISTORY_SELECT_TYPES}
         fileTagModel={fileTagModel}
         fileInfoModel={fileInfoModel}
+        form={form}
         pickerOf={pickerOf}
       />
     </FileFillSection>

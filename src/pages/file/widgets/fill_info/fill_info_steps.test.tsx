@@ -12,6 +12,7 @@ import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { entriesOf, selectedOf, settle, turnWheel, wheelColumns } from '@/test_kit/wheels';
+import { FileFormController } from '../../controllers/file_form_controller';
 import { OccupationList } from '../../models/base_info_model';
 import { FilePageType } from '../../models/file_fill_core';
 import { DiseaseInfo, FileInfoModel } from '../../models/file_info_model';
@@ -99,7 +100,15 @@ describe('the basic information step', () => {
   it('opens on the record: education, marriage and occupation shown', () => {
     const { wrap } = openTwoPages();
     const m = record({ educationId: 4, isMarry: false, occupationName: '软件工程师', height: '170' });
-    render(wrap(<FileFillBasicInfoWidget fileInfoModel={m} pageType={FilePageType.edit} />));
+    render(
+      wrap(
+        <FileFillBasicInfoWidget
+          fileInfoModel={m}
+          pageType={FilePageType.edit}
+          form={new FileFormController()}
+        />,
+      ),
+    );
     expect(screen.getByRole('button', { name: '否' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '是' }).getAttribute('aria-pressed')).toBe('false');
     expect(screen.getByText('软件工程师')).toBeTruthy();
@@ -118,6 +127,7 @@ describe('the basic information step', () => {
         <FileFillBasicInfoWidget
           fileInfoModel={m}
           pageType={FilePageType.fill}
+          form={new FileFormController()}
           onChanged={(v) => reports.push([...v])}
         />,
       ),
@@ -136,7 +146,14 @@ describe('the basic information step', () => {
     const { wrap } = openTwoPages();
     const m = new FileInfoModel();
     render(
-      wrap(<FileFillBasicInfoWidget fileInfoModel={m} pageType={FilePageType.fill} onChanged={() => {}} />),
+      wrap(
+        <FileFillBasicInfoWidget
+          fileInfoModel={m}
+          pageType={FilePageType.fill}
+          form={new FileFormController()}
+          onChanged={() => {}}
+        />,
+      ),
     );
     await userEvent.type(screen.getByLabelText('身高'), typed);
     expect([(screen.getByLabelText('身高') as HTMLInputElement).value, m.height]).toEqual([kept, kept]);
@@ -153,6 +170,7 @@ describe('the basic information step', () => {
         <FileFillBasicInfoWidget
           fileInfoModel={m}
           pageType={FilePageType.fill}
+          form={new FileFormController()}
           onChanged={(v) => reports.push([...v])}
         />,
       ),
@@ -184,6 +202,7 @@ describe('the basic information step', () => {
         <FileFillBasicInfoWidget
           fileInfoModel={m}
           pageType={FilePageType.fill}
+          form={new FileFormController()}
           onChanged={(v) => reports.push([...v])}
         />,
       ),
@@ -258,7 +277,15 @@ describe('the occupation picker', () => {
 describe('the disease step', () => {
   function showStep(m: FileInfoModel): HTMLElement {
     const { wrap } = openTwoPages();
-    const view = render(wrap(<FileFillDiseaseWidget fileInfoModel={m} pageType={FilePageType.fill} />));
+    const view = render(
+      wrap(
+        <FileFillDiseaseWidget
+          fileInfoModel={m}
+          pageType={FilePageType.fill}
+          form={new FileFormController()}
+        />,
+      ),
+    );
     return within(view.container).getAllByRole('button')[0];
   }
 
@@ -308,7 +335,15 @@ describe('the disease step', () => {
   it('writes the chosen diagnosis date zero-padded', async () => {
     const { wrap } = openTwoPages();
     const m = record({ userAssoDiseaseVO: { diagnosisTime: '2021-09-15' } });
-    render(wrap(<FileFillDiseaseWidget fileInfoModel={m} pageType={FilePageType.fill} />));
+    render(
+      wrap(
+        <FileFillDiseaseWidget
+          fileInfoModel={m}
+          pageType={FilePageType.fill}
+          form={new FileFormController()}
+        />,
+      ),
+    );
     await userEvent.click(screen.getByRole('button', { name: /2021-09-15/ }));
     await settle();
     await turnWheel(wheelColumns()[1], '3');
