@@ -87,6 +87,7 @@ export const FollowsFansListItem = observer(function FollowsFansListItem({
   // the state the button was last built for; an unknown one keeps the button as it was
   const [look, setLook] = useState<FollowLook | undefined>(() => FOLLOW_LOOKS[model.followEnum ?? '']);
 
+  // the row's follow button sends its own request: it is the same on every page listing users
   const send = (status: boolean) =>
     PublicRequest.followRequest(
       { targetId: model.id ?? null, status },

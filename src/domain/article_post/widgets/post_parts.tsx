@@ -150,7 +150,8 @@ export function PostCircleWidget({ model }: { model: ArticleListModel }) {
 
 type LikeAction = 'like' | 'collect';
 
-// The request of a like or a collection; the flag sent is the opposite of the entry's.
+// The request of a like or a collection; the flag sent is the opposite of the entry's. The entry's
+// own buttons send it: an entry looks and acts the same in every list.
 export function likeRequest(
   model: ArticleListModel,
   action: LikeAction,

@@ -13,6 +13,7 @@ import {
   readPersonCount,
 } from '../models/good_luck_models';
 import {
+  doLike,
   generateCard,
   goodLuckList,
   myGoodLuckDetail,
@@ -72,6 +73,15 @@ export class GoodLuckEveryDayController {
         onDrawn(card);
       }),
       this.guard.whileOpen(toastError),
+    );
+  }
+
+  // Likes a card or takes the like back; every pill of the card follows the answer.
+  like(card: GoodLuckModel): void {
+    doLike(
+      { blessCardId: card.id, doLikeFlag: !card.isLiked },
+      () => card.toggledLike(),
+      (e) => Toast.show(e.msg ?? ''),
     );
   }
 

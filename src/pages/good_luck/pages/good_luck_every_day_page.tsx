@@ -60,7 +60,7 @@ export const GoodLuckEveryDayPage = observer(function GoodLuckEveryDayPage() {
                 motion={motion}
                 height={70}
                 gap={0}
-                renderItem={(card) => <ScrollLuckItemWidget card={card} />}
+                renderItem={(card) => <ScrollLuckItemWidget card={card} onLike={(c) => controller.like(c)} />}
               />
             ))}
           </>

@@ -1,28 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Assets } from '@/util/assets';
-import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { GoodLuckModel } from '../models/good_luck_models';
-import * as GoodLuckRequest from '../net_servers/good_luck_request';
-
-// Likes a card or takes the like back; every pill of the card follows the answer.
-export function doLike(card: GoodLuckModel): void {
-  GoodLuckRequest.doLike(
-    { blessCardId: card.id, doLikeFlag: !card.isLiked },
-    () => card.toggledLike(),
-    (e) => Toast.show(e.msg ?? ''),
-  );
-}
 
 // One blessing of the rows: the owner's avatar, the words and the like mark with its count.
 export const ScrollLuckItemWidget = observer(function ScrollLuckItemWidget({
   card,
+  onLike,
 }: {
   card: GoodLuckModel;
+  onLike: (card: GoodLuckModel) => void;
 }) {
   const liked = card.likeCount > 0 && card.isLiked;
   return (
-    <button type="button" className="gl-pill" data-testid="luck-pill" onClick={() => doLike(card)}>
+    <button type="button" className="gl-pill" data-testid="luck-pill" onClick={() => onLike(card)}>
       <span className="gl-pill-avatar">{PubWidget.cusNetImg(card.avatarUrl ?? '', 30, 30)}</span>
       <span className="gl-pill-words">{card.blessingWords ?? ''}</span>
       <span className="gl-pill-like" data-liked={liked}>

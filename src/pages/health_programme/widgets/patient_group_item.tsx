@@ -27,6 +27,7 @@ export function PatientGroupItem({ group, index }: { group: CircleGroupListModel
     if (!joined) return;
     openHostScreen('patient/chatPage', { accId: String(group.tid ?? ''), isGroup: true });
   };
+  // the row's join button sends its own request, as the community's group rows do
   const join = () => {
     addGroupMemberRequest(
       addGroupMemberBody({ tid: group.tid, owner: group.owner }),

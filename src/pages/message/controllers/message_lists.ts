@@ -37,6 +37,18 @@ export const newSystemClassList = (): SystemClassList =>
     () => new MessageSystemModel(),
   );
 
+// A tapped unread class marked read; `onRead` once the service took it.
+export function markClassRead(model: MessageSystemListModel, onRead: () => void): void {
+  setMessageToReadRequest(
+    { msgClass: model.msgClass },
+    () => {
+      model.readStatus = 'read';
+      onRead();
+    },
+    (e) => Toast.show(e.msg ?? ''),
+  );
+}
+
 // "清除未读": every class marked read, then the classes again.
 export function markAllRead(list: SystemClassList): void {
   setMessageToReadRequest(

@@ -7,7 +7,12 @@ import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { markAllRead, newSystemClassList, type SystemClassList } from '../controllers/message_lists';
+import {
+  markAllRead,
+  markClassRead,
+  newSystemClassList,
+  type SystemClassList,
+} from '../controllers/message_lists';
 import { MessageSystemListItem } from '../widgets/message_system_list_item';
 import './message_pages.css';
 
@@ -46,11 +51,12 @@ const ClassList = observer(function ClassList({ list }: { list: SystemClassList 
   const rows = list.rows;
   let child: ReactNode;
   if (rows.length > 0) {
+    const reload = () => list.onRefresh();
     child = (
       <div className="msg-class-rows">
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
-          <MessageSystemListItem key={i} model={row} onReload={() => list.onRefresh()} />
+          <MessageSystemListItem key={i} model={row} onReload={reload} markRead={markClassRead} />
         ))}
       </div>
     );

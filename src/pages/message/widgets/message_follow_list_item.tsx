@@ -45,6 +45,7 @@ export function openProfile(user: SearchUserListModel): void {
   else home();
 }
 
+// a follow button sends its own request, the same wherever a follower row is shown
 function followRequest(user: SearchUserListModel, status: boolean, onChanged: () => void): void {
   PublicRequest.followRequest(
     { targetId: user.id, status },

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { showTime } from '@/util/date_format';
-import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { MessageSystemListModel } from '../models/message_models';
-import * as MessageRequest from '../net_servers/message_request';
 import './message_widgets.css';
 import { open } from '@/route/open';
 import { messageRows } from '../routes';
@@ -28,27 +26,19 @@ function classTime(model: MessageSystemListModel): string {
 export function MessageSystemListItem({
   model,
   onReload,
+  markRead,
 }: {
   model: MessageSystemListModel;
   onReload: () => void;
+  // marks the class read, then `onRead`
+  markRead: (model: MessageSystemListModel, onRead: () => void) => void;
 }) {
   const [unread, setUnread] = useState(model.isUnread);
   // a row the list rebuilds takes its read state from the server again
   useEffect(() => setUnread(model.isUnread), [model]);
 
-  const setMessageToReadRequest = () => {
-    MessageRequest.setMessageToReadRequest(
-      { msgClass: model.msgClass },
-      () => {
-        model.readStatus = 'read';
-        setUnread(false);
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
-  };
-
   const onTap = () => {
-    if (unread) setMessageToReadRequest();
+    if (unread) markRead(model, () => setUnread(false));
     open(
       messageRows.systemDetail,
       { type: model.type ?? '', msgClass: model.msgClass ?? '', msgClassName: model.msgClassName ?? '' },

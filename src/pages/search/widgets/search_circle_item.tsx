@@ -25,6 +25,7 @@ export function SearchCircleItem({
 
   const openCircle = () =>
     open(patientCircleRows.circleDetail, { circleId: model.id ?? 0, isIndexFlag: false });
+  // the row's join button sends its own request, as every list of circles shows it
   const join = () =>
     joinCircleRequest(
       { circleId: model.id ?? 0, inCircleFlag: !joined },

@@ -194,6 +194,7 @@ export function TaskItemWidget({
   const release = () => {
     held.current = false;
   };
+  // the ring sends its own check-in: the check-in page and the calendar's tab show the same card
   const checkIn = () => {
     if (held.current) return;
     held.current = true;

@@ -12,11 +12,11 @@ import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
 import { notificationEB } from '@/util/event_bus';
 import { toastStore } from '@/util/toast';
+import { REPORT_NOT_SENT, reportBody } from '../controllers/report_sheet_actions';
 import { ArticleDataModel } from '../models/article_data_model';
 import { ForumArticleDataModel } from '../models/forum_article_data_model';
 import { ReportModel } from '../models/report_model';
 import { blockToast, showBlockSheet, showReportSheet } from './block_dialog';
-import { REPORT_NOT_SENT, reportBody } from './report_dialog';
 
 const ARTICLE = new ArticleDataModel({
   title: '三餐怎么吃',

@@ -30,6 +30,7 @@ export function openDoctorChat(accId: string, doctorId: number): void {
 export function FollowToggle({ profile }: { profile: DoctorDetailModel }) {
   const [answered, setAnswered] = useState<{ profile: DoctorDetailModel; fans: boolean } | null>(null);
   const following = answered?.profile === profile ? answered.fans : profile.fans === true;
+  // sends its own follow request: the doctor's and the manager's bars show the same toggle
   const tap = () =>
     PublicRequest.followRequest(
       { targetId: profile.doctorId ?? null, status: !following },

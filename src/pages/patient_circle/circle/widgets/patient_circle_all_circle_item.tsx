@@ -71,6 +71,7 @@ export function PatientCircleAllCircleItem({
 }) {
   const [member, setMember] = useState(() => model.isMember);
   const open = () => openCircle(model.id);
+  // the row's join button sends its own request, as every list of circles shows it
   const join = () =>
     CircleRequest.joinCircleRequest(
       { circleId: model.id ?? 0, inCircleFlag: !member },

@@ -35,6 +35,7 @@ export function PatientCircleGroupItem({
   const joined = group.alreadyGrouped ?? false;
   const members = group.userChatGroupMembers;
 
+  // the row's join button sends its own request, as every list of groups shows it
   const join = () =>
     CircleRequest.addGroupMemberRequest(
       CircleRequest.addGroupMemberBody(group),
