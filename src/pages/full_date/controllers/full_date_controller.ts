@@ -6,7 +6,13 @@ import type { TaskListModel } from '@/domain/check_in_task/task_list_model';
 import { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { editOrAddIndexInfo, getDayRecord, HealthPath, type IndexValue } from '@/domain/health/health_net';
 import { type HourVOS, MARK_REFUSED, type Vos } from '@/domain/plan/drug_plan_mode';
-import { completeDrugPlan, searchDrugPlanHistory, unCompleteDrugPlan } from '@/domain/plan/plan_request';
+import {
+  type CompleteSubItem,
+  completeDrugPlan,
+  completeSubItem,
+  searchDrugPlanHistory,
+  unCompleteDrugPlan,
+} from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { failureToast } from '@/util/request_callbacks';
@@ -317,6 +323,20 @@ export class FullDateController {
   setFormat(format: CalendarFormat): void {
     this.calendarFormat = format;
     this.update();
+  }
+
+  // A plan card's sub-item marked done as the card opens it; a refusal leaves the card as it was.
+  completePlanCard(body: CompleteSubItem, onDone: () => void): void {
+    completeSubItem(body, onDone, () => {});
+  }
+
+  // A tapped face saved for the day's record; the month's records are read again after it.
+  saveMood(recordId: number | undefined, recordDate: string, mood: string): void {
+    AllDateNet.saveMoodRecord(
+      { id: recordId ?? null, patientId: UserManager.shared.userId, mood, moodStatus: '已完成', recordDate },
+      () => this.getDailyRecordByMonth(),
+      failureToast,
+    );
   }
 
   showSelectMood(): void {

@@ -107,6 +107,7 @@ export const BodyValues = observer(function BodyValues({
 export const MoodSection = observer(function MoodSection({ c }: { c: FullDateController }) {
   const version = c.version;
   const mood = c.dayRecord.mood;
+  const recordId = c.dayRecord.id;
   return (
     <section>
       <SectionTitle title="心情记录" />
@@ -118,8 +119,7 @@ export const MoodSection = observer(function MoodSection({ c }: { c: FullDateCon
             key={version}
             dateIso={isoOf(c)}
             mood={mood}
-            recordId={c.dayRecord.id}
-            onSaved={() => c.getDailyRecordByMonth()}
+            onSave={(stored, recordDate) => c.saveMood(recordId, recordDate, stored)}
           />
         )}
       </SectionBox>

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { UserManager } from '@/domain/account/user_manager';
 import { Assets } from '@/util/assets';
-import { failureToast } from '@/util/request_callbacks';
 import { MOOD_ORDER, MOODS, moodCodeOf, recordDateTime } from '../models/mood';
-import * as AllDateNet from '../net_servers/all_date_net';
 
 export interface MoodSelectWidgetProps {
   // the selected day as a local ISO 8601 date-time text
   dateIso: string;
   mood?: string;
-  recordId?: number;
-  onSaved: () => void;
+  // saves the tapped mood for the day, at the date-time the widget was made for
+  onSave: (mood: string, recordDate: string) => void;
 }
 
 const face = (code: number, selected: boolean) =>
@@ -18,21 +15,10 @@ const face = (code: number, selected: boolean) =>
 
 // Five faces; a tap saves that mood at once. The face shown chosen is the stored one: a new
 // choice shows after the reload that follows the save.
-export function MoodSelectWidget({ dateIso, mood, recordId, onSaved }: MoodSelectWidgetProps) {
+export function MoodSelectWidget({ dateIso, mood, onSave }: MoodSelectWidgetProps) {
   const [selected] = useState(() => moodCodeOf(mood));
   const [dateTime] = useState(() => recordDateTime(dateIso));
-  const save = (stored: string) =>
-    AllDateNet.saveMoodRecord(
-      {
-        id: recordId ?? null,
-        patientId: UserManager.shared.userId,
-        mood: stored,
-        moodStatus: '已完成',
-        recordDate: dateTime,
-      },
-      () => onSaved(),
-      failureToast,
-    );
+  const save = (stored: string) => onSave(stored, dateTime);
   return (
     <div className="fd-moods">
       {MOOD_ORDER.map((code) => {

@@ -9,8 +9,10 @@ import {
 } from '@/domain/plan/plan_detail_model';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
+import { FullDateController } from '../controllers/full_date_controller';
 import {
   PlanArticleItemWidget,
+  type PlanCardCompleter,
   PlanDrugItemWidget,
   PlanEvaluateItemWidget,
   PlanFoodItemWidget,
@@ -22,10 +24,16 @@ const record = Object.assign(new PlanItemComplete(), { id: 91001, planId: 501, t
 
 afterEach(() => closePages());
 
+// the page's controller sends what a card completes
+const onComplete = (): PlanCardCompleter => {
+  const c = new FullDateController();
+  return (body, onDone) => c.completePlanCard(body, onDone);
+};
+
 describe('the plan item cards', () => {
   it('completes a drug and opens its instructions in one tap, with the type encoded', async () => {
     const drug = Object.assign(new DrugModel(), { id: 301, type: '西药&x=1', status: '未完成' });
-    renderPage(<PlanDrugItemWidget drug={drug} complete={record} />);
+    renderPage(<PlanDrugItemWidget onComplete={onComplete()} drug={drug} complete={record} />);
     const pushes = capturePushes();
     fireEvent.click(screen.getByRole('button', { name: '药品说明书查看详情' }));
     expect(pushes[0].name).toBe('patient/medication_instruction_web_page');
@@ -52,8 +60,8 @@ describe('the plan item cards', () => {
     });
     renderPage(
       <>
-        <PlanFoodItemWidget food={done} complete={record} />
-        <PlanFoodItemWidget food={open} />
+        <PlanFoodItemWidget onComplete={onComplete()} food={done} complete={record} />
+        <PlanFoodItemWidget onComplete={onComplete()} food={open} />
       </>,
     );
     const pushes = capturePushes();
@@ -73,7 +81,7 @@ describe('the plan item cards', () => {
     renderPage(
       <>
         <PlanEvaluateItemWidget evaluate={evaluate} complete={record} doctorId={8001} />
-        <PlanArticleItemWidget article={article} complete={record} />
+        <PlanArticleItemWidget onComplete={onComplete()} article={article} complete={record} />
       </>,
     );
     const pushes = capturePushes();

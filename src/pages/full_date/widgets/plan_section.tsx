@@ -9,7 +9,7 @@ import type {
   ReferralReminds,
   RichTextReminds,
 } from '@/domain/plan/plan_detail_model';
-import { completeSubItem } from '@/domain/plan/plan_request';
+import type { CompleteSubItem } from '@/domain/plan/plan_request';
 import {
   ArticleCard,
   DrugCard,
@@ -38,6 +38,9 @@ interface Sub {
   status?: string;
 }
 
+// marks a card's sub-item done; `onDone` once the service took it
+export type PlanCardCompleter = (body: CompleteSubItem, onDone: () => void) => void;
+
 // A sub-item card's done state, drawn from the card's own flag once the service took the
 // completion; the plan list's own sub-item is marked too, so a card drawn again for it shows it done.
 function useCompletion(
@@ -45,12 +48,13 @@ function useCompletion(
   kind: Kind,
   complete: PlanItemComplete | undefined,
   subItemId: number | undefined,
+  onComplete: PlanCardCompleter,
 ) {
   const [taken, setTaken] = useState(false);
   const done = taken || sub.status === DONE_STATUS;
   const completeThen = (open: () => void) => {
     if (!done) {
-      completeSubItem(
+      onComplete(
         {
           planId: complete?.planId ?? null,
           templateItemId: complete?.templateItemId ?? null,
@@ -62,7 +66,6 @@ function useCompletion(
           sub.status = DONE_STATUS;
           setTaken(true);
         },
-        () => {},
       );
     }
     open();
@@ -74,8 +77,16 @@ const arrowOf = (done: boolean) => Assets.imgPlan(done ? 'plan_arrow_r' : 'plan_
 
 // A sub-item's id that the answer left out goes to the page's route as it came, whose argument
 // check refuses it.
-export function PlanDrugItemWidget({ drug, complete }: { drug: DrugModel; complete?: PlanItemComplete }) {
-  const s = useCompletion(drug, 'drug', complete, drug.id);
+export function PlanDrugItemWidget({
+  drug,
+  complete,
+  onComplete,
+}: {
+  drug: DrugModel;
+  complete?: PlanItemComplete;
+  onComplete: PlanCardCompleter;
+}) {
+  const s = useCompletion(drug, 'drug', complete, drug.id, onComplete);
   const open = () =>
     s.completeThen(() =>
       openPage(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(drug.id, drug.type) }),
@@ -95,8 +106,16 @@ export function PlanDrugItemWidget({ drug, complete }: { drug: DrugModel; comple
   );
 }
 
-export function PlanFoodItemWidget({ food, complete }: { food: FoodDetail; complete?: PlanItemComplete }) {
-  const s = useCompletion(food, 'food', complete, food.subItemId);
+export function PlanFoodItemWidget({
+  food,
+  complete,
+  onComplete,
+}: {
+  food: FoodDetail;
+  complete?: PlanItemComplete;
+  onComplete: PlanCardCompleter;
+}) {
+  const s = useCompletion(food, 'food', complete, food.subItemId, onComplete);
   const open = () => s.completeThen(() => openPage(planRows.foodBank, { id: food.id as number }));
   return (
     <div className="fd-sub">
@@ -109,11 +128,13 @@ export function PlanFoodItemWidget({ food, complete }: { food: FoodDetail; compl
 export function PlanReferralItemWidget({
   remind,
   complete,
+  onComplete,
 }: {
   remind: ReferralReminds;
   complete?: PlanItemComplete;
+  onComplete: PlanCardCompleter;
 }) {
-  const s = useCompletion(remind, 'referralRemind', complete, remind.id);
+  const s = useCompletion(remind, 'referralRemind', complete, remind.id, onComplete);
   const open = () => s.completeThen(() => openPage(planRows.remind, { id: remind.id as number }));
   return (
     <div className="fd-sub">
@@ -125,13 +146,15 @@ export function PlanReferralItemWidget({
 export function PlanRichTextItemWidget({
   remind,
   complete,
+  onComplete,
   isFirst,
 }: {
   remind: RichTextReminds;
   complete?: PlanItemComplete;
+  onComplete: PlanCardCompleter;
   isFirst: boolean;
 }) {
-  const s = useCompletion(remind, 'richTextRemind', complete, remind.id);
+  const s = useCompletion(remind, 'richTextRemind', complete, remind.id, onComplete);
   const open = () => s.completeThen(() => openPage(planRows.textImage, { id: remind.id }));
   const urls = (remind.imageUrls ?? []).map((i) => i.imageUrl ?? '');
   // the box shows the whole content text, cut to two lines
@@ -154,11 +177,13 @@ export function PlanRichTextItemWidget({
 export function PlanArticleItemWidget({
   article,
   complete,
+  onComplete,
 }: {
   article: Articles;
   complete?: PlanItemComplete;
+  onComplete: PlanCardCompleter;
 }) {
-  const s = useCompletion(article, 'article', complete, article.subItemId);
+  const s = useCompletion(article, 'article', complete, article.subItemId, onComplete);
   const open = () =>
     s.completeThen(() => openPage(webViewRows.publicWeb, { url: WebViewUrlCore.articleDetail(article.id) }));
   return (
@@ -217,6 +242,7 @@ function PlanItemView({
 }) {
   const complete = item.planItemComplete;
   const done = item.isDone;
+  const completer: PlanCardCompleter = (body, onDone) => c.completePlanCard(body, onDone);
   return (
     <div className="fd-plan-item">
       <div className="fd-plan-item-head">
@@ -238,10 +264,16 @@ function PlanItemView({
         </button>
       </div>
       {item.richTextReminds.map((r, i) => (
-        <PlanRichTextItemWidget key={r.id ?? i} remind={r} complete={complete} isFirst={i === 0} />
+        <PlanRichTextItemWidget
+          onComplete={completer}
+          key={r.id ?? i}
+          remind={r}
+          complete={complete}
+          isFirst={i === 0}
+        />
       ))}
       {item.articles.map((a, i) => (
-        <PlanArticleItemWidget key={a.id ?? i} article={a} complete={complete} />
+        <PlanArticleItemWidget onComplete={completer} key={a.id ?? i} article={a} complete={complete} />
       ))}
       {item.evaluates
         .filter((e) => e.name && e.id !== undefined)
@@ -250,13 +282,13 @@ function PlanItemView({
         ))}
       {item.referralReminds.length > 0 && <p className="fd-sub-label">复诊提醒</p>}
       {item.referralReminds.map((r, i) => (
-        <PlanReferralItemWidget key={r.id ?? i} remind={r} complete={complete} />
+        <PlanReferralItemWidget onComplete={completer} key={r.id ?? i} remind={r} complete={complete} />
       ))}
       {item.foods.map((f, i) => (
-        <PlanFoodItemWidget key={f.id ?? i} food={f} complete={complete} />
+        <PlanFoodItemWidget onComplete={completer} key={f.id ?? i} food={f} complete={complete} />
       ))}
       {item.drugs.map((d, i) => (
-        <PlanDrugItemWidget key={d.id ?? i} drug={d} complete={complete} />
+        <PlanDrugItemWidget onComplete={completer} key={d.id ?? i} drug={d} complete={complete} />
       ))}
     </div>
   );
