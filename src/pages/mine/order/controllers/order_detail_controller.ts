@@ -98,6 +98,19 @@ export class OrderDetailController {
     );
   }
 
+  // The refund for the reason given; once the service took it the order is loaded again and
+  // `onTaken` runs.
+  refund(refundReason: string, onTaken: () => void): void {
+    OrderRequest.orderRefundSubmitRequest(
+      { orderId: this.order.id ?? 0, refundReason },
+      () => {
+        this.load();
+        onTaken();
+      },
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  }
+
   onClose(): void {
     this.timer.stop();
   }

@@ -63,7 +63,7 @@ export const OrderDetailPage = observer(function OrderDetailPage({ orderId }: { 
   const refund = () => {
     void DialogUtil.showCustomSizeDialog(
       page,
-      <OrderRefundDialog orderId={order.id ?? 0} onSuccess={() => c.load()} />,
+      <OrderRefundDialog submit={(reason, onTaken) => c.refund(reason, onTaken)} />,
       {
         onClickOutSide: () => DialogUtil.dialogContext.close(),
       },

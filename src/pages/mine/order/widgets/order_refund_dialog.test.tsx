@@ -8,6 +8,7 @@ import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { DialogUtil } from '@/widgets/dialog_util';
+import { OrderDetailController } from '../controllers/order_detail_controller';
 import { OrderRefundDialog } from './order_refund_dialog';
 
 // the whole suite shares the machine: answers may take seconds
@@ -19,10 +20,24 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function openDialog(orderId = 880102) {
+// the dialog over the order page's controller, its order loaded
+async function openDialog(orderId = 880102) {
+  const c = new OrderDetailController(orderId);
+  c.load();
+  await vi.waitFor(() => expect(c.order.id).toBe(orderId));
   const onSuccess = vi.fn();
   const { page } = renderPage(<div />);
-  void DialogUtil.showCustomSizeDialog(page, <OrderRefundDialog orderId={orderId} onSuccess={onSuccess} />);
+  void DialogUtil.showCustomSizeDialog(
+    page,
+    <OrderRefundDialog
+      submit={(reason, onTaken) =>
+        c.refund(reason, () => {
+          onSuccess();
+          onTaken();
+        })
+      }
+    />,
+  );
   return onSuccess;
 }
 
@@ -33,7 +48,7 @@ const typeOwn = (text: string) =>
 
 describe('OrderRefundDialog', () => {
   it('asks for a reason before anything is sent', async () => {
-    openDialog();
+    await openDialog();
     await screen.findByText('退款原因（必选）');
     submit();
     expect(toasts()).toStrictEqual(['请勾选退款原因']);
@@ -51,7 +66,7 @@ describe('OrderRefundDialog', () => {
     ['its own words, blanks too', ['其他'], ' 不想 要了 ', ' 不想 要了 '],
     ['the listed reason chosen after typing', ['其他', '担心解决不了问题'], '不想要了', '担心解决不了问题'],
   ])('sends %s', async (_, reasons, typed, refundReason) => {
-    const onSuccess = openDialog();
+    const onSuccess = await openDialog();
     for (const r of reasons) {
       await choose(r);
       if (r === '其他' && typed !== undefined) typeOwn(typed);
@@ -64,7 +79,7 @@ describe('OrderRefundDialog', () => {
   });
 
   it('keeps the typed words while another reason is chosen, and takes at most 20', async () => {
-    openDialog();
+    await openDialog();
     await choose('其他');
     typeOwn('一二三四五六七八九十一二三四五六七八九十二');
     expect((screen.getByPlaceholderText('请输入申请原因') as HTMLTextAreaElement).value).toHaveLength(20);
@@ -76,7 +91,7 @@ describe('OrderRefundDialog', () => {
 
   it('stays open with its choice after a failed request', async () => {
     server.use(http.post(`*/${OrderPath.refund}`, () => fail(500, '该订单不可申请退款')));
-    const onSuccess = openDialog();
+    const onSuccess = await openDialog();
     await choose('担心解决不了问题');
     submit();
     await vi.waitFor(() => expect(toasts()).toStrictEqual(['该订单不可申请退款']));

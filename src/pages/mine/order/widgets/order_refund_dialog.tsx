@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { OrderRequest } from '@/domain/consult_order/order_request';
 import { isBlank } from '@/util/blank_text';
 import { Toast } from '@/util/toast';
 import { useModal } from '@/widgets/modal_route';
@@ -17,13 +16,12 @@ const OTHER = REFUND_REASONS.length - 1;
 const MAX_OWN = 20;
 
 export interface OrderRefundDialogProps {
-  orderId: number;
-  // runs once the service took the request
-  onSuccess: () => void;
+  // sends the refund; `onTaken` once the service took it
+  submit: (refundReason: string, onTaken: () => void) => void;
 }
 
 // The refund request: one of four reasons, the last with the user's own words.
-export function OrderRefundDialog({ orderId, onSuccess }: OrderRefundDialogProps) {
+export function OrderRefundDialog({ submit }: OrderRefundDialogProps) {
   const modal = useModal();
   const [chosen, setChosen] = useState(NONE);
   // kept while another reason is chosen, shown again with "其他"
@@ -38,14 +36,7 @@ export function OrderRefundDialog({ orderId, onSuccess }: OrderRefundDialogProps
       Toast.show('请输入申请原因');
       return;
     }
-    OrderRequest.orderRefundSubmitRequest(
-      { orderId, refundReason: chosen === OTHER ? own : REFUND_REASONS[chosen] },
-      () => {
-        onSuccess();
-        modal?.close();
-      },
-      (e) => Toast.show(e.msg ?? ''),
-    );
+    submit(chosen === OTHER ? own : REFUND_REASONS[chosen], () => modal?.close());
   };
 
   return (

@@ -6,6 +6,7 @@ import { findDoctorRows } from '@/pages/find_doctor';
 import type { PageHandle } from '@/route/page_context';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
+import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { failureToast } from '@/util/request_callbacks';
 import { registrationRows } from '../routes';
 
@@ -68,6 +69,23 @@ export class RegistrationInfoController {
 
   private setRemark(remark: string): void {
     this.remark = remark;
+  }
+
+  // The booked appointment cancelled for the reason chosen: the counts hear of it, `onCancelled`
+  // runs (the dialog closes) and the appointment is read again; `onFailed` after the failure shown.
+  cancelRegistration(reason: string, onCancelled: () => void, onFailed: () => void): void {
+    RegistrationRequest.cancelRegistrationOrderRequest(
+      { id: this.id, reason },
+      () => {
+        notificationEB.fire(new RefreshRegistrationCountEventBus());
+        onCancelled();
+        this.getDetailInfoRequest();
+      },
+      (e) => {
+        onFailed();
+        failureToast(e);
+      },
+    );
   }
 
   getDetailInfoRequest(): void {

@@ -57,7 +57,6 @@ export const RegistrationInfoPage = observer(function RegistrationInfoPage({
   useEffect(() => c.load(), [c]);
 
   const allowHistory = () => c.allowHistory();
-  const getDetailInfoRequest = () => c.getDetailInfoRequest();
 
   const applyCancelOrder = () =>
     void DialogUtil.showCustomSizeDialog(
@@ -66,7 +65,9 @@ export const RegistrationInfoPage = observer(function RegistrationInfoPage({
         () =>
           void DialogUtil.showCustomSizeDialog(
             page,
-            <RegistrationCancelReasonDialog id={id} onCancelled={getDetailInfoRequest} />,
+            <RegistrationCancelReasonDialog
+              cancel={(reason, onCancelled, onFailed) => c.cancelRegistration(reason, onCancelled, onFailed)}
+            />,
           ),
       ),
     );

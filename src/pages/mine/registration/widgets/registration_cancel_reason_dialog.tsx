@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { RegistrationRequest } from '@/domain/registration/registration_request';
-import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { fontCss } from '@/util/font_css';
-import { failureToast } from '@/util/request_callbacks';
 import { useModal } from '@/widgets/modal_route';
 import './registration_widgets.css';
 
@@ -16,11 +13,10 @@ export const CANCEL_REASONS = [
 
 // The reasons of a cancelling, the first chosen at the start; "退号" sends the one chosen.
 export const RegistrationCancelReasonDialog = observer(function RegistrationCancelReasonDialog({
-  id,
-  onCancelled,
+  cancel,
 }: {
-  id: number;
-  onCancelled: () => void;
+  // sends the cancelling; `onCancelled` once the service took it, `onFailed` once it refused
+  cancel: (reason: string, onCancelled: () => void, onFailed: () => void) => void;
 }) {
   const modal = useModal();
   const [chosen, setChosen] = useState(0);
@@ -29,17 +25,14 @@ export const RegistrationCancelReasonDialog = observer(function RegistrationCanc
   const cancelRequest = () => {
     if (sending.current) return;
     sending.current = true;
-    RegistrationRequest.cancelRegistrationOrderRequest(
-      { id, reason: CANCEL_REASONS[chosen] },
+    cancel(
+      CANCEL_REASONS[chosen],
       () => {
         sending.current = false;
-        notificationEB.fire(new RefreshRegistrationCountEventBus());
         modal?.close();
-        onCancelled();
       },
-      (e) => {
+      () => {
         sending.current = false;
-        failureToast(e);
       },
     );
   };
