@@ -1,16 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnswerGuard } from '@/util/answer_guard';
+import { notificationEB, UpdateRecoveryTrainMyTrainListDataEventBus } from '@/util/event_bus';
 import { PagedList } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import {
+  ACTIVE,
   type RecoveryTrainTemplateListModel,
   type RecoveryTrainTemplateModel,
   RecoveryTrainTemplateListModel as TemplateRecord,
 } from '../models/recovery_train_template_model';
 import {
+  addTemplateToMySelf,
   getMyTrain,
   getRecoveryTrainTemplate,
   getRecoveryTrainTemplateDetail,
+  updateTrainStatusRequest,
 } from '../net_servers/recovery_train_request';
 
 type TrainList = PagedList<
@@ -30,9 +34,37 @@ export class RecoveryTrainMyTrainListController {
     );
   }
 
+  // A stopped training started again: the list holds a running copy of its record in its place;
+  // no event goes out.
+  restart(train: RecoveryTrainTemplateListModel): void {
+    updateTrainStatusRequest(
+      { trainId: train.id, status: ACTIVE },
+      () =>
+        this.list.replace(
+          train,
+          Object.assign(Object.create(Object.getPrototypeOf(train)), train, { status: ACTIVE }),
+        ),
+      (e) => Toast.show(e.msg ?? ''),
+    );
+  }
+
   onClose(): void {
     this.list.onClose();
   }
+}
+
+// A template put into the user's trainings, from its list or its detail; the lists of them
+// reload after, and `onAdded` runs.
+export function addTemplateToMine(template: RecoveryTrainTemplateListModel, onAdded: () => void): void {
+  addTemplateToMySelf(
+    { templateId: template.id ?? 0 },
+    () => {
+      Toast.show('已添加');
+      notificationEB.fire(new UpdateRecoveryTrainMyTrainListDataEventBus());
+      onAdded();
+    },
+    (e) => Toast.show(e.msg ?? ''),
+  );
 }
 
 // The service's training templates, twenty a page.

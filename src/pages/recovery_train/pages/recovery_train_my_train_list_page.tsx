@@ -17,9 +17,10 @@ export const RecoveryTrainMyTrainListPage = observer(function RecoveryTrainMyTra
   onlyToday: boolean;
 }) {
   useDarkStatusBar();
-  const { list } = usePageController(() => new RecoveryTrainMyTrainListController(onlyToday), {
+  const c = usePageController(() => new RecoveryTrainMyTrainListController(onlyToday), {
     register: false,
   });
+  const { list } = c;
   useEventBus(UpdateRecoveryTrainMyTrainListDataEventBus, () => list.onRefresh());
   useEffect(() => list.onRefresh(), [list]);
   const page = list.answer;
@@ -36,7 +37,7 @@ export const RecoveryTrainMyTrainListPage = observer(function RecoveryTrainMyTra
         <div className="rt-list">
           {page.data.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the row
-            <RecoveryTrainMyTrainListItem key={i} train={t} onChanged={(next) => list.replace(t, next)} />
+            <RecoveryTrainMyTrainListItem key={i} train={t} onRestart={() => c.restart(t)} />
           ))}
         </div>
       );

@@ -5,7 +5,10 @@ import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { RecoveryTrainTemplateDetailController } from '../controllers/recovery_train_list_controllers';
+import {
+  addTemplateToMine,
+  RecoveryTrainTemplateDetailController,
+} from '../controllers/recovery_train_list_controllers';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { cycleText } from '../util/week_value';
 import { RecoveryTrainAddTemplateDialog } from '../widgets/recovery_train_add_template_dialog';
@@ -52,7 +55,10 @@ export const RecoveryTrainTemplateDetailPage = observer(function RecoveryTrainTe
             onClick={() =>
               void DialogUtil.showCustomSizeDialog(
                 page,
-                <RecoveryTrainAddTemplateDialog listModel={listModel} />,
+                <RecoveryTrainAddTemplateDialog
+                  listModel={listModel}
+                  add={(onAdded) => addTemplateToMine(listModel, onAdded)}
+                />,
               )
             }
           >

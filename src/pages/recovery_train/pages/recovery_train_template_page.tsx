@@ -10,7 +10,10 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { RecoveryTrainTemplateController } from '../controllers/recovery_train_list_controllers';
+import {
+  addTemplateToMine,
+  RecoveryTrainTemplateController,
+} from '../controllers/recovery_train_list_controllers';
 import type { RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
 import { recoveryTrainRows } from '../routes';
 import { frequencyLine } from '../widgets/frequency_text';
@@ -41,7 +44,10 @@ function TemplateRow({ t }: { t: RecoveryTrainTemplateListModel }) {
         aria-label="添加模板"
         onClick={(e) => {
           e.stopPropagation();
-          void DialogUtil.showCustomSizeDialog(page, <RecoveryTrainAddTemplateDialog listModel={t} />);
+          void DialogUtil.showCustomSizeDialog(
+            page,
+            <RecoveryTrainAddTemplateDialog listModel={t} add={(onAdded) => addTemplateToMine(t, onAdded)} />,
+          );
         }}
       >
         {PubWidget.cusImg('lib/assets/recovery_train/recovery_train_green_add_icon.png', 24, 24)}

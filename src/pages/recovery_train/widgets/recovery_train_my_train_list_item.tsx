@@ -1,31 +1,22 @@
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { fontCss } from '@/util/font_css';
-import { Toast } from '@/util/toast';
 import { CustomAlert } from '@/widgets/custom_alert';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { ACTIVE, type RecoveryTrainTemplateListModel } from '../models/recovery_train_template_model';
-import * as RecoveryTrainRequest from '../net_servers/recovery_train_request';
 import { recoveryTrainRows } from '../routes';
 import { frequencyLine } from './frequency_text';
 
-// One of the user's trainings: edit, and start (running) or restart (stopped). A restart hands
-// the list a running copy of the record to hold in its place; no event goes out.
+// One of the user's trainings: edit, and start (running) or restart (stopped), after asking.
 export function RecoveryTrainMyTrainListItem({
   train,
-  onChanged,
+  onRestart,
 }: {
   train: RecoveryTrainTemplateListModel;
-  onChanged: (next: RecoveryTrainTemplateListModel) => void;
+  onRestart: () => void;
 }) {
   const page = usePage();
   const active = train.status === ACTIVE;
-  const restart = () =>
-    RecoveryTrainRequest.updateTrainStatusRequest(
-      { trainId: train.id, status: ACTIVE },
-      () => onChanged(Object.assign(Object.create(Object.getPrototypeOf(train)), train, { status: ACTIVE })),
-      (e) => Toast.show(e.msg ?? ''),
-    );
   const onStatus = () => {
     if (active) {
       open(recoveryTrainRows.play, { listModel: train });
@@ -38,7 +29,7 @@ export function RecoveryTrainMyTrainListItem({
         cancelText="取消"
         confirmText="确定"
         confirmColor={0xff05b68c}
-        onConfirm={restart}
+        onConfirm={onRestart}
       />,
     );
   };
