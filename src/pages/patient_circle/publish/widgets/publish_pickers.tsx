@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { type CircleInfoListModel, CircleInfoModel } from '@/domain/circle/circle_models';
-import * as CircleRequest from '@/domain/circle/circle_request';
-import { type CircleTopicListModel, CircleTopicModel } from '@/domain/circle/circle_topic_model';
+import type { CircleInfoListModel } from '@/domain/circle/circle_models';
+import type { CircleTopicListModel } from '@/domain/circle/circle_topic_model';
 import { PatientCircleSearchTopicItem } from '@/domain/circle/patient_circle_search_topic_item';
 import { Assets } from '@/util/assets';
-import { PagedList, useOpenedPagedList } from '@/util/paged_list';
+import { useOpenedPagedList } from '@/util/paged_list';
 import { Screen } from '@/util/screen';
 import { Refresh } from '@/widgets/custom_refresh';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import * as CircleTopicRequest from '../../topic/net_servers/circle_topic_request';
+import { newCirclePickerList, newTopicPickerList } from '../controllers/publish_picker_lists';
 import './publish_widgets.css';
-
-const PICKER_SIZE = 20;
 
 // The picker sheet: a head with its title and close icon over a paged list.
 function PickerSheet({ title, children }: { title: string; children: ReactNode }) {
@@ -38,13 +35,7 @@ export const PatientCircleCircleDialog = observer(function PatientCircleCircleDi
   callback: (circle: CircleInfoListModel | undefined) => void;
 }) {
   const modal = useModal();
-  const list = useOpenedPagedList<CircleInfoModel, CircleInfoListModel>(
-    () =>
-      new PagedList(
-        ({ current }, ok, bad) => CircleRequest.getCircleListRequest({ current, size: PICKER_SIZE }, ok, bad),
-        () => new CircleInfoModel(),
-      ),
-  );
+  const list = useOpenedPagedList(newCirclePickerList);
   const choose = (circle: CircleInfoListModel | undefined) => {
     callback(circle);
     modal?.close();
@@ -82,14 +73,7 @@ export const PatientCircleTopicDialog = observer(function PatientCircleTopicDial
   callback: (topic: CircleTopicListModel) => void;
 }) {
   const modal = useModal();
-  const list = useOpenedPagedList<CircleTopicModel, CircleTopicListModel>(
-    () =>
-      new PagedList(
-        ({ current }, ok, bad) =>
-          CircleTopicRequest.getTopicListRequest({ current, size: PICKER_SIZE, isDateSearch: true }, ok, bad),
-        () => new CircleTopicModel(),
-      ),
-  );
+  const list = useOpenedPagedList(newTopicPickerList);
   const rows = list.rows.map((t, i) => (
     <PatientCircleSearchTopicItem
       key={t.id ?? `t-${i}`}
