@@ -9,7 +9,6 @@ import type {
   ReferralReminds,
   RichTextReminds,
 } from '@/domain/plan/plan_detail_model';
-import type { CompleteSubItem } from '@/domain/plan/plan_request';
 import {
   ArticleCard,
   DrugCard,
@@ -39,7 +38,7 @@ interface Sub {
 }
 
 // marks a card's sub-item done; `onDone` once the service took it
-export type PlanCardCompleter = (body: CompleteSubItem, onDone: () => void) => void;
+export type PlanCardCompleter = FullDateController['completePlanCard'];
 
 // A sub-item card's done state, drawn from the card's own flag once the service took the
 // completion; the plan list's own sub-item is marked too, so a card drawn again for it shows it done.

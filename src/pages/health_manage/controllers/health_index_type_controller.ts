@@ -8,6 +8,7 @@ import { AnswerGuard } from '@/util/answer_guard';
 import { PagedList } from '@/util/paged_list';
 import type { RefreshController } from '@/util/paging';
 import { failureToast } from '@/util/request_callbacks';
+import { Toast } from '@/util/toast';
 
 export const RECORD_PAGE_SIZE = 10;
 
@@ -114,6 +115,39 @@ export class HealthIndexTypeController {
         if (this.closed) return;
         failureToast(e);
         if (ticket.current) this.setTrendError(e);
+      },
+    );
+  }
+
+  // A long-pressed record deleted by its ids and day; the records are read again after it.
+  deleteRecord(healthRecordIds: unknown[], day: HealthIndexInfoModel['recordDate']): void {
+    HealthNet.deleteIndex(
+      { healthRecordIds, data: day },
+      () => {
+        if (this.closed) return;
+        Toast.show('删除成功');
+        this.refreshRecordList();
+      },
+      (e) => {
+        if (!this.closed) failureToast(e);
+      },
+    );
+  }
+
+  // The record's values changed; it is named by person, day and indicator, the person the one
+  // shown here. The records are read again after it.
+  editRecord(
+    day: HealthIndexInfoModel['recordDate'],
+    targetList: { targetId: number | undefined; record: string }[],
+  ): void {
+    HealthNet.editOrAddIndexInfo(
+      { userId: this.userId, date: day, targetList },
+      () => {
+        if (!this.closed) this.refreshRecordList();
+      },
+      HealthNet.editIndex.path,
+      (e) => {
+        if (!this.closed) failureToast(e);
       },
     );
   }

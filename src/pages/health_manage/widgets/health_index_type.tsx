@@ -3,15 +3,12 @@ import { useEffect, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { HealthManageEdit } from '@/domain/health/health_manage_edit';
-import * as HealthNet from '@/domain/health/health_net';
 import { HealthType, HealthUtil } from '@/domain/health/health_util';
 import { ItemTitleWidget } from '@/domain/health/item_title_widget';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
-import { failureToast } from '@/util/request_callbacks';
-import { Toast } from '@/util/toast';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { Refresh } from '@/widgets/custom_refresh';
 import { DialogUtil } from '@/widgets/dialog_util';
@@ -191,39 +188,9 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
     c.getRecordListByType(1);
   }, [c]);
 
-  const onRefresh = () => c.refreshRecordList();
-
   const onPeriod = (p: number) => {
     setPeriod(p);
     c.getRecordListByType(p);
-  };
-
-  const deleteRecord = (record: HealthIndexInfoModel) => {
-    HealthNet.deleteIndex(
-      { healthRecordIds: deleteIds(record), data: record.recordDate },
-      () => {
-        if (c.closed) return;
-        Toast.show('删除成功');
-        onRefresh();
-      },
-      (e) => {
-        if (!c.closed) failureToast(e);
-      },
-    );
-  };
-
-  // The record is named by person, day and indicator; the person is the one shown here.
-  const editIndexInfo = (value1: string, value2: string, record: HealthIndexInfoModel) => {
-    HealthNet.editOrAddIndexInfo(
-      { userId: c.userId, date: record.recordDate, targetList: editTargetList(record, value1, value2) },
-      () => {
-        if (!c.closed) onRefresh();
-      },
-      HealthNet.editIndex.path,
-      (e) => {
-        if (!c.closed) failureToast(e);
-      },
-    );
   };
 
   const edit = (record: HealthIndexInfoModel) => {
@@ -237,7 +204,7 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
         showHistory={false}
         date={String(record.recordDate ?? '')}
         units={recordUnits(record)}
-        onConfirm={(v1, v2) => editIndexInfo(v1, v2, record)}
+        onConfirm={(v1, v2) => c.editRecord(record.recordDate, editTargetList(record, v1, v2))}
       />,
     );
   };
@@ -246,7 +213,7 @@ export function HealthIndexType({ targetId, targetName, userId, isDefault }: Hea
     BottomSheetUtil.showActionSheet(
       page,
       ['编辑', '删除'],
-      (i) => (i === 0 ? edit(record) : deleteRecord(record)),
+      (i) => (i === 0 ? edit(record) : c.deleteRecord(deleteIds(record), record.recordDate)),
       { colors: [AppColors.brand, AppColors.danger] },
     );
   };

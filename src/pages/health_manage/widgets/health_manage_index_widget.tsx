@@ -141,6 +141,7 @@ export function HealthManageIndexWidget({ model, date, editable, onRefresh }: He
   const firstValue = saved?.model === model ? saved.first : texts.firstValue;
   const secondValue = saved?.model === model ? saved.second : texts.secondValue;
 
+  // the card saves its own values: the health home, its record and its detail pages show the same card
   const editIndexInfo = (value1: string, value2: string) => {
     if (!date) return;
     const path = firstValue === NO_VALUE ? HealthNet.addIndex.path : HealthNet.editIndex.path;

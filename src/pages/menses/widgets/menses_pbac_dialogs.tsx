@@ -9,6 +9,7 @@ import './menses_pbac.css';
 
 const digitsOnly = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);
 const startText = (n: number | undefined) => (n !== undefined && n > 0 ? String(n) : '');
+// the request class's own number reader: these dialogs send nothing, their page saves the counts
 const read = (text: string) => MensesRequest.filterNumber(text);
 
 function CountField({
