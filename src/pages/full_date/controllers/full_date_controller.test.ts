@@ -1,4 +1,4 @@
-import { ok } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { fullDateStandIn } from '@mock/handlers/full_date';
 import { taskCheckInStandIn } from '@mock/handlers/task_check_in';
 import { server } from '@mock/node';
@@ -175,5 +175,30 @@ describe('the day calendar controller', () => {
     expect(c.dayRecord.mood).toBeUndefined();
     c.showSelectMood();
     expect(c.dayRecord.mood).toBe('');
+  });
+});
+
+describe("the day's mood", () => {
+  const SAVE = 'patient/patient-daily-record/saveOrUpdateRecord';
+  const MONTH = 'patient/patient-daily-record/dailyRecordByMonth';
+
+  it('saves the tapped face for the record, then reads the month again', async () => {
+    const c = new FullDateController();
+    c.saveMood(4501, '2026-03-02 00:00:00', '开心');
+    await vi.waitFor(() => expect(requestsTo(requests(), MONTH)).toHaveLength(1));
+    expect(requestsTo(requests(), SAVE).map((r) => r.body)).toStrictEqual([
+      { id: 4501, patientId: 10086, mood: '开心', moodStatus: '已完成', recordDate: '2026-03-02 00:00:00' },
+    ]);
+  });
+
+  it('sends a new record as null and reads nothing again when the save is refused', async () => {
+    server.use(http.post(`*/${SAVE}`, () => fail(500, '心情保存失败')));
+    const c = new FullDateController();
+    c.saveMood(undefined, '2026-03-02 00:00:00', '难过');
+    await vi.waitFor(() => expect(toasts()).toContain('心情保存失败'));
+    expect([requestsTo(requests(), SAVE)[0].body, requestsTo(requests(), MONTH)]).toStrictEqual([
+      { id: null, patientId: 10086, mood: '难过', moodStatus: '已完成', recordDate: '2026-03-02 00:00:00' },
+      [],
+    ]);
   });
 });
