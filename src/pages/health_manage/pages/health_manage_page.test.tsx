@@ -10,8 +10,8 @@ import { HealthFamilyModel } from '@/domain/health/health_family_model';
 import * as HealthNet from '@/domain/health/health_net';
 import { fileEditInfoRow } from '@/domain/identity/file_edit_row';
 import { isReadFailure } from '@/network/json_read';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { readRouteArguments } from '@/route/route_args';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp } from '@/test_kit/page';
@@ -167,7 +167,7 @@ describe('HealthManagePage', () => {
 
   it('a member chosen elsewhere reloads everything for that member, with read-only cards', async () => {
     await openPage();
-    const controller = Get.find(HealthManageController);
+    const controller = pageControllers.find(HealthManageController);
     const member = HealthFamilyModel.fromJson({ familyMemberId: 20031 });
     if (!controller || isReadFailure(member)) throw new Error('no controller');
     seen.splice(0);
@@ -216,12 +216,12 @@ describe('HealthManagePage', () => {
   });
 
   it('shares a registered controller and deletes it when it closes, keeping the trend holder', async () => {
-    const shared = Get.put(new HealthManageController());
+    const shared = pageControllers.put(new HealthManageController());
     const view = await openPage();
-    expect(Get.find(HealthManageController)).toBe(shared);
+    expect(pageControllers.find(HealthManageController)).toBe(shared);
     view.unmount();
-    expect(Get.find(HealthManageController)).toBeUndefined();
-    expect(Get.find(TrendController)).toBeDefined();
+    expect(pageControllers.find(HealthManageController)).toBeUndefined();
+    expect(pageControllers.find(TrendController)).toBeDefined();
   });
 
   it('the score standard explains the grades', async () => {

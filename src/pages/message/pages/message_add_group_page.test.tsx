@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
@@ -93,7 +93,7 @@ describe('MessageAddGroupPage', () => {
 
   it('the sheet drops the unticked people, keeps the order chosen, and its close button changes nothing', async () => {
     await opened();
-    const c = Get.find(MessageAddGroupGetController) as MessageAddGroupGetController;
+    const c = pageControllers.find(MessageAddGroupGetController) as MessageAddGroupGetController;
     const names = rowsIn('按关注')
       .filter((r) => !(r as HTMLButtonElement).disabled)
       .map((r) => r.textContent as string);

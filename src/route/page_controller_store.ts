@@ -1,10 +1,12 @@
-// The registry of page controllers, so that views and other pages can reach a controller by
-// its type (and an optional tag). Login expiry deletes everything that is not permanent.
+// The page lifecycle's store of live page controllers, by type (and an optional tag): the pages
+// put their controllers here as they open and delete them as they close, and login expiry
+// deletes everything that is not permanent. Only the page lifecycle (page_controller.ts) reads
+// it; a page reaches another's controller through a share named there.
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant for lookup
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
-// A page controller's one end step, run when its page closes or the registry deletes it.
+// A page controller's one end step, run when its page closes or the store deletes it.
 export interface Closable {
   onClose?(): void;
 }
@@ -22,7 +24,7 @@ interface Entry {
 // Runs code as the code of a page (the page stack's), so that what it sends belongs to that page.
 export type RunAs = (owner: unknown, fn: () => unknown) => unknown;
 
-export class ControllerRegistry {
+export class PageControllerStore {
   private entries: Entry[] = [];
   private runAs: RunAs | undefined;
 
@@ -109,4 +111,4 @@ export class ControllerRegistry {
   }
 }
 
-export const Get = new ControllerRegistry();
+export const pageControllers = new PageControllerStore();
