@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   type PageControllerOptions,
+  pageShare,
   useAnswerGuard,
   usePageController,
   useSharedController,
@@ -41,9 +42,12 @@ function Page({
   return <Child tag={options?.tag} found={found} />;
 }
 
-// a view of the page, finding the page's controller on its first render
+// what the pages over a counter share
+const counters = pageShare(Counter);
+
+// a view of the page, finding the page's controller through the share on its first render
 function Child({ tag, found }: { tag?: string; found?: (c: Counter | undefined) => void }) {
-  found?.(pageControllers.find(Counter, tag));
+  found?.(counters.find(tag));
   return null;
 }
 
@@ -60,7 +64,7 @@ describe('usePageController', () => {
     expect(made[0].closes).toBe(1);
   });
 
-  it('closes a controller kept out of the registry', () => {
+  it('closes a controller kept out of the controller store', () => {
     const { unmount } = render(<Page options={{ register: false }} />);
     expect(pageControllers.find(Counter)).toBeUndefined();
     unmount();
@@ -79,7 +83,7 @@ describe('usePageController', () => {
     expect(pageControllers.find(Counter)).toBeUndefined();
   });
 
-  it('closes it at login expiry through the registry, and not a second time with the page', () => {
+  it('closes it at login expiry through the controller store, and not a second time with the page', () => {
     const { unmount } = render(<Page />);
     pageControllers.deleteAll();
     unmount();

@@ -140,7 +140,7 @@ describe('CreateMedicalRecordPage', () => {
     expect(images.images).toStrictEqual(['b', 'c']);
   });
 
-  it('leaves the registry when it closes', () => {
+  it('leaves the controller store when it closes', () => {
     const view = render(fixture.wrap(<CreateMedicalRecordPage />));
     expect(pageControllers.find(ImageController)).toBeDefined();
     view.unmount();

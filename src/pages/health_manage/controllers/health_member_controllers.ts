@@ -10,8 +10,8 @@ import { HealthManageController, healthShown } from './health_manage_controller'
 export const COUNT_DOWN_SECONDS = 60;
 
 // The user's family members: the list, and the member the health pages show. Opened with no
-// health page's controller registered (straight from the host), it works on one of its own, so a
-// choice here changes nothing elsewhere.
+// health page open (straight from the host), it works on a controller of its own, so a choice
+// here changes nothing elsewhere.
 export class HealthMemberController {
   list: HealthFamilyModel[] = [];
   readonly shown: HealthManageController = healthShown.find() ?? new HealthManageController();

@@ -17,7 +17,7 @@ import { RouterManager } from '@/route/router_manager';
 import { closeApp } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
-import { HealthManageController } from '../controllers/health_manage_controller';
+import { HealthManageController, healthShown } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
 import { popupsSettled } from '../health_test_support';
 import { HealthManagePage, pickedDay } from './health_manage_page';
@@ -167,7 +167,7 @@ describe('HealthManagePage', () => {
 
   it('a member chosen elsewhere reloads everything for that member, with read-only cards', async () => {
     await openPage();
-    const controller = pageControllers.find(HealthManageController);
+    const controller = healthShown.find();
     const member = HealthFamilyModel.fromJson({ familyMemberId: 20031 });
     if (!controller || isReadFailure(member)) throw new Error('no controller');
     seen.splice(0);
@@ -218,9 +218,9 @@ describe('HealthManagePage', () => {
   it('shares a registered controller and deletes it when it closes, keeping the trend holder', async () => {
     const shared = pageControllers.put(new HealthManageController());
     const view = await openPage();
-    expect(pageControllers.find(HealthManageController)).toBe(shared);
+    expect(healthShown.find()).toBe(shared);
     view.unmount();
-    expect(pageControllers.find(HealthManageController)).toBeUndefined();
+    expect(healthShown.find()).toBeUndefined();
     expect(pageControllers.find(TrendController)).toBeDefined();
   });
 

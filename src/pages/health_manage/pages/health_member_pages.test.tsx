@@ -10,7 +10,7 @@ import { pageControllers } from '@/route/page_controller_store';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
-import { HealthManageController } from '../controllers/health_manage_controller';
+import { HealthManageController, healthShown } from '../controllers/health_manage_controller';
 import { COUNT_DOWN_SECONDS } from '../controllers/health_member_controllers';
 import { person } from '../health_test_support';
 import { HealthAddMemberPage } from './health_add_member_page';
@@ -123,7 +123,7 @@ describe('HealthMemberPage', () => {
     expect(row(501).querySelector('.hmp-check')).not.toBeNull();
     await userEvent.click(within(row(503)).getByRole('button', { name: /陈一诺/ }));
     expect(page.phase).toBe('exit');
-    expect(pageControllers.find(HealthManageController)).toBeUndefined();
+    expect(healthShown.find()).toBeUndefined();
   });
 
   it('has an empty body, without the add row, for an empty family', async () => {

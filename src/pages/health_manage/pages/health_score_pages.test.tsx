@@ -10,7 +10,7 @@ import { RouterManager } from '@/route/router_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
-import { HealthManageController } from '../controllers/health_manage_controller';
+import { HealthManageController, healthShown } from '../controllers/health_manage_controller';
 import { TrendController as RecordTrendController } from '../controllers/trend_controller';
 import { TrendController as TrendPageController } from '../controllers/trend_page_controller';
 import { person, record } from '../health_test_support';
@@ -363,7 +363,7 @@ describe('HealthRecordPage', () => {
     const pushes = capturePushes();
     await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
     expect(pushes[0].name).toBe('patient/health_member_page');
-    const controller = pageControllers.find(HealthManageController);
+    const controller = healthShown.find();
     act(() => controller?.chooseFamily(person({ familyMemberId: 20031 })));
     act(() => pushes[0].options.then?.(undefined));
     await waitFor(() =>

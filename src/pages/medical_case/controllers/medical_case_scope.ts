@@ -7,7 +7,7 @@ import { MedicalInfoController } from './medical_info_controller';
 
 export const CASE_VIEW_ROUTE = 'patient/medical_case_index_page';
 
-// The tag under which a case view's controller is registered: the case view's own page.
+// The tag under which a case view's controller is kept: the case view's own page.
 export function medicalCaseTagOf(entry: PageEntry | null): string {
   return `medical_case#${entry?.id ?? 'unplaced'}`;
 }

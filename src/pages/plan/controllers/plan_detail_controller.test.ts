@@ -101,7 +101,7 @@ describe('PlanDetailController paging', () => {
     expect(c.watch(PlanUpdateKey.listData)).toBe(1);
   });
 
-  it('drops answers that come after it was removed from the registry', async () => {
+  it('drops answers that come after it was removed from the controller store', async () => {
     servePlan(3);
     const c = pageControllers.put(new PlanDetailController(7), { tag: 't1' });
     c.onRefresh();

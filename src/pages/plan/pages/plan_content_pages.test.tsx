@@ -89,7 +89,7 @@ describe('PlanRemindPage', () => {
     expect(screen.getByTestId('remind-date').textContent).toBe('');
   });
 
-  it('holds its controller in the registry while it is open', async () => {
+  it('holds its controller in the controller store while it is open', async () => {
     const page = render(<PlanRemindPage id={6601} />);
     expect(pageControllers.isRegistered(RichTextRemindController)).toBe(true);
     await screen.findByText(/请携带近两周的家庭血压记录/);

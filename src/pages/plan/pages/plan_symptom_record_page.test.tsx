@@ -182,7 +182,7 @@ describe('PlanSymptomRecordPage', () => {
     expect(planRecordsStandIn.dayRecord(dayAgo(0))?.map((l) => l.symptomId)).toEqual([102, 103, 108]);
   });
 
-  it('"取消" beside the search closes the page, and the controller leaves the registry with it', async () => {
+  it('"取消" beside the search closes the page, and the controller leaves the controller store with it', async () => {
     const { onResult } = await openPage();
     expect(pageControllers.find(PlanSymptomController)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
