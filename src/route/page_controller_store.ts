@@ -48,11 +48,6 @@ export class PageControllerStore {
     return e && (this.viewOf(e) as T);
   }
 
-  findByTag(tag: string): object | undefined {
-    const e = this.entries.find((x) => x.tag === tag);
-    return e && this.viewOf(e);
-  }
-
   // A page's controller, found from anywhere, runs its methods as that page's code: what it asks
   // for belongs to its page, whichever page's tap called it.
   private viewOf(e: Entry): object {
@@ -79,13 +74,6 @@ export class PageControllerStore {
 
   delete<T>(type: Ctor<T>, tag?: string): boolean {
     const i = this.entries.findIndex((e) => e.instance instanceof type && e.tag === tag);
-    if (i < 0) return false;
-    this.remove(i);
-    return true;
-  }
-
-  deleteByTag(tag: string): boolean {
-    const i = this.entries.findIndex((e) => e.tag === tag);
     if (i < 0) return false;
     this.remove(i);
     return true;
