@@ -4,7 +4,7 @@ import { type RouteGroup, routeIndex } from '@/app/app_route_index';
 import { attachAppRoutes } from '@/app/app_routes';
 import { start } from '@/app/app_start';
 import { earlyRouteData } from '@/app/early_route_data';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouteNames } from '@/route/route_names';
 import { HOST_HEADERS, installHost } from '@/test_kit/host';
@@ -31,7 +31,7 @@ describe('a document loaded with no route', () => {
     vi.unstubAllEnvs();
     window.history.replaceState(null, '', '/');
     PageStackBridge.resetForTests();
-    Get.deleteAll();
+    pageControllers.deleteAll();
     attachAppRoutes();
   });
 

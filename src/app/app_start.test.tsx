@@ -7,8 +7,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { start } from '@/app/app_start';
 import { LastUserId } from '@/domain/account/last_user_id';
 import { UserManager } from '@/domain/account/user_manager';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { HOST_HEADERS, installHost } from '@/test_kit/host';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
@@ -120,7 +120,7 @@ describe("the first page under the last session's token", () => {
   afterEach(() => {
     PageStackBridge.resetForTests();
     // the pages' shared controllers go with the app
-    Get.deleteAll();
+    pageControllers.deleteAll();
   });
 
   // The page shown first: built once, never again unless the profile corrected the id.

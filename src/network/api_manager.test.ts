@@ -3,8 +3,8 @@ import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
-import { Get } from '@/route/controller_registry';
 import { type Message, NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { setHostDeviceInfo } from '@/util/platform';
@@ -364,8 +364,8 @@ describe('login expiry', () => {
     const info = new UserInfoModel();
     info.nickName = '林晓月';
     UserManager.shared.userInfo = info;
-    Get.put(new PageController());
-    Get.put(new AppController(), { permanent: true });
+    pageControllers.put(new PageController());
+    pageControllers.put(new AppController(), { permanent: true });
   });
 
   const expire = (status: number) => () => new HttpResponse(null, { status });
@@ -381,8 +381,8 @@ describe('login expiry', () => {
     const before = new Set(toastStore.items.map((t) => t.id));
     expect(await run(Method.get, 'patient/x')).toEqual([]);
 
-    expect(Get.find(PageController)).toBeUndefined();
-    expect(Get.find(AppController)).toBeDefined();
+    expect(pageControllers.find(PageController)).toBeUndefined();
+    expect(pageControllers.find(AppController)).toBeDefined();
     expect(UserManager.shared.userInfo.nickName).toBe('');
     expect(Prefs.getString(USER_LOGIN_INFO_KEY)).toBeNull();
     // the expired token is forgotten: the next request carries none
@@ -448,7 +448,7 @@ describe('login expiry', () => {
     });
     expect(await run(Method.get, 'patient/x')).toEqual([]);
     expect([UserManager.shared.token, UserManager.shared.userId]).toEqual(['tok-2', 20417]);
-    expect(Get.find(PageController)).toBeDefined();
+    expect(pageControllers.find(PageController)).toBeDefined();
     expect(sent.filter((m) => JSON.stringify(m).includes('accountCancel'))).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { EXPIRED_TOKEN } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { HttpResponse, http } from 'msw';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,6 +17,7 @@ import { clearToasts, signIn, toasts } from '@/test_kit/session';
 import { notificationEB, useEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
 import { Toast } from '@/util/toast';
+import { pageShare, usePageController } from './page_controller';
 import { RouteNames } from './route_names';
 import { RouterManager } from './router_manager';
 
@@ -288,6 +291,59 @@ describe('an answer asked for with what a closing page handed back', () => {
     await vi.waitFor(() => expect(screen.queryByText('保存并返回')).toBeNull());
     await release('opener');
     await vi.waitFor(() => expect(screen.getByTestId('opener').textContent).toBe('改过的数据'));
+  });
+});
+
+// What a lower page shows, asked for again by a page opened over it.
+class Shown {
+  text = '';
+  constructor() {
+    makeAutoObservable(this);
+  }
+  reload(): void {
+    ApiManager.shared.request(
+      Method.get,
+      'patient/held/shared',
+      () => this.take('失败'),
+      (body) => this.take(String(body)),
+    );
+  }
+  take(text: string): void {
+    this.text = text;
+  }
+}
+
+const shownShare = pageShare(Shown);
+
+const Owner = observer(function Owner() {
+  const shown = usePageController(() => new Shown());
+  return <p data-testid="owner">{shown.text}</p>;
+});
+
+// Asks the page below, through the share, to load again, then closes.
+function Sharer() {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        shownShare.find()?.reload();
+        RouterManager.shared.popBack();
+      }}
+    >
+      刷新并返回
+    </button>
+  );
+}
+
+describe('an answer asked for by a page above through a share', () => {
+  it('belongs to the page that owns the shared controller, not to the page that asked', async () => {
+    holdAnswers(() => HttpResponse.json({ code: 200, body: '共享的数据' }));
+    push(Owner);
+    push(Sharer);
+    fireEvent.click(await screen.findByText('刷新并返回'));
+    await vi.waitFor(() => expect(screen.queryByText('刷新并返回')).toBeNull());
+    await release('shared');
+    await vi.waitFor(() => expect(screen.getByTestId('owner').textContent).toBe('共享的数据'));
   });
 });
 

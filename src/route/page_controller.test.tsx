@@ -1,12 +1,13 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Get } from '@/route/controller_registry';
 import {
   type PageControllerOptions,
+  pageShare,
   useAnswerGuard,
   usePageController,
   useSharedController,
 } from '@/route/page_controller';
+import { pageControllers } from '@/route/page_controller_store';
 import type { AnswerGuard } from '@/util/answer_guard';
 
 class Counter {
@@ -18,7 +19,7 @@ class Counter {
 
 afterEach(() => {
   cleanup();
-  Get.deleteAll();
+  pageControllers.deleteAll();
 });
 
 let made: Counter[] = [];
@@ -41,9 +42,12 @@ function Page({
   return <Child tag={options?.tag} found={found} />;
 }
 
-// a view of the page, finding the page's controller on its first render
+// what the pages over a counter share
+const counters = pageShare(Counter);
+
+// a view of the page, finding the page's controller through the share on its first render
 function Child({ tag, found }: { tag?: string; found?: (c: Counter | undefined) => void }) {
-  found?.(Get.find(Counter, tag));
+  found?.(counters.find(tag));
   return null;
 }
 
@@ -54,15 +58,15 @@ describe('usePageController', () => {
     rerender(<Page options={{ tag: 'plan#7' }} found={(c) => seen.push(c)} />);
     expect(made).toHaveLength(1);
     expect(seen).toEqual([made[0], made[0]]);
-    expect(Get.find(Counter)).toBeUndefined();
+    expect(pageControllers.find(Counter)).toBeUndefined();
     unmount();
-    expect(Get.find(Counter, 'plan#7')).toBeUndefined();
+    expect(pageControllers.find(Counter, 'plan#7')).toBeUndefined();
     expect(made[0].closes).toBe(1);
   });
 
-  it('closes a controller kept out of the registry', () => {
+  it('closes a controller kept out of the controller store', () => {
     const { unmount } = render(<Page options={{ register: false }} />);
-    expect(Get.find(Counter)).toBeUndefined();
+    expect(pageControllers.find(Counter)).toBeUndefined();
     unmount();
     expect(made[0].closes).toBe(1);
   });
@@ -70,18 +74,18 @@ describe('usePageController', () => {
   it('leaves the registered one to the page that holds it, and still closes its own', () => {
     const first = render(<Page />);
     const second = render(<Page />);
-    expect(Get.find(Counter)).toBe(made[0]);
+    expect(pageControllers.find(Counter)).toBe(made[0]);
     second.unmount();
     expect(made.map((c) => c.closes)).toEqual([0, 1]);
-    expect(Get.find(Counter)).toBe(made[0]);
+    expect(pageControllers.find(Counter)).toBe(made[0]);
     first.unmount();
     expect(made.map((c) => c.closes)).toEqual([1, 1]);
-    expect(Get.find(Counter)).toBeUndefined();
+    expect(pageControllers.find(Counter)).toBeUndefined();
   });
 
-  it('closes it at login expiry through the registry, and not a second time with the page', () => {
+  it('closes it at login expiry through the controller store, and not a second time with the page', () => {
     const { unmount } = render(<Page />);
-    Get.deleteAll();
+    pageControllers.deleteAll();
     unmount();
     expect(made[0].closes).toBe(1);
   });
@@ -99,10 +103,10 @@ describe('useSharedController', () => {
     const user = render(<Sharer seen={seen} />);
     expect(seen[1]).toBe(seen[0]);
     user.unmount();
-    expect(Get.find(Counter)).toBe(seen[0]);
+    expect(pageControllers.find(Counter)).toBe(seen[0]);
     expect(seen[0].closes).toBe(0);
     maker.unmount();
-    expect(Get.find(Counter)).toBeUndefined();
+    expect(pageControllers.find(Counter)).toBeUndefined();
     expect(seen[0].closes).toBe(1);
   });
 });
@@ -136,12 +140,12 @@ describe('useSharedController deleting', () => {
     ['shared', false],
     ['none', true],
   ])('with %s, a page that took the registered one leaves it registered: %s', (deletes, kept) => {
-    const shared = Get.put(new Counter());
+    const shared = pageControllers.put(new Counter());
     const seen: Counter[] = [];
     const { unmount } = render(<Home seen={seen} deletes={deletes} />);
     expect(seen[0]).toBe(shared);
     unmount();
-    expect(Get.find(Counter) === shared).toBe(kept);
+    expect(pageControllers.find(Counter) === shared).toBe(kept);
     expect(shared.closes).toBe(kept ? 0 : 1);
   });
 

@@ -2,9 +2,9 @@ import { server } from '@mock/node';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { PageContext } from '@/route/page_context';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { type PushOptions, RouterManager } from '@/route/router_manager';
@@ -62,7 +62,7 @@ export async function closePages(): Promise<void> {
   server.events.removeAllListeners();
   clearToasts();
   await dialogsGone();
-  Get.deleteAll();
+  pageControllers.deleteAll();
 }
 
 // A sheet that a test left open goes through its shade.
@@ -81,7 +81,7 @@ export function closeApp(): void {
   cleanup();
   removeModals();
   server.events.removeAllListeners();
-  Get.deleteAll();
+  pageControllers.deleteAll();
 }
 
 // Lets timers and answers of the stand-in run for a while.

@@ -2,8 +2,8 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { afterEach, beforeEach } from 'vitest';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { Loading } from '@/util/loading';
 import { clearToasts, signIn, USER_ID } from './session';
 
@@ -66,7 +66,7 @@ export function recordedRequests(userId = USER_ID): () => SeenRequest[] {
   });
   afterEach(() => {
     server.events.removeAllListeners();
-    Get.deleteAll();
+    pageControllers.deleteAll();
     clearToasts();
   });
   return () => seen;

@@ -6,8 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PublicRequest } from '@/domain/account/public_request';
 import { ApiManager } from '@/network/api_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { Prefs, SEARCH_HISTORY_KEY, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { LAST_USER_ID_KEY } from './last_user_id';
 import { UserInfoModel } from './user_info_model';
@@ -99,7 +99,7 @@ function heldBy(kit: Kit): Held {
     profile: s.profileState,
     storedLogin: Prefs.getString(USER_LOGIN_INFO_KEY) !== null,
     history: Prefs.getString(SEARCH_HISTORY_KEY) !== null,
-    controller: Get.find(PageController) !== undefined,
+    controller: pageControllers.find(PageController) !== undefined,
     told: kit.told,
     reloads: kit.reloads,
   };
@@ -133,7 +133,7 @@ beforeEach(async () => {
   await Prefs.open();
   Prefs.setString(USER_LOGIN_INFO_KEY, '{"phone":"13800005678"}');
   Prefs.setString(SEARCH_HISTORY_KEY, '["血糖"]');
-  Get.put(new PageController());
+  pageControllers.put(new PageController());
   UserManager.shared.token = 'A';
   UserManager.shared.userInfo = profileOf(ID_OF.A);
   answers.clear();
@@ -149,7 +149,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.deleteAll();
+  pageControllers.deleteAll();
   configure({ enforceActions: 'observed' });
 });
 

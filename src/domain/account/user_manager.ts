@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, when } from 'mobx';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Prefs, StorageUtil, USER_LOGIN_INFO_KEY } from '@/util/storage';
 import { LastUserId } from './last_user_id';
@@ -175,7 +175,7 @@ export class UserManager {
   // The user's own log-out, and the cancellation of the account: controllers, the user's stores,
   // the profile and the token go; the host, told by the caller, does the rest.
   logOut(): void {
-    Get.deleteAll();
+    pageControllers.deleteAll();
     this.forget();
     this.loginEnded = true;
   }
@@ -188,7 +188,7 @@ export class UserManager {
   loginRefused(sentToken: string, reload?: () => void): boolean {
     const previous = this._token !== '' && this._token !== sentToken;
     if (!previous) {
-      Get.deleteAll();
+      pageControllers.deleteAll();
       this.forget();
     }
     if (reload) this.reloadUnderLogin(reload);

@@ -24,7 +24,7 @@ export enum OrderListType {
   cancel = 'cancel',
 }
 
-// The registry tag of a tab's controller: "OrderListType." and the member's name.
+// The controller-store tag of a tab's controller: "OrderListType." and the member's name.
 export function orderListTag(type: OrderListType): string {
   return `OrderListType.${type}`;
 }

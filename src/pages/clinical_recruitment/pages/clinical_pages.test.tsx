@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { TrailList } from '@/domain/trial/trail_list';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { openTwoPages } from '@/test_kit/page';
@@ -31,7 +31,7 @@ afterEach(async () => {
   cleanup();
   for (const host of document.querySelectorAll('.qx-modal-host')) host.remove();
   vi.restoreAllMocks();
-  Get.deleteAll();
+  pageControllers.deleteAll();
   clearToasts();
   resetDeviceInfoForTests();
 });
@@ -125,7 +125,7 @@ describe('CreateMedicalRecordPage', () => {
     [11, 9, false],
   ])('with %i pictures shows %i tiles, the add tile %s', (held, shown, add) => {
     render(fixture.wrap(<CreateMedicalRecordPage />));
-    const images = Get.find(ImageController) as ImageController;
+    const images = pageControllers.find(ImageController) as ImageController;
     act(() => images.addPicture(Array.from({ length: held }, (_, i) => `https://cdn.example/${i}.png`)));
     expect(tiles()).toBe(shown);
     expect(addTile() !== null).toBe(add);
@@ -134,17 +134,17 @@ describe('CreateMedicalRecordPage', () => {
 
   it('takes out the tapped picture and keeps the others in order', () => {
     render(fixture.wrap(<CreateMedicalRecordPage />));
-    const images = Get.find(ImageController) as ImageController;
+    const images = pageControllers.find(ImageController) as ImageController;
     act(() => images.addPicture(['a', 'b', 'c']));
     fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[0]);
     expect(images.images).toStrictEqual(['b', 'c']);
   });
 
-  it('leaves the registry when it closes', () => {
+  it('leaves the controller store when it closes', () => {
     const view = render(fixture.wrap(<CreateMedicalRecordPage />));
-    expect(Get.find(ImageController)).toBeDefined();
+    expect(pageControllers.find(ImageController)).toBeDefined();
     view.unmount();
-    expect(Get.find(ImageController)).toBeUndefined();
+    expect(pageControllers.find(ImageController)).toBeUndefined();
   });
 });
 
@@ -152,7 +152,7 @@ describe("the record form's album on Android", () => {
   it('takes no more of the host answer than nine, so what is shown is what is sent', async () => {
     setHostDeviceInfo({ os: 'android', device: 'phone' });
     render(fixture.wrap(<CreateMedicalRecordPage />));
-    const images = Get.find(ImageController) as ImageController;
+    const images = pageControllers.find(ImageController) as ImageController;
     act(() => images.addPicture(['https://cdn.example/held.png']));
     fireEvent.click(within(screen.getByTestId('add-picture')).getByRole('button'));
     fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileController } from '@/domain/identity/file_controller';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { closePages, openTwoPages } from '@/test_kit/page';
 import { holdAnswer } from '@/test_kit/requests';
@@ -138,7 +138,7 @@ describe('the archive edit page', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('身高限制0-300cm')).toBeTruthy();
     expect(saved).toBe(0);
-    expect(Get.find(FileController)?.heightCheck.isError).toBe(true);
+    expect(pageControllers.find(FileController)?.heightCheck.isError).toBe(true);
   });
 
   it('offers no save while the archive could not be loaded', async () => {

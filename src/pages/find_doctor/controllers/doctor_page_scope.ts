@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import { Get } from '@/route/controller_registry';
+import { pageShare } from '@/route/page_controller';
 import { DoctorDetailController } from './doctor_detail_controller';
 import { FreeOrderController } from './free_order_controller';
 
@@ -15,16 +15,20 @@ export function doctorPageTag(): string {
   return `doctor_detail#${pages}`;
 }
 
+// a doctor page's selection and free consultations, which the page's parts share
+const doctorSelection = pageShare(DoctorDetailController);
+const doctorFreeOrders = pageShare(FreeOrderController);
+
 // The page's selection, found once when the part is made.
 export function useDoctorDetailController(): DoctorDetailController {
   const tag = useContext(DoctorPageTag);
-  const [found] = useState(() => Get.find(DoctorDetailController, tag) ?? new DoctorDetailController());
+  const [found] = useState(() => doctorSelection.find(tag) ?? new DoctorDetailController());
   return found;
 }
 
 // The page's free consultations, found once when the part is made; none outside a doctor page.
 export function useFreeOrderController(): FreeOrderController | undefined {
   const tag = useContext(DoctorPageTag);
-  const [found] = useState(() => Get.find(FreeOrderController, tag));
+  const [found] = useState(() => doctorFreeOrders.find(tag));
   return found;
 }

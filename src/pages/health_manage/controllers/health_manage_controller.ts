@@ -5,7 +5,7 @@ import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import * as HealthNet from '@/domain/health/health_net';
 import type { HealthTrendListModel } from '@/domain/health/health_page_models';
-import { Get } from '@/route/controller_registry';
+import { pageShare } from '@/route/page_controller';
 import type { RouteAnswer } from '@/route/route_data';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
@@ -27,7 +27,7 @@ function loggedInUserId(): number {
 }
 
 // The member and day that every open health page shows, with that day's profile, built-in
-// indicators and score. One instance is shared through the controller registry.
+// indicators and score. One instance is shared by the open health pages (`healthShown`).
 export class HealthManageController {
   selectedDay = new Date();
   // the chosen day as yyyyMMdd, set by each getDayRecord
@@ -177,4 +177,7 @@ export class HealthManageController {
   }
 }
 
-healthMemberHeld.now = () => Get.isRegistered(HealthManageController);
+// the health pages' shared member and day, while one of them is open
+export const healthShown = pageShare(HealthManageController);
+
+healthMemberHeld.now = () => healthShown.find() !== undefined;

@@ -2,20 +2,19 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import type { HealthFamilyModel } from '@/domain/health/health_family_model';
 import * as HealthNet from '@/domain/health/health_net';
-import { Get } from '@/route/controller_registry';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Log } from '@/util/log';
 import { failureToast } from '@/util/request_callbacks';
-import { HealthManageController } from './health_manage_controller';
+import { HealthManageController, healthShown } from './health_manage_controller';
 
 export const COUNT_DOWN_SECONDS = 60;
 
 // The user's family members: the list, and the member the health pages show. Opened with no
-// health page's controller registered (straight from the host), it works on one of its own, so a
-// choice here changes nothing elsewhere.
+// health page open (straight from the host), it works on a controller of its own, so a choice
+// here changes nothing elsewhere.
 export class HealthMemberController {
   list: HealthFamilyModel[] = [];
-  readonly shown: HealthManageController = Get.find(HealthManageController) ?? new HealthManageController();
+  readonly shown: HealthManageController = healthShown.find() ?? new HealthManageController();
   private readonly answers = new AnswerGuard();
 
   constructor() {

@@ -11,7 +11,7 @@ import { scoredDays } from './health_record_controller';
 const PAGE_SIZE = 10;
 
 // The trend page's own holder of its scored days and its score chart; a class apart from the
-// home page's chart controller, so each has its own place in the registry.
+// home page's chart controller, so each has its own place in the controller store.
 export class TrendController {
   // the shown member's days, ten a page
   days: PagedList<HealthTrendListModel, HealthIndexInfoModel>;

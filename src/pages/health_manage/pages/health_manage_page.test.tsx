@@ -10,14 +10,14 @@ import { HealthFamilyModel } from '@/domain/health/health_family_model';
 import * as HealthNet from '@/domain/health/health_net';
 import { fileEditInfoRow } from '@/domain/identity/file_edit_row';
 import { isReadFailure } from '@/network/json_read';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { readRouteArguments } from '@/route/route_args';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
 import { signIn } from '@/test_kit/session';
-import { HealthManageController } from '../controllers/health_manage_controller';
+import { HealthManageController, healthShown } from '../controllers/health_manage_controller';
 import { TrendController } from '../controllers/trend_controller';
 import { popupsSettled } from '../health_test_support';
 import { HealthManagePage, pickedDay } from './health_manage_page';
@@ -167,7 +167,7 @@ describe('HealthManagePage', () => {
 
   it('a member chosen elsewhere reloads everything for that member, with read-only cards', async () => {
     await openPage();
-    const controller = Get.find(HealthManageController);
+    const controller = healthShown.find();
     const member = HealthFamilyModel.fromJson({ familyMemberId: 20031 });
     if (!controller || isReadFailure(member)) throw new Error('no controller');
     seen.splice(0);
@@ -216,12 +216,12 @@ describe('HealthManagePage', () => {
   });
 
   it('shares a registered controller and deletes it when it closes, keeping the trend holder', async () => {
-    const shared = Get.put(new HealthManageController());
+    const shared = pageControllers.put(new HealthManageController());
     const view = await openPage();
-    expect(Get.find(HealthManageController)).toBe(shared);
+    expect(healthShown.find()).toBe(shared);
     view.unmount();
-    expect(Get.find(HealthManageController)).toBeUndefined();
-    expect(Get.find(TrendController)).toBeDefined();
+    expect(healthShown.find()).toBeUndefined();
+    expect(pageControllers.find(TrendController)).toBeDefined();
   });
 
   it('the score standard explains the grades', async () => {

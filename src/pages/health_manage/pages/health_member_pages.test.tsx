@@ -6,11 +6,11 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthFamilyModel } from '@/domain/health/health_family_model';
 import * as HealthNet from '@/domain/health/health_net';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
-import { HealthManageController } from '../controllers/health_manage_controller';
+import { HealthManageController, healthShown } from '../controllers/health_manage_controller';
 import { COUNT_DOWN_SECONDS } from '../controllers/health_member_controllers';
 import { person } from '../health_test_support';
 import { HealthAddMemberPage } from './health_add_member_page';
@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 function registeredController(): HealthManageController {
-  return Get.put(new HealthManageController());
+  return pageControllers.put(new HealthManageController());
 }
 
 const row = (entryId: number) => screen.getByTestId(`member-${entryId}`);
@@ -123,7 +123,7 @@ describe('HealthMemberPage', () => {
     expect(row(501).querySelector('.hmp-check')).not.toBeNull();
     await userEvent.click(within(row(503)).getByRole('button', { name: /陈一诺/ }));
     expect(page.phase).toBe('exit');
-    expect(Get.find(HealthManageController)).toBeUndefined();
+    expect(healthShown.find()).toBeUndefined();
   });
 
   it('has an empty body, without the add row, for an empty family', async () => {

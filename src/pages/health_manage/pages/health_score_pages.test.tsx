@@ -5,12 +5,12 @@ import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as HealthNet from '@/domain/health/health_net';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
-import { HealthManageController } from '../controllers/health_manage_controller';
+import { HealthManageController, healthShown } from '../controllers/health_manage_controller';
 import { TrendController as RecordTrendController } from '../controllers/trend_controller';
 import { TrendController as TrendPageController } from '../controllers/trend_page_controller';
 import { person, record } from '../health_test_support';
@@ -159,7 +159,7 @@ describe('HealthTrendPage', () => {
     ['a family member', false, 0],
   ])('shows %s without records the empty view, with %s record button', async (_who, isSelf, buttons) => {
     serveDays([], []);
-    const controller = Get.put(new HealthManageController());
+    const controller = pageControllers.put(new HealthManageController());
     if (!isSelf) controller.chooseFamily(person({ familyMemberId: 20031 }));
     renderPage(<HealthTrendPage />);
     await screen.findByText('还没有记录哦～');
@@ -273,10 +273,10 @@ describe('HealthTrendPage', () => {
     serveDays(scoredDays(3));
     renderPage(<HealthTrendPage />);
     await waitFor(() => expect(rows()).toHaveLength(3));
-    expect(Get.find(TrendPageController)?.trendList.data).toHaveLength(3);
-    expect(Get.find(RecordTrendController)).toBeUndefined();
+    expect(pageControllers.find(TrendPageController)?.trendList.data).toHaveLength(3);
+    expect(pageControllers.find(RecordTrendController)).toBeUndefined();
     await closePages();
-    expect(Get.find(TrendPageController)).toBeUndefined();
+    expect(pageControllers.find(TrendPageController)).toBeUndefined();
   });
 });
 
@@ -363,7 +363,7 @@ describe('HealthRecordPage', () => {
     const pushes = capturePushes();
     await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
     expect(pushes[0].name).toBe('patient/health_member_page');
-    const controller = Get.find(HealthManageController);
+    const controller = healthShown.find();
     act(() => controller?.chooseFamily(person({ familyMemberId: 20031 })));
     act(() => pushes[0].options.then?.(undefined));
     await waitFor(() =>
@@ -434,7 +434,7 @@ describe('HealthDetailPage', () => {
     ['the user', undefined, true],
     ['a family member', 20031, false],
   ])('lets %s change the values', async (_who, memberId, editable) => {
-    const controller = Get.put(new HealthManageController());
+    const controller = pageControllers.put(new HealthManageController());
     if (memberId !== undefined) controller.chooseFamily(person({ familyMemberId: memberId }));
     const today = new Date();
     renderPage(<HealthDetailPage date={today} />);

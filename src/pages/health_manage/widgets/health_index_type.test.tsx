@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sleepHours } from '@/domain/health/health_manage_edit';
 import * as HealthNet from '@/domain/health/health_net';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { closePages, renderPage } from '@/test_kit/page';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { signIn, toasts } from '@/test_kit/session';
@@ -205,7 +205,7 @@ describe('HealthIndexType', () => {
     expect(screen.getByText('心率变化趋势')).toBeTruthy();
     expect(screen.getByText('心率记录')).toBeTruthy();
     expect(screen.getByText('心率标准值：60~100次/分')).toBeTruthy();
-    expect(Get.find(HealthIndexTypeController, '心率')).toBeDefined();
+    expect(pageControllers.find(HealthIndexTypeController, '心率')).toBeDefined();
   });
 
   it('hides the advice without a record of today and titles a custom indicator plainly', async () => {

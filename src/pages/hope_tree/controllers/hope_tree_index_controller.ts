@@ -4,7 +4,6 @@ import { PublicRequest } from '@/domain/account/public_request';
 import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
-import { Get } from '@/route/controller_registry';
 import { Toast } from '@/util/toast';
 import {
   HopeTreeDynamicModel,
@@ -27,12 +26,8 @@ export function wateringHeightOf(stage: number | undefined, previous: number): n
 
 export const currentUserId = (): number => UserManager.shared.userId ?? 0;
 
-// the registry tag of a tree's controller: the owner's id as decimal text
+// the tag a tree page's controller is kept under: the owner's id as decimal text
 export const treeTag = (ownerId: number): string => String(ownerId);
-
-export function findTreeController(ownerId: number): HopeTreeIndexController | undefined {
-  return Get.find(HopeTreeIndexController, treeTag(ownerId));
-}
 
 // The own tree's feed: today's first three events.
 export function ownDynamicQuery(now: Date = new Date()): DynamicPage {
@@ -46,8 +41,8 @@ export function otherDynamicQuery(ownerId: number): DynamicPage {
 
 const toastError = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 
-// One tree on screen: its record, balls, owner, and what the pages show around it. Registered
-// under the owner's id as text, so the scene and its balls find it.
+// One tree on screen: its record, balls, owner, and what the pages show around it; the page hands
+// it to the scene and its balls.
 export class HopeTreeIndexController {
   ownerId = 0;
   ownerInfo = new UserInfoModel();

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
@@ -26,7 +26,7 @@ describe('the own tree', () => {
     expect(feed).toMatchObject({ currentPage: '1', pageSize: '3', userId: '10086' });
     expect(feed.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(requestsTo(seen, 'patient/zs-dynamic/rank')[0].query).toMatchObject({ pageSize: '10' });
-    expect(Get.find(HopeTreeIndexController, '10086')).toBeDefined();
+    expect(pageControllers.find(HopeTreeIndexController, '10086')).toBeDefined();
     await screen.findAllByTestId('tree-rank-row', {});
     expect(screen.getByText('攻略')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '浇水' })).toBeNull();

@@ -5,6 +5,7 @@ import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
+import { useEnergyCollected } from '../controllers/energy_collected';
 import {
   currentUserId,
   HopeTreeIndexController,
@@ -138,6 +139,7 @@ export function MyHopeTreePage() {
     },
     { tag: treeTag(me) },
   );
+  useEnergyCollected(controller);
   useDarkStatusBar();
   useEffect(() => {
     controller.getTreeInfo();
@@ -148,7 +150,7 @@ export function MyHopeTreePage() {
   }, [controller]);
   return (
     <TreePageFrame>
-      <HopeTreeForestWidget ownerId={me} />
+      <HopeTreeForestWidget controller={controller} />
       <DynamicSection controller={controller} title="我的动态" patientId={me} />
       <RankSection controller={controller} />
     </TreePageFrame>
@@ -165,6 +167,7 @@ export function OtherHopeTreePage({ patientId }: { patientId: number }) {
     },
     { tag: treeTag(patientId) },
   );
+  useEnergyCollected(controller);
   useDarkStatusBar();
   useEffect(() => {
     controller.getTreeInfo();
@@ -175,7 +178,7 @@ export function OtherHopeTreePage({ patientId }: { patientId: number }) {
   }, [controller, patientId]);
   return (
     <TreePageFrame>
-      <HopeTreeForestWidget ownerId={patientId} />
+      <HopeTreeForestWidget controller={controller} />
       <HopeTreePkWidget controller={controller} />
       <DynamicSection controller={controller} title="Ta的动态" patientId={patientId} />
     </TreePageFrame>

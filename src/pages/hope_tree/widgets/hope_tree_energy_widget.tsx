@@ -6,12 +6,8 @@ import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  currentUserId,
-  findTreeController,
-  type HopeTreeIndexController,
-  otherDynamicQuery,
-} from '../controllers/hope_tree_index_controller';
+import { energyCollected } from '../controllers/energy_collected';
+import { currentUserId, type HopeTreeIndexController } from '../controllers/hope_tree_index_controller';
 import type { HopeTreeEnergyModel } from '../models/hope_tree_models';
 import * as HopeTreeRequest from '../net_servers/hope_tree_request';
 import { showLevelUpDialog } from './hope_tree_level_up_dialog';
@@ -103,22 +99,19 @@ export function ballLabel(ball: HopeTreeEnergyModel, isMine: boolean): { growing
   return ball.canCollected === 1 ? { text: '可收取' } : { growing: true };
 }
 
-// Collects a ball, then reloads what the collection changed: the own tree's feed, record and
-// ranking; on another user's tree the own tree beneath (if open), then the feed and the PK.
-export function collectEnergy(owner: ModalOwner, ownerId: number, ball: HopeTreeEnergyModel): void {
+// Collects a ball of the page's tree, then tells the tree pages, which reload what the collection
+// changed: the own tree's feed, record and ranking; on another user's tree the own tree beneath
+// (if open), then the feed and the PK.
+export function collectEnergy(
+  owner: ModalOwner,
+  controller: HopeTreeIndexController,
+  ball: HopeTreeEnergyModel,
+): void {
   HopeTreeRequest.collectEnergy(
     { energyId: ball.id ?? 0 },
     (answer) => {
-      findTreeController(ownerId)?.takeCollection(ball, answer);
-      const me = currentUserId();
-      const own = findTreeController(me);
-      if (ownerId === me) own?.reloadAfterOwnCollection();
-      else {
-        own?.reloadAfterOwnCollection();
-        const visited = findTreeController(ownerId);
-        visited?.getDynamicList(otherDynamicQuery(ownerId));
-        visited?.getPkInfo();
-      }
+      controller.takeCollection(ball, answer);
+      energyCollected(controller.ownerId);
       if (answer?.hint !== undefined) {
         const completed = answer.treeStage === 1;
         showLevelUpDialog(owner, answer, () => {
@@ -133,11 +126,11 @@ export function collectEnergy(owner: ModalOwner, ownerId: number, ball: HopeTree
 const GREEN = '#05b68c';
 
 export function HopeTreeEnergyItem({
-  ownerId,
+  controller,
   ball,
   isMine,
 }: {
-  ownerId: number;
+  controller: HopeTreeIndexController;
   ball: HopeTreeEnergyModel;
   isMine: boolean;
 }) {
@@ -152,7 +145,7 @@ export function HopeTreeEnergyItem({
       className="ht-ball"
       data-testid="energy-ball"
       aria-label={`能量${amount}`}
-      onClick={() => collectEnergy(page, ownerId, ball)}
+      onClick={() => collectEnergy(page, controller, ball)}
     >
       <span className={`ht-ball-pic${ripe ? ' ht-ball-ripe' : ''}`}>
         {PubWidget.cusImg(
@@ -184,9 +177,12 @@ export function HopeTreeEnergyItem({
 }
 
 // The balls of a tree in their band above it; the width is read once, as the band is made.
-export const HopeTreeEnergyWidget = observer(function HopeTreeEnergyWidget({ ownerId }: { ownerId: number }) {
+export const HopeTreeEnergyWidget = observer(function HopeTreeEnergyWidget({
+  controller,
+}: {
+  controller: HopeTreeIndexController;
+}) {
   const [state] = useState(() => {
-    const controller = findTreeController(ownerId) as HopeTreeIndexController;
     return {
       controller,
       areaWidth: window.innerWidth - 80,
@@ -203,7 +199,7 @@ export const HopeTreeEnergyWidget = observer(function HopeTreeEnergyWidget({ own
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a place keeps its box; its ball may change
           <div key={i} className="ht-ball-box" style={style}>
-            <HopeTreeEnergyItem ownerId={state.controller.ownerId} ball={ball} isMine={state.isMine} />
+            <HopeTreeEnergyItem controller={state.controller} ball={ball} isMine={state.isMine} />
           </div>
         );
       })}

@@ -6,11 +6,7 @@ import { useAnswerGuard } from '@/route/page_controller';
 import { Assets, assetUrl } from '@/util/assets';
 import { Log } from '@/util/log';
 import { PubWidget } from '@/widgets/pub_widget';
-import {
-  currentUserId,
-  findTreeController,
-  type HopeTreeIndexController,
-} from '../controllers/hope_tree_index_controller';
+import { currentUserId, type HopeTreeIndexController } from '../controllers/hope_tree_index_controller';
 import type { HopeTreePkModel } from '../models/hope_tree_models';
 import { hopeTreeRows } from '../routes';
 import { HopeTreeEnergyWidget } from './hope_tree_energy_widget';
@@ -78,10 +74,14 @@ function useWatering() {
 
 // The scene of one tree: landscape, tree by stage, balls, owner card, planted trees, and the
 // strategy button (own tree) or the kettle (another user's tree).
-export const HopeTreeForestWidget = observer(function HopeTreeForestWidget({ ownerId }: { ownerId: number }) {
+export const HopeTreeForestWidget = observer(function HopeTreeForestWidget({
+  controller: given,
+}: {
+  controller: HopeTreeIndexController;
+}) {
   const [state] = useState(() => ({
-    controller: findTreeController(ownerId) as HopeTreeIndexController,
-    isMine: ownerId === currentUserId(),
+    controller: given,
+    isMine: given.ownerId === currentUserId(),
   }));
   const { controller, isMine } = state;
   const watering = useWatering();
@@ -118,7 +118,7 @@ export const HopeTreeForestWidget = observer(function HopeTreeForestWidget({ own
         </button>
       )}
       <div className="ht-band-place">
-        <HopeTreeEnergyWidget ownerId={ownerId} />
+        <HopeTreeEnergyWidget controller={controller} />
       </div>
       <img
         className="ht-tree"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { openTwoPages } from '@/test_kit/page';
@@ -21,7 +21,7 @@ function pageOf(name: string): PageEntry {
 
 function caseView(doctorId: number): [PageEntry, MedicalInfoController] {
   const entry = pageOf(CASE_VIEW_ROUTE);
-  const c = Get.put(new MedicalInfoController(doctorId), { tag: medicalCaseTagOf(entry) });
+  const c = pageControllers.put(new MedicalInfoController(doctorId), { tag: medicalCaseTagOf(entry) });
   return [entry, c];
 }
 
@@ -35,7 +35,7 @@ describe('finding the case from a page pushed over a case view', () => {
     expect(caseControllerBelow(upperEditor)).toBe(upper);
     expect(caseControllerBelow(upperView)).toBe(upper);
     expect(caseControllerBelow(lowerEditor)).toBe(lower);
-    Get.deleteInstance(upper);
+    pageControllers.deleteInstance(upper);
     expect(caseControllerBelow(lowerEditor)).toBe(lower);
     // a page with no case view below it finds none
     expect(caseControllerBelow(page)).toBeUndefined();

@@ -1,16 +1,19 @@
 import { createContext, useContext, useState } from 'react';
-import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
+import { pageShare } from '@/route/page_controller';
 import type { PageEntry } from '@/route/page_stack';
 import { RouterManager } from '@/route/router_manager';
 import { MedicalInfoController } from './medical_info_controller';
 
 export const CASE_VIEW_ROUTE = 'patient/medical_case_index_page';
 
-// The tag under which a case view's controller is registered: the case view's own page.
+// The tag under which a case view's controller is kept: the case view's own page.
 export function medicalCaseTagOf(entry: PageEntry | null): string {
   return `medical_case#${entry?.id ?? 'unplaced'}`;
 }
+
+// a case view's case, which the blocks drawn in it and the pages pushed from it work on
+const caseShare = pageShare(MedicalInfoController);
 
 // The case view's tag, for the blocks and tabs drawn inside it.
 export const MedicalCaseTag = createContext<string | undefined>(undefined);
@@ -21,7 +24,7 @@ export function caseControllerBelow(entry: PageEntry | null): MedicalInfoControl
   if (!entry) return undefined;
   const pages = RouterManager.shared.stack.container(entry.containerId)?.pages ?? [];
   for (let i = pages.indexOf(entry); i >= 0; i--) {
-    if (pages[i].name === CASE_VIEW_ROUTE) return Get.find(MedicalInfoController, medicalCaseTagOf(pages[i]));
+    if (pages[i].name === CASE_VIEW_ROUTE) return caseShare.find(medicalCaseTagOf(pages[i]));
   }
   return undefined;
 }
@@ -30,8 +33,6 @@ export function caseControllerBelow(entry: PageEntry | null): MedicalInfoControl
 export function useCaseController(): MedicalInfoController | undefined {
   const tag = useContext(MedicalCaseTag);
   const page = usePage();
-  const [found] = useState(() =>
-    tag !== undefined ? Get.find(MedicalInfoController, tag) : caseControllerBelow(page.entry),
-  );
+  const [found] = useState(() => (tag !== undefined ? caseShare.find(tag) : caseControllerBelow(page.entry)));
   return found;
 }

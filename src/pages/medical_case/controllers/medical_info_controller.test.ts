@@ -2,7 +2,7 @@ import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { capturePushes, openTwoPages, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -16,7 +16,7 @@ let views = 0;
 const medicalCaseTag = () => `case view ${++views}`;
 
 function opened(doctorId: number, tag = medicalCaseTag()): MedicalInfoController {
-  const c = Get.put(new MedicalInfoController(doctorId), { tag });
+  const c = pageControllers.put(new MedicalInfoController(doctorId), { tag });
   c.start();
   return c;
 }
@@ -41,10 +41,10 @@ describe('the case controller', () => {
     const lower = opened(2001, lowerTag);
     const upper = opened(2002, upperTag);
     await settle(100);
-    expect(Get.find(MedicalInfoController, lowerTag)?.detail.diseaseName).toBe('2型糖尿病');
-    expect(Get.find(MedicalInfoController, upperTag)?.detail.diseaseName).toBe('慢性胃炎');
-    Get.deleteInstance(upper);
-    expect(Get.find(MedicalInfoController, lowerTag)).toBe(lower);
+    expect(pageControllers.find(MedicalInfoController, lowerTag)?.detail.diseaseName).toBe('2型糖尿病');
+    expect(pageControllers.find(MedicalInfoController, upperTag)?.detail.diseaseName).toBe('慢性胃炎');
+    pageControllers.deleteInstance(upper);
+    expect(pageControllers.find(MedicalInfoController, lowerTag)).toBe(lower);
     lower.medicalDetailInfoRequest();
     await settle(100);
     expect(lower.detail.supplements).toHaveLength(2);
@@ -106,7 +106,7 @@ describe('the case controller', () => {
     const { page } = openTwoPages();
     const c = opened(2001);
     PageStackBridge.shared.closePage(page, undefined);
-    Get.deleteInstance(c);
+    pageControllers.deleteInstance(c);
     await settle(100);
     expect([c.detail.orderId, c.counts]).toStrictEqual([undefined, [0, 0, 0]]);
   });
@@ -121,7 +121,7 @@ describe('the archive pages a case view opens', () => {
     await settle(100);
     const pushes = capturePushes();
     edit(c);
-    Get.deleteInstance(c);
+    pageControllers.deleteInstance(c);
     const before = requestsTo(requests(), DETAIL).length;
     pushes[0]?.options.then?.(undefined);
     await settle(100);

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -108,10 +108,10 @@ describe('the visit-information tab', () => {
 
   it('registers its case under its own tag and takes it away when it closes', async () => {
     const view = await open('lower');
-    expect(Get.find(MedicalInfoController, 'lower')?.doctorId).toBe(2001);
-    expect(Get.find(MedicalInfoController)).toBeUndefined();
+    expect(pageControllers.find(MedicalInfoController, 'lower')?.doctorId).toBe(2001);
+    expect(pageControllers.find(MedicalInfoController)).toBeUndefined();
     view.unmount();
-    expect(Get.find(MedicalInfoController, 'lower')).toBeUndefined();
+    expect(pageControllers.find(MedicalInfoController, 'lower')).toBeUndefined();
   });
 
   it('the archive\'s "编辑" asks the case again when the edit page closes', async () => {

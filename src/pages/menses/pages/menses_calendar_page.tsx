@@ -91,6 +91,7 @@ const DayPanel = observer(function DayPanel({ c, page }: { c: MensesCalendarCont
     );
   return (
     <MensesSymptomPage
+      controller={c}
       day={day}
       info={info}
       onFinish={(saveToday) => c.finishPeriod(saveToday, (text) => showMensesNotice(page, text))}

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { argb } from '@/util/color';
 import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { DialogUtil } from '@/widgets/dialog_util';
-import { MensesCalendarController, type MensesRecordEdit } from '../controllers/menses_calendar_controller';
+import type { MensesCalendarController, MensesRecordEdit } from '../controllers/menses_calendar_controller';
 import { MensesCalendarCore, PERIOD_PINK } from '../models/calendar/menses_calendar_core';
 import type { MensesRecordInfoModel } from '../models/calendar/menses_calendar_model';
 import { MensesAlertWidget, MensesRemakeDialog } from '../widgets/calendar/menses_dialogs';
@@ -63,20 +61,21 @@ const optionValue = (v: number | undefined): number => (v !== undefined && v >= 
 const painPosition = (v: number | undefined): number => (v !== undefined && v >= 0 && v <= 10 ? v : NONE);
 
 export interface MensesSymptomPageProps {
+  // the calendar's controller, which holds the day's record
+  controller: MensesCalendarController;
   day: Date;
   info: MensesRecordInfoModel;
   onFinish: (saveToday: boolean) => void;
 }
 
-// The symptom card of a recorded day. Each change goes to the controller, which takes the day's
-// record with it and sends the whole record.
-export function MensesSymptomPage({ day, info, onFinish }: MensesSymptomPageProps) {
+// The symptom card of a recorded day, drawn in the calendar page. Each change goes to the
+// calendar's controller, which takes the day's record with it and sends the whole record.
+export function MensesSymptomPage({ controller, day, info, onFinish }: MensesSymptomPageProps) {
   const page = usePage();
-  const [controller] = useState(() => Get.find(MensesCalendarController));
   const record = info.record ?? EMPTY_RECORD;
-  const today = controller?.today ?? new Date();
+  const today = controller.today;
 
-  const send = (change: Partial<MensesRecordEdit>) => controller?.editRecord(change);
+  const send = (change: Partial<MensesRecordEdit>) => controller.editRecord(change);
   const choose = (key: OptionKey, value: number) => send({ [key]: value });
   const pain = painPosition(record.painLevel);
   const painLabel = pain < 11 ? C.painDesList[pain] : '';

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { SearchUserListModel } from '@/domain/search/search_models';
+import { pageShare } from '@/route/page_controller';
 
 // From the third chosen person on, the front page's strip of avatars jumps to its end.
 const STRIP_JUMP_FROM = 3;
 
 // The people chosen for a group, shared by the add-group page, its tabs, the member sheet and
-// the search page; a person counts as chosen by chat account.
+// the search page (`groupChoice`); a person counts as chosen by chat account.
 export class MessageAddGroupGetController {
   chosen: SearchUserListModel[] = [];
   chosenIds: string[] = [];
@@ -82,3 +83,6 @@ export class MessageAddGroupGetController {
     }, 1);
   }
 }
+
+// the add-group page's choice, which the search page opened over it adds to
+export const groupChoice = pageShare(MessageAddGroupGetController);

@@ -4,14 +4,13 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
-import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
+import { groupChoice, MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
 import { MessageAddGroupPage } from './message_add_group_page';
 
 const sent = recordedRequests();
@@ -93,7 +92,7 @@ describe('MessageAddGroupPage', () => {
 
   it('the sheet drops the unticked people, keeps the order chosen, and its close button changes nothing', async () => {
     await opened();
-    const c = Get.find(MessageAddGroupGetController) as MessageAddGroupGetController;
+    const c = groupChoice.find() as MessageAddGroupGetController;
     const names = rowsIn('按关注')
       .filter((r) => !(r as HTMLButtonElement).disabled)
       .map((r) => r.textContent as string);

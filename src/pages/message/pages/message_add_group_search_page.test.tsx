@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
@@ -16,7 +16,7 @@ let c: MessageAddGroupGetController;
 
 beforeEach(() => {
   signInWithProfile();
-  c = Get.put(new MessageAddGroupGetController());
+  c = pageControllers.put(new MessageAddGroupGetController());
 });
 
 afterEach(async () => {
@@ -61,7 +61,7 @@ describe('MessageAddGroupSearchPage', () => {
 
   it('a user without a chat account searches ignoring one null', async () => {
     c.onClose();
-    Get.deleteAll();
+    pageControllers.deleteAll();
     const { UserManager } = await import('@/domain/account/user_manager');
     UserManager.shared.userInfo.imAccId = undefined;
     renderPage(<MessageAddGroupSearchPage type={1} tid="38001001" />);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -15,7 +14,7 @@ import {
   FROM_HOME_PAGE,
   inviteGroupMembersRequest,
 } from '../controllers/group_confirm';
-import { MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
+import { groupChoice, MessageAddGroupGetController } from '../controllers/message_add_group_get_controller';
 import { type MemberPage, newMemberSearchList } from '../controllers/message_lists';
 import { MessageAddGroupBar } from '../widgets/message_add_group_bar';
 import { MessageAddGroupItem } from '../widgets/message_add_group_item';
@@ -28,7 +27,7 @@ import './message_pages.css';
 export function MessageAddGroupSearchPage({ type, tid, fromPage }: AddGroupArgs) {
   const page = usePage();
   // the add-group page's selection; opened on its own, the page keeps one of its own
-  const [c] = useState(() => Get.find(MessageAddGroupGetController) ?? new MessageAddGroupGetController());
+  const [c] = useState(() => groupChoice.find() ?? new MessageAddGroupGetController());
   const [keyword, setKeyword] = useState('');
   // the keyword the next request sends
   const sentKeyword = useRef('');

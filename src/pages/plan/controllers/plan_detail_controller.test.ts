@@ -3,8 +3,8 @@ import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { requestsTo, watchRequests } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import * as PlanRequest from '../net_servers/plan_request';
@@ -101,11 +101,11 @@ describe('PlanDetailController paging', () => {
     expect(c.watch(PlanUpdateKey.listData)).toBe(1);
   });
 
-  it('drops answers that come after it was removed from the registry', async () => {
+  it('drops answers that come after it was removed from the controller store', async () => {
     servePlan(3);
-    const c = Get.put(new PlanDetailController(7), { tag: 't1' });
+    const c = pageControllers.put(new PlanDetailController(7), { tag: 't1' });
     c.onRefresh();
-    Get.delete(PlanDetailController, 't1');
+    pageControllers.delete(PlanDetailController, 't1');
     await new Promise((r) => setTimeout(r, 60));
     expect(c.planItems).toBeUndefined();
     expect(c.refreshController.disposed).toBe(true);

@@ -98,7 +98,7 @@ export class PlanDetailController {
     for (const key of keys) this.versions.set(key, this.watch(key) + 1);
   }
 
-  // The registry runs this when the page removes the controller. Answers still on their way are
+  // The controller store runs this when the page removes the controller. Answers still on their way are
   // dropped from here on; the requests hide their overlay all the same.
   onClose(): void {
     this.answers.close();

@@ -38,9 +38,9 @@ export class StripScroller {
   }
 }
 
-// The symptoms chosen for one day, in selection order. The page that records the day registers
-// one in the controller registry, and the strip, the chosen-symptoms sheet, the rows and the level
-// dialog all work on it.
+// The symptoms chosen for one day, in selection order. The page that records the day makes one and
+// hands it to the strip, the chosen-symptoms sheet, the rows and the level dialog, which all work
+// on it.
 export class PlanSymptomController {
   // the id of each selected symptom (0 for one without), in selection order
   selectedIds: number[] = [];
@@ -139,7 +139,7 @@ export class PlanSymptomController {
     );
   }
 
-  // The registry runs this when the page removes the controller.
+  // The controller store runs this when the page removes the controller.
   onClose(): void {
     this.answers.close();
     clearTimeout(this.jumpTimer);

@@ -4,8 +4,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
+import { pageControllers } from '@/route/page_controller_store';
 import { toasts } from '@/test_kit/session';
 import { RichTextRemindController } from '../controllers/rich_text_remind_controller';
 import * as PlanRequest from '../net_servers/plan_request';
@@ -89,12 +89,12 @@ describe('PlanRemindPage', () => {
     expect(screen.getByTestId('remind-date').textContent).toBe('');
   });
 
-  it('holds its controller in the registry while it is open', async () => {
+  it('holds its controller in the controller store while it is open', async () => {
     const page = render(<PlanRemindPage id={6601} />);
-    expect(Get.isRegistered(RichTextRemindController)).toBe(true);
+    expect(pageControllers.isRegistered(RichTextRemindController)).toBe(true);
     await screen.findByText(/请携带近两周的家庭血压记录/);
     page.unmount();
-    expect(Get.isRegistered(RichTextRemindController)).toBe(false);
+    expect(pageControllers.isRegistered(RichTextRemindController)).toBe(false);
   });
 });
 

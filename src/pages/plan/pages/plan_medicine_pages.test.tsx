@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrugMode } from '@/domain/plan/plan_drug_model';
 import { isReadFailure } from '@/network/json_read';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, openTwoPages } from '@/test_kit/page';
 import { requestsTo, type SeenRequest, watchRequests } from '@/test_kit/requests';
@@ -39,13 +39,13 @@ describe('PlanEatMedicinePage', () => {
     expect(screen.getByText('服药计划')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '用药计划' }).getAttribute('aria-selected')).toBe('true');
     await waitFor(() => expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(1));
-    expect(Get.find(EatMedicineIndexController)).toBeDefined();
+    expect(pageControllers.find(EatMedicineIndexController)).toBeDefined();
     expect(asked(PlanRequest.searchMyDrugEx.path)).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('tab', { name: '我的药品' }));
     await screen.findByText('阿托伐他汀钙片');
     view.unmount();
-    expect(Get.find(EatMedicineIndexController)).toBeUndefined();
+    expect(pageControllers.find(EatMedicineIndexController)).toBeUndefined();
   });
 
   it('with "index" 1 opens on the medicines, and the schedule is not built until shown', async () => {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { capturePushes, closeApp, quietHost } from '@/test_kit/page';
@@ -288,7 +288,7 @@ describe('PlanRecordDetailPage host events and lifetime', () => {
     await vi.waitFor(() => expect(screen.getAllByText('高血压综合管理计划')).toHaveLength(2));
     a.unmount();
     b.unmount();
-    expect(Get.isRegistered(PlanDetailController)).toBe(false);
+    expect(pageControllers.isRegistered(PlanDetailController)).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { dayAgo } from '@/test_kit/days';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { recordedRequests, requestsTo as sentTo } from '@/test_kit/requests';
@@ -182,12 +182,12 @@ describe('PlanSymptomRecordPage', () => {
     expect(planRecordsStandIn.dayRecord(dayAgo(0))?.map((l) => l.symptomId)).toEqual([102, 103, 108]);
   });
 
-  it('"取消" beside the search closes the page, and the controller leaves the registry with it', async () => {
+  it('"取消" beside the search closes the page, and the controller leaves the controller store with it', async () => {
     const { onResult } = await openPage();
-    expect(Get.find(PlanSymptomController)).toBeDefined();
+    expect(pageControllers.find(PlanSymptomController)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(onResult).toHaveBeenCalled();
     act(() => cleanup());
-    expect(Get.find(PlanSymptomController)).toBeUndefined();
+    expect(pageControllers.find(PlanSymptomController)).toBeUndefined();
   });
 });

@@ -15,7 +15,7 @@ export interface PlanSymptomRecordPageProps {
 // and paged below it, and "保存" sends the whole selection.
 export function PlanSymptomRecordPage({ time }: PlanSymptomRecordPageProps) {
   const page = usePage();
-  // another page's picker may hold the registry's place; ours then closes by itself
+  // another page's picker may hold the store's place; ours then closes by itself
   const controller = usePageController(() => new PlanSymptomController());
   const catalogue = usePageController(() => new PlanSymptomCatalogueController(controller), {
     register: false,

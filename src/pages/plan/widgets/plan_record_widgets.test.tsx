@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
-import { Get } from '@/route/controller_registry';
 import { read } from '@/test_kit/fuzz';
 import { closeLeftSheets, dialogsGone } from '@/test_kit/page';
 import { entriesOf, selectedOf, settle, wheelColumns } from '@/test_kit/wheels';
@@ -15,7 +14,6 @@ import { PlanSymptomSelectWidget, symptomLevelText } from './plan_symptom_widget
 afterEach(async () => {
   closeLeftSheets();
   cleanup();
-  Get.deleteAll();
   await dialogsGone();
 });
 
@@ -108,8 +106,8 @@ describe('the symptom strip', () => {
   });
 
   it('takes no room while nothing is chosen and shows a chip per symptom after', () => {
-    const controller = Get.put(new PlanSymptomController());
-    const view = render(<PlanSymptomSelectWidget />);
+    const controller = new PlanSymptomController();
+    const view = render(<PlanSymptomSelectWidget controller={controller} />);
     expect(view.container.innerHTML).toBe('');
     act(() => controller.addSingleData(symptom('咳嗽', { level: '1', description: '偶尔出现' })));
     expect(screen.getAllByTestId('symptom-chip').map((c) => c.textContent)).toEqual(['咳嗽1级：偶尔出现']);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PatientSymptomLevels, PlanSymptomListModel } from '@/domain/plan/plan_symptom_model';
-import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { darkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -11,7 +10,7 @@ import { Screen } from '@/util/screen';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PlanSymptomController } from '../controllers/plan_symptom_controller';
+import type { PlanSymptomController } from '../controllers/plan_symptom_controller';
 import './plan_symptom_widgets.css';
 
 // "2级：轻度", with each part empty when it is missing.
@@ -19,23 +18,16 @@ export function symptomLevelText(level: PatientSymptomLevels | undefined): strin
   return `${level?.level ?? ''}级：${level?.description ?? ''}`;
 }
 
-// The page hands its own controller down; a view shown without one finds the registered one.
-function useSymptomController(given?: PlanSymptomController): PlanSymptomController {
-  const [controller] = useState(() => given ?? Get.find(PlanSymptomController));
-  if (!controller) throw new Error('no PlanSymptomController is registered');
-  return controller;
-}
-
+// The record page hands its own controller down to each view and sheet.
 interface ControllerProps {
-  controller?: PlanSymptomController;
+  controller: PlanSymptomController;
 }
 
 // The strip of chosen symptoms under the search row: one chip per symptom, in selection order,
 // and an arrow that opens the whole list in a sheet. Nothing is shown while nothing is chosen.
 export const PlanSymptomSelectWidget = observer(function PlanSymptomSelectWidget({
-  controller: given,
+  controller,
 }: ControllerProps) {
-  const controller = useSymptomController(given);
   const page = usePage();
   const strip = useRef<HTMLDivElement>(null);
   const models = controller.selectedModels;
@@ -102,8 +94,7 @@ function SymptomChip({ symptom, onRemove }: { symptom: PlanSymptomListModel; onR
 
 // The chosen symptoms in a sheet, each ticked; "确定" keeps the ticked ones, "取消" keeps all.
 // The ticks are the sheet's own: the controller's models are kept as they are.
-export function PlanSymptomSelectDialog({ controller: given }: ControllerProps) {
-  const controller = useSymptomController(given);
+export function PlanSymptomSelectDialog({ controller }: ControllerProps) {
   const modal = useModal();
   const [list] = useState(() => {
     darkStatusBar();
@@ -162,7 +153,7 @@ export interface PlanSymptomRecordItemProps {
   onTap: () => void;
   // the sheet form shows the symptom's own tick; the catalogue form follows the controller
   isSheet: boolean;
-  controller?: PlanSymptomController;
+  controller: PlanSymptomController;
 }
 
 export function PlanSymptomRecordItem({ symptom, onTap, isSheet, controller }: PlanSymptomRecordItemProps) {
@@ -173,13 +164,12 @@ export function PlanSymptomRecordItem({ symptom, onTap, isSheet, controller }: P
 const CatalogueRow = observer(function CatalogueRow({
   symptom,
   onTap,
-  controller: given,
+  controller,
 }: {
   symptom: PlanSymptomListModel;
   onTap: () => void;
-  controller?: PlanSymptomController;
+  controller: PlanSymptomController;
 }) {
-  const controller = useSymptomController(given);
   return <SymptomRow symptom={symptom} selected={controller.isSelected(symptom.id)} onTap={onTap} />;
 });
 
@@ -223,12 +213,11 @@ function SymptomRow({
 // closes the dialog. There is no title and no button: a tap outside closes it unchanged.
 export function PlanSymptomLevelDialog({
   symptom,
-  controller: given,
+  controller,
 }: {
   symptom: PlanSymptomListModel;
-  controller?: PlanSymptomController;
+  controller: PlanSymptomController;
 }) {
-  const controller = useSymptomController(given);
   const modal = useModal();
   const [chosen, setChosen] = useState(-1);
   const levels = symptom.patientSymptomLevels ?? [];

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -20,7 +20,7 @@ afterEach(async () => {
 });
 
 const open = () => renderPage(<RecentChatPage title="临床招募分享" shareType="recruitment" shareId={88} />);
-const controller = () => Get.find(RecentChatController) as RecentChatController;
+const controller = () => pageControllers.find(RecentChatController) as RecentChatController;
 const cursors = () => requestsTo(sent(), String(getChatListData.path)).map((r) => r.query.endTime ?? null);
 
 function answerWith(chats: unknown[][]) {

@@ -4,7 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -22,7 +22,7 @@ afterEach(async () => {
 });
 
 const asked = () => requestsTo(sent(), String(getRecommendDoctorData.path)).map((r) => r.query);
-const controller = () => Get.find(RecommendDoctorController) as RecommendDoctorController;
+const controller = () => pageControllers.find(RecommendDoctorController) as RecommendDoctorController;
 const cards = () => screen.queryAllByTestId('recommend-doctor');
 const field = () => screen.getByPlaceholderText('搜索医院名称、医生名称、科室名称') as HTMLInputElement;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Get } from '@/route/controller_registry';
+import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -9,24 +9,23 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { RefuteHistoryController } from '../controllers/refute_history_controller';
-import { RefuteRumourController } from '../controllers/refute_rumour_controller';
 import type { RumourRecord } from '../models/rumour_models';
 import { refuteRumourRows } from '../routes';
 import { RumourListItem } from '../widgets/rumour_list_item';
 import './refute_rumour_pages.css';
 
-// A past claim shown on the quiz page, which this page then returns to; without the quiz page
-// open a tap does nothing.
-export function openOnQuizPage(record: RumourRecord): void {
-  const quiz = Get.find(RefuteRumourController);
-  if (!quiz) return;
-  quiz.openRecord(record);
-  RouterManager.shared.popAssignPage(refuteRumourRows.quiz.name);
+// A past claim goes back to the quiz page below, which shows it; opened without one, a tap does
+// nothing.
+function openOnQuizPage(page: PageHandle, record: RumourRecord): void {
+  const containerId = page.entry?.containerId;
+  if (containerId === undefined) return;
+  if (RouterManager.shared.stack.findNewest(refuteRumourRows.quiz.name, containerId)) page.close(record);
 }
 
 // Every past claim, page by page.
 export const DailyRefuteHistoryListPage = observer(function DailyRefuteHistoryListPage() {
   useDarkStatusBar();
+  const page = usePage();
   const { list } = usePageController(() => new RefuteHistoryController(), { register: false });
   useEffect(() => list.onRefresh(), [list]);
   const rows = list.answer && list.items;
@@ -46,7 +45,7 @@ export const DailyRefuteHistoryListPage = observer(function DailyRefuteHistoryLi
               list.refreshController,
               <div>
                 {rows.map((r) => (
-                  <RumourListItem key={r.id} record={r} onTap={() => openOnQuizPage(r)} />
+                  <RumourListItem key={r.id} record={r} onTap={() => openOnQuizPage(page, r)} />
                 ))}
               </div>,
               rows,

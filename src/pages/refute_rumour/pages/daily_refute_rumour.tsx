@@ -10,6 +10,7 @@ import { Assets, assetUrl } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { RefuteRumourController } from '../controllers/refute_rumour_controller';
+import { RumourRecord } from '../models/rumour_models';
 import { refuteRumourRows } from '../routes';
 import { buildAnswerContent, CustomPercentBar } from '../widgets/custom_percent_bar';
 import { RumourListItem } from '../widgets/rumour_list_item';
@@ -41,6 +42,11 @@ export const DailyRefuteRumour = observer(function DailyRefuteRumour({ refuteId 
     return () => darkStatusBar();
   }, []);
   useEffect(() => controller.onInit(), [controller]);
+  // the history page closes with the past claim tapped there
+  const openHistory = () =>
+    open(refuteRumourRows.history, undefined, (chosen) => {
+      if (chosen instanceof RumourRecord) controller.openRecord(chosen);
+    });
 
   const record = controller.currentRecord;
   const history = controller.historyRecords ?? [];
@@ -128,7 +134,7 @@ export const DailyRefuteRumour = observer(function DailyRefuteRumour({ refuteId 
           <div className="rr-card rr-history">
             <div className="rr-history-head">
               <span className="rr-history-title">往期回顾</span>
-              <button type="button" className="rr-more" onClick={() => open(refuteRumourRows.history)}>
+              <button type="button" className="rr-more" onClick={openHistory}>
                 查看更多
               </button>
             </div>

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { appTests, openRoute } from '@/test_kit/host';
 import { settle } from '@/test_kit/page';
 import { requestsTo } from '@/test_kit/requests';
@@ -84,7 +84,7 @@ describe('the quiz page', () => {
     expect(screen.queryByTestId('rumour-stamp')).toBeNull();
     fireEvent.click(screen.getByText('回今天'));
     await screen.findByRole('button', { name: '是谣言' });
-    expect(Get.find(RefuteRumourController)?.todayId).toBe(6131);
+    expect(pageControllers.find(RefuteRumourController)?.todayId).toBe(6131);
     expect(screen.queryByText('回今天')).toBeNull();
   });
 

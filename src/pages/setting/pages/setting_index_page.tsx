@@ -22,7 +22,7 @@ import './setting_pages.css';
 // The account and app settings of the personal centre.
 export const SettingIndexPage = observer(function SettingIndexPage({ version }: { version: string }) {
   const page = usePage();
-  // outside the registry: it lives through a log-out, whose token change it shows
+  // outside the controller store: it lives through a log-out, whose token change it shows
   const c = usePageController(() => new SettingIndexController(version), { register: false });
   useDarkStatusBar();
   useEffect(() => c.open(), [c]);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PublicRequest } from '@/domain/account/public_request';
 import type { TargetReportPictureModel } from '@/domain/picture_folder/target_report_picture_model';
+import { move2Folder, type PictureFiling } from '@/domain/plan/plan_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import {
   REPORT_FOLDER,
@@ -151,6 +152,19 @@ export abstract class ReportPictureList {
       { imgType: 'picture', images: [{ imageUrl: url }] },
       (picture) => {
         if (picture && !this.answers.closed) this.onPictureSaved?.(picture);
+      },
+      (e) => this.toast(e),
+    );
+  }
+
+  // the picture-information dialog files a newly stored picture through its page's list
+  movePictureToFolder(body: PictureFiling, onDone: () => void): void {
+    move2Folder(
+      body,
+      () => {
+        if (this.answers.closed) return;
+        Toast.show(folderSavedToast(String(body.folderName ?? '')));
+        onDone();
       },
       (e) => this.toast(e),
     );

@@ -1,4 +1,4 @@
-import { fail, ok } from '@mock/envelope';
+import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +6,6 @@ import { settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo, type SeenRequest } from '@/test_kit/requests';
 import { toastStore } from '@/util/toast';
 import { CustomTargetListModel } from '../models/custom_index_model';
-import { CustomTargetAddBody } from '../models/custom_target_add_body';
 import * as TargetRecordRequest from '../net_servers/target_record_request';
 import { TargetCustomController } from './target_custom_controller';
 
@@ -20,7 +19,6 @@ beforeEach(() => {
 const target = (id: number | undefined, name = `指标${id}`) =>
   CustomTargetListModel.fromJson({ id, targetName: name }) as CustomTargetListModel;
 
-const definition = (fields: Partial<CustomTargetAddBody>) => Object.assign(new CustomTargetAddBody(), fields);
 const names = (c: TargetCustomController) => c.selected.map((t) => t.targetName);
 
 describe('the choice of indicators', () => {
@@ -99,15 +97,11 @@ describe('the choice of indicators', () => {
     expect([c.loaded, c.selectedIds]).toStrictEqual([true, [102, 101]]);
   });
 
-  it('creates one indicator and saves one choice however often each is tapped while it is out', async () => {
+  it('saves one choice however often it is tapped while it is out', async () => {
     const c = new TargetCustomController();
-    const body = definition({ targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' });
-    c.addCustomTarget(body, () => {});
-    c.addCustomTarget(body, () => {});
     c.addShowTargets(c.saveBody, () => {});
     c.addShowTargets(c.saveBody, () => {});
     await settle(150);
-    expect(requestsTo(seen, TargetRecordRequest.createCustomTarget.path)).toHaveLength(1);
     expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path)).toHaveLength(1);
     // each answered: the next tap sends again
     server.use(http.post(`*/${TargetRecordRequest.addShowTargets.path}`, () => fail(500, '服务繁忙')));
@@ -118,26 +112,16 @@ describe('the choice of indicators', () => {
     expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path)).toHaveLength(3);
   });
 
-  it('ticks a created indicator and reloads the whole catalogue before calling back', async () => {
+  it('ticks an indicator the definition page created and reloads the whole catalogue', async () => {
     const c = new TargetCustomController();
     c.getTargetList('尿酸');
     await settle();
-    let done = 0;
-    c.addCustomTarget(
-      definition({ targetName: '同型半胱氨酸', targetType: '用户自定义', standardType: 'num' }),
-      () => done++,
-    );
+    c.takeCreated(target(1001, '同型半胱氨酸'));
     await settle(150);
-    expect(done).toBe(1);
     // the reload with the empty name brings the rest of the recorded indicators
     expect(names(c)).toStrictEqual(['尿酸', '同型半胱氨酸', '尿蛋白']);
     expect(requestsTo(seen, TargetRecordRequest.getCustomTargetList.path).at(-1)?.body).toStrictEqual({
       targetName: '',
     });
-    expect(c.groups.at(-1)?.targetType).toBe('用户自定义');
-    server.use(http.post(`*/${TargetRecordRequest.createCustomTarget.path}`, () => ok({ id: 'x' })));
-    c.addCustomTarget(definition({ targetName: '坏答案' }), () => done++);
-    await settle();
-    expect(done).toBe(1);
   });
 });

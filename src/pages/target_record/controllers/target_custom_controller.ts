@@ -7,7 +7,6 @@ import {
   type CustomTargetListModel,
   type CustomTargetModel,
 } from '../models/custom_index_model';
-import type { CustomTargetAddBody } from '../models/custom_target_add_body';
 import type { ShownTargets } from '../net_servers/target_record_request';
 import * as TargetRecordRequest from '../net_servers/target_record_request';
 
@@ -26,17 +25,15 @@ export class TargetCustomController {
   // Before that a save would send an empty or partial choice and wipe them.
   loaded = false;
   private sending = false;
-  private creating = false;
 
   constructor() {
-    makeAutoObservable<TargetCustomController, 'sending' | 'creating'>(
+    makeAutoObservable<TargetCustomController, 'sending'>(
       this,
       {
         groups: observable.shallow,
         selected: observable.shallow,
         selectedIds: observable,
         sending: false,
-        creating: false,
       },
       { autoBind: true },
     );
@@ -118,23 +115,10 @@ export class TargetCustomController {
     );
   }
 
-  // The new indicator is chosen at once and the whole catalogue reloaded to show it; one
-  // creation at a time, so a double tap makes no second indicator.
-  addCustomTarget(body: CustomTargetAddBody, done: () => void): void {
-    if (this.creating) return;
-    this.creating = true;
-    TargetRecordRequest.createCustomTarget(
-      body,
-      (created) => {
-        this.creating = false;
-        this.addSingleData(created);
-        this.getTargetList('');
-        done();
-      },
-      (e) => {
-        this.creating = false;
-        failureToast(e);
-      },
-    );
+  // An indicator the definition page created: chosen at once, and the whole catalogue reloaded
+  // to show it.
+  takeCreated(created: CustomTargetListModel): void {
+    this.addSingleData(created);
+    this.getTargetList('');
   }
 }

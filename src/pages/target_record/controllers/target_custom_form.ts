@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { failureToast } from '@/util/request_callbacks';
+import type { CustomTargetListModel } from '../models/custom_index_model';
 import { CustomTargetAddBody } from '../models/custom_target_add_body';
-import type { TargetCustomController } from './target_custom_controller';
+import * as TargetRecordRequest from '../net_servers/target_record_request';
 
 export const CUSTOM_TARGET_TYPE = '用户自定义';
 export const NAME_MAX_LENGTH = 15;
@@ -17,10 +19,10 @@ export class TargetCustomForm {
   lower: string | undefined = undefined;
   upper: string | undefined = undefined;
   private rangeConfirmed = false;
+  private creating = false;
 
-  // the choice page below holds the catalogue; the new indicator is ticked there
-  constructor(private readonly choice: TargetCustomController | undefined) {
-    makeAutoObservable<TargetCustomForm, 'choice'>(this, { choice: false });
+  constructor() {
+    makeAutoObservable<TargetCustomForm, 'creating'>(this, { creating: false });
   }
 
   get rangeText(): string {
@@ -50,10 +52,22 @@ export class TargetCustomForm {
     this.rangeConfirmed = true;
   }
 
-  // Nothing goes without a name.
-  save(done: () => void): void {
-    if (this.name === '' || !this.choice) return;
-    this.choice.addCustomTarget(this.body(), done);
+  // Nothing goes without a name; one creation at a time, so a double tap makes no second
+  // indicator. `done` gets the created indicator, for the page below to choose.
+  save(done: (created: CustomTargetListModel) => void): void {
+    if (this.name === '' || this.creating) return;
+    this.creating = true;
+    TargetRecordRequest.createCustomTarget(
+      this.body(),
+      (created) => {
+        this.creating = false;
+        done(created);
+      },
+      (e) => {
+        this.creating = false;
+        failureToast(e);
+      },
+    );
   }
 
   private body(): CustomTargetAddBody {

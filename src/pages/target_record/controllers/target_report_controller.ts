@@ -1,11 +1,8 @@
-import type { PictureFiling } from '@/domain/plan/plan_request';
-import { move2Folder } from '@/domain/plan/plan_request';
-import { Toast } from '@/util/toast';
 import type { TargetRecordListModel } from '../batch_add_target/models/target_record_list_model';
 import * as TargetBatchRequest from '../batch_add_target/net_servers/target_batch_request';
-import { folderSavedToast, ReportPictureList } from './report_picture_list';
+import { ReportPictureList } from './report_picture_list';
 
-// The report picture page's list; the picture-information dialog files pictures through it.
+// The report picture page's list, whose chosen picture's indicator values close the page.
 export class TargetReportController extends ReportPictureList {
   // a reading is on its way: another "确认" would ask for it twice
   private recognising = false;
@@ -24,18 +21,6 @@ export class TargetReportController extends ReportPictureList {
         this.recognising = false;
         this.toast(e);
       },
-    );
-  }
-
-  movePictureToFolder(body: PictureFiling, onDone: () => void): void {
-    move2Folder(
-      body,
-      () => {
-        if (this.answers.closed) return;
-        Toast.show(folderSavedToast(String(body.folderName ?? '')));
-        onDone();
-      },
-      (e) => this.toast(e),
     );
   }
 }

@@ -11,6 +11,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { PubWidget } from '@/widgets/pub_widget';
 import { TargetCustomController } from '../controllers/target_custom_controller';
+import { CustomTargetListModel } from '../models/custom_index_model';
 import { targetRecordRows } from '../routes';
 import { CustomTargetListItem } from '../widgets/custom_target_list';
 import { CustomTargetSelectDialog } from '../widgets/custom_target_select_dialog';
@@ -93,6 +94,10 @@ export function TargetCustomAddPage() {
 
   useEffect(() => controller.getTargetList(''), [controller]);
 
+  const openCreate = () =>
+    open(targetRecordRows.customCreate, undefined, (created) => {
+      if (created instanceof CustomTargetListModel) controller.takeCreated(created);
+    });
   const save = () =>
     controller.addShowTargets(controller.saveBody, () => {
       Toast.show(SAVED_TOAST);
@@ -104,7 +109,7 @@ export function TargetCustomAddPage() {
       <CustomAppbar
         title="自定义指标"
         rightWidget={
-          <button type="button" className="tca-new" onClick={() => open(targetRecordRows.customCreate)}>
+          <button type="button" className="tca-new" onClick={openCreate}>
             新增指标
           </button>
         }

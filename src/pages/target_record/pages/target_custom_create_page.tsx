@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { DOSE_UNITS, type DoseUnit } from '@/domain/health/dose_units';
-import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -14,7 +13,6 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PlanChoseUnit } from '@/widgets/plan_chose_unit';
 import { PubWidget } from '@/widgets/pub_widget';
-import { TargetCustomController } from '../controllers/target_custom_controller';
 import { NAME_MAX_LENGTH, TargetCustomForm } from '../controllers/target_custom_form';
 import { PlanIndexEditNumber } from '../widgets/plan_index_edit_number';
 import './target_custom_create_page.css';
@@ -64,19 +62,18 @@ function Label({ text, required = false }: { text: string; required?: boolean })
 }
 
 // The definition of an indicator of the user's own: numeric with unit and range, or negative/positive.
+// It closes with the created indicator, which the choice page below, if any, ticks.
 export const TargetCustomCreatePage = observer(function TargetCustomCreatePage() {
   const page = usePage();
-  const form = usePageController(() => new TargetCustomForm(Get.find(TargetCustomController)), {
-    register: false,
-  });
+  const form = usePageController(() => new TargetCustomForm(), { register: false });
   const nameRef = useRef<HTMLInputElement>(null);
   useDarkStatusBar();
 
   const blurName = () => nameRef.current?.blur();
   const save = () =>
-    form.save(() => {
+    form.save((created) => {
       Toast.show('添加成功');
-      page.close();
+      page.close(created);
     });
 
   return (

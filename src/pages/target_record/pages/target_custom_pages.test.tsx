@@ -214,6 +214,15 @@ describe('defining a custom indicator', () => {
     await screen.findByText('已选 3 项');
   });
 
+  it('opened on its own, creates the indicator and closes with it', async () => {
+    await openRoute(host, 'patient/plan_index_create_page', null, '指标名称');
+    await userEvent.type(screen.getByLabelText('指标名称'), '同型半胱氨酸');
+    await userEvent.click(screen.getByRole('button', { name: '添加' }));
+    await waitFor(() => expect(containerClosed()).toBe(true));
+    expect(creations().map((b) => (b as { targetName: string }).targetName)).toStrictEqual(['同型半胱氨酸']);
+    expect(toasts()).toContain('添加成功');
+  });
+
   it('shows a refused creation as its message and stays with the input', async () => {
     await openForm();
     await userEvent.type(screen.getByLabelText('指标名称'), '尿酸');

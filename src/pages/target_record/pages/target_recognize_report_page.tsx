@@ -5,7 +5,6 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { TargetRecognizeController } from '../controllers/target_recognize_controller';
-import { TargetReportController } from '../controllers/target_report_controller';
 import type { TargetRecognizeListModel } from '../models/target_recognize_model';
 import { targetRecordRows } from '../routes';
 import { ReportPictureBody, useReportPictures } from '../widgets/report_picture_parts';
@@ -17,8 +16,6 @@ import '../widgets/report_picture_parts.css';
 export function TargetRecognizeReportPage() {
   const page = usePage();
   const controller = usePageController(() => new TargetRecognizeController());
-  // only the picture-information dialog uses it, to file pictures
-  usePageController(() => new TargetReportController());
   useReportPictures(page, controller);
 
   const addRequest = (selection: TargetRecognizeListModel[], settle: () => void) => {

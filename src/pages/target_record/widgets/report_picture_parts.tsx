@@ -47,7 +47,7 @@ export function useReportPictures(page: PageHandle, list: ReportPictureList): vo
     list.onPictureSaved = (picture) => {
       void DialogUtil.showCustomSizeDialog(
         page,
-        <TargetPictureInfoDialog picture={picture} onDone={() => list.onRefresh()} />,
+        <TargetPictureInfoDialog picture={picture} list={list} onDone={() => list.onRefresh()} />,
       );
     };
     return () => {

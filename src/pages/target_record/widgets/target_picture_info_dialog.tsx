@@ -4,7 +4,6 @@ import type { TargetReportPictureModel } from '@/domain/picture_folder/target_re
 import type { PictureFiling } from '@/domain/plan/plan_request';
 import { chineseDay, dashedDay, parseDay, pickedDayText } from '@/pages/target_record/controllers/day_text';
 import { DEFAULT_PICTURE_TYPE, PICTURE_TYPES } from '@/pages/target_record/models/target_report_model';
-import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -14,7 +13,7 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
 import { ChoseMode, YearMonthDayChose } from '@/widgets/year_month_day_chose';
-import { TargetReportController } from '../controllers/target_report_controller';
+import type { ReportPictureList } from '../controllers/report_picture_list';
 import './target_picture_info_dialog.css';
 
 const EARLIEST_DAY = new Date(1970, 0, 1);
@@ -43,11 +42,13 @@ function Label({ text }: { text: string }) {
 
 export interface TargetPictureInfoDialogProps {
   picture: TargetReportPictureModel;
+  // the page's list, which files the picture
+  list: ReportPictureList;
   onDone: () => void;
 }
 
 // The type and check date of a newly stored picture, which file it into its folder.
-export function TargetPictureInfoDialog({ picture, onDone }: TargetPictureInfoDialogProps) {
+export function TargetPictureInfoDialog({ picture, list, onDone }: TargetPictureInfoDialogProps) {
   const modal = useModal();
   const page = usePage();
   useDarkStatusBar();
@@ -78,7 +79,7 @@ export function TargetPictureInfoDialog({ picture, onDone }: TargetPictureInfoDi
   // the dialog goes at once; the list reloads when the move is answered
   const confirm = () => {
     modal?.close();
-    Get.find(TargetReportController)?.movePictureToFolder(filingBody(picture, type, date), onDone);
+    list.movePictureToFolder(filingBody(picture, type, date), onDone);
   };
 
   const shownDate = parseDay(date);

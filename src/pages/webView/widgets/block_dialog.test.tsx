@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { UserManager } from '@/domain/account/user_manager';
 import { PostsChangedEvent } from '@/domain/circle/posts_changed';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
 import { toasts } from '@/test_kit/session';
@@ -45,7 +45,7 @@ afterEach(async () => {
   act(() => fixture.page.emitDispose());
   cleanup();
   vi.restoreAllMocks();
-  Get.deleteAll();
+  pageControllers.deleteAll();
   await dialogsGone();
 });
 

@@ -5,6 +5,7 @@ import { unpaidMessage } from '@/domain/payment/order_payment';
 import { prepayHandOver } from '@/domain/payment/pay_hand_over';
 import type { PayModel } from '@/domain/payment/pay_model';
 import { type PayOrder, PayRecord } from '@/domain/payment/pay_record';
+import { pageShare } from '@/route/page_controller';
 import { RouterManager } from '@/route/router_manager';
 import type { TransmitModel } from '@/route/transmit_model';
 import { AnswerGuard } from '@/util/answer_guard';
@@ -284,3 +285,6 @@ export class WoodenFishController {
     this.knockPlayer.close();
   }
 }
+
+// the tapping page's controller, whose payments the unlock sheet of the settings page above starts
+export const tappingPage = pageShare(WoodenFishController);

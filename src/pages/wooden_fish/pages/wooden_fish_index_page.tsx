@@ -120,7 +120,7 @@ export const WoodenFishIndexPage = observer(function WoodenFishIndexPage() {
     controller.knockWoodenFish();
     knock.start();
   };
-  const openWish = (text?: string) => showWishInput(page, text);
+  const openWish = (text?: string) => showWishInput(page, controller, text);
   const words = s.knockWords ?? '功德+1';
   const skin = controller.getSelectedWoodenFishImgPath();
 

@@ -5,7 +5,6 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
-import { Get } from '@/route/controller_registry';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { appTests, openRoute } from '@/test_kit/host';
@@ -15,7 +14,12 @@ import { signIn, toasts } from '@/test_kit/session';
 import { notificationEB, UpdateWishListDataEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
 import { Prefs, StorageUtil } from '@/util/storage';
-import { PAY_BUSY, splitListIntoTwo, WoodenFishController } from '../controllers/wooden_fish_controller';
+import {
+  PAY_BUSY,
+  splitListIntoTwo,
+  tappingPage,
+  WoodenFishController,
+} from '../controllers/wooden_fish_controller';
 import { WishAddModel } from '../models/wooden_fish_models';
 
 beforeAll(() => Prefs.open());
@@ -79,7 +83,7 @@ describe('the tapping page', () => {
   it('ignores taps while it taps itself', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
     await settle(50);
-    const c = Get.find(WoodenFishController) as WoodenFishController;
+    const c = tappingPage.find() as WoodenFishController;
     c.settings.baseAuto = 1;
     const before = c.todayCount;
     fireEvent.click(fish());
@@ -89,7 +93,7 @@ describe('the tapping page', () => {
 
   it('puts a new wish at the front of the shorter row and says so a second later', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
-    const c = Get.find(WoodenFishController) as WoodenFishController;
+    const c = tappingPage.find() as WoodenFishController;
     await vi.waitFor(() => expect(c.firstRow.length).toBe(250));
     const made = new WishAddModel();
     made.content = '新的愿望';
@@ -103,7 +107,7 @@ describe('the tapping page', () => {
 describe('paying for a skin or a wish', () => {
   it('sends one prepay per skin until the host answers, and takes the report only then', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
-    const c = Get.find(WoodenFishController) as WoodenFishController;
+    const c = tappingPage.find() as WoodenFishController;
     const done = vi.fn();
     c.orderPayRequest('木鱼红', 'WX', done);
     c.orderPayRequest('木鱼红', 'WX', done);
@@ -131,7 +135,7 @@ describe('paying for a skin or a wish', () => {
   // a money wish on the tapping page, handed to the host; the wishes announced are heard
   async function payAWish(content: string, channel: string) {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
-    const c = Get.find(WoodenFishController) as WoodenFishController;
+    const c = tappingPage.find() as WoodenFishController;
     const heard: unknown[] = [];
     const off = notificationEB.on(UpdateWishListDataEventBus, (e) => heard.push(e.wish));
     const wish = Object.assign(new WishAddModel(), { content, useType: 'crash', amount: 6.6 });
@@ -202,7 +206,7 @@ describe('paying for a skin or a wish', () => {
 
   it('ends the records of a page that closes with a payment out', async () => {
     await openRoute(host, 'patient/wooden_fish_index_page', null, '许愿');
-    const c = Get.find(WoodenFishController) as WoodenFishController;
+    const c = tappingPage.find() as WoodenFishController;
     c.orderPayRequest('木鱼原木', 'WX', () => {});
     await vi.waitFor(() =>
       expect(host.bridgeEvents().some((e) => e.data.method === 'launchNativePay')).toBe(true),

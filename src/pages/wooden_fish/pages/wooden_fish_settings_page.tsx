@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Get } from '@/route/controller_registry';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -12,7 +11,12 @@ import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PAY_BUSY, skinOrder, WoodenFishController } from '../controllers/wooden_fish_controller';
+import {
+  PAY_BUSY,
+  skinOrder,
+  tappingPage,
+  type WoodenFishController,
+} from '../controllers/wooden_fish_controller';
 import { SOUND_LABELS, WoodenFishSettingsController } from '../controllers/wooden_fish_settings_controller';
 import { isOn, type WoodenFishModel, type WoodenFishSettingsModel } from '../models/wooden_fish_models';
 import { openPaySheet } from '../widgets/wish_sheets';
@@ -22,17 +26,19 @@ import './wooden_fish_pages.css';
 const UnlockWoodenFishDialog = observer(function UnlockWoodenFishDialog({
   skinName,
   prices,
+  fish,
   owner,
   onUnlocked,
 }: {
   skinName: string;
   prices: WoodenFishSettingsController;
+  // the tapping page's, which pays; none when the settings page was opened on its own
+  fish: WoodenFishController | undefined;
   owner: ModalOwner;
   onUnlocked: () => void;
 }) {
   const modal = useModal();
   const [selected, setSelected] = useState(0);
-  const [fish] = useState(() => Get.find(WoodenFishController));
   const options = prices.unlockPrices;
   const confirm = () => {
     const option = options[selected];
@@ -50,7 +56,7 @@ const UnlockWoodenFishDialog = observer(function UnlockWoodenFishDialog({
       return;
     }
     const paid = Object.assign(Object.create(Object.getPrototypeOf(option)), option, { moyName: skinName });
-    openPaySheet(owner, paid, undefined, () => {
+    openPaySheet(owner, fish, paid, undefined, () => {
       onUnlocked();
       modal?.close();
     });
@@ -108,6 +114,7 @@ export const WoodenFishSettingsPage = observer(function WoodenFishSettingsPage()
   useDarkStatusBar();
   const page = usePage();
   const c = usePageController(() => new WoodenFishSettingsController());
+  const [fish] = useState(() => tappingPage.find());
   useEffect(() => {
     c.getMoySetting();
     c.getWishPrice();
@@ -124,6 +131,7 @@ export const WoodenFishSettingsPage = observer(function WoodenFishSettingsPage()
         <UnlockWoodenFishDialog
           skinName={skin.name}
           prices={c}
+          fish={fish}
           owner={page}
           onUnlocked={() => c.getMoySetting()}
         />,

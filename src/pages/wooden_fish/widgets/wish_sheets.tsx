@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { getUserLevelInfoRequest } from '@/domain/points_level/user_level_request';
-import { Get } from '@/route/controller_registry';
 import { useAnswerGuard } from '@/route/page_controller';
 import type { AnswerGuard } from '@/util/answer_guard';
 import { Assets } from '@/util/assets';
@@ -15,7 +14,7 @@ import { BottomSheetUtil, useSheetShown } from '@/widgets/bottom_sheet';
 import type { ModalHandle, ModalOwner } from '@/widgets/modal_route';
 import { useModal } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import { PAY_BUSY, WoodenFishController, wishOrder } from '../controllers/wooden_fish_controller';
+import { PAY_BUSY, type WoodenFishController, wishOrder } from '../controllers/wooden_fish_controller';
 import { WishAddModel, WishPriceModel, WishScrollModel } from '../models/wooden_fish_models';
 import * as WoodenFishRequest from '../net_servers/wooden_fish_request';
 
@@ -104,17 +103,19 @@ export class WishAddController {
 // The pay sheet: Alipay or WeChat Pay for a skin or a money wish. It closes as the prepay goes
 // out; the tapping page keeps the payment until the host's report.
 export function PayWoodenFishDialog({
+  fish,
   option,
   wish,
   onDone,
 }: {
+  // the tapping page's, which pays
+  fish: WoodenFishController | undefined;
   option: WishPriceModel;
   wish?: WishAddModel;
   onDone: () => void;
 }) {
   const modal = useModal();
   const [method, setMethod] = useState(0);
-  const [fish] = useState(() => Get.find(WoodenFishController));
   // nothing is chosen or paid until the sheet is up: the second tap of a double tap on "确认支付"
   const shown = useSheetShown();
   const methods = [
@@ -161,13 +162,14 @@ export function PayWoodenFishDialog({
 
 export function openPaySheet(
   owner: ModalOwner,
+  fish: WoodenFishController | undefined,
   option: WishPriceModel,
   wish: WishAddModel | undefined,
   onDone: () => void,
 ) {
   void BottomSheetUtil.showBottomSheet(
     owner,
-    <PayWoodenFishDialog option={option} wish={wish} onDone={onDone} />,
+    <PayWoodenFishDialog fish={fish} option={option} wish={wish} onDone={onDone} />,
     {
       enableDrag: false,
       slideIn: true,
@@ -178,10 +180,12 @@ export function openPaySheet(
 // The sincerity sheet: free, some points, the whole balance, or money.
 const WishSelectSincerityDialog = observer(function WishSelectSincerityDialog({
   text,
+  fish,
   owner,
   input,
 }: {
   text: string;
+  fish: WoodenFishController;
   owner: ModalOwner;
   input: ModalHandle | null;
 }) {
@@ -189,16 +193,10 @@ const WishSelectSincerityDialog = observer(function WishSelectSincerityDialog({
   const answers = useAnswerGuard();
   const [c] = useState(() => {
     const made = new WishAddController(answers);
-    Get.put(made);
     made.createWishModel(text);
     return made;
   });
-  useEffect(() => {
-    c.getWishPrice();
-    return () => {
-      Get.deleteInstance(c);
-    };
-  }, [c]);
+  useEffect(() => c.getWishPrice(), [c]);
   const closeBoth = () => {
     modal?.close();
     input?.close();
@@ -209,13 +207,13 @@ const WishSelectSincerityDialog = observer(function WishSelectSincerityDialog({
     if (option.type === 'point') c.postAddWish('point', closeBoth, option.price);
     else if (option.type === 'crash') {
       // a payment of this wish still with the host: no second one
-      if (Get.find(WoodenFishController)?.isPaying(wishOrder(c.wishAddModel.content))) {
+      if (fish.isPaying(wishOrder(c.wishAddModel.content))) {
         Toast.show(PAY_BUSY);
         return;
       }
       c.wishAddModel.useType = 'crash';
       c.wishAddModel.amount = option.price;
-      openPaySheet(owner, option, c.wishAddModel, closeBoth);
+      openPaySheet(owner, fish, option, c.wishAddModel, closeBoth);
     }
   };
   return (
@@ -256,7 +254,15 @@ const WishSelectSincerityDialog = observer(function WishSelectSincerityDialog({
 });
 
 // The wish sheet: up to 20 characters, then the sincerity sheet on top.
-function WishInputDialog({ initial, owner }: { initial?: string; owner: ModalOwner }) {
+function WishInputDialog({
+  initial,
+  fish,
+  owner,
+}: {
+  initial?: string;
+  fish: WoodenFishController;
+  owner: ModalOwner;
+}) {
   const modal = useModal();
   const [text, setText] = useState(initial ?? '');
   const input = useRef<HTMLInputElement>(null);
@@ -265,7 +271,7 @@ function WishInputDialog({ initial, owner }: { initial?: string; owner: ModalOwn
     Log.info('点击完成按钮:', text);
     void BottomSheetUtil.showBottomSheet(
       owner,
-      <WishSelectSincerityDialog text={text} owner={owner} input={modal} />,
+      <WishSelectSincerityDialog text={text} fish={fish} owner={owner} input={modal} />,
       {
         enableDrag: false,
         isDismissible: false,
@@ -302,9 +308,14 @@ function WishInputDialog({ initial, owner }: { initial?: string; owner: ModalOwn
   );
 }
 
-export function showWishInput(owner: ModalOwner, initial?: string): void {
-  void BottomSheetUtil.showBottomSheet(owner, <WishInputDialog initial={initial} owner={owner} />, {
-    enableDrag: false,
-    isDismissible: false,
-  });
+// The tapping page opens it with its own controller, which pays a money wish.
+export function showWishInput(owner: ModalOwner, fish: WoodenFishController, initial?: string): void {
+  void BottomSheetUtil.showBottomSheet(
+    owner,
+    <WishInputDialog initial={initial} fish={fish} owner={owner} />,
+    {
+      enableDrag: false,
+      isDismissible: false,
+    },
+  );
 }

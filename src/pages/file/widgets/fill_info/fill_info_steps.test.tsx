@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { FileController } from '@/domain/identity/file_controller';
 import { isReadFailure } from '@/network/json_read';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { closeApp, closeLeftSheets, openTwoPages } from '@/test_kit/page';
 import { entriesOf, selectedOf, settle, turnWheel, wheelColumns } from '@/test_kit/wheels';
@@ -81,7 +81,7 @@ describe('the real-name section', () => {
 
   it('shows the states that the form set on the controller it registered, after a field closed', () => {
     const { wrap } = openTwoPages();
-    const formController = Get.put(new FileController());
+    const formController = pageControllers.put(new FileController());
     const m = new FileInfoModel();
     const view = render(
       wrap(<FileFillInfoWidget fileInfoModel={m} pageType={FilePageType.fill} onChanged={() => {}} />),
@@ -92,7 +92,7 @@ describe('the real-name section', () => {
       formController.realNameCheck(m);
     });
     expect(screen.getByText('请输入姓名')).toBeTruthy();
-    expect(Get.find(FileController)).toBe(formController);
+    expect(pageControllers.find(FileController)).toBe(formController);
   });
 });
 
@@ -161,7 +161,7 @@ describe('the basic information step', () => {
 
   it('clearing the weight writes it empty, reports it empty and keeps a shown weight error', async () => {
     const { wrap } = openTwoPages();
-    const controller = Get.put(new FileController());
+    const controller = pageControllers.put(new FileController());
     controller.changeWeightErrorStatus(true, '体重限制0-500kg');
     const m = record({ weight: '60' });
     const reports: string[][] = [];

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
@@ -23,7 +23,7 @@ afterEach(async () => {
 
 const SEARCH = 'patient/hospital/searchDoctor';
 const asked = () => requestsTo(sent(), SEARCH);
-const controller = () => Get.find(DoctorSearchController) as DoctorSearchController;
+const controller = () => pageControllers.find(DoctorSearchController) as DoctorSearchController;
 const field = () => screen.getByPlaceholderText('搜索医院、医生、科室') as HTMLInputElement;
 
 function submit(text: string) {

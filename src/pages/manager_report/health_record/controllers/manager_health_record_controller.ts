@@ -154,7 +154,7 @@ export class ManagerHealthRecordController {
     );
   }
 
-  // The registry runs this when the page removes the controller.
+  // The controller store runs this when the page removes the controller.
   onClose(): void {
     this.guard.close();
   }

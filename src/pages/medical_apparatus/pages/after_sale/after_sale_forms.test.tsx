@@ -4,8 +4,8 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/route/controller_registry';
 import { PageContext } from '@/route/page_context';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
@@ -55,7 +55,7 @@ function orderDetailBelow() {
 }
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-const controller = () => Get.find(ApparatusReissueController) as ApparatusReissueController;
+const controller = () => pageControllers.find(ApparatusReissueController) as ApparatusReissueController;
 const describeAs = (text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: '问题描述' }), { target: { value: text } });
 async function chooseReason(reason: string) {
@@ -236,7 +236,7 @@ describe('ApparatusRefundSubmitPage', () => {
     expect(RouterManager.shared.eventCallback).toBeUndefined();
     expect(controller()).toBeInstanceOf(ApparatusReissueController);
     unmount();
-    expect(Get.find(ApparatusReissueController)).toBeUndefined();
+    expect(pageControllers.find(ApparatusReissueController)).toBeUndefined();
   });
 });
 

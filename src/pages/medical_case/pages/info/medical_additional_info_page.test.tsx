@@ -4,9 +4,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PublicRequest } from '@/domain/account/public_request';
-import { Get } from '@/route/controller_registry';
 import { NativeBridge } from '@/route/native_bridge';
 import { PageContext } from '@/route/page_context';
+import { pageControllers } from '@/route/page_controller_store';
 import { PageEntry } from '@/route/page_stack';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { RouterManager } from '@/route/router_manager';
@@ -58,7 +58,7 @@ async function openEditor(props: MedicalAdditionalInfoPageProps, withCase = true
   stack.addPage(container, below);
   stack.activate(below);
   const caseController = withCase
-    ? Get.put(new MedicalInfoController(2001), { tag: medicalCaseTagOf(below) })
+    ? pageControllers.put(new MedicalInfoController(2001), { tag: medicalCaseTagOf(below) })
     : undefined;
   caseController?.start();
   const page = new PageEntry(stack.newPageId(), 'c1', EDITOR, <div />, () => {});
@@ -71,7 +71,7 @@ async function openEditor(props: MedicalAdditionalInfoPageProps, withCase = true
     </PageContext.Provider>,
   );
   await settle(120);
-  const pictures = Get.find(MedicalAdditionalController, `medical_additional#${page.id}`);
+  const pictures = pageControllers.find(MedicalAdditionalController, `medical_additional#${page.id}`);
   if (!pictures) throw new Error('the editor registered no picture controller');
   return { page, caseController, pictures };
 }

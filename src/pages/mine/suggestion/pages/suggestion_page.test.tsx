@@ -153,8 +153,8 @@ describe('SuggestionPage', () => {
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => {} }));
     renderPage(<SuggestionPage />);
     expect(screen.getByText('添加照片')).toBeTruthy();
-    const { Get } = await import('@/route/controller_registry');
-    const c = Get.find(SuggestController) as SuggestController;
+    const { pageControllers } = await import('@/route/page_controller_store');
+    const c = pageControllers.find(SuggestController) as SuggestController;
     act(() => void c.addMultiPicture(Array.from({ length: 8 }, (_, i) => picture(i))));
     expect(screen.getAllByTestId('picture')).toHaveLength(8);
     expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();

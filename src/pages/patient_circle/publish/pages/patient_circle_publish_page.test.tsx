@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PostsChangedEvent } from '@/domain/circle/posts_changed';
-import { Get } from '@/route/controller_registry';
+import { pageControllers } from '@/route/page_controller_store';
 import { closePages, dialogsGone, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
@@ -29,7 +29,7 @@ const send = () => fireEvent.click(screen.getByRole('button', { name: '发布' }
 const bodies = (path: string) => requestsTo(sent(), path).map((r) => r.body as Record<string, unknown>);
 
 function attach(n: number) {
-  const c = Get.find(PublishController);
+  const c = pageControllers.find(PublishController);
   if (!c) throw new Error('no publish controller');
   act(() =>
     c.addMultiPicture(

@@ -1,10 +1,12 @@
-// The registry of page controllers, so that views and other pages can reach a controller by
-// its type (and an optional tag). Login expiry deletes everything that is not permanent.
+// The page lifecycle's store of live page controllers, by type (and an optional tag): the pages
+// put their controllers here as they open and delete them as they close, and login expiry
+// deletes everything that is not permanent. Only the page lifecycle (page_controller.ts) reads
+// it; a page reaches another's controller through a share named there.
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant for lookup
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
-// A page controller's one end step, run when its page closes or the registry deletes it.
+// A page controller's one end step, run when its page closes or the store deletes it.
 export interface Closable {
   onClose?(): void;
 }
@@ -22,7 +24,7 @@ interface Entry {
 // Runs code as the code of a page (the page stack's), so that what it sends belongs to that page.
 export type RunAs = (owner: unknown, fn: () => unknown) => unknown;
 
-export class ControllerRegistry {
+export class PageControllerStore {
   private entries: Entry[] = [];
   private runAs: RunAs | undefined;
 
@@ -44,11 +46,6 @@ export class ControllerRegistry {
   find<T>(type: Ctor<T>, tag?: string): T | undefined {
     const e = this.entries.find((x) => x.instance instanceof type && x.tag === tag);
     return e && (this.viewOf(e) as T);
-  }
-
-  findByTag(tag: string): object | undefined {
-    const e = this.entries.find((x) => x.tag === tag);
-    return e && this.viewOf(e);
   }
 
   // A page's controller, found from anywhere, runs its methods as that page's code: what it asks
@@ -82,13 +79,6 @@ export class ControllerRegistry {
     return true;
   }
 
-  deleteByTag(tag: string): boolean {
-    const i = this.entries.findIndex((e) => e.tag === tag);
-    if (i < 0) return false;
-    this.remove(i);
-    return true;
-  }
-
   // Deletes one particular instance, if it is still the registered one.
   deleteInstance(instance: object): boolean {
     const i = this.entries.findIndex((e) => e.instance === instance);
@@ -109,4 +99,4 @@ export class ControllerRegistry {
   }
 }
 
-export const Get = new ControllerRegistry();
+export const pageControllers = new PageControllerStore();
