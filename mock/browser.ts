@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { expireToken, fail } from './envelope';
-import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
 import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order';
@@ -11,6 +10,7 @@ import { keepNextDoseMarked } from './handlers/plan_medicine';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
 import { refuseNextPrepay } from './prepay_refusal';
 import { routed } from './routed_handlers';
+import { handlers } from './stand_ins';
 
 export const worker = setupWorker(...routed(handlers));
 

@@ -1,3 +1,4 @@
+import communityUsers from './fixtures/patient_circle/users.json';
 import userInfo from './fixtures/public/user_info.json';
 import second from './fixtures/world/second_patient.json';
 import { dateTimeText } from './handler_kit';
@@ -134,6 +135,13 @@ export const SECOND_PATIENT: WorldPatient = {
     inviteCode: 'QX5R7T',
   },
   freeConsults: 1,
+};
+
+// Whom the first patient follows and who follows her as the demo starts: the follow states, the
+// follows and fans lists, the message centre and the community's pages all show it.
+export const START_FOLLOWS: { following: readonly string[]; followers: readonly string[] } = {
+  following: communityUsers.filter((u) => u.followedByMe).map((u) => String(u.id)),
+  followers: communityUsers.filter((u) => u.followsMe).map((u) => String(u.id)),
 };
 
 // The token that signs in the second patient; every other token signs in the first.

@@ -15,9 +15,10 @@ import {
   wholeNumber,
 } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
+import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf, SECOND_PATIENT, type WorldPatient } from '../world';
 import { openDoctorService } from './doctor';
-import { DOCTOR_PROFILES } from './doctor_directory';
+import { DOCTOR_PROFILES } from '../world_doctors';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
 // six pictures), kept in memory with the orders created, cancelled, refunded and paid since. An
@@ -165,7 +166,7 @@ export function failConsultOrderList(fails: boolean): void {
   listFails = fails;
 }
 
-export function resetConsultOrderState(): void {
+function resetConsultOrderState(): void {
   state = undefined;
   listFails = false;
 }
@@ -319,7 +320,7 @@ function orderOf(request: Request, id: number | undefined): StoredOrder | undefi
   return o?.userId === patientOf(request).id ? o : undefined;
 }
 
-export const consultOrderHandlers = [
+const handlers = [
   // the orders' pictures
   samplePictures(PICTURES),
   http.get(
@@ -513,3 +514,5 @@ export const consultOrderHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetConsultOrderState };

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The recommended-drug catalogue: six drug types holding 0 to 60 drugs, found by name too; a
 // drug's detail has no, one or five pictures, and some purchase links are missing.
@@ -153,7 +154,7 @@ function listRowOf(d: Json): Json {
   return { ...d, images: d.images ?? [] };
 }
 
-export const drugRecommendHandlers = [
+const handlers = [
   http.post(
     '*/patient/drugPurchase/typeList',
     withAuth(() =>
@@ -200,3 +201,5 @@ export const drugRecommendHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

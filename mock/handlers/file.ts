@@ -6,6 +6,7 @@ import diseases from '../fixtures/file/diseases.json';
 import tags from '../fixtures/file/tags.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { isObject, type Json, jsonBody, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { patientOf, SECOND_PATIENT, secondArchive, secondFamily, secondProfile } from '../world';
 import { updateStoredProfile } from './public';
 
@@ -43,7 +44,7 @@ const state = {
   nextTagId: FIRST_CUSTOM_ID,
 };
 
-export function resetFileState(): void {
+function resetFileState(): void {
   state.archives = new Map(
     Object.entries(structuredClone(archives)).map(([id, a]) => [Number(id), a as Json]),
   );
@@ -165,7 +166,7 @@ const DETAIL_KEYS = [
   'remark',
 ];
 
-export const fileHandlers = [
+const handlers = [
   // The whole record without its tag lists; the service copies height, weight and a verified
   // identity into the profile.
   http.post(
@@ -312,3 +313,5 @@ export const fileHandlers = [
     withAuth(() => ok(diseases)),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetFileState };

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, isObject, type Json, jsonBody, pageOf, paging, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The health programme: the patient's programme follows the disease saved in the archive (each
 // save of the archive moves on to the next of three programmes: a long description with both
@@ -214,7 +215,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetHealthProgrammeState(): void {
+function resetHealthProgrammeState(): void {
   state = freshState();
 }
 
@@ -252,7 +253,7 @@ function joinProblem(body: Json | undefined, g: Group): string | undefined {
 
 const BASE = '*/patient/healthManagement/';
 
-export const healthProgrammeHandlers = [
+const handlers = [
   // an archive save moves the programme on; the archive's own handler answers it
   http.post('*/patient/body/edits', () => {
     state.programme = (state.programme + 1) % PROGRAMMES.length;
@@ -333,3 +334,12 @@ export const healthProgrammeHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetHealthProgrammeState,
+  before: {
+    file: "notes an archive save, which the archive's handler answers",
+    patient_circle: "answers the joins of the programme's groups and passes the others on",
+  },
+};

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/hope_tree/trees.json';
 import { intParam, pageOf, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The hope tree: trees with their balls, collecting and watering between users, the weekly PK,
 // the energy ranking, the feeds and the guide. Dates of the feed are days before today.
@@ -128,7 +129,7 @@ const state = {
   watered: new Set<string>(),
 };
 
-export function resetHopeTreeState(): void {
+function resetHopeTreeState(): void {
   state.trees = freshTrees();
   state.events = freshEvents();
   state.taken = new Map([
@@ -209,7 +210,7 @@ function pagedAnswer<T>(rows: readonly T[], request: Request): Response {
   return ok(pageOf(rows, current, size));
 }
 
-export const hopeTreeHandlers = [
+const handlers = [
   // the profiles of the tree owners the shared profile lookup does not know; the rest pass on
   http.get(
     '*/user/user/userInfo',
@@ -315,3 +316,11 @@ export const hopeTreeHandlers = [
     withAuth(() => ok(fixture.strategy)),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetHopeTreeState,
+  before: {
+    public: 'answers the profiles of the tree owners and passes the rest on',
+  },
+};

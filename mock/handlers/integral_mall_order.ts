@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { dateTimeText, formBody, intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
+import type { StandIn } from '../stand_in';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order';
 import { integralMallGoods } from './integral_mall';
@@ -12,7 +13,7 @@ import {
   shopLogisticsHandler,
   shopPaging,
   shopPrepayAnswer,
-} from './shop_store';
+} from './shop_kit';
 import { userPoints } from './user_level';
 
 // The points mall's orders and after-sale cases of the signed-in patient. Prices and points are
@@ -260,7 +261,7 @@ const current = (patient: WorldPatient = FIRST_PATIENT): State => {
 };
 const stateOf = (request: Request): State => current(patientOf(request));
 
-export function resetIntegralMallOrderState(): void {
+function resetIntegralMallOrderState(): void {
   states.clear();
 }
 
@@ -457,7 +458,7 @@ export const integralMallOrderStore = {
   },
 };
 
-export const integralMallOrderHandlers = [
+const handlers = [
   http.post(
     '*/patient/jf-order/addOrder',
     withAuth(async ({ request }) => {
@@ -648,3 +649,5 @@ export const integralMallOrderHandlers = [
     ],
   }),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetIntegralMallOrderState };

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, pageOf, paging, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { planSummariesOf } from './plan';
 
 // The user's own record lists behind the case view: indicators and symptoms by day (several
@@ -165,7 +166,7 @@ const scales = () => SCALE_NAMES.map((_, i) => scaleItem(i));
 
 const isUser = (from: URLSearchParams, key: string) => intParam(from, key) === userInfo.id;
 
-export const medicalRecordHandlers = [
+const handlers = [
   http.get(
     '*/patient/body/queryPatientTargetList',
     withAuth(({ request }) => {
@@ -212,3 +213,5 @@ export const medicalRecordHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/menses/menses.json';
 import userInfo from '../fixtures/public/user_info.json';
+import type { StandIn } from '../stand_in';
 
 // The period calendar's service: the cycle setting, the recorded periods and each day's record,
 // day kinds computed from both, a history of past periods and their blood-loss charts, whose
@@ -110,7 +111,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetMensesState(): void {
+function resetMensesState(): void {
   state = freshState();
 }
 
@@ -270,7 +271,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const BASE = '*/patient/menstruation';
 
-export const mensesHandlers = [
+const handlers = [
   http.get(
     `${BASE}/calendar`,
     withAuth(({ request }) => {
@@ -468,3 +469,5 @@ export const mensesHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetMensesState };

@@ -1,8 +1,9 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, type Json, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { minutesAgo, patientOf, SECOND_PATIENT } from '../world';
-import { visitsOf } from './medical_case';
+import { visitsOf } from './medical_treatment';
 import { store as community, PATIENT_ID } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing, storedProfile, updateStoredProfile } from './public';
 
@@ -92,7 +93,7 @@ const state = {
   feedback: [] as Json[],
 };
 
-export function resetMineState(): void {
+function resetMineState(): void {
   state.groups = ownGroups();
   state.shownTid = undefined;
   state.posts = extraPosts();
@@ -301,7 +302,7 @@ function pagedBy(request: Request, pageKey: string, sizeKey: string, defaultSize
   return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
 }
 
-export const mineHandlers = [
+const handlers = [
   // the patient's home page runs to three pages; every other post list is the community's
   http.post(
     '*/patient/forumArticle/pageList',
@@ -463,3 +464,11 @@ export const mineHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetMineState,
+  before: {
+    patient_circle: "answers the home pages' post lists and passes the others on",
+  },
+};

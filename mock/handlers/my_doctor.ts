@@ -2,10 +2,11 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import doctorsFixture from '../fixtures/doctor/doctors.json';
 import { pageOf, paging, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { consultOrderStore } from './consult_order';
 import { doctorCheckIns } from './doctor';
-import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from './doctor_directory';
+import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from '../world_doctors';
 import { registrationAppointments } from './registration';
 
 // The first patient's doctors, ten a page: doctors registering at two hospitals, at one and at
@@ -233,7 +234,7 @@ function entryOut(patient: WorldPatient, m: Mine, index: number) {
   };
 }
 
-export const myDoctorHandlers = [
+const handlers = [
   http.get(
     '*/patient/patient/myDoctorList',
     withAuth(({ request }) => {
@@ -251,3 +252,5 @@ export const myDoctorHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

@@ -2,8 +2,9 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import published from '../fixtures/doctor/published.json';
 import { intParam, isObject, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { fromFixtureTime } from '../world';
-import { DOCTOR_PROFILES, type DoctorProfile } from './doctor_directory';
+import { DOCTOR_PROFILES, type DoctorProfile } from '../world_doctors';
 import {
   addOwnPost,
   type Circle,
@@ -25,7 +26,7 @@ import { followStateOf, isFollowedBy, isFollowing, MANY_FOLLOWS_TOKEN } from './
 // The community: circles and joining them, their feeds, publishing, editing and deleting posts,
 // topics, group chats, the global search and the patient's follows and fans.
 
-export function resetPatientCircleState(): void {
+function resetPatientCircleState(): void {
   resetCommunityStore();
 }
 
@@ -354,7 +355,7 @@ function followList(kind: 'follow' | 'fan') {
   });
 }
 
-export const patientCircleHandlers = [
+const handlers = [
   http.get(
     '*/patient/forumCircle/forumCircleList',
     withAuth(({ request }) => {
@@ -554,3 +555,5 @@ export const patientCircleHandlers = [
   http.get('*/patient/myHomePage/getMyFollowUser', followList('follow')),
   http.get('*/patient/myHomePage/getMyFans', followList('fan')),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetPatientCircleState };

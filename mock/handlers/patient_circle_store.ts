@@ -5,7 +5,6 @@ import topics from '../fixtures/patient_circle/topics.json';
 import users from '../fixtures/patient_circle/users.json';
 import { dateTimeText, type Json } from '../handler_kit';
 import { fromFixtureTime } from '../world';
-import { seedFollows } from './public';
 
 // What the community keeps: the feed of articles and posts (the article handlers change its likes
 // and collections), the circles with the patient's memberships, the topics, the group chats and
@@ -101,13 +100,6 @@ export const store = {
   groupJoins: [] as Json[],
 };
 
-export function seedCommunityFollows(): void {
-  seedFollows(
-    users.filter((u) => u.followedByMe).map((u) => u.id),
-    users.filter((u) => u.followsMe).map((u) => u.id),
-  );
-}
-
 export function resetCommunityStore(): void {
   store.feed = freshFeed();
   store.circles = freshCircles();
@@ -116,7 +108,6 @@ export function resetCommunityStore(): void {
   store.users = structuredClone(users) as User[];
   store.nextPost = 9501;
   store.groupJoins = [];
-  seedCommunityFollows();
 }
 
 export function feedEntry(id: unknown, type: string): Entry | undefined {
@@ -157,5 +148,3 @@ export function addOwnPost(fields: Json): Entry {
   store.feed.unshift(post);
   return post;
 }
-
-seedCommunityFollows();

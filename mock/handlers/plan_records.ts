@@ -7,6 +7,7 @@ import symptomRecordsFixture from '../fixtures/plan_records/symptom_records.json
 import symptomsFixture from '../fixtures/plan_records/symptoms.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, isObject, type Json, jsonBody, query, samplePictures, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The patient's diary, the symptom catalogue with its severity levels and the symptoms recorded
 // per day, and the report-photo folders with photos taken over several days. Days are kept as
@@ -85,7 +86,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetPlanRecordsState(): void {
+function resetPlanRecordsState(): void {
   state = freshState();
 }
 
@@ -184,7 +185,7 @@ function dayLevelOut(l: DayLevel): Json {
   };
 }
 
-export const planRecordHandlers = [
+const handlers = [
   // diary
 
   http.get(
@@ -409,3 +410,11 @@ export const planRecordHandlers = [
   // The report pictures.
   samplePictures(REPORT_MEDIA),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetPlanRecordsState,
+  before: {
+    public: "answers the plan photos' picture saves and passes the indicator pages' report pictures on",
+  },
+};

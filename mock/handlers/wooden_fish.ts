@@ -3,6 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/wooden_fish/wishes.json';
 import { intParam, isObject, jsonBody } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
+import type { StandIn } from '../stand_in';
 import { type CashierSettle, LATER_MS } from './consult_order';
 
 // The wooden fish: the user's settings, the skins unlocked, 500 wishes of the day's rows, the
@@ -111,7 +112,7 @@ export function failWoodenFishSettingsLoad(fails: boolean): void {
   settingsLoadFails = fails;
 }
 
-export function resetWoodenFishState(): void {
+function resetWoodenFishState(): void {
   settingsLoadFails = false;
   state.record = freshRecord();
   state.unlocked = new Set(['木鱼白', '木鱼蓝']);
@@ -196,7 +197,7 @@ function rankRows() {
   return rows.slice(0, 10).map((r, i) => ({ ...r, index: i + 1 }));
 }
 
-export const woodenFishHandlers = [
+const handlers = [
   http.get(
     '*/patient/moy/setting',
     withAuth(() => {
@@ -319,3 +320,5 @@ export const woodenFishHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetWoodenFishState };
