@@ -17,8 +17,8 @@ import {
 import { prepayRefusal } from '../prepay_refusal';
 import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf, SECOND_PATIENT, type WorldPatient } from '../world';
-import { openDoctorService } from './doctor';
 import { DOCTOR_PROFILES } from '../world_doctors';
+import { openDoctorService } from './doctor';
 
 // The consultation orders: one in every status (an unpaid one with minutes left, a paid one with
 // six pictures), kept in memory with the orders created, cancelled, refunded and paid since. An

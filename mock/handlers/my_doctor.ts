@@ -4,9 +4,9 @@ import doctorsFixture from '../fixtures/doctor/doctors.json';
 import { pageOf, paging, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
+import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from '../world_doctors';
 import { consultOrderStore } from './consult_order';
 import { doctorCheckIns } from './doctor';
-import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from '../world_doctors';
 import { registrationAppointments } from './registration';
 
 // The first patient's doctors, ten a page: doctors registering at two hospitals, at one and at
