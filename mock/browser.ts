@@ -5,7 +5,7 @@ import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
 import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order';
 import { failHealthRecords } from './handlers/health_manage';
-import { integralMallOrderStore } from './handlers/integral_mall_order';
+import { integralMallOrderStore } from './handlers/integral_mall_order_store';
 import { keepNextDoseMarked } from './handlers/plan_medicine';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
 import { refuseNextPrepay } from './prepay_refusal';

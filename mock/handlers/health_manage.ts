@@ -3,27 +3,29 @@ import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, jsonBody, pageOf, paging, query } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import {
-  acceptsValue,
   addMember,
-  dayRecord,
-  dayScore,
-  deleteRecords,
   familyOf,
   HISTORY_DAYS,
   ICON_BASE,
-  indicatorInfo,
-  latestScore,
   personEntry,
   readDay,
-  recordsOver,
   removeMember,
   resetHealthStore,
   saveValue,
-  scoresOver,
   searchPatients,
   sendCode,
   today,
 } from './health_manage_store';
+import {
+  acceptsValue,
+  dayRecord,
+  dayScore,
+  deleteRecords,
+  indicatorInfo,
+  latestScore,
+  recordsOver,
+  scoresOver,
+} from './health_records_store';
 
 // Family members, daily indicators, day scores and indicator records of the health pages.
 

@@ -2,10 +2,8 @@ import catalogue from '../fixtures/target_record/catalogue.json';
 import recognition from '../fixtures/target_record/recognition.json';
 import reportPictures from '../fixtures/target_record/report_pictures.json';
 import {
-  acceptsValue,
   compactDay,
   dashedDay,
-  dayRecord,
   ICON_BASE,
   OWNER_ID,
   pad,
@@ -13,6 +11,7 @@ import {
   saveValue,
   today,
 } from './health_manage_store';
+import { acceptsValue, dayRecord } from './health_records_store';
 
 // The stand-in's indicator recording: the catalogue, the indicators the user chose to record,
 // the user's own indicators and their values, report pictures and text recognition. The
