@@ -3,7 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { expireToken, fail } from './envelope';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
-import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order';
+import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order_store';
 import { failHealthRecords } from './handlers/health_manage';
 import { integralMallOrderStore } from './handlers/integral_mall_order_store';
 import { keepNextDoseMarked } from './handlers/plan_medicine';

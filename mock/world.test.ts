@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import shop from './fixtures/apparatus/shop.json';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
-import { consultOrderStore } from './handlers/consult_order';
+import { consultOrderStore } from './handlers/consult_order_store';
 import { integralMallOrderStore, POINTS_SHORT } from './handlers/integral_mall_order_store';
 import { userPoints } from './handlers/user_level';
 import { STAND_IN_API } from './stand_in_calls';

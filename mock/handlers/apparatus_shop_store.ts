@@ -2,7 +2,7 @@ import shop from '../fixtures/apparatus/shop.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { dateTimeText } from '../handler_kit';
 import { FIRST_PATIENT, fromFixtureTime, minutesAgo, PATIENTS } from '../world';
-import { type CashierSettle, LATER_MS } from './consult_order';
+import { type CashierSettle, LATER_MS } from './consult_order_store';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
 // specifications, pictures and description pictures; the user's cart is kept (it starts with a

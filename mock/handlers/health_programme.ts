@@ -340,6 +340,6 @@ export const standIn: StandIn = {
   reset: resetHealthProgrammeState,
   before: {
     file: "notes an archive save, which the archive's handler answers",
-    patient_circle: "answers the joins of the programme's groups and passes the others on",
+    patient_circle_social: "answers the joins of the programme's groups and passes the others on",
   },
 };

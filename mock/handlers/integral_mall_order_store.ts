@@ -1,6 +1,6 @@
 import { dateTimeText } from '../handler_kit';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
-import { type CashierSettle, LATER_MS } from './consult_order';
+import { type CashierSettle, LATER_MS } from './consult_order_store';
 import { integralMallGoods } from './integral_mall';
 import { catchUp, settlePaid } from './integral_mall_order_kit';
 import { type ShopAfterSaleCase, shopCompanies } from './shop_kit';

@@ -5,7 +5,7 @@ import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, jsonBody, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import { patientOf } from '../world';
-import { consultOrderStore } from './consult_order';
+import { consultOrderStore } from './consult_order_store';
 import { doctorProfile } from './doctor';
 import { storedArchive } from './file';
 import { visitsOf } from './medical_treatment';

@@ -4,7 +4,7 @@ import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, pageOf, query, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import { patientById, patientOf } from '../world';
-import { consultOrderStore, type StoredOrder } from './consult_order';
+import { consultOrderStore, type StoredOrder } from './consult_order_store';
 import { REPORT_MEDIA } from './plan_records';
 
 const P = '*/patient/';

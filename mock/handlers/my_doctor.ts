@@ -5,7 +5,7 @@ import { pageOf, paging, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from '../world_doctors';
-import { consultOrderStore } from './consult_order';
+import { consultOrderStore } from './consult_order_store';
 import { doctorCheckIns } from './doctor';
 import { registrationAppointments } from './registration';
 

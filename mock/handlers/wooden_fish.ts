@@ -4,7 +4,7 @@ import fixture from '../fixtures/wooden_fish/wishes.json';
 import { intParam, isObject, jsonBody } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
 import type { StandIn } from '../stand_in';
-import { type CashierSettle, LATER_MS } from './consult_order';
+import { type CashierSettle, LATER_MS } from './consult_order_store';
 
 // The wooden fish: the user's settings, the skins unlocked, 500 wishes of the day's rows, the
 // two price sets, making wishes, the sincerity ranking and the user's own wish records.
