@@ -13,6 +13,8 @@ import {
   shopState,
 } from './apparatus_shop_store';
 
+// How the device shop's goods, cart lines and orders show in the service's answers.
+
 export const picture = (id: number, name: string, long = 750, wide = 750) => ({
   id,
   imageUrl: `${APPARATUS_MEDIA}${name}.svg`,

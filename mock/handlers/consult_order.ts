@@ -32,6 +32,8 @@ import { openDoctorService } from './doctor';
 // the stand-in tests reach the consultation orders here
 export { consultOrderStore } from './consult_order_store';
 
+// The consultation orders' handlers over consult_order_store.ts.
+
 function secondsLeft(o: StoredOrder): number | null {
   if (o.deadline === null) return null;
   return o.status === 'wait' ? Math.max(0, Math.ceil((o.deadline - Date.now()) / 1000)) : 0;

@@ -4,7 +4,7 @@ import dayPlans from '../fixtures/full_date/day_plans.json';
 import { type Json, jsonBody, query } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import { dayOf, daySchedule, PATIENT_ID, readDay } from './plan_medicine_store';
-import { planRecordsStandIn } from './plan_records';
+import { planRecordsStandIn } from './plan_records_store';
 
 // The day records of the day calendar: a month's records (moods kept here; doses from the
 // medication schedule's own store, symptoms from the symptom records), the day's plans and their

@@ -34,6 +34,8 @@ import { userPoints } from './user_level';
 // the stand-in tests reach the mall's orders here
 export { integralMallOrderStore } from './integral_mall_order_store';
 
+// The points mall's order, payment and after-sale handlers over integral_mall_order_store.ts.
+
 const handlers = [
   http.post(
     '*/patient/jf-order/addOrder',

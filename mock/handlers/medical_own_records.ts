@@ -5,7 +5,7 @@ import { intParam, type Json, pageOf, query, wholeNumber } from '../handler_kit'
 import type { StandIn } from '../stand_in';
 import { patientById, patientOf } from '../world';
 import { consultOrderStore, type StoredOrder } from './consult_order_store';
-import { REPORT_MEDIA } from './plan_records';
+import { REPORT_MEDIA } from './plan_records_store';
 
 const P = '*/patient/';
 // The transcripts of the user's consultation orders: what the doctor and the user wrote, one
