@@ -1,5 +1,4 @@
 import shop from '../fixtures/apparatus/shop.json';
-import userInfo from '../fixtures/public/user_info.json';
 import { dateTimeText } from '../handler_kit';
 import { FIRST_PATIENT, fromFixtureTime, minutesAgo, PATIENTS } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order_store';
@@ -152,9 +151,9 @@ function seedOrders(): Order[] {
 
 export function freshState() {
   const cart: CartLine[] = [
-    { id: 7001, userId: userInfo.id, goodsId: 3008, skuId: 5015, count: 1 },
-    { id: 7002, userId: userInfo.id, goodsId: 3016, skuId: 5027, count: 3 },
-    { id: 7003, userId: userInfo.id, goodsId: 3006, skuId: 5011, count: 1 },
+    { id: 7001, userId: FIRST_PATIENT.id, goodsId: 3008, skuId: 5015, count: 1 },
+    { id: 7002, userId: FIRST_PATIENT.id, goodsId: 3016, skuId: 5027, count: 3 },
+    { id: 7003, userId: FIRST_PATIENT.id, goodsId: 3006, skuId: 5011, count: 1 },
   ];
   const addresses: Address[] = ADDRESSES.map((a) => ({ ...a }));
   return {

@@ -1,5 +1,4 @@
 import ordersFixture from '../fixtures/consult_order/orders.json';
-import userInfo from '../fixtures/public/user_info.json';
 import { dateTimeText } from '../handler_kit';
 import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { DOCTOR_PROFILES } from '../world_doctors';
@@ -101,7 +100,7 @@ function freshState() {
     const paid = o.payType !== undefined;
     return {
       id: o.id,
-      userId: userInfo.id,
+      userId: FIRST_PATIENT.id,
       orderCode: o.orderCode,
       doctor: doctorOf(o.doctor),
       status: o.status,

@@ -7,7 +7,14 @@ import tags from '../fixtures/file/tags.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { isObject, type Json, jsonBody, query, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { patientOf, SECOND_PATIENT, secondArchive, secondFamily, secondProfile } from '../world';
+import {
+  FIRST_PATIENT,
+  patientOf,
+  SECOND_PATIENT,
+  secondArchive,
+  secondFamily,
+  secondProfile,
+} from '../world';
 import { updateStoredProfile } from './public';
 
 // The health archive: the records of the user and the family, the tag catalogue with the
@@ -181,7 +188,7 @@ const handlers = [
         archive[key] = value;
       }
       if ('userAssoDiseaseRequest' in body) archive.userAssoDiseaseVO = body.userAssoDiseaseRequest;
-      if (patientId === userInfo.id || patientId === SECOND_PATIENT.id) {
+      if (patientId === FIRST_PATIENT.id || patientId === SECOND_PATIENT.id) {
         updateStoredProfile({ height: body.height ?? null, weight: body.weight ?? null }, patientId);
         // a verified identity is the profile's too
         if (

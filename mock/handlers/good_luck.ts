@@ -3,12 +3,13 @@ import { fail, ok, withAuth } from '../envelope';
 import blessings from '../fixtures/good_luck/blessings.json';
 import { intParam, isObject, jsonBody, pageOf, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 
 // The good-luck cards: the day's public cards (300 of them), likes, the one draw a day and the
 // user's own collection of 45 cards, one a day back from yesterday. The card pictures are served
 // with CORS so that a page can draw them into its share picture.
 
-const ME = 10086;
+const ME = FIRST_PATIENT.id;
 const PUBLIC_CARDS = 300;
 const MY_CARDS = 45;
 const PICTURE = (n: number) => `https://cdn.qxhealth.example/good-luck/${n % 8}.svg`;

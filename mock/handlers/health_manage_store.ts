@@ -2,7 +2,7 @@ import family from '../fixtures/health_manage/family.json';
 import type indicators from '../fixtures/health_manage/indicators.json';
 import patients from '../fixtures/health_manage/patients.json';
 import second from '../fixtures/world/second_patient.json';
-import { SECOND_PATIENT } from '../world';
+import { FIRST_PATIENT, SECOND_PATIENT } from '../world';
 
 // The stand-in's health data: the user's family, and for each person half a year of daily
 // indicator values made up from a seeded generator, with what the user saved laid over them.
@@ -124,7 +124,7 @@ const RELATION_LABELS: Record<number, string> = {
   6: '其他',
 };
 
-export const OWNER_ID = 10086;
+export const OWNER_ID = FIRST_PATIENT.id;
 
 interface Saved {
   value: string | null;

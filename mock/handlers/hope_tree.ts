@@ -3,11 +3,12 @@ import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/hope_tree/trees.json';
 import { intParam, pageOf, query } from '../handler_kit';
 import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 
 // The hope tree: trees with their balls, collecting and watering between users, the weekly PK,
 // the energy ranking, the feeds and the guide. Dates of the feed are days before today.
 
-const ME = 10086;
+const ME = FIRST_PATIENT.id;
 const AVATAR = (id: number) => `https://cdn.qxhealth.example/avatar/${id}.png`;
 // the stage-energy a tree needs to reach stages 2 to 5, and to be completed
 const STAGE_AT = [40, 100, 180, 280];

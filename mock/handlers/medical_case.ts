@@ -1,10 +1,9 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import cases from '../fixtures/medical_case/cases.json';
-import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, jsonBody, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { patientOf } from '../world';
+import { FIRST_PATIENT, patientOf } from '../world';
 import { consultOrderStore } from './consult_order_store';
 import { doctorProfile } from './doctor';
 import { storedArchive } from './file';
@@ -149,7 +148,7 @@ function caseWithoutVisit(patientId: number, doctorId: number): CaseFixture {
 // measurements (the first patient's heart rate, sleep, glucose and pressure; the second's pressure,
 // as her post of this morning says).
 function dailyRecords(patientId: number, bodyText: string): Json[] {
-  const first = patientId === userInfo.id;
+  const first = patientId === FIRST_PATIENT.id;
   const [systolic, diastolic] = first ? ['138', '88'] : ['132', '86'];
   return [
     daily(patientId, 1, '身高体重', 'cm/kg', bodyText),
@@ -278,7 +277,7 @@ const handlers = [
       // the first patient's cases are the fixture's; another patient has seen no doctor yet, and a
       // doctor's case of her holds her archive's disease alone
       const c =
-        me.id === userInfo.id
+        me.id === FIRST_PATIENT.id
           ? CASES.find((x) => x.doctorId === doctorId)
           : doctorId !== undefined && doctorProfile(doctorId)
             ? caseWithoutVisit(me.id, doctorId)

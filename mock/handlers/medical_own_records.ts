@@ -1,9 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, pageOf, query, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { patientById, patientOf } from '../world';
+import { FIRST_PATIENT, patientById, patientOf } from '../world';
 import { consultOrderStore, type StoredOrder } from './consult_order_store';
 import { REPORT_MEDIA } from './plan_records_store';
 
@@ -109,7 +108,7 @@ const handlers = [
       const current = intParam(q, 'currentPage') ?? 1;
       const size = intParam(q, 'pageSize') ?? 20;
       if (current < 1 || size < 1 || size > 100) return fail(500, '参数错误');
-      if (intParam(q, 'patientId') !== userInfo.id || patientOf(request).id !== userInfo.id)
+      if (intParam(q, 'patientId') !== FIRST_PATIENT.id || patientOf(request).id !== FIRST_PATIENT.id)
         return ok(pageOf([], current, size));
       return ok(pageOf(folderGroups(), current, size));
     }),

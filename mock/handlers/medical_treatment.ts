@@ -1,9 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, pageOf, paging, samplePictures } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { patientOf } from '../world';
+import { FIRST_PATIENT, patientOf } from '../world';
 
 const PICTURES = 'https://cdn.qxhealth.example/medical_case/';
 const P = '*/patient/';
@@ -61,7 +60,7 @@ const visits = Array.from({ length: VISIT_COUNT }, (_, n) => {
   const who = VISITORS[n % VISITORS.length];
   return {
     id: 9001 + n,
-    patientId: userInfo.id,
+    patientId: FIRST_PATIENT.id,
     remark: n % 2 === 0 ? `第${n + 1}次就诊：按时复查，注意饮食 <i>控制</i>。` : null,
     consultationTime: `${visitDay(n)} 09:30:00`,
     doctorAvatarUrl: null,
@@ -87,7 +86,7 @@ function visitPicture(visitId: number, group: number, k: number) {
 
 // A patient's visits: the first patient's, above; another has made none.
 export function visitsOf(patientId: number): readonly (typeof visits)[number][] {
-  return patientId === userInfo.id ? visits : [];
+  return patientId === FIRST_PATIENT.id ? visits : [];
 }
 
 function visitDetail(v: (typeof visits)[number], n: number): Json {

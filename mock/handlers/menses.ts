@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/menses/menses.json';
-import userInfo from '../fixtures/public/user_info.json';
 import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 import {
   between,
   EXPLAIN,
@@ -150,7 +150,7 @@ const handlers = [
         return fail(400, '设置信息不完整');
       state.setting = {
         id: state.setting?.id ?? state.nextId++,
-        userId: userInfo.id,
+        userId: FIRST_PATIENT.id,
         cycle: cycle as number,
         intervalTime: intervalTime as number,
         lastTime,
@@ -188,7 +188,7 @@ const handlers = [
         const saved = state.records.get(day);
         return {
           id: saved?.id ?? period.id * 100 + i,
-          userId: userInfo.id,
+          userId: FIRST_PATIENT.id,
           recordDate: `${day} 00:00:00`,
           painLevel: saved ? saved.painLevel : [6, 4, 2, null, 0, 1][i % 6],
           volumeLevel: saved ? saved.volumeLevel : [2, 3, 2, 1, 1, 1][i % 6],

@@ -1,5 +1,5 @@
 import fixture from '../fixtures/menses/menses.json';
-import userInfo from '../fixtures/public/user_info.json';
+import { FIRST_PATIENT } from '../world';
 
 // What the period calendar keeps (the setting, the periods, each day's record) and the day kinds
 // and blood-loss charts worked out from it, for menses.ts.
@@ -89,7 +89,7 @@ function freshState() {
   }
   const setting: Setting = {
     id: fixture.setting.id,
-    userId: userInfo.id,
+    userId: FIRST_PATIENT.id,
     cycle,
     intervalTime,
     lastTime: periods[periods.length - 1].start,
@@ -182,7 +182,7 @@ export function historyItem(p: Period, next: Period | undefined): Json {
   const end = p.end ?? today();
   return {
     id: p.id,
-    userId: userInfo.id,
+    userId: FIRST_PATIENT.id,
     startDate: p.start,
     endDate: end,
     cycle: between(p.start, end) + 1,

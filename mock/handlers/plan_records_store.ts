@@ -3,8 +3,8 @@ import foldersFixture from '../fixtures/plan_records/folders.json';
 import photosFixture from '../fixtures/plan_records/photos.json';
 import symptomRecordsFixture from '../fixtures/plan_records/symptom_records.json';
 import symptomsFixture from '../fixtures/plan_records/symptoms.json';
-import userInfo from '../fixtures/public/user_info.json';
 import { type Json, wholeNumber } from '../handler_kit';
+import { FIRST_PATIENT } from '../world';
 
 // What the diary, the symptom records and the report-photo folders keep, for plan_records.ts.
 
@@ -29,7 +29,7 @@ export interface DayLevel {
   selectedLevelId: number | null;
 }
 
-export const PATIENT_ID = userInfo.id;
+export const PATIENT_ID = FIRST_PATIENT.id;
 export const REPORT_MEDIA = 'https://cdn.qxhealth.example/report-photos/';
 // a save without a folder (the by-date page) lands here, as the service files a new report
 export const DEFAULT_FOLDER = 1;

@@ -4,6 +4,7 @@ import fixture from '../fixtures/wooden_fish/wishes.json';
 import { intParam, isObject, jsonBody } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
 import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order_store';
 
 // The wooden fish: the user's settings, the skins unlocked, 500 wishes of the day's rows, the
@@ -13,7 +14,7 @@ import { type CashierSettle, LATER_MS } from './consult_order_store';
 // with points is unlocked at once; one paid with money, like a money wish, counts once paid: when
 // the stand-in host's cashier tells the service so, as a payment provider would.
 
-const ME = 10086;
+const ME = FIRST_PATIENT.id;
 const SKINS = ['木鱼白', '木鱼蓝', '木鱼红', '木鱼白木', '木鱼原木'];
 const AVATAR = (id: number) => `https://cdn.qxhealth.example/avatar/${id}.png`;
 
