@@ -1,6 +1,7 @@
 import family from '../fixtures/health_manage/family.json';
 import type indicators from '../fixtures/health_manage/indicators.json';
 import patients from '../fixtures/health_manage/patients.json';
+import profilesFixture from './../fixtures/health_manage/profiles.json';
 import second from '../fixtures/world/second_patient.json';
 import { FIRST_PATIENT, SECOND_PATIENT } from '../world';
 
@@ -29,65 +30,7 @@ interface Range {
 }
 
 // How each person's values scatter, per indicator part id.
-const PROFILES: Record<number, Record<number, Range>> = {
-  10086: {
-    7: { min: 68, max: 86, digits: 0 },
-    8: { min: 106, max: 130, digits: 0 },
-    6: { min: 62, max: 84, digits: 0 },
-    4: { min: 4.6, max: 6.3, digits: 1 },
-    5: { min: 6.0, max: 8.1, digits: 1 },
-    2: { min: 162.5, max: 162.5, digits: 1 },
-    3: { min: 53.2, max: 55.4, digits: 1 },
-    9: { min: 5.6, max: 8.4, digits: 2 },
-    10: { min: 2600, max: 11800, digits: 0 },
-    102: { min: 260, max: 390, digits: 0 },
-  },
-  // the second demo patient, whose blood pressure runs high
-  10088: {
-    7: { min: 84, max: 96, digits: 0 },
-    8: { min: 132, max: 150, digits: 0 },
-    6: { min: 66, max: 82, digits: 0 },
-    4: { min: 4.8, max: 5.9, digits: 1 },
-    5: { min: 5.6, max: 7.2, digits: 1 },
-    2: { min: 158, max: 158, digits: 1 },
-    3: { min: 60.8, max: 62.2, digits: 1 },
-    9: { min: 6.0, max: 7.8, digits: 2 },
-    10: { min: 3200, max: 9800, digits: 0 },
-  },
-  20061: {
-    7: { min: 78, max: 90, digits: 0 },
-    8: { min: 118, max: 136, digits: 0 },
-    6: { min: 64, max: 80, digits: 0 },
-    4: { min: 4.9, max: 6.1, digits: 1 },
-    5: { min: 6.2, max: 7.9, digits: 1 },
-    2: { min: 175, max: 175, digits: 1 },
-    3: { min: 78.0, max: 80.5, digits: 1 },
-    9: { min: 6.2, max: 7.6, digits: 2 },
-    10: { min: 4200, max: 12600, digits: 0 },
-  },
-  20031: {
-    7: { min: 80, max: 98, digits: 0 },
-    8: { min: 126, max: 156, digits: 0 },
-    6: { min: 68, max: 94, digits: 0 },
-    4: { min: 5.8, max: 7.6, digits: 1 },
-    5: { min: 7.4, max: 10.6, digits: 1 },
-    2: { min: 171, max: 171, digits: 1 },
-    3: { min: 72.0, max: 74.8, digits: 1 },
-    9: { min: 5.2, max: 7.6, digits: 2 },
-    10: { min: 2200, max: 7800, digits: 0 },
-  },
-  20057: {
-    7: { min: 58, max: 70, digits: 0 },
-    8: { min: 94, max: 110, digits: 0 },
-    6: { min: 76, max: 98, digits: 0 },
-    4: { min: 4.2, max: 5.3, digits: 1 },
-    5: { min: 5.2, max: 6.8, digits: 1 },
-    2: { min: 132, max: 132, digits: 1 },
-    3: { min: 27.4, max: 28.8, digits: 1 },
-    9: { min: 8.4, max: 10.2, digits: 2 },
-    10: { min: 5200, max: 14800, digits: 0 },
-  },
-};
+const PROFILES: Record<number, Record<number, Range>> = profilesFixture;
 
 // How often an indicator is recorded on a day.
 const PRESENCE: Record<number, number> = {
