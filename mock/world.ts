@@ -4,8 +4,9 @@ import second from './fixtures/world/second_patient.json';
 import { dateTimeText } from './handler_kit';
 
 // The one set of facts the stand-in's handlers read: who signs in with which token, each
-// patient's body facts and family, her delivery addresses and points. A handler that shows one
-// of these facts takes it from here, so two pages never tell two stories of the same person.
+// patient's body facts and family, her delivery addresses and points, whom she follows as the demo
+// starts. A handler that shows one of these facts takes it from here, so two pages never tell two
+// stories of the same person; the doctors and hospitals are beside it, in world_doctors.ts.
 
 export interface WorldAddress {
   id: number;
