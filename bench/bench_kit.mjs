@@ -26,7 +26,7 @@ export async function standInService() {
     appType: 'custom',
     optimizeDeps: { noDiscovery: true, include: [] },
   });
-  const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
+  const { handlers } = await vite.ssrLoadModule('/mock/stand_ins.ts');
   return { handlers, close: () => vite.close() };
 }
 

@@ -71,7 +71,7 @@ describe('device shop after-sale', () => {
   });
 
   it('changes a rejected return with a reason, a description and two pictures', async () => {
-    // line 8110: a return the shop rejected (mock/handlers/apparatus_shop.ts)
+    // line 8110: a return the shop rejected (mock/handlers/apparatus_after_sale.ts)
     await withHost(
       routeQuery('patient/apparatus_refund_detail_page', { orderSkuId: 8110 }, 'ios'),
       async (s) => {

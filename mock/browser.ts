@@ -1,16 +1,16 @@
 import { http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { expireToken, fail } from './envelope';
-import { handlers } from './handlers';
 import { apparatusShopCashier } from './handlers/apparatus_shop';
 import { clinicalRecruitmentStandIn } from './handlers/clinical_recruitment';
-import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order';
+import { type CashierSettle, consultOrderStore, failConsultOrderList } from './handlers/consult_order_store';
 import { failHealthRecords } from './handlers/health_manage';
-import { integralMallOrderStore } from './handlers/integral_mall_order';
+import { integralMallOrderStore } from './handlers/integral_mall_order_store';
 import { keepNextDoseMarked } from './handlers/plan_medicine';
 import { failWoodenFishSettingsLoad, woodenFishCashier } from './handlers/wooden_fish';
 import { refuseNextPrepay } from './prepay_refusal';
 import { routed } from './routed_handlers';
+import { handlers } from './stand_ins';
 
 export const worker = setupWorker(...routed(handlers));
 

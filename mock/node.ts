@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
 import { routed } from './routed_handlers';
+import { handlers } from './stand_ins';
 
 export const server = setupServer(...routed(handlers));

@@ -1,8 +1,8 @@
 import { getResponse, HttpHandler, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { handlers } from './handlers';
 import { acceptsOf, literalParts, routed } from './routed_handlers';
 import { STAND_IN_API } from './stand_in_calls';
+import { handlers } from './stand_ins';
 
 // An address a path pattern matches: each wildcard and parameter filled with a word.
 function sampleUrl(path: string): string {

@@ -1,10 +1,12 @@
+import communityUsers from './fixtures/patient_circle/users.json';
 import userInfo from './fixtures/public/user_info.json';
 import second from './fixtures/world/second_patient.json';
 import { dateTimeText } from './handler_kit';
 
 // The one set of facts the stand-in's handlers read: who signs in with which token, each
-// patient's body facts and family, her delivery addresses and points. A handler that shows one
-// of these facts takes it from here, so two pages never tell two stories of the same person.
+// patient's body facts and family, her delivery addresses and points, whom she follows as the demo
+// starts. A handler that shows one of these facts takes it from here, so two pages never tell two
+// stories of the same person; the doctors and hospitals are beside it, in world_doctors.ts.
 
 export interface WorldAddress {
   id: number;
@@ -134,6 +136,13 @@ export const SECOND_PATIENT: WorldPatient = {
     inviteCode: 'QX5R7T',
   },
   freeConsults: 1,
+};
+
+// Whom the first patient follows and who follows her as the demo starts: the follow states, the
+// follows and fans lists, the message centre and the community's pages all show it.
+export const START_FOLLOWS: { following: readonly string[]; followers: readonly string[] } = {
+  following: communityUsers.filter((u) => u.followedByMe).map((u) => String(u.id)),
+  followers: communityUsers.filter((u) => u.followsMe).map((u) => String(u.id)),
 };
 
 // The token that signs in the second patient; every other token signs in the first.

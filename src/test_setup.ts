@@ -1,5 +1,5 @@
-import { resetStandInState } from '@mock/handlers';
 import { server } from '@mock/node';
+import { resetStandInState } from '@mock/stand_ins';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { attachAppRoutes } from '@/app/app_routes';

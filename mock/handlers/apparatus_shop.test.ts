@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call, get } from '../stand_in_calls';
-import { resetApparatusShopState } from './apparatus_shop';
+import { resetApparatusShopState } from './apparatus_shop_store';
 
 type Json = Record<string, unknown>;
 

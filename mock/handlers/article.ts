@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { jsonBody } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { type Entry, feedEntry as entry } from './patient_circle_store';
 
 // Likes and collections of the community's feed entries, hiding and reporting; and the pictures
@@ -14,7 +15,7 @@ const state = {
   reports: [] as Record<string, unknown>[],
 };
 
-export function resetArticleState(): void {
+function resetArticleState(): void {
   state.shields = [];
   state.reports = [];
 }
@@ -39,7 +40,7 @@ function flagOf(value: unknown): boolean | undefined {
   return undefined;
 }
 
-export const articleHandlers = [
+const handlers = [
   http.post(
     '*/patient/forumArticleLike/doLikeFlag',
     withAuth(async ({ request }) => {
@@ -129,3 +130,5 @@ export const articleHandlers = [
     });
   }),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetArticleState };

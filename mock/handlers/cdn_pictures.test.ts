@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DOCTOR_PROFILES } from '../world_doctors';
 import { pictureOf } from './cdn_pictures';
-import { DOCTOR_PROFILES } from './doctor_directory';
 
 // the picture host as the pages ask it, without the token the service wants
 const picture = (url: string) => fetch(url).then(async (r) => [r.status, r.headers.get('content-type')]);

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import type { StandIn } from '../stand_in';
 
 // The pictures the stand-in names on its picture host that no feature serves from files: drawn
 // here, the same picture for the same address, with CORS headers so that a page can draw them
@@ -48,7 +49,7 @@ export function pictureOf(path: string): string {
   return landscapeSvg(path);
 }
 
-export const cdnPictureHandlers = [
+const handlers = [
   http.get(`${CDN}*`, ({ request }) => {
     const path = new URL(request.url).pathname;
     if (!PICTURE.test(path)) return new HttpResponse(null, { status: 404 });
@@ -61,3 +62,8 @@ export const cdnPictureHandlers = [
     });
   }),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  fallback: 'it draws the picture-host addresses no other module answers',
+};

@@ -4,6 +4,7 @@ import applicationsFixture from '../fixtures/clinical_recruitment/applications.j
 import recordsFixture from '../fixtures/clinical_recruitment/records.json';
 import trialsFixture from '../fixtures/clinical_recruitment/trials.json';
 import { dateTimeText, intParam, jsonBody, paging, query, samplePictures } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, fromFixtureTime, patientOf } from '../world';
 
 // Clinical-trial recruitment: about 45 trials of every status and phase, searched, filtered and
@@ -75,7 +76,7 @@ let state = freshState();
 // While set, a trial's detail is held back until released, so the record list answers first.
 let detailGate: { opened: Promise<void>; open: () => void } | undefined;
 
-export function resetClinicalRecruitmentState(): void {
+function resetClinicalRecruitmentState(): void {
   state = freshState();
   clinicalRecruitmentStandIn.holdDetail(false);
 }
@@ -166,7 +167,7 @@ export const clinicalRecruitmentStandIn = {
   },
 };
 
-export const clinicalRecruitmentHandlers = [
+const handlers = [
   http.get(
     '*/patient/dt-trail/list',
     withAuth(({ request }) => {
@@ -282,3 +283,5 @@ export const clinicalRecruitmentHandlers = [
   // The record pictures.
   samplePictures(TRIAL_RECORD_MEDIA),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetClinicalRecruitmentState };

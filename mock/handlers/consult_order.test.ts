@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call, get, postJson } from '../stand_in_calls';
-import { consultOrderStore, NO_FREE_TOKEN, PAY_MINUTES } from './consult_order';
+import { consultOrderStore, NO_FREE_TOKEN, PAY_MINUTES } from './consult_order_store';
 
 type Json = Record<string, unknown>;
 

@@ -4,8 +4,9 @@ import questionsFixture from '../fixtures/doctor/questions.json';
 import receptionFixture from '../fixtures/doctor/reception_patients.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { patientOf } from '../world';
-import { DOCTOR_PROFILES } from './doctor_directory';
+import { DOCTOR_PROFILES } from '../world_doctors';
 import { isFollowing, storedProfile, UNVERIFIED_TOKEN } from './public';
 
 // Doctors' and health managers' profiles, their public questions with the transcripts, and the
@@ -33,7 +34,7 @@ const state = {
   checkIns: [] as Json[],
 };
 
-export function resetDoctorState(): void {
+function resetDoctorState(): void {
   state.services.clear();
   state.reminders = [];
   state.checkIns = [];
@@ -83,7 +84,7 @@ const profileHandler = withAuth(({ request }) => {
   return profile ? ok(profile) : fail(500, '医生信息不存在');
 });
 
-export const doctorHandlers = [
+const handlers = [
   // the plan module's path and the directory's answer with the same profile
   http.get('*/patient/doctor/getDoctorInfo', profileHandler),
   http.get('*/patient/doctor/patientDoctorInfo', profileHandler),
@@ -196,3 +197,13 @@ export const doctorHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetDoctorState,
+  before: {
+    consult_order: "answers the public questions' orders and passes the others on",
+    medical_own_records:
+      "answers the public questions' transcripts and passes those of the user's own orders on",
+  },
+};

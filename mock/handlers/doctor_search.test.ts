@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { get } from '../stand_in_calls';
-import { DIRECTORY_DOCTORS } from './doctor_directory';
+import { DIRECTORY_DOCTORS } from '../world_doctors';
 import { MY_DOCTORS } from './my_doctor';
 
 type Json = Record<string, unknown>;

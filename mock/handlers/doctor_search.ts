@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, pageOf, paging, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import {
   avatarOf,
   DIRECTORY_DOCTORS,
@@ -10,7 +11,7 @@ import {
   type Hospital,
   hospitalById,
   matchesKeyword,
-} from './doctor_directory';
+} from '../world_doctors';
 
 // The directory search (hospitals first, then doctors, by keyword and region), a hospital's page
 // and the doctors of one of its departments.
@@ -92,7 +93,7 @@ function doctorOut(d: DirectoryDoctor) {
   };
 }
 
-export const doctorSearchHandlers = [
+const handlers = [
   http.get(
     '*/patient/hospital/searchDoctor',
     withAuth(({ request }) => {
@@ -135,3 +136,5 @@ export const doctorSearchHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

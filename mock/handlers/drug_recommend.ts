@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
+import kindsFixture from './../fixtures/drug_recommend/kinds.json';
 import { intParam, type Json, jsonBody, pageOf, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The recommended-drug catalogue: six drug types holding 0 to 60 drugs, found by name too; a
 // drug's detail has no, one or five pictures, and some purchase links are missing.
@@ -29,79 +31,8 @@ interface DrugKind {
 }
 
 // what the drugs of each type are and are for, so that a type lists only its own drugs
-const KINDS: Record<number, DrugKind> = {
-  1: {
-    drugs: [
-      ['二甲双胍缓释片', '0.5g', '片', '口服。成人开始一次0.5g（1片），一日1次，晚餐时服用；随餐服用。'],
-      [
-        '阿卡波糖片',
-        '50mg',
-        '片',
-        '口服。成人开始一次50mg（1片），一日3次；用餐前即刻整片吞服或与第一口食物一起咀嚼服用。',
-      ],
-      ['格列美脲片', '2mg', '片', '口服。成人开始一次1至2mg（半片至1片），一日1次；早餐前或早餐时服用。'],
-      ['西格列汀片', '100mg', '片', '口服。成人一次100mg（1片），一日1次；可与或不与食物同服。'],
-      ['达格列净片', '10mg', '片', '口服。成人一次10mg（1片），一日1次；晨服，不受进食限制。'],
-    ],
-    functionalIndications: '用于单纯饮食控制及体育锻炼治疗无效的2型糖尿病。',
-    taboo: '严重肾功能不全者禁用。',
-    note: '服药期间定期监测血糖和肾功能。',
-    adverseReactions: '偶见胃肠道反应。',
-  },
-  2: {
-    drugs: [
-      ['苯磺酸氨氯地平片', '5mg', '片', '口服。成人一次5mg（1片），一日1次；每天固定时间服用。'],
-      ['缬沙坦胶囊', '80mg', '粒', '口服。成人一次80mg（1粒），一日1次；每天固定时间服用。'],
-      ['厄贝沙坦片', '150mg', '片', '口服。成人一次150mg（1片），一日1次；每天固定时间服用。'],
-      ['硝苯地平控释片', '30mg', '片', '口服。成人一次30mg（1片），一日1次；整片吞服，不可咀嚼或掰开。'],
-      ['酒石酸美托洛尔片', '25mg', '片', '口服。成人一次25至50mg（1至2片），一日2次；空腹服用。'],
-    ],
-    functionalIndications: '用于原发性高血压，可单独使用或与其他降压药物合用。',
-    taboo: '对本品过敏者及严重低血压者禁用。',
-    note: '服药期间定期测量血压，不可自行停药。',
-    adverseReactions: '偶见头痛、面部潮红、踝部水肿。',
-  },
-  3: {
-    drugs: [
-      ['阿托伐他汀钙片', '20mg', '片', '口服。成人一次10至20mg（半片至1片），一日1次；晚间服用。'],
-      ['瑞舒伐他汀钙片', '10mg', '片', '口服。成人开始一次5mg（半片），一日1次；晚间服用。'],
-      ['依折麦布片', '10mg', '片', '口服。成人一次10mg（1片），一日1次；可在一天中任何时间服用。'],
-    ],
-    functionalIndications: '用于高胆固醇血症和混合型高脂血症。',
-    taboo: '活动性肝病患者禁用。',
-    note: '服药期间定期检查血脂和肝功能。',
-    adverseReactions: '偶见肌肉酸痛、转氨酶升高。',
-  },
-  4: {
-    drugs: [['氯雷他定片', '10mg', '片', '口服。成人及12岁以上儿童一次10mg（1片），一日1次。']],
-    functionalIndications: '用于缓解过敏性鼻炎和荨麻疹的症状。',
-    taboo: '对本品过敏者禁用。',
-    note: '服药期间避免驾驶及高空作业。',
-    adverseReactions: '偶见乏力、头痛、嗜睡。',
-  },
-  5: {
-    drugs: [
-      ['维生素D滴剂', '400单位', '粒', '口服。成人一次400单位（1粒），一日1次。'],
-      ['碳酸钙D3片', '0.6g', '片', '口服。成人一次0.6g（1片），一日1至2次；饭后服用。'],
-    ],
-    functionalIndications: '用于预防和治疗维生素D及钙缺乏。',
-    taboo: '高钙血症患者禁用。',
-    note: '不宜超量服用。',
-    adverseReactions: '偶见便秘。',
-  },
-  6: {
-    drugs: [
-      ['消渴丸', '0.25g', '丸', '口服。一次5至10丸，一日2至3次；饭前温开水送服。'],
-      ['津力达颗粒', '9g', '袋', '口服。一次9g（1袋），一日3次；开水冲服。'],
-      ['天麻钩藤颗粒', '5g', '袋', '口服。一次5g（1袋），一日3次；开水冲服。'],
-      ['复方丹参滴丸', '27mg', '丸', '口服或舌下含服。一次10丸，一日3次。'],
-    ],
-    functionalIndications: '用于气阴两虚型消渴病及肝阳上亢所致的头痛、眩晕。',
-    taboo: '孕妇慎用。',
-    note: '服药期间忌食辛辣、油腻食物。',
-    adverseReactions: '尚不明确。',
-  },
-};
+// the fixture's drug rows are Drug tuples, which JSON reads as plain lists
+const KINDS = kindsFixture as unknown as Record<number, DrugKind>;
 
 // the makers whose boxes of the same drug the catalogue lists side by side
 const MAKERS = [
@@ -153,7 +84,7 @@ function listRowOf(d: Json): Json {
   return { ...d, images: d.images ?? [] };
 }
 
-export const drugRecommendHandlers = [
+const handlers = [
   http.post(
     '*/patient/drugPurchase/typeList',
     withAuth(() =>
@@ -200,3 +131,5 @@ export const drugRecommendHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

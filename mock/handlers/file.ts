@@ -6,7 +6,15 @@ import diseases from '../fixtures/file/diseases.json';
 import tags from '../fixtures/file/tags.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { isObject, type Json, jsonBody, query, wholeNumber } from '../handler_kit';
-import { patientOf, SECOND_PATIENT, secondArchive, secondFamily, secondProfile } from '../world';
+import type { StandIn } from '../stand_in';
+import {
+  FIRST_PATIENT,
+  patientOf,
+  SECOND_PATIENT,
+  secondArchive,
+  secondFamily,
+  secondProfile,
+} from '../world';
 import { updateStoredProfile } from './public';
 
 // The health archive: the records of the user and the family, the tag catalogue with the
@@ -43,7 +51,7 @@ const state = {
   nextTagId: FIRST_CUSTOM_ID,
 };
 
-export function resetFileState(): void {
+function resetFileState(): void {
   state.archives = new Map(
     Object.entries(structuredClone(archives)).map(([id, a]) => [Number(id), a as Json]),
   );
@@ -165,7 +173,7 @@ const DETAIL_KEYS = [
   'remark',
 ];
 
-export const fileHandlers = [
+const handlers = [
   // The whole record without its tag lists; the service copies height, weight and a verified
   // identity into the profile.
   http.post(
@@ -180,7 +188,7 @@ export const fileHandlers = [
         archive[key] = value;
       }
       if ('userAssoDiseaseRequest' in body) archive.userAssoDiseaseVO = body.userAssoDiseaseRequest;
-      if (patientId === userInfo.id || patientId === SECOND_PATIENT.id) {
+      if (patientId === FIRST_PATIENT.id || patientId === SECOND_PATIENT.id) {
         updateStoredProfile({ height: body.height ?? null, weight: body.weight ?? null }, patientId);
         // a verified identity is the profile's too
         if (
@@ -312,3 +320,5 @@ export const fileHandlers = [
     withAuth(() => ok(diseases)),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetFileState };

@@ -2,8 +2,9 @@ import { delay, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import dayPlans from '../fixtures/full_date/day_plans.json';
 import { type Json, jsonBody, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { dayOf, daySchedule, PATIENT_ID, readDay } from './plan_medicine_store';
-import { planRecordsStandIn } from './plan_records';
+import { planRecordsStandIn } from './plan_records_store';
 
 // The day records of the day calendar: a month's records (moods kept here; doses from the
 // medication schedule's own store, symptoms from the symptom records), the day's plans and their
@@ -42,7 +43,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetFullDateState(): void {
+function resetFullDateState(): void {
   state = freshState();
 }
 
@@ -87,7 +88,7 @@ function recordOf(day: Date): Json | undefined {
   };
 }
 
-export const fullDateHandlers = [
+const handlers = [
   http.get(
     `${DAILY}dailyRecordByMonth`,
     withAuth(async ({ request }) => {
@@ -195,3 +196,11 @@ export const fullDateHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetFullDateState,
+  before: {
+    plan: "answers the sub-item completions of the day's own plans and passes the others on",
+  },
+};

@@ -2,12 +2,14 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import blessings from '../fixtures/good_luck/blessings.json';
 import { intParam, isObject, jsonBody, pageOf, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 
 // The good-luck cards: the day's public cards (300 of them), likes, the one draw a day and the
 // user's own collection of 45 cards, one a day back from yesterday. The card pictures are served
 // with CORS so that a page can draw them into its share picture.
 
-const ME = 10086;
+const ME = FIRST_PATIENT.id;
 const PUBLIC_CARDS = 300;
 const MY_CARDS = 45;
 const PICTURE = (n: number) => `https://cdn.qxhealth.example/good-luck/${n % 8}.svg`;
@@ -81,7 +83,7 @@ const state = {
   personCount: 12873,
 };
 
-export function resetGoodLuckState(): void {
+function resetGoodLuckState(): void {
   state.cards = freshPublic();
   state.mine = freshMine();
   state.likes = new Set();
@@ -96,7 +98,7 @@ function pictureSvg(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="840" viewBox="0 0 560 840"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},70%,82%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},60%,58%)"/></linearGradient></defs><rect width="560" height="840" fill="url(#g)"/><circle cx="400" cy="230" r="90" fill="#fff" fill-opacity="0.55"/><path d="M0 620 Q140 520 280 600 T560 580 V840 H0Z" fill="#fff" fill-opacity="0.35"/><path d="M0 700 Q180 620 340 690 T560 680 V840 H0Z" fill="#fff" fill-opacity="0.45"/></svg>`;
 }
 
-export const goodLuckHandlers = [
+const handlers = [
   http.post(
     '*/patient/goodLuck/list',
     withAuth(() => ok(state.cards)),
@@ -166,3 +168,5 @@ export const goodLuckHandlers = [
     });
   }),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetGoodLuckState };

@@ -2,15 +2,14 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/health_exercise/videos.json';
 import { intParam, pageOf } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The exercise videos: 23 over three pages of ten, picture entries among them, and one video
 // (id 103) without clips. The clips are our own short recordings under /standin-web/media.
 
 const details = fixture.details as Record<string, unknown>;
 
-export function resetHealthExerciseState(): void {}
-
-export const healthExerciseHandlers = [
+const handlers = [
   http.get(
     '*/patient/wellness-video/page',
     withAuth(({ request }) => {
@@ -32,3 +31,5 @@ export const healthExerciseHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

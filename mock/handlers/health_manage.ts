@@ -1,28 +1,31 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, jsonBody, pageOf, paging, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import {
-  acceptsValue,
   addMember,
-  dayRecord,
-  dayScore,
-  deleteRecords,
   familyOf,
   HISTORY_DAYS,
   ICON_BASE,
-  indicatorInfo,
-  latestScore,
   personEntry,
   readDay,
-  recordsOver,
   removeMember,
   resetHealthStore,
   saveValue,
-  scoresOver,
   searchPatients,
   sendCode,
   today,
 } from './health_manage_store';
+import {
+  acceptsValue,
+  dayRecord,
+  dayScore,
+  deleteRecords,
+  indicatorInfo,
+  latestScore,
+  recordsOver,
+  scoresOver,
+} from './health_records_store';
 
 // Family members, daily indicators, day scores and indicator records of the health pages.
 
@@ -33,7 +36,7 @@ export function failHealthRecords(fails: boolean): void {
   recordsFail = fails;
 }
 
-export function resetHealthManageState(): void {
+function resetHealthManageState(): void {
   resetHealthStore();
   recordsFail = false;
 }
@@ -80,7 +83,7 @@ function saveValues(body: Record<string, unknown> | undefined): Response {
   return ok(null);
 }
 
-export const healthManageHandlers = [
+const handlers = [
   http.get(`${ICON_BASE}:kind/:file`, ({ params }) => {
     const name = String(params.file).replace(/\.svg$/, '');
     return new HttpResponse(markSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -236,3 +239,5 @@ export const healthManageHandlers = [
     withAuth(async ({ request }) => saveValues(await jsonBody(request))),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetHealthManageState };

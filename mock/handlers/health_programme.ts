@@ -1,7 +1,9 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
+import adviceThemesFixture from './../fixtures/health_programme/advice_themes.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { intParam, isObject, type Json, jsonBody, pageOf, paging, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The health programme: the patient's programme follows the disease saved in the archive (each
 // save of the archive moves on to the next of three programmes: a long description with both
@@ -35,78 +37,7 @@ const PROGRAMMES: Json[] = [
 ];
 
 // five themes of nine pieces of advice each, none the same
-const ADVICE_THEMES: [theme: string, tips: string[]][] = [
-  [
-    '控制饮食',
-    [
-      '主食粗细搭配',
-      '每餐先吃蔬菜',
-      '少喝含糖饮料',
-      '晚餐七分饱',
-      '水果放在两餐之间',
-      '烹调少油少盐',
-      '坚果每天一小把',
-      '不吃夜宵',
-      '外出就餐选清淡菜',
-    ],
-  ],
-  [
-    '规律运动',
-    [
-      '饭后半小时散步',
-      '每周快走五次',
-      '运动前后测血糖',
-      '随身带糖块',
-      '循序渐进加量',
-      '久坐一小时起身活动',
-      '雨天居家做操',
-      '选合脚的运动鞋',
-      '运动后补充水分',
-    ],
-  ],
-  [
-    '按时服药',
-    [
-      '固定时间服药',
-      '漏服不要加倍',
-      '不自行停药',
-      '随餐服用二甲双胍',
-      '外出带足药量',
-      '记录服药反应',
-      '药盒分格提醒',
-      '复诊时带上药盒',
-      '注意药物有效期',
-    ],
-  ],
-  [
-    '监测血糖',
-    [
-      '每周测一次空腹血糖',
-      '记录餐后两小时血糖',
-      '每三个月查糖化',
-      '血糖仪定期校准',
-      '采血前洗手擦干',
-      '低血糖时先补糖再复测',
-      '感冒时加测血糖',
-      '把记录带给医生看',
-      '睡前血糖不宜过低',
-    ],
-  ],
-  [
-    '保证睡眠',
-    [
-      '每晚睡足七小时',
-      '固定作息时间',
-      '睡前少看手机',
-      '午睡不超过半小时',
-      '晚饭后少喝浓茶',
-      '卧室保持安静',
-      '睡前泡脚放松',
-      '打鼾明显及时就诊',
-      '失眠时不要硬躺',
-    ],
-  ],
-];
+const ADVICE_THEMES = adviceThemesFixture as [theme: string, tips: string[]][];
 
 const ADVICE = Array.from({ length: 45 }, (_, i) => {
   const [theme, tips] = ADVICE_THEMES[i % 5];
@@ -214,7 +145,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetHealthProgrammeState(): void {
+function resetHealthProgrammeState(): void {
   state = freshState();
 }
 
@@ -252,7 +183,7 @@ function joinProblem(body: Json | undefined, g: Group): string | undefined {
 
 const BASE = '*/patient/healthManagement/';
 
-export const healthProgrammeHandlers = [
+const handlers = [
   // an archive save moves the programme on; the archive's own handler answers it
   http.post('*/patient/body/edits', () => {
     state.programme = (state.programme + 1) % PROGRAMMES.length;
@@ -333,3 +264,12 @@ export const healthProgrammeHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetHealthProgrammeState,
+  before: {
+    file: "notes an archive save, which the archive's handler answers",
+    patient_circle_social: "answers the joins of the programme's groups and passes the others on",
+  },
+};

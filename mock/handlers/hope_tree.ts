@@ -2,11 +2,13 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/hope_tree/trees.json';
 import { intParam, pageOf, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 
 // The hope tree: trees with their balls, collecting and watering between users, the weekly PK,
 // the energy ranking, the feeds and the guide. Dates of the feed are days before today.
 
-const ME = 10086;
+const ME = FIRST_PATIENT.id;
 const AVATAR = (id: number) => `https://cdn.qxhealth.example/avatar/${id}.png`;
 // the stage-energy a tree needs to reach stages 2 to 5, and to be completed
 const STAGE_AT = [40, 100, 180, 280];
@@ -128,7 +130,7 @@ const state = {
   watered: new Set<string>(),
 };
 
-export function resetHopeTreeState(): void {
+function resetHopeTreeState(): void {
   state.trees = freshTrees();
   state.events = freshEvents();
   state.taken = new Map([
@@ -209,7 +211,7 @@ function pagedAnswer<T>(rows: readonly T[], request: Request): Response {
   return ok(pageOf(rows, current, size));
 }
 
-export const hopeTreeHandlers = [
+const handlers = [
   // the profiles of the tree owners the shared profile lookup does not know; the rest pass on
   http.get(
     '*/user/user/userInfo',
@@ -315,3 +317,11 @@ export const hopeTreeHandlers = [
     withAuth(() => ok(fixture.strategy)),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetHopeTreeState,
+  before: {
+    public: 'answers the profiles of the tree owners and passes the rest on',
+  },
+};

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/integral_mall/goods.json';
 import { intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf } from '../world';
 
 // The points mall: goods in points alone, points and money, or money alone, by category; a SKU or
@@ -102,7 +103,7 @@ const state = (() => {
   return { goods, cart: freshCart(goods), nextLine: 904 };
 })();
 
-export function resetIntegralMallState(): void {
+function resetIntegralMallState(): void {
   state.goods = buildGoods();
   state.cart = freshCart(state.goods);
   state.nextLine = 904;
@@ -226,7 +227,7 @@ function addToCart(request: Request, sku: { id: number; goodsId: number }, count
     });
 }
 
-export const integralMallHandlers = [
+const handlers = [
   http.get(
     '*/patient/jf-goods/page',
     withAuth(({ request }) => {
@@ -370,3 +371,5 @@ export const integralMallHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetIntegralMallState };

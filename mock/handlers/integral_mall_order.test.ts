@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Answer, call, get, postJson } from '../stand_in_calls';
-import { integralMallOrderStore, POINTS_SHORT } from './integral_mall_order';
+import { integralMallOrderStore, POINTS_SHORT } from './integral_mall_order_store';
 
 type Json = Record<string, unknown>;
 

@@ -2,14 +2,15 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import advices from '../fixtures/manager_report/advices.json';
 import recordsFixture from '../fixtures/manager_report/health_records.json';
-import userInfo from '../fixtures/public/user_info.json';
 import { type Json, jsonBody, query as queryOf } from '../handler_kit';
+import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 
 // The health manager's side: one daily record per day (a week of earlier days, kept as offsets
 // from today so they stay recent), and one advice of each kind. The weekly report answers the
 // latest report to a request without an advice, and nothing to an advice that has none.
 
-const PATIENT_ID = userInfo.id;
+const PATIENT_ID = FIRST_PATIENT.id;
 export const ManagerReportAdvice = {
   routine: 5101,
   after: 5201,
@@ -39,7 +40,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetManagerReportState(): void {
+function resetManagerReportState(): void {
   state = freshState();
 }
 
@@ -67,7 +68,7 @@ function adviceFor(id: number, advice: unknown) {
   });
 }
 
-export const managerReportHandlers = [
+const handlers = [
   http.get(
     '*/patient/healthRecord/getHealthRecord',
     withAuth(({ request }) => {
@@ -121,3 +122,5 @@ export const managerReportHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetManagerReportState };

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import userInfo from '../fixtures/public/user_info.json';
 import { intParam, type Json, pageOf, paging, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
 import { planSummariesOf } from './plan';
 
 // The user's own record lists behind the case view: indicators and symptoms by day (several
@@ -30,7 +31,7 @@ function indicator(
 ): Json {
   return {
     id: `${targetId}-${day}-${nextRecordId++}`,
-    userId: userInfo.id,
+    userId: FIRST_PATIENT.id,
     targetId,
     targetName,
     targetUnit,
@@ -138,7 +139,7 @@ function scaleItem(i: number): Json {
   return {
     vid: 300 + i,
     jid: 400 + i,
-    userId: userInfo.id,
+    userId: FIRST_PATIENT.id,
     batchId: 900 + i,
     evaId: 5000 + i,
     name: SCALE_NAMES[i],
@@ -163,9 +164,9 @@ const indexDays = () => Array.from({ length: INDEX_DAYS }, (_, i) => indexDay(i)
 const symptomDays = () => Array.from({ length: SYMPTOM_DAYS }, (_, i) => symptomDay(i));
 const scales = () => SCALE_NAMES.map((_, i) => scaleItem(i));
 
-const isUser = (from: URLSearchParams, key: string) => intParam(from, key) === userInfo.id;
+const isUser = (from: URLSearchParams, key: string) => intParam(from, key) === FIRST_PATIENT.id;
 
-export const medicalRecordHandlers = [
+const handlers = [
   http.get(
     '*/patient/body/queryPatientTargetList',
     withAuth(({ request }) => {
@@ -212,3 +213,5 @@ export const medicalRecordHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

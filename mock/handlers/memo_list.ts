@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import checklists from '../fixtures/memo_list/checklists.json';
 import { type Json, jsonBody, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The memo checklists and the user's ticks: a tick is a relation with an id of its own, which the
 // module sends back to take the tick away. The single-item paths name the checklist as its id + 1.
@@ -30,7 +31,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetMemoListState(): void {
+function resetMemoListState(): void {
   state = freshState();
 }
 
@@ -66,7 +67,7 @@ async function listOf(request: Request, key: 'typeId' | 'type'): Promise<[number
   return list && [typeId, list];
 }
 
-export const memoListHandlers = [
+const handlers = [
   http.post(
     `${P}noteListType/list`,
     withAuth(() =>
@@ -129,3 +130,5 @@ export const memoListHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetMemoListState };

@@ -13,6 +13,7 @@ import {
   query,
   wholeNumber,
 } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { fromFixtureTime, listTime, patientOf } from '../world';
 import { PATIENT_ID, store, type User } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing } from './public';
@@ -81,7 +82,7 @@ const state = {
   asked: [] as { path: string; query: Record<string, string>; body?: Json }[],
 };
 
-export function resetMessageState(): void {
+function resetMessageState(): void {
   inboxes.clear();
   state.replies = freshReplies();
   state.groups = structuredClone(groupFixtures) as Group[];
@@ -160,7 +161,7 @@ function pickerList(path: string, kind: 'follow' | 'fan') {
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
 
-export const messageHandlers = [
+const handlers = [
   http.get(
     '*/patient/userMessage/page',
     withAuth(({ request }) => {
@@ -294,3 +295,5 @@ export const messageHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetMessageState };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, get, postJson } from '../stand_in_calls';
-import { cheers } from './mine';
+import { cheers } from './mine_kit';
 
 type Page = { current: number; pages: number; total: number; data: Record<string, unknown>[] };
 const page = async (path: string) => (await get(path)).body as Page;

@@ -1,11 +1,13 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import doctorsFixture from '../fixtures/doctor/doctors.json';
+import namedFixture from './../fixtures/my_doctor/named.json';
 import { pageOf, paging, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
-import { consultOrderStore } from './consult_order';
+import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from '../world_doctors';
+import { consultOrderStore } from './consult_order_store';
 import { doctorCheckIns } from './doctor';
-import { avatarOf, DIRECTORY_DOCTORS, hospitalById } from './doctor_directory';
 import { registrationAppointments } from './registration';
 
 // The first patient's doctors, ten a page: doctors registering at two hospitals, at one and at
@@ -29,71 +31,7 @@ interface Mine {
   hospitals: number[];
 }
 
-const NAMED: Mine[] = [
-  {
-    doctorId: 2001,
-    name: '周文静',
-    role: 1,
-    title: '主任医师',
-    hospitalId: 301,
-    departmentName: '内分泌科',
-    online: 1,
-    isOpenConsulting: true,
-    scan: true,
-    appointmentState: true,
-    hospitals: [301, 302],
-  },
-  {
-    doctorId: 2002,
-    name: '陈立恒',
-    role: 1,
-    title: '副主任医师',
-    hospitalId: 302,
-    departmentName: '内分泌科',
-    online: 0,
-    isOpenConsulting: true,
-    scan: false,
-    appointmentState: true,
-    hospitals: [302],
-  },
-  {
-    doctorId: 2005,
-    name: '吴启明',
-    role: 1,
-    title: '主治医师',
-    hospitalId: 302,
-    departmentName: '心血管内科',
-    online: 2,
-    isOpenConsulting: false,
-    scan: true,
-    appointmentState: false,
-    hospitals: [],
-  },
-  {
-    doctorId: 2003,
-    name: '何雨桐',
-    role: 2,
-    schoolName: '浙江大学医学院',
-    specialityName: '临床医学',
-    online: null,
-    isOpenConsulting: false,
-    scan: false,
-    appointmentState: false,
-    hospitals: [],
-  },
-  {
-    doctorId: 2004,
-    name: '许嘉禾',
-    role: null,
-    schoolName: '杭州医学院',
-    specialityName: '护理学',
-    online: 0,
-    isOpenConsulting: true,
-    scan: false,
-    appointmentState: false,
-    hospitals: [],
-  },
-];
+const NAMED: Mine[] = namedFixture;
 
 // a few more of the directory, so that the list runs over a page
 const MORE: Mine[] = DIRECTORY_DOCTORS.filter((d) => d.id > 2200)
@@ -233,7 +171,7 @@ function entryOut(patient: WorldPatient, m: Mine, index: number) {
   };
 }
 
-export const myDoctorHandlers = [
+const handlers = [
   http.get(
     '*/patient/patient/myDoctorList',
     withAuth(({ request }) => {
@@ -251,3 +189,5 @@ export const myDoctorHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

@@ -4,8 +4,7 @@ import groups from '../fixtures/patient_circle/groups.json';
 import topics from '../fixtures/patient_circle/topics.json';
 import users from '../fixtures/patient_circle/users.json';
 import { dateTimeText, type Json } from '../handler_kit';
-import { fromFixtureTime } from '../world';
-import { seedFollows } from './public';
+import { FIRST_PATIENT, fromFixtureTime } from '../world';
 
 // What the community keeps: the feed of articles and posts (the article handlers change its likes
 // and collections), the circles with the patient's memberships, the topics, the group chats and
@@ -17,7 +16,7 @@ export type Topic = (typeof topics)[number] & Json;
 export type Group = (typeof groups)[number] & Json;
 export type User = (typeof users)[number] & Json;
 
-export const PATIENT_ID = 10086;
+export const PATIENT_ID = FIRST_PATIENT.id;
 const PATIENT = { name: '林晓月', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_lin.png' };
 const OTHERS = [
   { authorId: 10090, name: '王建国', avatarUrl: 'https://cdn.qxhealth.example/article/avatar_wang.png' },
@@ -101,13 +100,6 @@ export const store = {
   groupJoins: [] as Json[],
 };
 
-export function seedCommunityFollows(): void {
-  seedFollows(
-    users.filter((u) => u.followedByMe).map((u) => u.id),
-    users.filter((u) => u.followsMe).map((u) => u.id),
-  );
-}
-
 export function resetCommunityStore(): void {
   store.feed = freshFeed();
   store.circles = freshCircles();
@@ -116,7 +108,6 @@ export function resetCommunityStore(): void {
   store.users = structuredClone(users) as User[];
   store.nextPost = 9501;
   store.groupJoins = [];
-  seedCommunityFollows();
 }
 
 export function feedEntry(id: unknown, type: string): Entry | undefined {
@@ -157,5 +148,3 @@ export function addOwnPost(fields: Json): Entry {
   store.feed.unshift(post);
   return post;
 }
-
-seedCommunityFollows();

@@ -4,6 +4,7 @@ import contents from '../fixtures/plan/contents.json';
 import plansFixture from '../fixtures/plan/plans.json';
 import templates from '../fixtures/plan/templates.json';
 import { intParam, isObject, type Json, jsonBody, paging } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The patient's managed plans with their dated items, plan templates, and the contents a plan
 // item points to (picture-and-text and follow-up reminders, foods). Item days are kept as offsets
@@ -23,7 +24,7 @@ const MEDIA = 'https://cdn.qxhealth.example/plan/:file';
 
 let plans: Json[] = structuredClone(plansFixture) as Json[];
 
-export function resetPlanState(): void {
+function resetPlanState(): void {
   plans = structuredClone(plansFixture) as Json[];
 }
 
@@ -140,7 +141,7 @@ export function planSummariesOf(patientId: number): Json[] {
   return plans.filter((p) => p.patientId === patientId).map(planSummary);
 }
 
-export const planHandlers = [
+const handlers = [
   http.get(
     '*/patient/patient-treatment-plan/queryTreatmentPlan',
     withAuth(({ request }) => {
@@ -245,3 +246,5 @@ export const planHandlers = [
     return new HttpResponse(await res.arrayBuffer(), { headers: { 'Content-Type': mediaType(name) } });
   }),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetPlanState };

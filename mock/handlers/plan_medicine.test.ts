@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call, postJson } from '../stand_in_calls';
-import { resetPlanMedicineState } from './plan_medicine';
+import { standIn } from './plan_medicine';
 
 const DAILY = 'patient/patient-daily-record/';
 
@@ -21,7 +21,7 @@ const names = (hours: { vos: Json[] }[]) => hours.map((h) => h.vos.map((v) => v.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 7, 13, 5));
-  resetPlanMedicineState();
+  standIn.reset?.();
 });
 
 afterEach(() => vi.useRealTimers());

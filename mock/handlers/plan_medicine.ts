@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, jsonBody, pageOf, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import {
   addPlan,
   daySchedule,
@@ -34,7 +35,7 @@ export function keepNextDoseMarked(): void {
   keepNextUnmark = true;
 }
 
-export function resetPlanMedicineState(): void {
+function resetPlanMedicineState(): void {
   resetMedicineStore();
   keepNextUnmark = false;
 }
@@ -104,7 +105,7 @@ function planFromBody(body: Record<string, unknown> | undefined, now: Date): Omi
   }
 }
 
-export const planMedicineHandlers = [
+const handlers = [
   http.get(
     `${DAILY}searchDrugPlanHistory`,
     withAuth(({ request }) => {
@@ -246,3 +247,5 @@ export const planMedicineHandlers = [
     withAuth(({ request }) => ok(searchCatalogue(query(request).get('drugName')))),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetPlanMedicineState };

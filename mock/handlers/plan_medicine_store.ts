@@ -1,12 +1,12 @@
 import catalogue from '../fixtures/plan_medicine/drug_catalogue.json';
 import plans from '../fixtures/plan_medicine/drug_plans.json';
-import userInfo from '../fixtures/public/user_info.json';
+import { FIRST_PATIENT } from '../world';
 
 // The stand-in's medication plans and the doses they produce. A plan runs for its cycle of days
 // from its first reminder; its doses on a day follow its mode. Taken doses are kept per reminder
 // and dose moment, so a day reads back what was marked on it.
 
-export const PATIENT_ID = userInfo.id;
+export const PATIENT_ID = FIRST_PATIENT.id;
 
 export type Frequency = '日' | '周' | '间隔';
 

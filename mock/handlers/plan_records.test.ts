@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { get, postJson } from '../stand_in_calls';
-import { planRecordsStandIn } from './plan_records';
+import { planRecordsStandIn } from './plan_records_store';
 
 describe('the stand-in report-photo store', () => {
   it('files a folder save, and leaves a report picture of the indicator pages to the shared handler', async () => {

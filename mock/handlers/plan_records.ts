@@ -1,190 +1,36 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import diariesFixture from '../fixtures/plan_records/diaries.json';
 import foldersFixture from '../fixtures/plan_records/folders.json';
-import photosFixture from '../fixtures/plan_records/photos.json';
-import symptomRecordsFixture from '../fixtures/plan_records/symptom_records.json';
 import symptomsFixture from '../fixtures/plan_records/symptoms.json';
-import userInfo from '../fixtures/public/user_info.json';
-import { intParam, isObject, type Json, jsonBody, query, samplePictures, wholeNumber } from '../handler_kit';
+import { intParam, isObject, jsonBody, query, samplePictures, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
+import {
+  addPhoto,
+  type DayLevel,
+  DEFAULT_FOLDER,
+  dayLevelOut,
+  folderById,
+  intList,
+  isCurrentPatient,
+  newestFirst,
+  PATIENT_ID,
+  pageOf,
+  photoOut,
+  REPORT_MEDIA,
+  resetPlanRecordsState,
+  state,
+  symptomById,
+  validPage,
+} from './plan_records_store';
+
+// the stand-in tests reach what was saved here
+export { planRecordsStandIn } from './plan_records_store';
 
 // The patient's diary, the symptom catalogue with its severity levels and the symptoms recorded
 // per day, and the report-photo folders with photos taken over several days. Days are kept as
 // offsets from today, so today always has entries. Everything saved is kept in memory.
 
-interface DiaryEntry {
-  id: number;
-  patientId: number;
-  diary: string;
-  recordDate: string;
-}
-
-interface Photo {
-  id: number;
-  imageId: number;
-  folderId: number;
-  imageUrl: string;
-  day: string;
-  time: string;
-}
-
-interface DayLevel {
-  symptomId: number;
-  selectedLevelId: number | null;
-}
-
-const PATIENT_ID = userInfo.id;
-export const REPORT_MEDIA = 'https://cdn.qxhealth.example/report-photos/';
-// a save without a folder (the by-date page) lands here, as the service files a new report
-const DEFAULT_FOLDER = 1;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-// today moved back by some days, as "yyyy-MM-dd"
-function dayAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function now(): { day: string; time: string } {
-  const d = new Date();
-  return { day: dayAgo(0), time: `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}` };
-}
-
-function freshState() {
-  return {
-    diaries: diariesFixture.map(
-      (d): DiaryEntry => ({
-        id: d.id,
-        patientId: PATIENT_ID,
-        diary: d.diary,
-        recordDate: `${dayAgo(d.daysAgo)} ${d.time}`,
-      }),
-    ),
-    nextDiaryId: 4001,
-    // day → the symptoms recorded for it, in the order they were saved
-    symptomDays: new Map<string, DayLevel[]>(
-      symptomRecordsFixture.map((r) => [dayAgo(r.daysAgo), r.levels.map((l) => ({ ...l }))]),
-    ),
-    photos: photosFixture.map(
-      (p, i): Photo => ({
-        id: p.id,
-        imageId: p.imageId,
-        folderId: p.folderId,
-        imageUrl: REPORT_MEDIA + p.file,
-        day: dayAgo(p.daysAgo),
-        time: `${pad(9 + (i % 9))}:${pad((i * 7) % 60)}:00`,
-      }),
-    ),
-    nextPhotoId: 601,
-  };
-}
-
-let state = freshState();
-
-export function resetPlanRecordsState(): void {
-  state = freshState();
-}
-
-// For tests that need a folder of a given size, and that look at what was saved.
-export const planRecordsStandIn = {
-  addPhotos(folderId: number, count: number): void {
-    for (let i = 0; i < count; i++)
-      addPhoto(folderId, `${REPORT_MEDIA}extra-${state.nextPhotoId}-${(i % 3) + 1}.png`);
-  },
-  photos(): Photo[] {
-    return state.photos.map((p) => ({ ...p }));
-  },
-  diaries(): DiaryEntry[] {
-    return state.diaries.map((d) => ({ ...d }));
-  },
-  dayRecord(day: string): DayLevel[] | undefined {
-    return state.symptomDays.get(day)?.map((l) => ({ ...l }));
-  },
-  // the day's symptoms with their names and chosen levels, for the day calendar
-  symptomsOn(day: string): { name: string; level: string | null; description: string | null }[] {
-    return (state.symptomDays.get(day) ?? []).map((l) => {
-      const symptom = symptomById(l.symptomId);
-      const level = symptom?.patientSymptomLevels.find((x) => x.id === l.selectedLevelId);
-      return {
-        name: symptom?.name ?? '',
-        level: level?.level ?? null,
-        description: level?.description ?? null,
-      };
-    });
-  },
-};
-
-function addPhoto(folderId: number, imageUrl: string): Photo {
-  const id = state.nextPhotoId++;
-  const photo: Photo = { id, imageId: 9000 + id, folderId, imageUrl, ...now() };
-  state.photos.push(photo);
-  return photo;
-}
-
-// A whole number sent as a number or as its text (the folder pages send folder ids as text).
-function intList(v: unknown): number[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  const out = v.map(wholeNumber);
-  return out.every((n): n is number => n !== undefined) ? out : undefined;
-}
-
-function isCurrentPatient(v: unknown): boolean {
-  return wholeNumber(v) === PATIENT_ID;
-}
-
-function pageOf<T>(all: readonly T[], current: number, size: number) {
-  return {
-    current,
-    pages: Math.ceil(all.length / size),
-    total: all.length,
-    data: all.slice((current - 1) * size, current * size),
-  };
-}
-
-function validPage(current: number | undefined, size: number | undefined): boolean {
-  return current !== undefined && size !== undefined && current >= 1 && size >= 1 && size <= 100;
-}
-
-function folderById(id: number | undefined) {
-  return id === undefined ? undefined : foldersFixture.find((f) => f.id === id);
-}
-
-function photoOut(p: Photo): Json {
-  return {
-    id: p.id,
-    imageId: p.imageId,
-    imageUrl: p.imageUrl,
-    folderId: p.folderId,
-    gmtCreate: `${p.day} ${p.time}`,
-  };
-}
-
-// newest first
-function newestFirst(a: Photo, b: Photo): number {
-  return `${b.day} ${b.time}`.localeCompare(`${a.day} ${a.time}`) || b.id - a.id;
-}
-
-function symptomById(id: number) {
-  return symptomsFixture.find((s) => s.id === id);
-}
-
-function dayLevelOut(l: DayLevel): Json {
-  const symptom = symptomById(l.symptomId);
-  const level = symptom?.patientSymptomLevels.find((x) => x.id === l.selectedLevelId);
-  return {
-    symptomId: l.symptomId,
-    selectedLevelId: l.selectedLevelId,
-    level: level?.level ?? null,
-    description: level?.description ?? null,
-    name: symptom?.name ?? null,
-  };
-}
-
-export const planRecordHandlers = [
+const handlers = [
   // diary
 
   http.get(
@@ -409,3 +255,11 @@ export const planRecordHandlers = [
   // The report pictures.
   samplePictures(REPORT_MEDIA),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetPlanRecordsState,
+  before: {
+    public: "answers the plan photos' picture saves and passes the indicator pages' report pictures on",
+  },
+};

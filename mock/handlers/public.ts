@@ -3,7 +3,8 @@ import { fail, ok, withAuth } from '../envelope';
 import otherUsers from '../fixtures/public/other_users.json';
 import userInfo from '../fixtures/public/user_info.json';
 import { isObject, jsonBody } from '../handler_kit';
-import { SECOND_PATIENT, SECOND_PATIENT_TOKEN, secondProfile } from '../world';
+import type { StandIn } from '../stand_in';
+import { SECOND_PATIENT, SECOND_PATIENT_TOKEN, START_FOLLOWS, secondProfile } from '../world';
 
 // Profiles, follow and unfollow, uploads and the patient's picture folder.
 
@@ -19,19 +20,19 @@ const state = {
   profile: structuredClone(userInfo) as Record<string, unknown>,
   // the second demo patient's, signed in by her own token
   second: secondProfile(userInfo),
-  following: new Set<string>(),
+  following: new Set(START_FOLLOWS.following),
   // who follows the patient
-  followers: new Set<string>(),
+  followers: new Set(START_FOLLOWS.followers),
   uploads: new Map<string, File>(),
   nextUpload: 1,
   nextPicture: 1,
 };
 
-export function resetPublicState(): void {
+function resetPublicState(): void {
   state.profile = structuredClone(userInfo);
   state.second = secondProfile(userInfo);
-  state.following.clear();
-  state.followers.clear();
+  state.following = new Set(START_FOLLOWS.following);
+  state.followers = new Set(START_FOLLOWS.followers);
   state.uploads.clear();
   state.nextUpload = 1;
   state.nextPicture = 1;
@@ -54,12 +55,6 @@ export function isFollowing(targetId: string | number): boolean {
   return state.following.has(String(targetId));
 }
 
-// Who follows whom at the start, for the features whose fixtures list follows and fans.
-export function seedFollows(following: readonly number[], followers: readonly number[]): void {
-  for (const id of following) state.following.add(String(id));
-  for (const id of followers) state.followers.add(String(id));
-}
-
 export function isFollowedBy(userId: string | number): boolean {
   return state.followers.has(String(userId));
 }
@@ -72,7 +67,7 @@ export function followStateOf(targetId: string | number): string {
   return theirs ? 'Back_Off' : 'UN_Followed';
 }
 
-export const publicHandlers = [
+const handlers = [
   http.get(
     '*/user/user/info',
     withAuth(({ request }) =>
@@ -161,3 +156,5 @@ export const publicHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetPublicState };

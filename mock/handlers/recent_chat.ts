@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, jsonBody, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The user's recent conversations (people and groups, newest first, twenty a request before the
 // "endTime" cursor) and the trials sent into them, which are kept.
@@ -126,7 +127,7 @@ export interface SentTrial {
 
 const state = { sent: [] as SentTrial[] };
 
-export function resetRecentChatState(): void {
+function resetRecentChatState(): void {
   state.sent = [];
 }
 
@@ -136,7 +137,7 @@ export const recentChatStandIn = {
   },
 };
 
-export const recentChatHandlers = [
+const handlers = [
   http.get(
     '*/patient/userChat/queryCloudSession',
     withAuth(({ request }) => {
@@ -166,3 +167,5 @@ export const recentChatHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetRecentChatState };

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { pageOf, paging, query } from '../handler_kit';
-import { avatarOf, DIRECTORY_DOCTORS, type DirectoryDoctor, matchesKeyword } from './doctor_directory';
+import type { StandIn } from '../stand_in';
+import { avatarOf, DIRECTORY_DOCTORS, type DirectoryDoctor, matchesKeyword } from '../world_doctors';
 
 // The experts the service recommends: the directory's chief and associate chief physicians, most
 // answers first, narrowed by a keyword in the hospital, doctor or department name.
@@ -28,7 +29,7 @@ function expertOut(d: DirectoryDoctor) {
   };
 }
 
-export const recommendDoctorHandlers = [
+const handlers = [
   http.get(
     '*/patient/homePage/getDoctorRecommended',
     withAuth(({ request }) => {
@@ -40,3 +41,5 @@ export const recommendDoctorHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers };

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/recovery_train/trains.json';
 import { isObject, type Json, jsonBody, paging, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // Rehabilitation trainings: 30 catalogue templates, and the user's own trainings kept through
 // add, edit, status, delete and the records of finished plays.
@@ -15,7 +16,7 @@ const state = {
   records: [] as number[],
 };
 
-export function resetRecoveryTrainState(): void {
+function resetRecoveryTrainState(): void {
   state.mine = structuredClone(fixture.mine) as Train[];
   state.nextId = 1000;
   state.records = [];
@@ -55,7 +56,7 @@ function withIds(id: number, body: Json): Train {
 
 const P = 'patient/rehabilitation_training';
 
-export const recoveryTrainHandlers = [
+const handlers = [
   http.get(
     `*/${P}/template`,
     withAuth(({ request }) => {
@@ -161,3 +162,5 @@ export const recoveryTrainHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetRecoveryTrainState };

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/refute_rumour/claims.json';
 import { intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 
 // The daily rumour quiz: today's claim and one for each of the 30 days before, the users' answer
 // counts, the current user's answers and the page views.
@@ -53,7 +54,7 @@ const state = {
   answers: new Map<string, number>(),
 };
 
-export function resetRefuteRumourState(): void {
+function resetRefuteRumourState(): void {
   state.claims = freshClaims();
   state.answers = new Map();
 }
@@ -63,7 +64,7 @@ function withChoice(c: Claim, userId: number | undefined) {
   return isChoose === undefined ? c : { ...c, isChoose };
 }
 
-export const refuteRumourHandlers = [
+const handlers = [
   http.get(
     '*/patient/refuteRumor/getRefuteRumorToday',
     withAuth(({ request }) => {
@@ -126,3 +127,5 @@ export const refuteRumourHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetRefuteRumourState };

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, type Json, jsonBody, pageOf, paging, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, fromFixtureTime, patientById, patientOf, type WorldPatient } from '../world';
 import { doctorCheckIns, doctorProfile } from './doctor';
 
@@ -93,7 +94,7 @@ function seed(): Appointment[] {
   return out;
 }
 
-export function resetRegistrationState(): void {
+function resetRegistrationState(): void {
   state.appointments = seed();
   state.nextId = 80001;
 }
@@ -252,7 +253,7 @@ function scans(patient: WorldPatient): Json[] {
   ];
 }
 
-export const registrationHandlers = [
+const handlers = [
   http.get(
     '*/patient/scan-code/pageScanCodeList',
     withAuth(({ request }) => {
@@ -379,3 +380,5 @@ export const registrationHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetRegistrationState };

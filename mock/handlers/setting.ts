@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import version from '../fixtures/setting/version.json';
 import { query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { updateArchiveIdentity } from './file';
 import { storedProfile, updateStoredProfile } from './public';
 
@@ -20,7 +21,7 @@ const state = {
   cancelled: false,
 };
 
-export function resetSettingState(): void {
+function resetSettingState(): void {
   state.sentLogin.clear();
   state.sentBind.clear();
   state.checkedBind.clear();
@@ -33,7 +34,7 @@ export function accountCancelled(): boolean {
 
 const PHONE = /^1\d{10}$/;
 
-export const settingHandlers = [
+const handlers = [
   http.get(
     '*/user/sys/loginOut',
     withAuth(() => ok(null)),
@@ -152,3 +153,12 @@ export const settingHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetSettingState,
+  before: {
+    health_programme: 'answers the real-name save, which moves no programme on',
+    file: 'answers the real-name save and passes every other archive save on',
+  },
+};

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { call, postJson } from '../stand_in_calls';
-import { calendarPoints, pictureOf, recordingDay, shownIds } from './target_record_store';
+import { pictureOf } from './target_pictures_store';
+import { calendarPoints, recordingDay, shownIds } from './target_record_store';
 
 function today(): string {
   const d = new Date();

@@ -2,28 +2,31 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import reportPictures from '../fixtures/target_record/report_pictures.json';
 import { isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import type { StandIn } from '../stand_in';
+import {
+  folderPage,
+  movePicture,
+  noteSharedSave,
+  ocrResultOf,
+  pictureOf,
+  recognise,
+  recognisedGroups,
+  recognisedValues,
+  reportSheet,
+  saveOcr,
+} from './target_pictures_store';
 import {
   addSchedule,
   calendarPoints,
   catalogueGroups,
   createTarget,
-  folderPage,
   healthStoreKeeps,
-  movePicture,
-  noteSharedSave,
-  ocrResultOf,
-  pictureOf,
   REPORT_BASE,
   type Result,
   readDay,
-  recognise,
-  recognisedGroups,
-  recognisedValues,
   recordingDay,
-  reportSheet,
   resetTargetRecordStore,
   saveEntries,
-  saveOcr,
   setShown,
   today,
 } from './target_record_store';
@@ -33,7 +36,7 @@ import {
 // the day record and the value save of the health pages, and the shared picture save, are passed
 // on to those when the request is not one of the recording pages' own.
 
-export function resetTargetRecordState(): void {
+function resetTargetRecordState(): void {
   resetTargetRecordStore();
 }
 
@@ -61,7 +64,7 @@ function reportSvg(id: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="1200" viewBox="0 0 900 1200"><rect width="900" height="1200" fill="#f4f1ea"/><rect x="30" y="30" width="840" height="1140" fill="#fff" stroke="#ddd"/><text x="450" y="120" font-size="46" font-weight="700" text-anchor="middle" fill="#222">${esc(title)}</text><text x="60" y="200" font-size="28" fill="#555">姓名：林晓月　性别：女　日期：${esc(p?.date ?? '')}</text><line x1="60" y1="240" x2="840" y2="240" stroke="#999" stroke-width="2"/>${lines}<text x="60" y="1100" font-size="26" fill="#888">第${p?.page ?? 1}页　本报告仅对所检标本负责</text></svg>`;
 }
 
-export const targetRecordHandlers = [
+const handlers = [
   http.get(`${REPORT_BASE}:file`, ({ params }) => {
     const id = Number(String(params.file).replace(/\.svg$/, ''));
     return new HttpResponse(reportSvg(id), { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -246,3 +249,14 @@ export const targetRecordHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = {
+  handlers,
+  reset: resetTargetRecordState,
+  before: {
+    health_manage:
+      "answers the day records and saves of the indicators it keeps and passes the health store's on",
+    plan_records: 'notes the addresses a picture save stores before the plan photos answer it',
+    public: 'notes the addresses a picture save stores before the shared save answers it',
+  },
+};

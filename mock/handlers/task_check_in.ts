@@ -2,6 +2,7 @@ import { delay, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import tasksFixture from '../fixtures/task_check_in/tasks.json';
 import { isObject, type Json, jsonBody, query } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { dayOf, hourMinute, PATIENT_ID, readDay } from './plan_medicine_store';
 
 // The check-in tasks and their log: how often each task was checked in on each day. "测血压"
@@ -74,7 +75,7 @@ function freshState() {
 
 let state = freshState();
 
-export function resetTaskCheckInState(): void {
+function resetTaskCheckInState(): void {
   state = freshState();
 }
 
@@ -158,7 +159,7 @@ function itemOf(t: StoredTask, day: string): Json {
 
 const taskById = (v: string | null) => state.tasks.find((t) => t.id === Number(v) && !t.stopped);
 
-export const taskCheckInHandlers = [
+const handlers = [
   http.get(
     `${TASK}getTaskList`,
     withAuth(async ({ request }) => {
@@ -248,3 +249,5 @@ export const taskCheckInHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetTaskCheckInState };

@@ -3,6 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import quests from '../fixtures/user_level/quests.json';
 import ranking from '../fixtures/user_level/ranking.json';
 import { intParam, pageOf } from '../handler_kit';
+import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { storedProfile } from './public';
 
@@ -16,7 +17,7 @@ const state = {
   asked: new Map<string, number>(),
 };
 
-export function resetUserLevelState(): void {
+function resetUserLevelState(): void {
   state.points.clear();
   state.asked.clear();
 }
@@ -128,7 +129,7 @@ function myRow(patient: WorldPatient, today: boolean) {
   };
 }
 
-export const userLevelHandlers = [
+const handlers = [
   http.get(
     '*/patient/level/getLevelInfo',
     withAuth(({ request }) => {
@@ -153,3 +154,5 @@ export const userLevelHandlers = [
     withAuth(({ request }) => ok(patientOf(request).level.inviteCode)),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetUserLevelState };

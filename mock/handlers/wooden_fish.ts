@@ -3,7 +3,9 @@ import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/wooden_fish/wishes.json';
 import { intParam, isObject, jsonBody } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
-import { type CashierSettle, LATER_MS } from './consult_order';
+import type { StandIn } from '../stand_in';
+import { FIRST_PATIENT } from '../world';
+import { type CashierSettle, LATER_MS } from './consult_order_store';
 
 // The wooden fish: the user's settings, the skins unlocked, 500 wishes of the day's rows, the
 // two price sets, making wishes, the sincerity ranking and the user's own wish records.
@@ -12,7 +14,7 @@ import { type CashierSettle, LATER_MS } from './consult_order';
 // with points is unlocked at once; one paid with money, like a money wish, counts once paid: when
 // the stand-in host's cashier tells the service so, as a payment provider would.
 
-const ME = 10086;
+const ME = FIRST_PATIENT.id;
 const SKINS = ['木鱼白', '木鱼蓝', '木鱼红', '木鱼白木', '木鱼原木'];
 const AVATAR = (id: number) => `https://cdn.qxhealth.example/avatar/${id}.png`;
 
@@ -111,7 +113,7 @@ export function failWoodenFishSettingsLoad(fails: boolean): void {
   settingsLoadFails = fails;
 }
 
-export function resetWoodenFishState(): void {
+function resetWoodenFishState(): void {
   settingsLoadFails = false;
   state.record = freshRecord();
   state.unlocked = new Set(['木鱼白', '木鱼蓝']);
@@ -196,7 +198,7 @@ function rankRows() {
   return rows.slice(0, 10).map((r, i) => ({ ...r, index: i + 1 }));
 }
 
-export const woodenFishHandlers = [
+const handlers = [
   http.get(
     '*/patient/moy/setting',
     withAuth(() => {
@@ -319,3 +321,5 @@ export const woodenFishHandlers = [
     }),
   ),
 ];
+
+export const standIn: StandIn = { handlers, reset: resetWoodenFishState };

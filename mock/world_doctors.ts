@@ -1,5 +1,5 @@
-import doctorsFixture from '../fixtures/doctor/doctors.json';
-import hospitalsFixture from '../fixtures/doctor_directory/hospitals.json';
+import doctorsFixture from './fixtures/doctor/doctors.json';
+import hospitalsFixture from './fixtures/doctor_directory/hospitals.json';
 
 // The directory the search, the hospital pages, the experts and "my doctors" share: two hospitals,
 // their departments and their doctors. The first hospital's endocrinology has over twenty doctors;
