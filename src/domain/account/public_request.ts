@@ -3,6 +3,7 @@ import { saveImages } from '@/domain/picture_folder/save_images';
 import { ApiManager, Method, type SendingPage } from '@/network/api_manager';
 import { endpoint, inQuery, noParams } from '@/network/endpoint';
 import { type ErrorEntity, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
+import { f } from '@/network/model_fields';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Loading } from '@/util/loading';
 import { UserInfoModel } from './user_info_model';
@@ -22,7 +23,7 @@ export const userInfo = endpoint({
 export const getUserInfoWithUserId = endpoint({
   method: Method.get,
   path: 'user/user/userInfo',
-  params: inQuery<{ userId: number | null }>(),
+  params: inQuery({ userId: f.int().orNull() }),
   read: UserInfoModel.fromJson,
   overlay: 'none',
 });
