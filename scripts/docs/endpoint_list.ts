@@ -231,7 +231,7 @@ function propName(
 type Val = { file: SourceFile; node: Node; env?: Env };
 type Env = Map<string, Val>;
 
-type Where = 'query' | 'json' | 'form';
+type Where = 'query' | 'json' | 'form' | 'files';
 
 // ---- models
 
@@ -645,6 +645,7 @@ const CARRIERS: Record<string, Where | 'none'> = {
   inForm: 'form',
   inPath: 'none',
   inPathEmptyForm: 'none',
+  inFiles: 'files',
   noParams: 'none',
 };
 
@@ -937,7 +938,7 @@ export function endpointListMarkdown(contract: Contract): string {
     const rows = (byFile.get(file) ?? [])
       .map(
         (e) =>
-          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(keysOf(e)) || 'an empty map'}`} | ${cell(answerOf(e))} | ${requestOf(e)} |`,
+          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : e.where === 'files' ? 'files: a multipart form, each file a part named `files`' : `${e.where}: ${cell(keysOf(e)) || 'an empty map'}`} | ${cell(answerOf(e))} | ${requestOf(e)} |`,
       )
       .join('\n');
     return `### ${file}\n\n| method | path | parameters | answer | request |\n|---|---|---|---|---|\n${rows}\n`;

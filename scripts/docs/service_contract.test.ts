@@ -188,6 +188,8 @@ function sampleParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unkno
 }
 
 function sampledParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unknown {
+  // an upload sends one small picture
+  if (e.spec.params.carrier === 'files') return [new Blob(['picture'], { type: 'image/png' })];
   const p = e.params;
   const out: Record<string, unknown> = {};
   for (const name of [...e.path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))

@@ -254,6 +254,14 @@ class Models {
         return { type: 'array', items: this.paramSchema(shape.item, at) };
       case 'either':
         return { anyOf: shape.options.map((o) => this.paramSchema(o, at)) };
+      case 'files':
+        return {
+          type: 'object',
+          properties: {
+            files: { type: 'array', items: { type: 'string', contentMediaType: 'application/octet-stream' } },
+          },
+          required: ['files'],
+        };
     }
   }
 
@@ -450,6 +458,8 @@ function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
       required: !empty,
       content: { 'application/x-www-form-urlencoded': { schema: shape } },
     };
+  else if (e.where === 'files')
+    op.requestBody = { required: true, content: { 'multipart/form-data': { schema: shape } } };
   else if (e.spec.params.carrier === 'pathForm')
     op.requestBody = {
       required: false,

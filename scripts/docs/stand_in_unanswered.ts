@@ -6,9 +6,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 用药计划不存在)',
   'POST patient/patient-daily-record/openRemind':
     'no record of the stand-in under the sample ids (500 用药计划不存在)',
-  // the test's batches each start with the world afresh: the period an earlier batch recorded is gone
-  'POST patient/menstruation/update': 'no period on the sample day in a world afresh (400 该日没有经期记录)',
-  'POST patient/menstruation/finish': 'no period going on in a world afresh (400 当前不在经期中)',
   'GET patient/forumArticleFavorite/doCollectFlag':
     'no record of the stand-in under the sample ids (500 帖子不存在)',
   'GET patient/qx-check-in-task/getTask': 'no record of the stand-in under the sample ids (500 任务不存在)',

@@ -9,6 +9,7 @@ import { Method } from './api_manager';
 import {
   either,
   endpoint,
+  inFiles,
   inForm,
   inJson,
   inModel,
@@ -165,6 +166,27 @@ describe('endpoint', () => {
     const remind = seen.find((s) => s.path === 'remind/9');
     expect(remind).toMatchObject({ method: 'POST', query: '', body: '' });
     expect(remind?.contentType).toContain('application/x-www-form-urlencoded');
+  });
+
+  it('uploads files as one multipart form to its path, under the overlay, and reads the answer', async () => {
+    const upload = endpoint({
+      method: Method.post,
+      path: 'patient/test/upload',
+      params: inFiles,
+      read: readN,
+      overlay: 'show',
+    });
+    const values: unknown[] = [];
+    upload(
+      [new Blob(['a'], { type: 'image/png' }), new Blob(['b'], { type: 'image/png' })],
+      (n) => values.push(n, Loading.shared.visible),
+      () => values.push('error'),
+    );
+    await vi.waitFor(() => expect(values).toHaveLength(2));
+    expect(values).toEqual([7, false]);
+    const sent = seen.find((s) => s.path === 'upload');
+    expect(sent?.contentType).toContain('multipart/form-data');
+    expect(sent?.body.match(/name="files"/g)).toHaveLength(2);
   });
 
   it('is the declaration it was made from, for the reference and the tests', () => {

@@ -2,7 +2,7 @@ import type { Method } from './api_manager';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from './error_entity';
 import type { ReadFailure, ReadResult } from './json_read';
 import { Field, type FieldTable, type ModelClass, type ParamsOf } from './model_fields';
-import { type Overlay, send } from './send';
+import { type Overlay, send, sendFiles } from './send';
 
 // One endpoint of the service, declared once: its method, path, where its parameters go and what
 // they are (a table of the record field kinds, which types the call and which the documents read),
@@ -20,7 +20,7 @@ import { type Overlay, send } from './send';
 //
 // A misspelt or missing key is then a compile error instead of a request the service ignores.
 
-export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none' | 'model' | 'pathForm';
+export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none' | 'model' | 'pathForm' | 'files';
 
 // What a request's parameters are, for the documents: a table of keys (the record field kinds,
 // with `orNull`, `orUndefined` and `optional` for what a caller may leave unset), a model written
@@ -29,7 +29,8 @@ export type ParamShape =
   | { readonly kind: 'table'; readonly fields: FieldTable }
   | { readonly kind: 'model'; readonly model: ModelClass<unknown> }
   | { readonly kind: 'list'; readonly item: ParamShape }
-  | { readonly kind: 'either'; readonly options: readonly ParamShape[] };
+  | { readonly kind: 'either'; readonly options: readonly ParamShape[] }
+  | { readonly kind: 'files' };
 
 // Where the parameters go and what they are (no shape: none at all); P, the type the shape makes,
 // types the call.
@@ -91,6 +92,8 @@ export const inPath = <S extends FieldTable>(fields: S) => carried('path', field
 export const noParams: Params<undefined> = { carrier: 'none' };
 // a JSON body that a model writes with its own toJson; a plain map goes as it is
 export const inModel = <S extends Shape>(shape: S) => carried('model', shape);
+// files, uploaded in one multipart form under the upload's own deadline (ApiManager.fileUploads)
+export const inFiles: Params<readonly Blob[]> = { carrier: 'files', shape: { kind: 'files' } };
 // only in the path, with an empty form body: a post the service reads as a form of nothing
 export const inPathEmptyForm = <S extends FieldTable>(fields: S) => carried('pathForm', fields);
 
@@ -155,6 +158,19 @@ export function sendTo<P, T>(
   options: CallOptions = {},
 ): void {
   const carrier = spec.params.carrier;
+  if (carrier === 'files') {
+    sendFiles({
+      path: pathOf(spec, params),
+      files: params as readonly Blob[],
+      read: spec.read,
+      overlay: options.overlay ?? spec.overlay,
+      onSuccess,
+      onError,
+      onUnreadable: options.onUnreadable,
+      onOutlived: options.onOutlived,
+    });
+    return;
+  }
   send({
     method: spec.method,
     path: pathOf(spec, params),

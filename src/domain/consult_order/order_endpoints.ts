@@ -92,7 +92,6 @@ export const orderCount = endpoint({
   overlay: 'show',
 });
 
-// no content type named: the client sends this path as form fields
 export const createPrepayOrderRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-order/createPrepay',
