@@ -5,8 +5,9 @@ import type * as t from '@babel/types';
 import { type Contract, type ContractEndpoint, kindText, type ParamList } from './service_contract';
 
 // docs/endpoints.md, written from the request layer: every endpoint declared in src/ with its
-// method, path, where its parameters go and their typed keys, and the reader of its answer; and
-// every model those readers read, field by field (nested models expanded in their own sections).
+// method, path, where its parameters go, and the reader of its answer, found in the source; its
+// parameters' keys as the contract takes them from the declaration's table; and every model those
+// readers read, field by field (nested models expanded in their own sections).
 // scripts/docs/endpoint_list.test.ts keeps the file true (and `npm run routes` writes it anew).
 
 const ROOT = resolve(import.meta.dirname, '../..');

@@ -14,6 +14,7 @@ describe('the JSON a parameter table takes', () => {
     ['either of two kinds', p.either(f.int(), f.text()), kinds.oneOf(kinds.int, kinds.text)],
     ['a list of one field', p.listOf(f.int().orNull()), kinds.list(kinds.orNone(kinds.int))],
     ['JSON a record wrote', p.json<object>(), kinds.any],
+    ['a key sent empty', p.none(), kinds.none],
   ])('%s', (_, field, kind) => {
     expect(paramKind(field)).toEqual(kind);
   });

@@ -2,8 +2,8 @@ import { type BodyKind, kinds } from './body_kind';
 import { Field, type FieldTable, type ParamsOf } from './model_fields';
 
 // The kinds a request's parameters need beside the record field kinds: an object or a list of a
-// table's objects, a list of one field's values, a value of either of two kinds, and JSON a
-// caller's record has written. A parameter is never read, so these fields read nothing; the
+// table's objects, a list of one field's values, a value of either of two kinds, JSON a caller's
+// record has written, and a key that only ever goes out empty. A parameter is never read, so these fields read nothing; the
 // contract takes what they hold from their JSON kind.
 //
 //   inJson({ list: p.list({ skuId: f.int(), num: f.int() }), note: f.text().orNull() })
@@ -66,4 +66,6 @@ export const p = {
     new Field<A | B>(noRead, false).accepts(kinds.oneOf(paramKind(a as AnyField), paramKind(b as AnyField))),
   // what a record's own toJson wrote, of its type
   json: <T>() => new Field<T>(noRead, true).accepts(kinds.any),
+  // a key always sent, never with a value
+  none: () => new Field<null>(noRead, false).accepts(kinds.none),
 };

@@ -9,7 +9,7 @@ import { asIs, nothing } from '@/network/send';
 // belongs. A forward ("forward" 1) names the article forwarded; an edit names the post ("id").
 const postBody = {
   // each picture's or the video's JSON, as its model writes it
-  imageList: p.json<JsonObject[]>(),
+  imageList: p.listOf(p.json<JsonObject>()),
   content: f.text(),
   // who writes: always "Patient" from this module
   source: f.text().oneOf('Patient'),

@@ -2,6 +2,7 @@ import { Method } from '@/network/api_manager';
 import { type CallOptions, endpoint, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { DoctorSearchModel } from '../models/doctor_search_model';
 import { HospitalDetailModel } from '../models/hospital_detail_model';
 import { HospitalDoctorModel } from '../models/hospital_doctor_model';
@@ -20,7 +21,7 @@ const doctorSearch = {
   city: f.text(),
   county: f.text(),
   // always sent, never with a value
-  recommend: f.any().oneOf(null),
+  recommend: p.none(),
 };
 export type DoctorSearch = ParamsOf<typeof doctorSearch>;
 

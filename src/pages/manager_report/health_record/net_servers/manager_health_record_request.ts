@@ -45,7 +45,7 @@ const healthRecordSave = {
   // a record the service holds already
   id: f.int().optional(),
   // with symptoms only: each as ManagerHealthRecordSymptom writes it, and their level ids joined by ","
-  symptoms: p.json<JsonObject[]>().optional(),
+  symptoms: p.listOf(p.json<JsonObject>()).optional(),
   symptomLevelIds: f.text().optional(),
   // in a period only
   periodPain: f.text().orNull().optional(),
