@@ -72,7 +72,7 @@ const unwrap = (n: Node): Node =>
     ? unwrap(n.expression)
     : n;
 
-// A top-level name of a file: what it declares, or where it takes the name from.
+// A top-level name of a file: the value it declares, or where it takes the name from.
 type Binding = { file: SourceFile; node: Node; name: string };
 
 function topLevel(file: SourceFile, name: string, seen = new Set<string>()): Binding | undefined {
@@ -88,8 +88,6 @@ function topLevel(file: SourceFile, name: string, seen = new Set<string>()): Bin
     } else if (
       (decl.type === 'ClassDeclaration' ||
         decl.type === 'FunctionDeclaration' ||
-        decl.type === 'TSInterfaceDeclaration' ||
-        decl.type === 'TSTypeAliasDeclaration' ||
         decl.type === 'TSEnumDeclaration') &&
       decl.id?.name === name
     )
@@ -219,9 +217,7 @@ function placeholderName(file: SourceFile, e: Node, env: Env = new Map()): strin
   return textOf(file, inner);
 }
 
-function propName(
-  p: t.ObjectProperty | t.ObjectMethod | t.ClassProperty | t.TSPropertySignature,
-): string | undefined {
+function propName(p: t.ObjectProperty | t.ObjectMethod | t.ClassProperty): string | undefined {
   const k = p.key;
   if (k.type === 'Identifier') return k.name;
   if (k.type === 'StringLiteral') return k.value;
